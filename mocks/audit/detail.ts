@@ -20,6 +20,7 @@ import { auditRowOf } from './day';
 import { rowFormContent, rowGoodsOf, TEMPLATE_OF_FORM } from './row_documents';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInTime } from '../kit/clock';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the approval detail: one approval per document kind, drawn from the sample forms of
@@ -30,7 +31,6 @@ import { standInTime } from '../kit/clock';
  */
 const standIn = standInArea('audit');
 
-const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => json({ code, message, data: null });
 
 export const AUDIT_DETAIL_FAILURE = 'AD-FAIL';

@@ -5,6 +5,7 @@ import { documentFileHandlers } from './document_files';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { AUDIT_SEARCH_FAILURE, auditForms, READ_REFUSED_ROW, STATUS_TEXT, type AuditRow } from './fixtures';
 import { auditCounts, auditRows } from './day';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the approval centre's lists: the four tabs' pages with their filters, the badge
@@ -58,7 +59,6 @@ const TREE_HEADERS = ['clientId', 'appVersion', 'serverName', 'operationTerminal
 
 standIn.describeFailures((code) => (code === 5001 ? '审批服务繁忙，请稍后再试' : '请求失败，请稍后重试'));
 
-const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => json({ code, message, data: null });
 
 interface ListBody {

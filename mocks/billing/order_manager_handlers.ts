@@ -4,6 +4,7 @@ import { resetOrderPaymentStandIn } from './order_payment_handlers';
 import { resetSubmissions } from './open_order_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('order-manager');
 
@@ -56,17 +57,8 @@ const refused = (code: number, message: string) => json({ code, data: null, mess
 
 /** One page of `orders` as the list answers it. */
 function pageReply(orders: Json[], from: number, page: number, size: number): Response {
-  return json({
-    code: 1000,
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(orders.length / size),
-      totalSize: orders.length,
-      list: orders.slice(from, from + size).map(withCountdown),
-    },
-    message: '操作成功',
-  });
+  const list = orders.slice(from, from + size).map(withCountdown);
+  return ok(pageData(list, { currentPage: page, pageSize: size, total: orders.length }));
 }
 
 const whole = (v: unknown, fallback: number): number => {

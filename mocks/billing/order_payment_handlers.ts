@@ -11,6 +11,7 @@ import {
   splitPaymentOrders,
 } from './order_payment_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('order-payment');
 
@@ -26,7 +27,6 @@ async function keep(request: Request): Promise<Json> {
   return body ?? Object.fromEntries(new URL(request.url).searchParams);
 }
 
-const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -79,7 +79,7 @@ export const orderPaymentHandlers: Endpoint[] = [
     if (order.id === ACCEPT_REFUSED_ORDER_ID) return refused(5041, '该订单已被其他门店接单');
     order.orderStatus = 2;
     for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
-    return ok();
+    return ok(null);
   }),
 ];
 

@@ -15,22 +15,15 @@ import {
   VERIFICATION_CODE,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('common');
 
 const replacementNames = [...libraryProducts, ...replaceOnlyProducts].map((p) => p.skuName);
-const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
 function page<T>(rows: readonly T[], currentPage: number, pageSize: number) {
-  const from = Math.max(0, (currentPage - 1) * pageSize);
-  return {
-    currentPage,
-    pageSize,
-    totalSize: rows.length,
-    totalPages: Math.ceil(rows.length / pageSize),
-    list: rows.slice(from, from + pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize });
 }
 
 const matching = (rows: readonly string[], keyword: string) =>
@@ -88,15 +81,11 @@ export const commonHandlers: Endpoint[] = [
   }),
   standIn.get('*/api/:service/v1/active/suggest', ({ request }) => {
     const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
-    return HttpResponse.json({ code: 1000, message: '操作成功', data: matching(promotionNames, keyword) });
+    return ok(matching(promotionNames, keyword));
   }),
   standIn.post('*/api/:service/v1/audit/getKeyWords', async ({ request }) => {
     const body = (await request.json()) as { keyWords?: string };
-    return HttpResponse.json({
-      code: 1000,
-      message: '操作成功',
-      data: matching(approvalKeywords, body.keyWords ?? ''),
-    });
+    return ok(matching(approvalKeywords, body.keyWords ?? ''));
   }),
   standIn.post('*/api/:service/inventory/page', async ({ request }) => {
     const sent: unknown = await request
@@ -129,7 +118,7 @@ export const commonHandlers: Endpoint[] = [
   standIn.get('*/api/:service/upms/v1/user/rebinding-phone', ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('code') !== VERIFICATION_CODE) return refused(4003, '验证码错误，请重新输入');
-    return HttpResponse.json({ code: 1000, message: '手机号绑定成功', data: null });
+    return ok(null, '手机号绑定成功');
   }),
 
   // ---- image upload

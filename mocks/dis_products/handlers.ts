@@ -15,6 +15,7 @@ import {
 } from './state';
 import { promoteDeposit, promoteProductPage } from './promote';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
+import { ok, page } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's own product library: the dictionary of brands and categories a product
@@ -33,10 +34,6 @@ import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
  * ("商品已有开单记录，无法删除"), and any path through `next-failure`.
  */
 export const disProductsArea = standInArea('dis-products').onReset(() => resetDay());
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 function refused(code: number, message: string): Response {
   return json({ code, data: null, message });
@@ -66,14 +63,7 @@ export async function libraryProductPage(request: Request): Promise<Response> {
   const rows = day.products.filter((p) => (q.brand ? p.brandValue === q.brand : true));
   const currentPage = Math.max(1, Number(q.currentPage ?? '1') || 1);
   const pageSize = Math.max(1, Number(q.pageSize ?? '20') || 20);
-  const start = (currentPage - 1) * pageSize;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice(start, start + pageSize).map(asReply),
-  });
+  return page(rows.map(asReply), { currentPage, pageSize, atLeastOnePage: true });
 }
 
 /** The text parts of a form in order, what each file part said of its file, and the files. */

@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
+import { ok, page } from '../kit/reply';
 
 /** The dealer products' stand-in area (the library's handlers share it). */
 const disProductsArea = standInArea('dis-products');
@@ -144,10 +145,6 @@ const ALL = [...PROMOTE_GOODS, ...PROMOTE_BYPRODUCTS];
 const isPromoteActivity = (id: string | null) =>
   id === PROMOTE_ACTIVITY_ID || id === CLOSED_PROMOTE_ACTIVITY_ID;
 
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
-
 function refused(code: number, message: string): Response {
   return json({ code, data: null, message });
 }
@@ -202,14 +199,7 @@ export async function promoteProductPage(request: Request): Promise<Response> {
   if (sort) rows.sort((a, b) => sort(a, b) || a.skuCode.localeCompare(b.skuCode));
   const currentPage = Math.max(1, Number(q.currentPage ?? '1') || 1);
   const pageSize = Math.max(1, Number(q.pageSize ?? '20') || 20);
-  const start = (currentPage - 1) * pageSize;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice(start, start + pageSize).map(asRow),
-  });
+  return page(rows.map(asRow), { currentPage, pageSize, atLeastOnePage: true });
 }
 
 const textsOf = (body: unknown): string[] =>

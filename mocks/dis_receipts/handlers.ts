@@ -37,6 +37,7 @@ import {
   WAREHOUSING_PAGE_SIZE,
   type PendingDocument,
 } from './fixtures';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's pending warehousing and issue lists: the warehousing pages and their
@@ -49,10 +50,6 @@ import {
  * (the stock-in stand-in's history) and gives its warehouse stock records; a document issued in
  * full is first in the issued list and its search; a confirmed count is first in the count list.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 function refuse(code: number, message: string): Response {
   return json({ code, data: null, message });

@@ -20,6 +20,7 @@ export {
   SAMPLE_WAREHOUSE_ID,
   SHOP_WAREHOUSE_ID,
 } from './fixtures';
+import { json, ok, okBody } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's stock home and warehouses, one day per token (`warehouse_day.ts`): the
@@ -45,13 +46,6 @@ disStockArea.onReset((options: ResetOptions) => {
   state.nextCode = 9;
 });
 
-function json(body: unknown): Response {
-  return new HttpResponse(stringifyJson(body), {
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  });
-}
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
 
 const signedOut = () =>
@@ -119,7 +113,7 @@ export const disStockHandlers: Endpoint[] = [
   disStockArea.get('*/api/:service/inventory/check', async ({ request }) => {
     await disStockArea.record(request);
     if (!warehousesOf(request)) return signedOut();
-    if (state.checkMessageNull) return json({ code: 1000, data: state.initialised, message: null });
+    if (state.checkMessageNull) return json({ ...okBody(state.initialised), message: null });
     return ok(state.initialised);
   }),
 

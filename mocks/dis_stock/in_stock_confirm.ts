@@ -1,6 +1,4 @@
 import { format, subDays } from 'date-fns';
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
 import { DEALER_STORES } from '../stock_out/fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
 import { standInTime } from '../kit/clock';
@@ -8,6 +6,7 @@ import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { dealerWarehouse, OLD_AREA_WAREHOUSE_ID } from './fixtures';
 import { markStocked } from './warehouse_day';
 import { disStockArea } from './area';
+import { json, ok } from '../kit/reply';
 
 /**
  * Stand-in of the confirmation of the dealer's pending stock-in documents: the documents of its
@@ -213,8 +212,6 @@ disStockArea.onReset(() => {
 
 const docs = () => (state.docs ??= documents(state.now));
 
-const json = (body: unknown) =>
-  new HttpResponse(stringifyJson(body), { headers: { 'Content-Type': 'application/json' } });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
 function detailOf(d: Doc): Json {
@@ -234,7 +231,7 @@ export async function dealerInStockConfirmDetail(request: Request): Promise<Resp
   if (!doc && id !== DELETED_CONFIRM_DOC_ID) return undefined;
   await disStockArea.record(request, '/receipt/enter/detail');
   if (!doc) return refuse(4004, DELETED);
-  return json({ code: 1000, data: detailOf(doc), message: '操作成功' });
+  return ok(detailOf(doc));
 }
 
 const asInt = (v: unknown) => (typeof v === 'number' || typeof v === 'bigint' ? String(v) : null);
@@ -278,5 +275,5 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
     },
     doc.lines.map((l, i) => ({ name: l.name, skuCode: l.skuCode, num: counts[i] })).filter((l) => l.num > 0),
   );
-  return json({ code: 1000, data: doc.code, message: '操作成功' });
+  return ok(doc.code);
 }

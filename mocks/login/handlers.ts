@@ -4,6 +4,7 @@ import { EncryptUtil } from '@/utils/tool/encrypt_util';
 import { accountOf, json, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { DEMO_PASSWORD, EXPIRED_QR_KEY, REFUSED_QR_KEY, SIGN_IN_ACCOUNTS } from './fixtures';
+import { ok } from '../kit/reply';
 
 /**
  * The token service of the sign-in host and the computer sign-in by code. It checks what the module
@@ -30,7 +31,6 @@ const scanned = new Set<string>();
 loginArea.onReset(() => scanned.clear());
 
 const refuse = (code: number, message: string) => json({ code, data: null, message });
-const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作成功' });
 
 /** The form as kept: every field in the order sent, the secrets replaced by what they were. */
 function keptForm(form: URLSearchParams): Record<string, string> {
@@ -108,7 +108,7 @@ export const loginHandlers: Endpoint[] = [
     if (problem) return refuse(4003, problem);
     if (body.qrKey === EXPIRED_QR_KEY) return refuse(5001, '二维码已过期，请刷新电脑端页面后重新扫描');
     scanned.add(body.qrKey as string);
-    return ok();
+    return ok(null);
   }),
 
   loginArea.post('*/uaa/updateQRCodeStatus', async ({ request }) => {
@@ -122,6 +122,6 @@ export const loginHandlers: Endpoint[] = [
     if (body.qrKey === REFUSED_QR_KEY && body.status === 2)
       return refuse(5002, '电脑端已取消登录，请重新扫描');
     scanned.delete(body.qrKey as string);
-    return ok();
+    return ok(null);
   }),
 ];

@@ -20,10 +20,10 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
 import { depositScanDetailReply } from '../promotion_kinds/deposit_fixtures';
+import { ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('product-library');
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
 
 /** The search term whose product list the stand-in refuses. */
@@ -134,13 +134,7 @@ export const productLibraryHandlers: Endpoint[] = [
     const list = rows
       .slice((page - 1) * size, page * size)
       .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : promotion ? promotionRow(p) : row(p)));
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalSize: rows.length,
-      totalPages: Math.ceil(rows.length / size),
-      list,
-    });
+    return ok(pageData(list, { currentPage: page, pageSize: size, total: rows.length }));
   }),
   // The packages of an activity's main product (a refused reply for one group product).
   standIn.get('*/api/:service/v1/product/getProductBundleVO', ({ request }) => {

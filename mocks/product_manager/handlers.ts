@@ -22,10 +22,10 @@ import {
 } from './catalogue';
 import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
 import { boardRows } from '../stock_lookups/defects';
+import { ok, page, pageData } from '../kit/reply';
 
 const standIn = standInArea('product-manager');
 
-const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
 /** The barcode lists of a product in a warehouse. */
@@ -231,20 +231,18 @@ export const productManagerHandlers: Endpoint[] = [
     const rows = row ? occupyRowsOf(skuCode, storeId) : [];
     const pageSize = Math.max(1, Number(body.pageSize) || 20);
     const currentPage = Math.max(1, Number(body.currentPage) || 1);
-    const from = (currentPage - 1) * pageSize;
-    return ok({
-      orgName: '张江维墨专卖店',
-      currentPage,
-      pageSize,
-      totalPages: Math.ceil(rows.length / pageSize),
-      totalSize: rows.length,
-      skuCode,
-      skuName: row?.skuName ?? '',
-      storeCode: row?.storeHouseCode ?? '',
-      storeName: row?.storeHouseName ?? '',
-      allOccupyNum: rows.reduce((s, r) => s + r.occupyNum, 0),
-      list: rows.slice(from, from + pageSize),
-    });
+    return page(
+      rows,
+      { currentPage, pageSize },
+      {
+        orgName: '张江维墨专卖店',
+        skuCode,
+        skuName: row?.skuName ?? '',
+        storeCode: row?.storeHouseCode ?? '',
+        storeName: row?.storeHouseName ?? '',
+        allOccupyNum: rows.reduce((s, r) => s + r.occupyNum, 0),
+      },
+    );
   }),
 ];
 
@@ -262,14 +260,7 @@ export function resetProductCatalogueStandIn(): void {
 }
 
 function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
-  const from = (currentPage - 1) * pageSize;
-  return {
-    currentPage,
-    pageSize,
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalSize: rows.length,
-    list: rows.slice(from, from + pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize });
 }
 
 /** The fields of a multipart form in the order they were sent (files left out). */

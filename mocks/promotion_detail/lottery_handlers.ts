@@ -3,10 +3,10 @@ import type { Endpoint, StandInArea } from '../kit/stand_in_area';
 import { pageOf } from '../stock_in/paging';
 import { A5_ID } from './fixtures';
 import { lotteryWins, prizeOf, REFUSED_CANCEL_ID, WIN_CODES } from './lottery_fixtures';
+import { ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const fail = (code: number, message: string) => json({ code, data: null, message });
 const asBody = (body: unknown): Json =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};

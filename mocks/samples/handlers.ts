@@ -32,6 +32,7 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { CROSS_ZONE_DEALER_TOKEN, CROSS_ZONE_SHOP } from '../cross_zone/fixtures';
 import { storePlaceOf } from '../mine/store_places';
+import { ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('samples');
 
@@ -41,7 +42,6 @@ const standIn = standInArea('samples');
  * shop list and the put-up pictures. Every body received is kept for the inspect endpoint.
  */
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
 
 type Body = Record<string, unknown>;
@@ -262,16 +262,15 @@ export const sampleHandlers: Endpoint[] = [
     const shown = flag === 0 ? (shops.find((s) => s.id === wanted) ?? shops[0]) : shops[0];
     const loadCount = shown ? loadingRows({}, shown.id).reduce((n, s) => n + s.count, 0) : 0;
     const unloadCount = waitRows({}).reduce((n, s) => n + s.count, 0);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-      modelLoad: shops.length > 0 ? loadCount : 0,
-      modelUnload: shops.length > 0 ? unloadCount : 0,
-      modelOrgVO: shops.length > 0 ? org : null,
-    });
+    return pageReply(
+      rows,
+      { currentPage: page, pageSize: size },
+      {
+        modelLoad: shops.length > 0 ? loadCount : 0,
+        modelUnload: shops.length > 0 ? unloadCount : 0,
+        modelOrgVO: shops.length > 0 ? org : null,
+      },
+    );
   }),
 
   standIn.post('*/api/:service/modelProduct/list/audit', async ({ request }) => {
@@ -284,21 +283,20 @@ export const sampleHandlers: Endpoint[] = [
     const page = num(body.currentPage, 1);
     const size = num(body.pageSize, 10);
     const rows = recordsOf(shop.id);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-      auditCount: rows.filter((r) => r.auditStatus === '审批中').length,
-      modelOrgVO: {
-        id: shop.id,
-        name: shop.name,
-        type: '140',
-        parentId: shop.parentId,
-        parentName: shop.parentName,
+    return pageReply(
+      rows,
+      { currentPage: page, pageSize: size },
+      {
+        auditCount: rows.filter((r) => r.auditStatus === '审批中').length,
+        modelOrgVO: {
+          id: shop.id,
+          name: shop.name,
+          type: '140',
+          parentId: shop.parentId,
+          parentName: shop.parentName,
+        },
       },
-    });
+    );
   }),
 
   standIn.post('*/api/:service/modelProduct/quickLoad/auditCancel', async ({ request }) => {
@@ -464,13 +462,7 @@ export const sampleHandlers: Endpoint[] = [
       .filter((r) => r.recordProductVOList.length > 0);
     const page = num(body.currentPage, 1);
     const size = num(body.size, 10);
-    return ok({
-      currentPage: page,
-      list: rows.slice((page - 1) * size, page * size),
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-    });
+    return pageReply(rows, { currentPage: page, pageSize: size });
   }),
 
   standIn.get(`${SAMPLE_IMAGE_PREFIX}/samples/:n`, ({ params }) => {

@@ -3,6 +3,7 @@ import { accountOf, json } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { earlierToday } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-out');
 
@@ -164,7 +165,6 @@ function matches(e: Exchange, keyword: string): boolean {
   ].some((t) => t.includes(keyword));
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
 export const exchangeHandlers: Endpoint[] = [

@@ -25,6 +25,7 @@ import {
   dealerIssuePage,
   dealerVoucherPrint,
 } from '../dis_receipts/handlers';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-out');
 
@@ -62,10 +63,6 @@ export const VOUCHER_HOST = 'https://print.vimo-demo.example';
  * confirm (each refused for one sample document, and for a clerk without the rights), and the
  * barcodes of a warehouse. Every request is kept in the area's received log.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 function refuse(code: number, message: string): Response {
   return json({ code, data: null, message });

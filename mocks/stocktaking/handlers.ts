@@ -1,6 +1,7 @@
 import { accountOf, json, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { savedLines, savedProducts, type SavedLine } from './saved_lines';
+import { ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('stocktaking');
 
@@ -285,7 +286,6 @@ export function resetStocktakingStandIn(): void {
   stocktakingArea.reset();
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
 const keep = (request: Request) => stocktakingArea.record(request);
@@ -696,13 +696,7 @@ export const stocktakingHandlers: Endpoint[] = [
     );
     const size = Number(b.pageSize ?? 20) || 20;
     const page = Math.max(1, Number(b.currentPage ?? 1) || 1);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    });
+    return pageReply(rows, { currentPage: page, pageSize: size });
   }),
   // Without a range the path has no segment ("/check//detailCheckReceipt", folded to one slash).
   ...['*/api/:service/check/:segment/detailCheckReceipt', '*/api/:service/check/detailCheckReceipt'].map(

@@ -4,6 +4,7 @@ import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fi
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { unmatchedTransfers } from '../stock_out/unmatch';
 import { approvalTransfers } from '../audit/row_documents';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -288,7 +289,6 @@ export function transferReceipts(t: StandInTransfer, type: number): Record<strin
     .filter((doc) => doc.flows.length > 0);
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
 interface DetailDeps {

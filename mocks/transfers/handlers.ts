@@ -5,6 +5,7 @@ import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -94,7 +95,6 @@ export function resetTransferStandIn(): void {
   standIn.reset();
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
 /** Keeps a request with its body as read. */
