@@ -7,7 +7,7 @@ import {
   sampleMessages,
   type SampleMessage,
 } from './fixtures';
-import { ok } from '../kit/reply';
+import { ok, page as pageReply } from '../kit/reply';
 
 /**
  * The message-centre service: each account's messages, paged 20 at a time, with the type bar. The
@@ -61,14 +61,11 @@ export const messageHandlers: Endpoint[] = [
       (m) =>
         (markRead === 0 ? m.markRead === 0 : m.markRead !== 0) && (typeId === '-1' || familyOf(m) === typeId),
     );
-    return ok({
-      list: rows.slice((page - 1) * size, page * size),
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      currentPage: page,
-      pageSize: size,
-      messageTypeList: typesOf(messages, markRead),
-    });
+    return pageReply(
+      rows,
+      { currentPage: page, pageSize: size },
+      { messageTypeList: typesOf(messages, markRead) },
+    );
   }),
 
   messageArea.get('*/api/:service/v1/message/mark-read', async ({ request }) => {
