@@ -28,6 +28,7 @@ import {
   serviceReturnRecords,
 } from './service_records';
 import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
+import { ok, okBody, pageData } from '../kit/reply';
 
 const standIn = standInArea('after-sales');
 
@@ -43,17 +44,7 @@ const CATALOGUE_REPLACE_ID = '1771022315574800396';
 function page(rows: Json[], body: Json) {
   const current = typeof body.currentPage === 'number' && body.currentPage > 0 ? body.currentPage : 1;
   const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 20;
-  return {
-    code: 1000,
-    message: '操作成功',
-    data: {
-      currentPage: current,
-      pageSize: size,
-      totalSize: rows.length,
-      totalPages: Math.ceil(rows.length / size),
-      list: rows.slice((current - 1) * size, current * size),
-    },
-  };
+  return okBody(pageData(rows, { currentPage: current, pageSize: size }));
 }
 
 type Json = Record<string, unknown>;
@@ -275,7 +266,7 @@ export const afterSalesHandlers: Endpoint[] = [
   ...replaceHandlers,
   standIn.get('*/v1/refund/get-refund-item', async ({ request }) => {
     const q = (await keep(request)).searchParams;
-    return json({ code: 1000, data: itemsOf(q.get('orderId') ?? ''), message: '操作成功' });
+    return ok(itemsOf(q.get('orderId') ?? ''));
   }),
   standIn.post('*/v1/refund/submitRefund', async ({ request }) => {
     await keep(request);
@@ -340,22 +331,18 @@ export const afterSalesHandlers: Endpoint[] = [
       refundStatus: 1,
     });
     state.made.unshift(refundId);
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: {
-        id: refundId,
-        orderNo: order.orderNo ?? '',
-        refundNo,
-        customerName: order.customerName ?? '黄嘉欣',
-        customerPhone: order.customerPhone ?? '13926012345',
-        refundRealAmount: Number(body.refundRealAmount),
-        refundMode: order.payType ?? 4,
-        orderType: order.orderType ?? 40,
-        orderTypeStr: order.orderTypeStr ?? '零售订单',
-        orgId: order.orgId ?? '4401002',
-        shopOrgId: order.shopOrgId ?? '4401002',
-      },
+    return ok({
+      id: refundId,
+      orderNo: order.orderNo ?? '',
+      refundNo,
+      customerName: order.customerName ?? '黄嘉欣',
+      customerPhone: order.customerPhone ?? '13926012345',
+      refundRealAmount: Number(body.refundRealAmount),
+      refundMode: order.payType ?? 4,
+      orderType: order.orderType ?? 40,
+      orderTypeStr: order.orderTypeStr ?? '零售订单',
+      orgId: order.orgId ?? '4401002',
+      shopOrgId: order.shopOrgId ?? '4401002',
     });
   }),
   standIn.get('*/v1/refund/get-refund-result', async ({ request }) => {
@@ -366,20 +353,16 @@ export const afterSalesHandlers: Endpoint[] = [
     const done = asks >= 2;
     // The bank confirms a refund slowly.
     if (done) await delay(REFUND_CONFIRM_DELAY_MS);
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: {
-        orderRefundId: id,
-        orderId: state.refundOrders.get(id) ?? '',
-        refundStatus: done ? 'SUCCESS' : 'PROCESSING',
-        seqId: `SEQ${id.slice(-8)}`,
-        refundAmount: 0,
-        totalAmount: 0,
-        attachedData: '',
-        success: done,
-        isSuccess: done ? 1 : 0,
-      },
+    return ok({
+      orderRefundId: id,
+      orderId: state.refundOrders.get(id) ?? '',
+      refundStatus: done ? 'SUCCESS' : 'PROCESSING',
+      seqId: `SEQ${id.slice(-8)}`,
+      refundAmount: 0,
+      totalAmount: 0,
+      attachedData: '',
+      success: done,
+      isSuccess: done ? 1 : 0,
     });
   }),
   standIn.get('*/v1/refund/detail/*', async ({ request }) => {
@@ -392,7 +375,7 @@ export const afterSalesHandlers: Endpoint[] = [
     // The record list's returns open in the detail too.
     const found = state.records.get(id) ?? returnRecordList().find((r) => r.id === id);
     if (!found) return refusal('退货单不存在或已删除', 5004);
-    return json({ code: 1000, data: found, message: '操作成功' });
+    return ok(found);
   }),
   standIn.post('*/v1/refund/refundList', async ({ request }) => {
     await keep(request);
@@ -438,7 +421,7 @@ export const afterSalesHandlers: Endpoint[] = [
       replaceRecordList().find((r) => r.id === id) ??
       (id === CATALOGUE_REPLACE_ID ? replaceRecordList()[0] : undefined);
     if (!found) return refusal('换货记录不存在或已删除', 5004);
-    return json({ code: 1000, data: found, message: '操作成功' });
+    return ok(found);
   }),
   // The service records of one order (GET with a query; the record list above is the POST).
   standIn.get('*/v1/refund/refundList', async ({ request }) => {
@@ -467,7 +450,7 @@ export const afterSalesHandlers: Endpoint[] = [
         : openedToday(orderId)
           ? replacementsOf(standInOrder(orderId))
           : serviceReplaceRecords();
-    return json({ code: 1000, data: rows, message: '操作成功' });
+    return ok(rows);
   }),
   standIn.get('*/v1/order/cancelInstallList', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
@@ -478,13 +461,13 @@ export const afterSalesHandlers: Endpoint[] = [
         : openedToday(orderId)
           ? (state.cancellations.get(orderId) ?? [])
           : serviceCancelInstallRecords(orderId);
-    return json({ code: 1000, data: rows, message: '操作成功' });
+    return ok(rows);
   }),
   standIn.get('*/v1/order/cancelInstallNum', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
     const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : installsOf(orderId);
-    return json({ code: 1000, data: rows, message: '操作成功' });
+    return ok(rows);
   }),
   standIn.post('*/v1/order/cancelInstall', async ({ request }) => {
     await keep(request);
@@ -520,7 +503,7 @@ export const afterSalesHandlers: Endpoint[] = [
       },
       ...done,
     ]);
-    return json({ code: 1000, data: null, message: '操作成功' });
+    return ok(null);
   }),
 ];
 
@@ -530,7 +513,7 @@ export const afterSalesOrderDetail = standIn.get('*/v1/order/queryOrderDetail', 
   const found: ReturnOrder | undefined = state.orders.get(id);
   if (!found) return undefined;
   await keep(request);
-  return json({ code: 1000, data: found.order, message: '操作成功' });
+  return ok(found.order);
 });
 
 export const afterSalesMultiOrder = standIn.get('*/v1/order/get-multi-order', async ({ request }) => {
@@ -538,5 +521,5 @@ export const afterSalesMultiOrder = standIn.get('*/v1/order/get-multi-order', as
   if (relevantId !== RETURN_RELEVANT_ID) return undefined;
   await keep(request);
   const self = [...state.orders.values()].find((o) => o.order.relevantId === relevantId)?.order;
-  return json({ code: 1000, data: [self, ...returnRelevantOthers], message: '操作成功' });
+  return ok([self, ...returnRelevantOthers]);
 });

@@ -5,6 +5,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInOrders } from '../billing/order_detail_handlers';
 import { withTotalsFromLines } from '../billing/order_totals';
 import { cartCatalogueWithLibrary } from '../cart/fixtures';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('after-sales-replace');
 
@@ -110,11 +111,11 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   if (goods.skuCode === REPLACE_SILENT_SKU) return json({ code: 5001, data: null, message: '' });
   const user = signedInUserOf(request) ?? {};
   replaceOnOrder(b, goods, typeof user.realName === 'string' ? user.realName : '');
-  return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
+  return ok(`HH${Date.now()}`);
 });
 
 export const replaceSmsBinding = standIn.get('*/v1/order/sms-binding', ({ request }) => {
   const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
   if (!CABINET_SKUS.has(sku)) return undefined;
-  return json({ code: 1000, data: cabinetBranches, message: '操作成功' });
+  return ok(cabinetBranches);
 });

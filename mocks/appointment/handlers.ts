@@ -2,6 +2,7 @@ import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { appointments, REFUSED_APPOINTMENT_CODE } from './fixtures';
+import { ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
@@ -13,8 +14,6 @@ const changed = new Map<string, number>();
  * cancellation of a booking not arrived yet, which the lists show next.
  */
 export const appointmentArea = standInArea('appointment').onReset(() => changed.clear());
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 const current = (): Json[] =>
   appointments().map((a) => {

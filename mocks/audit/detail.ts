@@ -14,12 +14,13 @@ import {
   shopAuthFormJson,
   transferFormJson,
 } from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
-import { accountOf, clerkNameOf, json } from '../user/handlers';
+import { accountOf, clerkNameOf } from '../user/handlers';
 import { OWNER_NAME, type AuditRow } from './fixtures';
 import { auditRowOf } from './day';
 import { rowFormContent, rowGoodsOf, TEMPLATE_OF_FORM } from './row_documents';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInTime } from '../kit/clock';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the approval detail: one approval per document kind, drawn from the sample forms of
@@ -29,9 +30,6 @@ import { standInTime } from '../kit/clock';
  * "KQ-FAIL" has no goods, and the settlement of "AD131-FAIL" is refused.
  */
 const standIn = standInArea('audit');
-
-const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
-const refused = (code: number, message: string) => json({ code, message, data: null });
 
 export const AUDIT_DETAIL_FAILURE = 'AD-FAIL';
 export const ORGANIZATION_FAILURE = 4040;
@@ -491,10 +489,10 @@ export const auditDetailHandlers: Endpoint[] = [
         action === 'circulateNode'
           ? sentText((sent as { nodeId?: unknown } | null)?.nodeId).replace(/-N\d+$/, '')
           : sentText(sent?.auditId);
-      if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
+      if (!auditSampleKeyOf(auditId)) return fail('审批不存在或已被删除', 4104);
       if (HANDLER_ACTIONS.has(action) && isDealer(request))
-        return refused(4510, '您不是该节点的处理人，无法操作');
-      if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return refused(code, message);
+        return fail('您不是该节点的处理人，无法操作', 4510);
+      if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return fail(message, code);
       const before = acted.get(auditId);
       const listed = listRowOf(auditId);
       // A listed approval waits for the user only while it stands in "我的待办".
@@ -502,10 +500,10 @@ export const auditDetailHandlers: Endpoint[] = [
         (before !== undefined && CLOSING_ACTIONS.has(before.action)) ||
         (listed !== undefined && listed.tab !== 0 && action !== 'circulateNode');
       if (HANDLER_ACTIONS.has(action) && handledAlready) {
-        return refused(4509, '该审批节点已被处理，请刷新后查看');
+        return fail('该审批节点已被处理，请刷新后查看', 4509);
       }
       if ((action === 'turnToDoNode' || action === 'circulateNode') && !Array.isArray(sent?.userIdList)) {
-        return refused(4511, '请选择人员');
+        return fail('请选择人员', 4511);
       }
       markActed(auditId, action, tip, request, sentText(sent?.approvalComments));
       return ok('操作成功');
@@ -515,10 +513,10 @@ export const auditDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v1/audit/audit/reCommit', async ({ request }) => {
     const sent = (await standIn.record(request)) as { auditId?: unknown } | null;
     const auditId = sentText(sent?.auditId);
-    if (auditId === AUDIT_DETAIL_FAILURE) return refused(4601, '重新提交失败');
-    if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
+    if (auditId === AUDIT_DETAIL_FAILURE) return fail('重新提交失败', 4601);
+    if (!auditSampleKeyOf(auditId)) return fail('审批不存在或已被删除', 4104);
     // The catalogue's rejected decoration application must be changed in its own module first.
-    if (auditId === CATALOGUE_AUDIT_ID) return refused(RESUBMIT_REFUSED_CODE, RESUBMIT_REFUSED_MESSAGE);
+    if (auditId === CATALOGUE_AUDIT_ID) return fail(RESUBMIT_REFUSED_MESSAGE, RESUBMIT_REFUSED_CODE);
     markActed(auditId, 'reCommit', '审批中', request, '');
     return ok(null);
   }),
@@ -526,14 +524,14 @@ export const auditDetailHandlers: Endpoint[] = [
   standIn.get('*/api/:service/v1/audit/getAuditDetail', async ({ request }) => {
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === AUDIT_DETAIL_FAILURE) return refused(5001, '审批服务繁忙，请稍后再试');
+    if (id === AUDIT_DETAIL_FAILURE) return fail('审批服务繁忙，请稍后再试', 5001);
     const detail = auditDetailOf(id);
-    return detail ? ok(detail) : refused(4104, '审批不存在或已被删除');
+    return detail ? ok(detail) : fail('审批不存在或已被删除', 4104);
   }),
 
   standIn.get('*/api/:service/upms/v2/organization/:orgId', async ({ request, params }) => {
     await standIn.record(request);
-    if (Number(params.orgId) === ORGANIZATION_FAILURE) return refused(4201, '组织不存在');
+    if (Number(params.orgId) === ORGANIZATION_FAILURE) return fail('组织不存在', 4201);
     if (params.orgId === '0') return ok({ name: null, areasStr: null });
     return ok(JSON.parse(createStoreParentJson));
   }),
@@ -541,14 +539,14 @@ export const auditDetailHandlers: Endpoint[] = [
   standIn.get('*/api/:service/order/getBarcodeListBySpanCode', async ({ request }) => {
     await standIn.record(request);
     const spanCode = new URL(request.url).searchParams.get('spanCode') ?? '';
-    if (spanCode === SPAN_CODE_FAILURE) return refused(4301, '跨区申请的商品查询失败');
+    if (spanCode === SPAN_CODE_FAILURE) return fail('跨区申请的商品查询失败', 4301);
     return ok(goodsOf(spanCode) ?? []);
   }),
 
   standIn.get('*/api/:service/furnish-settlement/settlementDetail', async ({ request }) => {
     await standIn.record(request);
     const auditId = new URL(request.url).searchParams.get('auditId') ?? '';
-    if (auditId === SETTLEMENT_FAILURE) return refused(4401, '结算单不存在');
+    if (auditId === SETTLEMENT_FAILURE) return fail('结算单不存在', 4401);
     // The settlement's amounts travel as written (1234.00 stays 1234.00).
     return new Response(`{"code":1000,"message":"操作成功","data":${settlementDataJson}}`, {
       headers: { 'Content-Type': 'application/json' },

@@ -1,10 +1,10 @@
-import { json } from '../user/handlers';
 import { auditDetailHandlers, onAuditActed, type AuditAction } from './detail';
 import { orgTreeData } from './org_tree';
 import { documentFileHandlers } from './document_files';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { AUDIT_SEARCH_FAILURE, auditForms, READ_REFUSED_ROW, STATUS_TEXT, type AuditRow } from './fixtures';
 import { auditCounts, auditRows } from './day';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the approval centre's lists: the four tabs' pages with their filters, the badge
@@ -58,9 +58,6 @@ const TREE_HEADERS = ['clientId', 'appVersion', 'serverName', 'operationTerminal
 
 standIn.describeFailures((code) => (code === 5001 ? '审批服务繁忙，请稍后再试' : '请求失败，请稍后重试'));
 
-const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
-const refused = (code: number, message: string) => json({ code, message, data: null });
-
 interface ListBody {
   formTemplateIdList?: unknown;
   applyName?: unknown;
@@ -95,7 +92,7 @@ function listPage(body: ListBody): Response {
   const name = text(body.name).trim();
   const applyName = text(body.applyName).trim();
   if (name === AUDIT_SEARCH_FAILURE || applyName === AUDIT_SEARCH_FAILURE) {
-    return refused(5002, '审批搜索服务繁忙，请稍后再试');
+    return fail('审批搜索服务繁忙，请稍后再试', 5002);
   }
   const ids = Array.isArray(body.formTemplateIdList) ? body.formTemplateIdList.map(text) : [];
   const status = typeof body.status === 'number' ? STATUS_TEXT[body.status] : undefined;
@@ -150,9 +147,9 @@ export const auditHandlers: Endpoint[] = [
     const sent = (await standIn.record(request)) as { nodeId?: unknown; auditId?: unknown } | null;
     const rows = auditRows();
     const row = rows[3].find((r) => r.id === text(sent?.auditId) && r.currentNodeId === text(sent?.nodeId));
-    if (!row) return refused(4101, '该审批不在您的待阅中');
-    if (rows[3].indexOf(row) === READ_REFUSED_ROW) return refused(4103, '该审批已被发起人撤回，无法阅看');
-    if (row.readStatus !== '待阅') return refused(4102, '该审批已阅，无需重复操作');
+    if (!row) return fail('该审批不在您的待阅中', 4101);
+    if (rows[3].indexOf(row) === READ_REFUSED_ROW) return fail('该审批已被发起人撤回，无法阅看', 4103);
+    if (row.readStatus !== '待阅') return fail('该审批已阅，无需重复操作', 4102);
     row.readStatus = '已阅';
     return ok('操作成功');
   }),

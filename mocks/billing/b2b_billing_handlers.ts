@@ -12,6 +12,7 @@ import { SUBMIT_DUPLICATE_REMARK, SUBMIT_REFUSAL_REMARK, billResultOf } from './
 import { B2B_ORDER_ID } from './order_detail_fixtures';
 import { standInOrder, withCountdown } from './order_detail_handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('b2b-billing');
 
@@ -67,11 +68,11 @@ export const b2bBillingHandlers: Endpoint[] = [];
 
 export const b2bOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
   const order = placed.get(new URL(request.url).searchParams.get('id') ?? '');
-  return order ? json({ code: 1000, data: withCountdown(order), message: '操作成功' }) : undefined;
+  return order ? ok(withCountdown(order)) : undefined;
 });
 
 export const emptyDistributorList = standIn.get('*/v1/customer/getDistributorListByOrgId', () =>
-  noDistributors ? json({ code: 1000, data: [], message: '操作成功' }) : undefined,
+  noDistributors ? ok([]) : undefined,
 );
 
 export const b2bRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
@@ -79,9 +80,8 @@ export const b2bRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', 
   if (!orderNo.startsWith('FX')) return undefined;
   if (orderNo === B2B_REPEAT_REFUSED_ORDER_NO)
     return json({ code: 5003, data: b2bRepeatOrder(orderNo), message: '原订单已失效，无法再来一单' });
-  if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO)
-    return json({ code: 1000, data: b2bRepeatOrderWithoutCustomer(orderNo), message: '操作成功' });
-  return json({ code: 1000, data: b2bRepeatOrder(orderNo), message: '操作成功' });
+  if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO) return ok(b2bRepeatOrderWithoutCustomer(orderNo));
+  return ok(b2bRepeatOrder(orderNo));
 });
 
 export const b2bMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async ({ request }) => {
@@ -105,5 +105,5 @@ export const b2bMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async 
     remark: body.remark ?? null,
     createTime: '2026-12-27 14:30:00',
   });
-  return json({ code: 1000, data: result, message: '操作成功' });
+  return ok(result);
 });

@@ -2,6 +2,7 @@ import { json } from '../user/handlers';
 import { keep } from './order_detail_handlers';
 import { distributorList, FAILING_DISTRIBUTORS_ORG_ID, NO_DISTRIBUTORS_ORG_ID } from './distributor_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('distributors');
 
@@ -18,6 +19,6 @@ export const distributorListAnswer = standIn.get(
     if (orgId === FAILING_DISTRIBUTORS_ORG_ID)
       return json({ code: 5001, data: null, message: '分销商列表查询失败，请稍后重试' });
     const data = orgId === NO_DISTRIBUTORS_ORG_ID ? [] : distributorList;
-    return json({ code: 1000, data, message: '操作成功' });
+    return ok(data);
   },
 );

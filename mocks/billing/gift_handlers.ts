@@ -1,6 +1,7 @@
 import { json } from '../user/handlers';
 import { CUSTOMERS_BY_PHONE, GIFTS, GIFT_FAILING_KEYWORD, PHONE_FAILING } from './gift_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('gifts');
 
@@ -26,11 +27,7 @@ export const giftHandlers: Endpoint[] = [
       return json({ code: 5001, data: null, message: '赠品查询失败，请稍后重试' });
     }
     const rows = keyword ? GIFTS.filter((g) => String(g.skuName).includes(keyword)) : GIFTS;
-    return json({
-      code: 1000,
-      data: page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 20)),
-      message: '操作成功',
-    });
+    return ok(page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 20)));
   }),
 ];
 
@@ -50,9 +47,5 @@ export const samePhoneCustomers = standIn.get('*/v1/customer/get-customers-by-ph
     orgId: c.ownOrg ? orgId : c.otherOrgId,
     orgName: c.orgName,
   }));
-  return json({
-    code: 1000,
-    data: page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 10)),
-    message: '操作成功',
-  });
+  return ok(page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 10)));
 });

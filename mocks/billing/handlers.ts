@@ -12,6 +12,7 @@ import { giftHandlers } from './gift_handlers';
 import { b2bBillingHandlers } from './b2b_billing_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('billing');
 
@@ -41,5 +42,5 @@ export const billingMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ re
     return json({ code: 5001, data: null, message: '关联订单查询失败，请稍后重试' });
   }
   const data = relevantId === MULTI_ORDER_RELEVANT_ID ? multiAddressOrders : [];
-  return json({ code: 1000, data, message: '操作成功' });
+  return ok(data);
 });

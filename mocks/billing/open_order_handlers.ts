@@ -27,6 +27,7 @@ import {
   willBillingOrder,
 } from './open_order_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('open-order');
 
@@ -95,17 +96,13 @@ export const openOrderHandlers: Endpoint[] = [
   standIn.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
     const id = decodeURIComponent(String(params.id));
     if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
-    return json({ code: 1000, data: willBillingOrder, message: '操作成功' });
+    return ok(willBillingOrder);
   }),
   standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
     if (body.remark === SHARE_FAILING_REMARK)
       return json({ code: 5005, data: null, message: '分享失败，请稍后重试' });
-    return json({
-      code: 1000,
-      data: `https://m.vimo.example/share/cart/${String(Date.now())}`,
-      message: '操作成功',
-    });
+    return ok(`https://m.vimo.example/share/cart/${String(Date.now())}`);
   }),
   standIn.get('*/store/v2/haveStoreAndInit', () =>
     json({
@@ -121,14 +118,14 @@ export const orderLeadLink = standIn.post('*/v1/salesClue/linkOrder', async ({ r
   const body = parseJson(await request.text()) as Record<string, unknown>;
   if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
     return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
-  return json({ code: 1000, data: null, message: '操作成功' });
+  return ok(null);
 });
 
 export const retailRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
   const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
   if (orderNo === REPEAT_FAILING_ORDER_NO)
     return json({ code: 5003, data: null, message: '原订单商品已下架，无法再来一单' });
-  return json({ code: 1000, data: repeatOrder(typeOfOrderNo(orderNo), orderNo), message: '操作成功' });
+  return ok(repeatOrder(typeOfOrderNo(orderNo), orderNo));
 });
 
 /** A remark that has the order created without a share link in its result. */
@@ -184,7 +181,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
       orderFromSubmission(body, cart, { id: String(result.orderId), orderNo }, clerk, now),
       clerk.orgId,
     );
-    return json({ code: 1000, data: result, message: '操作成功' });
+    return ok(result);
   }
   // a promotion bill: one order per address it is split over
   const parts = Array.isArray(body.splitProductDTOList) ? body.splitProductDTOList.length : 0;
@@ -197,7 +194,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   // the first order is listed first
   for (const order of [...orders].reverse()) addStandInOrder(order, clerk.orgId);
   if (orders.length > 1) result.relevantId = orders[0].relevantId;
-  return json({ code: 1000, data: result, message: '操作成功' });
+  return ok(result);
 });
 
 /** A consignee address of the sample customers, by its id. */
@@ -212,5 +209,5 @@ function addressOf(id: string): Record<string, unknown> | undefined {
 export const orderLeadIsUsed = standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
   const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
   if (clueId === FAILING_SALES_CLUE_ID) return json({ code: 5006, data: null, message: '销售线索查询失败' });
-  return json({ code: 1000, data: clueId === USED_SALES_CLUE_ID ? 1 : 0, message: '操作成功' });
+  return ok(clueId === USED_SALES_CLUE_ID ? 1 : 0);
 });

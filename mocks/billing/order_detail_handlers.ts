@@ -10,6 +10,7 @@ import {
 import { orderManagerFixtures } from './order_manager_fixtures';
 import { orderPaymentFixtures } from './order_payment_fixtures';
 import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('order-detail');
 
@@ -159,7 +160,7 @@ export const orderDetailHandlers: Endpoint[] = [
       const sameGroup = target.relevantId && o.relevantId === target.relevantId;
       if (o === target || sameGroup) cancel(o);
     }
-    return json({ code: 1000, data: null, message: '操作成功' });
+    return ok(null);
   }),
 ];
 
@@ -171,7 +172,7 @@ export const sampleOrderDetail = standIn.get('*/v1/order/queryOrderDetail', asyn
     state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
   if (!found || !orderVisibleTo(found.id as string, orderOwnerOf(request)))
     return json({ code: 5004, data: null, message: '订单不存在或已删除' });
-  return json({ code: 1000, data: withCountdown(found), message: '操作成功' });
+  return ok(withCountdown(found));
 });
 
 export const modifyOrderChange = standIn.post('*/v1/order/change', async ({ request }) => {
@@ -180,7 +181,7 @@ export const modifyOrderChange = standIn.post('*/v1/order/change', async ({ requ
   const sku = typeof body?.newSkuCode === 'string' ? body.newSkuCode : '';
   if (sku === 'EXPIRED') return json({ code: 3002, data: null, message: '商品已下架' });
   if (sku === '') return json({ code: 5001, data: null, message: '请选择换货商品' });
-  return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
+  return ok(`HH${Date.now()}`);
 });
 
 export const detailMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
@@ -189,8 +190,8 @@ export const detailMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ req
   const group = [...state.orders.values()].filter(
     (o) => relevantId !== '' && o.relevantId === relevantId && state.openedToday.has(o.id as string),
   );
-  if (group.length > 0) return json({ code: 1000, data: group, message: '操作成功' });
+  if (group.length > 0) return ok(group);
   if (relevantId !== SPLIT_RELEVANT_ID) return undefined;
   const self = state.orders.get(SPLIT_ORDER_ID);
-  return json({ code: 1000, data: [self, ...splitBillOthers], message: '操作成功' });
+  return ok([self, ...splitBillOthers]);
 });

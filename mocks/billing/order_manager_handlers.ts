@@ -1,9 +1,9 @@
-import { json } from '../user/handlers';
 import { managedOrders, orderOwnerOf, resetOrderDetailStandIn, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
 import { resetSubmissions } from './open_order_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('order-manager');
 
@@ -52,21 +52,10 @@ function matches(order: Json, body: Json): boolean {
   return true;
 }
 
-const refused = (code: number, message: string) => json({ code, data: null, message });
-
 /** One page of `orders` as the list answers it. */
 function pageReply(orders: Json[], from: number, page: number, size: number): Response {
-  return json({
-    code: 1000,
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(orders.length / size),
-      totalSize: orders.length,
-      list: orders.slice(from, from + size).map(withCountdown),
-    },
-    message: '操作成功',
-  });
+  const list = orders.slice(from, from + size).map(withCountdown);
+  return ok(pageData(list, { currentPage: page, pageSize: size, total: orders.length }));
 }
 
 const whole = (v: unknown, fallback: number): number => {
@@ -83,7 +72,7 @@ const whole = (v: unknown, fallback: number): number => {
  */
 export const managerOrderList = standIn.post('*/v1/app/order/list', async ({ request }) => {
   const body = ((await standIn.record(request)) ?? {}) as Json;
-  if (text(body.keyword).includes(LIST_REFUSED_KEYWORD)) return refused(5001, '订单列表查询失败，请稍后重试');
+  if (text(body.keyword).includes(LIST_REFUSED_KEYWORD)) return fail('订单列表查询失败，请稍后重试', 5001);
   const orders = managedOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
   if (body.useWaterfall !== 1) {
     const page = whole(body.currentPage, 1);
@@ -95,7 +84,7 @@ export const managerOrderList = standIn.post('*/v1/app/order/list', async ({ req
   if (page > 1) {
     const last = text(body.lastOrderId);
     const at = orders.findIndex((o) => o.id === last);
-    if (last === '' || at < 0) return refused(5002, '分页参数错误，请刷新后重试');
+    if (last === '' || at < 0) return fail('分页参数错误，请刷新后重试', 5002);
     from = at + 1;
   }
   return pageReply(orders, from, page, PAGE_SIZE);
@@ -107,5 +96,5 @@ export const orderManagerHandlers: Endpoint[] = [];
 /** Ahead of the order detail's handler: this one order's refetch is refused. */
 export const managedOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
   if (new URL(request.url).searchParams.get('id') !== REFETCH_REFUSED_ORDER_ID) return undefined;
-  return refused(5003, '订单状态同步中，请稍后刷新');
+  return fail('订单状态同步中，请稍后刷新', 5003);
 });

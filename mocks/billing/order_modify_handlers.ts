@@ -2,6 +2,7 @@ import { json } from '../user/handlers';
 import { keep, orderDetailReceived, standInOrder } from './order_detail_handlers';
 import { dispatchBranches, REFUSED_DISTRIBUTOR_ADDRESS_ID } from './order_modify_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('order-detail');
 
@@ -33,7 +34,7 @@ export const orderModifyHandlers: Endpoint[] = [
     ]) {
       order[k] = text(body[k]);
     }
-    return json({ code: 1000, data: null, message: '操作成功' });
+    return ok(null);
   }),
   standIn.post('*/v1/order/order/update-delivery', async ({ request }) => {
     await keep(request);
@@ -53,11 +54,11 @@ export const orderModifyHandlers: Endpoint[] = [
     order.receiverPhone = body.receiverPhone;
     order.addressId = body.addressId;
     order.receiverAddress = `${text(body.province)}${text(body.city)}${text(body.region)}${text(body.street)}${text(body.address)}`;
-    return json({ code: 1000, data: '修改成功', message: '操作成功' });
+    return ok('修改成功');
   }),
 ];
 
 export const modifySmsBinding = standIn.get('*/v1/order/sms-binding', ({ request }) => {
   const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
-  return json({ code: 1000, data: dispatchBranches[sku] ?? [], message: '操作成功' });
+  return ok(dispatchBranches[sku] ?? []);
 });

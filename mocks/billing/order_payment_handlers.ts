@@ -1,4 +1,3 @@
-import { json } from '../user/handlers';
 import { lendOrders, standInOrder, standInOrders } from './order_detail_handlers';
 import { groupMemberOrder } from './order_detail_fixtures';
 import { PAY_TYPE_TEXTS } from './submitted_orders';
@@ -11,6 +10,7 @@ import {
   splitPaymentOrders,
 } from './order_payment_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('order-payment');
 
@@ -26,8 +26,6 @@ async function keep(request: Request): Promise<Json> {
   return body ?? Object.fromEntries(new URL(request.url).searchParams);
 }
 
-const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作成功' });
-const refused = (code: number, message: string) => json({ code, data: null, message });
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** What is still due is collected: the received amount becomes the receivable, nothing is left due. */
@@ -46,8 +44,8 @@ export const orderPaymentHandlers: Endpoint[] = [
   standIn.post('*/v1/order/pay', async ({ request }) => {
     const body = await keep(request);
     const order = standInOrder(text(body.orderId));
-    if (!order) return refused(5004, '订单不存在或已删除');
-    if (order.id === PAY_REFUSED_ORDER_ID) return refused(5021, '收款渠道维护中，请稍后再试');
+    if (!order) return fail('订单不存在或已删除', 5004);
+    if (order.id === PAY_REFUSED_ORDER_ID) return fail('收款渠道维护中，请稍后再试', 5021);
     // The order and the orders billed with it are paid in full.
     const group = text(order.relevantId);
     for (const o of group === '' ? [order] : standInOrders().filter((x) => x.relevantId === group)) {
@@ -61,7 +59,7 @@ export const orderPaymentHandlers: Endpoint[] = [
   standIn.get('*/v1/order/get-pay-url', async ({ request }) => {
     const query = await keep(request);
     const order = standInOrder(text(query.orderId));
-    if (!order || order.payType !== 7) return refused(5031, '该订单不支持云闪付');
+    if (!order || order.payType !== 7) return fail('该订单不支持云闪付', 5031);
     return ok({
       id: order.id,
       orderNo: order.orderNo,
@@ -75,19 +73,19 @@ export const orderPaymentHandlers: Endpoint[] = [
   standIn.post('*/v1/order/acceptOrder', async ({ request }) => {
     const body = await keep(request);
     const order = standInOrder(text(body.id));
-    if (!order) return refused(5004, '订单不存在或已删除');
-    if (order.id === ACCEPT_REFUSED_ORDER_ID) return refused(5041, '该订单已被其他门店接单');
+    if (!order) return fail('订单不存在或已删除', 5004);
+    if (order.id === ACCEPT_REFUSED_ORDER_ID) return fail('该订单已被其他门店接单', 5041);
     order.orderStatus = 2;
     for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
-    return ok();
+    return ok(null);
   }),
 ];
 
 export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
   const body = await keep(request);
   const order = standInOrder(text(body.orderId));
-  if (!order) return refused(5004, '订单不存在或已删除');
-  if (order.id === PAYMENT_REFUSED_ORDER_ID) return refused(5022, '该笔订单正在对账，请稍后再收款');
+  if (!order) return fail('订单不存在或已删除', 5004);
+  if (order.id === PAYMENT_REFUSED_ORDER_ID) return fail('该笔订单正在对账，请稍后再收款', 5022);
   paidInFull(order, body.payType);
   return ok(`SK${Date.now()}`);
 });

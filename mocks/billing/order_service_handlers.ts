@@ -6,6 +6,7 @@ import {
   TRADE_IN_LINE_ID,
 } from './order_detail_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('order-service');
 
@@ -37,6 +38,6 @@ export const orderServiceHandlers: Endpoint[] = [
     if (id === CODES_REFUSED_LINE_ID) {
       return json({ code: 5001, data: null, message: '条码查询失败，请稍后重试' });
     }
-    return json({ code: 1000, data: barcodes[id] ?? {}, message: '操作成功' });
+    return ok(barcodes[id] ?? {});
   }),
 ];

@@ -7,6 +7,7 @@ import {
   TRADE_IN_ACTIVITY_ID,
 } from './trade_in_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, page as pageReply } from '../kit/reply';
 import { promotionBillingArea } from '../promotion_billing/handlers';
 import { SPLIT_CUSTOMER_FAILING_ID, splitCustomerAddresses } from '../promotion_billing/fixtures';
 
@@ -27,17 +28,7 @@ export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', a
   const page = Math.max(1, Number(query.get('currentPage') ?? '1') || 1);
   const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20);
   const all = splitCustomerAddresses[customerId] ?? (customerId === '' ? [] : customerAddresses);
-  return json({
-    code: 1000,
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalSize: all.length,
-      totalPages: Math.ceil(all.length / size),
-      list: all.slice((page - 1) * size, page * size),
-    },
-    message: '操作成功',
-  });
+  return pageReply(all, { currentPage: page, pageSize: size });
 });
 
 /**
@@ -50,13 +41,9 @@ export const tradeInHandlers: Endpoint[] = [
     const query = new URL(request.url).searchParams;
     if (query.get('planId') === EXPIRED_TRADE_IN_PLAN_ID)
       return json({ code: 5101, data: null, message: '以旧换新方案已失效，请刷新后重试' });
-    return json({
-      code: 1000,
-      data: {
-        activityId: query.get('activityId') ?? TRADE_IN_ACTIVITY_ID,
-        oldMachineInfoList: oldMachineTree,
-      },
-      message: '操作成功',
+    return ok({
+      activityId: query.get('activityId') ?? TRADE_IN_ACTIVITY_ID,
+      oldMachineInfoList: oldMachineTree,
     });
   }),
 ];

@@ -1,6 +1,6 @@
 import { dealerDealerConfig, dealerUser, shopDealerConfig, shopUser } from '../user/fixtures';
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('billing-checks');
 
@@ -100,8 +100,6 @@ function tokenOf(request: Request): string {
 export function billingAccountOf(request: Request): BillingAccount | undefined {
   return BILLING_ACCOUNTS[tokenOf(request)];
 }
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 /** The sample accounts' user data (other tokens go on to the user-data stand-in). */
 export const billingAccountHandlers: Endpoint[] = [];

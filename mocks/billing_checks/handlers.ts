@@ -5,6 +5,7 @@ import { billingAccountOf } from './accounts';
 import { storeShopListOf } from '../mine/handlers';
 import { withStoreAuthState } from '../mine/store_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('billing-checks');
 
@@ -16,7 +17,6 @@ const standIn = standInArea('billing-checks');
  * the browser tests.
  */
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const iso = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
 const plain = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
 

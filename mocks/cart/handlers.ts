@@ -26,6 +26,7 @@ import {
 } from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { promoteValidity } from '../dis_products/promote';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('cart');
 
@@ -432,9 +433,9 @@ export const cartHandlers: Endpoint[] = [
     seedDemoCart();
     const id = decodeURIComponent(String(params.cartId));
     if (id === EXPIRED_COUPON_CART_ID) return json({ code: 5666, data: null, message: '优惠券已失效' });
-    if (id === MISSING_CART_ID) return json({ code: 1000, data: null, message: '操作成功' });
+    if (id === MISSING_CART_ID) return ok(null);
     const cart = carts.get(id);
-    return json({ code: 1000, data: cart ?? null, message: '操作成功' });
+    return ok(cart ?? null);
   }),
   standIn.post('*/v1/product/active/product-page-valid', async ({ request }) => {
     // the dealer's promotion billing asks with "childSkuCode" entries
@@ -456,16 +457,15 @@ export const cartHandlers: Endpoint[] = [
           ]
         : [];
     });
-    return json({ code: 1000, data, message: '操作成功' });
+    return ok(data);
   }),
   standIn.get('*/v1/org/get-storehouse-types', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === FAILING_WAREHOUSE_ORG_ID)
       return json({ code: 5001, data: null, message: '发货仓查询失败' });
     // The shops of the delivery-method screens have their own lists; the others ship from two.
-    if (orgId in warehousesByShop)
-      return json({ code: 1000, data: warehousesByShop[orgId], message: '操作成功' });
-    return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
+    if (orgId in warehousesByShop) return ok(warehousesByShop[orgId]);
+    return ok(storehouseTypes);
   }),
 ];
 
@@ -480,7 +480,7 @@ export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ reque
   const { cart, overStock } = priceCart(body, cartId);
   carts.set(cartId, cart);
   if (overStock) return json({ code: 3004, data: cart, message: '部分商品库存不足，已按当前库存计算' });
-  return json({ code: 1000, data: cart, message: '操作成功' });
+  return ok(cart);
 });
 
 export const cartProductDetails = standIn.post('*/v1/product/details', async ({ request }) => {
@@ -494,7 +494,7 @@ export const cartProductDetails = standIn.post('*/v1/product/details', async ({ 
   });
   // Codes of other catalogues are left to their own stand-ins.
   if (data.length === 0) return undefined;
-  return json({ code: 1000, data, message: '操作成功' });
+  return ok(data);
 });
 
 /** Whether a cart the stand-in holds is a promotion bill (order type 101) for a customer with a phone. */

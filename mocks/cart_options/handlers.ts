@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { FAILING_PAIRED_KEYWORD, FAILING_PAIRED_MESSAGE, pairedProductsFor } from './complementary_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('cart-options');
 
@@ -31,17 +32,7 @@ export const cartOptionsHandlers: Endpoint[] = [
     const rows = String(body.skuCode ?? '') === '' ? [] : pairedProductsFor(body);
     const page = Math.max(1, Number(body.currentPage ?? 1));
     const size = Math.max(1, Number(body.pageSize ?? 10));
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: {
-        currentPage: page,
-        pageSize: size,
-        totalPages: Math.ceil(rows.length / size),
-        totalSize: rows.length,
-        list: rows.slice((page - 1) * size, page * size),
-      },
-    });
+    return pageReply(rows, { currentPage: page, pageSize: size });
   }),
 ];
 
@@ -60,17 +51,7 @@ export const customerPickerList = standIn.get('*/v1/customer/list', ({ request }
   const rows = billCustomers.filter(
     (c) => keyword === '' || String(c.name).includes(keyword) || String(c.tel ?? '').includes(keyword),
   );
-  return json({
-    code: 1000,
-    message: '操作成功',
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    },
-  });
+  return pageReply(rows, { currentPage: page, pageSize: size });
 });
 
 export const customerCartRefusal = standIn.post('*/v1/shopping-cart/cart', async ({ request }) => {
@@ -84,5 +65,5 @@ export const forwardOnlyGroupsAnswer = standIn.get('*/v1/org/get-storehouse-grou
   if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: FAILING_GROUP_MESSAGE });
   // every other shop's groups come from the warehouse stand-in
   if (orgId !== FORWARD_ONLY_ORG_ID) return undefined;
-  return json({ code: 1000, message: '操作成功', data: forwardOnlyGroups });
+  return ok(forwardOnlyGroups);
 });

@@ -11,11 +11,10 @@ import {
   warehouseGroups,
 } from './warehouse_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 import { NO_RULES_ACTIVITY_ID } from '../promotion_billing/fixtures';
 
 const standIn = standInArea('cart-options');
-
-const OK = '操作成功';
 
 /** The warehouse groups of a shop and the stock of a product per warehouse. */
 export const cartWarehouseHandlers: Endpoint[] = [
@@ -25,8 +24,8 @@ export const cartWarehouseHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === FAILING_EXCLUSION_ACTIVITY_ID)
       return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
-    if (id === NO_RULES_ACTIVITY_ID) return json({ code: 1000, data: null, message: OK });
-    return json({ code: 1000, data: id === EXCLUSION_ACTIVITY_ID ? exclusionRules : [], message: OK });
+    if (id === NO_RULES_ACTIVITY_ID) return ok(null);
+    return ok(id === EXCLUSION_ACTIVITY_ID ? exclusionRules : []);
   }),
   standIn.get('*/v1/inventory/storehouse-stocks-detail', ({ request }) => {
     const params = new URL(request.url).searchParams;
@@ -35,7 +34,7 @@ export const cartWarehouseHandlers: Endpoint[] = [
     if (sku === '') return json({ code: 5002, data: null, message: 'skuCode不能为空' });
     if (sku === FAILING_STOCK_SKU)
       return json({ code: 5003, data: null, message: '库存查询失败，请稍后再试' });
-    if (sku === NO_STOCK_DATA_SKU) return json({ code: 1000, message: OK });
+    if (sku === NO_STOCK_DATA_SKU) return ok();
     const stockList = stockBySku[sku] ?? [{ type: 1, name: '自有仓', stock: 0 }];
     const seen = new Set<unknown>();
     let stock = 0;
@@ -44,7 +43,7 @@ export const cartWarehouseHandlers: Endpoint[] = [
       seen.add(line.type);
       stock += Number(line.stock ?? 0);
     }
-    return json({ code: 1000, data: { orgId, stock, stockList }, message: OK });
+    return ok({ orgId, stock, stockList });
   }),
 ];
 
@@ -53,9 +52,7 @@ export const warehouseGroupsAnswer = standIn.get('*/v1/org/get-storehouse-group'
   if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });
   if (orgId in groupsByShop) {
     const groups = groupsByShop[orgId];
-    return json(
-      groups === undefined ? { code: 1000, message: OK } : { code: 1000, data: groups, message: OK },
-    );
+    return ok(groups);
   }
-  return json({ code: 1000, data: warehouseGroups, message: OK });
+  return ok(warehouseGroups);
 });

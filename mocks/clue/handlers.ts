@@ -19,6 +19,7 @@ import {
   manyLeads,
   USED_CLUE_ID,
 } from './fixtures';
+import { ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +37,6 @@ export const clueArea = standInArea('clue').onReset(() => changes.clear());
 // A converted lead's order opens in the order detail.
 lendOrders(() => convertedLeadOrders());
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const asBody = (v: unknown): Json => (typeof v === 'object' && v !== null ? (v as Json) : {});
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const holds = (keyword: string, ...values: unknown[]) =>

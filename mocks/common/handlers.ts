@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
 import { chooseProductPage, isChooseProductBody } from '../dis_stock/stocktaking';
@@ -15,22 +14,14 @@ import {
   VERIFICATION_CODE,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('common');
 
 const replacementNames = [...libraryProducts, ...replaceOnlyProducts].map((p) => p.skuName);
-const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
-const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
 function page<T>(rows: readonly T[], currentPage: number, pageSize: number) {
-  const from = Math.max(0, (currentPage - 1) * pageSize);
-  return {
-    currentPage,
-    pageSize,
-    totalSize: rows.length,
-    totalPages: Math.ceil(rows.length / pageSize),
-    list: rows.slice(from, from + pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize });
 }
 
 const matching = (rows: readonly string[], keyword: string) =>
@@ -88,15 +79,11 @@ export const commonHandlers: Endpoint[] = [
   }),
   standIn.get('*/api/:service/v1/active/suggest', ({ request }) => {
     const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
-    return HttpResponse.json({ code: 1000, message: '操作成功', data: matching(promotionNames, keyword) });
+    return ok(matching(promotionNames, keyword));
   }),
   standIn.post('*/api/:service/v1/audit/getKeyWords', async ({ request }) => {
     const body = (await request.json()) as { keyWords?: string };
-    return HttpResponse.json({
-      code: 1000,
-      message: '操作成功',
-      data: matching(approvalKeywords, body.keyWords ?? ''),
-    });
+    return ok(matching(approvalKeywords, body.keyWords ?? ''));
   }),
   standIn.post('*/api/:service/inventory/page', async ({ request }) => {
     const sent: unknown = await request
@@ -123,24 +110,24 @@ export const commonHandlers: Endpoint[] = [
   // ---- phone verification
   standIn.post('*/api/:service/message/getMobileCode', async ({ request }) => {
     const body = (await request.json()) as { mobilePhone?: string };
-    if (!/^1\d{10}$/.test(body.mobilePhone ?? '')) return refused(4002, '手机号码格式不正确');
+    if (!/^1\d{10}$/.test(body.mobilePhone ?? '')) return fail('手机号码格式不正确', 4002);
     return ok('验证码已发送');
   }),
   standIn.get('*/api/:service/upms/v1/user/rebinding-phone', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    if (q.get('code') !== VERIFICATION_CODE) return refused(4003, '验证码错误，请重新输入');
-    return HttpResponse.json({ code: 1000, message: '手机号绑定成功', data: null });
+    if (q.get('code') !== VERIFICATION_CODE) return fail('验证码错误，请重新输入', 4003);
+    return ok(null, '手机号绑定成功');
   }),
 
   // ---- image upload
   standIn.post('*/api/:service/v1/image/:endpoint', async ({ request, params }) => {
-    if (params.endpoint !== 'upload' && params.endpoint !== 'imageUpload') return refused(4004, '接口不存在');
+    if (params.endpoint !== 'upload' && params.endpoint !== 'imageUpload') return fail('接口不存在', 4004);
     const form = await request.formData();
     const file = form.get('file');
     const name = typeof form.get('realName') === 'string' ? (form.get('realName') as string) : 'image.png';
     // A file part of any realm (the browser's, or the test runner's fetch) counts.
     const isFile = typeof file === 'object' && file !== null && typeof file.arrayBuffer === 'function';
-    if (!isFile || file.size === 0) return refused(4005, '图片为空，上传失败');
+    if (!isFile || file.size === 0) return fail('图片为空，上传失败', 4005);
     const identifier = form.get('identifier');
     const directory = `upload/${typeof identifier === 'string' ? identifier : ''}_${name}`;
     uploadedPhotos.set(directory, file);

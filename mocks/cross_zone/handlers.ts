@@ -19,6 +19,7 @@ import {
 import { standInDay, standInTime } from '../kit/clock';
 import { applicationOfCommit, applicationOfRow, rowOfApplication } from './applications';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('cross-zone');
 
@@ -120,54 +121,38 @@ export const crossZoneHandlers: Endpoint[] = [
   standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     if (streetOf(body) === FAILING_SCOPE_STREET_CODE) return refusal();
-    if (streetOf(body) === EMPTY_SCOPE_STREET_CODE)
-      return json({ code: 1000, data: null, message: '操作成功' });
+    if (streetOf(body) === EMPTY_SCOPE_STREET_CODE) return ok(null);
     const cross = isCross(body);
-    return json({
-      code: 1000,
-      data: { isCross: cross, filterSkuCodes: cross ? restricted(body) : [] },
-      message: '操作成功',
-    });
+    return ok({ isCross: cross, filterSkuCodes: cross ? restricted(body) : [] });
   }),
   standIn.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
     const body = await standIn.record(request);
     const list = Array.isArray(body) ? (body as Json[]) : [];
     if (list.some((r) => streetOf(r) === FAILING_SCOPE_STREET_CODE)) return refusal();
-    if (list.some((r) => streetOf(r) === EMPTY_SCOPE_STREET_CODE))
-      return json({ code: 1000, data: null, message: '操作成功' });
-    return json({
-      code: 1000,
-      data: list.map((r) => ({ isCross: isCross(r), filterSkuCodes: [] })),
-      message: '操作成功',
-    });
+    if (list.some((r) => streetOf(r) === EMPTY_SCOPE_STREET_CODE)) return ok(null);
+    return ok(list.map((r) => ({ isCross: isCross(r), filterSkuCodes: [] })));
   }),
   standIn.get('*/v1/org/crossLimit', async ({ request }) => {
     await standIn.record(request);
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
       return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
-    if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return json({ code: 1000, data: null, message: '操作成功' });
+    if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return ok(null);
     const remaining =
       orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : (CROSS_LIMIT_REMAINING_OF[orgId] ?? CROSS_LIMIT_REMAINING);
-    return json({ code: 1000, data: remaining, message: '操作成功' });
+    return ok(remaining);
   }),
   standIn.get('*/v1/cross-regional/span-detail', async ({ request }) => {
     await standIn.record(request);
     const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
-    if (spanId === CROSS_ZONE_EMPTY_SPAN_ID)
-      return json({ code: 1000, data: null, message: '跨区申请已删除' });
-    if (spanId === CROSS_ZONE_SPAN_ID)
-      return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+    if (spanId === CROSS_ZONE_EMPTY_SPAN_ID) return ok(null, '跨区申请已删除');
+    if (spanId === CROSS_ZONE_SPAN_ID) return ok(crossZoneApplication);
     const sample = CROSS_ZONE_SAMPLE_STATES[spanId];
     if (sample !== undefined)
-      return json({
-        code: 1000,
-        data: { ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 },
-        message: '操作成功',
-      });
+      return ok({ ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 });
     const application = applicationOf(spanId);
     if (!application) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
-    return json({ code: 1000, data: application, message: '操作成功' });
+    return ok(application);
   }),
   standIn.post('*/v1/cross-regional/retail/commit-span', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
@@ -179,7 +164,7 @@ export const crossZoneHandlers: Endpoint[] = [
     const createTime = standInTime();
     const application = applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
     submitted = [{ application, createTime }, ...submitted];
-    return json({ code: 1000, data: spanId, message: '提交成功' });
+    return ok(spanId, '提交成功');
   }),
   standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
@@ -198,7 +183,7 @@ export const crossZoneHandlers: Endpoint[] = [
       else resubmitted.set(spanId, { application, createTime });
     }
     actedOn.set(spanId, 1);
-    return json({ code: 1000, data: body.id, message: '提交成功' });
+    return ok(body.id, '提交成功');
   }),
   standIn.post('*/v1/cross-regional/retail/rollback-span/:id', async ({ request, params }) => {
     await standIn.record(request);
@@ -206,7 +191,7 @@ export const crossZoneHandlers: Endpoint[] = [
     if (id === CROSS_ZONE_LOCKED_SPAN_ID)
       return json({ code: 5010, data: null, message: '申请已进入审批，不可撤回' });
     actedOn.set(id, 6);
-    return json({ code: 1000, data: null, message: '撤回成功' });
+    return ok(null, '撤回成功');
   }),
   standIn.get('*/v1/cross-regional/span-nullify', async ({ request }) => {
     await standIn.record(request);
@@ -214,7 +199,7 @@ export const crossZoneHandlers: Endpoint[] = [
     if (id === CROSS_ZONE_LOCKED_SPAN_ID)
       return json({ code: 5012, data: null, message: '申请单已关联开单，不可作废' });
     actedOn.set(id, 7);
-    return json({ code: 1000, data: null, message: '操作成功' });
+    return ok(null);
   }),
   standIn.post('*/v1/cross-regional/span-search', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
@@ -235,16 +220,6 @@ export const crossZoneHandlers: Endpoint[] = [
       );
     const page = Math.max(1, Number(body.currentPage ?? 1) || 1);
     const size = Math.max(1, Number(body.pageSize ?? 20) || 20);
-    return json({
-      code: 1000,
-      data: {
-        currentPage: page,
-        pageSize: size,
-        totalSize: rows.length,
-        totalPages: Math.ceil(rows.length / size),
-        list: rows.slice((page - 1) * size, page * size),
-      },
-      message: '操作成功',
-    });
+    return pageReply(rows, { currentPage: page, pageSize: size });
   }),
 ];

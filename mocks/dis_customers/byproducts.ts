@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { page } from '../kit/reply';
 import {
   CLOSED_PROMOTE_ACTIVITY_ID,
   PROMOTE_ACTIVITY_ID,
@@ -56,17 +57,10 @@ export const byproductPages = standIn.get('*/v1/product/product-page-by', async 
   );
   const currentPage = Math.max(1, Number.parseInt(q.get('currentPage') ?? '1', 10) || 1);
   const pageSize = Math.max(1, Number.parseInt(q.get('pageSize') ?? '', 10) || BYPRODUCT_PAGE_SIZE);
-  return json({
-    code: 1000,
-    message: '操作成功',
-    data: {
-      currentPage,
-      pageSize,
-      totalSize: found.length,
-      totalPages: Math.max(1, Math.ceil(found.length / pageSize)),
-      list: found.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((b) => row(b, mainSku)),
-    },
-  });
+  return page(
+    found.map((b) => row(b, mainSku)),
+    { currentPage, pageSize, atLeastOnePage: true },
+  );
 });
 
 export const byproductHandlers: Endpoint[] = [byproductPages];

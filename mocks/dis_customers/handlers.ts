@@ -1,4 +1,4 @@
-import { json, accountOf, signedInUserOf } from '../user/handlers';
+import { accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInTime } from '../kit/clock';
 import {
@@ -24,6 +24,7 @@ import {
 
 import { billCustomers } from '../cart_options/fixtures';
 import { byproductHandlers } from './byproducts';
+import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('dis-customers');
 
@@ -39,9 +40,6 @@ const billCustomersOf = (phone: string) =>
  * row with a text area code, 王芳 cannot be deleted, and a pasted text with "无法识别" is refused.
  * Every request is kept among the received ones.
  */
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refused = (code: number, message: string) => json({ code, data: null, message });
 
 const state = new Map<string, StandInCustomer[]>();
 let nextId = 7400;
@@ -75,13 +73,7 @@ const positive = (text: string | null, fallback: number) => {
 };
 
 function page(rows: readonly unknown[], currentPage: number, pageSize: number) {
-  return {
-    currentPage,
-    pageSize,
-    totalSize: rows.length,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize, atLeastOnePage: true });
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -109,7 +101,7 @@ export const customerManagerList = standIn.get('*/v1/customer/list', async ({ re
   const org = orgOf(request);
   const currentPage = positive(q.get('currentPage'), 1);
   const pageSize = positive(size, 10);
-  if (keyword === REFUSED_KEYWORD) return refused(5001, '客户查询失败，请稍后重试');
+  if (keyword === REFUSED_KEYWORD) return fail('客户查询失败，请稍后重试', 5001);
   if (keyword === TEXT_CODE_KEYWORD) return ok(page([textCodeRow(org)], currentPage, pageSize));
   const found = rows.filter((c) => keyword === '' || c.name.includes(keyword) || c.tel.includes(keyword));
   return ok(
@@ -209,7 +201,7 @@ export const consigneeSearchPages = standIn.get('*/v1/app/customer/search-receiv
   if (!c) return undefined;
   await standIn.record(request);
   const keyword = (q.get('keyword') ?? '').trim();
-  if (keyword === REFUSED_KEYWORD) return refused(5001, '收货信息查询失败，请稍后重试');
+  if (keyword === REFUSED_KEYWORD) return fail('收货信息查询失败，请稍后重试', 5001);
   const found = c.addresses.filter(
     (a) => a.receiveName.includes(keyword) || a.receivePhone.includes(keyword),
   );
@@ -230,7 +222,7 @@ export const disCustomersHandlers: Endpoint[] = [
       const { addressList, ...info } = billed;
       return ok({ address: addressList, customerInfo: { ...info, customName: info.name } });
     }
-    if (!c) return refused(5001, '客户不存在或已删除');
+    if (!c) return fail('客户不存在或已删除', 5001);
     const org = orgOf(request);
     const info = listRow(c, org);
     delete info.addressList;
@@ -260,7 +252,7 @@ export const disCustomersHandlers: Endpoint[] = [
     const rows = customersOf(request);
     if (rows instanceof Response) return rows;
     const info = (body.customerInfo ?? {}) as Json;
-    if (text(info.customName).includes(REFUSED_KEYWORD)) return refused(5001, '客户保存失败，请稍后重试');
+    if (text(info.customName).includes(REFUSED_KEYWORD)) return fail('客户保存失败，请稍后重试', 5001);
     const phone = text(info.phone);
     const addresses = ((body.address ?? []) as Json[]).map((a): StandInAddress => ({
       id: String(nextAddressId++),
@@ -297,8 +289,8 @@ export const disCustomersHandlers: Endpoint[] = [
     const rows = customersOf(request);
     if (rows instanceof Response) return rows;
     const c = rows.find((r) => r.id === text(body.id));
-    if (!c) return refused(5001, '客户不存在或已删除');
-    if (text(body.customName).includes(REFUSED_KEYWORD)) return refused(5001, '客户信息修改失败，请稍后重试');
+    if (!c) return fail('客户不存在或已删除', 5001);
+    if (text(body.customName).includes(REFUSED_KEYWORD)) return fail('客户信息修改失败，请稍后重试', 5001);
     if (text(body.customName)) c.name = text(body.customName);
     if (text(body.phone)) {
       c.phone = text(body.phone);
@@ -313,8 +305,8 @@ export const disCustomersHandlers: Endpoint[] = [
     if (rows instanceof Response) return rows;
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const i = rows.findIndex((r) => r.id === id);
-    if (i < 0) return refused(5001, '客户不存在或已删除');
-    if (id === UNDELETABLE_CUSTOMER_ID) return refused(5001, '该客户存在未完成的订单，不能删除');
+    if (i < 0) return fail('客户不存在或已删除', 5001);
+    if (id === UNDELETABLE_CUSTOMER_ID) return fail('该客户存在未完成的订单，不能删除', 5001);
     rows.splice(i, 1);
     return ok(null);
   }),
@@ -324,15 +316,15 @@ export const disCustomersHandlers: Endpoint[] = [
     const rows = customersOf(request);
     if (rows instanceof Response) return rows;
     const c = rows.find((r) => r.id === text(body.customerId));
-    if (!c) return refused(5001, '客户不存在或已删除');
+    if (!c) return fail('客户不存在或已删除', 5001);
     const isNew = !('id' in body);
     // the consignee list's default change sends the address back without its spare phone: the
     // chosen address goes first, unchanged
     const isDefaultChange = !isNew && !('receiverAlternativePhone' in body);
     if (isDefaultChange && c.id === UNDELETABLE_CUSTOMER_ID)
-      return refused(5001, '该客户存在未完成的订单，暂不能修改默认地址');
+      return fail('该客户存在未完成的订单，暂不能修改默认地址', 5001);
     if (text(body.receiveName).includes(REFUSED_KEYWORD))
-      return refused(5001, isNew ? '收货信息保存失败，请稍后重试' : '收货信息修改失败，请稍后重试');
+      return fail(isNew ? '收货信息保存失败，请稍后重试' : '收货信息修改失败，请稍后重试', 5001);
     const fields = {
       province: text(body.province),
       provinceCode: code(body.provinceCode),
@@ -352,7 +344,7 @@ export const disCustomersHandlers: Endpoint[] = [
       return ok('添加成功');
     }
     const a = c.addresses.find((x) => x.id === text(body.id));
-    if (!a) return refused(5001, '收货信息不存在或已删除');
+    if (!a) return fail('收货信息不存在或已删除', 5001);
     if (isDefaultChange) {
       c.addresses.splice(c.addresses.indexOf(a), 1);
       c.addresses.unshift(a);
@@ -369,8 +361,8 @@ export const disCustomersHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const c = rows.find((r) => r.addresses.some((a) => a.id === id));
     const a = c?.addresses.find((x) => x.id === id);
-    if (!c || !a) return refused(5001, '收货信息不存在或已删除');
-    if (a.disabledDelete === 1) return refused(5001, '网批地址不能删除');
+    if (!c || !a) return fail('收货信息不存在或已删除', 5001);
+    if (a.disabledDelete === 1) return fail('网批地址不能删除', 5001);
     c.addresses.splice(c.addresses.indexOf(a), 1);
     return ok('删除成功');
   }),
@@ -379,7 +371,7 @@ export const disCustomersHandlers: Endpoint[] = [
   standIn.post('*/v1/address/parseAddressInfo', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     const pasted = text(body.addressInfo);
-    if (pasted.includes(RECOGNITION_FAILING_TEXT)) return refused(5001, '地址识别失败，请手动填写');
+    if (pasted.includes(RECOGNITION_FAILING_TEXT)) return fail('地址识别失败，请手动填写', 5001);
     return ok(recognise(pasted));
   }),
 
@@ -387,7 +379,7 @@ export const disCustomersHandlers: Endpoint[] = [
   standIn.get('*/v1/customer/project/getSelectableAddressRange', async ({ request }) => {
     await standIn.record(request);
     const projectId = new URL(request.url).searchParams.get('projectId') ?? '';
-    if (projectId === RANGE_FAILING_PROJECT) return refused(5001, '获取工程可选区域失败');
+    if (projectId === RANGE_FAILING_PROJECT) return fail('获取工程可选区域失败', 5001);
     return ok(PROJECT_RANGES[projectId] ?? []);
   }),
   ...byproductHandlers,
@@ -406,5 +398,5 @@ export const customerLeadsByPhone = standIn.post(
 export const customerLeadDetail = standIn.get('*/v1/salesClue/detail', async ({ request }) => {
   await standIn.record(request);
   const found = leadById(new URL(request.url).searchParams.get('salesClueId') ?? '');
-  return found ? ok(found) : refused(5001, '线索不存在');
+  return found ? ok(found) : fail('线索不存在', 5001);
 });

@@ -2,6 +2,7 @@ import { parseJson } from '@/net/json';
 import { json, tokenOf } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
 import { homeTodoOrders } from './home_todo_fixtures';
+import { ok, page as pageReply } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's home to-do orders: the to-do pages of the order list (a body with an
@@ -47,24 +48,14 @@ export const todoOrderPages = standIn.post('*/v1/app/order/list', async ({ reque
   const rows = [...state.orders.values()].filter((o) => wanted.includes(String(o.orderStatus)));
   const page = whole(body.currentPage, 1);
   const size = whole(body.pageSize, 20);
-  return json({
-    code: 1000,
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.max(1, Math.ceil(rows.length / size)),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    },
-    message: '操作成功',
-  });
+  return pageReply(rows, { currentPage: page, pageSize: size, atLeastOnePage: true });
 });
 
 /** The detail of a to-do order (other ids go on). */
 export const todoOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
   const found = state.orders.get(new URL(request.url).searchParams.get('id') ?? '');
   if (!found) return undefined;
-  return json({ code: 1000, data: found, message: '操作成功' });
+  return ok(found);
 });
 
 /** The balance of a to-do order collected: nothing is left to pay (other orders go on). */
@@ -78,5 +69,5 @@ export const todoInstallmentPay = standIn.post('*/v1/order/installmentPay', asyn
   order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
   order.waitPayAmount = 0;
   order.markBalance = 1;
-  return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
+  return ok(`SK${Date.now()}`);
 });

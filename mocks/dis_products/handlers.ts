@@ -1,5 +1,5 @@
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { accountOf, json } from '../user/handlers';
+import { accountOf } from '../user/handlers';
 import {
   asReply,
   brandOf,
@@ -15,6 +15,7 @@ import {
 } from './state';
 import { promoteDeposit, promoteProductPage } from './promote';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
+import { fail, ok, page } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's own product library: the dictionary of brands and categories a product
@@ -33,14 +34,6 @@ import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
  * ("商品已有开单记录，无法删除"), and any path through `next-failure`.
  */
 export const disProductsArea = standInArea('dis-products').onReset(() => resetDay());
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
-
-function refused(code: number, message: string): Response {
-  return json({ code, data: null, message });
-}
 
 const textList = (v: unknown): string[] =>
   Array.isArray(v)
@@ -66,14 +59,7 @@ export async function libraryProductPage(request: Request): Promise<Response> {
   const rows = day.products.filter((p) => (q.brand ? p.brandValue === q.brand : true));
   const currentPage = Math.max(1, Number(q.currentPage ?? '1') || 1);
   const pageSize = Math.max(1, Number(q.pageSize ?? '20') || 20);
-  const start = (currentPage - 1) * pageSize;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice(start, start + pageSize).map(asReply),
-  });
+  return page(rows.map(asReply), { currentPage, pageSize, atLeastOnePage: true });
 }
 
 /** The text parts of a form in order, what each file part said of its file, and the files. */
@@ -146,13 +132,13 @@ function productFrom(
 
 /** The server's checks of a form: the brand, name, model and a price. */
 function formRefusal(fields: Record<string, string>): Response | null {
-  if (!brandOf(fields.brandId ?? '')) return refused(4001, '请选择品牌');
-  if (!fields.name) return refused(4001, '请输入商品名称');
-  if (!fields.seriesName) return refused(4001, '请输入型号');
+  if (!brandOf(fields.brandId ?? '')) return fail('请选择品牌', 4001);
+  if (!fields.name) return fail('请输入商品名称', 4001);
+  if (!fields.seriesName) return fail('请输入型号', 4001);
   const price = Number(fields.price);
-  if (!Number.isFinite(price) || price <= 0) return refused(4001, '零售价有误');
+  if (!Number.isFinite(price) || price <= 0) return fail('零售价有误', 4001);
   // the demo's refusal of a save: a name the dealer already uses
-  if (fields.name.includes('重复')) return refused(4005, '商品名称已存在');
+  if (fields.name.includes('重复')) return fail('商品名称已存在', 4005);
   return null;
 }
 
@@ -168,7 +154,7 @@ export const disProductsHandlers: Endpoint[] = [
     await disProductsArea.record(request);
     if (code === 'selfBrandForCreate') return ok(DICTIONARY_BRANDS);
     if (code === 'selfCategory') return ok(DICTIONARY_CATEGORIES);
-    return refused(4002, '字典类型不存在');
+    return fail('字典类型不存在', 4002);
   }),
 
   disProductsArea.post('*/api/:service/v1/app/product/insert', async ({ request }) => {
@@ -194,7 +180,7 @@ export const disProductsHandlers: Endpoint[] = [
     const { parts, files, uploads } = await formRecord(request);
     disProductsArea.recordAs(request, { parts, files });
     const old = day.products.find((p) => p.id === id);
-    if (!old) return refused(3101, '商品不存在或已删除');
+    if (!old) return fail('商品不存在或已删除', 3101);
     const fields = Object.fromEntries(parts);
     const refusal = formRefusal(fields);
     if (refusal) return refusal;
@@ -216,17 +202,17 @@ export const disProductsHandlers: Endpoint[] = [
       const holding = brandIds.some((v) => day.products.some((p) => p.brandValue === v));
       const passed = day.passedCheck.get(who);
       if (holding && (passed === undefined || Date.now() - passed > 60_000)) {
-        return refused(4011, '该品牌下存在商品，请先验证登录密码');
+        return fail('该品牌下存在商品，请先验证登录密码', 4011);
       }
       day.brands = day.brands.filter((b) => !brandIds.includes(valueText(b.value)));
       day.products = day.products.filter((p) => !brandIds.includes(p.brandValue));
       day.passedCheck.delete(who);
       return ok({ general: null, orgId: null, value: String(brandIds.length) });
     }
-    if (productIds.length === 0) return refused(4001, '请选择要删除的商品');
+    if (productIds.length === 0) return fail('请选择要删除的商品', 4001);
     const goods = day.products.filter((p) => p.id !== undefined && productIds.includes(p.id));
-    if (goods.length === 0) return refused(3101, '商品不存在或已删除');
-    if (goods.some((p) => p.locked === true)) return refused(4012, '商品已有开单记录，无法删除');
+    if (goods.length === 0) return fail('商品不存在或已删除', 3101);
+    if (goods.some((p) => p.locked === true)) return fail('商品已有开单记录，无法删除', 4012);
     day.products = day.products.filter((p) => p.id === undefined || !productIds.includes(p.id));
     return ok({ general: null, orgId: null, value: String(goods.length) });
   }),
@@ -236,7 +222,7 @@ export const disProductsHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const body = ((await disProductsArea.record(request)) ?? {}) as Record<string, unknown>;
     const username = typeof body.username === 'string' ? body.username : '';
-    if (!passwordMatches(username, body.oldPassword)) return refused(4010, '密码错误，请重新输入');
+    if (!passwordMatches(username, body.oldPassword)) return fail('密码错误，请重新输入', 4010);
     day.passedCheck.set(who, Date.now());
     return ok('校验通过');
   }),

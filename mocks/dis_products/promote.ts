@@ -1,5 +1,5 @@
-import { json } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
+import { fail, ok, page } from '../kit/reply';
 
 /** The dealer products' stand-in area (the library's handlers share it). */
 const disProductsArea = standInArea('dis-products');
@@ -144,14 +144,6 @@ const ALL = [...PROMOTE_GOODS, ...PROMOTE_BYPRODUCTS];
 const isPromoteActivity = (id: string | null) =>
   id === PROMOTE_ACTIVITY_ID || id === CLOSED_PROMOTE_ACTIVITY_ID;
 
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
-
-function refused(code: number, message: string): Response {
-  return json({ code, data: null, message });
-}
-
 /** A good as the activity's lists answer it. */
 function asRow(g: PromoteGood): Record<string, unknown> {
   return {
@@ -175,7 +167,7 @@ export async function promoteCategories(request: Request): Promise<Response | un
   const q = new URL(request.url).searchParams;
   if (!q.has('activityId')) return undefined;
   await disProductsArea.record(request);
-  if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
+  if ((q.get('orgId') ?? '') === '') return fail('orgId不能为空', 4001);
   return ok(isPromoteActivity(q.get('activityId')) ? PROMOTE_CATEGORIES : []);
 }
 
@@ -183,7 +175,7 @@ export async function promoteCategories(request: Request): Promise<Response | un
 export async function promoteProductPage(request: Request): Promise<Response> {
   const q = Object.fromEntries(new URL(request.url).searchParams.entries());
   await disProductsArea.record(request);
-  if (!q.orgId) return refused(4001, '门店不能为空');
+  if (!q.orgId) return fail('门店不能为空', 4001);
   const keyword = (q.keyword ?? '').trim();
   let rows = isPromoteActivity(q.activityId ?? null) ? [...PROMOTE_GOODS] : [];
   rows = rows.filter(
@@ -202,14 +194,7 @@ export async function promoteProductPage(request: Request): Promise<Response> {
   if (sort) rows.sort((a, b) => sort(a, b) || a.skuCode.localeCompare(b.skuCode));
   const currentPage = Math.max(1, Number(q.currentPage ?? '1') || 1);
   const pageSize = Math.max(1, Number(q.pageSize ?? '20') || 20);
-  const start = (currentPage - 1) * pageSize;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice(start, start + pageSize).map(asRow),
-  });
+  return page(rows.map(asRow), { currentPage, pageSize, atLeastOnePage: true });
 }
 
 const textsOf = (body: unknown): string[] =>
@@ -232,8 +217,7 @@ export async function promoteProductDetails(request: Request): Promise<Response 
   const ours = (c: string) => c !== SAMPLE_BYPRODUCT_SKU && ALL.some((g) => g.skuCode === c);
   if (!codes.some(ours)) return undefined;
   await disProductsArea.record(request);
-  if (q.get('activityId') === CLOSED_PROMOTE_ACTIVITY_ID)
-    return refused(5001, '商品信息查询失败，请稍后再试');
+  if (q.get('activityId') === CLOSED_PROMOTE_ACTIVITY_ID) return fail('商品信息查询失败，请稍后再试', 5001);
   return ok(codes.flatMap((c) => ALL.filter((g) => g.skuCode === c).map(asRow)));
 }
 
@@ -269,7 +253,7 @@ export async function promoteValidity(request: Request): Promise<Response | unde
   );
   if (!ours) return undefined;
   await disProductsArea.record(request);
-  if (activityId === CLOSED_PROMOTE_ACTIVITY_ID) return refused(4102, '活动已结束，商品不可售');
+  if (activityId === CLOSED_PROMOTE_ACTIVITY_ID) return fail('活动已结束，商品不可售', 4102);
   return ok(
     entries.map((e) => {
       const sku = typeof e.skuCode === 'string' ? e.skuCode : '';
@@ -287,7 +271,7 @@ export async function promoteDeposit(request: Request): Promise<Response> {
   const q = new URL(request.url).searchParams;
   await disProductsArea.record(request);
   if ((q.get('chipNo') ?? '') !== PROMOTE_DEPOSIT_NO || !isPromoteActivity(q.get('activityId'))) {
-    return refused(5010, '认筹码不存在或已使用');
+    return fail('认筹码不存在或已使用', 5010);
   }
   const row = (sku: string, num: number) => ({ ...asRow(ALL.find((g) => g.skuCode === sku)!), num });
   return ok({

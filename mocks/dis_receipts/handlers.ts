@@ -1,7 +1,7 @@
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { DEMO_TOKENS } from '../user/fixtures';
-import { accountOf, clerkNameOf, json, tokenOf, type Account } from '../user/handlers';
+import { accountOf, clerkNameOf, tokenOf, type Account } from '../user/handlers';
 import { standInTime } from '../kit/clock';
 import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { markStocked, warehouseOf } from '../dis_stock/warehouse_day';
@@ -37,6 +37,7 @@ import {
   WAREHOUSING_PAGE_SIZE,
   type PendingDocument,
 } from './fixtures';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's pending warehousing and issue lists: the warehousing pages and their
@@ -49,14 +50,6 @@ import {
  * (the stock-in stand-in's history) and gives its warehouse stock records; a document issued in
  * full is first in the issued list and its search; a confirmed count is first in the count list.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
-
-function refuse(code: number, message: string): Response {
-  return json({ code, data: null, message });
-}
 
 /** Where the stand-in's demo voucher documents live (answered by the stock-out stand-in). */
 const VOUCHER_HOST = 'https://print.vimo-demo.example';
@@ -210,10 +203,10 @@ export async function dealerIssueConfirm(
   const document = issuesOf(account).find((d) => d.id === text(body.id));
   if (!document) return undefined;
   await disReceiptsArea.record(request, '/receipt/out/confirm');
-  if (document.status !== 0 && document.status !== 3) return refuse(4004, '没有查询到单据，单据可能已被删除');
+  if (document.status !== 0 && document.status !== 3) return fail('没有查询到单据，单据可能已被删除', 4004);
   if (document.id === DIS_REFUSALS.confirm.id)
-    return refuse(DIS_REFUSALS.confirm.code, DIS_REFUSALS.confirm.message);
-  if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
+    return fail(DIS_REFUSALS.confirm.message, DIS_REFUSALS.confirm.code);
+  if (body.version !== document.version) return fail('单据已变更，请刷新后重试', 3005);
   // The quantities sent leave now; a line the body does not name leaves whole.
   const rows = Array.isArray(body.inventoryReceiptDetailDTOS)
     ? (body.inventoryReceiptDetailDTOS as Body[])
@@ -225,8 +218,8 @@ export async function dealerIssueConfirm(
     return typeof row?.nowNumber === 'number' ? row.nowNumber : open;
   });
   if (counts.some((n, i) => n < 0 || n > (lines[i].number ?? 0) - (lines[i].ensureNumber ?? 0)))
-    return refuse(3014, '本次出库数量超出待出数量');
-  if (counts.every((n) => n === 0)) return refuse(3013, '本次出库总数需大于0');
+    return fail('本次出库数量超出待出数量', 3014);
+  if (counts.every((n) => n === 0)) return fail('本次出库总数需大于0', 3013);
   lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
   document.version++;
@@ -281,8 +274,7 @@ export async function dealerVoucherPrint(
   const document = issuesOf(account).find((d) => d.id === String(ids[0]));
   if (!document) return undefined;
   await disReceiptsArea.record(request, '/receipt/printVouchersApp');
-  if (document.id === DIS_REFUSALS.print.id)
-    return refuse(DIS_REFUSALS.print.code, DIS_REFUSALS.print.message);
+  if (document.id === DIS_REFUSALS.print.id) return fail(DIS_REFUSALS.print.message, DIS_REFUSALS.print.code);
   if (state.printAddress === 'javascript') return ok('javascript:alert(document.domain)');
   return ok(`${VOUCHER_HOST}/voucher/${document.code}.pdf`);
 }
@@ -315,8 +307,8 @@ export async function dealerWarehousingDetail(request: Request): Promise<Respons
   const document = documents.find((d) => matches(d, q));
   if (!known && !document) return undefined;
   await disReceiptsArea.record(request, '/receipt/enter/detail');
-  if (id === DEALER_DELETED_IN_ID) return refuse(4004, DELETED_MESSAGE);
-  if (id === DEALER_REFUSED_IN_ID) return refuse(DETAIL_REFUSAL.code, DETAIL_REFUSAL.message);
+  if (id === DEALER_DELETED_IN_ID) return fail(DELETED_MESSAGE, 4004);
+  if (id === DEALER_REFUSED_IN_ID) return fail(DETAIL_REFUSAL.message, DETAIL_REFUSAL.code);
   return ok(document);
 }
 
@@ -338,8 +330,8 @@ export async function dealerIssueDetail(request: Request, account: Account): Pro
   const document = documents.find((d) => matches(d, q));
   if (!known && !document) return undefined;
   await disReceiptsArea.record(request, '/receipt/out/detail');
-  if (id === DEALER_DELETED_OUT_ID) return refuse(4004, DELETED_MESSAGE);
-  if (id === DEALER_REFUSED_OUT_ID) return refuse(DETAIL_REFUSAL.code, DETAIL_REFUSAL.message);
+  if (id === DEALER_DELETED_OUT_ID) return fail(DELETED_MESSAGE, 4004);
+  if (id === DEALER_REFUSED_OUT_ID) return fail(DETAIL_REFUSAL.message, DETAIL_REFUSAL.code);
   return ok(document);
 }
 
@@ -355,10 +347,10 @@ export async function dealerWarehousingClose(request: Request, body: Body): Prom
   if (index < 0) return undefined;
   await disReceiptsArea.record(request, '/receipt/enter/confirm');
   if (tokenOf(request) === DEMO_TOKENS.dealerNoInstock)
-    return refuse(DIS_REFUSALS.close.code, DIS_REFUSALS.close.message);
+    return fail(DIS_REFUSALS.close.message, DIS_REFUSALS.close.code);
   const document = rows[index];
-  if (document.status !== 3) return refuse(3006, '只有部分入库的单据可以关闭');
-  if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
+  if (document.status !== 3) return fail('只有部分入库的单据可以关闭', 3006);
+  if (body.version !== document.version) return fail('单据已变更，请刷新后重试', 3005);
   document.status = 2;
   document.version++;
   return ok(document.code);
@@ -403,7 +395,7 @@ export async function dealerWarehousingReceive(request: Request, body: Body): Pr
   const document = warehousingOf(account).find((d) => d.id === idText(body.id));
   if (!document) return undefined;
   await disReceiptsArea.record(request, '/receipt/enter/confirm');
-  if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
+  if (body.version !== document.version) return fail('单据已变更，请刷新后重试', 3005);
   const rows = Array.isArray(body.inventoryReceiptDetailDTOS)
     ? (body.inventoryReceiptDetailDTOS as Record<string, unknown>[])
     : [];
@@ -413,8 +405,8 @@ export async function dealerWarehousingReceive(request: Request, body: Body): Pr
     return typeof row?.nowNumber === 'number' ? row.nowNumber : 0;
   });
   if (counts.some((n, i) => n < 0 || n > (lines[i].number ?? 0) - (lines[i].ensureNumber ?? 0)))
-    return refuse(3014, '本次入库数量超出待入数量');
-  if (counts.every((n) => n === 0)) return refuse(3013, '本次入库总数需大于0');
+    return fail('本次入库数量超出待入数量', 3014);
+  if (counts.every((n) => n === 0)) return fail('本次入库总数需大于0', 3013);
   lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
   document.version++;
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
@@ -449,9 +441,9 @@ export const disReceiptsHandlers: Endpoint[] = [
       const account = accountOf(request);
       if (account instanceof Response) return account;
       const skus = await disReceiptsArea.record(request, '/receipt/v2/getRemnantReceivingVoucherBySkuCode');
-      if (!Array.isArray(skus)) return refuse(4001, '请选择商品');
+      if (!Array.isArray(skus)) return fail('请选择商品', 4001);
       if (skus.some((sku) => typeof sku !== 'string' || sku.trim() === ''))
-        return refuse(4005, '商品编码不能为空');
+        return fail('商品编码不能为空', 4005);
       return ok(
         skus.flatMap((sku, i) => [`PZ${String(sku)}01`, ...(i % 2 === 0 ? [`PZ${String(sku)}02`] : [])]),
       );
@@ -467,12 +459,12 @@ export const disReceiptsHandlers: Endpoint[] = [
     const lines = Array.isArray(body.inventoryReceiptDetailDTOS)
       ? (body.inventoryReceiptDetailDTOS as Body[])
       : [];
-    if (lines.length === 0) return refuse(4001, '请选择盘点商品');
-    if (body.type !== 11) return refuse(4002, '单据类型有误');
+    if (lines.length === 0) return fail('请选择盘点商品', 4001);
+    if (body.type !== 11) return fail('单据类型有误', 4002);
     const storeId =
       typeof body.storeId === 'bigint' || typeof body.storeId === 'number' ? String(body.storeId) : '';
-    if (storeId === '') return refuse(4003, '请选择盘点仓库');
-    if (storeId === COUNT_REFUSED_STORE) return refuse(3105, '该仓库正在盘点中，请稍后再试');
+    if (storeId === '') return fail('请选择盘点仓库', 4003);
+    if (storeId === COUNT_REFUSED_STORE) return fail('该仓库正在盘点中，请稍后再试', 3105);
     const store = warehouseOf(request, storeId);
     const id = recordCount(
       { id: storeId, name: store?.name ?? '' },
@@ -494,10 +486,10 @@ export const disReceiptsHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     await disReceiptsArea.record(request, '/receipt/check/detail');
     const q = new URL(request.url).searchParams;
-    if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return refuse(4004, DELETED_MESSAGE);
+    if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return fail(DELETED_MESSAGE, 4004);
     const listed = countRows().map(countDetailOf);
     const document = [inventorySample(state.now), ...listed].find((d) => matches(d, q));
-    if (!document) return refuse(4004, DELETED_MESSAGE);
+    if (!document) return fail(DELETED_MESSAGE, 4004);
     return ok(document);
   }),
 
@@ -506,9 +498,9 @@ export const disReceiptsHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     await disReceiptsArea.record(request, '/receipt/isOversold');
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === '') return refuse(4001, '组织不能为空');
+    if (orgId === '') return fail('组织不能为空', 4001);
     if (orgId === DEALER_ORG) return ok(true);
     if (orgId === SHOP_ORG) return ok(false);
-    return refuse(4004, '未找到该组织');
+    return fail('未找到该组织', 4004);
   }),
 ];

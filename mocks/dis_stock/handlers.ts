@@ -20,6 +20,7 @@ export {
   SAMPLE_WAREHOUSE_ID,
   SHOP_WAREHOUSE_ID,
 } from './fixtures';
+import { fail, json, ok, okBody } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's stock home and warehouses, one day per token (`warehouse_day.ts`): the
@@ -44,15 +45,6 @@ disStockArea.onReset((options: ResetOptions) => {
   state.nextId = 1699001234567890501n;
   state.nextCode = 9;
 });
-
-function json(body: unknown): Response {
-  return new HttpResponse(stringifyJson(body), {
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  });
-}
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refused = (code: number, message: string) => json({ code, data: null, message });
 
 const signedOut = () =>
   new HttpResponse(stringifyJson({ code: 401, data: null, message: '登录已过期，请重新登录' }), {
@@ -119,7 +111,7 @@ export const disStockHandlers: Endpoint[] = [
   disStockArea.get('*/api/:service/inventory/check', async ({ request }) => {
     await disStockArea.record(request);
     if (!warehousesOf(request)) return signedOut();
-    if (state.checkMessageNull) return json({ code: 1000, data: state.initialised, message: null });
+    if (state.checkMessageNull) return json({ ...okBody(state.initialised), message: null });
     return ok(state.initialised);
   }),
 
@@ -129,7 +121,7 @@ export const disStockHandlers: Endpoint[] = [
     if (!list) return signedOut();
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const found = list.find((w) => w.id === id);
-    return found ? ok(found) : refused(5004, '仓库不存在或已删除');
+    return found ? ok(found) : fail('仓库不存在或已删除', 5004);
   }),
 
   disStockArea.post('*/api/:service/store/insert', async ({ request }) => {
@@ -137,7 +129,7 @@ export const disStockHandlers: Endpoint[] = [
     const list = warehousesOf(request);
     if (!list) return signedOut();
     const refusal = refusalOf(body, list);
-    if (refusal) return refused(5001, refusal);
+    if (refusal) return fail(refusal, 5001);
     const id = state.nextId;
     state.nextId += 1n;
     const code = `CK${standInDay()}${String(state.nextCode++).padStart(3, '0')}`;
@@ -161,9 +153,9 @@ export const disStockHandlers: Endpoint[] = [
     const list = warehousesOf(request);
     if (!list) return signedOut();
     const found = list.find((w) => w.id === text(body.id));
-    if (!found) return refused(5004, '仓库不存在或已删除');
+    if (!found) return fail('仓库不存在或已删除', 5004);
     const refusal = refusalOf(body, list, found.id);
-    if (refusal) return refused(5001, refusal);
+    if (refusal) return fail(refusal, 5001);
     for (const k of FORM_KEYS) found[k] = text(body[k]);
     found.name = text(body.name).trim();
     found.updateBy = '李红梅';

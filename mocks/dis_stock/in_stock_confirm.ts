@@ -1,6 +1,4 @@
 import { format, subDays } from 'date-fns';
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
 import { DEALER_STORES } from '../stock_out/fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
 import { standInTime } from '../kit/clock';
@@ -8,6 +6,7 @@ import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { dealerWarehouse, OLD_AREA_WAREHOUSE_ID } from './fixtures';
 import { markStocked } from './warehouse_day';
 import { disStockArea } from './area';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the confirmation of the dealer's pending stock-in documents: the documents of its
@@ -213,10 +212,6 @@ disStockArea.onReset(() => {
 
 const docs = () => (state.docs ??= documents(state.now));
 
-const json = (body: unknown) =>
-  new HttpResponse(stringifyJson(body), { headers: { 'Content-Type': 'application/json' } });
-const refuse = (code: number, message: string) => json({ code, data: null, message });
-
 function detailOf(d: Doc): Json {
   const { lines, ...head } = d;
   return { ...head, historyProductDetailVOList: lines.map((l) => ({ ...l, unit: '台' })) };
@@ -233,8 +228,8 @@ export async function dealerInStockConfirmDetail(request: Request): Promise<Resp
   const doc = docs().find((d) => (id !== '' && d.id === id) || (code !== '' && d.code === code));
   if (!doc && id !== DELETED_CONFIRM_DOC_ID) return undefined;
   await disStockArea.record(request, '/receipt/enter/detail');
-  if (!doc) return refuse(4004, DELETED);
-  return json({ code: 1000, data: detailOf(doc), message: '操作成功' });
+  if (!doc) return fail(DELETED, 4004);
+  return ok(detailOf(doc));
 }
 
 const asInt = (v: unknown) => (typeof v === 'number' || typeof v === 'bigint' ? String(v) : null);
@@ -246,8 +241,8 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
   const doc = docs().find((d) => d.id === body.id);
   if (!doc) return undefined;
   await disStockArea.record(request, '/receipt/enter/confirm');
-  if (body.version !== doc.version) return refuse(3005, '单据已变更，请刷新后重试');
-  if (asInt(body.storeId) !== doc.storeId) return refuse(3012, '入库仓库有误');
+  if (body.version !== doc.version) return fail('单据已变更，请刷新后重试', 3005);
+  if (asInt(body.storeId) !== doc.storeId) return fail('入库仓库有误', 3012);
   const rows = Array.isArray(body.inventoryReceiptDetailDTOS)
     ? (body.inventoryReceiptDetailDTOS as Json[])
     : [];
@@ -256,8 +251,8 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
     return typeof row?.nowNumber === 'number' ? row.nowNumber : 0;
   });
   if (counts.some((n, i) => n < 0 || n > doc.lines[i].number - doc.lines[i].ensureNumber))
-    return refuse(3014, '本次入库数量超出待入数量');
-  if (counts.every((n) => n === 0)) return refuse(3013, '本次入库总数需大于0');
+    return fail('本次入库数量超出待入数量', 3014);
+  if (counts.every((n) => n === 0)) return fail('本次入库总数需大于0', 3013);
   doc.lines.forEach((l, i) => (l.ensureNumber += counts[i]));
   doc.version++;
   doc.remark = typeof body.remark === 'string' ? body.remark : doc.remark;
@@ -278,5 +273,5 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
     },
     doc.lines.map((l, i) => ({ name: l.name, skuCode: l.skuCode, num: counts[i] })).filter((l) => l.num > 0),
   );
-  return json({ code: 1000, data: doc.code, message: '操作成功' });
+  return ok(doc.code);
 }

@@ -1,7 +1,6 @@
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
 import type { Endpoint } from '../kit/stand_in_area';
 import { disStockArea } from './area';
+import { json, ok, pageData } from '../kit/reply';
 
 /**
  * The stand-in of the stock initialisation: the documents of a warehouse page by page with its
@@ -29,12 +28,6 @@ disStockArea.onReset((options) => {
   initState.manyCategories = options.manyCategories === true;
   initState.matchedCode500 = options.matchedCode500 === true;
 });
-
-function json(body: unknown): Response {
-  return new HttpResponse(stringifyJson(body), {
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  });
-}
 
 const STORE_NAMES: Record<string, string> = {
   [INIT_CENTRAL_STORE_ID]: '宏美江北新区一号中心仓',
@@ -261,19 +254,13 @@ export const initializationHandlers: Endpoint[] = [
       void _lines;
       list[0] = row;
     }
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: {
-        currentPage: page,
-        pageSize: size,
-        totalPages: Math.ceil(all.length / size),
-        totalSize: all.length,
-        productNotCommitSum: 0,
-        ...totals(storeId),
+    return ok(
+      pageData(
         list,
-      },
-    });
+        { currentPage: page, pageSize: size, total: all.length },
+        { productNotCommitSum: 0, ...totals(storeId) },
+      ),
+    );
   }),
 
   disStockArea.get('*/api/:service/receipt/initialization/detail', async ({ request }) => {
@@ -283,11 +270,7 @@ export const initializationHandlers: Endpoint[] = [
       (d) => d.id === id,
     );
     if (!doc) return json({ code: 5004, data: null, message: '没有查询到单据，单据可能已被删除' });
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: { ...doc, remark: doc.number === 6 ? '开业前盘点' : '', ...documentTotals(doc) },
-    });
+    return ok({ ...doc, remark: doc.number === 6 ? '开业前盘点' : '', ...documentTotals(doc) });
   }),
 
   disStockArea.post('*/api/:service/inventory/init/matchProduct', async ({ request }) => {
@@ -302,17 +285,17 @@ export const initializationHandlers: Endpoint[] = [
       else data = doc && doc.number !== 6 ? setCategory(Number(doc.number)) : MATCHED_SIX;
     }
     if (initState.matchedCode500) return json({ code: 500, data, message: '部分商品匹配信息尚未同步' });
-    return json({ code: 1000, message: '操作成功', data });
+    return ok(data);
   }),
 
   disStockArea.post('*/api/:service/inventory/init/unMatchProduct', async ({ request }) => {
     const body = obj(await disStockArea.record(request));
     const storeId = idText(body.storeId);
     const code = idText(body.code);
-    if (storeId !== INIT_PUKOU_STORE_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    if (storeId !== INIT_PUKOU_STORE_ID) return ok([]);
     const docs = documentsOf(storeId);
     const at = docs.findIndex((d) => d.code === code);
     const data = code === '' ? UNMATCHED_UNITS : at < 0 ? [] : [UNMATCHED_UNITS[at]];
-    return json({ code: 1000, message: '操作成功', data });
+    return ok(data);
   }),
 ];

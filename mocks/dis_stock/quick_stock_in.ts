@@ -1,6 +1,4 @@
 import { format } from 'date-fns';
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
 import { standInTime } from '../kit/clock';
 import type { Endpoint } from '../kit/stand_in_area';
 import { day } from '../dis_products/state';
@@ -9,6 +7,7 @@ import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { clerkNameOf } from '../user/handlers';
 import { disStockArea } from './area';
 import { markStocked, warehouseOf } from './warehouse_day';
+import { json, ok, page } from '../kit/reply';
 
 /**
  * Stand-in of quick stock-in: the other brands' goods of the dealer's library ("/v1/product/page"),
@@ -26,9 +25,6 @@ disStockArea.onReset((options) => {
   state.quickRefused = options.quickRefused === true;
   state.booked = [];
 });
-
-const json = (body: unknown) =>
-  new HttpResponse(stringifyJson(body), { headers: { 'Content-Type': 'application/json' } });
 
 /** A picture the demo can show: its own assets and the stand-in's uploads; '' for any other. */
 function shownPicture(picture: unknown): string {
@@ -97,7 +93,7 @@ export async function quickStockInBooking(request: Request, body: Record<string,
     },
     [{ name: product.skuName, skuCode: product.skuCode, num }],
   );
-  return json({ code: 1000, data: code, message: '操作成功' });
+  return ok(code);
 }
 
 export const quickStockInHandlers: Endpoint[] = [
@@ -112,16 +108,6 @@ export const quickStockInHandlers: Endpoint[] = [
           .map(({ brandValue: _b, ...row }) => row);
     const pageSize = Math.max(1, Number(q.get('pageSize') ?? '20') || 20);
     const currentPage = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: {
-        currentPage,
-        pageSize,
-        totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-        totalSize: rows.length,
-        list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-      },
-    });
+    return page(rows, { currentPage, pageSize, atLeastOnePage: true });
   }),
 ];

@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
 import type { Endpoint } from '../kit/stand_in_area';
 import { countedStock, countRows } from '../dis_receipts/count_day';
 import { disStockArea } from './area';
 import { STOCK_LINES, type StockLine } from './stock_lines';
 import { hasStockRecords } from './warehouse_day';
+import { ok, page } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's stocktaking: the stock lines of a warehouse to choose from (a page of
@@ -24,10 +23,6 @@ const state = { emptyStock: false };
 disStockArea.onReset((options) => {
   state.emptyStock = options.emptyStock === true;
 });
-
-const json = (body: unknown) =>
-  new HttpResponse(stringifyJson(body), { headers: { 'Content-Type': 'application/json' } });
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 function stockLine(l: StockLine, storeId: string) {
   const num = countedStock(storeId, l.skuCode) ?? l.num;
@@ -85,13 +80,7 @@ export async function chooseProductPage(request: Request): Promise<Response> {
   const rows = linesFor(body);
   const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 20;
   const currentPage = typeof body.currentPage === 'number' && body.currentPage > 0 ? body.currentPage : 1;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-  });
+  return page(rows, { currentPage, pageSize, atLeastOnePage: true });
 }
 
 export const stocktakingHandlers: Endpoint[] = [
@@ -105,12 +94,6 @@ export const stocktakingHandlers: Endpoint[] = [
     const all = countRows();
     const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 10;
     const currentPage = typeof body.currentPage === 'number' && body.currentPage > 0 ? body.currentPage : 1;
-    return ok({
-      currentPage,
-      pageSize,
-      totalPages: Math.max(1, Math.ceil(all.length / pageSize)),
-      totalSize: all.length,
-      list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-    });
+    return page(all, { currentPage, pageSize, atLeastOnePage: true });
   }),
 ];

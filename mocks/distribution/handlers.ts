@@ -15,6 +15,7 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { libraryBrandReport, libraryProductPage } from '../dis_products/handlers';
 import { promoteCategories, promoteProductDetail, promoteProductDetails } from '../dis_products/promote';
+import { ok, page } from '../kit/reply';
 
 const standIn = standInArea('dis-billing');
 
@@ -26,10 +27,6 @@ const standIn = standInArea('dis-billing');
  * Failure replies for the demo: the search keyword "故障" is refused, and the detail of the old air
  * conditioner 1009001 is not found.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 export function resetDisBillingInspection(): void {
   standIn.reset();
@@ -103,14 +100,7 @@ export const disBillingHandlers: Endpoint[] = [
     rows = [...rows].sort((a, b) => Number(b.isVimoProduct) - Number(a.isVimoProduct) || order(a, b));
     const currentPage = Number(q.currentPage ?? '1') || 1;
     const pageSize = Number(q.pageSize ?? '20') || 20;
-    const start = (currentPage - 1) * pageSize;
-    return ok({
-      currentPage,
-      pageSize,
-      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-      totalSize: rows.length,
-      list: rows.slice(start, start + pageSize).map(asReply),
-    });
+    return page(rows.map(asReply), { currentPage, pageSize, atLeastOnePage: true });
   }),
 
   standIn.get('*/api/:service/v1/product/detail', async ({ request }) => {

@@ -2,6 +2,7 @@ import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { DIS_MISSING_ORDER_ID, dealerOrders } from './order_detail_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('dealer-orders');
 
@@ -36,7 +37,7 @@ export const dealerOrderHandlers: Endpoint[] = [
       return json({ code: 5000, data: null, message: '请至少保留一项送装预约' });
     }
     for (const k of keys) order[k] = typeof body[k] === 'string' ? body[k] : '';
-    return json({ code: 1000, data: true, message: '操作成功' });
+    return ok(true);
   }),
 ];
 
@@ -45,7 +46,7 @@ export const dealerOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ r
   if (id === DIS_MISSING_ORDER_ID) return json({ code: 5000, data: null, message: '订单不存在或已删除' });
   const found = state.orders.get(id);
   if (!found) return undefined;
-  return json({ code: 1000, data: found, message: '操作成功' });
+  return ok(found);
 });
 
 export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
@@ -59,5 +60,5 @@ export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
   order.waitPayAmount = 0;
   order.markBalance = 1;
-  return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
+  return ok(`SK${Date.now()}`);
 });

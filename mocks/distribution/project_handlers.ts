@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('dis-billing-projects');
 
@@ -16,8 +17,6 @@ const standIn = standInArea('dis-billing-projects');
 export const EXISTING_PROJECT_CODE = 'GC2024031800017';
 export const FAILING_EXISTS_CODE = 'GC-ERR-0001';
 const REFUSED_KEYWORD = '故障';
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 const PLACES = ['南京市鼓楼区中央路 201 号', '南京市江宁区双龙大道 1698 号', '苏州市工业园区星湖街 328 号'];
 const PRODUCTS = [
@@ -60,14 +59,7 @@ const KIND_ONE = Array.from({ length: 26 }, (_, i) => project(i + 1, 1));
 const KIND_ZERO = Array.from({ length: 4 }, (_, i) => project(i + 1, 0));
 
 function page(rows: Record<string, unknown>[], currentPage: number, pageSize: number) {
-  const totalPages = Math.max(1, Math.ceil(rows.length / pageSize));
-  return {
-    currentPage,
-    pageSize,
-    totalPages,
-    totalSize: rows.length,
-    list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize, atLeastOnePage: true });
 }
 
 const matches = (row: Record<string, unknown>, keyword: string) =>

@@ -4,6 +4,7 @@ import { server } from '../node';
 import { areaEndpoints } from '../handlers';
 import { buildEndpointTable, EndpointClashError, endpointsClash } from './endpoint_table';
 import { standInArea, type Endpoint } from './stand_in_area';
+import { ok } from './reply';
 
 const answer = () => HttpResponse.json({});
 const at = (area: string, path: string, method: 'GET' | 'POST' = 'POST'): Endpoint => ({
@@ -58,7 +59,7 @@ describe('the stand-in controls', () => {
   area.onReset((options) => resets.push(options));
   const endpoint = area.post('*/api/:service/kit/echo', async ({ request }) => {
     await area.record(request);
-    return HttpResponse.json({ code: 1000, data: 'ok', message: '操作成功' });
+    return ok('ok');
   });
   beforeAll(async () => {
     const { endpointHandler } = await import('./endpoint_table');

@@ -1,9 +1,10 @@
 import { Settings } from '@/config/settings';
 import { ApiConfig } from '@/net/api_config';
 import { EncryptUtil } from '@/utils/tool/encrypt_util';
-import { accountOf, json, signedInUserOf } from '../user/handlers';
+import { accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { DEMO_PASSWORD, EXPIRED_QR_KEY, REFUSED_QR_KEY, SIGN_IN_ACCOUNTS } from './fixtures';
+import { fail, ok } from '../kit/reply';
 
 /**
  * The token service of the sign-in host and the computer sign-in by code. It checks what the module
@@ -28,9 +29,6 @@ const FORM_KEYS = [
 /** The codes scanned and not yet answered, by key. */
 const scanned = new Set<string>();
 loginArea.onReset(() => scanned.clear());
-
-const refuse = (code: number, message: string) => json({ code, data: null, message });
-const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作成功' });
 
 /** The form as kept: every field in the order sent, the secrets replaced by what they were. */
 function keptForm(form: URLSearchParams): Record<string, string> {
@@ -59,10 +57,10 @@ async function signIn(request: Request): Promise<Response> {
   const form = new URLSearchParams(await request.clone().text());
   loginArea.recordAs(request, keptForm(form));
   const problem = formProblem(request, form);
-  if (problem) return refuse(4000, problem);
+  if (problem) return fail(problem, 4000);
   const account = SIGN_IN_ACCOUNTS[form.get('username') ?? ''];
   if (!account || form.get('password') !== EncryptUtil.encodeMd5(DEMO_PASSWORD)) {
-    return refuse(4001, '用户名或密码错误');
+    return fail('用户名或密码错误', 4001);
   }
   // This account's user information fails once, right after its sign-in.
   if (account.userLoadFails) loginArea.failNext(USER_INFO_PATH, 5000, '用户信息加载失败，请稍后重试');
@@ -105,10 +103,10 @@ export const loginHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     const body = ((await loginArea.record(request)) ?? {}) as Code;
     const problem = codeProblem(request, body);
-    if (problem) return refuse(4003, problem);
-    if (body.qrKey === EXPIRED_QR_KEY) return refuse(5001, '二维码已过期，请刷新电脑端页面后重新扫描');
+    if (problem) return fail(problem, 4003);
+    if (body.qrKey === EXPIRED_QR_KEY) return fail('二维码已过期，请刷新电脑端页面后重新扫描', 5001);
     scanned.add(body.qrKey as string);
-    return ok();
+    return ok(null);
   }),
 
   loginArea.post('*/uaa/updateQRCodeStatus', async ({ request }) => {
@@ -116,12 +114,11 @@ export const loginHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     const body = ((await loginArea.record(request)) ?? {}) as Code;
     const problem = codeProblem(request, body);
-    if (problem) return refuse(4003, problem);
-    if (body.status !== 2 && body.status !== 3) return refuse(4000, '授权状态有误');
-    if (!scanned.has(body.qrKey as string)) return refuse(4004, '二维码未扫描，请重新扫描');
-    if (body.qrKey === REFUSED_QR_KEY && body.status === 2)
-      return refuse(5002, '电脑端已取消登录，请重新扫描');
+    if (problem) return fail(problem, 4003);
+    if (body.status !== 2 && body.status !== 3) return fail('授权状态有误', 4000);
+    if (!scanned.has(body.qrKey as string)) return fail('二维码未扫描，请重新扫描', 4004);
+    if (body.qrKey === REFUSED_QR_KEY && body.status === 2) return fail('电脑端已取消登录，请重新扫描', 5002);
     scanned.delete(body.qrKey as string);
-    return ok();
+    return ok(null);
   }),
 ];

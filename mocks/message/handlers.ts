@@ -7,6 +7,7 @@ import {
   sampleMessages,
   type SampleMessage,
 } from './fixtures';
+import { ok, page as pageReply } from '../kit/reply';
 
 /**
  * The message-centre service: each account's messages, paged 20 at a time, with the type bar. The
@@ -29,7 +30,6 @@ function messagesOf(request: Request): SampleMessage[] | undefined {
   return list;
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const expired = () => json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
 const int = (text: string | null, fallback: number) => {
   const n = Number(text);
@@ -61,14 +61,11 @@ export const messageHandlers: Endpoint[] = [
       (m) =>
         (markRead === 0 ? m.markRead === 0 : m.markRead !== 0) && (typeId === '-1' || familyOf(m) === typeId),
     );
-    return ok({
-      list: rows.slice((page - 1) * size, page * size),
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      currentPage: page,
-      pageSize: size,
-      messageTypeList: typesOf(messages, markRead),
-    });
+    return pageReply(
+      rows,
+      { currentPage: page, pageSize: size },
+      { messageTypeList: typesOf(messages, markRead) },
+    );
   }),
 
   messageArea.get('*/api/:service/v1/message/mark-read', async ({ request }) => {

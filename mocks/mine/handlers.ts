@@ -11,6 +11,7 @@ import {
 } from './store_info';
 import { billingAccountOf } from '../billing_checks/accounts';
 import { sampleShopList } from '../samples/handlers';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the store information screens: the authentication state of the signed-in account's
@@ -47,13 +48,13 @@ function authStatusReply(mode: AuthStatusMode): Response {
   const refused = { ...storeAuthStatusFixture, permission: false, onlyOne: true };
   switch (mode) {
     case 'refused':
-      return json({ code: 1000, message: '操作成功', data: refused });
+      return ok(refused);
     case 'empty':
-      return json({ code: 1000, message: '操作成功', data: {} });
+      return ok({});
     case 'refusedCode':
       return json({ code: 3012, message: '门店未完成认证', data: refused });
     default:
-      return json({ code: 1000, message: '操作成功', data: storeAuthStatusFixture });
+      return ok(storeAuthStatusFixture);
   }
 }
 
@@ -72,7 +73,6 @@ function listedShopsOf(request: Request): ListedShop[] {
   return shops.map((s) => ({ orgId: String(s.orgId), shopName: String(s.shopName) }));
 }
 
-const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
 const NO_SHOP = () => json({ code: 5004, message: '门店ID不能为空', data: null });
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
 

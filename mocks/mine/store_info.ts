@@ -1,5 +1,6 @@
 import { format, subDays } from 'date-fns';
 import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
+import { pageData } from '../kit/reply';
 import { STORE_SHOPS } from './store_fixtures';
 import { storePlaceOf, wholeAddress, type StorePlace } from './store_places';
 
@@ -207,13 +208,8 @@ export function storeRecordsPage(
 ) {
   const start = (currentPage - 1) * pageSize;
   const count = Math.max(0, Math.min(pageSize, STORE_RECORD_COUNT - start));
-  return {
-    currentPage,
-    pageSize,
-    totalPages: Math.ceil(STORE_RECORD_COUNT / pageSize),
-    totalSize: STORE_RECORD_COUNT,
-    list: Array.from({ length: count }, (_, i) => record(orgId, start + i, now, listed)),
-  };
+  const list = Array.from({ length: count }, (_, i) => record(orgId, start + i, now, listed));
+  return pageData(list, { currentPage, pageSize, total: STORE_RECORD_COUNT });
 }
 
 /**

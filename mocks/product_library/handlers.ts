@@ -20,11 +20,9 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
 import { depositScanDetailReply } from '../promotion_kinds/deposit_fixtures';
+import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('product-library');
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refused = (code: number, message: string) => json({ code, data: null, message });
 
 /** The search term whose product list the stand-in refuses. */
 export const FAILING_SEARCH_KEYWORD = '查询失败';
@@ -102,7 +100,7 @@ const SORTS: Record<string, (a: LibraryProduct, b: LibraryProduct) => number> = 
 export const productLibraryHandlers: Endpoint[] = [
   standIn.get('*/api/:service/v1/product/brand', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_BRAND_ORG_ID) return refused(5031, '品牌加载失败，请稍后重试');
+    if (orgId === FAILING_BRAND_ORG_ID) return fail('品牌加载失败，请稍后重试', 5031);
     return ok(brandsByOrg[orgId] ?? [{ value: 100, label: '维墨' }]);
   }),
   standIn.get('*/api/:service/v1/product/exist-non-vimo-product', ({ request }) => {
@@ -111,12 +109,12 @@ export const productLibraryHandlers: Endpoint[] = [
   }),
   standIn.get('*/api/:service/v1/product/product-list', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
+    if ((q.get('orgId') ?? '') === '') return fail('orgId不能为空', 4001);
     const brandId = q.get('brandId') ?? (q.get('isVimoProduct') === '1' ? '100' : null);
     const one = q.get('levelOneCid') ?? '';
     const two = q.get('levelTwoCid') ?? '';
     const keyword = (q.get('keyword') ?? '').trim();
-    if (keyword === FAILING_SEARCH_KEYWORD) return refused(5001, '商品查询失败，请稍后重试');
+    if (keyword === FAILING_SEARCH_KEYWORD) return fail('商品查询失败，请稍后重试', 5001);
     // A replacement's goods (orderType 1) also offer the two the replacement stand-in refuses.
     const replacing = q.get('orderType') === '1';
     let rows = (replacing ? [...libraryProducts, ...replaceOnlyProducts] : libraryProducts).filter(
@@ -134,26 +132,20 @@ export const productLibraryHandlers: Endpoint[] = [
     const list = rows
       .slice((page - 1) * size, page * size)
       .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : promotion ? promotionRow(p) : row(p)));
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalSize: rows.length,
-      totalPages: Math.ceil(rows.length / size),
-      list,
-    });
+    return ok(pageData(list, { currentPage: page, pageSize: size, total: rows.length }));
   }),
   // The packages of an activity's main product (a refused reply for one group product).
   standIn.get('*/api/:service/v1/product/getProductBundleVO', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const sku = q.get('skuCode') ?? '';
-    if ((q.get('activityId') ?? '') === '') return refused(4001, 'activityId不能为空');
-    if (sku === FAILING_GROUP_SKU) return refused(5061, '套购信息加载失败，请稍后重试');
+    if ((q.get('activityId') ?? '') === '') return fail('activityId不能为空', 4001);
+    if (sku === FAILING_GROUP_SKU) return fail('套购信息加载失败，请稍后重试', 5061);
     return ok(libraryProducts.some((p) => p.skuCode === sku) ? productBundles : []);
   }),
   // The products of one package, searchable by name or code, 20 a page.
   standIn.get('*/api/:service/v1/product/getProductBundleDetail', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
+    if ((q.get('orgId') ?? '') === '') return fail('orgId不能为空', 4001);
     const keyword = (q.get('keyword') ?? '').trim();
     const members = (bundleProducts[q.get('groupId') ?? ''] ?? [])
       .map((m) => ({ m, p: libraryProducts.find((p) => p.skuCode === m.sku) }))
@@ -179,7 +171,7 @@ export const productLibraryHandlers: Endpoint[] = [
     // The vouchers the promotion centre's deposit scan reads (asked by the code alone).
     const scanned = depositScanDetailReply(q.get('chipNo') ?? '');
     if (scanned) return json(scanned);
-    if ((q.get('chipNo') ?? '') !== DEMO_CHIP_NO) return refused(5010, '认筹码不存在或已使用');
+    if ((q.get('chipNo') ?? '') !== DEMO_CHIP_NO) return fail('认筹码不存在或已使用', 5010);
     const product = libraryProducts.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
     return ok({
       chipNo: DEMO_CHIP_NO,
@@ -200,7 +192,7 @@ export const libraryCategoryList = standIn.get('*/api/:service/v1/product/catego
   const q = new URL(request.url).searchParams;
   // The stocktaking filter asks by level: left to its own stand-in.
   if (q.has('level')) return undefined;
-  if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
+  if ((q.get('orgId') ?? '') === '') return fail('orgId不能为空', 4001);
   const brandId = q.get('brandId');
   return ok(brandId === null || brandId === '100' ? libraryCategories : otherBrandCategories);
 });

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import {
   barcodesOf,
   DEFECT_REASONS,
@@ -22,11 +21,9 @@ import {
 } from './catalogue';
 import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
 import { boardRows } from '../stock_lookups/defects';
+import { fail, ok, page, pageData } from '../kit/reply';
 
 const standIn = standInArea('product-manager');
-
-const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
-const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
 /** The barcode lists of a product in a warehouse. */
 export type BarcodeListKind = 'stock' | 'defective' | 'transfer' | 'occupy';
@@ -231,20 +228,18 @@ export const productManagerHandlers: Endpoint[] = [
     const rows = row ? occupyRowsOf(skuCode, storeId) : [];
     const pageSize = Math.max(1, Number(body.pageSize) || 20);
     const currentPage = Math.max(1, Number(body.currentPage) || 1);
-    const from = (currentPage - 1) * pageSize;
-    return ok({
-      orgName: '张江维墨专卖店',
-      currentPage,
-      pageSize,
-      totalPages: Math.ceil(rows.length / pageSize),
-      totalSize: rows.length,
-      skuCode,
-      skuName: row?.skuName ?? '',
-      storeCode: row?.storeHouseCode ?? '',
-      storeName: row?.storeHouseName ?? '',
-      allOccupyNum: rows.reduce((s, r) => s + r.occupyNum, 0),
-      list: rows.slice(from, from + pageSize),
-    });
+    return page(
+      rows,
+      { currentPage, pageSize },
+      {
+        orgName: '张江维墨专卖店',
+        skuCode,
+        skuName: row?.skuName ?? '',
+        storeCode: row?.storeHouseCode ?? '',
+        storeName: row?.storeHouseName ?? '',
+        allOccupyNum: rows.reduce((s, r) => s + r.occupyNum, 0),
+      },
+    );
   }),
 ];
 
@@ -262,14 +257,7 @@ export function resetProductCatalogueStandIn(): void {
 }
 
 function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
-  const from = (currentPage - 1) * pageSize;
-  return {
-    currentPage,
-    pageSize,
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalSize: rows.length,
-    list: rows.slice(from, from + pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize });
 }
 
 /** The fields of a multipart form in the order they were sent (files left out). */
@@ -286,13 +274,13 @@ let nextOtherSeq = 101;
 /** The server's checks of a product form: the required fields, the price and a unique name. */
 function checkProductForm(fields: Record<string, string>, selfId: string | null): Response | null {
   for (const key of ['brandId', 'name', 'price', 'seriesName'] as const) {
-    if ((fields[key] ?? '').trim() === '') return refused(4001, '请填写完整的商品信息');
+    if ((fields[key] ?? '').trim() === '') return fail('请填写完整的商品信息', 4001);
   }
   const price = Number(fields.price);
-  if (!Number.isFinite(price) || price <= 0 || price > 99999999.99) return refused(4002, '零售价格式不正确');
+  if (!Number.isFinite(price) || price <= 0 || price > 99999999.99) return fail('零售价格式不正确', 4002);
   const name = fields.name.trim();
   if (otherGoods.some((g) => g.skuName === name && g.id !== selfId))
-    return refused(3128, '该商品名称已存在，请勿重复添加');
+    return fail('该商品名称已存在，请勿重复添加', 3128);
   return null;
 }
 
@@ -386,7 +374,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
     const good = otherGoods.find((g) => g.skuCode === sku);
-    if (!good) return refused(3101, '商品不存在或已删除');
+    if (!good) return fail('商品不存在或已删除', 3101);
     return ok({ ...good, cidName: good.classifySecondDesc, isChecked: false });
   }),
   standIn.post('*/api/:service/v1/fvm/product/delete', async ({ request }) => {
@@ -394,12 +382,12 @@ export const productCatalogueHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
     catalogueArea.recordAs(request, body, 'v1/fvm/product/delete');
-    if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
+    if (who !== 'dealer' && who !== 'dealerNoShop') return fail('您无权操作此功能！', 4003);
     const ids = textList(body.productIds);
-    if (ids.length === 0) return refused(4001, '请选择要删除的商品');
+    if (ids.length === 0) return fail('请选择要删除的商品', 4001);
     const goods = otherGoods.filter((g) => ids.includes(g.id));
-    if (goods.length === 0) return refused(3101, '商品不存在或已删除');
-    if (goods.some((g) => g.stock > 0)) return refused(3127, '商品存在库存数量，无法删除。');
+    if (goods.length === 0) return fail('商品不存在或已删除', 3101);
+    if (goods.some((g) => g.stock > 0)) return fail('商品存在库存数量，无法删除。', 3127);
     otherGoods = otherGoods.filter((g) => !ids.includes(g.id));
     return ok({ general: null, orgId: null, value: ids.length });
   }),
@@ -408,7 +396,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const form = formEntries(await request.formData());
     catalogueArea.recordAs(request, form, 'v1/fvm/product/insert');
-    if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
+    if (who !== 'dealer' && who !== 'dealerNoShop') return fail('您无权操作此功能！', 4003);
     const fields = Object.fromEntries(form);
     const refusal = checkProductForm(fields, null);
     if (refusal) return refusal;
@@ -423,9 +411,9 @@ export const productCatalogueHandlers: Endpoint[] = [
     const id = typeof params.id === 'string' ? params.id : '';
     const form = formEntries(await request.formData());
     catalogueArea.recordAs(request, form, `v1/fvm/product/update/${id}`);
-    if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
+    if (who !== 'dealer' && who !== 'dealerNoShop') return fail('您无权操作此功能！', 4003);
     const old = otherGoods.find((g) => g.id === id);
-    if (!old) return refused(3101, '商品不存在或已删除');
+    if (!old) return fail('商品不存在或已删除', 3101);
     const fields = Object.fromEntries(form);
     const refusal = checkProductForm(fields, id);
     if (refusal) return refusal;

@@ -1,6 +1,7 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { billingActivities, FAILING_DETAIL_ACTIVITY_ID, NO_DETAIL_ACTIVITY_ID } from './fixtures';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the promotion billing's activity check: the detail of the activity a bill runs under
@@ -20,10 +21,10 @@ export const billingActivityInfo = promotionBillingArea.get(
     const found = billingActivities[id];
     if (id !== NO_DETAIL_ACTIVITY_ID && id !== FAILING_DETAIL_ACTIVITY_ID && !found) return undefined;
     await promotionBillingArea.record(request);
-    if (id === NO_DETAIL_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
+    if (id === NO_DETAIL_ACTIVITY_ID) return ok();
     if (id === FAILING_DETAIL_ACTIVITY_ID)
       return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });
-    return json({ code: 1000, data: found, message: '操作成功' });
+    return ok(found);
   },
 );
 

@@ -2,10 +2,10 @@ import { json } from '../user/handlers';
 import type { Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { promotionDetailArea } from './handlers';
+import { ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const originOf = (request: Request) => globalThis.location?.origin ?? new URL(request.url).origin;
 
 const STATUS_SHOW: Record<number, string> = {

@@ -25,6 +25,7 @@ import {
   tradeInLines,
 } from './fixtures';
 import { lotteryHandlers, resetLottery } from './lottery_handlers';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('promotion-detail');
 
@@ -92,7 +93,6 @@ export function listedActivityLead(salesClueId: string): Json | undefined {
 
 type Json = Record<string, unknown>;
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = () => json({ code: 5101, data: null, message: '活动数据同步中，请稍后再试' });
 
 const originOf = (request: Request) => globalThis.location?.origin ?? new URL(request.url).origin;

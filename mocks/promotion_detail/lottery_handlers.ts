@@ -1,13 +1,11 @@
-import { json } from '../user/handlers';
 import type { Endpoint, StandInArea } from '../kit/stand_in_area';
 import { pageOf } from '../stock_in/paging';
 import { A5_ID } from './fixtures';
 import { lotteryWins, prizeOf, REFUSED_CANCEL_ID, WIN_CODES } from './lottery_fixtures';
+import { fail, ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const fail = (code: number, message: string) => json({ code, data: null, message });
 const asBody = (body: unknown): Json =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -55,7 +53,7 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
   return [
     post('*/api/:service/v2/active/winList', async ({ request }) => {
       const body = asBody(await area.record(request));
-      if (body.activityId === A5_ID) return fail(5101, '活动数据同步中，请稍后再试');
+      if (body.activityId === A5_ID) return fail('活动数据同步中，请稍后再试', 5101);
       return ok(pageOf(listOf(body), body, 20));
     }),
 
@@ -73,7 +71,7 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
       const code = text(body.winningCode);
       if (code === WIN_CODES.none) return ok(null);
       const prize = prizeOf(code);
-      if (!prize) return fail(4404, '中奖码不存在，请核对后重试');
+      if (!prize) return fail('中奖码不存在，请核对后重试', 4404);
       return ok(verified.has(code) ? { ...prize, status: 1, statusShow: '已核销' } : prize);
     }),
 
@@ -81,11 +79,11 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
       const body = asBody(await area.record(request));
       const code = text(body.winningCode);
       const prize = prizeOf(code);
-      if (!prize) return fail(4404, '中奖码不存在，请核对后重试');
+      if (!prize) return fail('中奖码不存在，请核对后重试', 4404);
       if (code === WIN_CODES.verified || verified.has(code) || prize.status === 1)
-        return fail(10102, '该奖品已被核销');
-      if (code === WIN_CODES.fail) return fail(5104, '奖品库存不足，暂不能核销');
-      if (prize.status === 2) return fail(5105, '该奖品已失效');
+        return fail('该奖品已被核销', 10102);
+      if (code === WIN_CODES.fail) return fail('奖品库存不足，暂不能核销', 5104);
+      if (prize.status === 2) return fail('该奖品已失效', 5105);
       verified.add(code);
       return ok(true);
     }),
@@ -93,8 +91,8 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
     post('*/api/:service/v2/active/cancelGiveaway', async ({ request }) => {
       const body = asBody(await area.record(request));
       const id = text(body.id);
-      if (id === '') return fail(4001, '中奖记录不存在');
-      if (id === REFUSED_CANCEL_ID) return fail(5106, '该奖品已出库，不能取消赠送');
+      if (id === '') return fail('中奖记录不存在', 4001);
+      if (id === REFUSED_CANCEL_ID) return fail('该奖品已出库，不能取消赠送', 5106);
       cancelled.set(id, text(body.cancelReason));
       return ok(true);
     }),

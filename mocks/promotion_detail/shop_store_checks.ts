@@ -3,6 +3,7 @@ import { BILLING_TOKENS } from '../billing_checks/accounts';
 import type { Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { promotionDetailArea } from './handlers';
+import { ok } from '../kit/reply';
 
 /**
  * The checks before billing inside an activity, over the billing entry's sample accounts (their user
@@ -14,8 +15,6 @@ import { promotionDetailArea } from './handlers';
  * - the user of type 120 keeps stock and his warehouse list is refused.
  * Every stock-right and warehouse request of these accounts is kept in the area's received log.
  */
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 const CHECK_TOKENS = new Set<string>(Object.values(BILLING_TOKENS));
 const WITHOUT_STOCK = new Set<string>([BILLING_TOKENS.dealerNoShop]);

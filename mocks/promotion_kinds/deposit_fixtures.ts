@@ -4,6 +4,7 @@
  * detail is refused), the vouchers a scan may read (this shop's, another shop's, one answered
  * without data) and the credentials of each voucher, with and without phones.
  */
+import { okBody } from '../kit/reply';
 
 type Row = Record<string, unknown>;
 
@@ -170,23 +171,19 @@ type Reply = { code: number; data: unknown; message: string };
 
 /** The scan's detail of a voucher code, or none when another stand-in knows the code. */
 export function depositScanDetailReply(chipNo: string): Reply | undefined {
-  if (chipNo === DEPOSIT_SCAN_NO_DATA_CODE) return { code: 1000, data: null, message: '操作成功' };
+  if (chipNo === DEPOSIT_SCAN_NO_DATA_CODE) return okBody(null);
   const v = findVoucher(chipNo);
   if (!v) return undefined;
-  return {
-    code: 1000,
-    data: {
-      chipNo: v.chipNo,
-      activityId: v.activityId,
-      activityName: v.activityName,
-      shopOrgId: v.shopOrgId,
-      shopOrgName: v.shopOrgName,
-      isBelongCurrentShop: v.isBelongCurrentShop,
-      customerName: v.customerName,
-      customerPhone: v.customerPhone ?? null,
-    },
-    message: '操作成功',
-  };
+  return okBody({
+    chipNo: v.chipNo,
+    activityId: v.activityId,
+    activityName: v.activityName,
+    shopOrgId: v.shopOrgId,
+    shopOrgName: v.shopOrgName,
+    isBelongCurrentShop: v.isBelongCurrentShop,
+    customerName: v.customerName,
+    customerPhone: v.customerPhone ?? null,
+  });
 }
 
 /** A voucher's credentials, or none when another stand-in knows the code. */
@@ -206,7 +203,7 @@ export function depositCredentialsReply(chipNo: string): Reply | undefined {
   };
   if (chipNo === DEPOSIT_OTHER_CODE_CREDENTIALS)
     return { code: 3001, data, message: '认筹券信息已更新，请以最新为准' };
-  return { code: 1000, data, message: '操作成功' };
+  return okBody(data);
 }
 
 /** Its deposit terms come with code 1000 and no data. */

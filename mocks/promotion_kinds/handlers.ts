@@ -51,6 +51,7 @@ import {
   depositShareData,
   depositTerms,
 } from './deposit_fixtures';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
@@ -94,7 +95,7 @@ export const promotionKindsHandlers: Endpoint[] = [
     );
     const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
     const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    return json({ code: 1000, data: page(rows, currentPage, pageSize), message: '操作成功' });
+    return ok(page(rows, currentPage, pageSize));
   }),
   standIn.get('*/v1/active/wxInfo', async ({ request }) => {
     await standIn.record(request);
@@ -108,11 +109,11 @@ export const promotionKindsHandlers: Endpoint[] = [
         message: '分享数据已过期，已为您返回最近一次的内容',
       });
     const depositShare = depositShareData(id);
-    if (depositShare) return json({ code: 1000, data: depositShare, message: '操作成功' });
+    if (depositShare) return ok(depositShare);
     const found = promotionActivities.find((a) => a.id === id);
     if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
-    if (id === NO_SHARE_DATA_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
-    return json({ code: 1000, data: shareData(found, type), message: '操作成功' });
+    if (id === NO_SHARE_DATA_ACTIVITY_ID) return ok();
+    return ok(shareData(found, type));
   }),
   standIn.get('*/v1/active/h5/share', async ({ request }) => {
     await standIn.record(request);
@@ -120,25 +121,21 @@ export const promotionKindsHandlers: Endpoint[] = [
     if ((query.get('activityId') ?? '') === '')
       return json({ code: 4001, data: null, message: '活动id不能为空' });
     if ((query.get('account') ?? '') === '') return json({ code: 4001, data: null, message: '账号不能为空' });
-    return json({ code: 1000, data: '分享次数已记录', message: '操作成功' });
+    return ok('分享次数已记录');
   }),
   standIn.get('*/v1/shopping-cart/certificateList', async ({ request }) => {
     await standIn.record(request);
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === COUPON_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
-    if (cartId === COUPON_NO_DATA_CART_ID) return json({ code: 1000, message: '操作成功' });
+    if (cartId === COUPON_NO_DATA_CART_ID) return ok();
     // A promotion bill's own cart offers the demo coupons once it has a customer with a phone.
     const billCart = cartId !== COUPON_DEMO_CART_ID && isPromotionCartWithCustomer(cartId);
     if (!billCart && (cartId === COUPON_EMPTY_CART_ID || cartId !== COUPON_DEMO_CART_ID))
-      return json({ code: 1000, data: { couponVOS: [], customChipInfoVOS: [] }, message: '操作成功' });
-    return json({
-      code: 1000,
-      data: {
-        couponVOS: billCart ? couponsForGoods(goodsAmount(pricedCartLines(cartId) ?? [])) : demoCoupons,
-        customChipInfoVOS: demoDeposits,
-      },
-      message: '操作成功',
+      return ok({ couponVOS: [], customChipInfoVOS: [] });
+    return ok({
+      couponVOS: billCart ? couponsForGoods(goodsAmount(pricedCartLines(cartId) ?? [])) : demoCoupons,
+      customChipInfoVOS: demoDeposits,
     });
   }),
   standIn.get('*/v2/active/getGiftListV2', async ({ request }) => {
@@ -146,8 +143,8 @@ export const promotionKindsHandlers: Endpoint[] = [
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === GIFT_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
-    if (cartId !== GIFT_DEMO_CART_ID) return json({ code: 1000, data: [], message: '操作成功' });
-    return json({ code: 1000, data: demoGiftTiers, message: '操作成功' });
+    if (cartId !== GIFT_DEMO_CART_ID) return ok([]);
+    return ok(demoGiftTiers);
   }),
   standIn.get('*/v2/active/getGiftList', async ({ request }) => {
     await standIn.record(request);
@@ -155,19 +152,19 @@ export const promotionKindsHandlers: Endpoint[] = [
     const activityId = query.get('activityId') ?? '';
     if (activityId === GIFT_REFUSED_ACTIVITY_ID)
       return json({ code: 4404, data: null, message: '活动已结束，赠品不可领取' });
-    if (activityId !== GIFT_DEMO_ACTIVITY_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    if (activityId !== GIFT_DEMO_ACTIVITY_ID) return ok([]);
     if (query.get('skuCode') === GIFT_OTHER_CODE_SKU)
       return json({ code: 3001, data: demoProductGifts.slice(0, 1), message: '部分赠品库存不足' });
-    return json({ code: 1000, data: demoProductGifts, message: '操作成功' });
+    return ok(demoProductGifts);
   }),
   // The deposit terms of an activity; one activity has none (1000 without data), one is refused.
   standIn.get('*/v2/active/getDepositInfo', async ({ request }) => {
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === DEPOSIT_NO_TERMS_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
+    if (id === DEPOSIT_NO_TERMS_ACTIVITY_ID) return ok();
     if (id === '' || id === DEPOSIT_REFUSED_ACTIVITY_ID)
       return json({ code: 5101, data: null, message: '认筹规则查询失败，请稍后再试' });
-    return json({ code: 1000, data: depositTerms(id), message: '操作成功' });
+    return ok(depositTerms(id));
   }),
   // A voucher for a collection: refused without customer or for an ended activity, 3002 for a
   // product no longer on sale; the voucher is kept for the sheet and the scan.
@@ -187,18 +184,17 @@ export const promotionKindsHandlers: Endpoint[] = [
     ]);
     if (codes.includes(DEPOSIT_INVALID_SKU))
       return json({ code: 3002, data: null, message: '部分商品已失效' });
-    return json({ code: 1000, data: createVoucher(body), message: '操作成功' });
+    return ok(createVoucher(body));
   }),
   standIn.get('*/v1/shopping-cart/FullReductionList', async ({ request }) => {
     await standIn.record(request);
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === PLAN_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
-    if (cartId === PLAN_DEMO_CART_ID)
-      return json({ code: 1000, data: demoFullReductionPlans, message: '操作成功' });
+    if (cartId === PLAN_DEMO_CART_ID) return ok(demoFullReductionPlans);
     // A promotion bill's own cart with a customer: the plans over its goods, with the tiers they reach.
-    if (!isPromotionCartWithCustomer(cartId)) return json({ code: 1000, data: [], message: '操作成功' });
-    return json({ code: 1000, data: plansForGoods(pricedCartLines(cartId) ?? []), message: '操作成功' });
+    if (!isPromotionCartWithCustomer(cartId)) return ok([]);
+    return ok(plansForGoods(pricedCartLines(cartId) ?? []));
   }),
   standIn.get('*/v1/shopping-cart/cartPreferential/:id', async ({ request, params }) =>
     discountDetailsReply(request, params.id),
@@ -212,13 +208,13 @@ async function discountDetailsReply(request: Request, param: unknown): Promise<R
   await standIn.record(request);
   const id = typeof param === 'string' ? decodeURIComponent(param) : '';
   if (id === DISCOUNT_REFUSED_ID) return json({ code: 4404, data: null, message: '订单不存在或已删除' });
-  if (id === DISCOUNT_NO_DATA_ID) return json({ code: 1000, message: '操作成功' });
+  if (id === DISCOUNT_NO_DATA_ID) return ok();
   // a cart or an order of the stand-in's day lists its own goods and discounts
   const own = new URL(request.url).pathname.includes('/orderPreferential/')
     ? orderDiscountLines(id)
     : pricedCartLines(id);
-  if (own) return json({ code: 1000, data: discountDetailsOfLines(id, own), message: '操作成功' });
-  return json({ code: 1000, data: demoDiscountDetails(id), message: '操作成功' });
+  if (own) return ok(discountDetailsOfLines(id, own));
+  return ok(demoDiscountDetails(id));
 }
 
 /** What the goods of a bill come to before its promotions. */
@@ -287,6 +283,6 @@ export const depositActivityInfo = promotionKindsArea.get(
     if (!found && id !== DEPOSIT_REFUSED_ACTIVITY_ID) return undefined;
     await promotionKindsArea.record(request);
     if (!found) return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });
-    return json({ code: 1000, data: found, message: '操作成功' });
+    return ok(found);
   },
 );

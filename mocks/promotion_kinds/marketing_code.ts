@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 /**
  * Stand-in of the marketing code ("一码通"): the signed-in user's poster and the pictures it names,
@@ -28,7 +29,6 @@ export const marketingCodeArea = standInArea('marketing-code').onReset((options)
   queued = posters.filter((p): p is PosterKind => KINDS.includes(p as PosterKind));
 });
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const originOf = (request: Request) => globalThis.location?.origin ?? new URL(request.url).origin;
 /** The stand-in's picture host of the posters (answered here, like the photo host of the uploads). */
 export const POSTER_PICTURES = 'https://poster.vimo-demo.example/marketing-code';
@@ -126,7 +126,7 @@ export const marketingCodeHandlers: Endpoint[] = [
     const kind = kindOf(request);
     if (kind === 'refused') return json({ code: 5301, data: null, message: '营销码海报生成中，请稍后再试' });
     const poster = posterOf(kind);
-    return poster ? ok(poster) : json({ code: 1000, message: '操作成功' });
+    return poster ? ok(poster) : ok();
   }),
 
   marketingCodeArea.get(`${POSTER_PICTURES}/:name`, async ({ request, params }) => {

@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
 import { DEMO_TOKENS } from '../user/fixtures';
 import {
   auditRecords,
@@ -32,6 +31,7 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { CROSS_ZONE_DEALER_TOKEN, CROSS_ZONE_SHOP } from '../cross_zone/fixtures';
 import { storePlaceOf } from '../mine/store_places';
+import { fail, ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('samples');
 
@@ -40,9 +40,6 @@ const standIn = standInArea('samples');
  * waiting (five series a page), the approvals with withdraw and delete (each with one refusal), the
  * shop list and the put-up pictures. Every body received is kept for the inspect endpoint.
  */
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refused = (code: number, message: string) => json({ code, data: null, message });
 
 type Body = Record<string, unknown>;
 
@@ -236,7 +233,7 @@ export const sampleHandlers: Endpoint[] = [
   standIn.post('*/api/:service/modelProduct/sampleLoad/list', async ({ request }) => {
     const body = await bodyOf(request);
     await standIn.record(request);
-    if (tokenOf(request) === DEMO_TOKENS.expired) return refused(401, '登录已过期，请重新登录');
+    if (tokenOf(request) === DEMO_TOKENS.expired) return fail('登录已过期，请重新登录', 401);
     const shops = shopsOf(request);
     const wanted = ids(body.orgList)[0];
     const flag = body.flag === 1 ? 1 : 0;
@@ -247,7 +244,7 @@ export const sampleHandlers: Endpoint[] = [
     if (flag === 0) {
       const shop = shops.find((s) => s.id === wanted) ?? shops[0];
       if (wanted !== undefined && !shops.some((s) => s.id === wanted)) {
-        return refused(5003, '无权查看该门店的样机');
+        return fail('无权查看该门店的样机', 5003);
       }
       org = shop ? { ...shop, type: '140', routeString: `${shop.parentName}/${shop.name}` } : {};
       rows = shop ? loadingRows(body, shop.id) : [];
@@ -262,16 +259,15 @@ export const sampleHandlers: Endpoint[] = [
     const shown = flag === 0 ? (shops.find((s) => s.id === wanted) ?? shops[0]) : shops[0];
     const loadCount = shown ? loadingRows({}, shown.id).reduce((n, s) => n + s.count, 0) : 0;
     const unloadCount = waitRows({}).reduce((n, s) => n + s.count, 0);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-      modelLoad: shops.length > 0 ? loadCount : 0,
-      modelUnload: shops.length > 0 ? unloadCount : 0,
-      modelOrgVO: shops.length > 0 ? org : null,
-    });
+    return pageReply(
+      rows,
+      { currentPage: page, pageSize: size },
+      {
+        modelLoad: shops.length > 0 ? loadCount : 0,
+        modelUnload: shops.length > 0 ? unloadCount : 0,
+        modelOrgVO: shops.length > 0 ? org : null,
+      },
+    );
   }),
 
   standIn.post('*/api/:service/modelProduct/list/audit', async ({ request }) => {
@@ -280,25 +276,24 @@ export const sampleHandlers: Endpoint[] = [
     const shops = shopsOf(request);
     const orgId = typeof body.orgId === 'string' && body.orgId !== '' ? body.orgId : shops[0]?.id;
     const shop = shops.find((s) => s.id === orgId);
-    if (!shop) return refused(5003, '无权查看该门店的上样审批');
+    if (!shop) return fail('无权查看该门店的上样审批', 5003);
     const page = num(body.currentPage, 1);
     const size = num(body.pageSize, 10);
     const rows = recordsOf(shop.id);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-      auditCount: rows.filter((r) => r.auditStatus === '审批中').length,
-      modelOrgVO: {
-        id: shop.id,
-        name: shop.name,
-        type: '140',
-        parentId: shop.parentId,
-        parentName: shop.parentName,
+    return pageReply(
+      rows,
+      { currentPage: page, pageSize: size },
+      {
+        auditCount: rows.filter((r) => r.auditStatus === '审批中').length,
+        modelOrgVO: {
+          id: shop.id,
+          name: shop.name,
+          type: '140',
+          parentId: shop.parentId,
+          parentName: shop.parentName,
+        },
       },
-    });
+    );
   }),
 
   standIn.post('*/api/:service/modelProduct/quickLoad/auditCancel', async ({ request }) => {
@@ -306,9 +301,9 @@ export const sampleHandlers: Endpoint[] = [
     await standIn.record(request);
     const account = sampleAccount(request);
     if (account && !(account.user.buttons as string[]).includes('sample_revocation')) {
-      return refused(4003, '您无权撤回上样审批');
+      return fail('您无权撤回上样审批', 4003);
     }
-    if (body.auditId === REFUSED_AUDIT_ID) return refused(6101, '该上样审批已通过，无法撤回');
+    if (body.auditId === REFUSED_AUDIT_ID) return fail('该上样审批已通过，无法撤回', 6101);
     for (const list of records.values()) {
       const record = list.find((r) => r.auditId === body.auditId);
       if (record && record.auditStatus === '审批中') {
@@ -316,7 +311,7 @@ export const sampleHandlers: Endpoint[] = [
         return ok(null);
       }
     }
-    return refused(6102, '未找到该上样审批');
+    return fail('未找到该上样审批', 6102);
   }),
 
   standIn.post('*/api/:service/modelProduct/quickLoad/removeModelProduct', async ({ request }) => {
@@ -324,9 +319,9 @@ export const sampleHandlers: Endpoint[] = [
     await standIn.record(request);
     const account = sampleAccount(request);
     if (account && !(account.user.buttons as string[]).includes('sample_audite_delete')) {
-      return refused(4003, '您无权删除快捷上样');
+      return fail('您无权删除快捷上样', 4003);
     }
-    if (body.id === REFUSED_DELETE_ID) return refused(6103, '该快捷上样正在处理中，暂不能删除');
+    if (body.id === REFUSED_DELETE_ID) return fail('该快捷上样正在处理中，暂不能删除', 6103);
     for (const [shop, list] of records) {
       const i = list.findIndex((r) => r.id === body.id);
       if (i >= 0) {
@@ -337,7 +332,7 @@ export const sampleHandlers: Endpoint[] = [
         return ok(null);
       }
     }
-    return refused(6104, '未找到该快捷上样');
+    return fail('未找到该快捷上样', 6104);
   }),
 
   standIn.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
@@ -380,7 +375,7 @@ export const sampleHandlers: Endpoint[] = [
         routeString: `${s.parentName}/${s.name}`,
       }));
     } else {
-      return refused(4001, '组织类型不正确');
+      return fail('组织类型不正确', 4001);
     }
     return ok(orgs.filter((o) => keyword === '' || o.name.includes(keyword)));
   }),
@@ -390,7 +385,7 @@ export const sampleHandlers: Endpoint[] = [
     await standIn.record(request);
     const shops = shopsOf(request);
     const shopId = ids(body.orgList)[0] || shops[0]?.id;
-    if (!shopId || !shops.some((s) => s.id === shopId)) return refused(5003, '无权查看该门店的样机');
+    if (!shopId || !shops.some((s) => s.id === shopId)) return fail('无权查看该门店的样机', 5003);
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     return ok(
       unitsOf(shopId).filter(
@@ -406,7 +401,7 @@ export const sampleHandlers: Endpoint[] = [
     standIn.recordAs(request, text);
     const body = await bodyOf(request);
     const items = Array.isArray(body.list) ? (body.list as Body[]) : [];
-    if (items.length === 0) return refused(6001, '请选择要下样的样机');
+    if (items.length === 0) return fail('请选择要下样的样机', 6001);
     const shopId = typeof items[0].orgId === 'string' ? items[0].orgId : '';
     const units = unitsOf(shopId);
     // A scanned unit goes by its barcode, any other by its record id.
@@ -415,7 +410,7 @@ export const sampleHandlers: Endpoint[] = [
         ? units.find((u) => item.id !== null && u.id === String(item.id))
         : units.find((u) => u.barcode !== '' && u.barcode === item.barcode);
     const picked = items.map(unitOf);
-    if (picked.some((u) => u === undefined)) return refused(6005, '样机信息已变更，请刷新后重试');
+    if (picked.some((u) => u === undefined)) return fail('样机信息已变更，请刷新后重试', 6005);
     const elsewhere = picked.filter((u) => u && TAKEN_ELSEWHERE_IDS.includes(u.id)) as ManualUnit[];
     const plain = picked.find((u) => u?.id === TAKEN_ELSEWHERE_PLAIN_ID);
     const gone = [...elsewhere, ...(plain ? [plain] : [])];
@@ -424,8 +419,8 @@ export const sampleHandlers: Endpoint[] = [
         shopId,
         units.filter((u) => !gone.includes(u)),
       );
-      if (elsewhere.length > 0) return refused(6004, JSON.stringify(elsewhere.map((u) => u.id)));
-      return refused(6004, '部分样机已被其他店员下样');
+      if (elsewhere.length > 0) return fail(JSON.stringify(elsewhere.map((u) => u.id)), 6004);
+      return fail('部分样机已被其他店员下样', 6004);
     }
     onDisplay.set(
       shopId,
@@ -439,8 +434,7 @@ export const sampleHandlers: Endpoint[] = [
     await standIn.record(request);
     const shops = shopsOf(request);
     const wanted = ids(body.orgList);
-    if (wanted.some((id) => !shops.some((s) => s.id === id)))
-      return refused(5003, '无权查看该门店的操作记录');
+    if (wanted.some((id) => !shops.some((s) => s.id === id))) return fail('无权查看该门店的操作记录', 5003);
     const shopIds = wanted.length > 0 ? wanted : shops.map((s) => s.id);
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     const from = typeof body.operationTimeStart === 'string' ? body.operationTimeStart : '';
@@ -464,13 +458,7 @@ export const sampleHandlers: Endpoint[] = [
       .filter((r) => r.recordProductVOList.length > 0);
     const page = num(body.currentPage, 1);
     const size = num(body.size, 10);
-    return ok({
-      currentPage: page,
-      list: rows.slice((page - 1) * size, page * size),
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-    });
+    return pageReply(rows, { currentPage: page, pageSize: size });
   }),
 
   standIn.get(`${SAMPLE_IMAGE_PREFIX}/samples/:n`, ({ params }) => {
@@ -481,13 +469,13 @@ export const sampleHandlers: Endpoint[] = [
   // The sample library: the category tree (refused for the shop without inventory) and the product
   // pages (a search for LIBRARY_REFUSED_KEY is refused).
   standIn.get('*/api/:service/modelProduct/quickLoad/category-list', ({ request }) => {
-    if (tokenOf(request) === LIBRARY_REFUSED_TOKEN) return refused(5001, '品类加载失败，请稍后重试');
+    if (tokenOf(request) === LIBRARY_REFUSED_TOKEN) return fail('品类加载失败，请稍后重试', 5001);
     return ok(libraryCategories());
   }),
   standIn.post('*/api/:service/modelProduct/quickLoad/product-list', async ({ request }) => {
     const body = await bodyOf(request);
     await standIn.record(request);
-    if (body.key === LIBRARY_REFUSED_KEY) return refused(5002, '商品查询失败，请稍后重试');
+    if (body.key === LIBRARY_REFUSED_KEY) return fail('商品查询失败，请稍后重试', 5002);
     return ok(libraryProductPage(body));
   }),
 

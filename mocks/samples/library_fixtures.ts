@@ -1,3 +1,4 @@
+import { pageData } from '../kit/reply';
 /**
  * The sample library's stand-in data: a category tree of two categories with sub-categories and
  * one without, and the products under them (one without a picture).
@@ -177,11 +178,5 @@ export function libraryProductPage(body: Record<string, unknown>) {
     skuCode: p.skuCode,
     seriesName: p.seriesName,
   }));
-  return {
-    currentPage: page,
-    pageSize: size,
-    totalPages: Math.ceil(matching.length / size),
-    totalSize: matching.length,
-    list: rows,
-  };
+  return pageData(rows, { currentPage: page, pageSize: size, total: matching.length });
 }

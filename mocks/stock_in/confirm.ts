@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { pageOf } from './paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -11,10 +12,6 @@ const standIn = standInArea('stock-in');
  * the confirmation with every refusal the screen knows, and the stand-in pictures of uploaded photos. The last
  * confirmation received is kept and can be read back through the stand-in's inspect endpoint.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 /** Purchase lines (kind 0). */
 export const confirmPurchaseLines = [

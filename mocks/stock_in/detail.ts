@@ -1,10 +1,10 @@
-import { json } from '../user/handlers';
 import { STAND_IN_PHOTO_PREFIX } from './confirm';
 import { submittedEvaluations } from './evaluation';
 import { receiptsOfHistories } from './history';
 import { manualReceipts } from './manual';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { AC_PARTS, AC_SUIT_SKU } from '../dis_receipts/details';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -12,10 +12,6 @@ const standIn = standInArea('stock-in');
  * Stand-in of the received receipts the history and the manual receipts lead to (other ids go on
  * to the next stand-in), and of the driver's answer to the sign-off survey.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 const ENTER_TYPES: Record<number, string> = {
   0: '采购入库',

@@ -8,6 +8,7 @@ import {
 import { dealerInStockConfirm, dealerInStockConfirmDetail } from '../dis_stock/in_stock_confirm';
 import { quickStockInBooking } from '../dis_stock/quick_stock_in';
 import { SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -15,10 +16,6 @@ const standIn = standInArea('stock-in');
  * Stand-in data of received receipts: the full form of a receipt still being received, received
  * receipts of several kinds, their sign-off codes and the confirmation of remaining quantities.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 /** A receipt in its full form, with one other-brand line still partly to be received. */
 export const stockDetailFixture = {

@@ -1,8 +1,9 @@
 import { format, subDays } from 'date-fns';
 import { delay } from 'msw';
 import { DEALER_ORG_ID, SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
-import { accountOf, json } from '../user/handlers';
+import { accountOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 import { dealerExtraReceipts, dealerSampleReceipt } from '../dis_receipts/warehousing_rows';
 
 const standIn = standInArea('stock-in');
@@ -279,18 +280,14 @@ export const historyHandlers: Endpoint[] = [
     const first = long ? longHistory.firstPage : size;
     const from = page <= 1 ? 0 : first + (page - 2) * size;
     if (long && page > 1 && longHistory.delayMs > 0) await delay(longHistory.delayMs);
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: {
-        currentPage: page,
-        pageSize: size,
-        totalPages: long
-          ? 1 + Math.ceil(Math.max(rows.length - first, 0) / size)
-          : Math.ceil(rows.length / size),
-        totalSize: rows.length,
-        list: rows.slice(from, page <= 1 ? first : from + size),
-      },
+    return ok({
+      currentPage: page,
+      pageSize: size,
+      totalPages: long
+        ? 1 + Math.ceil(Math.max(rows.length - first, 0) / size)
+        : Math.ceil(rows.length / size),
+      totalSize: rows.length,
+      list: rows.slice(from, page <= 1 ? first : from + size),
     });
   }),
 ];

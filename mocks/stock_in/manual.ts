@@ -5,6 +5,7 @@ import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { addDayReceipt, historyOrgOf } from './history';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -13,10 +14,6 @@ const standIn = standInArea('stock-in');
  * confirmation with the refusals the screen knows. Confirmed receipts become received receipts the
  * detail screen can open. The last body received can be read back through an inspect endpoint.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 /** Goods of the picker: the maker's own (isVimoProduct 1) and other brands. */
 export const pickerGoods = [

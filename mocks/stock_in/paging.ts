@@ -1,13 +1,8 @@
+import { pageData } from '../kit/reply';
+
 /** One page of `rows` as the stock lists answer it; an empty list still counts one page. */
 export function page<T>(rows: readonly T[], currentPage: number, pageSize: number) {
-  const from = (currentPage - 1) * pageSize;
-  return {
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice(from, from + pageSize),
-  };
+  return pageData(rows, { currentPage, pageSize, atLeastOnePage: true });
 }
 
 /** The page a request body asks for: its "currentPage" and "pageSize" when numbers, else page 1 of `defaultSize`. */

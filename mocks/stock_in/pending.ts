@@ -1,6 +1,7 @@
 import { json } from '../user/handlers';
 import { page, pageOf } from './paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -8,10 +9,6 @@ const standIn = standInArea('stock-in');
  * Stand-in data of the pending stock-in list and the waiting-receipt detail: what waits to be
  * received into the signed-in organisation, per tab and per kind of receipt.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
 
 interface PendingRow {
   skuCode: string;

@@ -10,6 +10,7 @@ import { parseJson } from '@/net/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
 import { json, recordLookupRequest } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('stock-lookups');
 
@@ -162,13 +163,7 @@ async function bodyOf(request: Request): Promise<Json> {
 }
 
 function page(rows: Json[], current: number, size: number) {
-  return {
-    currentPage: current,
-    pageSize: size,
-    totalSize: rows.length,
-    totalPages: Math.ceil(rows.length / size),
-    list: rows.slice((current - 1) * size, current * size),
-  };
+  return pageData(rows, { currentPage: current, pageSize: size });
 }
 
 const num = (v: unknown, d: number) => (typeof v === 'number' && v > 0 ? v : d);
@@ -196,7 +191,7 @@ export const defectHandlers: Endpoint[] = [
       rows = rows.filter((r) => String(r.name).includes(keyword));
     const data = { sumNumber: sum(rows), ...page(rows, num(body.currentPage, 1), num(body.pageSize, 20)) };
     if (keyword === DEFECT_OLD_TERM) return json({ code: 5001, data, message: '数据已过期' });
-    return json({ code: 1000, data, message: '操作成功' });
+    return ok(data);
   }),
   standIn.post('*/api/:service/defective-product/v1/page', async ({ request }) => {
     const body = await bodyOf(request);
@@ -207,11 +202,7 @@ export const defectHandlers: Endpoint[] = [
     let rows = ownRows(request, recordRows());
     if (ids) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (body.type === 1 || body.type === 2) rows = rows.filter((r) => r.type === body.type);
-    return json({
-      code: 1000,
-      data: page(rows, num(body.currentPage, 1), num(body.pageSize, 10)),
-      message: '操作成功',
-    });
+    return ok(page(rows, num(body.currentPage, 1), num(body.pageSize, 10)));
   }),
   standIn.get('*/api/:service/defective-product/v1/detail', ({ request }) => {
     recordLookupRequest(request, null);
@@ -220,12 +211,12 @@ export const defectHandlers: Endpoint[] = [
     if (id === RECORD_REFUSED_ID) return json({ code: 5002, data: null, message: '服务繁忙，请稍后重试' });
     const row = id === CATALOGUE_RECORD_ID ? recordRows()[0] : recordRows().find((r) => r.id === id);
     if (!row) return json({ code: 5004, data: null, message: '没有查询到单据' });
-    return json({ code: 1000, data: detailOf(row), message: '操作成功' });
+    return ok(detailOf(row));
   }),
 ];
 
 export const defectStore = standIn.get('*/api/:service/store/getStore', ({ request }) => {
   if (!isDealer(request)) return undefined;
   recordLookupRequest(request, null);
-  return json({ code: 1000, data: dealerWarehouses(), message: '操作成功' });
+  return ok(dealerWarehouses());
 });

@@ -1,10 +1,11 @@
 import { pickerGoods } from '../stock_in/manual';
 import { defectHandlers } from './defects';
 import { routeListReply } from './routes';
-import { goodsListReply, json, recordLookupRequest } from './state';
+import { goodsListReply, recordLookupRequest } from './state';
 
 export { EMPTY_STORE_ORG_ID, SINGLE_STORE_ORG_ID, resetStockLookupsStandIn } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('stock-lookups');
 
@@ -21,6 +22,6 @@ export const stockLookupsHandlers: Endpoint[] = [
   // The scan-certificate help: a long picture of the demo's own.
   standIn.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', ({ request }) => {
     recordLookupRequest(request, null);
-    return json({ code: 1000, data: '/assets/images/stock/scan_voucher_help.svg', message: '操作成功' });
+    return ok('/assets/images/stock/scan_voucher_help.svg');
   }),
 ];

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { parseJson } from '@/net/json';
-import { json, recordLookupRequest, ROUTE_WAREHOUSES } from './state';
+import { recordLookupRequest, ROUTE_WAREHOUSES } from './state';
+import { page as pageReply } from '../kit/reply';
 
 /**
  * The issued receipts of route planning: 27 receipts, newest first, over two pages of 20. Rows 20
@@ -98,15 +99,5 @@ export async function routeListReply(request: Request): Promise<Response> {
   });
   const page = Number(body.currentPage ?? 1);
   const size = Number(body.pageSize ?? 20);
-  return json({
-    code: 1000,
-    message: '操作成功',
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    },
-  });
+  return pageReply(rows, { currentPage: page, pageSize: size });
 }

@@ -1,14 +1,8 @@
-import { HttpResponse } from 'msw';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson } from '@/net/json';
 import { standInArea } from '../kit/stand_in_area';
+import { json, ok, page as pageReply } from '../kit/reply';
 
-/** A JSON reply written with big integers as raw numbers. */
-export function json(body: unknown, status = 200): Response {
-  return new HttpResponse(stringifyJson(body), {
-    status,
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  });
-}
+export { json };
 
 /**
  * Stand-in of the stock lookups: the goods lists of the goods picker (the receipts' list is
@@ -84,17 +78,7 @@ export async function goodsListReply(
     );
   const page = Number(body.currentPage ?? 1);
   const size = Number(body.pageSize ?? 20);
-  return json({
-    code: 1000,
-    message: '操作成功',
-    data: {
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    },
-  });
+  return pageReply(rows, { currentPage: page, pageSize: size });
 }
 
 /**
@@ -106,10 +90,9 @@ export function lookupStoreReply(request: Request): Response | undefined {
   const query = new URL(request.url).searchParams;
   const orgId = query.get('orgId') ?? '';
   // The route filter asks by organisation only; the distribution branch has ten warehouses.
-  if (!query.has('type') && !query.has('isEnable') && orgId === ROUTE_ORG_ID)
-    return json({ code: 1000, data: ROUTE_WAREHOUSES, message: '操作成功' });
+  if (!query.has('type') && !query.has('isEnable') && orgId === ROUTE_ORG_ID) return ok(ROUTE_WAREHOUSES);
   const stores = lookupStores[orgId];
-  return stores ? json({ code: 1000, data: stores, message: '操作成功' }) : undefined;
+  return stores ? ok(stores) : undefined;
 }
 
 /** The distribution branch whose route planning offers ten warehouses. */

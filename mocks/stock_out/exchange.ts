@@ -1,8 +1,9 @@
 import { parseJson } from '@/net/json';
-import { accountOf, json } from '../user/handlers';
+import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { earlierToday } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-out');
 
@@ -164,9 +165,6 @@ function matches(e: Exchange, keyword: string): boolean {
   ].some((t) => t.includes(keyword));
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refuse = (code: number, message: string) => json({ code, data: null, message });
-
 export const exchangeHandlers: Endpoint[] = [
   standIn.post('*/api/:service/sell-exchange/v1/sellExchangeAPPPage', async ({ request }) => {
     const account = accountOf(request);
@@ -174,7 +172,7 @@ export const exchangeHandlers: Endpoint[] = [
     const raw = await request.text();
     const body = (raw ? parseJson(raw) : {}) as Record<string, unknown>;
     const keyword = typeof body.fuzzySearch === 'string' ? body.fuzzySearch.trim() : '';
-    if (keyword === EXCHANGE_REFUSED_KEYWORD) return refuse(5002, '换货单查询失败，请稍后重试');
+    if (keyword === EXCHANGE_REFUSED_KEYWORD) return fail('换货单查询失败，请稍后重试', 5002);
     const rows = all().filter((e) => matches(e, keyword));
     const page = pageOf(rows, body, 20);
     return ok({
@@ -199,9 +197,9 @@ export const exchangeHandlers: Endpoint[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === EXCHANGE_REFUSED_ID) return refuse(5003, '换货单不存在或已删除');
+    if (id === EXCHANGE_REFUSED_ID) return fail('换货单不存在或已删除', 5003);
     const e = all().find((x) => x.id === id);
-    if (!e) return refuse(4004, '换货单不存在或已删除');
+    if (!e) return fail('换货单不存在或已删除', 4004);
     return ok({
       customerId: e.customerId,
       receiver: e.receiver,

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { accountOf, clerkNameOf, json, type Account } from '../user/handlers';
+import { accountOf, clerkNameOf, type Account } from '../user/handlers';
 import { storesByOrg } from '../user/fixtures';
 import { pickerGoods } from '../stock_in/manual';
 import { pageOf } from '../stock_in/paging';
@@ -25,6 +25,7 @@ import {
   dealerIssuePage,
   dealerVoucherPrint,
 } from '../dis_receipts/handlers';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-out');
 
@@ -62,14 +63,6 @@ export const VOUCHER_HOST = 'https://print.vimo-demo.example';
  * confirm (each refused for one sample document, and for a clerk without the rights), and the
  * barcodes of a warehouse. Every request is kept in the area's received log.
  */
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
-
-function refuse(code: number, message: string): Response {
-  return json({ code, data: null, message });
-}
 
 /** What the voucher print answers: a demo document's https address, or a "javascript:" address. */
 export type PrintAddressKind = 'https' | 'javascript';
@@ -173,10 +166,10 @@ const idText = (v: unknown) =>
 function manualIssue(request: Request, account: Account, body: Record<string, unknown> | null): Response {
   const storeId = idText(body?.storeId);
   const store = storeOf(storeId);
-  if (!store) return refuse(3001, '请选择出库仓库');
-  if (store.isEnable !== 1) return refuse(3131, '仓库已被禁用，请更换！');
+  if (!store) return fail('请选择出库仓库', 3001);
+  if (store.isEnable !== 1) return fail('仓库已被禁用，请更换！', 3131);
   const lines = linesOf(body).filter((l) => typeof l.nowNumber === 'number' && l.nowNumber > 0);
-  if (lines.length === 0) return refuse(3002, '请添加商品');
+  if (lines.length === 0) return fail('请添加商品', 3002);
   const controlled = lines
     .filter((l) => l.skuCode === '65V8-PRO')
     .map((l) => ({
@@ -185,7 +178,7 @@ function manualIssue(request: Request, account: Account, body: Record<string, un
       number: l.nowNumber,
       barcodeList: [],
     }));
-  if (controlled.length > 0) return refuse(3103, JSON.stringify(controlled));
+  if (controlled.length > 0) return fail(JSON.stringify(controlled), 3103);
   const doc = manualIssueDocument({
     n: state.seq++,
     store: { id: storeId, name: store.name },
@@ -202,15 +195,15 @@ function manualIssue(request: Request, account: Account, body: Record<string, un
 function documentIssue(document: OutDocument, body: Record<string, unknown> | null): Response {
   const storeId = idText(body?.actualStoreId) || idText(body?.storeId);
   const store = storeOf(storeId);
-  if (!store) return refuse(3001, '请选择出库仓库');
-  if (store.isEnable !== 1) return refuse(3131, '仓库已被禁用，请更换！');
+  if (!store) return fail('请选择出库仓库', 3001);
+  if (store.isEnable !== 1) return fail('仓库已被禁用，请更换！', 3131);
   const now = new Map<string, number>();
   const bodyLines = linesOf(body);
   document.inventoryReceiptDetailVO.forEach((l, i) => {
     const n = bodyLines[i]?.nowNumber;
     now.set(l.id, typeof n === 'number' ? n : 0);
   });
-  if ([...now.values()].every((n) => n <= 0)) return refuse(3002, '本次出库数量不能为0');
+  if ([...now.values()].every((n) => n <= 0)) return fail('本次出库数量不能为0', 3002);
   for (const l of document.inventoryReceiptDetailVO) {
     l.ensureNumber = Math.min(l.number ?? 0, (l.ensureNumber ?? 0) + (now.get(l.id) ?? 0));
   }
@@ -310,7 +303,7 @@ export const stockOutHandlers: Endpoint[] = [
     const end = text(body.endTime);
     const keyword = text(body.code).trim();
     const history = body.status === 1 || body.status === 2;
-    if (history && keyword === HISTORY_REFUSED_KEYWORD) return refuse(5001, '单据查询失败，请稍后重试');
+    if (history && keyword === HISTORY_REFUSED_KEYWORD) return fail('单据查询失败，请稍后重试', 5001);
     const all = documentsOf(account);
     const rows = (history ? all.filter((d) => d.ensureTime).sort(byIssueTimeDesc) : all).filter(
       (d) =>
@@ -338,10 +331,10 @@ export const stockOutHandlers: Endpoint[] = [
     const ids = await record(request, '/receipt/printVouchersApp');
     const dealerPrint = await dealerVoucherPrint(request, account, ids);
     if (dealerPrint) return dealerPrint;
-    if (!Array.isArray(ids) || ids.length === 0) return refuse(4001, '请选择单据');
-    if (ids.includes(REFUSALS.print.id)) return refuse(REFUSALS.print.code, REFUSALS.print.message);
+    if (!Array.isArray(ids) || ids.length === 0) return fail('请选择单据', 4001);
+    if (ids.includes(REFUSALS.print.id)) return fail(REFUSALS.print.message, REFUSALS.print.code);
     if (ids.some((id) => VOUCHER_REFUSAL.ids.includes(String(id))))
-      return refuse(VOUCHER_REFUSAL.code, VOUCHER_REFUSAL.message);
+      return fail(VOUCHER_REFUSAL.message, VOUCHER_REFUSAL.code);
     // The demo's switch: an address that must never be opened.
     if (state.printAddress === 'javascript') return ok('javascript:alert(document.domain)');
     const name = ids.length === 1 ? String(ids[0]) : `${String(ids[0])}-${ids.length}`;
@@ -365,12 +358,12 @@ export const stockOutHandlers: Endpoint[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     await record(request, '/receipt/out/delete');
-    if (account === 'clerk') return refuse(4003, '暂无删除出库单的权限');
+    if (account === 'clerk') return fail('暂无删除出库单的权限', 4003);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const documents = documentsOf(account);
     const index = documents.findIndex((d) => d.id === id && PENDING.has(d.status));
-    if (index < 0) return refuse(4004, '没有查询到单据，单据可能已被删除');
-    if (id === REFUSALS.delete.id) return refuse(REFUSALS.delete.code, REFUSALS.delete.message);
+    if (index < 0) return fail('没有查询到单据，单据可能已被删除', 4004);
+    if (id === REFUSALS.delete.id) return fail(REFUSALS.delete.message, REFUSALS.delete.code);
     const [removed] = documents.splice(index, 1);
     return ok(removed);
   }),
@@ -385,14 +378,14 @@ export const stockOutHandlers: Endpoint[] = [
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
     if (manualPath && id === '') return manualIssue(request, account, body);
     const document = documentsOf(account).find((d) => d.id === id && PENDING.has(d.status));
-    if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
-    if (account === 'clerk' && document.type !== 6) return refuse(4003, '暂无手动出库的权限');
-    if (id === REFUSALS.confirm.id) return refuse(REFUSALS.confirm.code, REFUSALS.confirm.message);
+    if (!document) return fail('没有查询到单据，单据可能已被删除', 4004);
+    if (account === 'clerk' && document.type !== 6) return fail('暂无手动出库的权限', 4003);
+    if (id === REFUSALS.confirm.id) return fail(REFUSALS.confirm.message, REFUSALS.confirm.code);
     if (id === REFUSALS.dealerConfirm.id) {
-      return refuse(REFUSALS.dealerConfirm.code, REFUSALS.dealerConfirm.message);
+      return fail(REFUSALS.dealerConfirm.message, REFUSALS.dealerConfirm.code);
     }
     if (manualPath) return documentIssue(document, body);
-    if (String(body?.storeId) !== document.storeId) return refuse(3131, '出库仓库有误，请刷新后重试');
+    if (String(body?.storeId) !== document.storeId) return fail('出库仓库有误，请刷新后重试', 3131);
     document.status = 1;
     for (const l of document.inventoryReceiptDetailVO) l.ensureNumber = l.number;
     markIssued(document);
@@ -405,7 +398,7 @@ export const stockOutHandlers: Endpoint[] = [
     await record(request, '/productScan/getBarcodeListByStoreHouseId');
     const storeHouseId = new URL(request.url).searchParams.get('storeHouseId') ?? '';
     const barcodes = barcodesByStore[storeHouseId];
-    if (!barcodes) return refuse(4005, '未找到该仓库');
+    if (!barcodes) return fail('未找到该仓库', 4005);
     return ok(barcodes);
   }),
 
@@ -418,7 +411,7 @@ export const stockOutHandlers: Endpoint[] = [
     const id = CATALOGUE_SAMPLES[asked] ?? asked;
     const code = q.get('code') ?? '';
     const source = q.get('punishmentNum') ?? '';
-    if (id === DELETED_OUT_ID) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    if (id === DELETED_OUT_ID) return fail('没有查询到单据，单据可能已被删除', 4004);
     const documents = documentsOf(account);
     const all = [...documents, ...[issuedReturn(documents)].filter((d): d is OutDocument => !!d)];
     const document =
@@ -433,7 +426,7 @@ export const stockOutHandlers: Endpoint[] = [
     if (!document) {
       // The dealer's own documents (the dealer's issue detail) are the dealer receipts stand-in's.
       const dealer = await dealerIssueDetail(request, account);
-      return dealer ?? refuse(4004, '没有查询到单据，单据可能已被删除');
+      return dealer ?? fail('没有查询到单据，单据可能已被删除', 4004);
     }
     return ok(detailOf(document, q.get('isFilterProduct') === '1'));
   }),
@@ -443,9 +436,9 @@ export const stockOutHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
     const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
-    if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    if (!document) return fail('没有查询到单据，单据可能已被删除', 4004);
     const lines = linesOf(body);
-    if (lines.length === 0) return refuse(3002, '出库单至少保留一个商品');
+    if (lines.length === 0) return fail('出库单至少保留一个商品', 3002);
     const store = storeOf(idText(body?.storeId));
     if (store) {
       document.storeId = store.id;

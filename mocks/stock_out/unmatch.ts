@@ -1,6 +1,7 @@
-import { accountOf, json } from '../user/handlers';
+import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('unmatch');
 
@@ -204,7 +205,7 @@ async function answer(request: Request, kind: UnmatchKind, path: string): Promis
       (inStoreId === '' || r.inStoreId === inStoreId) &&
       (day === '' || r.createTime.startsWith(day)),
   );
-  return json({ code: 1000, message: '操作成功', data: pageOf(rows, b, 10) });
+  return ok(pageOf(rows, b, 10));
 }
 
 export const unmatchHandlers: Endpoint[] = [

@@ -1,10 +1,8 @@
-import { HttpResponse } from 'msw';
 import { stockQueryBrands, stockQueryRows, stockQueryWarehouses } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok, page } from '../kit/reply';
 
 const standIn = standInArea('stock-query');
-
-const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 
 /** The stock query's controls; its refusals asked without a message say what failed to load. */
 export const stockQueryArea = standIn.describeFailures(
@@ -41,15 +39,11 @@ export async function stockQueryPage(body: StockQueryBody, request: Request): Pr
   const rows = stockQueryMatches(body);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);
   const currentPage = Math.max(1, Number(body.currentPage) || 1);
-  const from = (currentPage - 1) * pageSize;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.ceil(rows.length / pageSize),
-    totalSize: rows.length,
-    totalInventoryNum: rows.reduce((s, r) => s + r.num, 0),
-    list: rows.slice(from, from + pageSize).map(({ modelNum: _m, ...row }) => row),
-  });
+  return page(
+    rows.map(({ modelNum: _m, ...row }) => row),
+    { currentPage, pageSize },
+    { totalInventoryNum: rows.reduce((s, r) => s + r.num, 0) },
+  );
 }
 
 export function resetStockQueryStandIn(): void {

@@ -1,6 +1,7 @@
-import { accountOf, json, signedInUserOf } from '../user/handlers';
+import { accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { savedLines, savedProducts, type SavedLine } from './saved_lines';
+import { fail, ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('stocktaking');
 
@@ -285,9 +286,6 @@ export function resetStocktakingStandIn(): void {
   stocktakingArea.reset();
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refuse = (code: number, message: string) => json({ code, data: null, message });
-
 const keep = (request: Request) => stocktakingArea.record(request);
 
 const SEGMENTS: Record<string, number> = { overall: 0, commodity: 1, category: 2 };
@@ -295,7 +293,7 @@ const SEGMENTS: Record<string, number> = { overall: 0, commodity: 1, category: 2
 /** A submit refused for the refusing sheets; undefined when it goes through. */
 function refusal(id: string): Response | undefined {
   if (id === REFUSING_SHEET_ID || id === REFUSING_WAITING_SHEET_ID)
-    return refuse(3001, '单据状态已变更，请刷新后重试');
+    return fail('单据状态已变更，请刷新后重试', 3001);
   return undefined;
 }
 
@@ -518,11 +516,11 @@ export const stocktakingHandlers: Endpoint[] = [
       const who = accountOf(request);
       if (who instanceof Response) return who;
       const b = ((await keep(request)) ?? {}) as Body;
-      if (request.headers.get('menuPath') !== 'check') return refuse(4003, '无权限操作');
+      if (request.headers.get('menuPath') !== 'check') return fail('无权限操作', 4003);
       const id = String(b.id ?? '');
       const sheet = sheets().find((s) => s.id === id);
       if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
-        return refuse(3001, '盘点单不存在');
+        return fail('盘点单不存在', 3001);
       const refused = refusal(id);
       if (refused) return refused;
       sheet.status = 1;
@@ -539,26 +537,26 @@ export const stocktakingHandlers: Endpoint[] = [
       const who = accountOf(request);
       if (who instanceof Response) return who;
       await keep(request);
-      if (request.headers.get('menuPath') !== '') return refuse(4003, '无权限操作');
+      if (request.headers.get('menuPath') !== '') return fail('无权限操作', 4003);
       const id = new URL(request.url).searchParams.get('id') ?? '';
       const list = sheets();
       const sheet = list.find((s) => s.id === id);
       if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
-        return refuse(3001, '盘点单不存在');
+        return fail('盘点单不存在', 3001);
       const refused = refusal(id);
       if (refused) return refused;
       if (action === 'startCheckReceipt') {
-        if (sheet.status !== 0) return refuse(3002, '盘点单已开始');
+        if (sheet.status !== 0) return fail('盘点单已开始', 3002);
         sheet.status = 3;
         sheet.startTime = now();
       } else if (action === 'revocationCheckReceipt') {
         // A revoked sheet waits again; what was counted is dropped.
-        if (sheet.status === 0) return refuse(3004, '盘点单未开始，无需撤销');
+        if (sheet.status === 0) return fail('盘点单未开始，无需撤销', 3004);
         sheet.status = 0;
         sheet.startTime = undefined;
         sheet.updateTime = now();
       } else {
-        if (sheet.status !== 0) return refuse(3003, '只能删除待盘点的单据');
+        if (sheet.status !== 0) return fail('只能删除待盘点的单据', 3003);
         list.splice(list.indexOf(sheet), 1);
       }
       return ok('操作成功');
@@ -569,13 +567,13 @@ export const stocktakingHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as Body;
     if (decodeURI(request.headers.get('menuPath') ?? '') !== '盘库-新增盘库单')
-      return refuse(4003, '无权限操作');
+      return fail('无权限操作', 4003);
     const dto = (b.checkReceiptDTO ?? {}) as { inventoryRange?: number; type?: number };
     const range = Number(dto.inventoryRange);
-    if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
+    if (SEGMENTS[String(params.segment)] !== range) return fail('盘点范围有误', 3001);
     const storeId = String(b.storeId ?? '');
     // The shop's disabled warehouse refuses every new sheet.
-    if (storeId === DISABLED_STORE_ID) return refuse(3131, CHECK_REFUSALS['3131']);
+    if (storeId === DISABLED_STORE_ID) return fail(CHECK_REFUSALS['3131'], 3131);
     const list = sheets();
     const n = list.length + 1;
     const day = now().slice(0, 10).replace(/-/g, '');
@@ -696,13 +694,7 @@ export const stocktakingHandlers: Endpoint[] = [
     );
     const size = Number(b.pageSize ?? 20) || 20;
     const page = Math.max(1, Number(b.currentPage ?? 1) || 1);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    });
+    return pageReply(rows, { currentPage: page, pageSize: size });
   }),
   // Without a range the path has no segment ("/check//detailCheckReceipt", folded to one slash).
   ...['*/api/:service/check/:segment/detailCheckReceipt', '*/api/:service/check/detailCheckReceipt'].map(
@@ -718,12 +710,11 @@ export const stocktakingHandlers: Endpoint[] = [
         const sheet = sheets().find(
           (s) => (code !== '' && s.code === code) || (id !== '' && s.id === id) || s.id === wanted,
         );
-        if (!sheet || code === DELETED_SHEET_CODE) return refuse(3001, '没有查询到单据');
+        if (!sheet || code === DELETED_SHEET_CODE) return fail('没有查询到单据', 3001);
         const segment = typeof params.segment === 'string' ? params.segment : '';
         const linked = UNMATCH_CHECK_CODE.test(code);
         if (linked) return ok({ ...detailOf(sheet), code });
-        if (segment !== '' && SEGMENTS[segment] !== sheet.inventoryRange)
-          return refuse(3001, '没有查询到单据');
+        if (segment !== '' && SEGMENTS[segment] !== sheet.inventoryRange) return fail('没有查询到单据', 3001);
         return ok(detailOf(sheet));
       }),
   ),
@@ -732,14 +723,14 @@ export const stocktakingHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as Body;
     if (decodeURI(request.headers.get('menuPath') ?? '') !== '盘库-单据-编辑盘点单')
-      return refuse(4003, '无权限操作');
+      return fail('无权限操作', 4003);
     const range = Number(b.inventoryRange);
-    if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
+    if (SEGMENTS[String(params.segment)] !== range) return fail('盘点范围有误', 3001);
     const sheet = sheets().find((s) => s.id === String(b.id ?? ''));
-    if (!sheet) return refuse(3001, '没有查询到单据');
-    if (sheet.status !== 0) return refuse(3002, '盘点单已开始，无法编辑');
+    if (!sheet) return fail('没有查询到单据', 3001);
+    if (sheet.status !== 0) return fail('盘点单已开始，无法编辑', 3002);
     const storeId = String(b.storeId ?? '');
-    if (storeId === DISABLED_STORE_ID) return refuse(3131, CHECK_REFUSALS['3131']);
+    if (storeId === DISABLED_STORE_ID) return fail(CHECK_REFUSALS['3131'], 3131);
     sheet.storeId = storeId;
     sheet.storeName = String(b.storeName ?? sheet.storeName);
     sheet.inventoryRange = range;

@@ -9,6 +9,7 @@ import {
 import { json } from '../user/handlers';
 import { TRANSFER_RIGHTS, TRANSFER_TOKENS } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -94,8 +95,6 @@ function transferAccount(request: Request): TransferAccount | undefined {
   if (!auth.startsWith('Bearer')) return undefined;
   return TRANSFER_ACCOUNTS[auth.slice('Bearer'.length).trim()];
 }
-
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 /** The user data of the transfer accounts; other tokens go on to the user-data stand-in. */
 export const transferAccountHandlers: Endpoint[] = [];

@@ -3,6 +3,7 @@ import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, clerkNameOf, json } from '../user/handlers';
 import type { StandInTransfer, TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -31,7 +32,6 @@ export const LENDERS = [
   { name: '上海浦东张江维墨专卖店', orgId: String(SHOP_ORG_ID), parentId: '1486259836150410001', type: 140 },
 ];
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number | string, message: string) => json({ code, data: null, message });
 
 interface RequestLine {

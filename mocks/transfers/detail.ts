@@ -1,9 +1,10 @@
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { accountOf, json } from '../user/handlers';
+import { accountOf } from '../user/handlers';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { unmatchedTransfers } from '../stock_out/unmatch';
 import { approvalTransfers } from '../audit/row_documents';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -288,9 +289,6 @@ export function transferReceipts(t: StandInTransfer, type: number): Record<strin
     .filter((doc) => doc.flows.length > 0);
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refuse = (code: number, message: string) => json({ code, data: null, message });
-
 interface DetailDeps {
   /** The listed documents (deleted ones are gone from it). */
   transfers: () => StandInTransfer[];
@@ -327,9 +325,9 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoin
       if (q instanceof Response) return q;
       const id = q.get('id') ?? '';
       const code = q.get('code') ?? '';
-      if (id === BUSY_TRANSFER_ID) return refuse(500, '服务繁忙，请稍后重试');
+      if (id === BUSY_TRANSFER_ID) return fail('服务繁忙，请稍后重试', 500);
       const t = id ? all().find((x) => x.id === id) : byCode(code);
-      if (!t || id === DELETED_TRANSFER_ID) return refuse(500, '没有查询到单据');
+      if (!t || id === DELETED_TRANSFER_ID) return fail('没有查询到单据', 500);
       const status = q.get('status');
       return ok(transferDetail(t, status === null ? undefined : Number(status)));
     }),
@@ -338,7 +336,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoin
       if (q instanceof Response) return q;
       const t = byCode(q.get('punishmentNum') ?? '');
       if (!t) return ok([]);
-      if (t.requisitionRemark === '拒绝') return refuse(500, '汇总数据生成中，请稍后查看');
+      if (t.requisitionRemark === '拒绝') return fail('汇总数据生成中，请稍后查看', 500);
       return ok(transferSummary(t));
     }),
     standIn.get('*/api/:service/requisition/getRequisitionDetail', ({ request }) => {
@@ -346,9 +344,9 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoin
       if (q instanceof Response) return q;
       const t = byCode(q.get('punishmentNum') ?? '');
       const type = Number(q.get('type'));
-      if (type !== 12 && type !== 13) return refuse(400, '单据类型错误');
+      if (type !== 12 && type !== 13) return fail('单据类型错误', 400);
       if (!t) return ok([]);
-      if (t.requisitionRemark === '拒绝') return refuse(500, '出入库记录同步中，请稍后查看');
+      if (t.requisitionRemark === '拒绝') return fail('出入库记录同步中，请稍后查看', 500);
       return ok(transferReceipts(t, type));
     }),
   ];

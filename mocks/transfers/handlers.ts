@@ -1,10 +1,11 @@
 import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID } from '../user/fixtures';
-import { accountOf, json } from '../user/handlers';
+import { accountOf } from '../user/handlers';
 import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -94,9 +95,6 @@ export function resetTransferStandIn(): void {
   standIn.reset();
 }
 
-const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
-const refuse = (code: number, message: string) => json({ code, data: null, message });
-
 /** Keeps a request with its body as read. */
 export function keep(request: Request, body: unknown): void {
   standIn.recordAs(request, body);
@@ -151,7 +149,7 @@ function guard(request: Request, body: unknown): Response | StandInTransfer {
   if (account instanceof Response) return account;
   keep(request, body);
   const t = find(request);
-  if (!t) return refuse(500, '调拨单不存在');
+  if (!t) return fail('调拨单不存在', 500);
   return t;
 }
 
@@ -172,13 +170,13 @@ export const transferHandlers: Endpoint[] = [
   standIn.get('*/api/:service/requisition/colseRequisition/tip', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
-    if (t.allIssued) return refuse(3123, '出借方已全部出库');
+    if (t.allIssued) return fail('出借方已全部出库', 3123);
     return ok(t.waitingOut);
   }),
   standIn.get('*/api/:service/requisition/colseRequisition', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
-    if (refused(t)) return refuse(500, '单据已被出借方锁定，暂不能关闭');
+    if (refused(t)) return fail('单据已被出借方锁定，暂不能关闭', 500);
     t.requisitionStatus = 5;
     t.waitingOut = 0;
     return ok(null);
@@ -186,7 +184,7 @@ export const transferHandlers: Endpoint[] = [
   standIn.get('*/api/:service/requisition/requisitionRepay', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
-    if (refused(t)) return refuse(500, '还货仓库存不足，无法还货');
+    if (refused(t)) return fail('还货仓库存不足，无法还货', 500);
     t.repayButtonIsShow = false;
     t.returnFlag = 0;
     const back = {
@@ -208,7 +206,7 @@ export const transferHandlers: Endpoint[] = [
   standIn.get('*/api/:service/requisition/cancelRequisitionRepay', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
-    if (refused(t)) return refuse(500, '已生成还货单，无法取消还货');
+    if (refused(t)) return fail('已生成还货单，无法取消还货', 500);
     t.repayButtonIsShow = false;
     t.returnFlag = 2;
     return ok(null);
@@ -216,14 +214,14 @@ export const transferHandlers: Endpoint[] = [
   standIn.get('*/api/:service/requisition/deleteRequisition', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
-    if (refused(t)) return refuse(500, '单据审批中，无法删除');
+    if (refused(t)) return fail('单据审批中，无法删除', 500);
     state.transfers = transfers().filter((x) => x !== t);
     return ok({ name: t.requisitionCode, value: t.id, orgId: t.orgId });
   }),
   standIn.get('*/api/:service/requisition/recallRequisition', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
-    if (refused(t) || t.approvalStatus !== 2) return refuse(500, '审批已处理，无法撤回');
+    if (refused(t) || t.approvalStatus !== 2) return fail('审批已处理，无法撤回', 500);
     t.approvalStatus = 1;
     return ok(true);
   }),

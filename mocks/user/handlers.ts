@@ -1,6 +1,4 @@
-import { HttpResponse } from 'msw';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { stringifyJson } from '@/net/json';
 import {
   DEMO_TOKENS,
   DEALER_ORG_ID,
@@ -25,20 +23,11 @@ import {
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
 import { lightWarehousesOf } from '../dis_stock/warehouse_day';
+import { json, ok } from '../kit/reply';
 
 const standIn = standInArea('user');
 
-/** A JSON reply written with big integers as raw numbers. */
-export function json(body: unknown, status = 200): Response {
-  return new HttpResponse(stringifyJson(body), {
-    status,
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  });
-}
-
-function ok(data: unknown): Response {
-  return json({ code: 1000, data, message: '操作成功' });
-}
+export { json };
 
 /** "Bearer" directly followed by the token. */
 export function tokenOf(request: Request): string | null {
