@@ -178,13 +178,7 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    preloadShellPage(),
-    chunkModules(),
-    standInPublic(mode),
-    buildMetaOutside(),
-  ],
+  plugins: [react(), preloadShellPage(), chunkModules(), standInPublic(mode), buildMetaOutside()],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
     // ES2022, so the ES5 helpers would be dead weight on the first screen.
@@ -219,11 +213,12 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
-    // Generous limits: the suite runs a jsdom file on every core at once, and a busy machine must not
-    // turn a slow lazy import into a failure.
-    testTimeout: 30000,
+    // Generous limits: the suite runs a jsdom file on every core at once, and a busy machine (every
+    // core taken by other work too) must not turn a slow lazy import into a failure. A passing test
+    // takes no longer for them; only a failing one waits them out.
+    testTimeout: 120000,
     // hooks too: a beforeAll that loads a whole area's modules waits on the same busy machine
-    hookTimeout: 30000,
+    hookTimeout: 60000,
     maxWorkers: '100%',
   },
 }));

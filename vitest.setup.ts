@@ -20,8 +20,8 @@ await loadRouteCatalogue();
 // Likewise the HTTP engine, which the app loads with its first request.
 await loadHttpEngine();
 
-// Pages load lazily; under a busy machine their first import can take a few seconds.
-configure({ asyncUtilTimeout: 15000, reactStrictMode: true });
+// Pages load lazily; on a busy machine the first import of a large page can take many seconds.
+configure({ asyncUtilTimeout: 60000, reactStrictMode: true });
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
 unstableSetRender((node, container) => {

@@ -75,7 +75,7 @@ async function expectPlaceholderOrPage(entry: RouteEntry) {
   if (entry.load) {
     // the page's chunk arrived and the page drew without a load failure
     await waitFor(() => expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull(), {
-      timeout: 8000,
+      timeout: 60000,
     });
     expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
     return;

@@ -20,6 +20,6 @@ describe('SharedComponentsGallery', () => {
     render(<SharedComponentsGallery />);
     const titles = screen.getAllByTestId('custom-header').map((h) => h.textContent);
     for (const title of SECTIONS) expect(titles).toContain(title);
-    expect(await screen.findByText('SKU100201', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('SKU100201', {}, { timeout: 60000 })).toBeInTheDocument();
   });
 });

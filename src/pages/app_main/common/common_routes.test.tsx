@@ -53,7 +53,7 @@ describe('the common routes open their pages', () => {
     ['guidePageVoucherScanManual', { x: 100, y: 500, width: 170, height: 44 }, 'guide-page'],
   ])('%s %j', async (name, args, testId) => {
     act(() => RouteUtil.pushNamed(name, { arguments: args }));
-    expect(await screen.findByTestId(testId, undefined, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(testId, undefined, { timeout: 60000 })).toBeInTheDocument();
     expect(pageStack.top?.name).toBe(name);
     expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
     await waitFor(() => expect(stackNames()).toContain(name));

@@ -23,6 +23,7 @@ export {
 export { CategoryMixin, type EquatableCategory } from './mixin/category_mixin';
 export { SearchMixin } from './mixin/search_mixin';
 export { ShoppingCartCenter } from './shopping_cart/shopping_cart_center';
+export { EMPTY_CART_ID_MESSAGE } from './shopping_cart/view_model/shopping_cart_view_model';
 export { ShoppingCartAboutBillMixin } from './shopping_cart/shopping_cart_host';
 export { SalesProductLibraryConfigBean } from './shopping_cart/bean/sales_product_library_config_bean';
 export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean';

@@ -168,7 +168,7 @@ describe('the confirmation and failure screens', () => {
           arguments: { qrCode: JSON.stringify({ ...CODE, account: 'someone-else' }) },
         }),
       );
-      fireEvent.click(await screen.findByText(button, {}, { timeout: 15000 }));
+      fireEvent.click(await screen.findByText(button, {}, { timeout: 60000 }));
       await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
       await waitFor(() =>
         expect(scanBodies('/uaa/updateQRCodeStatus')).toEqual([

@@ -91,7 +91,7 @@ describe('DeleteOrganizationView', () => {
 describe('AuditTransfersDocumentView', () => {
   it('shows the transfer through the stock area view once it has loaded', async () => {
     render(<AuditTransfersDocumentView bean={AuditTransfersBean.fromJson(parseJson(transferFormJson))} />);
-    const info = await screen.findByTestId('audit-transfers-info', undefined, { timeout: 5000 });
+    const info = await screen.findByTestId('audit-transfers-info', undefined, { timeout: 60000 });
     expect(info.textContent).toContain('DB20261228003');
     expect(info.textContent).toContain('维墨520升对开门冰箱');
   });

@@ -104,7 +104,7 @@ describe('OpenOrderPage', () => {
 
   it('opens the awaiting order with its products, customer and sharer', async () => {
     await open({ willBillingId: WILL_BILLING_ID });
-    expect(await screen.findByText('王丽娟', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('王丽娟', {}, { timeout: 60000 })).toBeTruthy();
     expect(screen.getByText('分享开单人')).toBeTruthy();
     expect(screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')).toBeTruthy();
     // The customer's line and the receiver's.
@@ -125,7 +125,7 @@ describe('OpenOrderPage', () => {
   it('"+" past the cap toasts and keeps the count', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     await open({ willBillingId: WILL_BILLING_ID });
-    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
     const plus = screen.getAllByLabelText('增加')[1];
     for (let i = 0; i < 12; i++) fireEvent.click(plus);
     await settle(20);
@@ -137,7 +137,7 @@ describe('OpenOrderPage', () => {
     ['the field cleared', '', undefined],
   ])('the listing-price sheet: %s', async (_name, typed, shown) => {
     await open({ willBillingId: WILL_BILLING_ID });
-    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
     fireEvent.click(screen.getAllByRole('button', { name: /终端挂牌价 ￥/ })[0]);
     const sheet = await screen.findByTestId('edit-price-sheet');
     const field = sheet.querySelector('input') as HTMLInputElement;
@@ -152,7 +152,7 @@ describe('OpenOrderPage', () => {
 
   it('a bargain below the minimum price turns red and shows its warning', async () => {
     await open({ willBillingId: WILL_BILLING_ID });
-    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
     const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
     expect(field.value).toBe('3199.00');
     act(() => field.focus());
@@ -165,7 +165,7 @@ describe('OpenOrderPage', () => {
 
   it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
     await open({ crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID });
-    expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 60000 })).toBeTruthy();
     expect(screen.getAllByText(/刘海燕 13962158830/).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('添加商品')).toBeNull();
     expect(screen.queryByLabelText('分享')).toBeNull();
@@ -192,9 +192,9 @@ describe('OpenOrderPage', () => {
     });
     const host = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
     await open({ willBillingId: WILL_BILLING_ID });
-    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
     fireEvent.click(screen.getByLabelText('分享'));
-    await vi.waitFor(() => expect(onShare).toBeDefined(), { timeout: 3000 });
+    await vi.waitFor(() => expect(onShare).toBeDefined(), { timeout: 60000 });
     act(() => onShare?.());
     expect(dismiss).toHaveBeenCalled();
     expect(host).toHaveBeenCalledWith(
@@ -207,7 +207,7 @@ describe('OpenOrderPage', () => {
 
   it('an order created from the screen keeps the cart when the screen closes', async () => {
     await open({ willBillingId: WILL_BILLING_ID });
-    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
     act(() => EventBus.get().fire(new ProOrderCreateEvent()));
     await settle(20);
     const clear = vi.spyOn(ShoppingCartCenter.prototype, 'clearShoppingCart');

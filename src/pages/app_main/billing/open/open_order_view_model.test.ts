@@ -388,3 +388,19 @@ describe('shareOrder', () => {
     if (!shared) expect(result.value).not.toBe(link);
   });
 });
+
+describe('getCommodities', () => {
+  it.each([
+    ['a cart the server has not made yet keeps the local lines', '购物车id不能为空', undefined],
+    ['another failure rejects with its message', '服务繁忙', '服务繁忙'],
+    ['a failure without a message rejects with the common text', '', '数据请求失败'],
+  ])('%s', async (_case, message, rejected) => {
+    const lines = [new GoodsResultBean({ skuCode: 'KFR-35GW' })];
+    stubGetters({ localProducts: lines });
+    (vm as unknown as { manualUpdateShoppingCart: () => Promise<never> }).manualUpdateShoppingCart = () =>
+      Promise.reject(new Error(message));
+    const result = vm.getCommodities(false);
+    if (rejected === undefined) await expect(result).resolves.toBe(lines);
+    else await expect(result).rejects.toThrow(rejected);
+  });
+});

@@ -18,12 +18,14 @@ import {
   SalesProductLibraryConfigBean,
   ShoppingCartAboutBillMixin,
   canSale,
+  EMPTY_CART_ID_MESSAGE,
   getBargainWarning,
   isNotVimoGoods,
   type CartProject,
   type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { failureMessage } from '@/net/net_error_util';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
 import { OneMoreOrderDetailBean } from '../b2b/bean/one_more_order_detail_bean';
@@ -305,7 +307,7 @@ export class OpenOrderViewModel extends Base {
 
   requestProducts(
     success: (products: GoodsResultBean[], result: OldMachineVerifyResult | undefined) => void,
-    options: { failure?: () => void; isNeedLoading?: boolean } = {},
+    options: { failure?: (error: unknown) => void; isNeedLoading?: boolean } = {},
   ): void {
     this.manualUpdateShoppingCart(options.isNeedLoading ?? true).then(
       (result) => {
@@ -316,15 +318,24 @@ export class OpenOrderViewModel extends Base {
         }
         success(this.localProducts, result.oldMachineVerifyResult);
       },
-      () => options.failure?.(),
+      (error: unknown) => options.failure?.(error),
     );
   }
 
+  /**
+   * The lines after the cart is brought up to date. A cart the server has not made yet (no id: its
+   * first synchronisation is still on its way) has nothing to bring: the local lines stand. Any
+   * other failure rejects with its own message.
+   */
   getCommodities(isNeedLoading: boolean): Promise<GoodsResultBean[]> {
     return new Promise((resolve, reject) => {
       this.requestProducts((products) => resolve(products), {
         isNeedLoading,
-        failure: () => reject(new Error('')),
+        failure: (error) => {
+          const message = failureMessage(error);
+          if (message === EMPTY_CART_ID_MESSAGE) resolve(this.localProducts);
+          else reject(new Error(message || '数据请求失败'));
+        },
       });
     });
   }

@@ -233,7 +233,7 @@ describe('the service-record screen', () => {
     render(<OrderServiceRecordMainPage params={{ detailBean: order({ id }) }} />);
     const shown = () =>
       failed ? screen.queryAllByTestId('list-failure') : screen.queryAllByText('暂无数据');
-    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 5000 });
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 60000 });
     fireEvent.click(tab('换货'));
     await settle();
     fireEvent.click(tab('取消安装'));

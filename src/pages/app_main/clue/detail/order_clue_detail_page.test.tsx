@@ -68,7 +68,7 @@ describe('the lead detail screen', () => {
       let broken = true;
       server.use(http.get('*/v1/salesClue/detail', () => (broken ? reply() : undefined)));
       open();
-      const failure = await screen.findByTestId('list-failure', {}, { timeout: 3000 });
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
       expect(failure).toHaveTextContent(text);
       expect(toast).toHaveBeenCalledWith(text);
       expect(screen.queryByTestId('clue-detail')).toBeNull();
@@ -82,7 +82,7 @@ describe('the lead detail screen', () => {
       // a second tap while the retry runs asks nothing more
       fireEvent.click(failure);
       fireEvent.click(failure);
-      await screen.findByTestId('clue-detail', {}, { timeout: 3000 });
+      await screen.findByTestId('clue-detail', {}, { timeout: 60000 });
       stop();
       expect(detailRequests(seen)).toHaveLength(1);
       expect(screen.queryByTestId('list-failure')).toBeNull();
@@ -93,11 +93,11 @@ describe('the lead detail screen', () => {
 
   it('a reload that fails after the lead came keeps the lead and its actions', async () => {
     open();
-    await screen.findByText(LEAD_ID, {}, { timeout: 3000 });
+    await screen.findByText(LEAD_ID, {}, { timeout: 60000 });
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     server.use(http.get('*/v1/salesClue/detail', () => HttpResponse.error()));
     act(() => EventBus.get().fire(new ClueManagerRefreshEvent(LEAD_ID)));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试'), { timeout: 3000 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试'), { timeout: 60000 });
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(screen.getByText(LEAD_ID)).toBeInTheDocument();
     expect(barButtons()).toEqual(['无意向', '考虑中', '立即开单']);

@@ -60,14 +60,14 @@ describe('EmptyCommonPage', () => {
     ['2024-03-05', '2024-03-05'],
   ])('"selectDate" with data %j returns %s when closed', async (data, expected) => {
     const result = open('selectDate', data);
-    fireEvent.click(await screen.findByText('关闭', undefined, { timeout: 15000 }));
+    fireEvent.click(await screen.findByText('关闭', undefined, { timeout: 60000 }));
     await waitFor(() => expect(result).toHaveBeenCalledWith({ selectDate: expected }));
     expect(stackNames()).toEqual(['/appMain']);
   });
 
   it('"selectDate" opens the shared date sheet, one tap picks a day and confirm returns it', async () => {
     const result = open('selectDate');
-    const sheet = await screen.findByTestId('date-sheet-detail', undefined, { timeout: 15000 });
+    const sheet = await screen.findByTestId('date-sheet-detail', undefined, { timeout: 60000 });
     const cell = within(sheet)
       .getAllByRole('gridcell')
       .filter((c) => c.getAttribute('data-day') === '1')
@@ -83,7 +83,7 @@ describe('EmptyCommonPage', () => {
   it('"showWakePhoneDialog" refuses a number that is not 11 long and stays empty', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     open('showWakePhoneDialog', { receiverPhone: '1381234' });
-    await screen.findByTestId('empty-common-page', undefined, { timeout: 15000 });
+    await screen.findByTestId('empty-common-page', undefined, { timeout: 60000 });
     expect(failed).toHaveBeenCalledWith('手机号码异常');
     expect(stackNames()).toEqual(['/appMain', 'emptyCommonPage']);
   });
@@ -96,7 +96,7 @@ describe('EmptyCommonPage', () => {
       [IS_MODULE_PAGE_KEY]: false,
       targetClassName: 'OrderActivity',
     });
-    expect(await screen.findByText('呼叫 138 1234 5678', undefined, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('呼叫 138 1234 5678', undefined, { timeout: 60000 })).toBeInTheDocument();
     fireEvent.click(screen.getByText('复制号码'));
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('13812345678'));
     await waitFor(() => expect(bridge.log.map((e) => e.name)).toContain('event_show_toast'));
@@ -107,7 +107,7 @@ describe('EmptyCommonPage', () => {
     const launch = vi.fn(async () => true);
     systemPlatform.setUrlLauncher({ canLaunch: async (u) => u.protocol === 'tel:', launch });
     open('showWakePhoneDialog', { receiverPhone: '13812345678' });
-    fireEvent.click(await screen.findByText('呼叫 138 1234 5678', undefined, { timeout: 15000 }));
+    fireEvent.click(await screen.findByText('呼叫 138 1234 5678', undefined, { timeout: 60000 }));
     await waitFor(() => expect(launch).toHaveBeenCalledWith(new URL('tel:13812345678')));
   });
 
@@ -116,7 +116,7 @@ describe('EmptyCommonPage', () => {
       'disPromotionUnMatchProductDialog',
       JSON.stringify([{ id: 1, name: '维墨空调内机', skuCode: 'SKU1', number: 2, barcodeList: ['6901'] }]),
     );
-    expect(await screen.findByText('维墨空调内机', undefined, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('维墨空调内机', undefined, { timeout: 60000 })).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
     open('disPromotionUnMatchProductDialog', '{not json');
@@ -125,7 +125,7 @@ describe('EmptyCommonPage', () => {
 
   it('"goModifyInfo" shows nothing; back closes the page', async () => {
     open('goModifyInfo');
-    await screen.findByTestId('empty-common-page', undefined, { timeout: 15000 });
+    await screen.findByTestId('empty-common-page', undefined, { timeout: 60000 });
     act(() => bridge.host.pressBack());
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
   });

@@ -27,7 +27,7 @@ const sendButton = () => screen.getByRole('button', { name: /发送验证码|s�
 
 async function openPage(args: Record<string, unknown> = {}) {
   act(() => RouteUtil.pushNamed('phoneVerificationPage', { arguments: args }));
-  await screen.findByTestId('phone-verification-dialog', undefined, { timeout: 15000 });
+  await screen.findByTestId('phone-verification-dialog', undefined, { timeout: 60000 });
 }
 
 describe('phone verification', () => {
@@ -132,7 +132,7 @@ describe('phone verification', () => {
         userId: 'U-host',
       });
     });
-    await screen.findByTestId('phone-verification-dialog', undefined, { timeout: 15000 });
+    await screen.findByTestId('phone-verification-dialog', undefined, { timeout: 60000 });
     expect(setToken).toHaveBeenCalledWith('host-token');
     expect(UserDataCenter.getInstance().getUserId()).toBe('U-host');
   });

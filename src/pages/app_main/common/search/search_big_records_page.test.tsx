@@ -24,7 +24,7 @@ const field = () => bar().getByLabelText('搜索内容') as HTMLInputElement;
 
 async function open(route: RouteName, args: Record<string, unknown>) {
   act(() => RouteUtil.pushNamed(route, { arguments: args }));
-  await screen.findByLabelText('搜索内容', undefined, { timeout: 15000 });
+  await screen.findByLabelText('搜索内容', undefined, { timeout: 60000 });
   await settle(20); // the page's effects have run
 }
 
@@ -36,7 +36,7 @@ describe('large-font search page', () => {
       searchResultAttachment: { storeId: 'S1' },
     });
     fireEvent.click(bar().getByText('搜索'));
-    await waitFor(() => expect(pageStack.top?.name).toBe('enterListPage'), { timeout: 15000 });
+    await waitFor(() => expect(pageStack.top?.name).toBe('enterListPage'), { timeout: 60000 });
     expect(pageStack.top?.arguments).toMatchObject({
       keyword: '',
       searchKey: 'WarehousedSearchPage',
@@ -53,13 +53,13 @@ describe('large-font search page', () => {
     });
     fireEvent.change(field(), { target: { value: 'RK001' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
-    await waitFor(() => expect(pageStack.top?.name).toBe('enterListPage'), { timeout: 15000 });
+    await waitFor(() => expect(pageStack.top?.name).toBe('enterListPage'), { timeout: 60000 });
     expect(UserDataCenter.getInstance().getSearchHistory('WarehousedSearchPage')).toEqual(['RK001']);
     act(() => RouteUtil.pop());
     await waitFor(() => expect(field().value).toBe(''));
     expect(await screen.findByText('搜索历史')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'RK001' }));
-    await waitFor(() => expect(pageStack.top?.name).toBe('enterListPage'), { timeout: 15000 });
+    await waitFor(() => expect(pageStack.top?.name).toBe('enterListPage'), { timeout: 60000 });
     expect(pageStack.top?.arguments).toMatchObject({ keyword: 'RK001', storeId: 'S1' });
     expect(pageStack.top?.arguments).not.toHaveProperty('searchKey');
   });

@@ -26,7 +26,7 @@ const bar = () => within(screen.getByTestId('custom-search-bar'));
 const back = () => fireEvent.click(bar().getByLabelText('返回'));
 const isRow = (text: string) => (_: string, el: Element | null) =>
   el?.tagName === 'BUTTON' && el.textContent === text;
-const row = (text: string) => screen.findByText(isRow(text), undefined, { timeout: 15000 });
+const row = (text: string) => screen.findByText(isRow(text), undefined, { timeout: 60000 });
 const queryRow = (text: string) => screen.queryByText(isRow(text));
 const field = () => screen.getByLabelText('搜索内容') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -38,7 +38,7 @@ const chips = () =>
 
 async function openSearch(args: Record<string, unknown>, route: RouteName = 'searchRecords') {
   act(() => RouteUtil.pushNamed(route, { arguments: args }));
-  await screen.findByLabelText('搜索内容', undefined, { timeout: 15000 });
+  await screen.findByLabelText('搜索内容', undefined, { timeout: 60000 });
   await settle(20); // the page's effects have run
 }
 

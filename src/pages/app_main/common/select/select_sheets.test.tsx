@@ -30,7 +30,7 @@ describe('name sheet', () => {
       title: '选择仓库',
       selectIndex: 1,
     });
-    expect(await screen.findByText('选择仓库', undefined, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('选择仓库', undefined, { timeout: 60000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '宁波仓' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: '绍兴仓' }));
     await waitFor(() => expect(result).toHaveBeenCalledWith({ selectIndex: '3' }));

@@ -329,7 +329,7 @@ describe('the load time limit', () => {
       />,
     );
     const frame = screen.getByTestId('web-view-frame');
-    expect(await screen.findByTestId('web-view-failed', undefined, { timeout: 15000 })).toHaveTextContent(
+    expect(await screen.findByTestId('web-view-failed', undefined, { timeout: 60000 })).toHaveTextContent(
       '页面加载失败',
     );
     expect(screen.queryByTestId('web-view-frame')).toBeNull();

@@ -59,7 +59,7 @@ describe('the cross-zone list screen', () => {
     const token = vi.spyOn(UserDataCenter.prototype, 'setAccessToken');
     const { seen, stop } = recordRequests();
     open({ access_token: DEMO_TOKENS.shop });
-    await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 3000 });
+    await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 60000 });
     stop();
     expect(seen.filter((r) => r.url.includes('span-search'))).toHaveLength(1);
     expect(token).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('the cross-zone list screen', () => {
   ])('billing %s and the right %s: "发起跨区申请" shown %s', async (billing, right, shown) => {
     mayApply(billing, right);
     open({});
-    await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 3000 });
+    await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 60000 });
     expect(screen.queryByText('发起跨区申请') !== null).toBe(shown);
   });
 

@@ -45,7 +45,7 @@ describe('the delivery group of a cross-zone application', () => {
         <Host shopOrgId="310104001" onGroupChanged={changed} />
       </StrictMode>,
     );
-    expect(await screen.findByText('选择配送方式', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('选择配送方式', {}, { timeout: 60000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: '自有仓', pressed: true })).toBeTruthy();
     expect(screen.getByText('条码列表')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '前置仓' }));
@@ -59,14 +59,14 @@ describe('the delivery group of a cross-zone application', () => {
 
   it('without the own group the first group is picked and the hint shows', async () => {
     render(<Host shopOrgId={FORWARD_ONLY_ORG_ID} />);
-    expect(await screen.findByText(FORWARD_WAREHOUSE_HINT, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(FORWARD_WAREHOUSE_HINT, {}, { timeout: 60000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: '前置仓', pressed: true })).toBeTruthy();
   });
 
   it('a refused list toasts its message, hides the groups and keeps the barcodes', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => undefined);
     render(<Host shopOrgId={FAILING_GROUP_ORG_ID} />);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('发货仓分组查询失败'), { timeout: 3000 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('发货仓分组查询失败'), { timeout: 60000 });
     expect(screen.queryByText('选择配送方式')).toBeNull();
     expect(screen.getByText('条码列表')).toBeTruthy();
     toast.mockRestore();

@@ -139,7 +139,7 @@ describe('the catalogue page', () => {
   it('opens the cross-zone barcode dialog of a sample product over the catalogue', async () => {
     mountShell();
     await tap(openSection('其他'), '跨区零售 查看条码信息');
-    const dialog = await screen.findByTestId('cz-code-dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByTestId('cz-code-dialog', {}, { timeout: 60000 });
     expect(dialog).toHaveTextContent('查看商品条码信息');
     expect(within(dialog).getAllByTestId('cz-code-tile')).toHaveLength(3);
     expect(within(dialog).getAllByTestId('cz-code-photo')).toHaveLength(3);

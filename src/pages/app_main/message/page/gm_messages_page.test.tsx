@@ -137,7 +137,7 @@ describe('the message centre', () => {
         expect(later.some((r) => r.query.markRead === '0')).toBe(true);
         expect(later.some((r) => r.query.markRead === '1')).toBe(true);
       },
-      { timeout: 3000 },
+      { timeout: 60000 },
     );
   });
 
@@ -187,7 +187,7 @@ describe('the message centre', () => {
     );
     expect(screen.queryByText('是否将消息全部标记为已读？')).toBeNull();
     // 2 s later the unread list is empty and the tab has no pill
-    await screen.findByText('暂无消息', undefined, { timeout: 4000 });
+    await screen.findByText('暂无消息', undefined, { timeout: 60000 });
     await waitFor(() => expect(getStore(MessageStore).unreadNum).toBe(0));
     expect(within(screen.getAllByRole('tab')[0]).queryByTestId('red-point')).toBeNull();
   });

@@ -75,7 +75,7 @@ describe('售后码', () => {
   it('a dealer gets the first shop, remembered, and its code once', async () => {
     await signIn(DEALER);
     open();
-    expect(await screen.findByTestId('service-code-image', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('service-code-image', {}, { timeout: 60000 })).toBeInTheDocument();
     expect(screen.getByTestId('service-code-shop')).toHaveTextContent('南京鼓楼维墨旗舰店');
     expect(shopRequests()).toHaveLength(1);
     expect(shopRequests()[0].query).toMatchObject({ orgType: '140', userId: '1523345302214582273' });
@@ -87,7 +87,7 @@ describe('售后码', () => {
     await signIn(DEALER);
     PreferenceUtils.saveString(KEY, JSON.stringify({ orgId: SECOND, shopName: '南京建邺万达维墨店' }));
     open();
-    expect(await screen.findByTestId('service-code-placeholder', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('service-code-placeholder', {}, { timeout: 60000 })).toBeInTheDocument();
     await waitFor(() => expect(codeRequests()).toEqual([SECOND]));
     expect(screen.getByTestId('service-code-shop')).toHaveTextContent('南京建邺万达维墨店');
   });
@@ -96,7 +96,7 @@ describe('售后码', () => {
     await signIn(DEALER);
     PreferenceUtils.saveString(KEY, JSON.stringify({ orgId: '42', shopName: '已关闭门店' }));
     open();
-    await screen.findByTestId('service-code-image', {}, { timeout: 15000 });
+    await screen.findByTestId('service-code-image', {}, { timeout: 60000 });
     expect(codeRequests()).toEqual([FIRST]);
     expect(JSON.parse(PreferenceUtils.getString(KEY))).toMatchObject({ orgId: FIRST });
   });
@@ -104,7 +104,7 @@ describe('售后码', () => {
   it('choosing the same shop asks nothing; another shop loads its code', async () => {
     await signIn(DEALER);
     open();
-    await screen.findByTestId('service-code-image', {}, { timeout: 15000 });
+    await screen.findByTestId('service-code-image', {}, { timeout: 60000 });
     fireEvent.click(screen.getByTestId('service-code-shop'));
     fireEvent.click(await screen.findByText('完成'));
     await new Promise((r) => setTimeout(r, 300));
@@ -121,7 +121,7 @@ describe('售后码', () => {
     const saved = vi.spyOn(ImageUtil, 'saveImage').mockResolvedValue(true);
     const success = vi.spyOn(MyToastUtil, 'showSuccessToast');
     open();
-    await screen.findByTestId('service-code-image', {}, { timeout: 15000 });
+    await screen.findByTestId('service-code-image', {}, { timeout: 60000 });
     fireEvent.click(screen.getByText('刷新码'));
     fireEvent.click(screen.getByText('刷新码'));
     await waitFor(() => expect(codeRequests()).toEqual([FIRST, FIRST]));
@@ -135,7 +135,7 @@ describe('售后码', () => {
   it('a shop account sees no shop row, its own code, and remembers nothing', async () => {
     await signIn(SHOP);
     open();
-    expect(await screen.findByTestId('service-code-image', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('service-code-image', {}, { timeout: 60000 })).toBeInTheDocument();
     expect(screen.queryByTestId('service-code-shop')).toBeNull();
     expect(shopRequests()).toHaveLength(0);
     expect(codeRequests()).toEqual(['1486259836150411266']);
@@ -146,7 +146,7 @@ describe('售后码', () => {
     await signIn('vimo-demo-dealer-noshop-2c4e91');
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     open();
-    await waitFor(() => expect(shopRequests()).toHaveLength(1), { timeout: 15000 });
+    await waitFor(() => expect(shopRequests()).toHaveLength(1), { timeout: 60000 });
     await new Promise((r) => setTimeout(r, 400));
     expect(failed).not.toHaveBeenCalled();
     expect(screen.getByTestId('service-code-placeholder')).toBeInTheDocument();

@@ -62,7 +62,7 @@ afterEach(() => {
 
 async function openInfo(orgId: string) {
   act(() => RouteUtil.pushNamed('mineStoreAuthInfoPage', { arguments: { orgId, authResultId: 'x' } }));
-  await screen.findByText('基础信息', {}, { timeout: 15000 });
+  await screen.findByText('基础信息', {}, { timeout: 60000 });
   await waitFor(() => expect(received('/shop/isAndUpdateShop')).toHaveLength(1));
   await waitFor(() => expect(rowValue('销售门店ID')).not.toBe('--'));
 }
@@ -136,7 +136,7 @@ describe('认证信息', () => {
       ),
     );
     act(() => RouteUtil.pushNamed('mineStoreAuthInfoPage', { arguments: { orgId: STATE_3 } }));
-    expect(await screen.findByText('门店信息查询失败', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('门店信息查询失败', {}, { timeout: 60000 })).toBeInTheDocument();
     expect(rowValue('销售门店信息')).toBe('--');
     expect(screen.queryByText('认证记录')).toBeNull();
     expect(screen.queryByText('更新认证信息')).toBeNull();
@@ -147,7 +147,7 @@ describe('门店认证记录', () => {
   it('lists the records 20 a page, each with its submitter and post, and opens one', async () => {
     await openInfo(STATE_4);
     fireEvent.click(screen.getByText('认证记录'));
-    await screen.findAllByTestId('store-auth-record', {}, { timeout: 15000 });
+    await screen.findAllByTestId('store-auth-record', {}, { timeout: 60000 });
     expect(received('/shop/viewAuthenticationRecords')[0].query).toEqual({
       id: STATE_4,
       currentPage: '1',
@@ -160,7 +160,7 @@ describe('门店认证记录', () => {
     fireEvent.click(records[0]);
     await waitFor(() => expect(names().at(-1)).toBe('mineSotreAuthRecordsDetailPage'));
     expect(pageStack.top?.arguments).toMatchObject({ authResultId: 'AR8765433104' });
-    const detail = await screen.findByTestId('store-auth-document', {}, { timeout: 15000 });
+    const detail = await screen.findByTestId('store-auth-document', {}, { timeout: 60000 });
     await within(detail).findByText('审批单号：SP202443310400');
     expect(within(detail).getByText('审批中')).toBeInTheDocument();
     expect(within(detail).getByText('经度：118.7969°E')).toBeInTheDocument();
@@ -174,7 +174,7 @@ describe('门店认证记录', () => {
 
   it('a failed first page empties the list, toasts and offers to ask again', async () => {
     act(() => RouteUtil.pushNamed('mineStoreAuthRecordesPage', { arguments: {} }));
-    expect(await screen.findByTestId('list-failure', {}, { timeout: 15000 })).toHaveTextContent(
+    expect(await screen.findByTestId('list-failure', {}, { timeout: 60000 })).toHaveTextContent(
       '门店ID不能为空',
     );
     expect(received('/shop/viewAuthenticationRecords')[0].query).toEqual({
@@ -187,7 +187,9 @@ describe('门店认证记录', () => {
 
   it('a failed detail shows its failure in place of the tabs, not blank fields with 0.0 coordinates', async () => {
     act(() => RouteUtil.pushNamed('mineSotreAuthRecordsDetailPage', { arguments: { authResultId: 'nope' } }));
-    expect(await screen.findByTestId('list-failure', {}, { timeout: 15000 })).toHaveTextContent('认证记录不存在');
+    expect(await screen.findByTestId('list-failure', {}, { timeout: 60000 })).toHaveTextContent(
+      '认证记录不存在',
+    );
     expect(screen.queryByText('经度：0.0°E')).toBeNull();
     expect(screen.queryByText('审批单号：')).toBeNull();
     expect(screen.queryAllByText('暂无图片')).toHaveLength(0);

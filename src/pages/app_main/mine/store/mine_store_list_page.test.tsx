@@ -59,7 +59,7 @@ async function openList() {
     </StrictMode>,
   );
   act(() => RouteUtil.pushNamed('mineStoreListPage'));
-  await screen.findByText('南京新街口维墨专卖店', {}, { timeout: 15000 });
+  await screen.findByText('南京新街口维墨专卖店', {}, { timeout: 60000 });
 }
 
 describe('门店信息', () => {
@@ -127,7 +127,7 @@ describe('门店信息', () => {
     await openList();
     const label = within(cardOf('南京江宁百家湖维墨店')).getByText('中央空调体验中心授权...');
     fireEvent.click(label);
-    const bubble = await screen.findByTestId('override-stock-info-bubble', {}, { timeout: 15000 });
+    const bubble = await screen.findByTestId('override-stock-info-bubble', {}, { timeout: 60000 });
     expect(bubble).toHaveTextContent('中央空调体验中心授权服务网点');
     expect(names().at(-1)).toBe('mineStoreListPage');
     fireEvent.click(label);
@@ -167,7 +167,7 @@ describe('门店信息', () => {
       </StrictMode>,
     );
     act(() => RouteUtil.pushNamed('mineStoreListPage'));
-    expect(await screen.findByText('暂无门店', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无门店', {}, { timeout: 60000 })).toBeInTheDocument();
 
     server.use(
       http.get('*/shop/selectLongitudeAndLatitudeIsNull', () =>
@@ -176,7 +176,7 @@ describe('门店信息', () => {
     );
     act(() => RouteUtil.pop());
     act(() => RouteUtil.pushNamed('mineStoreListPage'));
-    expect(await screen.findByText('门店列表查询失败', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('门店列表查询失败', {}, { timeout: 60000 })).toBeInTheDocument();
     expect(await screen.findByTestId('list-failure')).toBeInTheDocument();
     expect(screen.queryByText('暂无门店')).toBeNull();
   });

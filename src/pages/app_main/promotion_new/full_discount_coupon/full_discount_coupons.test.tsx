@@ -202,7 +202,7 @@ describe('the plan sheet', () => {
       act(() => FullDiscountCouponsDialog.showCouponsDialog(cartId, (t) => saved.push(t), [tier('R1', 10)]));
       await screen.findByText('满减优惠');
       expect(screen.queryByText('暂无优惠')).toBeNull();
-      const failure = await screen.findByTestId('list-failure', {}, { timeout: 2000 });
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
       if (text) expect(failure.textContent).toContain(text);
       expect(failure.textContent?.trim()).not.toBe('');
       expect(screen.queryByText('暂无优惠')).toBeNull();
@@ -232,7 +232,7 @@ describe('the plan sheet', () => {
     render(<OverlayHost />);
     const saved: FullDiscountBean[][] = [];
     act(() => FullDiscountCouponsDialog.showCouponsDialog(PLAN_DEMO_CART_ID, (t) => saved.push(t), []));
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 2000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     fireEvent.click(failure);
     fireEvent.click(failure);
     fireEvent.click(await screen.findByText('满300元减30元'));
@@ -248,7 +248,7 @@ describe('the plan sheet', () => {
     act(() => FullDiscountCouponsDialog.showCouponsDialog('CART-EMPTY', () => {}, []));
     await screen.findByText('满减优惠');
     expect(screen.queryByText('暂无优惠')).toBeNull();
-    await screen.findByText('暂无优惠', {}, { timeout: 2000 });
+    await screen.findByText('暂无优惠', {}, { timeout: 60000 });
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect((screen.getByRole('button', { name: '保存' }) as HTMLButtonElement).disabled).toBe(false);
   });

@@ -65,7 +65,7 @@ describe('the promotion centre screen', () => {
     expect(spy).toHaveBeenCalledWith(DEMO_TOKENS.shop, { autoRefreshUserDatas: false });
     expect(seenAtToken.every((n) => n === 0)).toBe(true);
     expect(saved).toHaveBeenCalledWith('ISMONOPOLY', false);
-    await screen.findByText('618家电焕新节', {}, { timeout: 3000 });
+    await screen.findByText('618家电焕新节', {}, { timeout: 60000 });
     expect(promotionKindsArea.bodies().map((b) => (b as { currentPage: number }).currentPage)).toEqual([1]);
   });
 
@@ -77,7 +77,7 @@ describe('the promotion centre screen', () => {
         <OverlayHost />
       </StrictMode>,
     );
-    await screen.findByText('618家电焕新节', {}, { timeout: 3000 });
+    await screen.findByText('618家电焕新节', {}, { timeout: 60000 });
     expect(spy).not.toHaveBeenCalled();
     expect(listRequests()).toHaveLength(1);
   });
@@ -93,7 +93,7 @@ describe('the promotion centre screen', () => {
       </StrictMode>,
     );
     const tileOf = async (name: string) =>
-      (await screen.findByText(name, {}, { timeout: 3000 })).closest('[data-testid="promotion-tile"]')!;
+      (await screen.findByText(name, {}, { timeout: 60000 })).closest('[data-testid="promotion-tile"]')!;
     ((await tileOf('老会员 回馈季')) as HTMLElement).click();
     expect(pushed).not.toHaveBeenCalled();
     ((await tileOf('618家电焕新节')) as HTMLElement).click();

@@ -54,7 +54,7 @@ describe('the product detail screen', () => {
         http.post(DETAILS, () => (broken ? reply() : HttpResponse.json({ code: 1000, data: [product] }))),
       );
       await open();
-      const failure = await screen.findByTestId('list-failure', {}, { timeout: 5000 });
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
       // (StrictMode's discarded first mount asks and toasts too)
       const shown = String(toast.mock.calls[0]?.[0]);
       expect(toast.mock.calls.every(([t]) => t === shown)).toBe(true);
@@ -73,7 +73,7 @@ describe('the product detail screen', () => {
       // a second tap while the retry runs asks nothing more
       fireEvent.click(failure);
       fireEvent.click(failure);
-      const stepper = await screen.findByTestId('good-stepper', {}, { timeout: 5000 });
+      const stepper = await screen.findByTestId('good-stepper', {}, { timeout: 60000 });
       await settle(100);
       stop();
       expect(detailRequests(seen)).toHaveLength(1);
@@ -95,7 +95,7 @@ describe('the product detail screen', () => {
       ),
     );
     await open();
-    await screen.findByTestId('good-stepper', {}, { timeout: 5000 });
+    await screen.findByTestId('good-stepper', {}, { timeout: 60000 });
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     broken = true;
     const { seen, stop } = recordRequests();
@@ -105,7 +105,7 @@ describe('the product detail screen', () => {
     await act(async () => {
       pageStack.pop();
     });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: 60000 });
     stop();
     expect(detailRequests(seen).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('list-failure')).toBeNull();

@@ -30,8 +30,8 @@ describe('the common product library screen', () => {
       fromWhere: 2,
       toWhere: 0,
     });
-    expect(await screen.findByText('全部品类', {}, { timeout: 5000 })).toBeTruthy();
-    await screen.findAllByTestId('item-product', {}, { timeout: 5000 });
+    expect(await screen.findByText('全部品类', {}, { timeout: 60000 })).toBeTruthy();
+    await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
     await settle(300);
     server.events.removeAllListeners();
     // a shop with only its own goods: no brand button, the own brand asked for

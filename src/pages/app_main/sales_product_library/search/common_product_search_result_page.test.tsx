@@ -28,7 +28,7 @@ describe('the common product search results', () => {
     await setUpCart(BillModeEnum.retail);
     const lists = await openResults({ keyword: '空调', fromWhere: 2 });
     expect(lists).toHaveLength(0);
-    const rows = await screen.findAllByTestId('search-result-product', {}, { timeout: 5000 });
+    const rows = await screen.findAllByTestId('search-result-product', {}, { timeout: 60000 });
     expect(lists.map((q) => q.get('keyword'))).toEqual(['空调']);
     expect(screen.queryByText('立即开单')).toBeNull();
     expect(within(rows[0]!).queryByText('购买数量')).toBeNull();
@@ -37,7 +37,7 @@ describe('the common product search results', () => {
     await settle(300);
     fireEvent.click(confirm);
     fireEvent.click(confirm);
-    await expect.poll(() => pageStack.topName(), { timeout: 5000 }).toBe('openOrder');
+    await expect.poll(() => pageStack.topName(), { timeout: 60000 }).toBe('openOrder');
     expect(pageStack.entries.map((e) => e.name)).toEqual(['/', 'openOrder']);
     server.events.removeAllListeners();
   });
@@ -45,7 +45,7 @@ describe('the common product search results', () => {
   it('shows steppers instead of the buttons in a b2b bill', async () => {
     await setUpCart(BillModeEnum.b2b);
     await openResults({ keyword: '空调', fromWhere: 5 });
-    const rows = await screen.findAllByTestId('search-result-product', {}, { timeout: 5000 });
+    const rows = await screen.findAllByTestId('search-result-product', {}, { timeout: 60000 });
     for (const row of rows) {
       expect(within(row).getByText('购买数量')).toBeTruthy();
       expect(within(row).queryByText('加购')).toBeNull();

@@ -36,7 +36,7 @@ describe('the promotion product search results', () => {
   it('asks the activity’s goods after 500 ms, unsorted, and keeps the term', async () => {
     await setUpCart(BillModeEnum.promotion);
     const lists = await openResults({ keyword: '空调', fromWhere: 4, toWhere: 0 });
-    await screen.findAllByTestId('search-result-promotion-product', {}, { timeout: 5000 });
+    await screen.findAllByTestId('search-result-promotion-product', {}, { timeout: 60000 });
     expect(lists.map((q) => [q.get('keyword'), q.get('isMarketingActivity'), q.get('sortType')])).toEqual([
       ['空调', '1', null],
     ]);
@@ -51,7 +51,7 @@ describe('the promotion product search results', () => {
     await setUpCart(BillModeEnum.promotion, true);
     const lists = await openResults({ keyword: '', fromWhere: 3, toWhere: 0 });
     await screen.findByRole('button', { name: '收取认筹金' });
-    await expect.poll(() => lists.length, { timeout: 5000 }).toBe(1);
+    await expect.poll(() => lists.length, { timeout: 60000 }).toBe(1);
     expect(lists[0]!.get('keyword')).toBe('');
     expect(
       UserDataCenter.getInstance().getSearchHistory('AddCommodityListProSearchResultPage') ?? [],

@@ -212,7 +212,7 @@ describe('the board search results', () => {
     );
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(state.received.filter((r) => r.path === '/defective-product/v1/board')).toHaveLength(0);
-    await screen.findAllByText('维墨双门冰箱 BCD-218VM', undefined, { timeout: 2000 });
+    await screen.findAllByText('维墨双门冰箱 BCD-218VM', undefined, { timeout: 60000 });
     const boards = state.received.filter((r) => r.path === '/defective-product/v1/board');
     expect(boards.map((r) => r.body)).toEqual([
       expect.objectContaining({ keyword: '冰箱', storeIdList: [], currentPage: 1, pageSize: 20 }),

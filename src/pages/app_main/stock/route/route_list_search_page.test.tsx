@@ -21,7 +21,7 @@ describe('the route search', () => {
         false,
       )!;
     });
-    const first = (await screen.findAllByTestId('route-tile', {}, { timeout: 10000 }))[0];
+    const first = (await screen.findAllByTestId('route-tile', {}, { timeout: 60000 }))[0];
     const code = first.getAttribute('data-code')!;
     fireEvent.click(within(first).getByRole('button', { name: `单据 ${code}` }));
     expect([...shared]).toEqual(['CK-ELSEWHERE', code]);
@@ -36,7 +36,7 @@ describe('the route list', () => {
   it('shows "全选" unticked once its rows have come, and ticked only when every row is chosen', async () => {
     await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
     act(() => void RouteUtil.pushRoutePage('routeListPage', {}, false));
-    const tiles = await screen.findAllByTestId('route-tile', {}, { timeout: 10000 });
+    const tiles = await screen.findAllByTestId('route-tile', {}, { timeout: 60000 });
     const all = () => screen.getByRole('button', { name: '全选' });
     await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('false'));
     expect(screen.getByText('已选0个')).toBeTruthy();

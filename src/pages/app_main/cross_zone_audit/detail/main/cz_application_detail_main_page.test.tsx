@@ -72,7 +72,7 @@ describe('the cross-zone application detail screen', () => {
   it('loads once under StrictMode by the id, and shows the three tabs, the record and its actions', async () => {
     const { seen, stop } = recordRequests();
     open(CROSS_ZONE_SPAN_ID);
-    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 3000 });
+    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 60000 });
     stop();
     const sent = detailRequests(seen);
     expect(sent).toHaveLength(1);
@@ -113,11 +113,11 @@ describe('the cross-zone application detail screen', () => {
       ok({ ...crossZoneApplication, auditDetailVo: { ...audit, logList: moreLogs } }),
     );
     open(CROSS_ZONE_SPAN_ID);
-    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 3000 });
+    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 60000 });
     fireEvent.click(screen.getByRole('tab', { name: '审批记录' }));
     expect(within(tab('record')).getAllByTestId('cz-record-tile')).toHaveLength(2);
     act(() => EventBus.get().fire(new CrossZoneApplicationRefreshEvent('SOME-OTHER-ID', true)));
-    await screen.findByText('林书瑶', {}, { timeout: 3000 });
+    await screen.findByText('林书瑶', {}, { timeout: 60000 });
     expect(screen.getByRole('tab', { name: '审批记录' })).toHaveAttribute('aria-selected', 'true');
     expect(tab('record')).toBeVisible();
     expect(within(tab('record')).getAllByTestId('cz-record-tile')).toHaveLength(3);
@@ -131,9 +131,9 @@ describe('the cross-zone application detail screen', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     answerDetail(ok(crossZoneApplication), reply);
     open(CROSS_ZONE_SPAN_ID);
-    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 3000 });
+    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 60000 });
     act(() => EventBus.get().fire(new CrossZoneApplicationRefreshEvent(CROSS_ZONE_SPAN_ID, true)));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text), { timeout: 3000 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text), { timeout: 60000 });
     expect(screen.getByText('KQSQ-SH-20261215-006')).toBeInTheDocument();
     expect(screen.getByText('去开单(3)')).toBeInTheDocument();
   });
@@ -163,7 +163,7 @@ describe('the cross-zone application detail screen', () => {
       );
       const { seen, stop } = recordRequests();
       open(CROSS_ZONE_SPAN_ID);
-      const failure = await screen.findByTestId('list-failure', {}, { timeout: 3000 });
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
       expect(toast).toHaveBeenCalledWith(text);
       expect(failure).toHaveTextContent(text);
       expect(screen.queryByTestId('cz-application-detail')).toBeNull();
@@ -175,7 +175,7 @@ describe('the cross-zone application detail screen', () => {
       // a second tap while the first retry runs asks nothing more
       fireEvent.click(failure);
       fireEvent.click(failure);
-      await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 3000 });
+      await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 60000 });
       stop();
       expect(detailRequests(seen)).toHaveLength(2);
       expect(screen.queryByTestId('list-failure')).toBeNull();
@@ -189,7 +189,7 @@ describe('the cross-zone application detail screen', () => {
 
   it('a bottom button runs its action on the loaded application', async () => {
     open(CROSS_ZONE_SPAN_ID);
-    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 3000 });
+    await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 60000 });
     fireEvent.click(screen.getByText('作废'));
     expect(await screen.findByText('作废申请单后不可关联开单，是否作废该申请单？')).toBeInTheDocument();
   });

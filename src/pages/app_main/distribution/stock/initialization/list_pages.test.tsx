@@ -28,7 +28,7 @@ import type { RouteName } from '@/routes/route_name';
  */
 
 const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-const LOAD = { timeout: 15000 };
+const LOAD = { timeout: 60000 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

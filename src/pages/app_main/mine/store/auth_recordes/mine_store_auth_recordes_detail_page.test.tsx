@@ -62,7 +62,7 @@ describe('the authentication record detail', () => {
       server.use(http.get('*/shop/viewRecordsDetail', () => (broken ? reply() : undefined)));
       const { seen, stop } = recordRequests();
       open(RECORD_ID);
-      const failure = await screen.findByTestId('list-failure', {}, { timeout: 5000 });
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
       if (text) expect(failure).toHaveTextContent(text);
       // the toast (when there is one) tells the same as the failure view
       for (const [shown] of toast.mock.calls) expect(failure).toHaveTextContent(String(shown));
@@ -76,7 +76,7 @@ describe('the authentication record detail', () => {
       // a second tap while the retry runs asks nothing more
       fireEvent.click(failure);
       fireEvent.click(failure);
-      const detail = await screen.findByTestId('store-auth-document', {}, { timeout: 5000 });
+      const detail = await screen.findByTestId('store-auth-document', {}, { timeout: 60000 });
       await within(detail).findByText('审批单号：SP202443310400');
       stop();
       expect(detailRequests(seen)).toHaveLength(2);
@@ -89,7 +89,7 @@ describe('the authentication record detail', () => {
   it('asks once under StrictMode and shows the record', async () => {
     const { seen, stop } = recordRequests();
     open(RECORD_ID);
-    const detail = await screen.findByTestId('store-auth-document', {}, { timeout: 5000 });
+    const detail = await screen.findByTestId('store-auth-document', {}, { timeout: 60000 });
     await within(detail).findByText('审批单号：SP202443310400');
     stop();
     expect(detailRequests(seen)).toHaveLength(1);

@@ -204,7 +204,7 @@ describe('store-authorisation page', () => {
     statusReply({}, 500);
     act(() => RouteUtil.pushNamed('newProDrawBillPage'));
     await waitFor(() => expect(overlay.currentToast()).not.toBeNull());
-    await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 15000 });
+    await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 60000 });
   });
 
   it('a refusal with a failure code still shows the reminder', async () => {

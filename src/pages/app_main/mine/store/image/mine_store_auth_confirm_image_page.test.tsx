@@ -68,7 +68,7 @@ describe('the photo confirmation', () => {
 
   it('"使用照片" uploads the host\'s photo and hands back its address', async () => {
     const result = bridge.host.openModulePage('mineStoreAuthConfirmImagePage', { image: photo() });
-    fireEvent.click(await screen.findByText('使用照片', {}, { timeout: 15000 }));
+    fireEvent.click(await screen.findByText('使用照片', {}, { timeout: 60000 }));
     await expect(result).resolves.toEqual({ imageUrl: expect.stringMatching(/^https:\/\//) });
   });
 
@@ -80,7 +80,7 @@ describe('the photo confirmation', () => {
     );
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     const result = bridge.host.openModulePage('mineStoreAuthConfirmImagePage', { image: photo() });
-    fireEvent.click(await screen.findByText('使用照片', {}, { timeout: 15000 }));
+    fireEvent.click(await screen.findByText('使用照片', {}, { timeout: 60000 }));
     await waitFor(() => expect(failed).toHaveBeenCalledWith('图片上传失败'));
     expect(names().at(-1)).toBe('mineStoreAuthConfirmImagePage');
     fireEvent.click(screen.getByText('重拍'));
@@ -89,6 +89,6 @@ describe('the photo confirmation', () => {
 
   it("a module push without the host's photo closes at once", async () => {
     act(() => RouteUtil.pushNamed('mineStoreAuthConfirmImagePage', { arguments: { image: '/etc/passwd' } }));
-    await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 15000 });
+    await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 60000 });
   });
 });

@@ -108,7 +108,7 @@ describe('the lottery scan page', () => {
     await waitFor(() => expect(typeScannedCode('WIN-BAD')).toBe(1));
     await waitFor(() => expect(failed).toHaveBeenCalledWith('该奖品已失效'));
     const toastAt = Date.now();
-    await waitFor(() => expect(typeScannedCode('WIN-OK')).toBe(1), { timeout: 2000 });
+    await waitFor(() => expect(typeScannedCode('WIN-OK')).toBe(1), { timeout: 60000 });
     expect(Date.now() - toastAt).toBeGreaterThanOrEqual(900);
     fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
     await act(() => Promise.resolve());

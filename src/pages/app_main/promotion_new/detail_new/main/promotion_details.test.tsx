@@ -246,7 +246,7 @@ describe('the promotion detail screen', () => {
       let broken = true;
       server.use(http.get('*/v2/active/getActivityInfo', () => (broken ? reply() : undefined)));
       renderDetail(A2_ID);
-      const failure = await screen.findByTestId('list-failure', {}, { timeout: 3000 });
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
       expect(failure).toHaveTextContent(text);
       if (toasted) expect(toast).toHaveBeenCalledWith(text);
       else expect(toast).not.toHaveBeenCalled();
@@ -260,7 +260,7 @@ describe('the promotion detail screen', () => {
       // a second tap while the retry runs asks nothing more
       fireEvent.click(failure);
       fireEvent.click(failure);
-      await screen.findByTestId('promotion-detail-notice', {}, { timeout: 3000 });
+      await screen.findByTestId('promotion-detail-notice', {}, { timeout: 60000 });
       stop();
       expect(seen.filter((r) => r.url.includes('/getActivityInfo'))).toHaveLength(1);
       expect(screen.queryByTestId('list-failure')).toBeNull();

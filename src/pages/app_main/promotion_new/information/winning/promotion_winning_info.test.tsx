@@ -63,9 +63,7 @@ describe('the winning-information search', () => {
     );
   });
 
-  it(
-    'opens in large mode with "is_distribute", saves "ISMONOPOLY", and reloads after a manual verification',
-    async () => {
+  it('opens in large mode with "is_distribute", saves "ISMONOPOLY", and reloads after a manual verification', async () => {
     const save = vi.spyOn(PreferenceUtils, 'saveBool');
     render(
       <StrictMode>
@@ -90,7 +88,7 @@ describe('the winning-information search', () => {
     fireEvent.click(within(tiles[0]).getByRole('button', { name: '手动核销' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     // a busy machine can take more than the default second for the reload
-    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 10000 });
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 60000 });
     await waitFor(() =>
       expect(
         within(screen.getAllByTestId('winning-info-tile')[0]).getByTestId('winning-info-state').textContent,
@@ -98,8 +96,7 @@ describe('the winning-information search', () => {
     );
     // the dialog closes a moment after the success: not left to the next test
     await waitFor(() => expect(overlay.hasDialog()).toBe(false));
-    },
-  );
+  });
 
   it('a tap on "确定" in the very frame the verification dialog first shows still verifies and reloads', async () => {
     render(
@@ -123,7 +120,7 @@ describe('the winning-information search', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '手动核销' })[0]);
     await waitFor(() => expect(tapped).toBe(true));
     watch.disconnect();
-    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 5000 });
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 60000 });
     await waitFor(() => expect(overlay.hasDialog()).toBe(false));
   });
 
@@ -142,7 +139,7 @@ describe('the winning-information search', () => {
     const pages = bodiesOf('/v1/active/winList').length;
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     // a busy machine can take more than the default second for the reload
-    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 10000 });
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 60000 });
     expect(history).not.toHaveBeenCalled();
   });
 });

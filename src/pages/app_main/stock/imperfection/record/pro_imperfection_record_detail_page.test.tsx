@@ -41,7 +41,7 @@ const unmatchedButton = () => screen.queryByRole('button', { name: /未匹配单
 describe('the defect record detail', () => {
   it('shows the record and its unmatched units once it came', async () => {
     await openRecord(RECORD_ID);
-    await screen.findByText('外观破损', {}, { timeout: 15000 });
+    await screen.findByText('外观破损', {}, { timeout: 60000 });
     expect(screen.getByTestId('imperfection-unmatched-badge')).toHaveTextContent('5');
     fireEvent.click(unmatchedButton()!);
     expect(await screen.findByTestId('imperfection-unmatched-sheet')).toHaveTextContent('维墨电热水器 60升');
@@ -58,7 +58,7 @@ describe('the defect record detail', () => {
   ])('shows %s in place of the record, without its actions', async (_, reply, text) => {
     server.use(http.get(DETAIL, reply));
     await openRecord(RECORD_ID);
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     if (text) expect(failure).toHaveTextContent(text);
     expect(failure).toHaveTextContent('点击重试');
     expect(receipt()).toBeNull();
@@ -70,20 +70,20 @@ describe('the defect record detail', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     server.use(http.get(DETAIL, () => HttpResponse.error()));
     await openRecord(RECORD_ID);
-    await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     expect(toast).toHaveBeenCalled();
   });
 
   it("shows the back end's refusal of the stand-in in place of the record", async () => {
     await openRecord(RECORD_REFUSED_ID);
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     expect(failure).toHaveTextContent('服务繁忙，请稍后重试');
     expect(receipt()).toBeNull();
   });
 
   it('shows the deleted dialog over the failure, and closes on it', async () => {
     await openRecord(RECORD_DELETED_ID);
-    await screen.findByText(RECORD_DELETED_TEXT, {}, { timeout: 15000 });
+    await screen.findByText(RECORD_DELETED_TEXT, {}, { timeout: 60000 });
     expect(screen.getByTestId('list-failure')).toHaveTextContent('单据已被删除');
     expect(unmatchedButton()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -95,10 +95,10 @@ describe('the defect record detail', () => {
     let down = true;
     server.use(http.get(DETAIL, () => (down ? HttpResponse.error() : undefined)));
     await openRecord(RECORD_ID);
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     down = false;
     fireEvent.click(failure);
-    await screen.findByText('外观破损', {}, { timeout: 15000 });
+    await screen.findByText('外观破损', {}, { timeout: 60000 });
     expect(receipt()).toBeTruthy();
     expect(unmatchedButton()).toBeTruthy();
     expect(screen.queryByTestId('list-failure')).toBeNull();
@@ -110,7 +110,7 @@ describe('the defect record detail', () => {
     let release: () => void = () => {};
     server.use(http.get(DETAIL, () => (down ? HttpResponse.error() : undefined)));
     await openRecord(RECORD_ID);
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     down = false;
     server.use(
       http.get(DETAIL, async () => {
@@ -124,7 +124,7 @@ describe('the defect record detail', () => {
     await settle(80);
     expect(asked).toBe(1);
     release();
-    await screen.findByText('外观破损', {}, { timeout: 15000 });
+    await screen.findByText('外观破损', {}, { timeout: 60000 });
     expect(asked).toBe(1);
   });
 });

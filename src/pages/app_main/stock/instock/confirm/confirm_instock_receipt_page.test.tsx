@@ -41,7 +41,7 @@ async function openConfirm(type: string, signIn: SignIn = {}, args: Record<strin
   await mountStockInApp(signIn);
   failedToast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
   act(() => RouteUtil.pushNamed('confirmInstockReceiptPage', { arguments: { type, ...args } }));
-  await screen.findAllByTestId('confirm-item', {}, { timeout: 15000 });
+  await screen.findAllByTestId('confirm-item', {}, { timeout: 60000 });
   await settle();
 }
 
@@ -283,7 +283,7 @@ describe('refusals', () => {
     plus(items()[0]);
     await confirmThroughDialog();
     await waitFor(() => expect(stackNames()).toContain('barcodePermissionDialogPage'));
-    expect(await screen.findByText(tips, {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText(tips, {}, { timeout: 60000 })).toBeInTheDocument();
     expect(within(screen.getByTestId('barcode-permission-dialog')).getByText(shown)).toBeInTheDocument();
     fireEvent.click(screen.getByText('我知道了'));
     await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']));

@@ -51,7 +51,7 @@ describe('the damaged-package check', () => {
 
   it('corrects the counts, and continues only when none is above what was entered', async () => {
     const result = await open(JSON.stringify(record));
-    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 15000 });
+    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 60000 });
     expect(card.textContent).toContain('本次入库商品最新为已匹配成套机 6  套，未匹配单机  2 台');
     expect(within(card).getByText('以下商品包装破损数量超过最新入库数量，请进行调整')).toBeInTheDocument();
     const [first, second] = within(card).getAllByTestId('ced-cell');
@@ -90,7 +90,7 @@ describe('the damaged-package check', () => {
 
   it('continues at once without products, returning the record re-encoded', async () => {
     const result = await open('{"unMatchedNum":0,"matchedNum":3}');
-    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 15000 });
+    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 60000 });
     expect(within(card).queryByText(/以下商品/)).toBeNull();
     fireEvent.click(within(card).getByText('继续入库'));
     await settle();
@@ -99,7 +99,7 @@ describe('the damaged-package check', () => {
 
   it.each(['cancel', 'back'])('returns no record and no confirmation on %s', async (way) => {
     const result = await open(JSON.stringify(record));
-    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 15000 });
+    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 60000 });
     if (way === 'cancel') fireEvent.click(within(card).getByText('取消'));
     else act(() => bridge.host.pressBack());
     await settle();

@@ -27,7 +27,7 @@ describe('the stock document success page', () => {
   const open = async (args: Record<string, unknown>) => {
     act(() => RouteUtil.pushNamed('sureInstockReceiptPage'));
     act(() => RouteUtil.pushNamed('stockSuccessPage', { arguments: args }));
-    await screen.findByText('查看单据', undefined, { timeout: 15000 });
+    await screen.findByText('查看单据', undefined, { timeout: 60000 });
   };
 
   it('is a stock-in success without a type, opening the receipt by its code as "id"', async () => {

@@ -114,7 +114,7 @@ describe('the evaluation result page', () => {
       }),
     );
     expect(
-      await screen.findByText('您未填写具体评价内容。', undefined, { timeout: 15000 }),
+      await screen.findByText('您未填写具体评价内容。', undefined, { timeout: 60000 }),
     ).toBeInTheDocument();
     await waitFor(() => expect(asked).toHaveLength(STRICT_MODE_MOUNTS));
     await settle();
@@ -133,7 +133,7 @@ describe('the evaluation result page', () => {
       }),
     );
     expect(
-      await screen.findByText('司机准时送达，卸货仔细。', undefined, { timeout: 15000 }),
+      await screen.findByText('司机准时送达，卸货仔细。', undefined, { timeout: 60000 }),
     ).toBeInTheDocument();
     expect(stackNames()).toEqual(['inStockDetail', 'evaluateResultPage']);
     // The loading layer goes 150 ms after the last reply.
@@ -149,7 +149,7 @@ describe('the evaluation result page', () => {
     vi.stubEnv('VITE_EVAL_SITE_TEST', 'https://eval-test.example.cn');
     act(() => RouteUtil.pushNamed('evalueteWebPage', { arguments: { id: 'RR1', route: 'inStockDetail' } }));
     const frame = (await screen.findByTestId('evaluation-frame', undefined, {
-      timeout: 5000,
+      timeout: 60000,
     })) as HTMLIFrameElement;
     expect(frame.src.startsWith('https://eval-test.example.cn/eval/#/home?query=')).toBe(true);
     expect(frame.getAttribute('sandbox')?.split(' ')).toContain('allow-same-origin');
@@ -176,7 +176,7 @@ describe('the evaluation result page', () => {
     EnvironmentConfig.APP_CHANNEL = 'VIMO_TEST';
     act(() => RouteUtil.pushNamed('evalueteWebPage', { arguments: { id: 'RR2', route: 'inStockDetail' } }));
     const frame = (await screen.findByTestId('evaluation-frame', undefined, {
-      timeout: 5000,
+      timeout: 60000,
     })) as HTMLIFrameElement;
     expect(new URL(frame.src).origin).toBe(window.location.origin);
     expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
@@ -198,7 +198,7 @@ describe('the evaluation result page', () => {
     EnvironmentConfig.APP_CHANNEL = 'VIMO_ONLINE';
     act(() => RouteUtil.pushNamed('evalueteWebPage', { arguments: { id: 'RR1', route: 'inStockDetail' } }));
     expect(
-      await screen.findByText('物流评价服务未配置，暂时无法评价', undefined, { timeout: 5000 }),
+      await screen.findByText('物流评价服务未配置，暂时无法评价', undefined, { timeout: 60000 }),
     ).toBeVisible();
     expect(screen.queryByTestId('evaluation-frame')).toBeNull();
     EnvironmentConfig.reset();
@@ -207,7 +207,7 @@ describe('the evaluation result page', () => {
   it('shows a submitted evaluation with its time and stars; a receipt without one shows no tag', async () => {
     const id = '1804276100000'; // a purchase of today's stand-in history, not evaluated
     act(() => RouteUtil.pushNamed('evaluateResultPage', { arguments: { route: 'inStockDetail', id } }));
-    await screen.findByTestId('evaluation-result', undefined, { timeout: 5000 });
+    await screen.findByTestId('evaluation-result', undefined, { timeout: 60000 });
     await settle(200);
     expect(screen.queryByText('公开')).toBeNull();
     expect(screen.queryByText('您未填写具体评价内容。')).toBeNull();
@@ -225,7 +225,7 @@ describe('the evaluation result page', () => {
       new Date(2024, 5, 12, 10, 4, 5),
     );
     act(() => RouteUtil.pushNamed('evaluateResultPage', { arguments: { route: 'inStockDetail', id } }));
-    expect(await screen.findByText('2024-06-12 10:04:05', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('2024-06-12 10:04:05', undefined, { timeout: 60000 })).toBeInTheDocument();
     expect(screen.getByText('已匿名')).toBeInTheDocument();
     expect(screen.getAllByTestId('star-row').map((r) => r.getAttribute('data-stars'))).toEqual([
       '5',

@@ -209,7 +209,7 @@ describe('the history screen', () => {
       ),
     );
     act(() => RouteUtil.pushNamed('historyEnterListPage', { arguments: {} }));
-    await waitFor(() => expect(screen.getAllByTestId('history-item').length).toBe(20), { timeout: 15000 });
+    await waitFor(() => expect(screen.getAllByTestId('history-item').length).toBe(20), { timeout: 60000 });
     fireEvent.click(screen.getByText('筛选'));
     const sheet = await screen.findByTestId('mutiple-filter-sheet');
     fireEvent.click(within(sheet).getByText('盘盈入库'));

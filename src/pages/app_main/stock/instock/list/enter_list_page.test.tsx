@@ -53,7 +53,7 @@ async function openList(signIn: SignIn = {}) {
     ),
   );
   act(() => RouteUtil.pushNamed('enterListPage'));
-  await screen.findByText('历史单据', {}, { timeout: 15000 });
+  await screen.findByText('历史单据', {}, { timeout: 60000 });
   await settle(80);
   return bridge;
 }
@@ -240,7 +240,7 @@ describe('menu and rows', () => {
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['维墨商品入库', '异常条码记录']);
     fireEvent.click(items[0]);
-    await waitFor(() => expect(pageStack.top?.name).toBe('addInstockReceiptPage'), { timeout: 15000 });
+    await waitFor(() => expect(pageStack.top?.name).toBe('addInstockReceiptPage'), { timeout: 60000 });
     expect(pageStack.top?.arguments).toMatchObject({ isVimo: true, route: 'enterListPage' });
   });
 

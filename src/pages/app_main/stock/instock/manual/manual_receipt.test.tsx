@@ -275,7 +275,7 @@ describe('a manual receipt from start to success', () => {
     act(() =>
       RouteUtil.pushNamed('addInstockReceiptPage', { arguments: { isVimo: true, route: 'enterListPage' } }),
     );
-    expect(await screen.findByText('新增维墨商品入库单', undefined, { timeout: 15000 })).toBeInTheDocument();
+    expect(await screen.findByText('新增维墨商品入库单', undefined, { timeout: 60000 })).toBeInTheDocument();
     expect(screen.getByText('扫描商品')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('张江维墨专卖店')).toBeInTheDocument());
     fireEvent.change(screen.getByLabelText('往来单位'), { target: { value: '鸿途家电上海浦东店' } });
@@ -289,13 +289,13 @@ describe('a manual receipt from start to success', () => {
       isLimitDownShelfProduct: true,
       otherParams: { route: 'enterListPage' },
     });
-    const rows = await screen.findAllByTestId('commodity-row', undefined, { timeout: 15000 });
+    const rows = await screen.findAllByTestId('commodity-row', undefined, { timeout: 60000 });
     fireEvent.click(within(rows[0]).getByLabelText('增加'));
     fireEvent.click(within(rows[0]).getByLabelText('增加'));
     fireEvent.click(within(rows[1]).getByLabelText('增加'));
     fireEvent.click(screen.getByText('添加完成'));
     expect(
-      await screen.findByText('确认入库', { selector: 'button' }, { timeout: 15000 }),
+      await screen.findByText('确认入库', { selector: 'button' }, { timeout: 60000 }),
     ).toBeInTheDocument();
     const bar = screen.getByText(/已选择商品/);
     expect(bar.textContent).toBe('已选择商品3套');
@@ -358,7 +358,7 @@ describe('a manual receipt from start to success', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     act(() => RouteUtil.pushNamed('addInstockReceiptPage', { arguments: { isVimo: false } }));
     expect(
-      await screen.findByText('新增非维墨商品入库单', undefined, { timeout: 15000 }),
+      await screen.findByText('新增非维墨商品入库单', undefined, { timeout: 60000 }),
     ).toBeInTheDocument();
     expect(screen.queryByText('扫描商品')).toBeNull();
     await settle();

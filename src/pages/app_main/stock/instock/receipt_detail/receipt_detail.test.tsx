@@ -207,7 +207,7 @@ describe('the receipt detail screen', () => {
   it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
     act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: rows[unevaluated].id } }));
-    await screen.findByText('采购入库', undefined, { timeout: 15000 });
+    await screen.findByText('采购入库', undefined, { timeout: 60000 });
     expect(saved).toHaveBeenCalledWith('ISMONOPOLY', false);
     const info = screen.getByTestId('detail-info');
     expect(within(info).queryByText('入库仓库')).toBeNull();
@@ -349,7 +349,7 @@ describe('the receipt detail when its receipt does not come', () => {
       const normal = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
       const state = receiptDown(fail);
       act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: ID } }));
-      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 15000 });
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
       expect(failure.textContent).toContain(text);
       // the toast shown before stays
       if (toastKind === 'failed') expect(failed).toHaveBeenCalledWith(text);
@@ -364,7 +364,7 @@ describe('the receipt detail when its receipt does not come', () => {
       const before = state.asked;
       fireEvent.click(failure);
       fireEvent.click(failure);
-      expect(await screen.findByText('查看物流评价', undefined, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByText('查看物流评价', undefined, { timeout: 60000 })).toBeInTheDocument();
       // two taps while the first is under way ask once
       expect(state.asked - before).toBe(1);
       expect(screen.queryByTestId('list-failure')).toBeNull();
@@ -375,7 +375,7 @@ describe('the receipt detail when its receipt does not come', () => {
 
   it('keeps the receipt and its actions when the reload after the evaluation fails', async () => {
     act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: ID } }));
-    fireEvent.click(await screen.findByText('查看物流评价', undefined, { timeout: 15000 }));
+    fireEvent.click(await screen.findByText('查看物流评价', undefined, { timeout: 60000 }));
     await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     const state = receiptDown(() => HttpResponse.error());

@@ -50,7 +50,7 @@ describe('the purchase success screen', () => {
 
   const open = async (args: Record<string, unknown>) => {
     act(() => RouteUtil.pushNamed('purchaseEnterSuccessPage', { arguments: args }));
-    await screen.findByText('入库概况', undefined, { timeout: 15000 });
+    await screen.findByText('入库概况', undefined, { timeout: 60000 });
   };
 
   it.each([

@@ -94,7 +94,7 @@ describe('the screen', () => {
   async function open() {
     await mountStockInApp();
     act(() => RouteUtil.pushNamed('stockInDetailWaitPage', { arguments: { skuCode: 'X', listType: 1 } }));
-    await screen.findByText('待入库详情', {}, { timeout: 15000 });
+    await screen.findByText('待入库详情', {}, { timeout: 60000 });
   }
 
   const tabTitles = () => screen.queryAllByRole('tab').map((t) => t.firstChild?.textContent);
@@ -192,7 +192,7 @@ describe('the screen', () => {
         return state.down ? fail() : json({ code: 1000, data: counts(0, 2, 0) });
       });
       await open();
-      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 5000 });
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
       expect(failure.textContent).toContain(text);
       // the toast shown before stays
       if (toastKind === 'failed') expect(failed).toHaveBeenCalledWith(text);
@@ -206,7 +206,7 @@ describe('the screen', () => {
       const before = state.asked;
       fireEvent.click(failure);
       fireEvent.click(failure);
-      expect(await screen.findAllByTestId('wait-return', undefined, { timeout: 5000 })).toHaveLength(2);
+      expect(await screen.findAllByTestId('wait-return', undefined, { timeout: 60000 })).toHaveLength(2);
       // two taps while the first is under way ask once
       expect(state.asked - before).toBe(1);
       expect(screen.queryByTestId('list-failure')).toBeNull();

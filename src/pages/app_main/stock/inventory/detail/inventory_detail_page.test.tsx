@@ -35,7 +35,7 @@ async function openSheet(args: Record<string, unknown> = SHEET) {
   return failedToast;
 }
 
-const sheetShown = () => screen.findByText('张江店中心仓', {}, { timeout: 15000 });
+const sheetShown = () => screen.findByText('张江店中心仓', {}, { timeout: 60000 });
 
 describe('the stocktaking sheet detail after a failed first load', () => {
   it.each<[string, () => Response, string]>([
@@ -54,7 +54,7 @@ describe('the stocktaking sheet detail after a failed first load', () => {
   ])('shows %s in place of the sheet, after its toast', async (_, reply, text) => {
     server.use(http.get(DETAIL, reply));
     const toast = await openSheet();
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     expect(failure).toHaveTextContent(text);
     expect(failure).toHaveTextContent('点击重试');
     expect(toast).toHaveBeenCalledWith(text);
@@ -66,7 +66,7 @@ describe('the stocktaking sheet detail after a failed first load', () => {
 
   it('shows the deleted dialog over the failure, without a toast', async () => {
     const toast = await openSheet({ id: '', code: DELETED_SHEET_CODE, range: 0 });
-    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 15000 });
+    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });
     expect(screen.getByTestId('list-failure')).toHaveTextContent('没有查询到单据');
     expect(screen.queryByTestId('inventory-detail')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('the stocktaking sheet detail after a failed first load', () => {
     let down = true;
     server.use(http.get(DETAIL, () => (down ? HttpResponse.error() : undefined)));
     await openSheet();
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     down = false;
     fireEvent.click(failure);
     await sheetShown();
@@ -93,7 +93,7 @@ describe('the stocktaking sheet detail after a failed first load', () => {
     let release: () => void = () => {};
     server.use(http.get(DETAIL, () => (down ? HttpResponse.error() : undefined)));
     await openSheet();
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     down = false;
     server.use(
       http.get(DETAIL, async () => {

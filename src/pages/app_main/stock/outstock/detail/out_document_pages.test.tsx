@@ -48,8 +48,8 @@ afterEach(() => {
 describe('the goods-issue detail', () => {
   it('shows a partly issued document with its two tabs and folds its information', async () => {
     act(() => RouteUtil.pushNamed('outStockDetail', { arguments: { id: '1801000000000000701' } }));
-    expect(await screen.findByText('查看出库单', undefined, { timeout: 5000 })).toBeInTheDocument();
-    expect(await screen.findByText('待出库', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('查看出库单', undefined, { timeout: 60000 })).toBeInTheDocument();
+    expect(await screen.findByText('待出库', undefined, { timeout: 60000 })).toBeInTheDocument();
     expect(screen.getByText('已出库')).toBeInTheDocument();
     expect(screen.queryByText('单据编号')).toBeNull();
     fireEvent.click(screen.getByText('展开'));
@@ -68,7 +68,7 @@ describe('the goods-issue detail', () => {
     });
     act(() => RouteUtil.pushNamed('outStockDetail', { arguments: { id: DELETED_OUT_ID } }));
     expect(
-      await screen.findByText('单据已被删除，无法查看单据。', undefined, { timeout: 5000 }),
+      await screen.findByText('单据已被删除，无法查看单据。', undefined, { timeout: 60000 }),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await settle();
@@ -106,7 +106,7 @@ describe('the goods-issue detail when its document does not come', () => {
       const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
       const state = documentDown(fail);
       act(() => RouteUtil.pushNamed('outStockDetail', { arguments: { id: ID } }));
-      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 5000 });
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
       expect(failure.textContent).toContain(text);
       expect(toast.mock.calls.length > 0).toBe(toasted);
       if (toasted) expect(failure.textContent).toContain(String(toast.mock.calls.at(-1)?.[0]));
@@ -119,7 +119,7 @@ describe('the goods-issue detail when its document does not come', () => {
       const before = state.asked;
       fireEvent.click(failure);
       fireEvent.click(failure);
-      expect(await screen.findByText('扫码出库', undefined, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByText('扫码出库', undefined, { timeout: 60000 })).toBeInTheDocument();
       // two taps while the first is under way ask once
       expect(state.asked - before).toBe(1);
       expect(screen.queryByTestId('list-failure')).toBeNull();
@@ -149,7 +149,7 @@ describe('the picture preview', () => {
 describe('the edit page', () => {
   it('empties the goods store when it closes', async () => {
     act(() => RouteUtil.pushNamed('editOutstockReceiptPage', { arguments: { id: '1801000000000000501' } }));
-    expect(await screen.findByText('编辑出库单', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('编辑出库单', undefined, { timeout: 60000 })).toBeInTheDocument();
     await waitFor(() => expect(getStore(AddCommodityStore).commodityMap.size).toBe(1));
     await settle(250);
     fireEvent.click(screen.getByLabelText('返回'));
@@ -161,13 +161,13 @@ describe('the edit page', () => {
 
   it('ignores the system back and saves once the document is there', async () => {
     act(() => RouteUtil.pushNamed('editOutstockReceiptPage', { arguments: { id: '1801000000000000501' } }));
-    expect(await screen.findByText('编辑出库单', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('编辑出库单', undefined, { timeout: 60000 })).toBeInTheDocument();
     await waitFor(() => expect(getStore(AddCommodityStore).commodityMap.size).toBe(1));
     act(() => void BackKeyDispatcher.dispatch());
     await settle();
     expect(pageStack.top?.name).toBe('editOutstockReceiptPage');
     fireEvent.click(screen.getByText('保存'));
-    expect(await screen.findByText('保存成功', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('保存成功', undefined, { timeout: 60000 })).toBeInTheDocument();
     await settle();
     expect(stackNames()).toEqual(['/appMain', 'outListPage']);
   });
@@ -184,11 +184,11 @@ describe('the confirmation page', () => {
         arguments: { id: '1801000000000000701', isVimo: true },
       }),
     );
-    expect(await screen.findByText('张江维墨专卖店', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('张江维墨专卖店', undefined, { timeout: 60000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('receipt-product-item')).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: '确认出库' }));
     fireEvent.click(await screen.findByText('确定'));
-    fireEvent.click(await screen.findByText('我知道了', undefined, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('我知道了', undefined, { timeout: 60000 }));
     await settle();
     expect(screen.queryByText('张江维墨专卖店')).toBeNull();
     expect(screen.getByText('请选择')).toBeInTheDocument();

@@ -135,7 +135,7 @@ describe('the exchange pages', () => {
       }),
     );
     act(() => RouteUtil.pushNamed('exChangeGoodsListPage'));
-    await screen.findByText('客户0', {}, { timeout: 15000 });
+    await screen.findByText('客户0', {}, { timeout: 60000 });
     await settle(80);
     return { bridge, bodies };
   }
@@ -158,7 +158,7 @@ describe('the exchange pages', () => {
         arguments: { keyword: 'K', searchKey: 'exChangeGoodsListSearchPage', otherParams: null },
       }),
     );
-    await screen.findByText('客户K0', {}, { timeout: 15000 });
+    await screen.findByText('客户K0', {}, { timeout: 60000 });
     await settle(80);
     expect(stackNames().at(-1)).toBe('exchangeGoodsListSearchPage');
     expect(footerOf('exchangeGoodsListSearchPage')?.dataset.state).toBe('noMore');
@@ -197,7 +197,7 @@ describe('the exchange pages', () => {
     );
     await openList(1);
     fireEvent.click(within(top('exChangeGoodsListPage')).getByRole('button', { name: /查看详情/ }));
-    await screen.findByText('021-58961234', {}, { timeout: 15000 });
+    await screen.findByText('021-58961234', {}, { timeout: 60000 });
     const page = within(top('exchangeGoodsDetailPage'));
     expect(page.getByText('查看换货详情')).toBeInTheDocument();
     expect(page.queryByText('13661728390')).toBeNull();

@@ -52,7 +52,7 @@ describe('the exchange detail when its exchange does not come', () => {
       );
       await mountStockInApp();
       act(() => RouteUtil.pushNamed('exchangeGoodsDetailPage', { arguments: { id: 'E7' } }));
-      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 15000 });
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
       expect(failure.textContent).toContain(text);
       // the toast shown before stays
       if (toastKind === 'failed') expect(failed).toHaveBeenCalledWith(text);
@@ -68,7 +68,7 @@ describe('the exchange detail when its exchange does not come', () => {
       const before = state.asked;
       fireEvent.click(failure);
       fireEvent.click(failure);
-      const info = await screen.findByTestId('exchange-info', undefined, { timeout: 5000 });
+      const info = await screen.findByTestId('exchange-info', undefined, { timeout: 60000 });
       // two taps while the first is under way ask once, for the same exchange
       expect(state.asked - before).toBe(1);
       expect(state.ids.at(-1)).toBe('E7');

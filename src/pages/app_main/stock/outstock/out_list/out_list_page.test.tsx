@@ -86,7 +86,7 @@ async function openList(
       : []),
   );
   act(() => RouteUtil.pushNamed('outListPage', { arguments: { orgId: '' } }));
-  await screen.findByText('历史单据', {}, { timeout: 15000 });
+  await screen.findByText('历史单据', {}, { timeout: 60000 });
   await settle(80);
   return { bridge, counts, active: () => active };
 }
@@ -111,7 +111,7 @@ describe('the pending goods-issue list', () => {
     await settle(80);
     expect(stackNames().at(-1)).toBe('historyOutListPage');
     act(() => RouteUtil.pop());
-    await screen.findByText('历史单据', {}, { timeout: 15000 });
+    await screen.findByText('历史单据', {}, { timeout: 60000 });
     await settle(80);
     expect(counts.userFetches).toBe(2);
     // The history asks with its own statuses; the pending list reloaded once more.

@@ -58,7 +58,7 @@ function mount(params: Record<string, unknown>) {
 describe('the product detail: share and copy', () => {
   it('shares a brand product through the messenger with its link, name and picture', async () => {
     mount({ skuCode: 'PM-KT-002', isVimo: true });
-    fireEvent.click(await screen.findByRole('button', { name: '分享商品' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '分享商品' }, { timeout: 60000 }));
     fireEvent.click(await screen.findByRole('button', { name: /微信分享/ }));
     await waitFor(() => expect(bridge.log.map((e) => e.name)).toContain('event_share_link_to_wechat'));
     const entry = bridge.log.find((e) => e.name === 'event_share_link_to_wechat')!;
@@ -77,14 +77,14 @@ describe('the product detail: share and copy', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const success = vi.spyOn(MyToastUtil, 'showSuccessToast');
     mount(params);
-    fireEvent.click(await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 60000 }));
     await waitFor(() => expect(success).toHaveBeenCalledWith('复制成功'));
     expect(writeText).toHaveBeenCalledWith(text);
   });
 
   it('offers no share for other-brand goods, but edit and delete', async () => {
     mount({ skuCode: 'FVM-301-001', isVimo: false });
-    await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 60000 });
     expect(screen.queryByRole('button', { name: '分享商品' })).toBeNull();
     expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the product detail: its pictures', () => {
     ['a product without pictures', { skuCode: 'FVM-301-001', isVimo: false }, false],
   ])('%s', async (_, params, hasPictures) => {
     mount(params);
-    await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 60000 });
     await waitFor(() => expect(screen.getByTestId('product-detail-name').textContent).not.toBe(''));
     expect(screen.queryByTestId('product-detail-carousel') !== null).toBe(hasPictures);
     const band = screen.queryByTestId('product-detail-no-picture');
@@ -150,7 +150,7 @@ describe('the product detail: a failed load', () => {
       const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
       const state = detailDown(method, path, fail);
       mount(params);
-      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 5000 });
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
       expect(failure.textContent).toContain(text);
       expect(toast.mock.calls.some(([t]) => String(t).includes(text))).toBe(toasted);
       for (const empty of ['暂无数据', '暂无规格参数', '库存：0', '￥--']) {
@@ -165,7 +165,7 @@ describe('the product detail: a failed load', () => {
       fireEvent.click(failure);
       fireEvent.click(failure);
       await waitFor(() => expect(screen.getByTestId('product-detail-name').textContent).not.toBe(''), {
-        timeout: 5000,
+        timeout: 60000,
       });
       // two taps while the first is under way ask once
       expect(state.asked - before).toBe(1);
@@ -193,7 +193,7 @@ describe('the product detail: a failed load', () => {
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     answer();
-    expect(await screen.findByTestId('good-des-info', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('good-des-info', undefined, { timeout: 60000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
   });
 });

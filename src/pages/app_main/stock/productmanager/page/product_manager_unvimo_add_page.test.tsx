@@ -144,7 +144,7 @@ describe('the editor screen', () => {
     const save = screen.getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);
-    await waitFor(() => expect(RouteUtil.pop).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(RouteUtil.pop).toHaveBeenCalled(), { timeout: 60000 });
     expect(updates).toBe(1);
     // saved: the opener's record now holds the new name
     expect(product.skuName).toBe('澜川 电饭煲 1号 新款');

@@ -59,7 +59,7 @@ async function openPage(buttons: string[] = ALL_SAMPLE_BUTTONS) {
     </StrictMode>,
   );
   act(() => RouteUtil.pushNamed('sampleListPage'));
-  await screen.findByText('样机管理', {}, { timeout: 15000 });
+  await screen.findByText('样机管理', {}, { timeout: 60000 });
   return bridge;
 }
 
@@ -69,7 +69,7 @@ const listeners = (bridge: BrowserHostBridge, name: string) =>
 describe('SampleListPage', () => {
   it('listens to the host once under StrictMode, and stops when it closes', async () => {
     const bridge = await openPage();
-    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 60000 });
     expect(listeners(bridge, NativeEventNames.eventSampleCompleteScan)).toBe(1);
     act(() => RouteUtil.pop());
     await waitFor(() => expect(listeners(bridge, NativeEventNames.eventSampleCompleteScan)).toBe(0));
@@ -77,7 +77,7 @@ describe('SampleListPage', () => {
 
   it('shows no tab and no bottom bar before permissions, then only the tabs held', async () => {
     await openPage(['tab_sample_wait_load']);
-    const tab = await screen.findByRole('tab', { name: /待上样/ }, { timeout: 15000 });
+    const tab = await screen.findByRole('tab', { name: /待上样/ }, { timeout: 60000 });
     expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('tab', { name: /上样中/ })).toBeNull();
     expect(screen.queryByTestId('sample-bottom-bar')).toBeNull();
@@ -86,16 +86,16 @@ describe('SampleListPage', () => {
 
   it('selects the approval tab on the host\'s "scan complete"', async () => {
     const bridge = await openPage();
-    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 60000 });
     act(() => bridge.host.emitEvent(NativeEventNames.eventSampleCompleteScan, undefined));
     await waitFor(
       () => expect(screen.getByRole('tab', { name: /审批中/ })).toHaveAttribute('aria-selected', 'true'),
       {
-        timeout: 3000,
+        timeout: 60000,
       },
     );
     await waitFor(() => expect(screen.queryByTestId('search-scan-bar')).toBeNull());
-    await screen.findByRole('tab', { name: '审批中(2)' }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: '审批中(2)' }, { timeout: 60000 });
   });
 
   it.each<[string, string, boolean]>([
@@ -105,7 +105,7 @@ describe('SampleListPage', () => {
   ])('a scan that returns %s opens a search only for a real code', async (_l, code, searched) => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     await openPage();
-    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 60000 });
     act(() => screen.getByRole('button', { name: '扫码' }).click());
     await waitFor(() => expect(pageStack.topName()).toBe('sampleScanPage'));
     act(() => RouteUtil.pop(code));

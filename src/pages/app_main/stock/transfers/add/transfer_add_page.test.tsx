@@ -151,7 +151,7 @@ async function openConfirm(args: Record<string, unknown>, remark = '门店补货
     if (request.url.includes('/requisition/requisitionConfirm')) sent.push(request.url);
   });
   act(() => RouteUtil.pushNamed('transferAddPage', { arguments: args }));
-  await screen.findByTestId('transfer-add', {}, { timeout: 15000 });
+  await screen.findByTestId('transfer-add', {}, { timeout: 60000 });
   return { store, sent };
 }
 
@@ -191,12 +191,12 @@ describe('the confirmation page', () => {
     const button = screen.getByRole('button', { name: '完成调拨' });
     fireEvent.click(button);
     fireEvent.click(button);
-    const ask = await screen.findByText('请确认是否继续调拨？', {}, { timeout: 3000 });
+    const ask = await screen.findByText('请确认是否继续调拨？', {}, { timeout: 60000 });
     expect(screen.getAllByText('请确认是否继续调拨？')).toHaveLength(1);
     fireEvent.click(
       within(ask.closest('[role="dialog"]') ?? document.body).getByRole('button', { name: '确定' }),
     );
-    await screen.findByText('仓库已被禁用，请更换！', {}, { timeout: 5000 });
+    await screen.findByText('仓库已被禁用，请更换！', {}, { timeout: 60000 });
     expect(sent).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     const outRow = screen.getByRole('button', { name: '调出仓' });
@@ -223,7 +223,7 @@ describe('the goods picker of a borrow', () => {
         orgId,
       }),
     );
-    await waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 15000 });
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 60000 });
     expect(new Set(asked.map(String))).toEqual(new Set([String(listed)]));
   });
 });

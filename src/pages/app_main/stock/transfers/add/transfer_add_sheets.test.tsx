@@ -35,7 +35,7 @@ describe('the lender sheet', () => {
     });
     const onPicked = vi.fn();
     act(() => void StockDialog.showLendersDialog(chosen, onPicked));
-    await screen.findByText('南京新街口维墨体验店', {}, { timeout: 15000 });
+    await screen.findByText('南京新街口维墨体验店', {}, { timeout: 60000 });
     return { onPicked, searched };
   }
 
@@ -55,7 +55,7 @@ describe('the lender sheet', () => {
     expect(field.value).toHaveLength(20);
     fireEvent.change(field, { target: { value: '苏州' } });
     fireEvent.click(sheet.getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(screen.queryByText('南京新街口维墨体验店')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('南京新街口维墨体验店')).toBeNull(), { timeout: 60000 });
     expect(screen.getByText('苏州工业园区维墨专卖店')).toBeTruthy();
     fireEvent.change(field, { target: { value: '不存在的经销商' } });
     fireEvent.click(sheet.getByRole('button', { name: '搜索' }));

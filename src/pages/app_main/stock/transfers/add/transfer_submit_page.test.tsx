@@ -46,7 +46,7 @@ async function openSubmit(id: string) {
 describe('the borrow submission', () => {
   it('fills the form from the saved borrow and sends it again with the menu path of a rejected one', async () => {
     const updates = await openSubmit('TR1003');
-    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 15000 });
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
     const form = screen.getByTestId('transfer-submit');
     expect(form.textContent).toContain('借货调拨');
     expect(form.textContent).toContain('宏美建材鼓楼经销部');
@@ -55,7 +55,7 @@ describe('the borrow submission', () => {
     const refreshed = vi.fn();
     const sub = EventBus.get().on(ProRefreshTransferEvent).subscribe(refreshed);
     fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
-    await screen.findByText('提交成功', {}, { timeout: 5000 });
+    await screen.findByText('提交成功', {}, { timeout: 60000 });
     await settle(80);
     sub.unsubscribe();
     expect(updates).toHaveLength(1);
@@ -87,7 +87,7 @@ describe('the borrow submission', () => {
 
   it('keeps "提交审批" off without a reason and stops a borrow from the own organisation', async () => {
     const updates = await openSubmit('TR1001');
-    const box = await screen.findByDisplayValue('门店样机补货', {}, { timeout: 15000 });
+    const box = await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
     fireEvent.change(box, { target: { value: '' } });
     const button = () => screen.getByRole('button', { name: '提交审批' });
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('true'));
@@ -109,7 +109,7 @@ describe('the borrow submission', () => {
 
   it('closes on a deleted borrow after its dialog', async () => {
     await openSubmit('TR9404');
-    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 15000 });
+    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle(80);
     expect(stackNames()).not.toContain('transferSubmitPage');

@@ -43,7 +43,7 @@ async function openDetail(args: Record<string, unknown>) {
     });
   });
   act(() => RouteUtil.pushNamed('transfersDetail', { arguments: args }));
-  await screen.findByText('单据信息', {}, { timeout: 15000 });
+  await screen.findByText('单据信息', {}, { timeout: 60000 });
   await settle(120);
   return asked;
 }
@@ -66,7 +66,7 @@ describe('the transfer detail screen', () => {
 
   it('loads each tab when it shows, again when it shows again, and the waiting lines by status', async () => {
     const asked = await openDetail({ id: 'TR1020' });
-    await screen.findByText('待出数量', {}, { timeout: 15000 });
+    await screen.findByText('待出数量', {}, { timeout: 60000 });
     expect(new Set(detailQueries(asked).map((q) => JSON.stringify(q)))).toEqual(
       new Set([
         JSON.stringify({ id: 'TR1020', code: '' }),
@@ -100,7 +100,7 @@ describe('the transfer detail screen', () => {
 
   it('reports a refused tab and keeps its empty text', async () => {
     await openDetail({ id: 'TR1012' });
-    await screen.findByText('汇总数据生成中，请稍后查看', {}, { timeout: 15000 });
+    await screen.findByText('汇总数据生成中，请稍后查看', {}, { timeout: 60000 });
     expect(screen.getByText('暂无汇总信息')).toBeTruthy();
   });
 
@@ -131,7 +131,7 @@ describe('the transfer detail screen', () => {
       http.get('*/requisition/requisitionOrderDetail', () => Response.json({ code: 1000, data: null })),
     );
     act(() => RouteUtil.pushNamed('transfersDetail', { arguments: { id: 'TR1' } }));
-    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 15000 });
+    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });
   });
 
   it.each<[unknown, string[], boolean]>([
@@ -157,7 +157,7 @@ describe('the transfer detail screen', () => {
     act(() =>
       RouteUtil.pushNamed('transfersDetail', { arguments: { id: 'TR1020', access_token: 'stolen-token' } }),
     );
-    await screen.findByRole('tab', { name: '待出库' }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: '待出库' }, { timeout: 60000 });
     expect(UserDataCenter.getInstance().getAccessToken()).toBe(before);
   });
 
@@ -168,7 +168,7 @@ describe('the transfer detail screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '展开' }));
     expect(info().textContent).toContain('还货单号');
     fireEvent.click(screen.getByRole('button', { name: 'DB2026120018' }));
-    await screen.findByText('还货方', {}, { timeout: 15000 });
+    await screen.findByText('还货方', {}, { timeout: 60000 });
     expect(stackNames().filter((n) => n === 'transfersDetail')).toHaveLength(2);
   });
 });
@@ -186,7 +186,7 @@ describe('the transfer detail after a failed first load', () => {
     };
     server.use(http.get(DETAIL, reply));
     act(() => RouteUtil.pushNamed('transfersDetail', { arguments: { id } }));
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     return { failure, toasts };
   }
 
@@ -215,7 +215,7 @@ describe('the transfer detail after a failed first load', () => {
     const { failure } = await openFailing(() => (down ? HttpResponse.error() : undefined));
     down = false;
     fireEvent.click(failure);
-    await screen.findByRole('tab', { name: '待出库' }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: '待出库' }, { timeout: 60000 });
     expect(screen.getByTestId('transfers-info')).toBeTruthy();
     expect(screen.queryByTestId('list-failure')).toBeNull();
   });
@@ -242,7 +242,7 @@ describe('the transfer detail after a failed first load', () => {
     await settle(80);
     expect(asked).toBe(1);
     release();
-    await screen.findByRole('tab', { name: '待出库' }, { timeout: 15000 });
+    await screen.findByRole('tab', { name: '待出库' }, { timeout: 60000 });
     expect(asked).toBe(1);
   });
 
@@ -250,7 +250,7 @@ describe('the transfer detail after a failed first load', () => {
     await mountStockInApp();
     registerTransfers(locator);
     act(() => RouteUtil.pushNamed('transfersDetail', { arguments: { id: 'TR9404' } }));
-    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
     expect(failure).toHaveTextContent('单据已被删除');
     expect(screen.getByText('单据已被删除，无法查看单据。')).toBeTruthy();
     expect(screen.queryByTestId('transfers-info')).toBeNull();

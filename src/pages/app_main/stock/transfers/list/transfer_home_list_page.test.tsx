@@ -55,7 +55,7 @@ async function openList(buttons: string[]) {
     }),
   );
   act(() => RouteUtil.pushNamed('transferHomeListPage'));
-  await screen.findByRole('tab', { name: '借货调拨' }, { timeout: 15000 });
+  await screen.findByRole('tab', { name: '借货调拨' }, { timeout: 60000 });
   await settle(80);
   return counts;
 }
@@ -68,7 +68,7 @@ describe('the transfer home list', () => {
     expect(counts.pages).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
     // the menu's code comes with its first opening
-    await screen.findByText('维墨商品调拨', {}, { timeout: 15000 });
+    await screen.findByText('维墨商品调拨', {}, { timeout: 60000 });
     await settle(80);
     expect(screen.getAllByText('维墨商品调拨')).toHaveLength(1);
     expect(screen.getAllByText('未匹配记录')).toHaveLength(1);
@@ -122,7 +122,7 @@ describe('the transfer home list', () => {
       }),
     );
     act(() => EventBus.get().fire(new ProRefreshTransferEvent()));
-    await screen.findByText('商品15-0', {}, { timeout: 15000 });
+    await screen.findByText('商品15-0', {}, { timeout: 60000 });
     await settle(80);
     expect(footerOf('transferHomeListPage')?.dataset.state).toBe('idle');
 
@@ -131,7 +131,7 @@ describe('the transfer home list', () => {
         arguments: { keyword: 'DB2026', searchKey: 'transferListSearchPage' },
       }),
     );
-    await screen.findByText('商品0-0', {}, { timeout: 15000 });
+    await screen.findByText('商品0-0', {}, { timeout: 60000 });
     await settle(80);
     expect(stackNames().at(-1)).toBe('transferListSearchPage');
     expect(counts.pages.at(-1)).toEqual({ requisitionCode: 'DB2026', currentPage: 1, pageSize: 20, type: 0 });
@@ -156,7 +156,7 @@ describe('the transfer home list', () => {
       ),
     );
     act(() => RouteUtil.pushNamed('transferHomeListPage'));
-    await screen.findByText('账号已停用，请联系管理员', {}, { timeout: 15000 });
+    await screen.findByText('账号已停用，请联系管理员', {}, { timeout: 60000 });
     await settle(80);
     expect(stackNames()).not.toContain('transferHomeListPage');
   });
@@ -178,7 +178,7 @@ describe('the transfer home list', () => {
       }),
     );
     act(() => RouteUtil.pushNamed('transferHomeListPage'));
-    expect((await screen.findByRole('alert', {}, { timeout: 15000 })).textContent).toBe(
+    expect((await screen.findByRole('alert', {}, { timeout: 60000 })).textContent).toBe(
       'Error: 用户权限数据不完整',
     );
     await settle(80);

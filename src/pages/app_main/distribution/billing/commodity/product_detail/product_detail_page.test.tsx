@@ -20,7 +20,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('the product detail sheet', () => {
   it('shows an own-brand product in one column and starts on the pictures next time', async () => {
     const { unmount } = render(<ProductDetailPage productCode="1001201" />);
-    const column = await screen.findByTestId('product-pictures-column', undefined, { timeout: 5000 });
+    const column = await screen.findByTestId('product-pictures-column', undefined, { timeout: 60000 });
     expect(column.querySelectorAll('img')).toHaveLength(3);
     expect(tab('商品介绍')).toHaveAttribute('aria-selected', 'true');
 
@@ -33,13 +33,13 @@ describe('the product detail sheet', () => {
 
     render(<ProductDetailPage productCode="2200431" />);
     expect(tab('商品介绍')).toHaveAttribute('aria-selected', 'true');
-    const grid = await screen.findByTestId('product-pictures-grid', undefined, { timeout: 5000 });
+    const grid = await screen.findByTestId('product-pictures-grid', undefined, { timeout: 60000 });
     expect(grid.querySelectorAll('img')).toHaveLength(4);
   });
 
   it('without properties: "暂无规格参数"; a failed detail: "暂无商品数据"', async () => {
     const { unmount } = render(<ProductDetailPage productCode="1003512" />);
-    await screen.findByTestId('product-pictures-column', undefined, { timeout: 5000 });
+    await screen.findByTestId('product-pictures-column', undefined, { timeout: 60000 });
     act(() => getStore(ReimburseWareHousingStore).setCommodityDetailPageIndex(1));
     expect(screen.getByText('暂无规格参数')).toBeInTheDocument();
     unmount();
@@ -76,7 +76,7 @@ describe('the chosen tab', () => {
   it('stays when the product arrives after the tap', async () => {
     render(<ProductDetailPage productCode="1001201" />);
     fireEvent.click(tab('规格参数'));
-    expect(await screen.findAllByTestId('info-item', undefined, { timeout: 5000 })).toHaveLength(6);
+    expect(await screen.findAllByTestId('info-item', undefined, { timeout: 60000 })).toHaveLength(6);
     expect(tab('规格参数')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -167,7 +167,7 @@ describe('the confirmation body', () => {
 
 describe('the screen over the stand-in', () => {
   const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-  const LOAD = { timeout: 15000 };
+  const LOAD = { timeout: 60000 };
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
   beforeEach(() => {

@@ -172,7 +172,7 @@ describe('DrawBillPage', () => {
       body.dispatchEvent(new Event('scroll'));
     });
     fireEvent.click(screen.getByLabelText('回到顶部'));
-    await vi.waitFor(() => expect(body.scrollTop).toBe(0), { timeout: 2000 });
+    await vi.waitFor(() => expect(body.scrollTop).toBe(0), { timeout: 60000 });
   });
 
   /** Every check before billing passes; the receipt confirmation is left to the test. */

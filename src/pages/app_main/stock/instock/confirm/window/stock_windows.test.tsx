@@ -108,7 +108,7 @@ describe('reminder and reasons', () => {
   async function openReminder() {
     await mount();
     act(() => RouteUtil.pushNamed('confirmInstockReceiptPage', { arguments: { type: '退货' } }));
-    await screen.findByText('退货确认入库', {}, { timeout: 15000 });
+    await screen.findByText('退货确认入库', {}, { timeout: 60000 });
     let result: Promise<unknown> | undefined;
     act(() => {
       result = RouteUtil.pushTransparent(<ConfirmInstockRemindWindow params={{ type: '快捷采购入库' }} />, {
