@@ -4,6 +4,15 @@ import { clueArea } from './handlers';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { addStandInOrder, resetOrderDetailStandIn } from '../billing/order_detail_handlers';
 import { MANY_LEADS_LINKED_ID, MANY_LEADS_PHONE, MANY_LEADS_USED_ID } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { AddressData } from '@/data/address/address_data';
+import { checkIsAllPass } from '@/data/address/address_data_verify_extension';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { standInArea } from '../kit/stand_in_area';
+import { SAMPLE_PROJECT } from '../dis_customers/fixtures';
+
+const AREA_TABLE = readFileSync(resolve(process.cwd(), 'public/assets/data/city4.json'), 'utf8');
 
 const HOST = 'https://api-test.vimo.example/api/marketing-mix-test';
 
@@ -161,5 +170,70 @@ describe('an order billed from a lead', () => {
 
   it("leaves other leads to the orders' own answer", async () => {
     expect((await link('XSXS202612010005')).code).toBe(5007);
+  });
+});
+
+describe('the customer a lead brings', () => {
+  beforeAll(() => AddressData.getInstance().setAssetLoader(() => Promise.resolve(AREA_TABLE)));
+  beforeEach(() => standInArea('dis-customers').reset());
+
+  const lookUp = (phone: string, pageSize = 100, token: string = DEMO_TOKENS.shop) =>
+    call(
+      'GET',
+      '/v1/customer/get-customers-by-phone',
+      { orgId: '1486259836150411266', phone, currentPage: 1, pageSize },
+      token,
+    );
+
+  it.each([
+    ['周晓梅', '13712345678', '宜山路700号'],
+    ['黄国栋', '18676541234', '宜山路736号'],
+    ['钱多多', MANY_LEADS_PHONE, '文三路102号'],
+  ])(
+    "%s: a customer not saved yet at the lead's own address, in the area table",
+    async (name, phone, street) => {
+      const rows = (await lookUp(phone)).data.list as any[];
+      expect(rows.map((r) => [r.id, r.name, r.phone, r.orgId])).toEqual([
+        [null, name, phone, '1486259836150411266'],
+      ]);
+      const [address] = rows[0].addressList;
+      expect(address).toMatchObject({ id: null, receiveName: name, receivePhone: phone, address: street });
+      const verdict = await checkIsAllPass(
+        DistributeCustomerInfoAddressBean.fromJson(address).toAreaMatchMap(),
+      );
+      expect([verdict.isComplete, verdict.isMatch]).toEqual([true, true]);
+    },
+  );
+
+  it('leaves a saved customer, the same-phone chooser and a project to their own answers', async () => {
+    // the dealer's saved customer of a phone
+    expect(
+      ((await lookUp('13812345678', 100, DEMO_TOKENS.dealer)).data.list as any[]).map((r) => r.id),
+    ).toEqual(['7301']);
+    // the chooser asks ten a page: its samples know no lead
+    expect((await lookUp('13712345678', 10)).data.list).toEqual([]);
+    const inProject = await call(
+      'GET',
+      '/v1/customer/get-customers-by-phone',
+      { orgId: '1', phone: '13712345678', projectId: SAMPLE_PROJECT, currentPage: 1, pageSize: 100 },
+      DEMO_TOKENS.dealer,
+    );
+    expect(inProject.data.list[0].addressList[0].isWpAddress).toBe(1);
+  });
+
+  it('once the customer is saved, its phone finds the saved customer', async () => {
+    const [brought] = (await lookUp('13712345678')).data.list as any[];
+    const saved = await call(
+      'POST',
+      '/v1/customer/insert-return-address',
+      {
+        address: brought.addressList,
+        customerInfo: { customName: brought.name, phone: brought.phone, orgId: brought.orgId, id: null },
+      },
+      DEMO_TOKENS.shop,
+    );
+    expect(saved.code).toBe(1000);
+    const rows = (await lookUp('13712345678')).data.list as any[];
+    expect(rows.map((r) => [r.id, r.name])).toEqual([[saved.data.customerId, '周晓梅']]);
   });
 });
