@@ -247,3 +247,70 @@ export function manyLeads(): Json[] {
     };
   });
 }
+
+/** The newest of the leads of a phone. */
+function newestLeadOf(phone: string): Json | undefined {
+  return [...clueLeads(), ...manyLeads()]
+    .filter((l) => phone !== '' && l.customerPhoneNumber === phone)
+    .sort((a, b) => String(b.clueCreateTime).localeCompare(String(a.clueCreateTime)))[0];
+}
+
+const leadText = (v: unknown) => (typeof v === 'string' ? v : '');
+const leadCode = (v: unknown) => (typeof v === 'number' ? v : null);
+/** The digits of a lead's id, which its customer's ids carry. */
+const digitsOf = (lead: Json) => leadText(lead.salesClueId).replace(/\D/g, '');
+
+/**
+ * The customer a lead brings, as the back end keeps it for the shop once the lead reached it: the
+ * lead's name and phone (ids "8…"), with the lead's own address as its consignee (ids "9…"), in the
+ * four levels of the area table with their codes.
+ */
+function customerOfLead(lead: Json, org: { orgId: string; orgName: string }): Json {
+  const name = leadText(lead.customerName);
+  const phone = leadText(lead.customerPhoneNumber);
+  const id = `8${digitsOf(lead)}`;
+  return {
+    id,
+    name,
+    customName: name,
+    phone,
+    tel: phone,
+    orgId: org.orgId,
+    orgName: org.orgName,
+    addressList: [
+      {
+        id: `9${digitsOf(lead)}`,
+        customName: name,
+        customerId: id,
+        province: leadText(lead.provinceName),
+        provinceCode: leadCode(lead.provinceCode),
+        city: leadText(lead.cityName),
+        cityCode: leadCode(lead.cityCode),
+        region: leadText(lead.districtName),
+        regionCode: leadCode(lead.districtCode),
+        street: leadText(lead.townStreetName),
+        streetCode: leadCode(lead.townStreetCode),
+        address: leadText(lead.address),
+        receiveName: name,
+        receivePhone: phone,
+        receiverAlternativePhone: null,
+        hidden: 0,
+        isWpAddress: 0,
+        disabledDelete: 0,
+        acrossRegion: null,
+      },
+    ],
+  };
+}
+
+/** The customer the newest lead of a phone brings; undefined for a phone no lead names. */
+export function leadCustomerOf(phone: string, org: { orgId: string; orgName: string }): Json | undefined {
+  const lead = newestLeadOf(phone);
+  return lead && customerOfLead(lead, org);
+}
+
+/** The customer a lead brought, by its id. */
+export function leadCustomerById(id: string, org: { orgId: string; orgName: string }): Json | undefined {
+  const lead = [...clueLeads(), ...manyLeads()].find((l) => `8${digitsOf(l)}` === id);
+  return lead && customerOfLead(lead, org);
+}

@@ -186,18 +186,24 @@ describe('the customer a lead brings', () => {
     );
 
   it.each([
-    ['周晓梅', '13712345678', '宜山路700号'],
-    ['黄国栋', '18676541234', '宜山路736号'],
-    ['钱多多', MANY_LEADS_PHONE, '文三路102号'],
+    ['周晓梅', '13712345678', '8202612200001', '宜山路700号'],
+    ['黄国栋', '18676541234', '8202612200004', '宜山路736号'],
+    ['钱多多', MANY_LEADS_PHONE, '8202612150002', '文三路102号'],
   ])(
-    "%s: a customer not saved yet at the lead's own address, in the area table",
-    async (name, phone, street) => {
+    "%s: the lead's customer at the lead's own address, in the area table",
+    async (name, phone, id, street) => {
       const rows = (await lookUp(phone)).data.list as any[];
       expect(rows.map((r) => [r.id, r.name, r.phone, r.orgId])).toEqual([
-        [null, name, phone, '1486259836150411266'],
+        [id, name, phone, '1486259836150411266'],
       ]);
       const [address] = rows[0].addressList;
-      expect(address).toMatchObject({ id: null, receiveName: name, receivePhone: phone, address: street });
+      expect(address).toMatchObject({
+        customerId: id,
+        receiveName: name,
+        receivePhone: phone,
+        address: street,
+      });
+      expect(address.id).toMatch(/^9\d+$/);
       const verdict = await checkIsAllPass(
         DistributeCustomerInfoAddressBean.fromJson(address).toAreaMatchMap(),
       );
@@ -221,19 +227,19 @@ describe('the customer a lead brings', () => {
     expect(inProject.data.list[0].addressList[0].isWpAddress).toBe(1);
   });
 
-  it('once the customer is saved, its phone finds the saved customer', async () => {
+  it("the customer's id opens it in the detail, at the lead's address", async () => {
     const [brought] = (await lookUp('13712345678')).data.list as any[];
-    const saved = await call(
-      'POST',
-      '/v1/customer/insert-return-address',
-      {
-        address: brought.addressList,
-        customerInfo: { customName: brought.name, phone: brought.phone, orgId: brought.orgId, id: null },
-      },
+    const detail = await call(
+      'GET',
+      '/v1/customer/detail',
+      { customerId: brought.id, orgId: '1' },
       DEMO_TOKENS.shop,
     );
-    expect(saved.code).toBe(1000);
-    const rows = (await lookUp('13712345678')).data.list as any[];
-    expect(rows.map((r) => [r.id, r.name])).toEqual([[saved.data.customerId, '周晓梅']]);
+    expect(detail.data.customerInfo).toMatchObject({
+      id: brought.id,
+      customName: '周晓梅',
+      phone: '13712345678',
+    });
+    expect(detail.data.address).toEqual(brought.addressList);
   });
 });

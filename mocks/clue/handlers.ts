@@ -16,6 +16,7 @@ import {
   MANY_LEADS_LINKED_ID,
   MANY_LEADS_PHONE,
   MANY_LEADS_USED_ID,
+  leadCustomerOf,
   manyLeads,
   USED_CLUE_ID,
 } from './fixtures';
@@ -172,61 +173,10 @@ export const clueByPhoneAnswer = clueArea.post(
   },
 );
 
-/** The newest of this area's leads of a phone, as today's marks left it. */
-function newestLeadOf(phone: string): Json | undefined {
-  return [...currentLeads(), ...manyLeads()]
-    .filter((l) => phone !== '' && l.customerPhoneNumber === phone)
-    .sort((a, b) => text(b.clueCreateTime).localeCompare(text(a.clueCreateTime)))[0];
-}
-
-const code = (v: unknown) => (typeof v === 'number' ? v : null);
-
-/**
- * The customer a lead brings, as the customer screen's lookup of its phone finds it: not saved yet
- * (no id), under the lead's name, with the lead's own address as its consignee, in the four levels
- * of the area table with their codes.
- */
-export function leadCustomerOf(phone: string, org: { orgId: string; orgName: string }): Json | undefined {
-  const lead = newestLeadOf(phone);
-  if (!lead) return undefined;
-  const name = text(lead.customerName);
-  return {
-    id: null,
-    name,
-    phone,
-    tel: phone,
-    orgId: org.orgId,
-    orgName: org.orgName,
-    addressList: [
-      {
-        id: null,
-        customName: name,
-        customerId: null,
-        province: text(lead.provinceName),
-        provinceCode: code(lead.provinceCode),
-        city: text(lead.cityName),
-        cityCode: code(lead.cityCode),
-        region: text(lead.districtName),
-        regionCode: code(lead.districtCode),
-        street: text(lead.townStreetName),
-        streetCode: code(lead.townStreetCode),
-        address: text(lead.address),
-        receiveName: name,
-        receivePhone: phone,
-        receiverAlternativePhone: null,
-        hidden: 0,
-        isWpAddress: 0,
-        disabledDelete: 0,
-        acrossRegion: null,
-      },
-    ],
-  };
-}
-
 /**
  * The customer screen's lookup of a phone (one page of 100, outside a project) that only this
- * area's leads know: the customer the newest lead of the phone brings. Phones of saved customers
- * are answered before, by their areas.
+ * area's leads know: the customer the newest lead of the phone brings. Phones of the customers the
+ * dealer saved are answered before, by their area.
  */
 export const clueCustomerByPhone = clueArea.get(
   '*/api/:service/v1/customer/get-customers-by-phone',

@@ -21,6 +21,7 @@ import {
 } from './fixtures';
 
 import { billCustomers } from '../cart_options/fixtures';
+import { leadCustomerById } from '../clue/fixtures';
 import { placeOfOrg, wholeAddress, type StorePlace } from '../mine/store_places';
 import { byproductHandlers } from './byproducts';
 
@@ -247,8 +248,13 @@ export const disCustomersHandlers: Endpoint[] = [
       const { addressList, ...info } = billed;
       return ok({ address: addressList, customerInfo: { ...info, customName: info.name } });
     }
-    if (!c) return refused(5001, '客户不存在或已删除');
     const org = orgOf(request);
+    const brought = c || billed ? undefined : leadCustomerById(id, org);
+    if (brought) {
+      const { addressList, ...info } = brought;
+      return ok({ address: addressList, customerInfo: info });
+    }
+    if (!c) return refused(5001, '客户不存在或已删除');
     const info = listRow(c, org);
     delete info.addressList;
     delete info.createTime;
