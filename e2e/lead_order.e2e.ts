@@ -53,7 +53,11 @@ describe("a new customer's address", () => {
     await section.getByRole('button', { name: '编辑' }).tap();
     const customer = topPage(page, CUSTOMER_PAGE);
     const user = customer.getByTestId('customer-edit-user-info');
+    // the eleventh digit looks the phone up; a phone nobody has comes back as a new customer
+    const lookedUp = page.waitForResponse((r) => r.url().includes('/v1/customer/get-customers-by-phone'));
     await user.getByLabel('联系方式').fill('13700001111');
+    await lookedUp;
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await user.getByLabel('客户姓名').fill('王先生');
     await customer.getByText('添加收货信息').tap();
     const editor = customer.getByTestId('customer-edit-receive-editor');
