@@ -12,8 +12,8 @@ import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
  * Billing from a free sales lead, as a clerk does it: "立即开单" on the lead, the customer page
- * completed (the consignee's region and street address), and on to order opening with the lead
- * linked; the order paid, the lead is converted in the list and the detail. A lead of a running
+ * confirmed (the customer the lead brings, at the lead's own address), and on to order opening with
+ * the lead linked; the order paid, the lead is converted in the list and the detail. A lead of a running
  * activity goes on to the promotion's billing screen.
  */
 
@@ -30,40 +30,26 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-/** The customer page the lead opened: the lead's phone, name and lead are there; the clerk adds the consignee. */
+/** The customer page the lead opened: the customer the lead brings, at its own address; the clerk confirms. */
 async function completeCustomer(
   page: Page,
-  lead: { id: string; name: string; phone: string },
-  street: string,
+  lead: { id: string; name: string; phone: string; street: string },
 ) {
   const customer = topPage(page, 'distributeCustomerModifyPage');
   const user = customer.getByTestId('customer-edit-user-info');
   await expect.poll(() => user.getByLabel('联系方式').inputValue(), { timeout: 15000 }).toBe(lead.phone);
   await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe(lead.name);
   await user.getByText(lead.id).waitFor();
-  // a new customer: no consignee yet, so "确认" waits for one
-  await expect.poll(() => customer.getByRole('button', { name: '确认', exact: true }).isDisabled()).toBe(true);
-
-  await customer.getByText('添加收货信息').tap();
-  const editor = customer.getByTestId('customer-edit-receive-editor');
-  await expect.poll(() => editor.getByLabel('收货人').inputValue()).toBe(lead.name);
-  await expect.poll(() => editor.getByLabel('联系方式').inputValue()).toBe(lead.phone);
-  // the region starts at the store's own; the customer lives in Xuhui
-  await editor
-    .getByRole('button')
-    .filter({ has: page.locator('[aria-label="所在地区"]') })
-    .tap();
-  const picker = page.getByTestId('address-picker-dialog');
-  await picker.waitFor();
-  await picker.locator('[data-level="province"]').tap();
-  for (const name of ['上海市', '市辖区', '徐汇区', '漕河泾街道'])
-    await picker.getByRole('option', { name }).first().tap();
-  await picker.waitFor({ state: 'detached' });
-  await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('上海市市辖区徐汇区漕河泾街道');
-  await editor.getByLabel('详细地址').fill(street);
+  // its consignee is the lead's own, in Xuhui, so "确认" may go
+  const address = customer.getByTestId('customer-edit-address');
+  await address.getByText(`上海市市辖区徐汇区漕河泾街道${lead.street}`).waitFor();
+  await expect.poll(() => address.textContent()).toContain(`${lead.name}${lead.phone}`);
+  await expect
+    .poll(() => customer.getByRole('button', { name: '确认', exact: true }).isDisabled())
+    .toBe(false);
   await screenshot(page, `clue_billing_customer_${lead.id}`);
   await customer.getByRole('button', { name: '确认', exact: true }).tap();
-  await page.getByText('添加成功').first().waitFor();
+  await page.getByText('客户信息添加成功').first().waitFor();
 }
 
 describe('billing from a sales lead', () => {
@@ -87,33 +73,25 @@ describe('billing from a sales lead', () => {
 
     // an activity lead whose activity bills as retail: the time question, then the customer page
     await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
-    const lead = { id: 'XS202612200004', name: '黄国栋', phone: '18676541234' };
-    await completeCustomer(page, lead, '宜山路736号3栋502室');
-    expect(inserts).toHaveLength(1);
-    expect(inserts[0]).toMatchObject({
-      customerInfo: { customName: '黄国栋', phone: '18676541234', orgId: SHOP, id: null },
-      address: [
-        {
-          receiveName: '黄国栋',
-          receivePhone: '18676541234',
-          province: '上海市',
-          regionCode: 310104,
-          street: '漕河泾街道',
-          address: '宜山路736号3栋502室',
-        },
-      ],
-    });
+    const lead = { id: 'XS202612200004', name: '黄国栋', phone: '18676541234', street: '宜山路736号' };
+    await completeCustomer(page, lead);
+    // the shop knows the customer the lead brings: it goes to the order as it is, nothing is created
+    expect(inserts).toEqual([]);
 
     // order opening carries the customer and the lead
     const screen = topPage(page, 'openOrder');
     await screen.getByText('黄国栋 18676541234').first().waitFor();
-    await screen.getByText('上海市市辖区徐汇区漕河泾街道宜山路736号3栋502室').waitFor();
+    await screen.getByText('上海市市辖区徐汇区漕河泾街道宜山路736号').waitFor();
     const leadRow = screen.getByText('销售线索', { exact: true }).locator('xpath=..');
     await expect.poll(() => leadRow.textContent(), { timeout: 15000 }).toBe('销售线索活动线索XS202612200004');
     await settled(page);
     await screenshot(page, 'clue_billing_open_order');
     await expect.poll(() => carts.at(-1)?.salesClueId, { timeout: 15000 }).toBe('XS202612200004');
-    expect(carts.at(-1)).toMatchObject({ salesClueShopOrgId: SHOP, orderType: 40 });
+    expect(carts.at(-1)).toMatchObject({
+      salesClueShopOrgId: SHOP,
+      orderType: 40,
+      customerId: '8202612200004',
+    });
 
     await screen.getByRole('button', { name: '添加商品' }).tap();
     const library = topPage(page, 'commonProductLibraryPage');
@@ -130,7 +108,7 @@ describe('billing from a sales lead', () => {
 
     await screen.getByRole('button', { name: '确认开单' }).tap();
     const receipt = page.getByTestId('confirm-receipt-info');
-    await receipt.getByText('宜山路736号3栋502室', { exact: false }).waitFor();
+    await receipt.getByText('宜山路736号', { exact: false }).waitFor();
     await receipt.getByRole('button', { name: '确认开单' }).tap();
     const cashier = topPage(page, 'openOrderCashierPage');
     await cashier.getByRole('button', { name: /微信/ }).tap();
@@ -205,11 +183,12 @@ describe('billing from a sales lead', () => {
     await openCatalogueEntry(page, '线索管理');
     const tile = leadTile(page, 'XS202612200002');
     await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
-    await completeCustomer(
-      page,
-      { id: 'XS202612200002', name: '陈志强', phone: '13988776655' },
-      '宜山路712号',
-    );
+    await completeCustomer(page, {
+      id: 'XS202612200002',
+      name: '陈志强',
+      phone: '13988776655',
+      street: '宜山路712号',
+    });
 
     // The promotion bill sets the cart up for the lead: its activity, customer, shop and lead.
     const billing = topPage(page, 'newProDrawBillPage');

@@ -47,6 +47,7 @@ import { historyReceiptAnswer } from './stock_in/detail';
 import { sampleReceiptAnswer } from './stock_in/detail_data';
 import {
   clueByPhoneAnswer,
+  clueCustomerByPhone,
   clueConsiderationAnswer,
   clueDetailAnswer,
   clueIsUsedAnswer,
@@ -64,8 +65,8 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
  *   the billing checks and the transfers, then every other demo account;
  * - the customer list: the dealer's customer list (page size 10), the cart's customer picker (its page
  *   query), then the suggestions;
- * - the customers of a phone: the customer screen's (within a project, or the dealer's own), then
- *   the same-phone chooser's samples;
+ * - the customers of a phone: the customer screen's (within a project, or the dealer's own), the
+ *   customer a sales lead of the phone brings, then the same-phone chooser's samples;
  * - the cart update: a customer the cart refuses, then the cart itself;
  * - the warehouse groups: the forward-only and failing shops, then every other shop;
  * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);
@@ -93,7 +94,7 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
   sharedEndpoint('user', [sampleDealerConfig, checkDealerConfig, transferDealerConfig, demoDealerConfig]),
   sharedEndpoint('common', [customerManagerList, customerPickerList, exchangeCustomerList]),
-  sharedEndpoint('dis-customers', [customersByPhoneOfDealer, samePhoneCustomers]),
+  sharedEndpoint('dis-customers', [customersByPhoneOfDealer, clueCustomerByPhone, samePhoneCustomers]),
   sharedEndpoint('dis-customers', [consigneeAddressPages, tradeInAddressDetail]),
   sharedEndpoint('common', [consigneeSearchPages, consigneeSuggestions]),
   sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),

@@ -36,11 +36,15 @@ const base = (i: number, over: Json): Json => ({
   clueCreateTime: `2026-12-${String(10 + i).padStart(2, '0')} 10:${String(10 + i * 4).padStart(2, '0')}:00`,
   updateTime: `2026-12-${String(12 + i).padStart(2, '0')} 16:20:00`,
   distributionTime: `2026-12-${String(10 + i).padStart(2, '0')} 11:00:00`,
-  // the store sells within Shanghai: its leads live there
+  // the store sells within Shanghai: its leads live there (names and codes of the area table)
   provinceName: '上海市',
+  provinceCode: 31,
   cityName: '市辖区',
+  cityCode: 3101,
   districtName: '徐汇区',
+  districtCode: 310104,
   townStreetName: '漕河泾街道',
+  townStreetCode: 310104017,
   address: `宜山路${700 + i * 12}号`,
   remarks: i % 3 === 0 ? null : '客户希望周末上门',
   orderNo: null,
@@ -219,9 +223,13 @@ export function manyLeads(): Json[] {
       clueStatus: states[i % states.length],
       clueCreateTime: `2026-12-${String(27 - Math.floor(i / 2)).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
       provinceName: '浙江省',
+      provinceCode: 33,
       cityName: '杭州市',
+      cityCode: 3301,
       districtName: '西湖区',
+      districtCode: 330106,
       townStreetName: '文新街道',
+      townStreetCode: 330106013,
       address: `文三路${100 + n}号`,
       relatedMatters: i % 6,
       activityId: type === 2 ? CLUE_ACTIVITY_RUNNING : null,
@@ -238,4 +246,71 @@ export function manyLeads(): Json[] {
             ],
     };
   });
+}
+
+/** The newest of the leads of a phone. */
+function newestLeadOf(phone: string): Json | undefined {
+  return [...clueLeads(), ...manyLeads()]
+    .filter((l) => phone !== '' && l.customerPhoneNumber === phone)
+    .sort((a, b) => String(b.clueCreateTime).localeCompare(String(a.clueCreateTime)))[0];
+}
+
+const leadText = (v: unknown) => (typeof v === 'string' ? v : '');
+const leadCode = (v: unknown) => (typeof v === 'number' ? v : null);
+/** The digits of a lead's id, which its customer's ids carry. */
+const digitsOf = (lead: Json) => leadText(lead.salesClueId).replace(/\D/g, '');
+
+/**
+ * The customer a lead brings, as the back end keeps it for the shop once the lead reached it: the
+ * lead's name and phone (ids "8…"), with the lead's own address as its consignee (ids "9…"), in the
+ * four levels of the area table with their codes.
+ */
+function customerOfLead(lead: Json, org: { orgId: string; orgName: string }): Json {
+  const name = leadText(lead.customerName);
+  const phone = leadText(lead.customerPhoneNumber);
+  const id = `8${digitsOf(lead)}`;
+  return {
+    id,
+    name,
+    customName: name,
+    phone,
+    tel: phone,
+    orgId: org.orgId,
+    orgName: org.orgName,
+    addressList: [
+      {
+        id: `9${digitsOf(lead)}`,
+        customName: name,
+        customerId: id,
+        province: leadText(lead.provinceName),
+        provinceCode: leadCode(lead.provinceCode),
+        city: leadText(lead.cityName),
+        cityCode: leadCode(lead.cityCode),
+        region: leadText(lead.districtName),
+        regionCode: leadCode(lead.districtCode),
+        street: leadText(lead.townStreetName),
+        streetCode: leadCode(lead.townStreetCode),
+        address: leadText(lead.address),
+        receiveName: name,
+        receivePhone: phone,
+        receiverAlternativePhone: null,
+        hidden: 0,
+        isWpAddress: 0,
+        disabledDelete: 0,
+        acrossRegion: null,
+      },
+    ],
+  };
+}
+
+/** The customer the newest lead of a phone brings; undefined for a phone no lead names. */
+export function leadCustomerOf(phone: string, org: { orgId: string; orgName: string }): Json | undefined {
+  const lead = newestLeadOf(phone);
+  return lead && customerOfLead(lead, org);
+}
+
+/** The customer a lead brought, by its id. */
+export function leadCustomerById(id: string, org: { orgId: string; orgName: string }): Json | undefined {
+  const lead = [...clueLeads(), ...manyLeads()].find((l) => `8${digitsOf(l)}` === id);
+  return lead && customerOfLead(lead, org);
 }

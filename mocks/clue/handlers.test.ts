@@ -4,6 +4,15 @@ import { clueArea } from './handlers';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { addStandInOrder, resetOrderDetailStandIn } from '../billing/order_detail_handlers';
 import { MANY_LEADS_LINKED_ID, MANY_LEADS_PHONE, MANY_LEADS_USED_ID } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { AddressData } from '@/data/address/address_data';
+import { checkIsAllPass } from '@/data/address/address_data_verify_extension';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { standInArea } from '../kit/stand_in_area';
+import { SAMPLE_PROJECT } from '../dis_customers/fixtures';
+
+const AREA_TABLE = readFileSync(resolve(process.cwd(), 'public/assets/data/city4.json'), 'utf8');
 
 const HOST = 'https://api-test.vimo.example/api/marketing-mix-test';
 
@@ -161,5 +170,76 @@ describe('an order billed from a lead', () => {
 
   it("leaves other leads to the orders' own answer", async () => {
     expect((await link('XSXS202612010005')).code).toBe(5007);
+  });
+});
+
+describe('the customer a lead brings', () => {
+  beforeAll(() => AddressData.getInstance().setAssetLoader(() => Promise.resolve(AREA_TABLE)));
+  beforeEach(() => standInArea('dis-customers').reset());
+
+  const lookUp = (phone: string, pageSize = 100, token: string = DEMO_TOKENS.shop) =>
+    call(
+      'GET',
+      '/v1/customer/get-customers-by-phone',
+      { orgId: '1486259836150411266', phone, currentPage: 1, pageSize },
+      token,
+    );
+
+  it.each([
+    ['周晓梅', '13712345678', '8202612200001', '宜山路700号'],
+    ['黄国栋', '18676541234', '8202612200004', '宜山路736号'],
+    ['钱多多', MANY_LEADS_PHONE, '8202612150002', '文三路102号'],
+  ])(
+    "%s: the lead's customer at the lead's own address, in the area table",
+    async (name, phone, id, street) => {
+      const rows = (await lookUp(phone)).data.list as any[];
+      expect(rows.map((r) => [r.id, r.name, r.phone, r.orgId])).toEqual([
+        [id, name, phone, '1486259836150411266'],
+      ]);
+      const [address] = rows[0].addressList;
+      expect(address).toMatchObject({
+        customerId: id,
+        receiveName: name,
+        receivePhone: phone,
+        address: street,
+      });
+      expect(address.id).toMatch(/^9\d+$/);
+      const verdict = await checkIsAllPass(
+        DistributeCustomerInfoAddressBean.fromJson(address).toAreaMatchMap(),
+      );
+      expect([verdict.isComplete, verdict.isMatch]).toEqual([true, true]);
+    },
+  );
+
+  it('leaves a saved customer, the same-phone chooser and a project to their own answers', async () => {
+    // the dealer's saved customer of a phone
+    expect(
+      ((await lookUp('13812345678', 100, DEMO_TOKENS.dealer)).data.list as any[]).map((r) => r.id),
+    ).toEqual(['7301']);
+    // the chooser asks ten a page: its samples know no lead
+    expect((await lookUp('13712345678', 10)).data.list).toEqual([]);
+    const inProject = await call(
+      'GET',
+      '/v1/customer/get-customers-by-phone',
+      { orgId: '1', phone: '13712345678', projectId: SAMPLE_PROJECT, currentPage: 1, pageSize: 100 },
+      DEMO_TOKENS.dealer,
+    );
+    expect(inProject.data.list[0].addressList[0].isWpAddress).toBe(1);
+  });
+
+  it("the customer's id opens it in the detail, at the lead's address", async () => {
+    const [brought] = (await lookUp('13712345678')).data.list as any[];
+    const detail = await call(
+      'GET',
+      '/v1/customer/detail',
+      { customerId: brought.id, orgId: '1' },
+      DEMO_TOKENS.shop,
+    );
+    expect(detail.data.customerInfo).toMatchObject({
+      id: brought.id,
+      customName: '周晓梅',
+      phone: '13712345678',
+    });
+    expect(detail.data.address).toEqual(brought.addressList);
   });
 });

@@ -16,6 +16,7 @@ import {
   MANY_LEADS_LINKED_ID,
   MANY_LEADS_PHONE,
   MANY_LEADS_USED_ID,
+  leadCustomerOf,
   manyLeads,
   USED_CLUE_ID,
 } from './fixtures';
@@ -169,6 +170,26 @@ export const clueByPhoneAnswer = clueArea.post(
         ),
       );
     return ok(page(manyLeads(), current, size));
+  },
+);
+
+/**
+ * The customer screen's lookup of a phone (one page of 100, outside a project) that only this
+ * area's leads know: the customer the newest lead of the phone brings. Phones of the customers the
+ * dealer saved are answered before, by their area.
+ */
+export const clueCustomerByPhone = clueArea.get(
+  '*/api/:service/v1/customer/get-customers-by-phone',
+  async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('pageSize') !== '100' || (q.get('projectId') ?? '') !== '') return undefined;
+    const user = signedInUserOf(request);
+    if (!user) return undefined;
+    const org = { orgId: String(user.orgId ?? ''), orgName: text(user.orgName) };
+    const customer = leadCustomerOf(q.get('phone') ?? '', org);
+    if (!customer) return undefined;
+    await clueArea.record(request);
+    return ok(page([customer], 1, 100));
   },
 );
 

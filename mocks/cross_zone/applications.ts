@@ -179,9 +179,12 @@ export function applicationOfRow(row: Json, state: number): Json {
     },
     storehouseGroupType: row.storehouseGroupType,
     storehouseGroupTypeShow: deliveryShow(row.storehouseGroupType),
-    // goods of a front warehouse have not left it: no barcodes
+    // a front warehouse's codes are taken from its own issue: codes without photos
     productVOS: front
-      ? (crossZoneApplication.productVOS as Json[]).map((p) => ({ ...p, barcodeInfoVOS: [] }))
+      ? (crossZoneApplication.productVOS as Json[]).map((p) => ({
+          ...p,
+          barcodeInfoVOS: ((p.barcodeInfoVOS ?? []) as Json[]).map((b) => ({ ...b, barcodePicture: null })),
+        }))
       : crossZoneApplication.productVOS,
     aditStatus: state,
     useStatus: row.useStatus,

@@ -151,4 +151,30 @@ describe('the cross-zone applications', () => {
       2,
     ]);
   });
+
+  it('a listed application submitted again unchanged keeps its customer, reason and goods, pending', async () => {
+    const row = crossZoneListRows.find((r) => r.spanStatus === 6)!;
+    const before = await detailOf(String(row.spanId));
+    const again = { id: row.spanId, isChange: 0 };
+    expect((await call('POST', '/v1/cross-regional/retail/recommit-span', again)).code).toBe(1000);
+    const after = await detailOf(String(row.spanId));
+    expect([after.aditStatus, after.customerName, after.reason, after.productVOS?.length]).toEqual([
+      1,
+      before.customerName,
+      before.reason,
+      before.productVOS?.length,
+    ]);
+    const found = (
+      await call('POST', '/v1/cross-regional/span-search', { keyword: row.customerName, currentPage: 1 })
+    ).data.list as any[];
+    expect(found.map((r) => [r.spanId, r.spanStatus])).toEqual([[row.spanId, 1]]);
+  });
+
+  it("a front warehouse's application lists the codes taken from its issue, without photos", async () => {
+    const row = crossZoneListRows.find((r) => r.storehouseGroupType === 2 && r.spanStatus === 3)!;
+    const detail = await detailOf(String(row.spanId));
+    const codes = (detail.productVOS ?? []).flatMap((p) => p.barcodeInfoVOS ?? []);
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.map((c) => c.barcodePicture ?? null)).toEqual(codes.map(() => null));
+  });
 });

@@ -172,9 +172,10 @@ export const crossZoneHandlers: Endpoint[] = [
     if (refused) return refused;
     const spanId = String(body.id ?? '');
     if (spanId === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
-    // The application submitted again holds what the new submission names, pending once more.
+    // An application submitted again with changes holds what the new submission names; one
+    // submitted again unchanged (the id alone, "isChange" 0) stays as it was. Either is pending once more.
     const before = applicationOf(spanId);
-    if (before) {
+    if (before && body.isChange === 1) {
       const createTime = standInTime();
       const ids = { spanId, spanCode: String(before.spanCode), time: createTime };
       const application = applicationOfCommit(body, request, ids, before);

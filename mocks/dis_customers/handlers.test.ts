@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../node';
 import { SAMPLE_PROJECT } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { AddressData } from '@/data/address/address_data';
+import { checkIsAllPass } from '@/data/address/address_data_verify_extension';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DEMO_TOKENS } from '../user/fixtures';
+
+const AREA_TABLE = readFileSync(resolve(process.cwd(), 'public/assets/data/city4.json'), 'utf8');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -50,6 +58,65 @@ describe('the customers of a phone', () => {
   it('names the shop that owns a customer', async () => {
     const [row] = rowsOf(await byPhone('13505178826'));
     expect(row).toMatchObject({ orgName: '南京鼓楼维墨专卖店', orgId: '1523345098765432155' });
+  });
+});
+
+describe("the store's own information", () => {
+  beforeAll(() => AddressData.getInstance().setAssetLoader(() => Promise.resolve(AREA_TABLE)));
+
+  const shopInfo = async (token: string) => {
+    const res = await fetch(`${BASE}/v1/app/customer/shop-info`, {
+      headers: { Authorization: `Bearer${token}` },
+    });
+    return ((await res.json()) as Json).data as Json;
+  };
+
+  const placeOf = async (token: string) => {
+    const info = await shopInfo(token);
+    const [place] = info.addressDTO as Json[];
+    return { info, address: DistributeCustomerInfoAddressBean.fromJson(place!) };
+  };
+
+  it.each([
+    ['the shop', DEMO_TOKENS.shop, '上海浦东张江维墨专卖店', '上海市市辖区浦东新区张江镇', '张江路88号'],
+    [
+      'the dealer, at its first shop',
+      DEALER,
+      '南京鼓楼区宏美家电经销部',
+      '江苏省南京市鼓楼区湖南路街道',
+      '中央路201号',
+    ],
+  ])(
+    '%s: a new consignee starts from its own place, in the area table',
+    async (_who, token, orgName, local, street) => {
+      const { info, address } = await placeOf(token);
+      expect(info.orgName).toBe(orgName);
+      expect([address.cusLocalStr, address.address]).toEqual([local, street]);
+      const verdict = await checkIsAllPass(address.toAreaMatchMap());
+      expect([verdict.isComplete, verdict.isMatch]).toEqual([true, true]);
+    },
+  );
+
+  it("the shop's own place is inside its sales scope", async () => {
+    const { address } = await placeOf(DEMO_TOKENS.shop);
+    const scope = await call(
+      '/v1/org/isCrossRegional',
+      {},
+      {
+        shopOrgId: '1486259836150411266',
+        provinceCode: String(address.provinceCode),
+        cityCode: String(address.cityCode),
+        districtCode: String(address.regionCode),
+        streetCode: String(address.streetCode),
+        skuCodes: [],
+      },
+    );
+    expect((scope.data as Json).isCross).toBe(false);
+  });
+
+  it('names no place for an organisation it does not know', async () => {
+    const info = await shopInfo(DEMO_TOKENS.dealerNoShop);
+    expect([info.address, info.addressDTO]).toEqual([null, []]);
   });
 });
 

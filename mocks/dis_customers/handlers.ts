@@ -3,10 +3,8 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInTime } from '../kit/clock';
 import {
   approvedAddressOf,
-  GULOU,
   leadById,
   LEADS_BY_PHONE,
-  HUNAN_ROAD,
   initialCustomers,
   PROJECT_RANGES,
   RANGE_FAILING_PROJECT,
@@ -23,6 +21,8 @@ import {
 } from './fixtures';
 
 import { billCustomers } from '../cart_options/fixtures';
+import { leadCustomerById } from '../clue/fixtures';
+import { placeOfOrg, wholeAddress, type StorePlace } from '../mine/store_places';
 import { byproductHandlers } from './byproducts';
 import { fail, ok, pageData } from '../kit/reply';
 
@@ -85,6 +85,24 @@ const code = (v: unknown): number => {
 /** A consignee address as the detail writes it. */
 function addressJson(a: StandInAddress): Json {
   return { ...a, acrossRegion: null, isWpAddress: a.isWpAddress ?? 0, disabledDelete: a.disabledDelete ?? 0 };
+}
+
+/**
+ * A place in the four levels of the area table, as a consignee address carries it: a
+ * municipality's city level is the table's "市辖区", and the detailed address has no blanks.
+ */
+function areaAddressOf(p: StorePlace) {
+  return {
+    province: p.province,
+    provinceCode: p.provinceCode,
+    city: p.city === '' ? '市辖区' : p.city,
+    cityCode: p.cityCode,
+    region: p.county,
+    regionCode: p.countyCode,
+    street: p.street,
+    streetCode: p.streetCode,
+    address: p.address.replace(/\s+/g, ''),
+  };
 }
 
 /** The list's pages (page size 10); the bill's customer screen and the suggestions are answered elsewhere. */
@@ -222,26 +240,31 @@ export const disCustomersHandlers: Endpoint[] = [
       const { addressList, ...info } = billed;
       return ok({ address: addressList, customerInfo: { ...info, customName: info.name } });
     }
-    if (!c) return fail('客户不存在或已删除', 5001);
     const org = orgOf(request);
+    const brought = c || billed ? undefined : leadCustomerById(id, org);
+    if (brought) {
+      const { addressList, ...info } = brought;
+      return ok({ address: addressList, customerInfo: info });
+    }
+    if (!c) return fail('客户不存在或已删除', 5001);
     const info = listRow(c, org);
     delete info.addressList;
     delete info.createTime;
     return ok({ address: c.addresses.map(addressJson), customerInfo: { ...info, customName: c.name } });
   }),
 
+  // the signed-in store and its own place, which a new consignee address starts from
   standIn.get('*/v1/app/customer/shop-info', async ({ request }) => {
     await standIn.record(request);
     const org = orgOf(request);
+    const place = placeOfOrg(org.orgId);
     return ok({
       orgName: org.orgName,
       name: ['李红梅'],
-      address: '江苏省南京市鼓楼区湖南路街道中山北路105号',
+      address: place ? wholeAddress(place) : null,
       stock: 1,
       postName: '店长',
-      addressDTO: [
-        { id: null, ...GULOU, street: HUNAN_ROAD[0], streetCode: HUNAN_ROAD[1], address: '中山北路105号' },
-      ],
+      addressDTO: place ? [{ id: null, ...areaAddressOf(place) }] : [],
     });
   }),
 

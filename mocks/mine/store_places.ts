@@ -80,6 +80,18 @@ export function storePlaceOf(orgId: string): StorePlace | undefined {
   return PLACES[orgId];
 }
 
+/** The sample shops in the order a dealer names them: its first shop is where it stands. */
+const SHOPS_OF_DEALERS = [GULOU_SHOP, JIANGNING_SHOP, ZHANGJIANG_SHOP, JINQIAO_SHOP];
+
+/**
+ * Where an organisation stands: a shop at its own place, a dealer (a shop's parent) at its first
+ * shop's; undefined for an organisation the table does not know.
+ */
+export function placeOfOrg(orgId: string): StorePlace | undefined {
+  const first = SHOPS_OF_DEALERS.find((s) => s.parentId === orgId);
+  return storePlaceOf(orgId) ?? (first && storePlaceOf(first.id));
+}
+
 /** The whole address of a place, as the store screens join it. */
 export function wholeAddress(p: StorePlace): string {
   return `${p.province}${p.city}${p.county}${p.street}${p.address}`;

@@ -55,7 +55,10 @@ export interface ComCustomerEditInputItemProps {
   onChanged?: (text: string) => void;
 }
 
-/** A labelled input row of the customer screens; leaving it cleans its text to the kind's characters. */
+/**
+ * A labelled input row of the customer screens; leaving it cleans its text to the kind's characters,
+ * and the tap that focuses it puts the caret after the text.
+ */
 export function ComCustomerEditInputItem({
   title,
   controller,
@@ -90,8 +93,28 @@ export function ComCustomerEditInputItem({
       }
       if (sync) report?.(controller.text);
     };
+    // The text stands at the right of a wide field: the tap that focuses it lands left of the text
+    // and would put the caret before it, so what is typed would go in front of a filled-in name.
+    // That tap puts the caret at the end; later taps place it where they land.
+    let hadFocus: boolean | undefined;
+    const onPointerDown = () => {
+      hadFocus = document.activeElement === el;
+    };
+    const onClick = () => {
+      const focusing = hadFocus === false;
+      hadFocus = undefined;
+      if (!focusing || el.readOnly) return;
+      const end = el.value.length;
+      el.setSelectionRange(end, end);
+    };
     el.addEventListener('blur', onBlur);
-    return () => el.removeEventListener('blur', onBlur);
+    el.addEventListener('pointerdown', onPointerDown);
+    el.addEventListener('click', onClick);
+    return () => {
+      el.removeEventListener('blur', onBlur);
+      el.removeEventListener('pointerdown', onPointerDown);
+      el.removeEventListener('click', onClick);
+    };
   }, [node, controller]);
   return (
     <QVInputSingleItem
