@@ -7,8 +7,6 @@ const registration = vi.hoisted(() => ({ registered: false, register: vi.fn() })
 
 vi.mock('./cart_engine_slot', () => ({
   isCartEngineLoaded: () => slot.loaded,
-}));
-vi.mock('./cart_engine_loader', () => ({
   loadCartEngine: () => slot.load(),
 }));
 vi.mock('../register_sales_product_library', () => ({

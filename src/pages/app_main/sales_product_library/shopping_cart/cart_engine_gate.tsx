@@ -3,8 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { ListFailure } from '@/base/refresh_list';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import { locator } from '@/services/service_locator';
-import { loadCartEngine } from './cart_engine_loader';
-import { isCartEngineLoaded } from './cart_engine_slot';
+import { isCartEngineLoaded, loadCartEngine } from './cart_engine_slot';
 
 /** The cart engine and, where no screen registered them yet, the cart's requests. */
 async function loadCart(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { CartEngine } from './cart_engine';
 
 let engine: CartEngine | undefined;
+let loading: Promise<CartEngine> | undefined;
 
 /** Called once by `cart_engine.ts` when it is evaluated. */
 export function provideCartEngine(e: CartEngine): void {
@@ -10,7 +11,7 @@ export function provideCartEngine(e: CartEngine): void {
 /**
  * The cart engine, for the cart's hosts (`ShoppingCartAboutBillMixin`). The screens that start a cart
  * import `cart_engine.ts`; the library's screens, which only ever open over one of them, do not bring
- * it and wait for `loadCartEngine` (`cart_engine_loader.ts`) where it is missing (`CartEngineGate`).
+ * it and wait for `loadCartEngine` where it is missing (`CartEngineGate`).
  */
 export function cartEngine(): CartEngine {
   if (!engine)
@@ -20,4 +21,17 @@ export function cartEngine(): CartEngine {
 
 export function isCartEngineLoaded(): boolean {
   return engine !== undefined;
+}
+
+/** Loads the engine (once); a failed download may be asked again. */
+export function loadCartEngine(): Promise<CartEngine> {
+  if (engine) return Promise.resolve(engine);
+  loading ??= import('./cart_engine').then(
+    (m) => m.cartEngine,
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
 }
