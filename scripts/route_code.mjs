@@ -46,6 +46,7 @@ function importedBy(fn) {
  * catalogue and the registration table as the app has them).
  */
 export async function routeSources(vite, names) {
+  // an entry's loader runs the literal imports of its `sources` (the page's module, its area's setup)
   const { routeCatalogue } = await vite.ssrLoadModule('/src/routes/route_catalogue/index.ts');
   const { areaRegistrations } = await vite.ssrLoadModule('/src/base/inject/area_registrations.ts');
   const out = new Map();
@@ -58,7 +59,10 @@ export async function routeSources(vite, names) {
         !r.exceptRoutes?.includes(name) &&
         (!r.onlyRoutes || r.onlyRoutes.includes(name)),
     );
-    out.set(name, [...importedBy(entry.load), ...registrations.flatMap((r) => importedBy(r.load))]);
+    out.set(name, [
+      ...(entry.sources ?? [entry.load]).flatMap(importedBy),
+      ...registrations.flatMap((r) => importedBy(r.load)),
+    ]);
   }
   return out;
 }

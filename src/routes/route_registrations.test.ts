@@ -300,10 +300,17 @@ function loaderModules(): Map<string, string[]> {
     if (!/\.ts$/.test(name) || name.endsWith('.test.ts')) continue;
     const file = join(CATALOGUE, name);
     const text = textOf(file);
+    // `const outstock = withSetup(() => import('…/pages_setup'))`: an entry whose module is
+    // `outstock(() => import('…'))` loads that setup module too
+    const setups = [...text.matchAll(/\bconst\s+(\w+)\s*=\s*withSetup\(\s*\(\)\s*=>\s*(import\([^)]*\))/g)];
     const starts = [...text.matchAll(/\br\(\s*'([\w-/]+)'/g)];
     starts.forEach((m, i) => {
       const block = text.slice(m.index, starts[i + 1]?.index ?? text.length);
-      const modules = [...block.matchAll(IMPORT_LAZY)]
+      const setupImports = setups
+        .filter((s) => new RegExp(`\\b${s[1]}\\(`).test(block))
+        .map((s) => s[2])
+        .join('\n');
+      const modules = [...`${setupImports}\n${block}`.matchAll(IMPORT_LAZY)]
         .map((x) => resolveModule(x[1], file))
         .filter((x): x is string => x !== undefined);
       if (modules.length > 0) byRoute.set(m[1], modules);
@@ -355,7 +362,11 @@ describe('route registrations', () => {
     let checked = 0;
     for (const entry of routeCatalogue) {
       const modules = loaders.get(entry.name);
-      if (!entry.load || !modules) continue;
+      if (!entry.load) continue;
+      if (!modules) {
+        faults.push(`${entry.name}: no import read from its entry`);
+        continue;
+      }
       checked++;
       const tree = pageTree(modules);
       const { locator, types } = recordingLocator();

@@ -1,121 +1,71 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+const returns = withSetup(() => import('@/pages/app_main/billing/return/pages_setup'));
+const returnManager = withSetup(() => import('@/pages/app_main/billing/return_manager/pages_setup'));
 
 /** Routes of 退换货 (pages/app_main/billing/return). */
 export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('changeGoodsLibrary', 'ChangeGoodLibraryPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/billing/change/change_good_library_page').then((m) => m.ChangeGoodLibraryPage),
+    module: () => import('@/pages/app_main/billing/change/change_good_library_page'),
   }),
   r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return/pages_setup'),
-        import('@/pages/app_main/billing/return_replace/order_return_and_replace_page'),
-      ).then((m) => m.OrderReturnAndReplacePage),
+    module: returns(() => import('@/pages/app_main/billing/return_replace/order_return_and_replace_page')),
   }),
   r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput, {
-    load: () =>
-      import('@/pages/app_main/billing/replace/order_replace_choice_page').then(
-        (m) => m.OrderReplaceChoicePage,
-      ),
+    module: () => import('@/pages/app_main/billing/replace/order_replace_choice_page'),
   }),
   r('orderReplace', 'OrderReplacePage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/replace/order_replace_page').then((m) => m.OrderReplacePage),
+    module: () => import('@/pages/app_main/billing/replace/order_replace_page'),
   }),
   r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return/pages_setup'),
-        import('@/pages/app_main/billing/return/order_return_handle_page'),
-      ).then((m) => m.OrderReturnHandlePage),
+    module: returns(() => import('@/pages/app_main/billing/return/order_return_handle_page')),
   }),
   r('orderReturnResultPage', 'OrderReturnResultPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return/pages_setup'),
-        import('@/pages/app_main/billing/return/order_return_result_page'),
-      ).then((m) => m.OrderReturnResultPage),
+    module: returns(() => import('@/pages/app_main/billing/return/order_return_result_page')),
   }),
   r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/billing/exchange/exchange_barcode_dialogs').then(
-        (m) => m.ExchangeProductBarcodeRepateDialog,
-      ),
+    module: () => import('@/pages/app_main/billing/exchange/exchange_barcode_dialogs'),
   }),
   r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/billing/exchange/exchange_barcode_dialogs').then(
-        (m) => m.ExchangeBarcodeErrorPage,
-      ),
+    module: () => import('@/pages/app_main/billing/exchange/exchange_barcode_dialogs'),
   }),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/billing/change/change_search_tips_page').then((m) => m.ChangeSearchTipsPage),
+    module: () => import('@/pages/app_main/billing/change/change_search_tips_page'),
   }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/billing/change/change_search_result_page').then(
-        (m) => m.ChangeSearchResultPage,
-      ),
+    module: () => import('@/pages/app_main/billing/change/change_search_result_page'),
   }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return_manager/pages_setup'),
-        import('@/pages/app_main/billing/return_manager/order_return_manager_pages'),
-      ).then((m) => m.OrderReturnManagerPage),
+    module: returnManager(() => import('@/pages/app_main/billing/return_manager/order_return_manager_pages')),
   }),
   r('orderReturnManagerSearchPage', 'OrderReturnManagerSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return_manager/pages_setup'),
-        import('@/pages/app_main/billing/return_manager/order_return_manager_pages'),
-      ).then((m) => m.OrderReturnManagerSearchPage),
+    module: returnManager(() => import('@/pages/app_main/billing/return_manager/order_return_manager_pages')),
   }),
   r('orderReturnDetailPage', 'OrderReturnDetailPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return/pages_setup'),
-        import('@/pages/app_main/billing/return_detail/order_return_detail_page'),
-      ).then((m) => m.OrderReturnDetailPage),
+    module: returns(() => import('@/pages/app_main/billing/return_detail/order_return_detail_page')),
   }),
   r('orderReplaceManagerPage', 'OrderReplaceManagerPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return_manager/pages_setup'),
-        import('@/pages/app_main/billing/replace_manager/order_replace_manager_pages'),
-      ).then((m) => m.OrderReplaceManagerPage),
+    module: returnManager(
+      () => import('@/pages/app_main/billing/replace_manager/order_replace_manager_pages'),
+    ),
   }),
   r('orderReplaceManagerSearchPage', 'OrderReplaceManagerSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return_manager/pages_setup'),
-        import('@/pages/app_main/billing/replace_manager/order_replace_manager_pages'),
-      ).then((m) => m.OrderReplaceManagerSearchPage),
+    module: returnManager(
+      () => import('@/pages/app_main/billing/replace_manager/order_replace_manager_pages'),
+    ),
   }),
   r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/return_manager/pages_setup'),
-        import('@/pages/app_main/billing/replace_detail/order_replace_detail_page'),
-      ).then((m) => m.OrderReplaceDetailPage),
+    module: returnManager(() => import('@/pages/app_main/billing/replace_detail/order_replace_detail_page')),
   }),
   r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/billing/cancel_install/order_cancel_install_choice_page').then(
-        (m) => m.OrderCancelInstallChoicePage,
-      ),
+    module: () => import('@/pages/app_main/billing/cancel_install/order_cancel_install_choice_page'),
   }),
   r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/billing/cancel_install/order_cancel_install_submit_page').then(
-        (m) => m.OrderCancelInstallSubmitPage,
-      ),
+    module: () => import('@/pages/app_main/billing/cancel_install/order_cancel_install_submit_page'),
   }),
 ]);

@@ -5,18 +5,18 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 审批中心 (pages/app_main/audit). */
 export const auditRoutes = areaRoutes(areas.audit, [
   r('auditCenterPage', 'AuditCenterPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/audit/listview/audit_center_page').then((m) => m.AuditCenterPage),
+    module: () => import('@/pages/app_main/audit/listview/audit_center_page'),
   }),
   r('AuditCenterSearchPage', 'AuditCenterSearchPage', wholeMap, {
-    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditCenterSearchPage),
+    module: () => import('@/pages/app_main/audit/pages'),
   }),
   r('circulateMainPage', 'CirculateMainPage', wholeMap, {
-    load: () => import('@/pages/app_main/audit/pages').then((m) => m.CirculateMainPage),
+    module: () => import('@/pages/app_main/audit/pages'),
   }),
   r('auditInfoPage', 'AuditInfoPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditInfoPage),
+    module: () => import('@/pages/app_main/audit/pages'),
   }),
   r('auditSubmitSuccessPage', 'AuditSubmitSuccessPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditSubmitSuccessPage),
+    module: () => import('@/pages/app_main/audit/pages'),
   }),
 ]);

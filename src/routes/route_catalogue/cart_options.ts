@@ -5,28 +5,19 @@ import { wholeMapOrNone } from './decoders';
 /** Routes of 购物车选项 (pages/app_main/sales_product_library/search). */
 export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
   r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/sales_product_library/search/common_product_search_result_page').then(
-        (m) => m.CommonProductSearchResultPage,
-      ),
+    module: () => import('@/pages/app_main/sales_product_library/search/common_product_search_result_page'),
   }),
   r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/sales_product_library/search/promotion_product_search_result_page').then(
-        (m) => m.PromotionProductSearchResultPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/sales_product_library/search/promotion_product_search_result_page'),
   }),
   // complementary packages
   r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/sales_product_library/complementary/commercial_package_commodity_page').then(
-        (m) => m.CommercialPackageCommodityPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/sales_product_library/complementary/commercial_package_commodity_page'),
   }),
   r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/sales_product_library/complementary/commericial_package_commodity_search_page').then(
-        (m) => m.CommericialPackageCommoditySearchPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/sales_product_library/complementary/commericial_package_commodity_search_page'),
   }),
 ]);

@@ -5,20 +5,20 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 销售线索与预约 (pages/app_main/clue). */
 export const clueRoutes = areaRoutes(areas.clue, [
   r('orderClueManagerPage', 'OrderClueManagerPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueManagerPage),
+    module: () => import('@/pages/app_main/clue/pages'),
   }),
   r('orderClueManagerSearchPage', 'OrderClueManagerSearchPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueManagerSearchPage),
+    module: () => import('@/pages/app_main/clue/pages'),
   }),
   r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueDetailPage),
+    module: () => import('@/pages/app_main/clue/pages'),
   }),
   r('proAppointmentPage', 'ProAppointmentPage', wholeMap, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/appointment/pages').then((m) => m.ProAppointmentPage),
+    module: () => import('@/pages/app_main/appointment/pages'),
   }),
   r('disAppointmentPage', 'DisAppointmentPage', wholeMap, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/appointment/pages').then((m) => m.DisAppointmentPage),
+    module: () => import('@/pages/app_main/appointment/pages'),
   }),
 ]);

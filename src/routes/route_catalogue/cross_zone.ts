@@ -5,24 +5,18 @@ import { wholeMapOrNone } from './decoders';
 /** Routes of 跨区销售 (pages/app_main/cross_zone_audit). */
 export const crossZoneRoutes = areaRoutes(areas.crossZone, [
   r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneApplicationPage),
+    module: () => import('@/pages/app_main/cross_zone_audit/pages'),
   }),
   r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.EditingGoodsBarcodePage),
+    module: () => import('@/pages/app_main/cross_zone_audit/pages'),
   }),
   r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CZApplicationDetailMainPage),
+    module: () => import('@/pages/app_main/cross_zone_audit/pages'),
   }),
   r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_page').then(
-        (m) => m.CrossZoneIndexPage,
-      ),
+    module: () => import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_page'),
   }),
   r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_search_page').then(
-        (m) => m.CrossZoneIndexSearchPage,
-      ),
+    module: () => import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_search_page'),
   }),
 ]);

@@ -1,81 +1,58 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+const imperfection = withSetup(() => import('@/pages/app_main/stock/imperfection/pages_setup'));
 
 /** Routes of 残次品与配送 (pages/app_main/stock/imperfection). */
 export const defectsRoutes = areaRoutes(areas.defects, [
   r('proImperfectionManagementPage', 'ProImperfectionManagementPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/imperfection/board/pro_imperfection_management_page'),
-      ).then((m) => m.ProImperfectionManagementPage),
+    module: imperfection(
+      () => import('@/pages/app_main/stock/imperfection/board/pro_imperfection_management_page'),
+    ),
   }),
   r('proImperfectionRecordDetailPage', 'ProImperfectionRecordDetailPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/imperfection/record/pro_imperfection_record_detail_page'),
-      ).then((m) => m.ProImperfectionRecordDetailPage),
+    module: imperfection(
+      () => import('@/pages/app_main/stock/imperfection/record/pro_imperfection_record_detail_page'),
+    ),
   }),
   r('proImperfectionRecordPage', 'ProImperfectionRecordListPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/imperfection/record/pro_imperfection_record_list_page'),
-      ).then((m) => m.ProImperfectionRecordListPage),
+    module: imperfection(
+      () => import('@/pages/app_main/stock/imperfection/record/pro_imperfection_record_list_page'),
+    ),
   }),
   r('addCommodityListPage', 'AddCommodityListPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/imperfection/add_commodity/add_commodity_list_page'),
-      ).then((m) => m.AddCommodityListPage),
+    module: imperfection(
+      () => import('@/pages/app_main/stock/imperfection/add_commodity/add_commodity_list_page'),
+    ),
   }),
   r('addCommodityListSearchResultPage', 'AddCommodityListSearchResultPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/imperfection/add_commodity/add_commodity_list_search_result_page'),
-      ).then((m) => m.AddCommodityListSearchResultPage),
+    module: imperfection(
+      () => import('@/pages/app_main/stock/imperfection/add_commodity/add_commodity_list_search_result_page'),
+    ),
   }),
   r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/help/scan_certificate_help'),
-      ).then((m) => m.ScanCertificateHelpPage),
+    module: imperfection(() => import('@/pages/app_main/stock/help/scan_certificate_help')),
   }),
   r('routeListPage', 'RouteListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/route/route_list_page'),
-      ).then((m) => m.RouteListPage),
+    module: imperfection(() => import('@/pages/app_main/stock/route/route_list_page')),
   }),
   r('routeListSearchPage', 'RouteListSearchPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/route/route_list_search_page'),
-      ).then((m) => m.RouteListSearchPage),
+    module: imperfection(() => import('@/pages/app_main/stock/route/route_list_search_page')),
   }),
   r('commonSelectStorePage', 'CommonSelectStorePage', wholeMap, {
     transparent: true,
     entry: 'custom',
     navigator: 0,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/imperfection/pages_setup'),
-        import('@/pages/app_main/stock/imperfection/select_store/common_select_store_page'),
-      ).then((m) => m.CommonSelectStorePage),
+    module: imperfection(
+      () => import('@/pages/app_main/stock/imperfection/select_store/common_select_store_page'),
+    ),
   }),
 ]);

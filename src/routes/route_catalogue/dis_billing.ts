@@ -1,81 +1,62 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { wholeMap, wholeMapOrNone } from './decoders';
+
+const billing = withSetup(() => import('@/pages/app_main/distribution/billing/pages_setup'));
+const reimburse = withSetup(() => import('@/pages/app_main/stock/reimburse/pages_setup'));
 
 /** Routes of 分销开单 (pages/app_main/distribution/billing). */
 export const disBillingRoutes = areaRoutes(areas.disBilling, [
   r('billProjectListPage', 'BillProjectListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/distribution/billing/pages_setup'),
-        import('@/pages/app_main/distribution/billing/project_info/bill_project_list_page'),
-      ).then((m) => m.BillProjectListPage),
+    module: billing(
+      () => import('@/pages/app_main/distribution/billing/project_info/bill_project_list_page'),
+    ),
   }),
   r('billProjectSearchListPage', 'BillProjectSearchListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/distribution/billing/pages_setup'),
-        import('@/pages/app_main/distribution/billing/project_info_search/bill_project_search_list_page'),
-      ).then((m) => m.BillProjectSearchListPage),
+    module: billing(
+      () => import('@/pages/app_main/distribution/billing/project_info_search/bill_project_search_list_page'),
+    ),
   }),
   r('distributeBillCommodityPage', 'DistributeBillCommodityPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/distribution/billing/pages_setup'),
-        import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_page'),
-      ).then((m) => m.DistributeBillCommodityPage),
+    module: billing(
+      () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_page'),
+    ),
   }),
   r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/distribution/billing/pages_setup'),
-        import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_search_page'),
-      ).then((m) => m.DistributeBillCommoditySearchPage),
+    module: billing(
+      () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_search_page'),
+    ),
   }),
   r('distributeBillCompletePage', 'DistributeBillCompletePage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/distribution/billing/pages_setup'),
-        import('@/pages/app_main/distribution/billing/complete/distribute_bill_complete_page'),
-      ).then((m) => m.DistributeBillCompletePage),
+    module: billing(
+      () => import('@/pages/app_main/distribution/billing/complete/distribute_bill_complete_page'),
+    ),
   }),
   r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/distribution/billing/pages_setup'),
-        import('@/pages/app_main/distribution/billing/detail/distribute_billing_detail_page'),
-      ).then((m) => m.DistributeBillingDetailPage),
+    module: billing(
+      () => import('@/pages/app_main/distribution/billing/detail/distribute_billing_detail_page'),
+    ),
   }),
   r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/reimburse/pages_setup'),
-        import('@/pages/app_main/stock/reimburse/reimburse_ware_housing_page'),
-      ).then((m) => m.ReimburseWareHousingPage),
+    module: reimburse(() => import('@/pages/app_main/stock/reimburse/reimburse_ware_housing_page')),
   }),
   r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/reimburse/pages_setup'),
-        import('@/pages/app_main/stock/reimburse/reimburse_ware_house_success_page'),
-      ).then((m) => m.ReimburseWareHouseSuccessPage),
+    module: reimburse(() => import('@/pages/app_main/stock/reimburse/reimburse_ware_house_success_page')),
   }),
   r(
     'DistributeModifyBillDeliveryInstallTimePage',
     'DistributeModifyBillDeliveryInstallTimePage',
     wholeMapOrNone,
     {
-      load: () =>
-        pageWithArea(
-          import('@/pages/app_main/distribution/billing/pages_setup'),
+      module: billing(
+        () =>
           import('@/pages/app_main/distribution/billing/modify/distribute_modify_bill_delivery_install_time_page'),
-        ).then((m) => m.DistributeModifyBillDeliveryInstallTimePage),
+      ),
     },
   ),
 ]);

@@ -6,62 +6,45 @@ import { wholeMapOrNone } from './decoders';
 export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
   r('distributeCustomerModifyPage', 'ComCustomerEditPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_page').then(
-        (m) => m.ComCustomerEditPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_page'),
   }),
   r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/distribution/byproducts/pages').then((m) => m.DistributionByproductListPage),
+    module: () => import('@/pages/app_main/distribution/byproducts/pages'),
   }),
   r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/distribution/byproducts/pages').then(
-        (m) => m.DistributionByproductSearchResultPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/byproducts/pages'),
   }),
   r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/customer/customer_list/customer_list_page').then(
-        (m) => m.CustomerListPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/customer/customer_list/customer_list_page'),
   }),
   r('distributeClientManagerSearch', 'CustomerListSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/customer/customer_list/customer_list_page').then(
-        (m) => m.CustomerListSearchPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/customer/customer_list/customer_list_page'),
   }),
   r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeListPage),
+    module: () => import('@/pages/app_main/distribution/customer/pages'),
   }),
   r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeListSearchPage),
+    module: () => import('@/pages/app_main/distribution/customer/pages'),
   }),
   r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditCreatePage),
+    module: () => import('@/pages/app_main/distribution/customer/pages'),
   }),
   r('distributeEditConsigneePage', 'ComConsigneeEditModifyPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditModifyPage),
+    module: () => import('@/pages/app_main/distribution/customer/pages'),
   }),
   r('distributeEditOrderConsigneePage', 'ComConsigneeEditOrderModifyPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditOrderModifyPage),
+    module: () => import('@/pages/app_main/distribution/customer/pages'),
   }),
   r('distributeHomeWaitPage', 'DisHomeTodoTabPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/distribution/home_todo/pages').then((m) => m.DisHomeTodoTabPage),
+    module: () => import('@/pages/app_main/distribution/home_todo/pages'),
   }),
   r('disHomeTodoTabPage', 'DisHomeTodoTabPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/distribution/home_todo/pages').then((m) => m.DisHomeTodoTabPage),
+    module: () => import('@/pages/app_main/distribution/home_todo/pages'),
   }),
 ]);

@@ -5,70 +5,40 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 分销商品 (pages/app_main/distribution/product). */
 export const disProductsRoutes = areaRoutes(areas.disProducts, [
   r('distributePromoteBillCommodityPage', 'DistributePromoteBillCommodityPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/distribution/promotion/billing/pages').then(
-        (m) => m.DistributePromoteBillCommodityPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/promotion/billing/pages'),
   }),
   r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap, {
-    load: () =>
-      import('@/pages/app_main/distribution/promotion/billing/pages').then(
-        (m) => m.DistributePromoteBillCommoditySearchPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/promotion/billing/pages'),
   }),
   r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap, {
-    load: () =>
-      import('@/pages/app_main/distribution/promotion/prize_verification/pages').then(
-        (m) => m.DisPrizeQrcodeScanPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/promotion/prize_verification/pages'),
   }),
   r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap, {
-    load: () =>
-      import('@/pages/app_main/distribution/promotion/billing/pages').then(
-        (m) => m.DistributePromoteBillCompletePage,
-      ),
+    module: () => import('@/pages/app_main/distribution/promotion/billing/pages'),
   }),
   r('distributeProductManager', 'DistributeProductManager', wholeMap, {
     entry: 'custom',
     container: 2,
-    load: () =>
-      import('@/pages/app_main/distribution/product/list/distribute_product_manager_page').then(
-        (m) => m.DistributeProductManager,
-      ),
+    module: () => import('@/pages/app_main/distribution/product/list/distribute_product_manager_page'),
   }),
   r('distributeProductAdd', 'DistributeProductAdd', noInput, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/product/list/distribute_product_add_page').then(
-        (m) => m.DistributeProductAdd,
-      ),
+    module: () => import('@/pages/app_main/distribution/product/list/distribute_product_add_page'),
   }),
   r('distributeAddProductFinished', 'DistributeProductAddSuccess', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/product/list/distribute_product_add_success_page').then(
-        (m) => m.DistributeProductAddSuccess,
-      ),
+    module: () => import('@/pages/app_main/distribution/product/list/distribute_product_add_success_page'),
   }),
   r('distributeChooseBrand', 'DistributeProductChooseBrand', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/product/list/distribute_product_choose_brand_page').then(
-        (m) => m.DistributeProductChooseBrand,
-      ),
+    module: () => import('@/pages/app_main/distribution/product/list/distribute_product_choose_brand_page'),
   }),
   r('distributeProductList', 'DistributeProductLibraryPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/product/list/distribute_product_library_page').then(
-        (m) => m.DistributeProductLibraryPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/product/list/distribute_product_library_page'),
   }),
   r('distributeProductEdit', 'DistributeProductEdit', noInput, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/product/list/distribute_product_edit_page').then(
-        (m) => m.DistributeProductEdit,
-      ),
+    module: () => import('@/pages/app_main/distribution/product/list/distribute_product_edit_page'),
   }),
 ]);

@@ -5,85 +5,64 @@ import { editVoucherInput, noInput, wholeMap, wholeMapOrNone } from './decoders'
 /** Routes of 分销单据 (pages/app_main/distribution/receipt). */
 export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
   r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/warehousing/search/warehousing_list_search_page').then(
-        (m) => m.WarehousingListSearchPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/warehousing/search/warehousing_list_search_page'),
   }),
   r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/ex_warehoused/search/ex_warehoused_search_page').then(
-        (m) => m.ExWarehousedSearchPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/ex_warehoused/search/ex_warehoused_search_page'),
   }),
   r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/ex_warehoused/search/ex_warehoused_search_page').then(
-        (m) => m.ExWarehousedCancelSearchPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/ex_warehoused/search/ex_warehoused_search_page'),
   }),
   r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/ex_warehoused/distribute_ex_warehoused_list_page').then(
-        (m) => m.DistributeExWarehousedListPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/ex_warehoused/distribute_ex_warehoused_list_page'),
   }),
   r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/warehousing/distribute_warehousing_list_page').then(
-        (m) => m.DistributeWarehousingListPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/warehousing/distribute_warehousing_list_page'),
   }),
   r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/to_be_warehousing/dis_to_be_warehousing_list_page').then(
-        (m) => m.DisToBeWarehousingListPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/to_be_warehousing/dis_to_be_warehousing_list_page'),
   }),
   r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/to_be_stock_out/dis_to_be_stock_out_list_page').then(
-        (m) => m.DisToBeStockOutListPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/distribution/receipt/to_be_stock_out/dis_to_be_stock_out_list_page'),
   }),
   r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventoryDetailPage),
+    module: () => import('@/pages/app_main/distribution/receipt/pages'),
   }),
   r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then(
-        (m) => m.DistributeInventoryCountConfirmPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/receipt/pages'),
   }),
   r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventorySuccessPage),
+    module: () => import('@/pages/app_main/distribution/receipt/pages'),
   }),
   r('distributeWarehousingDetailPage', 'DistributeWarehousingDetailPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeWarehousingDetailPage),
+    module: () => import('@/pages/app_main/distribution/receipt/pages'),
   }),
   r('distributeExWarehousingDetailPage', 'DistributeExWarehousedDetailPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeExWarehousedDetailPage),
+    module: () => import('@/pages/app_main/distribution/receipt/pages'),
   }),
   // A sheet over the stock-in confirmation, which stays drawn under its veil.
   r('editVoucherPage', 'EditVoucherPage', editVoucherInput, {
     entry: 'custom',
     navigator: 0,
     transparent: true,
-    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.EditVoucherPage),
+    module: () => import('@/pages/app_main/distribution/receipt/pages'),
   }),
 ]);

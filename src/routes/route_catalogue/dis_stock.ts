@@ -5,86 +5,62 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 分销库存 (pages/app_main/distribution/stock). */
 export const disStockRoutes = areaRoutes(areas.disStock, [
   r('proInitializePage', 'ProInitializePage', wholeMap, {
-    load: () =>
-      import('@/pages/app_main/distribution/stock/initialization/pro_initialize_page').then(
-        (m) => m.ProInitializePage,
-      ),
+    module: () => import('@/pages/app_main/distribution/stock/initialization/pro_initialize_page'),
   }),
   r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap, {
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializeDetailPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('proMatchedListPage', 'ProMatchedListPage', wholeMap, {
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProMatchedListPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap, {
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProUnmatchedListPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap, {
     transparent: true,
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DialogUnmatchedPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/distribution_stock_home_page').then(
-        (m) => m.DistributionStockHomePage,
-      ),
+    module: () => import('@/pages/app_main/distribution/stock/distribution_stock_home_page'),
   }),
   r('distributeCreateWarehousePage', 'DistributeCreateWarehousePage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/warehouse/page/distribute_create_warehouse_page').then(
-        (m) => m.DistributeCreateWarehousePage,
-      ),
+    module: () => import('@/pages/app_main/distribution/warehouse/page/distribute_create_warehouse_page'),
   }),
   r('distributeEditWarehousePage', 'DistributeEditWarehousePage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/warehouse/page/distribute_create_warehouse_page').then(
-        (m) => m.DistributeEditWarehousePage,
-      ),
+    module: () => import('@/pages/app_main/distribution/warehouse/page/distribute_create_warehouse_page'),
   }),
   r('distributeCreateSuccessfulPage', 'DistributeCreateSuccessfulPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/warehouse/page/distribute_create_successful_page').then(
-        (m) => m.DistributeCreateSuccessfulPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/warehouse/page/distribute_create_successful_page'),
   }),
   r('distributeWarehousingSelectProductPage', 'DistributeWarehousingSelectProductPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then(
-        (m) => m.DistributeWarehousingSelectProductPage,
-      ),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('distributeWarehousingEditProductPage', 'DistributeWarehousingEditProductPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeWarehousingEditProductPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeWarehousingSuccess),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributionInventoryHomePage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('distributeChooseProductPage', 'DistributeChooseProductPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('distributeChooseProductSearchPage', 'DistributeChooseProductSearchPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductSearchPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
   r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeInStockConfirmPage),
+    module: () => import('@/pages/app_main/distribution/stock/pages'),
   }),
 ]);

@@ -7,6 +7,6 @@ export const frameworkRoutes = areaRoutes(areas.framework, [
   r('BillingWarnDialogEmojiPage', 'BillingWarnDialogEmojiPage', wholeMapOrNone, {
     transparent: true,
     entry: 'custom',
-    load: () => import('@/components/billing_warn').then((m) => m.BillingWarnDialogEmojiPage),
+    module: () => import('@/components/billing_warn'),
   }),
 ]);

@@ -6,61 +6,45 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 export const mineRoutes = areaRoutes(areas.mine, [
   r('/login', 'LoginPage', noInput, {
     entry: 'custom',
-    load: () => import('@/pages/login/pages').then((m) => m.LoginPage),
+    module: () => import('@/pages/login/pages'),
   }),
   r('scanLoginPage', 'ScanLoginPage', noInput, {
-    load: () => import('@/pages/login/pages').then((m) => m.ScanLoginPage),
+    module: () => import('@/pages/login/pages'),
   }),
   r('authorizedLoginPage', 'AuthorizedLoginPage', wholeMap, {
-    load: () => import('@/pages/login/pages').then((m) => m.AuthorizedLoginPage),
+    module: () => import('@/pages/login/pages'),
   }),
   r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap, {
-    load: () => import('@/pages/login/pages').then((m) => m.AuthorizationLoginFailedPage),
+    module: () => import('@/pages/login/pages'),
   }),
   r('storeAuthVerificationPage', 'StoreAuthVerificationPage', wholeMapOrNone, {
     entry: 'transparent',
-    load: () =>
-      import('@/pages/app_main/mine/store/auth_verification/store_auth_verification_page').then(
-        (m) => m.StoreAuthVerificationPage,
-      ),
+    module: () => import('@/pages/app_main/mine/store/auth_verification/store_auth_verification_page'),
   }),
   r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessagesPage),
+    module: () => import('@/pages/app_main/message/pages'),
   }),
   r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessageSettingPage),
+    module: () => import('@/pages/app_main/message/pages'),
   }),
   r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/mine/customer_service_code/customer_service_code_page').then(
-        (m) => m.CustomerServiceCodePage,
-      ),
+    module: () => import('@/pages/app_main/mine/customer_service_code/customer_service_code_page'),
   }),
   r('mineStoreListPage', 'MineStoreListPage', noInput, {
-    load: () => import('@/pages/app_main/mine/store/mine_store_list_page').then((m) => m.MineStoreListPage),
+    module: () => import('@/pages/app_main/mine/store/mine_store_list_page'),
   }),
   r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/mine/store/mine_store_auth_info_page').then((m) => m.MineStoreAuthInfoPage),
+    module: () => import('@/pages/app_main/mine/store/mine_store_auth_info_page'),
   }),
   r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_page').then(
-        (m) => m.MineStoreAuthRecordesPage,
-      ),
+    module: () => import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_page'),
   }),
   r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_detail_page').then(
-        (m) => m.MineSotreAuthRecordsDetailPage,
-      ),
+    module: () => import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_detail_page'),
   }),
   r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap, {
-    load: () =>
-      import('@/pages/app_main/mine/store/image/mine_store_auth_confirm_image_page').then(
-        (m) => m.MineStoreAuthConfirmImagePage,
-      ),
+    module: () => import('@/pages/app_main/mine/store/image/mine_store_auth_confirm_image_page'),
   }),
 ]);

@@ -1,24 +1,21 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { wholeMapOrNone } from './decoders';
+
+const open = withSetup(() => import('@/pages/app_main/billing/open/pages_setup'));
 
 /** Routes of 开单 (pages/app_main/billing/open). */
 export const openOrderRoutes = areaRoutes(areas.openOrder, [
   r('openOrder', 'OpenOrderPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/billing/open/pages_setup'),
-        import('@/pages/app_main/billing/open/open_order_page'),
-      ).then((m) => m.OpenOrderPage),
+    module: open(() => import('@/pages/app_main/billing/open/open_order_page')),
   }),
   r('openOrderCashierPage', 'OpenOrderCashierPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/open/cashier_pages').then((m) => m.OpenOrderCashierPage),
+    module: () => import('@/pages/app_main/billing/open/cashier_pages'),
   }),
   r('openOrderSuccessPage', 'OpenOrderSuccessPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/open/cashier_pages').then((m) => m.OpenOrderSuccessPage),
+    module: () => import('@/pages/app_main/billing/open/cashier_pages'),
   }),
   r('createOrderSuccessPage', 'CreateOrderSuccessPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/open/cashier_pages').then((m) => m.CreateOrderSuccessPage),
+    module: () => import('@/pages/app_main/billing/open/cashier_pages'),
   }),
 ]);

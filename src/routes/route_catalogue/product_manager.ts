@@ -1,99 +1,67 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { noInput, productManagerListInput, standaloneInputOrNone, wholeMapOrNone } from './decoders';
+
+const barCodeDetail = withSetup(() => import('@/pages/app_main/stock/bar_code_detail/pages_setup'));
+const certificatePrint = withSetup(() => import('@/pages/app_main/stock/certificate_print/pages_setup'));
+const productmanager = withSetup(() => import('@/pages/app_main/stock/productmanager/pages_setup'));
 
 /** Routes of 商品与条码 (pages/app_main/stock/productmanager). */
 export const productManagerRoutes = areaRoutes(areas.productManager, [
   r('barcodePermissionDialogPage', 'BarcodePermissionDialogPage', wholeMapOrNone, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog').then(
-        (m) => m.BarcodePermissionDialogPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog'),
   }),
   r('barcodeNotExistDialogPage', 'BarcodeNotExistDialogPage', wholeMapOrNone, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/stock/dialog/barcode_control/not_exist/barcode_not_exist_dialog').then(
-        (m) => m.BarcodeNotExistDialogPage,
-      ),
+    module: () => import('@/pages/app_main/stock/dialog/barcode_control/not_exist/barcode_not_exist_dialog'),
   }),
   r('barcodeHasExistDialogPage', 'BarcodeHasExistDialogPage', wholeMapOrNone, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/stock/dialog/barcode_control/has_exist/barcode_has_exist_dialog').then(
-        (m) => m.BarcodeHasExistDialogPage,
-      ),
+    module: () => import('@/pages/app_main/stock/dialog/barcode_control/has_exist/barcode_has_exist_dialog'),
   }),
   r('barcodeTransferringDialogPage', 'BarcodeTransferringDialogPage', wholeMapOrNone, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/stock/dialog/barcode_control/transferring/barcode_transferring_dialog_page').then(
-        (m) => m.BarcodeTransferringDialogPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/stock/dialog/barcode_control/transferring/barcode_transferring_dialog_page'),
   }),
   r('imperfectionBarCodePage', 'ImperfectionBarCodePage', standaloneInputOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/bar_code_detail/pages_setup'),
-        import('@/pages/app_main/stock/bar_code_detail/bar_code_pages'),
-      ).then((m) => m.ImperfectionBarCodePage),
+    module: barCodeDetail(() => import('@/pages/app_main/stock/bar_code_detail/bar_code_pages')),
   }),
   r('transferBarCodePage', 'TransferBarCodePage', standaloneInputOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/bar_code_detail/pages_setup'),
-        import('@/pages/app_main/stock/bar_code_detail/bar_code_pages'),
-      ).then((m) => m.TransferBarCodePage),
+    module: barCodeDetail(() => import('@/pages/app_main/stock/bar_code_detail/bar_code_pages')),
   }),
   r('occupyBarCodePage', 'OccupyBarCodePage', standaloneInputOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/bar_code_detail/pages_setup'),
-        import('@/pages/app_main/stock/bar_code_detail/bar_code_pages'),
-      ).then((m) => m.OccupyBarCodePage),
+    module: barCodeDetail(() => import('@/pages/app_main/stock/bar_code_detail/bar_code_pages')),
   }),
   r('dialogTerritoryErrorPage', 'DialogTerritoryErrorPage', noInput, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/stock/dialog/territory_err/dialog_territory_error_page').then(
-        (m) => m.DialogTerritoryErrorPage,
-      ),
+    module: () => import('@/pages/app_main/stock/dialog/territory_err/dialog_territory_error_page'),
   }),
   r('stockCertificationPrintPage', 'StockCertificationPrintListPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/certificate_print/pages_setup'),
-        import('@/pages/app_main/stock/certificate_print/stock_certification_print_list_page'),
-      ).then((m) => m.StockCertificationPrintListPage),
+    module: certificatePrint(
+      () => import('@/pages/app_main/stock/certificate_print/stock_certification_print_list_page'),
+    ),
   }),
   r('stockCertificationPrintSearchPage', 'StockCertificationPrintListSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/certificate_print/pages_setup'),
-        import('@/pages/app_main/stock/certificate_print/stock_certification_print_list_search_page'),
-      ).then((m) => m.StockCertificationPrintListSearchPage),
+    module: certificatePrint(
+      () => import('@/pages/app_main/stock/certificate_print/stock_certification_print_list_search_page'),
+    ),
   }),
   r('productManagerIndex', 'ProductManagerIndexPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/productmanager/pages_setup'),
-        import('@/pages/app_main/stock/productmanager/page/product_manager_index_page'),
-      ).then((m) => m.ProductManagerIndexPage),
+    module: productmanager(
+      () => import('@/pages/app_main/stock/productmanager/page/product_manager_index_page'),
+    ),
   }),
   r('productManagerList', 'ProductManagerListPage', productManagerListInput, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/productmanager/pages_setup'),
-        import('@/pages/app_main/stock/productmanager/page/product_manager_list_page'),
-      ).then((m) => m.ProductManagerListPage),
+    module: productmanager(
+      () => import('@/pages/app_main/stock/productmanager/page/product_manager_list_page'),
+    ),
   }),
   r('productManagerDetail', 'ProductManagerDetailPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/productmanager/pages_setup'),
-        import('@/pages/app_main/stock/productmanager/page/product_manager_detail_page'),
-      ).then((m) => m.ProductManagerDetailPage),
+    module: productmanager(
+      () => import('@/pages/app_main/stock/productmanager/page/product_manager_detail_page'),
+    ),
   }),
 ]);

@@ -1,23 +1,18 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
+import { areaRoutes, r, withSetup } from './define';
 import { wholeMapOrNone } from './decoders';
-import { pageWithArea } from './page_with_area';
+
+const bill = withSetup(() => import('@/pages/app_main/promotion_new/billing/screens/bill/bill_setup'));
 
 /** Routes of 活动开单 (pages/app_main/promotion_new/billing). */
 export const promotionBillingRoutes = areaRoutes(areas.promotionBilling, [
   r('newProDrawBillPage', 'DrawBillPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/promotion_new/billing/screens/bill/bill_setup'),
-        import('@/pages/app_main/promotion_new/billing/screens/bill/draw_bill_page'),
-      ).then((m) => m.DrawBillPage),
+    module: bill(() => import('@/pages/app_main/promotion_new/billing/screens/bill/draw_bill_page')),
   }),
   r('newProDrawBillCashierPage', 'DrawBillCashierPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/billing/screens/pages').then((m) => m.DrawBillCashierPage),
+    module: () => import('@/pages/app_main/promotion_new/billing/screens/pages'),
   }),
   r('newDrawBillSuccessPage', 'DrawBillSuccessPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/billing/screens/pages').then((m) => m.DrawBillSuccessPage),
+    module: () => import('@/pages/app_main/promotion_new/billing/screens/pages'),
   }),
 ]);

@@ -5,62 +5,40 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
 export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
   r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/prize_verification/pages').then((m) => m.PrizeQrcodeScanPage),
+    module: () => import('@/pages/app_main/promotion_new/prize_verification/pages'),
   }),
   r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/main/promotion_details_main_page').then(
-        (m) => m.PromotionDetailsMainPage,
-      ),
+    module: () => import('@/pages/app_main/promotion_new/detail_new/main/promotion_details_main_page'),
   }),
   r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/gift/entity/promotion_detail_entity_gift_page').then(
-        (m) => m.PromotionDetailEntityGiftSearchPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/promotion_new/detail_new/gift/entity/promotion_detail_entity_gift_page'),
   }),
   r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/gift/coupon/promotion_detail_coupon_gift_page').then(
-        (m) => m.PromotionDetailCouponGiftSearchPage,
-      ),
+    module: () =>
+      import('@/pages/app_main/promotion_new/detail_new/gift/coupon/promotion_detail_coupon_gift_page'),
   }),
   r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then(
-        (m) => m.PromotionDetailLotterySearchPage,
-      ),
+    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
   }),
   r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then(
-        (m) => m.PromotionDetailTradeInSearchPage,
-      ),
+    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
   }),
   r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailClueSearchPage),
+    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
   }),
   r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailLotteryScanPage),
+    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
   }),
   r('promotionPage', 'PromotionPage', wholeMap, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/promotion/information/pages').then((m) => m.PromotionPage),
+    module: () => import('@/pages/app_main/promotion/information/pages'),
   }),
   r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/information/winning/pages').then(
-        (m) => m.PromotionWinningInfoSearchPage,
-      ),
+    module: () => import('@/pages/app_main/promotion_new/information/winning/pages'),
   }),
   r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap, {
     transparent: true,
-    load: () =>
-      import('@/pages/app_main/promotion/information/pages').then(
-        (m) => m.DistributionChooseShopAndStorePage,
-      ),
+    module: () => import('@/pages/app_main/promotion/information/pages'),
   }),
 ]);

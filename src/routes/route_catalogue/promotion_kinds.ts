@@ -5,31 +5,30 @@ import { wholeMapOrNone } from './decoders';
 /** Routes of 促销活动 (pages/app_main/promotion_new). */
 export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('newPromotionPage', 'PromotionNewListPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionNewListPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionDepositQRScanPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('newProDepositPage', 'ProDepositPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/deposit/screens/pages').then((m) => m.ProDepositPage),
+    module: () => import('@/pages/app_main/promotion_new/deposit/screens/pages'),
   }),
   r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.ProDepositSuccessPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('promotionGiftListPage', 'PromotionGiftListPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionGiftListPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionMeetRequirementsGiftsPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('promotionCouponPage', 'PromotionCouponPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionCouponPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.DiscountDetailsPage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
   r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.MarketingCodePage),
+    module: () => import('@/pages/app_main/promotion_new/pages'),
   }),
 ]);

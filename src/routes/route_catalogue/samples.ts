@@ -1,71 +1,50 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+const samplemanager = withSetup(() => import('@/pages/app_main/stock/samplemanager/pages_setup'));
 
 /** Routes of 样机 (pages/app_main/stock/samplemanager). */
 export const samplesRoutes = areaRoutes(areas.samples, [
   r('sampleListPage', 'SampleListPage', noInput, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/sample_list/sample_list_page'),
-      ).then((m) => m.SampleListPage),
+    module: samplemanager(() => import('@/pages/app_main/stock/samplemanager/sample_list/sample_list_page')),
   }),
   r('sampleListSearchPage', 'SampleListSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/sample_list/sample_list_search_page'),
-      ).then((m) => m.SampleListSearchPage),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/sample_list/sample_list_search_page'),
+    ),
   }),
   r('sampleManualDownPage', 'SampleManualDownPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/manual_up/sample_manual_down_page'),
-      ).then((m) => m.SampleManualDownPage),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/manual_up/sample_manual_down_page'),
+    ),
   }),
   r('sampleManualDownSearchPage', 'SampleManualDownSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/manual_up/sample_manual_down_search_page'),
-      ).then((m) => m.SampleManualDownSearchPage),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/manual_up/sample_manual_down_search_page'),
+    ),
   }),
   r('sampleRecordsUpPages', 'SampleRecordsUpPages', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/records/sample_records_up_pages'),
-      ).then((m) => m.SampleRecordsUpPages),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/records/sample_records_up_pages'),
+    ),
   }),
   r('sampleRecordsUpSearchPage', 'SampleRecordsUpSearchPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/records/sample_records_up_search_page'),
-      ).then((m) => m.SampleRecordsUpSearchPage),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/records/sample_records_up_search_page'),
+    ),
   }),
   r('sampleLibraryPage', 'SampleLibraryPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/sample_library/sample_library_page'),
-      ).then((m) => m.SampleLibraryPage),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/sample_library/sample_library_page'),
+    ),
   }),
   r('sampleResultPage', 'SampleResultPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/sample_library/search/sample_search_result_page'),
-      ).then((m) => m.SampleResultPage),
+    module: samplemanager(
+      () => import('@/pages/app_main/stock/samplemanager/sample_library/search/sample_search_result_page'),
+    ),
   }),
   r('sampleScanPage', 'SampleManagerScanPage', noInput, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/samplemanager/pages_setup'),
-        import('@/pages/app_main/stock/samplemanager/scan/sample_manager_scan_page'),
-      ).then((m) => m.SampleManagerScanPage),
+    module: samplemanager(() => import('@/pages/app_main/stock/samplemanager/scan/sample_manager_scan_page')),
   }),
 ]);

@@ -6,18 +6,18 @@ import { appMainData, noInput, testDemoData } from './decoders';
 export const shellRoutes = areaRoutes(shellArea, [
   r('/appMain', 'AppMain', appMainData, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/app_main_page').then((m) => m.AppMain),
+    module: () => import('@/pages/app_main/app_main_page'),
   }),
   r('/splashPage', 'SplashPage', noInput, {
     entry: 'custom',
-    load: () => import('@/pages/splash').then((m) => m.SplashPage),
+    module: () => import('@/pages/splash'),
   }),
   r('/error', 'ErrorPage', noInput, {
     entry: 'custom',
-    load: () => import('../error_page').then((m) => m.ErrorPage),
+    module: () => import('../error_page'),
   }),
   r('/testDemo', 'TestDemo', testDemoData, {
     entry: 'custom',
-    load: () => import('@/pages/test').then((m) => m.TestDemo),
+    module: () => import('@/pages/test'),
   }),
 ]);

@@ -1,126 +1,71 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { noInput, purchaseProductCodeInput, wholeMap, wholeMapOrNone } from './decoders';
+
+const instock = withSetup(() => import('@/pages/app_main/stock/instock/pages_setup'));
 
 /** Routes of 入库 (pages/app_main/stock/instock). */
 export const stockInRoutes = areaRoutes(areas.stockIn, [
   r('collaborationEnterDamagedDialog', 'CollaborationEnterDamagedDialog', wholeMapOrNone, {
     transparent: true,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/damage_check/collaboration_enter_damaged_dialog'),
-      ).then((m) => m.CollaborationEnterDamagedDialog),
+    module: instock(
+      () => import('@/pages/app_main/stock/instock/damage_check/collaboration_enter_damaged_dialog'),
+    ),
   }),
   r('enterListPage', 'EnterListPage', noInput, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/list/enter_list_page'),
-      ).then((m) => m.EnterListPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/list/enter_list_page')),
   }),
   r('historyEnterListPage', 'HistoryEnterListPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/history/history_enter_list_page'),
-      ).then((m) => m.HistoryEnterListPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/history/history_enter_list_page')),
   }),
   r('purchaseEnterSuccessPage', 'PurchaseEnterSuccessPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/success/purchase_enter_success_page'),
-      ).then((m) => m.PurchaseEnterSuccessPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/success/purchase_enter_success_page')),
   }),
   r('inStockDetail', 'InStockDetailPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/receipt_detail/in_stock_detail_page'),
-      ).then((m) => m.InStockDetailPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/receipt_detail/in_stock_detail_page')),
   }),
   r('stockInDetailWaitPage', 'StockInDetailWaitPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/wait_detail/stock_in_detail_wait_page'),
-      ).then((m) => m.StockInDetailWaitPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/wait_detail/stock_in_detail_wait_page')),
   }),
   r('addInstockReceiptPage', 'AddInstockReceiptPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/manual/add_instock_receipt_page'),
-      ).then((m) => m.AddInstockReceiptPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/manual/add_instock_receipt_page')),
   }),
   r('sureInstockReceiptPage', 'SureInstockReceiptPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/manual/sure_instock_receipt_page'),
-      ).then((m) => m.SureInstockReceiptPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/manual/sure_instock_receipt_page')),
   }),
   r('confirmInstockReceiptPage', 'ConfirmInstockReceiptPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/confirm/confirm_instock_receipt_page'),
-      ).then((m) => m.ConfirmInstockReceiptPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/confirm/confirm_instock_receipt_page')),
   }),
   r('stockSuccessPage', 'StockSuccessPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/document_success/stock_success_page'),
-      ).then((m) => m.StockSuccessPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/document_success/stock_success_page')),
   }),
   r('editWornInfoWindow', 'EditWornInfoWindow', wholeMap, {
     transparent: true,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/confirm/window/edit_worn_info_window'),
-      ).then((m) => m.EditWornInfoWindow),
+    module: instock(() => import('@/pages/app_main/stock/instock/confirm/window/edit_worn_info_window')),
   }),
   r('confirmInstockRemindWindow', 'ConfirmInstockRemindWindow', wholeMap, {
     transparent: true,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/confirm/window/confirm_instock_remind_window'),
-      ).then((m) => m.ConfirmInstockRemindWindow),
+    module: instock(
+      () => import('@/pages/app_main/stock/instock/confirm/window/confirm_instock_remind_window'),
+    ),
   }),
   r('confirmInstokReasonsWindow', 'ConfirmInstokReasonsWindow', wholeMap, {
     transparent: true,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/confirm/window/confirm_instok_reasons_window'),
-      ).then((m) => m.ConfirmInstokReasonsWindow),
+    module: instock(
+      () => import('@/pages/app_main/stock/instock/confirm/window/confirm_instok_reasons_window'),
+    ),
   }),
   r('evalueteWebPage', 'EvalueteWebPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/evaluation/evaluete_web_page'),
-      ).then((m) => m.EvalueteWebPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/evaluation/evaluete_web_page')),
   }),
   r('evaluateResultPage', 'EvaluateResultPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/evaluation/evaluate_result_page'),
-      ).then((m) => m.EvaluateResultPage),
+    module: instock(() => import('@/pages/app_main/stock/instock/evaluation/evaluate_result_page')),
   }),
   r('purchaseProductCodeDetail', 'PurchaseProductCodeDetail', purchaseProductCodeInput, {
     entry: 'custom',
     navigator: 0,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/instock/pages_setup'),
-        import('@/pages/app_main/stock/instock/receipt_detail/purchase/purchase_product_code_detail'),
-      ).then((m) => m.PurchaseProductCodeDetail),
+    module: instock(
+      () => import('@/pages/app_main/stock/instock/receipt_detail/purchase/purchase_product_code_detail'),
+    ),
   }),
 ]);

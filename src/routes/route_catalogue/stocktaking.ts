@@ -1,109 +1,77 @@
 import { areas } from './areas';
-import { areaRoutes, r } from './define';
-import { pageWithArea } from './page_with_area';
+import { areaRoutes, r, withSetup } from './define';
 import { wholeMap, wholeMapOrNone } from './decoders';
+
+const inventoryReceipt = withSetup(() => import('@/pages/app_main/stock/inventory_receipt/pages_setup'));
+const inventorySearch = withSetup(() => import('@/pages/app_main/stock/inventory_search/pages_setup'));
 
 /** Routes of 盘点 (pages/app_main/stock/inventory_receipt). */
 export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
   r('checkListPage', 'CheckListPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_page'),
-      ).then((m) => m.CheckListPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_page'),
+    ),
   }),
   r('CheckListSearchPage', 'CheckListSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_search_page'),
-      ).then((m) => m.CheckListSearchPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_search_page'),
+    ),
   }),
   r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
-      ).then((m) => m.CheckListHistoryPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
+    ),
   }),
   r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
-      ).then((m) => m.CheckListHistorySearchClosePage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
+    ),
   }),
   r('chekckListHistorySearchCompletPage', 'ChekckListHistorySearchCompletPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
-      ).then((m) => m.ChekckListHistorySearchCompletPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
+    ),
   }),
   r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap, {
     transparent: true,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/dialog/barcode_error_dialog_page'),
-      ).then((m) => m.BarcodeErrorDialogPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/dialog/barcode_error_dialog_page'),
+    ),
   }),
   r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/add/pro_add_inventory_receipt_page'),
-      ).then((m) => m.ProAddInventoryReceiptPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/add/pro_add_inventory_receipt_page'),
+    ),
   }),
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/edit/pro_edit_inventory_receipt_page'),
-      ).then((m) => m.ProEditInventoryReceiptPage),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/edit/pro_edit_inventory_receipt_page'),
+    ),
   }),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/addProduct/pro_add_product_inventory'),
-      ).then((m) => m.ProAddProductInventory),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/addProduct/pro_add_product_inventory'),
+    ),
   }),
   r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory_receipt/addProduct/pro_add_product_inventory'),
-      ).then((m) => m.ProAddProductInventorySearch),
+    module: inventoryReceipt(
+      () => import('@/pages/app_main/stock/inventory_receipt/addProduct/pro_add_product_inventory'),
+    ),
   }),
   r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
-        import('@/pages/app_main/stock/inventory/detail/inventory_detail_page'),
-      ).then((m) => m.InventoryDetailPage),
+    module: inventoryReceipt(() => import('@/pages/app_main/stock/inventory/detail/inventory_detail_page')),
   }),
   r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_search/pages_setup'),
-        import('@/pages/app_main/stock/inventory_search/inventory_search_page'),
-      ).then((m) => m.InventorySearchPage),
+    module: inventorySearch(() => import('@/pages/app_main/stock/inventory_search/inventory_search_page')),
   }),
   r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_search/pages_setup'),
-        import('@/pages/app_main/stock/inventory_search/inventory_search_page'),
-      ).then((m) => m.InventorySearchSearchPage),
+    module: inventorySearch(() => import('@/pages/app_main/stock/inventory_search/inventory_search_page')),
   }),
   r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/inventory_search/pages_setup'),
-        import('@/pages/app_main/stock/inventory_search/bar_code/inventory_bar_code_main_page'),
-      ).then((m) => m.InventoryBarCodeMainPage),
+    module: inventorySearch(
+      () => import('@/pages/app_main/stock/inventory_search/bar_code/inventory_bar_code_main_page'),
+    ),
   }),
 ]);
