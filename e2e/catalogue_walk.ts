@@ -319,19 +319,20 @@ export function catalogueWalk(shard: number, shards: number): void {
 
           const opens = (s: Snapshot) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading;
           const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
-          let s = await waitFor(page, opens, expectsSomething ? 3_000 : 250);
+          // an entry's action loads with its first tap: on a busy machine that takes a while
+          let s = await waitFor(page, opens, expectsSomething ? 30_000 : 250);
           // the store authorisation and the form types of the approval filter come first
           s = await waitFor(
             page,
             (x) =>
               !x.loading &&
               (x.dialogs > before.dialogs || !(x.pages > before.pages) || (x.topHasContent && !x.storeAuth)),
-            5_000,
+            30_000,
           );
           s = await waitFor(page, opens, 500);
           await page
             .locator('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]')
-            .waitFor({ state: 'detached', timeout: 4_000 })
+            .waitFor({ state: 'detached', timeout: 15_000 })
             .catch(() => undefined);
           await sleep(150);
           s = await snapshot(page);

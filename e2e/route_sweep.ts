@@ -100,8 +100,15 @@ async function tap(side: Side, entry: EntryInfo): Promise<void> {
   await button.scrollIntoViewIfNeeded();
   const before = await snapshot(side.page);
   await button.click();
-  await waitFor(side.page, (s) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading, 3_000);
-  await waitFor(side.page, (s) => !s.loading, 5_000);
+  // an entry's action loads with its first tap (the development server builds it then): on a busy
+  // machine that takes a while, so wait for what it opens rather than a fixed time
+  const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
+  await waitFor(
+    side.page,
+    (s) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading,
+    expectsSomething ? 30_000 : 1_000,
+  );
+  await waitFor(side.page, (s) => !s.loading, 30_000);
 }
 
 export function routeSweep(shard: number, shards: number): void {
