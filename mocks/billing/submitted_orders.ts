@@ -4,6 +4,7 @@
  * clerk as its maker and the stand-in's clock as its time.
  */
 import { standInTime } from '../kit/clock';
+import type { PricedCartLine } from '../cart/money';
 import { line } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
@@ -157,15 +158,7 @@ export function orderFromSubmission(
 }
 
 /** A priced line of a promotion bill with its share of each bill discount (the cart stand-in's). */
-export interface PricedLine {
-  skuCode?: string;
-  skuName: string;
-  num: number;
-  picture: string;
-  unitPrice: number;
-  payAmount: number;
-  discounts: { name: string; amount: number }[];
-}
+export type PricedLine = PricedCartLine;
 
 /** The lines of each promotion order of the day, with their discounts (its discount details). */
 const discountLinesByOrder = new Map<string, PricedLine[]>();

@@ -23,7 +23,9 @@ import {
   type BillDiscount,
   type FullReduction,
   type MoneyLine,
+  type PricedCartLine,
 } from './money';
+export type { PricedCartLine } from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { promoteValidity } from '../dis_products/promote';
 import { ok } from '../kit/reply';
@@ -218,14 +220,7 @@ function replyCartLine(line: Json, promotion: boolean): Json {
 
 /** The lines and discounts of a priced cart, as its discount details list them. */
 interface CartPricing {
-  lines: {
-    skuCode?: string;
-    skuName: string;
-    num: number;
-    picture: string;
-    unitPrice: number;
-    payAmount: number;
-  }[];
+  lines: Omit<PricedCartLine, 'discounts'>[];
   discounts: BillDiscount[];
 }
 
@@ -502,19 +497,6 @@ export function isPromotionCartWithCustomer(cartId: string): boolean {
   const cart = carts.get(cartId);
   if (!cart) return false;
   return num(cart.orderType) === 101 && (text(cart.phone) ?? '').trim() !== '';
-}
-
-/** One line of a priced cart with its share of every bill discount. */
-export interface PricedCartLine {
-  skuCode?: string;
-  skuName: string;
-  num: number;
-  picture: string;
-  /** the unit price before the bill's promotions */
-  unitPrice: number;
-  /** what the line pays before the bill's promotions */
-  payAmount: number;
-  discounts: { name: string; amount: number }[];
 }
 
 /** The saleable lines of a cart the stand-in priced, each with its discounts; none for an unknown cart. */

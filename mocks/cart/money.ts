@@ -161,3 +161,16 @@ export function shareDiscounts(
   }
   return shares;
 }
+
+/** One line of a priced cart with its share of every bill discount. */
+export interface PricedCartLine {
+  skuCode?: string;
+  skuName: string;
+  num: number;
+  picture: string;
+  /** the unit price before the bill's promotions */
+  unitPrice: number;
+  /** what the line pays before the bill's promotions */
+  payAmount: number;
+  discounts: { name: string; amount: number }[];
+}
