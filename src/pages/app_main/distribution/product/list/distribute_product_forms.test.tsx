@@ -89,6 +89,9 @@ afterEach(() => {
 
 describe('the add form', () => {
   it('two quick taps on "保存" save once, 1000 ms after the last', async () => {
+    // the clock moves only as the test moves it: on a busy machine real time between the taps
+    // would otherwise count towards the wait
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     getStore(DistributeAddEditStore).brand = { id: '103', title: '青岚' };
     mount('add');
     type('名称', '热水器');
