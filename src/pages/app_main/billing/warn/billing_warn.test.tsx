@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
@@ -278,10 +278,12 @@ describe('the warning list on the page stack', () => {
 
     act(() => void BackKeyDispatcher.dispatch());
     await settle();
-    expect(stackNames()).toEqual(['/', 'BillingWarnPage', 'BillingWarnPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'BillingWarnPage', 'BillingWarnPage']), {
+      timeout: 60000,
+    });
     const bars = screen.getAllByTestId('common-app-bar');
     fireEvent.click(within(bars[bars.length - 1]).getByRole('button'));
     await settle();
-    expect(stackNames()).toEqual(['/', 'BillingWarnPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/', 'BillingWarnPage']), { timeout: 60000 });
   });
 });

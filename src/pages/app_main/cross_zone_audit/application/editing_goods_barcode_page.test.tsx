@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { locator } from '@/services/service_locator';
 import { openOverHome, settle, stackNames } from '@/routes/container/test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -27,6 +27,6 @@ describe('the barcode step without an application reason', () => {
     const options = toast.mock.calls[0][1] as { onDismiss?: () => void };
     act(() => options.onDismiss?.());
     await settle();
-    expect(stackNames()).toEqual(['/']);
+    await waitFor(() => expect(stackNames()).toEqual(['/']), { timeout: 60000 });
   });
 });

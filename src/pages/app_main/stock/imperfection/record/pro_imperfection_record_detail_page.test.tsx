@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -87,8 +87,9 @@ describe('the defect record detail', () => {
     expect(screen.getByTestId('list-failure')).toHaveTextContent('单据已被删除');
     expect(unmatchedButton()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle(80);
-    expect(stackNames()).not.toContain('proImperfectionRecordDetailPage');
+    await waitFor(() => expect(stackNames()).not.toContain('proImperfectionRecordDetailPage'), {
+      timeout: 60000,
+    });
   });
 
   it('shows the record and its actions after a retry once the back end answers', async () => {

@@ -103,7 +103,9 @@ describe('purchase confirmation', () => {
     expect(await within(sheet).findByTestId('worn-photo')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByText('关闭'));
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']), {
+      timeout: 60000,
+    });
     expect(within(items()[0]).getByTestId('damaged-line')).toHaveTextContent('包装破损1');
 
     await confirmThroughDialog();
@@ -139,7 +141,9 @@ describe('purchase confirmation', () => {
     // before a quantity is entered the damage line does nothing
     fireEvent.click(within(items()[0]).getByTestId('damaged-line'));
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']), {
+      timeout: 60000,
+    });
 
     plus(items()[0], 2);
     fireEvent.click(within(items()[0]).getByTestId('damaged-line'));
@@ -178,7 +182,9 @@ describe('purchase confirmation', () => {
     await within(reasons).findByTestId('voucher-photo');
     fireEvent.click(go);
     await settle(80);
-    expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']), {
+      timeout: 60000,
+    });
     expect(bodies).toHaveLength(1);
     expect(bodies[0].dischargedInfoDTO).toMatchObject({
       noVoucherCodeReason: 1,

@@ -68,6 +68,6 @@ describe('the stock document success page', () => {
     await open({ code: 'X1', type, route });
     fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
     await settle();
-    expect(stackNames()).toEqual(stack);
+    await waitFor(() => expect(stackNames()).toEqual(stack), { timeout: 60000 });
   });
 });

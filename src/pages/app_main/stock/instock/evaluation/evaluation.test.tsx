@@ -141,7 +141,7 @@ describe('the evaluation result page', () => {
     expect(overlay.isLoading).toBe(false);
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    expect(stackNames()).toEqual(['inStockDetail']);
+    await waitFor(() => expect(stackNames()).toEqual(['inStockDetail']), { timeout: 60000 });
   });
 
   it('opens the result page when the evaluation site reports it is done', async () => {

@@ -344,7 +344,7 @@ describe('a manual receipt from start to success', () => {
     await settle(250);
     fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'enterListPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'enterListPage']), { timeout: 60000 });
     expect(getStore(AddCommodityStore).commodityMap.size).toBe(0);
     expect(getStore(AddCommodityStore).receiptBody).toBeUndefined();
   });

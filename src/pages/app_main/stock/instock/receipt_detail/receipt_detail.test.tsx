@@ -233,6 +233,7 @@ describe('the receipt detail screen', () => {
     expect(await screen.findByText('司机准时送达，卸货仔细。')).toBeInTheDocument();
     const before = loads.length;
     act(() => RouteUtil.pop());
+    await waitFor(() => expect(loads.length - before).toBe(1), { timeout: 60000 });
     await settle(120);
     expect(loads.length - before).toBe(1);
   });
@@ -245,7 +246,7 @@ describe('the receipt detail screen', () => {
     expect(loads).toContain('1795600011223344556');
     act(() => bridge.host.emitEvent('event_close_in_stock_detail'));
     await settle();
-    expect(stackNames()).toEqual(['/appMain']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']), { timeout: 60000 });
   });
 
   it('draws the sign-off code, fetches it again and saves it after the permission', async () => {

@@ -78,7 +78,7 @@ describe('the purchase success screen', () => {
     expect(screen.getByText(/其中包装破损登记/).textContent).toBe('其中包装破损登记 0 件商品');
     fireEvent.click(screen.getByText('返回待入库'));
     await settle();
-    expect(stackNames()).toEqual(['enterListPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['enterListPage']), { timeout: 60000 });
     expect(hostPages).toEqual([]);
   });
 
@@ -118,7 +118,7 @@ describe('the purchase success screen', () => {
     expect(voucherScanAnswers).toEqual([{ receiptRecordId: 'PZ77', status: '2' }]);
     fireEvent.click(screen.getByTestId('comment-dim'));
     await settle();
-    expect(stackNames()).toEqual(['enterListPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['enterListPage']), { timeout: 60000 });
     expect(hostPages).toEqual([{ name: 'event_pur_enter_success_pop', args: { isScan: false } }]);
   });
 

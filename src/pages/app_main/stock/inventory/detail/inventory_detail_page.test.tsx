@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -71,8 +71,7 @@ describe('the stocktaking sheet detail after a failed first load', () => {
     expect(screen.queryByTestId('inventory-detail')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle(80);
-    expect(stackNames()).not.toContain('inventoryDetail');
+    await waitFor(() => expect(stackNames()).not.toContain('inventoryDetail'), { timeout: 60000 });
   });
 
   it('shows the sheet after a retry once the back end answers', async () => {

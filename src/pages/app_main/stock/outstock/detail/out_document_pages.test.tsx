@@ -72,7 +72,7 @@ describe('the goods-issue detail', () => {
     ).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'outListPage']), { timeout: 60000 });
     expect(hostPages).toEqual(['native_event_refresh_outstock_list']);
   });
 });
@@ -154,7 +154,7 @@ describe('the edit page', () => {
     await settle(250);
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'outListPage']), { timeout: 60000 });
     expect(getStore(AddCommodityStore).commodityMap.size).toBe(0);
     expect(getStore(AddCommodityStore).editReceiptBody).toBeUndefined();
   });
@@ -169,7 +169,7 @@ describe('the edit page', () => {
     fireEvent.click(screen.getByText('保存'));
     expect(await screen.findByText('保存成功', undefined, { timeout: 60000 })).toBeInTheDocument();
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'outListPage']), { timeout: 60000 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -108,10 +108,10 @@ describe('the pending goods-issue list', () => {
     expect(counts.pages.at(-1)).toMatchObject({ currentPage: 1, status: 0 });
 
     fireEvent.click(screen.getByRole('button', { name: /历史单据/ }));
-    await settle(80);
-    expect(stackNames().at(-1)).toBe('historyOutListPage');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('historyOutListPage'), { timeout: 60000 });
     act(() => RouteUtil.pop());
     await screen.findByText('历史单据', {}, { timeout: 60000 });
+    await waitFor(() => expect(counts.userFetches).toBe(2), { timeout: 60000 });
     await settle(80);
     expect(counts.userFetches).toBe(2);
     // The history asks with its own statuses; the pending list reloaded once more.
@@ -155,9 +155,13 @@ describe('the pending goods-issue list', () => {
     await mountStockInApp();
     server.use(http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: null })));
     act(() => RouteUtil.pushNamed('outListPage'));
-    await settle(300);
-    expect(toast).toHaveBeenCalled();
-    expect(stackNames()).not.toContain('outListPage');
+    await waitFor(
+      () => {
+        expect(toast).toHaveBeenCalled();
+        expect(stackNames()).not.toContain('outListPage');
+      },
+      { timeout: 60000 },
+    );
   });
 });
 

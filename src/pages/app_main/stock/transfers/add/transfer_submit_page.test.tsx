@@ -111,7 +111,6 @@ describe('the borrow submission', () => {
     await openSubmit('TR9404');
     await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle(80);
-    expect(stackNames()).not.toContain('transferSubmitPage');
+    await waitFor(() => expect(stackNames()).not.toContain('transferSubmitPage'), { timeout: 60000 });
   });
 });

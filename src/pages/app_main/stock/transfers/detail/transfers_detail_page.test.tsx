@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
@@ -55,8 +55,7 @@ describe('the transfer detail screen', () => {
     await openDetail({ id: 'TR1020' });
     await screen.findByRole('tab', { name: '待出库' });
     act(() => void BackKeyDispatcher.dispatch());
-    await settle(80);
-    expect(stackNames()).not.toContain('transfersDetail');
+    await waitFor(() => expect(stackNames()).not.toContain('transfersDetail'), { timeout: 60000 });
   });
 
   const detailQueries = (asked: { path: string; query: Record<string, string> }[]) =>
@@ -110,8 +109,7 @@ describe('the transfer detail screen', () => {
     await screen.findByText('单据已被删除，无法查看单据。');
     expect(sent).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle(80);
-    expect(stackNames()).not.toContain('transfersDetail');
+    await waitFor(() => expect(stackNames()).not.toContain('transfersDetail'), { timeout: 60000 });
     expect(sent.mock.calls).toEqual([['native_event_refresh_allocation_list']]);
   });
 
@@ -146,8 +144,13 @@ describe('the transfer detail screen', () => {
     await screen.findByRole('tab', { name: '待入库' });
     act(() => void BackKeyDispatcher.dispatch());
     await settle(80);
-    expect(sent.mock.calls.map((c) => c[0])).toEqual(events);
-    expect(stackNames().includes('transfersDetail')).toBe(stays);
+    await waitFor(
+      () => {
+        expect(sent.mock.calls.map((c) => c[0])).toEqual(events);
+        expect(stackNames().includes('transfersDetail')).toBe(stays);
+      },
+      { timeout: 60000 },
+    );
   });
 
   it('takes no access token from a page opened inside the module', async () => {

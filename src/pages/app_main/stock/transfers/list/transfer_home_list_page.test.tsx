@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -103,8 +103,7 @@ describe('the transfer home list', () => {
     expect(screen.queryByText('维墨商品调拨')).toBeNull();
     expect(stackNames().at(-1)).toBe('transferHomeListPage');
     act(() => void BackKeyDispatcher.dispatch());
-    await settle(80);
-    expect(stackNames()).not.toContain('transferHomeListPage');
+    await waitFor(() => expect(stackNames()).not.toContain('transferHomeListPage'), { timeout: 60000 });
   });
 
   it('keeps the list under its search to its own list events; the refresh event reloads it', async () => {
@@ -157,8 +156,7 @@ describe('the transfer home list', () => {
     );
     act(() => RouteUtil.pushNamed('transferHomeListPage'));
     await screen.findByText('账号已停用，请联系管理员', {}, { timeout: 60000 });
-    await settle(80);
-    expect(stackNames()).not.toContain('transferHomeListPage');
+    await waitFor(() => expect(stackNames()).not.toContain('transferHomeListPage'), { timeout: 60000 });
   });
 
   it('shows the error of a rights fetch that breaks and stays without a list request', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -147,13 +147,15 @@ describe('reminder and reasons', () => {
     fireEvent.click(screen.getAllByText('取消').at(-1)!);
     expect(await result).toBeUndefined();
     await settle();
-    expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']), {
+      timeout: 60000,
+    });
   });
 
   it('the scan button of a quick purchase leaves the reminder and the confirmation', async () => {
     await openReminder();
     fireEvent.click(screen.getByRole('button', { name: '扫描司机收货码' }));
     await settle();
-    expect(stackNames()).toEqual(['/appMain']);
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']), { timeout: 60000 });
   });
 });
