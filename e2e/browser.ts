@@ -29,14 +29,21 @@ export async function launchBrowser(): Promise<Browser> {
 async function onMachineClock<T>(fn: () => Promise<T>): Promise<T> {
   const machine = (globalThis as { __walkMachineDate?: DateConstructor }).__walkMachineDate;
   if (!machine) return fn();
-  const shifted = globalThis.Date;
-  globalThis.Date = machine;
+  // Two phones opened at once overlap here: the shifted Date comes back only when the last one is
+  // done, or the second would be stamped with the shifted time the first put back meanwhile.
+  if (machineClockUsers++ === 0) {
+    shiftedDate = globalThis.Date;
+    globalThis.Date = machine;
+  }
   try {
     return await fn();
   } finally {
-    globalThis.Date = shifted;
+    if (--machineClockUsers === 0) globalThis.Date = shiftedDate;
   }
 }
+
+let machineClockUsers = 0;
+let shiftedDate: DateConstructor = globalThis.Date;
 
 /**
  * Lets `ms` of the phone's time pass at once (its timers due by then fire): for a screen that ignores

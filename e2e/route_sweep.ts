@@ -60,12 +60,30 @@ async function settledText(page: Page, timeoutMs = 6_000): Promise<string> {
   return last;
 }
 
-/** The first lines where two texts differ, for the report. */
+/** A text's lines with how often each shows. */
+function lineCounts(text: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const l of text.split('\n')) counts.set(l, (counts.get(l) ?? 0) + 1);
+  return counts;
+}
+
+/** Where two texts differ, for the report: lines one shows more often than the other, or the order. */
 function difference(built: string, dev: string): string {
-  const a = built.split('\n');
-  const b = dev.split('\n');
-  const onlyBuilt = a.filter((l) => !b.includes(l)).slice(0, 4);
-  const onlyDev = b.filter((l) => !a.includes(l)).slice(0, 4);
+  const a = lineCounts(built);
+  const b = lineCounts(dev);
+  const more = (x: Map<string, number>, y: Map<string, number>) =>
+    [...x]
+      .filter(([l, n]) => n > (y.get(l) ?? 0))
+      .map(([l, n]) => (y.has(l) ? `${l} (${n}x, ${y.get(l)}x on the other)` : l))
+      .slice(0, 4);
+  const onlyBuilt = more(a, b);
+  const onlyDev = more(b, a);
+  if (onlyBuilt.length === 0 && onlyDev.length === 0) {
+    const x = built.split('\n');
+    const y = dev.split('\n');
+    const at = x.findIndex((l, i) => l !== y[i]);
+    return `the same lines in another order, from line ${at + 1}: built ${JSON.stringify(x.slice(at, at + 3))}; development ${JSON.stringify(y.slice(at, at + 3))}`;
+  }
   return `built only: ${JSON.stringify(onlyBuilt)}; development only: ${JSON.stringify(onlyDev)}`;
 }
 
@@ -129,12 +147,27 @@ export function routeSweep(shard: number, shards: number): void {
       const entries = await catalogueEntries(built.page);
       expect(entries.length).toBeGreaterThan(200);
       const differences: string[] = [];
-      for (const entry of entries.filter((_, i) => i % shards === shard)) {
+      // SWEEP_ONLY: a part of an entry's label, to look at some entries alone
+      const only = process.env.SWEEP_ONLY;
+      const mine = only
+        ? entries.filter((e) => e.label.includes(only))
+        : entries.filter((_, i) => i % shards === shard);
+      for (const entry of mine) {
         await Promise.all([tap(built, entry), tap(dev, entry)]);
         let [a, b] = await Promise.all([settledText(built.page), settledText(dev.page)]);
-        // a late answer on one side: look again once both had more time
-        if (a !== b)
+        // a late answer on one side (a cart that syncs after its quiet second, a module the
+        // development server builds first): look again for a while before calling it a difference
+        for (const end = Date.now() + 15_000; a !== b && Date.now() < end;) {
+          await sleep(1_000);
           [a, b] = await Promise.all([settledText(built.page, 3_000), settledText(dev.page, 3_000)]);
+        }
+        if (a !== b && process.env.SWEEP_DUMP) {
+          const { writeFileSync } = await import('node:fs');
+          writeFileSync(`${process.env.SWEEP_DUMP}-${entry.id}-built.txt`, a);
+          writeFileSync(`${process.env.SWEEP_DUMP}-${entry.id}-dev.txt`, b);
+          await built.page.screenshot({ path: `${process.env.SWEEP_DUMP}-${entry.id}-built.png` });
+          await dev.page.screenshot({ path: `${process.env.SWEEP_DUMP}-${entry.id}-dev.png` });
+        }
         if (a !== b) differences.push(`[${entry.section}] ${entry.label}: ${difference(a, b)}`);
         if (process.env.SWEEP_TRACE)
           console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);

@@ -215,6 +215,15 @@ describe('openings', () => {
     expect(vm.localProducts).toEqual([]);
   });
 
+  it('an earlier order that arrives after the screen closed leaves the shared cart alone', async () => {
+    vm.initDatas({ orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_RETAIL_ORDER_NO });
+    const loading = vm.getDatas(false, true, false, false);
+    vm.dispose();
+    await loading.catch(() => undefined);
+    expect(vm.localProducts).toEqual([]);
+    expect(vm.remark).toBeUndefined();
+  });
+
   it('a refused earlier order fails with its message and is loaded again next time', async () => {
     vm.initDatas({ orderId: '1', orderNo: REPEAT_FAILING_ORDER_NO });
     await expect(vm.getDatas(false, true, false, false)).rejects.toThrow('原订单商品已下架，无法再来一单');

@@ -212,6 +212,8 @@ export class OpenOrderViewModel extends Base {
       isNeedLoading,
       '',
     );
+    // a screen closed meanwhile: the cart is shared, and another screen may own it by now
+    if (this.isDisposed) return undefined;
     await this._updateDatasWithOneMoreOrder(order);
     return order;
   }

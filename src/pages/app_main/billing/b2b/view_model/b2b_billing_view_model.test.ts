@@ -129,6 +129,31 @@ describe('loading', () => {
     rec.stop();
   });
 
+  it('two first appearances at once (a double mount) load the earlier order once, into one cart', async () => {
+    vm.initDatas(B2B_REPEAT_ORDER_ID, B2B_REPEAT_ORDER_NO);
+    const rec = recordRequests();
+    await Promise.all([
+      vm.getDatas(undefined, false, true, false),
+      vm.getDatas(undefined, false, true, false),
+    ]);
+    expect(rec.seen.filter((r) => r.url.includes('repeatOrderDetail'))).toHaveLength(1);
+    expect(vm.cartStarts).toBe(1);
+    expect(vm.localProducts.map((p) => [p.skuCode, p.exInputNum])).toEqual([
+      ['BCD-520WKPZM', 2],
+      ['XQG100-14B', 1],
+    ]);
+    rec.stop();
+  });
+
+  it('an earlier order that arrives after the screen closed leaves the shared cart alone', async () => {
+    vm.initDatas(B2B_REPEAT_ORDER_ID, B2B_REPEAT_ORDER_NO);
+    const loading = vm.getDatas(undefined, false, true, false);
+    vm.dispose();
+    await loading;
+    expect(vm.cartStarts).toBe(0);
+    expect(vm.localProducts).toEqual([]);
+  });
+
   it('a refused earlier order leaves the cart empty and says nothing', async () => {
     vm.setupLocalProducts([line({})]);
     vm.initDatas('1', B2B_REPEAT_REFUSED_ORDER_NO);

@@ -151,8 +151,13 @@ export class B2BBillingViewModel extends Base {
     });
   }
 
+  /**
+   * Loads the earlier order into the cart. A second call while one is on its way shares it: filling
+   * the cart twice at once would start two carts, and the screen would follow the one left empty.
+   */
   getRepeatOrderDetail(isNeedLoading: boolean): Promise<OneMoreOrderDetailBean> {
-    return new Promise((resolve, reject) => {
+    if (this.repeatLoad) return this.repeatLoad;
+    const load = new Promise<OneMoreOrderDetailBean>((resolve, reject) => {
       this.repeatOrderDetail(
         this.orderId ?? '',
         this.orderNo ?? '',
@@ -161,7 +166,15 @@ export class B2BBillingViewModel extends Base {
         isNeedLoading,
       );
     });
+    this.repeatLoad = load;
+    const done = () => {
+      if (this.repeatLoad === load) this.repeatLoad = undefined;
+    };
+    load.then(done, done);
+    return load;
   }
+
+  private repeatLoad: Promise<OneMoreOrderDetailBean> | undefined;
 
   /**
    * Loads the earlier order and fills the cart with it. Only a reply of code 1000 with data counts;
@@ -179,6 +192,11 @@ export class B2BBillingViewModel extends Base {
       () => this.model.repeatOrderDetail(ApiConfig.getMarketingMixPath(), orderId, orderNo),
       async (res) => {
         const order = res.data;
+        // a screen closed meanwhile: the cart is shared, and another screen may own it by now
+        if (this.isDisposed) {
+          failure('');
+          return;
+        }
         if (res.code !== 1000 || order === undefined || order === null) {
           failure(res.message ?? '');
           return;
