@@ -64,3 +64,13 @@ export async function confirmAtCashier(page: Page, cashier: Locator): Promise<vo
   await dialog.getByText('开单确认').waitFor();
   await dialog.getByRole('button', { name: '确认', exact: true }).tap();
 }
+
+/** In the split dialog's second step: "确认修改", then the bill as two orders and "继续开单". */
+export async function confirmSplitInTwo(page: Page, dialog: Locator): Promise<void> {
+  await dialog.getByRole('button', { name: '确认修改' }).tap();
+  await page.locator('[data-testid="multiple-address-dialog"][data-step="1"]').waitFor();
+  await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
+  await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(2);
+  await dialog.getByRole('button', { name: '继续开单' }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -5,6 +5,7 @@ import {
   addCustomerLiNa,
   cashierReady,
   confirmAtCashier,
+  confirmSplitInTwo,
   openActivityLibrary,
   recordOrderSubmissions,
   takeIntoCart,
@@ -129,12 +130,7 @@ describe('promotion bill submission', () => {
     await other.tap();
     await other.getByRole('button', { name: '增加' }).tap();
     await expect.poll(() => other.getByLabel('数量').inputValue()).toBe('2');
-    await dialog.getByRole('button', { name: '确认修改' }).tap();
-    await page.locator('[data-testid="multiple-address-dialog"][data-step="1"]').waitFor();
-    await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
-    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(2);
-    await dialog.getByRole('button', { name: '继续开单' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await confirmSplitInTwo(page, dialog);
     await screenshot(page, 'promotion_bill_submit_split');
 
     await bill.getByTestId('draw-bill-bar').getByRole('button', { name: '确认开单' }).tap();

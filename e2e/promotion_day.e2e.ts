@@ -12,7 +12,7 @@ import {
   tapCatalogueEntry,
   topPage,
 } from './browser';
-import { addCustomerLiNa, cashierReady, confirmAtCashier } from './promotion_bill_steps';
+import { addCustomerLiNa, cashierReady, confirmAtCashier, confirmSplitInTwo } from './promotion_bill_steps';
 
 /**
  * A store's promotion day, tapped on a phone as the shop's clerk: from "活动中心new" an activity's
@@ -118,12 +118,7 @@ describe('a promotion order from 活动中心new', () => {
       .filter({ hasText: '桂平路391号' })
       .first();
     await other.tap();
-    await dialog.getByRole('button', { name: '确认修改' }).tap();
-    await page.locator('[data-testid="multiple-address-dialog"][data-step="1"]').waitFor();
-    await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
-    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(2);
-    await dialog.getByRole('button', { name: '继续开单' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await confirmSplitInTwo(page, dialog);
     await expect.poll(() => rowAmount(price, '应收款')).toBe(receivable);
 
     await passTime(page, 1100);

@@ -46,6 +46,11 @@ asTheDemoDealer({ freshDay: true });
 
 const inv = () => ApiConfig.getInvoicingPath();
 const mix = () => ApiConfig.getMarketingMixPath();
+
+/** The first page of the dealer's own library, as its list asks for it. */
+const libraryProducts = async () =>
+  (await new _DistributeLibraryListModel().getCustomProductList(mix(), 1, '101', false, '', '', '', '', 20))
+    .data?.list ?? [];
 const today = () => {
   const d = new Date();
   const two = (x: number) => String(x).padStart(2, '0');
@@ -187,22 +192,7 @@ describe("the dealer's stock", () => {
       ((await select.getCustomProductList(inv(), 1, '101', 20)).data?.list ?? []).find(
         (p) => p.skuCode === 'HC-KT-35A',
       );
-    const library = async () =>
-      (
-        (
-          await new _DistributeLibraryListModel().getCustomProductList(
-            mix(),
-            1,
-            '101',
-            false,
-            '',
-            '',
-            '',
-            '',
-            20,
-          )
-        ).data?.list ?? []
-      ).find((p) => p.skuCode === 'HC-KT-35A');
+    const library = async () => (await libraryProducts()).find((p) => p.skuCode === 'HC-KT-35A');
     const product = (await offered())!;
     expect([product.stock, (await library())?.stock]).toEqual([6, 6]);
 
@@ -293,18 +283,7 @@ describe("the dealer's products", () => {
     ] as [string, string][];
 
   async function saved(name: string) {
-    const res = await new _DistributeLibraryListModel().getCustomProductList(
-      mix(),
-      1,
-      '101',
-      false,
-      '',
-      '',
-      '',
-      '',
-      20,
-    );
-    return (res.data?.list ?? []).find((p) => p.skuName === name);
+    return (await libraryProducts()).find((p) => p.skuName === name);
   }
 
   async function bytesOf(url: string | null | undefined): Promise<number[]> {

@@ -1,3 +1,5 @@
+import type { AreaLevels } from '../kit/area_levels';
+
 /** The sales-scope answers, the month's remaining sets and the approved application the cross-zone stand-in gives. */
 
 /** A street whose sales-scope check the service refuses. */
@@ -177,15 +179,7 @@ export const crossZoneApplication: Record<string, unknown> = {
 export const CROSS_ZONE_LOCKED_SPAN_ID = 'KQ202612010409';
 
 /** A place outside Shanghai, as the four-level area table names and codes it. */
-export interface CrossZonePlace {
-  province: string;
-  provinceCode: number;
-  city: string;
-  cityCode: number;
-  region: string;
-  regionCode: number;
-  street: string;
-  streetCode: number;
+export interface CrossZonePlace extends AreaLevels {
   road: string;
 }
 

@@ -1,3 +1,5 @@
+import type { AreaLevels } from '../kit/area_levels';
+
 /**
  * The dealer's customers as the stand-in keeps them at the start of a day: twelve customers (two
  * pages of ten), integer genders and area codes, always a "tel"; one with three addresses, one with
@@ -8,16 +10,8 @@
 
 export type Json = Record<string, unknown>;
 
-export interface StandInAddress {
+export interface StandInAddress extends AreaLevels {
   id: string;
-  province: string;
-  provinceCode: number;
-  city: string;
-  cityCode: number;
-  region: string;
-  regionCode: number;
-  street: string;
-  streetCode: number;
   address: string;
   receiveName: string;
   receivePhone: string;
