@@ -41,8 +41,8 @@ export const DEALER_ORG_ID = 1523345098765432101n;
 export const INIT_ORG_ID = '1523345098765432301';
 export const INIT_NONE_ENABLED_ORG_ID = '1523345098765432302';
 
-/** The codes that open each tab of the promotion detail. */
-const PROMOTION_DETAIL_TABS = [
+/** The codes that open each tab of the promotion detail (the sample dealer holds them all). */
+export const PROMOTION_DETAIL_TABS = [
   'activity_data_kanban',
   'act_clue',
   'act_trade_in',

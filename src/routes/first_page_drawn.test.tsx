@@ -1,20 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteEntry } from './route_catalogue/define';
+import { shellEntry } from './testing/shell_entry';
 
-function entry(load: RouteEntry['load']): RouteEntry {
-  return {
-    name: '/shell',
-    page: 'Shell',
-    area: { key: 'shell', order: 1, label: '应用框架', folder: 'pages/app_main' },
-    entry: 'custom',
-    decode: () => ({}),
-    load,
-    containerPairs: 1,
-    navigatorPairs: 1,
-    transparent: false,
-  };
-}
+const entry = shellEntry;
 
 describe('the first page drawn', () => {
   it('opens a frame after the first page content is committed, never while its spinner shows', async () => {

@@ -1,21 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteEntry } from './route_catalogue/define';
+import { shellEntry } from './testing/shell_entry';
 import { preloadRoutePage, RoutePage, setPageAreaPreparer } from './route_page';
 
-function entry(load: RouteEntry['load']): RouteEntry {
-  return {
-    name: '/shell',
-    page: 'Shell',
-    area: { key: 'shell', order: 1, label: '应用框架', folder: 'pages/app_main' },
-    entry: 'custom',
-    decode: () => ({}),
-    load,
-    containerPairs: 1,
-    navigatorPairs: 1,
-    transparent: false,
-  };
-}
+const entry = shellEntry;
 
 describe('RoutePage', () => {
   it('draws a preloaded page at once, without the loading page', async () => {

@@ -1,5 +1,5 @@
 import { bubblePath, cleanBubbleGeometry } from '@/components/bubble/bubble_path';
-import { overlay } from '@/components/overlay/overlay_store';
+import { BubbleTags } from '@/components/bubble/bubble_tags';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { TextUtil } from '@/utils/base_util/text_util';
 import styles from './override_stock_info_bubble.module.css';
@@ -45,18 +45,23 @@ export function calculateBubbleConfig(
 
 /** A text bubble above a small element, toggled by its tag. */
 export class OverrideStockInfoBubble {
+  private static readonly bubbles = new BubbleTags();
+
   /** The tags of the bubbles on show. */
-  static existBubbleTags: string[] = [];
+  static get existBubbleTags(): string[] {
+    return OverrideStockInfoBubble.bubbles.tags;
+  }
+
+  static set existBubbleTags(tags: string[]) {
+    OverrideStockInfoBubble.bubbles.tags = tags;
+  }
 
   static checkExistBubble(tag: string): boolean {
-    return OverrideStockInfoBubble.existBubbleTags.includes(tag);
+    return OverrideStockInfoBubble.bubbles.has(tag);
   }
 
   static dismissBubble(tag: string): void {
-    OverrideStockInfoBubble.existBubbleTags = OverrideStockInfoBubble.existBubbleTags.filter(
-      (t) => t !== tag,
-    );
-    overlay.dismissByTag(tag);
+    OverrideStockInfoBubble.bubbles.dismiss(tag);
   }
 
   /**
@@ -82,30 +87,17 @@ export class OverrideStockInfoBubble {
       size.width > 0 ? { width: Math.ceil(size.width), height: Math.ceil(size.height) } : undefined,
       { x: box.left, y: box.bottom, width: box.width, height: box.height },
     );
-    OverrideStockInfoBubble.existBubbleTags.push(tag);
-    overlay.showDialog({
-      position: 'top',
-      animate: false,
-      maskColor: 'transparent',
-      // No mask: touches reach the page below.
-      maskInsets: { bottom: 100000 },
-      bindPage: true,
+    OverrideStockInfoBubble.bubbles.show(
       tag,
-      onDismiss: () => {
-        // However it closed (a tap, the back key, its page going away), the tag is free again.
-        OverrideStockInfoBubble.existBubbleTags = OverrideStockInfoBubble.existBubbleTags.filter(
-          (t) => t !== tag,
-        );
-        onDismiss();
-      },
-      content: () => (
+      () => (
         <OverrideStockInfoBubbleView
           text={text}
           config={config}
           onTap={() => OverrideStockInfoBubble.dismissBubble(tag)}
         />
       ),
-    });
+      onDismiss,
+    );
   }
 }
 

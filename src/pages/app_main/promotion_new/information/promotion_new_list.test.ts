@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
 import { SHARE_ACTIVITY_ID } from '@mocks/promotion_kinds/fixtures';
+import { PROMOTION_DETAIL_TABS } from '@mocks/user/fixtures';
 import {
   QVFilterDialogDateWithConvGroupBean,
   QVFilterDialogItemGroupBean,
@@ -161,16 +162,8 @@ describe('the display of a tile', () => {
 
 describe('the detail tabs of a list activity', () => {
   const names = (tabs: PromotionNewDetailTabType[]) => tabs.map((t) => t.name);
-  const everyRight = [
-    'activity_data_kanban',
-    'act_clue',
-    'act_trade_in',
-    'pro_order_page',
-    'pro_deposit_page',
-    'pro_gift_page',
-    'pro_winning_page',
-    'pro_notice_page',
-  ];
+  // the sample dealer holds every tab code of the detail
+  const everyRight = PROMOTION_DETAIL_TABS;
   it.each<[string, Record<string, unknown>, string[], string[]]>([
     ['introduction only', { status: 3, activityWayList: [0, 1, 4, 5] }, ['pro_notice_page'], ['notice']],
     [

@@ -201,6 +201,15 @@ describe('toggling a product bubble', () => {
     expect([requests, overlay.isOpen(TAG), StockInfoBubble.existBubbleTags]).toEqual([1, false, []]);
   });
 
+  it('a bubble closed otherwise (the back key, its page going away) opens again on the next tap', async () => {
+    const mixin = new StockInfoMixin();
+    await tap(mixin);
+    act(() => overlay.dismissByTag(TAG));
+    expect([overlay.isOpen(TAG), StockInfoBubble.existBubbleTags]).toEqual([false, []]);
+    await tap(mixin);
+    expect(overlay.isOpen(TAG)).toBe(true);
+  });
+
   it('a b2b bill fetches nothing and opens nothing', async () => {
     expect(await tap(new StockInfoMixin(), BillModeEnum.b2b)).toBeUndefined();
     expect([requests, overlay.isOpen(TAG)]).toEqual([0, false]);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { bubblePath, cleanBubbleGeometry } from '@/components/bubble/bubble_path';
-import { overlay } from '@/components/overlay/overlay_store';
+import { BubbleTags } from '@/components/bubble/bubble_tags';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { TextUtil } from '@/utils/base_util/text_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -117,11 +117,19 @@ export const stockParentProps = (parentKey: string) => ({ 'data-stock-parent-key
 
 /** Opens, tracks and closes the stock bubbles of all screens. */
 export class StockInfoBubble {
+  private static readonly bubbles = new BubbleTags();
+
   /** The tags of the open bubbles, in the order they were opened. */
-  static existBubbleTags: string[] = [];
+  static get existBubbleTags(): string[] {
+    return StockInfoBubble.bubbles.tags;
+  }
+
+  static set existBubbleTags(tags: string[]) {
+    StockInfoBubble.bubbles.tags = tags;
+  }
 
   static checkExistBubble(tag: string): boolean {
-    return StockInfoBubble.existBubbleTags.includes(tag);
+    return StockInfoBubble.bubbles.has(tag);
   }
 
   static showStockInfoBubble(opts: {
@@ -170,17 +178,9 @@ export class StockInfoBubble {
       StockInfoBubble.dismissBubble(tag);
       return;
     }
-    StockInfoBubble.existBubbleTags.push(tag);
-    overlay.showDialog({
-      position: 'top',
-      animate: false,
-      maskColor: 'transparent',
-      // No mask: touches reach the screen below.
-      maskInsets: { bottom: 100000 },
-      bindPage: true,
+    StockInfoBubble.bubbles.show(
       tag,
-      onDismiss: () => onDismiss?.(),
-      content: () => (
+      () => (
         <StockInfoBubbleView
           config={config}
           lines={lines}
@@ -189,17 +189,16 @@ export class StockInfoBubble {
           onTap={() => StockInfoBubble.dismissBubble(tag)}
         />
       ),
-    });
+      onDismiss,
+    );
   }
 
   static dismissBubble(tag: string): void {
-    StockInfoBubble.existBubbleTags = StockInfoBubble.existBubbleTags.filter((t) => t !== tag);
-    overlay.dismissByTag(tag);
+    StockInfoBubble.bubbles.dismiss(tag);
   }
 
   static clearBubbles(): void {
-    for (const tag of StockInfoBubble.existBubbleTags) overlay.dismissByTag(tag);
-    StockInfoBubble.existBubbleTags = [];
+    StockInfoBubble.bubbles.clear();
   }
 }
 
