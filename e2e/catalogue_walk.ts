@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { expandCatalogue, launchBrowser, openPhonePage, screenshot } from './browser';
@@ -78,6 +78,39 @@ export async function waitFor(
     s = await snapshot(page);
   }
   return s;
+}
+
+/**
+ * Runs `act` (a tap), then waits until the page has asked for nothing for `quietMs` (at most `maxMs`):
+ * a catalogue action that opens nothing of its own may still fetch a module and then show a dialog,
+ * later on a busy machine than any fixed wait.
+ */
+export async function untilQuiet(
+  page: Page,
+  act: () => Promise<void>,
+  quietMs = 400,
+  maxMs = 30_000,
+): Promise<void> {
+  const pending = new Set<Request>();
+  const add = (r: Request) => void pending.add(r);
+  const done = (r: Request) => void pending.delete(r);
+  page.on('request', add);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  try {
+    await act();
+    const end = Date.now() + maxMs;
+    let quietSince = Date.now();
+    while (Date.now() < end) {
+      await sleep(50);
+      if (pending.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= quietMs) break;
+    }
+  } finally {
+    page.off('request', add);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+  }
 }
 
 /** Presses the development host's back key (its panel opens, "返回键", closes again). */
@@ -315,10 +348,10 @@ export function catalogueWalk(shard: number, shards: number): void {
           await button.scrollIntoViewIfNeeded();
           const before = await snapshot(page);
           const errorMark = errors.length;
-          await button.click();
-
           const opens = (s: Snapshot) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading;
           const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
+          if (expectsSomething) await button.click();
+          else await untilQuiet(page, () => button.click());
           // an entry's action loads with its first tap: on a busy machine that takes a while
           let s = await waitFor(page, opens, expectsSomething ? 30_000 : 250);
           // the store authorisation and the form types of the approval filter come first
@@ -383,6 +416,12 @@ export function catalogueWalk(shard: number, shards: number): void {
               const leaving = errors.length;
               await backToRoot();
               r.errors.push(...errors.slice(leaving));
+              // a screen that showed nothing may have closed itself on a reply a busy machine let time
+              // out: try once more (a screen that never shows fails both times)
+              if (r.outcome === 'no-show' && attempt === 0 && r.errors.length === 0) {
+                console.log(`  ${entry.label}: nothing showed, once more`);
+                result = undefined;
+              }
             } catch (e) {
               // the document went away under the test (a reload): anything else is a failure
               if (!(await wasReloaded())) throw e;

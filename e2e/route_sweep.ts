@@ -11,6 +11,7 @@ import {
   waitFor,
   type EntryInfo,
   type Snapshot,
+  untilQuiet,
 } from './catalogue_walk';
 
 /**
@@ -117,10 +118,11 @@ async function tap(side: Side, entry: EntryInfo): Promise<void> {
   const button = side.page.locator(`[data-entry-id="${entry.id}"]`);
   await button.scrollIntoViewIfNeeded();
   const before = await snapshot(side.page);
-  await button.click();
   // an entry's action loads with its first tap (the development server builds it then): on a busy
   // machine that takes a while, so wait for what it opens rather than a fixed time
   const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
+  if (expectsSomething) await button.click();
+  else await untilQuiet(side.page, () => button.click());
   await waitFor(
     side.page,
     (s) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading,
