@@ -1,10 +1,12 @@
 /**
- * Import boundaries. `npm run check:deps` fails on a breach and names both files.
- * The rules are described in README.md (Layout).
+ * Import boundaries. `npm run check:deps` fails on a breach and names both files; it then runs
+ * `.dependency-cruiser-lazy.cjs`, the import-circle check with lazy import() counted.
+ * The rules are described in docs/architecture.md (Layout and import rules).
  */
 
 // Start-up, route tables and the development host's panel assemble the areas; they (and start-up's
-// own tests) are the only code outside src/pages that may import from it.
+// own tests) are the only code outside src/pages that may import from it. Being outside the areas,
+// they are held by no area-order rule: the route tables fetch every area's pages lazily.
 const ASSEMBLERS = [
   '^src/(main|app_start|providers_config)(\\.test)?\\.tsx$',
   '^src/base/inject/',
@@ -14,8 +16,9 @@ const ASSEMBLERS = [
 ];
 
 // The business areas stand in one order (scripts/area_order.cjs): an area imports only the areas
-// below it. One rule per pair names both areas; a lazy import() does not count (a page of a higher
-// area opens by route name), a type-only import does.
+// below it. One rule per pair names both areas. Static, type-only and lazy import() all count: a
+// page of a higher area opens by route name, and content it hands down comes through a registry,
+// a prop or a loader passed in.
 const { AREA_ORDER, areaPattern, areaPathNot } = require('./scripts/area_order.cjs');
 const areaOrderRules = AREA_ORDER.flatMap((lower, i) =>
   AREA_ORDER.slice(i + 1).map((higher) => ({
@@ -26,11 +29,7 @@ const areaOrderRules = AREA_ORDER.flatMap((lower, i) =>
       'registry, or open the screen by route name.',
     severity: 'error',
     from: { path: areaPattern(lower), pathNot: areaPathNot(lower) },
-    to: {
-      path: areaPattern(higher),
-      pathNot: areaPathNot(higher),
-      dependencyTypesNot: ['dynamic-import'],
-    },
+    to: { path: areaPattern(higher), pathNot: areaPathNot(higher) },
   })),
 );
 
@@ -73,8 +72,8 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No import cycle between files. A cycle closed by a lazy import() does not count: the lazy ' +
-        'module loads after every static one, so it cannot see a half-initialised module.',
+        'No import cycle between files through static or type-only imports, the route tables ' +
+        'included. Cycles with lazy import() counted are the next check (.dependency-cruiser-lazy.cjs).',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },

@@ -1,7 +1,7 @@
 // Prints the graph of the business areas: one line per pair of areas where the first imports the
 // second, with the number of importing files, in the declared order (scripts/area_order.cjs).
-// Static and type-only imports count; a lazy import() does not. Fails when an import goes up the
-// order or the graph has a cycle (`npm run check:deps` holds the same rule file by file).
+// Static, type-only and lazy imports all count. Fails when an import goes up the order or the graph
+// has a cycle (`npm run check:deps` holds the same rule file by file).
 //
 //   node scripts/area_graph.mjs
 import { execFileSync } from 'node:child_process';
@@ -31,7 +31,6 @@ export function areaEdges(modules) {
     const from = areaOf(m.source);
     if (!from) continue;
     for (const dep of m.dependencies) {
-      if (dep.dependencyTypes.includes('dynamic-import')) continue;
       const to = areaOf(dep.resolved);
       if (!to || to === from) continue;
       const key = `${from} -> ${to}`;

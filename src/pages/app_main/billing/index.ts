@@ -10,6 +10,8 @@ export {
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
+// The promotion bill's goods-row parts and the cart's sale rules of its orders, each loaded on first use.
+export { loadBillGoodsParts, loadPromotionOrderSaleRules } from './widget/promotion_bill_goods_loaders';
 /**
  * The cashier every bill submits through (the promotion cashier too): its view model and registration,
  * and the order-creation request it sends, built from the cart and the cashier's entries.

@@ -23,6 +23,7 @@ export {
 } from './billing/widget/bill_cashier_type';
 export { ShouldPayHeader } from './billing/widget/should_pay_header';
 export { BottomCart, type BottomCartProps } from './billing/widget/bottom_cart';
+export type { BillGoodsParts } from './billing/widget/bill_goods_parts';
 export {
   OrderBean,
   orderBeanFromJson,
@@ -52,11 +53,17 @@ export const loadPromotionGiftOpeners = () => import('./gift/gift_openers');
 export const loadFullDiscountCouponsDialog = () =>
   import('./full_discount_coupon/full_discount_coupons_page').then((m) => m.FullDiscountCouponsDialog);
 
-/** The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. */
+/**
+ * The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. The
+ * catalogue hands it the bill's goods-row parts and the cart's sale rules.
+ */
 export const loadMultipleAddressHarness = () =>
   import('./multiple_address/multiple_address_harness_page').then((m) => m.MultipleAddressHarnessPage);
 
-/** The harness of a promotion bill's goods rows and bill parts (developer catalogue), loaded on first use. */
+/**
+ * The harness of a promotion bill's goods rows and bill parts (developer catalogue), loaded on first
+ * use. The catalogue hands it the same two loaders.
+ */
 export const loadBillGoodsHarness = () =>
   import('./billing/bill_goods_harness_page').then((m) => m.BillGoodsHarnessPage);
 export { PrizeBean } from './prize_verification/bean/prize_bean';

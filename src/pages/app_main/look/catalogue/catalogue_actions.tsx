@@ -1,5 +1,9 @@
 import { PageFrame } from '@/base/page_frame';
-import { OrderDetailServiceType } from '@/pages/app_main/billing';
+import {
+  loadBillGoodsParts,
+  loadPromotionOrderSaleRules,
+  OrderDetailServiceType,
+} from '@/pages/app_main/billing';
 import {
   ComConsigneeEditParams,
   ComCustomerEditParams,
@@ -355,7 +359,11 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   MultipleAddressHarness: () => {
     void import('@/pages/app_main/promotion_new')
       .then((m) => m.loadMultipleAddressHarness())
-      .then((Page) => RouteUtil.push(<Page />, { name: 'MultipleAddressHarnessPage' }));
+      .then((Page) =>
+        RouteUtil.push(<Page loadParts={loadBillGoodsParts} loadSaleRules={loadPromotionOrderSaleRules} />, {
+          name: 'MultipleAddressHarnessPage',
+        }),
+      );
   },
   // 活动收款 over a sample promotion cart, with the promotion centre below it.
   'DrawBillCashierPage.pushToDrawBillCashierPage': () => {
@@ -365,7 +373,11 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   BillGoodsHarness: () => {
     void import('@/pages/app_main/promotion_new')
       .then((m) => m.loadBillGoodsHarness())
-      .then((Page) => RouteUtil.push(<Page />, { name: 'BillGoodsHarnessPage' }));
+      .then((Page) =>
+        RouteUtil.push(<Page loadParts={loadBillGoodsParts} loadSaleRules={loadPromotionOrderSaleRules} />, {
+          name: 'BillGoodsHarnessPage',
+        }),
+      );
   },
   // The gift tiers of the sample cart, opened with the tiers the picker last handed back: first a
   // tier the cart no longer earns (the picker drops it). Back hands the passed tiers back unchanged.

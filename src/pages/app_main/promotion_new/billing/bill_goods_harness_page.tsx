@@ -20,6 +20,7 @@ import { billGoodsFixtureCart, billGoodsFixtureTiers } from './bill_goods_fixtur
 import type { ActivityState } from './harness_activity_check';
 import {
   harnessActivityTitle,
+  type BillHarnessLoaders,
   harnessHomeAddress,
   useHarnessActivity,
   useHarnessCartRules,
@@ -62,17 +63,18 @@ const WASHER = 'XQG100-HBD14';
  * through the bill's orders on one address and after a split, with the coupon block, the order
  * gifts and the bottom bar.
  */
-export function BillGoodsHarnessPage() {
+export function BillGoodsHarnessPage({ loadParts, loadSaleRules }: BillHarnessLoaders) {
   const host = useRef<HarnessBill | null>(null);
   host.current ??= new HarnessBill();
   const bill = host.current;
-  const { parts, error: partsError } = useLoadedBillGoodsParts();
+  const { parts, error: partsError } = useLoadedBillGoodsParts(loadParts);
   const { activity, onRetry } = useHarnessActivity(bill);
   const [rules, setRules] = useState<MultipleAddressCart | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useHarnessCartRules(
     bill,
+    loadSaleRules,
     redraw,
     (saleRules) => {
       bill.initBillViewModelMultipleAddressMinix(

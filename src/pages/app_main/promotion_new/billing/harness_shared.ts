@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { MultipleAddressCart } from '../multiple_address/draw_bill_view_model_multiple_address_mixin';
+import type { OrderSaleRules } from '../multiple_address/order_bean';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
 import {
   ACTIVITY_STATUS_TEXT,
@@ -12,6 +12,16 @@ import {
   type ActivityHost,
   type ActivityState,
 } from './harness_activity_check';
+import type { BillGoodsPartsLoader } from './widget/bill_goods_parts';
+
+/**
+ * What a harness bill takes from the areas above the promotions (the developer catalogue hands it
+ * the sales orders' loaders): the goods rows' parts and the cart's sale rules of a promotion bill.
+ */
+export interface BillHarnessLoaders {
+  loadParts: BillGoodsPartsLoader;
+  loadSaleRules: () => Promise<OrderSaleRules>;
+}
 
 /** An address of the sample customer in Shanghai; `fields` give its district and street. */
 export function harnessAddress(
@@ -84,11 +94,12 @@ export interface HarnessCartHost {
 }
 
 /**
- * Redraws on every change of the bill's orders and, once the cart has loaded (it comes with its
- * sale rules on first use), hands its rules to `start` the first time and then to `ready`.
+ * Redraws on every change of the bill's orders and, once `loadSaleRules` has loaded the cart's sale
+ * rules, hands the rules to `start` the first time and then to `ready`.
  */
 export function useHarnessCartRules(
   host: HarnessCartHost,
+  loadSaleRules: BillHarnessLoaders['loadSaleRules'],
   redraw: () => void,
   start: (rules: MultipleAddressCart) => void,
   ready: (rules: MultipleAddressCart) => void,
@@ -96,12 +107,12 @@ export function useHarnessCartRules(
   useEffect(() => {
     let live = true;
     const subs = [host.mainOrderStream.subscribe(redraw), host.childOrderListStream.subscribe(redraw)];
-    void import('@/pages/app_main/sales_product_library').then((cart) => {
+    void loadSaleRules().then((sale) => {
       if (!live) return;
       const rules: MultipleAddressCart = {
         localProducts: () => host.products,
-        canSale: (p, warehouse) => cart.canSale(p, BillModeEnum.promotion, false, '', warehouse).canSale,
-        bargainWarning: (p) => cart.getBargainWarning(p, BillModeEnum.promotion),
+        canSale: (p, warehouse) => sale.canSale(p, warehouse),
+        bargainWarning: (p) => sale.bargainWarning(p),
       };
       if (!host.started) {
         host.started = true;
@@ -113,7 +124,7 @@ export function useHarnessCartRules(
       live = false;
       for (const s of subs) s.unsubscribe();
     };
-    // `start` and `ready` are read once, when the cart has loaded.
+    // The loader is the page's for its life; `start` and `ready` are read once, when the rules have loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [host]);
 }

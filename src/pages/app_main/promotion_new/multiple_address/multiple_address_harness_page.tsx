@@ -8,6 +8,7 @@ import { locator } from '@/services/service_locator';
 import type { ActivityState } from '../billing/harness_activity_check';
 import {
   harnessActivityTitle,
+  type BillHarnessLoaders,
   harnessAddress,
   harnessHomeAddress,
   useHarnessActivity,
@@ -114,7 +115,7 @@ function OrderCard({ order, index, onEdit }: { order: OrderBean; index: number; 
  * washing machines and one air conditioner, with the cart changes and address changes that move
  * goods between them, and the check the bill runs before billing.
  */
-export function MultipleAddressHarnessPage() {
+export function MultipleAddressHarnessPage({ loadParts, loadSaleRules }: BillHarnessLoaders) {
   const host = useRef<HarnessOrders | null>(null);
   host.current ??= new HarnessOrders();
   const orders = host.current;
@@ -124,9 +125,10 @@ export function MultipleAddressHarnessPage() {
   const saleTest = useRef<((p: GoodsResultBean) => boolean) | undefined>(undefined);
   const [customerId, setCustomerId] = useState<string>(HARNESS_CUSTOMERS[0].id);
 
-  // The cart's sale rules come with the cart, which loads on first use.
+  // The cart's sale rules load on first use.
   useHarnessCartRules(
     orders,
+    loadSaleRules,
     redraw,
     (rules) => {
       saleTest.current = (p) => rules.canSale(p, undefined);
@@ -181,7 +183,7 @@ export function MultipleAddressHarnessPage() {
 
   // The address dialog, as the bill opens it: for the whole bill (applied through updateOrderList)
   // or for one of its orders (through mergeOrders).
-  const { parts } = useLoadedBillGoodsParts();
+  const { parts } = useLoadedBillGoodsParts(loadParts);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -4,7 +4,6 @@ import {
   WillClearShoppingCartMutuallyExclusiveResult,
 } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 import { UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
-import { provideCartEngine } from './cart_engine_slot';
 import { cartLog } from './cart_log';
 import { ShoppingCartCenter } from './shopping_cart_center';
 import {
@@ -23,8 +22,8 @@ import { VerifyInventoryResult } from './verify_inventory_handle';
 
 /**
  * The running cart and the rules the cart's hosts reach through it. A screen that starts or changes
- * a cart imports this module; the product library's screens, which open over such a screen, find it
- * loaded (see `cart_engine_slot.ts`).
+ * a cart imports `shopping_cart_host.ts`, which puts it in `cart_engine_slot.ts`; the product
+ * library's screens, which open over such a screen, find it there.
  */
 export const cartEngine = {
   center: (): ShoppingCartCenter => ShoppingCartCenter._getInstance(),
@@ -45,5 +44,3 @@ export const cartEngine = {
 };
 
 export type CartEngine = typeof cartEngine;
-
-provideCartEngine(cartEngine);

@@ -3,7 +3,7 @@ import type { CartEngine } from './cart_engine';
 let engine: CartEngine | undefined;
 let loading: Promise<CartEngine> | undefined;
 
-/** Called once by `cart_engine.ts` when it is evaluated. */
+/** Called once by `shopping_cart_host.ts`, which brings the engine with it. */
 export function provideCartEngine(e: CartEngine): void {
   engine = e;
 }
@@ -27,7 +27,7 @@ export function isCartEngineLoaded(): boolean {
 export function loadCartEngine(): Promise<CartEngine> {
   if (engine) return Promise.resolve(engine);
   loading ??= import('./cart_engine').then(
-    (m) => m.cartEngine,
+    (m) => (engine ??= m.cartEngine),
     (e: unknown) => {
       loading = undefined;
       throw e;

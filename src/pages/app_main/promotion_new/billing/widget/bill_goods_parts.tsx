@@ -15,7 +15,8 @@ import { failureMessage } from '@/net/net_error_util';
 /**
  * What the bill's goods rows draw with from the cart and the sales orders: their product blocks,
  * count rows, trade-in part and price warning, and the cart's price figures. The promotion area
- * stands below both, so the screen that shows the rows hands them in (`BillGoodsPartsProvider`).
+ * stands below both, so the screen that shows the rows hands them in (`BillGoodsPartsProvider`),
+ * loaded through the loader the sales orders' area exports.
  */
 export interface BillGoodsParts {
   discountedPrice: (p: GoodsResultBean) => Decimal;
@@ -81,42 +82,27 @@ export function useBillGoodsParts(): BillGoodsParts {
   return parts;
 }
 
-/** The parts from the cart and the sales orders, loaded on first use. */
-export async function loadBillGoodsParts(): Promise<BillGoodsParts> {
-  const [cart, billing, { BillModeEnum: mode }] = await Promise.all([
-    import('@/pages/app_main/sales_product_library'),
-    import('@/pages/app_main/billing'),
-    import('@/models/billing_enum'),
-  ]);
-  return {
-    discountedPrice: cart.discountedPrice,
-    originalPrice: (p) => cart.getOriginalPriceForDisplay(p, mode.promotion),
-    bargainText: cart.displayPromotionBargain,
-    relatedGifts: cart.relatedGifts,
-    TagsView: cart.PromotionTagsView,
-    BundleHeader: cart.PromotionBundleProductHeaderView,
-    CountView: cart.ProductCountView,
-    ChangeProductView: cart.ChangeProductView,
-    WarningView: cart.ProductWarningView,
-    ChildProductView: cart.PromotionChildProductView,
-    ReplaceOldMachineView: cart.ReplaceOldMachineView,
-    NegotiatedPriceWarningView: billing.NegotiatedPriceWarningView,
-    StockView: cart.StockView,
-  };
-}
+/** Loads the parts; the sales orders' area exports the one the bill uses (`loadBillGoodsParts`). */
+export type BillGoodsPartsLoader = () => Promise<BillGoodsParts>;
 
-/** The parts once loaded; undefined until then, or the failure. */
-export function useLoadedBillGoodsParts(): { parts?: BillGoodsParts; error?: string } {
+/**
+ * The parts once `load` (one function for the screen's life) has loaded them; undefined until then,
+ * or the failure.
+ */
+export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
+  parts?: BillGoodsParts;
+  error?: string;
+} {
   const [state, setState] = useState<{ parts?: BillGoodsParts; error?: string }>({});
   useEffect(() => {
     let live = true;
-    loadBillGoodsParts().then(
+    load().then(
       (parts) => live && setState({ parts }),
       (e: unknown) => live && setState({ error: failureMessage(e) }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [load]);
   return state;
 }

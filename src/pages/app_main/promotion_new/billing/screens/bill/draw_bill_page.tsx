@@ -32,6 +32,7 @@ import {
   PreconditionsForOrderViewModel,
   SalesLeadsViewModel,
   isMeetThePrerequisiteForOrder,
+  loadBillGoodsParts,
   loadConfirmReceiptInfo,
   loadDepreciationCategoryDialog,
   showAppointmentItemsSheet,
@@ -183,7 +184,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   });
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { parts } = useLoadedBillGoodsParts();
+  const { parts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
   const { consumerView } = useConsumerInfoViewMixin();

@@ -7,15 +7,17 @@ import { json } from '@mocks/user/handlers';
 import { OrderProduct } from '@/models/product/order_product';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
-import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import { loadBillGoodsParts } from '@/pages/app_main/billing';
 import {
-  BillGoodsPartsProvider,
-  loadBillGoodsParts,
-  type BillGoodsParts,
-} from '../billing/widget/bill_goods_parts';
-import { MultipleAddressDialogPage, MultipleAddressDialogSession } from './multiple_address_dialog';
-import { OrderBean } from './order_bean';
-import { product, sampleAddress } from './multiple_address_test_support';
+  MultipleAddressDialogPage,
+  MultipleAddressDialogSession,
+} from '../../../multiple_address/multiple_address_dialog';
+import { product, sampleAddress } from '../../../multiple_address/multiple_address_test_support';
+import { OrderBean } from '../../../multiple_address/order_bean';
+import { registerPromotionBilling } from '../../register_promotion_billing';
+import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
+
+// The address dialog drawn with the parts the bill screen hands in (the cart's and the sales orders').
 
 const OWN = sampleAddress('OWN', { address: '漕溪北路88号' });
 const X = sampleAddress('X', { receiveName: '林建华', address: '七莘路1299弄' });

@@ -1,28 +1,31 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
-import { OrderBean } from '../../multiple_address/order_bean';
+import { loadBillGoodsParts, loadPromotionOrderSaleRules } from '@/pages/app_main/billing';
+import { OrderBean } from '../../../multiple_address/order_bean';
 import {
   DrawBillMultipleAddressOrderView,
   type DrawBillMultipleAddressOrderViewProps,
-} from '../../multiple_address/widget/draw_bill_multiple_address_order_view';
-import { billGoodsFixtureCart } from '../bill_goods_fixture';
-import { BillGoodsPartsProvider, loadBillGoodsParts, type BillGoodsParts } from './bill_goods_parts';
-import { giftTileProps } from './braw_bill_goods_views';
-import { OrderGiftsView } from './order_gifts_view';
-import { ProductListView, productListNames } from './product_list_view';
+} from '../../../multiple_address/widget/draw_bill_multiple_address_order_view';
+import { billGoodsFixtureCart } from '../../bill_goods_fixture';
+import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
+import { giftTileProps } from '../../widget/braw_bill_goods_views';
+import { OrderGiftsView } from '../../widget/order_gifts_view';
+import { ProductListView, productListNames } from '../../widget/product_list_view';
+
+// The bill's goods rows drawn with the parts the bill screen hands in (the cart's and the sales
+// orders'), and the cart's own sale rules.
 
 let parts: BillGoodsParts;
 let cartCanSale: (p: GoodsResultBean) => boolean;
 beforeAll(async () => {
   parts = await loadBillGoodsParts();
-  const cart = await import('@/pages/app_main/sales_product_library');
-  cartCanSale = (p) => cart.canSale(p, BillModeEnum.promotion, false, '', undefined).canSale;
+  const rules = await loadPromotionOrderSaleRules();
+  cartCanSale = (p) => rules.canSale(p, undefined);
 });
 
 const wrap = (node: ReactNode) => (
