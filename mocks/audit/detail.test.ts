@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OK_CODE } from '../kit/reply';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
 import { ApiConfig } from '@/net/api_config';
 import { parseJson } from '@/net/json';
@@ -72,7 +73,7 @@ describe('the stand-in approval detail', () => {
 
   it("answers the linked requests with the samples' data", async () => {
     await expect(model.organization(ApiConfig.getUpmsPath(), 100245n)).resolves.toMatchObject({
-      code: 1000,
+      code: OK_CODE,
       data: { name: '杭州办事处' },
     });
     const goods = await model.getBarcodeListBySpanCode(web(), 'KQ20261226001');

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OK_CODE } from '../kit/reply';
 import { server } from '../node';
 import { SAMPLE_PROJECT } from './fixtures';
 import { readFileSync } from 'node:fs';
@@ -163,18 +164,18 @@ describe('the consignees of a customer', () => {
   const save = (body: Json) => call('/v1/app/customer/saveCustomAddress', {}, body);
 
   it('adds, changes and deletes one; refuses a failing receiver, an unknown customer and a deleted address', async () => {
-    expect(await save({ ...address, customerId: 7303 })).toMatchObject({ code: 1000, data: '添加成功' });
+    expect(await save({ ...address, customerId: 7303 })).toMatchObject({ code: OK_CODE, data: '添加成功' });
     const detail = await call('/v1/customer/detail', { customerId: '7303', orgId: '1' });
     const [added] = (detail.data as { address: Json[] }).address;
     expect(added).toMatchObject({ receiveName: '钱多多', regionCode: 320106 });
     expect(await save({ ...address, customerId: 7303, id: added!.id, address: '湖南路68号' })).toMatchObject({
-      code: 1000,
+      code: OK_CODE,
       data: '修改成功',
     });
     expect((await save({ ...address, customerId: 7303, receiveName: '故障' })).code).toBe(5001);
     expect((await save({ ...address, customerId: 1 })).code).toBe(5001);
     expect(await call('/v1/app/customer/delCustomAddress', { id: String(added!.id) })).toMatchObject({
-      code: 1000,
+      code: OK_CODE,
       data: '删除成功',
     });
     expect((await call('/v1/app/customer/delCustomAddress', { id: String(added!.id) })).code).toBe(5001);
