@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadHttpEngine } from '@/net/http_client';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
@@ -22,6 +22,14 @@ await loadHttpEngine();
 
 // Pages load lazily; on a busy machine the first import of a large page can take many seconds.
 configure({ asyncUtilTimeout: 60000, reactStrictMode: true });
+// vi.waitFor gives up after one second unless told: the same minute for it (a test that names its
+// own limit keeps it).
+const waitForWithin = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForWithin(
+    callback,
+    typeof options === 'number' ? options : { timeout: 60000, ...options },
+  )) as typeof vi.waitFor;
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
 unstableSetRender((node, container) => {

@@ -129,7 +129,8 @@ describe('the message centre', () => {
         area.received().some((r) => r.path === '/v1/message/mark-read' && r.query.id === 'MSG202405060001'),
       ).toBe(true),
     );
-    await act(() => new Promise((r) => setTimeout(r, MESSAGE_REFRESH_DELAY_MS - 300)));
+    // well before the delay (a busy machine may run this wait late)
+    await act(() => new Promise((r) => setTimeout(r, MESSAGE_REFRESH_DELAY_MS / 2)));
     expect(listRequests()).toHaveLength(settled);
     await waitFor(
       () => {

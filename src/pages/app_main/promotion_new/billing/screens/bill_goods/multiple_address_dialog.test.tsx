@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -103,6 +103,9 @@ describe('the address dialog', () => {
     fireEvent.click(screen.getByText('确认修改'));
     expect(step()).toBe('2');
     await settle();
+    // the step's addresses are in (a busy machine brings them late)
+    await screen.findAllByTestId('address-and-goods-view');
+    await waitFor(() => expect(document.querySelector('[data-settled="true"]')).not.toBeNull());
     fireEvent.click(screen.getByText('确认修改'));
     expect(step()).toBe('1');
     fireEvent.click(screen.getByText('修改地址'));
