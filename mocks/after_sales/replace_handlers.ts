@@ -1,11 +1,11 @@
 import { parseJson } from '@/net/json';
-import { json, signedInUserOf } from '../user/handlers';
+import { signedInUserOf } from '../user/handlers';
 import { standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInOrders } from '../billing/order_detail_handlers';
 import { withTotalsFromLines } from '../billing/order_totals';
 import { cartCatalogueWithLibrary } from '../cart/fixtures';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('after-sales-replace');
 
@@ -105,10 +105,9 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   const b = body as Record<string, unknown>;
   await standIn.record(request);
   const goods = (b.newGoodsInfo ?? {}) as Record<string, unknown>;
-  if (goods.skuCode === REPLACE_EXPIRED_SKU) return json({ code: 3002, data: null, message: '商品已下架' });
-  if (b.orderItemId === REPLACE_RETURNED_LINE)
-    return json({ code: 4005, data: null, message: '该商品已全部退货' });
-  if (goods.skuCode === REPLACE_SILENT_SKU) return json({ code: 5001, data: null, message: '' });
+  if (goods.skuCode === REPLACE_EXPIRED_SKU) return fail('商品已下架', 3002);
+  if (b.orderItemId === REPLACE_RETURNED_LINE) return fail('该商品已全部退货', 4005);
+  if (goods.skuCode === REPLACE_SILENT_SKU) return fail('', 5001);
   const user = signedInUserOf(request) ?? {};
   replaceOnOrder(b, goods, typeof user.realName === 'string' ? user.realName : '');
   return ok(`HH${Date.now()}`);

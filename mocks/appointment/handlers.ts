@@ -1,8 +1,7 @@
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { appointments, REFUSED_APPOINTMENT_CODE } from './fixtures';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
@@ -35,15 +34,13 @@ export const appointmentHandlers: Endpoint[] = [
   appointmentArea.post('*/api/:service/appointment/updateAppointmentStatus', async ({ request }) => {
     const body = ((await appointmentArea.record(request)) ?? {}) as Json;
     const row = current().find((a) => a.id === body.appointmentId && a.code === body.appointmentCode);
-    if (!row) return json({ code: 4004, data: null, message: '预约记录不存在' });
-    if (row.code === REFUSED_APPOINTMENT_CODE)
-      return json({ code: 5001, data: null, message: '该预约已被其他门店处理' });
-    if ((row.appointmentStatus ?? 0) !== 0)
-      return json({ code: 4003, data: null, message: '该预约当前状态不可操作' });
+    if (!row) return fail('预约记录不存在', 4004);
+    if (row.code === REFUSED_APPOINTMENT_CODE) return fail('该预约已被其他门店处理', 5001);
+    if ((row.appointmentStatus ?? 0) !== 0) return fail('该预约当前状态不可操作', 4003);
     const type = body.appointmentType;
     if (type === 2 && (typeof body.cancellationReason !== 'string' || body.cancellationReason === ''))
-      return json({ code: 4001, data: null, message: '请选择取消原因' });
-    if (type !== 1 && type !== 2) return json({ code: 4001, data: null, message: '操作类型有误' });
+      return fail('请选择取消原因', 4001);
+    if (type !== 1 && type !== 2) return fail('操作类型有误', 4001);
     changed.set(String(row.id), type === 1 ? 1 : 3);
     return ok(null);
   }),

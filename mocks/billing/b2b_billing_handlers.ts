@@ -12,7 +12,7 @@ import { SUBMIT_DUPLICATE_REMARK, SUBMIT_REFUSAL_REMARK, billResultOf } from './
 import { B2B_ORDER_ID } from './order_detail_fixtures';
 import { standInOrder, withCountdown } from './order_detail_handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('b2b-billing');
 
@@ -79,7 +79,7 @@ export const b2bRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', 
   const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
   if (!orderNo.startsWith('FX')) return undefined;
   if (orderNo === B2B_REPEAT_REFUSED_ORDER_NO)
-    return json({ code: 5003, data: b2bRepeatOrder(orderNo), message: '原订单已失效，无法再来一单' });
+    return fail('原订单已失效，无法再来一单', 5003, b2bRepeatOrder(orderNo));
   if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO) return ok(b2bRepeatOrderWithoutCustomer(orderNo));
   return ok(b2bRepeatOrder(orderNo));
 });
@@ -90,7 +90,7 @@ export const b2bMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async 
   const remark = typeof body.remark === 'string' ? body.remark : '';
   // The back end's stock check of the order: a distribution line is not capped on the phone.
   if (asksBeyondStock(body)) return json({ code: OVER_STOCK_CODE, data: null, message: OVER_STOCK_MESSAGE });
-  if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
+  if (remark === SUBMIT_DUPLICATE_REMARK) return fail('订单重复提交', 5009);
   const chosen = SUBMIT_REFUSAL_REMARK.exec(remark);
   if (chosen) return refusal(Number(chosen[1]));
   const orderNo = `FX20261227${String(orderSeq++).padStart(4, '0')}`;

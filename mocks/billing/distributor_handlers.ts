@@ -1,8 +1,7 @@
-import { json } from '../user/handlers';
 import { keep } from './order_detail_handlers';
 import { distributorList, FAILING_DISTRIBUTORS_ORG_ID, NO_DISTRIBUTORS_ORG_ID } from './distributor_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('distributors');
 
@@ -16,8 +15,7 @@ export const distributorListAnswer = standIn.get(
   '*/v1/customer/getDistributorListByOrgId',
   async ({ request }) => {
     const orgId = (await keep(request)).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_DISTRIBUTORS_ORG_ID)
-      return json({ code: 5001, data: null, message: '分销商列表查询失败，请稍后重试' });
+    if (orgId === FAILING_DISTRIBUTORS_ORG_ID) return fail('分销商列表查询失败，请稍后重试', 5001);
     const data = orgId === NO_DISTRIBUTORS_ORG_ID ? [] : distributorList;
     return ok(data);
   },

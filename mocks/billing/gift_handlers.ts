@@ -1,7 +1,6 @@
-import { json } from '../user/handlers';
 import { CUSTOMERS_BY_PHONE, GIFTS, GIFT_FAILING_KEYWORD, PHONE_FAILING } from './gift_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('gifts');
 
@@ -24,7 +23,7 @@ export const giftHandlers: Endpoint[] = [
     const q = new URL(request.url).searchParams;
     const keyword = (q.get('keyword') ?? '').trim();
     if (keyword === GIFT_FAILING_KEYWORD) {
-      return json({ code: 5001, data: null, message: '赠品查询失败，请稍后重试' });
+      return fail('赠品查询失败，请稍后重试', 5001);
     }
     const rows = keyword ? GIFTS.filter((g) => String(g.skuName).includes(keyword)) : GIFTS;
     return ok(page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 20)));
@@ -37,7 +36,7 @@ export const samePhoneCustomers = standIn.get('*/v1/customer/get-customers-by-ph
   const phone = q.get('phone') ?? '';
   const orgId = q.get('orgId') ?? '';
   if (phone === PHONE_FAILING) {
-    return json({ code: 5001, data: null, message: '客户查询失败，请稍后重试' });
+    return fail('客户查询失败，请稍后重试', 5001);
   }
   const rows = (CUSTOMERS_BY_PHONE[phone] ?? []).map((c) => ({
     id: c.id,

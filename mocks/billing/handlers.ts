@@ -1,4 +1,3 @@
-import { json } from '../user/handlers';
 import { lendOrders, orderDetailHandlers } from './order_detail_handlers';
 import { groupMemberOrder } from './order_detail_fixtures';
 import { orderManagerHandlers } from './order_manager_handlers';
@@ -12,7 +11,7 @@ import { giftHandlers } from './gift_handlers';
 import { b2bBillingHandlers } from './b2b_billing_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('billing');
 
@@ -39,7 +38,7 @@ export const billingHandlers: Endpoint[] = [
 export const billingMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
   const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
   if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {
-    return json({ code: 5001, data: null, message: '关联订单查询失败，请稍后重试' });
+    return fail('关联订单查询失败，请稍后重试', 5001);
   }
   const data = relevantId === MULTI_ORDER_RELEVANT_ID ? multiAddressOrders : [];
   return ok(data);

@@ -27,7 +27,7 @@ import {
   willBillingOrder,
 } from './open_order_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('open-order');
 
@@ -95,13 +95,12 @@ export const openOrderHandlers: Endpoint[] = [
   ),
   standIn.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
     const id = decodeURIComponent(String(params.id));
-    if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
+    if (id !== WILL_BILLING_ID) return fail('待开单已失效', 5004);
     return ok(willBillingOrder);
   }),
   standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
-    if (body.remark === SHARE_FAILING_REMARK)
-      return json({ code: 5005, data: null, message: '分享失败，请稍后重试' });
+    if (body.remark === SHARE_FAILING_REMARK) return fail('分享失败，请稍后重试', 5005);
     return ok(`https://m.vimo.example/share/cart/${String(Date.now())}`);
   }),
   standIn.get('*/store/v2/haveStoreAndInit', () =>
@@ -116,15 +115,13 @@ export const openOrderHandlers: Endpoint[] = [
 /** The link of an order to a lead (the lead manager's own leads are answered by the lead area first). */
 export const orderLeadLink = standIn.post('*/v1/salesClue/linkOrder', async ({ request }) => {
   const body = parseJson(await request.text()) as Record<string, unknown>;
-  if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
-    return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
+  if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID) return fail('销售线索关联订单失败', 5007);
   return ok(null);
 });
 
 export const retailRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
   const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
-  if (orderNo === REPEAT_FAILING_ORDER_NO)
-    return json({ code: 5003, data: null, message: '原订单商品已下架，无法再来一单' });
+  if (orderNo === REPEAT_FAILING_ORDER_NO) return fail('原订单商品已下架，无法再来一单', 5003);
   return ok(repeatOrder(typeOfOrderNo(orderNo), orderNo));
 });
 
@@ -156,7 +153,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   submitted.push(body);
   submittedMenuPaths.push(menuPathOf(request));
   const remark = typeof body.remark === 'string' ? body.remark : '';
-  if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
+  if (remark === SUBMIT_DUPLICATE_REMARK) return fail('订单重复提交', 5009);
   const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
   if (refusal) {
     const code = Number(refusal[1]);
@@ -208,6 +205,6 @@ function addressOf(id: string): Record<string, unknown> | undefined {
 
 export const orderLeadIsUsed = standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
   const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
-  if (clueId === FAILING_SALES_CLUE_ID) return json({ code: 5006, data: null, message: '销售线索查询失败' });
+  if (clueId === FAILING_SALES_CLUE_ID) return fail('销售线索查询失败', 5006);
   return ok(clueId === USED_SALES_CLUE_ID ? 1 : 0);
 });

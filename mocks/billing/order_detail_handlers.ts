@@ -1,4 +1,4 @@
-import { json, signedInUserOf } from '../user/handlers';
+import { signedInUserOf } from '../user/handlers';
 import {
   CANCEL_REFUSED_ORDER_ID,
   groupMemberOrder,
@@ -10,7 +10,7 @@ import {
 import { orderManagerFixtures } from './order_manager_fixtures';
 import { orderPaymentFixtures } from './order_payment_fixtures';
 import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('order-detail');
 
@@ -153,9 +153,9 @@ export const orderDetailHandlers: Endpoint[] = [
     const id = q.get('id') ?? '';
     const target = state.orders.get(id);
     if (id === CANCEL_REFUSED_ORDER_ID) {
-      return json({ code: 5012, data: null, message: '订单已进入配送流程，无法取消' });
+      return fail('订单已进入配送流程，无法取消', 5012);
     }
-    if (!target) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    if (!target) return fail('订单不存在或已删除', 5004);
     for (const o of state.orders.values()) {
       const sameGroup = target.relevantId && o.relevantId === target.relevantId;
       if (o === target || sameGroup) cancel(o);
@@ -171,7 +171,7 @@ export const sampleOrderDetail = standIn.get('*/v1/order/queryOrderDetail', asyn
   const found =
     state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
   if (!found || !orderVisibleTo(found.id as string, orderOwnerOf(request)))
-    return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    return fail('订单不存在或已删除', 5004);
   return ok(withCountdown(found));
 });
 
@@ -179,8 +179,8 @@ export const modifyOrderChange = standIn.post('*/v1/order/change', async ({ requ
   await keep(request);
   const body = standIn.lastBody() as Record<string, unknown> | null;
   const sku = typeof body?.newSkuCode === 'string' ? body.newSkuCode : '';
-  if (sku === 'EXPIRED') return json({ code: 3002, data: null, message: '商品已下架' });
-  if (sku === '') return json({ code: 5001, data: null, message: '请选择换货商品' });
+  if (sku === 'EXPIRED') return fail('商品已下架', 3002);
+  if (sku === '') return fail('请选择换货商品', 5001);
   return ok(`HH${Date.now()}`);
 });
 

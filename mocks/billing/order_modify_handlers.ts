@@ -1,8 +1,7 @@
-import { json } from '../user/handlers';
 import { keep, orderDetailReceived, standInOrder } from './order_detail_handlers';
 import { dispatchBranches, REFUSED_DISTRIBUTOR_ADDRESS_ID } from './order_modify_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('order-detail');
 
@@ -21,10 +20,10 @@ export const orderModifyHandlers: Endpoint[] = [
     const id = (await keep(request)).searchParams.get('id') ?? '';
     const body = lastBody();
     const order = standInOrder(id);
-    if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    if (!order) return fail('订单不存在或已删除', 5004);
     const deliveryStart = text(body.deliveryStartTime);
     if (/ (2[0-3]):/.test(deliveryStart)) {
-      return json({ code: 5021, data: null, message: '该时段送货已约满，请选择其他时段' });
+      return fail('该时段送货已约满，请选择其他时段', 5021);
     }
     for (const k of [
       'deliveryStartTime',
@@ -40,13 +39,13 @@ export const orderModifyHandlers: Endpoint[] = [
     await keep(request);
     const body = lastBody();
     const order = standInOrder(text(body.id));
-    if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    if (!order) return fail('订单不存在或已删除', 5004);
     // the consignee screens' failure: a receiver named "故障"
     if (text(body.receiverName).includes('故障')) {
-      return json({ code: 5001, data: null, message: '收货信息修改失败，请稍后重试' });
+      return fail('收货信息修改失败，请稍后重试', 5001);
     }
     if (body.addressId === REFUSED_DISTRIBUTOR_ADDRESS_ID) {
-      return json({ code: 5031, data: null, message: '该分销商账户已冻结，无法变更' });
+      return fail('该分销商账户已冻结，无法变更', 5031);
     }
     order.customerId = body.customerId;
     order.customerName = body.customerName;

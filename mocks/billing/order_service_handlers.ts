@@ -1,4 +1,3 @@
-import { json } from '../user/handlers';
 import {
   BUNDLE_MAIN_ITEM_ID,
   CODES_REFUSED_LINE_ID,
@@ -6,7 +5,7 @@ import {
   TRADE_IN_LINE_ID,
 } from './order_detail_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('order-service');
 
@@ -36,7 +35,7 @@ export const orderServiceHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('orderItemId') ?? '';
     await standIn.record(request);
     if (id === CODES_REFUSED_LINE_ID) {
-      return json({ code: 5001, data: null, message: '条码查询失败，请稍后重试' });
+      return fail('条码查询失败，请稍后重试', 5001);
     }
     return ok(barcodes[id] ?? {});
   }),

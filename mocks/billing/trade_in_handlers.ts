@@ -1,4 +1,3 @@
-import { json } from '../user/handlers';
 import {
   customerAddresses,
   EXPIRED_TRADE_IN_PLAN_ID,
@@ -7,7 +6,7 @@ import {
   TRADE_IN_ACTIVITY_ID,
 } from './trade_in_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok, page as pageReply } from '../kit/reply';
+import { fail, ok, page as pageReply } from '../kit/reply';
 import { promotionBillingArea } from '../promotion_billing/handlers';
 import { SPLIT_CUSTOMER_FAILING_ID, splitCustomerAddresses } from '../promotion_billing/fixtures';
 
@@ -20,11 +19,9 @@ export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', a
   if (customerId === SPLIT_CUSTOMER_FAILING_ID || customerId in splitCustomerAddresses) {
     // The promotion bill's split-bill customers, kept with the promotion billing's requests.
     await promotionBillingArea.record(request);
-    if (customerId === SPLIT_CUSTOMER_FAILING_ID)
-      return json({ code: 5001, data: null, message: '收货地址查询失败' });
+    if (customerId === SPLIT_CUSTOMER_FAILING_ID) return fail('收货地址查询失败', 5001);
   }
-  if (customerId === FAILING_ADDRESS_CUSTOMER_ID)
-    return json({ code: 5001, data: null, message: '收货地址查询失败' });
+  if (customerId === FAILING_ADDRESS_CUSTOMER_ID) return fail('收货地址查询失败', 5001);
   const page = Math.max(1, Number(query.get('currentPage') ?? '1') || 1);
   const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20);
   const all = splitCustomerAddresses[customerId] ?? (customerId === '' ? [] : customerAddresses);
@@ -40,7 +37,7 @@ export const tradeInHandlers: Endpoint[] = [
   standIn.get('*/v1/shopping-cart/getOldMachineInfo', ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('planId') === EXPIRED_TRADE_IN_PLAN_ID)
-      return json({ code: 5101, data: null, message: '以旧换新方案已失效，请刷新后重试' });
+      return fail('以旧换新方案已失效，请刷新后重试', 5101);
     return ok({
       activityId: query.get('activityId') ?? TRADE_IN_ACTIVITY_ID,
       oldMachineInfoList: oldMachineTree,

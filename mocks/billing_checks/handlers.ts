@@ -5,7 +5,7 @@ import { billingAccountOf } from './accounts';
 import { storeShopListOf } from '../mine/handlers';
 import { withStoreAuthState } from '../mine/store_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('billing-checks');
 
@@ -73,13 +73,9 @@ function submitStatusReply(orgId: string, checkType: string): Response {
       });
     case CHECK_SHOPS.inventory.orgId:
       if (punishment) return ok(null);
-      return json({
-        code: 4012,
-        data: null,
-        message: '因盘库考核任务未完成，开单功能已锁定，完成盘点可解除锁定！',
-      });
+      return fail('因盘库考核任务未完成，开单功能已锁定，完成盘点可解除锁定！', 4012);
     case CHECK_SHOPS.account.orgId:
-      return json({ code: 4013, data: '经销商以上层级暂不能开单，请切换到门店账号', message: '' });
+      return fail('', 4013, '经销商以上层级暂不能开单，请切换到门店账号');
     case CHECK_SHOPS.failing.orgId:
       return json({ code: -1000, data: null, message: '门店状态查询失败，请稍后重试' });
     default:
@@ -195,8 +191,7 @@ export const billingChecksHandlers: Endpoint[] = [
     // Every shop carries its store-authentication state (the store list shows it).
     if (!account)
       return ok({ shopList: storeShopListOf(request) ?? sampleShopList(request).map(withStoreAuthState) });
-    if (account.shopListFails)
-      return json({ code: 5003, data: null, message: '门店列表查询失败，请稍后重试' });
+    if (account.shopListFails) return fail('门店列表查询失败，请稍后重试', 5003);
     return ok({ shopList: account.shops.map(shopRecord).map(withStoreAuthState) });
   }),
 
@@ -209,7 +204,7 @@ export const billingChecksHandlers: Endpoint[] = [
   standIn.get('*/api/:service/v1/org/warn', ({ request }) => {
     const shopOrgId = new URL(request.url).searchParams.get('shopOrgId') ?? '';
     if (shopOrgId === CHECK_SHOPS.failing.orgId) {
-      return json({ code: 5001, data: null, message: '预警信息查询失败' });
+      return fail('预警信息查询失败', 5001);
     }
     const rows = warnRows();
     // A shop's own warning first (the points log reads the first row).
@@ -222,7 +217,7 @@ export const billingChecksHandlers: Endpoint[] = [
     const currentPage = Number(q.get('currentPage') ?? '1') || 1;
     billingChecksArea.recordAs(request, null);
     if (q.get('shopOrgId') === CHECK_SHOPS.failing.orgId) {
-      return json({ code: 5002, data: null, message: '积分记录查询失败' });
+      return fail('积分记录查询失败', 5002);
     }
     const now = new Date();
     const start = (currentPage - 1) * LOG_PAGE_SIZE;

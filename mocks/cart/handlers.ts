@@ -1,5 +1,4 @@
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
 import { bundleProducts, promotionPriceOf } from '../product_library/fixtures';
 import { demoCoupons, demoDeposits } from '../promotion_kinds/coupon_fixtures';
@@ -28,7 +27,7 @@ import {
 export type { PricedCartLine } from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { promoteValidity } from '../dis_products/promote';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('cart');
 
@@ -427,7 +426,7 @@ export const cartHandlers: Endpoint[] = [
   standIn.get('*/v1/shopping-cart/v1/orderCartDetail/:cartId', ({ params }) => {
     seedDemoCart();
     const id = decodeURIComponent(String(params.cartId));
-    if (id === EXPIRED_COUPON_CART_ID) return json({ code: 5666, data: null, message: '优惠券已失效' });
+    if (id === EXPIRED_COUPON_CART_ID) return fail('优惠券已失效', 5666);
     if (id === MISSING_CART_ID) return ok(null);
     const cart = carts.get(id);
     return ok(cart ?? null);
@@ -437,8 +436,7 @@ export const cartHandlers: Endpoint[] = [
     const promote = await promoteValidity(request);
     if (promote) return promote;
     const activityId = new URL(request.url).searchParams.get('activityId') ?? '';
-    if (activityId === FAILING_ACTIVITY_ID)
-      return json({ code: 4102, data: null, message: '活动已结束，商品不可售' });
+    if (activityId === FAILING_ACTIVITY_ID) return fail('活动已结束，商品不可售', 4102);
     const goods = parseJson(await request.text()) as Json[];
     const data = goods.flatMap((g) => {
       const known = product(text(g.skuCode));
@@ -456,8 +454,7 @@ export const cartHandlers: Endpoint[] = [
   }),
   standIn.get('*/v1/org/get-storehouse-types', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_WAREHOUSE_ORG_ID)
-      return json({ code: 5001, data: null, message: '发货仓查询失败' });
+    if (orgId === FAILING_WAREHOUSE_ORG_ID) return fail('发货仓查询失败', 5001);
     // The shops of the delivery-method screens have their own lists; the others ship from two.
     if (orgId in warehousesByShop) return ok(warehousesByShop[orgId]);
     return ok(storehouseTypes);
@@ -468,19 +465,19 @@ export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ reque
   const body = parseJson(await request.text()) as Json;
   const coupon = body.coupon as Json | null | undefined;
   if (coupon && coupon.couponDetailCode === EXPIRED_COUPON_NO) {
-    return json({ code: 5666, data: null, message: '优惠券已失效，请重新选择' });
+    return fail('优惠券已失效，请重新选择', 5666);
   }
   const requested = text(body.cartId) ?? '';
   const cartId = requested.trim() === '' ? `CART${String(20261227000000 + nextId++)}` : requested;
   const { cart, overStock } = priceCart(body, cartId);
   carts.set(cartId, cart);
-  if (overStock) return json({ code: 3004, data: cart, message: '部分商品库存不足，已按当前库存计算' });
+  if (overStock) return fail('部分商品库存不足，已按当前库存计算', 3004, cart);
   return ok(cart);
 });
 
 export const cartProductDetails = standIn.post('*/v1/product/details', async ({ request }) => {
   const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-  if (orgId === FAILING_DETAILS_ORG_ID) return json({ code: 5001, data: null, message: '商品信息查询失败' });
+  if (orgId === FAILING_DETAILS_ORG_ID) return fail('商品信息查询失败', 5001);
   const body = parseJson(await request.clone().text());
   const skus = Array.isArray(body) ? body : [];
   const data = skus.flatMap((sku) => {

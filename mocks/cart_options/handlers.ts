@@ -1,5 +1,4 @@
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
 import {
   billCustomers,
   FAILING_GROUP_MESSAGE,
@@ -11,7 +10,7 @@ import {
 } from './fixtures';
 import { FAILING_PAIRED_KEYWORD, FAILING_PAIRED_MESSAGE, pairedProductsFor } from './complementary_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok, page as pageReply } from '../kit/reply';
+import { fail, ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('cart-options');
 
@@ -28,7 +27,7 @@ export const cartOptionsHandlers: Endpoint[] = [
   standIn.post('*/v1/product/getBusinessPairedProduct', async ({ request }) => {
     const body = parseJson(await request.clone().text()) as Json;
     if (String(body.keyword ?? '').includes(FAILING_PAIRED_KEYWORD))
-      return json({ code: 5001, data: null, message: FAILING_PAIRED_MESSAGE });
+      return fail(FAILING_PAIRED_MESSAGE, 5001);
     const rows = String(body.skuCode ?? '') === '' ? [] : pairedProductsFor(body);
     const page = Math.max(1, Number(body.currentPage ?? 1));
     const size = Math.max(1, Number(body.pageSize ?? 10));
@@ -57,12 +56,12 @@ export const customerPickerList = standIn.get('*/v1/customer/list', ({ request }
 export const customerCartRefusal = standIn.post('*/v1/shopping-cart/cart', async ({ request }) => {
   const body = parseJson(await request.clone().text()) as Json;
   if (String(body.customerId ?? '') !== REFUSED_CUSTOMER_ID) return undefined;
-  return json({ code: 5001, data: null, message: REFUSED_CUSTOMER_MESSAGE });
+  return fail(REFUSED_CUSTOMER_MESSAGE, 5001);
 });
 
 export const forwardOnlyGroupsAnswer = standIn.get('*/v1/org/get-storehouse-group', ({ request }) => {
   const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-  if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: FAILING_GROUP_MESSAGE });
+  if (orgId === FAILING_GROUP_ORG_ID) return fail(FAILING_GROUP_MESSAGE, 5001);
   // every other shop's groups come from the warehouse stand-in
   if (orgId !== FORWARD_ONLY_ORG_ID) return undefined;
   return ok(forwardOnlyGroups);

@@ -1,4 +1,3 @@
-import { json } from '../user/handlers';
 import {
   EXCLUSION_ACTIVITY_ID,
   FAILING_EXCLUSION_ACTIVITY_ID,
@@ -11,7 +10,7 @@ import {
   warehouseGroups,
 } from './warehouse_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 import { NO_RULES_ACTIVITY_ID } from '../promotion_billing/fixtures';
 
 const standIn = standInArea('cart-options');
@@ -22,8 +21,7 @@ export const cartWarehouseHandlers: Endpoint[] = [
   standIn.get('*/v2/active/activityExcludeNew', async ({ request }) => {
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === FAILING_EXCLUSION_ACTIVITY_ID)
-      return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
+    if (id === FAILING_EXCLUSION_ACTIVITY_ID) return fail('活动互斥规则查询失败', 5004);
     if (id === NO_RULES_ACTIVITY_ID) return ok(null);
     return ok(id === EXCLUSION_ACTIVITY_ID ? exclusionRules : []);
   }),
@@ -31,9 +29,8 @@ export const cartWarehouseHandlers: Endpoint[] = [
     const params = new URL(request.url).searchParams;
     const sku = params.get('skuCode') ?? '';
     const orgId = params.get('orgId') ?? '';
-    if (sku === '') return json({ code: 5002, data: null, message: 'skuCode不能为空' });
-    if (sku === FAILING_STOCK_SKU)
-      return json({ code: 5003, data: null, message: '库存查询失败，请稍后再试' });
+    if (sku === '') return fail('skuCode不能为空', 5002);
+    if (sku === FAILING_STOCK_SKU) return fail('库存查询失败，请稍后再试', 5003);
     if (sku === NO_STOCK_DATA_SKU) return ok();
     const stockList = stockBySku[sku] ?? [{ type: 1, name: '自有仓', stock: 0 }];
     const seen = new Set<unknown>();
@@ -49,7 +46,7 @@ export const cartWarehouseHandlers: Endpoint[] = [
 
 export const warehouseGroupsAnswer = standIn.get('*/v1/org/get-storehouse-group', ({ request }) => {
   const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-  if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });
+  if (orgId === FAILING_GROUP_ORG_ID) return fail('仓库分组查询失败', 5001);
   if (orgId in groupsByShop) {
     const groups = groupsByShop[orgId];
     return ok(groups);

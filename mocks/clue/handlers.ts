@@ -1,5 +1,5 @@
 import { parseJson } from '@/net/json';
-import { json, signedInUserOf } from '../user/handlers';
+import { signedInUserOf } from '../user/handlers';
 import { lendOrders, standInOrder } from '../billing/order_detail_handlers';
 import { listedActivityLead } from '../promotion_detail/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
@@ -20,7 +20,7 @@ import {
   manyLeads,
   USED_CLUE_ID,
 } from './fixtures';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
@@ -74,13 +74,12 @@ async function mark(
   const id = text(body.salesClueId);
   if (!leadOf(id)) return undefined;
   await clueArea.record(request);
-  if (lacksRight(request, right)) return json({ code: 4030, data: null, message: '暂无该线索的操作权限' });
+  if (lacksRight(request, right)) return fail('暂无该线索的操作权限', 4030);
   const typed = text(body.content) + text(body.noIntendContent);
-  if (typed.includes(CLUE_REFUSED_TEXT))
-    return json({ code: 5002, data: null, message: '线索状态更新失败，请稍后重试' });
+  if (typed.includes(CLUE_REFUSED_TEXT)) return fail('线索状态更新失败，请稍后重试', 5002);
   const lead = leadOf(id);
   const state = lead?.clueStatus;
-  if (state !== 2 && state !== 6) return json({ code: 4003, data: null, message: '该线索当前状态不可操作' });
+  if (state !== 2 && state !== 6) return fail('该线索当前状态不可操作', 4003);
   changes.set(id, { ...(changes.get(id) ?? {}), ...change(body), updateTime: now() });
   return ok(null);
 }
@@ -134,13 +133,11 @@ export const clueLinkOrderAnswer = clueArea.post(
     const lead = currentLeads().find((l) => l.salesClueId === id);
     if (!lead) return undefined;
     await clueArea.record(request);
-    if (id === USED_CLUE_ID || lead.clueStatus === 3)
-      return json({ code: 4005, data: null, message: '该线索已被关联，请重新选择' });
-    if (lead.clueStatus !== 2 && lead.clueStatus !== 6)
-      return json({ code: 4003, data: null, message: '该线索当前状态不可操作' });
+    if (id === USED_CLUE_ID || lead.clueStatus === 3) return fail('该线索已被关联，请重新选择', 4005);
+    if (lead.clueStatus !== 2 && lead.clueStatus !== 6) return fail('该线索当前状态不可操作', 4003);
     const orderId = body.orderId == null ? '' : String(body.orderId);
     const order = standInOrder(orderId);
-    if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    if (!order) return fail('订单不存在或已删除', 5004);
     changes.set(id, {
       ...(changes.get(id) ?? {}),
       clueStatus: 3,
@@ -197,8 +194,7 @@ export const clueHandlers: Endpoint[] = [
   clueArea.post('*/api/:service/v1/salesClue/list', async ({ request }) => {
     const body = asBody(await clueArea.record(request));
     const keyword = text(body.keyWord);
-    if (keyword.includes(CLUE_REFUSED_KEYWORD))
-      return json({ code: 5001, data: null, message: '线索服务繁忙，请稍后再试' });
+    if (keyword.includes(CLUE_REFUSED_KEYWORD)) return fail('线索服务繁忙，请稍后再试', 5001);
     const rows = currentLeads().filter(
       (r) =>
         holds(keyword, r.customerName, r.customerPhoneNumber, r.salesClueId, r.orderNo) &&
@@ -215,9 +211,8 @@ export const clueHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('activityId') ?? '';
     if (id === CLUE_ACTIVITY_RUNNING) return ok(true);
     if (id === CLUE_ACTIVITY_RETAIL) return ok(false);
-    if (id === CLUE_ACTIVITY_NOT_STARTED) return json({ code: 2002, data: null, message: '' });
-    if (id === CLUE_ACTIVITY_FAILING)
-      return json({ code: 5003, data: null, message: '活动信息查询失败，请稍后重试' });
+    if (id === CLUE_ACTIVITY_NOT_STARTED) return fail('', 2002);
+    if (id === CLUE_ACTIVITY_FAILING) return fail('活动信息查询失败，请稍后重试', 5003);
     return ok(null);
   }),
 ];

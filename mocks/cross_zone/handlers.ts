@@ -19,7 +19,7 @@ import {
 import { standInDay, standInTime } from '../kit/clock';
 import { applicationOfCommit, applicationOfRow, rowOfApplication } from './applications';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok, page as pageReply } from '../kit/reply';
+import { fail, ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('cross-zone');
 
@@ -93,7 +93,7 @@ function listRows(): Json[] {
   ].map((r): Json => ({ ...r, spanStatus: actedOn.get(String(r.spanId)) ?? r.spanStatus }));
 }
 
-const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
+const refusal = () => fail('销售范围校验失败，请稍后重试', 5002);
 
 /**
  * Stand-in of the cross-zone checks and applications: the sales scope of one address or several (Shanghai is
@@ -135,8 +135,7 @@ export const crossZoneHandlers: Endpoint[] = [
   standIn.get('*/v1/org/crossLimit', async ({ request }) => {
     await standIn.record(request);
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
-      return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
+    if (orgId === CROSS_LIMIT_FAILING_ORG_ID) return fail('跨区台套数查询失败', 5011);
     if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return ok(null);
     const remaining =
       orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : (CROSS_LIMIT_REMAINING_OF[orgId] ?? CROSS_LIMIT_REMAINING);
@@ -151,7 +150,7 @@ export const crossZoneHandlers: Endpoint[] = [
     if (sample !== undefined)
       return ok({ ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 });
     const application = applicationOf(spanId);
-    if (!application) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    if (!application) return fail('跨区申请不存在或未审批通过', 5008);
     return ok(application);
   }),
   standIn.post('*/v1/cross-regional/retail/commit-span', async ({ request }) => {
@@ -171,7 +170,7 @@ export const crossZoneHandlers: Endpoint[] = [
     const refused = commitRefusal(body);
     if (refused) return refused;
     const spanId = String(body.id ?? '');
-    if (spanId === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
+    if (spanId === '') return fail('spanID为空，请重试', 5009);
     // An application submitted again with changes holds what the new submission names; one
     // submitted again unchanged (the id alone, "isChange" 0) stays as it was. Either is pending once more.
     const before = applicationOf(spanId);
@@ -189,23 +188,20 @@ export const crossZoneHandlers: Endpoint[] = [
   standIn.post('*/v1/cross-regional/retail/rollback-span/:id', async ({ request, params }) => {
     await standIn.record(request);
     const id = decodeURIComponent(String(params.id));
-    if (id === CROSS_ZONE_LOCKED_SPAN_ID)
-      return json({ code: 5010, data: null, message: '申请已进入审批，不可撤回' });
+    if (id === CROSS_ZONE_LOCKED_SPAN_ID) return fail('申请已进入审批，不可撤回', 5010);
     actedOn.set(id, 6);
     return ok(null, '撤回成功');
   }),
   standIn.get('*/v1/cross-regional/span-nullify', async ({ request }) => {
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('spanId') ?? '';
-    if (id === CROSS_ZONE_LOCKED_SPAN_ID)
-      return json({ code: 5012, data: null, message: '申请单已关联开单，不可作废' });
+    if (id === CROSS_ZONE_LOCKED_SPAN_ID) return fail('申请单已关联开单，不可作废', 5012);
     actedOn.set(id, 7);
     return ok(null);
   }),
   standIn.post('*/v1/cross-regional/span-search', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
-    if (String(body.keyword ?? '') === LIST_FAILING_KEYWORD)
-      return json({ code: 5013, data: null, message: '跨区申请查询失败' });
+    if (String(body.keyword ?? '') === LIST_FAILING_KEYWORD) return fail('跨区申请查询失败', 5013);
     const keyword = String(body.keyword ?? '');
     const rows = listRows()
       .filter((r) => body.status === undefined || r.spanStatus === Number(body.status))

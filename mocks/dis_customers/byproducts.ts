@@ -1,6 +1,5 @@
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { page } from '../kit/reply';
+import { fail, page } from '../kit/reply';
 import {
   CLOSED_PROMOTE_ACTIVITY_ID,
   PROMOTE_ACTIVITY_ID,
@@ -46,8 +45,7 @@ export const byproductPages = standIn.get('*/v1/product/product-page-by', async 
   await standIn.record(request);
   const q = new URL(request.url).searchParams;
   const activityId = q.get('activityId') ?? '';
-  if (activityId === CLOSED_PROMOTE_ACTIVITY_ID)
-    return json({ code: 5001, data: null, message: '活动已结束' });
+  if (activityId === CLOSED_PROMOTE_ACTIVITY_ID) return fail('活动已结束', 5001);
   const keyword = (q.get('keyword') ?? '').trim();
   const mainSku = q.get('skuCode') ?? '';
   const all = activityId === PROMOTE_ACTIVITY_ID ? STAND_IN_BYPRODUCTS : [];

@@ -1,8 +1,8 @@
 import { parseJson } from '@/net/json';
-import { json, tokenOf } from '../user/handlers';
+import { tokenOf } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
 import { homeTodoOrders } from './home_todo_fixtures';
-import { ok, page as pageReply } from '../kit/reply';
+import { fail, ok, page as pageReply } from '../kit/reply';
 
 /**
  * Stand-in of the dealer's home to-do orders: the to-do pages of the order list (a body with an
@@ -39,8 +39,7 @@ export const todoOrderPages = standIn.post('*/v1/app/order/list', async ({ reque
   const body = parseJson(await request.clone().text()) as unknown;
   if (!isTodoBody(body)) return undefined;
   await standIn.record(request);
-  if (tokenOf(request) === TODO_REFUSED_TOKEN)
-    return json({ code: 5001, data: null, message: '待办订单查询失败，请稍后重试' });
+  if (tokenOf(request) === TODO_REFUSED_TOKEN) return fail('待办订单查询失败，请稍后重试', 5001);
   const wanted = String(body.orderStatus)
     .split(',')
     .map((s) => s.trim())
@@ -65,7 +64,7 @@ export const todoInstallmentPay = standIn.post('*/v1/order/installmentPay', asyn
   if (!order) return undefined;
   await standIn.record(request);
   const income = Number(body.incomeAmount ?? 0);
-  if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
+  if (!(income > 0)) return fail('收款金额有误', 5000);
   order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
   order.waitPayAmount = 0;
   order.markBalance = 1;

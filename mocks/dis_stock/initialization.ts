@@ -1,6 +1,6 @@
 import type { Endpoint } from '../kit/stand_in_area';
 import { disStockArea } from './area';
-import { json, ok, pageData } from '../kit/reply';
+import { fail, ok, pageData } from '../kit/reply';
 
 /**
  * The stand-in of the stock initialisation: the documents of a warehouse page by page with its
@@ -269,7 +269,7 @@ export const initializationHandlers: Endpoint[] = [
     const doc = [...documentsOf(INIT_CENTRAL_STORE_ID), ...documentsOf(INIT_PUKOU_STORE_ID)].find(
       (d) => d.id === id,
     );
-    if (!doc) return json({ code: 5004, data: null, message: '没有查询到单据，单据可能已被删除' });
+    if (!doc) return fail('没有查询到单据，单据可能已被删除', 5004);
     return ok({ ...doc, remark: doc.number === 6 ? '开业前盘点' : '', ...documentTotals(doc) });
   }),
 
@@ -284,7 +284,7 @@ export const initializationHandlers: Endpoint[] = [
       // An older document answers its own sets; the newest (and any other id) the warehouse's goods.
       else data = doc && doc.number !== 6 ? setCategory(Number(doc.number)) : MATCHED_SIX;
     }
-    if (initState.matchedCode500) return json({ code: 500, data, message: '部分商品匹配信息尚未同步' });
+    if (initState.matchedCode500) return fail('部分商品匹配信息尚未同步', 500, data);
     return ok(data);
   }),
 

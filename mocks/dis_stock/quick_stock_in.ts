@@ -7,7 +7,7 @@ import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { clerkNameOf } from '../user/handlers';
 import { disStockArea } from './area';
 import { markStocked, warehouseOf } from './warehouse_day';
-import { json, ok, page } from '../kit/reply';
+import { fail, ok, page } from '../kit/reply';
 
 /**
  * Stand-in of quick stock-in: the other brands' goods of the dealer's library ("/v1/product/page"),
@@ -65,16 +65,16 @@ export async function quickStockInBooking(request: Request, body: Record<string,
   }
   if (path !== QUICK_STOCK_IN_PATH) return undefined;
   await disStockArea.record(request, '/receipt/enter/confirm');
-  if (state.quickRefused) return json({ code: 3011, data: null, message: '入库失败，请稍后重试' });
+  if (state.quickRefused) return fail('入库失败，请稍后重试', 3011);
   const lines = Array.isArray(body.inventoryReceiptDetailDTOS) ? body.inventoryReceiptDetailDTOS : [];
   const line = (lines[0] ?? {}) as { nowNumber?: unknown; skuCode?: unknown };
   if (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint')
-    return json({ code: 3012, data: null, message: '请选择入库仓库' });
+    return fail('请选择入库仓库', 3012);
   const store = warehouseOf(request, idText(body.storeId));
-  if (!store) return json({ code: 3012, data: null, message: '入库仓库不存在或已删除' });
+  if (!store) return fail('入库仓库不存在或已删除', 3012);
   const product = day.products.find((p) => p.skuCode === line.skuCode);
   if (lines.length !== 1 || typeof line.nowNumber !== 'number' || line.nowNumber <= 0 || !product)
-    return json({ code: 3013, data: null, message: '入库商品信息有误' });
+    return fail('入库商品信息有误', 3013);
   const num = line.nowNumber;
   const code = `RK${format(new Date(), 'yyyyMMdd')}${String(7001 + state.booked.length)}`;
   state.booked.push({ ...body, code });

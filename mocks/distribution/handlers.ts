@@ -1,4 +1,4 @@
-import { json, signedInUserOf } from '../user/handlers';
+import { signedInUserOf } from '../user/handlers';
 import { dealerOrderHandlers } from './order_detail_handlers';
 import { projectHandlers } from './project_handlers';
 import {
@@ -15,7 +15,7 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { libraryBrandReport, libraryProductPage } from '../dis_products/handlers';
 import { promoteCategories, promoteProductDetail, promoteProductDetails } from '../dis_products/promote';
-import { ok, page } from '../kit/reply';
+import { fail, ok, page } from '../kit/reply';
 
 const standIn = standInArea('dis-billing');
 
@@ -48,7 +48,7 @@ export const disBillingHandlers: Endpoint[] = [
 
   standIn.get('*/api/:service/isOversold', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === '') return json({ code: 4001, data: null, message: '门店不能为空' });
+    if (orgId === '') return fail('门店不能为空', 4001);
     return ok(false);
   }),
 
@@ -73,10 +73,10 @@ export const disBillingHandlers: Endpoint[] = [
     // Screens that pick goods of their own organisation name none: the signed-in one is meant.
     const signedIn = signedInUserOf(request)?.orgId;
     const orgId = q.orgId || (signedIn === undefined || signedIn === null ? '' : String(signedIn));
-    if (!orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
+    if (!orgId) return fail('门店不能为空', 4001);
     const keyword = (q.keyword ?? '').trim();
     if (keyword === SEARCH_FAILURE_KEYWORD) {
-      return json({ code: 5003, data: null, message: '商品搜索服务繁忙，请稍后再试' });
+      return fail('商品搜索服务繁忙，请稍后再试', 5003);
     }
     let rows = products.filter(
       (p) =>
@@ -107,10 +107,10 @@ export const disBillingHandlers: Endpoint[] = [
     const skuCode = new URL(request.url).searchParams.get('skuCode') ?? '';
     await standIn.record(request);
     if (skuCode === DETAIL_FAILURE_SKU) {
-      return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
+      return fail('商品详情不存在或已下架', 4004);
     }
     const detail = productDetailOf(skuCode) ?? promoteProductDetail(skuCode);
-    if (!detail) return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
+    if (!detail) return fail('商品详情不存在或已下架', 4004);
     return ok(detail);
   }),
 ];
@@ -126,7 +126,7 @@ export const dealerProductDetails = standIn.post('*/api/:service/v1/product/deta
     .json()
     .catch(() => null);
   await standIn.record(request);
-  if (!Array.isArray(body)) return json({ code: 4002, data: null, message: '商品编码有误' });
+  if (!Array.isArray(body)) return fail('商品编码有误', 4002);
   const codes = body.filter((c): c is string => typeof c === 'string');
   return ok(codes.map(fresh).filter((p) => p !== undefined));
 });

@@ -1,8 +1,7 @@
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
 import { DIS_MISSING_ORDER_ID, dealerOrders } from './order_detail_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('dealer-orders');
 
@@ -34,7 +33,7 @@ export const dealerOrderHandlers: Endpoint[] = [
     await standIn.record(request);
     const keys = ['deliveryStartTime', 'deliveryEndTime', 'installationStartTime', 'installationEndTime'];
     if (keys.every((k) => !body[k])) {
-      return json({ code: 5000, data: null, message: '请至少保留一项送装预约' });
+      return fail('请至少保留一项送装预约', 5000);
     }
     for (const k of keys) order[k] = typeof body[k] === 'string' ? body[k] : '';
     return ok(true);
@@ -43,7 +42,7 @@ export const dealerOrderHandlers: Endpoint[] = [
 
 export const dealerOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
   const id = new URL(request.url).searchParams.get('id') ?? '';
-  if (id === DIS_MISSING_ORDER_ID) return json({ code: 5000, data: null, message: '订单不存在或已删除' });
+  if (id === DIS_MISSING_ORDER_ID) return fail('订单不存在或已删除', 5000);
   const found = state.orders.get(id);
   if (!found) return undefined;
   return ok(found);
@@ -55,8 +54,8 @@ export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   if (!order) return undefined;
   await standIn.record(request);
   const income = Number(body.incomeAmount ?? 0);
-  if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
-  if (income > LIMIT) return json({ code: 5000, data: null, message: '单笔收款金额超出限额，请分笔收取' });
+  if (!(income > 0)) return fail('收款金额有误', 5000);
+  if (income > LIMIT) return fail('单笔收款金额超出限额，请分笔收取', 5000);
   order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
   order.waitPayAmount = 0;
   order.markBalance = 1;

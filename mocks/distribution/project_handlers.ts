@@ -1,8 +1,7 @@
 import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok, pageData } from '../kit/reply';
+import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('dis-billing-projects');
 
@@ -93,8 +92,7 @@ export const projectHandlers: Endpoint[] = [
     }
     const keyword = typeof body.keyword === 'string' ? body.keyword : null;
     if (keyword !== null) {
-      if (keyword.includes(REFUSED_KEYWORD))
-        return json({ code: 5004, data: null, message: '工程信息查询失败' });
+      if (keyword.includes(REFUSED_KEYWORD)) return fail('工程信息查询失败', 5004);
       return ok(
         page(
           [...KIND_ONE, ...KIND_ZERO].filter((r) => matches(r, keyword)),

@@ -7,7 +7,7 @@ import {
   sampleMessages,
   type SampleMessage,
 } from './fixtures';
-import { ok, page as pageReply } from '../kit/reply';
+import { fail, ok, page as pageReply } from '../kit/reply';
 
 /**
  * The message-centre service: each account's messages, paged 20 at a time, with the type bar. The
@@ -73,10 +73,9 @@ export const messageHandlers: Endpoint[] = [
     const messages = messagesOf(request);
     if (!messages) return expired();
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === WITHDRAWN_MESSAGE_ID)
-      return json({ code: 5001, data: null, message: '该消息已撤回，无法标记已读' });
+    if (id === WITHDRAWN_MESSAGE_ID) return fail('该消息已撤回，无法标记已读', 5001);
     const message = messages.find((m) => m.id === id);
-    if (!message) return json({ code: 4004, data: null, message: '消息不存在' });
+    if (!message) return fail('消息不存在', 4004);
     message.markRead = 1;
     return ok('操作成功');
   }),

@@ -1,4 +1,4 @@
-import { json, tokenOf } from '../user/handlers';
+import { tokenOf } from '../user/handlers';
 import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
 import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
 import { permittedShops, serviceCode } from './service_code';
@@ -11,7 +11,7 @@ import {
 } from './store_info';
 import { billingAccountOf } from '../billing_checks/accounts';
 import { sampleShopList } from '../samples/handlers';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the store information screens: the authentication state of the signed-in account's
@@ -52,7 +52,7 @@ function authStatusReply(mode: AuthStatusMode): Response {
     case 'empty':
       return ok({});
     case 'refusedCode':
-      return json({ code: 3012, message: '门店未完成认证', data: refused });
+      return fail('门店未完成认证', 3012, refused);
     default:
       return ok(storeAuthStatusFixture);
   }
@@ -73,7 +73,7 @@ function listedShopsOf(request: Request): ListedShop[] {
   return shops.map((s) => ({ orgId: String(s.orgId), shopName: String(s.shopName) }));
 }
 
-const NO_SHOP = () => json({ code: 5004, message: '门店ID不能为空', data: null });
+const NO_SHOP = () => fail('门店ID不能为空', 5004);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
 
 export const mineHandlers: Endpoint[] = [
@@ -103,7 +103,7 @@ export const mineHandlers: Endpoint[] = [
   mineArea.get('*/shop/viewRecordsDetail', async ({ request }) => {
     await mineArea.record(request);
     const detail = storeRecordDetail(query(request, 'id'), new Date(), listedShopsOf(request));
-    return detail ? ok(detail) : json({ code: 5005, message: '认证记录不存在', data: null });
+    return detail ? ok(detail) : fail('认证记录不存在', 5005);
   }),
   mineArea.get('*/upms/v1/organization/get-sub-org-with-permission', async ({ request }) => {
     await mineArea.record(request);
@@ -113,8 +113,6 @@ export const mineHandlers: Endpoint[] = [
   mineArea.get('*/v1/org/get-sms-qrcode', async ({ request }) => {
     await mineArea.record(request);
     const shopOrgId = query(request, 'shopOrgId');
-    return shopOrgId
-      ? ok(await serviceCode(shopOrgId))
-      : json({ code: 5006, message: '门店ID不能为空', data: null });
+    return shopOrgId ? ok(await serviceCode(shopOrgId)) : fail('门店ID不能为空', 5006);
   }),
 ];

@@ -1,7 +1,6 @@
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { billingActivities, FAILING_DETAIL_ACTIVITY_ID, NO_DETAIL_ACTIVITY_ID } from './fixtures';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the promotion billing's activity check: the detail of the activity a bill runs under
@@ -22,8 +21,7 @@ export const billingActivityInfo = promotionBillingArea.get(
     if (id !== NO_DETAIL_ACTIVITY_ID && id !== FAILING_DETAIL_ACTIVITY_ID && !found) return undefined;
     await promotionBillingArea.record(request);
     if (id === NO_DETAIL_ACTIVITY_ID) return ok();
-    if (id === FAILING_DETAIL_ACTIVITY_ID)
-      return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });
+    if (id === FAILING_DETAIL_ACTIVITY_ID) return fail('活动信息查询失败，请稍后再试', 5101);
     return ok(found);
   },
 );

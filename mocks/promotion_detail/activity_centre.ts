@@ -1,8 +1,7 @@
-import { json } from '../user/handlers';
 import type { Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { promotionDetailArea } from './handlers';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
@@ -88,7 +87,7 @@ export const activityCentreHandlers: Endpoint[] = [
     const url = new URL(request.url);
     const q = url.searchParams;
     const status = q.get('status');
-    if (status === '5') return json({ code: 5101, data: null, message: '活动数据同步中，请稍后再试' });
+    if (status === '5') return fail('活动数据同步中，请稍后再试', 5101);
     const keyword = q.get('keyword') ?? '';
     const rows = centreActivities(originOf(request)).filter(
       (r) =>

@@ -25,7 +25,7 @@ import {
   tradeInLines,
 } from './fixtures';
 import { lotteryHandlers, resetLottery } from './lottery_handlers';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('promotion-detail');
 
@@ -93,7 +93,7 @@ export function listedActivityLead(salesClueId: string): Json | undefined {
 
 type Json = Record<string, unknown>;
 
-const refused = () => json({ code: 5101, data: null, message: '活动数据同步中，请稍后再试' });
+const refused = () => fail('活动数据同步中，请稍后再试', 5101);
 
 const originOf = (request: Request) => globalThis.location?.origin ?? new URL(request.url).origin;
 
@@ -122,7 +122,7 @@ export const detailActivityInfo = standIn.get(
     await promotionDetailArea.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const found = activities(originOf(request))[id];
-    if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
+    if (!found) return fail('活动不存在或已删除', 4404);
     return ok(found);
   },
 );
@@ -207,7 +207,7 @@ export const promotionDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v2/active/receive-gift', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     const id = text(body.giftId);
-    if (id === REFUSED_GIFT_ID) return json({ code: 5102, data: null, message: '赠品库存不足，暂不能领取' });
+    if (id === REFUSED_GIFT_ID) return fail('赠品库存不足，暂不能领取', 5102);
     handedOver.add(id);
     return ok('领取成功');
   }),
@@ -234,9 +234,8 @@ export const promotionDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v2/active/chipRefund', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     const id = text(body.id);
-    if (id === '') return json({ code: 4001, data: null, message: '认筹记录不存在' });
-    if (id === REFUSED_REFUND_ID)
-      return json({ code: 5103, data: null, message: '该认筹码已关联订单，不能退回' });
+    if (id === '') return fail('认筹记录不存在', 4001);
+    if (id === REFUSED_REFUND_ID) return fail('该认筹码已关联订单，不能退回', 5103);
     refunded.add(id);
     return ok('退认筹码成功');
   }),
@@ -252,7 +251,7 @@ export const promotionDetailHandlers: Endpoint[] = [
       // The promotion centre's vouchers (the deposit success page's sheet)
       const voucher = depositCredentialsReply(chipNo);
       if (voucher) return json(voucher);
-      return json({ code: 4404, data: null, message: '认筹码不存在' });
+      return fail('认筹码不存在', 4404);
     }
     return ok({ ...found, admitAmount: 100 });
   }),
@@ -289,7 +288,7 @@ export const promotionLeadNoIntend = standIn.post(
   async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     const id = text(body.salesClueId);
-    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
+    if (id === '') return fail('线索不存在', 4001);
     leadStates.set(id, 4);
     return ok(null);
   },
@@ -300,7 +299,7 @@ export const promotionLeadConsideration = standIn.post(
   async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     const id = text(body.salesClueId);
-    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
+    if (id === '') return fail('线索不存在', 4001);
     leadStates.set(id, 6);
     return ok(null);
   },

@@ -1,9 +1,8 @@
-import { json } from '../user/handlers';
 import { BILLING_TOKENS } from '../billing_checks/accounts';
 import type { Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { promotionDetailArea } from './handlers';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 /**
  * The checks before billing inside an activity, over the billing entry's sample accounts (their user
@@ -43,8 +42,7 @@ export const checksStore = promotionDetailArea.get('*/api/:service/store/getStor
   if (!CHECK_TOKENS.has(token)) return undefined;
   await promotionDetailArea.record(request);
   if (WITHOUT_WAREHOUSE.has(token)) return ok([]);
-  if (WAREHOUSES_REFUSED.has(token))
-    return json({ code: 5002, data: null, message: '仓库信息查询失败，请稍后重试' });
+  if (WAREHOUSES_REFUSED.has(token)) return fail('仓库信息查询失败，请稍后重试', 5002);
   return undefined;
 });
 

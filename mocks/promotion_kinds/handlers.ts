@@ -51,7 +51,7 @@ import {
   depositShareData,
   depositTerms,
 } from './deposit_fixtures';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
@@ -111,23 +111,21 @@ export const promotionKindsHandlers: Endpoint[] = [
     const depositShare = depositShareData(id);
     if (depositShare) return ok(depositShare);
     const found = promotionActivities.find((a) => a.id === id);
-    if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
+    if (!found) return fail('活动不存在或已删除', 4404);
     if (id === NO_SHARE_DATA_ACTIVITY_ID) return ok();
     return ok(shareData(found, type));
   }),
   standIn.get('*/v1/active/h5/share', async ({ request }) => {
     await standIn.record(request);
     const query = new URL(request.url).searchParams;
-    if ((query.get('activityId') ?? '') === '')
-      return json({ code: 4001, data: null, message: '活动id不能为空' });
-    if ((query.get('account') ?? '') === '') return json({ code: 4001, data: null, message: '账号不能为空' });
+    if ((query.get('activityId') ?? '') === '') return fail('活动id不能为空', 4001);
+    if ((query.get('account') ?? '') === '') return fail('账号不能为空', 4001);
     return ok('分享次数已记录');
   }),
   standIn.get('*/v1/shopping-cart/certificateList', async ({ request }) => {
     await standIn.record(request);
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
-    if (cartId === COUPON_REFUSED_CART_ID)
-      return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
+    if (cartId === COUPON_REFUSED_CART_ID) return fail('购物车已失效，请重新开单', 5003);
     if (cartId === COUPON_NO_DATA_CART_ID) return ok();
     // A promotion bill's own cart offers the demo coupons once it has a customer with a phone.
     const billCart = cartId !== COUPON_DEMO_CART_ID && isPromotionCartWithCustomer(cartId);
@@ -141,8 +139,7 @@ export const promotionKindsHandlers: Endpoint[] = [
   standIn.get('*/v2/active/getGiftListV2', async ({ request }) => {
     await standIn.record(request);
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
-    if (cartId === GIFT_REFUSED_CART_ID)
-      return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
+    if (cartId === GIFT_REFUSED_CART_ID) return fail('购物车已失效，请重新开单', 5003);
     if (cartId !== GIFT_DEMO_CART_ID) return ok([]);
     return ok(demoGiftTiers);
   }),
@@ -150,11 +147,10 @@ export const promotionKindsHandlers: Endpoint[] = [
     await standIn.record(request);
     const query = new URL(request.url).searchParams;
     const activityId = query.get('activityId') ?? '';
-    if (activityId === GIFT_REFUSED_ACTIVITY_ID)
-      return json({ code: 4404, data: null, message: '活动已结束，赠品不可领取' });
+    if (activityId === GIFT_REFUSED_ACTIVITY_ID) return fail('活动已结束，赠品不可领取', 4404);
     if (activityId !== GIFT_DEMO_ACTIVITY_ID) return ok([]);
     if (query.get('skuCode') === GIFT_OTHER_CODE_SKU)
-      return json({ code: 3001, data: demoProductGifts.slice(0, 1), message: '部分赠品库存不足' });
+      return fail('部分赠品库存不足', 3001, demoProductGifts.slice(0, 1));
     return ok(demoProductGifts);
   }),
   // The deposit terms of an activity; one activity has none (1000 without data), one is refused.
@@ -162,17 +158,15 @@ export const promotionKindsHandlers: Endpoint[] = [
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === DEPOSIT_NO_TERMS_ACTIVITY_ID) return ok();
-    if (id === '' || id === DEPOSIT_REFUSED_ACTIVITY_ID)
-      return json({ code: 5101, data: null, message: '认筹规则查询失败，请稍后再试' });
+    if (id === '' || id === DEPOSIT_REFUSED_ACTIVITY_ID) return fail('认筹规则查询失败，请稍后再试', 5101);
     return ok(depositTerms(id));
   }),
   // A voucher for a collection: refused without customer or for an ended activity, 3002 for a
   // product no longer on sale; the voucher is kept for the sheet and the scan.
   standIn.post('*/v2/active/chipCreate', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Record<string, unknown>;
-    if (str(body.customerId) === '') return json({ code: 4001, data: null, message: '客户id不能为空' });
-    if (body.activityId === DEPOSIT_ENDED_ACTIVITY_ID)
-      return json({ code: 5102, data: null, message: '活动已结束，无法认筹' });
+    if (str(body.customerId) === '') return fail('客户id不能为空', 4001);
+    if (body.activityId === DEPOSIT_ENDED_ACTIVITY_ID) return fail('活动已结束，无法认筹', 5102);
     const lines = Array.isArray(body.chipItemDTOList)
       ? (body.chipItemDTOList as Record<string, unknown>[])
       : [];
@@ -182,15 +176,13 @@ export const promotionKindsHandlers: Endpoint[] = [
         (m) => m.skuCode,
       ),
     ]);
-    if (codes.includes(DEPOSIT_INVALID_SKU))
-      return json({ code: 3002, data: null, message: '部分商品已失效' });
+    if (codes.includes(DEPOSIT_INVALID_SKU)) return fail('部分商品已失效', 3002);
     return ok(createVoucher(body));
   }),
   standIn.get('*/v1/shopping-cart/FullReductionList', async ({ request }) => {
     await standIn.record(request);
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
-    if (cartId === PLAN_REFUSED_CART_ID)
-      return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
+    if (cartId === PLAN_REFUSED_CART_ID) return fail('购物车已失效，请重新开单', 5003);
     if (cartId === PLAN_DEMO_CART_ID) return ok(demoFullReductionPlans);
     // A promotion bill's own cart with a customer: the plans over its goods, with the tiers they reach.
     if (!isPromotionCartWithCustomer(cartId)) return ok([]);
@@ -207,7 +199,7 @@ export const promotionKindsHandlers: Endpoint[] = [
 async function discountDetailsReply(request: Request, param: unknown): Promise<Response> {
   await standIn.record(request);
   const id = typeof param === 'string' ? decodeURIComponent(param) : '';
-  if (id === DISCOUNT_REFUSED_ID) return json({ code: 4404, data: null, message: '订单不存在或已删除' });
+  if (id === DISCOUNT_REFUSED_ID) return fail('订单不存在或已删除', 4404);
   if (id === DISCOUNT_NO_DATA_ID) return ok();
   // a cart or an order of the stand-in's day lists its own goods and discounts
   const own = new URL(request.url).pathname.includes('/orderPreferential/')
@@ -282,7 +274,7 @@ export const depositActivityInfo = promotionKindsArea.get(
     const found = depositActivities[id] ?? centreActivityInfo(id);
     if (!found && id !== DEPOSIT_REFUSED_ACTIVITY_ID) return undefined;
     await promotionKindsArea.record(request);
-    if (!found) return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });
+    if (!found) return fail('活动信息查询失败，请稍后再试', 5101);
     return ok(found);
   },
 );

@@ -1,8 +1,7 @@
 import QRCode from 'qrcode';
 import { DEMO_TOKENS } from '../user/fixtures';
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the marketing code ("一码通"): the signed-in user's poster and the pictures it names,
@@ -124,7 +123,7 @@ export const marketingCodeHandlers: Endpoint[] = [
     // kept with the service it was sent to (the body of a GET is empty)
     marketingCodeArea.recordAs(request, { service: params.service });
     const kind = kindOf(request);
-    if (kind === 'refused') return json({ code: 5301, data: null, message: '营销码海报生成中，请稍后再试' });
+    if (kind === 'refused') return fail('营销码海报生成中，请稍后再试', 5301);
     const poster = posterOf(kind);
     return poster ? ok(poster) : ok();
   }),

@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
-import { json } from '../user/handlers';
 import { pageOf } from './paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -186,7 +185,7 @@ export const confirmHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/v2/enter/notScanPage', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const rows = LINES_BY_KIND[typeof body.type === 'number' ? body.type : -1];
-    if (!rows) return json({ code: 4002, data: null, message: '单据类型有误' });
+    if (!rows) return fail('单据类型有误', 4002);
     return ok(pageOf(rows, body, 20));
   }),
 
@@ -198,7 +197,7 @@ export const confirmHandlers: Endpoint[] = [
     const raw = await standIn.record(request);
     const body = (raw && typeof raw === 'object' ? raw : null) as Record<string, unknown> | null;
     if (!body || typeof body.storeId !== 'string' || body.storeId === '') {
-      return json({ code: 3131, data: null, message: '请选择入库仓库' });
+      return fail('请选择入库仓库', 3131);
     }
     return ok(body.confirmType === 0 ? CONFIRM_PURCHASE_DATA : 'RK202406120031');
   }),

@@ -1,4 +1,3 @@
-import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import {
   dealerWarehousingClose,
@@ -8,7 +7,7 @@ import {
 import { dealerInStockConfirm, dealerInStockConfirmDetail } from '../dis_stock/in_stock_confirm';
 import { quickStockInBooking } from '../dis_stock/quick_stock_in';
 import { SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -301,7 +300,7 @@ export const detailDataHandlers: Endpoint[] = [
       if (dealer) return dealer;
       const confirming = await dealerInStockConfirmDetail(request);
       if (confirming) return confirming;
-      return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+      return fail('没有查询到单据信息', 3001);
     }
     return ok(receipt);
   }),
@@ -327,7 +326,7 @@ export const detailDataHandlers: Endpoint[] = [
     const dealerClose = body ? await dealerWarehousingClose(request, body) : undefined;
     if (dealerClose) return dealerClose;
     if (!body || typeof body.id !== 'string' || body.id === '') {
-      return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+      return fail('没有查询到单据信息', 3001);
     }
     const receipt = findFullReceipt(body.id, '', '');
     return ok(typeof receipt?.code === 'string' ? receipt.code : body.id);
@@ -339,7 +338,7 @@ export const sampleReceiptAnswer = standIn.get(
   ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const receipt = receivedReceipts[id];
-    if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    if (!receipt) return fail('没有查询到单据信息', 3001);
     return ok(receipt);
   },
 );

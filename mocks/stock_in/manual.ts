@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { storesByOrg } from '../user/fixtures';
-import { clerkNameOf, json } from '../user/handlers';
+import { clerkNameOf } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { addDayReceipt, historyOrgOf } from './history';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -205,15 +205,14 @@ export const manualHandlers: Endpoint[] = [
     const raw = await standIn.record(request);
     const body = (raw && typeof raw === 'object' ? raw : null) as Record<string, unknown> | null;
     if (!body || (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint'))
-      return json({ code: 3001, data: null, message: '请选择入库仓库' });
+      return fail('请选择入库仓库', 3001);
     const stores = Object.values(storesByOrg).flat();
     const store = stores.find((s) => s.id === String(body.storeId));
-    if (store && store.isEnable !== 1)
-      return json({ code: 3131, data: null, message: '仓库已被禁用，请更换！' });
+    if (store && store.isEnable !== 1) return fail('仓库已被禁用，请更换！', 3131);
     const lines = (
       Array.isArray(body.inventoryReceiptDetailDTOS) ? body.inventoryReceiptDetailDTOS : []
     ) as Line[];
-    if (lines.length === 0) return json({ code: 3002, data: null, message: '请添加商品' });
+    if (lines.length === 0) return fail('请添加商品', 3002);
     const bad = (sku: string) =>
       lines
         .filter((l) => l.skuCode === sku)
@@ -222,10 +221,9 @@ export const manualHandlers: Endpoint[] = [
           return { skuCode: sku, skuName: g.skuName, number: l.nowNumber, barcodeList: [] };
         });
     if (bad(BARCODE_CONTROLLED).length > 0) {
-      return json({ code: 3110, data: null, message: JSON.stringify(bad(BARCODE_CONTROLLED)) });
+      return fail(JSON.stringify(bad(BARCODE_CONTROLLED)), 3110);
     }
-    if (bad(OFF_SHELF).length > 0)
-      return json({ code: 3136, data: null, message: JSON.stringify(bad(OFF_SHELF)) });
+    if (bad(OFF_SHELF).length > 0) return fail(JSON.stringify(bad(OFF_SHELF)), 3136);
     const id = String(nextId++);
     const receipt = receiptOf(id, body, lines, clerkNameOf(request));
     manualReceipts.set(id, receipt);

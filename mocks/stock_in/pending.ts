@@ -1,7 +1,6 @@
-import { json } from '../user/handlers';
 import { page, pageOf } from './paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
@@ -218,7 +217,7 @@ export const pendingHandlers: Endpoint[] = [
 
   standIn.get('*/api/:service/receipt/v2/waitingShowNum', ({ request }) => {
     if (!new URL(request.url).searchParams.get('orgId')) {
-      return json({ code: 4001, data: null, message: '缺少组织编号' });
+      return fail('缺少组织编号', 4001);
     }
     return ok(waitingCounts);
   }),
@@ -226,7 +225,7 @@ export const pendingHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/v2/waitingDetails', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const rows = WAITING_BY_KIND[q.get('listType') ?? ''];
-    if (!rows) return json({ code: 4002, data: null, message: '单据类型有误' });
+    if (!rows) return fail('单据类型有误', 4002);
     const currentPage = Number(q.get('currentPage') ?? '1') || 1;
     const pageSize = Number(q.get('pageSize') ?? '10') || 10;
     return ok({ ...page(rows, currentPage, pageSize), ...waitingCounts });

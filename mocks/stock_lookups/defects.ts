@@ -8,9 +8,9 @@
  */
 import { parseJson } from '@/net/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
-import { json, recordLookupRequest } from './state';
+import { recordLookupRequest } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok, pageData } from '../kit/reply';
+import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('stock-lookups');
 
@@ -183,22 +183,21 @@ export const defectHandlers: Endpoint[] = [
     const body = await bodyOf(request);
     recordLookupRequest(request, body);
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
-    if (keyword === DEFECT_FAILING_TERM) return json({ code: 5002, data: null, message: '残次品查询失败' });
+    if (keyword === DEFECT_FAILING_TERM) return fail('残次品查询失败', 5002);
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
     let rows = ownRows(request, boardRows());
     if (ids.length > 0) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (keyword !== '' && keyword !== DEFECT_OLD_TERM)
       rows = rows.filter((r) => String(r.name).includes(keyword));
     const data = { sumNumber: sum(rows), ...page(rows, num(body.currentPage, 1), num(body.pageSize, 20)) };
-    if (keyword === DEFECT_OLD_TERM) return json({ code: 5001, data, message: '数据已过期' });
+    if (keyword === DEFECT_OLD_TERM) return fail('数据已过期', 5001, data);
     return ok(data);
   }),
   standIn.post('*/api/:service/defective-product/v1/page', async ({ request }) => {
     const body = await bodyOf(request);
     recordLookupRequest(request, body);
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : null;
-    if (ids?.includes(RECORD_FAILING_STORE))
-      return json({ code: 5002, data: null, message: '次品记录查询失败' });
+    if (ids?.includes(RECORD_FAILING_STORE)) return fail('次品记录查询失败', 5002);
     let rows = ownRows(request, recordRows());
     if (ids) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (body.type === 1 || body.type === 2) rows = rows.filter((r) => r.type === body.type);
@@ -207,10 +206,10 @@ export const defectHandlers: Endpoint[] = [
   standIn.get('*/api/:service/defective-product/v1/detail', ({ request }) => {
     recordLookupRequest(request, null);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === RECORD_DELETED_ID) return json({ code: 5004, data: null, message: '单据已被删除' });
-    if (id === RECORD_REFUSED_ID) return json({ code: 5002, data: null, message: '服务繁忙，请稍后重试' });
+    if (id === RECORD_DELETED_ID) return fail('单据已被删除', 5004);
+    if (id === RECORD_REFUSED_ID) return fail('服务繁忙，请稍后重试', 5002);
     const row = id === CATALOGUE_RECORD_ID ? recordRows()[0] : recordRows().find((r) => r.id === id);
-    if (!row) return json({ code: 5004, data: null, message: '没有查询到单据' });
+    if (!row) return fail('没有查询到单据', 5004);
     return ok(detailOf(row));
   }),
 ];

@@ -6,10 +6,9 @@ import {
   shopDealerConfig,
   shopUser,
 } from '../user/fixtures';
-import { json } from '../user/handlers';
 import { TRANSFER_RIGHTS, TRANSFER_TOKENS } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { ok } from '../kit/reply';
+import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
 
@@ -103,7 +102,7 @@ export const transferUserInfo = standIn.get('*/api/:service/upms/v1/exposure/use
   const account = transferAccount(request);
   if (!account) return undefined;
   if (!new URL(request.url).searchParams.get('clientId')) {
-    return json({ code: 4001, data: null, message: '缺少客户端标识' });
+    return fail('缺少客户端标识', 4001);
   }
   return ok(account.user);
 });

@@ -23,7 +23,7 @@ import {
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
 import { lightWarehousesOf } from '../dis_stock/warehouse_day';
-import { json, ok } from '../kit/reply';
+import { fail, json, ok } from '../kit/reply';
 
 const standIn = standInArea('user');
 
@@ -154,7 +154,7 @@ export const userHandlers: Endpoint[] = [
     // The dealer's warehouses are those of its day: the stock home's list, new ones included.
     if (orgId === DEALER_ORG_ID.toString()) return ok(lightWarehousesOf(request));
     const stores = storesByOrg[orgId];
-    if (!stores) return json({ code: 5001, data: null, message: '未找到该组织的仓库' });
+    if (!stores) return fail('未找到该组织的仓库', 5001);
     return ok(stores);
   }),
 
@@ -166,14 +166,14 @@ export const demoUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInf
   const account = accountOf(request);
   if (account instanceof Response) return account;
   if (!new URL(request.url).searchParams.get('clientId')) {
-    return json({ code: 4001, data: null, message: '缺少客户端标识' });
+    return fail('缺少客户端标识', 4001);
   }
   const token = tokenOf(request) ?? '';
   if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
   if (token === DEMO_TOKENS.dealerNoInstock) return ok(dealerNoInstockUser);
   if (token === DEMO_TOKENS.dispatchReloadFails) {
     if (userState.served.has(token)) {
-      return json({ code: 5000, data: null, message: '用户信息加载失败，请稍后重试' });
+      return fail('用户信息加载失败，请稍后重试', 5000);
     }
     userState.served.add(token);
     return ok(dispatchReloadFailsUser);
