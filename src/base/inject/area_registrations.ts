@@ -54,6 +54,15 @@ const CROSS_ZONE_LIST_ROUTES = ['crossZoneIndexPage', 'crossZoneIndexSearchPage'
 const PROMOTION_BILL_ROUTE = 'newProDrawBillPage';
 
 /**
+ * The promotion detail, which needs only its own screen's models: each tab brings its own with its
+ * code, as do the tabs' search pages and the lottery's scan.
+ */
+const PROMOTION_DETAIL_ROUTE = 'newPromotionDetailsPage';
+
+/** The older activity centre and its shop chooser, the only pages of their route area that use its models. */
+const OLD_PROMOTION_CENTRE_ROUTES = ['promotionPage', 'disPromotionChooseShopStore'];
+
+/**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
  * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
  * common area's upload and lookup models, so both areas need the common registrations).
@@ -354,6 +363,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerPromotion',
     areas: ['promotionDetail'],
+    onlyRoutes: OLD_PROMOTION_CENTRE_ROUTES,
     load: () => import('@/pages/app_main/promotion/register_promotion').then((m) => m.registerPromotion),
   },
   {
@@ -379,7 +389,8 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   },
   {
     name: 'registerPromotionDetail',
-    areas: ['promotionDetail', 'disProducts'],
+    areas: ['promotionDetail'],
+    onlyRoutes: [PROMOTION_DETAIL_ROUTE],
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/register_promotion_detail').then(
         (m) => m.registerPromotionDetail,

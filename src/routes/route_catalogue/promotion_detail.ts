@@ -19,16 +19,20 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
       import('@/pages/app_main/promotion_new/detail_new/gift/coupon/promotion_detail_coupon_gift_page'),
   }),
   r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone, {
-    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
+    module: () =>
+      import('@/pages/app_main/promotion_new/detail_new/search/promotion_detail_tab_search_pages'),
   }),
   r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone, {
-    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
+    module: () =>
+      import('@/pages/app_main/promotion_new/detail_new/search/promotion_detail_tab_search_pages'),
   }),
   r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone, {
-    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
+    module: () =>
+      import('@/pages/app_main/promotion_new/detail_new/search/promotion_detail_tab_search_pages'),
   }),
   r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone, {
-    module: () => import('@/pages/app_main/promotion_new/detail_new/pages'),
+    module: () =>
+      import('@/pages/app_main/promotion_new/detail_new/lottery/scan/promotion_detail_lottery_scan_page'),
   }),
   r('promotionPage', 'PromotionPage', wholeMap, {
     entry: 'custom',

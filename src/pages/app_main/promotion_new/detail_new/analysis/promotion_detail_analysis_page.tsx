@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomWebView, CustomWebViewController, safeFrameAddress } from '@/pages/app_main/common';
+import { locator } from '@/services/service_locator';
 import { PromotionDetailAnalysisViewModel } from './promotion_detail_analysis_view_model';
+import { registerPromotionDetailAnalysis } from './register_promotion_detail_analysis';
 import styles from './promotion_detail_analysis.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailAnalysis(locator);
 
 /** The report's messages to the app are taken and ignored. */
 const ignoreMessage = () => {};

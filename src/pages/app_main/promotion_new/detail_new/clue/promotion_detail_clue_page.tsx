@@ -6,10 +6,15 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderClueManagerListTile, type OrderClueManagerFrameBean } from '@/pages/app_main/clue';
+import { locator } from '@/services/service_locator';
 import { PromotionDetailSearchList } from '../common/promotion_detail_search_list';
+import { registerPromotionDetailClue } from './register_promotion_detail_clue';
 import listStyles from '../common/promotion_detail_search_list.module.css';
 import { PromotionDetailClueViewModel } from './promotion_detail_clue_view_model';
 import styles from './promotion_detail_clue.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailClue(locator);
 
 export const CLUE_SEARCH_ROUTE = 'newPromotionDetailClueSearchPage';
 

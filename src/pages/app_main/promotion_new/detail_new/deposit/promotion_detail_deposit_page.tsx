@@ -10,6 +10,7 @@ import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog'
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { ApiConfig } from '@/net/api_config';
+import { locator } from '@/services/service_locator';
 import { ApprovedGoodsPopupWindow } from '../../detail/approved_goods_popup_window';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -20,7 +21,11 @@ import {
   type PromotionDetailDepositBean,
 } from './promotion_detail_deposit_bean';
 import { PromotionDetailDepositViewModel } from './promotion_detail_deposit_view_model';
+import { registerPromotionDetailDeposit } from './register_promotion_detail_deposit';
 import styles from './promotion_detail_deposit.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailDeposit(locator);
 
 const GREY_STATES = new Set([PromotionDetailDepositState.invalid, PromotionDetailDepositState.expired]);
 

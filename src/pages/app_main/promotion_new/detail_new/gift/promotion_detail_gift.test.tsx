@@ -11,7 +11,8 @@ import type { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_
 import { PromotionGiftRefreshEvent } from '@/event/pro_events';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { registerPromotionDetail } from '../register_promotion_detail';
+import { registerPromotionDetailCouponGift } from './coupon/register_promotion_detail_coupon_gift';
+import { registerPromotionDetailEntityGift } from './entity/register_promotion_detail_entity_gift';
 import { PromotionDetailCouponGiftBean, usedOrderView } from './coupon/promotion_detail_coupon_gift_bean';
 import { PromotionDetailCouponGiftViewModel } from './coupon/promotion_detail_coupon_gift_view_model';
 import { PromotionDetailEntityGiftBean } from './entity/promotion_detail_entity_gift_bean';
@@ -26,7 +27,8 @@ import { PromotionDetailGiftMainPage } from './promotion_detail_gift_main_page';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  registerPromotionDetail(locator);
+  registerPromotionDetailCouponGift(locator);
+  registerPromotionDetailEntityGift(locator);
   overlay.reset();
 });
 afterEach(() => {

@@ -15,7 +15,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { registerPromotionDetail } from '../register_promotion_detail';
+import { registerPromotionDetailLottery } from './list/register_promotion_detail_lottery';
 import {
   PromotionDetailLotteryBean,
   PromotionDetailLotteryVerifySuccessEvent,
@@ -37,7 +37,7 @@ function signIn(buttons: string[], type = 140): void {
 
 beforeEach(() => {
   registerUserData(locator);
-  registerPromotionDetail(locator);
+  registerPromotionDetailLottery(locator);
   overlay.reset();
   promotionDetailArea.reset();
 });

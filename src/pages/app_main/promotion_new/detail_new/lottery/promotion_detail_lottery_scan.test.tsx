@@ -11,7 +11,7 @@ import { setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { registerPromotionDetail } from '../register_promotion_detail';
+import { registerPromotionDetailLotteryScan } from './scan/register_promotion_detail_lottery_scan';
 import { PromotionDetailLotteryVerifySuccessEvent } from './common/promotion_detail_lottery_bean';
 import { PromotionDetailLotteryDetailBean } from './scan/bean/promotion_detail_lottery_detail_bean';
 import { PromotionDetailLotteryScanPage } from './scan/promotion_detail_lottery_scan_page';
@@ -20,7 +20,7 @@ import { lotteryScanNext, lotteryVerifyNext } from './scan/promotion_detail_lott
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  registerPromotionDetail(locator);
+  registerPromotionDetailLotteryScan(locator);
   overlay.reset();
   promotionDetailArea.reset();
   setTypedCodes(true);

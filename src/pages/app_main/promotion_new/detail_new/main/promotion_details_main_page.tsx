@@ -1,14 +1,16 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainViewModel } from './promotion_details_main_view_model';
-import { PromotionNewDetailTabType } from './promotion_new_detail_tab_type';
+import { PromotionNewDetailTabType, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
 import styles from './promotion_details_main.module.css';
 
 const HEADER_ASSET = 'assets/images/bg_pro_details_top.png';
@@ -36,64 +38,13 @@ function DetailsHeader({ iconPath }: { iconPath: string }) {
   );
 }
 
-/** A tab whose page comes with a later part of the promotion detail: the tab's title alone. */
+/** A tab without a page of its own: the tab's title alone. */
 function TabPending({ tab }: { tab: PromotionNewDetailTabType }) {
   return (
     <div className={styles.pending} data-testid="promotion-detail-tab-pending">
       {tab.title}
     </div>
   );
-}
-
-// Each tab's code loads when the tab is first shown (the current tab's while the record loads).
-const tabLoaders = {
-  analysis: () => import('../analysis/promotion_detail_analysis_page'),
-  clue: () => import('../clue/promotion_detail_clue_page'),
-  tradeIn: () => import('../trade_in/promotion_detail_trade_in_page'),
-  order: () => import('../order/promotion_detail_order_page'),
-  deposit: () => import('../deposit/promotion_detail_deposit_page'),
-  gift: () => import('../gift/promotion_detail_gift_main_page'),
-  lottery: () => import('../lottery/list/promotion_detail_lottery_page'),
-  notice: () => import('../notice/promotion_detail_notice_page'),
-};
-const PromotionDetailAnalysisPage = lazy(() =>
-  tabLoaders.analysis().then((m) => ({ default: m.PromotionDetailAnalysisPage })),
-);
-const PromotionDetailCluePage = lazy(() =>
-  tabLoaders.clue().then((m) => ({ default: m.PromotionDetailCluePage })),
-);
-const PromotionDetailTradeInPage = lazy(() =>
-  tabLoaders.tradeIn().then((m) => ({ default: m.PromotionDetailTradeInPage })),
-);
-const PromotionDetailOrderPage = lazy(() =>
-  tabLoaders.order().then((m) => ({ default: m.PromotionDetailOrderPage })),
-);
-const PromotionDetailDepositPage = lazy(() =>
-  tabLoaders.deposit().then((m) => ({ default: m.PromotionDetailDepositPage })),
-);
-const PromotionDetailGiftMainPage = lazy(() =>
-  tabLoaders.gift().then((m) => ({ default: m.PromotionDetailGiftMainPage })),
-);
-const PromotionDetailLotteryPage = lazy(() =>
-  tabLoaders.lottery().then((m) => ({ default: m.PromotionDetailLotteryPage })),
-);
-const PromotionDetailNoticePage = lazy(() =>
-  tabLoaders.notice().then((m) => ({ default: m.PromotionDetailNoticePage })),
-);
-
-function tabLoaderOf(tab: PromotionNewDetailTabType): (() => Promise<unknown>) | undefined {
-  const T = PromotionNewDetailTabType;
-  const byTab = new Map<PromotionNewDetailTabType, () => Promise<unknown>>([
-    [T.analysis, tabLoaders.analysis],
-    [T.clue, tabLoaders.clue],
-    [T.tradeIn, tabLoaders.tradeIn],
-    [T.order, tabLoaders.order],
-    [T.deposit, tabLoaders.deposit],
-    [T.gift, tabLoaders.gift],
-    [T.lottery, tabLoaders.lottery],
-    [T.notice, tabLoaders.notice],
-  ]);
-  return byTab.get(tab);
 }
 
 function TabLoading() {
@@ -104,37 +55,125 @@ function TabLoading() {
   );
 }
 
-/** The page of a tab, given the loaded record (its id, never the route's). */
-function tabPage(tab: PromotionNewDetailTabType, bean: PromotionDetailsBean): ReactNode {
-  const activityId = bean.id ?? '';
-  const T = PromotionNewDetailTabType;
-  switch (tab) {
-    case T.analysis:
-      return <PromotionDetailAnalysisPage activityId={activityId} />;
-    case T.clue:
-      return <PromotionDetailCluePage params={{ data: { activityId } }} />;
-    case T.tradeIn:
-      return <PromotionDetailTradeInPage params={{ data: { activityId } }} />;
-    case T.order:
-      return <PromotionDetailOrderPage params={{ activityId }} />;
-    case T.deposit:
-      return (
-        <PromotionDetailDepositPage
-          activityId={activityId}
+/** A tab's page, given the loaded record (its id, never the route's). */
+type TabView = (bean: PromotionDetailsBean) => ReactNode;
+
+const T = PromotionNewDetailTabType;
+const idOf = (bean: PromotionDetailsBean) => bean.id ?? '';
+
+// Each tab's code loads when the tab is first shown; the tab a record most likely selects starts
+// loading with the screen's first drawing, beside the record's request.
+const TAB_VIEWS = new Map<PromotionNewDetailTabType, () => Promise<TabView>>([
+  [
+    T.analysis,
+    () =>
+      import('../analysis/promotion_detail_analysis_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailAnalysisPage activityId={idOf(bean)} />
+      )),
+  ],
+  [
+    T.clue,
+    () =>
+      import('../clue/promotion_detail_clue_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailCluePage params={{ data: { activityId: idOf(bean) } }} />
+      )),
+  ],
+  [
+    T.tradeIn,
+    () =>
+      import('../trade_in/promotion_detail_trade_in_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailTradeInPage params={{ data: { activityId: idOf(bean) } }} />
+      )),
+  ],
+  [
+    T.order,
+    () =>
+      import('../order/promotion_detail_order_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailOrderPage params={{ activityId: idOf(bean) }} />
+      )),
+  ],
+  [
+    T.deposit,
+    () =>
+      import('../deposit/promotion_detail_deposit_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailDepositPage
+          activityId={idOf(bean)}
           activityName={bean.name ?? ''}
           detailsBean={bean}
           status={bean.exStatusEnum}
         />
-      );
-    case T.gift:
-      return <PromotionDetailGiftMainPage activityId={activityId} />;
-    case T.lottery:
-      return <PromotionDetailLotteryPage params={{ data: { activityId } }} />;
-    case T.notice:
-      return <PromotionDetailNoticePage detailsBean={bean} />;
-    default:
-      return <TabPending tab={tab} />;
-  }
+      )),
+  ],
+  [
+    T.gift,
+    () =>
+      import('../gift/promotion_detail_gift_main_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailGiftMainPage activityId={idOf(bean)} />
+      )),
+  ],
+  [
+    T.lottery,
+    () =>
+      import('../lottery/list/promotion_detail_lottery_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailLotteryPage params={{ data: { activityId: idOf(bean) } }} />
+      )),
+  ],
+  [
+    T.notice,
+    () =>
+      import('../notice/promotion_detail_notice_page').then((m): TabView => (bean) => (
+        <m.PromotionDetailNoticePage detailsBean={bean} />
+      )),
+  ],
+]);
+
+/** Each tab's view once its code is in, or its download while it comes; a failed one is tried again. */
+const tabViews = new Map<PromotionNewDetailTabType, { view?: TabView; loading?: Promise<unknown> }>();
+
+/** Starts the download of a tab's code once; undefined when it is in (or the tab has no page). */
+function loadTabView(tab: PromotionNewDetailTabType): Promise<unknown> | undefined {
+  const load = TAB_VIEWS.get(tab);
+  if (!load) return undefined;
+  const known = tabViews.get(tab);
+  if (known) return known.loading;
+  const entry: { view?: TabView; loading?: Promise<unknown> } = {};
+  entry.loading = load().then(
+    (view) => {
+      entry.view = view;
+      entry.loading = undefined;
+    },
+    (error: unknown) => {
+      tabViews.delete(tab);
+      throw error;
+    },
+  );
+  tabViews.set(tab, entry);
+  return entry.loading;
+}
+
+/**
+ * The page of the selected tab: drawn at once when its code is in, else its loading line until the
+ * code comes (drawn in plain state, so the tab shows as soon as it is in), or the failure with a retry.
+ */
+function TabContent({ tab, bean }: { tab: PromotionNewDetailTabType; bean: PromotionDetailsBean }) {
+  const [, setLoaded] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const loading = failed ? undefined : loadTabView(tab);
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    loading.then(
+      () => live && setLoaded((n) => n + 1),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  if (!TAB_VIEWS.has(tab)) return <TabPending tab={tab} />;
+  if (failed) return <ListFailure text={ROUTES_FAILED_TEXT} onRetry={() => setFailed(false)} />;
+  const view = tabViews.get(tab)?.view;
+  return view ? view(bean) : <TabLoading />;
 }
 
 /** "newPromotionDetailsPage": one promotion activity with the tabs this user may see. */
@@ -143,11 +182,11 @@ export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null
   const bean = vm.detailsBean;
   const tabs = vm.showingTabs;
   const selected = tabs.indexOf(vm.currentTab);
-  const current = vm.currentTab;
-  // the shown tab's code starts loading at once, beside the record's request
-  useEffect(() => {
-    void tabLoaderOf(current)?.();
-  }, [current]);
+  // the code of the tab the record most likely selects comes beside the record's request
+  useState(() => {
+    const likely = PromotionNewDetailTabTypeEx.likelyDefaultTab();
+    if (likely) loadTabView(likely)?.catch(() => {});
+  });
   return (
     <PageFrame viewModel={vm} appBar={null} bgColor="#FFFFFF" onPop={() => {}}>
       <div className={styles.page} data-testid="promotion-detail-page">
@@ -183,7 +222,7 @@ export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null
             )}
             {bean && selected >= 0 && (
               <div key={vm.currentTab.name} className={styles.tabPage} data-tab={vm.currentTab.name}>
-                <Suspense fallback={<TabLoading />}>{tabPage(vm.currentTab, bean)}</Suspense>
+                <TabContent tab={vm.currentTab} bean={bean} />
               </div>
             )}
           </div>

@@ -44,6 +44,8 @@ const TAB_RULES: readonly [
   [T.notice, (c) => c.has('pro_notice_page')],
 ];
 
+const EVERY_PLAY = new Set(PromotionPlayType.values);
+
 export const PromotionNewDetailTabTypeEx = {
   /** The tabs this user sees for the activity, always in the tabs' own order. */
   showingTabForDetail(
@@ -54,6 +56,20 @@ export const PromotionNewDetailTabTypeEx = {
     const plays = new Set(bean.exFunctionsList);
     const notStart = bean.exStatusEnum === PromotionNewStatus.notStart;
     return TAB_RULES.filter(([, shows]) => shows(codes, plays, notStart)).map(([tab]) => tab);
+  },
+
+  /**
+   * The tab a record most likely selects, from the user's codes alone (an activity that has started
+   * and has every play), so that its code can load beside the record's request; undefined when the
+   * user may see no tab.
+   */
+  likelyDefaultTab(
+    buttons: readonly string[] = UserDataCenter.getInstance().getButtons() ?? [],
+  ): PromotionNewDetailTabType | undefined {
+    const codes = new Set(buttons);
+    const shown = TAB_RULES.filter(([, shows]) => shows(codes, EVERY_PLAY, false)).map(([tab]) => tab);
+    if (shown.includes(T.analysis)) return T.analysis;
+    return shown.includes(T.notice) ? T.notice : shown[0];
   },
 
   /**

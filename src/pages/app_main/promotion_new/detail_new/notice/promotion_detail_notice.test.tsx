@@ -9,7 +9,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { BasePageResult } from '@/net/base_result';
 import { locator } from '@/services/service_locator';
 import { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
-import { registerPromotionDetail } from '../register_promotion_detail';
+import { registerPromotionDetailNotice } from './register_promotion_detail_notice';
 import {
   noticeProPrice,
   noticeSubPrice,
@@ -23,7 +23,7 @@ import { PromotionDetailNoticePage } from './promotion_detail_notice_page';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  registerPromotionDetail(locator);
+  registerPromotionDetailNotice(locator);
   overlay.reset();
 });
 afterEach(() => {

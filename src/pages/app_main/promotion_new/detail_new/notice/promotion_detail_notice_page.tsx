@@ -9,6 +9,7 @@ import { CommonWebViewListContainer } from '@/pages/app_main/common';
 import { fixAutoLines } from '@/utils/base_util/text_utils_extension';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import { locator } from '@/services/service_locator';
 import type { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
 import {
   noticeProPrice,
@@ -22,7 +23,11 @@ import {
   PromotionDetailNoticeCommodityType,
   PromotionDetailNoticeViewModel,
 } from './promotion_detail_notice_view_model';
+import { registerPromotionDetailNotice } from './register_promotion_detail_notice';
 import styles from './promotion_detail_notice.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailNotice(locator);
 
 const PLACEHOLDER = 'assets/images/promotion/promotion_placeholder.png';
 

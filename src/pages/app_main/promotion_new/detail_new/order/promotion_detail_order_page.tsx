@@ -8,9 +8,14 @@ import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_contr
 import type { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
 import { PromotionDetailOrderTile } from './promotion_detail_order_tile';
 import { PromotionDetailOrderViewModel } from './promotion_detail_order_view_model';
+import { registerPromotionDetailOrder } from './register_promotion_detail_order';
 import styles from './promotion_detail_order.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailOrder(locator);
 
 /** "活动订单": the orders billed in the activity; a tap opens the order. */
 export function PromotionDetailOrderPage({ params }: { params: RouteArgs }) {

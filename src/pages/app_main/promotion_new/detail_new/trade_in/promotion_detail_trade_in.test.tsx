@@ -21,7 +21,8 @@ import {
 import { OrderDetailServiceType } from '@/models/order/order_detail_service_params';
 import { locator } from '@/services/service_locator';
 import { PromotionDetailClueViewModel } from '../clue/promotion_detail_clue_view_model';
-import { registerPromotionDetail } from '../register_promotion_detail';
+import { registerPromotionDetailClue } from '../clue/register_promotion_detail_clue';
+import { registerPromotionDetailTradeIn } from './register_promotion_detail_trade_in';
 import { PromotionDetailTradeInBean, PromotionDetailTradeInPKBean } from './promotion_detail_trade_in_bean';
 import { tradeInListBody } from './promotion_detail_trade_in_model';
 import { tradeInServiceRow } from './promotion_detail_trade_in_tile';
@@ -30,7 +31,8 @@ import { PromotionDetailTradeInViewModel } from './promotion_detail_trade_in_vie
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  registerPromotionDetail(locator);
+  registerPromotionDetailTradeIn(locator);
+  registerPromotionDetailClue(locator);
   overlay.reset();
 });
 afterEach(() => {

@@ -7,11 +7,16 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
 import { PromotionDetailSearchList } from '../common/promotion_detail_search_list';
 import type { PromotionDetailTradeInPKBean } from './promotion_detail_trade_in_bean';
 import { PromotionDetailTradeInTile } from './promotion_detail_trade_in_tile';
 import { PromotionDetailTradeInViewModel } from './promotion_detail_trade_in_view_model';
+import { registerPromotionDetailTradeIn } from './register_promotion_detail_trade_in';
 import styles from './promotion_detail_trade_in.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailTradeIn(locator);
 
 export const TRADE_IN_SEARCH_ROUTE = 'newPromotionDetailTradeInSearchPage';
 

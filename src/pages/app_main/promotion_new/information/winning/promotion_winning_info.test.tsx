@@ -14,7 +14,9 @@ import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { registerPromotionNew } from '../../register_promotion_new';
 import { PromotionDetailLotteryViewModel } from '../../detail_new/lottery/list/promotion_detail_lottery_view_model';
 import { PromotionDetailTradeInViewModel } from '../../detail_new/trade_in/promotion_detail_trade_in_view_model';
-import { registerPromotionDetail } from '../../detail_new/register_promotion_detail';
+import { registerPromotionDetailLottery } from '../../detail_new/lottery/list/register_promotion_detail_lottery';
+import { registerPromotionDetailTradeIn } from '../../detail_new/trade_in/register_promotion_detail_trade_in';
+import { registerPromotionWinningInfo } from './register_promotion_winning_info';
 import { PromotionWinningInfoBean } from './promotion_winning_info_bean';
 import { winningListBody } from './promotion_winning_info_model';
 import { PromotionWinningInfoSearchPage } from './promotion_winning_info_search_page';
@@ -24,7 +26,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   registerUserData(locator);
   registerPromotionNew(locator);
-  registerPromotionDetail(locator);
+  registerPromotionWinningInfo(locator);
+  registerPromotionDetailLottery(locator);
+  registerPromotionDetailTradeIn(locator);
   overlay.reset();
   promotionDetailArea.reset();
   UserDataCenter.getInstance().setUserInfoData(

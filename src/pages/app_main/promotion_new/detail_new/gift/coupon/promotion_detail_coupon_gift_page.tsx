@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RouteArgs } from '@/routes/page_route';
+import { locator } from '@/services/service_locator';
 import { GiftListPage, GiftRows, GiftSearchFrame, openGiftOrder } from '../promotion_detail_gift_list';
 import type { PromotionDetailCouponGiftBean } from './promotion_detail_coupon_gift_bean';
 import {
@@ -8,6 +9,10 @@ import {
   showPromotionDetailCouponGiftOrderDialog,
 } from './promotion_detail_coupon_gift_tile';
 import { PromotionDetailCouponGiftViewModel } from './promotion_detail_coupon_gift_view_model';
+import { registerPromotionDetailCouponGift } from './register_promotion_detail_coupon_gift';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailCouponGift(locator);
 
 export const COUPON_GIFT_SEARCH_ROUTE = 'promotionDetailCouponGiftSearchPage';
 

@@ -3,10 +3,15 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { RouteArgs } from '@/routes/page_route';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { locator } from '@/services/service_locator';
 import { GiftListPage, GiftRows, GiftSearchFrame, openGiftOrder } from '../promotion_detail_gift_list';
 import type { PromotionDetailEntityGiftBean } from './promotion_detail_entity_gift_bean';
 import { PromotionDetailEntityGiftTile } from './promotion_detail_entity_gift_tile';
 import { PromotionDetailEntityGiftViewModel } from './promotion_detail_entity_gift_view_model';
+import { registerPromotionDetailEntityGift } from './register_promotion_detail_entity_gift';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailEntityGift(locator);
 
 export const ENTITY_GIFT_SEARCH_ROUTE = 'promotionDetailEntityGiftSearchPage';
 

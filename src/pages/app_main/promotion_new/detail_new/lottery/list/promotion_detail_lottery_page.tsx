@@ -7,6 +7,7 @@ import { UserDataCenter } from '@/data/user_data';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { locator } from '@/services/service_locator';
 import { PromotionDetailSearchList } from '../../common/promotion_detail_search_list';
 import type { PromotionDetailLotteryBean } from '../common/promotion_detail_lottery_bean';
 import { PromotionDetailLotteryViewModel } from './promotion_detail_lottery_view_model';
@@ -15,7 +16,11 @@ import {
   PromotionDetailLotteryCancelDialog,
   PromotionDetailLotteryManualDialog,
 } from './widget/promotion_detail_lottery_dialogs';
+import { registerPromotionDetailLottery } from './register_promotion_detail_lottery';
 import styles from './promotion_detail_lottery.module.css';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailLottery(locator);
 
 export const LOTTERY_SEARCH_ROUTE = 'newPromotionWinningInfoSearchPage';
 export const LOTTERY_SCAN_ROUTE = 'newPrizeQrcodeScanPage';

@@ -5,12 +5,17 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
+import { locator } from '@/services/service_locator';
 import { PromotionDetailLotteryUtil } from '../common/promotion_detail_lottery_util';
 import { PromotionDetailLotteryScanResultDialog } from './widget/promotion_detail_lottery_scan_result_dialog';
 import {
   PromotionDetailLotteryScanViewModel,
   type LotteryScanNext,
 } from './promotion_detail_lottery_scan_view_model';
+import { registerPromotionDetailLotteryScan } from './register_promotion_detail_lottery_scan';
+
+// This screen's models come with its code, not with the detail's route; registering again changes nothing.
+registerPromotionDetailLotteryScan(locator);
 
 /**
  * "newPrizeQrcodeScanPage": scans the QR code of a prize of the activity, shows the prize and
