@@ -74,7 +74,13 @@ describe('promotion billing: the goods rows of a bill', () => {
     await screen.getByTestId('bottom-cart').getByText('已选9件商品').waitFor();
 
     // The views send nothing: only the activity's detail and its exclusion rules were asked.
-    const ownPaths = [...new Set(api.map((p) => p.replace(/^.*(\/v\d\/)/, '$1')))].sort();
+    // (the signed-in user's data, which a busy machine may still be fetching from the start, aside)
+    const startUp = ['/v1/exposure/userInfo', '/organization/getDealerConfig'];
+    const ownPaths = [
+      ...new Set(
+        api.filter((p) => !startUp.some((s) => p.endsWith(s))).map((p) => p.replace(/^.*(\/v\d\/)/, '$1')),
+      ),
+    ].sort();
     expect(ownPaths).toEqual(['/v2/active/activityExcludeNew', '/v2/active/getActivityInfo']);
     const details = (await receivedBy(page, 'promotion-billing')).map((r) => r.path);
     expect(details.every((p) => p.endsWith('/v2/active/getActivityInfo'))).toBe(true);

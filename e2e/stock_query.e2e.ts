@@ -54,9 +54,18 @@ describe('stock query', () => {
     await query.getByTestId('stock-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => query.getByTestId('inventory-search-tile').count()).toBeGreaterThan(10);
 
-    const seen = await received(page);
+    // each page asks its rows and its sums; a page still on its way may have sent one of the two
+    let seen = await received(page);
     const bodies = (path: string) => seen.filter((r) => r.path === path).map((r) => JSON.stringify(r.body));
-    expect(bodies('/inventory/page')).toEqual(bodies('/inventory/getModelInventorySum'));
+    await expect
+      .poll(async () => {
+        seen = await received(page);
+        return (
+          JSON.stringify(bodies('/inventory/page')) ===
+          JSON.stringify(bodies('/inventory/getModelInventorySum'))
+        );
+      })
+      .toBe(true);
     const pages = seen.filter((r) => r.path === '/inventory/page').map((r) => r.body.currentPage);
     // page 2 came with the scroll; a slow machine may have scrolled on to page 3 by now
     expect(pages.slice(0, 2)).toEqual([1, 2]);
