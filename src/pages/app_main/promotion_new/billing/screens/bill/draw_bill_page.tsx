@@ -606,7 +606,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const center = vm.shoppingCartCenter;
   const split = vm.haveChooseMultipleAddress;
   const real = vm.realAmount;
-  const quantity = vm.localProductsTotalQuantity;
+  const quantity = vm.shownProductsTotalQuantity;
   const coupons = couponBlockOf({
     haveUsefulDeposits: center.haveUsefulDeposits,
     haveUsefulCoupons: center.haveUsefulCoupons,
