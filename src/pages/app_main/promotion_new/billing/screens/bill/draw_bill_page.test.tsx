@@ -67,6 +67,7 @@ describe('DrawBillPage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     pageStack.reset();
+    vi.unstubAllGlobals();
     server.resetHandlers();
   });
 
@@ -103,12 +104,18 @@ describe('DrawBillPage', () => {
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
   });
 
-  it('from the library the first display asks neither the user nor the cart; the address table preloads', async () => {
+  it('from the library the first display asks neither the user nor the cart; the address table preloads once idle', async () => {
     const preload = vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
     const log = vi.spyOn(console, 'log');
     await open({ promotionConfig: CONFIG, fromWhere: 8 });
     await screen.findByText('收款信息');
-    expect(preload).toHaveBeenCalled();
+    expect(preload).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(preload).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('可见监听===  1.0 可见了');
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();

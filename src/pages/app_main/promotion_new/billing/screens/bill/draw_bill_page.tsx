@@ -85,6 +85,17 @@ const ORDER_WIDTH = 343;
 
 const configJson = (config: PromotionConfigBean) => JSON.stringify(config.toJson());
 
+/** Runs `run` once the browser is idle (a second later where it cannot tell); the result cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function' && typeof window.cancelIdleCallback === 'function') {
+    const cancel = window.cancelIdleCallback.bind(window);
+    const id = window.requestIdleCallback(run, { timeout: 3000 });
+    return () => cancel(id);
+  }
+  const id = window.setTimeout(run, 1000);
+  return () => window.clearTimeout(id);
+}
+
 /** The three ways into the bill. */
 export const DrawBillPageStatics = {
   pushToDrawBillPage(
@@ -217,10 +228,14 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       }),
     [vm, dealer, crossZone],
   );
-  // The four-level address table starts loading now, ready for the address pickers of the bill.
-  useEffect(() => {
-    void AddressData.getInstance().preInit();
-  }, []);
+  // The four-level address table loads in the background, ready for the address pickers of the
+  // bill: once the first display's start-up is over and the browser is idle, so that reading it
+  // does not hold up the drawing of the bill's lines.
+  const addressPreload = useRef<() => void>(undefined);
+  const preloadAddresses = () => {
+    addressPreload.current ??= whenIdle(() => void AddressData.getInstance().preInit());
+  };
+  useEffect(() => () => addressPreload.current?.(), []);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -264,6 +279,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     void vm.requestAllPreParameter(
       (error) => {
         if (!mounted.current) return;
+        preloadAddresses();
         if (error !== undefined) {
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
