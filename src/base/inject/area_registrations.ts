@@ -460,13 +460,23 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
-    // the application list, and the promotion bill's sales-scope checks
+    // the application list
     name: 'registerCrossZoneIndex',
-    areas: ['crossZone', 'promotionBilling'],
-    onlyRoutes: [...CROSS_ZONE_LIST_ROUTES, PROMOTION_BILL_ROUTE],
+    areas: ['crossZone'],
+    onlyRoutes: CROSS_ZONE_LIST_ROUTES,
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_index').then(
         (m) => m.registerCrossZoneIndex,
+      ),
+  },
+  {
+    // the promotion bill's sales-scope checks
+    name: 'registerSalesScopeCheck',
+    areas: ['promotionBilling'],
+    onlyRoutes: [PROMOTION_BILL_ROUTE],
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/verifies/register_sales_scope_check').then(
+        (m) => m.registerSalesScopeCheck,
       ),
   },
   {
