@@ -104,7 +104,13 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
-    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES],
+    // the promotion bill asks none of the area's models but the order checks its page setup registers
+    exceptRoutes: [
+      ...AFTER_SALES_RECORD_ROUTES,
+      ...ORDER_DETAIL_ROUTES,
+      ...LIBRARY_ROUTES,
+      PROMOTION_BILL_ROUTE,
+    ],
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {

@@ -10,6 +10,7 @@ export {
   loadConfirmReceiptInfo,
   loadDepreciationCategoryDialog,
   loadDepreciationSheets,
+  loadEditPriceDialog,
 } from './lazy_entries';
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
 /**

@@ -13,3 +13,7 @@ export const loadDepreciationCategoryDialog = () =>
 /** The receipt confirmation before a cashier, loaded on first use. */
 export const loadConfirmReceiptInfo = () =>
   import('./open/widget/confirm_receipt_info_dialog').then((m) => m.confirmReceiptInfo);
+
+/** The dialog that edits one price, loaded on first use. */
+export const loadEditPriceDialog = () =>
+  import('./open/widget/edit_price_dialog').then((m) => m.EditPriceDialog);
