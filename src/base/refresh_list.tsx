@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import { DotLoading } from 'antd-mobile';
 import { PullToRefresh } from './pull_to_refresh';
 import { CloseCircleOutline, FileOutline } from 'antd-mobile-icons';
@@ -8,6 +8,8 @@ import { useNotifier } from './use_notifier';
 import { useLoadOnSight } from './use_load_on_sight';
 import { WindowedRows, type RowRenderer } from './windowed_rows';
 import styles from './refresh_list.module.css';
+
+export { listEndSpaceStyle } from './list_end_space';
 
 /** The pull-down header's height and the pull that starts a refresh. */
 export const PULL_HEAD_HEIGHT = 40;
@@ -65,11 +67,6 @@ export interface RefreshListProps<T = unknown> extends ListRowsProps<T> {
  */
 export function ListEndSpace() {
   return <div className={styles.endSpace} aria-hidden="true" data-testid="list-end-space" />;
-}
-
-/** The space a floating button of `height`, `bottom` above the list's end, keeps free there. */
-export function listEndSpaceStyle(height: number, bottom: number): CSSProperties {
-  return { ['--list-end-space' as string]: `${height + bottom + 8}px` };
 }
 
 export function ListEmpty({ text = '暂无数据' }: { text?: string }) {

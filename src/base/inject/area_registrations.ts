@@ -113,7 +113,13 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
-    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES],
+    // the promotion bill asks none of the area's models but the order checks its page setup registers
+    exceptRoutes: [
+      ...AFTER_SALES_RECORD_ROUTES,
+      ...ORDER_DETAIL_ROUTES,
+      ...LIBRARY_ROUTES,
+      PROMOTION_BILL_ROUTE,
+    ],
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
@@ -471,13 +477,23 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
-    // the application list, and the promotion bill's sales-scope checks
+    // the application list
     name: 'registerCrossZoneIndex',
-    areas: ['crossZone', 'promotionBilling'],
-    onlyRoutes: [...CROSS_ZONE_LIST_ROUTES, PROMOTION_BILL_ROUTE],
+    areas: ['crossZone'],
+    onlyRoutes: CROSS_ZONE_LIST_ROUTES,
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_index').then(
         (m) => m.registerCrossZoneIndex,
+      ),
+  },
+  {
+    // the promotion bill's sales-scope checks
+    name: 'registerSalesScopeCheck',
+    areas: ['promotionBilling'],
+    onlyRoutes: [PROMOTION_BILL_ROUTE],
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/verifies/register_sales_scope_check').then(
+        (m) => m.registerSalesScopeCheck,
       ),
   },
   {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { listEndSpaceStyle } from '@/base/refresh_list';
+import { listEndSpaceStyle } from '@/base/list_end_space';
 import { ScrollController } from './scroll_controller';
 import styles from './refresh.module.css';
 

@@ -6,12 +6,15 @@ export {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
 } from '@/models/order/order_detail_service_params';
-/** The trade-in sheets on their own (their result as it comes), loaded on first use. */
-export const loadDepreciationSheets = () =>
-  import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
+export {
+  loadBillGoodsParts,
+  loadConfirmReceiptInfo,
+  loadDepreciationCategoryDialog,
+  loadDepreciationSheets,
+  loadEditPriceDialog,
+  loadPromotionOrderSaleRules,
+} from './lazy_entries';
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
-// The promotion bill's goods-row parts and the cart's sale rules of its orders, each loaded on first use.
-export { loadBillGoodsParts, loadPromotionOrderSaleRules } from './widget/promotion_bill_goods_loaders';
 /**
  * The cashier every bill submits through (the promotion cashier too): its view model and registration,
  * and the order-creation request it sends, built from the cart and the cashier's entries.
@@ -34,6 +37,7 @@ export { BillCashierMethodType } from './open/cashier/bill_cashier_method_type';
 export { CashierMethodChoice, CashierMethodList, useCashierRedraw } from './open/cashier/cashier_method_list';
 // The order-opening cashier parts the promotion cashier shares.
 export { registerOpenOrder } from './open/register_open_order';
+export { registerOrderChecks } from './open/register_order_checks';
 export { confirmBilling } from './open/cashier/confirm_billing';
 export { handleSubmitOrderError } from './open/cashier/submit_order_result';
 export { readAppointmentInfo } from './open/cashier/open_order_cashier_page';
@@ -46,13 +50,5 @@ export {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './open/preconditions/preconditions_for_order';
-/** The trade-in sheet of a product line, loaded on first use. */
-export const loadDepreciationCategoryDialog = () =>
-  import('./open/depreciation_machine/depreciation_category_dialog').then(
-    (m) => m.DepreciationCategoryDialog,
-  );
 export { salesLeadIsUsed } from './open/sales_leads/sales_leads';
 export type { ReceiptFlags, ReceiptOrder } from './open/widget/confirm_receipt_info_dialog';
-/** The receipt confirmation before a cashier, loaded on first use. */
-export const loadConfirmReceiptInfo = () =>
-  import('./open/widget/confirm_receipt_info_dialog').then((m) => m.confirmReceiptInfo);

@@ -69,6 +69,7 @@ export {
 } from './distributors/customer_info_about_distributor_extension';
 export { registerSalesProductLibrary } from './register_sales_product_library';
 export { registerLibraryScreen } from './product_library/register_library_screen';
+export { registerGoodsModels } from './product_library/register_goods_models';
 export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/consumer_info_view';
 export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';
 export { CustomerInfoHandlerExtension } from './consumer_info/customer_info_handler_extension';

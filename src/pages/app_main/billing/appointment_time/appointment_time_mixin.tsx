@@ -1,48 +1,26 @@
 import { Switch } from 'antd-mobile';
 import { useCallback } from 'react';
-import { CalendarTimeDialog } from '@/components/appointment';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { AppointmentInfo } from '@/models/order/appointment_info';
+import type { AppointmentInfo } from '@/models/order/appointment_info';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import {
-  _updateAppointmentTime,
-  appointmentSheetBean,
-  switchAppointmentTime,
-} from './appointment_time_rules';
+import { switchAppointmentTime } from './appointment_switch';
 import styles from './appointment_time.module.css';
+import type { AppointmentSheetOptions } from './appointment_time_sheet';
 
-export interface AppointmentSheetOptions {
-  /** The installation row is not shown: a delivery after the installation is accepted. */
-  ignoreInstallTime?: boolean;
-  /** The sheet offers "暂不预约", which clears the kind. */
-  showNoAppointmentBtn?: boolean;
-}
+export type { AppointmentSheetOptions };
 
 /**
  * The time sheet of one kind: resolves with the new appointment on a valid choice and rejects with
- * the refusal; a cancelled sheet never settles, so nothing changes.
+ * the refusal; a cancelled sheet never settles, so nothing changes. The sheet and its calendar load
+ * on its first opening.
  */
 export function showAppointmentItemsSheet(
   info: AppointmentInfo,
   isDelivery: boolean,
   opts: AppointmentSheetOptions = {},
 ): Promise<AppointmentInfo> {
-  const ignore = opts.ignoreInstallTime ?? false;
-  const start = (isDelivery ? info.receiveTime : info.installTime) ?? AppointmentInfo.DEFAULTTIME();
-  return new Promise((resolve, reject) => {
-    const settle = (p: Promise<AppointmentInfo>) => p.then(resolve, reject);
-    CalendarTimeDialog.showChooseDateAndTimePro(
-      appointmentSheetBean(start, isDelivery),
-      (bean) => settle(_updateAppointmentTime(info, ignore, isDelivery, bean)),
-      {
-        backDismiss: false,
-        onTapNoAppointment: opts.showNoAppointmentBtn
-          ? () => settle(_updateAppointmentTime(info, ignore, isDelivery, null))
-          : undefined,
-      },
-    );
-  });
+  return import('./appointment_time_sheet').then((m) => m.openAppointmentItemsSheet(info, isDelivery, opts));
 }
 
 export interface OpenAppointmentTimeItemProps {

@@ -1,6 +1,8 @@
 import { addSeconds, format, isValid, parse } from 'date-fns';
-import { DateAndTimeBean } from '@/components/appointment';
+import { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
 import { AppointmentInfo, SLOT_SECONDS } from '@/models/order/appointment_info';
+
+export { switchAppointmentTime } from './appointment_switch';
 
 export const DELIVERY_AFTER_INSTALL_TEXT = '预约送货开始时间不得晚于安装开始时间';
 export const INSTALL_BEFORE_DELIVERY_TEXT = '预约安装开始时间不得早于送货开始时间';
@@ -33,20 +35,6 @@ export function appointmentSheetBean(start: Date, isDelivery: boolean): DateAndT
     chooseDateSubTitle: `预约${word}日期`,
     chooseTimeSubTitle: `预约${word}时段`,
   });
-}
-
-/** The switch of a row: on books tomorrow 08:00 for that kind, off clears it; the other kind stays. */
-export function switchAppointmentTime(
-  info: AppointmentInfo,
-  isDelivery: boolean,
-  on: boolean,
-  now: Date = new Date(),
-): AppointmentInfo {
-  const next = info.copy();
-  const value = on ? AppointmentInfo.DEFAULTTIME(now) : undefined;
-  if (isDelivery) next.receiveTime = value;
-  else next.installTime = value;
-  return next;
 }
 
 /**

@@ -235,8 +235,13 @@ export function DrawBillViewModelMultipleAddressMixin<TBase extends AbstractCons
     // ---- the main order from the cart
 
     resetMainOrderProductsWithLocalProducts(): void {
+      this.showMainOrderProducts(this._cart.localProducts());
+    }
+
+    /** The main order shows these goods: the cart's lines, or goods the cart is about to take. */
+    showMainOrderProducts(products: readonly GoodsResultBean[]): void {
       const main = this.mainOrder;
-      main.products = this._localExpandOrderProducts;
+      main.products = OrderProduct.transformFromGoodsResultBeans(products);
       main.isMain = true;
       main.appointmentInfo ??= defaultAppointment();
       this._updateMainOrder(main);

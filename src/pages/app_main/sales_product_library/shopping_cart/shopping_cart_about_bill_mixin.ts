@@ -411,10 +411,16 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       this.cart.clearShoppingCart();
     }
 
-    /** A forced synchronisation. */
-    /** Restarts the cart from a paid deposit: its products, its customer, its shop. */
-    resetupWithDeposit(deposit: DepositBean): void {
-      const products = cartEngine().convertToCartProducts(deposit);
+    /** The cart lines a paid deposit brings, as `resetupWithDeposit` puts them into the cart. */
+    productsOfDeposit(deposit: DepositBean): GoodsResultBean[] {
+      return cartEngine().convertToCartProducts(deposit);
+    }
+
+    /**
+     * Restarts the cart from a paid deposit: its products (`products` when they were read from it
+     * already), its customer, its shop.
+     */
+    resetupWithDeposit(deposit: DepositBean, products = this.productsOfDeposit(deposit)): void {
       const customer = cartEngine().convertToCartCustomerInfo(deposit);
       const address = customer.addressList?.[0] ?? new DistributeCustomerInfoAddressBean();
       this.setupLocalProducts(products, false);

@@ -5,3 +5,4 @@ import { registerDepreciation } from './register_depreciation';
 registerDepreciation(locator);
 
 export { openDepreciationSheets, type DepreciationCategoryArgs } from './depreciation_category_page';
+export { DepreciationCategoryDialog } from './depreciation_category_dialog';

@@ -1,4 +1,14 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { WindowedRows } from '@/base/windowed_rows';
 import type Decimal from '@/utils/tool/decimal';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
@@ -105,7 +115,12 @@ function rowState(
  * drawn again only when what it shows changed; its taps always reach the latest props.
  */
 export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrderViewProps) {
-  const lines = p.order.products;
+  // The order's first drawing builds its rows in the background, in short pieces the browser may
+  // paint and take taps between, so a long order does not hold the screen; from then on its rows
+  // follow every change at once.
+  const [rowsBuilt, setRowsBuilt] = useState(false);
+  useEffect(() => startTransition(() => setRowsBuilt(true)), []);
+  const lines = rowsBuilt ? p.order.products : NO_LINES;
   const flags = orderRowFlags(lines, p.isMultipleAddress);
   const latest = useRef(p);
   useLayoutEffect(() => {
@@ -214,6 +229,8 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
 }
 
 const lineKey = (line: OrderProduct) => line.uniqueIdentification;
+
+const NO_LINES: readonly OrderProduct[] = Object.freeze([]);
 
 export interface GoodsViewProps {
   skuCode: string;

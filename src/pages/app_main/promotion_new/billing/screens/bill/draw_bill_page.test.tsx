@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
@@ -7,7 +7,9 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { AddressData } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState, recordRequests, type SeenRequest } from '@/net/testing/net_test_support';
+import { standInArea } from '@mocks/kit/stand_in_area';
+import { http } from 'msw';
 import { pageStack } from '@/routes/container/page_stack';
 import { openOverHome, settle } from '@/routes/container/test_support';
 import { RouteUtil } from '@/routes/route_util';
@@ -65,6 +67,7 @@ describe('DrawBillPage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     pageStack.reset();
+    vi.unstubAllGlobals();
     server.resetHandlers();
   });
 
@@ -101,12 +104,18 @@ describe('DrawBillPage', () => {
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
   });
 
-  it('from the library the first display asks neither the user nor the cart; the address table preloads', async () => {
+  it('from the library the first display asks neither the user nor the cart; the address table preloads once idle', async () => {
     const preload = vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
     const log = vi.spyOn(console, 'log');
     await open({ promotionConfig: CONFIG, fromWhere: 8 });
     await screen.findByText('收款信息');
-    expect(preload).toHaveBeenCalled();
+    expect(preload).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(preload).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('可见监听===  1.0 可见了');
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();
@@ -263,5 +272,171 @@ describe('DrawBillPage', () => {
     expect(screen.queryByTestId('confirm-receipt-info')).toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(listen).not.toHaveBeenCalledWith(false);
+  });
+});
+
+describe('DrawBillPage: a deposit bill against the stand-in', () => {
+  const SHOP_ORG_ID = '1486259836150411266';
+  const WAREHOUSES = '/v1/org/get-storehouse-types';
+  const DEPOSIT = '/v2/active/chipDetail';
+  const args = {
+    promotionConfig: JSON.stringify({
+      id: '1765987234510229505',
+      name: '春季焕新 以旧换新节',
+      isDeposit: false,
+      isMarketingActivity: true,
+      sourceDepositCode: 'RC202612270001',
+    }),
+    needLoadChipDatetil: true,
+    shopOrgId: SHOP_ORG_ID,
+    shopOrgName: '上海浦东张江维墨专卖店',
+    fromWhere: 0,
+  };
+  let ended = 0;
+  const countEnd = () => void ended++;
+
+  async function fresh() {
+    await freshState();
+    resetCartStandIn();
+    registerSalesProductLibrary(locator);
+    registerOpenOrder(locator);
+    registerPromotionBilling(locator);
+    registerPromotionBillScreens(locator);
+    UserDataCenter.getInstance().setUserInfoData(
+      UserInfoModel.fromJson({
+        account: 'linxm01',
+        userId: 'U2025031',
+        orgId: BigInt(SHOP_ORG_ID),
+        type: 140,
+      }),
+    );
+    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
+    ShoppingCartCenter.resetForTests();
+    vi.setSystemTime(new Date('2026-12-27T10:00:00+08:00'));
+  }
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
+    server.events.on('request:end', countEnd);
+    await fresh();
+  });
+  afterEach(() => {
+    server.events.removeListener('request:end', countEnd);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    cleanup();
+    pageStack.reset();
+    server.resetHandlers();
+  });
+
+  /** The bill opened with the reply on `held` kept back until `answer` is called. */
+  async function openHolding(held: string) {
+    const recorded = recordRequests();
+    let answer: () => void = () => {};
+    const kept = new Promise<void>((resolve) => (answer = resolve));
+    // nothing returned: the stand-in's own endpoint answers once the reply is let go
+    server.use(http.get(`*${held}`, () => kept.then(() => undefined)));
+    await act(() => openOverHome('newProDrawBillPage', (params) => <DrawBillPage params={params} />, args));
+    return { ...recorded, answer };
+  }
+
+  /** Time runs on (every quiet second of the cart) until no more requests start. */
+  async function untilQuiet(seen: readonly unknown[]) {
+    for (;;) {
+      const before = seen.length;
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      await vi.waitFor(() => expect(ended).toBeGreaterThanOrEqual(seen.length), { timeout: 20000 });
+      if (seen.length === before) return;
+    }
+  }
+
+  const bar = () => screen.getByTestId('draw-bill-bar').textContent;
+
+  // What the bill asks until it is quiet, whichever start-up reply comes last (a cart update by the
+  // cart it names): the user, the rules, the deposit, the warehouses; the store check and the user's
+  // details; the automatic choices of the empty cart, the cart's updates and their automatic choices
+  // (how often those run follows the replies' timing, as the cart's quiet second goes).
+  const ASKED = [
+    'GET /marketing-mix-web-server/organization/getDealerConfig',
+    'GET /marketing-mix/v2/active/activityExcludeNew?id=1765987234510229505',
+    'GET /marketing-mix/v2/active/chipDetail?chipNo=RC202612270001&orgId=1486259836150411266&activityId=1765987234510229505',
+    'GET /marketing-mix/v1/org/get-storehouse-types?orgId=1486259836150411266',
+    'GET /invoicing-mix/store/v2/haveStoreAndInit?filterFlag=1',
+    'GET /upms-manager/upms/v1/exposure/userInfo?clientId=fedcba9876543210fedcba9876543210',
+    'GET /marketing-mix/v1/shopping-cart/certificateList?cartId=',
+    'GET /marketing-mix/v1/shopping-cart/FullReductionList?cartId=',
+    'POST /marketing-mix/v1/shopping-cart/cart ',
+    'GET /marketing-mix/v1/shopping-cart/certificateList?cartId=CART20261227000001',
+    'GET /marketing-mix/v1/shopping-cart/FullReductionList?cartId=CART20261227000001',
+    'POST /marketing-mix/v1/shopping-cart/cart CART20261227000001',
+  ].sort();
+  const asked = (seen: readonly SeenRequest[]) =>
+    seen
+      .filter((r) => !r.url.includes('/assets/'))
+      .map((r) => {
+        const url = new URL(r.url);
+        const line = `${r.method} ${url.pathname.replace(/^\/api/, '')}${url.search}`;
+        return r.method === 'POST' ? `${line} ${(JSON.parse(r.body) as { cartId: string }).cartId}` : line;
+      })
+      .filter((line, i, all) => all.indexOf(line) === i)
+      .sort();
+  const cartUpdates = (seen: readonly SeenRequest[]) =>
+    seen.filter((r) => r.method === 'POST' && r.url.endsWith('/v1/shopping-cart/cart')).map((r) => r.body);
+
+  it.each([
+    ['the warehouses', WAREHOUSES, true],
+    ['the deposit', DEPOSIT, false],
+  ])(
+    'with %s answering last the same requests go out; the goods are drawn as soon as the deposit is in',
+    async (_, held, goodsFirst) => {
+      const opened = await openHolding(held);
+      await vi.waitFor(() => expect(opened.seen.some((r) => r.url.includes(held))).toBe(true), {
+        timeout: 20000,
+      });
+      if (goodsFirst) {
+        await vi.waitFor(() => expect(screen.getAllByTestId('goods-row')).toHaveLength(1), {
+          timeout: 20000,
+        });
+        expect(screen.getByText('KFR-35GW/BP3DN1Y', { exact: false })).toBeTruthy();
+        expect(bar()).toContain('已选1件商品');
+        // under the start-up's loading layer, and the cart not told yet
+        expect(screen.getByTestId('loading-layer')).toBeTruthy();
+        expect(cartUpdates(opened.seen)).toEqual([]);
+      }
+      opened.answer();
+      await vi.waitFor(() => expect(bar()).toContain('￥2339.00'), { timeout: 20000 });
+      await untilQuiet(opened.seen);
+      opened.stop();
+      expect(asked(opened.seen)).toEqual(ASKED);
+      // the first update carries the deposit's goods within the activity
+      const [first] = cartUpdates(opened.seen);
+      expect(first).toContain('"activityId":"1765987234510229505"');
+      expect(first).toContain('KFR-35GW/BP3DN1Y');
+      expect(screen.getAllByTestId('goods-row')).toHaveLength(1);
+    },
+  );
+
+  it('a refused start-up reply after the goods were drawn shows its text, takes them back and closes the bill', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    standInArea('cart').failNext(WAREHOUSES, 5001, '发货仓查询失败');
+    const opened = await openHolding(WAREHOUSES);
+    await vi.waitFor(() => expect(screen.getAllByTestId('goods-row')).toHaveLength(1), { timeout: 20000 });
+    opened.answer();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('发货仓查询失败', expect.anything()), {
+      timeout: 20000,
+    });
+    expect(screen.queryAllByTestId('goods-row')).toHaveLength(0);
+    expect(screen.getByText('暂无商品')).toBeTruthy();
+    expect(bar()).toContain('已选0件商品');
+    await untilQuiet(opened.seen);
+    opened.stop();
+    expect(opened.seen.filter((r) => r.url.includes('/shopping-cart/'))).toEqual([]);
+    const [, options] = toast.mock.calls.find((c) => c[0] === '发货仓查询失败') as [
+      string,
+      { onDismiss?: () => void },
+    ];
+    options.onDismiss?.();
+    expect(pop).toHaveBeenCalled();
   });
 });

@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
-import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
-import { ScrollController, ScrollToTopView } from '@/components/refresh';
+import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { AddressData } from '@/data/address';
 import { FromPageEnum } from '@/models/from_page_enum';
@@ -17,7 +16,7 @@ import type { OrderProduct } from '@/models/product/order_product';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { usePageVisible } from '@/routes/container/page_context';
+import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -27,14 +26,12 @@ import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Throttle } from '@/utils/tool/throttle';
 import {
   AppointmentTimeView,
-  EditPriceDialog,
   OrderRemarkBox,
   PreconditionsForOrderViewModel,
-  SalesLeadsViewModel,
   isMeetThePrerequisiteForOrder,
   loadBillGoodsParts,
-  loadConfirmReceiptInfo,
   loadDepreciationCategoryDialog,
+  loadEditPriceDialog,
   showAppointmentItemsSheet,
 } from '@/pages/app_main/billing';
 import {
@@ -73,8 +70,6 @@ import {
   visibilityLogLine,
   yuan,
 } from './draw_bill_rules';
-import { confirmToBill as runConfirmToBill } from '../confirm/draw_bill_confirm';
-import { drawBillConfirmHost } from './draw_bill_confirm_host';
 import { DrawBillViewModel } from './draw_bill_view_model';
 import styles from './draw_bill_page.module.css';
 import { consoleLog } from '@/provider/console_log';
@@ -85,6 +80,17 @@ const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 const ORDER_WIDTH = 343;
 
 const configJson = (config: PromotionConfigBean) => JSON.stringify(config.toJson());
+
+/** Runs `run` once the browser is idle (a second later where it cannot tell); the result cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function' && typeof window.cancelIdleCallback === 'function') {
+    const cancel = window.cancelIdleCallback.bind(window);
+    const id = window.requestIdleCallback(run, { timeout: 3000 });
+    return () => cancel(id);
+  }
+  const id = window.setTimeout(run, 1000);
+  return () => window.clearTimeout(id);
+}
 
 /** The three ways into the bill. */
 export const DrawBillPageStatics = {
@@ -166,6 +172,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const loadMultipleAddressDialog = () =>
     import('../../../multiple_address/multiple_address_dialog').then((m) => m.MultipleAddressDialog);
   const loadCouponPage = () => import('../../../coupon/promotion_coupon_page');
+  const loadConfirmation = () => import('./draw_bill_confirmation');
   const loadFullDiscountCouponsDialog = () =>
     import('../../../full_discount_coupon/full_discount_coupons_page').then(
       (m) => m.FullDiscountCouponsDialog,
@@ -196,32 +203,38 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const firstDisplay = useRef(true);
   const mounted = useRef(true);
   const confirming = useSubmitGuard();
-  const dealer = useDealerBilling(vm.billMode);
+  const page = usePageContext();
   // the screen's one sales-scope view model: the customer's address and the checks before billing
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
   // A customer picked for this bill must live inside the shop's sales scope.
   const addressCheck: AddressCheck = (address) =>
     verifyAddressWithinSalesScope(crossZone, { address, billMode: vm.billMode, shop: vm.shop });
-  // one host per view model (StrictMode may hand the screen a fresh one)
-  const confirmHost = useMemo(
-    () =>
-      drawBillConfirmHost({
+  // "确认开单" loads with its first tap; one confirmation per view model (StrictMode may hand the
+  // screen a fresh one)
+  const confirmation = useRef<{ vm: DrawBillViewModel; run: () => Promise<void> }>(undefined);
+  const confirmationOf = (m: typeof import('./draw_bill_confirmation')) => {
+    if (confirmation.current?.vm !== vm)
+      confirmation.current = {
         vm,
-        remark: () => remark.current,
-        isMounted: () => mounted.current,
-        redraw: () => redraw(),
-        dealer,
-        restrictions: new BillingRestrictions(),
-        leads: () => locator.get(SalesLeadsViewModel),
-        crossZone,
-        confirmReceipt: (orders, flags) => loadConfirmReceiptInfo().then((confirm) => confirm(orders, flags)),
-      }),
-    [vm, dealer, crossZone],
-  );
-  // The four-level address table starts loading now, ready for the address pickers of the bill.
-  useEffect(() => {
-    void AddressData.getInstance().preInit();
-  }, []);
+        run: m.billConfirmation({
+          vm,
+          remark: () => remark.current,
+          isMounted: () => mounted.current,
+          redraw: () => redraw(),
+          crossZone,
+          host: { page: page?.uniqueId ?? true, isMounted: () => mounted.current },
+        }),
+      };
+    return confirmation.current.run;
+  };
+  // The four-level address table loads in the background, ready for the address pickers of the
+  // bill: once the first display's start-up is over and the browser is idle, so that reading it
+  // does not hold up the drawing of the bill's lines.
+  const addressPreload = useRef<() => void>(undefined);
+  const preloadAddresses = () => {
+    addressPreload.current ??= whenIdle(() => void AddressData.getInstance().preInit());
+  };
+  useEffect(() => () => addressPreload.current?.(), []);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -265,6 +278,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     void vm.requestAllPreParameter(
       (error) => {
         if (!mounted.current) return;
+        preloadAddresses();
         if (error !== undefined) {
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
@@ -321,7 +335,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
    */
   const confirmToBill = () => {
     hideKeyboard();
-    confirming.run(() => runConfirmToBill(confirmHost));
+    confirming.run(() => loadConfirmation().then((m) => confirmationOf(m)()));
   };
 
   const showOldMachineDialog = (order: OrderBean, line: OrderProduct) =>
@@ -343,24 +357,28 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       );
     });
 
-  const showEditOriginalPrice = (order: OrderBean, line: OrderProduct) => {
-    hideKeyboard();
-    const product = line.displayProduct;
-    EditPriceDialog.showDialog(
-      (text) => {
-        const min = product.activityOriginalPrice;
-        if (min !== undefined && min !== null && min.gt(text === '' ? 0 : text)) {
-          MyToastUtil.showFailedToast(`商品原价不能低于${min.toFixed(2)}`);
-          return;
-        }
-        vm.updateOrderProductCustomOriginalPrice(order, line, text);
-        redraw();
-      },
-      priceFieldFormatters(),
-      product.customOriginalPrice ?? '',
-      { title: '商品原价', priceTitle: '商品原价' },
-    );
-  };
+  // the price dialog loads on its first opening: a second tap meanwhile opens no second one
+  const showEditOriginalPrice = (order: OrderBean, line: OrderProduct) =>
+    throttle.run(() => {
+      hideKeyboard();
+      const product = line.displayProduct;
+      void loadEditPriceDialog().then((dialog) =>
+        dialog.showDialog(
+          (text) => {
+            const min = product.activityOriginalPrice;
+            if (min !== undefined && min !== null && min.gt(text === '' ? 0 : text)) {
+              MyToastUtil.showFailedToast(`商品原价不能低于${min.toFixed(2)}`);
+              return;
+            }
+            vm.updateOrderProductCustomOriginalPrice(order, line, text);
+            redraw();
+          },
+          priceFieldFormatters(),
+          product.customOriginalPrice ?? '',
+          { title: '商品原价', priceTitle: '商品原价' },
+        ),
+      );
+    });
 
   const pushToGifts = (index: number, order: OrderBean, line: OrderProduct) => {
     const product = line.displayProduct;
@@ -607,7 +625,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const center = vm.shoppingCartCenter;
   const split = vm.haveChooseMultipleAddress;
   const real = vm.realAmount;
-  const quantity = vm.localProductsTotalQuantity;
+  const quantity = vm.shownProductsTotalQuantity;
   const coupons = couponBlockOf({
     haveUsefulDeposits: center.haveUsefulDeposits,
     haveUsefulCoupons: center.haveUsefulCoupons,

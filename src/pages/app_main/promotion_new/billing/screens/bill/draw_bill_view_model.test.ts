@@ -184,6 +184,101 @@ describe('requestAllPreParameter', () => {
     spies.warehouses.mockRejectedValue(new Error(''));
     expect(await run(vm)).toBe(REQUEST_FAILED_TEXT);
   });
+
+  describe("the deposit's goods before the other requests are in", () => {
+    // two saleable lines of 3 pieces and one the shop may not sell
+    const paidDeposit = () =>
+      DepositBean.fromJson({
+        chipNo: 'RC20250301001',
+        productList: [
+          { skuCode: 'KFR-35GW/BP3DN1Y', skuName: '挂式空调', inputNum: '2', num: 2, isSalesArea: 1 },
+          { skuCode: 'BCD-520WDPZU1', skuName: '对开门冰箱', inputNum: '1', num: 1, isSalesArea: 1 },
+          { skuCode: 'XQG100-HBD14', skuName: '滚筒洗衣机', inputNum: '1', num: 1, isSalesArea: 0 },
+        ],
+      });
+    const skus = (vm: DrawBillViewModel) => vm.mainOrder.products.map((l) => l.displayProduct.skuCode);
+    function started(options: Parameters<typeof prepared>[0] = {}) {
+      const { vm, spies } = prepared(options);
+      vi.spyOn(vm, 'setupShoppingCart').mockResolvedValue();
+      vm.initData({
+        isSalesLeadOpenOrder: false,
+        needLoadChipDatetil: true,
+        contextProvider: () => undefined,
+      });
+      spies.deposit.mockResolvedValue(paidDeposit());
+      return { vm, spies };
+    }
+    function later<T>() {
+      let resolve: (value: T) => void = () => {};
+      let reject: (reason: unknown) => void = () => {};
+      const promise = new Promise<T>((yes, no) => {
+        resolve = yes;
+        reject = no;
+      });
+      return { promise, resolve, reject };
+    }
+
+    it('are drawn and counted at once; the cart takes those very goods once every request succeeded', async () => {
+      const { vm, spies } = started();
+      const warehouses = later<never[]>();
+      spies.warehouses.mockReturnValue(warehouses.promise);
+      const done = run(vm);
+      await vi.waitFor(() => expect(skus(vm)).toHaveLength(3));
+      expect(skus(vm)).toEqual(['KFR-35GW/BP3DN1Y', 'BCD-520WDPZU1', 'XQG100-HBD14']);
+      expect(vm.mainOrder.isMain).toBe(true);
+      expect(vm.shownProductsTotalQuantity).toBe(3);
+      expect(vm.localProducts).toEqual([]);
+      expect(spies.apply).not.toHaveBeenCalled();
+      expect(spies.reset).not.toHaveBeenCalled();
+      // the cart listeners' refresh of the orders (the empty cart's quiet second) leaves them drawn
+      vm.updateOrderListProductsWithShoppingCartProducts();
+      expect(skus(vm)).toHaveLength(3);
+
+      warehouses.resolve([]);
+      expect(await done).toBeUndefined();
+      expect(spies.apply).toHaveBeenCalledTimes(1);
+      expect(spies.reset).toHaveBeenCalledTimes(1);
+      const [deposit, goods] = spies.reset.mock.calls[0];
+      expect(deposit.chipNo).toBe('RC20250301001');
+      expect(goods?.map((g) => g.skuCode)).toEqual(skus(vm));
+      expect(goods?.[0]).toBe(vm.mainOrder.products[0].product);
+      // from now on the bill counts the cart's pieces
+      expect(vm.shownProductsTotalQuantity).toBe(vm.localProductsTotalQuantity);
+    });
+
+    it.each(['rules', 'warehouses', 'user'] as const)(
+      'a failure of %s after them takes them back, applies nothing and passes its text',
+      async (which) => {
+        const { vm, spies } = started();
+        const failing = later<never>();
+        spies[which].mockReturnValue(failing.promise);
+        const done = run(vm);
+        await vi.waitFor(() => expect(skus(vm)).toHaveLength(3));
+        failing.reject(new Error('门店不存在'));
+        expect(await done).toBe('门店不存在');
+        expect(skus(vm)).toEqual([]);
+        expect(vm.shownProductsTotalQuantity).toBe(0);
+        expect(spies.apply).not.toHaveBeenCalled();
+        expect(spies.reset).not.toHaveBeenCalled();
+      },
+    );
+
+    it('leave goods the bill shows already where they are', async () => {
+      const { vm, spies } = started();
+      const own = new GoodsResultBean({ skuCode: 'KFR-26GW', inputNum: '1', isSalesArea: 1 });
+      vm.showMainOrderProducts([own]);
+      const warehouses = later<never[]>();
+      spies.warehouses.mockReturnValue(warehouses.promise);
+      const done = run(vm);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(skus(vm)).toEqual(['KFR-26GW']);
+      expect(vm.shownProductsTotalQuantity).toBe(vm.localProductsTotalQuantity);
+      warehouses.resolve([]);
+      expect(await done).toBeUndefined();
+      expect(spies.reset.mock.calls[0][1]).toBeUndefined();
+    });
+  });
 });
 
 describe('requestCommodities', () => {

@@ -91,6 +91,11 @@ export class DrawBillViewModel extends Base {
   private drawnOnce = false;
   /** Each cart run's number; a run whose number is no longer the latest applies nothing more. */
   private cartRun = 0;
+  /**
+   * The deposit's goods while the rest of the start-up is still out: the bill draws them at once, the
+   * cart takes them only when every start-up request has succeeded.
+   */
+  private depositGoods: GoodsResultBean[] | undefined;
 
   private get user(): UserDataCenter {
     return UserDataCenter.getInstance();
@@ -146,6 +151,8 @@ export class DrawBillViewModel extends Base {
    * The start-up requests, all at once: the user (when asked), the activity's rules (when the context
    * lacks them), the deposit of the bill's code (once), the shop's warehouses. Their results are applied
    * only when every one succeeded; `onDone` hears nothing on success, the first failure's text otherwise.
+   * The deposit's goods are drawn as soon as they are in (under the start-up's loading layer), and
+   * taken back when the start-up fails.
    */
   async requestAllPreParameter(
     onDone: (error?: string) => void,
@@ -172,13 +179,21 @@ export class DrawBillViewModel extends Base {
       const code = context?.sourceDepositCode ?? '';
       const orgId = this.shopOrgId;
       if (code !== '' && orgId !== '')
-        requests.push(this.getDepositDetail(this.activityId, code, orgId, isNeedLoading));
+        requests.push(
+          this.getDepositDetail(this.activityId, code, orgId, isNeedLoading).then((deposit) => {
+            this._drawDepositGoods(deposit);
+            return deposit;
+          }),
+        );
     }
     requests.push(this.getShippingWarehouseList(isNeedLoading));
     const settled = await Promise.allSettled(requests);
+    const drawn = this.depositGoods;
+    this.depositGoods = undefined;
     if (this.isDisposed) return;
     const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) {
+      if (drawn) this.updateOrderListProductsWithShoppingCartProducts();
       onDone(failureMessage(failed.reason) || REQUEST_FAILED_TEXT);
       return;
     }
@@ -191,8 +206,36 @@ export class DrawBillViewModel extends Base {
       if (completed) this.updatePromotionConfig(completed);
     }
     const deposit = values.find((v): v is DepositBean => v instanceof DepositBean);
-    if (deposit) this.resetupWithDeposit(deposit);
+    if (deposit) this.resetupWithDeposit(deposit, drawn);
     onDone();
+  }
+
+  /**
+   * Draws a deposit's goods in the main order before the cart holds them, while the bill shows no
+   * goods of its own yet; the cart and the other orders stay as they are.
+   */
+  private _drawDepositGoods(deposit: DepositBean): void {
+    if (this.isDisposed || !this.started || this.drawnOnce) return;
+    if (this.haveChooseMultipleAddress || this.mainOrder.products.length > 0) return;
+    const goods = this.productsOfDeposit(deposit);
+    this.depositGoods = goods;
+    this.showMainOrderProducts(goods);
+  }
+
+  /**
+   * The pieces the bill counts: the cart's saleable ones, or those of the deposit's goods while they
+   * are drawn before the cart takes them.
+   */
+  get shownProductsTotalQuantity(): number {
+    const goods = this.depositGoods;
+    if (!goods) return this.localProductsTotalQuantity;
+    return this.shoppingCartCenter.productsTotalQuantity(
+      this.billMode,
+      this.isCrossZoneApplication,
+      goods,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+    );
   }
 
   requestUserInfo(isNeedLoading: boolean): Promise<UserInfoModel> {
@@ -344,6 +387,12 @@ export class DrawBillViewModel extends Base {
   }
 
   // ---- edits of orders and lines
+
+  /** The orders follow the cart; a deposit's goods drawn ahead of it stay until the start-up decides. */
+  override updateOrderListProductsWithShoppingCartProducts(): void {
+    if (this.depositGoods) return;
+    super.updateOrderListProductsWithShoppingCartProducts();
+  }
 
   override cancelChooseMultipleAddress(options: { forceExecution?: boolean } = {}): void {
     super.cancelChooseMultipleAddress(options);
