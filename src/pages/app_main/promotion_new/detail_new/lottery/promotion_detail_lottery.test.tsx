@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
 import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { EventBus } from '@/base/event_bus';
 import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
 import { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
-import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';
@@ -25,6 +23,7 @@ import { lotteryVerifySteps } from './common/lottery_verify_outcome';
 import { lotteryListBody } from './list/promotion_detail_lottery_model';
 import { PromotionDetailLotteryPage } from './list/promotion_detail_lottery_page';
 import { PromotionDetailLotteryViewModel, tileActions } from './list/promotion_detail_lottery_view_model';
+import { withPromotionDetailState } from '../test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -35,18 +34,7 @@ function signIn(buttons: string[], type = 140): void {
   );
 }
 
-beforeEach(() => {
-  registerUserData(locator);
-  registerPromotionDetailLottery(locator);
-  overlay.reset();
-  promotionDetailArea.reset();
-});
-afterEach(() => {
-  server.resetHandlers();
-  overlay.reset();
-  UserDataCenter.reset();
-  vi.restoreAllMocks();
-});
+withPromotionDetailState(registerPromotionDetailLottery);
 
 const win = (status?: number) => PromotionDetailLotteryBean.fromJson(status === undefined ? {} : { status });
 const BOTH = ['pro_winning_cancel', 'pro_winning_verify'];

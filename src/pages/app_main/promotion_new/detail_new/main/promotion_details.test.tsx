@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { A1_ID, A2_ID } from '@mocks/promotion_detail/fixtures';
 import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
-import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { recordRequests } from '@/net/testing/net_test_support';
-import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
 import { PromotionNewDetailTabType as T, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
 import { PromotionNewStatus, PromotionPlayType } from '../../promotion_new_enum';
+import { withPromotionDetailState } from '../test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -40,18 +38,7 @@ function signIn(buttons: string[] | undefined): void {
   );
 }
 
-beforeEach(() => {
-  registerUserData(locator);
-  registerPromotionDetail(locator);
-  overlay.reset();
-  promotionDetailArea.reset();
-});
-afterEach(() => {
-  server.resetHandlers();
-  overlay.reset();
-  UserDataCenter.reset();
-  vi.restoreAllMocks();
-});
+withPromotionDetailState(registerPromotionDetail);
 
 const bean = (json: Record<string, unknown>) => PromotionDetailsBean.fromJson(json);
 const plays = (...keys: number[]) => keys.map((key) => ({ key, value: '' }));

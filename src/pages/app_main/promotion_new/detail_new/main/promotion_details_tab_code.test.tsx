@@ -1,19 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
-import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
-import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { locator } from '@/services/service_locator';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
 import { PromotionNewDetailTabType as T, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
+import { withPromotionDetailState } from '../test_support';
 
 // The tabs' code as the browser fetches it: the test hears when the introduction's is in, and the
 // order tab's download can be made to fail.
@@ -36,18 +33,7 @@ vi.mock('../order/promotion_detail_order_page', async (original) => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
-beforeEach(() => {
-  registerUserData(locator);
-  registerPromotionDetail(locator);
-  overlay.reset();
-  promotionDetailArea.reset();
-});
-afterEach(() => {
-  server.resetHandlers();
-  overlay.reset();
-  UserDataCenter.reset();
-  vi.restoreAllMocks();
-});
+withPromotionDetailState(registerPromotionDetail);
 
 function signIn(buttons: string[]): void {
   UserDataCenter.getInstance().setUserInfoData(
