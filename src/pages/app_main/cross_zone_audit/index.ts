@@ -29,6 +29,7 @@ export {
 } from './verifies/cross_zone_result_bean';
 export { CrossZoneModel } from './verifies/cross_zone_model';
 export { CrossZoneViewModel } from './verifies/cross_zone_view_model';
+export { loadSalesScopeChecks } from './lazy_entries';
 export {
   CrossZoneAboutVerifiesDialogHandler,
   handlingCommitCrossZoneApplicationError,

@@ -115,7 +115,7 @@ describe('DrawBillPage', () => {
     expect(preload).not.toHaveBeenCalled();
     expect(idle).toHaveLength(1);
     idle[0]();
-    expect(preload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
     expect(log).toHaveBeenCalledWith('可见监听===  1.0 可见了');
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();

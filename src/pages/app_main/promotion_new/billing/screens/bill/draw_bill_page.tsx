@@ -8,7 +8,6 @@ import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
-import { AddressData } from '@/data/address';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
@@ -46,7 +45,7 @@ import {
   useVerifyPromotionMixin,
   type AddressCheck,
 } from '@/pages/app_main/sales_product_library';
-import { CrossZoneViewModel, verifyAddressWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
+import { loadSalesScopeChecks, type CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
 import { OrderBean, orderBeanFromJson, orderBeanToJson } from '../../../multiple_address/order_bean';
 import { DrawBillMultipleAddressOrderView } from '../../../multiple_address/widget/draw_bill_multiple_address_order_view';
@@ -204,15 +203,26 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const mounted = useRef(true);
   const confirming = useSubmitGuard();
   const page = usePageContext();
-  // the screen's one sales-scope view model: the customer's address and the checks before billing
-  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
+  // the screen's one sales-scope view model (the customer's address, the checks before billing),
+  // loaded and made with the first check
+  const salesScope = useRef<ReturnType<typeof loadSalesScope>>(undefined);
+  const loadSalesScope = () =>
+    loadSalesScopeChecks().then((checks) => ({ checks, crossZone: new checks.CrossZoneViewModel() }));
+  const salesScopeChecks = () =>
+    (salesScope.current ??= loadSalesScope().catch((e: unknown) => {
+      // a download that failed is asked again at the next check
+      salesScope.current = undefined;
+      throw e;
+    }));
   // A customer picked for this bill must live inside the shop's sales scope.
   const addressCheck: AddressCheck = (address) =>
-    verifyAddressWithinSalesScope(crossZone, { address, billMode: vm.billMode, shop: vm.shop });
+    salesScopeChecks().then(({ checks, crossZone }) =>
+      checks.verifyAddressWithinSalesScope(crossZone, { address, billMode: vm.billMode, shop: vm.shop }),
+    );
   // "确认开单" loads with its first tap; one confirmation per view model (StrictMode may hand the
   // screen a fresh one)
   const confirmation = useRef<{ vm: DrawBillViewModel; run: () => Promise<void> }>(undefined);
-  const confirmationOf = (m: typeof import('./draw_bill_confirmation')) => {
+  const confirmationOf = (m: typeof import('./draw_bill_confirmation'), crossZone: CrossZoneViewModel) => {
     if (confirmation.current?.vm !== vm)
       confirmation.current = {
         vm,
@@ -232,7 +242,9 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   // does not hold up the drawing of the bill's lines.
   const addressPreload = useRef<() => void>(undefined);
   const preloadAddresses = () => {
-    addressPreload.current ??= whenIdle(() => void AddressData.getInstance().preInit());
+    addressPreload.current ??= whenIdle(
+      () => void import('@/data/address/address_data').then((m) => m.AddressData.getInstance().preInit()),
+    );
   };
   useEffect(() => () => addressPreload.current?.(), []);
   useEffect(() => {
@@ -335,7 +347,11 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
    */
   const confirmToBill = () => {
     hideKeyboard();
-    confirming.run(() => loadConfirmation().then((m) => confirmationOf(m)()));
+    confirming.run(() =>
+      Promise.all([loadConfirmation(), salesScopeChecks()]).then(([m, scope]) =>
+        confirmationOf(m, scope.crossZone)(),
+      ),
+    );
   };
 
   const showOldMachineDialog = (order: OrderBean, line: OrderProduct) =>
