@@ -126,7 +126,11 @@ describe("a dealer's day", () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     ({ page, errors } = await openPhonePage(browser));
-    page.on('requestfailed', (r) => failedLoads.push(r.url()));
+    // a load the walk left before it ended (a tab changed while a busy machine was still fetching)
+    // is aborted, not failed
+    page.on('requestfailed', (r) => {
+      if (r.failure()?.errorText !== 'net::ERR_ABORTED') failedLoads.push(r.url());
+    });
     await page.getByTestId('work-page').waitFor();
     for (const area of AREAS) await resetStandIn(page, area);
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);

@@ -88,6 +88,8 @@ describe('order opening', () => {
     // Into the product library and back: the screen loads again, without the loading overlay.
     await screen.getByRole('button', { name: '添加商品' }).click();
     await topPage(page, 'commonProductLibraryPage').waitFor();
+    // the library's own first load is over (a busy machine may still be showing its loading layer)
+    await page.locator('[data-testid="loading-layer"]').waitFor({ state: 'detached', timeout: 30000 });
     await page.evaluate(() => {
       const w = window as unknown as { __loadingSeen: boolean };
       w.__loadingSeen = false;
