@@ -117,11 +117,17 @@ describe('deposit vouchers', () => {
     await topPage(page, 'newProDrawBillPage').waitFor({ timeout: 15000 });
     expect(await page.locator(`[data-route-name="${SCAN}"]`).count()).toBe(0);
     const detail = await paths(page, 'product-library', '/v2/active/chipDetail');
-    expect(detail.map((r) => r.query)).toEqual([
+    expect(detail.slice(0, 2).map((r) => r.query)).toEqual([
       { chipNo: DEPOSIT_SCAN_OTHER_SHOP_CODE },
       { chipNo: DEPOSIT_SCAN_OWN_CODE },
     ]);
     await screenshot(page, 'deposit_scan_to_bill');
+    // the bill asks for the voucher once as it starts: back waits for its start-up to end
+    await expect
+      .poll(async () => (await paths(page, 'product-library', '/v2/active/chipDetail')).length, {
+        timeout: 15000,
+      })
+      .toBe(3);
     await pressBack(page);
     await page.getByTestId('look-catalogue').waitFor();
     expect(await page.locator(`[data-route-name="${SCAN}"]`).count()).toBe(0);
