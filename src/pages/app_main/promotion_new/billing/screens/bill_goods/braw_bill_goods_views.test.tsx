@@ -34,22 +34,12 @@ const wrap = (node: ReactNode) => (
   </StrictMode>
 );
 
-function orderView(
-  products: GoodsResultBean[],
-  overrides: Partial<DrawBillMultipleAddressOrderViewProps> = {},
-) {
-  const order = new OrderBean({
-    products: OrderProduct.transformFromGoodsResultBeans(products),
-    isMain: true,
-  });
-  const calls = {
-    onTapChooseGifts: vi.fn(),
-    onTapChangeGifts: vi.fn(),
-    onTapChangeChildGoods: vi.fn(),
-    onTapChooseGoods: vi.fn(),
-    onNumChanged: vi.fn(),
-  };
-  const props: DrawBillMultipleAddressOrderViewProps = {
+/** An order view's props: no stock, no trade-in address, every tap a spy; `over` replaces any. */
+function orderViewProps(
+  order: OrderBean,
+  over: Partial<DrawBillMultipleAddressOrderViewProps> = {},
+): DrawBillMultipleAddressOrderViewProps {
+  return {
     order,
     width: 343,
     isMultipleAddress: false,
@@ -65,13 +55,35 @@ function orderView(
     onTapAddress: vi.fn(),
     onTapDeliveryTime: vi.fn(),
     onTapInstallTime: vi.fn(),
+    onNumChanged: vi.fn(),
     onBargainChanged: vi.fn(),
+    onTapChooseGoods: vi.fn(),
+    onTapChangeChildGoods: vi.fn(),
+    onTapChooseGifts: vi.fn(),
+    onTapChangeGifts: vi.fn(),
     onTapExpand: vi.fn(),
     onTapOriginalPrice: vi.fn(),
     onTapOldMachine: vi.fn(),
-    ...calls,
-    ...overrides,
+    ...over,
   };
+}
+
+function orderView(
+  products: GoodsResultBean[],
+  overrides: Partial<DrawBillMultipleAddressOrderViewProps> = {},
+) {
+  const order = new OrderBean({
+    products: OrderProduct.transformFromGoodsResultBeans(products),
+    isMain: true,
+  });
+  const calls = {
+    onTapChooseGifts: vi.fn(),
+    onTapChangeGifts: vi.fn(),
+    onTapChangeChildGoods: vi.fn(),
+    onTapChooseGoods: vi.fn(),
+    onNumChanged: vi.fn(),
+  };
+  const props = orderViewProps(order, { ...calls, ...overrides });
   render(wrap(<DrawBillMultipleAddressOrderView {...props} />));
   return calls;
 }
@@ -164,32 +176,7 @@ describe('drawing a bill again', () => {
       activityPrice: 100,
     });
   const props = (order: OrderBean, onNumChanged: DrawBillMultipleAddressOrderViewProps['onNumChanged']) =>
-    ({
-      order,
-      width: 343,
-      isMultipleAddress: false,
-      oldMachineEnable: false,
-      isInventoryEnable: false,
-      canShowOldMachineAddress: () => false,
-      isExpanding: () => false,
-      getMaxValue: () => 99,
-      getStock: () => 0,
-      getGiftStock: () => 0,
-      getCanSale: cartCanSale,
-      getBargainWarning: () => '',
-      onTapAddress: () => {},
-      onTapDeliveryTime: () => {},
-      onTapInstallTime: () => {},
-      onNumChanged,
-      onBargainChanged: () => {},
-      onTapChooseGoods: () => {},
-      onTapChangeChildGoods: () => {},
-      onTapChooseGifts: () => {},
-      onTapChangeGifts: () => {},
-      onTapExpand: () => {},
-      onTapOriginalPrice: () => {},
-      onTapOldMachine: () => {},
-    }) satisfies DrawBillMultipleAddressOrderViewProps;
+    orderViewProps(order, { oldMachineEnable: false, onNumChanged });
 
   it('with its lines rebuilt and one number changed draws only that row; taps reach the newest lines and props', () => {
     const products = ['A', 'B', 'C', 'D'].map((sku) => plain(sku, 1));
