@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useState,
@@ -92,8 +93,11 @@ export type BillGoodsPartsLoader = () => Promise<BillGoodsParts>;
 export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
   parts?: BillGoodsParts;
   error?: string;
+  /** Loads again after a failure. */
+  retry: () => void;
 } {
   const [state, setState] = useState<{ parts?: BillGoodsParts; error?: string }>({});
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     load().then(
@@ -103,6 +107,10 @@ export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
     return () => {
       live = false;
     };
-  }, [load]);
-  return state;
+  }, [load, attempt]);
+  const retry = useCallback(() => {
+    setState({});
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...state, retry };
 }

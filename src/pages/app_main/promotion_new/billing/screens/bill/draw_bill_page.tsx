@@ -190,7 +190,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   });
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { parts } = useLoadedBillGoodsParts(loadBillGoodsParts);
+  const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
   const { consumerView } = useConsumerInfoViewMixin();
@@ -737,7 +737,12 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
               padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
               onAdd={goToProGoodsLibrary}
             />
-            {!parts ? <div className={styles.loading}>正在加载商品…</div> : null}
+            {!parts && partsError === undefined ? <div className={styles.loading}>正在加载商品…</div> : null}
+            {!parts && partsError !== undefined ? (
+              <button type="button" className={styles.loading} onClick={retryParts}>
+                商品加载失败，请检查网络后点击重试
+              </button>
+            ) : null}
             {parts ? (
               <BillGoodsPartsProvider value={parts}>
                 {orders.map((order, i) => (
