@@ -126,6 +126,9 @@ describe('navigation and the screen frame', () => {
     await openAsHost(page, 'historyEnterListPage');
     const history = top(page, 'historyEnterListPage');
     await history.getByText('查看详情').first().waitFor();
+    // the filter bar's data may still be loading under its loading layer: a tap on the row meanwhile
+    // is taken by the layer, and the retried tap scrolls the row into view anew
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     // scroll the list, whichever element of the page scrolls it
     const scrolled = () =>
       history.evaluate((el) =>
