@@ -30,7 +30,6 @@ import { DistributeInventoryStore } from '@/provider/distribute_inventory_store'
 import { getStore } from '@/providers_config';
 import { ShopItem } from '@/models/shop_bean';
 import { checkIsMatch } from '@/data/address';
-import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -42,6 +41,7 @@ import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { provideCatalogueAreaValues } from './catalogue_area_values';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
+import { currentTapContext, runRouteEntry } from './catalogue_run';
 import {
   chosenDateTimeText,
   deliveryTimeBean,
@@ -63,21 +63,6 @@ provideCatalogueAreaValues({
   ComCustomerEditParams,
   DistributeCreateConsigneeFromType,
 });
-
-/** The signed-in user's values at the moment of a tap (empty when nobody is signed in). */
-export function currentTapContext(): TapContext {
-  const user = UserDataCenter.getInstance();
-  return { token: user.getAccessToken(), orgId: user.getOrgId(), userId: user.getUserId() };
-}
-
-/**
- * Pushes a named route on the module's own page stack the way the shell's navigator does: the
- * navigator table's page, the store-authorisation page first where the interceptor asks for it,
- * and the error page for a name the table lacks. Completes with the page's result.
- */
-export function pushCatalogueRoute(name: RouteName, args: RouteArgs): Promise<unknown> {
-  return RouteUtil.pushNavigatorRoute(name, args);
-}
 
 /** Shows a page of a route directly (not by name): over the catalogue, or in place of it. */
 function pushRoutePage(routeName: RouteName, args: RouteArgs, transparent: boolean): Promise<unknown> {
@@ -519,19 +504,9 @@ export function runCatalogueEntry(
   state: LookCatalogueState,
   ctx: TapContext = currentTapContext(),
 ): void {
+  if (runRouteEntry(entry, ctx)) return;
   const action = entry.action;
   switch (action.kind) {
-    case 'route': {
-      const done = pushCatalogueRoute(action.route, resolveArgs(action.args, ctx));
-      if (action.onResult) void done.then(action.onResult);
-      return;
-    }
-    case 'push':
-      RouteUtil.pushNamed(action.route, {
-        arguments: resolveArgs(action.args, ctx),
-        popCallback: action.onResult ?? null,
-      });
-      return;
     case 'dialog':
     case 'page':
     case 'local': {

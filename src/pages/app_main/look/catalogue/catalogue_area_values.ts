@@ -23,8 +23,16 @@ export function provideCatalogueAreaValues(v: CatalogueAreaValues): void {
   values = v;
 }
 
-/** The records, once the actions are in (an entry's arguments are built only by its action). */
+/** What building an entry's arguments throws while the actions (and the records) are not in yet. */
+export class CatalogueActionsNotLoaded extends Error {
+  constructor() {
+    super('the catalogue actions are not loaded yet');
+    this.name = 'CatalogueActionsNotLoaded';
+  }
+}
+
+/** The records, once the actions are in. */
 export function catalogueAreaValues(): CatalogueAreaValues {
-  if (!values) throw new Error('the catalogue actions are not loaded yet');
+  if (!values) throw new CatalogueActionsNotLoaded();
   return values;
 }

@@ -3,7 +3,9 @@ import { useNotifier } from '@/base/use_notifier';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { CatalogueActionsNotLoaded } from './catalogue_area_values';
 import { environmentTitle, isCatalogueEnabled, maskToken } from './catalogue_env';
+import { runRouteEntry } from './catalogue_run';
 import {
   catalogueSections,
   sectionLines,
@@ -31,8 +33,24 @@ function onTokenPressed(): void {
   LogUtil2.d(`Token：${maskToken(UserDataCenter.getInstance().getAccessToken())}`);
 }
 
-// The entries' actions, with the dialogs, samples and harness pages they open, load on the first tap.
+// The entries' actions, with the dialogs, samples and harness pages they open, load on the first tap
+// of an entry that needs them. An entry that opens a route opens it at once, unless its arguments take
+// an area's record that comes with the actions.
 const loadActions = () => import('./catalogue_actions');
+
+function runEntry(entry: CatalogueEntry, state: LookCatalogueState): void {
+  const kind = entry.action.kind;
+  if (kind === 'none') return;
+  if (kind === 'route' || kind === 'push') {
+    try {
+      runRouteEntry(entry);
+      return;
+    } catch (e) {
+      if (!(e instanceof CatalogueActionsNotLoaded)) throw e;
+    }
+  }
+  void loadActions().then((actions) => actions.runCatalogueEntry(entry, state));
+}
 
 function EntryButton({ entry, state }: { entry: CatalogueEntry; state: LookCatalogueState }) {
   const cls = entry.look === 'wide' ? styles.wide : `${styles.tile} ${styles[entry.look]}`;
@@ -43,7 +61,7 @@ function EntryButton({ entry, state }: { entry: CatalogueEntry; state: LookCatal
       data-testid="catalogue-entry"
       data-entry-id={entry.id}
       data-kind={entry.action.kind}
-      onClick={() => void loadActions().then((actions) => actions.runCatalogueEntry(entry, state))}
+      onClick={() => runEntry(entry, state)}
     >
       {entry.label}
     </button>
