@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
-import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
-import { setRouteFactory } from '@/routes/page_route';
-import { routeFactory } from '@/routes/route_factory';
-import { installRouteTableAccess } from '@/routes/install_routes';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { AddressDialog, Address4 } from '@/components/address';
 import { CalendarDialog, DateAndTypeBean } from '@/components/calendar';
@@ -17,25 +11,10 @@ import { runCatalogueEntry, sampleCommodityList, showNotBuilt } from './catalogu
 import { chosenDateTimeText, deliveryTimeBean, timePickerBean } from './catalogue_dialog_beans';
 import { catalogueEntries } from './catalogue_table';
 import { LookCatalogue } from './look_catalogue';
+import { mountCatalogueShell } from './test_support';
 import { APPROVAL_FORM_TYPE_NAMES, LookCatalogueState } from './look_catalogue_state';
 
 const TOKEN = 'vimo-demo-shop-3f9a1c';
-
-function mountShell() {
-  resetNavigation();
-  setRouteFactory((settings, id) =>
-    settings.name === '/'
-      ? { settings, kind: 'page', build: () => <LookCatalogue /> }
-      : routeFactory(settings, id),
-  );
-  installRouteTableAccess();
-  return render(
-    <>
-      <HybridContainer initialRoute="/" browserBack={false} />
-      <OverlayHost />
-    </>,
-  );
-}
 
 function openSection(title: string): HTMLElement {
   const header = screen.getByRole('button', { name: new RegExp(`^${title}\\s*\\d+$`) });
@@ -104,7 +83,7 @@ describe('the catalogue page', () => {
 
   it('opens a named route with the current token, then comes back to the open sections', async () => {
     UserDataCenter.getInstance().setAccessToken(TOKEN, { autoRefreshUserDatas: false });
-    mountShell();
+    mountCatalogueShell();
     await tap(openSection('商品管理'), '商品管理');
     expect(pageStack.top?.name).toBe('productManagerIndex');
     expect(pageStack.top?.arguments).toEqual({ access_token: TOKEN });
@@ -116,7 +95,7 @@ describe('the catalogue page', () => {
   });
 
   it('does nothing for "活动筛选dis" and "仓库管理"', async () => {
-    mountShell();
+    mountCatalogueShell();
     await tap(openSection('活动相关'), '活动筛选dis');
     await tap(openSection('我的'), '仓库管理');
     expect(pageStack.entries).toHaveLength(1);
@@ -126,7 +105,7 @@ describe('the catalogue page', () => {
   it('shows a closable notice for a screen the app does not have yet, without a developer name', () => {
     // Every entry of the table is built now: the notice is asked for directly, as the catalogue does
     // for a route or operation it does not find.
-    mountShell();
+    mountCatalogueShell();
     act(() => showNotBuilt('SampleUnbuiltDialog'));
     const notice = screen.getByTestId('catalogue-not-built');
     expect(notice).toHaveTextContent('该功能暂未开放');
@@ -137,7 +116,7 @@ describe('the catalogue page', () => {
   });
 
   it('opens the cross-zone barcode dialog of a sample product over the catalogue', async () => {
-    mountShell();
+    mountCatalogueShell();
     await tap(openSection('其他'), '跨区零售 查看条码信息');
     const dialog = await screen.findByTestId('cz-code-dialog', {}, { timeout: 60000 });
     expect(dialog).toHaveTextContent('查看商品条码信息');
@@ -149,7 +128,7 @@ describe('the catalogue page', () => {
   });
 
   it('hands the store picker the store id it last returned', async () => {
-    mountShell();
+    mountCatalogueShell();
     const other = openSection('其他');
     const pickerArgs = () => pageStack.top?.arguments as { selectStoreId?: string };
     const closePicker = (result?: unknown) => act(async () => void pageStack.pop(result));

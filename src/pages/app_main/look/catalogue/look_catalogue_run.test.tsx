@@ -1,32 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost } from '@/components/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
-import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
-import { setRouteFactory } from '@/routes/page_route';
-import { routeFactory } from '@/routes/route_factory';
-import { installRouteTableAccess } from '@/routes/install_routes';
-import { LookCatalogue } from './look_catalogue';
+import { mountCatalogueShell } from './test_support';
 
 // This file never imports the entries' actions itself: a tap is what loads them, where it must.
-
-function mountShell() {
-  resetNavigation();
-  setRouteFactory((settings, id) =>
-    settings.name === '/'
-      ? { settings, kind: 'page', build: () => <LookCatalogue /> }
-      : routeFactory(settings, id),
-  );
-  installRouteTableAccess();
-  return render(
-    <>
-      <HybridContainer initialRoute="/" browserBack={false} />
-      <OverlayHost />
-    </>,
-  );
-}
 
 function entry(section: string, label: string): HTMLElement {
   const header = screen.getByRole('button', { name: new RegExp(`^${section}\\s*\\d+$`) });
@@ -42,7 +20,7 @@ afterEach(() => {
 describe('a tap on an entry before the actions are in', () => {
   it('opens a route of plain arguments in the same tap, then one whose record comes with the actions', async () => {
     UserDataCenter.getInstance().setAccessToken('vimo-demo-shop-3f9a1c', { autoRefreshUserDatas: false });
-    mountShell();
+    mountCatalogueShell();
     fireEvent.click(entry('商品管理', '商品管理'));
     expect(pageStack.top?.name).toBe('productManagerIndex');
     act(() => void pageStack.pop());
