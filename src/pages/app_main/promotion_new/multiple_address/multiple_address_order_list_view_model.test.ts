@@ -1,25 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OrderProduct } from '@/models/product/order_product';
 import {
   multipleAddressOrderList,
   MultipleAddressOrderListViewModel,
 } from './multiple_address_order_list_view_model';
 import { OrderBean } from './order_bean';
-import { product, sampleAddress } from './multiple_address_test_support';
+import { sampleAddress, sampleOrder } from './multiple_address_test_support';
 
 const OWN = sampleAddress('OWN');
 const X = sampleAddress('X', { address: '七莘路1299弄' });
 const Y = sampleAddress('Y', { address: '张江路368号' });
 
-const order = (address: typeof OWN | undefined, ...lines: [string, number][]) =>
-  new OrderBean({
-    address,
-    products: lines.map(([sku, n]) => {
-      const line = OrderProduct.transformRegularProduct(product(sku, n));
-      line.number = n;
-      return line;
-    }),
-  });
+const order = sampleOrder;
 
 const ids = (orders: OrderBean[]) => orders.map((o) => o.address?.id ?? '-');
 

@@ -19,6 +19,21 @@ export function sampleAddress(id: string, fields: Partial<DistributeCustomerInfo
   });
 }
 
+/** An order at `address` (none: the main order's own) of plain lines, each `[skuCode, count]`. */
+export function sampleOrder(
+  address: DistributeCustomerInfoAddressBean | undefined,
+  ...lines: [string, number][]
+): OrderBean {
+  return new OrderBean({
+    address,
+    products: lines.map(([sku, n]) => {
+      const line = OrderProduct.transformRegularProduct(product(sku, n));
+      line.number = n;
+      return line;
+    }),
+  });
+}
+
 export function product(skuCode: string, num: number, skuName = `商品${skuCode}`): GoodsResultBean {
   return new GoodsResultBean({ skuCode, skuName, inputNum: String(num) });
 }

@@ -32,6 +32,21 @@ import { DrawBillViewModel } from './draw_bill_view_model';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
+/** A fresh module with the bill's registrations and the shop clerk signed in at `orgId`. */
+async function freshBillState(orgId: number | bigint) {
+  await freshState();
+  resetCartStandIn();
+  registerSalesProductLibrary(locator);
+  registerOpenOrder(locator);
+  registerPromotionBilling(locator);
+  registerPromotionBillScreens(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'linxm01', userId: 'U2025031', orgId, type: 140 }),
+  );
+  UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
+  ShoppingCartCenter.resetForTests();
+}
+
 const CONFIG = JSON.stringify({
   id: 'ACT-2026-SPRING',
   name: '春季焕新节',
@@ -44,17 +59,7 @@ describe('DrawBillPage', () => {
   let load: ReturnType<typeof vi.spyOn>;
   let sync: ReturnType<typeof vi.spyOn>;
   beforeEach(async () => {
-    await freshState();
-    resetCartStandIn();
-    registerSalesProductLibrary(locator);
-    registerOpenOrder(locator);
-    registerPromotionBilling(locator);
-    registerPromotionBillScreens(locator);
-    UserDataCenter.getInstance().setUserInfoData(
-      UserInfoModel.fromJson({ account: 'linxm01', userId: 'U2025031', orgId: 310104001, type: 140 }),
-    );
-    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
-    ShoppingCartCenter.resetForTests();
+    await freshBillState(310104001);
     load = vi
       .spyOn(DrawBillViewModel.prototype, 'requestAllPreParameter')
       .mockImplementation(async (onDone) => onDone());
@@ -296,22 +301,7 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
   const countEnd = () => void ended++;
 
   async function fresh() {
-    await freshState();
-    resetCartStandIn();
-    registerSalesProductLibrary(locator);
-    registerOpenOrder(locator);
-    registerPromotionBilling(locator);
-    registerPromotionBillScreens(locator);
-    UserDataCenter.getInstance().setUserInfoData(
-      UserInfoModel.fromJson({
-        account: 'linxm01',
-        userId: 'U2025031',
-        orgId: BigInt(SHOP_ORG_ID),
-        type: 140,
-      }),
-    );
-    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
-    ShoppingCartCenter.resetForTests();
+    await freshBillState(BigInt(SHOP_ORG_ID));
     vi.setSystemTime(new Date('2026-12-27T10:00:00+08:00'));
   }
   beforeEach(async () => {

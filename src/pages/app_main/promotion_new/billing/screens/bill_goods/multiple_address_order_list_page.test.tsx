@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderProduct } from '@/models/product/order_product';
 import { loadBillGoodsParts } from '@/pages/app_main/billing';
 import { locator } from '@/services/service_locator';
 import { MultipleAddressOrderListPage } from '../../../multiple_address/multiple_address_order_list_page';
-import { product, sampleAddress } from '../../../multiple_address/multiple_address_test_support';
-import { OrderBean } from '../../../multiple_address/order_bean';
+import { sampleAddress, sampleOrder } from '../../../multiple_address/multiple_address_test_support';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
 
@@ -15,15 +13,7 @@ import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_g
 const OWN = sampleAddress('OWN');
 const X = sampleAddress('X', { address: '七莘路1299弄' });
 
-const order = (address: typeof OWN | undefined, ...lines: [string, number][]) =>
-  new OrderBean({
-    address,
-    products: lines.map(([sku, n]) => {
-      const line = OrderProduct.transformRegularProduct(product(sku, n));
-      line.number = n;
-      return line;
-    }),
-  });
+const order = sampleOrder;
 
 describe('the order list page', () => {
   let parts: BillGoodsParts;
