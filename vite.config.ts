@@ -197,6 +197,15 @@ export default defineConfig(({ mode }) => ({
     // The size check reads the chunks' import graph from it.
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    modulePreload: {
+      // A lazy import preloads only its styles. A link per preloaded script costs the main thread
+      // about a third of a millisecond to insert (more on a slow phone), all in the task that asks
+      // for the import, so a page of a hundred scripts blocked its tap for the whole list; without
+      // the links the browser fetches the scripts as it meets their imports, over several tasks.
+      // The first screen's scripts are still asked for by `index.html` itself.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     rollupOptions: {
       treeshake: {
         // The folders' `index.ts` files only re-export (an area is imported through its index): a
