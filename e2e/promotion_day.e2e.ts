@@ -224,7 +224,8 @@ describe('a promotion order from 活动中心new', () => {
     const record = topPage(page, 'orderReturnDetailPage');
     const payInfo = record.getByTestId('return-detail-pay');
     await payInfo.getByText('退货原因').waitFor({ timeout: 15000 });
-    expect(await rowText(payInfo, '退货原因')).toBe('选错商品');
+    // the rows are drawn under the loading layer before the record is in: read once it is
+    await expect.poll(() => rowText(payInfo, '退货原因'), { timeout: 15000 }).toBe('选错商品');
     expect(yuan(await rowText(payInfo, '实退款'))).toBe(received);
     expect(await payInfo.getByText('实退认筹金').count()).toBe(0);
     expect(await rowText(record.getByTestId('return-detail-order'), '开单时间')).toBe(billedAt);
