@@ -1,11 +1,12 @@
 // Fails when the first screen of the production build loads more than 130 KB of gzipped script, or
 // when the page does not ask for all of the first screen's scripts and styles itself (a file asked for
-// only once the entry has run costs a round trip before the first drawing).
+// only once the entry has run costs a round trip before the first drawing), or when a lazy import
+// preloads scripts (each preload link costs the task that asks for the import; see vite.config.ts).
 //
 // The first screen is what the browser runs before the shell answers a tap: the entry chunk, every
 // chunk it imports statically, and the chunks of the shell's route (start-up fetches the shell's
 // page before the first drawing), with theirs. The import graph comes from Vite's build manifest.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { basename, dirname, join } from 'node:path';
 
@@ -61,6 +62,21 @@ export function firstScreenFiles(manifest, shellPage = SHELL_PAGE, withStyles = 
   return withStyles ? [...new Set(files)] : files.filter((f) => f.endsWith('.js'));
 }
 
+/** The scripts the lazy imports of a build's chunks would preload, each as `chunk: script`. */
+export function preloadedScripts(dir) {
+  const found = [];
+  const assets = join(dir, 'assets');
+  for (const file of readdirSync(assets).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(join(assets, file), 'utf8');
+    if (!code.includes('__vite__mapDeps')) continue;
+    // Vite writes one table of the chunk's preloads, which its lazy imports index into
+    const table = /m\.f\|\|\(m\.f=(\[[^\]]*\])/.exec(code);
+    if (!table) throw new Error(`assets/${file}: its table of preloads cannot be read`);
+    for (const dep of JSON.parse(table[1])) if (!dep.endsWith('.css')) found.push(`${file}: ${dep}`);
+  }
+  return found;
+}
+
 function main() {
   const files = firstScreenFiles(readManifest(dist));
   let total = 0;
@@ -78,6 +94,13 @@ function main() {
   const late = firstScreenFiles(readManifest(dist), SHELL_PAGE, true).filter((f) => !html.includes(`/${f}"`));
   if (late.length > 0) {
     console.error(`index.html does not ask for these first-screen files itself: ${late.join(', ')}`);
+    process.exit(1);
+  }
+  const preloads = preloadedScripts(dist);
+  if (preloads.length > 0) {
+    console.error(
+      `lazy imports preload scripts (${preloads.length}), e.g. ${preloads.slice(0, 3).join(', ')}`,
+    );
     process.exit(1);
   }
 }
