@@ -1,6 +1,4 @@
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
-import type { RouteName } from '@/routes/route_name';
 import { RouteUtil } from '@/routes/route_util';
 import { resolveArgs, type TapContext } from './catalogue_args';
 import type { CatalogueEntry } from './catalogue_table';
@@ -15,15 +13,6 @@ export function currentTapContext(): TapContext {
 }
 
 /**
- * Pushes a named route on the module's own page stack the way the shell's navigator does: the
- * navigator table's page, the store-authorisation page first where the interceptor asks for it,
- * and the error page for a name the table lacks. Completes with the page's result.
- */
-export function pushCatalogueRoute(name: RouteName, args: RouteArgs): Promise<unknown> {
-  return RouteUtil.pushNavigatorRoute(name, args);
-}
-
-/**
  * Opens the route of an entry that names one; false for the other entries, which the actions run.
  * Throws what building the entry's arguments throws, before anything is pushed.
  */
@@ -31,7 +20,9 @@ export function runRouteEntry(entry: CatalogueEntry, ctx: TapContext = currentTa
   const action = entry.action;
   switch (action.kind) {
     case 'route': {
-      const done = pushCatalogueRoute(action.route, resolveArgs(action.args, ctx));
+      // as the shell's navigator pushes it: the navigator table's page, the store-authorisation page
+      // first where the interceptor asks for it, the error page for a name the table lacks
+      const done = RouteUtil.pushNavigatorRoute(action.route, resolveArgs(action.args, ctx));
       if (action.onResult) void done.then(action.onResult);
       return true;
     }

@@ -39,15 +39,11 @@ function onTokenPressed(): void {
 const loadActions = () => import('./catalogue_actions');
 
 function runEntry(entry: CatalogueEntry, state: LookCatalogueState): void {
-  const kind = entry.action.kind;
-  if (kind === 'none') return;
-  if (kind === 'route' || kind === 'push') {
-    try {
-      runRouteEntry(entry);
-      return;
-    } catch (e) {
-      if (!(e instanceof CatalogueActionsNotLoaded)) throw e;
-    }
+  if (entry.action.kind === 'none') return;
+  try {
+    if (runRouteEntry(entry)) return;
+  } catch (e) {
+    if (!(e instanceof CatalogueActionsNotLoaded)) throw e;
   }
   void loadActions().then((actions) => actions.runCatalogueEntry(entry, state));
 }

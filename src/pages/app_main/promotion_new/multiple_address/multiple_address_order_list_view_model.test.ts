@@ -10,33 +10,31 @@ const OWN = sampleAddress('OWN');
 const X = sampleAddress('X', { address: '七莘路1299弄' });
 const Y = sampleAddress('Y', { address: '张江路368号' });
 
-const order = sampleOrder;
-
 const ids = (orders: OrderBean[]) => orders.map((o) => o.address?.id ?? '-');
 
 describe('the order list of the first step', () => {
   it.each<[string, OrderBean, OrderBean[], string[]]>([
-    ['nothing split off: the edited order alone', order(OWN, ['A', 5]), [], ['OWN']],
+    ['nothing split off: the edited order alone', sampleOrder(OWN, ['A', 5]), [], ['OWN']],
     [
       'split-off orders follow the edited order',
-      order(OWN, ['A', 2]),
-      [order(X, ['A', 3]), order(Y, ['A', 1])],
+      sampleOrder(OWN, ['A', 2]),
+      [sampleOrder(X, ['A', 3]), sampleOrder(Y, ['A', 1])],
       ['OWN', 'X', 'Y'],
     ],
     [
       'second after a split-off order without address',
-      order(OWN, ['A', 2]),
-      [order(undefined, ['A', 1]), order(X, ['A', 2])],
+      sampleOrder(OWN, ['A', 2]),
+      [sampleOrder(undefined, ['A', 1]), sampleOrder(X, ['A', 2])],
       ['-', 'OWN', 'X'],
     ],
     [
       'an address-less order later in the list changes nothing',
-      order(OWN, ['A', 2]),
-      [order(X, ['A', 2]), order(undefined, ['A', 1])],
+      sampleOrder(OWN, ['A', 2]),
+      [sampleOrder(X, ['A', 2]), sampleOrder(undefined, ['A', 1])],
       ['OWN', 'X', '-'],
     ],
-    ['an edited order without goods is left out', order(OWN), [order(X, ['A', 5])], ['X']],
-    ['an edited order of no goods, nothing split off: an empty list', order(OWN), [], []],
+    ['an edited order without goods is left out', sampleOrder(OWN), [sampleOrder(X, ['A', 5])], ['X']],
+    ['an edited order of no goods, nothing split off: an empty list', sampleOrder(OWN), [], []],
   ])('%s', (_, main, children, expected) => {
     expect(ids(multipleAddressOrderList(main, children))).toEqual(expected);
   });
@@ -47,8 +45,8 @@ describe('the order list of the first step', () => {
     vm.init();
     const redraws = vi.fn();
     vm.subscribe(redraws);
-    const main = order(OWN, ['A', 2]);
-    const x = order(X, ['A', 3]);
+    const main = sampleOrder(OWN, ['A', 2]);
+    const x = sampleOrder(X, ['A', 3]);
     const a = x.products[0].displayProduct;
     vm.updateExpandList(a, x);
     expect([vm.isExpanding(a, x), vm.isExpanding(main.products[0].displayProduct, main)]).toEqual([

@@ -13,8 +13,6 @@ import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_g
 const OWN = sampleAddress('OWN');
 const X = sampleAddress('X', { address: '七莘路1299弄' });
 
-const order = sampleOrder;
-
 describe('the order list page', () => {
   let parts: BillGoodsParts;
   beforeAll(async () => {
@@ -23,8 +21,8 @@ describe('the order list page', () => {
   beforeEach(() => registerPromotionBilling(locator));
 
   it('shows the orders in order, "修改地址" only on what can be sold, handing the line and its order', () => {
-    const main = order(OWN, ['A', 2], ['GONE', 1]);
-    const x = order(X, ['A', 3]);
+    const main = sampleOrder(OWN, ['A', 2], ['GONE', 1]);
+    const x = sampleOrder(X, ['A', 3]);
     const onTapLine = vi.fn();
     const onContinue = vi.fn();
     render(
