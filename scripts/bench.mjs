@@ -72,7 +72,8 @@ async function buildBoth() {
     build: { outDir: floorOut, target: 'es2022', emptyOutDir: true },
   });
   // The demo builds: the development host with the demo's settings; the first with the stand-in
-  // back end in the page, the second without it (the bench answers from Node).
+  // back end in the page, the second without it (the bench answers from Node); both, as the shipped
+  // build, without console output (the demo writes every reply there, redacted and in pieces).
   const demoBuild = async (outDir, extra) => {
     const saved = { ...process.env };
     Object.assign(process.env, loadEnv('development', root, 'VITE_'), extra);
@@ -90,8 +91,8 @@ async function buildBoth() {
       Object.assign(process.env, saved);
     }
   };
-  await demoBuild(demoOut, {});
-  await demoBuild(demoNodeOut, { VITE_STAND_IN_BACKEND: 'off' });
+  await demoBuild(demoOut, { VITE_CONSOLE_OUTPUT: 'off' });
+  await demoBuild(demoNodeOut, { VITE_STAND_IN_BACKEND: 'off', VITE_CONSOLE_OUTPUT: 'off' });
   return { appOut, blankOut, floorOut, demoOut, demoNodeOut };
 }
 

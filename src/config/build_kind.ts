@@ -12,3 +12,9 @@ export const DEVELOPER_BUILD: boolean = import.meta.env.DEV || import.meta.env.M
  * worker and pages nor any address that falls back to them.
  */
 export const STAND_IN_BUILD: boolean = DEVELOPER_BUILD && import.meta.env.VITE_STAND_IN_BACKEND !== 'off';
+
+/**
+ * Whether debug lines go to the console: a developer build, unless `VITE_CONSOLE_OUTPUT=off` (a demo
+ * build measured as the shipped build runs, which writes none).
+ */
+export const CONSOLE_BUILD: boolean = DEVELOPER_BUILD && import.meta.env.VITE_CONSOLE_OUTPUT !== 'off';

@@ -1,10 +1,11 @@
-import { DEVELOPER_BUILD } from '@/config/build_kind';
+import { CONSOLE_BUILD } from '@/config/build_kind';
 
 /**
  * Debug lines of the stores and the address table. They go to the console in development, demo and test
- * builds and nowhere in the shipped build.
+ * builds (unless their console output is
+ * switched off) and nowhere in the shipped build.
  */
 export function consoleLog(text: string): void {
-  if (!DEVELOPER_BUILD) return;
+  if (!CONSOLE_BUILD) return;
   console.log(text);
 }

@@ -11,6 +11,11 @@ export function useDesignScale(): number {
   return scale ?? (typeof window === 'undefined' ? 0.5 : window.innerWidth / DESIGN_WIDTH);
 }
 
+// The frame's width as last measured: every page of the app sits in the same frame, so a new page
+// starts from it and its observer corrects it should the frame have changed. Only the first page
+// measures the frame while it is being drawn (a read there makes the browser lay the page out).
+let frameWidth: number | undefined;
+
 /**
  * The screen adaptation around the pages of a plain navigator: design units (`rpx`, the CSS variable
  * `--rpx`) and the font scale (`--font-scale`, 1 on a 375-wide screen) follow the frame's width and
@@ -18,17 +23,23 @@ export function useDesignScale(): number {
  */
 export function BasicLayout({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
+  const [width, setWidth] = useState<number>(
+    () => frameWidth ?? (typeof window === 'undefined' ? 375 : window.innerWidth),
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
       const w = el.clientWidth || window.innerWidth;
-      if (w > 0) setWidth(w);
+      if (w <= 0) return;
+      frameWidth = w;
+      setWidth(w);
     };
-    measure();
-    if (typeof ResizeObserver !== 'undefined') {
+    const observing = typeof ResizeObserver !== 'undefined';
+    // the observer's first report comes once the page is laid out, before it is painted
+    if (frameWidth === undefined || !observing) measure();
+    if (observing) {
       const observer = new ResizeObserver(measure);
       observer.observe(el);
       return () => observer.disconnect();

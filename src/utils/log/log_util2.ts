@@ -1,4 +1,4 @@
-import { DEVELOPER_BUILD } from '@/config/build_kind';
+import { CONSOLE_BUILD } from '@/config/build_kind';
 import { stringifyJson } from '@/net/json';
 import { redactText, redactValue } from './log_redactor';
 
@@ -6,7 +6,7 @@ import { redactText, redactValue } from './log_redactor';
 export const LOG_SEGMENT_LENGTH = 800;
 
 /** Console output goes nowhere in the shipped build, nor in unit tests (the demo build writes it). */
-const CONSOLE_ENABLED = DEVELOPER_BUILD && import.meta.env.MODE !== 'test';
+const CONSOLE_ENABLED = CONSOLE_BUILD && import.meta.env.MODE !== 'test';
 
 export class LogUtil {
   /** Writes one console line; silent in the shipped build. */
