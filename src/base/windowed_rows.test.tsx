@@ -242,7 +242,12 @@ describe('with layout', () => {
         scroller.scrollTop = 300 * ROW;
         fireEvent.scroll(scroller);
       });
-      expect(screen.getAllByTestId('row')[0].textContent).toBe('RK00297');
+      const rows = screen.getAllByTestId('row');
+      expect(rows[0].textContent).toBe('RK00297');
+      // The margin's rows are built but left unstyled and unlaid-out until they come near the view.
+      const skipped = rows.map((r) => (r.parentElement as HTMLElement).style.contentVisibility === 'auto');
+      expect(skipped).toEqual(rows.map((_, i) => i < 4 || i >= rows.length - 4));
+      expect((rows[0].parentElement as HTMLElement).style.containIntrinsicHeight).toBe(`auto ${ROW}px`);
     } finally {
       vi.unstubAllGlobals();
     }

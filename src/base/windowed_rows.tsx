@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { viewportHeight } from './viewport_height';
 
 /** Builds one row; `previous` is the row above (for bands where a day or group changes). */
 export type RowRenderer<T> = (item: T, index: number, previous: T | undefined) => ReactNode;
@@ -20,20 +21,6 @@ const DEFAULT_ESTIMATE = 96;
 // Three rows (a half screen and more of the usual cards) each side: enough for a flick, and a new page
 // builds only the few of its rows that fall in that margin.
 const DEFAULT_OVERSCAN = 3;
-
-// The viewport's height, read once and then on each resize: reading `window.innerHeight` while a
-// drawing is pending makes the browser lay the page out there and then.
-let viewportHeight: number | undefined;
-function viewHeightGuess(): number {
-  if (typeof window === 'undefined') return 0;
-  if (viewportHeight === undefined) {
-    viewportHeight = window.innerHeight;
-    window.addEventListener('resize', () => {
-      viewportHeight = window.innerHeight;
-    });
-  }
-  return viewportHeight;
-}
 
 /** The nearest ancestor that scrolls vertically. */
 export function findScrollParent(el: Element | null): HTMLElement | null {
@@ -57,6 +44,8 @@ function RowImpl<T>({ item, previous, index, render }: RowProps<T>) {
 
 const Row = memo(RowImpl) as typeof RowImpl;
 
+const FLOW_ROOT = { display: 'flow-root' } as const;
+
 /**
  * The rows of a long list: only those in view of the list's scrolling ancestor, plus a margin, are
  * built; the space of the others is kept as padding, so what follows the rows (the load-more footer)
@@ -79,7 +68,7 @@ export function WindowedRows<T>({
   // What of the scroller shows: its scroll position and height, read on scroll and resize. Until
   // they are read, the rows start at the top of a view as high as the screen: the first drawing
   // builds every row that could show, never fewer.
-  const [view, setView] = useState(() => ({ top: 0, height: viewHeightGuess() }));
+  const [view, setView] = useState(() => ({ top: 0, height: viewportHeight() }));
   // Measured heights by row key; `measured` is bumped when one changes.
   const sizes = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
@@ -245,6 +234,9 @@ export function WindowedRows<T>({
   const after = items.length > 0 ? Math.max(total - starts[last + 1], 0) : 0;
   const shown: number[] = [];
   for (let i = first; i <= last && i < items.length; i++) shown.push(i);
+  // The rows of the margin are built but neither styled nor laid out until they come near the view
+  // (at their measured or guessed height meanwhile): a first drawing lays out only what shows.
+  const inView = visibleRange(starts, view.top - scrollMargin, view.height, 0);
 
   return (
     <div ref={container} className={className} data-testid="windowed-rows">
@@ -252,7 +244,20 @@ export function WindowedRows<T>({
         {shown.map((index) => {
           const key = getItemKey(index);
           return (
-            <div key={key} data-index={index} ref={measureRow(key)} style={{ display: 'flow-root' }}>
+            <div
+              key={key}
+              data-index={index}
+              ref={measureRow(key)}
+              style={
+                index < inView.first || index > inView.last
+                  ? {
+                      display: 'flow-root',
+                      contentVisibility: 'auto',
+                      containIntrinsicHeight: `auto ${sizes.current.get(key) ?? estimateSize}px`,
+                    }
+                  : FLOW_ROOT
+              }
+            >
               <Row
                 item={items[index]}
                 previous={index > 0 ? items[index - 1] : undefined}

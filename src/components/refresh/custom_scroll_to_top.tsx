@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { listEndSpaceStyle } from '@/base/list_end_space';
+import { viewportHeight } from '@/base/viewport_height';
 import { ScrollController } from './scroll_controller';
 import styles from './refresh.module.css';
 
@@ -40,9 +41,6 @@ export function CustomScrollToTop({
 }: CustomScrollToTopProps) {
   const [showTopButton, setShowTopButton] = useState(false);
   const shown = useRef(false);
-  const screenHeight = typeof window === 'undefined' ? 812 : window.innerHeight;
-  const heightRef = useRef(screenHeight);
-  heightRef.current = screenHeight;
   const onCreated = useRef(onStateCreated);
 
   useEffect(() => {
@@ -58,7 +56,7 @@ export function CustomScrollToTop({
   useEffect(() => {
     const onScroll = () => {
       if (shown.current) return;
-      if (shouldShowTopButton(scrollController.offset, heightRef.current)) {
+      if (shouldShowTopButton(scrollController.offset, viewportHeight())) {
         shown.current = true;
         setShowTopButton(true);
       }
