@@ -144,6 +144,35 @@ describe('QVMediaQuery', () => {
     expect(q.screenHeightWithoutTopPadAndAppBar).toBe(720);
     expect(q.screenWidth).toBe(375);
   });
+
+  it("reads the browser's size once, and again after a resize (its listeners hear the new one)", () => {
+    vi.resetModules();
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+    return import('./qv_media_query').then(({ QVMediaQuery: Fresh, setQVMetricsSource }) => {
+      try {
+        setQVMetricsSource(null);
+        const q = new Fresh();
+        expect(q.screenWidth).toBe(375);
+        expect(q.screenWidth).toBe(375);
+        expect(width).toHaveBeenCalledTimes(1);
+        width.mockReturnValue(414);
+        const heard: number[] = [];
+        // the window's own listeners and the source's subscribers all read the new width
+        const listener = () => heard.push(new Fresh().screenWidth);
+        window.addEventListener('resize', listener);
+        const stop = (q as unknown as { src: { subscribe(l: () => void): () => void } }).src.subscribe(() =>
+          heard.push(new Fresh().screenWidth),
+        );
+        window.dispatchEvent(new Event('resize'));
+        expect(heard).toEqual([414, 414]);
+        expect(q.screenWidth).toBe(414);
+        stop();
+        window.removeEventListener('resize', listener);
+      } finally {
+        width.mockRestore();
+      }
+    });
+  });
 });
 
 describe('qvSetText', () => {

@@ -55,9 +55,22 @@ function browserSource(): QVMetricsSource {
   let tallest = { width: -1, height: 0 };
   let size: QVSize = { width: 0, height: 0 };
   let insets: QVEdgeInsets = ZERO;
-  // Measured afresh on every read; the same objects come back while nothing changed.
+  // Read on first use and again after each resize or turn of the phone (reading the window's size
+  // or a computed style while a drawing is pending makes the browser lay the page out there and
+  // then); the same objects come back while nothing changed.
+  let stale = true;
+  const invalidate = () => {
+    stale = true;
+  };
+  let watching = false;
   const measure = () => {
-    if (typeof window === 'undefined') return;
+    if (typeof window === 'undefined' || !stale) return;
+    if (!watching) {
+      watching = true;
+      window.addEventListener('resize', invalidate);
+      window.addEventListener('orientationchange', invalidate);
+    }
+    stale = false;
     const w = window.innerWidth;
     const h = window.innerHeight;
     if (tallest.width !== w || h > tallest.height) tallest = { width: w, height: h };
@@ -83,11 +96,16 @@ function browserSource(): QVMetricsSource {
     },
     subscribe(listener) {
       if (typeof window === 'undefined') return () => {};
-      window.addEventListener('resize', listener);
-      window.addEventListener('orientationchange', listener);
+      // whatever order the window calls its listeners in, a listener reads the new size
+      const changed = () => {
+        invalidate();
+        listener();
+      };
+      window.addEventListener('resize', changed);
+      window.addEventListener('orientationchange', changed);
       return () => {
-        window.removeEventListener('resize', listener);
-        window.removeEventListener('orientationchange', listener);
+        window.removeEventListener('resize', changed);
+        window.removeEventListener('orientationchange', changed);
       };
     },
   };
@@ -108,7 +126,7 @@ export function setQVMetricsSource(s: QVMetricsSource | null): void {
   for (const l of [...sourceListeners]) l();
 }
 
-/** Screen metrics, read afresh on every getter call. */
+/** Screen metrics from the source (the browser's: read once and again after each resize or turn). */
 export class QVMediaQuery {
   constructor(private readonly src: QVMetricsSource = source) {}
 
