@@ -79,8 +79,12 @@ function attach(): () => void {
   window.addEventListener('resize', measure);
   document.addEventListener('focusin', onFocus);
   document.addEventListener('focusout', onFocus);
-  measure();
+  // Measured before the next frame, not now: the first listener usually comes with a page being
+  // drawn, and reading the viewport's size then makes the browser lay that page out at once.
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
+  if (frame === null) measure();
   return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
     vv?.removeEventListener('resize', measure);
     window.removeEventListener('resize', measure);
     document.removeEventListener('focusin', onFocus);

@@ -1,0 +1,31 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useKeyboardState } from './keyboard';
+
+function Height() {
+  return <span data-testid="height">{useKeyboardState().viewportHeight}</span>;
+}
+
+describe('useKeyboardState', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('measures the viewport before the next frame, not while the page that listens is drawn', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const height = vi.fn(() => 700);
+    const viewport = new EventTarget();
+    Object.defineProperty(viewport, 'height', { get: height });
+    vi.stubGlobal('visualViewport', viewport);
+
+    const view = render(<Height />);
+    expect(height).not.toHaveBeenCalled();
+    act(() => frames.forEach((f) => f(0)));
+    expect(height).toHaveBeenCalled();
+    expect(view.getByTestId('height').textContent).toBe('700');
+    view.unmount();
+  });
+});
