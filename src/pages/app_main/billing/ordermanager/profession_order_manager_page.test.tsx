@@ -63,6 +63,8 @@ describe('the order manager screen', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('1分30秒后订单自动取消，请尽快收款')).toBeInTheDocument();
+    // past the first frame, in which the keyboard watcher takes its first measure
+    act(() => vi.advanceTimersByTime(20));
     expect(vi.getTimerCount()).toBe(1);
     const buttons = vi.spyOn(tile, 'orderManagerButtons');
     act(() => vi.advanceTimersByTime(3000));

@@ -150,6 +150,8 @@ describe('the refresh count-down', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const view = render(<OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />);
     await settle();
+    // past the first frame, in which the keyboard watcher takes its first measure
+    act(() => vi.advanceTimersByTime(20));
     fireEvent.click(screen.getByText('刷新状态'));
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
