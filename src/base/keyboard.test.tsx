@@ -12,7 +12,7 @@ describe('useKeyboardState', () => {
     vi.restoreAllMocks();
   });
 
-  it('measures the viewport before the next frame, not while the page that listens is drawn', () => {
+  it('measures the viewport before the next frame, and only when it may have changed, not while a page that listens is drawn', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal('cancelAnimationFrame', () => {});
@@ -27,5 +27,23 @@ describe('useKeyboardState', () => {
     expect(height).toHaveBeenCalled();
     expect(view.getByTestId('height').textContent).toBe('700');
     view.unmount();
+
+    // A later page, with nothing resized meanwhile, takes the state as it was.
+    height.mockClear();
+    frames.length = 0;
+    const again = render(<Height />);
+    expect(frames).toEqual([]);
+    expect(height).not.toHaveBeenCalled();
+    expect(again.getByTestId('height').textContent).toBe('700');
+    again.unmount();
+
+    // After a resize while nobody listened, the next page measures again before its frame.
+    height.mockReturnValue(640);
+    viewport.dispatchEvent(new Event('resize'));
+    const resized = render(<Height />);
+    expect(height).not.toHaveBeenCalled();
+    act(() => frames.forEach((f) => f(0)));
+    expect(resized.getByTestId('height').textContent).toBe('640');
+    resized.unmount();
   });
 });

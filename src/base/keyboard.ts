@@ -26,6 +26,19 @@ let tallestAtWidth = -1;
 const listeners = new Set<() => void>();
 let detach: (() => void) | null = null;
 
+// Whether the viewport may have changed since the last measure: a resize while nobody listened.
+let stale = true;
+let watchingResizes = false;
+function watchResizes(): void {
+  if (watchingResizes) return;
+  watchingResizes = true;
+  const mark = () => {
+    stale = true;
+  };
+  window.visualViewport?.addEventListener('resize', mark);
+  window.addEventListener('resize', mark);
+}
+
 function visibleHeight(): number {
   return window.visualViewport?.height ?? window.innerHeight;
 }
@@ -69,8 +82,10 @@ function measure(): void {
     focusState = { visible: shown, viewportHeight: height };
     changed = true;
   }
+  stale = false;
   if (changed) for (const l of [...listeners]) l();
 }
+
 
 function attach(): () => void {
   const vv = window.visualViewport;
@@ -79,10 +94,13 @@ function attach(): () => void {
   window.addEventListener('resize', measure);
   document.addEventListener('focusin', onFocus);
   document.addEventListener('focusout', onFocus);
-  // Measured before the next frame, not now: the first listener usually comes with a page being
-  // drawn, and reading the viewport's size then makes the browser lay that page out at once.
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
-  if (frame === null) measure();
+  // Measured only when the viewport may have changed since the last measure or a field is being
+  // edited, and then before the next frame, not now: the first listener usually comes with a page
+  // being drawn, and reading the viewport's size makes the browser lay that page out at once.
+  watchResizes();
+  const due = stale || isEditing(document.activeElement);
+  const frame = due && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
+  if (due && frame === null) measure();
   return () => {
     if (frame !== null) cancelAnimationFrame(frame);
     vv?.removeEventListener('resize', measure);
