@@ -6,13 +6,17 @@ function Height() {
   return <span data-testid="height">{useKeyboardState().viewportHeight}</span>;
 }
 
+function Shown() {
+  return <span data-testid="shown">{String(useKeyboardState({ focusCountsAsShown: true }).visible)}</span>;
+}
+
 describe('useKeyboardState', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('measures the viewport before the next frame, and only when it may have changed, not while a page that listens is drawn', () => {
+  it('measures the viewport before the next frame, and only when it may have changed, not while a page that listens is drawn', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal('cancelAnimationFrame', () => {});
@@ -45,5 +49,23 @@ describe('useKeyboardState', () => {
     act(() => frames.forEach((f) => f(0)));
     expect(resized.getByTestId('height').textContent).toBe('640');
     resized.unmount();
+
+    // A field's focus counted as shown, left while nobody listened and with nothing resized: the next
+    // page measures again and hears it has ended.
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    const focused = render(<Shown />);
+    act(() => frames.forEach((f) => f(0)));
+    act(() => field.focus());
+    await act(() => Promise.resolve());
+    expect(focused.getByTestId('shown').textContent).toBe('true');
+    focused.unmount();
+    field.blur();
+    field.remove();
+    frames.length = 0;
+    const later = render(<Shown />);
+    act(() => frames.forEach((f) => f(0)));
+    expect(later.getByTestId('shown').textContent).toBe('false');
+    later.unmount();
   });
 });

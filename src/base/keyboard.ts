@@ -86,7 +86,6 @@ function measure(): void {
   if (changed) for (const l of [...listeners]) l();
 }
 
-
 function attach(): () => void {
   const vv = window.visualViewport;
   const onFocus = () => queueMicrotask(measure);
@@ -94,11 +93,13 @@ function attach(): () => void {
   window.addEventListener('resize', measure);
   document.addEventListener('focusin', onFocus);
   document.addEventListener('focusout', onFocus);
-  // Measured only when the viewport may have changed since the last measure or a field is being
-  // edited, and then before the next frame, not now: the first listener usually comes with a page
-  // being drawn, and reading the viewport's size makes the browser lay that page out at once.
+  // Measured only when the state held may be out of date (the viewport resized since the last
+  // measure, a field is being edited, or the state held has the keyboard or a field's focus shown,
+  // which may have ended meanwhile), and then before the next frame, not now: the first listener
+  // usually comes with a page being drawn, and reading the viewport's size makes the browser lay
+  // that page out at once.
   watchResizes();
-  const due = stale || isEditing(document.activeElement);
+  const due = stale || focusState.visible || isEditing(document.activeElement);
   const frame = due && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
   if (due && frame === null) measure();
   return () => {

@@ -2,8 +2,7 @@ import { CONSOLE_BUILD } from '@/config/build_kind';
 
 /**
  * Debug lines of the stores and the address table. They go to the console in development, demo and test
- * builds (unless their console output is
- * switched off) and nowhere in the shipped build.
+ * builds (unless `VITE_CONSOLE_OUTPUT=off`) and nowhere in the shipped build.
  */
 export function consoleLog(text: string): void {
   if (!CONSOLE_BUILD) return;

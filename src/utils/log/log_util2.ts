@@ -5,7 +5,10 @@ import { redactText, redactValue } from './log_redactor';
 /** Pieces of long console texts are this long (the first one is one longer). */
 export const LOG_SEGMENT_LENGTH = 800;
 
-/** Console output goes nowhere in the shipped build, nor in unit tests (the demo build writes it). */
+/**
+ * Console output goes nowhere in the shipped build, nor in unit tests (the demo build writes it, unless
+ * `VITE_CONSOLE_OUTPUT=off`).
+ */
 const CONSOLE_ENABLED = CONSOLE_BUILD && import.meta.env.MODE !== 'test';
 
 export class LogUtil {
