@@ -556,6 +556,8 @@ async function traced(browser, page, run) {
       'disabled-by-default-devtools.timeline',
       'blink.user_timing',
       ...(dir ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
+      // BENCH_TRACE_CATEGORIES: more categories for a closer look (comma-separated)
+      ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
     ],
   });
   await page.evaluate(() => performance.mark('bench-origin'));

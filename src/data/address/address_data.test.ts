@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/base/next_task';
 import { AddressData } from './address_data';
+import { SLICE_MS } from './sliced_table';
 import {
   checkIsAllPass,
   checkIsComplete,
@@ -164,6 +166,28 @@ describe('AddressData loading', () => {
     // once finished, a new call loads anew
     await data.init();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the table in pieces and shows it only once every level is indexed', async () => {
+    // every piece of work takes a slice's time: the loading gives way after each province
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += SLICE_MS));
+    const data = withText(city4Text);
+    const loading = data.init();
+    const provinces = JSON.parse(city4Text).length;
+    // at each turn: nothing shown yet (-1), or the provinces indexed so far
+    const seen: number[] = [];
+    for (let i = 0; i < 3 * provinces; i++) {
+      await nextTask();
+      seen.push(data.isLoaded ? data.citiesByProvince.size : -1);
+    }
+    await loading;
+    // the loading was seen from outside, and never a table shown before it was indexed
+    expect(seen).toContain(-1);
+    expect(seen.filter((n) => n !== -1 && n !== provinces)).toEqual([]);
+    expect(data.isLoaded).toBe(true);
+    expect(data.streets('32', '3201', '320102')?.length).toBeGreaterThan(0);
+    expect(data.streetsByRegion.size).toBeGreaterThan(2000);
   });
 
   it('stores absent children under the key of a node without children', async () => {

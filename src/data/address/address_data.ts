@@ -1,5 +1,7 @@
 import { consoleLog } from '@/provider/console_log';
 import { readAddressNode, type AddressNode, type AddressNodeReader } from './address_node';
+import { nextTask } from '@/base/next_task';
+import { readListInSlices, responseTextInSlices, SLICE_MS } from './sliced_table';
 
 /** Where the table is served from (a static file, fetched when first needed). */
 export const CITY4_ASSET = 'assets/data/city4.json';
@@ -10,7 +12,7 @@ export type AddressAssetLoader = () => Promise<string>;
 export const fetchCity4Asset: AddressAssetLoader = async () => {
   const res = await fetch(`${import.meta.env.BASE_URL}${CITY4_ASSET}`);
   if (!res.ok) throw new Error(`${CITY4_ASSET}: HTTP ${res.status}`);
-  return res.text();
+  return responseTextInSlices(res);
 };
 
 function lacksInitials(nodes: readonly AddressNode[] | undefined): boolean {
@@ -79,26 +81,37 @@ export class AddressData {
   private async _load(): Promise<AddressNode[] | undefined> {
     try {
       const text = await this.loader();
-      const decoded: unknown = JSON.parse(text);
-      if (decoded === null) {
+      // nearly 3 MB of text: read and checked a province at a time, so that the screen keeps
+      // drawing meanwhile
+      let missingInitials = false;
+      const provinces = await readListInSlices(text, (json) => {
+        const province = this.readNode(json);
+        missingInitials ||= lacksInitials([province]);
+        return province;
+      });
+      if (provinces === null) {
         this.provinces = undefined;
         return undefined;
       }
-      if (!Array.isArray(decoded)) throw new TypeError('the area table must be a list');
-      const provinces = decoded.map((e) => this.readNode(e));
       // The table carries each name's initials; one without them gets them from the converter,
       // which is large and so loaded only then.
-      if (lacksInitials(provinces)) (await import('./address_pinyin')).fillInitials(provinces);
+      if (missingInitials) (await import('./address_pinyin')).fillInitials(provinces);
+      await this._index(provinces);
       this.provinces = provinces;
-      this._index(this.provinces);
     } catch (e) {
       consoleLog('解析json异常，' + errorText(e));
     }
     return this.provinces;
   }
 
-  private _index(provinces: AddressNode[]): void {
+  /** Indexes the provinces' levels, a province at a time, giving way to other work between them. */
+  private async _index(provinces: AddressNode[]): Promise<void> {
+    let sliceStart = performance.now();
     for (const p of provinces) {
+      if (performance.now() - sliceStart >= SLICE_MS) {
+        await nextTask();
+        sliceStart = performance.now();
+      }
       for (const c of p.children ?? []) {
         for (const r of c.children ?? []) {
           this.streetsByRegion.set(`${p.code}_${c.code}_${r.code}`, r.children);

@@ -1,0 +1,107 @@
+import { nextTask } from '@/base/next_task';
+
+/** How long one piece of the table's reading may hold the main thread before it lets others run. */
+export const SLICE_MS = 8;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * Reads a JSON text that is a list, an entry at a time, so that a large table never holds the screen
+ * in one long task: each entry is decoded on its own and handed to `read`, and between entries the
+ * reading gives way to other work once it has run `SLICE_MS`. Any other text (null, an object, a broken
+ * list) is decoded whole, as `JSON.parse` does, with its errors: `null` gives null, anything not a list
+ * fails.
+ */
+export async function readListInSlices<T>(text: string, read: (json: unknown) => T): Promise<T[] | null> {
+  let i = 0;
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  if (text.charCodeAt(i) !== 0x5b /* [ */) return readWhole(text, read);
+  const out: T[] = [];
+  let sliceStart = now();
+  i++;
+  for (;;) {
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    if (out.length === 0 && text.charCodeAt(i) === 0x5d /* ] */) {
+      i++;
+      break;
+    }
+    const end = entryEnd(text, i);
+    if (end < 0) return readWhole(text, read);
+    let json: unknown;
+    try {
+      json = JSON.parse(text.slice(i, end));
+    } catch {
+      return readWhole(text, read);
+    }
+    out.push(read(json));
+    i = end;
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    const c = text.charCodeAt(i++);
+    if (c === 0x5d /* ] */) break;
+    if (c !== 0x2c /* , */) return readWhole(text, read);
+    if (now() - sliceStart >= SLICE_MS) {
+      await nextTask();
+      sliceStart = now();
+    }
+  }
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  if (i < text.length) return readWhole(text, read);
+  return out;
+}
+
+/** The whole text at once: `JSON.parse`'s verdict on anything the entry reading does not take. */
+function readWhole<T>(text: string, read: (json: unknown) => T): T[] | null {
+  const decoded: unknown = JSON.parse(text);
+  if (decoded === null) return null;
+  if (!Array.isArray(decoded)) throw new TypeError('the area table must be a list');
+  return decoded.map((e) => read(e));
+}
+
+/**
+ * Where the list entry starting at `from` ends (the index of the "," or "]" after it, spaces before it
+ * included in the entry), or -1 when the text ends first or closes a bracket it never opened.
+ */
+function entryEnd(text: string, from: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c /* \ */) i++;
+      else if (c === 0x22 /* " */) inString = false;
+      continue;
+    }
+    if (c === 0x22) inString = true;
+    else if (c === 0x7b /* { */ || c === 0x5b /* [ */) depth++;
+    else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
+      if (depth === 0) return c === 0x5d ? i : -1;
+      depth--;
+    } else if (c === 0x2c /* , */ && depth === 0) return i;
+  }
+  return -1;
+}
+
+/**
+ * A response's text, decoded a piece at a time as it arrives (the browser would otherwise decode a
+ * large body in one long task), giving way to other work between pieces once a piece ran `SLICE_MS`.
+ */
+export async function responseTextInSlices(res: Response): Promise<string> {
+  if (!res.body || typeof TextDecoder === 'undefined') return res.text();
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let sliceStart = now();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(decoder.decode(value, { stream: true }));
+    if (now() - sliceStart >= SLICE_MS) {
+      await nextTask();
+      sliceStart = now();
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
