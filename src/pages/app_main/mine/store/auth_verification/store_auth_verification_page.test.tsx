@@ -63,7 +63,6 @@ afterEach(() => {
   overlay.reset();
   setHostBridge(null);
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function settle(ms = 250) {
@@ -122,7 +121,7 @@ describe('store-authorisation page', () => {
     expect(requests).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the state 200 ms after it opened, once, the page asked for loading meanwhile', async () => {
+  it('asks for the state 200 ms after it opened, once', async () => {
     const requests = vi.fn();
     server.use(
       http.get('*/shop/getAuthStatus', () => {
@@ -130,9 +129,7 @@ describe('store-authorisation page', () => {
         return HttpResponse.json({ code: 1000, data: { permission: true } });
       }),
     );
-    const preload = vi.spyOn(RouteUtil, 'preloadPage');
     act(() => RouteUtil.pushNamed('openOrder'));
-    expect(preload).toHaveBeenCalledWith('openOrder');
     await settle(120);
     expect(requests).not.toHaveBeenCalled();
     await waitFor(() => expect(pageStack.top?.transparent).toBe(false));

@@ -81,10 +81,6 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
   useEffect(() => {
     let alive = true;
     const isCurrent = () => alive && (!pageId || pageStack.entries.some((e) => e.uniqueId === pageId));
-    // The requested page's code loads while the shop's state is asked, so that it draws at once
-    // when this page gives way to it.
-    const requested = asRouteName(state.current!.originalRouteName);
-    if (requested !== undefined) void RouteUtil.preloadPage(requested);
     const cancel = afterOpening(() => {
       const { originalRouteName, popToRootBeforeAuth, originalArguments } = state.current!;
       new StoreAuthVerificationHandler()
