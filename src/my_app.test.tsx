@@ -9,11 +9,19 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
 import { AppStoresProvider } from '@/providers_config';
+import { preloadStoreAuthCheck } from '@/routes/route_interceptor';
 import { MyApp, appRouteFactory, environmentLine, osVersion } from './my_app';
+
+vi.mock('@/routes/route_interceptor', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/routes/route_interceptor')>();
+  return { ...actual, preloadStoreAuthCheck: vi.fn(() => Promise.resolve()) };
+});
 
 afterEach(() => {
   EnvironmentConfig.reset();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.mocked(preloadStoreAuthCheck).mockClear();
   pageStack.reset();
   overlay.reset();
   BackKeyDispatcher.reset();
@@ -53,6 +61,24 @@ describe('the root app', () => {
     const lines = addLog.mock.calls.map(([l]) => l).filter((l): l is CommonLog => l instanceof CommonLog);
     expect(lines.some((l) => l.message.startsWith('当前操作系统：android'))).toBe(true);
     expect(document.querySelector('[data-locale="zh_CH"]')).not.toBeNull();
+  });
+
+  it('loads the store check of the billing screens once the route catalogue is in and the browser idles', async () => {
+    setHostBridge(new BrowserHostBridge());
+    vi.spyOn(LogManager, 'addLog').mockResolvedValue();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    render(
+      <AppStoresProvider>
+        <MyApp />
+      </AppStoresProvider>,
+    );
+    await screen.findByTestId('app-main');
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(preloadStoreAuthCheck).not.toHaveBeenCalled();
+    act(() => idle[0]());
+    expect(preloadStoreAuthCheck).toHaveBeenCalledTimes(1);
   });
 
   it('turns an unknown name into a host page and "/" into the shell', () => {

@@ -14,6 +14,8 @@ import { routeFactory } from '@/routes/route_factory';
 import { installRouteTableAccess } from '@/routes/install_routes';
 import { firstPageDrawn } from '@/routes/first_page_drawn';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
+import { preloadStoreAuthCheck } from '@/routes/route_interceptor';
+import { whenIdle } from '@/base/when_idle';
 import { appSetupInit } from '@/utils/app_setup';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
@@ -108,8 +110,19 @@ export function MyApp() {
   });
   // Once the first page is painted, fetch the other areas' routes, so a tap seldom waits for them (a
   // push of one of them before that fetches them at once).
+  // Then, when the browser is idle, the store check that comes before every billing screen.
   useEffect(() => {
-    void firstPageDrawn().then(() => loadRouteCatalogue());
+    let alive = true;
+    let cancelIdle: (() => void) | undefined;
+    void firstPageDrawn()
+      .then(() => loadRouteCatalogue())
+      .then((loaded) => {
+        if (loaded && alive) cancelIdle = whenIdle(() => void preloadStoreAuthCheck());
+      });
+    return () => {
+      alive = false;
+      cancelIdle?.();
+    };
   }, []);
   useEffect(() => {
     appSetupInit();

@@ -10,6 +10,16 @@ import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } fro
 export { STORE_AUTH_PASSED_KEY };
 export const STORE_AUTH_PAGE_ROUTE = 'storeAuthVerificationPage';
 
+/**
+ * Loads the store-authorisation page's code (with its area) ahead of the first guarded route, once the
+ * route catalogue is in: that page then shows in the tap that asked for a billing screen, instead of
+ * after its code came and React's hold of a page that waited for it.
+ */
+export function preloadStoreAuthCheck(): Promise<void> {
+  const entry = getRouteEntry(STORE_AUTH_PAGE_ROUTE);
+  return entry ? preloadRoutePage(entry) : Promise.resolve();
+}
+
 /** Route settings as either navigator gives them (a plain navigator may give no name or no map). */
 export interface InterceptSettings {
   name?: string | null;

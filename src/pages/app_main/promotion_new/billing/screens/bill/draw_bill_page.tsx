@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
+import { whenIdle } from '@/base/when_idle';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
@@ -79,17 +80,6 @@ const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 const ORDER_WIDTH = 343;
 
 const configJson = (config: PromotionConfigBean) => JSON.stringify(config.toJson());
-
-/** Runs `run` once the browser is idle (a second later where it cannot tell); the result cancels it. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function' && typeof window.cancelIdleCallback === 'function') {
-    const cancel = window.cancelIdleCallback.bind(window);
-    const id = window.requestIdleCallback(run, { timeout: 3000 });
-    return () => cancel(id);
-  }
-  const id = window.setTimeout(run, 1000);
-  return () => window.clearTimeout(id);
-}
 
 /** The three ways into the bill. */
 export const DrawBillPageStatics = {
