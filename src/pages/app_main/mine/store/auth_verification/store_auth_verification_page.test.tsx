@@ -63,6 +63,7 @@ afterEach(() => {
   overlay.reset();
   setHostBridge(null);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function settle(ms = 250) {
@@ -134,6 +135,38 @@ describe('store-authorisation page', () => {
     expect(requests).not.toHaveBeenCalled();
     await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
     expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives way to the requested page once its code is in, or after a second of waiting for it', async () => {
+    let codeIn: () => void = () => {};
+    const preload = vi
+      .spyOn(RouteUtil, 'preloadPage')
+      .mockImplementationOnce(() => new Promise<void>((r) => (codeIn = r)))
+      .mockImplementationOnce(() => new Promise<void>(() => {}));
+    const answered = vi.fn();
+    server.use(
+      http.get('*/shop/getAuthStatus', () => {
+        answered();
+        return HttpResponse.json({ code: 1000, data: { permission: true } });
+      }),
+    );
+    act(() => RouteUtil.pushNamed('newProDepositPage'));
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    await settle(150);
+    expect(preload).toHaveBeenCalledWith('newProDepositPage');
+    expect(pageStack.top?.transparent).toBe(true);
+    act(() => codeIn());
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
+    expect(names()).toEqual(['/appMain', 'newProDepositPage']);
+
+    // code that never comes: the page's own loading takes over after a second
+    act(() => RouteUtil.pushNamed('b2bBillingPage', { arguments: { orderId: 'SO1' } }));
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(2));
+    await settle(300);
+    expect(preload).toHaveBeenCalledWith('b2bBillingPage');
+    expect(pageStack.top?.transparent).toBe(true);
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false), { timeout: 2000 });
+    expect(pageStack.top?.name).toBe('b2bBillingPage');
   });
 
   it('just closes when it was opened without a route name', async () => {

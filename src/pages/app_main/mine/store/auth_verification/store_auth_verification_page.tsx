@@ -19,6 +19,22 @@ import { asRouteName } from '@/routes/route_name';
 export const STORE_AUTH_CHECK_DELAY_MS = 200;
 
 /**
+ * How long a passed check waits for the requested page's code (asked with the push) before it gives
+ * way to it: a page whose code is in draws at once, where one still loading shows its spinner.
+ */
+export const PAGE_CODE_WAIT_MS = 1000;
+
+function pageCodeOrTimeout(name: Parameters<typeof RouteUtil.preloadPage>[0]): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAGE_CODE_WAIT_MS);
+    void RouteUtil.preloadPage(name).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
  * Runs `task` 200 ms after this page opened (by then it has been drawn and the page below has
  * finished the work of the tap that opened it); the returned function cancels it.
  */
@@ -86,13 +102,15 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
       new StoreAuthVerificationHandler()
         .getStoreAuthStatus(() => pop.current(), popToRootBeforeAuth)
         .then(
-          (bean) => {
+          async (bean) => {
             if (!isCurrent() || bean.permission === false) return;
             const originalRoute = asRouteName(originalRouteName);
             if (originalRoute === undefined) {
               pop.current();
               return;
             }
+            await pageCodeOrTimeout(originalRoute);
+            if (!isCurrent()) return;
             if (pageId && pageStack.top?.uniqueId !== pageId) {
               // something opened above meanwhile: do not replace that page
               pageStack.remove(pageId);
