@@ -27,10 +27,12 @@ export const PAGE_CODE_WAIT_MS = 1000;
 function pageCodeOrTimeout(name: Parameters<typeof RouteUtil.preloadPage>[0]): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, PAGE_CODE_WAIT_MS);
-    void RouteUtil.preloadPage(name).finally(() => {
+    const done = () => {
       clearTimeout(timer);
       resolve();
-    });
+    };
+    // a page whose code fails to come shows its own retry screen
+    RouteUtil.preloadPage(name).then(done, done);
   });
 }
 
