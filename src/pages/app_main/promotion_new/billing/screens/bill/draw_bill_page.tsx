@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
@@ -180,6 +189,10 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   });
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The screen's body is first drawn in the background, in pieces the browser may paint and take taps
+  // between, so the task that opened the bill (the shop check's reply) does not also hold its drawing.
+  const [bodyShown, setBodyShown] = useState(false);
+  useEffect(() => startTransition(() => setBodyShown(true)), []);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
@@ -621,7 +634,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   // ---- drawing
 
   if (refused) return <PageFrame title="活动开单" bgColor="#fff" />;
-  if (!vm.started)
+  if (!vm.started || !bodyShown)
     return (
       <PageFrame title="活动开单" bgColor="#fff" viewModel={vm}>
         <div className={styles.loading}>正在加载…</div>
