@@ -28,6 +28,23 @@ describe('RoutePage', () => {
     }
   });
 
+  it('shares one load among preloads asked while the code is on its way', async () => {
+    const load = vi.fn(async () => () => <p>shared</p>);
+    const prepare = vi.fn(async () => {});
+    setPageAreaPreparer(prepare);
+    try {
+      const e = entry(load);
+      const [a, b] = [preloadRoutePage(e), preloadRoutePage(e)];
+      expect(a).toBe(b);
+      await a;
+      await preloadRoutePage(e);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(prepare).toHaveBeenCalledTimes(1);
+    } finally {
+      setPageAreaPreparer(() => Promise.resolve());
+    }
+  });
+
   it('leaves a failed preload to the retry screen', async () => {
     const e = entry(() => Promise.reject(new Error('offline')));
     await expect(preloadRoutePage(e)).resolves.toBeUndefined();

@@ -39,20 +39,30 @@ async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
 const lazyPages = new Map<RouteEntry, ComponentType<any>>();
 /** Pages whose code was fetched ahead of their first drawing: they draw at once, without suspending. */
 const loadedPages = new Map<RouteEntry, ComponentType<any>>();
+/** Preloads under way. */
+const pendingPreloads = new Map<RouteEntry, Promise<void>>();
 
 /**
  * Fetches a route's page code ahead of its first drawing, so that drawing never waits on a chunk (the
  * shell's page at start-up). Settles once the code is in; a failed download is left to the page's own
  * retry screen.
  */
-export async function preloadRoutePage(entry: RouteEntry): Promise<void> {
-  if (!entry.load || loadedPages.has(entry) || lazyPages.has(entry)) return;
-  try {
-    const component = await loadPage(entry);
-    if (!lazyPages.has(entry)) loadedPages.set(entry, component);
-  } catch (error) {
-    routeLog(`页面预加载失败 ${entry.name}: ${String(error)}`);
+export function preloadRoutePage(entry: RouteEntry): Promise<void> {
+  if (!entry.load || loadedPages.has(entry) || lazyPages.has(entry)) return Promise.resolve();
+  // callers that ask while the code is on its way share that one load
+  let pending = pendingPreloads.get(entry);
+  if (!pending) {
+    pending = loadPage(entry)
+      .then(
+        (component) => {
+          if (!lazyPages.has(entry)) loadedPages.set(entry, component);
+        },
+        (error: unknown) => routeLog(`页面预加载失败 ${entry.name}: ${String(error)}`),
+      )
+      .finally(() => pendingPreloads.delete(entry));
+    pendingPreloads.set(entry, pending);
   }
+  return pending;
 }
 
 function lazyPageOf(entry: RouteEntry): ComponentType<any> {

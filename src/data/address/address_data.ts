@@ -1,6 +1,6 @@
 import { consoleLog } from '@/provider/console_log';
 import { readAddressNode, type AddressNode, type AddressNodeReader } from './address_node';
-import { nextTask } from '@/base/next_task';
+import { timeSlice } from '@/base/next_task';
 import { readListInSlices, responseTextInSlices, SLICE_MS } from './sliced_table';
 
 /** Where the table is served from (a static file, fetched when first needed). */
@@ -106,12 +106,9 @@ export class AddressData {
 
   /** Indexes the provinces' levels, a province at a time, giving way to other work between them. */
   private async _index(provinces: AddressNode[]): Promise<void> {
-    let sliceStart = performance.now();
+    const slice = timeSlice(SLICE_MS);
     for (const p of provinces) {
-      if (performance.now() - sliceStart >= SLICE_MS) {
-        await nextTask();
-        sliceStart = performance.now();
-      }
+      if (slice.due()) await slice.next();
       for (const c of p.children ?? []) {
         for (const r of c.children ?? []) {
           this.streetsByRegion.set(`${p.code}_${c.code}_${r.code}`, r.children);

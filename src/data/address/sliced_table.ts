@@ -1,9 +1,7 @@
-import { nextTask } from '@/base/next_task';
+import { timeSlice } from '@/base/next_task';
 
 /** How long one piece of the table's reading may hold the main thread before it lets others run. */
 export const SLICE_MS = 8;
-
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
@@ -19,7 +17,7 @@ export async function readListInSlices<T>(text: string, read: (json: unknown) =>
   while (i < text.length && isSpace(text.charCodeAt(i))) i++;
   if (text.charCodeAt(i) !== 0x5b /* [ */) return readWhole(text, read);
   const out: T[] = [];
-  let sliceStart = now();
+  const slice = timeSlice(SLICE_MS);
   i++;
   for (;;) {
     while (i < text.length && isSpace(text.charCodeAt(i))) i++;
@@ -41,10 +39,7 @@ export async function readListInSlices<T>(text: string, read: (json: unknown) =>
     const c = text.charCodeAt(i++);
     if (c === 0x5d /* ] */) break;
     if (c !== 0x2c /* , */) return readWhole(text, read);
-    if (now() - sliceStart >= SLICE_MS) {
-      await nextTask();
-      sliceStart = now();
-    }
+    if (slice.due()) await slice.next();
   }
   while (i < text.length && isSpace(text.charCodeAt(i))) i++;
   if (i < text.length) return readWhole(text, read);
@@ -92,15 +87,12 @@ export async function responseTextInSlices(res: Response): Promise<string> {
   const reader = res.body.getReader();
   const decoder = new TextDecoder();
   const parts: string[] = [];
-  let sliceStart = now();
+  const slice = timeSlice(SLICE_MS);
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     parts.push(decoder.decode(value, { stream: true }));
-    if (now() - sliceStart >= SLICE_MS) {
-      await nextTask();
-      sliceStart = now();
-    }
+    if (slice.due()) await slice.next();
   }
   parts.push(decoder.decode());
   return parts.join('');

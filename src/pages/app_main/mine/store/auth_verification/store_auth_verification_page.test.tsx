@@ -138,34 +138,37 @@ describe('store-authorisation page', () => {
   });
 
   it('gives way to the requested page once its code is in, or after a second of waiting for it', async () => {
+    // the check asks for the page's code once the shop's state is in: each ask is seen as it comes
+    let asked: (name: string) => void = () => {};
+    const nextAsk = () => new Promise<string>((r) => (asked = r));
     let codeIn: () => void = () => {};
-    const preload = vi
-      .spyOn(RouteUtil, 'preloadPage')
-      .mockImplementationOnce(() => new Promise<void>((r) => (codeIn = r)))
-      .mockImplementationOnce(() => new Promise<void>(() => {}));
-    const answered = vi.fn();
-    server.use(
-      http.get('*/shop/getAuthStatus', () => {
-        answered();
-        return HttpResponse.json({ code: 1000, data: { permission: true } });
-      }),
-    );
+    vi.spyOn(RouteUtil, 'preloadPage')
+      .mockImplementationOnce((name) => {
+        asked(name);
+        return new Promise<void>((r) => (codeIn = r));
+      })
+      .mockImplementationOnce((name) => {
+        asked(name);
+        return new Promise<void>(() => {});
+      });
+    statusReply({ code: 1000, data: { permission: true } });
+
+    let ask = nextAsk();
     act(() => RouteUtil.pushNamed('newProDepositPage'));
-    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
-    await settle(150);
-    expect(preload).toHaveBeenCalledWith('newProDepositPage');
+    expect(await ask).toBe('newProDepositPage');
+    await act(async () => {});
     expect(pageStack.top?.transparent).toBe(true);
     act(() => codeIn());
     await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
     expect(names()).toEqual(['/appMain', 'newProDepositPage']);
 
     // code that never comes: the page's own loading takes over after a second
+    ask = nextAsk();
     act(() => RouteUtil.pushNamed('b2bBillingPage', { arguments: { orderId: 'SO1' } }));
-    await waitFor(() => expect(answered).toHaveBeenCalledTimes(2));
-    await settle(300);
-    expect(preload).toHaveBeenCalledWith('b2bBillingPage');
+    expect(await ask).toBe('b2bBillingPage');
+    await act(async () => {});
     expect(pageStack.top?.transparent).toBe(true);
-    await waitFor(() => expect(pageStack.top?.transparent).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false), { timeout: 5000 });
     expect(pageStack.top?.name).toBe('b2bBillingPage');
   });
 

@@ -22,7 +22,7 @@ export const STORE_AUTH_CHECK_DELAY_MS = 200;
  * How long a passed check waits for the requested page's code (asked with the push) before it gives
  * way to it: a page whose code is in draws at once, where one still loading shows its spinner.
  */
-export const PAGE_CODE_WAIT_MS = 1000;
+const PAGE_CODE_WAIT_MS = 1000;
 
 function pageCodeOrTimeout(name: Parameters<typeof RouteUtil.preloadPage>[0]): Promise<void> {
   return new Promise((resolve) => {
