@@ -1,4 +1,5 @@
 import { UserDataCenter } from '@/data/user_data';
+import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './home_layouts.module.css';
@@ -44,7 +45,7 @@ export interface IconTopTxtBottomProps {
 export function IconTopTxtBottom({ icon, title, onTap }: IconTopTxtBottomProps) {
   return (
     <button type="button" className={styles.entry} onClick={onTap} data-testid="icon-top-txt-bottom">
-      <img className={styles.entryIcon} src={assetUrl(Util.getImgPath(icon))} alt="" />
+      <OwnPicture className={styles.entryIcon} src={assetUrl(Util.getImgPath(icon))} />
       <span className={styles.entryTitle}>{title}</span>
     </button>
   );
@@ -77,7 +78,7 @@ export function HomeHeaderLayout({ title, amount, notice }: HomeHeaderLayoutProp
     <div className={styles.card} data-testid="home-header-layout">
       <div className={styles.cardTitleRow}>
         <span className={styles.cardTitle}>{title}</span>
-        <img className={styles.eye} src={assetUrl('assets/images/icon_open_eye.png')} alt="" />
+        <OwnPicture className={styles.eye} src={assetUrl('assets/images/icon_open_eye.png')} />
       </div>
       <div className={styles.amountRow}>
         <span className={styles.yen}>¥</span>
@@ -85,7 +86,7 @@ export function HomeHeaderLayout({ title, amount, notice }: HomeHeaderLayoutProp
       </div>
       <div className={styles.spacer} />
       <div className={styles.notice}>
-        <img className={styles.voice} src={assetUrl('assets/images/icon_voice.png')} alt="" />
+        <OwnPicture className={styles.voice} src={assetUrl('assets/images/icon_voice.png')} />
         <span className={styles.noticeText}>{notice}</span>
       </div>
     </div>

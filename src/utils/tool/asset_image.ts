@@ -92,10 +92,59 @@ const keptDrawings = new Map<string, HTMLImageElement>();
 
 function keepDrawing(url: string): void {
   if (!url.endsWith('.svg') || keptDrawings.has(url) || typeof Image === 'undefined') return;
+  if (carriedDrawing(url) !== undefined) return;
   const image = new Image();
   image.decoding = 'async';
   image.src = url;
   keptDrawings.set(url, image);
+}
+
+/**
+ * The own drawings the start screens show (the "工作" tab and the "我的" tab), carried in the code.
+ * Each SVG picture an <img> shows is read as a document of its own, in the tasks between the
+ * shell's drawing and its first frame: about 5 ms a picture, 20 ms on a slow phone, for each of the
+ * nineteen here. Drawn into the page (`OwnPicture`) they cost what their few elements cost. They are
+ * files of this module, read when it is built; an id in one is made its own (`<file>-<id>`), since
+ * the drawings now share one document.
+ */
+const CARRIED_FILES = import.meta.glob<string>(
+  '../../../public/assets/images/{ali_connors,icon_open_eye,icon_voice,icon_home_*,bg_mine_user,ic_mine_*,ic_right_arrow}.svg',
+  { query: '?raw', import: 'default', eager: true },
+);
+
+/** A drawing's markup with its ids (and the references to them) given the drawing's own prefix. */
+export function ownIds(markup: string, prefix: string): string {
+  const ids = new Set([...markup.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
+  let out = markup;
+  for (const id of ids) {
+    const own = `${prefix}-${id}`;
+    out = out
+      .split(`id="${id}"`)
+      .join(`id="${own}"`)
+      .split(`url(#${id})`)
+      .join(`url(#${own})`)
+      .split(`href="#${id}"`)
+      .join(`href="#${own}"`);
+  }
+  return out;
+}
+
+const carried = new Map(
+  Object.entries(CARRIED_FILES).map(([file, markup]) => {
+    const path = file.replace(/^(\.\.\/)+public\//, '');
+    const name = path.replace(/^.*\//, '').replace(/\.svg$/, '');
+    return [path, ownIds(markup.trim(), `own-${name}`)] as const;
+  }),
+);
+
+/**
+ * The markup of a carried drawing for the address `assetUrl` gave for it, or undefined for any
+ * other address.
+ */
+export function carriedDrawing(url: string, base: string = import.meta.env.BASE_URL): string | undefined {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  if (!url.startsWith(root)) return undefined;
+  return carried.get(url.slice(root.length));
 }
 
 /** For tests: the drawings held so far. */

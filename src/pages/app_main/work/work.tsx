@@ -8,6 +8,7 @@ import {
 import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
+import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './work.module.css';
 
@@ -24,7 +25,7 @@ export function Work() {
     <div className={styles.page} data-testid="work-page">
       <header className={styles.bar}>
         <button type="button" className={styles.iconButton} aria-label="头像">
-          <img className={styles.avatar} src={assetUrl('assets/images/ali_connors.png')} alt="" />
+          <OwnPicture className={styles.avatar} src={assetUrl('assets/images/ali_connors.png')} />
         </button>
         <div className={styles.title}>
           <TitleLayout title={center.getUserName()} subtitle={center.getUserType()} />

@@ -27,6 +27,17 @@ const open = () =>
       <OverlayHost />
     </>,
   );
+describe('the pictures', () => {
+  it('are drawn into the page, none read as a picture document of its own', () => {
+    const view = open();
+    const page = screen.getByTestId('my-personal');
+    expect(page.querySelectorAll('img')).toHaveLength(0);
+    // the avatar, and each row's icon and arrow
+    expect(page.querySelectorAll('svg')).toHaveLength(13);
+    view.unmount();
+  });
+});
+
 const row = (title: string) =>
   screen.getAllByTestId('mine-item').find((r) => r.textContent?.includes(title))!;
 

@@ -2,6 +2,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
+import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { Util } from '@/utils/tool/util';
@@ -19,10 +20,10 @@ export interface MineItemProps {
 export function MineItem({ icon, title, rightText = '', onTap }: MineItemProps) {
   return (
     <button type="button" className={styles.item} onClick={onTap} data-testid="mine-item">
-      <img className={styles.itemIcon} src={assetUrl(Util.getImgPath(icon))} alt="" />
+      <OwnPicture className={styles.itemIcon} src={assetUrl(Util.getImgPath(icon))} />
       <span className={styles.itemTitle}>{title}</span>
       <span className={styles.itemRight}>{rightText}</span>
-      <img className={styles.arrow} src={assetUrl('assets/images/ic_right_arrow.png')} alt="" />
+      <OwnPicture className={styles.arrow} src={assetUrl('assets/images/ic_right_arrow.png')} />
     </button>
   );
 }
@@ -56,7 +57,7 @@ export function MyPersonal() {
     <div className={styles.page} data-testid="my-personal">
       <header className={styles.header}>
         <span className={styles.avatar}>
-          <img src={assetUrl('assets/images/bg_mine_user.png')} alt="" />
+          <OwnPicture className={styles.avatarPicture} src={assetUrl('assets/images/bg_mine_user.png')} />
         </span>
         <div className={styles.name} data-testid="mine-name">
           {center.getUserName()}
