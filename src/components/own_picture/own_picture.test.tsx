@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FunctionLayout } from '@/components/home/home_layouts';
+import { FUNCTION_ENTRIES, FunctionLayout } from '@/components/home/home_layouts';
 import { assetUrl, carriedDrawing, keptDrawingUrls, ownIds } from '@/utils/tool/asset_image';
 import { OwnPicture } from './own_picture';
 
@@ -27,20 +27,7 @@ describe('OwnPicture', () => {
   });
 
   it('carries the pictures of the work tab, and nothing for other addresses', () => {
-    const grid = render(
-      <FunctionLayout
-        buttons={[
-          'share-menu',
-          'rms_project_bill',
-          'rms_kq_orderma',
-          'instorema',
-          'outstorema',
-          'panstorema',
-          'rms_jxc_storequery',
-          'rms-stock-init',
-        ]}
-      />,
-    );
+    const grid = render(<FunctionLayout buttons={FUNCTION_ENTRIES.map((e) => e.code)} />);
     expect(grid.container.querySelectorAll('svg')).toHaveLength(8);
     expect(grid.container.querySelectorAll('img')).toHaveLength(0);
     for (const url of [
