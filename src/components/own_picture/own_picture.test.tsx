@@ -39,6 +39,13 @@ describe('OwnPicture', () => {
     expect(carriedDrawing('/app/assets/images/ic_right_arrow.svg', '/app/')).toContain('<svg');
   });
 
+  it.each(['ali_connors', 'icon_open_eye', 'icon_voice', 'bg_mine_user', 'ic_right_arrow'])(
+    'carries %s, which the start tabs draw',
+    (name) => {
+      expect(carriedDrawing(assetUrl(`assets/images/${name}.png`))).toMatch(/^<svg[\s\S]*<\/svg>$/);
+    },
+  );
+
   it.each([
     [
       '<svg><linearGradient id="g"/><circle fill="url(#g)"/></svg>',

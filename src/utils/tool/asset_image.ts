@@ -102,10 +102,10 @@ function keepDrawing(url: string): void {
 /**
  * The own drawings the start screens show (the "工作" tab and the "我的" tab), carried in the code.
  * Each SVG picture an <img> shows is read as a document of its own, in the tasks between the
- * shell's drawing and its first frame: about 5 ms a picture, 20 ms on a slow phone, for each of the
- * nineteen here. Drawn into the page (`OwnPicture`) they cost what their few elements cost. They are
- * files of this module, read when it is built; an id in one is made its own (`<file>-<id>`), since
- * the drawings now share one document.
+ * shell's drawing and its first frame: about 5 ms a picture, 20 ms on a slow phone. Drawn into the
+ * page (`OwnPicture`) they cost what their few elements cost. They are files of this module, read
+ * when it is built; an id in one is made its own (`own-<file>-<id>`), since the drawings now share
+ * one document.
  */
 const CARRIED_FILES = import.meta.glob<string>(
   '../../../public/assets/images/{ali_connors,icon_open_eye,icon_voice,icon_home_*,bg_mine_user,ic_mine_*,ic_right_arrow}.svg',
