@@ -13,6 +13,8 @@ import { resetNavigation, stackNames } from './test_support';
 class FakeBrowser implements HistoryWindow {
   entries: unknown[] = [null];
   index = 0;
+  /** Traversals asked for whose popstate has not arrived yet. */
+  pending = 0;
   private listeners = new Map<string, Set<(e: Event) => void>>();
 
   readonly history = {
@@ -42,7 +44,9 @@ class FakeBrowser implements HistoryWindow {
   traverse(delta: number): void {
     const to = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
     if (to === this.index) return;
+    this.pending++;
     setTimeout(() => {
+      this.pending--;
       this.index = to;
       const e = Object.assign(new Event('popstate'), { state: this.entries[to] });
       for (const fn of [...(this.listeners.get('popstate') ?? [])]) fn(e);
@@ -63,7 +67,14 @@ class FakeBrowser implements HistoryWindow {
 let browser: FakeBrowser;
 let detach: () => void;
 
-const idle = () => new Promise((r) => setTimeout(r, 5));
+/**
+ * A moment, and then until every traversal the browser was asked for has arrived (a busy machine can
+ * hold a traversal's popstate past the moment).
+ */
+const idle = async () => {
+  do await new Promise((r) => setTimeout(r, 5));
+  while (browser.pending > 0);
+};
 
 beforeEach(() => {
   resetNavigation(['/', 'a', 'b', 'c']);
