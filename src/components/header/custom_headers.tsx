@@ -1,7 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './headers.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/icon_confirm_add.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 /** Where a type option's label sits in the type choosers. */
 export enum TypeItemHorizontalAlignment {
@@ -175,7 +184,7 @@ export function MyCustomGoodsHeader({
           onClick={onAdd}
           aria-label="添加商品"
         >
-          <img src={assetUrl('assets/images/icon_confirm_add.png')} alt="" className={styles.icon24} />
+          <OwnPicture className={styles.icon24} src={assetUrl('assets/images/icon_confirm_add.png')} />
         </button>
       )}
     </div>

@@ -1,5 +1,14 @@
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import styles from './custom_info.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/ic_add_info.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 export interface CustomInfoProps {
   title: string;
@@ -10,7 +19,7 @@ export interface CustomInfoProps {
 export function CustomInfo({ title, onTap }: CustomInfoProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="custom-info">
-      <img className={styles.icon} src={assetUrl('assets/images/ic_add_info.png')} alt="" />
+      <OwnPicture className={styles.icon} src={assetUrl('assets/images/ic_add_info.png')} />
       <span className={styles.title}>{title}</span>
     </button>
   );

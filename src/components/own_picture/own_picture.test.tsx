@@ -1,14 +1,26 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FUNCTION_ENTRIES, FunctionLayout } from '@/components/home/home_layouts';
-import { assetUrl, carriedDrawing, keptDrawingUrls, ownIds } from '@/utils/tool/asset_image';
+import { FUNCTION_ENTRIES, FunctionLayout, HomeHeaderLayout } from '@/components/home/home_layouts';
+import { assetUrl, carriedDrawing, carryDrawings, keptDrawingUrls, ownIds } from '@/utils/tool/asset_image';
 import { OwnPicture } from './own_picture';
 
 describe('OwnPicture', () => {
-  it('draws a carried drawing into the page and shows any other picture by an <img>', () => {
+  it('draws a carried drawing into the page, never read as a picture document, and any other by an <img>', () => {
+    carryDrawings({
+      '/public/assets/images/own_test/dot.svg':
+        '\n<svg><linearGradient id="g"/><circle fill="url(#g)"/></svg>\n',
+    });
     const made = vi.spyOn(window, 'Image');
-    const carried = assetUrl('assets/images/ic_mine_message.png');
-    const other = assetUrl('assets/images/ic_product_default.png');
+    const carried = assetUrl(
+      'assets/images/own_test/dot.png',
+      new Set(['assets/images/own_test/dot.svg']),
+      '/',
+    );
+    const other = assetUrl(
+      'assets/images/own_test/other.png',
+      new Set(['assets/images/own_test/other.svg']),
+      '/',
+    );
     const view = render(
       <>
         <OwnPicture className="a" src={carried} />
@@ -16,35 +28,29 @@ describe('OwnPicture', () => {
       </>,
     );
     const drawn = view.container.querySelector('span.a')!;
-    expect(drawn.querySelector('svg')).not.toBeNull();
+    expect(drawn.innerHTML).toBe(
+      '<svg><linearGradient id="own-dot-g"></linearGradient><circle fill="url(#own-dot-g)"></circle></svg>',
+    );
     expect(drawn.getAttribute('aria-hidden')).toBe('true');
     expect(view.container.querySelector('img.b')?.getAttribute('src')).toBe(other);
     expect(view.container.querySelectorAll('img')).toHaveLength(1);
-    // a carried drawing is never read as a picture document of its own
     expect(keptDrawingUrls()).not.toContain(carried);
     expect(made).toHaveBeenCalledTimes(1);
     made.mockRestore();
   });
 
-  it('carries the pictures of the work tab, and nothing for other addresses', () => {
-    const grid = render(<FunctionLayout buttons={FUNCTION_ENTRIES.map((e) => e.code)} />);
-    expect(grid.container.querySelectorAll('svg')).toHaveLength(8);
-    expect(grid.container.querySelectorAll('img')).toHaveLength(0);
+  it('answers only for the addresses of carried drawings under the base', () => {
+    carryDrawings({ '../../../public/assets/images/own_test/line.svg': '<svg/>' });
+    expect(carriedDrawing('/app/assets/images/own_test/line.svg', '/app/')).toBe('<svg/>');
+    expect(carriedDrawing('/app/assets/images/own_test/line.svg', '/app')).toBe('<svg/>');
     for (const url of [
-      '/assets/images/other.svg',
-      'https://cdn.example/assets/images/ic_mine_message.svg',
+      '/assets/images/own_test/none.svg',
+      'https://cdn.example/assets/images/own_test/line.svg',
+      '/other/assets/images/own_test/line.svg',
       '',
     ])
-      expect(carriedDrawing(url, '/')).toBeUndefined();
-    expect(carriedDrawing('/app/assets/images/ic_right_arrow.svg', '/app/')).toContain('<svg');
+      expect(carriedDrawing(url, '/app/')).toBeUndefined();
   });
-
-  it.each(['ali_connors', 'icon_open_eye', 'icon_voice', 'bg_mine_user', 'ic_right_arrow'])(
-    'carries %s, which the start tabs draw',
-    (name) => {
-      expect(carriedDrawing(assetUrl(`assets/images/${name}.png`))).toMatch(/^<svg[\s\S]*<\/svg>$/);
-    },
-  );
 
   it.each([
     [
@@ -58,5 +64,18 @@ describe('OwnPicture', () => {
     ['<svg><rect/></svg>', '<svg><rect/></svg>'],
   ])('gives the ids of a drawing its own prefix: %s', (markup, expected) => {
     expect(ownIds(markup, 'p')).toBe(expected);
+  });
+});
+
+describe("the work tab's pictures", () => {
+  it("are carried: the grid's icons and the sales card's draw with no <img>", () => {
+    const view = render(
+      <>
+        <FunctionLayout buttons={FUNCTION_ENTRIES.map((e) => e.code)} />
+        <HomeHeaderLayout title="门店今日销售额" amount="2000.00" notice="多买多得" />
+      </>,
+    );
+    expect(view.container.querySelectorAll('svg')).toHaveLength(10);
+    expect(view.container.querySelectorAll('img')).toHaveLength(0);
   });
 });

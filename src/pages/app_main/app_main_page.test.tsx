@@ -90,6 +90,9 @@ describe('the work page', () => {
       (e) => e.textContent,
     );
     expect(titles).toEqual(['零售开单', '出库']);
+    // its pictures are drawn into the page: the avatar, the card's two, the grid's
+    expect(work.querySelectorAll('img')).toHaveLength(0);
+    expect(work.querySelectorAll('svg:not([class])')).toHaveLength(5);
 
     signIn({ account: 'lina02' });
     act(() => getStore(GlobalStore).notifyListeners());

@@ -99,19 +99,6 @@ function keepDrawing(url: string): void {
   keptDrawings.set(url, image);
 }
 
-/**
- * The own drawings the start screens show (the "工作" tab and the "我的" tab), carried in the code.
- * Each SVG picture an <img> shows is read as a document of its own, in the tasks between the
- * shell's drawing and its first frame: about 5 ms a picture, 20 ms on a slow phone. Drawn into the
- * page (`OwnPicture`) they cost what their few elements cost. They are files of this module, read
- * when it is built; an id in one is made its own (`own-<file>-<id>`), since the drawings now share
- * one document.
- */
-const CARRIED_FILES = import.meta.glob<string>(
-  '../../../public/assets/images/{ali_connors,icon_open_eye,icon_voice,icon_home_*,bg_mine_user,ic_mine_*,ic_right_arrow}.svg',
-  { query: '?raw', import: 'default', eager: true },
-);
-
 /** A drawing's markup with its ids (and the references to them) given the drawing's own prefix. */
 export function ownIds(markup: string, prefix: string): string {
   const ids = new Set([...markup.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
@@ -129,13 +116,24 @@ export function ownIds(markup: string, prefix: string): string {
   return out;
 }
 
-const carried = new Map(
-  Object.entries(CARRIED_FILES).map(([file, markup]) => {
-    const path = file.replace(/^(\.\.\/)+public\//, '');
+const carried = new Map<string, string>();
+
+/**
+ * Carries drawings of our own in the code, for `OwnPicture` to draw into the page: a widget that
+ * shows drawings on a screen that should open at once hands them over as it loads, read from their
+ * files when the module is built (`import.meta.glob` of "/public/assets/images/..." with `?raw`,
+ * eager), so each drawing keeps its one file and its name. Each SVG picture an <img> shows is read as
+ * a document of its own, in the tasks before the frame that shows it: about 5 ms a picture, 20 ms on
+ * a slow phone. Drawn into the page, a drawing costs what its few elements cost. An id in one is
+ * made its own (`own-<file>-<id>`), since the drawings then share one document.
+ */
+export function carryDrawings(files: Readonly<Record<string, string>>): void {
+  for (const [file, markup] of Object.entries(files)) {
+    const path = file.replace(/^(\.\.\/)*\/?public\//, '');
     const name = path.replace(/^.*\//, '').replace(/\.svg$/, '');
-    return [path, ownIds(markup.trim(), `own-${name}`)] as const;
-  }),
-);
+    carried.set(path, ownIds(markup.trim(), `own-${name}`));
+  }
+}
 
 /**
  * The markup of a carried drawing for the address `assetUrl` gave for it, or undefined for any

@@ -9,8 +9,16 @@ import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
 import { OwnPicture } from '@/components/own_picture/own_picture';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import styles from './work.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/ali_connors.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 /**
  * The work tab: the signed-in user in the bar, the store's sales card and the functions the

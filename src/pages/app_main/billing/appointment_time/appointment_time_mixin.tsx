@@ -2,11 +2,20 @@ import { Switch } from 'antd-mobile';
 import { useCallback } from 'react';
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { switchAppointmentTime } from './appointment_switch';
 import styles from './appointment_time.module.css';
 import type { AppointmentSheetOptions } from './appointment_time_sheet';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/icon_user_info_arrow.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 export type { AppointmentSheetOptions };
 
@@ -53,7 +62,7 @@ export function OpenAppointmentTimeItem({
       {switchOn ? (
         <button type="button" className={styles.slotLine} onClick={onTap}>
           <span className={styles.slot}>{content}</span>
-          <img className={styles.arrow} src={assetUrl('assets/images/icon_user_info_arrow.png')} alt="" />
+          <OwnPicture className={styles.arrow} src={assetUrl('assets/images/icon_user_info_arrow.png')} />
         </button>
       ) : (
         <div className={styles.slotLineEmpty} />

@@ -3,10 +3,19 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
 import { BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { toDialogList, toDispatchEnum } from './dispatch_about_dialog_list_extension';
 import styles from './dispatch_view_mixin.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/icon_arrow_right.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 export const DISPATCH_SHEET_TAG = 'DispatchSheet';
 
@@ -89,10 +98,9 @@ export function DisdetchView({ host, onTap }: { host: DispatchViewHost; onTap: (
         <span className={editable ? (shown ? undefined : styles.placeholder) : styles.locked}>
           {shown ? value : '请选择'}
         </span>
-        <img
+        <OwnPicture
           className={editable ? styles.arrow : `${styles.arrow} ${styles.dim}`}
           src={assetUrl('assets/images/icon_arrow_right.png')}
-          alt=""
         />
       </span>
     </button>

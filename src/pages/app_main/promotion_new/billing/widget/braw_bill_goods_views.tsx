@@ -12,13 +12,22 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
 import { isChild } from '@/models/product/product_group_rules';
 import { PromotionGiftType, type PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
-import { assetUrl, safePicture } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings, safePicture } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { canSetChildGoods } from './bill_goods_rules';
 import { useBillGoodsParts } from './bill_goods_parts';
 import { ChooseGoodsHeaderView } from './choose_goods_header_view';
 import { PriceTextFieldWithBubble } from './draw_bill_price_fields';
 import styles from './braw_bill_goods_views.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/blue_edit.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 export const GOODS_INVALID_TEXT = '该商品已失效';
 const WARNING_RED = '#E33F3F';
@@ -106,7 +115,10 @@ export function MainGoodsView(p: MainGoodsViewProps) {
                 onClick={p.onTapOriginalPrice}
                 aria-label="修改原价"
               >
-                <img src={assetUrl(Util.getImgPath('blue_edit'))} alt="" />
+                <OwnPicture
+                  className={styles.originalEditIcon}
+                  src={assetUrl(Util.getImgPath('blue_edit'))}
+                />
                 {original}
               </button>
             ) : (

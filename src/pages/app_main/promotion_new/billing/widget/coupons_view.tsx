@@ -1,8 +1,17 @@
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CustomItemInfo } from '@/components/text/display_texts';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './coupons_view.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/icon_user_info_arrow.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 /** One chosen item of a coupon or full-reduction block: its title and value. */
 export class CouponViewBean {
@@ -38,7 +47,7 @@ export function CouponsView({ enabled, rows, title, rightTitle, onTap }: Coupons
             onClick={onTap}
           >
             {right}
-            <img className={styles.arrow} src={assetUrl(Util.getImgPath('icon_user_info_arrow'))} alt="" />
+            <OwnPicture className={styles.arrow} src={assetUrl(Util.getImgPath('icon_user_info_arrow'))} />
           </button>
         }
       />

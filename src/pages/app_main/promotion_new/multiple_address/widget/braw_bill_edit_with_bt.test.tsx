@@ -37,7 +37,11 @@ describe('the quantity editor of an address tile', () => {
     const less = vi.fn();
     render(<Owner start={1} max={5} onChanged={changed} less={less} />);
     const minus = screen.getByRole('button', { name: '减少' });
-    expect(minus.querySelector('img')!.getAttribute('src')).toContain('ic_edit_with_bt_subtract_no');
+    // drawn into the page, as the bill's other pictures
+    expect(minus.querySelector('[data-src]')!.getAttribute('data-src')).toContain(
+      'ic_edit_with_bt_subtract_no',
+    );
+    expect(minus.querySelector('img')).toBeNull();
     await user.click(minus);
     expect(less).toHaveBeenCalledTimes(1);
     expect(changed).toHaveBeenLastCalledWith('1');

@@ -7,9 +7,21 @@ import {
 } from '@/components/input/text_input_formatter';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './braw_bill_edit_with_bt.module.css';
+
+carryDrawings(
+  import.meta.glob<string>(
+    '/public/assets/images/{ic_edit_with_bt_add,ic_edit_with_bt_subtract,ic_edit_with_bt_subtract_no}.svg',
+    {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    },
+  ),
+);
 
 export interface BrawBillEditWithBtProps {
   value: number;
@@ -128,12 +140,11 @@ export function BrawBillEditWithBt({
   return (
     <div className={styles.row} data-testid="braw-bill-edit-with-bt">
       <button type="button" className={styles.button} aria-label="减少" onClick={() => step(subtractOne())}>
-        <img
+        <OwnPicture
+          className={styles.buttonIcon}
           src={assetUrl(
             Util.getImgPath(canBeSubtract ? 'ic_edit_with_bt_subtract' : 'ic_edit_with_bt_subtract_no'),
           )}
-          alt=""
-          draggable={false}
         />
       </button>
       <div className={styles.box}>
@@ -155,7 +166,7 @@ export function BrawBillEditWithBt({
         />
       </div>
       <button type="button" className={styles.button} aria-label="增加" onClick={() => step(addOne())}>
-        <img src={assetUrl(Util.getImgPath('ic_edit_with_bt_add'))} alt="" draggable={false} />
+        <OwnPicture className={styles.buttonIcon} src={assetUrl(Util.getImgPath('ic_edit_with_bt_add'))} />
       </button>
     </div>
   );

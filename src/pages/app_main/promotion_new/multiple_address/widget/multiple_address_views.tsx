@@ -1,11 +1,20 @@
 import type { CSSProperties } from 'react';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import { sameProduct, type OrderProduct } from '@/models/product/order_product';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { OrderBean } from '../order_bean';
 import { BrawBillEditWithBt } from './braw_bill_edit_with_bt';
 import styles from './multiple_address_views.module.css';
+
+carryDrawings(
+  import.meta.glob<string>('/public/assets/images/{icon_confirm_add,icon_user_info_arrow}.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
 
 const image = (name: string) => assetUrl(Util.getImgPath(name));
 const promotionImage = (name: string) => assetUrl(Util.getPromotionImgPath(name));
@@ -78,7 +87,7 @@ export function DrawBillMultipleAddressView({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.entry} onClick={onTap} data-testid="multiple-address-entry">
       <span className={styles.entryLeft}>
-        <img src={image('icon_confirm_add')} alt="" />
+        <OwnPicture className={styles.entryIcon} src={image('icon_confirm_add')} />
         支持选择多个地址收货
       </span>
       <GoChoose />
@@ -152,7 +161,7 @@ export function DrawBillAppointmentTimeView(props: DrawBillAppointmentTimeViewPr
       <span className={styles.timeTitle}>{title}</span>
       <span className={styles.timeValue}>
         {text}
-        <img src={image('icon_user_info_arrow')} alt="" />
+        <OwnPicture className={styles.timeArrow} src={image('icon_user_info_arrow')} />
       </span>
     </button>
   );
