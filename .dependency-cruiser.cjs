@@ -82,7 +82,8 @@ module.exports = {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true },
+      // the build's own drawings module (vite.config.ts) has no file
+      to: { couldNotResolve: true, pathNot: '^own-drawings:' },
     },
   ],
   options: {

@@ -1,6 +1,7 @@
 import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ownDrawings } from './scripts/own_drawings.mjs';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
@@ -178,7 +179,14 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadShellPage(), chunkModules(), standInPublic(mode), buildMetaOutside()],
+  plugins: [
+    react(),
+    ownDrawings(),
+    preloadShellPage(),
+    chunkModules(),
+    standInPublic(mode),
+    buildMetaOutside(),
+  ],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
     // ES2022, so the ES5 helpers would be dead weight on the first screen.

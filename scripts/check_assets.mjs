@@ -107,12 +107,6 @@ export function cssAssetNamesIn(source) {
   return urlNames(text).map(({ name, index }) => ({ name, line: lineOf(index), raw: true }));
 }
 
-/** A glob's names with its one pair of braces opened: "a/{x,y_*}.svg" -> "a/x.svg", "a/y_*.svg". */
-export function withBracesOpened(pattern) {
-  const m = /^([^{]*)\{([^}]*)\}(.*)$/.exec(pattern);
-  return m ? m[2].split(',').map((part) => `${m[1]}${part.trim()}${m[3]}`) : [pattern];
-}
-
 /** A bare name the kit resolves through `Util.getImgPath`: "ic_search", "productmanager/icon_x". */
 const BARE_NAME = /^(?:[a-zA-Z]+\/)?(?:ic|icon|img|bg|pro_icon|pro_list)_[A-Za-z0-9_]+$/;
 
@@ -150,12 +144,6 @@ export function assetNamesIn(source, helpers) {
     else add(raw, m.index);
   }
   for (const { name, index } of urlNames(text)) found.push({ name, line: lineOf(index), raw: true });
-  // drawings a widget carries in its code (`carryDrawings(import.meta.glob('/public/assets/images/
-  // {a,b}.svg', ...))`): a name there without its file carries nothing, and nothing says so
-  for (const m of text.matchAll(
-    /import\.meta\.glob(?:<[^>]*>)?\(\s*(['"`])\/public\/(assets\/images\/[^'"`]+)\1/g,
-  ))
-    for (const name of withBracesOpened(m[2])) found.push({ name, line: lineOf(m.index), carried: true });
   for (const m of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"/g)) {
     const s = m[1] ?? m[2];
     if (BARE_NAME.test(s) && !insideHelper(m.index))
@@ -234,21 +222,16 @@ export function missingAssets(root) {
   for (const file of sourceFiles(join(root, 'src'))) {
     const source = readFileSync(file, 'utf8');
     const names = file.endsWith('.css') ? cssAssetNamesIn(source) : assetNamesIn(source, helpers);
-    for (const { name, line, bare, raw, carried } of names) {
-      const drawn =
-        raw || carried
-          ? hasExactFile(name, files)
-          : bare
-            ? hasBareFile(name, files, helpers)
-            : hasFile(name, files);
+    for (const { name, line, bare, raw } of names) {
+      const drawn = raw
+        ? hasExactFile(name, files)
+        : bare
+          ? hasBareFile(name, files, helpers)
+          : hasFile(name, files);
       if (drawn) continue;
       const at = `${relative(root, file).split(sep).join('/')}:${line}`;
       // a raw address is told as such: its drawing under another extension does not help it
-      const key = raw
-        ? `${name} (written as the address itself, needs this very file)`
-        : carried
-          ? `${name} (carried in the code, needs this very file)`
-          : name;
+      const key = raw ? `${name} (written as the address itself, needs this very file)` : name;
       missing.set(key, [...(missing.get(key) ?? []), at]);
     }
   }

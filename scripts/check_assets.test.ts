@@ -167,29 +167,6 @@ describe('a source tree', () => {
     );
   });
 
-  it('asks each drawing a widget carries in its code for its very file', () => {
-    root = mkdtempSync(join(tmpdir(), 'assets-'));
-    write('src/utils/tool/util.ts', UTIL);
-    write('public/assets/images/ic_a.svg', '<svg/>');
-    write('public/assets/images/icon_home_one.svg', '<svg/>');
-    write(
-      'src/w.tsx',
-      [
-        `carryDrawings(import.meta.glob<string>('/public/assets/images/{ic_a,icon_home_*,ic_b}.svg', {}));`,
-        `carryDrawings(import.meta.glob('/public/assets/images/ic_a.svg', {}));`,
-        `carryDrawings(import.meta.glob('/public/assets/images/ic_c.svg', {}));`,
-        `carryDrawings(import.meta.glob('/public/assets/images/icon_none_*.svg', {}));`,
-      ].join('\n'),
-    );
-    expect(missingAssets(root)).toEqual(
-      new Map([
-        ['assets/images/ic_b.svg (carried in the code, needs this very file)', ['src/w.tsx:1']],
-        ['assets/images/ic_c.svg (carried in the code, needs this very file)', ['src/w.tsx:3']],
-        ['assets/images/icon_none_*.svg (carried in the code, needs this very file)', ['src/w.tsx:4']],
-      ]),
-    );
-  });
-
   it('asks a raw address (an <img src>, a style sheet url()) for its very file, never its drawing', () => {
     root = mkdtempSync(join(tmpdir(), 'assets-'));
     write('src/utils/tool/util.ts', UTIL);

@@ -1,1 +1,7 @@
 /// <reference types="vite/client" />
+
+/** The named drawings of public/assets/images, by their path under public/ (see vite.config.ts). */
+declare module 'own-drawings:*' {
+  const drawings: Readonly<Record<string, string>>;
+  export default drawings;
+}

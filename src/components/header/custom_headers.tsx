@@ -1,16 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_confirm_add';
 import { Util } from '@/utils/tool/util';
 import styles from './headers.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/icon_confirm_add.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 /** Where a type option's label sits in the type choosers. */
 export enum TypeItemHorizontalAlignment {

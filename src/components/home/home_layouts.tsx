@@ -1,16 +1,11 @@
 import { UserDataCenter } from '@/data/user_data';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_open_eye,icon_voice,icon_home_*';
 import { Util } from '@/utils/tool/util';
 import styles from './home_layouts.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/{icon_open_eye,icon_voice,icon_home_*}.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 /** One entry of the home function grid. */
 export interface FunctionModel {

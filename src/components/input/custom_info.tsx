@@ -1,14 +1,9 @@
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:ic_add_info';
 import styles from './custom_info.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/ic_add_info.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 export interface CustomInfoProps {
   title: string;

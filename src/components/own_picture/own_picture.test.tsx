@@ -7,8 +7,7 @@ import { OwnPicture } from './own_picture';
 describe('OwnPicture', () => {
   it('draws a carried drawing into the page, never read as a picture document, and any other by an <img>', () => {
     carryDrawings({
-      '/public/assets/images/own_test/dot.svg':
-        '\n<svg><linearGradient id="g"/><circle fill="url(#g)"/></svg>\n',
+      'assets/images/own_test/dot.svg': '\n<svg><linearGradient id="g"/><circle fill="url(#g)"/></svg>\n',
     });
     const made = vi.spyOn(window, 'Image');
     const carried = assetUrl(
@@ -40,7 +39,7 @@ describe('OwnPicture', () => {
   });
 
   it('answers only for the addresses of carried drawings under the base', () => {
-    carryDrawings({ '../../../public/assets/images/own_test/line.svg': '<svg/>' });
+    carryDrawings({ 'assets/images/own_test/line.svg': '<svg/>' });
     expect(carriedDrawing('/app/assets/images/own_test/line.svg', '/app/')).toBe('<svg/>');
     expect(carriedDrawing('/app/assets/images/own_test/line.svg', '/app')).toBe('<svg/>');
     for (const url of [

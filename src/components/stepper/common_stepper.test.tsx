@@ -33,7 +33,9 @@ describe('CommonStepper', () => {
   it('greys minus at the minimum and ignores it; plus still counts up', async () => {
     const { user, onValueChanged } = setup();
     expect(minus()).toHaveAttribute('data-active', 'false');
-    expect(minus().querySelector('img')!.getAttribute('src')).toContain('ic_edit_with_bt_subtract_no');
+    expect(minus().querySelector('[data-src]')!.getAttribute('data-src')).toContain(
+      'ic_edit_with_bt_subtract_no',
+    );
     await user.click(minus());
     expect(onValueChanged).not.toHaveBeenCalled();
     await user.click(plus());

@@ -7,10 +7,14 @@ import {
   integerFieldFormatters,
   type TextInputFormatter,
 } from '@/components/input/text_input_formatter';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:ic_edit_with_bt_*';
 import { Util } from '@/utils/tool/util';
 import { STEPPER_TYPING_LIMIT, stepperBoxNumber, stepperCommitValue } from './stepper_number';
 import styles from './stepper.module.css';
+
+carryDrawings(drawings);
 
 export interface CommonStepperProps {
   /** Both buttons inactive and the box read-only. */
@@ -65,7 +69,7 @@ export function StepperIcon({
       data-active={active}
       onClick={onTap}
     >
-      <img src={assetUrl(Util.getImgPath(image))} alt="" draggable={false} />
+      <OwnPicture className={styles.iconPicture} src={assetUrl(Util.getImgPath(image))} />
     </button>
   );
 }

@@ -10,15 +10,10 @@ import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:ali_connors';
 import styles from './work.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/ali_connors.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 /**
  * The work tab: the signed-in user in the bar, the store's sales card and the functions the

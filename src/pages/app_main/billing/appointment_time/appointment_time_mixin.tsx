@@ -4,18 +4,13 @@ import { CustomHeader } from '@/components/header/custom_headers';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_user_info_arrow';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { switchAppointmentTime } from './appointment_switch';
 import styles from './appointment_time.module.css';
 import type { AppointmentSheetOptions } from './appointment_time_sheet';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/icon_user_info_arrow.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 export type { AppointmentSheetOptions };
 

@@ -4,17 +4,12 @@ import { useStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:bg_mine_user,ic_mine_*,ic_right_arrow';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { Util } from '@/utils/tool/util';
 import styles from './my_personal.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/{bg_mine_user,ic_mine_*,ic_right_arrow}.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 export interface MineItemProps {
   /** The bare name of the row's icon. */

@@ -5,17 +5,12 @@ import { BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_arrow_right';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { toDialogList, toDispatchEnum } from './dispatch_about_dialog_list_extension';
 import styles from './dispatch_view_mixin.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/icon_arrow_right.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 export const DISPATCH_SHEET_TAG = 'DispatchSheet';
 

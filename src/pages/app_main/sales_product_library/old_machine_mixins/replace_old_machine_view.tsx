@@ -1,7 +1,11 @@
+import { OwnPicture } from '@/components/own_picture/own_picture';
 import { BillModeEnum } from '@/models/billing_enum';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_arrow_right';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import styles from './replace_old_machine_view.module.css';
+
+carryDrawings(drawings);
 
 export interface ReplaceOldMachineProps {
   billMode: BillModeEnum;
@@ -65,7 +69,7 @@ export function ReplaceOldMachineView(props: ReplaceOldMachineProps) {
           </span>
           <span className={styles.go}>
             去换新
-            <img className={styles.arrow} src={assetUrl('assets/images/icon_arrow_right.png')} alt="" />
+            <OwnPicture className={styles.arrow} src={assetUrl('assets/images/icon_arrow_right.png')} />
           </span>
         </button>
       ) : null}
@@ -81,7 +85,7 @@ export function ReplaceOldMachineView(props: ReplaceOldMachineProps) {
             <span className={styles.category}>{machine.categoryName}</span>
             <span className={styles.go}>
               更换
-              <img className={styles.arrow} src={assetUrl('assets/images/icon_arrow_right.png')} alt="" />
+              <OwnPicture className={styles.arrow} src={assetUrl('assets/images/icon_arrow_right.png')} />
             </span>
           </span>
           <span className={styles.value}>

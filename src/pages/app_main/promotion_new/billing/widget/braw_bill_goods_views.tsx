@@ -14,6 +14,7 @@ import { isChild } from '@/models/product/product_group_rules';
 import { PromotionGiftType, type PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings, safePicture } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:blue_edit';
 import { Util } from '@/utils/tool/util';
 import { canSetChildGoods } from './bill_goods_rules';
 import { useBillGoodsParts } from './bill_goods_parts';
@@ -21,13 +22,7 @@ import { ChooseGoodsHeaderView } from './choose_goods_header_view';
 import { PriceTextFieldWithBubble } from './draw_bill_price_fields';
 import styles from './braw_bill_goods_views.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/blue_edit.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 export const GOODS_INVALID_TEXT = '该商品已失效';
 const WARNING_RED = '#E33F3F';

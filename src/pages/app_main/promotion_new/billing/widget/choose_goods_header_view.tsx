@@ -1,7 +1,11 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:ic_right_arrow_gray';
 import { Util } from '@/utils/tool/util';
 import styles from './choose_goods_header_view.module.css';
+
+carryDrawings(drawings);
 
 export interface ChooseGoodsHeaderViewProps {
   title: string;
@@ -26,7 +30,7 @@ export function ChooseGoodsHeaderView({
       {showRightButton && (
         <button type="button" className={styles.button} onClick={onTap}>
           {buttonTitle}
-          <img src={assetUrl(Util.getImgPath('ic_right_arrow_gray'))} alt="" />
+          <OwnPicture className={styles.buttonArrow} src={assetUrl(Util.getImgPath('ic_right_arrow_gray'))} />
         </button>
       )}
     </div>

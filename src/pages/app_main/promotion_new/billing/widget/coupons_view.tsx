@@ -2,16 +2,11 @@ import { CustomHeader } from '@/components/header/custom_headers';
 import { CustomItemInfo } from '@/components/text/display_texts';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_user_info_arrow';
 import { Util } from '@/utils/tool/util';
 import styles from './coupons_view.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/icon_user_info_arrow.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 /** One chosen item of a coupon or full-reduction block: its title and value. */
 export class CouponViewBean {

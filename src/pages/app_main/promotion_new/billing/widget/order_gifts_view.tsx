@@ -1,10 +1,14 @@
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { OwnPicture } from '@/components/own_picture/own_picture';
+import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:ic_right_arrow_gray';
 import { Util } from '@/utils/tool/util';
 import { BrawBillGiftView, giftTileProps } from './braw_bill_goods_views';
 import styles from './order_gifts_view.module.css';
+
+carryDrawings(drawings);
 
 export interface OrderGiftsTabItemProps {
   tier: EligibleGiftBean;
@@ -68,7 +72,10 @@ export function OrderGiftsView({
               }}
             >
               {tiers.length > 0 ? '更换赠品' : ''}
-              <img src={assetUrl(Util.getImgPath('ic_right_arrow_gray'))} alt="" />
+              <OwnPicture
+                className={styles.rightArrow}
+                src={assetUrl(Util.getImgPath('ic_right_arrow_gray'))}
+              />
             </button>
           }
         />

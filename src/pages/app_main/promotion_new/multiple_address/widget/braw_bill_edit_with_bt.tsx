@@ -9,19 +9,11 @@ import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:ic_edit_with_bt_add,ic_edit_with_bt_subtract,ic_edit_with_bt_subtract_no';
 import { Util } from '@/utils/tool/util';
 import styles from './braw_bill_edit_with_bt.module.css';
 
-carryDrawings(
-  import.meta.glob<string>(
-    '/public/assets/images/{ic_edit_with_bt_add,ic_edit_with_bt_subtract,ic_edit_with_bt_subtract_no}.svg',
-    {
-      query: '?raw',
-      import: 'default',
-      eager: true,
-    },
-  ),
-);
+carryDrawings(drawings);
 
 export interface BrawBillEditWithBtProps {
   value: number;

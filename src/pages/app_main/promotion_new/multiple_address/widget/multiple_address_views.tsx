@@ -3,18 +3,13 @@ import type { AppointmentInfo } from '@/models/order/appointment_info';
 import { sameProduct, type OrderProduct } from '@/models/product/order_product';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
+import drawings from 'own-drawings:icon_confirm_add,icon_user_info_arrow,ic_right_arrow_gray';
 import { Util } from '@/utils/tool/util';
 import type { OrderBean } from '../order_bean';
 import { BrawBillEditWithBt } from './braw_bill_edit_with_bt';
 import styles from './multiple_address_views.module.css';
 
-carryDrawings(
-  import.meta.glob<string>('/public/assets/images/{icon_confirm_add,icon_user_info_arrow}.svg', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
+carryDrawings(drawings);
 
 const image = (name: string) => assetUrl(Util.getImgPath(name));
 const promotionImage = (name: string) => assetUrl(Util.getPromotionImgPath(name));
@@ -77,7 +72,7 @@ function GoChoose() {
   return (
     <span className={styles.go}>
       去选择
-      <img src={image('ic_right_arrow_gray')} alt="" />
+      <OwnPicture className={styles.goArrow} src={image('ic_right_arrow_gray')} />
     </span>
   );
 }
