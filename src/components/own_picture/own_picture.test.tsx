@@ -27,15 +27,36 @@ describe('OwnPicture', () => {
       </>,
     );
     const drawn = view.container.querySelector('span.a')!;
-    expect(drawn.innerHTML).toBe(
-      '<svg><linearGradient id="own-dot-g"></linearGradient><circle fill="url(#own-dot-g)"></circle></svg>',
-    );
+    const id = drawn.querySelector('linearGradient')!.id;
+    expect(id).toMatch(/^own.+-g$/);
+    expect(drawn.querySelector('circle')!.getAttribute('fill')).toBe(`url(#${id})`);
     expect(drawn.getAttribute('aria-hidden')).toBe('true');
     expect(view.container.querySelector('img.b')?.getAttribute('src')).toBe(other);
     expect(view.container.querySelectorAll('img')).toHaveLength(1);
     expect(keptDrawingUrls()).not.toContain(carried);
     expect(made).toHaveBeenCalledTimes(1);
     made.mockRestore();
+  });
+
+  it('gives each copy of a drawing ids of its own, its references following them', () => {
+    carryDrawings({
+      'assets/images/own_test/ring.svg': '<svg><linearGradient id="g"/><use href="#g"/></svg>',
+    });
+    const src = assetUrl(
+      'assets/images/own_test/ring.png',
+      new Set(['assets/images/own_test/ring.svg']),
+      '/',
+    );
+    const view = render(
+      <>
+        <OwnPicture src={src} />
+        <OwnPicture src={src} />
+      </>,
+    );
+    const copies = [...view.container.querySelectorAll('svg')];
+    const ids = copies.map((c) => c.querySelector('linearGradient')!.id);
+    expect(new Set(ids).size).toBe(2);
+    copies.forEach((c, i) => expect(c.querySelector('use')!.getAttribute('href')).toBe(`#${ids[i]}`));
   });
 
   it('answers only for the addresses of carried drawings under the base', () => {

@@ -1,4 +1,5 @@
-import { carriedDrawing } from '@/utils/tool/asset_image';
+import { useId, useMemo } from 'react';
+import { carriedDrawing, ownIds } from '@/utils/tool/asset_image';
 import styles from './own_picture.module.css';
 
 export interface OwnPictureProps {
@@ -13,7 +14,14 @@ export interface OwnPictureProps {
  * this module's own files, read when the module was built), any other is shown by an <img>.
  */
 export function OwnPicture({ src, className }: OwnPictureProps) {
-  const markup = carriedDrawing(src);
+  const carried = carriedDrawing(src);
+  // each copy's ids its own: a second copy's references would otherwise find the first's, hidden
+  // with its page perhaps
+  const prefix = `own${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const markup = useMemo(
+    () => (carried?.includes(' id="') ? ownIds(carried, prefix) : carried),
+    [carried, prefix],
+  );
   if (markup === undefined) return <img className={className} src={src} alt="" />;
   return (
     <span

@@ -122,16 +122,14 @@ const carried = new Map<string, string>();
  * Carries drawings of our own in the code, for `OwnPicture` to draw into the page: a widget that
  * shows drawings on a screen that should open at once hands them over as it loads, read from their
  * files when the module is built (`import drawings from 'own-drawings:<name>,<name>'`, see
- * vite.config.ts), so each drawing keeps its one file and its name. Each SVG picture an <img> shows is read as
- * a document of its own, in the tasks before the frame that shows it: about 5 ms a picture, 20 ms on
- * a slow phone. Drawn into the page, a drawing costs what its few elements cost. An id in one is
- * made its own (`own-<file>-<id>`), since the drawings then share one document.
+ * `scripts/own_drawings.mjs`), so each drawing keeps its one file and its name. Each SVG picture an
+ * <img> shows is read as a document of its own, in the tasks before the frame that shows it: about
+ * 5 ms a picture, 20 ms on a slow phone. Drawn into the page, a drawing costs what its few elements
+ * cost (`OwnPicture` gives the ids inside each copy its own prefix, since the copies then share one
+ * document).
  */
 export function carryDrawings(files: Readonly<Record<string, string>>): void {
-  for (const [path, markup] of Object.entries(files)) {
-    const name = path.replace(/^.*\//, '').replace(/\.svg$/, '');
-    carried.set(path, ownIds(markup.trim(), `own-${name}`));
-  }
+  for (const [path, markup] of Object.entries(files)) carried.set(path, markup.trim());
 }
 
 /**
