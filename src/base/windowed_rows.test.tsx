@@ -149,6 +149,37 @@ describe('with layout', () => {
     );
   }
 
+  /** Stand-in resize observers, which report when the test says the browser has laid the page out. */
+  function fakeResizeObservers(): () => void {
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    class FakeResizeObserver {
+      private readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      unobserve(target: Element) {
+        this.entry.targets = this.entry.targets.filter((t) => t !== target);
+      }
+      disconnect() {
+        this.entry.targets = [];
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    return () =>
+      act(() => {
+        for (const o of [...observers])
+          if (o.targets.length > 0)
+            o.callback(
+              o.targets.map((target) => ({ target }) as ResizeObserverEntry),
+              o as unknown as ResizeObserver,
+            );
+      });
+  }
+
   it('builds only the rows in view plus a margin, keeps the rest as space, and follows the scroll', () => {
     const items = receipts(1, 1000);
     const renderItem = (r: Receipt) => <div data-testid="row">{r.receiptNo}</div>;
@@ -186,34 +217,7 @@ describe('with layout', () => {
   });
 
   it('with resize observers, reads the layout only once the browser reports it, not while drawing', () => {
-    // A stand-in resize observer: reports when the test says the browser has laid the page out.
-    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
-    class FakeResizeObserver {
-      private readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
-      constructor(callback: ResizeObserverCallback) {
-        this.entry = { callback, targets: [] };
-        observers.push(this.entry);
-      }
-      observe(target: Element) {
-        this.entry.targets.push(target);
-      }
-      unobserve(target: Element) {
-        this.entry.targets = this.entry.targets.filter((t) => t !== target);
-      }
-      disconnect() {
-        this.entry.targets = [];
-      }
-    }
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const laidOut = () =>
-      act(() => {
-        for (const o of [...observers])
-          if (o.targets.length > 0)
-            o.callback(
-              o.targets.map((target) => ({ target }) as ResizeObserverEntry),
-              o as unknown as ResizeObserver,
-            );
-      });
+    const laidOut = fakeResizeObservers();
     const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const styles = vi.spyOn(window, 'getComputedStyle');
     try {
@@ -248,6 +252,43 @@ describe('with layout', () => {
       const skipped = rows.map((r) => (r.parentElement as HTMLElement).style.contentVisibility === 'auto');
       expect(skipped).toEqual(rows.map((_, i) => i < 4 || i >= rows.length - 4));
       expect((rows[0].parentElement as HTMLElement).style.containIntrinsicHeight).toBe(`auto ${ROW}px`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+  it('reads again where the rows start when a header above them comes after them', () => {
+    const laidOut = fakeResizeObservers();
+    let headerHeight = 0;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = (this as HTMLElement).dataset.scroller !== undefined ? 0 : headerHeight;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+    });
+    const Screen = ({ header }: { header: boolean }) => (
+      <Scroller>
+        <div>
+          {header && <div data-testid="header">门店状态</div>}
+          <div>
+            <WindowedRows
+              items={receipts(1, 1000)}
+              renderItem={(r: Receipt) => <div data-testid="row">{r.receiptNo}</div>}
+              estimateSize={ROW}
+              overscan={4}
+            />
+          </div>
+        </div>
+      </Scroller>
+    );
+    try {
+      const view = render(<Screen header={false} />);
+      laidOut();
+      laidOut();
+      const shown = () => screen.getAllByTestId('row').length;
+      expect(shown()).toBe(VIEW / ROW + 4);
+      // the header takes 200 of the view's 600: the rows in view are 8, not 12
+      headerHeight = 200;
+      view.rerender(<Screen header />);
+      laidOut();
+      expect(shown()).toBe((VIEW - 200) / ROW + 4);
     } finally {
       vi.unstubAllGlobals();
     }

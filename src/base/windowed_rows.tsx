@@ -1,4 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { viewportHeight } from './viewport_height';
 
 /** Builds one row; `previous` is the row above (for bands where a day or group changes). */
@@ -23,6 +32,16 @@ const DEFAULT_ESTIMATE = 96;
 const DEFAULT_OVERSCAN = 3;
 
 /** The nearest ancestor that scrolls vertically. */
+/** Where the rows start in the scroller's content, in pixels from its top. */
+function rowsStartIn(rows: Element, scroller: HTMLElement): number {
+  return Math.round(
+    rows.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top -
+      scroller.clientTop +
+      scroller.scrollTop,
+  );
+}
+
 export function findScrollParent(el: Element | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     const overflow = getComputedStyle(p).overflowY;
@@ -88,12 +107,7 @@ export function WindowedRows<T>({
         return;
       }
       setMeasurable(true);
-      const margin = Math.round(
-        el.getBoundingClientRect().top -
-          parent.getBoundingClientRect().top -
-          parent.clientTop +
-          parent.scrollTop,
-      );
+      const margin = rowsStartIn(el, parent);
       setScrollMargin((m) => (m === margin ? m : margin));
     };
     const el = container.current;
@@ -108,6 +122,29 @@ export function WindowedRows<T>({
     once.observe(el);
     return () => once.disconnect();
   }, [items.length, measurable]);
+
+  // What lies above the rows in the scroller (a header drawn once its data comes, after the rows)
+  // moves where they start: the frames around the rows and what stands before them change size
+  // then, and the start is read again (in the observer's report, when the layout is done).
+  useLayoutEffect(() => {
+    const parent = scroller;
+    const el = container.current;
+    if (!measurable || !parent || !el || typeof ResizeObserver === 'undefined') return;
+    const around: Element[] = [];
+    for (let node: Element | null = el; node && node !== parent; node = node.parentElement) {
+      if (node !== el) around.push(node);
+      for (let s = node.previousElementSibling; s; s = s.previousElementSibling) around.push(s);
+    }
+    if (around.length === 0) return;
+    const observer = new ResizeObserver(() => {
+      const rows = inner.current;
+      if (!rows) return;
+      const margin = rowsStartIn(rows, parent);
+      setScrollMargin((m) => (m === margin ? m : margin));
+    });
+    around.forEach((node) => observer.observe(node));
+    return () => observer.disconnect();
+  }, [measurable, scroller]);
 
   // A list that had no height (hidden when it mounted) is windowed once it gets one.
   useLayoutEffect(() => {
