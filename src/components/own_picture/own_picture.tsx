@@ -2,6 +2,9 @@ import { useId, useMemo } from 'react';
 import { carriedDrawing, ownIds } from '@/utils/tool/asset_image';
 import styles from './own_picture.module.css';
 
+/** Whether a drawing names ids of its own (as `ownIds` finds them). */
+const HAS_IDS = /\sid="/;
+
 export interface OwnPictureProps {
   /** The address `assetUrl` gave for the picture. */
   src: string;
@@ -19,7 +22,7 @@ export function OwnPicture({ src, className }: OwnPictureProps) {
   // with its page perhaps
   const prefix = `own${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const markup = useMemo(
-    () => (carried?.includes(' id="') ? ownIds(carried, prefix) : carried),
+    () => (carried !== undefined && HAS_IDS.test(carried) ? ownIds(carried, prefix) : carried),
     [carried, prefix],
   );
   if (markup === undefined) return <img className={className} src={src} alt="" />;
