@@ -62,6 +62,37 @@ function preloadShellPage(): Plugin {
   };
 }
 
+/** The bundler's loader of lazy imports, which the build replaces by ours (see the module). */
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const LAZY_IMPORT_LOADER = fileURLToPath(new URL('./src/base/lazy_import_loader.ts', import.meta.url));
+
+/**
+ * Lazy imports ask for a chunk's script together with its styles instead of after them. The build
+ * fails when the bundler no longer asks for its loader by that name (it would then use its own).
+ */
+function lazyImportLoader(): Plugin {
+  let used = false;
+  return {
+    name: 'lazy-import-loader',
+    apply: 'build',
+    buildStart() {
+      used = false;
+    },
+    load(id) {
+      if (id !== PRELOAD_HELPER) return null;
+      used = true;
+      return {
+        code: `export { __vitePreload } from ${JSON.stringify(LAZY_IMPORT_LOADER)};`,
+        moduleSideEffects: false,
+      };
+    },
+    buildEnd(error) {
+      if (!error && !used)
+        this.error(`the bundler asked for no ${PRELOAD_HELPER.slice(1)}: see ${LAZY_IMPORT_LOADER}`);
+    },
+  };
+}
+
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 /** The stand-in back end's static files: its service worker and the pages it answers with. */
@@ -183,6 +214,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     ownDrawings(),
     preloadShellPage(),
+    lazyImportLoader(),
     chunkModules(),
     standInPublic(mode),
     buildMetaOutside(),
