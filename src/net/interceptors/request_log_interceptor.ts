@@ -6,32 +6,35 @@ export type LogPrinter = (text: string) => void;
 
 /**
  * Writes replies and failures to the daily log file and to the console.
- * Requests pass unchanged; the request printer is silent in this system, so
- * requests leave no trace.
+ * Requests pass unchanged; the request printer is silent in this system (none
+ * given), so requests leave no trace, and nothing is built for it: a cart's
+ * body of a hundred lines is not written out as text only to be dropped.
  */
 export class RequestLogInterceptor implements NetInterceptor {
   readonly name = 'RequestLogInterceptor';
 
   constructor(
-    private readonly requestPrinter: LogPrinter = () => {},
+    private readonly requestPrinter: LogPrinter | null = null,
     private readonly replyPrinter: LogPrinter = (t) => netHooks.debugLog(t),
   ) {}
 
   onRequest(request: NetRequest): NetRequest {
+    const print = this.requestPrinter;
+    if (!print) return request;
     this.safely(() => {
-      this.requestPrinter(`${request.method}: ${request.path}`);
+      print(`${request.method}: ${request.path}`);
       if (Object.keys(request.headers).length > 0) {
-        this.requestPrinter(`Header: ${safeDecode(stringifyJson(request.headers))}`);
+        print(`Header: ${safeDecode(stringifyJson(request.headers))}`);
       }
       if (request.method === 'POST' && request.body instanceof URLSearchParams) {
         // Form bodies carry the sign-in's password and client secret: never printed.
-        this.requestPrinter('[form body]');
+        print('[form body]');
       } else if (
         request.method === 'POST' &&
         request.body !== undefined &&
         !(request.body instanceof FormData)
       ) {
-        this.requestPrinter(typeof request.body === 'string' ? request.body : stringifyJson(request.body));
+        print(typeof request.body === 'string' ? request.body : stringifyJson(request.body));
       }
     });
     return request;
@@ -40,7 +43,7 @@ export class RequestLogInterceptor implements NetInterceptor {
   onResponse(response: NetResponse): NetResponse {
     this.safely(() => netHooks.addResponseLog(response));
     this.safely(() => {
-      this.requestPrinter(`${response.request.method}: ${response.url}`);
+      this.requestPrinter?.(`${response.request.method}: ${response.url}`);
       this.replyPrinter(response.text);
     });
     return response;
@@ -49,7 +52,7 @@ export class RequestLogInterceptor implements NetInterceptor {
   onError(error: NetError): NetError {
     this.safely(() => netHooks.addRequestErrorLog(error));
     this.safely(() => {
-      this.requestPrinter(`${error.request.method}: ${error.url} ${error.message}`);
+      this.requestPrinter?.(`${error.request.method}: ${error.url} ${error.message}`);
       if (error.response) this.replyPrinter(error.response.text);
     });
     return error;
