@@ -8,7 +8,7 @@ function request(body: unknown, method: NetRequest['method'] = 'POST'): NetReque
     baseUrl: 'https://api.example',
     path: '/cart/update',
     query: {},
-    headers: { Authorization: 'Bearer t' },
+    headers: { menuPath: 'cart' },
     body,
     extra: {},
   };
@@ -43,10 +43,10 @@ describe('the request log', () => {
     log.onRequest(request(new URLSearchParams({ password: 'secret' })));
     expect(lines).toEqual([
       'POST: /cart/update',
-      'Header: {"Authorization":"Bearer t"}',
+      'Header: {"menuPath":"cart"}',
       '{"qty":2}',
       'POST: /cart/update',
-      'Header: {"Authorization":"Bearer t"}',
+      'Header: {"menuPath":"cart"}',
       '[form body]',
     ]);
   });
