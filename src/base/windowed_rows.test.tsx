@@ -256,43 +256,63 @@ describe('with layout', () => {
       vi.unstubAllGlobals();
     }
   });
-  it('reads again where the rows start when a header above them comes after them', () => {
-    const laidOut = fakeResizeObservers();
-    let headerHeight = 0;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const top = (this as HTMLElement).dataset.scroller !== undefined ? 0 : headerHeight;
-      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
-    });
-    const Screen = ({ header }: { header: boolean }) => (
-      <Scroller>
-        <div>
-          {header && <div data-testid="header">门店状态</div>}
+  const rowsOf1000 = (
+    <WindowedRows
+      items={receipts(1, 1000)}
+      renderItem={(r: Receipt) => <div data-testid="row">{r.receiptNo}</div>}
+      estimateSize={ROW}
+      overscan={4}
+    />
+  );
+  const header = <div data-testid="header">门店状态</div>;
+  it.each([
+    [
+      'in a frame around the rows',
+      ({ withHeader }: { withHeader: boolean }) => (
+        <Scroller>
           <div>
-            <WindowedRows
-              items={receipts(1, 1000)}
-              renderItem={(r: Receipt) => <div data-testid="row">{r.receiptNo}</div>}
-              estimateSize={ROW}
-              overscan={4}
-            />
+            {withHeader && header}
+            <div>{rowsOf1000}</div>
           </div>
-        </div>
-      </Scroller>
-    );
-    try {
-      const view = render(<Screen header={false} />);
-      laidOut();
-      laidOut();
-      const shown = () => screen.getAllByTestId('row').length;
-      expect(shown()).toBe(VIEW / ROW + 4);
-      // the header takes 200 of the view's 600: the rows in view are 8, not 12
-      headerHeight = 200;
-      view.rerender(<Screen header />);
-      laidOut();
-      expect(shown()).toBe((VIEW - 200) / ROW + 4);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
+        </Scroller>
+      ),
+    ],
+    [
+      'beside the rows in the scroller itself',
+      ({ withHeader }: { withHeader: boolean }) => (
+        <Scroller>
+          {withHeader && header}
+          {rowsOf1000}
+        </Scroller>
+      ),
+    ],
+  ])(
+    'reads again where the rows start when a header above them comes after them: %s',
+    async (_where, Screen) => {
+      const laidOut = fakeResizeObservers();
+      let headerHeight = 0;
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const top = (this as HTMLElement).dataset.scroller !== undefined ? 0 : headerHeight;
+        return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+      });
+      try {
+        const view = render(<Screen withHeader={false} />);
+        laidOut();
+        laidOut();
+        const shown = () => screen.getAllByTestId('row').length;
+        expect(shown()).toBe(VIEW / ROW + 4);
+        // the header takes 200 of the view's 600: the rows in view are 8, not 12
+        headerHeight = 200;
+        view.rerender(<Screen withHeader />);
+        // what the page's change set off before the browser lays it out (mutation reports)
+        await Promise.resolve();
+        laidOut();
+        expect(shown()).toBe((VIEW - 200) / ROW + 4);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
 
 describe('visibleRange', () => {

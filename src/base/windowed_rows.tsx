@@ -31,7 +31,6 @@ const DEFAULT_ESTIMATE = 96;
 // builds only the few of its rows that fall in that margin.
 const DEFAULT_OVERSCAN = 3;
 
-/** The nearest ancestor that scrolls vertically. */
 /** Where the rows start in the scroller's content, in pixels from its top. */
 function rowsStartIn(rows: Element, scroller: HTMLElement): number {
   return Math.round(
@@ -42,6 +41,7 @@ function rowsStartIn(rows: Element, scroller: HTMLElement): number {
   );
 }
 
+/** The nearest ancestor that scrolls vertically. */
 export function findScrollParent(el: Element | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     const overflow = getComputedStyle(p).overflowY;
@@ -124,26 +124,37 @@ export function WindowedRows<T>({
   }, [items.length, measurable]);
 
   // What lies above the rows in the scroller (a header drawn once its data comes, after the rows)
-  // moves where they start: the frames around the rows and what stands before them change size
-  // then, and the start is read again (in the observer's report, when the layout is done).
+  // moves where they start: the frames around the rows or what stands before them change size, or
+  // something comes or goes before them, and the start is read again (in the resize observer's
+  // report, when the layout is done; observing anew after such a change reports at once).
   useLayoutEffect(() => {
     const parent = scroller;
     const el = container.current;
     if (!measurable || !parent || !el || typeof ResizeObserver === 'undefined') return;
-    const around: Element[] = [];
-    for (let node: Element | null = el; node && node !== parent; node = node.parentElement) {
-      if (node !== el) around.push(node);
-      for (let s = node.previousElementSibling; s; s = s.previousElementSibling) around.push(s);
-    }
-    if (around.length === 0) return;
-    const observer = new ResizeObserver(() => {
+    const frames: Element[] = [];
+    for (let node = el.parentElement; node; node = node === parent ? null : node.parentElement)
+      frames.push(node);
+    const sizes = new ResizeObserver(() => {
       const rows = inner.current;
       if (!rows) return;
       const margin = rowsStartIn(rows, parent);
       setScrollMargin((m) => (m === margin ? m : margin));
     });
-    around.forEach((node) => observer.observe(node));
-    return () => observer.disconnect();
+    const observeAround = () => {
+      sizes.disconnect();
+      for (let node: Element | null = el; node && node !== parent; node = node.parentElement) {
+        if (node !== el) sizes.observe(node);
+        for (let s = node.previousElementSibling; s; s = s.previousElementSibling) sizes.observe(s);
+      }
+    };
+    observeAround();
+    const arrivals =
+      typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(observeAround);
+    frames.forEach((frame) => arrivals?.observe(frame, { childList: true }));
+    return () => {
+      sizes.disconnect();
+      arrivals?.disconnect();
+    };
   }, [measurable, scroller]);
 
   // A list that had no height (hidden when it mounted) is windowed once it gets one.
