@@ -89,18 +89,23 @@ export class VerifyPromotionMixin {
   }
 }
 
-/** Shows the trade-in notice on the host page while it is the visible top page. */
+/**
+ * Shows the trade-in notice on the host page while it is the visible top page; a page whose view model
+ * sets up its streams after the first drawing passes `ready` false until then.
+ */
 export function useVerifyPromotionMixin(
   results: () => Observable<OldMachineVerifyResult | undefined | null>,
+  ready = true,
 ): VerifyPromotionMixin {
   const ref = useRef<VerifyPromotionMixin | null>(null);
   ref.current ??= new VerifyPromotionMixin(results);
   const mixin = ref.current;
   const visible = usePageVisible();
   useEffect(() => {
+    if (!ready) return;
     consoleLog(`可见监听===  ${visible ? 1 : 0}`);
     mixin.pageIsVisible(visible);
-  }, [mixin, visible]);
+  }, [mixin, visible, ready]);
   useEffect(() => () => mixin.pageIsVisible(false), [mixin]);
   return mixin;
 }

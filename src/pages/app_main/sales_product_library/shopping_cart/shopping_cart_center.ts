@@ -726,10 +726,11 @@ export class ShoppingCartCenter extends CartBase {
     isNeedLoading: boolean,
     seq = ++this.syncStarted,
   ): Promise<UpdateShoppingCartResult> {
-    const cart = await this.shoppingCartViewModel.updateShoppingCart(
-      this.buildUpdateRequest(lines),
-      isNeedLoading,
-    );
+    const request = this.buildUpdateRequest(lines);
+    // Written out and sent in a task of its own: for a long cart, comparing the lines and building
+    // the request are work enough for the task before.
+    await nextTask();
+    const cart = await this.shoppingCartViewModel.updateShoppingCart(request, isNeedLoading);
     return this.mergeReply(cart, seq);
   }
 

@@ -11,6 +11,7 @@ import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { stringifyJson } from '@/net/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { nextTask } from '@/base/next_task';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
@@ -57,7 +58,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tick = (ms = 1100) => vi.advanceTimersByTimeAsync(ms);
+// The timers run on, and then the tasks they queued (a request is sent in a task after the timer
+// that started the synchronisation).
+const tick = async (ms = 1100) => {
+  await vi.advanceTimersByTimeAsync(ms);
+  await nextTask();
+};
 
 const shop = (orgId: string) => new ShopItem({ orgId, shopName: `维墨生活馆${orgId}` });
 const config = (values: Partial<SalesProductLibraryConfigBean> = {}) =>

@@ -12,6 +12,7 @@ import type Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { failureMessage } from '@/net/net_error_util';
+import { nextTask } from '@/base/next_task';
 
 /**
  * What the bill's goods rows draw with from the cart and the sales orders: their product blocks,
@@ -100,10 +101,14 @@ export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    load().then(
-      (parts) => live && setState({ parts }),
-      (e: unknown) => live && setState({ error: failureMessage(e) }),
-    );
+    // Asked for in a task of its own: linking the parts' style sheets is no part of the task that
+    // draws the screen first.
+    void nextTask()
+      .then(() => (live ? load() : undefined))
+      .then(
+        (parts) => live && parts && setState({ parts }),
+        (e: unknown) => live && setState({ error: failureMessage(e) }),
+      );
     return () => {
       live = false;
     };

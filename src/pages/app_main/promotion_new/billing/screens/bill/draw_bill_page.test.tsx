@@ -20,7 +20,13 @@ import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_mai
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
-import { ConsumerInfoViewMixin, type AddressCheck } from '@/pages/app_main/sales_product_library';
+import {
+  ConsumerInfoViewMixin,
+  OldMachineVerifyResult,
+  type AddressCheck,
+} from '@/pages/app_main/sales_product_library';
+import { OLD_MACHINE_DIALOG_TAG } from '@/pages/app_main/sales_product_library/old_machine_mixins/verify_promotion_mixin';
+import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
@@ -124,6 +130,27 @@ describe('DrawBillPage', () => {
     expect(log).toHaveBeenCalledWith('可见监听===  1.0 可见了');
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();
+  });
+
+  it('over a cart closed by an earlier bill, it follows the streams the cart opens anew: its lines and the trade-in notice', async () => {
+    const cart = ShoppingCartCenter._getInstance();
+    cart.closeShoppingCart();
+    await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 8 });
+    await screen.findByText('收款信息');
+    expect(screen.getByTestId('draw-bill-bar').textContent).toContain('已选0件');
+    const fridge = GoodsResultBean.fromJson({
+      skuCode: 'BCD-520WKPZM',
+      skuName: '维墨十字对开门冰箱 BCD-520WKPZM',
+      price: 4599,
+      isSalesArea: 1,
+      isVimoProduct: 1,
+      stock: 5,
+      storehouseStockVO: { stock: 5 },
+    });
+    act(() => cart.increaseLocalProductNum(BillModeEnum.promotion, 1, false, false, fridge));
+    await vi.waitFor(() => expect(screen.getByTestId('draw-bill-bar').textContent).toContain('已选1件'));
+    act(() => void cart.updateOldMachineVerifyResult(new OldMachineVerifyResult([], [fridge])));
+    await vi.waitFor(() => expect(overlay.isOpen(OLD_MACHINE_DIALOG_TAG)).toBe(true));
   });
 
   it('a failed start-up on the first display toasts and closes the bill when the toast goes', async () => {

@@ -13,6 +13,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
 import { whenIdle } from '@/base/when_idle';
 import { useNotifier } from '@/base/use_notifier';
+import { nextTask } from '@/base/next_task';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
@@ -175,16 +176,21 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     import('../../../full_discount_coupon/full_discount_coupons_page').then(
       (m) => m.FullDiscountCouponsDialog,
     );
+  // The view model starts in a task of its own, after the one that draws the screen's frame: setting
+  // up the cart's streams is work enough on its own.
   const vm = useScreenViewModel(DrawBillViewModel, params, (v) => {
     if (refused) return;
-    v.initData({
-      customer: args.customer,
-      isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
-      needLoadChipDatetil: args.needLoadChipDatetil,
-      promotionConfig: args.promotionConfig,
-      salesLead: args.salesLead,
-      shopOrgId: args.shopOrgId,
-      contextProvider,
+    void nextTask().then(() => {
+      if (v.isDisposed) return;
+      v.initData({
+        customer: args.customer,
+        isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
+        needLoadChipDatetil: args.needLoadChipDatetil,
+        promotionConfig: args.promotionConfig,
+        salesLead: args.salesLead,
+        shopOrgId: args.shopOrgId,
+        contextProvider,
+      });
     });
   });
   useNotifier(vm);
@@ -263,7 +269,8 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   }, [refused]);
 
   useEffect(() => {
-    if (refused) return;
+    // the cart's streams are set up as the view model starts
+    if (refused || !vm.started) return;
     const subs = [
       vm.localProductsStream.subscribe(() => redraw()),
       vm.shoppingCartDetailStream.subscribe(() => redraw()),
@@ -275,7 +282,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       vm.shoppingCartCenter.customerInfoHandler.customerAddressStream.subscribe(() => redraw()),
     ];
     return () => subs.forEach((s) => s.unsubscribe());
-  }, [vm, refused]);
+  }, [vm, vm.started, refused]);
 
   // Leaving the screen: the listeners stop; a deposit-code bill's cart closes with it; a bill from
   // the library leaves the library's warehouse choice behind.
@@ -324,14 +331,14 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   loadRef.current = load;
 
   const visible = usePageVisible();
-  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream, vm.started);
   useEffect(() => {
     consoleLog(visibilityLogLine(visible));
-    if (!visible || refused || vm.isDisposed) return;
+    if (!visible || refused || vm.isDisposed || !vm.started) return;
     // Started after the commit, so a view model StrictMode throws away at once asks nothing.
     const timer = window.setTimeout(() => loadRef.current(), 0);
     return () => window.clearTimeout(timer);
-  }, [visible, vm, refused, fromLibrary]);
+  }, [visible, vm, vm.started, refused, fromLibrary]);
 
   // When the store may not bill, back leaves at once, whatever dialog is open.
   const onPop = () => {
