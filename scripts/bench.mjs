@@ -397,7 +397,10 @@ function longLines(first) {
  */
 async function routeStandIn(page, standIn, { longBill = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
+  // Only the interception: a session of its own with the network domain on would have the page's
+  // main thread copy every request's body and keep every reply for it, over what the driver's own
+  // session does (at 4x CPU about 25 ms more to send a 100-line cart, and the area table's reply
+  // held twice).
   await cdp.send('Fetch.enable', {
     patterns: [
       { urlPattern: 'https://*.vimo.example/*', requestStage: 'Request' },
@@ -427,7 +430,7 @@ async function routeStandIn(page, standIn, { longBill = false } = {}) {
         return fulfil(event.requestId, 500, {}, '');
       });
   });
-  async function answer({ requestId, request, networkId }) {
+  async function answer({ requestId, request }) {
     const url = new URL(request.url);
     const headers = request.headers;
     const origin = headers.Origin ?? headers.origin;
@@ -449,8 +452,7 @@ async function routeStandIn(page, standIn, { longBill = false } = {}) {
     if (request.postDataEntries?.length)
       body = Buffer.concat(request.postDataEntries.map((e) => Buffer.from(e.bytes ?? '', 'base64')));
     else if (request.postData !== undefined) body = Buffer.from(request.postData);
-    else if (request.hasPostData && networkId)
-      body = Buffer.from((await cdp.send('Network.getRequestPostData', { requestId: networkId })).postData);
+    else if (request.hasPostData) throw new Error('the intercepted request came without its body');
     if (url.pathname.startsWith('/floor/')) {
       const text = JSON.stringify(floorReply(url, body?.toString('utf8')));
       return fulfil(requestId, 200, { ...cors, 'content-type': 'application/json' }, text);
