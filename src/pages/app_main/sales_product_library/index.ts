@@ -74,7 +74,7 @@ export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/cons
 export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';
 export { CustomerInfoHandlerExtension } from './consumer_info/customer_info_handler_extension';
 export { DisdetchView, chooseDispatch, type DispatchViewHost } from './dispatch/dispatch_view_mixin';
-export { useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
+export { OLD_MACHINE_DIALOG_TAG, useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
 export { ProductSkuCodeCounter } from './extensions/product_sku_code_counter';
 export { VerifyInventoryHandle } from './shopping_cart/verify_inventory_handle';
 export { CouponDto } from './shopping_cart/bean/coupon_dto';

@@ -22,10 +22,10 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import {
   ConsumerInfoViewMixin,
+  OLD_MACHINE_DIALOG_TAG,
   OldMachineVerifyResult,
   type AddressCheck,
 } from '@/pages/app_main/sales_product_library';
-import { OLD_MACHINE_DIALOG_TAG } from '@/pages/app_main/sales_product_library/old_machine_mixins/verify_promotion_mixin';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
