@@ -730,6 +730,8 @@ export class ShoppingCartCenter extends CartBase {
     // Written out and sent in a task of its own: for a long cart, comparing the lines and building
     // the request are work enough for the task before.
     await nextTask();
+    // closed (or set up again) meanwhile: its reply would be dropped, and the old cart is not posted
+    if (seq <= this.syncMerged) return new UpdateShoppingCartResult();
     const cart = await this.shoppingCartViewModel.updateShoppingCart(request, isNeedLoading);
     return this.mergeReply(cart, seq);
   }

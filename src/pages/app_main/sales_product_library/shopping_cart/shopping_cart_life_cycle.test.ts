@@ -213,6 +213,17 @@ describe('automatic and manual synchronisation', () => {
     );
   });
 
+  it('an update built just before a close is not posted, and its caller hears nothing merged', async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    const update = cart.updateShoppingCartInfo([], false);
+    cart.closeShoppingCart();
+    await tick();
+    await expect(update).resolves.toBeDefined();
+    rec.stop();
+    expect(cartRequests(rec)).toEqual([]);
+  });
+
   it('a failing background synchronisation leaves one log line and no unhandled rejection', async () => {
     await startWithOneProduct();
     const log = vi.spyOn(LogManager, 'addLog').mockResolvedValue();
