@@ -15,7 +15,6 @@ import {
 } from '@/pages/app_main/stock/instock/common/test_support';
 import {
   mountStockScreens,
-  settle,
   unmountStockScreens,
 } from '@/pages/app_main/stock/instock/document_success/screen_test_support';
 import { UserDataCenter } from '@/data/user_data';
@@ -410,7 +409,9 @@ describe('the transfer type choice', () => {
     const choices = await screen.findAllByRole('button', { name: /借货调拨/ });
     // the page listens for the host's event once its effects have run, which a busy machine may hold
     // past the drawing
-    await settle();
+    await waitFor(() =>
+      expect(bridge.listenedEvents()).toContain(NativeEventNames.eventTransferSuccessPopRoot),
+    );
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     fireEvent.click(choices[choices.length - 1]);
     expect(push).toHaveBeenCalledWith('addCommodityListPage', {
