@@ -16,7 +16,15 @@
 // drawing, the longest task meanwhile, "+" against the floor's); and the development server against a
 // blank Vite React app. Not part of `npm test`: timings on a shared machine are noisy.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -45,6 +53,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // `BENCH_WORK=dir`: build into that folder and keep it; a later run with the same folder measures
 // those builds again without building (remove the folder after a change to the code).
 const work = process.env.BENCH_WORK ?? mkdtempSync(join(tmpdir(), 'vimo-bench-'));
+// `BENCH_FONTS=dir`: a folder of fonts the browser also has, as a phone has its system's (a Chinese
+// one above all: without it every Chinese character is looked for in vain through the machine's
+// fonts, and the first layouts of a page cost several times a phone's).
+const FONTS = process.env.BENCH_FONTS;
 
 async function buildBoth() {
   const outs = ['app', 'blank', 'floor', 'demo', 'demo-node'].map((d) => join(work, d));
@@ -142,6 +154,37 @@ async function chromiumPath() {
     }
   }
   return (await import('@sparticuz/chromium')).default.executablePath();
+}
+
+/**
+ * With BENCH_FONTS, the font configuration the browser reads: the one it would read (the shipped
+ * Chromium's, or the system's) and that folder. Called after `chromiumPath()`, which sets the shipped
+ * Chromium's own.
+ */
+function addFonts() {
+  if (!FONTS) return;
+  if (!existsSync(FONTS)) throw new Error(`BENCH_FONTS: no folder ${FONTS}`);
+  const base = process.env.FONTCONFIG_PATH
+    ? join(process.env.FONTCONFIG_PATH, 'fonts.conf')
+    : (process.env.FONTCONFIG_FILE ?? '/etc/fonts/fonts.conf');
+  const dir = join(work, 'fontconfig');
+  mkdirSync(dir, { recursive: true });
+  const text = (v) => v.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  writeFileSync(
+    join(dir, 'fonts.conf'),
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      `  <include ignore_missing="yes">${text(base)}</include>`,
+      `  <dir>${text(FONTS)}</dir>`,
+      `  <cachedir>${text(join(dir, 'cache'))}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
+  );
+  process.env.FONTCONFIG_PATH = dir;
+  delete process.env.FONTCONFIG_FILE;
 }
 
 /**
@@ -551,13 +594,15 @@ function tasksBetween(traceText, from, to) {
 let traceCount = 0;
 
 async function traced(browser, page, run) {
-  // BENCH_TRACE_DIR: each trace is also written there, with the JS sampling profile
+  // BENCH_TRACE_DIR: each trace is also written there, with the JS sampling profile (not with
+  // BENCH_TRACE_PLAIN=1: the tasks as the plain run measures them)
   const dir = process.env.BENCH_TRACE_DIR;
+  const profiled = dir && !process.env.BENCH_TRACE_PLAIN;
   await browser.startTracing(page, {
     categories: [
       'disabled-by-default-devtools.timeline',
       'blink.user_timing',
-      ...(dir ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
+      ...(profiled ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
       // BENCH_TRACE_CATEGORIES: more categories for a closer look (comma-separated)
       ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
     ],
@@ -988,8 +1033,10 @@ async function main() {
   }
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
+  const executablePath = await chromiumPath();
+  addFonts();
   const browser = await chromium.launch({
-    executablePath: await chromiumPath(),
+    executablePath,
     headless: true,
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
@@ -1194,6 +1241,11 @@ async function main() {
   );
   const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   // The floor: the blank React page for the start, the memoised floor for the cart and the library.
+  console.log(
+    FONTS
+      ? `fonts beside the browser's own: ${FONTS}`
+      : "the browser's own fonts only (BENCH_FONTS=dir adds a phone's, a Chinese one above all)",
+  );
   console.log(line(['', 'app', 'floor', 'ratio']));
   for (const r of rows) console.log(line(r));
 }

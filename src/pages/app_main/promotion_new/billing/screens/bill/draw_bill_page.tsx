@@ -195,10 +195,13 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   });
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The screen's body is first drawn in the background, in pieces the browser may paint and take taps
-  // between, so the task that opened the bill (the shop check's reply) does not also hold its drawing.
+  // The screen's body is first drawn in the background, once the view model has started, in pieces
+  // the browser may paint and take taps between: neither the task that opened the bill (the shop
+  // check's reply) nor the one that starts the view model also holds its drawing.
   const [bodyShown, setBodyShown] = useState(false);
-  useEffect(() => startTransition(() => setBodyShown(true)), []);
+  useEffect(() => {
+    if (vm.started) startTransition(() => setBodyShown(true));
+  }, [vm.started]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
