@@ -4,20 +4,42 @@ import { expect, inject } from 'vitest';
 import { walkClockStart } from './walk_clock';
 import type {} from '../src/dev_host/demo_handle';
 
+const LAUNCH_TRIES = 3;
+
+/**
+ * A browser for one walk file. A browser that ends while it starts, before it has opened a page
+ * (a fresh-clone run once saw one stop on a segmentation fault there), is the machine's trouble, not
+ * the app's: it is started again, up to three times in all. Any other launch failure fails at once.
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await chromium.launch({
+        executablePath: inject('chromiumPath'),
+        headless: true,
+        args: [
+          '--no-sandbox',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      });
+    } catch (error) {
+      if (attempt >= LAUNCH_TRIES || !endedWhileStarting(error)) throw error;
+      console.warn(
+        `the browser ended while it started (try ${attempt} of ${LAUNCH_TRIES}); starting it again`,
+      );
+    }
+  }
+}
+
+/** Whether a launch failed because the browser's process ended before it answered. */
+function endedWhileStarting(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /has been closed|process did exit/.test(message);
 }
 
 /**
