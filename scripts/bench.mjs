@@ -27,7 +27,7 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -157,13 +157,13 @@ async function chromiumPath() {
 }
 
 /**
- * With BENCH_FONTS, the font configuration the browser reads: the one it would read (the shipped
- * Chromium's, or the system's) and that folder. Called after `chromiumPath()`, which sets the shipped
- * Chromium's own.
+ * With BENCH_FONTS, the font configuration the browser reads: the one it would read otherwise (that
+ * of FONTCONFIG_PATH or FONTCONFIG_FILE when set, else the system's) and that folder.
  */
 function addFonts() {
   if (!FONTS) return;
-  if (!existsSync(FONTS)) throw new Error(`BENCH_FONTS: no folder ${FONTS}`);
+  const fonts = resolvePath(FONTS);
+  if (!existsSync(fonts)) throw new Error(`BENCH_FONTS: no folder ${fonts}`);
   const base = process.env.FONTCONFIG_PATH
     ? join(process.env.FONTCONFIG_PATH, 'fonts.conf')
     : (process.env.FONTCONFIG_FILE ?? '/etc/fonts/fonts.conf');
@@ -177,7 +177,7 @@ function addFonts() {
       '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
       '<fontconfig>',
       `  <include ignore_missing="yes">${text(base)}</include>`,
-      `  <dir>${text(FONTS)}</dir>`,
+      `  <dir>${text(fonts)}</dir>`,
       `  <cachedir>${text(join(dir, 'cache'))}</cachedir>`,
       '</fontconfig>',
       '',
@@ -1033,10 +1033,9 @@ async function main() {
   }
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
-  const executablePath = await chromiumPath();
   addFonts();
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: await chromiumPath(),
     headless: true,
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
