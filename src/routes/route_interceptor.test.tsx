@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';
+import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
 import { routeFactory } from './route_factory';
 import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
 import { setRouteLogSink } from './route_log';
+import { shellEntry } from './testing/shell_entry';
 
 /** The customer screen's "data" record as the billing screens hand it over. */
 function clueEdit(clueClueID: string | null, withCallback: boolean): Record<string, unknown> {
@@ -118,6 +120,30 @@ describe('store-authorisation interception', () => {
     const route = generateRoute({ name: 'newProDepositPage' });
     expect(route.kind).toBe('transparent');
     expect(route.settings).toEqual({ name: 'newProDepositPage' });
+  });
+
+  it("asks for the guarded page's code once, in a task after the push that drew the check", async () => {
+    const load = vi.fn(async () => () => null);
+    const guarded = { ...shellEntry(load), name: 'newProDrawBillPage' };
+    const check = { ...shellEntry(async () => () => null), name: 'storeAuthVerificationPage' };
+    setRouteCatalogueSource(async () => [guarded, check]);
+    vi.useFakeTimers();
+    try {
+      await loadRouteCatalogue();
+      const route = routeFactory({ name: 'newProDrawBillPage', arguments: { fromWhere: 4 } }, 'uid-1');
+      expect(route?.kind).toBe('transparent');
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(load).toHaveBeenCalledTimes(1);
+      // a second push while the code is on its way or in shares that load
+      routeFactory({ name: 'newProDrawBillPage', arguments: { fromWhere: 4 } }, 'uid-2');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      setRouteCatalogueSource(null);
+      await loadRouteCatalogue();
+    }
   });
 });
 

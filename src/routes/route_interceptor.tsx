@@ -98,8 +98,11 @@ export const RouteInterceptor = {
     // Only names of the whole catalogue are guarded, so it is in whenever a route is intercepted.
     const storeAuthEntry = getRouteEntry(STORE_AUTH_PAGE_ROUTE)!;
     // The guarded page's code comes in while the status is asked, so it replaces the check at once.
+    // It is asked for in a task after this one: the tap that pushed the route draws the check first
+    // (asking for a page's chunks links a dozen or more style sheets, which costs the task its time),
+    // and the check waits before it asks the status anyway.
     const guarded = getRouteEntry(name);
-    if (guarded) void preloadRoutePage(guarded);
+    if (guarded) setTimeout(() => void preloadRoutePage(guarded), 0);
     return {
       settings,
       kind: 'transparent',
