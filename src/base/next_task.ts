@@ -17,17 +17,6 @@ export function nextTask(): Promise<void> {
   });
 }
 
-/**
- * Settles in a task after the next frame has been drawn: what was committed before the call has been
- * laid out and painted by then (without frames, as in tests, a moment later).
- */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 16);
-  });
-}
-
 /** Marks the pieces of a long piece of work that runs on the main thread. */
 export interface TimeSlice {
   /** Whether the current piece has run its time. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
-import { afterNextFrame } from '@/base/next_task';
 import { deliverLater } from '@/base/stream_delivery';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { StockDetailBean, StockInfoBean } from '@/models/stock_detail_bean';
@@ -31,6 +30,14 @@ export function filterAndFormatStockInfo(list: readonly StockInfoBean[] | null |
 }
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
+
+/** Resolves once the next frame has been drawn (so redrawn rows are laid out). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 16);
+  });
+}
 
 let keySeed = 0;
 

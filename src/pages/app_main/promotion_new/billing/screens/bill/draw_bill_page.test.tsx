@@ -167,24 +167,6 @@ describe('DrawBillPage', () => {
     expect(pop).toHaveBeenCalled();
   });
 
-  it('draws its first screen in one frame and the goods with what follows them in a later one', async () => {
-    let frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    await open({ promotionConfig: CONFIG, fromWhere: 8 });
-    await screen.findByText('满减优惠');
-    await settle(40);
-    expect(screen.queryByText('商品信息')).toBeNull();
-    expect(screen.queryByText('收款信息')).toBeNull();
-    expect(screen.queryByText('订单备注')).toBeNull();
-    // the frame that shows the upper sections is drawn: the rest follows
-    const drawn = frames;
-    frames = [];
-    act(() => drawn.forEach((cb) => cb(performance.now())));
-    expect(await screen.findByText('收款信息')).toBeTruthy();
-    expect(screen.getByText('商品信息')).toBeTruthy();
-    expect(screen.getByText('订单备注')).toBeTruthy();
-  });
-
   it('"使用券" without a customer asks for one', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ promotionConfig: CONFIG, fromWhere: 8 });

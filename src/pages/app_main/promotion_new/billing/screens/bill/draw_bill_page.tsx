@@ -13,7 +13,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
 import { whenIdle } from '@/base/when_idle';
 import { useNotifier } from '@/base/use_notifier';
-import { afterNextFrame, nextTask } from '@/base/next_task';
+import { nextTask } from '@/base/next_task';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
@@ -202,20 +202,6 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   useEffect(() => {
     if (vm.started) startTransition(() => setBodyShown(true));
   }, [vm.started]);
-  // What lies below the first screen (the goods and what follows them) comes in a frame after the
-  // rest: a first opening lays out every new text of the body, which in one frame held the screen
-  // for 80-100 ms on a slow phone.
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => {
-    if (!bodyShown) return;
-    let live = true;
-    void afterNextFrame().then(() => {
-      if (live) startTransition(() => setLowerShown(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [bodyShown]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
@@ -759,76 +745,70 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
                 }}
               />
             </div>
-            {lowerShown ? (
-              <>
-                <Band />
-                <MyCustomGoodsHeader
-                  padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
-                  onAdd={goToProGoodsLibrary}
-                />
-                {!parts && partsError === undefined ? (
-                  <div className={styles.loading}>正在加载商品…</div>
-                ) : null}
-                {!parts && partsError !== undefined ? (
-                  <button type="button" className={styles.loading} onClick={retryParts}>
-                    商品加载失败，请检查网络后点击重试
-                  </button>
-                ) : null}
-                {parts ? (
-                  <BillGoodsPartsProvider value={parts}>
-                    {orders.map((order, i) => (
-                      <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
-                        {i > 0 ? <Band /> : null}
-                        <div className={styles.order}>
-                          <DrawBillMultipleAddressOrderView
-                            order={order}
-                            width={ORDER_WIDTH}
-                            isMultipleAddress={split}
-                            oldMachineEnable={vm.oldMachineEnable}
-                            isInventoryEnable={vm.inventoryEnable}
-                            sharedState={rowsState}
-                            {...orderHandlers}
-                          />
-                        </div>
-                      </div>
-                    ))}
-                  </BillGoodsPartsProvider>
-                ) : null}
-                {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-                <Band />
-                {vm.fullGiftEnable ? (
-                  <div className={styles.section}>
-                    <OrderGiftsView
-                      canUpdate={vm.canUpdateChooseGiftList}
-                      tiers={vm.localFullGifts}
-                      onTap={pushToMeetRequirementsGifts}
-                      isInventoryEnable={vm.inventoryEnable}
-                      getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                    />
-                  </div>
-                ) : null}
-                <div className={styles.section}>
-                  <div className={styles.header}>
-                    <span>收款信息</span>
-                    <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-                      优惠明细
-                    </button>
-                  </div>
-                  <Row label="应收款" value={yuan(real)} />
-                  <Row label="订单总额" value={yuan(vm.preAmount)} />
-                  <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
-                  {vm.haveOldMachine() ? (
-                    <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
-                  ) : null}
-                  <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
-                </div>
-                <Band />
-                <div className={styles.section}>
-                  <div className={styles.header}>订单备注</div>
-                  <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
-                </div>
-              </>
+            <Band />
+            <MyCustomGoodsHeader
+              padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
+              onAdd={goToProGoodsLibrary}
+            />
+            {!parts && partsError === undefined ? <div className={styles.loading}>正在加载商品…</div> : null}
+            {!parts && partsError !== undefined ? (
+              <button type="button" className={styles.loading} onClick={retryParts}>
+                商品加载失败，请检查网络后点击重试
+              </button>
             ) : null}
+            {parts ? (
+              <BillGoodsPartsProvider value={parts}>
+                {orders.map((order, i) => (
+                  <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
+                    {i > 0 ? <Band /> : null}
+                    <div className={styles.order}>
+                      <DrawBillMultipleAddressOrderView
+                        order={order}
+                        width={ORDER_WIDTH}
+                        isMultipleAddress={split}
+                        oldMachineEnable={vm.oldMachineEnable}
+                        isInventoryEnable={vm.inventoryEnable}
+                        sharedState={rowsState}
+                        {...orderHandlers}
+                      />
+                    </div>
+                  </div>
+                ))}
+              </BillGoodsPartsProvider>
+            ) : null}
+            {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+            <Band />
+            {vm.fullGiftEnable ? (
+              <div className={styles.section}>
+                <OrderGiftsView
+                  canUpdate={vm.canUpdateChooseGiftList}
+                  tiers={vm.localFullGifts}
+                  onTap={pushToMeetRequirementsGifts}
+                  isInventoryEnable={vm.inventoryEnable}
+                  getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                />
+              </div>
+            ) : null}
+            <div className={styles.section}>
+              <div className={styles.header}>
+                <span>收款信息</span>
+                <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                  优惠明细
+                </button>
+              </div>
+              <Row label="应收款" value={yuan(real)} />
+              <Row label="订单总额" value={yuan(vm.preAmount)} />
+              <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+              {vm.haveOldMachine() ? (
+                <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
+              ) : null}
+              <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
+            </div>
+            <Band />
+            <div className={styles.section}>
+              <div className={styles.header}>订单备注</div>
+              <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+            </div>
           </div>
         </ScrollToTopView>
       </div>
