@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/base/next_task';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';
@@ -127,20 +128,20 @@ describe('store-authorisation interception', () => {
     const guarded = { ...shellEntry(load), name: 'newProDrawBillPage' };
     const check = { ...shellEntry(async () => () => null), name: 'storeAuthVerificationPage' };
     setRouteCatalogueSource(async () => [guarded, check]);
-    vi.useFakeTimers();
     try {
       await loadRouteCatalogue();
-      const route = routeFactory({ name: 'newProDrawBillPage', arguments: { fromWhere: 4 } }, 'uid-1');
-      expect(route?.kind).toBe('transparent');
+      const push = () => routeFactory({ name: 'newProDrawBillPage', arguments: { fromWhere: 4 } }, 'uid');
+      expect(push()?.kind).toBe('transparent');
+      // a second push in the same task shares the one load
+      push();
       expect(load).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(0);
+      await nextTask();
       expect(load).toHaveBeenCalledTimes(1);
-      // a second push while the code is on its way or in shares that load
-      routeFactory({ name: 'newProDrawBillPage', arguments: { fromWhere: 4 } }, 'uid-2');
-      await vi.advanceTimersByTimeAsync(0);
+      // and so does one once the code is in
+      push();
+      await nextTask();
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
-      vi.useRealTimers();
       setRouteCatalogueSource(null);
       await loadRouteCatalogue();
     }

@@ -1,3 +1,4 @@
+import { nextTask } from '@/base/next_task';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
@@ -102,7 +103,7 @@ export const RouteInterceptor = {
     // (asking for a page's chunks links a dozen or more style sheets, which costs the task its time),
     // and the check waits before it asks the status anyway.
     const guarded = getRouteEntry(name);
-    if (guarded) setTimeout(() => void preloadRoutePage(guarded), 0);
+    if (guarded) void nextTask().then(() => preloadRoutePage(guarded));
     return {
       settings,
       kind: 'transparent',
