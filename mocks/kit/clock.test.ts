@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { earlierToday, standInTime } from './clock';
+import { earlierToday, shopDay, shopMoment, standInDay, standInTime } from './clock';
 
 describe('sample times of today', () => {
   // [now, minutes, seconds, expected]
@@ -21,5 +21,17 @@ describe('sample times of today', () => {
       expect([...times].sort((a, b) => a - b)).toEqual(times);
       expect(times.every((t) => t <= at.getTime() && new Date(t).getDate() === at.getDate())).toBe(true);
     }
+  });
+});
+
+describe('the shop clock in a browser of another zone', () => {
+  it('writes the shop wall time whatever the local zone says', () => {
+    // 2026-12-30 02:30 UTC is 10:30 in the shop
+    const at = new Date(Date.UTC(2026, 11, 30, 2, 30, 0));
+    expect(standInTime(at)).toBe('2026-12-30 10:30:00');
+    expect(standInDay(at)).toBe('20261230');
+    expect(shopDay(-1, 'yyyy-MM-dd HH:mm', at, '16:42:00')).toBe('2026-12-29 16:42');
+    expect(standInTime(shopMoment(2, '08:15:00', at))).toBe('2027-01-01 08:15:00');
+    expect(standInTime(earlierToday(at, 5))).toBe('2026-12-30 09:05:00');
   });
 });
