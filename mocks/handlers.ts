@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { buildEndpointTable, endpointHandler } from './kit/endpoint_table';
+import { buildEndpointTable, endpointHandler, endpointKey } from './kit/endpoint_table';
 import { standInControlHandler, type Endpoint } from './kit/stand_in_area';
 import { userHandlers } from './user/handlers';
 import { mineHandlers } from './mine/handlers';
@@ -87,8 +87,12 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   crossZoneHandlers,
 ];
 
+const endpointTable = buildEndpointTable(areaEndpoints.flat());
+
+/** The handler of each endpoint by its name (its method and declared path), for the day's replay. */
+export const endpointHandlers: ReadonlyMap<string, RequestHandler> = new Map(
+  endpointTable.map((e) => [endpointKey(e), endpointHandler(e)]),
+);
+
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */
-export const handlers: RequestHandler[] = [
-  standInControlHandler,
-  ...buildEndpointTable(areaEndpoints.flat()).map(endpointHandler),
-];
+export const handlers: RequestHandler[] = [standInControlHandler, ...endpointHandlers.values()];

@@ -11,11 +11,18 @@ import { DEVELOPER_BUILD, STAND_IN_BUILD } from '@/config/build_kind';
  * then a sample token. A real host brings its own bridge and calls the user channel itself.
  */
 
+/** Forgets the stand-in's day and loads the page again on the sample day (the panel's reset). */
+let resetDemoDay: (() => Promise<void>) | undefined;
+
 async function startStandInBackEnd(): Promise<void> {
   if (!STAND_IN_BUILD) return;
-  const { worker, relayEvaluations } = await import('../mocks/browser');
+  const { startStandIn, forgetStandInDay, relayEvaluations } = await import('../mocks/browser');
   relayEvaluations();
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  resetDemoDay = async () => {
+    await forgetStandInDay();
+    window.location.reload();
+  };
+  await startStandIn();
 }
 
 async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
@@ -23,16 +30,19 @@ async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
   const el = document.createElement('div');
   el.id = 'dev-host';
   document.body.appendChild(el);
-  createRoot(el).render(<DevHostPanel bridge={bridge} />);
+  createRoot(el).render(<DevHostPanel bridge={bridge} onResetDemoDay={resetDemoDay} />);
 }
 
+/** Signs in as the host does at its start: the account handed last (before a reload), else the clerk. */
 async function devHostSignsIn(bridge: BrowserHostBridge): Promise<void> {
   const { SAMPLE_TOKEN } = await import('@/dev_host/dev_host_samples');
+  const { rememberedToken } = await import('@/dev_host/dev_host_account');
+  const token = (await rememberedToken()) ?? SAMPLE_TOKEN;
   await bridge.host.invokeUserChannel(UserChannelNames.otherInfo, UserChannelMethods.transmitOtherInfo, {
     info: { apiEnvironment: 'test' },
   });
   await bridge.host.invokeUserChannel(UserChannelNames.token, UserChannelMethods.updateWithUserToken, {
-    token: SAMPLE_TOKEN,
+    token,
   });
 }
 

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { journalRequest } from './day_journal';
 import { waitingFailure, type Endpoint } from './stand_in_area';
 
 /**
@@ -61,13 +62,28 @@ export function buildEndpointTable(endpoints: readonly Endpoint[]): readonly End
   return table;
 }
 
-/** One msw handler per endpoint; a refusal a test asked for on the path answers before the endpoint. */
+/** The name of an endpoint in the journal and the write-and-read table: its method and declared path. */
+export function endpointKey(endpoint: Pick<Endpoint, 'method' | 'path'>): string {
+  return `${endpoint.method} ${endpoint.path}`;
+}
+
+/** Areas whose requests the day journal does not keep: a sign-in changes no day and carries a password. */
+const UNJOURNALLED_AREAS = new Set(['login']);
+
+/**
+ * One msw handler per endpoint; a refusal a test asked for on the path answers before the endpoint.
+ * What the endpoint answers is kept in the day journal first (in the browser's demo).
+ */
 export function endpointHandler(endpoint: Endpoint): RequestHandler {
   const method = endpoint.method === 'GET' ? http.get : http.post;
-  return method(
-    endpoint.path,
-    async (info) => (await waitingFailure(info.request)) ?? endpoint.resolver(info),
-  );
+  const key = endpointKey(endpoint);
+  const journalled = !UNJOURNALLED_AREAS.has(endpoint.area);
+  return method(endpoint.path, async (info) => {
+    const refused = await waitingFailure(info.request);
+    if (refused) return refused;
+    if (journalled) await journalRequest(key, info.request);
+    return endpoint.resolver(info);
+  });
 }
 
 /**

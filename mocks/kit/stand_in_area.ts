@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { parseJson, stringifyJson } from '@/net/json';
+import { journalReset } from './day_journal';
 
 /**
  * The stand-in back end's own controls, the same for every area: what the area received, a reset to
@@ -256,6 +257,11 @@ export function standInArea(name: string): StandInArea {
   return area;
 }
 
+/** Puts area `name` back to its first data with `options` (an unknown name does nothing). */
+export function resetStandInArea(name: string, options: ResetOptions = {}): void {
+  areas.get(name)?.reset(options);
+}
+
 /** Every area made so far. */
 export function standInAreas(): readonly StandInArea[] {
   return [...areas.values()];
@@ -304,6 +310,7 @@ export const standInControlHandler: RequestHandler = http.all(
     const options = await optionsOf(request);
     if (options === null) return HttpResponse.json({ error: 'a JSON object is expected' }, { status: 400 });
     if (action === 'reset') {
+      await journalReset(name, options);
       area.reset(options);
       return HttpResponse.json({ reset: name });
     }

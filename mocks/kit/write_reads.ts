@@ -1,5 +1,5 @@
 import { parseJson, stringifyJson } from '@/net/json';
-import { endpointSegments } from './endpoint_table';
+import { endpointKey, endpointSegments } from './endpoint_table';
 import type { Endpoint } from './stand_in_area';
 import { DEMO_TOKENS } from '../user/fixtures';
 
@@ -53,7 +53,7 @@ export interface ReadCheck {
 }
 
 export interface WriteRow {
-  /** The endpoint written, as the area declares it: `"POST */api/:service/receipt/out/confirm"`. */
+  /** The endpoint written, as the area declares it: its method and declared path. */
   endpoint: string;
   /** What the row does, for the test's name. */
   name: string;
@@ -70,17 +70,14 @@ export interface AreaWrites {
   area: string;
   writes: WriteRow[];
   /**
-   * The area's endpoints that change nothing, as declared (`"GET */shop/getAuthStatus"`), each with
+   * The area's endpoints that change nothing, as declared (its method and declared path), each with
    * nothing more than its key; an endpoint whose write shows nowhere (a sign-in, an upload whose
    * address only a later submission carries) is named here with a word why after a `#`.
    */
   readOnly: string[];
 }
 
-/** The key the table names an endpoint by. */
-export function endpointKey(endpoint: Pick<Endpoint, 'method' | 'path'>): string {
-  return `${endpoint.method} ${endpoint.path}`;
-}
+export { endpointKey };
 
 /** The key of a read-only entry, without its comment. */
 export function readOnlyKey(entry: string): string {

@@ -17,6 +17,7 @@ import {
   type DevEnvironment,
 } from './dev_host_samples';
 import { GalleriesTab } from './gallery_pages';
+import { rememberToken } from './dev_host_account';
 import styles from './dev_host_panel.module.css';
 
 type Tab = 'user' | 'pages' | 'events' | 'log' | 'galleries';
@@ -65,9 +66,12 @@ function PanelTextArea({
 export function DevHostPanel({
   bridge,
   defaultOpen = false,
+  onResetDemoDay,
 }: {
   bridge: BrowserHostBridge;
   defaultOpen?: boolean;
+  /** Forgets what the demo's day did and starts the sample day again (the demo only). */
+  onResetDemoDay?: () => Promise<void>;
 }) {
   useNotifier(bridge);
   const [open, setOpen] = useState(defaultOpen);
@@ -104,13 +108,57 @@ export function DevHostPanel({
           ))}
         </div>
         <div className={styles.body}>
-          {tab === 'user' && <UserChannelTab bridge={bridge} />}
+          {tab === 'user' && <UserChannelTab bridge={bridge} onResetDemoDay={onResetDemoDay} />}
           {tab === 'pages' && <PagesTab bridge={bridge} />}
           {tab === 'events' && <EventsTab bridge={bridge} />}
           {tab === 'log' && <LogTab bridge={bridge} />}
           {tab === 'galleries' && <GalleriesTab onOpened={() => setOpen(false)} />}
         </div>
       </section>
+    </>
+  );
+}
+
+/**
+ * The demo keeps its day across reloads; this brings back the sample day (after a second tap that
+ * confirms it, since what was done is gone then).
+ */
+function ResetDemoDay({ onReset }: { onReset: () => Promise<void> }) {
+  const [asking, setAsking] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const reset = () => {
+    if (busy) return;
+    setBusy(true);
+    onReset().catch(() => setBusy(false));
+  };
+  return (
+    <>
+      <div className={styles.label}>演示数据（刷新后保留当天所做的一切）</div>
+      <div className={styles.row}>
+        {asking ? (
+          <>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.danger}`}
+              disabled={busy}
+              onClick={reset}
+            >
+              确定重置
+            </button>
+            <button type="button" className={styles.button} disabled={busy} onClick={() => setAsking(false)}>
+              取消
+            </button>
+          </>
+        ) : (
+          <button
+            type="button"
+            className={`${styles.button} ${styles.danger}`}
+            onClick={() => setAsking(true)}
+          >
+            重置演示数据
+          </button>
+        )}
+      </div>
     </>
   );
 }
@@ -223,7 +271,13 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
   );
 }
 
-function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
+function UserChannelTab({
+  bridge,
+  onResetDemoDay,
+}: {
+  bridge: BrowserHostBridge;
+  onResetDemoDay?: () => Promise<void>;
+}) {
   const [token, setToken] = useState(SAMPLE_TOKEN);
   const [env, setEnv] = useState<DevEnvironment>('test');
   const [info, setInfo] = useState(() => JSON.stringify(SAMPLE_OTHER_INFO, null, 2));
@@ -231,6 +285,9 @@ function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
   const [error, setError] = useState<string | null>(null);
 
   const call = (channel: string, method: string, args: unknown) => {
+    if (channel === UserChannelNames.token && method === UserChannelMethods.updateWithUserToken) {
+      void rememberToken((args as { token: string }).token);
+    }
     setError(null);
     setReply('等待模块应答…');
     bridge.host.invokeUserChannel(channel, method, args).then(
@@ -299,6 +356,7 @@ function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
           </button>
         ))}
       </div>
+      {onResetDemoDay && <ResetDemoDay onReset={onResetDemoDay} />}
       <div className={styles.label}>接口环境（apiEnvironment）</div>
       <div className={styles.row}>
         <select

@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogue, openModulePage, openPhonePage, topPage } from './browser';
+
+/**
+ * The demo keeps its day across a reload: an order made before it is still in the order manager,
+ * the order begun when the page reloaded is gone with the page stack (a reload opens the shell), and
+ * the next order gets a new number. The account the panel signed in with is kept too, and the
+ * panel's "重置演示数据" brings back the sample day.
+ */
+
+const tapEntry = (page: Page, label: string) =>
+  page
+    .getByTestId('catalogue-entry')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .first()
+    .tap();
+
+const valueOf = (section: Locator, label: string): Locator =>
+  section.getByText(label, { exact: true }).first().locator('xpath=following-sibling::span[1]');
+
+/**
+ * Opens a retail order of one air conditioner as far as its bill; with `kept`, the cart already
+ * holds it (the stand-in kept the cart across a reload).
+ */
+async function startOrder(page: Page, kept = false): Promise<Locator> {
+  await openCatalogue(page);
+  await tapEntry(page, '零售开单');
+  const library = topPage(page, 'commonProductLibraryPage');
+  const item = library
+    .getByTestId('common-product-list')
+    .last()
+    .getByTestId('item-product')
+    .filter({ hasText: 'KFR-26GW/BP3DN1Y' });
+  if (!kept) await item.getByRole('button', { name: '加购' }).tap();
+  await library.getByTestId('cart-badge').getByText('1').waitFor();
+  await library.getByRole('button', { name: '立即开单' }).tap();
+  const screen = topPage(page, 'openOrder');
+  await screen.getByText('维墨变频空调 KFR-26GW/BP3DN1Y 大1匹').waitFor();
+  return screen;
+}
+
+/** Bills the order on `screen` for the sample customer, paid by WeChat; answers its number. */
+async function finishOrder(page: Page, screen: Locator): Promise<string> {
+  const section = screen.getByTestId('consumer-info-section');
+  await section.getByText('添加客户信息').tap();
+  const customerPage = topPage(page, 'distributeCustomerModifyPage');
+  const user = customerPage.getByTestId('customer-edit-user-info');
+  await user.getByLabel('联系方式').fill('13916287345');
+  await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+  await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
+  await section.getByText('收货人').waitFor();
+  await screen.getByRole('button', { name: '确认开单' }).tap();
+  const receipt = page.getByTestId('confirm-receipt-info');
+  await receipt.getByText('预约时间').waitFor();
+  await receipt.getByRole('button', { name: '确认开单' }).tap();
+  const cashier = topPage(page, 'openOrderCashierPage');
+  await cashier.getByRole('button', { name: /微信/ }).tap();
+  await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
+  await cashier.getByRole('button', { name: '确认开单' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
+  const success = topPage(page, 'openOrderSuccessPage');
+  await success.getByText('恭喜您,开单成功!').waitFor();
+  await success.getByText('查看详情').tap();
+  const detail = topPage(page, 'orderDetail');
+  const no = (await valueOf(detail.getByTestId('order-info'), '订单编号').innerText()).trim();
+  expect(no).toMatch(/^XS\d{12}$/);
+  return no;
+}
+
+async function managerFirst(page: Page): Promise<Locator> {
+  await openModulePage(page, 'professionOrderManager');
+  return topPage(page, 'professionOrderManager').getByTestId('order-manager-tile');
+}
+
+const API = 'https://api-test.vimo.example/api/marketing-mix-test';
+const ISSUE = '1801000000000000601';
+const SHOP_CLERK = 'dev-3f6c1e0a9b7d4c21';
+
+type Ids = { API: string; ISSUE: string; SHOP_CLERK: string };
+const ids: Ids = { API, ISSUE, SHOP_CLERK };
+
+/** Confirms the sample goods issue on the stand-in, as the shop's clerk (runs in the page). */
+const confirmIssue = ({ API, ISSUE, SHOP_CLERK }: Ids) =>
+  fetch(`${API}/receipt/out/confirm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer${SHOP_CLERK}`, menuPath: 'x' },
+    body: JSON.stringify({
+      id: ISSUE,
+      storeId: '1486261377640611842',
+      inventoryReceiptDetailDTOS: [{ nowNumber: 2 }, { nowNumber: 1 }],
+    }),
+  }).then((r) => r.text());
+
+/** The id of the first goods issue of the shop's history (runs in the page). */
+const lastIssued = ({ API, SHOP_CLERK }: Ids) =>
+  fetch(`${API}/receipt/out/page`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer${SHOP_CLERK}` },
+    body: JSON.stringify({ status: 1, currentPage: 1, pageSize: 20 }),
+  })
+    .then((r) => r.text())
+    .then((t) => /"id":"?(\d+)/.exec(t)?.[1] ?? null);
+
+describe('a reload keeps the demo day', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('keeps the orders made, opens the shell and numbers the next order anew', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const first = await finishOrder(page, await startOrder(page));
+
+    // after a reload the order is still the manager's first
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    await (await managerFirst(page)).first().getByText(first).waitFor();
+
+    // a reload in the middle of the next order opens the shell: the page stack is not kept
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    await startOrder(page);
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    expect(await page.locator('[data-route-name="openOrder"]').count()).toBe(0);
+
+    const second = await finishOrder(page, await startOrder(page, true));
+    expect(second).not.toBe(first);
+    expect(Number(second.slice(-4))).toBeGreaterThan(Number(first.slice(-4)));
+    const after = await managerFirst(page);
+    await after.first().getByText(second).waitFor();
+    await after.getByText(first).waitFor();
+    expect(errors).toEqual([]);
+  }, 180_000);
+
+  it('keeps the account chosen in the panel, and the panel brings back the sample day', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    const panel = page.getByTestId('dev-host');
+    await panel.getByRole('button', { name: '示例经销商令牌' }).tap();
+    await panel.getByText(/应答：.*lihongmei/).waitFor();
+    await panel.getByRole('button', { name: '收起' }).tap();
+    // a goods issue confirmed on the stand-in (as the 出库 screen sends it)
+    await page.evaluate(confirmIssue, ids);
+    expect(await page.evaluate(lastIssued, ids)).toBe(ISSUE);
+
+    await page.reload();
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByTestId('my-personal').getByTestId('mine-name').getByText('lihongmei').waitFor();
+    expect(await page.evaluate(lastIssued, ids)).toBe(ISSUE);
+
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    await panel.getByRole('button', { name: '重置演示数据' }).tap();
+    await Promise.all([page.waitForEvent('load'), panel.getByRole('button', { name: '确定重置' }).tap()]);
+    await page.getByTestId('work-page').waitFor();
+    expect(await page.evaluate(lastIssued, ids)).not.toBe(ISSUE);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,143 @@
+import 'fake-indexeddb/auto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from './node';
+import { standInAreas } from './kit/stand_in_area';
+import {
+  forgetDay,
+  keepDay,
+  stopKeepingDay,
+  type JournalEntry,
+  type JournalStorage,
+} from './kit/day_journal';
+import { IndexedDbJournal } from './kit/day_journal_store';
+import { standInReplayTarget } from './day_replay';
+import { standInCall, type StandInCall } from './kit/write_reads';
+import { DEMO_TOKENS } from './user/fixtures';
+
+/** A journal kept in memory, as the browser's is kept in IndexedDB. */
+class MemoryJournal implements JournalStorage {
+  entries: JournalEntry[] = [];
+  load = async () => structuredClone(this.entries);
+  add = async (e: JournalEntry) => {
+    this.entries.push(structuredClone(e));
+  };
+  clear = async () => {
+    this.entries = [];
+  };
+}
+
+type Json = Record<string, unknown>;
+const CENTRE_STORE = '1486261377640611842';
+const confirmIssue: StandInCall = {
+  path: '/receipt/out/confirm',
+  body: {
+    id: '1801000000000000601',
+    storeId: CENTRE_STORE,
+    inventoryReceiptDetailDTOS: [{ nowNumber: 2 }, { nowNumber: 1 }],
+  },
+  menuPath: '出库-确认出库',
+};
+const manualIssue = (sku: string): StandInCall => ({
+  path: '/receipt/out/confirm',
+  body: {
+    id: '',
+    storeId: '1486261512336150529',
+    remark: '',
+    relation: '',
+    inventoryReceiptDetailDTOS: [{ skuCode: sku, nowNumber: 1 }],
+  },
+  menuPath: '出库-新增维墨出库单',
+});
+const history = async () =>
+  (
+    (await standInCall({ path: '/receipt/out/page', body: { status: 1, currentPage: 1, pageSize: 20 } }))
+      .data as Json
+  ).list as Json[];
+
+/** A reload: every area back to its first data, then the journal replayed. */
+async function reload(journal: JournalStorage): Promise<number> {
+  stopKeepingDay();
+  for (const area of standInAreas()) area.reset();
+  return keepDay(journal, standInReplayTarget);
+}
+
+describe('the demo day kept across a reload', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    for (const area of standInAreas()) area.reset();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T09:12:00+08:00'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    stopKeepingDay();
+  });
+
+  it('a confirmed document is still confirmed, at the time it was, and the next number follows on', async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    expect((await standInCall(confirmIssue)).code).toBe(1000);
+    const first = String((await standInCall(manualIssue('BCD-520WDPD'))).data);
+    const before = await history();
+
+    vi.setSystemTime(new Date('2026-12-30T15:40:00+08:00'));
+    expect(await reload(journal)).toBeGreaterThan(0);
+
+    const after = await history();
+    expect(after.map((r) => [r.code, r.ensureTime])).toEqual(before.map((r) => [r.code, r.ensureTime]));
+    expect(String(after.find((r) => r.id === '1801000000000000601')?.ensureTime)).toContain('09:12');
+    const next = String((await standInCall(manualIssue('XQG100-HBD'))).data);
+    expect(next).not.toBe(first);
+    expect(Number(next.slice(-4))).toBe(Number(first.slice(-4)) + 1);
+  });
+
+  it('keeps resets asked through the controls and leaves out refused requests', async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    await standInCall(confirmIssue);
+    await standInCall({ path: '/__stand-in/stock-out/reset' });
+    await standInCall({
+      path: '/__stand-in/stock-out/next-failure',
+      body: { path: '/receipt/out/confirm', code: 5001 },
+    });
+    expect((await standInCall(confirmIssue)).code).toBe(5001);
+    const kinds = journal.entries.map((e) => (e.kind === 'reset' ? `reset ${e.area}` : e.endpoint));
+    expect(kinds).toEqual(['POST */api/:service/receipt/out/confirm', 'reset stock-out']);
+
+    await reload(journal);
+    expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(false);
+  });
+
+  it('forgetting the day brings back the sample day on the next load', async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    await standInCall(confirmIssue);
+    await forgetDay(journal);
+    expect(await reload(journal)).toBe(0);
+    expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(false);
+  });
+
+  it('the browser store seals what it keeps and reads it back', async () => {
+    const store = new IndexedDbJournal('test-day-journal');
+    await keepDay(store, standInReplayTarget);
+    await standInCall({ ...confirmIssue, token: DEMO_TOKENS.shop });
+    const kept = await store.load();
+    expect(kept).toHaveLength(1);
+    const entry = kept[0];
+    expect(
+      entry.kind === 'request' &&
+        entry.headers.some(([n, v]) => n === 'authorization' && v.includes(DEMO_TOKENS.shop)),
+    ).toBe(true);
+    // nothing of the request lies in the database as plain text
+    const { entries, createStore } = await import('idb-keyval');
+    const raw = await entries<number, { data: ArrayBuffer }>(createStore('test-day-journal', 'journal'));
+    expect(raw).toHaveLength(1);
+    const bytes = new TextDecoder('latin1').decode(raw[0][1].data);
+    expect(bytes.length).toBeGreaterThan(100);
+    expect(bytes).not.toContain(DEMO_TOKENS.shop);
+    expect(bytes).not.toContain('1801000000000000601');
+    await forgetDay(store);
+    expect(await store.load()).toEqual([]);
+  });
+});
