@@ -155,7 +155,7 @@ describe('OverlayHost', () => {
       expect(picked).not.toHaveBeenCalled();
     });
 
-    it('a third quick tap is swallowed too; the next deliberate tap is the sheet\'s own', () => {
+    it("a third quick tap is swallowed too; the next deliberate tap is the sheet's own", () => {
       const picked = setup();
       clock += 120;
       tap(screen.getByText('取消'));

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useDialogAccess, useInertBehind } from './dialog_access';
 import { createPortal } from 'react-dom';
 import { useNotifier } from '@/base/use_notifier';
 import { LoadingWidget } from './loading_widget';
@@ -27,13 +28,28 @@ export function OverlayHost({ store = defaultOverlay, container }: Props) {
   const rootRef = useRef<HTMLDivElement>(null);
   const target = container ?? (typeof document !== 'undefined' ? document.body : null);
   if (!target) return null;
+  return <OverlayLayer store={store} target={target} rootRef={rootRef} />;
+}
+
+function OverlayLayer({
+  store,
+  target,
+  rootRef,
+}: {
+  store: OverlayStore;
+  target: Element;
+  rootRef: RefObject<HTMLDivElement | null>;
+}) {
   const loading = store.loading;
   const toast = store.currentToast('overlay');
   const platformToast = store.currentToast('platform');
+  const dialogs = store.dialogs;
+  // while a dialog is open, what lies behind it can be neither read nor reached
+  useInertBehind(rootRef, dialogs.length > 0);
   return createPortal(
     <div className={styles.overlayRoot} ref={rootRef} data-testid="overlay-root">
-      {store.dialogs.map((d) => (
-        <DialogLayer key={d.id} entry={d} store={store} rootRef={rootRef} />
+      {dialogs.map((d, i) => (
+        <DialogLayer key={d.id} entry={d} store={store} rootRef={rootRef} top={i === dialogs.length - 1} />
       ))}
       {loading && (
         <div
@@ -75,11 +91,16 @@ function DialogLayer({
   entry,
   store,
   rootRef,
+  top,
 }: {
   entry: DialogEntry;
   store: OverlayStore;
   rootRef: RefObject<HTMLDivElement | null>;
+  /** The dialog on top; those below it are inert. */
+  top: boolean;
 }) {
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const name = useDialogAccess(dialogRef, entry.label);
   const rect = useAnchorRect(entry.position === 'anchored' ? entry.anchor : undefined, rootRef);
   const side = entry.anchor?.side ?? 'below';
   let maskTop = entry.maskInsets.top;
@@ -102,6 +123,7 @@ function DialogLayer({
       className={styles.layer}
       data-testid="dialog-layer"
       data-tag={entry.tag}
+      inert={!top}
       onClickCapture={(e) => {
         // The click ending the press that opened this dialog is not a tap on it.
         if (store.takesOpeningClick(entry.id)) {
@@ -121,6 +143,9 @@ function DialogLayer({
         style={{ top: maskTop, bottom: maskBottom }}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
+        ref={dialogRef}
+        {...name}
       >
         {content}
       </div>

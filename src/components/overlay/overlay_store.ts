@@ -71,6 +71,11 @@ export interface ShowDialogOptions<R = unknown> {
   /** Strips at the top or bottom of the screen the mask leaves uncovered (and untouched). */
   maskInsets?: { top?: number; bottom?: number };
   tag?: string;
+  /**
+   * The dialog's name for a screen reader; without one it is named by its title (a heading inside
+   * it, or an element marked `data-dialog-title`), else by its first words.
+   */
+  label?: string;
   /** With a tag: an open dialog of the same tag is closed ("replaced") before this one shows. */
   keepSingle?: boolean;
   /**
@@ -97,6 +102,7 @@ export interface DialogEntry {
   readonly maskColor: string;
   readonly maskInsets: { top: number; bottom: number };
   readonly tag: string | undefined;
+  readonly label: string | undefined;
   readonly pageId: string | undefined;
   readonly animate: boolean;
 }
@@ -222,6 +228,7 @@ export class OverlayStore extends ChangeNotifier {
       maskColor: opts.maskColor ?? DEFAULT_MASK_COLOR,
       maskInsets: { top: opts.maskInsets?.top ?? 0, bottom: opts.maskInsets?.bottom ?? 0 },
       tag: opts.tag,
+      label: opts.label,
       pageId,
       animate: opts.animate ?? true,
       onDismiss: opts.onDismiss as DialogRecord['onDismiss'],

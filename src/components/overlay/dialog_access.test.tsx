@@ -1,0 +1,93 @@
+import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from './overlay_host';
+import { overlay } from './overlay_store';
+
+beforeEach(() => {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+});
+afterEach(() => act(() => overlay.reset()));
+
+/** The page behind, with the button that opens dialogs, and the overlay beside it in the body. */
+function renderPage() {
+  const page = document.createElement('div');
+  page.id = 'root';
+  document.body.appendChild(page);
+  const utils = render(
+    <StrictMode>
+      <button type="button">打开</button>
+      <OverlayHost />
+    </StrictMode>,
+    { container: page },
+  );
+  const opener = screen.getByRole('button', { name: '打开' });
+  opener.focus();
+  return { page, opener, ...utils };
+}
+
+describe('a dialog is named, takes focus, leaves the page inert and gives focus back', () => {
+  it.each([
+    [
+      'its heading',
+      <div key="h">
+        <h2>审批意见</h2>
+        <textarea aria-label="意见" />
+      </div>,
+      undefined,
+      '审批意见',
+    ],
+    [
+      'a marked title',
+      <div key="m">
+        <div data-dialog-title>选择仓库</div>
+        <button>确定</button>
+      </div>,
+      undefined,
+      '选择仓库',
+    ],
+    [
+      'its label',
+      <div key="l">
+        <button>确定</button>
+      </div>,
+      '退出登录',
+      '退出登录',
+    ],
+    ['its first words', <p key="w">确定删除该单据吗？</p>, undefined, '确定删除该单据吗？'],
+  ])('named by %s', (_how, content, label, name) => {
+    renderPage();
+    act(() => void overlay.showDialog({ content, label }));
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('moves focus in, makes the page inert while open, and hands focus back on closing', () => {
+    const { page, opener } = renderPage();
+    let handle!: ReturnType<typeof overlay.showDialog>;
+    act(() => {
+      handle = overlay.showDialog({ content: <h2>删除提示</h2> });
+    });
+    const dialog = screen.getByRole('dialog', { name: '删除提示' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    // the page's own elements sit outside the overlay's root, which sits in the body
+    const overlayRoot = screen.getByTestId('overlay-root');
+    expect(overlayRoot.parentElement).toBe(document.body);
+    expect(page.hasAttribute('inert')).toBe(true);
+
+    act(() => handle.dismiss());
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the dialogs below the top one inert', () => {
+    renderPage();
+    act(() => {
+      overlay.showDialog({ content: <h2>第一层</h2> });
+      overlay.showDialog({ content: <h2>第二层</h2> });
+    });
+    const layers = screen.getAllByTestId('dialog-layer');
+    expect(layers.map((l) => l.hasAttribute('inert'))).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,83 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/**
+ * What makes a dialog usable without sight: it is named by its title, takes focus when it opens,
+ * gives focus back to what opened it when it goes, and leaves what lies behind it inert (neither
+ * read nor reached) while it is open.
+ */
+
+/** A dialog's title: a heading inside it, or the element its content marks as the title. */
+const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** The most of its first words a dialog without a title is named by. */
+const NAME_LENGTH = 40;
+
+let titleSeq = 0;
+
+type NameProps = { 'aria-labelledby'?: string; 'aria-label'?: string };
+
+function nameOf(dialog: HTMLElement, label: string | undefined): NameProps {
+  if (label) return { 'aria-label': label };
+  const title = dialog.querySelector<HTMLElement>(TITLE);
+  if (title && title.textContent?.trim()) {
+    if (!title.id) title.id = `dialog-title-${++titleSeq}`;
+    return { 'aria-labelledby': title.id };
+  }
+  const words = (dialog.innerText || dialog.textContent || '').trim().split('\n')[0]?.trim() ?? '';
+  return { 'aria-label': words.slice(0, NAME_LENGTH) || '对话框' };
+}
+
+/**
+ * Names the dialog drawn in `ref` (by `label`, else its title, else its first words) and moves focus
+ * into it while it is open; answers the name's attributes for the dialog element.
+ */
+export function useDialogAccess(ref: RefObject<HTMLElement | null>, label?: string): NameProps {
+  const [name, setName] = useState<NameProps>(() => (label ? { 'aria-label': label } : {}));
+
+  // The title may come with the content's first drawing or later (a title read from a reply).
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    const next = nameOf(dialog, label);
+    setName((old) =>
+      old['aria-label'] === next['aria-label'] && old['aria-labelledby'] === next['aria-labelledby']
+        ? old
+        : next,
+    );
+  });
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    return () => {
+      // back to what opened it, unless focus has since gone somewhere on purpose
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || dialog.contains(now) || !now.isConnected;
+      if (lost && opener && opener.isConnected && opener !== document.body) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [ref]);
+
+  return name;
+}
+
+/** Keeps the elements that hold the dialog layer's siblings, up to the body, inert while `active`. */
+export function useInertBehind(layer: RefObject<HTMLElement | null>, active: boolean): void {
+  useLayoutEffect(() => {
+    const root = layer.current;
+    if (!active || !root) return;
+    const made: HTMLElement[] = [];
+    for (const el of Array.from(root.parentElement?.children ?? [])) {
+      if (el === root || !(el instanceof HTMLElement) || el.hasAttribute('inert')) continue;
+      // the development host's panel is the host's own, not the module's page
+      if (el.id === 'dev-host' || el.tagName === 'SCRIPT') continue;
+      el.setAttribute('inert', '');
+      made.push(el);
+    }
+    return () => {
+      for (const el of made) el.removeAttribute('inert');
+    };
+  }, [layer, active]);
+}
