@@ -27,10 +27,14 @@ function nameOf(dialog: HTMLElement, label: string | undefined): NameProps {
 }
 
 /**
- * Names the dialog drawn in `ref` (by `label`, else its title, else its first words) and moves focus
- * into it while it is open; answers the name's attributes for the dialog element.
+ * Names the dialog drawn in `ref` (by `label`, else its title, else its first words: read again when
+ * its `content` changes) and moves focus into it while it is open; answers the name's attributes.
  */
-export function useDialogAccess(ref: RefObject<HTMLElement | null>, label?: string): NameProps {
+export function useDialogAccess(
+  ref: RefObject<HTMLElement | null>,
+  label: string | undefined,
+  content: unknown,
+): NameProps {
   const [name, setName] = useState<NameProps>(() => (label ? { 'aria-label': label } : {}));
 
   // The title may come with the content's first drawing or later (a title read from a reply).
@@ -43,7 +47,7 @@ export function useDialogAccess(ref: RefObject<HTMLElement | null>, label?: stri
         ? old
         : next,
     );
-  });
+  }, [ref, label, content]);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

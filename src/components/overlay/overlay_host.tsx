@@ -100,7 +100,7 @@ function DialogLayer({
   top: boolean;
 }) {
   const dialogRef = useRef<HTMLDivElement>(null);
-  const name = useDialogAccess(dialogRef, entry.label);
+  const name = useDialogAccess(dialogRef, entry.label, entry.content);
   const rect = useAnchorRect(entry.position === 'anchored' ? entry.anchor : undefined, rootRef);
   const side = entry.anchor?.side ?? 'below';
   let maskTop = entry.maskInsets.top;
