@@ -101,3 +101,10 @@ describe('PageFrame back handling', () => {
     expect(screen.queryByText('不显示')).not.toBeInTheDocument();
   });
 });
+
+describe('PageFrame structure', () => {
+  it("the app bar's title is the page's heading", () => {
+    render(<PageFrame title="入库单">body</PageFrame>);
+    expect(screen.getByRole('heading', { level: 1, name: '入库单' })).toBeInTheDocument();
+  });
+});

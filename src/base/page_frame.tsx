@@ -134,7 +134,7 @@ export function StandardAppBar({
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
         <LeftOutline />
       </button>
-      <div className={styles.title}>{title}</div>
+      <h1 className={styles.title}>{title}</h1>
       <div className={styles.actions}>{actions}</div>
     </header>
   );

@@ -52,7 +52,12 @@ export function CustomHeader({
           className={styles.bar}
           style={{ height: barHeight ?? (large ? 24 : 12), background: barColor, margin: barMargin }}
         />
-        <span className={styles.title} style={{ fontSize: large ? 28 : 20, ...titleStyle }}>
+        <span
+          className={styles.title}
+          style={{ fontSize: large ? 28 : 20, ...titleStyle }}
+          role="heading"
+          aria-level={2}
+        >
           {title}
         </span>
         {required && <span className={styles.star}>*</span>}
@@ -96,7 +101,7 @@ export function CustomBigHeader({
   const row = (
     <div className={styles.bigHeader} style={{ padding }} data-testid="custom-big-header">
       <span className={styles.pill} />
-      <span className={styles.title} style={{ fontSize: 28, ...titleStyle }}>
+      <span className={styles.title} style={{ fontSize: 28, ...titleStyle }} role="heading" aria-level={2}>
         {title}
       </span>
       <span className={styles.bigStar} style={titleStyle}>
@@ -132,11 +137,14 @@ export function CustomHeaderWithRightBtn({
   return (
     <div className={styles.rowHeader} data-testid="custom-header-with-right-btn">
       <span className={styles.bar} style={{ height: 12, margin: '0 10px 0 16px' }} />
-      <span className={styles.title}>{title}</span>
+      <span className={styles.title} role="heading" aria-level={2}>
+        {title}
+      </span>
       <span className={styles.fill} />
       {showRightBtn && rightIcon !== '' && (
         <button
           type="button"
+          aria-label={title}
           className={styles.iconButton}
           style={{ padding: 16 }}
           onClick={() => onRightTap?.()}
@@ -169,7 +177,9 @@ export function MyCustomGoodsHeader({
     <div className={styles.header} style={{ padding }} data-testid="my-custom-goods-header">
       <div className={styles.left}>
         <span className={styles.bar} style={{ height: 12, margin: '0 10px 0 16px' }} />
-        <span className={styles.title}>商品信息</span>
+        <span className={styles.title} role="heading" aria-level={2}>
+          商品信息
+        </span>
       </div>
       {onAdd && (
         <button
@@ -191,7 +201,9 @@ export function InfoTitleWithLineHeader({ title }: { title: string }) {
   return (
     <div className={styles.lineHeader} data-testid="info-title-with-line-header">
       <span className={styles.bar} style={{ height: 12, marginRight: 10 }} />
-      <span className={styles.title}>{title}</span>
+      <span className={styles.title} role="heading" aria-level={2}>
+        {title}
+      </span>
     </div>
   );
 }

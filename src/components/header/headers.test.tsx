@@ -8,6 +8,18 @@ import { CustomHeader, CustomHeaderWithRightBtn } from './custom_headers';
 import { CollapseExpandColumn, DynamicCommonItemWithStar } from './form_rows';
 
 describe('section headers', () => {
+  it('are headings below the page title, and the right icon button is named by the title', () => {
+    render(
+      <>
+        <CustomHeader title="收货信息" />
+        <CustomHeaderWithRightBtn title="选择赠品" showRightBtn rightIcon="icon_arrow_right" />
+      </>,
+    );
+    expect(screen.getByRole('heading', { level: 2, name: '收货信息' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: '选择赠品' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '选择赠品' })).toBeInTheDocument();
+  });
+
   it('an editable header shows the edit icon and never its right view', () => {
     render(<CustomHeader title="收货信息" editable rightView={<span>右侧</span>} />);
     expect(screen.getByLabelText('编辑')).toBeInTheDocument();
