@@ -101,7 +101,7 @@ describe('distribution billing', () => {
     await success.getByRole('button', { name: '查看详情' }).click();
     const detail2 = topPage(page, 'orderDetail');
     await detail2
-      .getByText(/FX20261227\d{4}/)
+      .getByText(/FX\d{12}/)
       .first()
       .waitFor();
     await screenshot(page, 'b2b_billing_new_order');

@@ -1,6 +1,7 @@
 import { parseJson } from '@/net/json';
 import { cartCatalogueWithLibrary } from '../cart/fixtures';
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
+import { cartOfSubmission } from '../cart/handlers';
 import {
   B2B_REPEAT_NO_CUSTOMER_ORDER_NO,
   B2B_REPEAT_REFUSED_ORDER_NO,
@@ -9,8 +10,9 @@ import {
   b2bSubmitRefusals,
 } from './b2b_billing_fixtures';
 import { SUBMIT_DUPLICATE_REMARK, SUBMIT_REFUSAL_REMARK, billResultOf } from './open_order_fixtures';
-import { B2B_ORDER_ID } from './order_detail_fixtures';
-import { standInOrder, withCountdown } from './order_detail_handlers';
+import { addStandInOrder, orderOwnerOf, standInOrders } from './order_detail_handlers';
+import { nextOrderNumbers, orderFromSubmission } from './submitted_orders';
+import { repeatOfOrderOpenedToday } from './open_order_handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
 
@@ -20,9 +22,6 @@ const standIn = standInArea('b2b-billing');
 const B2B_ORDER_TYPE = 102;
 
 let noDistributors = false;
-let orderSeq = 1;
-/** The distribution orders placed through the stand-in, by id, as the order detail answers them. */
-const placed = new Map<string, Record<string, unknown>>();
 
 /**
  * The distribution billing's controls: a reset with `{ "noDistributors": true }` starts a day whose
@@ -61,15 +60,14 @@ function refusal(code: number) {
  * Stand-in of distribution billing: an earlier distribution order billed again (order numbers "FX…";
  * one refused with data), and the distribution order's submission, refused by a
  * remark "演示NNNN" with the cashier's codes, "演示重复提交" as a repeat, else accepted with its
- * receipt voucher; a line above the product's stock is refused with 6008 "超出商品可售数量".
- * Anything else falls through to the order-opening stand-in.
+ * receipt voucher: the order goes to the organisation's orders (detail, order manager, 再来一单) with
+ * the distributor, consignee, remark and goods sent; a line above the product's stock is refused
+ * with 6008 "超出商品可售数量". Anything else falls through to the order-opening stand-in.
  */
 export const b2bBillingHandlers: Endpoint[] = [];
 
-export const b2bOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
-  const order = placed.get(new URL(request.url).searchParams.get('id') ?? '');
-  return order ? ok(withCountdown(order)) : undefined;
-});
+/** The distribution orders placed today are the order detail's own: nothing to answer ahead of it. */
+export const b2bOrderDetail = standIn.get('*/v1/order/queryOrderDetail', () => undefined);
 
 export const emptyDistributorList = standIn.get('*/v1/customer/getDistributorListByOrgId', () =>
   noDistributors ? ok([]) : undefined,
@@ -78,6 +76,8 @@ export const emptyDistributorList = standIn.get('*/v1/customer/getDistributorLis
 export const b2bRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
   const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
   if (!orderNo.startsWith('FX')) return undefined;
+  const own = repeatOfOrderOpenedToday(request);
+  if (own) return ok(own);
   if (orderNo === B2B_REPEAT_REFUSED_ORDER_NO)
     return fail('原订单已失效，无法再来一单', 5003, b2bRepeatOrder(orderNo));
   if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO) return ok(b2bRepeatOrderWithoutCustomer(orderNo));
@@ -93,17 +93,23 @@ export const b2bMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async 
   if (remark === SUBMIT_DUPLICATE_REMARK) return fail('订单重复提交', 5009);
   const chosen = SUBMIT_REFUSAL_REMARK.exec(remark);
   if (chosen) return refusal(Number(chosen[1]));
-  const orderNo = `FX20261227${String(orderSeq++).padStart(4, '0')}`;
+  const now = new Date();
+  const [orderNo] = nextOrderNumbers('FX', standInOrders(), now);
   const result = billResultOf(orderNo, false, body);
-  placed.set(String(result.orderId), {
-    ...(standInOrder(B2B_ORDER_ID) ?? {}),
-    id: result.orderId,
-    orderNo,
-    orderStatus: 2,
-    harvestVoucher: result.harvestVoucher,
-    customerName: body.customerName,
-    remark: body.remark ?? null,
-    createTime: '2026-12-27 14:30:00',
-  });
+  const user = signedInUserOf(request) ?? {};
+  const clerk = {
+    realName: typeof user.realName === 'string' ? user.realName : '',
+    orgId: orderOwnerOf(request),
+    orgName: typeof user.orgName === 'string' ? user.orgName : '',
+  };
+  const order = orderFromSubmission(
+    body,
+    cartOfSubmission(body),
+    { id: String(result.orderId), orderNo },
+    clerk,
+    now,
+  );
+  // the distributor pays the shop: a distribution order is taken as paid and waits for delivery
+  addStandInOrder({ ...order, orderStatus: 2, harvestVoucher: result.harvestVoucher }, clerk.orgId);
   return ok(result);
 });

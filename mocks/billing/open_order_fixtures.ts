@@ -1,4 +1,5 @@
 /** Earlier orders, awaiting orders and shares the open-order stand-in answers. */
+import { orderIdOf } from './submitted_orders';
 
 /** An earlier retail order billed again ("再来一单"). */
 export const REPEAT_RETAIL_ORDER_ID = '1850001';
@@ -210,6 +211,9 @@ export const submitRefusals: Record<number, { message: string; data?: unknown }>
   7002: { message: '收款失败，请稍后重试' },
 };
 
+/** The cloud-payment link the customer pays an order of the day by. */
+export const unionPayUrlOf = (orderNo: string): string => `https://pay.vimo.example/unionpay/${orderNo}`;
+
 /** The bill result of a created order; 云闪付 orders carry their pay link. */
 export function billResultOf(
   orderNo: string,
@@ -220,14 +224,14 @@ export function billResultOf(
     cartId: typeof body.cartId === 'string' ? body.cartId : null,
     customerId: typeof body.customerId === 'string' ? body.customerId : '',
     guiderId: typeof body.guiderId === 'string' ? body.guiderId : '',
-    orderId: `19${orderNo.slice(-8)}`,
+    orderId: orderIdOf(orderNo),
     orderNo,
     orgId: typeof body.orgId === 'string' ? body.orgId : '',
     url: `https://m.vimo.example/order/${orderNo}`,
     harvestVoucher: `SH${orderNo.slice(-6)}`,
     relevantId: null,
     customerName: typeof body.customerName === 'string' ? body.customerName : '',
-    payUrl: unionPay ? `https://pay.vimo.example/unionpay/${orderNo}` : null,
+    payUrl: unionPay ? unionPayUrlOf(orderNo) : null,
     customerPhone: typeof body.customerPhone === 'string' ? body.customerPhone : '',
   };
 }

@@ -1,16 +1,18 @@
-import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json, signedInUserOf } from '../user/handlers';
 import { cartOfSubmission, pricedCartLines } from '../cart/handlers';
 import { customerAddresses } from './trade_in_fixtures';
 import { splitCustomerAddresses } from '../promotion_billing/fixtures';
-import { addStandInOrder, orderOwnerOf } from './order_detail_handlers';
+import { addStandInOrder, openedToday, orderOwnerOf, standInOrders } from './order_detail_handlers';
 import {
+  nextOrderNumbers,
   orderFromSubmission,
+  orderIdOf,
   promotionOrdersFromSubmission,
   resetOrderDiscountLines,
 } from './submitted_orders';
+import { standInDay, standInTime } from '../kit/clock';
 import {
   FAILING_SALES_CLUE_ID,
   LINK_FAILING_SALES_CLUE_ID,
@@ -40,10 +42,13 @@ const typeOfOrderNo = (orderNo: string): number => {
   return 40;
 };
 
+type Json = Record<string, unknown>;
+
 let storeAndInitCode = 1000;
 let submitted: Record<string, unknown>[] = [];
 let submittedMenuPaths: string[] = [];
-let orderSeq = 1;
+/** The carts shared today, by the id their link carries, as the awaiting order answers them. */
+const sharedCarts = new Map<string, Json>();
 
 /** The merged submissions the stand-in received, oldest first. */
 export function receivedSubmissions(): Record<string, unknown>[] {
@@ -59,8 +64,14 @@ export function resetSubmissions(): void {
   resetOrderDiscountLines();
   submitted = [];
   submittedMenuPaths = [];
-  orderSeq = 1;
 }
+
+standIn.onReset(() => {
+  submitted = [];
+  submittedMenuPaths = [];
+  sharedCarts.clear();
+  storeAndInitCode = 1000;
+});
 
 /** The reply code of the billing precondition check: 1000, 1002 (no warehouse), 1003 (not initialised). */
 export function setStoreAndInitCode(code: number): void {
@@ -95,13 +106,18 @@ export const openOrderHandlers: Endpoint[] = [
   ),
   standIn.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
     const id = decodeURIComponent(String(params.id));
+    const shared = sharedCarts.get(id);
+    if (shared) return ok(shared);
     if (id !== WILL_BILLING_ID) return fail('待开单已失效', 5004);
     return ok(willBillingOrder);
   }),
   standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
-    const body = parseJson(await request.text()) as Record<string, unknown>;
+    const body = parseJson(await request.text()) as Json;
     if (body.remark === SHARE_FAILING_REMARK) return fail('分享失败，请稍后重试', 5005);
-    return ok(`https://m.vimo.example/share/cart/${String(Date.now())}`);
+    const now = new Date();
+    const id = `CARTSHARE${standInDay(now)}${String(sharedCarts.size + 1).padStart(3, '0')}`;
+    sharedCarts.set(id, awaitingOrderOfShare(body, request, now));
+    return ok(`https://m.vimo.example/share/cart/${id}`);
   }),
   standIn.get('*/store/v2/haveStoreAndInit', () =>
     json({
@@ -119,11 +135,62 @@ export const orderLeadLink = standIn.post('*/v1/salesClue/linkOrder', async ({ r
   return ok(null);
 });
 
+/**
+ * An order opened today, by its number, as "再来一单" bills it again: its customer, consignee,
+ * remark and goods as they are now; none for another organisation's order.
+ */
+export function repeatOfOrderOpenedToday(request: Request): Json | undefined {
+  const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
+  const owner = orderOwnerOf(request);
+  return standInOrders(owner).find((o) => o.orderNo === orderNo && openedToday(String(o.id)));
+}
+
 export const retailRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
+  const own = repeatOfOrderOpenedToday(request);
+  if (own) return ok(own);
   const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
   if (orderNo === REPEAT_FAILING_ORDER_NO) return fail('原订单商品已下架，无法再来一单', 5003);
   return ok(repeatOrder(typeOfOrderNo(orderNo), orderNo));
 });
+
+/**
+ * The awaiting order a cart share leaves for the shop: the clerk who shared it, the customer and
+ * consignee, the goods (gifts included) priced by the cart service, and the remark.
+ */
+function awaitingOrderOfShare(body: Json, request: Request, now: Date): Json {
+  const user = signedInUserOf(request) ?? {};
+  const address = ((Array.isArray(body.address) ? body.address[0] : undefined) ?? {}) as Json;
+  const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+  const cart = cartOfSubmission({ ...body, cartId: '' });
+  const lines = (Array.isArray(cart.cartProductVOList) ? cart.cartProductVOList : []) as Json[];
+  const total = lines.reduce((t, l) => t + (Number(l.isGift) === 1 ? 0 : Number(l.preAmount ?? 0)), 0);
+  const actual = Number(cart.realAmount ?? 0);
+  return {
+    guiderId: str(body.guiderId),
+    guiderName: str(user.realName),
+    orgId: orderOwnerOf(request),
+    orgName: str(user.orgName),
+    customerId: str(address.customerId) || null,
+    customName: str(body.customerName),
+    phone: str(body.phone),
+    createTime: standInTime(now),
+    addressId: str(address.id) || str(address.addressId) || null,
+    address: [address.province, address.city, address.region, address.street, address.address]
+      .map(str)
+      .join(''),
+    addressDTO: Object.keys(address).length > 0 ? address : null,
+    cartProductVOList: lines,
+    totalPrice: Math.round(total),
+    discountPrice: Math.round(total - actual),
+    actualPrice: actual,
+    remark: str(body.remark),
+    receivePhone: str(address.receivePhone) || str(body.phone),
+    receiveName: str(address.receiveName) || str(body.customerName),
+    orderType: 40,
+    shopOrgId: str(body.shopOrgId),
+    shopOrgName: str(body.shopOrgId) === orderOwnerOf(request) ? str(user.orgName) : '',
+  };
+}
 
 /** A remark that has the order created without a share link in its result. */
 export const SUBMIT_WITHOUT_URL_REMARK = '演示无分享链接';
@@ -161,7 +228,9 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     return json({ code, data: known.data ?? null, message: known.message });
   }
   const now = new Date();
-  const orderNo = `XS${format(now, 'yyyyMMdd')}${String(orderSeq++).padStart(4, '0')}`;
+  const parts = Array.isArray(body.splitProductDTOList) ? body.splitProductDTOList.length : 0;
+  const numbers = nextOrderNumbers('XS', standInOrders(), now, Math.max(1, parts));
+  const orderNo = numbers[0];
   const result = billResultOf(orderNo, body.payType === 7, body);
   if (remark === SUBMIT_WITHOUT_URL_REMARK) result.url = null;
   const user = signedInUserOf(request) ?? {};
@@ -181,12 +250,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     return ok(result);
   }
   // a promotion bill: one order per address it is split over
-  const parts = Array.isArray(body.splitProductDTOList) ? body.splitProductDTOList.length : 0;
-  const ids = [{ id: String(result.orderId), orderNo }];
-  for (let k = 1; k < parts; k++) {
-    const no = `XS${format(now, 'yyyyMMdd')}${String(orderSeq++).padStart(4, '0')}`;
-    ids.push({ id: `19${no.slice(-8)}`, orderNo: no });
-  }
+  const ids = numbers.map((no) => ({ id: orderIdOf(no), orderNo: no }));
   const orders = promotionOrdersFromSubmission(body, cart, priced, ids, clerk, addressOf, now);
   // the first order is listed first
   for (const order of [...orders].reverse()) addStandInOrder(order, clerk.orgId);

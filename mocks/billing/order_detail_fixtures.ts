@@ -4,6 +4,7 @@
  */
 
 import { withTotalsFromLines } from './order_totals';
+import { shopDay } from '../kit/clock';
 
 export const SPLIT_ORDER_ID = '1770523448102961153';
 export const SPLIT_RELEVANT_ID = 'REL20240620001';
@@ -49,12 +50,9 @@ const address = (detail: string) => ({
   receiverAlternativePhone: '0755-86001234',
 });
 
-/** "yyyy-MM-dd HH:00" `days` from today at `hour`, as the back end writes a slot. */
+/** "yyyy-MM-dd HH:00" `days` from the shop's today at `hour`, as the back end writes a slot. */
 function slotText(days: number, hour: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(hour)}:00`;
+  return shopDay(days, 'yyyy-MM-dd HH:mm', new Date(), `${hour}:00:00`);
 }
 
 let lineSeq = 0;
@@ -161,7 +159,7 @@ function order(id: string, orderNo: string, over: Json): Json {
     orderSource: 1,
     orderSourceStr: '门店',
     way: 0,
-    dispatchTypeStr: '网点派工',
+    dispatchTypeStr: '指定派工',
     deliveryStartTime: '2024-06-22 09:00',
     deliveryEndTime: '2024-06-22 12:00',
     installationStartTime: '2024-06-22 14:00',

@@ -4,6 +4,7 @@
  * Together with the order detail's orders they fill more than two waterfall pages.
  */
 import { withTotalsFromLines } from './order_totals';
+import { standInDay, standInTime } from '../kit/clock';
 import { aircon, fridge, heater, hood, line, purifier, stove, washer } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
@@ -29,14 +30,6 @@ const customers = [
 ] as const;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" of a local time. */
-function dateTime(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)} ` +
-    `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`
-  );
-}
 
 const tv = () => line('维墨 65V8 65英寸 4K智慧屏', 'TV0655800', 4999);
 
@@ -154,7 +147,7 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
     const [customerName, customerPhone, receiverAddress] = customers[i % customers.length];
     const id = `177052344810300${pad(i + 1, 4)}`;
     const created = new Date(now.getTime() - (i * 47 + 12) * 60 * 1000);
-    const day = dateTime(created).slice(0, 10).replace(/-/g, '');
+    const day = standInDay(created);
     const type = spec.type ?? 40;
     const prefix = { 40: 'XS', 50: 'GC', 60: 'LD', 101: 'HD', 102: 'FX', 103: 'WP' }[type] ?? 'XS';
     const realAmount = sum(spec.lines);
@@ -172,7 +165,7 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
       receiverPhone: customerPhone,
       receiverAddress,
       addressDTO: { id: `ADDR9${pad(i, 4)}`, address: receiverAddress, receiveName: customerName },
-      createTime: dateTime(created),
+      createTime: standInTime(created),
       payType: 4,
       payTypeShow: '微信',
       guiderName: '李娜',

@@ -9,6 +9,38 @@ type Json = Record<string, unknown>;
 
 const lastBody = (): Json => (orderDetailReceived().at(-1)?.body ?? {}) as Json;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const given = (body: Json, key: string): boolean => body[key] !== undefined && body[key] !== null;
+/** An area code as the order keeps it: a number (digits sent as text are read), else none. */
+const areaCode = (v: unknown): number | null =>
+  typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
+
+const ADDRESS_TEXTS = ['province', 'city', 'region', 'street', 'address'] as const;
+const ADDRESS_CODES = ['provinceCode', 'cityCode', 'regionCode', 'streetCode'] as const;
+
+/**
+ * The order's consignee as a change sends it: the consignee screens send the address with the
+ * receiver (and the order's customer by name and phone), a distribution order's change the new
+ * distributor too ("customerId", its address's id as "addressId"); what a body leaves out stays.
+ */
+function changeConsignee(order: Json, body: Json): void {
+  if (given(body, 'customerId')) order.customerId = text(body.customerId) || String(body.customerId);
+  if (given(body, 'customerName')) order.customerName = text(body.customerName);
+  if (given(body, 'phone')) order.customerPhone = text(body.phone);
+  if (given(body, 'receiverName')) order.receiverName = text(body.receiverName);
+  if (given(body, 'receiverPhone')) order.receiverPhone = text(body.receiverPhone);
+  if (given(body, 'addressId')) order.addressId = text(body.addressId) || String(body.addressId);
+  const before = (order.addressDTO ?? {}) as Json;
+  const address: Json = { ...before };
+  for (const k of ADDRESS_TEXTS) if (given(body, k)) address[k] = text(body[k]);
+  for (const k of ADDRESS_CODES) if (given(body, k)) address[k] = areaCode(body[k]);
+  if (given(body, 'receiverAlternativePhone'))
+    address.receiverAlternativePhone = text(body.receiverAlternativePhone);
+  address.receiveName = order.receiverName;
+  address.receivePhone = order.receiverPhone;
+  if (given(body, 'addressId')) address.id = order.addressId;
+  order.addressDTO = address;
+  order.receiverAddress = ADDRESS_TEXTS.map((k) => text(address[k])).join('');
+}
 
 /**
  * The dispatch branches of a product, and the changes of an order's slots and of a B2B order's
@@ -31,7 +63,8 @@ export const orderModifyHandlers: Endpoint[] = [
       'installationStartTime',
       'installationEndTime',
     ]) {
-      order[k] = text(body[k]);
+      // a slot the body leaves out stays as it was
+      if (given(body, k)) order[k] = text(body[k]);
     }
     return ok(null);
   }),
@@ -47,12 +80,7 @@ export const orderModifyHandlers: Endpoint[] = [
     if (body.addressId === REFUSED_DISTRIBUTOR_ADDRESS_ID) {
       return fail('该分销商账户已冻结，无法变更', 5031);
     }
-    order.customerId = body.customerId;
-    order.customerName = body.customerName;
-    order.receiverName = body.receiverName;
-    order.receiverPhone = body.receiverPhone;
-    order.addressId = body.addressId;
-    order.receiverAddress = `${text(body.province)}${text(body.city)}${text(body.region)}${text(body.street)}${text(body.address)}`;
+    changeConsignee(order, body);
     return ok('修改成功');
   }),
 ];

@@ -1,4 +1,5 @@
-import { lendOrders, standInOrder, standInOrders } from './order_detail_handlers';
+import { lendOrders, openedToday, standInOrder, standInOrders } from './order_detail_handlers';
+import { unionPayUrlOf } from './open_order_fixtures';
 import { groupMemberOrder } from './order_detail_fixtures';
 import { PAY_TYPE_TEXTS } from './submitted_orders';
 import {
@@ -28,15 +29,36 @@ async function keep(request: Request): Promise<Json> {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** A payment way as a body sends it: a number, or its digits as text (the balance collection's). */
+function payTypeOf(v: unknown): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+  return PAY_TYPE_TEXTS[n] ? n : undefined;
+}
+
+const cents = (n: number): number => Math.round(n * 100) / 100;
+
+/**
+ * `collected` more is received (all that is due without it): the received amount grows by it, up to
+ * the receivable, and what is left due follows; the payment way is the one it came by.
+ */
+function collect(order: Json, payType: unknown, collected?: number): void {
+  const real = Number(order.realAmount ?? 0);
+  const before = Math.min(real, Number(order.incomeAmount ?? 0) || 0);
+  const due = cents(real - before);
+  const taken = collected === undefined || !(collected > 0) ? due : Math.min(due, collected);
+  order.incomeAmount = cents(before + taken);
+  order.waitPayAmount = cents(real - Number(order.incomeAmount));
+  order.markBalance = Number(order.waitPayAmount) <= 0 ? 1 : 0;
+  const way = payTypeOf(payType);
+  if (way !== undefined) {
+    order.payType = way;
+    order.payTypeShow = PAY_TYPE_TEXTS[way];
+  }
+}
+
 /** What is still due is collected: the received amount becomes the receivable, nothing is left due. */
 function paidInFull(order: Json, payType: unknown): void {
-  order.markBalance = 1;
-  order.incomeAmount = Number(order.realAmount ?? 0);
-  order.waitPayAmount = 0;
-  if (typeof payType === 'number' && PAY_TYPE_TEXTS[payType]) {
-    order.payType = payType;
-    order.payTypeShow = PAY_TYPE_TEXTS[payType];
-  }
+  collect(order, payType);
 }
 
 /** The payment back end: continued payment, the cloud link, balance collection and acceptance. */
@@ -66,7 +88,8 @@ export const orderPaymentHandlers: Endpoint[] = [
       customerId: order.customerId,
       customerName: order.customerName,
       customerPhone: order.customerPhone,
-      payUrl: CLOUD_PAY_URL,
+      // an order of the day is paid by the link its bill gave; the samples share one
+      payUrl: openedToday(String(order.id)) ? unionPayUrlOf(String(order.orderNo)) : CLOUD_PAY_URL,
       realAmount: order.waitPayAmount,
     });
   }),
@@ -86,7 +109,9 @@ export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   const order = standInOrder(text(body.orderId));
   if (!order) return fail('订单不存在或已删除', 5004);
   if (order.id === PAYMENT_REFUSED_ORDER_ID) return fail('该笔订单正在对账，请稍后再收款', 5022);
-  paidInFull(order, body.payType);
+  // "incomeAmount" is what is collected now (a project's balance may come in parts)
+  const now = Number(text(body.incomeAmount) || body.incomeAmount);
+  collect(order, body.payType, Number.isFinite(now) ? now : undefined);
   return ok(`SK${Date.now()}`);
 });
 

@@ -3,8 +3,11 @@
  * detail, the order manager and the payment pages read, with the amounts of its cart, the signed-in
  * clerk as its maker and the stand-in's clock as its time.
  */
-import { standInTime } from '../kit/clock';
+import { DispatchEnum } from '@/models/billing_enum';
+import { standInDay, standInTime } from '../kit/clock';
 import type { PricedCartLine } from '../cart/money';
+import { storehouseTypes } from '../cart/fixtures';
+import { warehousesByShop } from '../cart_options/warehouse_fixtures';
 import { line } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
@@ -26,7 +29,45 @@ export const PAY_TYPE_TEXTS: Record<number, string> = {
   6: '其他',
   7: '云闪付',
 };
-const ORDER_TYPES: Record<number, string> = { 40: '零售订单', 50: '工程订单', 101: '促销订单' };
+const ORDER_TYPES: Record<number, string> = {
+  40: '零售订单',
+  50: '工程订单',
+  101: '促销订单',
+  102: '分销订单',
+};
+
+/** The name of a dispatch way by its code, as the bill's chooser names it ('' for none). */
+export function dispatchText(dispatch: unknown): string {
+  return typeof dispatch === 'number' ? DispatchEnum.getEnumByValue(dispatch).label : '';
+}
+
+/** The name of the warehouse `type` the shop ships from ('' when the shop has none of that type). */
+function warehouseName(shopOrgId: string, type: number | null): string {
+  if (type === null) return '';
+  const own = (warehousesByShop[shopOrgId] ?? storehouseTypes) as { type?: unknown; name?: unknown }[];
+  const found = own.find((w) => w.type === type);
+  return typeof found?.name === 'string' ? found.name : '';
+}
+
+/** What the order numbers of a day run on from: the highest number of `held` of that day. */
+const ORDER_NO = /^[A-Z]{2}(\d{8})(\d{4})$/;
+
+/**
+ * The next `count` order numbers of the shop's day with `prefix` ("XS", "FX"): every kind of order
+ * counts on from the last order of the day, so no two orders of a day share the id made of it.
+ */
+export function nextOrderNumbers(prefix: string, held: readonly Json[], now: Date, count = 1): string[] {
+  const day = standInDay(now);
+  let last = 0;
+  for (const o of held) {
+    const m = ORDER_NO.exec(typeof o.orderNo === 'string' ? o.orderNo : '');
+    if (m && m[1] === day) last = Math.max(last, Number(m[2]));
+  }
+  return Array.from({ length: count }, (_, i) => `${prefix}${day}${String(last + i + 1).padStart(4, '0')}`);
+}
+
+/** The id of the order numbered `orderNo`. */
+export const orderIdOf = (orderNo: string): string => `19${orderNo.slice(-8)}`;
 
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : Number(v ?? 0);
@@ -104,13 +145,17 @@ export function orderFromSubmission(
   );
   const orderType = num(body.orderType) || 40;
   const payType = num(body.payType);
+  const dispatch = typeof body.dispatchChannel === 'number' ? body.dispatchChannel : null;
+  const crossId = text(body.crossId);
+  const shopOrgId = text(body.shopOrgId) || clerk.orgId;
+  const storehouseType = code(body.storehouseType);
   return {
     id: ids.id,
     orderNo: ids.orderNo,
     cartId: text(body.cartId) || null,
     orgId: clerk.orgId,
     orgName: clerk.orgName,
-    shopOrgId: text(body.shopOrgId) || clerk.orgId,
+    shopOrgId,
     shopOrgName: clerk.orgName,
     customerId: text(body.customerId),
     customerName: text(body.customerName),
@@ -121,6 +166,7 @@ export function orderFromSubmission(
     addressDTO: orderAddress(address),
     addressId: text(address.id) || text(address.addressId),
     createTime: standInTime(now),
+    guiderId: text(body.guiderId) || null,
     guiderName: clerk.realName,
     payType,
     payTypeShow: PAY_TYPE_TEXTS[payType] ?? '',
@@ -140,6 +186,7 @@ export function orderFromSubmission(
     orderStatus: cloud ? 1 : 2,
     orderType,
     orderTypeStr: ORDER_TYPES[orderType] ?? '零售订单',
+    activityId: text(body.activityId) || null,
     orderSource: num(body.orderSource),
     orderSourceStr: '门店',
     deliveryType: 0,
@@ -148,12 +195,25 @@ export function orderFromSubmission(
     installationStartTime: text(body.installationStartTime),
     installationEndTime: text(body.installationEndTime),
     remark: text(body.remark),
-    saleAreaType: 1,
-    saleAreaSpanNo: '',
+    // an approved cross-zone application makes a cross-zone sale under its number
+    saleAreaType: crossId === '' ? 1 : 2,
+    saleAreaTypeStr: crossId === '' ? '非跨区' : '跨区',
+    saleAreaSpanNo: crossId,
     way: 0,
+    dispatchTypeStr: dispatchText(dispatch),
+    salesClueId: text(body.salesClueId) || null,
+    salesClueShopOrgId: text(body.salesClueShopOrgId) || null,
+    storehouseType,
+    storehouseTypeShow: warehouseName(shopOrgId, storehouseType),
+    getOrderNo: text(body.getOrderNo) || null,
+    projectId: text(body.projectId) || null,
     projectCode: text(body.projectCode) || null,
     projectName: text(body.projectName) || null,
-    orderItemVOS: lines.map((l) => ({ ...orderLine(l), orderItemStatus: cloud ? 1 : 2 })),
+    orderItemVOS: lines.map((l) => ({
+      ...orderLine(l),
+      orderItemStatus: cloud ? 1 : 2,
+      ...(dispatch === null ? {} : { dispatchType: dispatch }),
+    })),
   };
 }
 
@@ -304,6 +364,7 @@ export function promotionOrdersFromSubmission(
         }),
         skuPrice: num(source.activityOriginalPrice) || l.unitPrice,
         orderItemStatus: num(body.payType) === 7 ? 1 : 2,
+        ...(typeof body.dispatchChannel === 'number' ? { dispatchType: body.dispatchChannel } : {}),
       };
     });
     discountLinesByOrder.set(ids[k].id, orderLines);

@@ -28,6 +28,8 @@ export type { PricedCartLine } from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { promoteValidity } from '../dis_products/promote';
 import { fail, ok } from '../kit/reply';
+import { standInDay } from '../kit/clock';
+import { signedInUserOf } from '../user/handlers';
 
 const standIn = standInArea('cart');
 
@@ -254,8 +256,36 @@ function fullReductionReached(lines: Json[], plan: FullReduction): boolean {
   return plan.discount > 0 && reached >= plan.rank;
 }
 
+/** Who keeps a cart: the signed-in clerk and his shop (the sample cart's own without one). */
+interface CartKeeper {
+  guiderName: string;
+  orgId: string;
+  orgName: string;
+}
+
+const SAMPLE_KEEPER: CartKeeper = {
+  guiderName: '王晓梅',
+  orgId: '310104001',
+  orgName: '维墨生活馆（徐汇店）',
+};
+
+function keeperOf(request: Request): CartKeeper {
+  const user = signedInUserOf(request);
+  if (!user) return SAMPLE_KEEPER;
+  const org = user.orgId;
+  return {
+    guiderName: typeof user.realName === 'string' ? user.realName : '',
+    orgId: typeof org === 'string' || typeof org === 'bigint' || typeof org === 'number' ? String(org) : '',
+    orgName: typeof user.orgName === 'string' ? user.orgName : '',
+  };
+}
+
 /** Works out the cart of an update body; an over-stock line keeps the cart but gives a failure code. */
-function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean } {
+function priceCart(
+  body: Json,
+  cartId: string,
+  keeper: CartKeeper = SAMPLE_KEEPER,
+): { cart: Json; overStock: boolean } {
   const lines = Array.isArray(body.cartList) ? (body.cartList as Json[]) : [];
   const promotion = num(body.orderType) === 101;
   const replyLines = lines.map((l) => replyCartLine(l, promotion));
@@ -323,7 +353,7 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     customerId: body.customerId ?? null,
     customName: customer.customName ?? null,
     guiderId: body.guiderId ?? null,
-    guiderName: '王晓梅',
+    guiderName: keeper.guiderName,
     isMarketingActivity: body.isMarketingActivity ?? 0,
     orderType: body.orderType ?? 40,
     phone: customer.phone ?? null,
@@ -341,7 +371,8 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     regionCode: customer.regionCode ?? null,
     remark: body.remark ?? null,
     shopOrgId: body.shopOrgId ?? null,
-    shopOrgName: '维墨生活馆（徐汇店）',
+    // the shop's name is known for the clerk's own shop
+    shopOrgName: String(body.shopOrgId ?? keeper.orgId) === keeper.orgId ? keeper.orgName : null,
     street: customer.street ?? null,
     streetCode: customer.streetCode ?? null,
     fullGiftEnable: true,
@@ -415,6 +446,8 @@ export function resetCartStandIn(): void {
   nextId = 1;
 }
 
+standIn.onReset(resetCartStandIn);
+
 /**
  * Stand-in of the cart service: an in-memory cart per id, a new id on the first update, amounts
  * from the bargain or price × count, the trade-in tag on products that offer it, a product no
@@ -468,8 +501,9 @@ export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ reque
     return fail('优惠券已失效，请重新选择', 5666);
   }
   const requested = text(body.cartId) ?? '';
-  const cartId = requested.trim() === '' ? `CART${String(20261227000000 + nextId++)}` : requested;
-  const { cart, overStock } = priceCart(body, cartId);
+  const cartId =
+    requested.trim() === '' ? `CART${standInDay()}${String(nextId++).padStart(6, '0')}` : requested;
+  const { cart, overStock } = priceCart(body, cartId, keeperOf(request));
   carts.set(cartId, cart);
   if (overStock) return fail('部分商品库存不足，已按当前库存计算', 3004, cart);
   return ok(cart);
