@@ -3,12 +3,14 @@
  * gifts of every kind, suits and a bundle, and its variants (deposit orders, a multi-address bill,
  * cloud pay, a front-warehouse order), plus orders whose return the back end refuses.
  */
-import { withTotalsFromLines } from '../billing/order_totals';
+import { lineTotals, withTotalsFromLines } from '../billing/order_totals';
+import { installOrderLines } from './cancel_install';
 import {
   BUY_GIFT_ORDER_ID,
   FIXED_SUIT_ORDER_ID,
   FLEX_SUIT_ORDER_ID,
   INSTALL_ORDER_ID,
+  line,
   TRADE_IN_ORDER_ID,
 } from '../billing/order_detail_fixtures';
 
@@ -208,6 +210,14 @@ function order(id: string, orderNo: string, over: Json): Json {
   });
 }
 
+/** The lines of the orders whose return offers the fridge with its storage set and the washer. */
+function plainLines(): Json[] {
+  return [
+    orderLine('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4199),
+    orderLine('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3299),
+  ];
+}
+
 /** The lines of the replacement order. */
 function replaceLines(): Json[] {
   return [
@@ -258,9 +268,44 @@ function replaceLines(): Json[] {
   ];
 }
 
+const count = (v: unknown): number => (typeof v === 'number' ? v : 0);
+const rows = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+
+/**
+ * What a line of an order may still give back, as the return screen reads it (members and child
+ * alike, each a copy): the units not returned yet, a bundle by its sets.
+ */
+export function returnableLine(line: Json): Json {
+  const left = Math.max(0, (line.num === undefined ? 1 : count(line.num)) - count(line.refundNum));
+  const out: Json = { ...line, canRefundNum: left, skuBargain: count(line.skuBargain) };
+  for (const key of ['groupProductList', 'childOrderItemVOS'] as const) {
+    if (Array.isArray(line[key])) out[key] = rows(line[key]).map(returnableLine);
+  }
+  const group = line.fixedGroupInfo as Json | undefined;
+  if (group && group.type === 2 && rows(line.groupProductList).length > 0) {
+    out.groupInfo = {
+      groupTotalAmount: lineTotals(line).paid,
+      groupNum: count(line.num),
+      canRefundGroupNum: left,
+      type: 2,
+    };
+  }
+  return out;
+}
+
+/** The lines of an order that may be returned (its gifts go back with what they came with). */
+export function returnableLines(lines: readonly Json[]): Json[] {
+  return lines.filter((l) => count(l.isGift) !== 1).map(returnableLine);
+}
+
 export interface ReturnOrder {
   order: Json;
   items: Json[];
+}
+
+/** An order whose returnable items are its own lines. */
+function ownLines(o: Json): ReturnOrder {
+  return { order: o, items: returnableLines(rows(o.orderItemVOS)) };
 }
 
 /** The after-sales orders by id, as the stand-in answers them before any return. */
@@ -276,15 +321,16 @@ export function returnOrderFixtures(): Map<string, ReturnOrder> {
       }),
       items: richItems(),
     },
-    {
-      order: order(DEPOSIT_RETURN_ORDER_ID, 'XS202406280022', {
+    ownLines(
+      order(DEPOSIT_RETURN_ORDER_ID, 'XS202406280022', {
         markBalance: 0,
         allPayTypeStr: '定金',
         incomeAmount: 1000,
-        waitPayAmount: 6498,
+        // delivered, being installed
+        orderStatus: 500,
+        orderItemVOS: installOrderLines(DEPOSIT_RETURN_ORDER_ID),
       }),
-      items: plainItems(),
-    },
+    ),
     {
       order: order(PROJECT_DEPOSIT_RETURN_ORDER_ID, 'GC202406280003', {
         orderType: 50,
@@ -294,15 +340,23 @@ export function returnOrderFixtures(): Map<string, ReturnOrder> {
         incomeAmount: 3000,
         projectName: '天河智汇公园人才公寓',
         projectCode: 'GC-GZ-2024-0203',
+        orderItemVOS: plainLines(),
       }),
       items: plainItems(),
     },
     {
-      order: order(RELEVANT_RETURN_ORDER_ID, 'XS202406280024', { relevantId: RETURN_RELEVANT_ID }),
+      order: order(RELEVANT_RETURN_ORDER_ID, 'XS202406280024', {
+        relevantId: RETURN_RELEVANT_ID,
+        orderItemVOS: plainLines(),
+      }),
       items: plainItems(),
     },
     {
-      order: order(CLOUD_RETURN_ORDER_ID, 'XS202406280025', { payType: 7, payTypeShow: '云闪付' }),
+      order: order(CLOUD_RETURN_ORDER_ID, 'XS202406280025', {
+        payType: 7,
+        payTypeShow: '云闪付',
+        orderItemVOS: plainLines(),
+      }),
       items: plainItems(),
     },
     {
@@ -310,19 +364,25 @@ export function returnOrderFixtures(): Map<string, ReturnOrder> {
         storehouseType: 2,
         storehouseTypeShow: '前置仓',
         deliveryType: 2,
+        orderItemVOS: plainLines(),
       }),
       items: plainItems(),
     },
-    { order: order(CLOSED_RETURN_ORDER_ID, 'XS202406280027', {}), items: plainItems() },
-    { order: order(COUPON_RETURN_ORDER_ID, 'XS202406280028', {}), items: plainItems() },
     {
-      order: order(REPLACE_ORDER_ID, 'XS202406280029', {
+      order: order(CLOSED_RETURN_ORDER_ID, 'XS202406280027', { orderItemVOS: plainLines() }),
+      items: plainItems(),
+    },
+    {
+      order: order(COUPON_RETURN_ORDER_ID, 'XS202406280028', { orderItemVOS: plainLines() }),
+      items: plainItems(),
+    },
+    ownLines(
+      order(REPLACE_ORDER_ID, 'XS202406280029', {
         shopOrgId: REPLACE_SHOP_ORG_ID,
         waitPayAmount: 0,
         orderItemVOS: replaceLines(),
       }),
-      items: plainItems(),
-    },
+    ),
   ];
   return new Map(list.map((o) => [o.order.id as string, o]));
 }
@@ -397,8 +457,51 @@ export function catalogueReturnItems(): Map<string, Json[]> {
   ]);
 }
 
-/** The other orders of the multi-address bill (the stand-in adds the order itself). */
+/**
+ * The other orders of the multi-address bill (the stand-in adds the order itself): the same
+ * customer's goods sent to her other addresses, paid in full with it.
+ */
 export const returnRelevantOthers: Json[] = [
-  { id: '1770523448102961335', orderNo: 'XS202406280029', relevantId: RETURN_RELEVANT_ID, realAmount: 2599 },
-  { id: '1770523448102961336', orderNo: 'XS202406280030', relevantId: RETURN_RELEVANT_ID, realAmount: 1899 },
+  relevantOther('1770523448102961335', 'XS202406280031', '广东省广州市海珠区江海街道新港中路397号', [
+    line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2699, { id: 'OI7705234833501' }),
+  ]),
+  relevantOther('1770523448102961336', 'XS202406280030', '广东省广州市番禺区市桥街道环城中路88号', [
+    line('维墨 JSQ30-16WT 燃气热水器 16升', 'JSQ30-16WT', 1999, { id: 'OI7705234833601' }),
+  ]),
 ].map(withTotalsFromLines);
+
+function relevantOther(id: string, orderNo: string, receiverAddress: string, lines: Json[]): Json {
+  const paid = lines.reduce((t, l) => t + count(l.itemRealAmount), 0);
+  return {
+    id,
+    orderNo,
+    relevantId: RETURN_RELEVANT_ID,
+    orgName: '广州天河旗舰店',
+    orgId: '4401002',
+    shopOrgName: '广州天河旗舰店',
+    shopOrgId: '4401002',
+    customerId: 'C90112',
+    customerName: '黄嘉欣',
+    customerPhone: '13926012345',
+    receiverName: '黄嘉欣',
+    receiverPhone: '13926012345',
+    receiverAddress,
+    createTime: '2024-06-28 15:12:40',
+    payTime: '2024-06-28 15:20:02',
+    payType: 4,
+    payTypeShow: '微信',
+    guiderName: '李娜',
+    orderStatus: 6,
+    markBalance: 1,
+    allPayTypeStr: '全款',
+    remark: '',
+    salesClueId: '',
+    deliveryStartTime: '2024-06-29 09:00',
+    deliveryEndTime: '2024-06-29 12:00',
+    installationStartTime: '2024-06-29 14:00',
+    installationEndTime: '2024-06-29 18:00',
+    incomeAmount: paid,
+    realAmount: paid,
+    orderItemVOS: lines.map((l) => ({ ...l, orderItemStatus: 6, deliveryNum: 1, installNum: 1 })),
+  };
+}

@@ -1,9 +1,16 @@
-import { delay } from 'msw';
+import { standInPause } from '../kit/day_journal';
 import { json, signedInUserOf } from '../user/handlers';
-import { lendOrders, openedToday, standInOrder } from '../billing/order_detail_handlers';
+import { lendOrders, openedToday, standInOrder, standInOrders } from '../billing/order_detail_handlers';
 import { groupMemberOrder } from '../billing/order_detail_fixtures';
-import { standInTime } from '../kit/clock';
-import { CANCEL_REFUSED_REPLY, CANCEL_REFUSED_SUFFIX, cancelInstallLines } from './cancel_install';
+import { standInDay, standInTime } from '../kit/clock';
+import {
+  CANCEL_REFUSED_REPLY,
+  cancelInstallOn,
+  cancelRefusedLineOf,
+  findInstallLine,
+  installRow,
+  installRowsOf,
+} from './cancel_install';
 import {
   catalogueReturnItems,
   CLOSED_REPLY,
@@ -12,11 +19,12 @@ import {
   COUPON_RETURN_ORDER_ID,
   RETURN_RELEVANT_ID,
   returnOrderFixtures,
+  returnableLines,
   returnRelevantOthers,
   type ReturnOrder,
 } from './fixtures';
 import { replacedOrders, replaceRecordList, returnRecordList } from './record_lists';
-import { replaceHandlers, setReplaceableOrders } from './replace_handlers';
+import { madeReplacements, replaceHandlers, setReplaceableOrders } from './replace_handlers';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
 import {
   SERVICE_EMPTY_ORDER_ID,
@@ -60,16 +68,18 @@ const state = {
   refundOrders: new Map<string, string>(),
   /** The returns made in the demo, newest first. */
   made: [] as string[],
-  /** The lines still to be installed, per order, as cancellations leave them. */
-  installs: new Map<string, Json[]>(),
   /** The installations cancelled in the demo, per order, newest first. */
   cancellations: new Map<string, Json[]>(),
 };
 
 setReplaceableOrders(() => [...state.orders.values()].map((o) => o.order));
 
-// A replacement's order opens in the order detail, and so do the other orders of a split bill.
-lendOrders(() => [...replacedOrders(), ...returnRelevantOthers.map(groupMemberOrder)]);
+// A replacement's order opens in the order detail, and so do the other orders of a split bill
+// (each reset a fresh copy: a return changes their lines).
+lendOrders(() => [
+  ...replacedOrders(),
+  ...returnRelevantOthers.map((o) => groupMemberOrder(structuredClone(o))),
+]);
 
 standIn.onReset(() => {
   state.orders = returnOrderFixtures();
@@ -79,7 +89,6 @@ standIn.onReset(() => {
   state.stateAsks.clear();
   state.refundOrders.clear();
   state.made = [];
-  state.installs.clear();
   state.cancellations.clear();
 });
 
@@ -87,45 +96,9 @@ export function resetAfterSalesStandIn(): void {
   standIn.reset();
 }
 
-/** The installations of an order opened today: one per line to be installed, all of its units. */
-function ownInstallLines(order: Json): Json[] {
-  return list(order.orderItemVOS)
-    .filter((l) => num(l.productInstall) === 1)
-    .map((l) => ({
-      orderItemId: l.id,
-      orderId: order.id,
-      skuName: l.skuName,
-      skuPicture: l.skuPicture ?? '',
-      status: 1,
-      isGift: num(l.isGift),
-      cancelNum: num(l.num) - num(l.cancelInstallNum),
-    }));
-}
-
-/** The order whose installations hold the line. */
-function orderIdOfInstall(itemId: string): string {
-  for (const [orderId, lines] of state.installs)
-    if (lines.some((l) => l.orderItemId === itemId)) return orderId;
-  return '';
-}
-
-/** Cancelled installations leave the order's line of the same product: it counts them, none left to install. */
-function cancelOnOrder(order: Json | undefined, install: Json, n: number): void {
-  const lines = list(order?.orderItemVOS);
-  const line =
-    lines.find((l) => l.id === install.orderItemId) ?? lines.find((l) => l.skuName === install.skuName);
-  if (!line) return;
-  line.cancelInstallNum = num(line.cancelInstallNum) + n;
-  if (num(line.cancelInstallNum) >= num(line.num)) line.productInstall = 0;
-}
-
-function installsOf(orderId: string): Json[] {
-  let lines = state.installs.get(orderId);
-  if (!lines) {
-    lines = openedToday(orderId) ? ownInstallLines(standInOrder(orderId)!) : cancelInstallLines(orderId);
-    state.installs.set(orderId, lines);
-  }
-  return lines;
+/** Every order the after-sales documents may act on: the after-sales samples, then the order stand-in's. */
+function allOrders(): Json[] {
+  return [...[...state.orders.values()].map((o) => o.order), ...standInOrders()];
 }
 
 export function afterSalesReceived(): readonly ReceivedValue[] {
@@ -188,18 +161,12 @@ function applyReturn(found: Found, n: number): void {
   }
 }
 
-/** What a line of an order opened today may still give back, as the return screen reads it. */
-function returnableLine(line: Json): Json {
-  const count = num(line.num) - num(line.refundNum);
-  return { ...line, canRefundNum: Math.max(0, count), skuBargain: num(line.skuBargain) };
-}
-
 function itemsOf(orderId: string): Json[] {
   const known = state.orders.get(orderId)?.items ?? state.catalogue.get(orderId);
   if (known) return known;
   // an order of the order stand-in (one opened today): its own lines
   const lines = (standInOrder(orderId)?.orderItemVOS ?? []) as Json[];
-  const items = lines.filter((l) => num(l.isGift) !== 1).map(returnableLine);
+  const items = returnableLines(lines);
   if (items.length > 0) state.catalogue.set(orderId, items);
   return items;
 }
@@ -209,19 +176,109 @@ function orderOf(orderId: string): Json | undefined {
   return state.orders.get(orderId)?.order ?? standInOrder(orderId);
 }
 
+/** The line of the order a returned item is: by its id (a member's too), else by its product. */
+function lineOfItem(order: Json, record: Json): Json | undefined {
+  const lines = list(order.orderItemVOS);
+  const members = lines.flatMap((l) => [...list(l.groupProductList), ...list(l.childOrderItemVOS)]);
+  const same = (key: string) => (l: Json) => l[key] !== undefined && l[key] === record[key];
+  return (
+    [...lines, ...members].find(same('id')) ?? lines.find(same('skuCode')) ?? lines.find(same('skuName'))
+  );
+}
+
+/** A closed order has nothing left to collect. */
+function closeOrder(order: Json): void {
+  order.orderStatus = 8;
+  order.waitPayAmount = 0;
+  order.markBalance = 1;
+}
+
 /** The returned units leave the order's line of the same product; a line returned in full is closed. */
 function returnOnOrder(order: Json | undefined, record: Json, n: number): void {
   if (!order) return;
-  const lines = list(order.orderItemVOS);
-  const line = lines.find((l) => l.id === record.id) ?? lines.find((l) => l.skuCode === record.skuCode);
+  const line = lineOfItem(order, record);
   if (!line) return;
   line.refundNum = num(line.refundNum) + n;
   if (num(line.refundNum) >= num(line.num)) line.orderItemStatus = 8;
-  if (lines.every((l) => num(l.isGift) === 1 || num(l.refundNum) >= num(l.num))) {
-    // a closed order has nothing left to collect
-    order.orderStatus = 8;
-    order.waitPayAmount = 0;
-    order.markBalance = 1;
+  const lines = list(order.orderItemVOS);
+  if (lines.every((l) => num(l.isGift) === 1 || num(l.refundNum) >= num(l.num))) closeOrder(order);
+}
+
+/** The number and the id of the next return, from the stand-in's clock: never the same twice. */
+function nextRefund(): { refundId: string; refundNo: string } {
+  state.refundSeq += 1;
+  const seq = String(state.refundSeq).padStart(4, '0');
+  return { refundId: `1805${standInDay()}${seq}`, refundNo: `TH${standInDay()}${seq}` };
+}
+
+/** The goods of a return as its record lists them. */
+function refundGoods(record: Json, n: number, price: number, gift: boolean): Json {
+  return {
+    id: `TI${String(record.id ?? record.orderItemId ?? '')}`,
+    skuName: record.skuName ?? record.giftName,
+    skuCode: record.skuCode,
+    skuPicture: record.skuPicture ?? '',
+    refundPrice: price,
+    refundNum: n,
+    isVimoProduct: record.isVimoProduct ?? 1,
+    isGift: gift ? 1 : 0,
+  };
+}
+
+/** Keeps a return made now by `request`'s clerk, first in the lists. */
+function keepReturn(
+  request: Request,
+  ids: { refundId: string; refundNo: string },
+  order: Json,
+  amount: string,
+  goods: Json[],
+  options: { cause: number; refundType: number | null; refundChipAmount: number },
+): void {
+  const user = signedInUserOf(request) ?? {};
+  state.refundOrders.set(ids.refundId, String(order.id ?? ''));
+  state.records.set(ids.refundId, {
+    ...madeReturnRecord(ids.refundId, order, ids.refundNo, amount, options),
+    refundItemVOS: goods,
+    refundNum: goods.reduce((t, g) => t + num(g.refundNum), 0),
+    createName: typeof user.realName === 'string' ? user.realName : '',
+    createTime: standInTime(),
+    refundStatus: 1,
+  });
+  state.made.unshift(ids.refundId);
+}
+
+/**
+ * The other orders of a multi-address bill go back with the one returned: every unit not returned
+ * yet, at what it was sold for, each order with a return of its own; the orders are closed.
+ */
+function returnRelatedOrders(
+  request: Request,
+  relevantId: string,
+  orderId: string,
+  options: { cause: number; refundType: number | null },
+): void {
+  const seen = new Set<string>([orderId]);
+  for (const other of allOrders()) {
+    const id = String(other.id ?? '');
+    if (other.relevantId !== relevantId || seen.has(id)) continue;
+    seen.add(id);
+    if (other.orderStatus === 8 || other.orderStatus === 10) continue;
+    const goods: Json[] = [];
+    for (const line of list(other.orderItemVOS)) {
+      const left = num(line.num) - num(line.refundNum);
+      if (num(line.isGift) === 1 || left <= 0) continue;
+      goods.push(refundGoods(line, left, num(line.skuBargain), false));
+      line.refundNum = num(line.num);
+      line.orderItemStatus = 8;
+    }
+    // what the return screen would offer of it is gone too
+    for (const item of state.catalogue.get(id) ?? []) {
+      item.refundNum = num(item.num);
+      item.canRefundNum = 0;
+    }
+    const paid = Math.min(num(other.incomeAmount), num(other.realAmount));
+    closeOrder(other);
+    keepReturn(request, nextRefund(), other, paid.toFixed(2), goods, { ...options, refundChipAmount: 0 });
   }
 }
 
@@ -231,28 +288,6 @@ function madeReturnsOf(orderId: string): Json[] {
     .filter((id) => state.refundOrders.get(id) === orderId)
     .map((id) => state.records.get(id))
     .filter((r): r is Json => r !== undefined);
-}
-
-/** The replacements done today on the order's lines: each changed line as it was and is. */
-function replacementsOf(order: Json | undefined): Json[] {
-  return list(order?.orderItemVOS)
-    .filter((l) => l.changeFlag === 1 && typeof l.replacedAt === 'string')
-    .map((l) => ({
-      id: `HH${String(l.id ?? '')}`,
-      replaceTime: l.replacedAt,
-      operator: l.replacedBy ?? '',
-      reason: l.replaceReason ?? null,
-      reasonStr: l.replaceReasonStr ?? '',
-      skuPictureBefore: '',
-      skuPicture: l.skuPicture ?? '',
-      skuNameBefore: l.skuNameBefore,
-      skuName: l.skuName,
-      skuCodeBefore: l.skuCodeBefore,
-      skuCode: l.skuCode,
-      replaceNum: num(l.num),
-      priceBefore: l.priceBefore ?? null,
-      price: num(l.skuBargain),
-    }));
 }
 
 const CANCEL_REASONS: Readonly<Record<string, string>> = { '1': '客户原因', '2': '其他原因' };
@@ -292,7 +327,7 @@ export const afterSalesHandlers: Endpoint[] = [
       checked.push([found, n]);
     }
     for (const [found, n] of checked) applyReturn(found, n);
-    const order = orderOf(orderId) ?? {};
+    const order = orderOf(orderId) ?? { id: orderId };
     const wasOpen = order.orderStatus !== 8;
     for (const [found, n] of checked)
       if (found.kind === 'line') returnOnOrder(orderOf(orderId), found.record, n);
@@ -301,36 +336,35 @@ export const afterSalesHandlers: Endpoint[] = [
       wasOpen && order.orderStatus === 8 && typeof order.chipNo === 'string' && order.chipNo !== ''
         ? num(order.chipAmount)
         : 0;
-    state.refundSeq += 1;
-    const refundId = `18050${String(2407020000 + state.refundSeq)}`;
-    const refundNo = `TH2024070299${String(state.refundSeq).padStart(2, '0')}`;
-    state.refundOrders.set(refundId, orderId);
-    const user = signedInUserOf(request) ?? {};
-    state.records.set(refundId, {
-      ...madeReturnRecord(refundId, order, refundNo, body.refundRealAmount, {
-        cause: typeof body.refundCause === 'number' ? body.refundCause : 1,
-        refundType: typeof body.refundType === 'number' ? body.refundType : null,
-        refundChipAmount: chipBack,
-      }),
-      refundItemVOS: checked.map(([found, n]) => ({
-        id: `TI${String(found.record.id ?? '')}`,
-        skuName: found.record.skuName ?? found.record.giftName,
-        skuCode: found.record.skuCode,
-        skuPicture: found.record.skuPicture ?? '',
-        refundPrice: num(
-          lines.find((l) => l.orderItemId === found.record.id || l.orderItemId === found.record.orderItemId)
-            ?.refundPrice,
+    const ids = nextRefund();
+    const { refundId, refundNo } = ids;
+    const options = {
+      cause: typeof body.refundCause === 'number' ? body.refundCause : 1,
+      refundType: typeof body.refundType === 'number' ? body.refundType : null,
+    };
+    keepReturn(
+      request,
+      ids,
+      order,
+      body.refundRealAmount,
+      checked.map(([found, n]) =>
+        refundGoods(
+          found.record,
+          n,
+          num(
+            lines.find((l) => l.orderItemId === found.record.id || l.orderItemId === found.record.orderItemId)
+              ?.refundPrice,
+          ),
+          found.kind === 'gift',
         ),
-        refundNum: n,
-        isVimoProduct: found.record.isVimoProduct ?? 1,
-        isGift: found.kind === 'gift' ? 1 : 0,
-      })),
-      refundNum: checked.reduce((t, [, n]) => t + n, 0),
-      createName: typeof user.realName === 'string' ? user.realName : '',
-      createTime: standInTime(),
-      refundStatus: 1,
-    });
-    state.made.unshift(refundId);
+      ),
+      { ...options, refundChipAmount: chipBack },
+    );
+    // a multi-address bill is returned whole
+    const relevantId = typeof body.relevantId === 'string' ? body.relevantId : '';
+    if (relevantId !== '' && order.relevantId === relevantId) {
+      returnRelatedOrders(request, relevantId, orderId, options);
+    }
     return ok({
       id: refundId,
       orderNo: order.orderNo ?? '',
@@ -352,7 +386,7 @@ export const afterSalesHandlers: Endpoint[] = [
     state.stateAsks.set(id, asks);
     const done = asks >= 2;
     // The bank confirms a refund slowly.
-    if (done) await delay(REFUND_CONFIRM_DELAY_MS);
+    if (done) await standInPause(REFUND_CONFIRM_DELAY_MS);
     return ok({
       orderRefundId: id,
       orderId: state.refundOrders.get(id) ?? '',
@@ -404,7 +438,7 @@ export const afterSalesHandlers: Endpoint[] = [
     const body = (standIn.lastBody() ?? {}) as Json;
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword === LIST_FAILING_KEYWORD) return refusal('查询失败，请稍后重试');
-    let rows = replaceRecordList();
+    let rows = [...madeReplacements(), ...replaceRecordList()];
     if (keyword !== '') {
       rows = rows.filter((r) =>
         [r.orderNo, r.customerName, r.customerPhone, r.skuName].some((v) => String(v).includes(keyword)),
@@ -418,7 +452,7 @@ export const afterSalesHandlers: Endpoint[] = [
   standIn.get('*/v1/replace/item/detail', async ({ request }) => {
     const id = (await keep(request)).searchParams.get('id') ?? '';
     const found =
-      replaceRecordList().find((r) => r.id === id) ??
+      [...madeReplacements(), ...replaceRecordList()].find((r) => r.id === id) ??
       (id === CATALOGUE_REPLACE_ID ? replaceRecordList()[0] : undefined);
     if (!found) return refusal('换货记录不存在或已删除', 5004);
     return ok(found);
@@ -444,48 +478,52 @@ export const afterSalesHandlers: Endpoint[] = [
   standIn.get('*/v1/order/replace-detail', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
+    // what was replaced of the order first; a sample order has its history after it
     const rows =
       orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID
         ? []
-        : openedToday(orderId)
-          ? replacementsOf(standInOrder(orderId))
-          : serviceReplaceRecords();
+        : [...madeReplacements(orderId), ...(openedToday(orderId) ? [] : serviceReplaceRecords())];
     return ok(rows);
   }),
   standIn.get('*/v1/order/cancelInstallList', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
+    // the cancellations of the day first; a sample order has its history after them
     const rows =
       orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID
         ? []
-        : openedToday(orderId)
-          ? (state.cancellations.get(orderId) ?? [])
-          : serviceCancelInstallRecords(orderId);
+        : [
+            ...(state.cancellations.get(orderId) ?? []),
+            ...(openedToday(orderId) ? [] : serviceCancelInstallRecords(orderId)),
+          ];
     return ok(rows);
   }),
+  // The installations of the order's own lines, as the order detail shows them.
   standIn.get('*/v1/order/cancelInstallNum', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
-    const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : installsOf(orderId);
+    const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : installRowsOf(orderOf(orderId));
     return ok(rows);
   }),
   standIn.post('*/v1/order/cancelInstall', async ({ request }) => {
     await keep(request);
     const body = (standIn.lastBody() ?? {}) as Json;
     const itemId = typeof body.orderItemId === 'string' ? body.orderItemId : '';
-    const line = [...state.installs.values()].flat().find((r) => r.orderItemId === itemId);
-    if (!line) return refusal('订单商品不存在，请刷新后重试', 5004);
-    if (itemId.endsWith(CANCEL_REFUSED_SUFFIX)) return refusal(CANCEL_REFUSED_REPLY, 5002);
+    const found = findInstallLine(allOrders(), itemId);
+    if (!found) return refusal('订单商品不存在，请刷新后重试', 5004);
+    const cancelledOf = String(found.order.id ?? '');
+    const line = installRow(found.line, cancelledOf);
+    // the installer has taken the order, or its installation is under way
+    if (itemId === cancelRefusedLineOf(cancelledOf) || line.status === 0) {
+      return refusal(CANCEL_REFUSED_REPLY, 5002);
+    }
     const n = num(body.cancelNum);
-    const most = typeof line.cancelNum === 'number' ? line.cancelNum : 1;
+    const most = num(line.cancelNum);
     if (!Number.isInteger(n) || n < 1 || n > most) return refusal('取消数量超出可取消数量');
     if (body.reason !== '1' && body.reason !== '2') return refusal('请选择取消原因');
     const detail = typeof body.reasonDetail === 'string' ? body.reasonDetail : '';
     if (detail === '' || detail.length > 50) return refusal('请输入取消原因（50字以内）');
-    line.cancelNum = most - n;
-    for (const member of list(line.cancelVOS)) member.cancelNum = most - n;
-    const cancelledOf = orderIdOfInstall(itemId);
-    cancelOnOrder(orderOf(cancelledOf), line, n);
+    cancelInstallOn(found.line, n);
     const done = state.cancellations.get(cancelledOf) ?? [];
     const user = signedInUserOf(request) ?? {};
     state.cancellations.set(cancelledOf, [
@@ -521,5 +559,7 @@ export const afterSalesMultiOrder = standIn.get('*/v1/order/get-multi-order', as
   if (relevantId !== RETURN_RELEVANT_ID) return undefined;
   await keep(request);
   const self = [...state.orders.values()].find((o) => o.order.relevantId === relevantId)?.order;
-  return ok([self, ...returnRelevantOthers]);
+  // the others as the order detail holds them now (a return closes them all)
+  const others = returnRelevantOthers.map((o) => standInOrder(String(o.id)) ?? o);
+  return ok([self, ...others]);
 });

@@ -5,6 +5,7 @@
  */
 
 import { deliveryAddress, line, storeOrder } from '../billing/order_detail_fixtures';
+import { shopDay, shopMoment, standInTime } from '../kit/clock';
 
 type Json = Record<string, unknown>;
 
@@ -35,12 +36,14 @@ const fourGoods = (): Json[] => [
 
 const STATES = [810, 820, 8, 3];
 
-/** The day `back` days before today, as "yyyy-MM-dd" (the lists always show recent records). */
-function dayBefore(back: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The shop's day `back` days before today (the lists always show recent records). */
+const dayBefore = (back: number, pattern = 'yyyy-MM-dd'): string => shopDay(-back, pattern);
+
+/** The time ("HH:mm:ss") of the day `back` days before today; today's never later than now. */
+function recentTime(back: number, time: string): string {
+  const now = new Date();
+  const at = shopMoment(-back, time, now);
+  return standInTime(at.getTime() > now.getTime() ? now : at);
 }
 const TYPES: [number, string][] = [
   [40, '零售订单'],
@@ -56,17 +59,16 @@ const NAMES = ['黄嘉欣', '陈晓明', '欧阳志远', '王芳', '司马相如
 export function returnRecordList(): Json[] {
   return Array.from({ length: 26 }, (_, i) => {
     const [orderType, orderTypeStr] = TYPES[i % TYPES.length]!;
-    const date = dayBefore(i);
-    const day = date.slice(8);
+    const day = dayBefore(i, 'yyyyMMdd');
     return {
       id: `17710223155748${String(10000 + i)}`,
-      refundNo: `TH202406${day}${String(100 + i)}`,
-      orderNo: `XS202406${day}${String(500 + i)}`,
+      refundNo: `TH${day}${String(100 + i)}`,
+      orderNo: `XS${day}${String(500 + i)}`,
       orderType,
       orderTypeStr,
       refundStatus: STATES[i % STATES.length],
       saleAreaType: i % 3 === 0 ? 2 : 1,
-      createTime: `${date} ${String(9 + (i % 10)).padStart(2, '0')}:15:00`,
+      createTime: recentTime(i, `${String(9 + (i % 10)).padStart(2, '0')}:15:00`),
       receiverAddress: '广东省广州市天河区珠江新城街道华夏路10号富力中心2301',
       customerName: NAMES[i % NAMES.length],
       customerPhone: `1392601${String(2300 + i)}`,
@@ -80,20 +82,19 @@ export function returnRecordList(): Json[] {
 export function replaceRecordList(): Json[] {
   const reasons = [1, 2, 3, 9];
   return Array.from({ length: 25 }, (_, i) => {
-    const date = dayBefore(i);
-    const day = date.slice(8);
+    const day = dayBefore(i, 'yyyyMMdd');
     return {
-      id: `HH2024062${String(8000 + i)}`,
+      id: `HH${day}${String(9000 + i)}`,
       customerName: NAMES[i % NAMES.length],
       customerPhone: `1380013${String(8000 + i)}`,
       operator: i % 2 === 0 ? '王建华' : '李娜',
-      orderNo: `XS202406${day}${String(700 + i)}`,
+      orderNo: `XS${day}${String(700 + i)}`,
       orderTypeStr: '零售订单',
       price: i % 5 === 0 ? 0 : 3499,
       priceBefore: 3299,
       reason: reasons[i % reasons.length],
       replaceNum: 1 + (i % 3),
-      replaceTime: `${date} 14:0${i % 10}:00`,
+      replaceTime: recentTime(i, `14:0${i % 10}:00`),
       skuCode: 'CE0JH3E00',
       skuCodeBefore: 'CE0JH2E00',
       skuName: '维墨 XQG100-HBD14328L 滚筒洗衣机 10公斤',
@@ -101,7 +102,7 @@ export function replaceRecordList(): Json[] {
       skuPicture: '',
       skuPictureBefore: '',
       guiderName: '李娜',
-      submitOrderTime: `${date} 10:20:00`,
+      submitOrderTime: recentTime(i, '10:20:00'),
     };
   });
 }

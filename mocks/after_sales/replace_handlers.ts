@@ -1,6 +1,6 @@
 import { parseJson } from '@/net/json';
 import { signedInUserOf } from '../user/handlers';
-import { standInTime } from '../kit/clock';
+import { standInDay, standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInOrders } from '../billing/order_detail_handlers';
 import { withTotalsFromLines } from '../billing/order_totals';
@@ -20,40 +20,108 @@ export function setReplaceableOrders(orders: () => Json[]): void {
 /** The reasons of a replacement, by the code the screen sends. */
 const REPLACE_REASONS: Readonly<Record<string, string>> = { '1': '型号开错', '2': '协商更换', '3': '其他' };
 
+const state = {
+  /** The replacements made in the demo, newest first. */
+  made: [] as Json[],
+  seq: 0,
+};
+
+standIn.onReset(() => {
+  state.made = [];
+  state.seq = 0;
+});
+
+/** The replacements made in the demo, newest first (of the order `orderId` only, when given). */
+export function madeReplacements(orderId?: string): Json[] {
+  return orderId === undefined ? state.made : state.made.filter((r) => r.orderId === orderId);
+}
+
+const count = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0) || 0);
+const cents = (v: number): number => Math.round(v * 100) / 100;
+
+/** The order of the replacement: by its number, else the one holding the line. */
+function orderOfReplacement(body: Json): { order: Json; line: Json } | undefined {
+  const orders = [...otherOrders(), ...standInOrders()];
+  const lineOf = (o: Json | undefined) =>
+    ((o?.orderItemVOS ?? []) as Json[]).find((l) => l.id === body.orderItemId);
+  const byNo = orders.find((o) => o.orderNo === body.orderNo && lineOf(o));
+  const order = byNo ?? orders.find((o) => lineOf(o));
+  const line = lineOf(order);
+  return order && line ? { order, line } : undefined;
+}
+
 /**
- * The replaced line takes the new product, its count and its price; the order's totals follow.
- * The line keeps when, by whom and why it was replaced, for the order's service records.
+ * The replaced units of the line take the new product, its count and its price; units not
+ * replaced stay on a line of the old product beside it; the order's totals follow. The line keeps
+ * when, by whom and why it was replaced, and the replacement is kept as a record of the order.
  */
-function replaceOnOrder(
-  body: Record<string, unknown>,
-  goods: Record<string, unknown>,
-  operator: string,
-): void {
-  const order = [...otherOrders(), ...standInOrders()].find((o) => o.orderNo === body.orderNo);
-  const line = ((order?.orderItemVOS ?? []) as Json[]).find((l) => l.id === body.orderItemId);
-  if (!order || !line) return;
+function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operator: string): Json {
   const code = typeof goods.skuCode === 'string' ? goods.skuCode : '';
   const product = cartCatalogueWithLibrary.find((p) => p.skuCode === code);
-  const count = Number(goods.num ?? line.num) || 1;
-  const bargain = Number(goods.skuBargain ?? line.skuBargain) || 0;
+  const owned = Math.max(0, count(line.num ?? 1) - count(line.refundNum));
+  const n = Math.min(Math.max(1, count(goods.num ?? owned) || 1), Math.max(1, owned));
+  const bargain = count(goods.skuBargain ?? line.skuBargain);
+  const before = { ...line };
+  const lines = order.orderItemVOS as Json[];
+  const kept = count(before.num ?? 1) - n;
+  if (kept > 0) {
+    // the units not replaced keep the old product on a line of their own, after the new one
+    const unit = count(before.skuBargain);
+    lines.splice(lines.indexOf(line) + 1, 0, {
+      ...before,
+      id: `${String(before.id)}${String(lines.length + 1).padStart(2, '0')}`,
+      num: kept,
+      itemRealAmount: cents(unit * kept),
+      deliveryNum: Math.min(count(before.deliveryNum), kept),
+    });
+  }
+  const replaceTime = standInTime();
   Object.assign(line, {
-    skuCodeBefore: line.skuCode,
-    skuNameBefore: line.skuName,
-    skuCode: code || line.skuCode,
-    skuName: product?.skuName ?? line.skuName,
-    price: product?.price ?? line.price,
-    skuPrice: product?.price ?? line.skuPrice,
-    num: count,
+    skuCodeBefore: before.skuCode,
+    skuNameBefore: before.skuName,
+    skuCode: code || before.skuCode,
+    skuName: product?.skuName ?? before.skuName,
+    price: product?.price ?? before.price,
+    skuPrice: product?.price ?? before.skuPrice,
+    num: n,
+    refundNum: 0,
     skuBargain: bargain,
-    itemRealAmount: Math.round(bargain * count * 100) / 100,
+    itemRealAmount: cents(bargain * n),
     changeFlag: 1,
-    priceBefore: line.skuBargain ?? null,
-    replacedAt: standInTime(),
+    priceBefore: before.skuBargain ?? null,
+    replacedAt: replaceTime,
     replacedBy: operator,
     replaceReason: Number(body.reason) || null,
     replaceReasonStr: REPLACE_REASONS[String(body.reason)] ?? '',
   });
   withTotalsFromLines(order);
+  state.seq += 1;
+  const record: Json = {
+    id: `HH${standInDay()}${String(state.seq).padStart(4, '0')}`,
+    orderId: order.id,
+    orderNo: order.orderNo,
+    orderItemId: line.id,
+    orderTypeStr: order.orderTypeStr ?? '零售订单',
+    customerName: order.customerName ?? '',
+    customerPhone: order.customerPhone ?? '',
+    guiderName: order.guiderName ?? '',
+    submitOrderTime: order.createTime ?? '',
+    operator,
+    reason: Number(body.reason) || null,
+    reasonStr: REPLACE_REASONS[String(body.reason)] ?? '',
+    replaceNum: n,
+    replaceTime,
+    skuPictureBefore: before.skuPicture ?? '',
+    skuPicture: line.skuPicture ?? '',
+    skuNameBefore: before.skuName,
+    skuName: line.skuName,
+    skuCodeBefore: before.skuCode,
+    skuCode: line.skuCode,
+    priceBefore: before.skuBargain ?? null,
+    price: bargain,
+  };
+  state.made.unshift(record);
+  return record;
 }
 
 /**
@@ -108,9 +176,11 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   if (goods.skuCode === REPLACE_EXPIRED_SKU) return fail('商品已下架', 3002);
   if (b.orderItemId === REPLACE_RETURNED_LINE) return fail('该商品已全部退货', 4005);
   if (goods.skuCode === REPLACE_SILENT_SKU) return fail('', 5001);
+  const found = orderOfReplacement(b);
+  if (!found) return fail('订单商品不存在，请刷新后重试', 5004);
   const user = signedInUserOf(request) ?? {};
-  replaceOnOrder(b, goods, typeof user.realName === 'string' ? user.realName : '');
-  return ok(`HH${Date.now()}`);
+  const operator = typeof user.realName === 'string' ? user.realName : '';
+  return ok(replaceOnOrder(found.order, found.line, b, goods, operator).id);
 });
 
 export const replaceSmsBinding = standIn.get('*/v1/order/sms-binding', ({ request }) => {

@@ -176,3 +176,8 @@ export function stopKeepingDay(): void {
   nextSeq = 0;
   writes = Promise.resolve();
 }
+
+/** An answer's pause of `ms` (a slow confirmation, a late page), skipped while the day is replayed. */
+export function standInPause(ms: number): Promise<void> {
+  return replaying ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, ms));
+}
