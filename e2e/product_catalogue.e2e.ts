@@ -50,8 +50,9 @@ describe('product manager: catalogues, list and detail', () => {
 
     await index.getByText('维墨商品', { exact: true }).click();
     const brand = topPage(page, 'productManagerList');
-    // The first tab lists all brand goods, whatever its name, and counts them all.
-    await brand.getByRole('tab', { name: '空调(30)' }).waitFor();
+    // The first tab lists all brand goods, and says so: its name and count are the whole catalogue's.
+    await brand.getByRole('tab', { name: '全部(30)' }).waitFor();
+    await brand.getByRole('tab', { name: '空调(22)' }).waitFor();
     await brand.getByRole('tab', { name: '洗衣机(0)' }).waitFor();
     await brand.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');

@@ -11,6 +11,8 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { shopTimeAt } from '../mocks/samples/fixtures';
+import { shopDay } from '../mocks/kit/clock';
 
 /**
  * The display-sample list in the demo: the development host signs a sample account in and opens
@@ -111,7 +113,8 @@ describe('display-sample list', () => {
     await first.getByText('变频挂机系列（4）').waitFor();
     await first.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();
     await first.getByText('物料条码：6901234567892001、6901234567892002').waitFor();
-    await first.getByText('最近上样时间：2024-06-13 09:05:12').waitFor();
+    // the units went up over the days before the shop's today
+    await first.getByText(`最近上样时间：${shopTimeAt(-2, '09:05:12')}`).waitFor();
     const badges = await first
       .getByTestId('unit-badge')
       .evaluateAll((els) => els.map((e) => e.getAttribute('alt')));
@@ -171,7 +174,7 @@ describe('display-sample list', () => {
     await list.getByRole('tab', { name: '审批中(1)' }).waitFor();
     await list.getByTestId('audit-card').first().getByText('待提交', { exact: true }).waitFor();
     const after = await seen(page);
-    expect(after.withdraw).toEqual([{ auditId: 'AUD20240614001' }]);
+    expect(after.withdraw).toEqual([{ auditId: 'AUD-ZJ-0001' }]);
     expect(after.audit.length).toBe(auditsBefore + 1);
     expect(after.audit.at(-1)).toEqual({ currentPage: 1, pageSize: 10, orgId: SHOP_ID, isApp: true });
 
@@ -398,7 +401,13 @@ describe('display-sample list', () => {
     await sheet.getByRole('button', { name: '结束时间' }).click();
     await pickToday(page);
     await sheet.getByRole('button', { name: '确定' }).click();
-    await rec.getByText('暂无商品信息').waitFor();
+    // today's take-down by hand: the three units that went, by the clerk signed in
+    await expect.poll(() => rec.getByTestId('record-item').count()).toBe(1);
+    const todays = rec.getByTestId('record-item').first();
+    const header = todays.getByText(/张伟$/);
+    expect((await header.textContent())?.startsWith(shopDay(0))).toBe(true);
+    expect(await todays.getByTestId('record-kind').allTextContents()).toEqual(['下样', '下样']);
+    await todays.getByText('下样方式： 手动下样').first().waitFor();
     expect((await seen(page)).records.at(-1)).toMatchObject({
       status: 2,
       operationTimeStart: `${today().text} 00:00:00`,

@@ -1,5 +1,5 @@
-import { billCustomers } from '../cart_options/fixtures';
-import { initialCustomers } from '../dis_customers/fixtures';
+import { parseJson } from '@/net/json';
+import { disCustomersHandlers } from '../dis_customers/handlers';
 import { GULOU_SHOP, JIANGNING_SHOP, ZHANGJIANG_SHOP } from '../samples/fixtures';
 import { clerkNameOf, signedInUserOf } from '../user/handlers';
 import { CROSS_ZONE_SHOP, crossZoneApplication, ROW_CODES } from './fixtures';
@@ -16,25 +16,35 @@ type Json = Record<string, unknown>;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
-/** The shops an application may be made for, by organisation id. */
-const SHOPS: Readonly<Record<string, string>> = {
-  [CROSS_ZONE_SHOP.id]: CROSS_ZONE_SHOP.name,
-  [ZHANGJIANG_SHOP.id]: ZHANGJIANG_SHOP.name,
-  [GULOU_SHOP.id]: GULOU_SHOP.name,
-  [JIANGNING_SHOP.id]: JIANGNING_SHOP.name,
-};
+/** The shops an application may be made for, by organisation id, with the dealer that runs each. */
+const SHOPS: Readonly<Record<string, { name: string; parentId: string }>> = Object.fromEntries(
+  [CROSS_ZONE_SHOP, ZHANGJIANG_SHOP, GULOU_SHOP, JIANGNING_SHOP].map((s) => [
+    s.id,
+    { name: s.name, parentId: s.parentId },
+  ]),
+);
 
 /** The name of the shop of an application: a known shop, else the signed-in user's own. */
 function shopNameOf(orgId: string, request: Request): string {
-  return SHOPS[orgId] ?? text(signedInUserOf(request)?.orgName);
+  return SHOPS[orgId]?.name ?? text(signedInUserOf(request)?.orgName);
 }
 
-/** The dispatch modes by code, as the back end shows them. */
+/**
+ * The organisations whose month of cross-zone sets an application counts in: its shop, the dealer
+ * that runs the shop, and the organisation of whoever made it.
+ */
+export function countingOrgsOf(shopOrgId: string, request: Request): string[] {
+  const own = signedInUserOf(request)?.orgId;
+  const orgs = [shopOrgId, SHOPS[shopOrgId]?.parentId ?? '', own == null ? '' : String(own)];
+  return [...new Set(orgs.filter((o) => o !== ''))];
+}
+
+/** The dispatch modes by code, named as the application screen offers them. */
 const DISPATCH_SHOW: Readonly<Record<number, string>> = {
-  0: '系统派工',
+  0: '默认派工',
   1: '地址派工',
   2: '指定派工',
-  3: '分销商派工',
+  3: '分销派工',
 };
 
 const deliveryShow = (type: unknown) => (type === 2 ? '前置仓' : type === 0 ? '自有仓' : null);
@@ -67,28 +77,51 @@ function detailAddress(a: Json, customerId: string, customName: string): Json {
   };
 }
 
-/** The customer and consignee address of a submission's ids, among the customers the screens offer. */
-export function consigneeOf(customerId: string, addressId: string): Consignee | undefined {
-  for (const c of initialCustomers()) {
-    if (c.id !== customerId) continue;
-    const a = c.addresses.find((x) => x.id === addressId) ?? c.addresses[0];
-    return (
-      a && {
-        customerName: c.name,
-        customerPhone: c.phone,
-        address: detailAddress(a as unknown as Json, customerId, c.name),
-      }
-    );
+/** The customer screens' detail of a customer, which knows the customers made during the day. */
+const customerDetail = disCustomersHandlers.find(
+  (e) => e.method === 'GET' && e.path === '*/v1/customer/detail',
+);
+
+/**
+ * The customer and consignee address of a submission's ids, as the signed-in account's customer
+ * detail reads them now: its own customers, those made on the way (a new customer of the
+ * application's customer screen) and the bills' customers alike. None for an unknown customer.
+ */
+export async function consigneeOf(
+  request: Request,
+  customerId: string,
+  addressId: string,
+): Promise<Consignee | undefined> {
+  if (!customerDetail || customerId === '') return undefined;
+  const url = new URL(request.url);
+  const asked = new Request(
+    `${url.origin}/api/marketing-mix/v1/customer/detail?customerId=${encodeURIComponent(customerId)}`,
+    { headers: { Authorization: request.headers.get('Authorization') ?? '' } },
+  );
+  const reply = await customerDetail.resolver({
+    request: asked,
+    requestId: 'cross-zone-consignee',
+    params: {},
+    cookies: {},
+  } as Parameters<typeof customerDetail.resolver>[0]);
+  if (!(reply instanceof Response)) return undefined;
+  let body: unknown;
+  try {
+    body = parseJson(await reply.text());
+  } catch {
+    return undefined;
   }
-  const billed = billCustomers.find((c) => c.id === customerId);
-  if (!billed) return undefined;
-  const list = (billed.addressList as Json[] | undefined) ?? [];
+  const { code, data } = (body ?? {}) as { code?: unknown; data?: Json | null };
+  if (code !== 1000 || !data) return undefined;
+  const info = (data.customerInfo ?? {}) as Json;
+  const list = Array.isArray(data.address) ? (data.address as Json[]) : [];
   const a = list.find((x) => text(x.id) === addressId) ?? list[0];
+  const name = text(info.customName) || text(info.name);
   return (
     a && {
-      customerName: text(billed.name),
-      customerPhone: text(billed.tel || billed.phone),
-      address: detailAddress(a, customerId, text(billed.name)),
+      customerName: name,
+      customerPhone: text(info.tel) || text(info.phone),
+      address: detailAddress(a, customerId, name),
     }
   );
 }
@@ -213,12 +246,12 @@ function goodsOf(body: Json): Json[] {
  * The application a commit makes (or a resubmission makes anew, `before` being what it was), pending
  * approval.
  */
-export function applicationOfCommit(
+export async function applicationOfCommit(
   body: Json,
   request: Request,
   ids: { spanId: string; spanCode: string; time: string },
   before?: Json,
-): Json {
+): Promise<Json> {
   const shopOrgId = text(body.shopOrgId);
   const shop = shopNameOf(shopOrgId, request);
   // A resubmission for the same customer keeps the consignee the application had.
@@ -230,7 +263,7 @@ export function applicationOfCommit(
           address: (before.addressDTO ?? {}) as Json,
         }
       : undefined;
-  const consignee = consigneeOf(text(body.customerId), text(body.addressId)) ?? kept;
+  const consignee = (await consigneeOf(request, text(body.customerId), text(body.addressId))) ?? kept;
   const address = consignee?.address ?? {};
   const dispatch = typeof body.dispatchType === 'number' ? body.dispatchType : null;
   const user = signedInUserOf(request);

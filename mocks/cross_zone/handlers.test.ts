@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrossZoneApplicationDetailBean } from '@/pages/app_main/cross_zone_audit/common/bean/cross_zone_application_detail_bean';
+import { DispatchEnum } from '@/models/billing_enum';
 import { standInArea } from '../kit/stand_in_area';
 import { server } from '../node';
-import { CROSS_ZONE_SHOP, crossZoneListRows } from './fixtures';
+import { CROSS_LIMIT_REMAINING, CROSS_ZONE_SHOP, crossZoneListRows } from './fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -176,5 +177,27 @@ describe('the cross-zone applications', () => {
     const codes = (detail.productVOS ?? []).flatMap((p) => p.barcodeInfoVOS ?? []);
     expect(codes.length).toBeGreaterThan(0);
     expect(codes.map((c) => c.barcodePicture ?? null)).toEqual(codes.map(() => null));
+  });
+
+  it.each(
+    DispatchEnum.values.filter((d) => d.dispatchType >= 0).map((d) => [d.dispatchType, d.label] as const),
+  )(
+    'a submission dispatched with %i reads "%s", as the application screen offers it',
+    async (dispatchType, label) => {
+      const sent = await call('POST', '/v1/cross-regional/retail/commit-span', {
+        ...submission,
+        dispatchType,
+      });
+      expect((await detailOf(sent.data)).dispatchTypeShow).toBe(label);
+    },
+  );
+
+  it.each([
+    ['a refused submission', '演示3006', CROSS_LIMIT_REMAINING],
+    ['a submission of two sets', submission.reason, CROSS_LIMIT_REMAINING - 2],
+  ])("%s leaves the shop's month with its sets", async (_what, reason, remaining) => {
+    await call('POST', '/v1/cross-regional/retail/commit-span', { ...submission, reason });
+    const left = await call('GET', `/v1/org/crossLimit?orgId=${CROSS_ZONE_SHOP.id}`);
+    expect(left.data).toBe(remaining);
   });
 });

@@ -17,7 +17,7 @@ import {
   CROSS_ZONE_SAMPLE_STATES,
 } from './fixtures';
 import { standInDay, standInTime } from '../kit/clock';
-import { applicationOfCommit, applicationOfRow, rowOfApplication } from './applications';
+import { applicationOfCommit, applicationOfRow, countingOrgsOf, rowOfApplication } from './applications';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok, page as pageReply } from '../kit/reply';
 
@@ -60,6 +60,8 @@ export const actedOn = new Map<string, number>();
 interface Kept {
   application: Json;
   createTime: string;
+  /** The organisations whose month of sets it counts in (see `countingOrgsOf`). */
+  orgs?: string[];
 }
 /** The applications submitted today, newest first: listed above the samples, pending. */
 let submitted: Kept[] = [];
@@ -94,6 +96,23 @@ function listRows(): Json[] {
 }
 
 const refusal = () => fail('销售范围校验失败，请稍后重试', 5002);
+
+/** The states in which an application holds its sets: waiting, in approval, approved. */
+const HOLDS_SETS = new Set([1, 2, 3]);
+
+/**
+ * The sets of `orgId`'s month that today's submissions hold: the units of every one still waiting
+ * or approved (one revoked or voided gives its sets back). The month's earlier applications are in
+ * the sets the organisation starts the day with.
+ */
+function setsHeldToday(orgId: string): number {
+  return submitted
+    .filter((k) => k.orgs?.includes(orgId))
+    .filter((k) =>
+      HOLDS_SETS.has(actedOn.get(String(k.application.spanId)) ?? Number(k.application.aditStatus)),
+    )
+    .reduce((sum, k) => sum + Number(rowOfApplication(k.application, k.createTime).spanNum), 0);
+}
 
 /**
  * Stand-in of the cross-zone checks and applications: the sales scope of one address or several (Shanghai is
@@ -137,9 +156,9 @@ export const crossZoneHandlers: Endpoint[] = [
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === CROSS_LIMIT_FAILING_ORG_ID) return fail('跨区台套数查询失败', 5011);
     if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return ok(null);
-    const remaining =
+    const start =
       orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : (CROSS_LIMIT_REMAINING_OF[orgId] ?? CROSS_LIMIT_REMAINING);
-    return ok(remaining);
+    return ok(Math.max(0, start - setsHeldToday(orgId)));
   }),
   standIn.get('*/v1/cross-regional/span-detail', async ({ request }) => {
     await standIn.record(request);
@@ -161,8 +180,9 @@ export const crossZoneHandlers: Endpoint[] = [
     const spanId = `KQ${standInDay()}${String(committed).padStart(4, '0')}`;
     const spanCode = `KQSQ-SH-${standInDay()}-1${String(committed).padStart(2, '0')}`;
     const createTime = standInTime();
-    const application = applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
-    submitted = [{ application, createTime }, ...submitted];
+    const application = await applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
+    const orgs = countingOrgsOf(String(body.shopOrgId ?? ''), request);
+    submitted = [{ application, createTime, orgs }, ...submitted];
     return ok(spanId, '提交成功');
   }),
   standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
@@ -177,9 +197,9 @@ export const crossZoneHandlers: Endpoint[] = [
     if (before && body.isChange === 1) {
       const createTime = standInTime();
       const ids = { spanId, spanCode: String(before.spanCode), time: createTime };
-      const application = applicationOfCommit(body, request, ids, before);
+      const application = await applicationOfCommit(body, request, ids, before);
       const own = submitted.findIndex((k) => k.application.spanId === spanId);
-      if (own >= 0) submitted[own] = { application, createTime };
+      if (own >= 0) submitted[own] = { ...submitted[own], application, createTime };
       else resubmitted.set(spanId, { application, createTime });
     }
     actedOn.set(spanId, 1);

@@ -41,12 +41,6 @@ import { cartCatalogue } from '../cart/fixtures';
 
 const IMG = '/assets/images';
 
-export const BRAND_CATEGORIES = [
-  { code: 'KT', name: '空调', level: 3, parentCode: 'BD', uniqueId: 'c-kt', num: 22 },
-  { code: 'BX', name: '冰箱', level: 3, parentCode: 'BD', uniqueId: 'c-bx', num: 8 },
-  { code: 'XYJ', name: '洗衣机', level: 3, parentCode: 'BD', uniqueId: 'c-xyj' },
-];
-
 /** The shop's air conditioner as the order screens sell it: the same name, prices and stock. */
 const SOLD_AIRCON = cartCatalogue.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
 
@@ -97,6 +91,20 @@ function brandGoods(): BrandGood[] {
 }
 
 export const BRAND_GOODS: readonly BrandGood[] = brandGoods();
+
+const countOf = (code: string) => BRAND_GOODS.filter((g) => g.classifyThirdCode === code).length;
+
+/**
+ * The brand goods' categories as the list's tabs read them. The list shows every brand product under
+ * its first tab, so the first entry is the whole catalogue ("全部", all the goods counted); a
+ * category without goods is sent without a count.
+ */
+export const BRAND_CATEGORIES = [
+  { code: '', name: '全部', level: 2, parentCode: '', uniqueId: 'c-all', num: BRAND_GOODS.length },
+  { code: 'KT', name: '空调', level: 3, parentCode: 'BD', uniqueId: 'c-kt', num: countOf('KT') },
+  { code: 'BX', name: '冰箱', level: 3, parentCode: 'BD', uniqueId: 'c-bx', num: countOf('BX') },
+  { code: 'XYJ', name: '洗衣机', level: 3, parentCode: 'BD', uniqueId: 'c-xyj' },
+];
 
 /** The other brands of the dealer's library (the last without a count). */
 export const OTHER_BRANDS = [

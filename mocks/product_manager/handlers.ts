@@ -10,6 +10,7 @@ import {
   SUIT_SKUS,
 } from './fixtures';
 import { accountOf } from '../user/handlers';
+import { mayKeepOtherGoods } from './accounts';
 import {
   BRAND_CATEGORIES,
   BRAND_GOODS,
@@ -260,13 +261,25 @@ function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
   return pageData(rows, { currentPage, pageSize });
 }
 
-/** The fields of a multipart form in the order they were sent (files left out). */
-function formEntries(form: FormData): [string, string][] {
-  const out: [string, string][] = [];
-  form.forEach((v, k) => {
-    if (typeof v === 'string') out.push([k, v]);
-  });
-  return out;
+/**
+ * The fields of a product form in the order they were sent: a multipart form's (files left out), or
+ * the same fields written as a JSON object (as the stand-in's own checks send them); none when the
+ * body is neither.
+ */
+async function formEntries(request: Request): Promise<[string, string][]> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const out: [string, string][] = [];
+    (await request.formData()).forEach((v, k) => {
+      if (typeof v === 'string') out.push([k, v]);
+    });
+    return out;
+  }
+  const value = bodyValue(await request.text());
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
+  return Object.entries(value as Record<string, unknown>)
+    .filter(([, v]) => v !== null && v !== undefined && typeof v !== 'object')
+    .map(([k, v]) => [k, String(v)]);
 }
 
 let nextOtherSeq = 101;
@@ -382,7 +395,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
     catalogueArea.recordAs(request, body, 'v1/fvm/product/delete');
-    if (who !== 'dealer' && who !== 'dealerNoShop') return fail('您无权操作此功能！', 4003);
+    if (!mayKeepOtherGoods(request)) return fail('您无权操作此功能！', 4003);
     const ids = textList(body.productIds);
     if (ids.length === 0) return fail('请选择要删除的商品', 4001);
     const goods = otherGoods.filter((g) => ids.includes(g.id));
@@ -394,9 +407,9 @@ export const productCatalogueHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v1/fvm/product/insert', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
-    const form = formEntries(await request.formData());
+    const form = await formEntries(request);
     catalogueArea.recordAs(request, form, 'v1/fvm/product/insert');
-    if (who !== 'dealer' && who !== 'dealerNoShop') return fail('您无权操作此功能！', 4003);
+    if (!mayKeepOtherGoods(request)) return fail('您无权操作此功能！', 4003);
     const fields = Object.fromEntries(form);
     const refusal = checkProductForm(fields, null);
     if (refusal) return refusal;
@@ -409,9 +422,9 @@ export const productCatalogueHandlers: Endpoint[] = [
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const id = typeof params.id === 'string' ? params.id : '';
-    const form = formEntries(await request.formData());
+    const form = await formEntries(request);
     catalogueArea.recordAs(request, form, `v1/fvm/product/update/${id}`);
-    if (who !== 'dealer' && who !== 'dealerNoShop') return fail('您无权操作此功能！', 4003);
+    if (!mayKeepOtherGoods(request)) return fail('您无权操作此功能！', 4003);
     const old = otherGoods.find((g) => g.id === id);
     if (!old) return fail('商品不存在或已删除', 3101);
     const fields = Object.fromEntries(form);

@@ -1,9 +1,12 @@
 /**
  * Stand-in data of the display samples: the sample accounts, the shops and merchants, the series on
  * display and waiting, and the quick put-up requests in approval. Ids of the back end's own numbers
- * ("merchantOrg", a series entry's "id") go beyond 2^53 and must come back unchanged.
+ * ("merchantOrg", a series entry's "id") go beyond 2^53 and must come back unchanged. Every time is
+ * counted back from the shop's today (the units went up over the last two months, the approvals
+ * were asked for in the last week), so the demo's day is always the newest.
  */
 import { dealerDealerConfig, shopDealerConfig, shopUser, dealerUser } from '../user/fixtures';
+import { shopDay } from '../kit/clock';
 
 /** A number beyond 2^53 (2^53 + 1), written as a raw JSON number. */
 export const BIG_ID = 9007199254740993n;
@@ -112,6 +115,10 @@ export const SAMPLE_IMAGE_PREFIX = 'https://sample-img.vimo-demo.example';
 
 const pic = (n: number) => `${SAMPLE_IMAGE_PREFIX}/samples/${n}.svg`;
 
+/** `time` ("HH:mm:ss") on the shop's day `days` after today (before it when negative). */
+export const shopTimeAt = (days: number, time: string, now: Date = new Date()): string =>
+  shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+
 interface Unit {
   barcode: string;
   modelType: string;
@@ -119,11 +126,19 @@ interface Unit {
   sampleTime: string;
 }
 
-const unit = (barcode: string, modelType: '0' | '1', way: number, sampleTime: string, n: number) => ({
+/** A unit put up `days` before today at `time`. */
+const unit = (
+  barcode: string,
+  modelType: '0' | '1',
+  way: number,
+  [days, time]: [number, string],
+  n: number,
+  now: Date,
+) => ({
   barcode,
   modelType,
   directory: pic(n),
-  sampleTime,
+  sampleTime: shopTimeAt(-days, time, now),
   way,
 });
 
@@ -142,71 +157,78 @@ const product = (skuCode: string, name: string, units: (Unit & { directory: stri
   modelBarcodeVOList: units,
 });
 
-/** The series on display in a shop (seven: two pages of five). */
-export const LOADING_SERIES = [
-  {
-    seriesName: '变频挂机系列',
-    products: [
-      product('1001201', '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y', [
-        unit('6901234567892001', '0', 0, '2024-06-12 10:21:05', 1),
-        unit('6901234567892002', '1', 0, '2024-06-12 10:22:41', 2),
-        unit('', '0', 1, '2024-06-13 09:05:12', 3),
-      ]),
-      product('1001305', '维墨 大1匹 变频挂机 KFR-26GW/BP3DN1Y', [
-        unit('6901234567893001', '1', 2, '2024-06-10 15:40:00', 4),
-      ]),
-    ],
-  },
-  {
-    seriesName: '十字对开门冰箱系列',
-    products: [
-      product('1003512', '维墨十字对开门冰箱 BCD-520WKPZM', [
-        unit('6901234567894001', '0', 0, '2024-05-28 11:12:30', 5),
-        unit('6901234567894002', '0', 0, '2024-05-28 11:13:02', 6),
-      ]),
-    ],
-  },
-  {
-    seriesName: '滚筒洗衣机系列',
-    products: [
-      product('1005108', '维墨滚筒洗衣机 XQG100-BD14376', [
-        unit('6901234567895001', '0', 1, '2024-06-01 16:20:00', 7),
-      ]),
-    ],
-  },
-  {
-    seriesName: '电热水器(储水式)系列',
-    products: [
-      product('1007145', '维墨电热水器 F6030-JC5(HEY)', [
-        unit('6901234567896001', '1', 0, '2024-04-18 10:00:00', 8),
-      ]),
-    ],
-  },
-  {
-    seriesName: '嵌入式洗碗机系列',
-    products: [
-      product('1009031', '维墨嵌入式洗碗机 WQP12-W3802', [
-        unit('6901234567897001', '0', 0, '2024-06-05 14:30:00', 9),
-      ]),
-    ],
-  },
-  {
-    seriesName: '柜式空调系列',
-    products: [
-      product('1001808', '维墨 3匹 柜式空调 KFR-72LW/BP3DN1Y', [
-        unit('6901234567898001', '0', 0, '2024-06-11 09:30:00', 10),
-      ]),
-    ],
-  },
-  {
-    seriesName: '燃气热水器系列',
-    products: [
-      product('1007266', '维墨燃气热水器 JSQ30-16WT5', [
-        unit('6901234567899001', '1', 2, '2024-06-08 13:00:00', 11),
-      ]),
-    ],
-  },
-];
+/** The series on display in a shop (seven: two pages of five), put up before the day of `now`. */
+export function loadingSeries(now: Date = new Date()) {
+  const u = (barcode: string, modelType: '0' | '1', way: number, when: [number, string], n: number) =>
+    unit(barcode, modelType, way, when, n, now);
+  return [
+    {
+      seriesName: '变频挂机系列',
+      products: [
+        product('1001201', '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y', [
+          u('6901234567892001', '0', 0, [3, '10:21:05'], 1),
+          u('6901234567892002', '1', 0, [3, '10:22:41'], 2),
+          u('', '0', 1, [2, '09:05:12'], 3),
+        ]),
+        product('1001305', '维墨 大1匹 变频挂机 KFR-26GW/BP3DN1Y', [
+          u('6901234567893001', '1', 2, [5, '15:40:00'], 4),
+        ]),
+      ],
+    },
+    {
+      seriesName: '十字对开门冰箱系列',
+      products: [
+        product('1003512', '维墨十字对开门冰箱 BCD-520WKPZM', [
+          u('6901234567894001', '0', 0, [18, '11:12:30'], 5),
+          u('6901234567894002', '0', 0, [18, '11:13:02'], 6),
+        ]),
+      ],
+    },
+    {
+      seriesName: '滚筒洗衣机系列',
+      products: [
+        product('1005108', '维墨滚筒洗衣机 XQG100-BD14376', [
+          u('6901234567895001', '0', 1, [14, '16:20:00'], 7),
+        ]),
+      ],
+    },
+    {
+      seriesName: '电热水器(储水式)系列',
+      products: [
+        product('1007145', '维墨电热水器 F6030-JC5(HEY)', [
+          u('6901234567896001', '1', 0, [58, '10:00:00'], 8),
+        ]),
+      ],
+    },
+    {
+      seriesName: '嵌入式洗碗机系列',
+      products: [
+        product('1009031', '维墨嵌入式洗碗机 WQP12-W3802', [
+          u('6901234567897001', '0', 0, [10, '14:30:00'], 9),
+        ]),
+      ],
+    },
+    {
+      seriesName: '柜式空调系列',
+      products: [
+        product('1001808', '维墨 3匹 柜式空调 KFR-72LW/BP3DN1Y', [
+          u('6901234567898001', '0', 0, [4, '09:30:00'], 10),
+        ]),
+      ],
+    },
+    {
+      seriesName: '燃气热水器系列',
+      products: [
+        product('1007266', '维墨燃气热水器 JSQ30-16WT5', [
+          u('6901234567899001', '1', 2, [7, '13:00:00'], 11),
+        ]),
+      ],
+    },
+  ];
+}
+
+/** A series on display with its products and units. */
+export type LoadingSeries = ReturnType<typeof loadingSeries>[number];
 
 /** The products waiting to be put up for a merchant. */
 export const WAIT_SERIES = [
@@ -249,22 +271,24 @@ export const WAIT_SERIES = [
   },
 ];
 
-const auditUnit = (
+const shopUnit = (
   barcode: string,
   modelType: string,
   n: number,
   skuCode: string,
   name: string,
   seriesName: string,
+  sampleTime: string,
+  orgId: string,
 ) => ({
   barcode,
   modelType,
   directory: pic(n),
-  sampleTime: '2024-06-14 09:12:00',
+  sampleTime,
   way: 1,
   skuCode,
   name,
-  orgId: ZHANGJIANG_SHOP.id,
+  orgId,
   seriesName,
 });
 
@@ -272,7 +296,7 @@ const auditSeries = (
   series: string,
   skuCode: string,
   name: string,
-  units: ReturnType<typeof auditUnit>[],
+  units: ReturnType<typeof shopUnit>[],
 ) => ({
   id: BIG_ID,
   series,
@@ -290,64 +314,116 @@ const auditSeries = (
   ],
 });
 
-/** A withdrawal of this approval is refused by the back end. */
-export const REFUSED_AUDIT_ID = 'AUD20240609004';
-/** A deletion of this quick put-up is refused by the back end. */
-export const REFUSED_DELETE_ID = 'QL20240608003';
+/** A withdrawal of this approval (of any shop: "AUD-<shop>-0004") is refused by the back end. */
+export const REFUSED_AUDIT_ID = 'AUD-ZJ-0004';
+/** A deletion of this quick put-up (of any shop: "QL-<shop>-0003") is refused by the back end. */
+export const REFUSED_DELETE_ID = 'QL-ZJ-0003';
 
-/** The quick put-up requests of the shop, newest first. */
-export function auditRecords() {
+/** Whether `id` is a shop's approval whose withdrawal the back end refuses. */
+export const isRefusedAudit = (id: unknown): boolean => typeof id === 'string' && /^AUD-\w+-0004$/.test(id);
+/** Whether `id` is a shop's quick put-up whose deletion the back end refuses. */
+export const isRefusedDelete = (id: unknown): boolean => typeof id === 'string' && /^QL-\w+-0003$/.test(id);
+
+/**
+ * The quick put-up requests of a shop, newest first, asked for in the week before the day of `now`;
+ * their ids name the shop ("QL-ZJ-0001" in 张江, "QL-GL-0001" in 鼓楼), so each is one shop's.
+ */
+export function auditRecords(shopId: string = ZHANGJIANG_SHOP.id, now: Date = new Date()) {
+  const at = (days: number, time: string) => shopTimeAt(-days, time, now);
+  const tag = shopId === ZHANGJIANG_SHOP.id ? 'ZJ' : shopId === GULOU_SHOP.id ? 'GL' : shopId.slice(-4);
+  const auditUnit = (...args: [string, string, number, string, string, string, string]) =>
+    shopUnit(...args, shopId);
   return [
     {
-      id: 'QL20240614001',
-      auditId: 'AUD20240614001',
+      id: `QL-${tag}-0001`,
+      auditId: `AUD-${tag}-0001`,
       auditStatus: '审批中',
       submitBy: '张伟',
-      submitTime: '2024-06-14 09:15:32',
+      submitTime: at(1, '09:15:32'),
       rejectRemark: null,
       productSeriesVOList: [
         auditSeries('变频挂机系列', '1001402', '维墨 1.5匹 新一级能效挂机 KFR-35GW/BP5DN1Y', [
-          auditUnit('6901234567890101', '实机', 12, '1001402', '维墨 1.5匹 新一级能效挂机', '变频挂机系列'),
-          auditUnit('', '空样', 13, '1001402', '维墨 1.5匹 新一级能效挂机', '变频挂机系列'),
+          auditUnit(
+            '6901234567890101',
+            '实机',
+            12,
+            '1001402',
+            '维墨 1.5匹 新一级能效挂机',
+            '变频挂机系列',
+            at(1, '09:12:00'),
+          ),
+          auditUnit(
+            '',
+            '空样',
+            13,
+            '1001402',
+            '维墨 1.5匹 新一级能效挂机',
+            '变频挂机系列',
+            at(1, '09:12:00'),
+          ),
         ]),
       ],
     },
     {
-      id: 'QL20240611002',
-      auditId: 'AUD20240611002',
+      id: `QL-${tag}-0002`,
+      auditId: `AUD-${tag}-0002`,
       auditStatus: '已驳回',
       submitBy: '王芳',
-      submitTime: '2024-06-11 16:02:10',
+      submitTime: at(4, '16:02:10'),
       rejectRemark: '上样照片不清晰，请重新拍摄后提交',
       productSeriesVOList: [
         auditSeries('冷柜系列', '1004021', '维墨 卧式冷柜 BD/BC-300HEM', [
-          auditUnit('6901234567890201', '实机', 14, '1004021', '维墨 卧式冷柜', '冷柜系列'),
+          auditUnit(
+            '6901234567890201',
+            '实机',
+            14,
+            '1004021',
+            '维墨 卧式冷柜',
+            '冷柜系列',
+            at(4, '15:58:00'),
+          ),
         ]),
       ],
     },
     {
-      id: REFUSED_DELETE_ID,
-      auditId: 'AUD20240608003',
+      id: `QL-${tag}-0003`,
+      auditId: `AUD-${tag}-0003`,
       auditStatus: '待提交',
       submitBy: '张伟',
-      submitTime: '2024-06-08 11:40:00',
+      submitTime: at(7, '11:40:00'),
       rejectRemark: '数量有误',
       productSeriesVOList: [
         auditSeries('滚筒洗衣机系列', '1005108', '维墨滚筒洗衣机 XQG100-BD14376', [
-          auditUnit('6901234567895101', '实机', 15, '1005108', '维墨滚筒洗衣机', '滚筒洗衣机系列'),
+          auditUnit(
+            '6901234567895101',
+            '实机',
+            15,
+            '1005108',
+            '维墨滚筒洗衣机',
+            '滚筒洗衣机系列',
+            at(7, '11:36:00'),
+          ),
         ]),
       ],
     },
     {
-      id: 'QL20240609004',
-      auditId: REFUSED_AUDIT_ID,
+      id: `QL-${tag}-0004`,
+      auditId: `AUD-${tag}-0004`,
       auditStatus: '审批中',
       submitBy: '李强',
-      submitTime: '2024-06-09 10:05:45',
+      submitTime: at(6, '10:05:45'),
       rejectRemark: null,
       productSeriesVOList: [
         auditSeries('电热水器系列', '1007145', '维墨电热水器 F6030-JC5(HEY)', [
-          auditUnit('6901234567896101', '空样', 16, '1007145', '维墨电热水器', '电热水器系列'),
+          auditUnit(
+            '6901234567896101',
+            '空样',
+            16,
+            '1007145',
+            '维墨电热水器',
+            '电热水器系列',
+            at(6, '10:01:00'),
+          ),
         ]),
       ],
     },
@@ -368,11 +444,14 @@ export interface ManualUnit {
   way: number;
 }
 
-/** Every unit on display in a shop, with its record id (2^53 + 1, + 2, ...). */
-export function manualUnits(shopId: string): ManualUnit[] {
+/** Every unit on display in a shop (of `series`), with its record id (2^53 + 1, + 2, ...). */
+export function manualUnits(
+  shopId: string,
+  series: readonly LoadingSeries[] = loadingSeries(),
+): ManualUnit[] {
   const out: ManualUnit[] = [];
   let n = 0;
-  for (const s of LOADING_SERIES) {
+  for (const s of series) {
     for (const p of s.products) {
       for (const u of p.modelBarcodeVOList) {
         out.push({
@@ -401,13 +480,43 @@ export function manualUnits(shopId: string): ManualUnit[] {
 export const TAKEN_ELSEWHERE_IDS = [String(BIG_ID + 2n), String(BIG_ID + 3n)];
 export const TAKEN_ELSEWHERE_PLAIN_ID = String(BIG_ID + 10n);
 
+/** A unit as the records show it: its kind in words, its shop and series. */
+export interface RecordUnit {
+  barcode: string;
+  modelType: '空样' | '实机';
+  directory: string;
+  sampleTime: string;
+  skuCode: string;
+  name: string;
+  orgId: string;
+  seriesName: string | null;
+}
+
+/** One product of an operation, with the units it concerned. */
+export interface RecordProduct {
+  skuCode: string;
+  name: string;
+  stock: number;
+  operatorType: '上样' | '下样';
+  modelOperation: string;
+  modelBarcodeVOList: RecordUnit[];
+}
+
+export interface SampleRecord {
+  orgId: string;
+  createTime: string;
+  operatorBy: string;
+  recordProductVOList: RecordProduct[];
+}
+
 const productLine = (
+  orgId: string,
   skuCode: string,
   name: string,
   kind: '上样' | '下样',
   way: string,
   units: { barcode: string; modelType: '空样' | '实机'; n: number; time: string }[],
-) => ({
+): RecordProduct => ({
   skuCode,
   name,
   stock: units.length,
@@ -420,38 +529,68 @@ const productLine = (
     sampleTime: u.time,
     skuCode,
     name,
-    orgId: ZHANGJIANG_SHOP.id,
+    orgId,
     seriesName: null,
   })),
 });
 
-export interface SampleRecord {
-  orgId: string;
-  createTime: string;
-  operatorBy: string;
-  recordProductVOList: ReturnType<typeof productLine>[];
+/** How a take-down was done, as the records name it. */
+export const MANUAL_DOWN = '手动下样';
+export const SCAN_DOWN = '扫码下样';
+
+/**
+ * The record of a take-down of `units` in their shop at `createTime` by `operatorBy`: one product
+ * line per product, its units in the order taken.
+ */
+export function takeDownRecord(
+  units: readonly ManualUnit[],
+  createTime: string,
+  operatorBy: string,
+  way: string,
+): SampleRecord {
+  const lines = new Map<string, RecordProduct>();
+  for (const u of units) {
+    let line = lines.get(u.skuCode);
+    if (!line) {
+      line = {
+        skuCode: u.skuCode,
+        name: u.name,
+        stock: 0,
+        operatorType: '下样',
+        modelOperation: way,
+        modelBarcodeVOList: [],
+      };
+      lines.set(u.skuCode, line);
+    }
+    line.stock += 1;
+    line.modelBarcodeVOList.push({
+      barcode: u.barcode,
+      modelType: u.modelType === '1' ? '空样' : '实机',
+      directory: u.directory,
+      sampleTime: u.sampleTime,
+      skuCode: u.skuCode,
+      name: u.name,
+      orgId: u.orgId,
+      seriesName: u.seriesName,
+    });
+  }
+  return { orgId: units[0]?.orgId ?? '', createTime, operatorBy, recordProductVOList: [...lines.values()] };
 }
 
-/** The operation records of the shops, newest first (twelve for 张江: two pages). */
-export function sampleRecords(): SampleRecord[] {
+/**
+ * The operation records of the shops before the day of `now`, newest first (twelve for 张江: two
+ * pages), over the two months the units on display went up in.
+ */
+export function sampleRecords(now: Date = new Date()): SampleRecord[] {
   const zj = ZHANGJIANG_SHOP.id;
-  const days = [
-    '06-14',
-    '06-13',
-    '06-12',
-    '06-11',
-    '06-10',
-    '06-08',
-    '06-05',
-    '06-01',
-    '05-28',
-    '05-20',
-    '05-12',
-    '04-18',
-  ];
-  const zhangjiang: SampleRecord[] = days.map((d, i) => {
+  const daysBack = [1, 2, 3, 4, 5, 7, 10, 14, 18, 26, 34, 58];
+  const zhangjiang: SampleRecord[] = daysBack.map((d, i) => {
     const up = i % 3 !== 1;
-    const time = `2024-${d} ${String(9 + (i % 8)).padStart(2, '0')}:${String(5 + i * 4).padStart(2, '0')}:12`;
+    const time = shopTimeAt(
+      -d,
+      `${String(9 + (i % 8)).padStart(2, '0')}:${String(5 + i * 4).padStart(2, '0')}:12`,
+      now,
+    );
     const quick = i % 4 === 2;
     return {
       orgId: zj,
@@ -459,6 +598,7 @@ export function sampleRecords(): SampleRecord[] {
       operatorBy: i % 2 === 0 ? '张伟' : '李娜',
       recordProductVOList: [
         productLine(
+          zj,
           ['1001201', '1003512', '1005108', '1007145'][i % 4],
           [
             '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y',
@@ -467,7 +607,7 @@ export function sampleRecords(): SampleRecord[] {
             '维墨电热水器 F6030-JC5(HEY)',
           ][i % 4],
           up ? '上样' : '下样',
-          up ? (quick ? '快捷上样' : '扫码上样') : '手动下样',
+          up ? (quick ? '快捷上样' : '扫码上样') : MANUAL_DOWN,
           [
             { barcode: `69012345678${90 + i}01`, modelType: '实机', n: i + 1, time },
             ...(i % 2 === 0
@@ -479,14 +619,15 @@ export function sampleRecords(): SampleRecord[] {
       ],
     };
   });
+  const jinqiaoTime = shopTimeAt(-3, '15:30:00', now);
   const jinqiao: SampleRecord[] = [
     {
       orgId: JINQIAO_SHOP.id,
-      createTime: '2024-06-12 15:30:00',
+      createTime: jinqiaoTime,
       operatorBy: '王芳',
       recordProductVOList: [
-        productLine('1009031', '维墨嵌入式洗碗机 WQP12-W3802', '上样', '扫码上样', [
-          { barcode: '6901234567897101', modelType: '实机', n: 9, time: '2024-06-12 15:30:00' },
+        productLine(JINQIAO_SHOP.id, '1009031', '维墨嵌入式洗碗机 WQP12-W3802', '上样', '扫码上样', [
+          { barcode: '6901234567897101', modelType: '实机', n: 9, time: jinqiaoTime },
         ]),
       ],
     },

@@ -6,15 +6,19 @@ import {
   GULOU_SHOP,
   JIANGNING_SHOP,
   JINQIAO_SHOP,
+  loadingSeries,
   manualUnits,
+  MANUAL_DOWN,
+  SCAN_DOWN,
   sampleRecords,
+  takeDownRecord,
   TAKEN_ELSEWHERE_IDS,
   TAKEN_ELSEWHERE_PLAIN_ID,
+  type LoadingSeries,
   type ManualUnit,
   type SampleRecord,
-  LOADING_SERIES,
-  REFUSED_AUDIT_ID,
-  REFUSED_DELETE_ID,
+  isRefusedAudit,
+  isRefusedDelete,
   SAMPLE_ACCOUNTS,
   SAMPLE_IMAGE_PREFIX,
   WAIT_SERIES,
@@ -31,14 +35,19 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { CROSS_ZONE_DEALER_TOKEN, CROSS_ZONE_SHOP } from '../cross_zone/fixtures';
 import { storePlaceOf } from '../mine/store_places';
+import { goodsAccountOf } from '../product_manager/accounts';
 import { fail, ok, page as pageReply } from '../kit/reply';
+import { standInTime } from '../kit/clock';
+import { clerkNameOf } from '../user/handlers';
 
 const standIn = standInArea('samples');
 
 /**
  * Stand-in of the display samples: the sample accounts' user data, the lists on display and
  * waiting (five series a page), the approvals with withdraw and delete (each with one refusal), the
- * shop list and the put-up pictures. Every body received is kept for the inspect endpoint.
+ * take-downs with the records they leave, the shop list and the put-up pictures. The day is the
+ * shops': the units on display, the approvals and the records are kept per shop. Every body
+ * received is kept for the inspect endpoint.
  */
 
 type Body = Record<string, unknown>;
@@ -49,6 +58,9 @@ let records = new Map<string, ReturnType<typeof auditRecords>>();
 standIn.onReset(() => {
   records = new Map();
   onDisplay = new Map();
+  series = null;
+  history = null;
+  takenDown = [];
 });
 
 export function resetSampleStandIn(): void {
@@ -57,11 +69,19 @@ export function resetSampleStandIn(): void {
 
 /** The units still on display by shop id, changed by take-downs. */
 let onDisplay = new Map<string, ManualUnit[]>();
+/** The series the shops show, dated back from the day the stand-in first answers after a reset. */
+let series: LoadingSeries[] | null = null;
+/** The operation records before today, dated like the series. */
+let history: SampleRecord[] | null = null;
+/** The day's take-downs, newest first. */
+let takenDown: SampleRecord[] = [];
+
+const seriesOfDay = (): LoadingSeries[] => (series ??= loadingSeries());
 
 function unitsOf(shopId: string): ManualUnit[] {
   let list = onDisplay.get(shopId);
   if (!list) {
-    list = manualUnits(shopId);
+    list = manualUnits(shopId, seriesOfDay());
     onDisplay.set(shopId, list);
   }
   return list;
@@ -70,10 +90,19 @@ function unitsOf(shopId: string): ManualUnit[] {
 function recordsOf(shopId: string) {
   let list = records.get(shopId);
   if (!list) {
-    list = shopId === ZHANGJIANG_SHOP.id || shopId === GULOU_SHOP.id ? auditRecords() : [];
+    list = shopId === ZHANGJIANG_SHOP.id || shopId === GULOU_SHOP.id ? auditRecords(shopId) : [];
     records.set(shopId, list);
   }
   return list;
+}
+
+/** The operation records of the shops, newest first: the day's take-downs, then the earlier ones. */
+const recordsOfDay = (): SampleRecord[] => [...takenDown, ...(history ??= sampleRecords())];
+
+/** Who the request signs in as, for the records it leaves. */
+function operatorOf(request: Request): string {
+  const own = sampleAccount(request)?.user.realName;
+  return typeof own === 'string' ? own : clerkNameOf(request);
 }
 
 function tokenOf(request: Request): string {
@@ -142,7 +171,6 @@ const ids = (v: unknown): string[] =>
 
 const contains = (text: unknown, keyword: string) => typeof text === 'string' && text.includes(keyword);
 
-type LoadingSeries = (typeof LOADING_SERIES)[number];
 type WaitSeries = (typeof WAIT_SERIES)[number];
 
 /** What tells a unit on display from the others: its product, barcode and time put up. */
@@ -161,7 +189,8 @@ function loadingRows(body: Body, shopId: string) {
   const type = body.modelType;
   const from = typeof body.startSampleTime === 'string' ? body.startSampleTime : '';
   const to = typeof body.endSampleTime === 'string' ? body.endSampleTime : '';
-  return LOADING_SERIES.filter((s: LoadingSeries) => series === '' || s.seriesName === series)
+  return seriesOfDay()
+    .filter((s: LoadingSeries) => series === '' || s.seriesName === series)
     .map((s) => {
       const products = s.products
         .map((p) => ({
@@ -303,8 +332,9 @@ export const sampleHandlers: Endpoint[] = [
     if (account && !(account.user.buttons as string[]).includes('sample_revocation')) {
       return fail('您无权撤回上样审批', 4003);
     }
-    if (body.auditId === REFUSED_AUDIT_ID) return fail('该上样审批已通过，无法撤回', 6101);
-    for (const list of records.values()) {
+    if (isRefusedAudit(body.auditId)) return fail('该上样审批已通过，无法撤回', 6101);
+    // An approval of the account's own shops, whether or not their list was read first.
+    for (const list of shopsOf(request).map((s) => recordsOf(s.id))) {
       const record = list.find((r) => r.auditId === body.auditId);
       if (record && record.auditStatus === '审批中') {
         record.auditStatus = '待提交';
@@ -321,12 +351,13 @@ export const sampleHandlers: Endpoint[] = [
     if (account && !(account.user.buttons as string[]).includes('sample_audite_delete')) {
       return fail('您无权删除快捷上样', 4003);
     }
-    if (body.id === REFUSED_DELETE_ID) return fail('该快捷上样正在处理中，暂不能删除', 6103);
-    for (const [shop, list] of records) {
+    if (isRefusedDelete(body.id)) return fail('该快捷上样正在处理中，暂不能删除', 6103);
+    for (const shop of shopsOf(request)) {
+      const list = recordsOf(shop.id);
       const i = list.findIndex((r) => r.id === body.id);
       if (i >= 0) {
         records.set(
-          shop,
+          shop.id,
           list.filter((_, j) => j !== i),
         );
         return ok(null);
@@ -338,7 +369,7 @@ export const sampleHandlers: Endpoint[] = [
   standIn.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
     const body = await bodyOf(request);
     await standIn.record(request);
-    const names = (body.flag === 1 ? WAIT_SERIES : LOADING_SERIES).map((s) => s.seriesName);
+    const names = (body.flag === 1 ? WAIT_SERIES : seriesOfDay()).map((s) => s.seriesName);
     return ok(names);
   }),
 
@@ -403,6 +434,7 @@ export const sampleHandlers: Endpoint[] = [
     const items = Array.isArray(body.list) ? (body.list as Body[]) : [];
     if (items.length === 0) return fail('请选择要下样的样机', 6001);
     const shopId = typeof items[0].orgId === 'string' ? items[0].orgId : '';
+    if (!shopsOf(request).some((s) => s.id === shopId)) return fail('无权下样该门店的样机', 5003);
     const units = unitsOf(shopId);
     // A scanned unit goes by its barcode, any other by its record id.
     const unitOf = (item: Body) =>
@@ -426,6 +458,12 @@ export const sampleHandlers: Endpoint[] = [
       shopId,
       units.filter((u) => !picked.includes(u)),
     );
+    // The take-down is the newest operation of its shop's records.
+    const way = body.scanModel === true ? SCAN_DOWN : MANUAL_DOWN;
+    takenDown = [
+      takeDownRecord(picked as ManualUnit[], standInTime(), operatorOf(request), way),
+      ...takenDown,
+    ];
     return ok(null);
   }),
 
@@ -440,7 +478,7 @@ export const sampleHandlers: Endpoint[] = [
     const from = typeof body.operationTimeStart === 'string' ? body.operationTimeStart : '';
     const to = typeof body.operationTimeEnd === 'string' ? body.operationTimeEnd : '';
     const kind = body.status === 1 ? '上样' : body.status === 2 ? '下样' : '';
-    const rows = sampleRecords()
+    const rows = recordsOfDay()
       .filter((r: SampleRecord) => shopIds.includes(r.orgId))
       .filter((r) => (from === '' || r.createTime >= from) && (to === '' || r.createTime <= to))
       .map((r) => ({
@@ -482,9 +520,12 @@ export const sampleHandlers: Endpoint[] = [
   // The stand-in's own inspect endpoints (demo and browser tests only).
 ];
 
-/** The sample accounts' user data; other tokens go on to the user-data stand-in. */
+/**
+ * The user data of the sample accounts: the samples' and the product manager's goods clerk; other
+ * tokens go on to the user-data stand-in.
+ */
 export const sampleUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
-  const account = sampleAccount(request);
+  const account = sampleAccount(request) ?? goodsAccountOf(request);
   if (!account) return undefined;
   return ok(account.user);
 });
@@ -492,7 +533,7 @@ export const sampleUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userI
 export const sampleDealerConfig = standIn.get(
   '*/api/:service/organization/getDealerConfig',
   ({ request }) => {
-    const account = sampleAccount(request);
+    const account = sampleAccount(request) ?? goodsAccountOf(request);
     if (!account) return undefined;
     return ok(account.config);
   },

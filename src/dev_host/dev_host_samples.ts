@@ -20,6 +20,8 @@ export const SAMPLE_ACCOUNTS = [
   { label: '跨区经销商令牌', token: 'vimo-demo-dealer-crosszone-4c7a19' },
   // A user of type 130 with every transfer right: borrows offer "还货" and "取消还货".
   { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
+  // The dealer's goods clerk: 商品管理 offers 非维墨商品, whose products he adds, edits and deletes.
+  { label: '商品管理经销商令牌', token: 'vimo-demo-dealer-goods-5e1b83' },
   // A dealer with three shops: the billing entry asks for the shop in the product library.
   { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
   // A shop that keeps stock but has no warehouse: billing inside an activity sends it to its dealer.
