@@ -1,132 +1,19 @@
-import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { pageOf } from './paging';
+import { historyOrgOf } from './history';
+import { confirmQuick, quickLinesOf } from './quick_day';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInTime } from '../kit/clock';
 import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
 
 /**
- * Stand-in of the quick stock-in confirmation: the lines waiting per kind, the server's start time,
- * the confirmation with every refusal the screen knows, and the stand-in pictures of uploaded photos. The last
- * confirmation received is kept and can be read back through the stand-in's inspect endpoint.
+ * Stand-in of the quick stock-in confirmation: the lines waiting per kind (the day's, see
+ * `quick_day.ts`), the server's start time, the confirmation with every refusal the screen knows,
+ * and the stand-in pictures of uploaded photos. The confirmations received are kept and can be
+ * read back through the stand-in's inspect endpoint.
  */
-
-/** Purchase lines (kind 0). */
-export const confirmPurchaseLines = [
-  {
-    skuCode: '1001201',
-    name: '维墨变频空调 KFR-35GW/BP3DN1Y',
-    number: 3,
-    classifyThirdCode: 'KT-GS',
-    classifyThirdDesc: '挂式空调',
-    isGroupedProduct: true,
-  },
-  {
-    skuCode: '1003512',
-    name: '维墨十字对开门冰箱 BCD-520WKPZM',
-    number: 2,
-    classifyThirdCode: 'BX-SZ',
-    classifyThirdDesc: '十字门冰箱',
-    isGroupedProduct: false,
-  },
-  {
-    skuCode: '1007145',
-    name: '维墨电热水器 F6030-JC5(HEY)',
-    number: 4,
-    classifyThirdCode: 'RSQ-DR',
-    classifyThirdDesc: '电热水器',
-    isGroupedProduct: false,
-  },
-];
-
-/** Sales-return groups (kind 1), by customer. */
-export const confirmReturnGroups = [
-  {
-    customerId: 'C20240512001',
-    customerName: '陈建国',
-    customerMobile: '13917263548',
-    customerProductList: [
-      {
-        skuCode: '1003512',
-        name: '维墨十字对开门冰箱 BCD-520WKPZM',
-        number: 1,
-        classifyThirdCode: 'BX-SZ',
-        classifyThirdDesc: '十字门冰箱',
-      },
-      {
-        skuCode: '1009031',
-        name: '维墨嵌入式洗碗机 WQP12-W3802',
-        number: 1,
-        classifyThirdCode: 'XWJ-QR',
-        classifyThirdDesc: '嵌入式洗碗机',
-      },
-    ],
-  },
-  {
-    customerId: 'C20240603017',
-    customerName: '王丽华',
-    customerMobile: '13605718862',
-    customerProductList: [
-      {
-        skuCode: '1005108',
-        name: '维墨滚筒洗衣机 XQG100-BD14376',
-        number: 2,
-        classifyThirdCode: 'XYJ-GT',
-        classifyThirdDesc: '滚筒洗衣机',
-      },
-    ],
-  },
-];
-
-/** Transfer groups (kind 2): a lending organisation (type 14) and a returning one (type 21). */
-export const confirmTransferGroups = [
-  {
-    lendersOrgId: '1523345098765439001',
-    lendersOrgName: '南京鼓楼区宏美家电经销部（新街口店）',
-    type: 14,
-    lendersProductList: [
-      {
-        skuCode: '1007016',
-        name: '维墨燃气热水器 JSQ30-16T3',
-        number: 2,
-        classifyThirdCode: 'RSQ-RQ',
-        classifyThirdDesc: '燃气热水器',
-      },
-    ],
-  },
-  {
-    lendersOrgId: '1523345098765439002',
-    lendersOrgName: '南京江宁区宏美家电专卖店',
-    type: 21,
-    lendersProductList: [
-      {
-        skuCode: '1007016',
-        name: '维墨燃气热水器 JSQ30-16T3',
-        number: 1,
-        classifyThirdCode: 'RSQ-RQ',
-        classifyThirdDesc: '燃气热水器',
-      },
-      {
-        skuCode: '1008107',
-        name: '维墨嵌入式燃气灶 JZT-Q63',
-        number: 1,
-        classifyThirdCode: 'ZJ-QR',
-        classifyThirdDesc: '嵌入式燃气灶',
-      },
-    ],
-  },
-];
-
-const LINES_BY_KIND: Record<number, readonly unknown[]> = {
-  0: confirmPurchaseLines,
-  1: confirmReturnGroups,
-  2: confirmTransferGroups,
-};
-
-/** The reply data of a confirmed purchase: the sign-off address, whose record id follows the "=". */
-export const CONFIRM_PURCHASE_DATA =
-  'https://api.vimo.example/uni/#/pages/receipt/sign?receiptRecordId=1795512036478920705';
 
 /** The refusals of a confirmation, by code. */
 export const confirmFailures: Record<string, { code: number; message: string | null; data: null }> = {
@@ -184,14 +71,12 @@ export const uploadedPhotos = new Map<string, Blob>();
 export const confirmHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/v2/enter/notScanPage', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const rows = LINES_BY_KIND[typeof body.type === 'number' ? body.type : -1];
+    const rows = typeof body.type === 'number' ? quickLinesOf(historyOrgOf(request), body.type) : undefined;
     if (!rows) return fail('单据类型有误', 4002);
     return ok(pageOf(rows, body, 20));
   }),
 
-  standIn.get('*/api/:service/receipt/v2/warehouse/getStartTime', () =>
-    ok(format(new Date(), 'yyyy-MM-dd HH:mm:ss')),
-  ),
+  standIn.get('*/api/:service/receipt/v2/warehouse/getStartTime', () => ok(standInTime())),
 
   standIn.post('*/api/:service/receipt/v2/enter/confirm', async ({ request }) => {
     const raw = await standIn.record(request);
@@ -199,7 +84,7 @@ export const confirmHandlers: Endpoint[] = [
     if (!body || typeof body.storeId !== 'string' || body.storeId === '') {
       return fail('请选择入库仓库', 3131);
     }
-    return ok(body.confirmType === 0 ? CONFIRM_PURCHASE_DATA : 'RK202406120031');
+    return confirmQuick(request, body);
   }),
 
   // An uploaded photo comes back as it was uploaded; any other picture is the small stand-in one.

@@ -2,6 +2,7 @@ import { STAND_IN_PHOTO_PREFIX } from './confirm';
 import { submittedEvaluations } from './evaluation';
 import { receiptsOfHistories } from './history';
 import { manualReceipts } from './manual';
+import { dayReceiptDetails } from './day_details';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { AC_PARTS, AC_SUIT_SKU } from '../dis_receipts/details';
 import { ok } from '../kit/reply';
@@ -145,8 +146,18 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
   };
 }
 
-/** Survey answers received: receipt record id and status. */
+/** A purchase received during the day, with the evaluation the site took for it, if any yet. */
+function withEvaluation(receipt: Record<string, unknown>): Record<string, unknown> {
+  if (receipt.type !== 0) return receipt;
+  const submitted = submittedEvaluations.get(String(receipt.id));
+  return { ...receipt, whetherCompleteAppraise: submitted !== undefined, assessingInformationVO: submitted };
+}
+
+/** Survey answers received: receipt record id and status; a reset forgets them. */
 export const voucherScanAnswers: { receiptRecordId: string; status: string }[] = [];
+standIn.onReset(() => {
+  voucherScanAnswers.length = 0;
+});
 
 export const detailHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/v2/modify/voucher/scan/status', ({ request }) => {
@@ -165,6 +176,8 @@ export const historyReceiptAnswer = standIn.get(
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const manual = manualReceipts.get(id);
     if (manual) return ok(manual);
+    const received = dayReceiptDetails.get(id);
+    if (received) return ok(withEvaluation(received));
     const rows = receiptsOfHistories(new Date());
     const index = rows.findIndex((r) => r.id === id);
     // Any other receipt is answered by the next stand-in.

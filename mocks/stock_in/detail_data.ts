@@ -7,6 +7,10 @@ import {
 import { dealerInStockConfirm, dealerInStockConfirmDetail } from '../dis_stock/in_stock_confirm';
 import { quickStockInBooking } from '../dis_stock/quick_stock_in';
 import { SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
+import { standInTime } from '../kit/clock';
+import { clerkNameOf } from '../user/handlers';
+import { dayReceiptDetails } from './day_details';
+import { addDayReceipt, dayReceiptId, historyOrgOf } from './history';
 import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('stock-in');
@@ -268,14 +272,30 @@ export const returnReceipts: Record<string, unknown>[] = [
   },
 ];
 
+type FullReceipt = Record<string, unknown> & {
+  historyProductDetailVOList: {
+    skuCode: string;
+    name: string;
+    number: number;
+    ensureNumber: number;
+    nowNum: number;
+  }[];
+};
+
+/** The receipts still being received as the day has them (a confirmation receives into them). */
+const fullReceipts: { list: FullReceipt[] | null } = { list: null };
+standIn.onReset(() => {
+  fullReceipts.list = null;
+});
+
+function dayFullReceipts(): FullReceipt[] {
+  fullReceipts.list ??= structuredClone([stockDetailFixture, ...returnReceipts]) as FullReceipt[];
+  return fullReceipts.list;
+}
+
 /** A receipt in its full form by its id, its code or its source document number. */
-function findFullReceipt(
-  id: string,
-  code: string,
-  punishmentNum: string,
-): Record<string, unknown> | undefined {
-  const all: Record<string, unknown>[] = [stockDetailFixture, ...returnReceipts];
-  return all.find(
+function findFullReceipt(id: string, code: string, punishmentNum: string): FullReceipt | undefined {
+  return dayFullReceipts().find(
     (r) =>
       (id !== '' && r.id === id) ||
       (code !== '' && r.code === code) ||
@@ -289,6 +309,81 @@ export const ENTER_CONFIRM_REFUSAL = {
   data: null,
   message: '单据状态已变更，请刷新后重试',
 };
+
+type SentLine = { skuCode?: unknown; nowNumber?: unknown };
+
+/**
+ * Receives the quantities a confirmation names into `receipt`: each line's received count grows
+ * by what was sent (never past what the line asks for), the receipt's version moves on, and what
+ * was received is a receipt of the day in the organisation's 已入库. A confirmation made from an
+ * older version of the receipt is refused, as one asking for more than is left.
+ */
+function receiveRemaining(request: Request, receipt: FullReceipt, body: Record<string, unknown>): Response {
+  if (typeof body.version === 'number' && body.version !== receipt.version)
+    return fail(ENTER_CONFIRM_REFUSAL.message, ENTER_CONFIRM_REFUSAL.code);
+  const sent = (
+    Array.isArray(body.inventoryReceiptDetailDTOS) ? body.inventoryReceiptDetailDTOS : []
+  ) as SentLine[];
+  const taken: { line: FullReceipt['historyProductDetailVOList'][number]; n: number }[] = [];
+  for (const s of sent) {
+    const n = s.nowNumber;
+    if (n === null || n === undefined || n === 0) continue;
+    const line = receipt.historyProductDetailVOList.find((l) => l.skuCode === s.skuCode);
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || !line)
+      return fail('入库商品信息有误', 3002);
+    const already = taken.filter((t) => t.line === line).reduce((sum, t) => sum + t.n, 0);
+    if (line.ensureNumber + already + n > line.number) return fail('入库数量超过待入库数量', 3112);
+    taken.push({ line, n });
+  }
+  // Nothing received (a receipt without lines): nothing changes.
+  if (taken.length === 0) return ok(String(receipt.code));
+  for (const { line, n } of taken) {
+    line.ensureNumber += n;
+    line.nowNum = Math.min(line.nowNum, line.number - line.ensureNumber);
+  }
+  receipt.version = Number(receipt.version ?? 0) + 1;
+  const id = dayReceiptId();
+  const time = standInTime();
+  const store = { id: String(receipt.storeId ?? ''), name: String(receipt.storeName ?? '') };
+  const clerk = clerkNameOf(request);
+  const lines = taken.map(({ line, n }, k) => ({
+    id: `${id}${String(k + 1).padStart(2, '0')}`,
+    skuCode: line.skuCode,
+    name: line.name,
+    num: n,
+    unit: '台',
+    barCodes: [],
+    classifiyName3: String((line as Record<string, unknown>).category ?? ''),
+  }));
+  const type = Number(receipt.type ?? 1);
+  dayReceiptDetails.set(id, {
+    id,
+    code: receipt.code,
+    enterType: type === 1 ? '退货入库' : '其他入库',
+    type,
+    storeId: store.id,
+    storeName: store.name,
+    createBy: clerk,
+    createTime: time,
+    remark: typeof receipt.remark === 'string' ? receipt.remark : '',
+    ...(type === 1 ? { listD: [{ customerName: receipt.relation, list: lines }] } : { list: lines }),
+  });
+  addDayReceipt(
+    historyOrgOf(request),
+    {
+      id,
+      code: String(receipt.code),
+      type,
+      storeId: store.id,
+      storeName: store.name,
+      time,
+      punishmentNum: typeof receipt.punishmentNum === 'string' ? receipt.punishmentNum : undefined,
+      createBy: clerk,
+    },
+    lines.map((l) => ({ name: l.name, skuCode: l.skuCode, num: l.num })),
+  );
+  return ok(String(receipt.code));
+}
 
 export const detailDataHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/enter/detail', async ({ request }) => {
@@ -329,7 +424,8 @@ export const detailDataHandlers: Endpoint[] = [
       return fail('没有查询到单据信息', 3001);
     }
     const receipt = findFullReceipt(body.id, '', '');
-    return ok(typeof receipt?.code === 'string' ? receipt.code : body.id);
+    if (!receipt) return fail('没有查询到单据信息', 3001);
+    return receiveRemaining(request, receipt, body as Record<string, unknown>);
   }),
 ];
 

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { standInTime } from '../kit/clock';
+import { standInArea } from '../kit/stand_in_area';
 
 /**
  * Logistics evaluations the stand-in evaluation site received, by receipt record id. The site's
@@ -17,6 +18,7 @@ export interface SubmittedEvaluation {
 }
 
 export const submittedEvaluations = new Map<string, SubmittedEvaluation>();
+standInArea('stock-in').onReset(() => submittedEvaluations.clear());
 
 /** The message the evaluation site posts when an evaluation was submitted. */
 const DONE = 'handleStoreAbnormalStatus';
@@ -62,7 +64,7 @@ export function recordEvaluation(data: unknown, now: Date = new Date()): boolean
     photoList: [],
     hide: s.hide,
     reviewer: s.reviewer,
-    evaluationTime: format(now, 'yyyy-MM-dd HH:mm:ss'),
+    evaluationTime: standInTime(now),
   });
   return true;
 }

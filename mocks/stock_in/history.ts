@@ -1,5 +1,6 @@
 import { format, subDays } from 'date-fns';
-import { delay } from 'msw';
+import { shopWall } from '../kit/clock';
+import { standInPause } from '../kit/day_journal';
 import { DEALER_ORG_ID, SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { accountOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
@@ -26,7 +27,10 @@ const PRODUCTS = [
   '维墨 60升 电热水器 ES60H-J7',
 ];
 
-/** The i-th of `count` times of today, newest first, all after midnight and before `now`. */
+/**
+ * The i-th of `count` times of today, newest first, all after midnight and before `now` (a date
+ * whose local fields read the shop's wall time).
+ */
 function earlierToday(now: Date, i: number, count: number): Date {
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
@@ -93,7 +97,9 @@ function receiptLines(n: number, idHead: string): Record<string, unknown>[] {
  * Received receipts of `org` across three days, every kind once at least (7 is a kind the list
  * does not name).
  */
-export function historyRows(now: Date = new Date(), org: HistoryOrg = 'shop') {
+export function historyRows(at: Date = new Date(), org: HistoryOrg = 'shop') {
+  // Dated on the shop's wall clock, whatever the zone the stand-in runs in.
+  const now = shopWall(at);
   const days = [now, subDays(now, 1), subDays(now, 3)];
   const rows: Record<string, unknown>[] = [];
   let n = 0;
@@ -138,7 +144,8 @@ export function receiptsOfHistories(now: Date = new Date()): Record<string, unkn
 }
 
 /** `count` received receipts, twelve a day going back from `now` (the long history). */
-export function longHistoryRows(count: number, now: Date = new Date()) {
+export function longHistoryRows(count: number, at: Date = new Date()) {
+  const now = shopWall(at);
   const rows: Record<string, unknown>[] = [];
   for (let n = 0; n < count; n++) rows.push(historyRow(n, subDays(now, Math.floor(n / 12)), n % 12));
   return rows;
@@ -279,7 +286,7 @@ export const historyHandlers: Endpoint[] = [
     const size = Number(body.pageSize ?? 20);
     const first = long ? longHistory.firstPage : size;
     const from = page <= 1 ? 0 : first + (page - 2) * size;
-    if (long && page > 1 && longHistory.delayMs > 0) await delay(longHistory.delayMs);
+    if (long && page > 1 && longHistory.delayMs > 0) await standInPause(longHistory.delayMs);
     return ok({
       currentPage: page,
       pageSize: size,

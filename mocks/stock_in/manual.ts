@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { standInDay, standInTime } from '../kit/clock';
 import { storesByOrg } from '../user/fixtures';
 import { clerkNameOf } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
@@ -120,7 +120,12 @@ export const counterpartUnits = [
 
 /** Receipts confirmed by hand, by id, as the detail screen reads them; a reset forgets them. */
 export const manualReceipts = new Map<string, Record<string, unknown>>();
-standIn.onReset(() => manualReceipts.clear());
+const FIRST_MANUAL_ID = 1806000000000000100n;
+let nextId = FIRST_MANUAL_ID;
+standIn.onReset(() => {
+  manualReceipts.clear();
+  nextId = FIRST_MANUAL_ID;
+});
 
 /** The path of the manual stock-in's confirmation. */
 export const MANUAL_CONFIRM_PATH = '/receipt/v2/manual/enter/confirm';
@@ -143,8 +148,6 @@ export const manualInspection = {
   },
 };
 
-let nextId = 1806000000000000100n;
-
 type Line = {
   skuCode?: string;
   nowNumber?: number;
@@ -160,10 +163,10 @@ function receiptOf(
   const store = Object.values(storesByOrg)
     .flat()
     .find((s) => s.id === String(body.storeId));
-  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const now = standInTime();
   return {
     id,
-    code: `SD${format(new Date(), 'yyyyMMdd')}${id.slice(-4)}`,
+    code: `SD${standInDay()}${id.slice(-4)}`,
     enterType: '手动入库',
     type: 3,
     storeId: String(body.storeId),

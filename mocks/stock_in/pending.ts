@@ -1,4 +1,6 @@
 import { page, pageOf } from './paging';
+import { historyOrgOf } from './history';
+import { quickTabRows } from './quick_day';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
 
@@ -6,7 +8,8 @@ const standIn = standInArea('stock-in');
 
 /**
  * Stand-in data of the pending stock-in list and the waiting-receipt detail: what waits to be
- * received into the signed-in organisation, per tab and per kind of receipt.
+ * received into the signed-in organisation, per tab and per kind of receipt. The quick tab's rows
+ * are the day's quick receipts (the confirmation takes what it receives off them).
  */
 
 interface PendingRow {
@@ -41,24 +44,6 @@ export const scanTabRows: PendingRow[] = [
   row('1003512', '维墨十字对开门冰箱 BCD-520WKPZM', 2, 1, 0),
   row('1005108', '维墨滚筒洗衣机 XQG100-BD14376', 0, 0, 2),
 ];
-
-/** The quick tab ("快捷入库"): 12 rows, so the first page (asked for 20, judged by 10) leaves loading open. */
-export const quickTabRows: PendingRow[] = [
-  row('1001201', '维墨变频空调 KFR-35GW/BP3DN1Y', 2, 0, 0),
-  row('1001388', '维墨柜式空调 KFR-72LW/BP2DN1Y', 1, 1, 0),
-  row('1003512', '维墨十字对开门冰箱 BCD-520WKPZM', 2, 0, 1),
-  row('1003620', '维墨法式多门冰箱 BCD-406WTPZM', 1, 0, 0),
-  row('1005108', '维墨滚筒洗衣机 XQG100-BD14376', 0, 2, 0),
-  row('1005233', '维墨洗烘套装 XQG100+GDNG100', 2, 0, 0),
-  row('1007016', '维墨燃气热水器 JSQ30-16T3', 0, 0, 3),
-  row('1007145', '维墨电热水器 F6030-JC5(HEY)', 4, 0, 0),
-  row('1008022', '维墨侧吸油烟机 CXW-260-K7', 1, 0, 0),
-  row('1008107', '维墨嵌入式燃气灶 JZT-Q63', 1, 0, 0),
-  row('1009031', '维墨嵌入式洗碗机 WQP12-W3802', 0, 1, 0),
-  row('1009255', '维墨净水器 MRO1787A-800G', 2, 0, 0),
-];
-
-export const pendingCounts = { scanNumber: scanTabRows.length, quickNumber: quickTabRows.length };
 
 /** The waiting purchases (list type 0). */
 export const waitingPurchases = [
@@ -211,8 +196,14 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
 export const pendingHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/v2/enter/page', async ({ request }) => {
     const body = await readBody(request);
-    const rows = body.listType === 1 ? quickTabRows : scanTabRows;
-    return ok({ ...pageOf(rows, body, 20), ...pendingCounts });
+    // The quick tab is what still waits of the day's quick receipts (see `quick_day.ts`).
+    const quick = quickTabRows(historyOrgOf(request));
+    const rows = body.listType === 1 ? quick : scanTabRows;
+    return ok({
+      ...pageOf(rows, body, 20),
+      scanNumber: scanTabRows.length,
+      quickNumber: quick.length,
+    });
   }),
 
   standIn.get('*/api/:service/receipt/v2/waitingShowNum', ({ request }) => {

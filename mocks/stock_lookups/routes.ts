@@ -2,11 +2,12 @@ import { format } from 'date-fns';
 import { parseJson } from '@/net/json';
 import { recordLookupRequest, ROUTE_WAREHOUSES } from './state';
 import { page as pageReply } from '../kit/reply';
+import { earlierToday, shopWall, standInTime } from '../kit/clock';
 
 /**
  * The issued receipts of route planning: 27 receipts, newest first, over two pages of 20. Rows 20
  * and 21 share a minute across the page border; the last ones are from an earlier year; several
- * carry three or more products. Times are built around the day the stand-in starts.
+ * carry three or more products. Times are built around the day of the request, on the shop's clock.
  */
 const CONSIGNEES = [
   ['王建国', '13816620831', '上海市浦东新区张江镇碧波路690号'],
@@ -27,15 +28,18 @@ const PRODUCTS = [
 
 const TYPES = [4, 7, 13, 16, 18];
 
-function buildReceipts(now: Date): Record<string, unknown>[] {
+function buildReceipts(moment: Date): Record<string, unknown>[] {
+  // On the shop's clock, whatever the zone the stand-in runs in.
+  const now = shopWall(moment);
   const rows: Record<string, unknown>[] = [];
   const day = (offset: number, h: number, m: number, year = now.getFullYear()) => {
     const d = new Date(year, now.getMonth(), now.getDate() + offset, h, m, 0);
     return format(d, 'yyyy-MM-dd HH:mm:ss');
   };
   const times: string[] = [];
-  // 8 today (each minute apart), 12 on earlier days this year (row 20 at 09:30 two days back).
-  for (let i = 0; i < 8; i++) times.push(day(0, 18 - i, 5 * i));
+  // 8 today, five minutes apart and none after now; 12 on earlier days this year (row 20 at 09:30
+  // two days back).
+  for (let i = 0; i < 8; i++) times.push(standInTime(earlierToday(moment, 60 - 5 * i)));
   for (let i = 0; i < 12; i++) times.push(day(-1 - Math.floor(i / 6), 17 - (i % 6), 10 + i));
   // Row 21 (first of page 2) shares its minute with row 20.
   times.push(times[19].replace(/:\d\d$/, ':30'));
@@ -69,8 +73,6 @@ function buildReceipts(now: Date): Record<string, unknown>[] {
   return rows;
 }
 
-const RECEIPTS = buildReceipts(new Date());
-
 const readTime = (t: unknown) =>
   typeof t === 'string' && t !== '' ? new Date(t.replace(' ', 'T')) : undefined;
 
@@ -86,7 +88,8 @@ export async function routeListReply(request: Request): Promise<Response> {
   const start = readTime(body.startTime);
   const end = readTime(body.endTime);
   const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
-  const rows = RECEIPTS.filter((r) => {
+  // Dated from the day the request comes on.
+  const rows = buildReceipts(new Date()).filter((r) => {
     const t = new Date(String(r.ensureTime).replace(' ', 'T'));
     if (start && t < start) return false;
     if (end && t.getTime() >= end.getTime() + 60_000) return false;

@@ -1,7 +1,7 @@
 import { parseJson } from '@/net/json';
 import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
-import { earlierToday } from '../kit/clock';
+import { earlierToday, shopWall, standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
 
@@ -52,9 +52,11 @@ const product = (skuCode: string, productName: string, ins: string[], outs: stri
 });
 
 function exchanges(now: Date): Exchange[] {
+  // On the shop's clock, whatever the zone the stand-in runs in.
+  const wall = shopWall(now);
   const day = (daysBack: number, h: number, m: number, s = 0) =>
-    stamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, h, m, s));
-  const todayAt = (m: number, s: number) => stamp(earlierToday(now, m, s));
+    stamp(new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() - daysBack, h, m, s));
+  const todayAt = (m: number, s: number) => standInTime(earlierToday(now, m, s));
   const base = {
     customerId: '',
     mobile: '',

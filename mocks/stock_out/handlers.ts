@@ -8,7 +8,7 @@ import { pageOf } from '../stock_in/paging';
 import { DELETED_OUT_ID, detailOf } from './detail';
 import { exchangeHandlers, resetExchangeStandIn } from './exchange';
 import { documentsWithHistory, withDailyCounts } from './history';
-import { barcodesByStore, REFUSALS, type OutDocument } from './fixtures';
+import { barcodesByStore, REFUSALS, type OutDocument, type OutLine } from './fixtures';
 import {
   demoVoucherPdf,
   VOUCHER_REFUSAL,
@@ -189,6 +189,45 @@ function manualIssue(request: Request, account: Account, body: Record<string, un
   });
   documentsOf(account).unshift(doc);
   return ok(doc.code);
+}
+
+/**
+ * The lines an edit leaves the document with, or the refusal's text. An edit sends what is still
+ * to be issued of each product it keeps: a product the document had keeps its line and what was
+ * issued of it, a product added gets a line of its own, and a product left out that was partly
+ * issued keeps only what was issued.
+ */
+function editedLines(document: OutDocument, sent: BodyLine[]): OutLine[] | string {
+  const kept = sent.filter((l) => typeof l.nowNumber === 'number' && l.nowNumber > 0);
+  if (kept.length === 0) return '出库单至少保留一个商品';
+  const lines: OutLine[] = [];
+  for (const [i, l] of kept.entries()) {
+    const sku = String(l.skuCode ?? '');
+    const n = l.nowNumber as number;
+    if (!Number.isInteger(n)) return '出库数量有误';
+    if (lines.some((x) => x.skuCode === sku)) return '出库单商品重复';
+    const old = document.inventoryReceiptDetailVO.find((x) => x.skuCode === sku);
+    if (old) {
+      lines.push({ ...old, number: (old.ensureNumber ?? 0) + n });
+      continue;
+    }
+    const goods = pickerGoods.find((g) => g.skuCode === sku);
+    if (!goods) return '商品不存在或已下架';
+    lines.push({
+      id: `${document.id.slice(-6)}${document.version}${i}`,
+      name: goods.skuName,
+      skuCode: sku,
+      number: n,
+      ensureNumber: 0,
+      historyProductId: '',
+      cancelNumber: 0,
+      installedNumber: 0,
+    });
+  }
+  const issuedLeftOut = document.inventoryReceiptDetailVO
+    .filter((l) => (l.ensureNumber ?? 0) > 0 && !lines.some((x) => x.skuCode === l.skuCode))
+    .map((l) => ({ ...l, number: l.ensureNumber }));
+  return [...lines, ...issuedLeftOut];
 }
 
 /** A pending document confirmed with the quantities of this time, from the warehouse chosen. */
@@ -437,16 +476,18 @@ export const stockOutHandlers: Endpoint[] = [
     const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
     const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
     if (!document) return fail('没有查询到单据，单据可能已被删除', 4004);
-    const lines = linesOf(body);
-    if (lines.length === 0) return fail('出库单至少保留一个商品', 3002);
+    const edited = editedLines(document, linesOf(body));
+    if (typeof edited === 'string') return fail(edited, 3002);
+    if (typeof body?.version === 'number' && body.version !== document.version)
+      return fail('单据已被修改，请刷新后重试', 3005);
     const store = storeOf(idText(body?.storeId));
     if (store) {
       document.storeId = store.id;
       document.storeName = store.name;
     }
     if (typeof body?.relation === 'string') document.relation = body.relation;
-    const keep = new Set(lines.map((l) => String(l.skuCode)));
-    document.inventoryReceiptDetailVO = document.inventoryReceiptDetailVO.filter((l) => keep.has(l.skuCode));
+    if (typeof body?.remark === 'string') document.remark = body.remark;
+    document.inventoryReceiptDetailVO = edited;
     document.version++;
     return ok({ value: document.code });
   }),

@@ -1,4 +1,4 @@
-import { earlierToday } from '../kit/clock';
+import { earlierToday, shopWall, standInTime } from '../kit/clock';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { DEALER_STORES, doc, documentsByOrg, line, SHOP_STORES, type OutDocument } from './fixtures';
 
@@ -12,11 +12,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** Times of today (never after "now"), of earlier this year and of last year. */
-function times(now: Date) {
+/** Times of today (never after "now"), of earlier this year and of last year, on the shop's clock. */
+function times(at0: Date) {
+  const now = shopWall(at0);
   const y = now.getFullYear();
   const at = (month: number, day: number, h: number, m: number, s = 0) => new Date(y, month, day, h, m, s);
-  const today = (m: number, s: number) => stamp(earlierToday(now, m, s));
+  const today = (m: number, s: number) => standInTime(earlierToday(at0, m, s));
   // "Earlier this year" is the 5th of March, or the first day of the year when that is still ahead;
   // on the first day of the year itself, the day before it (the last day of last year).
   const midnight = at(now.getMonth(), now.getDate(), 0, 0);

@@ -1,6 +1,7 @@
 import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { shopWall } from '../kit/clock';
 import { ok } from '../kit/reply';
 
 const standIn = standInArea('unmatch');
@@ -48,8 +49,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
-/** A moment `days` before now at hh:mm (today's times stay before now). */
-function at(now: Date, days: number, hh: number, mm: number, ss = 0): string {
+/** A moment `days` before now at hh:mm on the shop's clock (today's times stay before now). */
+function at(moment: Date, days: number, hh: number, mm: number, ss = 0): string {
+  const now = shopWall(moment);
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hh, mm, ss);
   if (days === 0 && d > now) {
     // Early in the day: the minute before now, so the records of one minute stay in one minute.

@@ -1,5 +1,6 @@
 import { accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInDay, standInTime } from '../kit/clock';
 import { savedLines, savedProducts, type SavedLine } from './saved_lines';
 import { fail, ok, page as pageReply } from '../kit/reply';
 
@@ -271,12 +272,14 @@ export const CHECK_REFUSALS: Record<string, string> = {
   '3131': '仓库已被禁用',
 };
 
-const state: { sheets: CheckSheetRecord[] | null } = { sheets: null };
+/** The day's sheets, and how many sheets the day has made (their numbers never repeat). */
+const state: { sheets: CheckSheetRecord[] | null; made: number } = { sheets: null, made: 0 };
 
 /** The stocktaking stand-in's controls; its refusals asked without a message take the sheet texts above. */
 export const stocktakingArea = standInArea('stocktaking')
   .onReset(() => {
     state.sheets = null;
+    state.made = 0;
   })
   .describeFailures((code) => CHECK_REFUSALS[String(code)] ?? '');
 
@@ -297,11 +300,8 @@ function refusal(id: string): Response | undefined {
   return undefined;
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** The stand-in's clock, as the back end writes times. */
+const now = () => standInTime();
 
 type Body = Record<string, unknown>;
 
@@ -575,8 +575,10 @@ export const stocktakingHandlers: Endpoint[] = [
     // The shop's disabled warehouse refuses every new sheet.
     if (storeId === DISABLED_STORE_ID) return fail(CHECK_REFUSALS['3131'], 3131);
     const list = sheets();
-    const n = list.length + 1;
-    const day = now().slice(0, 10).replace(/-/g, '');
+    // After the sample sheets, numbered on: a deleted sheet's number is never given again.
+    state.made += 1;
+    const n = samples().length + state.made;
+    const day = standInDay();
     const categories = categoriesOf(b.checkByCategoryDTOList);
     const user = signedInUserOf(request) ?? {};
     list.unshift({

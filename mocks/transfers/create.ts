@@ -4,6 +4,7 @@ import { accountOf, clerkNameOf, json } from '../user/handlers';
 import type { StandInTransfer, TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { ok } from '../kit/reply';
+import { standInDay, standInTime } from '../kit/clock';
 
 const standIn = standInArea('transfers');
 
@@ -82,7 +83,11 @@ interface CreateDeps {
 }
 
 export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoint[] {
+  // How many transfers the day has made: their numbers never repeat within a day.
   let next = 0;
+  standIn.onReset(() => {
+    next = 0;
+  });
   const create =
     (borrow: boolean) =>
     async ({ request }: { request: Request }) => {
@@ -94,7 +99,7 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
       const refused = refusalOf(remark, body, borrow);
       if (refused) return refused;
       next += 1;
-      const code = `${borrow ? 'JH' : 'DB'}20261227${String(next).padStart(3, '0')}`;
+      const code = `${borrow ? 'JH' : 'DB'}${standInDay()}${String(next).padStart(3, '0')}`;
       const lender = LENDERS.find((l) => l.orgId === String(body.lendersOrgId));
       transfers().unshift({
         id: `TRN${next}`,
@@ -111,7 +116,8 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
         requisitionRemark: borrow ? undefined : remark,
         repayButtonIsShow: false,
         waitingOut: 0,
-        documentsTime: String(body.startTime ?? ''),
+        // Made now, by the stand-in's clock (the phone's own time it sends may be off).
+        documentsTime: standInTime(),
         requisitionDetailAppVOList: linesOf(body),
         ...(typeof body.outStoreId === 'string' || typeof body.outStoreId === 'bigint'
           ? { outStoreId: String(body.outStoreId) }
@@ -149,6 +155,10 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
       t.rejectRemark = undefined;
       if (lender) t.lendersName = lender.name;
       if (typeof body.returnFlag === 'number') t.returnFlag = body.returnFlag;
+      if ('lendersRemark' in body) {
+        const remark = String(body.lendersRemark ?? '');
+        t.lendersRemark = remark === '' ? null : remark;
+      }
       t.requisitionDetailAppVOList = linesOf(body);
       return ok(t.requisitionCode);
     }),

@@ -211,13 +211,14 @@ export function transferDetail(t: StandInTransfer, status?: number): Record<stri
     lendersRemark: borrow ? (t.lendersRemark !== undefined ? t.lendersRemark : '门店样机补货') : null,
     rejectRemark: t.rejectRemark ?? null,
     approvalTime: approved ? '2024-03-16 11:05:00' : null,
-    cancellationOfReturnTime: done && t.returnFlag === 2 ? '2024-03-19 09:00:00' : null,
+    cancellationOfReturnTime:
+      done && t.returnFlag === 2 ? (t.cancellationOfReturnTime ?? '2024-03-19 09:00:00') : null,
     requisitionProductVOList: linesOut,
     isVimoProductRequisition: 1,
     requisitionSum: t.requisitionDetailAppVOList.reduce((s, l) => s + l.commodityRequisitionNumber, 0),
-    closeTime: t.requisitionStatus === 5 ? '2024-03-18 17:20:00' : null,
-    closeBy: t.requisitionStatus === 5 ? '张伟' : null,
-    cancellationOfReturnBy: done && t.returnFlag === 2 ? '李红梅' : null,
+    closeTime: t.requisitionStatus === 5 ? (t.closeTime ?? '2024-03-18 17:20:00') : null,
+    closeBy: t.requisitionStatus === 5 ? (t.closeBy ?? '张伟') : null,
+    cancellationOfReturnBy: done && t.returnFlag === 2 ? (t.cancellationOfReturnBy ?? '李红梅') : null,
     returnFlag: borrow ? t.returnFlag : null,
   };
 }

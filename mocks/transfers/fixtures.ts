@@ -69,6 +69,11 @@ export interface StandInTransfer {
   inStoreId?: string;
   lendersRemark?: string | null;
   preparedBy?: string;
+  /** When and by whom it was closed, or its return cancelled, during the day. */
+  closeTime?: string;
+  closeBy?: string;
+  cancellationOfReturnTime?: string;
+  cancellationOfReturnBy?: string;
 }
 
 /** What a stand-in transfer document is unless it says otherwise: approved, between the two shops. */

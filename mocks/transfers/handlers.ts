@@ -1,6 +1,7 @@
 import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID } from '../user/fixtures';
-import { accountOf } from '../user/handlers';
+import { accountOf, clerkNameOf } from '../user/handlers';
+import { standInTime } from '../kit/clock';
 import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
@@ -177,30 +178,40 @@ export const transferHandlers: Endpoint[] = [
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return fail('单据已被出借方锁定，暂不能关闭', 500);
+    if (t.requisitionStatus === 5) return fail('单据已关闭', 500);
     t.requisitionStatus = 5;
     t.waitingOut = 0;
+    t.closeTime = standInTime();
+    t.closeBy = clerkNameOf(request);
     return ok(null);
   }),
   standIn.get('*/api/:service/requisition/requisitionRepay', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return fail('还货仓库存不足，无法还货', 500);
+    // One return transfer per borrow: a second return would make the same document again.
+    if (t.repayCode !== undefined) return fail('已生成还货单，请勿重复还货', 500);
     t.repayButtonIsShow = false;
     t.returnFlag = 0;
-    const back = {
+    const back: StandInTransfer = {
       ...t,
       id: `${t.id}R`,
       type: 21,
       requisitionStatus: 3,
+      approvalStatus: 4,
       requisitionCode: `HH${t.requisitionCode.slice(2)}`,
       lendersName: t.borrowName,
       borrowName: t.lendersName,
       requisitionRemark: undefined,
       repayCode: undefined,
       punishmentNum: t.requisitionCode,
+      documentsTime: standInTime(),
+      preparedBy: clerkNameOf(request),
+      requisitionDetailAppVOList: t.requisitionDetailAppVOList.map((l) => ({ ...l })),
     };
     t.repayCode = back.requisitionCode;
-    transfers().push(back);
+    // The newest document first, as the list shows them.
+    transfers().unshift(back);
     return ok(null);
   }),
   standIn.get('*/api/:service/requisition/cancelRequisitionRepay', ({ request }) => {
@@ -209,6 +220,8 @@ export const transferHandlers: Endpoint[] = [
     if (refused(t)) return fail('已生成还货单，无法取消还货', 500);
     t.repayButtonIsShow = false;
     t.returnFlag = 2;
+    t.cancellationOfReturnTime = standInTime();
+    t.cancellationOfReturnBy = clerkNameOf(request);
     return ok(null);
   }),
   standIn.get('*/api/:service/requisition/deleteRequisition', ({ request }) => {
