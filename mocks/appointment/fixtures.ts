@@ -1,3 +1,5 @@
+import { shopDay } from '../kit/clock';
+
 type Json = Record<string, unknown>;
 
 /** The appointment whose status change the service refuses, so the demo shows a refusal. */
@@ -23,12 +25,12 @@ const people: [string, string, string][] = [
 /** Status of each appointment: not arrived first, then arrived, expired, cancelled and invalid. */
 const STATUSES: (number | null)[] = [0, 0, 0, 1, 2, 3, 4, 0, 1, 2, 0, 1, null, 0];
 
-/** The store's appointments of the demo day, newest first. */
-export function appointments(): Json[] {
+/** The store's appointments of the last two days, seven a day on the hour from ten o'clock. */
+export function appointments(now: Date = new Date()): Json[] {
   return people.map(([name, phone, intention], i) => ({
     id: `AP${1000 + i}`,
     code: `YY202612280${String(i + 1).padStart(4, '0')}`,
-    arrivalTime: `2026-12-${String(28 + Math.floor(i / 7)).padStart(2, '0')} ${String(10 + (i % 7)).padStart(2, '0')}:00`,
+    arrivalTime: shopDay(-2 + Math.floor(i / 7), 'yyyy-MM-dd HH:mm', now, `${10 + (i % 7)}:00:00`),
     appointmentName: name,
     appointmentPhone: phone,
     appointmentIntention: intention,

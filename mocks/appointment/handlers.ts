@@ -5,8 +5,8 @@ import { fail, ok } from '../kit/reply';
 
 type Json = Record<string, unknown>;
 
-/** The statuses today's changes gave, by appointment id. */
-const changed = new Map<string, number>();
+/** What today's changes gave (the status, a cancellation's reason), by appointment id. */
+const changed = new Map<string, Json>();
 
 /**
  * The member centre's appointments: the store's bookings by status, ten a page, and the arrival or
@@ -16,8 +16,8 @@ export const appointmentArea = standInArea('appointment').onReset(() => changed.
 
 const current = (): Json[] =>
   appointments().map((a) => {
-    const status = changed.get(String(a.id));
-    return status === undefined ? a : { ...a, appointmentStatus: status };
+    const change = changed.get(String(a.id));
+    return change === undefined ? a : { ...a, ...change };
   });
 
 export const appointmentHandlers: Endpoint[] = [
@@ -41,7 +41,12 @@ export const appointmentHandlers: Endpoint[] = [
     if (type === 2 && (typeof body.cancellationReason !== 'string' || body.cancellationReason === ''))
       return fail('请选择取消原因', 4001);
     if (type !== 1 && type !== 2) return fail('操作类型有误', 4001);
-    changed.set(String(row.id), type === 1 ? 1 : 3);
+    changed.set(
+      String(row.id),
+      type === 1
+        ? { appointmentStatus: 1 }
+        : { appointmentStatus: 3, cancellationReason: body.cancellationReason },
+    );
     return ok(null);
   }),
 ];

@@ -1,6 +1,11 @@
 import { deliveryAddress, storeOrder, washer } from '../billing/order_detail_fixtures';
+import { shopDay } from '../kit/clock';
 
 type Json = Record<string, unknown>;
+
+/** The time `time` of the shop's day `days` after today ("yyyy-MM-dd HH:mm:ss"). */
+const at = (days: number, time: string, now: Date) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+const two = (n: number) => String(n).padStart(2, '0');
 
 /** The activities the leads come from, by how billing from them goes. */
 export const CLUE_ACTIVITY_RUNNING = 'ACT-CLUE-RUN';
@@ -27,15 +32,16 @@ const people: [string, string][] = [
   ['马骁', '13822221111'],
 ];
 
-const base = (i: number, over: Json): Json => ({
+/** Lead `i` of the store, made `20 - i` days ago and last changed two days later. */
+const base = (now: Date, i: number, over: Json): Json => ({
   id: `R${1000 + i}`,
   salesClueId: `XS2026122000${String(i + 1).padStart(2, '0')}`,
   shopOrgId: '1486259836150411266',
   customerName: people[i][0],
   customerPhoneNumber: people[i][1],
-  clueCreateTime: `2026-12-${String(10 + i).padStart(2, '0')} 10:${String(10 + i * 4).padStart(2, '0')}:00`,
-  updateTime: `2026-12-${String(12 + i).padStart(2, '0')} 16:20:00`,
-  distributionTime: `2026-12-${String(10 + i).padStart(2, '0')} 11:00:00`,
+  clueCreateTime: at(-20 + i, `10:${two(10 + i * 4)}:00`, now),
+  updateTime: at(-18 + i, '16:20:00', now),
+  distributionTime: at(-20 + i, '11:00:00', now),
   // the store sells within Shanghai: its leads live there (names and codes of the area table)
   provinceName: '上海市',
   provinceCode: 31,
@@ -52,9 +58,10 @@ const base = (i: number, over: Json): Json => ({
 });
 
 /** The store's leads: every type and state. */
-export function clueLeads(): Json[] {
+export function clueLeads(now: Date = new Date()): Json[] {
+  const lead = (i: number, over: Json) => base(now, i, over);
   return [
-    base(0, {
+    lead(0, {
       clueType: 1,
       clueStatus: 2,
       relatedMatters: 0,
@@ -72,7 +79,7 @@ export function clueLeads(): Json[] {
         },
       ],
     }),
-    base(1, {
+    lead(1, {
       clueType: 2,
       clueStatus: 2,
       activityId: CLUE_ACTIVITY_RUNNING,
@@ -92,7 +99,7 @@ export function clueLeads(): Json[] {
         { question: '方便联系的时间', type: 1, required: 0, answer: [{ option: '工作日晚上', isSelect: 0 }] },
       ],
     }),
-    base(2, {
+    lead(2, {
       clueType: 2,
       clueStatus: 6,
       activityId: CLUE_ACTIVITY_NOT_STARTED,
@@ -100,21 +107,21 @@ export function clueLeads(): Json[] {
       activityType: 0,
       customerConsiderationsExplanation: '等年终奖发了再定',
     }),
-    base(3, {
+    lead(3, {
       clueType: 2,
       clueStatus: 2,
       activityId: CLUE_ACTIVITY_RETAIL,
       activityName: '维墨老客回馈日',
       activityType: 0,
     }),
-    base(4, {
+    lead(4, {
       clueType: 3,
       clueStatus: 4,
       noIntendType: 3,
       noIntendContent: '已在线上下单',
       detailList: [{ classify1Desc: '厨电', classify2Desc: '油烟机', quantity: 1 }],
     }),
-    base(5, {
+    lead(5, {
       clueType: 4,
       clueStatus: 2,
       distributorName: '刘师傅',
@@ -122,25 +129,25 @@ export function clueLeads(): Json[] {
       relatedMatters: 5,
       detailList: [{ classify1Desc: '热水器', quantity: 2, singlePriceRange: 2 }],
     }),
-    base(6, {
+    lead(6, {
       clueType: 3,
       clueStatus: 3,
       orderNo: 'HD202612200016',
       detailList: [{ classify1Desc: '洗衣机', classify2Desc: '滚筒', quantity: 1, singlePriceRange: 4 }],
     }),
-    base(7, {
+    lead(7, {
       clueType: 1,
       clueStatus: 5,
       relatedMatters: 3,
       oldMachineCategory: '空调',
       noIntendContent: '超过跟进期限，线索已失效',
     }),
-    base(8, {
+    lead(8, {
       clueType: 3,
       clueStatus: 2,
       detailList: [{ classify1Desc: '电视', quantity: 1, singlePriceRange: 6 }],
     }),
-    base(9, {
+    lead(9, {
       clueType: 9,
       clueStatus: 2,
       activityId: CLUE_ACTIVITY_BROKEN,
@@ -149,7 +156,7 @@ export function clueLeads(): Json[] {
     }),
   ]
     .map((lead, i) => (i === 8 ? { ...lead, salesClueId: USED_CLUE_ID } : lead))
-    .concat([failingActivityLead()]);
+    .concat([failingActivityLead(now)]);
 }
 
 /** The activity whose time question the back end refuses. */
@@ -159,8 +166,8 @@ export const CLUE_ACTIVITY_FAILING = 'ACT-CLUE-FAIL';
 export const CLUE_REFUSED_TEXT = '失败';
 
 /** The lead of the failing activity (billing from it fails at the time question). */
-export function failingActivityLead(): Json {
-  return base(3, {
+export function failingActivityLead(now: Date = new Date()): Json {
+  return base(now, 3, {
     id: 'R1010',
     salesClueId: 'XS202612200011',
     customerName: '孙悦',
@@ -177,8 +184,8 @@ export function failingActivityLead(): Json {
  * The orders the converted leads were billed in (their "关联订单"): the lead's customer at the lead's
  * address, with a product of its wishes and the lead's id. Ids "1770523448106…".
  */
-export function convertedLeadOrders(): Json[] {
-  return clueLeads()
+export function convertedLeadOrders(now: Date = new Date()): Json[] {
+  return clueLeads(now)
     .filter((l) => l.clueStatus === 3 && typeof l.orderNo === 'string')
     .map((l, i) => {
       const id = `17705234481060${String(i + 1).padStart(5, '0')}`;
@@ -206,8 +213,8 @@ export const MANY_LEADS_PHONE = '13755550000';
 export const MANY_LEADS_LINKED_ID = 'XS202612150022';
 export const MANY_LEADS_USED_ID = 'XS202612150004';
 
-/** The 25 leads of `MANY_LEADS_PHONE`, newest first, of every type and most states. */
-export function manyLeads(): Json[] {
+/** The 25 leads of `MANY_LEADS_PHONE`, newest first (two a day from three days ago), of every type and most states. */
+export function manyLeads(now: Date = new Date()): Json[] {
   const types = [1, 2, 3, 4];
   const states = [2, 6, 2, 3, 5, 2, 4];
   return Array.from({ length: 25 }, (_, i) => {
@@ -221,7 +228,7 @@ export function manyLeads(): Json[] {
       customerPhoneNumber: MANY_LEADS_PHONE,
       clueType: type,
       clueStatus: states[i % states.length],
-      clueCreateTime: `2026-12-${String(27 - Math.floor(i / 2)).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
+      clueCreateTime: at(-3 - Math.floor(i / 2), `${two(9 + (i % 8))}:30:00`, now),
       provinceName: '浙江省',
       provinceCode: 33,
       cityName: '杭州市',

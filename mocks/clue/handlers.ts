@@ -21,6 +21,7 @@ import {
   USED_CLUE_ID,
 } from './fixtures';
 import { fail, ok } from '../kit/reply';
+import { standInTime } from '../kit/clock';
 
 type Json = Record<string, unknown>;
 
@@ -44,19 +45,18 @@ const holds = (keyword: string, ...values: unknown[]) =>
   keyword === '' || values.some((v) => typeof v === 'string' && v.includes(keyword));
 const inList = (list: unknown, value: unknown) => !Array.isArray(list) || list.includes(value);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const withChanges = (lead: Json): Json => ({ ...lead, ...(changes.get(String(lead.salesClueId)) ?? {}) });
 
-/** The store's leads as today's marks left them. */
+/** The store's leads as today's marks and links left them. */
 export function currentLeads(): Json[] {
-  return clueLeads().map((lead) => ({ ...lead, ...(changes.get(String(lead.salesClueId)) ?? {}) }));
+  return clueLeads().map(withChanges);
 }
 
+/** The leads of the phone with many leads as today's marks and links left them. */
+const currentManyLeads = (): Json[] => manyLeads().map(withChanges);
+
 const leadOf = (id: string): Json | undefined =>
-  currentLeads().find((l) => l.salesClueId === id) ?? manyLeads().find((l) => l.salesClueId === id);
+  currentLeads().find((l) => l.salesClueId === id) ?? currentManyLeads().find((l) => l.salesClueId === id);
 
 /** A mark on one of this area's leads: refused for a text holding "失败", else kept. */
 /** A signed-in user whose rights are known and lack `right` (the back end holds the rights too). */
@@ -80,7 +80,7 @@ async function mark(
   const lead = leadOf(id);
   const state = lead?.clueStatus;
   if (state !== 2 && state !== 6) return fail('该线索当前状态不可操作', 4003);
-  changes.set(id, { ...(changes.get(id) ?? {}), ...change(body), updateTime: now() });
+  changes.set(id, { ...(changes.get(id) ?? {}), ...change(body), updateTime: standInTime() });
   return ok(null);
 }
 
@@ -130,10 +130,11 @@ export const clueLinkOrderAnswer = clueArea.post(
     // order ids are long integers: read them without rounding
     const body = asBody(parseJson((await request.clone().text()) || '{}'));
     const id = text(body.salesClueId);
-    const lead = currentLeads().find((l) => l.salesClueId === id);
+    const lead = leadOf(id);
     if (!lead) return undefined;
     await clueArea.record(request);
-    if (id === USED_CLUE_ID || lead.clueStatus === 3) return fail('该线索已被关联，请重新选择', 4005);
+    if (id === USED_CLUE_ID || id === MANY_LEADS_USED_ID || lead.clueStatus === 3)
+      return fail('该线索已被关联，请重新选择', 4005);
     if (lead.clueStatus !== 2 && lead.clueStatus !== 6) return fail('该线索当前状态不可操作', 4003);
     const orderId = body.orderId == null ? '' : String(body.orderId);
     const order = standInOrder(orderId);
@@ -142,7 +143,7 @@ export const clueLinkOrderAnswer = clueArea.post(
       ...(changes.get(id) ?? {}),
       clueStatus: 3,
       orderNo: order.orderNo ?? null,
-      updateTime: now(),
+      updateTime: standInTime(),
     });
     return ok(null);
   },
@@ -158,15 +159,16 @@ export const clueByPhoneAnswer = clueArea.post(
     const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
     const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
     // the customer screen asks for one lead: the one linked to the customer so far
+    const leads = currentManyLeads();
     if (size === 1)
       return ok(
         page(
-          manyLeads().filter((l) => l.salesClueId === MANY_LEADS_LINKED_ID),
+          leads.filter((l) => l.salesClueId === MANY_LEADS_LINKED_ID),
           1,
           1,
         ),
       );
-    return ok(page(manyLeads(), current, size));
+    return ok(page(leads, current, size));
   },
 );
 

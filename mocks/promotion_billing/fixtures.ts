@@ -1,4 +1,5 @@
 import { EXCLUSION_ACTIVITY_ID } from '../cart_options/warehouse_fixtures';
+import { shopDay } from '../kit/clock';
 
 /** The running activity of the promotion bill (its exclusion rules are the cart options' sample rules). */
 export const RUNNING_ACTIVITY_ID = EXCLUSION_ACTIVITY_ID;
@@ -20,49 +21,56 @@ const playTypes = [
   { key: 8, value: '满减优惠' },
 ];
 
-/** The activities a promotion bill checks, by id. */
-export const billingActivities: Record<string, Record<string, unknown>> = {
-  [RUNNING_ACTIVITY_ID]: {
-    id: RUNNING_ACTIVITY_ID,
-    name: '春季焕新 以旧换新节',
-    status: 3,
-    advanceStartTime: '2026-12-01 00:00:00',
-    startTime: '2026-12-10 00:00:00',
-    endTime: '2027-01-31 23:59:59',
-    isPriorOrder: false,
-    showList: playTypes,
-  },
-  [PRIOR_ORDER_ACTIVITY_ID]: {
-    id: PRIOR_ORDER_ACTIVITY_ID,
-    name: '元旦焕新 预售节',
-    status: 2,
-    advanceStartTime: '2026-12-20 00:00:00',
-    startTime: '2027-01-01 00:00:00',
-    endTime: '2027-01-15 23:59:59',
-    isPriorOrder: true,
-    showList: playTypes,
-  },
-  [WARMING_ACTIVITY_ID]: {
-    id: WARMING_ACTIVITY_ID,
-    name: '新春家电 换新季',
-    status: 2,
-    advanceStartTime: '2026-12-25 00:00:00',
-    startTime: '2027-01-20 00:00:00',
-    endTime: '2027-02-28 23:59:59',
-    isPriorOrder: false,
-    showList: playTypes,
-  },
-  [ENDED_ACTIVITY_ID]: {
-    id: ENDED_ACTIVITY_ID,
-    name: '冬季暖居 特惠周',
-    status: 4,
-    advanceStartTime: '2025-11-20 00:00:00',
-    startTime: '2025-12-01 00:00:00',
-    endTime: '2025-12-31 23:59:59',
-    isPriorOrder: false,
-    showList: playTypes.slice(1),
-  },
-};
+/**
+ * The activities a promotion bill checks, by id, around the shop's day of `now`: one running since
+ * three weeks ago, one warming up that takes orders and starts in two days, one warming up until it
+ * starts in three weeks, one that ended a year ago.
+ */
+export function billingActivities(now: Date = new Date()): Record<string, Record<string, unknown>> {
+  const at = (days: number, time: string) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+  return {
+    [RUNNING_ACTIVITY_ID]: {
+      id: RUNNING_ACTIVITY_ID,
+      name: '春季焕新 以旧换新节',
+      status: 3,
+      advanceStartTime: at(-29, '00:00:00'),
+      startTime: at(-20, '00:00:00'),
+      endTime: at(32, '23:59:59'),
+      isPriorOrder: false,
+      showList: playTypes,
+    },
+    [PRIOR_ORDER_ACTIVITY_ID]: {
+      id: PRIOR_ORDER_ACTIVITY_ID,
+      name: '元旦焕新 预售节',
+      status: 2,
+      advanceStartTime: at(-10, '00:00:00'),
+      startTime: at(2, '00:00:00'),
+      endTime: at(16, '23:59:59'),
+      isPriorOrder: true,
+      showList: playTypes,
+    },
+    [WARMING_ACTIVITY_ID]: {
+      id: WARMING_ACTIVITY_ID,
+      name: '新春家电 换新季',
+      status: 2,
+      advanceStartTime: at(-5, '00:00:00'),
+      startTime: at(21, '00:00:00'),
+      endTime: at(60, '23:59:59'),
+      isPriorOrder: false,
+      showList: playTypes,
+    },
+    [ENDED_ACTIVITY_ID]: {
+      id: ENDED_ACTIVITY_ID,
+      name: '冬季暖居 特惠周',
+      status: 4,
+      advanceStartTime: at(-405, '00:00:00'),
+      startTime: at(-394, '00:00:00'),
+      endTime: at(-364, '23:59:59'),
+      isPriorOrder: false,
+      showList: playTypes.slice(1),
+    },
+  };
+}
 
 /** The customer of the split-bill harness: four addresses, the first the bill's own. */
 export const SPLIT_CUSTOMER_ID = 'CUS-SPLIT-0001';

@@ -17,7 +17,7 @@ export const billingActivityInfo = promotionBillingArea.get(
   '*/v2/active/getActivityInfo',
   async ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const found = billingActivities[id];
+    const found = billingActivities()[id];
     if (id !== NO_DETAIL_ACTIVITY_ID && id !== FAILING_DETAIL_ACTIVITY_ID && !found) return undefined;
     await promotionBillingArea.record(request);
     if (id === NO_DETAIL_ACTIVITY_ID) return ok();

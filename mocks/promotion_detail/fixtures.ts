@@ -17,8 +17,13 @@ import {
   washer,
 } from '../billing/order_detail_fixtures';
 import { withTotalsFromLines } from '../billing/order_totals';
+import { shopDay, standInTime } from '../kit/clock';
 
 type Json = Record<string, unknown>;
+
+/** The time `time` of the shop's day `days` after today ("yyyy-MM-dd HH:mm:ss"). */
+const at = (days: number, time: string, now: Date) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+const two = (n: number) => String(n).padStart(2, '0');
 
 /** Running, with every play type (the catalogue's "活动详情（中奖信息）"). */
 export const A1_ID = '1765987234510229527';
@@ -47,7 +52,7 @@ const ALL_PLAYS = [
   [7, '满件赠优惠'],
 ].map(([key, value]) => ({ key, value }));
 
-function activity(id: string, over: Json): Json {
+function activity(id: string, now: Date, over: Json): Json {
   return {
     activityCode: `HD${id.slice(-6)}`,
     activityTimeShow: null,
@@ -66,7 +71,7 @@ function activity(id: string, over: Json): Json {
     deductionAmount: 200,
     enableBanner: 1,
     enableRandomizer: 0,
-    endTime: '2027-01-31 23:59:59',
+    endTime: at(32, '23:59:59', now),
     holdOrgId: '1486259836150400001',
     holdOrgIdName: '华南大区营销中心',
     iconPath: null,
@@ -76,7 +81,7 @@ function activity(id: string, over: Json): Json {
     selectName: null,
     selectType: 1,
     showList: [],
-    startTime: '2026-12-01 00:00:00',
+    startTime: at(-29, '00:00:00', now),
     status: 3,
     statusShow: '进行中',
     type: 1,
@@ -90,43 +95,46 @@ function activity(id: string, over: Json): Json {
   };
 }
 
-/** The activities, by id; `origin` is where the header picture lives. */
-export function activities(origin: string): Record<string, Json> {
+/**
+ * The activities, by id, around the shop's day of `now`: A1 and the deposit activity began this
+ * month and end next month, A2 starts in three weeks; `origin` is where the header picture lives.
+ */
+export function activities(origin: string, now: Date = new Date()): Record<string, Json> {
   return {
-    [A1_ID]: activity(A1_ID, {
+    [A1_ID]: activity(A1_ID, now, {
       name: '维墨冬季焕新节·全屋家电以旧换新',
       iconPath: `${origin}/stand-in/activity_banner.svg`,
       content: A1_CONTENT,
       showList: ALL_PLAYS,
-      advanceStartTime: '2026-11-25 00:00:00',
-      advanceEndTime: '2026-11-30 23:59:59',
-      admitStartTime: '2026-11-25 10:00:00',
-      admitEndTime: '2026-12-31 22:00:00',
+      advanceStartTime: at(-35, '00:00:00', now),
+      advanceEndTime: at(-30, '23:59:59', now),
+      admitStartTime: at(-35, '10:00:00', now),
+      admitEndTime: at(1, '22:00:00', now),
       chipHad: true,
     }),
-    [A2_ID]: activity(A2_ID, {
+    [A2_ID]: activity(A2_ID, now, {
       name: '维墨新春厨电套购季',
       status: 1,
       statusShow: '未开始',
-      startTime: '2027-01-20 00:00:00',
-      endTime: '2027-02-28 23:59:59',
+      startTime: at(21, '00:00:00', now),
+      endTime: at(60, '23:59:59', now),
       showList: [
         { key: 3, value: '套购优惠' },
         { key: 2, value: '特价直降' },
       ],
       orderHad: false,
     }),
-    [DEPOSIT_ACTIVITY_ID]: activity(DEPOSIT_ACTIVITY_ID, {
+    [DEPOSIT_ACTIVITY_ID]: activity(DEPOSIT_ACTIVITY_ID, now, {
       name: '维墨年货节·定金认筹',
       showList: [
         { key: 1, value: '定金认筹' },
         { key: 5, value: '买赠优惠' },
       ],
-      admitStartTime: '2026-12-01 09:00:00',
-      admitEndTime: '2026-12-20 21:00:00',
+      admitStartTime: at(-29, '09:00:00', now),
+      admitEndTime: at(-10, '21:00:00', now),
       chipHad: true,
     }),
-    [A5_ID]: activity(A5_ID, {
+    [A5_ID]: activity(A5_ID, now, {
       name: '维墨会员日（状态待同步）',
       status: 7,
       statusShow: '审核中',
@@ -226,11 +234,7 @@ export function suitGoods(): Json[] {
  * unknown state without an amount.
  */
 function ownOrders(now: Date): Json[] {
-  const created = (minutes: number) => {
-    const d = new Date(now.getTime() - minutes * 60_000);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  };
+  const created = (minutes: number) => standInTime(new Date(now.getTime() - minutes * 60_000));
   const base = (id: string, orderNo: string, over: Json): Json =>
     withTotalsFromLines({
       id,
@@ -295,13 +299,13 @@ export function activityDetailOrders(now: Date = new Date()): Json[] {
   );
   const known = new Set(own.map((o) => o.orderNo));
   const named = [
-    ...couponGifts().flatMap((c) => [
+    ...couponGifts(now).flatMap((c) => [
       ...((c.usedOrderNos as string[] | null) ?? []),
       ...(typeof c.sourceOrderCode === 'string' ? [c.sourceOrderCode] : []),
     ]),
-    ...entityGifts().map((g) => g.sourceOrderCode),
+    ...entityGifts(now).map((g) => g.sourceOrderCode),
     // the leads' numbers are the same in every activity
-    ...activityLeads('').map((l) => l.orderNo),
+    ...activityLeads('', now).map((l) => l.orderNo),
   ].filter((no): no is string => typeof no === 'string' && no !== '');
   const made = [...new Set(named)]
     .filter((no) => !known.has(no))
@@ -393,8 +397,8 @@ const leadPeople = [
   ['宋雨', '17722334411'],
 ];
 
-/** The sales leads of an activity, of every state. */
-export function activityLeads(activityId: string): Json[] {
+/** The sales leads of an activity, of every state, made over the last three weeks. */
+export function activityLeads(activityId: string, now: Date = new Date()): Json[] {
   return leadStates.map((status, i) => ({
     salesClueId: `XS${activityId.slice(-4)}${String(i + 1).padStart(4, '0')}`,
     shopOrgId: '4401001',
@@ -403,7 +407,7 @@ export function activityLeads(activityId: string): Json[] {
     customerPhoneNumber: leadPeople[i][1],
     clueStatus: status,
     orderNo: status === 3 ? `HD20261220${String(i + 1).padStart(4, '0')}` : null,
-    clueCreateTime: `2026-12-${String(10 + i).padStart(2, '0')} 14:${String(10 + i * 3).padStart(2, '0')}:00`,
+    clueCreateTime: at(-20 + i, `14:${two(10 + i * 3)}:00`, now),
     activityId,
     activityName: '维墨冬季焕新节·全屋家电以旧换新',
     distributorName: '李娜',
@@ -416,9 +420,9 @@ export const REFUSED_GIFT_ID = 'GF202612010099';
 export const SHARED_GIFT_ID = 'GF202612010003';
 
 /** The goods gifts of an activity: every state and kind, one without an id, one refused. */
-export function entityGifts(): Json[] {
+export function entityGifts(now: Date = new Date()): Json[] {
   const gift = (i: number, over: Json): Json => ({
-    createTime: `2026-12-${String(10 + i).padStart(2, '0')} 15:20:00`,
+    createTime: at(-20 + i, '15:20:00', now),
     customerName: leadPeople[i % leadPeople.length][0],
     customerPhone: leadPeople[i % leadPeople.length][1],
     giftId: `GF20261201${String(i + 1).padStart(4, '0')}`,
@@ -445,8 +449,8 @@ export function entityGifts(): Json[] {
     gift(0, {}),
     gift(1, { giftStatus: 2, wayType: 6 }),
     gift(2, { giftStatus: 1, giftType: 2, wayType: 7 }),
-    gift(3, { giftStatus: 3, returnTime: '2026-12-20 10:00:00', giftType: null }),
-    gift(4, { giftStatus: 4, returnTime: '2026-12-21 11:30:00', giftType: -1, wayType: 1 }),
+    gift(3, { giftStatus: 3, returnTime: at(-10, '10:00:00', now), giftType: null }),
+    gift(4, { giftStatus: 4, returnTime: at(-9, '11:30:00', now), giftType: -1, wayType: 1 }),
     gift(5, { giftStatus: null, wayType: null, giftNum: null, sourceOrderCode: null }),
     gift(6, { giftId: null, giftName: '维墨 收纳篮（无编号）' }),
     gift(7, { giftId: REFUSED_GIFT_ID, giftName: '维墨 电动牙刷（库存不足）' }),
@@ -454,9 +458,9 @@ export function entityGifts(): Json[] {
 }
 
 /** The coupon gifts of an activity: every state, kind and play, and their used orders in every form. */
-export function couponGifts(): Json[] {
+export function couponGifts(now: Date = new Date()): Json[] {
   const coupon = (i: number, over: Json): Json => ({
-    createTime: `2026-12-${String(10 + i).padStart(2, '0')} 16:05:00`,
+    createTime: at(-20 + i, '16:05:00', now),
     customerName: leadPeople[i % leadPeople.length][0],
     customerPhone: leadPeople[i % leadPeople.length][1],
     id: `CP20261201${String(i + 1).padStart(4, '0')}`,
@@ -485,7 +489,7 @@ export function couponGifts(): Json[] {
     coupon(1, { status: 2, usedOrderNos: ['HD202612150002', 'HD202612150002'], couponsType: 2, wayType: 6 }),
     coupon(2, { id: SHARED_GIFT_ID, status: 1, usedOrderNos: [], wayType: 7 }),
     coupon(3, { status: 3, couponsType: null }),
-    coupon(4, { status: 4, returnTime: '2026-12-22 09:10:00', couponsType: -1, wayType: 1 }),
+    coupon(4, { status: 4, returnTime: at(-8, '09:10:00', now), couponsType: -1, wayType: 1 }),
     coupon(5, { status: null, wayType: null, sourceOrderCode: null }),
   ];
 }
@@ -494,12 +498,12 @@ export function couponGifts(): Json[] {
 export const REFUSED_REFUND_ID = 'CH202612010006';
 
 /** The deposit codes of an activity: every state, an unknown and an absent one, one without a record id. */
-export function deposits(activityId: string): Json[] {
+export function deposits(activityId: string, now: Date = new Date()): Json[] {
   const chip = (i: number, over: Json): Json => ({
     chipNo: `RC${activityId.slice(-4)}${String(1001 + i)}`,
     chipStatus: 0,
     chipStatusShow: null,
-    createTime: `2026-12-${String(2 + i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+    createTime: at(-28 + i, `10:${two(10 + i)}:00`, now),
     customerId: `C8${String(1000 + i)}`,
     customerName: leadPeople[i % leadPeople.length][0],
     customerPhone: leadPeople[i % leadPeople.length][1],

@@ -1,7 +1,16 @@
 import { lendOrders } from '../billing/order_detail_handlers';
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { collectedDepositRows, depositCredentialsReply } from '../promotion_kinds/deposit_fixtures';
+import {
+  collectedDepositRow,
+  collectedDepositRows,
+  collectedVoucherGoods,
+  depositCredentialsReply,
+  refundCollectedVoucher,
+  resetVoucherRefunds,
+} from '../promotion_kinds/deposit_fixtures';
+import { standInTime } from '../kit/clock';
+import { leadById as customerLeadById } from '../dis_customers/fixtures';
 import { page, pageOf } from '../stock_in/paging';
 import {
   A1_ID,
@@ -40,20 +49,23 @@ lendOrders(() => activityDetailOrders());
  * the area's received log under "/__stand-in/promotion-detail/".
  */
 export const promotionDetailArea = standInArea('promotion-detail').onReset(() => {
-  leadStates.clear();
+  leadChanges.clear();
+  leadActivities.clear();
   handedOver.clear();
   refunded.clear();
+  chipActivities.clear();
+  resetVoucherRefunds();
   resetLottery();
 });
 
-/** The deposit codes refunded today, by record id. */
+/** The sample deposit codes refunded today, by record id (collected vouchers keep their own refund). */
 const refunded = new Set<string>();
 
 /** The activity of every deposit code the lists served, by code: a listed code shows its voucher. */
 const chipActivities = new Map<string, string>();
 
-/** The goods gifts handed over today. */
-const handedOver = new Set<string>();
+/** The goods gifts handed over today: the time of the hand-over, by gift id. */
+const handedOver = new Map<string, string>();
 
 const filtered = (
   rows: Json[],
@@ -72,12 +84,12 @@ const filtered = (
   );
 };
 
-/** The states the lead actions gave, by lead id. */
-const leadStates = new Map<string, number>();
+/** What the lead actions changed today (the state, the marks' texts, the time), by lead id. */
+const leadChanges = new Map<string, Json>();
 
 const withState = (lead: Json): Json => {
-  const changed = leadStates.get(String(lead.salesClueId));
-  return changed === undefined ? lead : { ...lead, clueStatus: changed };
+  const changed = leadChanges.get(String(lead.salesClueId));
+  return changed === undefined ? lead : { ...lead, ...changed };
 };
 
 /** The activity of every lead the lists served, by lead id: a listed lead opens in the lead detail. */
@@ -114,6 +126,32 @@ function queryPage(url: URL): { currentPage: number; pageSize: number } {
 /** Whether a text holds the keyword (an empty keyword holds everywhere). */
 const holds = (keyword: string, ...fields: unknown[]) =>
   keyword === '' || fields.some((f) => typeof f === 'string' && f.includes(keyword));
+
+/** A goods gift as it stands today: handed over (given at the hand-over's time) or as it was. */
+function giftToday(gift: Json): Json {
+  const given = handedOver.get(String(gift.giftId ?? ''));
+  return given === undefined ? gift : { ...gift, giftStatus: 2, createTime: given };
+}
+
+/** A sample deposit code as it stands today: refunded codes are invalid (2). */
+const withRefund = (c: Json): Json => (refunded.has(String(c.id ?? '')) ? { ...c, chipStatus: 2 } : c);
+
+/** The deposit codes of an activity as they stand today: those collected today first, as the newest. */
+function depositsToday(activityId: string): Json[] {
+  return [...collectedDepositRows(activityId), ...deposits(activityId).map(withRefund)];
+}
+
+/** The deposit record of an id as it stands today, among every activity the lists served. */
+function depositRowToday(id: string): Json | undefined {
+  const collected = collectedDepositRow(id);
+  if (collected) return collected;
+  const activities = new Set([A1_ID, DEPOSIT_ACTIVITY_ID, ...chipActivities.values()]);
+  for (const activityId of activities) {
+    const found = deposits(activityId).find((c) => c.id === id);
+    if (found) return withRefund(found);
+  }
+  return undefined;
+}
 
 /** The activity detail of the promotion detail's activities, and the refusal of an unknown one. */
 export const detailActivityInfo = standIn.get(
@@ -190,9 +228,7 @@ export const promotionDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v2/active/gift-list', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     if (body.activityId === A5_ID) return refused();
-    const rows = entityGifts().map((g) =>
-      handedOver.has(String(g.giftId ?? '')) ? { ...g, giftStatus: 2 } : g,
-    );
+    const rows = entityGifts().map(giftToday);
     return ok(pageOf(filtered(rows, body, 'giftStatus', 'giftStatus', 'giftType', 'giftType'), body, 20));
   }),
 
@@ -204,11 +240,15 @@ export const promotionDetailHandlers: Endpoint[] = [
     );
   }),
 
+  // a gift waiting to be picked up is handed over (given now); another is refused
   standIn.post('*/api/:service/v2/active/receive-gift', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     const id = text(body.giftId);
     if (id === REFUSED_GIFT_ID) return fail('赠品库存不足，暂不能领取', 5102);
-    handedOver.add(id);
+    const gift = entityGifts().find((g) => id !== '' && g.giftId === id);
+    if (!gift) return fail('赠品记录不存在', 4404);
+    if (giftToday(gift).giftStatus !== 1) return fail('该赠品已领取或已退回，不能再领取', 4003);
+    handedOver.set(id, standInTime());
     return ok('领取成功');
   }),
 
@@ -217,18 +257,27 @@ export const promotionDetailHandlers: Endpoint[] = [
     const activityId = text(body.activityId);
     if (activityId === A5_ID) return refused();
     // vouchers collected on the deposit page come first, as the newest
-    const own = deposits(activityId);
-    for (const c of own) chipActivities.set(String(c.chipNo), activityId);
-    const rows = [...collectedDepositRows(activityId), ...own]
-      .map((c) => (refunded.has(String(c.id ?? '')) ? { ...c, chipStatus: 2 } : c))
-      .filter((c) => typeof body.chipStatus !== 'number' || c.chipStatus === body.chipStatus);
+    for (const c of deposits(activityId)) chipActivities.set(String(c.chipNo), activityId);
+    const rows = depositsToday(activityId).filter(
+      (c) => typeof body.chipStatus !== 'number' || c.chipStatus === body.chipStatus,
+    );
     return ok(pageOf(rows, body, 20));
   }),
 
+  // the sample figures, with the codes collected and refunded today
   standIn.get('*/api/:service/v2/active/chip-usage', async ({ request }) => {
     await promotionDetailArea.record(request);
-    if (new URL(request.url).searchParams.get('activityId') === A5_ID) return refused();
-    return ok(DEPOSIT_SUMMARY);
+    const activityId = new URL(request.url).searchParams.get('activityId') ?? '';
+    if (activityId === A5_ID) return refused();
+    const collected = collectedDepositRows(activityId);
+    const refundedSamples = deposits(activityId).filter(
+      (c) => c.chipStatus === 0 && refunded.has(String(c.id ?? '')),
+    ).length;
+    return ok({
+      ...DEPOSIT_SUMMARY,
+      notUsedChipNum:
+        DEPOSIT_SUMMARY.notUsedChipNum + collected.filter((c) => c.chipStatus === 0).length - refundedSamples,
+    });
   }),
 
   standIn.post('*/api/:service/v2/active/chipRefund', async ({ request }) => {
@@ -236,7 +285,11 @@ export const promotionDetailHandlers: Endpoint[] = [
     const id = text(body.id);
     if (id === '') return fail('认筹记录不存在', 4001);
     if (id === REFUSED_REFUND_ID) return fail('该认筹码已关联订单，不能退回', 5103);
-    refunded.add(id);
+    const row = depositRowToday(id);
+    if (!row) return fail('认筹记录不存在', 4404);
+    // an unused or expired code is refunded; a used or refunded one is not
+    if (row.chipStatus !== 0 && row.chipStatus !== 3) return fail('该认筹码当前状态不可退回', 4003);
+    if (!refundCollectedVoucher(id)) refunded.add(id);
     return ok('退认筹码成功');
   }),
 
@@ -245,7 +298,7 @@ export const promotionDetailHandlers: Endpoint[] = [
     const chipNo = new URL(request.url).searchParams.get('chipNo') ?? '';
     const listed = chipActivities.get(chipNo);
     const found = [A1_ID, DEPOSIT_ACTIVITY_ID, ...(listed === undefined ? [] : [listed])]
-      .flatMap(deposits)
+      .flatMap((activityId) => deposits(activityId))
       .find((c) => c.chipNo === chipNo);
     if (!found) {
       // The promotion centre's vouchers (the deposit success page's sheet)
@@ -253,21 +306,25 @@ export const promotionDetailHandlers: Endpoint[] = [
       if (voucher) return json(voucher);
       return fail('认筹码不存在', 4404);
     }
-    return ok({ ...found, admitAmount: 100 });
+    return ok({ ...withRefund(found), admitAmount: 100 });
   }),
 
   standIn.get('*/api/:service/v2/active/chipProductList', async ({ request }) => {
     await promotionDetailArea.record(request);
     const url = new URL(request.url);
     const { currentPage, pageSize } = queryPage(url);
-    return ok(page(chipGoods(url.searchParams.get('chipNo') ?? ''), currentPage, pageSize));
+    const chipNo = url.searchParams.get('chipNo') ?? '';
+    // a voucher collected today lists the goods it was taken for
+    return ok(page(collectedVoucherGoods(chipNo) ?? chipGoods(chipNo), currentPage, pageSize));
   }),
 
   standIn.get('*/api/:service/v2/active/orderChipProductList', async ({ request }) => {
     await promotionDetailArea.record(request);
     const url = new URL(request.url);
     const { currentPage, pageSize } = queryPage(url);
-    return ok(page(dealGoods(url.searchParams.get('chipNo') ?? ''), currentPage, pageSize));
+    const chipNo = url.searchParams.get('chipNo') ?? '';
+    // a voucher collected today has made no deal yet
+    return ok(page(collectedVoucherGoods(chipNo) ? [] : dealGoods(chipNo), currentPage, pageSize));
   }),
 
   standIn.get('*/api/:service/bi/ticket', async ({ request }) => {
@@ -283,24 +340,35 @@ export const promotionDetailHandlers: Endpoint[] = [
   ...lotteryHandlers(promotionDetailArea),
 ];
 
-export const promotionLeadNoIntend = standIn.post(
-  '*/api/:service/v1/salesClue/noIntend',
-  async ({ request }) => {
-    const body = asBody(await promotionDetailArea.record(request));
-    const id = text(body.salesClueId);
-    if (id === '') return fail('线索不存在', 4001);
-    leadStates.set(id, 4);
-    return ok(null);
-  },
+/**
+ * A mark on a lead an activity's list served: a lead still open (2, or considered, 6) takes it and
+ * the list and the detail show it; another state is refused. A lead of the customer screen's is left
+ * as its screen has it; any other lead is unknown.
+ */
+async function markActivityLead(request: Request, change: (body: Json) => Json): Promise<Response> {
+  const body = asBody(await promotionDetailArea.record(request));
+  const id = text(body.salesClueId);
+  if (id === '') return fail('线索不存在', 4001);
+  const lead = listedActivityLead(id);
+  if (!lead) return customerLeadById(id) ? ok(null) : fail('线索不存在', 4004);
+  if (lead.clueStatus !== 2 && lead.clueStatus !== 6) return fail('该线索当前状态不可操作', 4003);
+  leadChanges.set(id, { ...(leadChanges.get(id) ?? {}), ...change(body), updateTime: standInTime() });
+  return ok(null);
+}
+
+export const promotionLeadNoIntend = standIn.post('*/api/:service/v1/salesClue/noIntend', ({ request }) =>
+  markActivityLead(request, (b) => ({
+    clueStatus: 4,
+    noIntendType: typeof b.noIntendType === 'number' ? b.noIntendType : null,
+    noIntendContent: text(b.noIntendContent),
+  })),
 );
 
 export const promotionLeadConsideration = standIn.post(
   '*/api/:service/v1/salesClue/addConsiderationsExplanation',
-  async ({ request }) => {
-    const body = asBody(await promotionDetailArea.record(request));
-    const id = text(body.salesClueId);
-    if (id === '') return fail('线索不存在', 4001);
-    leadStates.set(id, 6);
-    return ok(null);
-  },
+  ({ request }) =>
+    markActivityLead(request, (b) => ({
+      clueStatus: 6,
+      customerConsiderationsExplanation: text(b.content),
+    })),
 );

@@ -1,6 +1,10 @@
+import { shopDay } from '../kit/clock';
 import { A1_ID } from './fixtures';
 
 type Json = Record<string, unknown>;
+
+/** The time `time` of the shop's day `days` after today ("yyyy-MM-dd HH:mm:ss"). */
+const at = (days: number, time: string, now: Date) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
 
 /** Winning codes of the demo, each answering the prize query and the verification its own way. */
 export const WIN_CODES = {
@@ -19,8 +23,11 @@ export const REFUSED_CANCEL_ID = 'WIN202612010007';
 
 const picture = (n: number) => `/stand-in/prize.svg?n=${n}`;
 
-/** The lottery wins of A1 (the catalogue's lottery activity): every state, an absent one and 5. */
-export function lotteryWins(activityId: string): Json[] {
+/**
+ * The lottery wins of A1 (the catalogue's lottery activity), won on the first days of the activity
+ * and redeemable until it ends: every state, an absent one and 5.
+ */
+export function lotteryWins(activityId: string, now: Date = new Date()): Json[] {
   if (activityId !== A1_ID) return [];
   const base = (n: number, status: number | undefined, code: string, extra: Json = {}): Json => ({
     prizesName: [
@@ -42,8 +49,8 @@ export function lotteryWins(activityId: string): Json[] {
     dealer: '杭州维盛商贸有限公司',
     shop: '上海浦东张江维墨专卖店',
     boy: '',
-    time: `2026-12-0${n} 10:2${n}:00`,
-    exTime: '2027-01-31 23:59:59',
+    time: at(-30 + n, `10:2${n}:00`, now),
+    exTime: at(32, '23:59:59', now),
     id: `WIN20261201000${n}`,
     winningCode: code,
     ...extra,
@@ -52,7 +59,7 @@ export function lotteryWins(activityId: string): Json[] {
     base(1, 0, WIN_CODES.sample),
     base(2, 0, WIN_CODES.verified),
     base(3, 1, WIN_CODES.done),
-    base(4, 2, WIN_CODES.bad, { loseCause: '超过领奖期限未到店领取', loseTime: '2026-12-10 23:59:59' }),
+    base(4, 2, WIN_CODES.bad, { loseCause: '超过领奖期限未到店领取', loseTime: at(-20, '23:59:59', now) }),
     base(5, undefined, WIN_CODES.none),
     base(6, 5, 'WIN-ODD'),
     base(7, 0, WIN_CODES.fail),

@@ -1,6 +1,7 @@
 import type { Endpoint, StandInArea } from '../kit/stand_in_area';
+import { standInTime } from '../kit/clock';
 import { pageOf } from '../stock_in/paging';
-import { A5_ID } from './fixtures';
+import { A1_ID, A5_ID } from './fixtures';
 import { lotteryWins, prizeOf, REFUSED_CANCEL_ID, WIN_CODES } from './lottery_fixtures';
 import { fail, ok } from '../kit/reply';
 
@@ -12,8 +13,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The prizes verified today, by winning code. */
 const verified = new Set<string>();
-/** The gifts cancelled today: their reason, by win id. */
-const cancelled = new Map<string, string>();
+/** The gifts cancelled today: their reason and time, by win id. */
+const cancelled = new Map<string, { reason: string; time: string }>();
 
 export function resetLottery(): void {
   verified.clear();
@@ -24,11 +25,23 @@ export function resetLottery(): void {
 function winsToday(activityId: string): Json[] {
   return lotteryWins(activityId).map((w) => {
     const id = String(w.id);
-    const reason = cancelled.get(id);
-    if (reason !== undefined)
-      return { ...w, status: 2, loseCause: `取消赠送：${reason}`, loseTime: '2026-12-16 10:30:00' };
+    const cancel = cancelled.get(id);
+    if (cancel !== undefined)
+      return { ...w, status: 2, loseCause: `取消赠送：${cancel.reason}`, loseTime: cancel.time };
     return verified.has(String(w.winningCode)) ? { ...w, status: 1 } : w;
   });
+}
+
+const STATUS_SHOW: Record<number, string> = { 0: '未核销', 1: '已核销', 2: '已失效' };
+
+/** The prize of a winning code as it stands today (verified, or lost by a cancelled gift). */
+function prizeToday(code: string): Json | undefined {
+  const prize = prizeOf(code);
+  if (!prize) return undefined;
+  const win = winsToday(A1_ID).find((w) => w.winningCode === code);
+  const status = win?.status;
+  if (status === prize.status) return prize;
+  return { ...prize, status, statusShow: STATUS_SHOW[Number(status)] ?? '' };
 }
 
 const holds = (keyword: string, w: Json) =>
@@ -70,18 +83,17 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
       const body = asBody(await area.record(request));
       const code = text(body.winningCode);
       if (code === WIN_CODES.none) return ok(null);
-      const prize = prizeOf(code);
+      const prize = prizeToday(code);
       if (!prize) return fail('中奖码不存在，请核对后重试', 4404);
-      return ok(verified.has(code) ? { ...prize, status: 1, statusShow: '已核销' } : prize);
+      return ok(prize);
     }),
 
     post('*/api/:service/v1/active/receive', async ({ request }) => {
       const body = asBody(await area.record(request));
       const code = text(body.winningCode);
-      const prize = prizeOf(code);
+      const prize = prizeToday(code);
       if (!prize) return fail('中奖码不存在，请核对后重试', 4404);
-      if (code === WIN_CODES.verified || verified.has(code) || prize.status === 1)
-        return fail('该奖品已被核销', 10102);
+      if (code === WIN_CODES.verified || prize.status === 1) return fail('该奖品已被核销', 10102);
       if (code === WIN_CODES.fail) return fail('奖品库存不足，暂不能核销', 5104);
       if (prize.status === 2) return fail('该奖品已失效', 5105);
       verified.add(code);
@@ -93,7 +105,11 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
       const id = text(body.id);
       if (id === '') return fail('中奖记录不存在', 4001);
       if (id === REFUSED_CANCEL_ID) return fail('该奖品已出库，不能取消赠送', 5106);
-      cancelled.set(id, text(body.cancelReason));
+      const win = winsToday(A1_ID).find((w) => w.id === id);
+      if (!win) return fail('中奖记录不存在', 4404);
+      // a lost prize (expired, or its gift cancelled already) has nothing left to cancel
+      if (win.status === 2) return fail('该奖品已失效', 5105);
+      cancelled.set(id, { reason: text(body.cancelReason), time: standInTime() });
       return ok(true);
     }),
   ];

@@ -1,6 +1,7 @@
 import { BILLING_TOKENS } from '../billing_checks/accounts';
 import type { Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
+import { collectedDepositRows } from '../promotion_kinds/deposit_fixtures';
 import { promotionDetailArea } from './handlers';
 import { fail, ok } from '../kit/reply';
 
@@ -71,13 +72,19 @@ export function customerChips(): Record<string, unknown>[] {
   });
 }
 
-/** The customers' deposit codes ("/v1/customer/getCustomChipPage"), filtered by "chipStatus", 20 to a page. */
+/**
+ * The customers' deposit codes ("/v1/customer/getCustomChipPage"), those collected today first (of
+ * the activity asked, when one is), then the samples; filtered by "chipStatus", 20 to a page.
+ */
 export const shopStoreCheckHandlers: Endpoint[] = [
   promotionDetailArea.get('*/api/:service/v1/customer/getCustomChipPage', async ({ request }) => {
     await promotionDetailArea.record(request);
     const q = new URL(request.url).searchParams;
     const status = q.get('chipStatus');
-    const rows = customerChips().filter((r) => status === null || String(r.chipStatus) === status);
+    const collected = collectedDepositRows(q.get('activityId') || undefined);
+    const rows = [...collected, ...customerChips()].filter(
+      (r) => status === null || String(r.chipStatus) === status,
+    );
     const n = (key: string, fallback: number) => {
       const v = Number(q.get(key));
       return Number.isInteger(v) && v > 0 ? v : fallback;

@@ -5,6 +5,8 @@
  * 1000 and no data, one refused.
  */
 
+import { shopDay } from '../kit/clock';
+
 export const COUPON_DEMO_CART_ID = '1771109452210036738';
 export const COUPON_EMPTY_CART_ID = 'CART-COUPON-EMPTY';
 export const COUPON_NO_DATA_CART_ID = 'CART-COUPON-NODATA';
@@ -25,8 +27,6 @@ export const demoDeposits = [
     id: 'CHIP-0233',
     name: '年终家电焕新季 认筹专享',
     productType: 1,
-    useEndTime: '2027-01-31 23:59:59',
-    useStartTime: '2026-12-01 00:00:00',
     hasChipProduct: 0,
     unUseReason: null,
   },
@@ -39,8 +39,6 @@ export const demoDeposits = [
     id: 'CHIP-0127',
     name: '春季焕新认筹券',
     productType: 2,
-    useEndTime: '2027-02-28 23:59:59',
-    useStartTime: '2026-12-15 00:00:00',
     hasChipProduct: 1,
     unUseReason: null,
   },
@@ -55,8 +53,6 @@ export const demoCoupons = [
     id: 'CP-0050',
     name: '门店新客礼券',
     productType: 2,
-    useStartTime: '2026-12-01 00:00:00',
-    useEndTime: '2027-01-31 23:59:59',
   },
   {
     canUse: 0,
@@ -67,8 +63,6 @@ export const demoCoupons = [
     name: '满5000减300',
     productType: 1,
     unUseReason: '订单金额未满5000元',
-    useStartTime: '2026-11-11 00:00:00',
-    useEndTime: '2027-01-31 23:59:59',
   },
   {
     canUse: 1,
@@ -78,7 +72,6 @@ export const demoCoupons = [
     id: 'CP-0200',
     name: '满3000减200',
     productType: 1,
-    useTimeStr: '2026-12-01 至 2027-02-28',
   },
   {
     canUse: 1,
@@ -90,6 +83,42 @@ export const demoCoupons = [
     productType: 2,
   },
 ];
+
+type Dated = Record<string, unknown>;
+
+/** The time `time` of the shop's day `days` after today ("yyyy-MM-dd HH:mm:ss"). */
+const at = (days: number, time: string, now: Date) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+
+/** When the demo deposits can be used, by chip number, around the shop's day of `now`. */
+function depositTimes(chipNo: string, now: Date): Dated {
+  return chipNo === PLAIN_DEPOSIT_CHIP_NO
+    ? { useEndTime: at(32, '23:59:59', now), useStartTime: at(-29, '00:00:00', now) }
+    : { useEndTime: at(60, '23:59:59', now), useStartTime: at(-15, '00:00:00', now) };
+}
+
+/** When the demo coupons can be used, by coupon number, around the shop's day of `now` (one has none). */
+function couponTimes(couponNo: string, now: Date): Dated {
+  switch (couponNo) {
+    case 'YHQ202612200050':
+      return { useStartTime: at(-29, '00:00:00', now), useEndTime: at(32, '23:59:59', now) };
+    case 'YHQ202611110300':
+      return { useStartTime: at(-49, '00:00:00', now), useEndTime: at(32, '23:59:59', now) };
+    case 'YHQ202403180088':
+      return { useTimeStr: `${shopDay(-29, 'yyyy-MM-dd', now)} 至 ${shopDay(60, 'yyyy-MM-dd', now)}` };
+    default:
+      return {};
+  }
+}
+
+/** The demo deposits as the coupon choice lists them on the shop's day of `now`. */
+export function datedDeposits(now: Date = new Date()): Dated[] {
+  return demoDeposits.map((d) => ({ ...d, ...depositTimes(d.chipNo, now) }));
+}
+
+/** The demo coupons as the coupon choice lists them on the shop's day of `now`. */
+export function datedCoupons(now: Date = new Date()): Dated[] {
+  return demoCoupons.map((c) => ({ ...c, ...couponTimes(c.couponNo, now) }));
+}
 
 /** The products of interest of the deposit with products, as the deposit's detail lists them. */
 export const depositProducts = [

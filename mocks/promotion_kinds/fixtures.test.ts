@@ -1,30 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_DAY, promotionActivities } from './fixtures';
+import { promotionActivities } from './fixtures';
 import { cartOfSubmission } from '../cart/handlers';
 import { libraryProducts, promotionPriceOf } from '../product_library/fixtures';
+import { standInTime } from '../kit/clock';
 
-/** Where the demo's day stands in an activity's times: before, in the advance days, running, after. */
-function phaseOn(day: string, a: Record<string, unknown>): string {
-  const now = `${day} 10:30:00`;
+/** Where `now` stands in an activity's times: before, in the advance days, running, after. */
+function phaseAt(now: Date, a: Record<string, unknown>): string {
+  const t = standInTime(now);
   const at = (k: string) => String(a[k]);
-  if (now > at('endTime')) return 'ended';
-  if (now >= at('startTime')) return 'running';
-  if (now >= at('advanceStartTime') && now <= at('advanceEndTime')) return 'advance';
+  if (t > at('endTime')) return 'ended';
+  if (t >= at('startTime')) return 'running';
+  if (t >= at('advanceStartTime') && t <= at('advanceEndTime')) return 'advance';
   return 'not started';
 }
 
-describe('the sample activities run around the demo day', () => {
-  it.each(promotionActivities.map((a) => [String(a.id), String(a.statusStr), a] as const))(
-    '%s (%s) is dated as its status says',
-    (_id, _status, a) => {
-      const expected: Record<number, string> = { 1: 'not started', 2: 'advance', 3: 'running', 4: 'ended' };
-      // stopped and paused activities keep the times they had while running
-      const want = expected[Number(a.status)] ?? 'running';
-      expect(phaseOn(DEMO_DAY, a)).toBe(want);
-      expect(String(a.startTime) <= String(a.endTime)).toBe(true);
-      expect(String(a.advanceEndTime) <= String(a.startTime)).toBe(true);
-    },
-  );
+// the walks' morning, a new year's first minutes, a leap day's evening, all in the shop's zone
+const DAYS = ['2026-12-30T10:30:00+08:00', '2027-01-01T00:05:00+08:00', '2028-02-29T21:40:00+08:00'];
+
+describe("the sample activities run around the shop's day, whatever the day", () => {
+  it.each(
+    DAYS.flatMap((day) =>
+      promotionActivities(new Date(day)).map((a) => [day, String(a.id), String(a.statusStr), a] as const),
+    ),
+  )('on %s, %s (%s) is dated as its status says', (day, _id, _status, a) => {
+    const expected: Record<number, string> = { 1: 'not started', 2: 'advance', 3: 'running', 4: 'ended' };
+    // stopped and paused activities keep the times they had while running
+    const want = expected[Number(a.status)] ?? 'running';
+    expect(phaseAt(new Date(day), a)).toBe(want);
+    expect(String(a.startTime) <= String(a.endTime)).toBe(true);
+    expect(String(a.advanceEndTime) <= String(a.startTime)).toBe(true);
+  });
 });
 
 describe('the promotion library charges what it lists', () => {

@@ -1,3 +1,5 @@
+import { shopDay } from '../kit/clock';
+
 /**
  * The activities of the promotion centre: 25 over two pages of 20. The first page holds no activity
  * that has not started and its first running one on row 3; the second page starts with one that has
@@ -35,61 +37,71 @@ const STATUS_TEXT: Record<number, string> = {
   6: '已暂停',
 };
 
-/** The demo's day, which the sample activities run around (as the walks' phone clock starts on it). */
-export const DEMO_DAY = '2026-12-30';
+/** The time `time` of the shop's day `days` after today ("yyyy-MM-dd HH:mm:ss"). */
+const at = (days: number, time: string, now: Date) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+
+/** Days from today to the 28th of month `m` (1 to 12) of the next year's spread of ends. */
+const endIn = (m: number) => 29 + (m - 1) * 30;
 
 /**
- * The times of an activity of status `status` on the demo's day: one in progress (or stopped, or
- * paused) began this month and ends in the new year; one warming up is in its advance days and starts
- * after New Year; one not started begins in February; one ended ran in November. `n` spreads the
- * ends over the months.
+ * The times of an activity of status `status` around the shop's day of `now`: one in progress (or
+ * stopped, or paused) warmed up four weeks ago, began about three weeks ago and ends in the coming
+ * months; one warming up is in its advance days and starts in eleven days; one not started begins in
+ * six weeks; one ended ran some seven weeks ago. `n` spreads the days.
  */
 function timesOf(
   n: number,
   status: number,
+  now: Date,
 ): Pick<Row, 'advanceStartTime' | 'advanceEndTime' | 'startTime' | 'endTime'> {
-  const month = String(((n - 1) % 12) + 1).padStart(2, '0');
-  const day = (d: number) => String(d).padStart(2, '0');
+  const month = ((n - 1) % 12) + 1;
   switch (status) {
     case 1:
       return {
-        advanceStartTime: '2027-02-01 00:00:00',
-        advanceEndTime: '2027-02-09 23:59:59',
-        startTime: '2027-02-10 00:00:00',
-        endTime: `2027-${month === '01' ? '02' : month}-28 23:59:59`,
+        advanceStartTime: at(33, '00:00:00', now),
+        advanceEndTime: at(41, '23:59:59', now),
+        startTime: at(42, '00:00:00', now),
+        endTime: at(endIn(Math.max(month, 2)), '23:59:59', now),
       };
     case 2:
       return {
-        advanceStartTime: `2026-12-${day(20 + (n % 5))} 00:00:00`,
-        advanceEndTime: '2027-01-09 23:59:59',
-        startTime: '2027-01-10 00:00:00',
-        endTime: `2027-${month}-28 23:59:59`,
+        advanceStartTime: at(-10 + (n % 5), '00:00:00', now),
+        advanceEndTime: at(10, '23:59:59', now),
+        startTime: at(11, '00:00:00', now),
+        endTime: at(endIn(month), '23:59:59', now),
       };
     case 4:
       return {
-        advanceStartTime: '2026-11-01 00:00:00',
-        advanceEndTime: '2026-11-09 23:59:59',
-        startTime: '2026-11-10 00:00:00',
-        endTime: `2026-11-${day(20 + (n % 8))} 23:59:59`,
+        advanceStartTime: at(-59, '00:00:00', now),
+        advanceEndTime: at(-51, '23:59:59', now),
+        startTime: at(-50, '00:00:00', now),
+        endTime: at(-40 + (n % 8), '23:59:59', now),
       };
     default:
       return {
-        advanceStartTime: '2026-12-01 00:00:00',
-        advanceEndTime: `2026-12-${day(5 + (n % 5))} 23:59:59`,
-        startTime: `2026-12-${day(10 + (n % 5))} 00:00:00`,
-        endTime: `2027-${month}-28 23:59:59`,
+        advanceStartTime: at(-29, '00:00:00', now),
+        advanceEndTime: at(-25 + (n % 5), '23:59:59', now),
+        startTime: at(-20 + (n % 5), '00:00:00', now),
+        endTime: at(endIn(month), '23:59:59', now),
       };
   }
 }
 
-function activity(n: number, name: string, status: number, ways: number[], extra: Partial<Row> = {}): Row {
+function activity(
+  now: Date,
+  n: number,
+  name: string,
+  status: number,
+  ways: number[],
+  extra: Partial<Row> = {},
+): Row {
   return {
     activityCode: `HD2027${String(n).padStart(4, '0')}`,
     activityWayList: ways,
     activityWayStrList: ways.map((w) => PLAYS[w]),
-    ...timesOf(n, status),
+    ...timesOf(n, status, now),
     createBy: '陈立明',
-    createTime: `2026-11-${String((n % 28) + 1).padStart(2, '0')} 10:30:00`,
+    createTime: at(-59 + (n % 28), '10:30:00', now),
     holdOrgId: '1486259836150411266',
     holdOrgName: '维墨电器徐汇旗舰店',
     iconPath: '',
@@ -108,33 +120,38 @@ function activity(n: number, name: string, status: number, ways: number[], extra
   };
 }
 
-export const promotionActivities: Row[] = [
-  activity(1, '元旦焕新 预售节', 2, [1, 2], { isPriorOrder: true }),
-  activity(2, '冬季暖居 特惠周', 4, [2, 5]),
-  activity(3, SHARE_ACTIVITY_NAME, 3, [1, 2, 4], { id: SHARE_ACTIVITY_ID, enableBanner: 1 }),
-  activity(4, '新春家电 换新季', 2, [1, 0], { isPriorOrder: false }),
-  activity(5, '以旧换新 补贴月', 3, [0, 2]),
-  activity(6, '厨电套购 嘉年华', 6, [3]),
-  activity(7, '空调清凉 早鸟购', 5, [2]),
-  activity(8, '老会员 回馈季', 3, [2, 5], { identificationNew: false }),
-  activity(9, '满额赠 好礼节', 3, [6], { enableBanner: 1 }),
-  activity(10, '满件赠 狂欢周', 4, [7]),
-  activity(11, '幸运抽奖 开门红', 3, [4], { enableBanner: 0 }),
-  activity(12, '洗衣机 特价日', 3, [2]),
-  activity(13, '冰箱焕新 体验周', 6, [2, 1]),
-  activity(14, '电视影音 品鉴会', 4, [3]),
-  activity(15, '热水器 安心装', 3, [5]),
-  activity(16, '净水器 健康月', 2, [1], { isPriorOrder: true }),
-  activity(17, '小家电 好物节', 5, [2]),
-  activity(18, '烟灶套购 节', 3, [3, 1]),
-  activity(19, '中央空调 定制季', 4, [1]),
-  activity(20, '社区团购 日', 3, [2], { enableBanner: 1 }),
-  activity(21, '五一焕新 预告', 1, [1, 2]),
-  activity(22, '618 备货 专场', 3, [2]),
-  activity(23, '年货节 家电专场', 4, [5]),
-  activity(24, '夏日清凉 预告', 1, [2]),
-  activity(25, '开学季 特惠', 2, [2, 1], { id: NO_SHARE_DATA_ACTIVITY_ID, enableBanner: 1 }),
-];
+/** The promotion centre's activities as they stand on the shop's day of `now`. */
+export function promotionActivities(now: Date = new Date()): Row[] {
+  const a = (n: number, name: string, status: number, ways: number[], extra: Partial<Row> = {}) =>
+    activity(now, n, name, status, ways, extra);
+  return [
+    a(1, '元旦焕新 预售节', 2, [1, 2], { isPriorOrder: true }),
+    a(2, '冬季暖居 特惠周', 4, [2, 5]),
+    a(3, SHARE_ACTIVITY_NAME, 3, [1, 2, 4], { id: SHARE_ACTIVITY_ID, enableBanner: 1 }),
+    a(4, '新春家电 换新季', 2, [1, 0], { isPriorOrder: false }),
+    a(5, '以旧换新 补贴月', 3, [0, 2]),
+    a(6, '厨电套购 嘉年华', 6, [3]),
+    a(7, '空调清凉 早鸟购', 5, [2]),
+    a(8, '老会员 回馈季', 3, [2, 5], { identificationNew: false }),
+    a(9, '满额赠 好礼节', 3, [6], { enableBanner: 1 }),
+    a(10, '满件赠 狂欢周', 4, [7]),
+    a(11, '幸运抽奖 开门红', 3, [4], { enableBanner: 0 }),
+    a(12, '洗衣机 特价日', 3, [2]),
+    a(13, '冰箱焕新 体验周', 6, [2, 1]),
+    a(14, '电视影音 品鉴会', 4, [3]),
+    a(15, '热水器 安心装', 3, [5]),
+    a(16, '净水器 健康月', 2, [1], { isPriorOrder: true }),
+    a(17, '小家电 好物节', 5, [2]),
+    a(18, '烟灶套购 节', 3, [3, 1]),
+    a(19, '中央空调 定制季', 4, [1]),
+    a(20, '社区团购 日', 3, [2], { enableBanner: 1 }),
+    a(21, '五一焕新 预告', 1, [1, 2]),
+    a(22, '618 备货 专场', 3, [2]),
+    a(23, '年货节 家电专场', 4, [5]),
+    a(24, '夏日清凉 预告', 1, [2]),
+    a(25, '开学季 特惠', 2, [2, 1], { id: NO_SHARE_DATA_ACTIVITY_ID, enableBanner: 1 }),
+  ];
+}
 
 /** The share data of an activity's marketing link (type 1) and lucky-draw link (type 2). */
 export function shareData(activity: Row, type: number): Row {

@@ -7,6 +7,8 @@
  * with another code that still carries its gifts.
  */
 
+import { shopDay } from '../kit/clock';
+
 export const GIFT_DEMO_CART_ID = '1771109452210036738';
 export const GIFT_NONE_CART_ID = 'CART-GIFT-NONE';
 export const GIFT_REFUSED_CART_ID = 'CART-GIFT-REFUSED';
@@ -26,7 +28,11 @@ const stock = (total: number) => ({
 
 const goods = (skuCode: string, skuName: string) => ({ skuCode, skuName, num: 1, price: 3299 });
 
-export const demoGiftTiers = [
+/** The time `time` of the shop's day `days` after today ("yyyy-MM-dd HH:mm:ss"). */
+const at = (days: number, time: string, now: Date) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, time);
+
+/** The tiers the demo cart earns on the shop's day of `now` (the voucher is given out this month and next). */
+export const demoGiftTiers = (now: Date = new Date()) => [
   {
     associatedGoodList: [
       goods('KFR-35GW/BP3DN1Y', '维墨 1.5匹 变频挂机'),
@@ -54,8 +60,8 @@ export const demoGiftTiers = [
         fullAmountStr: '满500元可用',
         applicableProductTypesStr: '全部商品',
         remark: '仅限本店使用，不可兑换现金',
-        receiveStartTime: '2026-12-01 00:00:00',
-        receiveEndTime: '2027-01-31 23:59:59',
+        receiveStartTime: at(-29, '00:00:00', now),
+        receiveEndTime: at(32, '23:59:59', now),
       },
       {
         name: '厨电 折扣券',

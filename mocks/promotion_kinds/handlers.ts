@@ -1,4 +1,4 @@
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
 import {
   discountDetailsOfLines,
   isPromotionCartWithCustomer,
@@ -19,8 +19,8 @@ import {
   COUPON_EMPTY_CART_ID,
   COUPON_NO_DATA_CART_ID,
   COUPON_REFUSED_CART_ID,
-  demoCoupons,
-  demoDeposits,
+  datedCoupons,
+  datedDeposits,
 } from './coupon_fixtures';
 import {
   demoGiftTiers,
@@ -47,7 +47,7 @@ import {
   DEPOSIT_INVALID_SKU,
   DEPOSIT_NO_TERMS_ACTIVITY_ID,
   DEPOSIT_REFUSED_ACTIVITY_ID,
-  depositActivities,
+  depositActivity,
   depositShareData,
   depositTerms,
 } from './deposit_fixtures';
@@ -86,7 +86,7 @@ export const promotionKindsHandlers: Endpoint[] = [
     const states = Array.isArray(body.statusList) ? body.statusList : undefined;
     const from = str(body.startTime);
     const to = str(body.endTime);
-    const rows = promotionActivities.filter(
+    const rows = promotionActivities().filter(
       (a) =>
         (key === '' || str(a.name).includes(key)) &&
         (!states || states.includes(a.status)) &&
@@ -110,7 +110,7 @@ export const promotionKindsHandlers: Endpoint[] = [
       });
     const depositShare = depositShareData(id);
     if (depositShare) return ok(depositShare);
-    const found = promotionActivities.find((a) => a.id === id);
+    const found = promotionActivities().find((a) => a.id === id);
     if (!found) return fail('活动不存在或已删除', 4404);
     if (id === NO_SHARE_DATA_ACTIVITY_ID) return ok();
     return ok(shareData(found, type));
@@ -132,8 +132,8 @@ export const promotionKindsHandlers: Endpoint[] = [
     if (!billCart && (cartId === COUPON_EMPTY_CART_ID || cartId !== COUPON_DEMO_CART_ID))
       return ok({ couponVOS: [], customChipInfoVOS: [] });
     return ok({
-      couponVOS: billCart ? couponsForGoods(goodsAmount(pricedCartLines(cartId) ?? [])) : demoCoupons,
-      customChipInfoVOS: demoDeposits,
+      couponVOS: billCart ? couponsForGoods(goodsAmount(pricedCartLines(cartId) ?? [])) : datedCoupons(),
+      customChipInfoVOS: datedDeposits(),
     });
   }),
   standIn.get('*/v2/active/getGiftListV2', async ({ request }) => {
@@ -141,7 +141,7 @@ export const promotionKindsHandlers: Endpoint[] = [
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === GIFT_REFUSED_CART_ID) return fail('购物车已失效，请重新开单', 5003);
     if (cartId !== GIFT_DEMO_CART_ID) return ok([]);
-    return ok(demoGiftTiers);
+    return ok(demoGiftTiers());
   }),
   standIn.get('*/v2/active/getGiftList', async ({ request }) => {
     await standIn.record(request);
@@ -177,7 +177,14 @@ export const promotionKindsHandlers: Endpoint[] = [
       ),
     ]);
     if (codes.includes(DEPOSIT_INVALID_SKU)) return fail('部分商品已失效', 3002);
-    return ok(createVoucher(body));
+    const activityId = str(body.activityId);
+    const orgName = signedInUserOf(request)?.orgName;
+    return ok(
+      createVoucher(body, {
+        activityName: str(promotionActivities().find((a) => a.id === activityId)?.name),
+        signedInShopName: str(orgName),
+      }),
+    );
   }),
   standIn.get('*/v1/shopping-cart/FullReductionList', async ({ request }) => {
     await standIn.record(request);
@@ -216,8 +223,8 @@ function goodsAmount(lines: readonly PricedCartLine[]): number {
 
 /** The coupons of a bill: one whose name sets a threshold ("满5000减300") is usable once the goods reach it. */
 function couponsForGoods(amount: number): Record<string, unknown>[] {
-  return demoCoupons.map((c) => {
-    const threshold = /^满(\d+)减/.exec(c.name);
+  return datedCoupons().map((c) => {
+    const threshold = /^满(\d+)减/.exec(String(c.name));
     if (!threshold) return c;
     const reached = amount >= Number(threshold[1]);
     return { ...c, canUse: reached ? 1 : 0, unUseReason: reached ? null : `订单金额未满${threshold[1]}元` };
@@ -246,7 +253,7 @@ function plansForGoods(lines: readonly PricedCartLine[]): Record<string, unknown
 
 /** The detail of an activity of the promotion centre's list (a deposit collected there opens it). */
 function centreActivityInfo(id: string): Record<string, unknown> | undefined {
-  const row = promotionActivities.find((a) => a.id === id);
+  const row = promotionActivities().find((a) => a.id === id);
   if (!row) return undefined;
   const ways = Array.isArray(row.activityWayList) ? (row.activityWayList as number[]) : [];
   const names = Array.isArray(row.activityWayStrList) ? (row.activityWayStrList as string[]) : [];
@@ -271,7 +278,7 @@ export const depositActivityInfo = promotionKindsArea.get(
   '*/v2/active/getActivityInfo',
   async ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const found = depositActivities[id] ?? centreActivityInfo(id);
+    const found = depositActivity(id) ?? centreActivityInfo(id);
     if (!found && id !== DEPOSIT_REFUSED_ACTIVITY_ID) return undefined;
     await promotionKindsArea.record(request);
     if (!found) return fail('活动信息查询失败，请稍后再试', 5101);
