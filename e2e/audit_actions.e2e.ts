@@ -89,7 +89,7 @@ describe('approval actions', () => {
       await actions.getByRole('button', { name, exact: true }).waitFor();
     }
     await actions.getByTestId('audit-feedback').click();
-    await page.getByLabel('审批意见').fill('资料齐全，同意调拨');
+    await page.getByRole('textbox', { name: '审批意见' }).fill('资料齐全，同意调拨');
     await page.getByTestId('feedback-sheet').getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => actions.getByTestId('audit-feedback').textContent()).toBe('资料齐全，同意调拨');
     await screenshot(page, 'audit_actions_bar');

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInArea } from '../kit/stand_in_area';
 import { server } from '../node';
 import { CATALOGUE_AUDIT_ID, OWNER_USER_ID, RESUBMIT_REFUSED_CODE } from './detail';
@@ -8,6 +8,7 @@ import { LARGE_UNIT_CHILDREN, ORG_STAFF } from './org_tree';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => standInArea('audit').reset());
+afterEach(() => vi.useRealTimers());
 
 const API = 'https://api.example.test/api/marketing-mix-web-server-test';
 
@@ -84,5 +85,86 @@ describe('the organisation tree', () => {
     tree.forEach(walk);
     expect(all.filter((n) => n.type === 3 && n.id === ORG_STAFF.heZhuguan)).toHaveLength(2);
     expect(all.find((n) => n.value === ORG_STAFF.valueOnly && n.id === undefined)).toBeTruthy();
+  });
+});
+
+describe("each account's day", () => {
+  it("keeps what one account did out of another's lists and badges", async () => {
+    const row = freshAuditRows()[0][0];
+    const body = { approvalComments: '同意', auditId: row.id, nodeId: `${row.id}-N2` };
+    expect((await call('POST', '/v1/node/agreeNode', body)).code).toBe(1000);
+    expect((await listOf(1)).map((r) => r.id)).not.toContain(row.id);
+    const other = 'clerk-token';
+    const theirs = await call(
+      'POST',
+      '/v1/audit/getAuditList',
+      { formTemplateIdList: [], type: 1, current: 1, size: 20 },
+      other,
+    );
+    expect(theirs.data.list[0].id).toBe(row.id);
+    expect((await call('GET', '/v1/audit/getPendIngAndReadCount', undefined, other)).data.pendIngNum).toBe(
+      25,
+    );
+    expect((await call('GET', `/v1/audit/getAuditDetail?id=${row.id}`, undefined, other)).data.tip).toBe(
+      '等待我处理',
+    );
+  });
+
+  it.each([
+    ['on the demo day', '2026-12-30T10:30:00+08:00', '2026-12-28 17:45:00'],
+    ['on the first of a month', '2027-03-01T08:00:00+08:00', '2027-02-27 17:45:00'],
+  ])("dates the approvals from the shop's day it begins, %s", async (_when, at, newest) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    const [first] = (
+      await call('POST', '/v1/audit/getAuditList', { formTemplateIdList: [], type: 1, current: 1, size: 20 })
+    ).data.list;
+    expect(first.applyTime).toBe(newest);
+    expect((await call('GET', `/v1/audit/getAuditDetail?id=${first.id}`)).data.applyTime).toBe(newest);
+  });
+});
+
+describe('the initiator acts only on his own approvals, and only as far as they stand', () => {
+  const own = (status: string) => freshAuditRows()[2].find((r) => r.processStatus === status)!;
+  const act = (action: string, id: string) =>
+    call('POST', action === 'reCommit' ? '/v1/audit/audit/reCommit' : `/v1/node/${action}`, {
+      approvalComments: '',
+      auditId: id,
+      nodeId: `${id}-N2`,
+      formContent: '{}',
+    });
+
+  it.each([
+    ['withdrawNode', () => freshAuditRows()[0][0].id, 4512],
+    ['abandonNode', () => freshAuditRows()[1][0].id, 4512],
+    ['withdrawNode', () => own('已完成').id, 4513],
+    ['withdrawNode', () => own('驳回').id, 4513],
+    ['abandonNode', () => own('审批中').id, 4513],
+    ['reCommit', () => own('已完成').id, 4513],
+  ])('refuses %s of an approval it may not take', async (action, id, code) => {
+    const auditId = id();
+    const before = (await call('GET', `/v1/audit/getAuditDetail?id=${auditId}`)).data.tip;
+    const reply = await act(action, auditId);
+    expect([reply.code, reply.message !== '']).toEqual([code, true]);
+    expect((await call('GET', `/v1/audit/getAuditDetail?id=${auditId}`)).data.tip).toBe(before);
+  });
+
+  it('withdraws once: the withdrawn approval is not withdrawn again', async () => {
+    const { id } = own('审批中');
+    expect((await act('withdrawNode', id)).code).toBe(1000);
+    expect((await act('withdrawNode', id)).code).toBe(4513);
+  });
+
+  it.each(['turnToDoNode', 'circulateNode'])('refuses %s to nobody', async (action) => {
+    const row = freshAuditRows()[0][0];
+    const sent = {
+      auditId: row.id,
+      nodeId: `${row.id}-N2`,
+      userIdList: [],
+      approvalComments: '',
+      formContent: '',
+    };
+    expect((await call('POST', `/v1/node/${action}`, sent)).code).toBe(4511);
+    expect((await listOf(1))[0].id).toBe(row.id);
   });
 });

@@ -16,10 +16,19 @@ import {
 } from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
 import { OWNER_NAME, type AuditRow } from './fixtures';
-import { auditRowOf } from './day';
+import {
+  auditDayIfBegun,
+  auditDayOf,
+  auditRowOf,
+  type Acted,
+  type AuditAction,
+  type AuditDay,
+  type Circulation,
+} from './day';
+import { staffNameOf } from './org_tree';
 import { rowFormContent, rowGoodsOf, TEMPLATE_OF_FORM } from './row_documents';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { standInTime } from '../kit/clock';
+import { shopDay, standInTime } from '../kit/clock';
 import { fail, ok } from '../kit/reply';
 
 /**
@@ -176,9 +185,28 @@ interface People {
   handler: string;
 }
 
-const SAMPLE_PEOPLE: People = { applicant: '陈晓雯', applyTime: '2026-12-27 09:30:12', handler: '何主管' };
+/** The sample approvals were started three days before the shop's day of `now`. */
+const samplePeople = (now: Date): People => ({
+  applicant: '陈晓雯',
+  applyTime: shopDay(-3, 'yyyy-MM-dd HH:mm:ss', now, '09:30:12'),
+  handler: '何主管',
+});
+/** When the sample approvals already completed were agreed: the afternoon of the day they began. */
+const sampleAgreedTime = (now: Date) => shopDay(-3, 'yyyy-MM-dd HH:mm:ss', now, '14:05:40');
 
-const flow = (id: string, completed: boolean, who: People, done?: Acted) => [
+/** The names of the people circulated to after the sample's own, each once. */
+function circulatedTo(circulations: readonly Circulation[]): string {
+  return [...new Set(['郑店长', ...circulations.flatMap((c) => c.names)])].join('、');
+}
+
+const flow = (
+  id: string,
+  completed: boolean,
+  who: People,
+  now: Date,
+  done: Acted | undefined,
+  circulations: readonly Circulation[],
+) => [
   {
     id: `${id}-N1`,
     name: '发起人',
@@ -195,13 +223,35 @@ const flow = (id: string, completed: boolean, who: People, done?: Acted) => [
     handler: done?.clerk || who.handler,
     isHandle: true,
     operate: done && ACTION_TEXT[done.action] ? ACTION_TEXT[done.action] : completed ? '同意' : '审批中',
-    operateTime: done ? done.time : completed ? '2026-12-27 14:05:40' : null,
+    operateTime: done ? done.time : completed ? sampleAgreedTime(now) : null,
     status: completed || done ? '正常' : '进行中',
     remark: completed && !done ? '资料齐全，同意' : null,
-    circulatedContent: '郑店长',
+    circulatedContent: circulatedTo(circulations),
     index: 2,
   },
-  { id: `${id}-N3`, name: '结束', status: completed ? '正常' : '未开始', index: 3 },
+  // A transfer hands the node on: it waits for the people chosen.
+  ...(done?.action === 'turnToDoNode' && done.to?.length
+    ? [
+        {
+          id: `${id}-N2T`,
+          name: '审批人',
+          executor: done.to.join('、'),
+          handler: done.to.join('、'),
+          isHandle: true,
+          operate: '审批中',
+          operateTime: null,
+          status: '进行中',
+          remark: null,
+          index: 3,
+        },
+      ]
+    : []),
+  {
+    id: `${id}-N3`,
+    name: '结束',
+    status: completed ? '正常' : '未开始',
+    index: done?.action === 'turnToDoNode' && done.to?.length ? 4 : 3,
+  },
 ];
 
 const ACTION_TEXT: Record<string, string> = {
@@ -215,7 +265,14 @@ const ACTION_TEXT: Record<string, string> = {
   reCommit: '发起',
 };
 
-const logs = (id: string, completed: boolean, who: People, done?: Acted) => [
+const logs = (
+  id: string,
+  completed: boolean,
+  who: People,
+  now: Date,
+  done: Acted | undefined,
+  circulations: readonly Circulation[],
+) => [
   {
     id: `${id}-L1`,
     name: '发起人',
@@ -231,7 +288,7 @@ const logs = (id: string, completed: boolean, who: People, done?: Acted) => [
           name: '审批人',
           operateUser: who.handler,
           operate: '同意',
-          operateTime: '2026-12-27 14:05:40',
+          operateTime: sampleAgreedTime(now),
           opinion: '资料齐全，同意',
         },
       ]
@@ -248,31 +305,17 @@ const logs = (id: string, completed: boolean, who: People, done?: Acted) => [
         },
       ]
     : []),
+  ...circulations.map((c, i) => ({
+    id: `${id}-C${i + 1}`,
+    name: '审批人',
+    operateUser: c.clerk,
+    operate: '传阅',
+    operateTime: c.time,
+    opinion: c.opinion || null,
+  })),
 ];
 
-/** What was done to an approval in this session: its new tip, the action, by whom, when and why. */
-interface Acted {
-  tip: string;
-  action: AuditAction;
-  clerk: string;
-  time: string;
-  opinion: string;
-}
-const acted = new Map<string, Acted>();
-
-standIn.onReset(() => acted.clear());
-
-/** The node actions, transfer, circulation and resubmission, by the last piece of their path. */
-export type AuditAction =
-  | 'agreeNode'
-  | 'disagreeNode'
-  | 'rejectNode'
-  | 'abandonNode'
-  | 'confirmFlow'
-  | 'withdrawNode'
-  | 'turnToDoNode'
-  | 'circulateNode'
-  | 'reCommit';
+export type { AuditAction };
 
 /** The clerk who acted and the time he did. */
 export interface ActedBy {
@@ -280,7 +323,7 @@ export interface ActedBy {
   time: string;
 }
 
-type ActedListener = (auditId: string, action: AuditAction, by: ActedBy) => void;
+type ActedListener = (day: AuditDay, auditId: string, action: AuditAction, by: ActedBy) => void;
 const actedListeners: ActedListener[] = [];
 
 /** Lets the approval lists follow what was done on a detail. */
@@ -294,10 +337,12 @@ function markActed(
   tip: string | undefined,
   request: Request,
   opinion: string,
+  extra: Pick<Acted, 'to' | 'formContent'> = {},
 ): void {
+  const day = auditDayOf(request);
   const by = { clerk: clerkNameOf(request), time: standInTime() };
-  if (tip) acted.set(auditId, { tip, action, opinion, ...by });
-  for (const listener of actedListeners) listener(auditId, action, by);
+  if (tip) day.acted.set(auditId, { tip, action, opinion, ...by, ...extra });
+  for (const listener of actedListeners) listener(day, auditId, action, by);
 }
 
 /** The sample of the document kind a row of the approval lists stands for, by its form. */
@@ -323,8 +368,6 @@ export const CATALOGUE_AUDIT_ID = '1770945578812387330';
 /** The signed-in shop owner (the initiator of his own approvals). */
 export const OWNER_USER_ID = '1486260118532571137';
 
-const listRowOf = auditRowOf;
-
 /** What a row of the lists shows of its approval: the tip of its tab and its document. */
 function rowSample(tab: number, row: AuditRow, base: DetailSample): DetailSample {
   const tip =
@@ -344,16 +387,16 @@ function rowSample(tab: number, row: AuditRow, base: DetailSample): DetailSample
 }
 
 /** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
-export function auditSampleKeyOf(id: string): string | undefined {
+export function auditSampleKeyOf(day: AuditDay, id: string): string | undefined {
   if (auditDetailSamples[id]) return id;
   if (id === CATALOGUE_AUDIT_ID) return 'AD129';
-  const found = listRowOf(id);
+  const found = auditRowOf(day, id);
   return found ? sampleOfListForm[found.row.formId] : undefined;
 }
 
 /** "我发起的" holds the owner's own approvals: those still under way may be withdrawn, rejected ones resubmitted. */
-function ownRowFlags(id: string): Partial<DetailSample> | undefined {
-  const found = listRowOf(id);
+function ownRowFlags(day: AuditDay, id: string): Partial<DetailSample> | undefined {
+  const found = auditRowOf(day, id);
   if (!found || found.tab !== 2) return undefined;
   const status = found.row.processStatus;
   if (status === '驳回') return { mine: true, tip: '驳回', isShowInvalid: 0, isShowRecommit: 0 };
@@ -361,18 +404,21 @@ function ownRowFlags(id: string): Partial<DetailSample> | undefined {
   return { mine: true, tip: status === '已完成' ? '已完结' : status };
 }
 
-export function auditDetailOf(id: string) {
-  const key = auditSampleKeyOf(id);
+export function auditDetailOf(day: AuditDay, id: string, now: Date = new Date()) {
+  const key = auditSampleKeyOf(day, id);
   const base = key ? auditDetailSamples[key] : undefined;
   if (!base) return undefined;
-  const listed = listRowOf(id);
+  const listed = auditRowOf(day, id);
   let sample: DetailSample = {
     ...(listed ? rowSample(listed.tab, listed.row, base) : base),
-    ...ownRowFlags(id),
+    ...ownRowFlags(day, id),
   };
-  const done = acted.get(id);
+  const done = day.acted.get(id);
+  const circulations = day.circulations.get(id) ?? [];
   if (done) {
     sample = { ...sample, tip: done.tip };
+    // A resubmission sends the form again: the approval holds what was sent.
+    if (done.formContent) sample = { ...sample, formContent: done.formContent };
     // Withdrawn, abandoned or resubmitted: neither rejected nor withdrawable any more.
     if (['withdrawNode', 'abandonNode', 'reCommit'].includes(done.action)) {
       sample = { ...sample, isShowInvalid: 1, isShowDrawWith: 1, isShowRecommit: 1 };
@@ -380,11 +426,12 @@ export function auditDetailOf(id: string) {
   }
   const completed = sample.tip === '已完结';
   const row = listed?.row;
-  const applicant = sample.mine ? OWNER_NAME : (row?.applyName ?? SAMPLE_PEOPLE.applicant);
+  const people = samplePeople(now);
+  const applicant = sample.mine ? OWNER_NAME : (row?.applyName ?? people.applicant);
   const who: People = {
     applicant,
-    applyTime: row?.applyTime ?? SAMPLE_PEOPLE.applyTime,
-    handler: row?.executorName ?? SAMPLE_PEOPLE.handler,
+    applyTime: row?.applyTime ?? people.applyTime,
+    handler: row?.executorName ?? people.handler,
   };
   return {
     id,
@@ -393,12 +440,14 @@ export function auditDetailOf(id: string) {
     applyTime: who.applyTime,
     applyUserAndPost: `${applicant}/${sample.mine ? '店长' : row ? '店员' : '店长'}`,
     applyUserOrg: row ? row.applyUserOrg : '维墨滨江体验店',
-    no: row ? `SP${row.id.slice(-12)}` : `SP2026122700${sample.templateFormId}`,
+    no: row
+      ? `SP${row.id.slice(-12)}`
+      : `SP${who.applyTime.slice(0, 10).replace(/-/g, '')}00${sample.templateFormId}`,
     formId: `F${id}`,
     formContent: sample.formContent,
     formHtml: null,
-    logList: logs(id, completed, who, done),
-    nodeList: flow(id, completed, who, done),
+    logList: logs(id, completed, who, now, done, circulations),
+    nodeList: flow(id, completed, who, now, done, circulations),
     rejectTypeList: [
       { rejectType: 1, rejectTypeStr: '资料不全' },
       { rejectType: 2, rejectTypeStr: '信息有误' },
@@ -429,6 +478,58 @@ function goodsOf(spanCode: string): unknown[] | undefined {
     if (form.spanCode === spanCode) return form.productVOS;
   }
   return rowGoodsOf(spanCode);
+}
+
+/** The state of a shop's authentication record after its approval's verdict (the record list's codes). */
+const SHOP_AUTH_RECORD_STATUS: Partial<Record<AuditAction, number>> = {
+  agreeNode: 2,
+  confirmFlow: 2,
+  disagreeNode: 3,
+  rejectNode: 4,
+  withdrawNode: 5,
+  abandonNode: 6,
+};
+
+/** What the account's shop-authentication approvals decided of a shop: the verdict as a record state. */
+export interface ShopAuthDecision {
+  status: number;
+  clerk: string;
+  time: string;
+  opinion: string;
+}
+
+/** The shop a shop-authentication form is about ('' for a form that cannot be read). */
+function shopOrgIdOf(formContent: string): string {
+  try {
+    const form = JSON.parse(formContent) as { shopOrgId?: unknown } | null;
+    return form && form.shopOrgId !== undefined ? String(form.shopOrgId) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The shops the shop-authentication approvals are about, with the names their forms give them. */
+export function shopAuthShops(): { orgId: string; shopName: string }[] {
+  return Object.values(auditDetailSamples)
+    .filter((s) => s.templateFormId === '133')
+    .map((s) => JSON.parse(s.formContent) as { shopOrgId?: unknown; shopOrgName?: unknown })
+    .filter((f) => f.shopOrgId !== undefined)
+    .map((f) => ({ orgId: String(f.shopOrgId), shopName: String(f.shopOrgName ?? '') }));
+}
+
+/** The last verdict the signed-in account gave a shop's authentication in its approvals, if any. */
+export function shopAuthDecisionOf(request: Request, orgId: string): ShopAuthDecision | undefined {
+  const day = auditDayIfBegun(request);
+  if (!day) return undefined;
+  let found: ShopAuthDecision | undefined;
+  for (const [id, done] of day.acted) {
+    const sample = auditDetailSamples[auditSampleKeyOf(day, id) ?? ''];
+    const status = SHOP_AUTH_RECORD_STATUS[done.action];
+    if (sample?.templateFormId !== '133' || status === undefined) continue;
+    if (shopOrgIdOf(done.formContent ?? sample.formContent) !== orgId) continue;
+    found = { status, clerk: done.clerk, time: done.time, opinion: done.opinion };
+  }
+  return found;
 }
 
 /** An opinion with this text is refused by every node action, so the demo can show the failure. */
@@ -476,6 +577,29 @@ function isDealer(request: Request): boolean {
   return typeof account === 'string' && account.startsWith('dealer');
 }
 
+/** The initiator's own actions, and the status of his approval in "我发起的" each may be taken from. */
+const INITIATOR_FROM: Partial<Record<AuditAction, string>> = {
+  withdrawNode: '审批中',
+  abandonNode: '驳回',
+  reCommit: '驳回',
+};
+
+/**
+ * The refusal of an initiator's action on a listed approval: only the initiator acts on his own
+ * (those of "我发起的"), a withdrawal only while it is under way, abandoning and resubmitting only
+ * once it was rejected.
+ */
+function initiatorActionRefusal(
+  listed: { tab: number; row: AuditRow } | undefined,
+  action: AuditAction,
+): Response | undefined {
+  const from = INITIATOR_FROM[action];
+  if (!from || !listed) return undefined;
+  if (listed.tab !== 2) return fail('您不是该审批的发起人，无法操作', 4512);
+  if (listed.row.processStatus !== from) return fail(`该审批${listed.row.processStatus}，无法操作`, 4513);
+  return undefined;
+}
+
 export const auditDetailHandlers: Endpoint[] = [
   ...nodeActions.map(([action, tip, code, message]) =>
     standIn.post(`*/api/:service/v1/node/${action}`, async ({ request }) => {
@@ -489,12 +613,13 @@ export const auditDetailHandlers: Endpoint[] = [
         action === 'circulateNode'
           ? sentText((sent as { nodeId?: unknown } | null)?.nodeId).replace(/-N\d+$/, '')
           : sentText(sent?.auditId);
-      if (!auditSampleKeyOf(auditId)) return fail('审批不存在或已被删除', 4104);
+      const day = auditDayOf(request);
+      if (!auditSampleKeyOf(day, auditId)) return fail('审批不存在或已被删除', 4104);
       if (HANDLER_ACTIONS.has(action) && isDealer(request))
         return fail('您不是该节点的处理人，无法操作', 4510);
       if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return fail(message, code);
-      const before = acted.get(auditId);
-      const listed = listRowOf(auditId);
+      const before = day.acted.get(auditId);
+      const listed = auditRowOf(day, auditId);
       // A listed approval waits for the user only while it stands in "我的待办".
       const handledAlready =
         (before !== undefined && CLOSING_ACTIONS.has(before.action)) ||
@@ -502,22 +627,38 @@ export const auditDetailHandlers: Endpoint[] = [
       if (HANDLER_ACTIONS.has(action) && handledAlready) {
         return fail('该审批节点已被处理，请刷新后查看', 4509);
       }
-      if ((action === 'turnToDoNode' || action === 'circulateNode') && !Array.isArray(sent?.userIdList)) {
+      const initiatorRefusal = initiatorActionRefusal(listed, action);
+      if (initiatorRefusal) return initiatorRefusal;
+      const people = Array.isArray(sent?.userIdList)
+        ? sent.userIdList.filter((v) => v !== null && v !== undefined).map(String)
+        : undefined;
+      if ((action === 'turnToDoNode' || action === 'circulateNode') && !people?.length) {
         return fail('请选择人员', 4511);
       }
-      markActed(auditId, action, tip, request, sentText(sent?.approvalComments));
+      const opinion = sentText(sent?.approvalComments);
+      const names = (people ?? []).map((id) => staffNameOf(id) ?? id);
+      if (action === 'circulateNode') {
+        const list = day.circulations.get(auditId) ?? [];
+        list.push({ clerk: clerkNameOf(request), time: standInTime(), opinion, names });
+        day.circulations.set(auditId, list);
+      }
+      markActed(auditId, action, tip, request, opinion, action === 'turnToDoNode' ? { to: names } : {});
       return ok('操作成功');
     }),
   ),
 
   standIn.post('*/api/:service/v1/audit/audit/reCommit', async ({ request }) => {
-    const sent = (await standIn.record(request)) as { auditId?: unknown } | null;
+    const sent = (await standIn.record(request)) as { auditId?: unknown; formContent?: unknown } | null;
     const auditId = sentText(sent?.auditId);
     if (auditId === AUDIT_DETAIL_FAILURE) return fail('重新提交失败', 4601);
-    if (!auditSampleKeyOf(auditId)) return fail('审批不存在或已被删除', 4104);
+    const day = auditDayOf(request);
+    if (!auditSampleKeyOf(day, auditId)) return fail('审批不存在或已被删除', 4104);
     // The catalogue's rejected decoration application must be changed in its own module first.
     if (auditId === CATALOGUE_AUDIT_ID) return fail(RESUBMIT_REFUSED_MESSAGE, RESUBMIT_REFUSED_CODE);
-    markActed(auditId, 'reCommit', '审批中', request, '');
+    const refused = initiatorActionRefusal(auditRowOf(day, auditId), 'reCommit');
+    if (refused) return refused;
+    const formContent = sentText(sent?.formContent);
+    markActed(auditId, 'reCommit', '审批中', request, '', formContent ? { formContent } : {});
     return ok(null);
   }),
 
@@ -525,7 +666,7 @@ export const auditDetailHandlers: Endpoint[] = [
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === AUDIT_DETAIL_FAILURE) return fail('审批服务繁忙，请稍后再试', 5001);
-    const detail = auditDetailOf(id);
+    const detail = auditDetailOf(auditDayOf(request), id);
     return detail ? ok(detail) : fail('审批不存在或已被删除', 4104);
   }),
 

@@ -1,3 +1,5 @@
+import { shopDay } from '../kit/clock';
+
 /**
  * The approvals of the stand-in's day: 25 rows on each of the first three tabs of the approval
  * centre and 150 to read (100 of them still unread), spread over the approval forms below, with
@@ -104,15 +106,18 @@ function formOf(i: number): AuditForm {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The time of row i of a tab: the newest first, a quarter of an hour apart. */
-function timeOf(tab: number, i: number, laterBy = 0): string {
+/**
+ * The time of row i of a tab: the newest first, a quarter of an hour apart, from 17:45 two days
+ * before the shop's day of `now` back into the days before.
+ */
+function timeOf(now: Date, tab: number, i: number, laterBy = 0): string {
   const minutes = 17 * 60 + 45 - i * 15 - tab * 7 + laterBy;
-  const day = 28 - Math.floor((24 * 60 - minutes) / (24 * 60));
+  const daysBack = 2 + Math.floor((24 * 60 - minutes) / (24 * 60));
   const m = ((minutes % (24 * 60)) + 24 * 60) % (24 * 60);
-  return `2026-12-${pad(day)} ${pad(Math.floor(m / 60))}:${pad(m % 60)}:00`;
+  return shopDay(-daysBack, 'yyyy-MM-dd HH:mm:ss', now, `${pad(Math.floor(m / 60))}:${pad(m % 60)}:00`);
 }
 
-function makeRow(tab: number, i: number): AuditRow {
+function makeRow(now: Date, tab: number, i: number): AuditRow {
   const form = formOf(i);
   const formIndex = auditForms.indexOf(form);
   const id = `18${tab + 1}0${String(6600000000000000 + i * 101 + tab * 7)}`;
@@ -121,8 +126,8 @@ function makeRow(tab: number, i: number): AuditRow {
     id,
     formId: form.auditTemplateId,
     name: form.auditTemplateName,
-    applyTime: timeOf(tab, i),
-    arriveTime: timeOf(tab, i, 5),
+    applyTime: timeOf(now, tab, i),
+    arriveTime: timeOf(now, tab, i, 5),
     // "我发起的" holds the signed-in shop owner's own approvals.
     applyName: tab === 2 ? OWNER_NAME : people[(i + tab) % people.length],
     // Some approvals wait for nobody in particular.
@@ -146,9 +151,9 @@ function makeRow(tab: number, i: number): AuditRow {
 /** How many rows each tab starts with. */
 export const TAB_ROWS: readonly number[] = [25, 25, 25, 150];
 
-/** Fresh rows of every tab (index = tab). */
-export function freshAuditRows(): AuditRow[][] {
-  return TAB_ROWS.map((n, tab) => Array.from({ length: n }, (_, i) => makeRow(tab, i)));
+/** Fresh rows of every tab (index = tab), of the shop's day of `now`. */
+export function freshAuditRows(now: Date = new Date()): AuditRow[][] {
+  return TAB_ROWS.map((n, tab) => Array.from({ length: n }, (_, i) => makeRow(now, tab, i)));
 }
 
 /** A search for this initiator or approval name is refused, so the demo shows the failure. */

@@ -3,12 +3,12 @@ import { orgTreeData } from './org_tree';
 import { documentFileHandlers } from './document_files';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { AUDIT_SEARCH_FAILURE, auditForms, READ_REFUSED_ROW, STATUS_TEXT, type AuditRow } from './fixtures';
-import { auditCounts, auditRows } from './day';
+import { auditCounts, auditDayOf, type AuditDay } from './day';
 import { fail, ok } from '../kit/reply';
 
 /**
  * Stand-in of the approval centre's lists: the four tabs' pages with their filters, the badge
- * counts and the read mark. A read mark makes the row "已阅" and lowers the count to read. The
+ * counts and the read mark, each account's own (`day.ts`). A read mark makes the row "已阅" and lowers the count to read. The
  * same list path also answers the form-type request of the filter sheet (a body of size 10 without
  * filters). The badges count the rows: those of "我的待办", and the unread ones of "我的阅看". Failure replies for the demo: a search for "故障" is refused, and the read mark of the fifth
  * approval to read is refused (its initiator took it back); `next-failure` refuses any of them once.
@@ -33,8 +33,8 @@ const OWN_STATUS: Partial<Record<AuditAction, string>> = {
 // An approval handled on its detail leaves "我的待办" for the top of "我的已办", handled by the
 // clerk who acted, then; one the owner withdrew, abandoned or resubmitted changes its status in
 // "我发起的".
-onAuditActed((auditId, action, by) => {
-  const rows = auditRows();
+onAuditActed((day, auditId, action, by) => {
+  const { rows } = day;
   const operate = HANDLED_OPERATE[action];
   const waiting = rows[0].findIndex((r) => r.id === auditId);
   if (operate && waiting >= 0) {
@@ -86,9 +86,9 @@ function asDocument(r: AuditRow) {
   return doc;
 }
 
-function listPage(body: ListBody): Response {
+function listPage(day: AuditDay, body: ListBody): Response {
   const type = whole(body.type, 1);
-  const tabRows = auditRows()[Math.min(type, 4) - 1];
+  const tabRows = day.rows[Math.min(type, 4) - 1];
   const name = text(body.name).trim();
   const applyName = text(body.applyName).trim();
   if (name === AUDIT_SEARCH_FAILURE || applyName === AUDIT_SEARCH_FAILURE) {
@@ -130,22 +130,23 @@ export const auditHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v1/audit/getAuditList', async ({ request }) => {
     const sent = await standIn.record(request);
     const body = (sent && typeof sent === 'object' ? sent : {}) as ListBody;
+    const day = auditDayOf(request);
     if (isFormTypeRequest(body)) {
       const type = whole(body.type, 1);
-      return ok({ formNameList: formsOf(auditRows()[Math.min(type, 4) - 1]) });
+      return ok({ formNameList: formsOf(day.rows[Math.min(type, 4) - 1]) });
     }
-    return listPage(body);
+    return listPage(day, body);
   }),
 
   standIn.get('*/api/:service/v1/audit/getPendIngAndReadCount', async ({ request }) => {
     await standIn.record(request);
-    const { pending, toRead } = auditCounts();
+    const { pending, toRead } = auditCounts(auditDayOf(request));
     return ok({ pendIngNum: pending, pendIngReadNum: toRead });
   }),
 
   standIn.post('*/api/:service/v1/node/readAndHandleNode', async ({ request }) => {
     const sent = (await standIn.record(request)) as { nodeId?: unknown; auditId?: unknown } | null;
-    const rows = auditRows();
+    const { rows } = auditDayOf(request);
     const row = rows[3].find((r) => r.id === text(sent?.auditId) && r.currentNodeId === text(sent?.nodeId));
     if (!row) return fail('该审批不在您的待阅中', 4101);
     if (rows[3].indexOf(row) === READ_REFUSED_ROW) return fail('该审批已被发起人撤回，无法阅看', 4103);

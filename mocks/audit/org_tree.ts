@@ -211,3 +211,22 @@ export function orgTreeData(): OrgNode[] {
     },
   ];
 }
+
+let staffNames: Map<string, string> | null = null;
+
+/** The name of the person with `id` (his id or, for one known only so, his value) in the tree. */
+export function staffNameOf(id: string): string | undefined {
+  if (!staffNames) {
+    const names = new Map<string, string>();
+    const walk = (n: OrgNode) => {
+      if (n.type === STAFF) {
+        if (n.id) names.set(n.id, n.name);
+        if (n.value) names.set(n.value, n.name);
+      }
+      n.children?.forEach(walk);
+    };
+    orgTreeData().forEach(walk);
+    staffNames = names;
+  }
+  return staffNames.get(id);
+}

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../node';
 import { messageArea } from './handlers';
 import { familyOf, type SampleMessage } from './fixtures';
@@ -9,6 +9,7 @@ import { messagePageTable } from './page_table';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => messageArea.reset());
+afterEach(() => vi.useRealTimers());
 
 const API = 'https://api.example.test/api/marketing-mix-test';
 const PAGE_DIR = join(process.cwd(), 'mocks/public/stand-in');
@@ -32,18 +33,24 @@ async function tab(markRead: 0 | 1): Promise<{ rows: SampleMessage[]; types: any
 
 // jsdom comes without its types here: the one constructor these tests need.
 const { JSDOM } = (await import('jsdom' as string)) as {
-  JSDOM: new (html: string, options: { url: string; runScripts: 'dangerously' }) => { window: Window };
+  JSDOM: new (
+    html: string,
+    options: { url: string; runScripts: 'dangerously'; beforeParse?: (window: Window) => void },
+  ) => { window: Window };
 };
 
-/** The web front's message page as the web view opens it for a message id. */
-function messagePage(id: string): Document {
+/** The web front's message page as the web view opens it for a message id (its clock at `now`, if told). */
+function messagePage(id: string, now?: Date): Document {
   const table = readFileSync(join(PAGE_DIR, 'messages.js'), 'utf8');
   const html = readFileSync(join(PAGE_DIR, 'web.html'), 'utf8').replace(
     '<script src="messages.js"></script>',
     `<script>${table}</script>`,
   );
   const url = `http://localhost/stand-in/web.html?p=uni/#/pages/messageCenter/index?token=t&id=${id}&type=0`;
-  return new JSDOM(html, { url, runScripts: 'dangerously' }).window.document;
+  const beforeParse = (window: Window) => {
+    if (now) (window as unknown as { Date: DateConstructor }).Date.now = () => now.getTime();
+  };
+  return new JSDOM(html, { url, runScripts: 'dangerously', beforeParse }).window.document;
 }
 
 describe('the message centre', () => {
@@ -67,6 +74,36 @@ describe('the message centre', () => {
     const notice = all.find((m) => m.title === '系统维护公告')!;
     expect(messagePage(notice.id).getElementById('page')!.textContent).not.toContain('采购入库单');
     expect(messagePage('MSG-NONE').getElementById('page')!.textContent).toContain('该消息不存在或已撤回');
+  });
+
+  it.each([
+    ['in the morning of the demo day', '2026-12-30T10:30:00+08:00', '2026-12-30', '2026-12-29'],
+    ['before ten', '2026-12-30T09:20:00+08:00', '2026-12-30', '2026-12-29'],
+    ['just after midnight', '2027-01-01T00:20:00+08:00', '2027-01-01', '2026-12-31'],
+  ])("dates the messages from the shop's day, %s, none after now", async (_when, at, today, yesterday) => {
+    const now = new Date(at);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const unread = (await tab(0)).rows;
+    const all = [...unread, ...(await tab(1)).rows];
+    const nowText = `${today} ${at.slice(11, 19)}`;
+    expect(all.filter((m) => m.sendTime > nowText)).toEqual([]);
+    const days = [...new Set(all.map((m) => m.sendTime.slice(0, 10)))];
+    expect(days.slice(0, 2)).toEqual([today, yesterday]);
+    expect(days).toHaveLength(5);
+    // the unread list runs newest first through today's and yesterday's
+    const recent = unread.filter((m) => m.sendTime >= yesterday);
+    expect(recent.map((m) => m.sendTime)).toEqual(
+      recent
+        .map((m) => m.sendTime)
+        .sort()
+        .reverse(),
+    );
+    // a message's page tells the time the list gives it, whatever its day
+    for (const day of days) {
+      const m = all.find((r) => r.sendTime.startsWith(day))!;
+      expect(messagePage(m.id, now).getElementById('page')!.textContent, m.id).toContain(m.sendTime);
+    }
   });
 
   it('a message read leaves the unread tab for the read one, and its type counts one less', async () => {

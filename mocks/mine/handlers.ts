@@ -1,4 +1,6 @@
 import { tokenOf } from '../user/handlers';
+import { SHOP_ORG_ID, shopUser } from '../user/fixtures';
+import { shopAuthDecisionOf, shopAuthShops } from '../audit/detail';
 import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
 import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
 import { permittedShops, serviceCode } from './service_code';
@@ -8,6 +10,7 @@ import {
   storeRecordsPage,
   storeUpdateStatus,
   type ListedShop,
+  type VerdictOf,
 } from './store_info';
 import { billingAccountOf } from '../billing_checks/accounts';
 import { sampleShopList } from '../samples/handlers';
@@ -19,19 +22,20 @@ import { fail, ok } from '../kit/reply';
  * "authStatus": "allowed" (the default), "refused", "empty" (a reply without a verdict) or
  * "refusedCode" (a refusal with another code than 1000 that still carries the verdict). A shop's
  * authentication information, its state before an update, its records and a record in full are
- * answered for every organisation id (an empty one is refused); the kit's "next-failure" makes any
- * of them fail.
+ * answered for every organisation id (an empty one is refused); the latest record of a shop follows
+ * the verdict the account gave its authentication in the approval centre. The kit's
+ * "next-failure" makes any of them fail.
  */
 export const mineArea = standInArea('mine');
 
 /** The store-authentication state of the signed-in account's shop: in order, billing allowed. */
 export const storeAuthStatusFixture = {
-  authResultId: 'AR202405060012',
+  authResultId: `AR${String(SHOP_ORG_ID).slice(-10)}`,
   onlyOne: false,
   permission: true,
-  orgId: '10023456',
-  shopName: '维墨电器杭州西湖店',
-  shopId: '30012345',
+  orgId: String(SHOP_ORG_ID),
+  shopName: shopUser.orgName,
+  shopId: `S${String(SHOP_ORG_ID).slice(-6)}`,
 };
 
 export type AuthStatusMode = 'allowed' | 'refused' | 'empty' | 'refusedCode';
@@ -73,6 +77,18 @@ function listedShopsOf(request: Request): ListedShop[] {
   return shops.map((s) => ({ orgId: String(s.orgId), shopName: String(s.shopName) }));
 }
 
+/** The shops known by name: the account's own, then those its shop-authentication approvals are about. */
+function knownShopsOf(request: Request): ListedShop[] {
+  const own = listedShopsOf(request);
+  return [...own, ...shopAuthShops().filter((s) => !own.some((o) => o.orgId === s.orgId))];
+}
+
+/** The verdicts the signed-in account's shop-authentication approvals gave. */
+const verdictsOf =
+  (request: Request): VerdictOf =>
+  (orgId) =>
+    shopAuthDecisionOf(request, orgId);
+
 const NO_SHOP = () => fail('门店ID不能为空', 5004);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
 
@@ -85,7 +101,7 @@ export const mineHandlers: Endpoint[] = [
   mineArea.get('*/shop/isAndUpdateShop', async ({ request }) => {
     await mineArea.record(request);
     const id = query(request, 'id');
-    return id ? ok(storeAuthInfo(id, listedShopsOf(request))) : NO_SHOP();
+    return id ? ok(storeAuthInfo(id, knownShopsOf(request))) : NO_SHOP();
   }),
   mineArea.get('*/shop/queryShopStatus', async ({ request }) => {
     await mineArea.record(request);
@@ -98,11 +114,16 @@ export const mineHandlers: Endpoint[] = [
     if (!id) return NO_SHOP();
     const page = Math.max(1, Number(query(request, 'currentPage')) || 1);
     const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
-    return ok(storeRecordsPage(id, page, size, new Date(), listedShopsOf(request)));
+    return ok(storeRecordsPage(id, page, size, new Date(), knownShopsOf(request), verdictsOf(request)));
   }),
   mineArea.get('*/shop/viewRecordsDetail', async ({ request }) => {
     await mineArea.record(request);
-    const detail = storeRecordDetail(query(request, 'id'), new Date(), listedShopsOf(request));
+    const detail = storeRecordDetail(
+      query(request, 'id'),
+      new Date(),
+      knownShopsOf(request),
+      verdictsOf(request),
+    );
     return detail ? ok(detail) : fail('认证记录不存在', 5005);
   }),
   mineArea.get('*/upms/v1/organization/get-sub-org-with-permission', async ({ request }) => {

@@ -1,6 +1,6 @@
-import { format, subDays } from 'date-fns';
 import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
 import { pageData } from '../kit/reply';
+import { earlierToday, shopMoment, standInTime } from '../kit/clock';
 import { STORE_SHOPS } from './store_fixtures';
 import { storePlaceOf, wholeAddress, type StorePlace } from './store_places';
 
@@ -34,8 +34,11 @@ const DEFAULT_SHOP_NAME = '南京鼓楼维墨体验店';
 const level = (code: number, name: string, digits = 6) =>
   name ? `${String(code).padEnd(digits, '0')}-${name}` : null;
 
-/** The address fields of the authentication information of a shop that stands at a known place. */
-function placeFields(p: StorePlace): Record<string, unknown> {
+/**
+ * The fields of the authentication information of a shop that stands at a known place: its address,
+ * and what follows from it (postcode, office phone, sales company and office, dealer, after-sales).
+ */
+function placeFields(p: StorePlace, orgId: string): Record<string, unknown> {
   return {
     longitude: p.longitude,
     latitude: p.latitude,
@@ -49,6 +52,20 @@ function placeFields(p: StorePlace): Record<string, unknown> {
     shopStreet: level(p.streetCode, p.street, 9),
     shopStreetCode: String(p.streetCode),
     shopAddress: p.address,
+    postalCode: p.postalCode,
+    shopPersonMobile: p.phone,
+    operationCenterName: p.salesCompany,
+    officalName: p.office,
+    declear: p.dealer,
+    parentId: p.dealerId,
+    marketLevel: p.marketLevel,
+    marketLevelStr: p.marketLevelStr,
+    afterSaleName: p.afterSaleName,
+    afterSaleAddress: p.afterSaleAddress,
+    xcode: `X${p.provinceCode}${orgId.slice(-6)}`,
+    shopPerson: p.person,
+    managerName: p.person,
+    userId: p.personUserId,
   };
 }
 
@@ -148,8 +165,8 @@ export function storeAuthInfo(orgId: string, listed: readonly ListedShop[] = [])
     productAreaPhotos: photos(short, 'product', 5),
     cashierArea: photos(short, 'cashier', 2),
     labelList: (shop?.labels ?? ['旗舰店']).map((labelName, i) => ({ id: `L${short}${i}`, labelName })),
-    // a shop of a known place: its own address in place of the Nanjing sample's
-    ...(place ? placeFields(place) : {}),
+    // a shop of a known place: its own address and all that goes with it in place of the Nanjing sample's
+    ...(place ? placeFields(place, orgId) : {}),
   };
 }
 
@@ -172,12 +189,29 @@ const SUBMITTERS = [
 /** How many records every shop has: one page of 20 and a second of 5. */
 export const STORE_RECORD_COUNT = 25;
 
+/**
+ * What the shop-authentication approvals of the signed-in account decided of a shop: the state of
+ * its latest record, who decided, when and why.
+ */
+export interface RecordVerdict {
+  status: number;
+  clerk: string;
+  time: string;
+  opinion: string;
+}
+
+/** The verdict the signed-in account's approvals gave each shop (none unless told). */
+export type VerdictOf = (orgId: string) => RecordVerdict | undefined;
+const noVerdict: VerdictOf = () => undefined;
+
 /** The record id of record `n` (from 0) of a shop; the newest is the shop's latest result. */
 export function recordId(orgId: string, n: number): string {
   return n === 0 ? `AR${orgId.slice(-10)}` : `AR${orgId.slice(-10)}-${String(n).padStart(2, '0')}`;
 }
 
-function recordStatus(orgId: string, n: number): number {
+function recordStatus(orgId: string, n: number, verdictOf: VerdictOf): number {
+  const verdict = n === 0 ? verdictOf(orgId) : undefined;
+  if (verdict) return verdict.status;
   const latest = shopOf(orgId)?.shopStatus;
   // the latest record follows the shop's state: in approval (4 → 1), refused (5 → 3), approved (6 → 2)
   if (n === 0 && latest === 4) return 1;
@@ -186,15 +220,34 @@ function recordStatus(orgId: string, n: number): number {
   return n % 7;
 }
 
-function record(orgId: string, n: number, now: Date, listed: readonly ListedShop[]): Record<string, unknown> {
+/**
+ * When record `n` was submitted and reviewed, in the shop's time: the latest this morning, each
+ * earlier one nine days before the next, reviewed the afternoon it came in.
+ */
+function recordTimes(n: number, now: Date): { submitted: string; reviewed: string } {
+  if (n === 0)
+    return { submitted: standInTime(earlierToday(now, 12)), reviewed: standInTime(earlierToday(now, 47)) };
+  return {
+    submitted: standInTime(shopMoment(-9 * n, '10:12:00', now)),
+    reviewed: standInTime(shopMoment(-9 * n, '15:47:00', now)),
+  };
+}
+
+function record(
+  orgId: string,
+  n: number,
+  now: Date,
+  listed: readonly ListedShop[],
+  verdictOf: VerdictOf,
+): Record<string, unknown> {
   const [userName, postName] = SUBMITTERS[n % SUBMITTERS.length];
   return {
     id: recordId(orgId, n),
     orgName: nameOf(orgId, listed),
-    status: recordStatus(orgId, n),
+    status: recordStatus(orgId, n, verdictOf),
     submitUserName: userName,
     submitUserPostName: postName,
-    createTime: format(subDays(now, n * 9), 'yyyy-MM-dd HH:mm:ss'),
+    createTime: recordTimes(n, now).submitted,
   };
 }
 
@@ -205,11 +258,26 @@ export function storeRecordsPage(
   pageSize: number,
   now = new Date(),
   listed: readonly ListedShop[] = [],
+  verdictOf: VerdictOf = noVerdict,
 ) {
   const start = (currentPage - 1) * pageSize;
   const count = Math.max(0, Math.min(pageSize, STORE_RECORD_COUNT - start));
-  const list = Array.from({ length: count }, (_, i) => record(orgId, start + i, now, listed));
+  const list = Array.from({ length: count }, (_, i) => record(orgId, start + i, now, listed, verdictOf));
   return pageData(list, { currentPage, pageSize, total: STORE_RECORD_COUNT });
+}
+
+/** What the office's review of a record in each state did (none for one pending, withdrawn or void). */
+const REVIEW_OPERATE: Readonly<Record<number, string>> = { 2: '同意', 3: '不同意', 4: '驳回' };
+/** What the submitter did to a record he took back or made void. */
+const SUBMITTER_OPERATE: Readonly<Record<number, string>> = { 5: '撤回', 6: '作废' };
+
+/** The office's review of a record in state `status`: who, the operation, the opinion and when. */
+function review(status: number, verdict: RecordVerdict | undefined) {
+  const operate = REVIEW_OPERATE[status];
+  if (!operate) return undefined;
+  if (verdict) return { who: verdict.clerk, operate, opinion: verdict.opinion, time: verdict.time };
+  const opinion = status === 2 ? '信息无误' : '门头照片不清晰，请重新拍摄';
+  return { who: '陈静', operate: status === 2 ? '同意' : '驳回', opinion, time: undefined };
 }
 
 /**
@@ -221,6 +289,7 @@ export function storeRecordDetail(
   id: string,
   now = new Date(),
   listed: readonly ListedShop[] = [],
+  verdictOf: VerdictOf = noVerdict,
 ): Record<string, unknown> | undefined {
   const m = /^AR(\d{10})(?:-(\d{2}))?$/.exec(id);
   if (!m) return undefined;
@@ -228,36 +297,58 @@ export function storeRecordDetail(
   const orgId = shop?.orgId ?? listed.find((s) => s.orgId.endsWith(m[1]))?.orgId ?? `15233450${m[1]}`;
   const n = m[2] ? Number(m[2]) : 0;
   const place = storePlaceOf(orgId);
-  const status = recordStatus(orgId, n);
+  const verdict = n === 0 ? verdictOf(orgId) : undefined;
+  const status = recordStatus(orgId, n, verdictOf);
   const short = orgId.slice(-6);
-  const time = (days: number) => format(subDays(now, n * 9 + days), 'yyyy-MM-dd HH:mm:ss');
-  const submitted = { operate: '发起', operateTime: time(0), status: '已完成' };
+  const times = recordTimes(n, now);
+  const reviewed = review(status, verdict);
+  const reviewedAt = reviewed?.time ?? times.reviewed;
+  const submitted = { operate: '发起', operateTime: times.submitted, status: '已完成' };
   const nodeList = [
     { id: 'N1', name: '发起人', executor: '李红梅', index: 1, isHandle: false, ...submitted },
     {
       id: 'N2',
       name: '办事处审核',
-      executor: '陈静',
+      executor: reviewed?.who ?? '陈静',
       index: 2,
       isHandle: false,
-      operate: status === 0 || status === 1 ? '审批中' : status === 2 ? '同意' : '驳回',
-      operateTime: status <= 1 ? '' : time(-1),
-      status: status <= 1 ? '审批中' : '已完成',
-      remark: status === 3 || status === 4 ? '门头照片不清晰，请重新拍摄' : '',
+      operate: reviewed ? reviewed.operate : status <= 1 ? '审批中' : '',
+      operateTime: reviewed ? reviewedAt : '',
+      status: reviewed ? '已完成' : status <= 1 ? '审批中' : '未开始',
+      remark: reviewed && status !== 2 ? reviewed.opinion : '',
     },
     { id: 'N3', name: '结束', index: 3, status: status === 2 ? '已完成' : '未开始' },
   ];
   const logList = [
-    { id: 'G1', name: '发起人', operateUser: '李红梅', operate: '发起', operateTime: time(0), opinion: '' },
-    ...(status >= 2
+    {
+      id: 'G1',
+      name: '发起人',
+      operateUser: '李红梅',
+      operate: '发起',
+      operateTime: times.submitted,
+      opinion: '',
+    },
+    ...(reviewed
       ? [
           {
             id: 'G2',
             name: '办事处审核',
-            operateUser: '陈静',
-            operate: status === 2 ? '同意' : '驳回',
-            operateTime: time(-1),
-            opinion: status === 2 ? '信息无误' : '门头照片不清晰，请重新拍摄',
+            operateUser: reviewed.who,
+            operate: reviewed.operate,
+            operateTime: reviewedAt,
+            opinion: reviewed.opinion,
+          },
+        ]
+      : []),
+    ...(SUBMITTER_OPERATE[status]
+      ? [
+          {
+            id: 'G2',
+            name: '发起人',
+            operateUser: verdict?.clerk ?? '李红梅',
+            operate: SUBMITTER_OPERATE[status],
+            operateTime: verdict?.time ?? times.reviewed,
+            opinion: verdict?.opinion ?? '',
           },
         ]
       : []),
@@ -275,6 +366,10 @@ export function storeRecordDetail(
     doorPhoto: photos(short, `r${n}door`, 1),
     productAreaPhotos: photos(short, `r${n}product`, 5),
     cashierArea: [],
-    auditDetailVo: { no: `SP2024${short}${String(n).padStart(2, '0')}`, nodeList, logList },
+    auditDetailVo: {
+      no: `SP2024${short}${String(n).padStart(2, '0')}`,
+      nodeList,
+      logList,
+    },
   };
 }
