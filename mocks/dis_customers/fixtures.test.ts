@@ -7,7 +7,7 @@ const ORG = { orgId: '1523345098765432101', orgName: '南京鼓楼区宏美家�
 describe('the dealer customers of the stand-in', () => {
   it('read as list rows, except the text-code variant', () => {
     const rows = initialCustomers().map((c) => listRow(c, ORG));
-    expect(rows).toHaveLength(12);
+    expect(rows).toHaveLength(13);
     expect(() => rows.map((r) => CustomerListBean.fromJson(r))).not.toThrow();
     expect(rows.every((r) => typeof r.tel === 'string')).toBe(true);
     expect(() => CustomerListBean.fromJson(textCodeRow(ORG))).toThrow();

@@ -1,11 +1,14 @@
 import type { AreaLevels } from '../kit/area_levels';
+import { shopDay } from '../kit/clock';
 
 /**
- * The dealer's customers as the stand-in keeps them at the start of a day: twelve customers (two
+ * The dealer's customers as the stand-in keeps them at the start of a day: thirteen customers (two
  * pages of ten), integer genders and area codes, always a "tel"; one with three addresses, one with
  * four (an approved one among them, which cannot be deleted), one
  * without any, one whose phone comes masked with a plain tel, and one whose first consignee has a
- * ten-digit phone. The first three share their numbers with the common suggestion list.
+ * ten-digit phone. The first three share their numbers with the common suggestion list; the last,
+ * 王晓东, is the developer catalogue's sample customer (an id beyond 2^53). They were all created in
+ * the days before the demo's day.
  */
 
 export type Json = Record<string, unknown>;
@@ -53,6 +56,7 @@ export const GULOU = {
 };
 const JIANGNING = { ...GULOU, region: '江宁区', regionCode: 320115 };
 const XUANWU = { ...GULOU, region: '玄武区', regionCode: 320102 };
+const JIANYE = { ...GULOU, region: '建邺区', regionCode: 320105 };
 
 let addressSeq = 0;
 function address(
@@ -81,11 +85,17 @@ export const HUNAN_ROAD: [string, number] = ['湖南路街道', 320106003];
 const NINGHAI_ROAD: [string, number] = ['宁海路街道', 320106001];
 const DONGSHAN: [string, number] = ['东山街道', 320115001];
 const XINJIEKOU: [string, number] = ['新街口街道', 320102003];
+const SHAZHOU: [string, number] = ['沙洲街道', 320105002];
+const MOCHOUHU: [string, number] = ['莫愁湖街道', 320105001];
+
+/** The developer catalogue's sample customer of the dealer (王晓东). */
+export const CATALOGUE_CUSTOMER_ID = '1771206843518316546';
 
 /** The first day's customers, newest first. */
 export function initialCustomers(): StandInCustomer[] {
   addressSeq = 0;
-  const day = (d: number, time: string) => `2026-12-${String(d).padStart(2, '0')} ${time}`;
+  // `back` days before the demo's day, in the shop's zone
+  const day = (back: number, time: string) => shopDay(-back, 'yyyy-MM-dd HH:mm:ss', new Date(), time);
   return [
     {
       id: '7301',
@@ -94,7 +104,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: '13812345678',
       tel: '13812345678',
       birthday: '1985-04-12',
-      createTime: day(27, '16:20:11'),
+      createTime: day(3, '16:20:11'),
       addresses: [
         address(GULOU, HUNAN_ROAD, '湖南路88号金轮大厦1203室', '张伟', '13812345678'),
         address(JIANGNING, DONGSHAN, '竹山路566号丽岛华都7栋302室', '刘敏', '13955501234'),
@@ -110,7 +120,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: '13998765432',
       tel: '13998765432',
       birthday: null,
-      createTime: day(27, '11:05:42'),
+      createTime: day(3, '11:05:42'),
       addresses: [address(GULOU, NINGHAI_ROAD, '宁海路122号3单元501室', '王芳', '13998765432')],
     },
     {
@@ -120,7 +130,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: '15067891234',
       tel: '15067891234',
       birthday: null,
-      createTime: day(26, '18:40:03'),
+      createTime: day(4, '18:40:03'),
       addresses: [],
     },
     {
@@ -130,7 +140,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: '136****5521',
       tel: '13611025521',
       birthday: '1979-11-02',
-      createTime: day(26, '09:12:55'),
+      createTime: day(4, '09:12:55'),
       addresses: [address(JIANGNING, DONGSHAN, '天元东路1009号', '陈志强', '13611025521')],
     },
     {
@@ -140,7 +150,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: '18751236690',
       tel: '18751236690',
       birthday: null,
-      createTime: day(25, '15:33:20'),
+      createTime: day(5, '15:33:20'),
       addresses: [address(XUANWU, XINJIEKOU, '洪武北路55号置地广场', '赵雪梅', '1875123669')],
     },
     {
@@ -150,7 +160,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: '15251887403',
       tel: '15251887403',
       birthday: null,
-      createTime: day(25, '10:02:17'),
+      createTime: day(5, '10:02:17'),
       addresses: [
         address(GULOU, HUNAN_ROAD, '山西路67号世界贸易中心1806室', '孙浩然', '15251887403'),
         address(GULOU, NINGHAI_ROAD, '北京西路28号', '孙丽', '15251887404'),
@@ -177,7 +187,7 @@ export function initialCustomers(): StandInCustomer[] {
       phone: phone as string,
       tel: phone as string,
       birthday: null,
-      createTime: day(24 - Math.floor(i / 2), `${String(9 + i).padStart(2, '0')}:30:00`),
+      createTime: day(6 + Math.floor(i / 2), `${String(9 + i).padStart(2, '0')}:30:00`),
       addresses: [
         address(
           GULOU,
@@ -188,6 +198,21 @@ export function initialCustomers(): StandInCustomer[] {
         ),
       ],
     })),
+    {
+      id: CATALOGUE_CUSTOMER_ID,
+      name: '王晓东',
+      gender: 1,
+      phone: '15951873306',
+      tel: '15951873306',
+      birthday: '1988-09-16',
+      createTime: day(9, '14:26:38'),
+      addresses: [
+        address(JIANYE, SHAZHOU, '江东中路369号新华报业传媒广场1806室', '王晓东', '15951873306'),
+        address(JIANYE, MOCHOUHU, '汉中门大街145号8栋403室', '王晓东', '15951873306', {
+          receiverAlternativePhone: '13585172264',
+        }),
+      ],
+    },
   ];
 }
 
@@ -225,6 +250,31 @@ export function textCodeRow(org: { orgId: string; orgName: string }): Json {
   const [first] = row.addressList as Json[];
   return { ...row, name: '王芳（编码异常）', addressList: [{ ...first, provinceCode: '320000' }] };
 }
+
+/**
+ * The consignee addresses of the shop's customers beyond the one their bill starts with: 李娜 also
+ * has goods sent to her parents' home.
+ */
+export const MORE_CONSIGNEES: Readonly<Record<string, readonly Json[]>> = {
+  '202612270002': [
+    {
+      id: '8812',
+      province: '上海市',
+      provinceCode: '31',
+      city: '市辖区',
+      cityCode: '3101',
+      region: '徐汇区',
+      regionCode: '310104',
+      street: '田林街道',
+      streetCode: '310104011',
+      address: '田林路140号28号楼602室',
+      receiveName: '李国华',
+      receivePhone: '13901627784',
+      receiverAlternativePhone: null,
+      hidden: 0,
+    },
+  ],
+};
 
 /** A pasted text holding this is refused by the recognition. */
 export const RECOGNITION_FAILING_TEXT = '无法识别';
@@ -343,30 +393,38 @@ const lead = (
   clueCreateTime: createTime,
 });
 
-/** The leads by phone, newest first: 张伟 has one of every type (and one of an unknown type). */
-export const LEADS_BY_PHONE: Record<string, StandInLead[]> = {
-  '13812345678': [
-    lead('XS202612270001', 2, '张伟', '13812345678', '2026-12-27 15:02:11', ['HD20261201', '年终家电节']),
-    lead('XS202612260002', 1, '张伟', '13812345678', '2026-12-26 10:40:05'),
-    lead('XS202612250003', 3, '张伟', '13812345678', '2026-12-25 17:21:44'),
-    lead('XS202612240004', 4, '张伟', '13812345678', '2026-12-24 09:15:30'),
-    lead('XS202612230005', 9, '张伟', '13812345678', '2026-12-23 14:08:52'),
-    // already linked to another order (the order stand-in's used lead)
-    lead('XSXS202612010003', 3, '张伟', '13812345678', '2026-12-01 11:30:00'),
-  ],
-  '13998765432': [lead('XS202612200006', 3, '王芳', '13998765432', '2026-12-20 16:45:10')],
-  // the billing screens' customers of the demo shop
-  '13916287345': [
-    { ...lead('XS20261227001', 1, '张伟', '13916287345', '2026-12-27 10:12:00'), shopOrgId: '310104001' },
-    { ...lead('XS20261227002', 3, '张伟', '13916287345', '2026-12-26 16:30:00'), shopOrgId: '310104001' },
-  ],
-  '13801735621': [
-    { ...lead('XS20261226003', 3, '李娜', '13801735621', '2026-12-26 11:05:00'), shopOrgId: '310104001' },
-  ],
-};
+/** A time `back` days before the demo's day, in the shop's zone. */
+const daysBack = (back: number, time: string) => shopDay(-back, 'yyyy-MM-dd HH:mm:ss', new Date(), time);
+
+/**
+ * The leads by phone, newest first, dated from the demo's day: 张伟 has one of every type (and one
+ * of an unknown type).
+ */
+export function leadsByPhone(): Record<string, StandInLead[]> {
+  return {
+    '13812345678': [
+      lead('XS202612270001', 2, '张伟', '13812345678', daysBack(3, '15:02:11'), ['HD20261201', '年终家电节']),
+      lead('XS202612260002', 1, '张伟', '13812345678', daysBack(4, '10:40:05')),
+      lead('XS202612250003', 3, '张伟', '13812345678', daysBack(5, '17:21:44')),
+      lead('XS202612240004', 4, '张伟', '13812345678', daysBack(6, '09:15:30')),
+      lead('XS202612230005', 9, '张伟', '13812345678', daysBack(7, '14:08:52')),
+      // already linked to another order (the order stand-in's used lead)
+      lead('XSXS202612010003', 3, '张伟', '13812345678', daysBack(29, '11:30:00')),
+    ],
+    '13998765432': [lead('XS202612200006', 3, '王芳', '13998765432', daysBack(10, '16:45:10'))],
+    // the billing screens' customers of the demo shop
+    '13916287345': [
+      { ...lead('XS20261227001', 1, '张伟', '13916287345', daysBack(3, '10:12:00')), shopOrgId: '310104001' },
+      { ...lead('XS20261227002', 3, '张伟', '13916287345', daysBack(4, '16:30:00')), shopOrgId: '310104001' },
+    ],
+    '13801735621': [
+      { ...lead('XS20261226003', 3, '李娜', '13801735621', daysBack(4, '11:05:00')), shopOrgId: '310104001' },
+    ],
+  };
+}
 
 export function leadById(salesClueId: string): StandInLead | undefined {
-  return Object.values(LEADS_BY_PHONE)
+  return Object.values(leadsByPhone())
     .flat()
     .find((l) => l.salesClueId === salesClueId);
 }

@@ -4,8 +4,9 @@ import { standInTime } from '../kit/clock';
 import {
   approvedAddressOf,
   leadById,
-  LEADS_BY_PHONE,
+  leadsByPhone,
   initialCustomers,
+  MORE_CONSIGNEES,
   PROJECT_RANGES,
   RANGE_FAILING_PROJECT,
   recognise,
@@ -22,6 +23,9 @@ import {
 
 import { billCustomers } from '../cart_options/fixtures';
 import { leadCustomerById } from '../clue/fixtures';
+import { customerAddresses, FAILING_ADDRESS_CUSTOMER_ID } from '../billing/trade_in_fixtures';
+import { SPLIT_CUSTOMER_FAILING_ID, splitCustomerAddresses } from '../promotion_billing/fixtures';
+import { promotionBillingArea } from '../promotion_billing/handlers';
 import { placeOfOrg, wholeAddress, type StorePlace } from '../mine/store_places';
 import { byproductHandlers } from './byproducts';
 import { fail, ok, pageData } from '../kit/reply';
@@ -39,17 +43,109 @@ const billCustomersOf = (phone: string) =>
  * shows next; the keyword "故障" is refused (in the list, and in a name saved), "编码异常" answers a
  * row with a text area code, 王芳 cannot be deleted, and a pasted text with "无法识别" is refused.
  * Every request is kept among the received ones.
+ *
+ * The consignee addresses of a customer have one keeper: the consignee list, its search, the
+ * customer detail, the address changes and deletions, the trade-in's and the split bill's address
+ * lists all read and change the same addresses, per account. They are the dealer's customers', and
+ * the addresses of the customers the other screens bill (the shop's bill customers, the customer
+ * of the shop's orders, the split bill's customers, the customers a sales lead brings); a customer
+ * the stand-in does not know has none, never somebody else's.
  */
 
 const state = new Map<string, StandInCustomer[]>();
+/** The consignee addresses of the other screens' customers, per account, then by customer id. */
+const otherConsignees = new Map<string, Map<string, Json[]>>();
 let nextId = 7400;
 let nextAddressId = 92000000;
 
 standIn.onReset(() => {
   state.clear();
+  otherConsignees.clear();
   nextId = 7400;
   nextAddressId = 92000000;
 });
+
+/** The customer of the shop's awaiting and repeated orders (陈建国), whose addresses the trade-in lists. */
+export const ORDER_CUSTOMER_ID = 'CUS20261101088';
+
+/** 陈建国 as his orders name him (the shop of his orders). */
+const ORDER_CUSTOMER: Json = {
+  id: ORDER_CUSTOMER_ID,
+  name: '陈建国',
+  customName: '陈建国',
+  gender: 1,
+  phone: '13816702245',
+  tel: '13816702245',
+  birthday: null,
+  orgId: '310104001',
+  orgName: '维墨徐汇旗舰店',
+};
+
+const copies = (rows: readonly unknown[]): Json[] => rows.map((a) => ({ ...(a as Json) }));
+
+/** The addresses a customer of the other screens starts the day with; undefined for an unknown one. */
+function firstConsigneesOf(id: string, org: { orgId: string; orgName: string }): Json[] | undefined {
+  const billed = billCustomers.find((b) => b.id === id);
+  if (billed) return copies([...((billed.addressList as Json[] | undefined) ?? []), ...(MORE_CONSIGNEES[id] ?? [])]);
+  if (id === ORDER_CUSTOMER_ID) return copies(customerAddresses);
+  const split = splitCustomerAddresses[id];
+  if (split) return copies(split);
+  const brought = leadCustomerById(id, org);
+  if (brought) return copies((brought.addressList as Json[] | undefined) ?? []);
+  return undefined;
+}
+
+/** A customer whose consignees the stand-in keeps: the dealer's own (`own`), or another screen's. */
+interface Consignees {
+  own: StandInCustomer | undefined;
+  addresses: Json[];
+}
+
+/** The consignees of customer `id` for the request's account; undefined for a customer nobody knows. */
+function consigneesOf(request: Request, id: string): Consignees | undefined {
+  const account = accountOf(request);
+  if (account instanceof Response || id === '') return undefined;
+  const rows = customersOf(request);
+  const own = rows instanceof Response ? undefined : rows.find((r) => r.id === id);
+  if (own) return { own, addresses: own.addresses as unknown as Json[] };
+  let kept = otherConsignees.get(account);
+  if (!kept) {
+    kept = new Map();
+    otherConsignees.set(account, kept);
+  }
+  let addresses = kept.get(id);
+  if (!addresses) {
+    addresses = firstConsigneesOf(id, orgOf(request));
+    if (!addresses) return undefined;
+    kept.set(id, addresses);
+  }
+  return { own: undefined, addresses };
+}
+
+/** Every customer's consignees the account has opened so far (the dealer's own ones first). */
+function allConsigneesOf(request: Request): Consignees[] {
+  const account = accountOf(request);
+  if (account instanceof Response) return [];
+  const rows = customersOf(request);
+  const own = rows instanceof Response ? [] : rows.map((c) => ({ own: c, addresses: c.addresses as unknown as Json[] }));
+  const others = [...(otherConsignees.get(account)?.values() ?? [])].map((addresses) => ({
+    own: undefined,
+    addresses,
+  }));
+  return [...own, ...others];
+}
+
+/**
+ * A consignee address of the request's account by its id, among the customers it has opened (the
+ * order screens find the address an order is sent to); undefined when none has it.
+ */
+export function consigneeAddressById(request: Request, addressId: string): Json | undefined {
+  for (const c of allConsigneesOf(request)) {
+    const found = c.addresses.find((a) => idText(a.id ?? a.addressId) === addressId);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 function customersOf(request: Request): StandInCustomer[] | Response {
   const account = accountOf(request);
@@ -76,15 +172,22 @@ function page(rows: readonly unknown[], currentPage: number, pageSize: number) {
   return pageData(rows, { currentPage, pageSize, atLeastOnePage: true });
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+const idText = text;
 const code = (v: unknown): number => {
   const n = Number(typeof v === 'bigint' ? v.toString() : v);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 
 /** A consignee address as the detail writes it. */
-function addressJson(a: StandInAddress): Json {
-  return { ...a, acrossRegion: null, isWpAddress: a.isWpAddress ?? 0, disabledDelete: a.disabledDelete ?? 0 };
+function addressJson(a: StandInAddress | Json): Json {
+  return {
+    ...a,
+    acrossRegion: (a as Json).acrossRegion ?? null,
+    isWpAddress: a.isWpAddress ?? 0,
+    disabledDelete: a.disabledDelete ?? 0,
+  };
 }
 
 /**
@@ -185,43 +288,46 @@ export const customersByPhoneOfDealer = standIn.get(
   },
 );
 
-/** An address as the list pages write it: the id also as the integer "addressId". */
-function pageAddressJson(a: StandInAddress): Json {
+/** An address as the list pages write it: the id also as the integer "addressId" (a safe one). */
+function pageAddressJson(a: StandInAddress | Json): Json {
   const row = addressJson(a);
-  return /^\d+$/.test(a.id) ? { ...row, addressId: Number(a.id) } : row;
+  const id = idText(a.id);
+  return /^\d+$/.test(id) && Number.isSafeInteger(Number(id)) ? { ...row, addressId: Number(id) } : row;
 }
 
 /**
- * The consignee pages of the dealer's own customers (twenty a page), matching a phone or name when
- * searched; other customers' addresses are the trade-in's. A keyword "故障" is refused.
+ * The consignee pages of a customer (twenty a page): the dealer's own customers' and those of the
+ * other screens' customers (the split bill's are kept with the promotion bill's requests); an
+ * unknown customer has none. The trade-in's and the split bill's failing customers are refused by
+ * the trade-in stand-in, which comes next.
  */
 export const consigneeAddressPages = standIn.get('*/v1/customer/addressDetail', async ({ request }) => {
-  const rows = customersOf(request);
-  if (rows instanceof Response) return undefined;
   const q = new URL(request.url).searchParams;
-  const c = rows.find((r) => r.id === (q.get('customerId') ?? ''));
-  if (!c) return undefined;
-  await standIn.record(request);
+  const id = q.get('customerId') ?? '';
+  if (id === FAILING_ADDRESS_CUSTOMER_ID || id === SPLIT_CUSTOMER_FAILING_ID) return undefined;
+  if (accountOf(request) instanceof Response) return undefined;
+  if (id in splitCustomerAddresses) await promotionBillingArea.record(request);
+  else await standIn.record(request);
+  const c = consigneesOf(request, id);
   return ok(
     page(
-      c.addresses.map(pageAddressJson),
+      (c?.addresses ?? []).map(pageAddressJson),
       positive(q.get('currentPage'), 1),
       positive(q.get('pageSize'), 20),
     ),
   );
 });
 
+/** A customer's consignees matching a receiver's phone or name; "故障" is refused. Unknown customers go on. */
 export const consigneeSearchPages = standIn.get('*/v1/app/customer/search-receiver', async ({ request }) => {
-  const rows = customersOf(request);
-  if (rows instanceof Response) return undefined;
   const q = new URL(request.url).searchParams;
-  const c = rows.find((r) => r.id === (q.get('customerId') ?? ''));
+  const c = consigneesOf(request, q.get('customerId') ?? '');
   if (!c) return undefined;
   await standIn.record(request);
   const keyword = (q.get('keyword') ?? '').trim();
   if (keyword === REFUSED_KEYWORD) return fail('收货信息查询失败，请稍后重试', 5001);
   const found = c.addresses.filter(
-    (a) => a.receiveName.includes(keyword) || a.receivePhone.includes(keyword),
+    (a) => text(a.receiveName).includes(keyword) || text(a.receivePhone).includes(keyword),
   );
   return ok(
     page(found.map(pageAddressJson), positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 20)),
@@ -236,16 +342,18 @@ export const disCustomersHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('customerId') ?? '';
     const c = rows.find((r) => r.id === id);
     const billed = c ? undefined : billCustomers.find((b) => b.id === id);
+    const addresses = () => (consigneesOf(request, id)?.addresses ?? []).map(addressJson);
     if (billed) {
-      const { addressList, ...info } = billed;
-      return ok({ address: addressList, customerInfo: { ...info, customName: info.name } });
+      const { addressList: _first, ...info } = billed;
+      return ok({ address: addresses(), customerInfo: { ...info, customName: info.name } });
     }
     const org = orgOf(request);
     const brought = c || billed ? undefined : leadCustomerById(id, org);
     if (brought) {
-      const { addressList, ...info } = brought;
-      return ok({ address: addressList, customerInfo: info });
+      const { addressList: _first, ...info } = brought;
+      return ok({ address: addresses(), customerInfo: info });
     }
+    if (id === ORDER_CUSTOMER_ID) return ok({ address: addresses(), customerInfo: ORDER_CUSTOMER });
     if (!c) return fail('客户不存在或已删除', 5001);
     const info = listRow(c, org);
     delete info.addressList;
@@ -319,6 +427,8 @@ export const disCustomersHandlers: Endpoint[] = [
       c.phone = text(body.phone);
       c.tel = c.phone;
     }
+    if (body.gender !== undefined && body.gender !== null) c.gender = code(body.gender);
+    if ('birthday' in body) c.birthday = text(body.birthday) || null;
     return ok(null);
   }),
 
@@ -336,10 +446,11 @@ export const disCustomersHandlers: Endpoint[] = [
   // a consignee of a customer: added without "id", changed with it; a receiver named "故障" is refused
   standIn.post('*/v1/app/customer/saveCustomAddress', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
-    const rows = customersOf(request);
-    if (rows instanceof Response) return rows;
-    const c = rows.find((r) => r.id === text(body.customerId));
-    if (!c) return fail('客户不存在或已删除', 5001);
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const kept = consigneesOf(request, text(body.customerId));
+    if (!kept) return fail('客户不存在或已删除', 5001);
+    const c = { id: kept.own?.id, addresses: kept.addresses };
     const isNew = !('id' in body);
     // the consignee list's default change sends the address back without its spare phone: the
     // chosen address goes first, unchanged
@@ -366,7 +477,7 @@ export const disCustomersHandlers: Endpoint[] = [
       c.addresses.push({ id: String(nextAddressId++), ...fields, hidden: 0 });
       return ok('添加成功');
     }
-    const a = c.addresses.find((x) => x.id === text(body.id));
+    const a = c.addresses.find((x) => idText(x.id) === text(body.id));
     if (!a) return fail('收货信息不存在或已删除', 5001);
     if (isDefaultChange) {
       c.addresses.splice(c.addresses.indexOf(a), 1);
@@ -382,8 +493,8 @@ export const disCustomersHandlers: Endpoint[] = [
     const rows = customersOf(request);
     if (rows instanceof Response) return rows;
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const c = rows.find((r) => r.addresses.some((a) => a.id === id));
-    const a = c?.addresses.find((x) => x.id === id);
+    const c = allConsigneesOf(request).find((k) => k.addresses.some((a) => idText(a.id) === id));
+    const a = c?.addresses.find((x) => idText(x.id) === id);
     if (!c || !a) return fail('收货信息不存在或已删除', 5001);
     if (a.disabledDelete === 1) return fail('网批地址不能删除', 5001);
     c.addresses.splice(c.addresses.indexOf(a), 1);
@@ -414,7 +525,7 @@ export const customerLeadsByPhone = standIn.post(
     const body = (await standIn.record(request)) as Json | null;
     const size = positive(text(body?.pageSize), 1);
     const current = positive(text(body?.currentPage), 1);
-    return ok(page(LEADS_BY_PHONE[text(body?.phone)] ?? [], current, size));
+    return ok(page(leadsByPhone()[text(body?.phone)] ?? [], current, size));
   },
 );
 

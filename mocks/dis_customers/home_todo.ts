@@ -3,6 +3,7 @@ import { tokenOf } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
 import { homeTodoOrders } from './home_todo_fixtures';
 import { fail, ok, page as pageReply } from '../kit/reply';
+import { collectBalance } from '../distribution/collect_balance';
 
 /**
  * Stand-in of the dealer's home to-do orders: the to-do pages of the order list (a body with an
@@ -57,16 +58,12 @@ export const todoOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ req
   return ok(found);
 });
 
-/** The balance of a to-do order collected: nothing is left to pay (other orders go on). */
+/** The balance of a to-do order collected (other orders go on): what came in is no longer due. */
 export const todoInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
   const body = parseJson(await request.clone().text()) as Json;
   const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
   if (!order) return undefined;
   await standIn.record(request);
-  const income = Number(body.incomeAmount ?? 0);
-  if (!(income > 0)) return fail('收款金额有误', 5000);
-  order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
-  order.waitPayAmount = 0;
-  order.markBalance = 1;
+  if (!collectBalance(order, body)) return fail('收款金额有误', 5000);
   return ok(`SK${Date.now()}`);
 });

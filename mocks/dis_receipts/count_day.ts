@@ -1,8 +1,7 @@
-import { format, subDays } from 'date-fns';
-import { standInTime } from '../kit/clock';
+import { shopDay, standInTime } from '../kit/clock';
 import { standInArea } from '../kit/stand_in_area';
 import { dealerWarehouse, SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
-import { STOCK_LINES, stockLineName } from '../dis_stock/stock_lines';
+import { goodsLine, moveStock, STOCK_LINES, stockLineName } from '../dis_stock/stock_lines';
 
 /**
  * The dealer's stock counts of the day, as the count list ("/receipt/check/page") and the count
@@ -41,9 +40,8 @@ const COUNT_LINES = [
  * the dealer's first warehouse.
  */
 export function finishedCounts(now: Date = new Date()): Json[] {
-  const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
-  const today = dayText(now);
-  const yesterday = dayText(subDays(now, 1));
+  const today = shopDay(0, 'yyyy-MM-dd', now);
+  const yesterday = shopDay(-1, 'yyyy-MM-dd', now);
   const times = [
     `${today} 16:42:31`,
     `${today} 16:42:05`,
@@ -85,7 +83,7 @@ export function finishedCounts(now: Date = new Date()): Json[] {
   }));
 }
 
-/** Keeps a confirmed count; answers its id. */
+/** Keeps a confirmed count, which is what its warehouse holds next of the goods counted; answers its id. */
 export function recordCount(
   store: { id: string; name: string },
   lines: readonly CountedLine[],
@@ -94,6 +92,7 @@ export function recordCount(
 ): string {
   const n = day.counted.length + 1;
   const time = standInTime(now);
+  for (const l of lines) moveStock('dis-receipts', store.id, goodsLine(l.skuCode, l.name), 'count', l.ensureNumber);
   const id = `17696551209932${String(50000 + n)}`;
   day.counted.unshift({
     id,
@@ -127,14 +126,4 @@ export function countedName(skuCode: string, known: Record<string, string> = {})
 /** Every count of the list, newest first: those confirmed today, then the finished ones. */
 export function countRows(now: Date = new Date()): Json[] {
   return [...day.counted, ...finishedCounts(now)];
-}
-
-/** What a warehouse holds of a good after the counts confirmed today; undefined when none counted it. */
-export function countedStock(storeId: string, skuCode: string): number | undefined {
-  for (const count of day.counted) {
-    if (count.storeId !== storeId) continue;
-    const line = (count.inventoryReceiptDetailVO as Json[]).find((l) => l.skuCode === skuCode);
-    if (line && typeof line.ensureNumber === 'number') return line.ensureNumber;
-  }
-  return undefined;
 }

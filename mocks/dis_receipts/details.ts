@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { shopDay } from '../kit/clock';
 import { DEALER_STORES } from '../stock_out/fixtures';
 import type { FinishedIssue } from './finished_issues';
 import type { PendingDocument } from './fixtures';
@@ -118,7 +118,7 @@ export function warehousingDetailOf(d: PendingDocument): Json {
 
 /** The catalogue's received purchase: barcodes with and without their head, and a suit. */
 export function dealerInSample(now: Date): Json {
-  const day = format(subDays(now, 2), 'yyyy-MM-dd');
+  const day = shopDay(-2, 'yyyy-MM-dd', now);
   const { first } = DEALER_STORES;
   return {
     id: DEALER_IN_SAMPLE_ID,
@@ -277,7 +277,7 @@ export function finishedIssueDetailOf(d: FinishedIssue): Json {
 
 /** The catalogue's issued purchase return: vehicle logistics, the uploaded voucher, a suit. */
 export function dealerOutSample(now: Date): Json {
-  const day = format(subDays(now, 1), 'yyyy-MM-dd');
+  const day = shopDay(-1, 'yyyy-MM-dd', now);
   const { first } = DEALER_STORES;
   const lines: LineLike[] = [
     {

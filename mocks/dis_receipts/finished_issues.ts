@@ -1,4 +1,5 @@
-import { format, subDays, subYears } from 'date-fns';
+import { subYears } from 'date-fns';
+import { shopMoment, shopWall, standInTime } from '../kit/clock';
 import { DEALER_STORES } from '../stock_out/fixtures';
 
 /**
@@ -62,15 +63,16 @@ function lines(counts: readonly number[], cancelled: boolean): FinishedLine[] {
 
 export function finishedIssues(now: Date): FinishedIssue[] {
   const { first, shop } = DEALER_STORES;
-  // Never later than the clock: a walk just after midnight finds the samples before what it issues.
-  const at = (day: Date, hm: string) => {
-    const [h, m] = hm.split(':').map(Number);
-    const time = new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m);
-    return format(new Date(Math.min(time.getTime(), now.getTime())), 'yyyy-MM-dd HH:mm:00');
+  // The shop's day `back` days after today at `hm`, never later than the clock: a walk just after
+  // midnight finds the samples before what it issues.
+  const at = (back: number, hm: string) => {
+    const time = shopMoment(back, `${hm}:00`, now);
+    return `${standInTime(new Date(Math.min(time.getTime(), now.getTime()))).slice(0, 17)}00`;
   };
-  const today = now;
-  const yesterday = subDays(now, 1);
-  const lastYear = subYears(now, 1);
+  const wall = shopWall(now);
+  const today = 0;
+  const yesterday = -1;
+  const lastYear = -Math.round((wall.getTime() - subYears(wall, 1).getTime()) / 86_400_000);
   const make = (
     n: number,
     type: number,

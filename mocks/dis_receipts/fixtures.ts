@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { shopDay } from '../kit/clock';
 import { DEALER_STORES, SHOP_STORES } from '../stock_out/fixtures';
 
 /**
@@ -64,8 +64,7 @@ const HOOD = (n: number, done: number | null = 0) => line('维墨侧吸油烟机
 const HEATER = (n: number, done: number | null = 0) =>
   line('维墨电热水器 F6030-JC5(HEY)', '1007145', n, done);
 
-const at = (now: Date, daysBack: number, time: string) =>
-  `${format(subDays(now, daysBack), 'yyyy-MM-dd')} ${time}`;
+const at = (now: Date, daysBack: number, time: string) => `${shopDay(-daysBack, 'yyyy-MM-dd', now)} ${time}`;
 
 function doc(
   id: string,

@@ -5,6 +5,7 @@ import { accountOf, clerkNameOf, tokenOf, type Account } from '../user/handlers'
 import { standInTime } from '../kit/clock';
 import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { markStocked, warehouseOf } from '../dis_stock/warehouse_day';
+import { goodsLine, moveStock } from '../dis_stock/stock_lines';
 import { finishedIssues, type FinishedIssue } from './finished_issues';
 import {
   dealerInSample,
@@ -59,8 +60,12 @@ const state: {
   issues: Partial<Record<Account, PendingDocument[]>>;
   finished: FinishedIssue[] | null;
   printAddress: 'https' | 'javascript';
-  now: Date;
-} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', now: new Date() };
+  /** When the day's documents were first asked for: the sample documents are dated from it. */
+  start: Date | null;
+} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', start: null };
+
+/** The moment the sample documents are dated from: the first request of the day. */
+const dayStart = (): Date => (state.start ??= new Date());
 
 /**
  * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
@@ -70,7 +75,7 @@ export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => 
   state.warehousing = {};
   state.issues = {};
   state.finished = null;
-  state.now = new Date();
+  state.start = null;
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
 
@@ -80,12 +85,12 @@ export function resetDisReceiptsStandIn(): void {
 }
 
 function warehousingOf(account: Account): PendingDocument[] {
-  return (state.warehousing[account] ??= account === 'dealer' ? dealerWarehousing(state.now) : []);
+  return (state.warehousing[account] ??= account === 'dealer' ? dealerWarehousing(dayStart()) : []);
 }
 
 function issuesOf(account: Account): PendingDocument[] {
   const made =
-    account === 'dealer' ? dealerIssues(state.now) : account === 'shop' ? shopIssues(state.now) : [];
+    account === 'dealer' ? dealerIssues(dayStart()) : account === 'shop' ? shopIssues(dayStart()) : [];
   return (state.issues[account] ??= made);
 }
 
@@ -224,6 +229,10 @@ export async function dealerIssueConfirm(
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
   document.version++;
   document.updateTime = standInTime();
+  // What left now is no longer in its warehouse.
+  lines.forEach((l, i) =>
+    moveStock('dis-receipts', document.storeId, goodsLine(l.skuCode, l.name), 'out', counts[i]),
+  );
   return ok(document.code);
 }
 
@@ -259,7 +268,7 @@ function asFinishedIssue(d: PendingDocument): FinishedIssue {
 
 /** The dealer's finished issue documents: those issued today (first in a tie of times), then the samples. */
 function finishedOf(account: Account): FinishedIssue[] {
-  state.finished ??= finishedIssues(state.now);
+  state.finished ??= finishedIssues(dayStart());
   const issued = account === 'dealer' ? issuesOf(account).filter((d) => d.status === 1) : [];
   return [...issued.map(asFinishedIssue), ...state.finished];
 }
@@ -303,7 +312,7 @@ export async function dealerWarehousingDetail(request: Request): Promise<Respons
   const q = new URL(request.url).searchParams;
   const id = q.get('id') ?? '';
   const known = [DEALER_DELETED_IN_ID, DEALER_REFUSED_IN_ID].includes(id);
-  const documents = [dealerInSample(state.now), ...warehousingOf(account).map(warehousingDetailOf)];
+  const documents = [dealerInSample(dayStart()), ...warehousingOf(account).map(warehousingDetailOf)];
   const document = documents.find((d) => matches(d, q));
   if (!known && !document) return undefined;
   await disReceiptsArea.record(request, '/receipt/enter/detail');
@@ -321,9 +330,9 @@ export async function dealerIssueDetail(request: Request, account: Account): Pro
   const q = new URL(request.url).searchParams;
   const id = q.get('id') ?? '';
   const known = [DEALER_DELETED_OUT_ID, DEALER_REFUSED_OUT_ID].includes(id);
-  state.finished ??= finishedIssues(state.now);
+  state.finished ??= finishedIssues(dayStart());
   const documents = [
-    dealerOutSample(state.now),
+    dealerOutSample(dayStart()),
     ...issuesOf(account).map(pendingIssueDetailOf),
     ...state.finished.map(finishedIssueDetailOf),
   ];
@@ -364,6 +373,7 @@ function receivedToday(
   lines: { name: string; skuCode: string; num: number }[],
 ): void {
   markStocked(document.storeId);
+  for (const l of lines) moveStock('dis-receipts', document.storeId, goodsLine(l.skuCode, l.name), 'in', l.num);
   addDayReceipt(
     'dealer',
     {
@@ -488,7 +498,7 @@ export const disReceiptsHandlers: Endpoint[] = [
     const q = new URL(request.url).searchParams;
     if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return fail(DELETED_MESSAGE, 4004);
     const listed = countRows().map(countDetailOf);
-    const document = [inventorySample(state.now), ...listed].find((d) => matches(d, q));
+    const document = [inventorySample(dayStart()), ...listed].find((d) => matches(d, q));
     if (!document) return fail(DELETED_MESSAGE, 4004);
     return ok(document);
   }),

@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { shopDay } from '../kit/clock';
 import { DEALER_STORES } from '../stock_out/fixtures';
 import { SHOP_WAREHOUSE_ID } from '../dis_stock/fixtures';
 
@@ -26,7 +26,7 @@ export const COUNT_NAMES: Record<string, string> = {
 };
 
 export function inventorySample(now: Date): Json {
-  const day = format(subDays(now, 1), 'yyyy-MM-dd');
+  const day = shopDay(-1, 'yyyy-MM-dd', now);
   const { first } = DEALER_STORES;
   const line = (id: string, skuCode: string, name: string, number: number | null, ensureNumber: number) => ({
     id,

@@ -1,4 +1,5 @@
-import { format, subDays, subYears } from 'date-fns';
+import { subYears } from 'date-fns';
+import { fromShopWall, shopMoment, shopWall, standInDay, standInTime } from '../kit/clock';
 import { dealerWarehouse, FAR_WAREHOUSE_ID } from '../dis_stock/fixtures';
 import { dealerInSample } from './details';
 
@@ -11,7 +12,7 @@ import { dealerInSample } from './details';
 const FAR = dealerWarehouse(FAR_WAREHOUSE_ID);
 const STOCKS = dealerWarehouse('1523346334567891201');
 
-const stamp = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
+const stamp = (d: Date) => standInTime(d);
 
 function row(
   id: string,
@@ -52,20 +53,19 @@ function row(
 
 /** The dealer's extra receipts at `now`, newest first. */
 export function dealerExtraReceipts(now: Date, orgId: string): Record<string, unknown>[] {
-  // The first minute of the day, so the two rows share it whatever the hour of the walk.
-  const morning = new Date(now);
-  morning.setHours(0, 1, 5, 0);
+  // The first minute of the shop's day, so the two rows share it whatever the hour of the walk.
+  const morning = shopMoment(0, '00:01:05', now);
   const later = new Date(morning.getTime() + 40_000);
   // Never later than the clock (a walk just after midnight).
   if (later > now) {
     later.setTime(now.getTime());
     morning.setTime(now.getTime() - 1000);
   }
-  const yesterday = subDays(now, 1);
-  yesterday.setHours(9, 30, 0, 0);
-  const lastYear = subYears(now, 1);
-  lastYear.setHours(15, 20, 0, 0);
-  const day = format(now, 'yyyyMMdd');
+  const yesterday = shopMoment(-1, '09:30:00', now);
+  const wall = shopWall(now);
+  const daysInLastYear = Math.round((wall.getTime() - subYears(wall, 1).getTime()) / 86_400_000);
+  const lastYear = shopMoment(-daysInLastYear, '15:20:00', now);
+  const day = standInDay(now);
   return [
     row(
       '1804399000001',
@@ -87,7 +87,7 @@ export function dealerExtraReceipts(now: Date, orgId: string): Record<string, un
     ),
     row(
       '1804399000003',
-      `RK${format(yesterday, 'yyyyMMdd')}9003`,
+      `RK${standInDay(yesterday)}9003`,
       3,
       STOCKS,
       yesterday,
@@ -100,7 +100,7 @@ export function dealerExtraReceipts(now: Date, orgId: string): Record<string, un
     ),
     row(
       '1804399000004',
-      `RK${format(lastYear, 'yyyyMMdd')}9004`,
+      `RK${standInDay(lastYear)}9004`,
       2,
       FAR,
       lastYear,
@@ -122,7 +122,8 @@ export function dealerSampleReceipt(now: Date, orgId: string): Record<string, un
     num: Number(l.ensureNumber ?? 0),
   }));
   const store = { id: String(sample.storeId), name: String(sample.storeName) };
-  const at = new Date(String(sample.updateTime).replace(' ', 'T'));
+  // its time is the shop's wall time
+  const at = fromShopWall(new Date(String(sample.updateTime).replace(' ', 'T')));
   return {
     ...row(String(sample.id), String(sample.code), Number(sample.type), store, at, lines, orgId),
     punishmentNum: sample.punishmentNum,

@@ -82,6 +82,9 @@ function refusalOf(body: Record<string, unknown>, list: WarehouseRow[], selfId?:
   return null;
 }
 
+/** What the lists call a warehouse of each type. */
+const TYPE_NAMES: Record<number, string> = { 1: '经销商仓库', 2: '前置仓', 3: '门店仓库' };
+
 function bodyObject(body: unknown): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
@@ -135,13 +138,15 @@ export const disStockHandlers: Endpoint[] = [
     const code = `CK${standInDay()}${String(state.nextCode++).padStart(3, '0')}`;
     const values = Object.fromEntries(FORM_KEYS.map((k) => [k, text(body[k])]));
     markCreated(id.toString());
+    const type = typeof body.type === 'number' && TYPE_NAMES[body.type] ? body.type : 1;
     list.push({
       ...dealerWarehouses()[0],
       ...values,
       id: id.toString(),
       name: text(body.name).trim(),
       code,
-      type: typeof body.type === 'number' ? body.type : 1,
+      type,
+      typename: TYPE_NAMES[type],
       createBy: '李红梅',
       updateBy: '李红梅',
     });

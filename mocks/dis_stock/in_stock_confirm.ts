@@ -1,10 +1,10 @@
-import { format, subDays } from 'date-fns';
 import { DEALER_STORES } from '../stock_out/fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
-import { standInTime } from '../kit/clock';
+import { shopDay, standInTime } from '../kit/clock';
 import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { dealerWarehouse, OLD_AREA_WAREHOUSE_ID } from './fixtures';
 import { markStocked } from './warehouse_day';
+import { goodsLine, moveStock } from './stock_lines';
 import { disStockArea } from './area';
 import { fail, ok } from '../kit/reply';
 
@@ -101,7 +101,7 @@ const SUIT = (id: string, orderItemId: string, unitIds: [string, string]): Line 
 });
 
 function documents(now: Date): Doc[] {
-  const day = (back: number, time: string) => `${format(subDays(now, back), 'yyyy-MM-dd')} ${time}`;
+  const day = (back: number, time: string) => `${shopDay(-back, 'yyyy-MM-dd', now)} ${time}`;
   const base = {
     relation: '',
     receiverName: '周立新',
@@ -204,13 +204,13 @@ function documents(now: Date): Doc[] {
   ];
 }
 
-const state = { now: new Date(), docs: null as Doc[] | null };
+const state = { docs: null as Doc[] | null };
 disStockArea.onReset(() => {
-  state.now = new Date();
   state.docs = null;
 });
 
-const docs = () => (state.docs ??= documents(state.now));
+/** The documents of the day, dated from the first request that asks for them. */
+const docs = () => (state.docs ??= documents(new Date()));
 
 function detailOf(d: Doc): Json {
   const { lines, ...head } = d;
@@ -257,8 +257,9 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
   doc.version++;
   doc.remark = typeof body.remark === 'string' ? body.remark : doc.remark;
   doc.status = doc.lines.every((l) => l.ensureNumber >= l.number) ? 1 : 3;
-  // What arrived now is a receipt of the day in the finished stock-in list.
+  // What arrived now is in its warehouse, and a receipt of the day in the finished stock-in list.
   markStocked(doc.storeId);
+  doc.lines.forEach((l, i) => moveStock('dis-stock', doc.storeId, goodsLine(l.skuCode, l.name), 'in', counts[i]));
   addDayReceipt(
     'dealer',
     {

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { standInTime } from '../kit/clock';
+import { standInDay, standInTime } from '../kit/clock';
 import type { Endpoint } from '../kit/stand_in_area';
 import { day } from '../dis_products/state';
 import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
@@ -7,6 +6,7 @@ import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { clerkNameOf } from '../user/handlers';
 import { disStockArea } from './area';
 import { markStocked, warehouseOf } from './warehouse_day';
+import { goodsLine, moveStock } from './stock_lines';
 import { fail, ok, page } from '../kit/reply';
 
 /**
@@ -14,7 +14,8 @@ import { fail, ok, page } from '../kit/reply';
  * each at the library's own price and stock (one without a price, one without a picture, stock 0
  * among them), and the booking of a manual stock-in, which "/receipt/enter/confirm" hands over
  * when its "menuPath" names quick stock-in. A booking adds its quantity to the product's stock in
- * the library and is a receipt of the day in the dealer's finished stock-in list ("查看入库单").
+ * the library and to the stock lines of its warehouse, and is a receipt of the day in the dealer's
+ * finished stock-in list ("查看入库单").
  * Reset options: "noProducts": true answers no goods; "quickRefused": true refuses the booking
  * (code 3011).
  */
@@ -76,10 +77,23 @@ export async function quickStockInBooking(request: Request, body: Record<string,
   if (lines.length !== 1 || typeof line.nowNumber !== 'number' || line.nowNumber <= 0 || !product)
     return fail('入库商品信息有误', 3013);
   const num = line.nowNumber;
-  const code = `RK${format(new Date(), 'yyyyMMdd')}${String(7001 + state.booked.length)}`;
+  const code = `RK${standInDay()}${String(7001 + state.booked.length)}`;
   state.booked.push({ ...body, code });
   product.stock = (typeof product.stock === 'number' ? product.stock : 0) + num;
   markStocked(store.id);
+  const brandValue = Number(product.brandValue);
+  moveStock(
+    'dis-stock',
+    store.id,
+    goodsLine(product.skuCode, product.skuName, {
+      brand: typeof product.brand === 'string' ? product.brand : null,
+      brandValue: Number.isSafeInteger(brandValue) ? brandValue : null,
+      category: Number(product.classifySecondCode ?? 0) || 0,
+      categoryDesc: typeof product.classifySecondDesc === 'string' ? product.classifySecondDesc : '家电',
+    }),
+    'in',
+    num,
+  );
   addDayReceipt(
     'dealer',
     {

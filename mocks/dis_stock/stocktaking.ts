@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
+import { standInTime } from '../kit/clock';
 import type { Endpoint } from '../kit/stand_in_area';
-import { countedStock, countRows } from '../dis_receipts/count_day';
+import { countRows } from '../dis_receipts/count_day';
 import { disStockArea } from './area';
-import { STOCK_LINES, type StockLine } from './stock_lines';
-import { hasStockRecords } from './warehouse_day';
+import { warehouseLines, type StockLine } from './stock_lines';
+import { hasStockRecords, startedWithStock } from './warehouse_day';
 import { ok, page } from '../kit/reply';
 
 /**
@@ -12,8 +12,9 @@ import { ok, page } from '../kit/reply';
  * under "/inventory/list"), and the list of the counts ("/receipt/check/page": those confirmed
  * today first, then the finished ones of `count_day.ts`).
  *
- * Every warehouse with stock records holds the same 12 lines of 维墨 and 海岚 goods (one without a
- * brand; stocks 7, 0 and none among them), each at what a count confirmed today found; the
+ * Every warehouse that started the day with stock records holds the same 12 lines of 维墨 and 海岚
+ * goods (one without a brand; stocks 7, 0 and none among them); what the day booked in, issued and
+ * counted moves them, and the goods booked into a warehouse since are its lines too. The
  * warehouses without records hold none. Reset option "emptyStock": true empties every warehouse.
  * Refusals (through "next-failure"): 5207 the page of lines, 5208 all the lines, 5209 the count
  * list.
@@ -25,7 +26,7 @@ disStockArea.onReset((options) => {
 });
 
 function stockLine(l: StockLine, storeId: string) {
-  const num = countedStock(storeId, l.skuCode) ?? l.num;
+  const num = l.num;
   return {
     storeHouseCode: storeId,
     storeHouseName: null,
@@ -42,7 +43,7 @@ function stockLine(l: StockLine, storeId: string) {
     occupyNum: 0,
     aviailableNum: num,
     unit: '台',
-    nowTime: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    nowTime: standInTime(),
   };
 }
 
@@ -57,7 +58,7 @@ function linesFor(body: Record<string, unknown>) {
   const brands = texts(body.brandIds);
   const category = typeof body.classifySecondCode === 'string' ? body.classifySecondCode : '';
   const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
-  return STOCK_LINES.filter(
+  return warehouseLines(storeId, startedWithStock(storeId)).filter(
     (l) =>
       (brands.length === 0 || (l.brandValue !== null && brands.includes(String(l.brandValue)))) &&
       (category === '' || String(l.category) === category) &&

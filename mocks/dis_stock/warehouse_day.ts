@@ -86,8 +86,12 @@ export function markStocked(storeId: string): void {
   day.stocked.add(storeId);
 }
 
+/** Whether the warehouse started the day with stock records (and so with the dealer's goods). */
+export function startedWithStock(storeId: string): boolean {
+  return !WAREHOUSES_WITHOUT_RECORDS.has(storeId) && !day.created.has(storeId);
+}
+
 /** Whether the warehouse has stock records: from the start of the day, or booked into since. */
 export function hasStockRecords(storeId: string): boolean {
-  if (day.stocked.has(storeId)) return true;
-  return !WAREHOUSES_WITHOUT_RECORDS.has(storeId) && !day.created.has(storeId);
+  return day.stocked.has(storeId) || startedWithStock(storeId);
 }

@@ -2,6 +2,7 @@ import { parseJson } from '@/net/json';
 import { DIS_MISSING_ORDER_ID, dealerOrders } from './order_detail_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
+import { collectBalance } from './collect_balance';
 
 const standIn = standInArea('dealer-orders');
 
@@ -56,8 +57,6 @@ export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   const income = Number(body.incomeAmount ?? 0);
   if (!(income > 0)) return fail('收款金额有误', 5000);
   if (income > LIMIT) return fail('单笔收款金额超出限额，请分笔收取', 5000);
-  order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
-  order.waitPayAmount = 0;
-  order.markBalance = 1;
+  if (!collectBalance(order, body)) return fail('收款金额有误', 5000);
   return ok(`SK${Date.now()}`);
 });

@@ -1,0 +1,43 @@
+import type { StandInCall, StandInReply } from '../kit/write_reads';
+import { DEMO_TOKENS } from '../user/fixtures';
+
+/**
+ * The reads of the dealer's receipts and stock that the write-and-read tables of the dealer's
+ * stock and receipts share: the finished stock-in list with its day totals, and a warehouse's
+ * stock lines.
+ */
+
+type Json = Record<string, unknown>;
+
+export const DEALER = DEMO_TOKENS.dealer;
+
+export const dataOf = (reply: StandInReply): Json => (reply.data ?? {}) as Json;
+export const rowsOf = (reply: StandInReply): Json[] => (dataOf(reply).list ?? []) as Json[];
+
+/** The dealer's finished stock-in list ("已入库"), first page. */
+export const receivedList: StandInCall = {
+  path: '/receipt/enterPage',
+  body: { currentPage: 1, pageSize: 20 },
+  token: DEALER,
+};
+
+/** The sets a row of a finished list counts. */
+export const setsOf = (row: Json | undefined): number =>
+  ((row?.inventoryReceiptDetailVO ?? []) as Json[]).reduce((s, l) => s + Number(l.ensureNumber ?? 0), 0);
+
+/** The day total ("今日累计") the first row of a finished list carries. */
+export const dayTotalOf = (reply: StandInReply): number =>
+  Number(((rowsOf(reply)[0]?.dailyStatisticsQuantityVOS ?? {}) as Json).countNumber ?? 0);
+
+/** Every stock line of warehouse `storeId`, as the count's choice lists them. */
+export const stockLines = (storeId: string): StandInCall => ({
+  path: '/inventory/list',
+  body: { storeHouseIds: [storeId], brandIds: [], classifySecondCode: '', keyword: '' },
+  token: DEALER,
+});
+
+/** What the stock lines of `reply` hold of `skuCode` (undefined: no line). */
+export const stockOf = (reply: StandInReply, skuCode: string): number | null | undefined => {
+  const line = ((reply.data ?? []) as Json[]).find((l) => l.skuCode === skuCode);
+  return line === undefined ? undefined : (line.num as number | null);
+};
