@@ -275,6 +275,11 @@ export function recordPosts(page: Page, pathEnd: string): SentPost[] {
   return sent;
 }
 
+/** The value beside the label `label` of a detail section ("订单编号" → its number). */
+export function detailValue(section: Locator, label: string): Locator {
+  return section.getByText(label, { exact: true }).first().locator('xpath=following-sibling::span[1]');
+}
+
 /** The tappable value of the form row in `screen` whose title holds `title`. */
 export function rowValue(screen: Locator, title: string): Locator {
   return screen

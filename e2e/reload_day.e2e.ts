@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogue, openModulePage, openPhonePage, topPage } from './browser';
+import {
+  detailValue,
+  launchBrowser,
+  openCatalogue,
+  tapCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  topPage,
+} from './browser';
 
 /**
  * The demo keeps its day across a reload: an order made before it is still in the order manager,
@@ -9,23 +17,13 @@ import { launchBrowser, openCatalogue, openModulePage, openPhonePage, topPage } 
  * panel's "重置演示数据" brings back the sample day.
  */
 
-const tapEntry = (page: Page, label: string) =>
-  page
-    .getByTestId('catalogue-entry')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .tap();
-
-const valueOf = (section: Locator, label: string): Locator =>
-  section.getByText(label, { exact: true }).first().locator('xpath=following-sibling::span[1]');
-
 /**
  * Opens a retail order of one air conditioner as far as its bill; with `kept`, the cart already
  * holds it (the stand-in kept the cart across a reload).
  */
 async function startOrder(page: Page, kept = false): Promise<Locator> {
   await openCatalogue(page);
-  await tapEntry(page, '零售开单');
+  await tapCatalogueEntry(page, /^零售开单$/);
   const library = topPage(page, 'commonProductLibraryPage');
   const item = library
     .getByTestId('common-product-list')
@@ -63,7 +61,7 @@ async function finishOrder(page: Page, screen: Locator): Promise<string> {
   await success.getByText('恭喜您,开单成功!').waitFor();
   await success.getByText('查看详情').tap();
   const detail = topPage(page, 'orderDetail');
-  const no = (await valueOf(detail.getByTestId('order-info'), '订单编号').innerText()).trim();
+  const no = (await detailValue(detail.getByTestId('order-info'), '订单编号').innerText()).trim();
   expect(no).toMatch(/^XS\d{12}$/);
   return no;
 }

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogue, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import type { Browser, Locator } from 'playwright-core';
+import {
+  detailValue,
+  launchBrowser,
+  openCatalogue,
+  tapCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * One store's day, the order side, tapped on a phone: the clerk opens a retail order from the
@@ -9,20 +18,9 @@ import { launchBrowser, openCatalogue, openModulePage, openPhonePage, screenshot
  * 议价优惠), made by the signed-in clerk today; the order manager lists it first.
  */
 
-const tapEntry = (page: Page, label: string) =>
-  page
-    .getByTestId('catalogue-entry')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .tap();
-
-/** The value of the row `label` of a detail section. */
-const valueOf = (section: Locator, label: string): Locator =>
-  section.getByText(label, { exact: true }).first().locator('xpath=following-sibling::span[1]');
-
 /** The amount of the payment row `label` ("￥8097.00" / "- ￥400.00" → 8097 / 400). */
 async function amountOf(section: Locator, label: string): Promise<number> {
-  return Number((await valueOf(section, label).innerText()).replace(/[^\d.]/g, ''));
+  return Number((await detailValue(section, label).innerText()).replace(/[^\d.]/g, ''));
 }
 
 const today = () => {
@@ -45,7 +43,7 @@ describe('one store day: orders', () => {
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/order-manager/reset', { method: 'POST' }));
     await openCatalogue(page);
-    await tapEntry(page, '零售开单');
+    await tapCatalogueEntry(page, /^零售开单$/);
 
     const library = topPage(page, 'commonProductLibraryPage');
     const list = library.getByTestId('common-product-list').last();
@@ -113,11 +111,11 @@ describe('one store day: orders', () => {
     expect(receivable).toBe(total - tradeIn - bargain);
     expect(await amountOf(pay, '实收款')).toBe(7697);
     const info = detail.getByTestId('order-info');
-    expect(await valueOf(info, '开单人').innerText()).toBe('张伟');
-    expect(await valueOf(info, '开单时间').innerText()).toMatch(
+    expect(await detailValue(info, '开单人').innerText()).toBe('张伟');
+    expect(await detailValue(info, '开单时间').innerText()).toMatch(
       new RegExp(`^${today()} \\d{2}:\\d{2}:\\d{2}$`),
     );
-    const orderNo = (await valueOf(info, '订单编号').innerText()).trim();
+    const orderNo = (await detailValue(info, '订单编号').innerText()).trim();
     expect(orderNo).toMatch(/^XS\d{12}$/);
     expect(orderNo.slice(2, 10)).toBe(today().replace(/-/g, ''));
     await detail.getByText('维墨变频空调 KFR-26GW/BP3DN1Y 大1匹').first().waitFor();
