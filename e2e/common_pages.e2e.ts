@@ -89,12 +89,12 @@ describe('common pages', () => {
     await page.getByText('门店今日销售额').first().waitFor();
     await openAsHost(page, 'phoneVerificationPage', {});
     await page.getByTestId('phone-verification-dialog').waitFor();
-    await page.getByLabel('手机号').fill('23812345678');
+    await page.getByRole('textbox', { name: '手机号' }).fill('23812345678');
     await page.getByRole('button', { name: '验证', exact: true }).click();
     await screenshot(page, 'common_phone_verification_error');
-    await page.getByLabel('手机号').fill('13812345678');
+    await page.getByRole('textbox', { name: '手机号' }).fill('13812345678');
     await page.getByRole('button', { name: '发送验证码' }).click();
-    await page.getByLabel('验证码').fill('12345');
+    await page.getByRole('textbox', { name: '验证码' }).fill('12345');
     await page.waitForTimeout(1200);
     await screenshot(page, 'common_phone_verification');
     expect(errors).toEqual([]);

@@ -61,9 +61,10 @@ async function finishOrder(page: Page, screen: Locator): Promise<string> {
   await success.getByText('恭喜您,开单成功!').waitFor();
   await success.getByText('查看详情').tap();
   const detail = topPage(page, 'orderDetail');
-  const no = (await detailValue(detail.getByTestId('order-info'), '订单编号').innerText()).trim();
-  expect(no).toMatch(/^XS\d{12}$/);
-  return no;
+  // the detail shows "--" until its order has come
+  const number = detailValue(detail.getByTestId('order-info'), '订单编号');
+  await expect.poll(async () => (await number.innerText()).trim(), { timeout: 15_000 }).toMatch(/^XS\d{12}$/);
+  return (await number.innerText()).trim();
 }
 
 async function managerFirst(page: Page): Promise<Locator> {

@@ -91,3 +91,20 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     expect(layers.map((l) => l.hasAttribute('inert'))).toEqual([true, false]);
   });
 });
+
+describe('a dialog that leaves the page in use', () => {
+  it.each([
+    [
+      'anchored to a field',
+      { position: 'anchored' as const, anchor: { target: new DOMRect(0, 40, 100, 20) } },
+    ],
+    ['over a bar its mask leaves free', { position: 'bottom' as const, maskInsets: { bottom: 60 } }],
+  ])('%s: focus stays where the user is and the page stays usable', (_name, options) => {
+    const { page, opener } = renderPage();
+    act(() => void overlay.showDialog({ content: <p>周海涛 13770055123</p>, ...options }));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAttribute('aria-modal', 'false');
+    expect(document.activeElement).toBe(opener);
+    expect(page.hasAttribute('inert')).toBe(false);
+  });
+});

@@ -34,6 +34,8 @@ export function useDialogAccess(
   ref: RefObject<HTMLElement | null>,
   label: string | undefined,
   content: unknown,
+  /** A modal dialog takes focus (and hands it back); another leaves it where the user is. */
+  modal = true,
 ): NameProps {
   const [name, setName] = useState<NameProps>(() => (label ? { 'aria-label': label } : {}));
 
@@ -51,7 +53,7 @@ export function useDialogAccess(
 
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (!dialog) return;
+    if (!dialog || !modal) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
@@ -62,7 +64,7 @@ export function useDialogAccess(
         opener.focus({ preventScroll: true });
       }
     };
-  }, [ref]);
+  }, [ref, modal]);
 
   return name;
 }
@@ -84,4 +86,96 @@ export function useInertBehind(layer: RefObject<HTMLElement | null>, active: boo
       for (const el of made) el.removeAttribute('inert');
     };
   }, [layer, active]);
+}
+
+/** Marks the name attributes this module set on a page's dialog, so that they are kept current. */
+const AUTO_NAME = 'data-dialog-name';
+
+/**
+ * A page drawn as a dialog or sheet over the page below (a see-through route): the page below is
+ * already inert while it is covered; this makes the dialog one a screen reader meets. The dialog is
+ * the page's own `role="dialog"` element when its content draws one, else the page's `slot`; it is
+ * named as the overlay's dialogs are (its title, else its first words, unless the page named it),
+ * takes focus once its content has come (a page's code may arrive after the slot is drawn), and
+ * gives focus back to what had it when the page goes.
+ */
+export function usePageDialogAccess(slot: RefObject<HTMLElement | null>, active: boolean): void {
+  useLayoutEffect(() => {
+    const el = slot.current;
+    if (!active || !el) return;
+    const opener = focusedElement();
+    let focused = false;
+    let scheduled = false;
+    let alive = true;
+    const apply = () => {
+      scheduled = false;
+      if (!alive) return;
+      const inner = el.querySelector<HTMLElement>('[role="dialog"]');
+      const dialog = inner ?? el;
+      if (inner) {
+        for (const a of ['role', 'aria-modal', 'aria-label', 'aria-labelledby', AUTO_NAME])
+          el.removeAttribute(a);
+      } else {
+        el.setAttribute('role', 'dialog');
+        el.setAttribute('aria-modal', 'true');
+      }
+      const named = dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby');
+      const hasContent = dialog.childElementCount > 0 || (dialog.textContent ?? '').trim() !== '';
+      if (hasContent && (!named || dialog.hasAttribute(AUTO_NAME))) {
+        const name = nameOf(dialog, undefined);
+        dialog.removeAttribute('aria-label');
+        dialog.removeAttribute('aria-labelledby');
+        for (const [key, value] of Object.entries(name)) dialog.setAttribute(key, value);
+        dialog.setAttribute(AUTO_NAME, '');
+      }
+      if (!focused && hasContent) {
+        focused = true;
+        if (!dialog.contains(document.activeElement)) {
+          if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+          dialog.focus({ preventScroll: true });
+        }
+      }
+    };
+    apply();
+    // the content comes and changes after the slot is drawn: look again, once a frame at the most
+    const observer = new MutationObserver(() => {
+      if (scheduled) return;
+      scheduled = true;
+      requestAnimationFrame(apply);
+    });
+    observer.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => {
+      alive = false;
+      observer.disconnect();
+      // the page below stops being inert only once this commit is done: focus it after that
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || el.contains(now) || !now.isConnected;
+        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      });
+    };
+  }, [slot, active]);
+}
+
+/**
+ * The element that has focus; or, when focus went to the body because the element that had it
+ * turned inert (the page a dialog page covers), that element.
+ */
+function focusedElement(): HTMLElement | null {
+  const now = document.activeElement;
+  if (now instanceof HTMLElement && now !== document.body) return now;
+  return lastFocused?.isConnected && lastFocused.closest('[inert]') ? lastFocused : null;
+}
+
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  // An element that turns inert loses focus, maybe before a dialog page's effects run: the last
+  // element that took focus is remembered here.
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (e.target instanceof HTMLElement) lastFocused = e.target;
+    },
+    true,
+  );
 }

@@ -44,12 +44,16 @@ function OverlayLayer({
   const toast = store.currentToast('overlay');
   const platformToast = store.currentToast('platform');
   const dialogs = store.dialogs;
-  // while a dialog is open, what lies behind it can be neither read nor reached
-  useInertBehind(rootRef, dialogs.length > 0);
+  // while a modal dialog is open, what lies behind it can be neither read nor reached
+  let lastModal = -1;
+  dialogs.forEach((d, i) => {
+    if (isModal(d)) lastModal = i;
+  });
+  useInertBehind(rootRef, lastModal >= 0);
   return createPortal(
     <div className={styles.overlayRoot} ref={rootRef} data-testid="overlay-root">
       {dialogs.map((d, i) => (
-        <DialogLayer key={d.id} entry={d} store={store} rootRef={rootRef} top={i === dialogs.length - 1} />
+        <DialogLayer key={d.id} entry={d} store={store} rootRef={rootRef} covered={i < lastModal} />
       ))}
       {loading && (
         <div
@@ -91,16 +95,17 @@ function DialogLayer({
   entry,
   store,
   rootRef,
-  top,
+  covered,
 }: {
   entry: DialogEntry;
   store: OverlayStore;
   rootRef: RefObject<HTMLDivElement | null>;
-  /** The dialog on top; those below it are inert. */
-  top: boolean;
+  /** A modal dialog stands above this one: it is inert. */
+  covered: boolean;
 }) {
   const dialogRef = useRef<HTMLDivElement>(null);
-  const name = useDialogAccess(dialogRef, entry.label, entry.content);
+  const modal = isModal(entry);
+  const name = useDialogAccess(dialogRef, entry.label, entry.content, modal);
   const rect = useAnchorRect(entry.position === 'anchored' ? entry.anchor : undefined, rootRef);
   const side = entry.anchor?.side ?? 'below';
   let maskTop = entry.maskInsets.top;
@@ -123,7 +128,7 @@ function DialogLayer({
       className={styles.layer}
       data-testid="dialog-layer"
       data-tag={entry.tag}
-      inert={!top}
+      inert={covered}
       onClickCapture={(e) => {
         // The click ending the press that opened this dialog is not a tap on it.
         if (store.takesOpeningClick(entry.id)) {
@@ -142,7 +147,7 @@ function DialogLayer({
         className={`${styles.content} ${placement[entry.position]}`}
         style={{ top: maskTop, bottom: maskBottom }}
         role="dialog"
-        aria-modal="true"
+        aria-modal={modal}
         tabIndex={-1}
         ref={dialogRef}
         {...name}
@@ -151,6 +156,15 @@ function DialogLayer({
       </div>
     </div>
   );
+}
+
+/**
+ * Whether a dialog is modal: one attached to a screen part (a menu, a bubble, suggestions under a
+ * field) or one whose mask leaves a strip of the screen in use (a cart sheet above its bar) lets the
+ * page go on being used, so it neither takes focus nor leaves the page inert.
+ */
+function isModal(entry: DialogEntry): boolean {
+  return entry.position !== 'anchored' && entry.maskInsets.top === 0 && entry.maskInsets.bottom === 0;
 }
 
 interface AnchorRect {
