@@ -99,6 +99,7 @@ describe('a dialog that leaves the page in use', () => {
       { position: 'anchored' as const, anchor: { target: new DOMRect(0, 40, 100, 20) } },
     ],
     ['over a bar its mask leaves free', { position: 'bottom' as const, maskInsets: { bottom: 60 } }],
+    ['a menu over a clear mask', { position: 'top' as const, maskColor: 'transparent' }],
   ])('%s: focus stays where the user is and the page stays usable', (_name, options) => {
     const { page, opener } = renderPage();
     act(() => void overlay.showDialog({ content: <p>周海涛 13770055123</p>, ...options }));

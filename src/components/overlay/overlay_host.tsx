@@ -160,11 +160,17 @@ function DialogLayer({
 
 /**
  * Whether a dialog is modal: one attached to a screen part (a menu, a bubble, suggestions under a
- * field) or one whose mask leaves a strip of the screen in use (a cart sheet above its bar) lets the
- * page go on being used, so it neither takes focus nor leaves the page inert.
+ * field, drawn anchored or over a clear mask) or one whose mask leaves a strip of the screen in use (a
+ * cart sheet above its bar) lets the page go on being used, so it neither takes focus nor leaves the
+ * page inert.
  */
 function isModal(entry: DialogEntry): boolean {
-  return entry.position !== 'anchored' && entry.maskInsets.top === 0 && entry.maskInsets.bottom === 0;
+  return (
+    entry.position !== 'anchored' &&
+    entry.maskColor !== 'transparent' &&
+    entry.maskInsets.top === 0 &&
+    entry.maskInsets.bottom === 0
+  );
 }
 
 interface AnchorRect {
