@@ -168,7 +168,7 @@ describe('the dealer stocktaking', () => {
       .toBeGreaterThan(0);
     const headings = await list.getByTestId('inventory-heading').allTextContents();
     // The first two counts were closed in the same minute: one heading for both.
-    expect(headings.slice(0, 2)).toEqual(['今天 16:42', '今天 15:20']);
+    expect(headings.slice(0, 2)).toEqual(['今天 09:58', '今天 09:52']);
     await screenshot(page, 'dis_stock_counts');
     const scroller = list.getByTestId('inventory-item').first();
     for (let i = 0; i < 12 && !(await list.getByText(/PD\d{8}0001/).count()); i++) {

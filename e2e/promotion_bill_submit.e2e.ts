@@ -125,8 +125,8 @@ describe('promotion bill submission', () => {
       .waitFor({ timeout: 15000 });
     const selected = await views.evaluateAll((all) => all.map((v) => v.getAttribute('data-selected')));
     const other = views.nth(selected.indexOf('false'));
-    const otherName = (await other.getByText('陈建国').count()) > 0 ? '陈建国' : '';
-    expect(otherName).toBe('陈建国');
+    const otherName = (await other.getByText('李国华').count()) > 0 ? '李国华' : '';
+    expect(otherName).toBe('李国华');
     await other.tap();
     await other.getByRole('button', { name: '增加' }).tap();
     await expect.poll(() => other.getByLabel('数量').inputValue()).toBe('2');

@@ -17,10 +17,10 @@ import { addCustomerLiNa, cashierReady, confirmAtCashier, confirmSplitInTwo } fr
 /**
  * A store's promotion day, tapped on a phone as the shop's clerk: from "活动中心new" an activity's
  * "立即开单" bills two air conditioners at the activity's prices for 李娜 with the deposit voucher
- * (预存99抵500), the best coupon and a full reduction, one unit to her address and one to 陈建国's;
- * the bill, the cashier and the two orders (one per address) agree on 订单总额, 优惠总额 and 应收款,
- * and the paid orders owe nothing; 李娜's air conditioner comes back, and its service records and
- * the return's detail tell that line, that reason and that amount.
+ * (预存99抵500), the best coupon and a full reduction, one unit to her address and one to her
+ * parents' (李国华); the bill, the cashier and the two orders (one per address) agree on 订单总额,
+ * 优惠总额 and 应收款, and the paid orders owe nothing; 李娜's air conditioner comes back, and its
+ * service records and the return's detail tell that line, that reason and that amount.
  */
 
 const yuan = (text: string) => Number(text.replace(/[^\d.]/g, ''));
@@ -104,7 +104,7 @@ describe('a promotion order from 活动中心new', () => {
     expect(receivable).toBe(cents(total - discount - 99));
     await screenshot(page, 'promotion_day_bill');
 
-    // one unit to 李娜's address, the other to 陈建国's
+    // one unit to 李娜's address, the other to her parents' (李国华)
     const entry = bill.getByTestId('multiple-address-entry');
     await entry.scrollIntoViewIfNeeded();
     await entry.tap();
@@ -115,7 +115,7 @@ describe('a promotion order from 活动中心new', () => {
     await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
     const other = dialog
       .locator('[data-testid="address-and-goods-view"][data-selected="false"]')
-      .filter({ hasText: '桂平路391号' })
+      .filter({ hasText: '田林路140号' })
       .first();
     await other.tap();
     await confirmSplitInTwo(page, dialog);
@@ -138,7 +138,7 @@ describe('a promotion order from 活动中心new', () => {
     await openModulePage(page, 'professionOrderManager');
     const manager = topPage(page, 'professionOrderManager');
     const tiles = manager.getByTestId('order-manager-tile');
-    await tiles.nth(1).getByText('桂平路391号', { exact: false }).waitFor({ timeout: 15000 });
+    await tiles.nth(1).getByText('田林路140号', { exact: false }).waitFor({ timeout: 15000 });
     await tiles.first().getByText('莘松路958弄12号502室', { exact: false }).waitFor();
     for (const i of [0, 1]) expect(await tiles.nth(i).getByText('收取余款').count()).toBe(0);
     await screenshot(page, 'promotion_day_manager');

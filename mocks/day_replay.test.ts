@@ -13,6 +13,7 @@ import { IndexedDbJournal } from './kit/day_journal_store';
 import { standInReplayTarget } from './day_replay';
 import { standInCall, type StandInCall } from './kit/write_reads';
 import { DEMO_TOKENS } from './user/fixtures';
+import { uploadedPhotos } from './stock_in/confirm';
 
 /** A journal kept in memory, as the browser's is kept in IndexedDB. */
 class MemoryJournal implements JournalStorage {
@@ -116,6 +117,28 @@ describe('the demo day kept across a reload', () => {
     await forgetDay(journal);
     expect(await reload(journal)).toBe(0);
     expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(false);
+  });
+
+  it('an uploaded photo reads back byte for byte after a reload', async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    // bytes that are no text: a picture's header, a lone 0xff and a zero
+    const bytes = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00, 0xc3];
+    const upload = await standInCall({
+      path: 'https://api-test.vimo.example/api/resource/v1/image/upload',
+      form: {
+        file: new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+        realName: 'damage.png',
+        identifier: '1718170001',
+      },
+    });
+    const { prefixDirectory, directory } = upload.data as { prefixDirectory: string; directory: string };
+
+    // a reload forgets what the page held in memory
+    uploadedPhotos.clear();
+    await reload(journal);
+    const photo = await fetch(`${prefixDirectory}${directory}`);
+    expect([...new Uint8Array(await photo.arrayBuffer())]).toEqual(bytes);
   });
 
   it('the browser store seals what it keeps and reads it back', async () => {

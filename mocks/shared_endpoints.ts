@@ -28,12 +28,7 @@ import { checksStockRight, checksStore } from './promotion_detail/shop_store_che
 import { dealerInstallmentPay, dealerOrderDetail } from './distribution/order_detail_handlers';
 import { afterSalesMultiOrder, afterSalesOrderDetail } from './after_sales/handlers';
 import { replaceOrderChange, replaceSmsBinding } from './after_sales/replace_handlers';
-import {
-  b2bMergeSubmit,
-  b2bOrderDetail,
-  b2bRepeatOrderDetail,
-  emptyDistributorList,
-} from './billing/b2b_billing_handlers';
+import { b2bMergeSubmit, b2bRepeatOrderDetail, emptyDistributorList } from './billing/b2b_billing_handlers';
 import { managedOrderDetail, managerOrderList } from './billing/order_manager_handlers';
 import { detailMultiOrder, modifyOrderChange, sampleOrderDetail } from './billing/order_detail_handlers';
 import { modifySmsBinding } from './billing/order_modify_handlers';
@@ -61,8 +56,9 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
 /**
  * The endpoints several screens share. Each is one endpoint of the table; its answers are asked in
  * the order written here, each leaving to the next what it does not know:
- * - the user information and dealer configuration: by the token, the sample accounts of the samples,
- *   the billing checks and the transfers, then every other demo account;
+ * - the user information and dealer configuration: by the token, the samples' accounts (the display
+ *   samples' and the product manager's goods clerk), the billing checks' and the transfers', then
+ *   every other demo account;
  * - the customer list: the dealer's customer list (page size 10), the cart's customer picker (its page
  *   query), then the suggestions;
  * - the customers of a phone: the customer screen's (within a project, or the dealer's own), the
@@ -74,7 +70,8 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
  *   code the library's, the cart's, the product manager's, the dealer's;
  * - the order list: the dealer's home to-do pages (a status text, no waterfall), then the order manager's;
  * - the order detail: by order id, the dealer orders, the dealer's to-do orders, the returnable
- *   orders, the distribution orders just placed, the managed orders, then the sample orders;
+ *   orders, the managed order whose refetch is refused, then the orders of the day (the distribution
+ *   orders placed today among them) and the sample orders;
  * - the continued payment: the dealer orders, the dealer's to-do orders, then the retail orders;
  * - the order change: a replacement (its body names the new goods), then the order modification;
  * - the installation binding: the replacement's goods, then the order modification's;
@@ -118,7 +115,6 @@ export const sharedEndpoints: readonly Endpoint[] = [
     dealerOrderDetail,
     todoOrderDetail,
     afterSalesOrderDetail,
-    b2bOrderDetail,
     managedOrderDetail,
     sampleOrderDetail,
   ]),

@@ -66,9 +66,6 @@ function refusal(code: number) {
  */
 export const b2bBillingHandlers: Endpoint[] = [];
 
-/** The distribution orders placed today are the order detail's own: nothing to answer ahead of it. */
-export const b2bOrderDetail = standIn.get('*/v1/order/queryOrderDetail', () => undefined);
-
 export const emptyDistributorList = standIn.get('*/v1/customer/getDistributorListByOrgId', () =>
   noDistributors ? ok([]) : undefined,
 );

@@ -1,5 +1,6 @@
 /** Earlier orders, awaiting orders and shares the open-order stand-in answers. */
 import { orderIdOf } from './submitted_orders';
+import { storeAuthStatusFixture } from '../mine/handlers';
 
 /** An earlier retail order billed again ("再来一单"). */
 export const REPEAT_RETAIL_ORDER_ID = '1850001';
@@ -194,13 +195,9 @@ export const submitRefusals: Record<number, { message: string; data?: unknown }>
   3004: { message: '商品库存不足，请重新确认' },
   3012: {
     message: '门店未认证',
-    data: {
-      authResultId: 'AR202405060012',
-      onlyOne: false,
-      permission: false,
-      orgId: '10023456',
-      shopName: '维墨电器杭州西湖店',
-      shopId: '30012345',
+    // the shop's authentication as the store screens read it, not passed (read when refused)
+    get data() {
+      return { ...storeAuthStatusFixture, permission: false };
     },
   },
   3200: { message: '工程商品可用库存不足' },

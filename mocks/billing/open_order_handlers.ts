@@ -2,9 +2,15 @@ import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json, signedInUserOf } from '../user/handlers';
 import { cartOfSubmission, pricedCartLines } from '../cart/handlers';
-import { customerAddresses } from './trade_in_fixtures';
-import { splitCustomerAddresses } from '../promotion_billing/fixtures';
-import { addStandInOrder, openedToday, orderOwnerOf, standInOrders } from './order_detail_handlers';
+import { changeCustomerLead, consigneeAddressById, dayCustomerLead } from '../dis_customers/handlers';
+import { changeActivityLead, listedActivityLead } from '../promotion_detail/handlers';
+import {
+  addStandInOrder,
+  openedToday,
+  orderOwnerOf,
+  standInOrder,
+  standInOrders,
+} from './order_detail_handlers';
 import {
   nextOrderNumbers,
   orderFromSubmission,
@@ -128,10 +134,32 @@ export const openOrderHandlers: Endpoint[] = [
   ),
 ];
 
-/** The link of an order to a lead (the lead manager's own leads are answered by the lead area first). */
+/**
+ * A lead of the other screens as it stands now: one an activity's list served, or one of the
+ * customer screen's (the lead manager's own leads are answered by the lead area first).
+ */
+function otherScreensLead(request: Request, id: string): Json | undefined {
+  return listedActivityLead(id) ?? dayCustomerLead(request, id);
+}
+
+/**
+ * The link of an order to a lead of the other screens: an open lead (2, or considered, 6) is
+ * converted with the order's number, which its detail, its lists and the free check show next; a
+ * lead linked already, or closed, is refused. A lead the stand-in does not know is let through.
+ */
 export const orderLeadLink = standIn.post('*/v1/salesClue/linkOrder', async ({ request }) => {
   const body = parseJson(await request.text()) as Record<string, unknown>;
-  if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID) return fail('销售线索关联订单失败', 5007);
+  const id = typeof body.salesClueId === 'string' ? body.salesClueId : '';
+  if (id === LINK_FAILING_SALES_CLUE_ID) return fail('销售线索关联订单失败', 5007);
+  const lead = otherScreensLead(request, id);
+  if (!lead) return ok(null);
+  if (id === USED_SALES_CLUE_ID || lead.clueStatus === 3) return fail('该线索已被关联，请重新选择', 4005);
+  if (lead.clueStatus !== 2 && lead.clueStatus !== 6) return fail('该线索当前状态不可操作', 4003);
+  const order = standInOrder(body.orderId == null ? '' : String(body.orderId));
+  if (!order) return fail('订单不存在或已删除', 5004);
+  const change = { clueStatus: 3, orderNo: order.orderNo ?? null };
+  if (listedActivityLead(id)) changeActivityLead(id, change);
+  else changeCustomerLead(request, id, change);
   return ok(null);
 });
 
@@ -251,24 +279,24 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   }
   // a promotion bill: one order per address it is split over
   const ids = numbers.map((no) => ({ id: orderIdOf(no), orderNo: no }));
-  const orders = promotionOrdersFromSubmission(body, cart, priced, ids, clerk, addressOf, now);
+  const orders = promotionOrdersFromSubmission(
+    body,
+    cart,
+    priced,
+    ids,
+    clerk,
+    (id) => consigneeAddressById(request, id, body.customerId == null ? '' : String(body.customerId)),
+    now,
+  );
   // the first order is listed first
   for (const order of [...orders].reverse()) addStandInOrder(order, clerk.orgId);
   if (orders.length > 1) result.relevantId = orders[0].relevantId;
   return ok(result);
 });
 
-/** A consignee address of the sample customers, by its id. */
-function addressOf(id: string): Record<string, unknown> | undefined {
-  const all = [...customerAddresses, ...Object.values(splitCustomerAddresses).flat()] as Record<
-    string,
-    unknown
-  >[];
-  return all.find((a) => String(a.id ?? a.addressId ?? '') === id);
-}
-
 export const orderLeadIsUsed = standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
   const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
   if (clueId === FAILING_SALES_CLUE_ID) return fail('销售线索查询失败', 5006);
-  return ok(clueId === USED_SALES_CLUE_ID ? 1 : 0);
+  const used = clueId === USED_SALES_CLUE_ID || otherScreensLead(request, clueId)?.clueStatus === 3;
+  return ok(used ? 1 : 0);
 });

@@ -1,9 +1,12 @@
 import { shopDay } from '../kit/clock';
 import { holds, type AreaWrites, type StandInCall, type StandInReply } from '../kit/write_reads';
 import { CROSS_ZONE_SPAN_ID } from '../cross_zone/fixtures';
+import { A1_ID } from '../promotion_detail/fixtures';
 import { SPLIT_CUSTOMER_ID, splitCustomerAddresses } from '../promotion_billing/fixtures';
 import { B2B_DELIVERY_ORDER_ID, THIRD_LANX_ORDER_ID } from './order_detail_fixtures';
 import { PLAIN_UNPAID_ORDER_ID } from './order_manager_fixtures';
+import { billCustomers } from '../cart_options/fixtures';
+import { MORE_CONSIGNEES } from '../dis_customers/fixtures';
 
 /**
  * The orders' writes and what shows them: a bill of every kind opens its order in the detail, the
@@ -33,6 +36,14 @@ const listed = (reply: StandInReply, id: string): boolean => rowsOf(reply).some(
 /** Whether the order in `reply` has a line of `count` × `sku`. */
 const hasLine = (reply: StandInReply, sku: string, count: number): boolean =>
   ((dataOf(reply).orderItemVOS ?? []) as Json[]).some((l) => l.skuCode === sku && Number(l.num) === count);
+
+/** 李娜 of the shop's bills, with her home and her parents' address (李国华's). */
+const LI_NA = (() => {
+  const billed = billCustomers.find((c) => c.name === '李娜') as Json;
+  const [home] = billed.addressList as Json[];
+  const [parents] = MORE_CONSIGNEES[String(billed.id)];
+  return { id: String(billed.id), name: '李娜', tel: String(billed.tel), home, parents };
+})();
 
 const LEAD_ID = 'XS202612200004';
 const LEAD_SHOP = '1486259836150411266';
@@ -111,6 +122,30 @@ function retailBill(over: Json = {}): Json {
     ...over,
   };
 }
+
+const LINK_ORDER = 'POST */api/:service/v1/salesClue/linkOrder';
+/** 张伟's open lead of the shop's bills (a lead of the customer screen's, not the lead manager's). */
+const CUSTOMER_LEAD = 'XS20261227001';
+const LEAD_PHONE = '13916287345';
+/** An open lead of the promotion detail's activity A1. */
+const ACTIVITY_LEAD = 'XS95270001';
+const activityLeads: StandInCall = {
+  path: '/v1/salesClue/activity/list',
+  body: { activityIdList: [A1_ID], currentPage: 1, pageSize: 20 },
+};
+const leadDetail = (id: string): StandInCall => ({
+  method: 'GET',
+  path: `/v1/salesClue/detail?salesClueId=${id}`,
+});
+const leadIsUsed = (id: string): StandInCall => ({
+  method: 'GET',
+  path: `/v1/salesClue/isUsed?salesClueId=${id}`,
+});
+/** The cashier's link of the order `billed` answered to lead `id`. */
+const linkLead = (id: string, billed: StandInReply): StandInCall => ({
+  path: '/v1/salesClue/linkOrder',
+  body: { orderId: idOf(billed), salesClueId: id, shopOrgId: LEAD_SHOP, relevantId: null },
+});
 
 const submit = (body: Json, token?: string): StandInCall => ({
   path: '/v1/app/order/merge-submit',
@@ -287,6 +322,132 @@ const openOrder: AreaWrites = {
           what: 'the first order opens with one unit and the lead',
           call: (ctx) => detail(idOf(ctx.written)),
           shows: (r) => hasLine(r, 'KFR-35GW/BP3DN1Y', 1) && holds(r.data, 'salesClueId', LEAD_ID),
+        },
+      ],
+    },
+    {
+      endpoint: MERGE_SUBMIT,
+      name: "a split bill sends a part to another of the customer's own addresses, listed or not",
+      before: [
+        {
+          path: '/v1/shopping-cart/cart',
+          body: {
+            cartId: '',
+            orderType: 101,
+            activityId: 'HD2026120001',
+            isMarketingActivity: 1,
+            customerId: LI_NA.id,
+            shopOrgId: LEAD_SHOP,
+            cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
+          },
+        },
+      ],
+      // no screen has listed her addresses in this day: the order still finds her parents' one
+      write: (before) =>
+        submit(
+          retailBill({
+            orderType: 101,
+            activityId: 'HD2026120001',
+            isMarketingActivity: 1,
+            cartId: String(dataOf(before[0]).cartId),
+            customerId: LI_NA.id,
+            customerName: LI_NA.name,
+            customerPhone: LI_NA.tel,
+            address: [LI_NA.home],
+            cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
+            splitProductDTOList: [LI_NA.home.id, LI_NA.parents.id].map((addressId) => ({
+              addressId,
+              cartProductVOList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 1, isGift: 0 }],
+            })),
+            incomeAmount: '',
+          }),
+        ),
+      reads: [
+        {
+          what: "the group's second order goes to 李国华 at her parents' address",
+          call: (ctx) => ({
+            method: 'GET',
+            path: `/v1/order/get-multi-order?relevantId=${String(dataOf(ctx.written).relevantId)}`,
+          }),
+          shows: (r) =>
+            Array.isArray(r.data) &&
+            r.data.length === 2 &&
+            (r.data as Json[]).some(
+              (o) =>
+                o.receiverName === LI_NA.parents.receiveName &&
+                String(o.receiverAddress).includes(String(LI_NA.parents.address)),
+            ),
+        },
+      ],
+    },
+    {
+      endpoint: LINK_ORDER,
+      name: "a customer's lead billed is converted with the order's number in its detail, the leads of its phone and the free check",
+      before: [
+        submit(retailBill({ customerName: '张伟', customerPhone: LEAD_PHONE, salesClueId: CUSTOMER_LEAD })),
+        leadIsUsed(CUSTOMER_LEAD),
+      ],
+      write: (before) => linkLead(CUSTOMER_LEAD, before[0]),
+      reads: [
+        {
+          what: "its detail shows it converted with the order's number",
+          call: leadDetail(CUSTOMER_LEAD),
+          shows: (r, ctx) =>
+            dataOf(r).clueStatus === 3 && dataOf(r).orderNo === dataOf(ctx.before[0]).orderNo,
+        },
+        {
+          what: 'the leads of the phone show it converted',
+          call: {
+            path: '/v1/salesClue/getSalesClueByPhone',
+            body: { phone: LEAD_PHONE, sort: 0, activityId: null, currentPage: 1, pageSize: 20 },
+          },
+          shows: (r, ctx) =>
+            rowsOf(r).some(
+              (l) =>
+                l.salesClueId === CUSTOMER_LEAD &&
+                l.clueStatus === 3 &&
+                l.orderNo === dataOf(ctx.before[0]).orderNo,
+            ),
+        },
+        {
+          what: 'the free check answers it used',
+          call: leadIsUsed(CUSTOMER_LEAD),
+          shows: (r, ctx) => ctx.before[1].data === 0 && r.data === 1,
+        },
+      ],
+    },
+    {
+      endpoint: LINK_ORDER,
+      name: "an activity's lead billed is converted in the activity's leads, its detail and the free check",
+      before: [
+        activityLeads,
+        submit(
+          retailBill({ customerName: '周晓梅', customerPhone: '13712345678', salesClueId: ACTIVITY_LEAD }),
+        ),
+      ],
+      write: (before) => linkLead(ACTIVITY_LEAD, before[1]),
+      reads: [
+        {
+          what: "the activity's leads show it converted with the order's number",
+          call: activityLeads,
+          shows: (r, ctx) =>
+            rowsOf(r).some(
+              (l) =>
+                l.salesClueId === ACTIVITY_LEAD &&
+                l.clueStatus === 3 &&
+                l.orderNo === dataOf(ctx.before[1]).orderNo,
+            ),
+        },
+        {
+          what: 'its detail shows it converted',
+          call: leadDetail(ACTIVITY_LEAD),
+          shows: (r, ctx) =>
+            dataOf(r).clueStatus === 3 && dataOf(r).orderNo === dataOf(ctx.before[1]).orderNo,
+        },
+        {
+          what: 'the free check answers it used',
+          call: leadIsUsed(ACTIVITY_LEAD),
+          shows: (r) => r.data === 1,
         },
       ],
     },

@@ -2,6 +2,7 @@ import { parseJson } from '@/net/json';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
 import { bundleProducts, promotionPriceOf } from '../product_library/fixtures';
 import { demoCoupons, demoDeposits } from '../promotion_kinds/coupon_fixtures';
+import { collectedVoucherTerms, type VoucherHolder } from '../promotion_kinds/deposit_fixtures';
 import {
   cartCatalogueWithLibrary,
   DEMO_CART_ID,
@@ -25,7 +26,7 @@ import {
   type PricedCartLine,
 } from './money';
 export type { PricedCartLine } from './money';
-import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
 import { promoteValidity } from '../dis_products/promote';
 import { fail, ok } from '../kit/reply';
 import { standInDay } from '../kit/clock';
@@ -228,16 +229,19 @@ interface CartPricing {
 const pricings = new Map<string, CartPricing>();
 
 /**
- * The deposit a body bills with: the terms of a voucher the stand-in knows by its number (a cart
- * rebuilt from a stored cart, and the order submission, send the number alone), else what the body
- * says ("chipAmount" paid, "deuctionAmount" deducted).
+ * The deposit a body bills with: the terms of a voucher the stand-in knows by its number (a sample
+ * one, or one collected in the demo; a cart rebuilt from a stored cart, and the order submission,
+ * send the number alone), else what the body says ("chipAmount" paid, "deuctionAmount" deducted).
  */
 function depositOf(body: Json): { paid: number; deduction: number; name: string } {
   const chipNo = text(body.chipNo) ?? '';
   if (chipNo === '') return { paid: 0, deduction: 0, name: '' };
-  const known = demoDeposits.find((d) => d.chipNo === chipNo);
-  const paid = known ? known.admitAmount : num(body.chipAmount);
-  const deduction = Math.max(paid, known ? known.deductionAmount : num(body.deuctionAmount));
+  const sample = demoDeposits.find((d) => d.chipNo === chipNo);
+  const known = sample
+    ? { paid: sample.admitAmount, deduction: sample.deductionAmount }
+    : collectedVoucherTerms(chipNo);
+  const paid = known ? known.paid : num(body.chipAmount);
+  const deduction = Math.max(paid, known ? known.deduction : num(body.deuctionAmount));
   return { paid, deduction, name: `预存${paid}抵${deduction}` };
 }
 
@@ -470,7 +474,10 @@ export const cartHandlers: Endpoint[] = [
     if (promote) return promote;
     const activityId = new URL(request.url).searchParams.get('activityId') ?? '';
     if (activityId === FAILING_ACTIVITY_ID) return fail('活动已结束，商品不可售', 4102);
-    const goods = parseJson(await request.text()) as Json[];
+    const sent = bodyValue(await request.text());
+    // the goods to check are a list; anything else is no question the service can answer
+    if (!Array.isArray(sent)) return fail('请求参数有误', 4001);
+    const goods = sent as Json[];
     const data = goods.flatMap((g) => {
       const known = product(text(g.skuCode));
       return known
@@ -528,6 +535,17 @@ export function isPromotionCartWithCustomer(cartId: string): boolean {
   const cart = carts.get(cartId);
   if (!cart) return false;
   return num(cart.orderType) === 101 && (text(cart.phone) ?? '').trim() !== '';
+}
+
+/** Who a cart bills and in which activity (its customer's id and phone); none for an unknown cart. */
+export function cartHolderOf(cartId: string): VoucherHolder | undefined {
+  const cart = carts.get(cartId);
+  if (!cart) return undefined;
+  return {
+    customerId: cart.customerId == null ? '' : String(cart.customerId),
+    phone: (text(cart.phone) ?? '').trim(),
+    activityId: text(cart.activityId) ?? '',
+  };
 }
 
 /** The saleable lines of a cart the stand-in priced, each with its discounts; none for an unknown cart. */

@@ -1,5 +1,4 @@
-import { parseJson } from '@/net/json';
-import { disCustomersHandlers } from '../dis_customers/handlers';
+import { dayCustomerOf } from '../dis_customers/handlers';
 import { GULOU_SHOP, JIANGNING_SHOP, ZHANGJIANG_SHOP } from '../samples/fixtures';
 import { clerkNameOf, signedInUserOf } from '../user/handlers';
 import { CROSS_ZONE_SHOP, crossZoneApplication, ROW_CODES } from './fixtures';
@@ -77,45 +76,17 @@ function detailAddress(a: Json, customerId: string, customName: string): Json {
   };
 }
 
-/** The customer screens' detail of a customer, which knows the customers made during the day. */
-const customerDetail = disCustomersHandlers.find(
-  (e) => e.method === 'GET' && e.path === '*/v1/customer/detail',
-);
-
 /**
- * The customer and consignee address of a submission's ids, as the signed-in account's customer
- * detail reads them now: its own customers, those made on the way (a new customer of the
- * application's customer screen) and the bills' customers alike. None for an unknown customer.
+ * The customer and consignee address of a submission's ids, as the signed-in account's customers
+ * stand now: its own customers, those made on the way (a new customer of the application's customer
+ * screen) and the bills' customers alike. None for an unknown customer.
  */
-export async function consigneeOf(
-  request: Request,
-  customerId: string,
-  addressId: string,
-): Promise<Consignee | undefined> {
-  if (!customerDetail || customerId === '') return undefined;
-  const url = new URL(request.url);
-  const asked = new Request(
-    `${url.origin}/api/marketing-mix/v1/customer/detail?customerId=${encodeURIComponent(customerId)}`,
-    { headers: { Authorization: request.headers.get('Authorization') ?? '' } },
-  );
-  const reply = await customerDetail.resolver({
-    request: asked,
-    requestId: 'cross-zone-consignee',
-    params: {},
-    cookies: {},
-  } as Parameters<typeof customerDetail.resolver>[0]);
-  if (!(reply instanceof Response)) return undefined;
-  let body: unknown;
-  try {
-    body = parseJson(await reply.text());
-  } catch {
-    return undefined;
-  }
-  const { code, data } = (body ?? {}) as { code?: unknown; data?: Json | null };
-  if (code !== 1000 || !data) return undefined;
-  const info = (data.customerInfo ?? {}) as Json;
-  const list = Array.isArray(data.address) ? (data.address as Json[]) : [];
-  const a = list.find((x) => text(x.id) === addressId) ?? list[0];
+export function consigneeOf(request: Request, customerId: string, addressId: string): Consignee | undefined {
+  if (customerId === '') return undefined;
+  const found = dayCustomerOf(request, customerId);
+  if (!found || found instanceof Response) return undefined;
+  const { info, addresses } = found;
+  const a = addresses.find((x) => text(x.id) === addressId) ?? addresses[0];
   const name = text(info.customName) || text(info.name);
   return (
     a && {
@@ -246,12 +217,12 @@ function goodsOf(body: Json): Json[] {
  * The application a commit makes (or a resubmission makes anew, `before` being what it was), pending
  * approval.
  */
-export async function applicationOfCommit(
+export function applicationOfCommit(
   body: Json,
   request: Request,
   ids: { spanId: string; spanCode: string; time: string },
   before?: Json,
-): Promise<Json> {
+): Json {
   const shopOrgId = text(body.shopOrgId);
   const shop = shopNameOf(shopOrgId, request);
   // A resubmission for the same customer keeps the consignee the application had.
@@ -263,7 +234,7 @@ export async function applicationOfCommit(
           address: (before.addressDTO ?? {}) as Json,
         }
       : undefined;
-  const consignee = (await consigneeOf(request, text(body.customerId), text(body.addressId))) ?? kept;
+  const consignee = consigneeOf(request, text(body.customerId), text(body.addressId)) ?? kept;
   const address = consignee?.address ?? {};
   const dispatch = typeof body.dispatchType === 'number' ? body.dispatchType : null;
   const user = signedInUserOf(request);

@@ -180,7 +180,7 @@ export const crossZoneHandlers: Endpoint[] = [
     const spanId = `KQ${standInDay()}${String(committed).padStart(4, '0')}`;
     const spanCode = `KQSQ-SH-${standInDay()}-1${String(committed).padStart(2, '0')}`;
     const createTime = standInTime();
-    const application = await applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
+    const application = applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
     const orgs = countingOrgsOf(String(body.shopOrgId ?? ''), request);
     submitted = [{ application, createTime, orgs }, ...submitted];
     return ok(spanId, '提交成功');
@@ -197,7 +197,7 @@ export const crossZoneHandlers: Endpoint[] = [
     if (before && body.isChange === 1) {
       const createTime = standInTime();
       const ids = { spanId, spanCode: String(before.spanCode), time: createTime };
-      const application = await applicationOfCommit(body, request, ids, before);
+      const application = applicationOfCommit(body, request, ids, before);
       const own = submitted.findIndex((k) => k.application.spanId === spanId);
       if (own >= 0) submitted[own] = { ...submitted[own], application, createTime };
       else resubmitted.set(spanId, { application, createTime });

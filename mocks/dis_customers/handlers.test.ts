@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OK_CODE } from '../kit/reply';
 import { server } from '../node';
 import { SAMPLE_PROJECT } from './fixtures';
@@ -8,6 +8,8 @@ import { AddressData } from '@/data/address/address_data';
 import { checkIsAllPass } from '@/data/address/address_data_verify_extension';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DEMO_TOKENS } from '../user/fixtures';
+import { standInArea } from '../kit/stand_in_area';
+import { addStandInOrder, resetOrderDetailStandIn } from '../billing/order_detail_handlers';
 
 const AREA_TABLE = readFileSync(resolve(process.cwd(), 'public/assets/data/city4.json'), 'utf8');
 
@@ -142,6 +144,53 @@ describe('the sales leads', () => {
       { phone: '13812345678', sort: 0, currentPage: 1, pageSize: 1 },
     );
     expect(rowsOf(first).map((l) => l.salesClueId)).toEqual([leads[0]!.salesClueId]);
+  });
+});
+
+describe("the customer screen's leads, billed and marked", () => {
+  beforeEach(() => {
+    standInArea('dis-customers').reset();
+    resetOrderDetailStandIn();
+  });
+  const order = { id: '1912290002', orderNo: 'XS202612290002' };
+  const link = (salesClueId: string, orderId = order.id) =>
+    call(
+      '/v1/salesClue/linkOrder',
+      {},
+      { orderId, salesClueId, shopOrgId: '1523345098765432101', relevantId: null },
+    );
+  const lose = (salesClueId: string) =>
+    call('/v1/salesClue/noIntend', {}, { salesClueId, noIntendType: 1, noIntendContent: '不需要' });
+  const statusOf = async (salesClueId: string) =>
+    ((await call('/v1/salesClue/detail', { salesClueId })).data as Json).clueStatus;
+
+  it.each([
+    ['linked twice', 'XS202612260002', 'link', 4005],
+    ["the orders' used lead", 'XSXS202612010003', 'none', 4005],
+    ['linked once lost', 'XS202612250003', 'lose', 4003],
+    ['marked once linked', 'XS202612240004', 'link-then-lose', 4003],
+  ])('a lead %s is refused and stays as it was', async (_name, id, before, code) => {
+    addStandInOrder(order);
+    if (before === 'link' || before === 'link-then-lose') expect((await link(id)).code).toBe(1000);
+    if (before === 'lose') expect((await lose(id)).code).toBe(1000);
+    const status = await statusOf(id);
+    const reply = before === 'link-then-lose' ? await lose(id) : await link(id);
+    expect(reply.code).toBe(code);
+    expect(await statusOf(id)).toBe(status);
+  });
+
+  it('a link to an order the stand-in does not hold is refused, the lead left open', async () => {
+    expect((await link('XS202612260002', '1912299999')).code).toBe(5004);
+    expect(await statusOf('XS202612260002')).toBe(2);
+  });
+
+  it("keeps each account's marks to itself", async () => {
+    expect((await lose('XS202612260002')).code).toBe(1000);
+    expect(await statusOf('XS202612260002')).toBe(4);
+    const other = await fetch(`${BASE}/v1/salesClue/detail?salesClueId=XS202612260002`, {
+      headers: { Authorization: `Bearer${DEMO_TOKENS.shop}` },
+    });
+    expect(((await other.json()) as Json & { data: Json }).data.clueStatus).toBe(2);
   });
 });
 

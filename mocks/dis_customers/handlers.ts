@@ -38,11 +38,12 @@ const billCustomersOf = (phone: string) =>
 
 /**
  * Stand-in of the dealer's customers: the customer list (ten a page), the customer detail, the
- * store's own information and address, the sales lead of a phone, and creating, changing and
- * deleting a customer. The customers are kept per account, so what a screen saves is what the list
- * shows next; the keyword "故障" is refused (in the list, and in a name saved), "编码异常" answers a
- * row with a text area code, 王芳 cannot be deleted, and a pasted text with "无法识别" is refused.
- * Every request is kept among the received ones.
+ * store's own information and address, the sales leads of a phone (with the marks and the order
+ * links the day gave them, per account), and creating, changing and deleting a customer. The
+ * customers are kept per account, so what a screen saves is what the list shows next; the keyword
+ * "故障" is refused (in the list, and in a name saved), "编码异常" answers a row with a text area
+ * code, 王芳 cannot be deleted, and a pasted text with "无法识别" is refused. Every request is kept
+ * among the received ones.
  *
  * The consignee addresses of a customer have one keeper: the consignee list, its search, the
  * customer detail, the address changes and deletions, the trade-in's and the split bill's address
@@ -55,12 +56,15 @@ const billCustomersOf = (phone: string) =>
 const state = new Map<string, StandInCustomer[]>();
 /** The consignee addresses of the other screens' customers, per account, then by customer id. */
 const otherConsignees = new Map<string, Map<string, Json[]>>();
+/** What the day did to the customer screen's leads (a mark, an order linked), per account, then by lead id. */
+const leadChanges = new Map<string, Map<string, Json>>();
 let nextId = 7400;
 let nextAddressId = 92000000;
 
 standIn.onReset(() => {
   state.clear();
   otherConsignees.clear();
+  leadChanges.clear();
   nextId = 7400;
   nextAddressId = 92000000;
 });
@@ -86,7 +90,8 @@ const copies = (rows: readonly unknown[]): Json[] => rows.map((a) => ({ ...(a as
 /** The addresses a customer of the other screens starts the day with; undefined for an unknown one. */
 function firstConsigneesOf(id: string, org: { orgId: string; orgName: string }): Json[] | undefined {
   const billed = billCustomers.find((b) => b.id === id);
-  if (billed) return copies([...((billed.addressList as Json[] | undefined) ?? []), ...(MORE_CONSIGNEES[id] ?? [])]);
+  if (billed)
+    return copies([...((billed.addressList as Json[] | undefined) ?? []), ...(MORE_CONSIGNEES[id] ?? [])]);
   if (id === ORDER_CUSTOMER_ID) return copies(customerAddresses);
   const split = splitCustomerAddresses[id];
   if (split) return copies(split);
@@ -127,7 +132,10 @@ function allConsigneesOf(request: Request): Consignees[] {
   const account = accountOf(request);
   if (account instanceof Response) return [];
   const rows = customersOf(request);
-  const own = rows instanceof Response ? [] : rows.map((c) => ({ own: c, addresses: c.addresses as unknown as Json[] }));
+  const own =
+    rows instanceof Response
+      ? []
+      : rows.map((c) => ({ own: c, addresses: c.addresses as unknown as Json[] }));
   const others = [...(otherConsignees.get(account)?.values() ?? [])].map((addresses) => ({
     own: undefined,
     addresses,
@@ -136,14 +144,56 @@ function allConsigneesOf(request: Request): Consignees[] {
 }
 
 /**
- * A consignee address of the request's account by its id, among the customers it has opened (the
- * order screens find the address an order is sent to); undefined when none has it.
+ * A consignee address of the request's account by its id (the order screens find the address an
+ * order is sent to): among customer `customerId`'s addresses when given (whether or not a screen
+ * has listed them yet), then among the customers the account has opened; undefined when none has it.
  */
-export function consigneeAddressById(request: Request, addressId: string): Json | undefined {
+export function consigneeAddressById(request: Request, addressId: string, customerId = ''): Json | undefined {
+  const theirs = customerId === '' ? undefined : consigneesOf(request, customerId);
+  const own = theirs?.addresses.find((a) => idText(a.id ?? a.addressId) === addressId);
+  if (own) return own;
   for (const c of allConsigneesOf(request)) {
     const found = c.addresses.find((a) => idText(a.id ?? a.addressId) === addressId);
     if (found) return found;
   }
+  return undefined;
+}
+
+/** A customer as the customer detail writes it: its information and its consignee addresses. */
+export interface DayCustomer {
+  info: Json;
+  addresses: Json[];
+}
+
+/**
+ * Customer `id` of the request's account as it stands now: the dealer's own (those made during the
+ * day included), the shop's bill customers, the customer of the shop's orders and the customers a
+ * sales lead brings, each with the consignee addresses kept for it. Undefined for a customer the
+ * stand-in does not know; the refusal of a request without a signed-in account.
+ */
+export function dayCustomerOf(request: Request, id: string): DayCustomer | Response | undefined {
+  const rows = customersOf(request);
+  if (rows instanceof Response) return rows;
+  const c = rows.find((r) => r.id === id);
+  const org = orgOf(request);
+  if (c) {
+    const info = listRow(c, org);
+    delete info.addressList;
+    delete info.createTime;
+    return { info: { ...info, customName: c.name }, addresses: c.addresses.map(addressJson) };
+  }
+  const addresses = () => (consigneesOf(request, id)?.addresses ?? []).map(addressJson);
+  const billed = billCustomers.find((b) => b.id === id);
+  if (billed) {
+    const { addressList: _first, ...info } = billed;
+    return { info: { ...info, customName: info.name }, addresses: addresses() };
+  }
+  const brought = leadCustomerById(id, org);
+  if (brought) {
+    const { addressList: _first, ...info } = brought;
+    return { info, addresses: addresses() };
+  }
+  if (id === ORDER_CUSTOMER_ID) return { info: ORDER_CUSTOMER, addresses: addresses() };
   return undefined;
 }
 
@@ -337,28 +387,11 @@ export const consigneeSearchPages = standIn.get('*/v1/app/customer/search-receiv
 export const disCustomersHandlers: Endpoint[] = [
   standIn.get('*/v1/customer/detail', async ({ request }) => {
     await standIn.record(request);
-    const rows = customersOf(request);
-    if (rows instanceof Response) return rows;
     const id = new URL(request.url).searchParams.get('customerId') ?? '';
-    const c = rows.find((r) => r.id === id);
-    const billed = c ? undefined : billCustomers.find((b) => b.id === id);
-    const addresses = () => (consigneesOf(request, id)?.addresses ?? []).map(addressJson);
-    if (billed) {
-      const { addressList: _first, ...info } = billed;
-      return ok({ address: addresses(), customerInfo: { ...info, customName: info.name } });
-    }
-    const org = orgOf(request);
-    const brought = c || billed ? undefined : leadCustomerById(id, org);
-    if (brought) {
-      const { addressList: _first, ...info } = brought;
-      return ok({ address: addresses(), customerInfo: info });
-    }
-    if (id === ORDER_CUSTOMER_ID) return ok({ address: addresses(), customerInfo: ORDER_CUSTOMER });
-    if (!c) return fail('客户不存在或已删除', 5001);
-    const info = listRow(c, org);
-    delete info.addressList;
-    delete info.createTime;
-    return ok({ address: c.addresses.map(addressJson), customerInfo: { ...info, customName: c.name } });
+    const found = dayCustomerOf(request, id);
+    if (found instanceof Response) return found;
+    if (!found) return fail('客户不存在或已删除', 5001);
+    return ok({ address: found.addresses, customerInfo: found.info });
   }),
 
   // the signed-in store and its own place, which a new consignee address starts from
@@ -519,18 +552,49 @@ export const disCustomersHandlers: Endpoint[] = [
   ...byproductHandlers,
 ];
 
+/**
+ * The customer screen's lead `id` as it stands for the request's account (the marks and the order
+ * linked to it today); undefined for another screen's lead.
+ */
+export function dayCustomerLead(request: Request, id: string): Json | undefined {
+  const lead = leadById(id);
+  if (!lead) return undefined;
+  const account = accountOf(request);
+  const changed = account instanceof Response ? undefined : leadChanges.get(account)?.get(id);
+  return { ...lead, ...changed };
+}
+
+/**
+ * Keeps `change` on the customer screen's lead `id` for the request's account, stamped with the
+ * clock; false for another screen's lead.
+ */
+export function changeCustomerLead(request: Request, id: string, change: Json): boolean {
+  const account = accountOf(request);
+  if (account instanceof Response || !leadById(id)) return false;
+  let kept = leadChanges.get(account);
+  if (!kept) {
+    kept = new Map();
+    leadChanges.set(account, kept);
+  }
+  kept.set(id, { ...kept.get(id), ...change, updateTime: standInTime() });
+  return true;
+}
+
 export const customerLeadsByPhone = standIn.post(
   '*/v1/salesClue/getSalesClueByPhone',
   async ({ request }) => {
     const body = (await standIn.record(request)) as Json | null;
     const size = positive(text(body?.pageSize), 1);
     const current = positive(text(body?.currentPage), 1);
-    return ok(page(leadsByPhone()[text(body?.phone)] ?? [], current, size));
+    const leads = (leadsByPhone()[text(body?.phone)] ?? []).map((l) =>
+      dayCustomerLead(request, l.salesClueId),
+    );
+    return ok(page(leads, current, size));
   },
 );
 
 export const customerLeadDetail = standIn.get('*/v1/salesClue/detail', async ({ request }) => {
   await standIn.record(request);
-  const found = leadById(new URL(request.url).searchParams.get('salesClueId') ?? '');
+  const found = dayCustomerLead(request, new URL(request.url).searchParams.get('salesClueId') ?? '');
   return found ? ok(found) : fail('线索不存在', 5001);
 });

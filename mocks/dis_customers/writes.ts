@@ -50,6 +50,21 @@ const byPhone = (phone: string): StandInCall => ({
   token: DEALER,
 });
 
+/** An open lead of 张伟 (13812345678), one of the customer screen's leads. */
+const PHONE_LEAD = 'XS202612260002';
+const leadDetail = (id: string): StandInCall => ({
+  method: 'GET',
+  path: `/v1/salesClue/detail?salesClueId=${id}`,
+  token: DEALER,
+});
+const leadsOfPhone: StandInCall = {
+  path: '/v1/salesClue/getSalesClueByPhone',
+  body: { phone: '13812345678', sort: 0, activityId: null, currentPage: 1, pageSize: 20 },
+  token: DEALER,
+};
+const leadRow = (reply: StandInReply, id: string): Json | undefined =>
+  rowsOf(reply).find((l) => l.salesClueId === id);
+
 /** A consignee address of 鼓楼区湖南路街道, as the edit screen sends it. */
 const consignee = (over: Json = {}): Json => ({
   province: '江苏省',
@@ -344,6 +359,58 @@ export const areaWrites: AreaWrites[] = [
         ],
       },
 
+      {
+        endpoint: 'POST */api/:service/v1/salesClue/noIntend',
+        name: "a customer's lead marked without intention is lost, with the reason, in its detail and the leads of its phone",
+        write: {
+          path: '/v1/salesClue/noIntend',
+          body: {
+            salesClueId: PHONE_LEAD,
+            shopOrgId: DEALER_ORG,
+            noIntendType: 2,
+            noIntendContent: '已买别家',
+          },
+          token: DEALER,
+        },
+        reads: [
+          {
+            what: 'its detail shows it lost with the reason',
+            call: leadDetail(PHONE_LEAD),
+            shows: (r) =>
+              dataOf(r).clueStatus === 4 &&
+              dataOf(r).noIntendType === 2 &&
+              dataOf(r).noIntendContent === '已买别家',
+          },
+          {
+            what: 'the leads of the phone show it lost',
+            call: leadsOfPhone,
+            shows: (r) =>
+              leadRow(r, PHONE_LEAD)?.clueStatus === 4 && leadRow(r, PHONE_LEAD)?.noIntendType === 2,
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/salesClue/addConsiderationsExplanation',
+        name: "a customer's lead considered shows what the customer considers in its detail and the leads of its phone",
+        write: {
+          path: '/v1/salesClue/addConsiderationsExplanation',
+          body: { salesClueId: PHONE_LEAD, shopOrgId: DEALER_ORG, content: '等新房交付' },
+          token: DEALER,
+        },
+        reads: [
+          {
+            what: 'its detail shows it considered with the text',
+            call: leadDetail(PHONE_LEAD),
+            shows: (r) =>
+              dataOf(r).clueStatus === 6 && dataOf(r).customerConsiderationsExplanation === '等新房交付',
+          },
+          {
+            what: 'the leads of the phone show it considered',
+            call: leadsOfPhone,
+            shows: (r) => leadRow(r, PHONE_LEAD)?.customerConsiderationsExplanation === '等新房交付',
+          },
+        ],
+      },
       {
         endpoint: 'POST */v1/order/installmentPay',
         name: "a to-do order's balance collected clears 收取余款 from its tile",

@@ -66,7 +66,8 @@ export async function libraryProductPage(request: Request): Promise<Response> {
 async function formRecord(
   request: Request,
 ): Promise<{ parts: [string, string][]; files: unknown[]; uploads: File[] }> {
-  const form = await request.formData();
+  // a body that is not a form has no parts: the checks refuse it
+  const form = await request.formData().catch(() => new FormData());
   const parts: [string, string][] = [];
   const files: unknown[] = [];
   const uploads: File[] = [];

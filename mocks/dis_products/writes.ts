@@ -1,13 +1,19 @@
 import { md5 } from 'js-md5';
-import { holds, type AreaWrites, type StandInCall, type StandInReply } from '../kit/write_reads';
+import {
+  holds,
+  type AreaWrites,
+  type RowContext,
+  type StandInCall,
+  type StandInReply,
+} from '../kit/write_reads';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { DEALER_PASSWORD } from './state';
+import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
 
 /**
- * The dealer's own product library: a product or a brand deleted leaves the library's pages, its
- * brand report and quick stock-in's goods. A product saved (new or changed) is a multipart form,
- * which the table's calls cannot send: `dealer_day.test.ts` walks those through the library's own
- * request models.
+ * The dealer's own product library: a product saved (new or changed, a multipart form as the
+ * editor sends it) shows in its brand's page with the picture uploaded, in the brand report and in
+ * quick stock-in's goods; a product or a brand deleted leaves them.
  */
 
 type Json = Record<string, unknown>;
@@ -32,10 +38,99 @@ const quickStockIn = (brand: string): StandInCall => ({
 const brandCount = (reply: StandInReply, value: string) =>
   ((reply.data ?? []) as Json[]).find((b) => String(b.value) === value)?.num;
 
+/** A new product of 云帆 (a brand without products yet), with one picture. */
+const ADDED = {
+  brandId: '102',
+  name: '云帆静音洗碗机 13套',
+  price: '3299.0',
+  seriesName: 'YF-XWJ-13',
+  categoryId: '303',
+  power: '1800W',
+};
+const PICTURE = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00])], 'front.png', {
+  type: 'image/png',
+});
+/** The 禾川 fridge, changed: a new name, price and remark, its pictures kept. */
+const CHANGED = {
+  brandId: '101',
+  name: '禾川十字对开门冰箱 520升 新款',
+  price: '4599.0',
+  seriesName: 'BCD-520WH-N',
+  categoryId: '302',
+  remark: '门店主推',
+};
+
+const addedId = (ctx: RowContext) => String(((ctx.written.data ?? {}) as Json).value);
+const rowOf = (reply: StandInReply, id: string) => (rowsOf(reply) ?? []).find((p) => String(p.id) === id);
+
 export const areaWrites: AreaWrites[] = [
   {
     area: 'dis-products',
     writes: [
+      {
+        endpoint: 'POST */api/:service/v1/app/product/insert',
+        name: "a new product heads its brand's page with its picture, and counts in the brand report and quick stock-in",
+        write: {
+          path: '/v1/app/product/insert',
+          form: { ...ADDED, files: PICTURE },
+          token: DEALER,
+          menuPath: '商品管理-新增商品',
+        },
+        reads: [
+          {
+            what: "云帆's page lists it first, as it was saved",
+            call: libraryPage('102'),
+            shows: (r, ctx) => {
+              const [first] = rowsOf(r) ?? [];
+              return (
+                String(first?.id) === addedId(ctx) &&
+                first.skuName === ADDED.name &&
+                first.price === 3299 &&
+                first.power === ADDED.power &&
+                first.classifySecondDesc === '洗衣机' &&
+                Array.isArray(first.productPictures) &&
+                first.productPictures.length === 1 &&
+                first.picture === first.productPictures[0] &&
+                String(first.picture).startsWith(`${STAND_IN_PHOTO_PREFIX}/`)
+              );
+            },
+          },
+          { what: '云帆 counts one product', call: brandReport, shows: (r) => brandCount(r, '102') === 1 },
+          {
+            what: 'quick stock-in offers it',
+            call: quickStockIn('102'),
+            shows: (r) => r.code === 1000 && holds(r.data, 'name', ADDED.name),
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/app/product/update/:id',
+        name: "a changed product shows its new name and price in its brand's page and quick stock-in, its picture kept",
+        write: { path: '/v1/app/product/update/8801002', form: CHANGED, token: DEALER },
+        reads: [
+          {
+            what: "禾川's page shows it changed, with the picture it had",
+            call: libraryPage('101'),
+            shows: (r) => {
+              const row = rowOf(r, '8801002');
+              return (
+                row?.skuName === CHANGED.name &&
+                row.price === 4599 &&
+                row.seriesName === CHANGED.seriesName &&
+                row.remark === CHANGED.remark &&
+                row.skuCode === 'HC-BX-520' &&
+                row.picture === 'https://img.example.invalid/hc-bx-520.png' &&
+                rowsOf(r).length === 3
+              );
+            },
+          },
+          {
+            what: 'quick stock-in offers it under its new name',
+            call: quickStockIn('101'),
+            shows: (r) => r.code === 1000 && holds(r.data, 'name', CHANGED.name),
+          },
+        ],
+      },
       {
         endpoint: 'POST */api/:service/v1/app/product/delete',
         name: "a deleted product leaves its brand's page, the brand's count and quick stock-in",
@@ -88,8 +183,6 @@ export const areaWrites: AreaWrites[] = [
       'GET */api/:service/v1/product/product-page',
       'GET */api/:service/v1/active/chipDetail',
       'GET */api/:service/v1/product/dictionary',
-      'POST */api/:service/v1/app/product/insert # a multipart form the table cannot send; dealer_day.test.ts walks it',
-      'POST */api/:service/v1/app/product/update/:id # a multipart form the table cannot send; dealer_day.test.ts walks it',
       'POST */api/:service/upms/v1/user/check/reset-password # a password check: it only lets the next brand delete through (the brand delete row walks it)',
     ],
   },

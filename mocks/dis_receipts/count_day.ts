@@ -1,4 +1,4 @@
-import { shopDay, standInTime } from '../kit/clock';
+import { earlierToday, shopDay, standInTime } from '../kit/clock';
 import { standInArea } from '../kit/stand_in_area';
 import { dealerWarehouse, SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
 import { goodsLine, moveStock, STOCK_LINES, stockLineName } from '../dis_stock/stock_lines';
@@ -36,21 +36,21 @@ const COUNT_LINES = [
 ] as const;
 
 /**
- * The 13 finished counts of the list: 8 today (the first two in one minute), 5 yesterday, all of
- * the dealer's first warehouse.
+ * The 13 finished counts of the list: 8 today (the first two in one minute; all before the clock,
+ * so what is counted now heads the list), 5 yesterday, all of the dealer's first warehouse.
  */
 export function finishedCounts(now: Date = new Date()): Json[] {
-  const today = shopDay(0, 'yyyy-MM-dd', now);
   const yesterday = shopDay(-1, 'yyyy-MM-dd', now);
+  const today = (m: number, s: number) => standInTime(earlierToday(now, m, s));
   const times = [
-    `${today} 16:42:31`,
-    `${today} 16:42:05`,
-    `${today} 15:20:00`,
-    `${today} 14:08:47`,
-    `${today} 11:30:12`,
-    `${today} 10:15:00`,
-    `${today} 09:05:33`,
-    `${today} 08:40:09`,
+    today(58, 31),
+    today(58, 5),
+    today(52, 0),
+    today(44, 47),
+    today(30, 12),
+    today(21, 0),
+    today(9, 33),
+    today(2, 9),
     `${yesterday} 18:02:00`,
     `${yesterday} 16:45:10`,
     `${yesterday} 14:30:00`,
@@ -92,7 +92,8 @@ export function recordCount(
 ): string {
   const n = day.counted.length + 1;
   const time = standInTime(now);
-  for (const l of lines) moveStock('dis-receipts', store.id, goodsLine(l.skuCode, l.name), 'count', l.ensureNumber);
+  for (const l of lines)
+    moveStock('dis-receipts', store.id, goodsLine(l.skuCode, l.name), 'count', l.ensureNumber);
   const id = `17696551209932${String(50000 + n)}`;
   day.counted.unshift({
     id,

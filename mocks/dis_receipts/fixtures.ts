@@ -1,4 +1,4 @@
-import { shopDay } from '../kit/clock';
+import { earlierToday, shopDay, standInTime } from '../kit/clock';
 import { DEALER_STORES, SHOP_STORES } from '../stock_out/fixtures';
 
 /**
@@ -65,6 +65,8 @@ const HEATER = (n: number, done: number | null = 0) =>
   line('维墨电热水器 F6030-JC5(HEY)', '1007145', n, done);
 
 const at = (now: Date, daysBack: number, time: string) => `${shopDay(-daysBack, 'yyyy-MM-dd', now)} ${time}`;
+/** A time of today `m` minutes and `s` seconds into the day's samples, never later than the clock. */
+const today = (now: Date, m: number, s = 0) => standInTime(earlierToday(now, m, s));
 
 function doc(
   id: string,
@@ -108,7 +110,7 @@ export function dealerWarehousing(now: Date): PendingDocument[] {
       0,
       first,
       DEALER_ORG,
-      at(now, 0, '09:07:12'),
+      today(now, 7, 12),
       [AC(3), FRIDGE(2, 1)],
       {
         punishmentNum: 'CG202406180031',
@@ -139,7 +141,7 @@ export function dealerWarehousing(now: Date): PendingDocument[] {
       [HOOD(2), HEATER(1), AC(2)],
       { punishmentNum: 'CG202406140007' },
     ),
-    doc('1796000000000000301', 'PY202406200301', 3, first, DEALER_ORG, at(now, 0, '11:30:00'), [HEATER(1)], {
+    doc('1796000000000000301', 'PY202406200301', 3, first, DEALER_ORG, today(now, 30), [HEATER(1)], {
       punishmentNum: 'PD202406200004',
     }),
     doc('1796000000000000302', 'PY202406100302', 3, shop, DEALER_ORG, at(now, 10, '15:05:00'), [HOOD(1)], {
@@ -165,7 +167,7 @@ export function dealerIssues(now: Date): PendingDocument[] {
       4,
       shop,
       DEALER_ORG,
-      at(now, 0, '10:02:00'),
+      today(now, 48),
       [AC(3, 1), FRIDGE(2, null)],
       {
         punishmentNum: 'XS202406200015',

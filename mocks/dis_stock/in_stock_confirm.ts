@@ -1,6 +1,6 @@
 import { DEALER_STORES } from '../stock_out/fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
-import { shopDay, standInTime } from '../kit/clock';
+import { earlierToday, shopDay, standInTime } from '../kit/clock';
 import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { dealerWarehouse, OLD_AREA_WAREHOUSE_ID } from './fixtures';
 import { markStocked } from './warehouse_day';
@@ -123,7 +123,7 @@ function documents(now: Date): Doc[] {
       type: 0,
       storeId: OLD_STORE.id,
       storeName: OLD_STORE.name,
-      createTime: day(0, '08:30:00'),
+      createTime: standInTime(earlierToday(now, 3)),
       lines: [
         {
           id: '1796210000000000011',
@@ -259,7 +259,9 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
   doc.status = doc.lines.every((l) => l.ensureNumber >= l.number) ? 1 : 3;
   // What arrived now is in its warehouse, and a receipt of the day in the finished stock-in list.
   markStocked(doc.storeId);
-  doc.lines.forEach((l, i) => moveStock('dis-stock', doc.storeId, goodsLine(l.skuCode, l.name), 'in', counts[i]));
+  doc.lines.forEach((l, i) =>
+    moveStock('dis-stock', doc.storeId, goodsLine(l.skuCode, l.name), 'in', counts[i]),
+  );
   addDayReceipt(
     'dealer',
     {

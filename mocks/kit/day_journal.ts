@@ -27,7 +27,9 @@ export type JournalEntry =
       method: string;
       url: string;
       headers: [string, string][];
+      /** The body as text; bytes that are no text (an uploaded picture's) in base64. */
       body: string | null;
+      bodyEncoding?: 'base64';
     }
   | { seq: number; at: number; kind: 'reset'; area: string; options: ResetOptions };
 
@@ -72,7 +74,10 @@ export async function journalRequest(endpoint: string, request: Request): Promis
   const kept = storage;
   const seq = nextSeq++;
   const at = Date.now();
-  const body = request.method === 'GET' || request.method === 'HEAD' ? null : await request.clone().text();
+  const body =
+    request.method === 'GET' || request.method === 'HEAD'
+      ? null
+      : keptBody(new Uint8Array(await request.clone().arrayBuffer()));
   const headers: [string, string][] = [];
   request.headers.forEach((value, name) => headers.push([name, value]));
   const entry: JournalEntry = {
@@ -83,9 +88,33 @@ export async function journalRequest(endpoint: string, request: Request): Promis
     method: request.method,
     url: request.url,
     headers,
-    body: body === '' ? null : body,
+    body: body === null || body.text === '' ? null : body.text,
+    ...(body?.base64 ? { bodyEncoding: 'base64' as const } : {}),
   };
   await enqueue(() => kept.add(entry));
+}
+
+/**
+ * A body as the journal keeps it: as text when it is text, else (a form carrying a picture) its
+ * bytes in base64, so that a replayed upload is the picture uploaded, not its text's reading.
+ */
+function keptBody(bytes: Uint8Array): { text: string; base64: boolean } {
+  try {
+    return { text: new TextDecoder('utf-8', { fatal: true }).decode(bytes), base64: false };
+  } catch {
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { text: btoa(binary), base64: true };
+  }
+}
+
+/** The bytes of a kept base64 body. */
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /** Keeps a reset of `area` asked through the controls. */
@@ -131,7 +160,12 @@ function requestOf(entry: Extract<JournalEntry, { kind: 'request' }>): Request {
   return new Request(entry.url, {
     method: entry.method,
     headers: new Headers(entry.headers),
-    body: entry.method === 'GET' || entry.method === 'HEAD' ? undefined : entry.body,
+    body:
+      entry.method === 'GET' || entry.method === 'HEAD' || entry.body === null
+        ? undefined
+        : entry.bodyEncoding === 'base64'
+          ? bytesOf(entry.body)
+          : entry.body,
   });
 }
 

@@ -29,6 +29,11 @@ export interface StandInCall {
   path: string;
   /** A JSON value (written with big integers kept), or a text sent as it is. */
   body?: unknown;
+  /**
+   * A multipart form, sent as the screens' uploads send theirs (its content type, with its
+   * boundary, left to the form); a Blob part goes as a file. Takes the place of `body`.
+   */
+  form?: Record<string, string | Blob>;
   /** The signed-in account's token; the shop's clerk unless told. */
   token?: string;
   menuPath?: string;
@@ -38,7 +43,7 @@ export interface StandInCall {
 export interface RowContext {
   /** The replies of `before`, in order. */
   before: StandInReply[];
-  /** The body the write sent (as the call gave it). */
+  /** The body the write sent (as the call gave it: its form, else its body). */
   sent: unknown;
   /** The write's reply. */
   written: StandInReply;
@@ -114,23 +119,30 @@ export function callUrl(call: StandInCall): string {
   return /^https?:\/\//.test(call.path) ? call.path : `${WRITE_READS_BASE}${call.path}`;
 }
 
+/** What `call` sends: its form, its text, or its JSON value; nothing when it has none. */
+function bodyOf(call: StandInCall): BodyInit | undefined {
+  if (call.form !== undefined) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(call.form)) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, value instanceof File ? value.name : name);
+    }
+    return form;
+  }
+  if (call.body === undefined) return undefined;
+  return typeof call.body === 'string' ? call.body : stringifyJson(call.body);
+}
+
 /** Sends `call` to the stand-in (the msw server must listen) and reads its reply, big integers kept. */
 export async function standInCall(call: StandInCall): Promise<StandInReply> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    Authorization: `Bearer${call.token ?? DEMO_TOKENS.shop}`,
-  };
+  const headers: Record<string, string> = { Authorization: `Bearer${call.token ?? DEMO_TOKENS.shop}` };
+  if (call.form === undefined) headers['content-type'] = 'application/json';
   if (call.menuPath !== undefined) headers.menuPath = encodeURI(call.menuPath);
   const method = call.method ?? 'POST';
   const res = await fetch(callUrl(call), {
     method,
     headers,
-    body:
-      method === 'GET' || call.body === undefined
-        ? undefined
-        : typeof call.body === 'string'
-          ? call.body
-          : stringifyJson(call.body),
+    body: method === 'GET' ? undefined : bodyOf(call),
   });
   const text = await res.text();
   try {

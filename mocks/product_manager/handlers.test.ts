@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../node';
-import { standInCall, WRITE_READS_BASE } from '../kit/write_reads';
+import { standInCall } from '../kit/write_reads';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { TRANSFER_TOKENS } from '../transfers/fixtures';
 import { GOODS_DEALER_TOKEN } from './accounts';
@@ -20,16 +20,8 @@ const detail = async (skuCode: string) =>
   (await get(`/v1/fvm/product/detail?skuCode=${encodeURIComponent(skuCode)}`)).data as Json;
 
 /** The editor's form as the screens send it: multipart, the fields in their order. */
-async function sendForm(path: string, fields: Record<string, string>, token: string) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const reply = await fetch(`${WRITE_READS_BASE}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer${token}` },
-    body: form,
-  });
-  return (await reply.json()) as { code: number; data: unknown; message: string };
-}
+const sendForm = (path: string, form: Record<string, string>, token: string) =>
+  standInCall({ path, form, token });
 
 const CHANGED = {
   brandId: '301',

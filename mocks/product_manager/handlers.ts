@@ -262,24 +262,18 @@ function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
 }
 
 /**
- * The fields of a product form in the order they were sent: a multipart form's (files left out), or
- * the same fields written as a JSON object (as the stand-in's own checks send them); none when the
- * body is neither.
+ * The text fields of a product form in the order they were sent (files left out); none when the
+ * body is not a form, or not one that reads.
  */
 async function formEntries(request: Request): Promise<[string, string][]> {
   const type = request.headers.get('content-type') ?? '';
-  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const out: [string, string][] = [];
-    (await request.formData()).forEach((v, k) => {
-      if (typeof v === 'string') out.push([k, v]);
-    });
-    return out;
-  }
-  const value = bodyValue(await request.text());
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>)
-    .filter(([, v]) => v !== null && v !== undefined && typeof v !== 'object')
-    .map(([k, v]) => [k, String(v)]);
+  if (!type.includes('multipart/form-data') && !type.includes('application/x-www-form-urlencoded')) return [];
+  const form = await request.formData().catch(() => null);
+  const out: [string, string][] = [];
+  form?.forEach((v, k) => {
+    if (typeof v === 'string') out.push([k, v]);
+  });
+  return out;
 }
 
 let nextOtherSeq = 101;

@@ -5,7 +5,7 @@ import { STOCKED_OTHER_SKU } from './catalogue';
 /**
  * What the product manager's writes leave: an other-brand product added, changed or deleted shows
  * in its brand's tab and the list of all, in its detail, in the search and in the brands' counts.
- * The goods clerk of the dealer makes them; the forms go as JSON objects of the same fields.
+ * The goods clerk of the dealer makes them, with multipart forms as the editor sends them.
  */
 
 type Json = Record<string, unknown>;
@@ -87,7 +87,7 @@ export const areaWrites: AreaWrites[] = [
       {
         endpoint: 'POST */api/:service/v1/fvm/product/insert',
         name: 'an added other-brand product heads its lists and opens with what was saved',
-        write: { path: '/v1/fvm/product/insert', token, menuPath: '商品-新增商品', body: ADDED },
+        write: { path: '/v1/fvm/product/insert', token, menuPath: '商品-新增商品', form: ADDED },
         reads: [
           {
             what: '全部 lists it first',
@@ -132,7 +132,7 @@ export const areaWrites: AreaWrites[] = [
       {
         endpoint: 'POST */api/:service/v1/fvm/product/update/:id',
         name: 'a changed other-brand product opens with what was saved, its stock kept',
-        write: { path: `/v1/fvm/product/update/${STOCKED_ID}`, token, body: CHANGED },
+        write: { path: `/v1/fvm/product/update/${STOCKED_ID}`, token, form: CHANGED },
         reads: [
           {
             what: 'its detail holds the new form, its stock as it was',

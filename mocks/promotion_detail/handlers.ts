@@ -10,7 +10,7 @@ import {
   resetVoucherRefunds,
 } from '../promotion_kinds/deposit_fixtures';
 import { standInTime } from '../kit/clock';
-import { leadById as customerLeadById } from '../dis_customers/fixtures';
+import { changeCustomerLead, dayCustomerLead } from '../dis_customers/handlers';
 import { page, pageOf } from '../stock_in/paging';
 import {
   A1_ID,
@@ -341,19 +341,26 @@ export const promotionDetailHandlers: Endpoint[] = [
 ];
 
 /**
- * A mark on a lead an activity's list served: a lead still open (2, or considered, 6) takes it and
- * the list and the detail show it; another state is refused. A lead of the customer screen's is left
- * as its screen has it; any other lead is unknown.
+ * A mark on a lead an activity's list served, or on one of the customer screen's: a lead still open
+ * (2, or considered, 6) takes it and the lists and the detail show it; another state is refused;
+ * any other lead is unknown.
  */
 async function markActivityLead(request: Request, change: (body: Json) => Json): Promise<Response> {
   const body = asBody(await promotionDetailArea.record(request));
   const id = text(body.salesClueId);
   if (id === '') return fail('线索不存在', 4001);
-  const lead = listedActivityLead(id);
-  if (!lead) return customerLeadById(id) ? ok(null) : fail('线索不存在', 4004);
+  const listed = listedActivityLead(id);
+  const lead = listed ?? dayCustomerLead(request, id);
+  if (!lead) return fail('线索不存在', 4004);
   if (lead.clueStatus !== 2 && lead.clueStatus !== 6) return fail('该线索当前状态不可操作', 4003);
-  leadChanges.set(id, { ...(leadChanges.get(id) ?? {}), ...change(body), updateTime: standInTime() });
+  if (listed) changeActivityLead(id, change(body));
+  else changeCustomerLead(request, id, change(body));
   return ok(null);
+}
+
+/** Keeps `change` on a lead an activity's list served, stamped with the clock. */
+export function changeActivityLead(salesClueId: string, change: Json): void {
+  leadChanges.set(salesClueId, { ...leadChanges.get(salesClueId), ...change, updateTime: standInTime() });
 }
 
 export const promotionLeadNoIntend = standIn.post('*/api/:service/v1/salesClue/noIntend', ({ request }) =>

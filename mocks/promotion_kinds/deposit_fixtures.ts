@@ -217,6 +217,71 @@ export function collectedVoucherGoods(chipNo: string): Row[] | undefined {
   return v && (v.lines ?? []).map(goodsRow);
 }
 
+/** Who a bill is for and in which activity, as the coupon choice asks for its vouchers. */
+export interface VoucherHolder {
+  customerId: string;
+  phone: string;
+  activityId: string;
+}
+
+/** The goods codes a collected voucher names: its goods, their matches and a bundle's goods. */
+function voucherSkuCodes(v: Voucher): string[] {
+  const codes = (line: Row): string[] => [
+    ...(typeof line.skuCode === 'string' ? [line.skuCode] : []),
+    ...rows(line.childChipItems).flatMap(codes),
+    ...rows(line.groupProductList).flatMap(codes),
+  ];
+  return (v.lines ?? []).flatMap(codes);
+}
+
+/**
+ * The vouchers collected in the demo that a bill may deduct, as the coupon choice lists its
+ * deposits: those of the bill's activity for its customer (by id, or by phone), not refunded; one
+ * taken for goods the bill does not hold is listed but not usable. `skuCodes` are the bill's goods.
+ */
+export function collectedVouchersFor(
+  holder: VoucherHolder,
+  skuCodes: readonly string[],
+  now: Date = new Date(),
+): Row[] {
+  const time = (days: number, at: string) => shopDay(days, 'yyyy-MM-dd HH:mm:ss', now, at);
+  return collected
+    .filter(
+      (v) =>
+        !v.refunded &&
+        v.activityId === holder.activityId &&
+        ((holder.customerId !== '' && v.customerId === holder.customerId) ||
+          (holder.phone !== '' && v.customerPhone === holder.phone)),
+    )
+    .map((v) => {
+      const goods = voucherSkuCodes(v);
+      const usable = goods.length === 0 || goods.some((c) => skuCodes.includes(c));
+      const paid = v.amount ?? 0;
+      return {
+        admitAmount: paid,
+        chipNo: v.chipNo,
+        chipStatus: 1,
+        canUse: usable ? 1 : 0,
+        deductionAmount: Math.max(paid, v.deductionAmount ?? 0),
+        id: v.id ?? v.chipNo,
+        name: `${v.activityName} 认筹券`,
+        productType: goods.length === 0 ? 1 : 2,
+        hasChipProduct: goods.length === 0 ? 0 : 1,
+        unUseReason: usable ? null : '订单中没有认筹商品',
+        useStartTime: time(0, '00:00:00'),
+        useEndTime: time(60, '23:59:59'),
+      };
+    });
+}
+
+/** What a voucher collected in the demo was paid with and deducts in a bill; none for another number. */
+export function collectedVoucherTerms(chipNo: string): { paid: number; deduction: number } | undefined {
+  const v = collected.find((c) => c.chipNo === chipNo && !c.refunded);
+  if (!v) return undefined;
+  const paid = v.amount ?? 0;
+  return { paid, deduction: Math.max(paid, v.deductionAmount ?? 0) };
+}
+
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
 const textOr = (v: unknown, fallback: string | null = null) => (typeof v === 'string' ? v : fallback);
 const numOr = (v: unknown) => (typeof v === 'number' ? v : null);

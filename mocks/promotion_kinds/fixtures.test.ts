@@ -1,8 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { promotionActivities } from './fixtures';
 import { cartOfSubmission } from '../cart/handlers';
 import { libraryProducts, promotionPriceOf } from '../product_library/fixtures';
 import { standInTime } from '../kit/clock';
+import {
+  collectedVouchersFor,
+  collectedVoucherTerms,
+  createVoucher,
+  refundCollectedVoucher,
+  resetCollectedVouchers,
+} from './deposit_fixtures';
 
 /** Where `now` stands in an activity's times: before, in the advance days, running, after. */
 function phaseAt(now: Date, a: Record<string, unknown>): string {
@@ -51,4 +58,46 @@ describe('the promotion library charges what it lists', () => {
       expect(cart.preAmount).toBe(promotionPriceOf(p.price) * 2);
     },
   );
+});
+
+describe("the deposits collected in the demo, in a bill's coupon choice", () => {
+  const holder = { customerId: 'CUS-1', phone: '13800000001', activityId: 'ACT-A' };
+  const collect = (over: Record<string, unknown>) =>
+    createVoucher({
+      activityId: 'ACT-A',
+      customerId: 'CUS-1',
+      customerPhone: '13800000001',
+      amount: 99,
+      deuctionAmount: 500,
+      chipItemDTOList: [{ skuCode: 'SKU-1', num: 1 }],
+      ...over,
+    });
+  beforeEach(() => resetCollectedVouchers());
+
+  it.each([
+    ['its own customer, by id', {}, ['SKU-1'], 1],
+    ['its own customer, by phone alone', { customerId: 'CUS-OTHER' }, ['SKU-1'], 1],
+    ['a bill without the goods it was taken for (listed, not usable)', {}, ['SKU-2'], 0],
+    ['taken for no goods in particular', { chipItemDTOList: [] }, ['SKU-2'], 1],
+  ])('offers it to %s', (_name, over, goods, canUse) => {
+    const { chipNo } = collect(over);
+    const [chip] = collectedVouchersFor(holder, goods);
+    expect([chip?.chipNo, chip?.canUse]).toEqual([chipNo, canUse]);
+  });
+
+  it.each([
+    ['another customer', { customerId: 'CUS-2', customerPhone: '13800000002' }],
+    ['another activity', { activityId: 'ACT-B' }],
+  ])('does not offer it to %s', (_name, over) => {
+    collect(over);
+    expect(collectedVouchersFor(holder, ['SKU-1'])).toEqual([]);
+  });
+
+  it('offers a refunded one no more, nor deducts it', () => {
+    const { chipNo, id } = collect({});
+    expect(collectedVoucherTerms(String(chipNo))).toEqual({ paid: 99, deduction: 500 });
+    refundCollectedVoucher(String(id));
+    expect(collectedVouchersFor(holder, ['SKU-1'])).toEqual([]);
+    expect(collectedVoucherTerms(String(chipNo))).toBeUndefined();
+  });
 });

@@ -1,5 +1,6 @@
 import { json, signedInUserOf } from '../user/handlers';
 import {
+  cartHolderOf,
   discountDetailsOfLines,
   isPromotionCartWithCustomer,
   pricedCartLines,
@@ -41,6 +42,7 @@ import {
   PLAN_REFUSED_CART_ID,
 } from './discount_fixtures';
 import {
+  collectedVouchersFor,
   createVoucher,
   resetCollectedVouchers,
   DEPOSIT_ENDED_ACTIVITY_ID,
@@ -131,9 +133,18 @@ export const promotionKindsHandlers: Endpoint[] = [
     const billCart = cartId !== COUPON_DEMO_CART_ID && isPromotionCartWithCustomer(cartId);
     if (!billCart && (cartId === COUPON_EMPTY_CART_ID || cartId !== COUPON_DEMO_CART_ID))
       return ok({ couponVOS: [], customChipInfoVOS: [] });
+    const goods = pricedCartLines(cartId) ?? [];
+    // the deposits the bill's customer collected in its activity come before the samples
+    const holder = billCart ? cartHolderOf(cartId) : undefined;
+    const collectedHere = holder
+      ? collectedVouchersFor(
+          holder,
+          goods.map((l) => l.skuCode ?? ''),
+        )
+      : [];
     return ok({
-      couponVOS: billCart ? couponsForGoods(goodsAmount(pricedCartLines(cartId) ?? [])) : datedCoupons(),
-      customChipInfoVOS: datedDeposits(),
+      couponVOS: billCart ? couponsForGoods(goodsAmount(goods)) : datedCoupons(),
+      customChipInfoVOS: [...collectedHere, ...datedDeposits()],
     });
   }),
   standIn.get('*/v2/active/getGiftListV2', async ({ request }) => {

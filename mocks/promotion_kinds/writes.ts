@@ -64,6 +64,31 @@ export const COLLECTION = {
 /** The centre's activity 4 (warming up, deposits taken) the deposit walk collects for. */
 const CENTRE_ACTIVITY_ID = 'ACT-2027-004';
 
+/** A good the centre activity bills, and the bill customers a deposit may be collected for. */
+const BILLED_SKU = 'KFR-35GW/BP3DN1Y';
+const LI_NA = { id: '202612270002', name: '李娜', phone: '13801735621' };
+const WANG_FANG = { id: '202612270003', name: '王芳', phone: '13764218890' };
+const LI_NA_CART = 'CHIP-BILL-LINA';
+const OTHER_CART = 'CHIP-BILL-OTHER';
+
+/** The promotion bill's cart of `customer` in the centre activity, as the bill updates it. */
+const billCart = (cartId: string, customer: typeof LI_NA, over: Json = {}): StandInCall => ({
+  path: '/v1/shopping-cart/cart',
+  body: {
+    cartId,
+    orderType: 101,
+    activityId: CENTRE_ACTIVITY_ID,
+    isMarketingActivity: 1,
+    customerId: customer.id,
+    customerInfoDTO: { customName: customer.name, phone: customer.phone },
+    cartList: [{ skuCode: BILLED_SKU, num: 1, isGift: 0 }],
+    ...over,
+  },
+});
+const certificates = (cartId: string): StandInCall =>
+  get(`/v1/shopping-cart/certificateList?cartId=${cartId}`);
+const chipsOf = (reply: StandInReply): Json[] => (data(reply).customChipInfoVOS ?? []) as Json[];
+
 export const areaWrites: AreaWrites[] = [
   {
     area: 'promotion-kinds',
@@ -165,6 +190,50 @@ export const areaWrites: AreaWrites[] = [
             },
             shows: (r, ctx) =>
               rowOf(r, 'chipNo', chipNoOf(ctx.written))?.customerId === COLLECTION.customerId,
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */v2/active/chipCreate',
+        name: "a deposit collected is offered in its customer's bill of the activity, and the bill deducts it",
+        before: [billCart(LI_NA_CART, LI_NA), billCart(OTHER_CART, WANG_FANG)],
+        write: {
+          path: '/v2/active/chipCreate',
+          body: {
+            ...COLLECTION,
+            activityId: CENTRE_ACTIVITY_ID,
+            customerId: LI_NA.id,
+            customerName: '李娜',
+            customerPhone: LI_NA.phone,
+            chipItemDTOList: [
+              { num: 1, skuCode: BILLED_SKU, skuName: '维墨变频空调', activityWay: 3, groupNum: 1 },
+            ],
+          },
+        },
+        reads: [
+          {
+            what: "the bill's coupon choice offers it, usable on the bill's goods",
+            call: certificates(LI_NA_CART),
+            shows: (r, ctx) => {
+              const chip = chipsOf(r).find((c) => c.chipNo === chipNoOf(ctx.written));
+              return chip?.canUse === 1 && chip.admitAmount === 99 && chip.deductionAmount === 500;
+            },
+          },
+          {
+            what: "another customer's bill of the activity does not",
+            call: certificates(OTHER_CART),
+            shows: (r, ctx) =>
+              r.code === 1000 &&
+              chipsOf(r).length > 0 &&
+              !chipsOf(r).some((c) => c.chipNo === chipNoOf(ctx.written)),
+          },
+          {
+            what: 'the bill chosen with it (its number alone) deducts 500: 99 paid before, 401 off',
+            call: (ctx) => billCart(LI_NA_CART, LI_NA, { chipNo: chipNoOf(ctx.written) }),
+            shows: (r) =>
+              data(r).chipAmount === 99 &&
+              data(r).allPreAmount === 401 &&
+              data(r).realAmount === Number(data(r).preAmount) - 500,
           },
         ],
       },

@@ -1,4 +1,5 @@
 import type { OutDocument, OutLine } from './fixtures';
+import { standInTime } from '../kit/clock';
 
 /**
  * The goods-issue detail (`StockBean`) of the stand-in's documents: lines with their brand mark and
@@ -61,12 +62,22 @@ function lineJson(d: OutDocument, l: OutLine, filtered: boolean): Record<string,
   };
 }
 
+/**
+ * `time` ("HH:mm:ss") on the day of `createTime`, for a sample document's later steps: never
+ * before it was made, nor later than the clock.
+ */
+function laterThatDay(createTime: string, time: string, now: Date = new Date()): string {
+  const at = createTime.replace(/\d\d:\d\d:\d\d$/, time);
+  const clock = standInTime(now);
+  return at > clock ? (createTime > clock ? createTime : clock) : at;
+}
+
 function logOf(d: OutDocument): Record<string, unknown>[] {
   const issued = d.inventoryReceiptDetailVO.filter((l) => (l.ensureNumber ?? 0) > 0);
   if (issued.length === 0) return [];
   return [
     {
-      createTime: d.issuedAt ?? d.createTime.replace(/\d\d:\d\d:\d\d$/, '17:45:12'),
+      createTime: d.issuedAt ?? d.ensureTime ?? laterThatDay(d.createTime, '17:45:12'),
       actualStoreName: d.storeName,
       actualStoreId: d.storeId,
       inventoryReceiptOutLogInfoVOSList: issued.map((l) => ({
@@ -113,7 +124,7 @@ export function detailOf(d: OutDocument, isFilterProduct: boolean): Record<strin
     ),
     inventoryReceiptOutLogVOList: logOf(d),
     createTime: d.createTime,
-    updateTime: d.status === 2 ? d.createTime.replace(/\d\d:\d\d:\d\d$/, '18:02:40') : null,
+    updateTime: d.status === 2 ? (d.ensureTime ?? laterThatDay(d.createTime, '18:02:40')) : null,
     isInstallAndOut: d.isInstallAndOut,
     voucherUrl: d.type === 20 && d.purchaseReceiptType === 2 && d.status !== 0 ? VOUCHER_URL : null,
     requisitionOrgName: d.lendersOrgName,

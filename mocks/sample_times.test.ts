@@ -1,0 +1,84 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { server } from './node';
+import { standInAreas } from './kit/stand_in_area';
+import { standInTime } from './kit/clock';
+import { readOnlyKey, standInCall, type StandInCall } from './kit/write_reads';
+import { writeReadTable } from './write_reads';
+import { DEMO_TOKENS } from './user/fixtures';
+
+/**
+ * The sample documents of today are dated before the clock, whatever the hour: a document made now
+ * heads the lists, never below a sample "made" later today. The reads swept are the table's own
+ * (without the writes before them) and every read-only endpoint of a plain path, asked with an
+ * empty first page by the shop's clerk and the dealer.
+ */
+
+/** Fields that name a time ahead by nature: a window's end, a slot, a reservation, a deadline. */
+const AHEAD =
+  /start|end|reserve|delivery|install|arrival|exTime|expire|valid|deadline|limit|appoint|delay|release/i;
+
+function readsToSweep(): StandInCall[] {
+  const calls = new Map<string, StandInCall>();
+  for (const area of writeReadTable)
+    for (const row of area.writes)
+      for (const read of row.reads)
+        if (typeof read.call !== 'function') calls.set(JSON.stringify(read.call), read.call);
+  for (const area of writeReadTable)
+    for (const entry of area.readOnly) {
+      // an entry with a word why changes something after all (a sign-in, an upload)
+      if (entry.includes(' #')) continue;
+      const [method, declared] = readOnlyKey(entry).split(' ');
+      const path = declared.replace(/^\*\/api\/:service/, '').replace(/^\*/, '');
+      if (/[:*]/.test(path) || !path.startsWith('/')) continue;
+      for (const token of [DEMO_TOKENS.shop, DEMO_TOKENS.dealer]) {
+        const call: StandInCall =
+          method === 'GET'
+            ? { method, path, token }
+            : { path, token, body: { currentPage: 1, pageSize: 20 } };
+        calls.set(JSON.stringify(call), call);
+      }
+    }
+  // the details of documents the sample day made today (the goods issued this morning)
+  for (const id of ['1801000000000009001', '1801000000000009002'])
+    calls.set(id, { method: 'GET', path: `/receipt/out/detail?id=${id}` });
+  return [...calls.values()];
+}
+
+/** The "field = time" texts of `value` dated today after `now` ("yyyy-MM-dd HH:mm:ss"). */
+function laterToday(value: unknown, now: string, key = ''): string[] {
+  if (typeof value === 'string') {
+    const m = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})(:\d{2})?/.exec(value);
+    if (!m || m[1] !== now.slice(0, 10) || AHEAD.test(key)) return [];
+    return `${m[1]} ${m[2]}${m[3] ?? ':00'}` > now ? [`${key} = ${value}`] : [];
+  }
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value as Record<string, unknown>).flatMap(([k, v]) =>
+    laterToday(v, now, Array.isArray(value) ? key : k),
+  );
+}
+
+describe('no sample of today is dated after the clock, and every read answers', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['just after midnight', '2026-12-30T00:20:00+08:00'],
+    ['before ten', '2026-12-30T09:20:00+08:00'],
+    ['in the afternoon', '2026-12-30T13:20:00+08:00'],
+  ])('%s', async (_when, at) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    for (const area of standInAreas()) area.reset();
+    const now = standInTime();
+    const found: string[] = [];
+    for (const call of readsToSweep()) {
+      const reply = await standInCall(call);
+      // an answer that is no envelope at all: the handler broke on an empty page's question
+      if (typeof reply.code !== 'number' || (reply.code === 500 && reply.message === ''))
+        found.push(`${call.path} broke: ${reply.message || String(reply.data).slice(0, 200)}`);
+      found.push(...laterToday(reply.data, now).map((t) => `${call.path.split('?')[0]}: ${t}`));
+    }
+    expect(found).toEqual([]);
+  });
+});
