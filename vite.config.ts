@@ -5,6 +5,8 @@ import { ownDrawings } from './scripts/own_drawings.mjs';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { withBuiltPagePolicy } from './src/utils/tool/content_policy';
 
 /** The page of the shell's route, which start-up loads before the first drawing. */
 const SHELL_PAGE = fileURLToPath(new URL('./src/pages/app_main/app_main_page.tsx', import.meta.url));
@@ -209,6 +211,29 @@ function chunkModules(): Plugin {
   };
 }
 
+/**
+ * The built page carries the built page's policy (`withBuiltPagePolicy`): no refresh preamble, and
+ * its inline styles by the hashes of their text as emitted. A page without its policy fails the build.
+ */
+function builtPagePolicyPlugin(): Plugin {
+  const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  return {
+    name: 'built-page-policy',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (!page || page.type !== 'asset') return;
+      const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+      try {
+        page.source = withBuiltPagePolicy(html, hashSource);
+      } catch (failure) {
+        this.error(`index.html: ${String(failure)}`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -218,6 +243,7 @@ export default defineConfig(({ mode }) => ({
     chunkModules(),
     standInPublic(mode),
     buildMetaOutside(),
+    builtPagePolicyPlugin(),
   ],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets

@@ -87,9 +87,9 @@ describe('dealer customers: the list and its search', () => {
     );
     await expect.poll(() => topPage(page, 'distributeClientManager').count()).toBe(1);
 
-    // a customer without consignee, and one whose consignee has a ten-digit phone
-    await tileOf(list, '张丽').getByTestId('customer-receiver-phone').tap();
-    await page.getByText('没有收货信息').waitFor();
+    // a customer without consignee shows no consignee box; one whose consignee has a ten-digit phone
+    await tileOf(list, '张丽').waitFor();
+    expect(await tileOf(list, '张丽').getByTestId('customer-receive').count()).toBe(0);
     const tenDigits = tileOf(list, '赵雪梅');
     await tenDigits.scrollIntoViewIfNeeded();
     await tenDigits.getByTestId('customer-receiver-phone').tap();

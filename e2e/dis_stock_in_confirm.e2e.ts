@@ -59,13 +59,12 @@ describe('confirmation of a pending stock-in', () => {
     await expect.poll(() => box.inputValue()).toBe('3');
     await screenshot(page, 'dis_stock_in_confirm');
 
-    // Nothing to receive: refused on the spot, the question stays.
+    // Nothing to receive: refused on the spot, the answered question closes with the refusal.
     await box.fill('0');
     await ask(page);
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText(ZERO).waitFor();
-    await expect.poll(() => page.getByText('您确认入库吗？').count()).toBe(1);
-    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByText('您确认入库吗？').count()).toBe(0);
     expect(await confirmsIn(page, 'stock-in')).toEqual([]);
 
     await product.getByLabel('增加').tap();

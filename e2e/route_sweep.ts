@@ -13,6 +13,7 @@ import {
   type Snapshot,
   untilQuiet,
 } from './catalogue_walk';
+import { clippedOutOfReach, topPageTabs } from './scroll_reach';
 
 /**
  * The route sweep: every button of the developer catalogue opened in the built demo and on the
@@ -21,6 +22,10 @@ import {
  * a view model that changes what a screen shows without notifying looks right there and not in the
  * built app: the two then differ. This walk needs the development server: it is what the built demo
  * is compared with (`devBaseUrl`, started by the global setup beside the demo).
+ *
+ * On the built demo it also looks, on every screen and on each of its tabs, for text a box clips off
+ * where nothing scrolls it into view (`clippedOutOfReach`): content taller than its box must be
+ * reachable by a finger or a wheel.
  */
 
 /** What the top page and the dialogs over it show, for comparing: digits and spaces folded. */
@@ -94,6 +99,35 @@ interface Side {
   root: Snapshot;
 }
 
+/** Where the shown screen, and each of its tabs in turn, clips text out of reach (none: empty). */
+async function unreachableText(page: Page, root: Snapshot, where: string): Promise<string[]> {
+  const found: string[] = [];
+  const look = async (label: string) => {
+    for (const c of await clippedOutOfReach(page))
+      found.push(
+        `${label}: ${c.box} (${c.height} of ${c.contentHeight} px) clips ${JSON.stringify(c.texts)}`,
+      );
+  };
+  await look(where);
+  const shown = await snapshot(page);
+  const route = shown.topRoute;
+  // the tabs of the screen the entry opened, not those of the shell under the catalogue
+  if (shown.pages <= root.pages || shown.dialogs > 0) return found;
+  const tabs = await topPageTabs(page);
+  for (let i = 0; i < tabs.length; i++) {
+    const tab = page.locator('[data-testid="page"][data-top="true"] [role="tab"]').nth(i);
+    if (!(await tab.isVisible())) continue;
+    await tab.click({ timeout: 3_000 }).catch(() => {});
+    await waitFor(page, (s) => !s.loading, 10_000);
+    await settledText(page, 3_000);
+    const now = await snapshot(page);
+    // a tab that opened another page or a dialog ends the round
+    if (now.topRoute !== route || now.dialogs > 0) break;
+    await look(`${where} › ${tabs[i]}`);
+  }
+  return found;
+}
+
 /**
  * The development server builds each module on its first request, the catalogue's hundreds of them
  * included: its first opening may take long on a busy machine.
@@ -149,6 +183,7 @@ export function routeSweep(shard: number, shards: number): void {
       const entries = await catalogueEntries(built.page);
       expect(entries.length).toBeGreaterThan(200);
       const differences: string[] = [];
+      const unreachable: string[] = [];
       // SWEEP_ONLY: a part of an entry's label, to look at some entries alone
       const only = process.env.SWEEP_ONLY;
       const mine = only
@@ -171,12 +206,16 @@ export function routeSweep(shard: number, shards: number): void {
           await dev.page.screenshot({ path: `${process.env.SWEEP_DUMP}-${entry.id}-dev.png` });
         }
         if (a !== b) differences.push(`[${entry.section}] ${entry.label}: ${difference(a, b)}`);
+        unreachable.push(
+          ...(await unreachableText(built.page, built.root, `[${entry.section}] ${entry.label}`)),
+        );
         if (process.env.SWEEP_TRACE)
           console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);
         const back = await Promise.all([backTo(built.page, built.root), backTo(dev.page, dev.root)]);
         if (!back[0] || !back[1]) await Promise.all([restart(built), restart(dev)]);
       }
       expect(differences).toEqual([]);
+      expect(unreachable).toEqual([]);
     });
   });
 }

@@ -10,6 +10,7 @@ import { BaseException } from './base_exception';
 import { sendRequest } from './base_request_mixin';
 import { CommonViewModel } from './common_view_model';
 import { LoadingManager } from './loading_manager';
+import { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 
 const manager = LoadingManager.getInstance();
 
@@ -238,6 +239,38 @@ describe('failures', () => {
     expect(exception.toString()).toBe('请重新登录');
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(statusError(500, 'oops'))],
+    ['a thrown handler fault', () => Promise.resolve(1)],
+  ])(
+    'a view model disposed before %s lands shows no toast; its error callback still hears it',
+    async (_case, make) => {
+      class ListViewModel extends UnbingModelBaseViewModel {}
+      const vm = new ListViewModel();
+      vm.context = { params: {}, navigator: { pop: () => {} } };
+      vm.init();
+      const late = deferred<void>();
+      const fail = () => {
+        throw new Error('rows');
+      };
+      const plain = vm.sendRequest(late.promise.then(make), fail, { isNeedLoading: true });
+      const error = vi.fn();
+      const handled = vm.sendRequest(late.promise.then(make), fail, { error });
+      vm.dispose();
+      late.resolve();
+      await Promise.all([plain, handled]);
+      expect(toast).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledOnce();
+      // the overlay it raised still comes down
+      await vi.advanceTimersByTimeAsync(150);
+      expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+      // a live one toasts as before
+      const live = new ListViewModel();
+      await live.sendRequest(Promise.reject(statusError(500, 'oops')), () => {});
+      expect(toast).toHaveBeenCalledWith('500 oops');
+    },
+  );
 
   it('is the one path of CommonViewModel too', async () => {
     class BrandViewModel extends CommonViewModel {}

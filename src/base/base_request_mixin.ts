@@ -10,6 +10,11 @@ export interface SendRequestOptions {
   error?: (exception: BaseException) => void;
   /** Shows the counted loading overlay while the request runs. Default false. */
   isNeedLoading?: boolean;
+  /**
+   * Asked when a failure lands without an `error` callback: true leaves the plain toast out (the
+   * screen that asked is gone, and its failure must not show on the page the user went to).
+   */
+  isSilenced?: () => boolean;
 }
 
 /**
@@ -18,7 +23,8 @@ export interface SendRequestOptions {
  * 2. when the request completes, calls `onSuccess` with the reply; the handler checks the back end's
  *    code itself (a reply with another code than 1000 is no failure here);
  * 3. every failure, of the request or thrown by the handler (also asynchronously), becomes a
- *    `BaseException` shown as a plain toast, or handed to `error` instead;
+ *    `BaseException` shown as a plain toast, or handed to `error` instead; no toast while
+ *    `isSilenced` answers true;
  * 4. whatever happened, lowers the loading count again.
  *
  * Callers do not await it; the returned promise settles when all of this is done and never rejects.
@@ -29,7 +35,7 @@ export async function sendRequest<T>(
   onSuccess: (value: T) => void | Promise<void>,
   options: SendRequestOptions = {},
 ): Promise<void> {
-  const { error, isNeedLoading = false } = options;
+  const { error, isNeedLoading = false, isSilenced } = options;
   if (isNeedLoading) loadingManager.showLoading();
   try {
     const value = await (typeof request === 'function' ? request() : request);
@@ -37,7 +43,7 @@ export async function sendRequest<T>(
   } catch (failure) {
     frameworkLog(`====>error:${String(failure)}`);
     try {
-      handleError(failure, error);
+      if (error || !isSilenced?.()) handleError(failure, error);
     } catch (fault) {
       // A fault of the caller's own error callback: report it, but still release the overlay.
       reportFault(fault);
@@ -80,6 +86,8 @@ function reportFault(fault: unknown): void {
 
 /**
  * The request wrapper as a class mixin: adds the process-wide `loadingManager` and `sendRequest`.
+ * A class with an `isDisposed` flag (the view models) shows no plain failure toast once disposed:
+ * a failure that lands after its screen closed tells nothing.
  *
  *   class UserViewModel extends BaseRequestMixin(Object) { ... this.sendRequest(model.getUser(), ...) }
  */
@@ -92,7 +100,10 @@ export function BaseRequestMixin<TBase extends AbstractConstructor>(Base: TBase)
       onSuccess: (value: T) => void | Promise<void>,
       options?: SendRequestOptions,
     ): Promise<void> {
-      return sendRequest(this.loadingManager, request, onSuccess, options);
+      return sendRequest(this.loadingManager, request, onSuccess, {
+        isSilenced: () => (this as { isDisposed?: unknown }).isDisposed === true,
+        ...options,
+      });
     }
   }
   return WithBaseRequest;

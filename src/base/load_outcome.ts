@@ -40,8 +40,12 @@ export function LoadOutcomeMixin<
       this.notifyPage();
     }
 
-    /** A failed load: the toast a failed request shows, then the failed state with its text. */
+    /**
+     * A failed load: the toast a failed request shows, then the failed state with its text; nothing
+     * once the view model is gone.
+     */
     protected failLoad(failure: { toString(): string }): void {
+      if (this.isDisposed) return;
       MyToastUtil.showNormalToast(failure.toString());
       this.setLoadState('failed', failure.toString());
     }

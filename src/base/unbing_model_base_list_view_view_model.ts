@@ -175,7 +175,7 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
           error: (exception) => {
             failure = exceptionText(exception);
             if (userError) this.inReply(ticket, failure, track, () => userError(exception));
-            else handleError(exception);
+            else if (!this.isDisposed) handleError(exception);
           },
         },
       )

@@ -138,7 +138,7 @@ export function OrderManagerCommoditySingleSuitHeader({ line }: { line: OrderDet
       </div>
       <div className={styles.suitTotal}>
         <span>套购总价：{QVPriceText.normal(Number(group?.groupTotalAmount ?? 0), 14, 12)}</span>
-        <span className={styles.suitCount}>{`共 ${group?.groupNum ?? 0} 套`}</span>
+        <span className={styles.suitCount}>{`共 ${group?.groupNum ?? line.num ?? 0} 套`}</span>
       </div>
     </div>
   );
@@ -155,7 +155,7 @@ export function OrderManagerCommoditySingleSuitBundleHeader({ line }: { line: Or
       </div>
       <div className={styles.suitTotal}>
         <span>配套总价：{QVPriceText.normal(Number(group?.groupTotalAmount ?? 0), 14, 12)}</span>
-        <span className={styles.suitCount}>{`共 ${group?.groupNum ?? 0} 套`}</span>
+        <span className={styles.suitCount}>{`共 ${group?.groupNum ?? line.num ?? 0} 套`}</span>
       </div>
     </div>
   );

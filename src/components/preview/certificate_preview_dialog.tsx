@@ -3,6 +3,17 @@ import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './certificate_preview_dialog.module.css';
+import {
+  clampZoom,
+  isSmallest,
+  pageAfterSwipe,
+  panZoom,
+  pinchZoom,
+  UNZOOMED,
+  type Point,
+  type Size,
+  type Zoom,
+} from './preview_zoom';
 
 /** One picture of the preview: an address, or a picture held in memory. */
 export type PreviewImage = string | Blob;
@@ -42,8 +53,31 @@ function cssColour(colour: string | number | undefined): string {
 const CLOSE_DRAG = 40;
 /** A press that moves less than this is a tap. */
 const TAP_SLOP = 8;
+/** How long a tap waits for its click before it closes the preview by itself. */
+const TAP_CLOSE_WAIT = 350;
+/** How much of a drag past the first or the last page the track follows. */
+const EDGE_RESISTANCE = 0.3;
 
-function PreviewPage({ image }: { image: PreviewImage }) {
+type Gesture =
+  | { kind: 'swipe'; from: Point; at: number; axis?: 'x' | 'y' }
+  | { kind: 'pan'; from: Point; start: Zoom }
+  | { kind: 'pinch'; centre: Point; distance: number; start: Zoom };
+
+const distanceOf = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+const centreOf = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+
+function PreviewPage({
+  image,
+  zoom,
+  animate,
+  onSize,
+}: {
+  image: PreviewImage;
+  zoom: Zoom;
+  /** The zoom eases into place (after a gesture) rather than following a finger. */
+  animate: boolean;
+  onSize: (size: Size) => void;
+}) {
   const src = useMemo(() => (typeof image === 'string' ? image : URL.createObjectURL(image)), [image]);
   useEffect(
     () => () => {
@@ -52,16 +86,25 @@ function PreviewPage({ image }: { image: PreviewImage }) {
     [image, src],
   );
   const [loaded, setLoaded] = useState(false);
+  const zoomed = zoom.scale !== 1 || zoom.x !== 0 || zoom.y !== 0;
   return (
-    <div className={styles.page} data-testid="preview-page">
+    <div className={styles.page} data-testid="preview-page" data-scale={zoom.scale.toFixed(2)}>
       {!loaded && <span className={styles.ring} role="progressbar" aria-label="加载中" />}
       <img
         src={src}
         alt=""
         draggable={false}
         className={styles.picture}
-        style={loaded ? undefined : { visibility: 'hidden' }}
-        onLoad={() => setLoaded(true)}
+        style={{
+          visibility: loaded ? undefined : 'hidden',
+          transform: zoomed ? `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` : undefined,
+          transition: animate ? 'transform 200ms ease-out' : 'none',
+        }}
+        onLoad={(e) => {
+          const img = e.currentTarget;
+          onSize({ width: img.naturalWidth, height: img.naturalHeight });
+          setLoaded(true);
+        }}
       />
     </div>
   );
@@ -75,20 +118,40 @@ function CertificatePreviewPictureView({
 }: CertificatePreviewPictureProps) {
   const [images] = useState(() => previewImagesOf(params));
   const isDialog = params?.isDialog === true;
-  const start = previewStartIndex(params?.defaultIndex, images.length);
+  const [index, setIndex] = useState(() => previewStartIndex(params?.defaultIndex, images.length));
+  // the sideways drag the track follows now (0 when it rests on its page)
+  const [drag, setDrag] = useState(0);
+  const [zoom, setZoomState] = useState<Zoom>(UNZOOMED);
+  const [gesturing, setGesturing] = useState(false);
   const gallery = useRef<HTMLDivElement>(null);
-  const current = useRef(start);
-  const press = useRef<{ x: number; y: number } | null>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
+  const sizes = useRef(new Map<number, Size>());
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<Gesture | null>(null);
+  const live = useRef({ index, zoom: UNZOOMED as Zoom });
+  live.current.index = index;
+  // a press that became a drag or a pinch, or met a zoomed picture, is no tap
+  const consumed = useRef(false);
   const closed = useRef(false);
-  const dragged = useRef(false);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestPageChanged = useRef(onPageChanged);
+  latestPageChanged.current = onPageChanged;
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const el = gallery.current;
-      if (el) el.scrollLeft = start * el.clientWidth;
-    }, 10);
-    return () => clearTimeout(timer);
-  }, [start]);
+  const setZoom = (next: Zoom) => {
+    live.current.zoom = next;
+    setZoomState(next);
+  };
+  const pageSize = (): Size | undefined => {
+    const el = gallery.current;
+    return el ? { width: el.clientWidth, height: el.clientHeight } : undefined;
+  };
+  /** A point of the screen as an offset from the centre of the page. */
+  const fromCentre = (p: Point): Point => {
+    const rect = gallery.current?.getBoundingClientRect();
+    if (!rect) return p;
+    return { x: p.x - (rect.left + rect.width / 2), y: p.y - (rect.top + rect.height / 2) };
+  };
+  const pictureSize = () => sizes.current.get(live.current.index);
 
   const close = () => {
     if (closed.current) return;
@@ -97,52 +160,170 @@ function CertificatePreviewPictureView({
     else RouteUtil.pop();
   };
 
-  const onScroll = () => {
-    const el = gallery.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index === current.current) return;
-    current.current = index;
-    onPageChanged?.(index);
+  const turnTo = (next: number) => {
+    setDrag(0);
+    if (next === live.current.index) return;
+    live.current.index = next;
+    setIndex(next);
+    setZoom(UNZOOMED);
+    latestPageChanged.current?.(next);
+  };
+
+  /** The gesture of the fingers now down, started afresh from where the picture stands. */
+  const begin = () => {
+    const points = [...pointers.current.values()];
+    const now = live.current.zoom;
+    if (points.length >= 2) {
+      const [a, b] = points.map(fromCentre);
+      gesture.current = { kind: 'pinch', centre: centreOf(a, b), distance: distanceOf(a, b), start: now };
+      consumed.current = true;
+      setDrag(0);
+    } else if (points.length === 1) {
+      gesture.current = isSmallest(now)
+        ? { kind: 'swipe', from: points[0], at: performance.now() }
+        : { kind: 'pan', from: points[0], start: now };
+    } else gesture.current = null;
   };
 
   const down = (e: ReactPointerEvent) => {
-    press.current = { x: e.clientX, y: e.clientY };
+    if (pointers.current.size === 0) {
+      consumed.current = !isSmallest(live.current.zoom);
+      setGesturing(true);
+    }
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    // A mouse keeps its drag when it leaves the screen. A finger is held by the element it pressed
+    // on already, and must stay so: its tap's click goes to the element of both its ends.
+    if (e.pointerType !== 'touch') {
+      try {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      } catch {
+        // a pointer that is already gone cannot be captured
+      }
+    }
+    begin();
   };
+
+  const move = (e: ReactPointerEvent) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const g = gesture.current;
+    if (!g) return;
+    if (g.kind === 'pinch') {
+      const [a, b] = [...pointers.current.values()].map(fromCentre);
+      if (!b) return;
+      setZoom(
+        pinchZoom(g.start, g.centre, g.distance, centreOf(a, b), distanceOf(a, b), pageSize(), pictureSize()),
+      );
+      return;
+    }
+    const dx = e.clientX - g.from.x;
+    const dy = e.clientY - g.from.y;
+    if (Math.abs(dx) >= TAP_SLOP || Math.abs(dy) >= TAP_SLOP) consumed.current = true;
+    if (g.kind === 'pan') {
+      setZoom(panZoom(g.start, { x: dx, y: dy }, pageSize(), pictureSize()));
+      return;
+    }
+    if (!g.axis && consumed.current) g.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+    if (g.axis !== 'x' || images.length < 2) return;
+    const atEdge =
+      (dx > 0 && live.current.index === 0) || (dx < 0 && live.current.index === images.length - 1);
+    setDrag(atEdge ? dx * EDGE_RESISTANCE : dx);
+  };
+
   const up = (e: ReactPointerEvent) => {
-    const from = press.current;
-    press.current = null;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    const dy = e.clientY - from.y;
-    dragged.current = Math.abs(dx) >= TAP_SLOP || Math.abs(dy) >= TAP_SLOP;
-    if (Math.abs(dy) >= CLOSE_DRAG && Math.abs(dy) > Math.abs(dx)) close();
+    const point = pointers.current.get(e.pointerId);
+    if (!point) return;
+    pointers.current.delete(e.pointerId);
+    const g = gesture.current;
+    if (pointers.current.size > 0) {
+      // a finger lifted from a pinch: the other one goes on panning the picture
+      begin();
+      return;
+    }
+    gesture.current = null;
+    setGesturing(false);
+    if (!g) return;
+    if (g.kind === 'pinch' || g.kind === 'pan') {
+      setZoom(clampZoom(live.current.zoom, pageSize(), pictureSize()));
+      return;
+    }
+    const dx = e.clientX - g.from.x;
+    const dy = e.clientY - g.from.y;
+    if (e.type === 'pointercancel') {
+      setDrag(0);
+      return;
+    }
+    if (g.axis === 'y' && Math.abs(dy) >= CLOSE_DRAG) {
+      close();
+      return;
+    }
+    if (g.axis === 'x') {
+      const speed = dx / Math.max(1, performance.now() - g.at);
+      turnTo(pageAfterSwipe(live.current.index, images.length, dx, speed, pageSize()?.width ?? 0));
+      return;
+    }
+    setDrag(0);
+    // A tap closes with its click. The browser may hold that click back (a tap soon after a swipe):
+    // the tap then closes a moment later by itself, still after any click it might send.
+    if (!consumed.current && isSmallest(live.current.zoom)) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = setTimeout(close, TAP_CLOSE_WAIT);
+    }
   };
-  // A tap closes; the click that ends a sideways swipe does not.
+
+  // A tap closes at the smallest scale; the click that ends a drag, a pinch or a pan does not.
   const click = () => {
-    const wasDrag = dragged.current;
-    dragged.current = false;
-    if (!wasDrag) close();
+    clearTimeout(tapTimer.current);
+    const wasGesture = consumed.current;
+    consumed.current = false;
+    if (!wasGesture && isSmallest(live.current.zoom)) close();
   };
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  // A pinch on a touchpad (a wheel with the control key) zooms the picture, not the page.
+  useEffect(() => {
+    const el = screenRef.current;
+    if (!el) return;
+    const onWheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      const at = fromCentre({ x: e.clientX, y: e.clientY });
+      setZoom(pinchZoom(live.current.zoom, at, 1, at, Math.exp(-e.deltaY / 100), pageSize(), pictureSize()));
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, []);
 
   return (
     <div
+      ref={screenRef}
       className={styles.screen}
       style={{ background: cssColour(backgroundColor) }}
       onPointerDown={down}
+      onPointerMove={move}
       onPointerUp={up}
-      onPointerCancel={() => (press.current = null)}
+      onPointerCancel={up}
       onClick={click}
       data-testid="certificate-preview"
     >
-      <div
-        ref={gallery}
-        className={`${styles.gallery} ${images.length < 2 ? styles.still : ''}`}
-        onScroll={onScroll}
-      >
-        {images.map((image, i) => (
-          <PreviewPage key={i} image={image} />
-        ))}
+      <div ref={gallery} className={styles.gallery} data-testid="preview-gallery" data-index={index}>
+        <div
+          className={styles.track}
+          style={{
+            transform: `translateX(calc(${-index * 100}% + ${drag}px))`,
+            transition: gesturing ? 'none' : 'transform 250ms ease-out',
+          }}
+        >
+          {images.map((image, i) => (
+            <PreviewPage
+              key={i}
+              image={image}
+              zoom={i === index ? zoom : UNZOOMED}
+              animate={!gesturing}
+              onSize={(size) => sizes.current.set(i, size)}
+            />
+          ))}
+        </div>
       </div>
     </div>
   );
@@ -165,7 +346,10 @@ function showPreviewDialog(images: readonly PreviewImage[], backgroundColor: str
 }
 
 /**
- * Pictures full screen, one per page, swiped sideways; a tap or a vertical drag closes them. Opened
+ * Pictures full screen, one per page, swiped sideways; a pinch zooms the picture shown (from the
+ * scale that contains it to 2.5 times the one that covers the page) and a zoomed picture pans with a
+ * finger; at the smallest scale a tap or a vertical drag closes them. The page itself never zooms:
+ * the preview takes every touch. Opened
  * as a route page (closes by popping), embedded, or in a dialog of the overlay through the two
  * static operations, so the back key closes the preview before the page below.
  */

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LoadingWidget } from '@/components/overlay/loading_widget';
 import { SETTING_DEFAULTS } from '@/config/settings';
 import {
   builtPagePolicy,
@@ -9,6 +11,8 @@ import {
   contentSecurityPolicy,
   inlineStyleTexts,
   REFRESH_PREAMBLE_SOURCE,
+  RUNTIME_INLINE_STYLES,
+  withBuiltPagePolicy,
 } from './content_policy';
 
 const ROOT = join(import.meta.dirname, '../../..');
@@ -111,6 +115,57 @@ describe('the content policy of the page', () => {
       expect(allows(CONTENT_POLICY, 'connect-src', `https://${host}/oauth/token`)).toBe(true);
     },
   );
+
+  it('the built page holds the built policy in place of the development one', () => {
+    const built = withBuiltPagePolicy(PAGE, hashSource);
+    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(built);
+    expect(meta?.[1]).toBe(
+      builtPagePolicy([...inlineStyleTexts(PAGE), ...RUNTIME_INLINE_STYLES].map(hashSource)),
+    );
+    expect(built).not.toContain("'unsafe-inline'");
+    expect(built).not.toContain(REFRESH_PREAMBLE_SOURCE);
+    // nothing else of the page changes
+    expect(built.replace(meta![1], '')).toBe(PAGE.replace(CONTENT_POLICY, ''));
+  });
+
+  it.each([
+    ['a style changed by the build', PAGE.replace('background: #fff;', 'background:#fff;')],
+    ['a second style', PAGE.replace('</head>', '<style>.x{color:red}</style></head>')],
+  ])('hashes the styles as the built page holds them: %s', (_case, page) => {
+    const styles = directives(withBuiltPagePolicy(page, hashSource)).get('style-src');
+    expect(styles).toEqual([
+      "'self'",
+      ...[...inlineStyleTexts(page), ...RUNTIME_INLINE_STYLES].map(hashSource),
+    ]);
+  });
+
+  it('a built page without inline styles allows only those the app draws', () => {
+    const page = PAGE.replace(/<style>[\s\S]*?<\/style>/, '');
+    expect(directives(withBuiltPagePolicy(page, hashSource)).get('style-src')).toEqual([
+      "'self'",
+      ...RUNTIME_INLINE_STYLES.map(hashSource),
+    ]);
+  });
+
+  it('names every <style> the app draws at run time', () => {
+    render(<LoadingWidget msg="提交中" />);
+    const drawn = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '');
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const text of drawn) expect(RUNTIME_INLINE_STYLES).toContain(text);
+  });
+
+  it.each([
+    ['no policy', PAGE.replace('http-equiv="Content-Security-Policy"', 'http-equiv="x"')],
+    [
+      'two policies',
+      PAGE.replace(
+        '<meta charset="UTF-8" />',
+        `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />`,
+      ),
+    ],
+  ])('refuses a page with %s', (_case, page) => {
+    expect(() => withBuiltPagePolicy(page, hashSource)).toThrow(/Content-Security-Policy/);
+  });
 
   it("the built page's form allows its own inline style by hash only, and no preamble", () => {
     const styles = inlineStyleTexts(PAGE);

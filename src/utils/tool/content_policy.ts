@@ -1,6 +1,6 @@
 /**
- * The page's Content-Security-Policy. `index.html` carries `CONTENT_POLICY` in a meta element, so
- * the development server, the demo and the production build all run under it:
+ * The page's Content-Security-Policy. `index.html` carries `CONTENT_POLICY` in a meta element, and
+ * the builds put the stricter `builtPagePolicy` in its place (below). What they allow:
  *
  * - scripts: the app's own files only; no inline script, no eval. The one inline script allowed by
  *   its hash is the development server's React-refresh preamble, which only imports the refresh
@@ -15,6 +15,9 @@
  *   the data and blob pictures the app makes itself (QR codes, captured posters, chosen photos);
  * - frames: the app's own pages and https pages; no plugins, no <base>, forms to the app only.
  *
+ * The builds (production and demo) write `builtPagePolicy` into the page they emit
+ * (`withBuiltPagePolicy`); only the development server runs under `CONTENT_POLICY`.
+ *
  * This file imports nothing, so a build script can use it as it is.
  */
 
@@ -23,8 +26,9 @@ export const REFRESH_PREAMBLE_SOURCE = "'sha256-Z2/iFzh9VMlVkEOar1f/oSHWwQk3ve1q
 
 export interface ContentPolicyOptions {
   /**
-   * Hash sources ("'sha256-...'") of the page's inline styles. Without any, inline styles are
-   * allowed ("'unsafe-inline'"), as the development server needs.
+   * Hash sources ("'sha256-...'") of the page's inline styles, the only ones then allowed (none for
+   * an empty list). Not given, inline styles are allowed ("'unsafe-inline'"), as the development
+   * server needs.
    */
   inlineStyles?: readonly string[];
   /** Whether the development server's refresh preamble may run (true by default). */
@@ -33,13 +37,13 @@ export interface ContentPolicyOptions {
 
 /** The policy as the text of a meta element's "content" (or of the response header). */
 export function contentSecurityPolicy({
-  inlineStyles = [],
+  inlineStyles,
   refreshPreamble = true,
 }: ContentPolicyOptions = {}): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...(refreshPreamble ? [REFRESH_PREAMBLE_SOURCE] : [])]],
-    ['style-src', ["'self'", ...(inlineStyles.length > 0 ? inlineStyles : ["'unsafe-inline'"])]],
+    ['style-src', ["'self'", ...(inlineStyles ?? ["'unsafe-inline'"])]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'https:', 'data:', 'blob:']],
@@ -53,7 +57,7 @@ export function contentSecurityPolicy({
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** The policy of `index.html`: every build and the development server. */
+/** The policy of `index.html`, which the development server serves; the builds write the stricter one. */
 export const CONTENT_POLICY = contentSecurityPolicy();
 
 /**
@@ -68,4 +72,30 @@ export function builtPagePolicy(inlineStyles: readonly string[]): string {
 /** The texts of the page's inline <style> elements, whose hashes `builtPagePolicy` takes. */
 export function inlineStyleTexts(html: string): string[] {
   return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi)].map((m) => m[1]);
+}
+
+/**
+ * The texts of the <style> elements the app itself draws at run time, which the built page allows
+ * by their hashes too: the loading layer's spinner keyframes (`LoadingWidget`). A test holds this
+ * list to what the app draws; a style moved into a style sheet leaves it.
+ */
+export const RUNTIME_INLINE_STYLES: readonly string[] = Object.freeze([
+  '@keyframes vimoLoadingSpin { to { transform: rotate(360deg); } }',
+]);
+
+const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
+
+/**
+ * The built page with the built page's policy in place of the development one, its inline styles
+ * allowed by their hashes as the page holds them now, and those the app draws
+ * (`RUNTIME_INLINE_STYLES`; `hashSource` gives "'sha256-...'" of a text).
+ * A page without the policy's meta element, or with more than one, is refused: a build must not ship
+ * without its policy, or with the development one beside it.
+ */
+export function withBuiltPagePolicy(html: string, hashSource: (text: string) => string): string {
+  const count = html.match(new RegExp(POLICY_META.source, 'gi'))?.length ?? 0;
+  if (count !== 1) throw new Error(`the page holds ${count} Content-Security-Policy meta elements, not 1`);
+  const texts = [...new Set([...inlineStyleTexts(html), ...RUNTIME_INLINE_STYLES])];
+  const policy = builtPagePolicy(texts.map(hashSource));
+  return html.replace(POLICY_META, (_m, open: string, _old: string, close: string) => open + policy + close);
 }

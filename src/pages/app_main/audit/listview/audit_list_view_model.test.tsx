@@ -98,6 +98,32 @@ describe('the list view model', () => {
     expect(vm.dataList).toHaveLength(20);
   });
 
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 5001, data: null, message: '系统繁忙' })],
+    ['a server error', () => HttpResponse.text('Internal Server Error', { status: 500 })],
+  ])('tells nothing of %s that lands after the list was left', async (_case, reply) => {
+    let answer!: () => void;
+    const gate = new Promise<void>((r) => (answer = r));
+    let asked = 0;
+    server.use(
+      http.post('*/v1/audit/getAuditList', async () => {
+        asked++;
+        await gate;
+        return reply();
+      }),
+    );
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const normal = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const vm = listOf(1);
+    vm.refresh();
+    await settle();
+    vm.dispose();
+    answer();
+    await settle();
+    expect(asked).toBe(1);
+    expect([...failed.mock.calls, ...normal.mock.calls]).toEqual([]);
+  });
+
   const counts = collect(UpdateProAuditCountEvent);
 
   it("asks for fresh badge counts after a page with rows only, and fills the tab's forms", async () => {

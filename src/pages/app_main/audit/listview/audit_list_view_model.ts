@@ -41,7 +41,8 @@ export class AuditListViewModel
       () => this.model.getAuditList(ApiConfig.getMarketingMixWebPath(), body),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(res.message);
+          // a refusal that comes back after the list was left is not shown on another page
+          if (!this.isDisposed) MyToastUtil.showFailedToast(res.message);
           // A later page keeps the rows and is asked again by the next load-more.
           this.pageFailed();
           return;

@@ -163,6 +163,20 @@ describe('OpenOrderPage', () => {
     expect(screen.getByTestId('negotiated-price-warning')).toBeTruthy();
   });
 
+  it.each([
+    ['0', '3299.00'],
+    ['', '3299.00'],
+  ])('a bargain of "%s" shows the default price the line is billed at', async (typed, shown) => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: typed } });
+    act(() => field.blur());
+    await settle(20);
+    expect(field.value).toBe(shown);
+  });
+
   it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
     await open({ crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID });
     expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 60000 })).toBeTruthy();

@@ -280,7 +280,7 @@ describe('DisHomeTodoTabPage', () => {
     expect(push.mock.calls.at(-1)?.[1]?.arguments).toMatchObject({ fromType: 2, popType: 1 });
   });
 
-  it('reloads for a consignee change of a listed order only, and every list 2 s after a collection', async () => {
+  it('reloads for a consignee change of a listed order only, and every list and count 2 s after a collection', async () => {
     await openPage();
     fireEvent.click(screen.getByRole('tab', { name: /待送货/ }));
     await settle();
@@ -293,6 +293,7 @@ describe('DisHomeTodoTabPage', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
 
     refresh.mockClear();
+    const counts = vi.spyOn(DisHomeTodoTabViewModel.prototype, 'reqAllOrderTypeNum');
     vi.useFakeTimers();
     EventBus.get().fire(new DistributeCollectBalanceEvent());
     await act(async () => {
@@ -301,9 +302,15 @@ describe('DisHomeTodoTabPage', () => {
     });
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(refresh).not.toHaveBeenCalled();
+    expect(counts).not.toHaveBeenCalled();
+    bodies = [];
     await act(() => vi.advanceTimersByTimeAsync(1));
     // both mounted lists (received and delivered), whichever tab the order was in
     expect(refresh).toHaveBeenCalledTimes(2);
+    // and the counts of all three tabs, the installed one's list never opened
+    expect(counts).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(bodies.filter((b) => b.pageSize === 1).map((b) => b.orderStatus)).toEqual(['4', '3,500', '2,310']);
   });
 
   it('takes a token from the host event and reloads; without one nothing happens', async () => {

@@ -63,16 +63,17 @@ describe('the issue document record', () => {
 
 describe('the finished receipt tiles', () => {
   it.each([
-    [0, '采购', '采购'],
-    [1, '退货', '手动'],
-    [2, '调拨', '零售退货'],
-    [4, '盘盈', ''],
-    [8, '', '工程退货'],
-    [19, '', '分销退货'],
-    [undefined, '采购', '采购'],
-  ])('stock-in type %s: list tag "%s", search tag "%s"', (type, list, search) => {
-    expect(warehousingTag(type, false)).toBe(list);
-    expect(warehousingTag(type, true)).toBe(search);
+    [0, '采购'],
+    [1, '手动'],
+    [2, '零售退货'],
+    [3, '盘盈'],
+    [4, ''],
+    [8, '工程退货'],
+    [12, '调拨'],
+    [19, '分销退货'],
+    [undefined, '采购'],
+  ])('stock-in type %s: tag "%s" in the list and the search results', (type, tag) => {
+    expect(warehousingTag(type)).toBe(tag);
   });
 
   it.each([
@@ -113,7 +114,7 @@ describe('the finished receipt tiles', () => {
     expect(onDetail).toHaveBeenCalledOnce();
   });
 
-  it('draws no band or time under a row of the same minute, and the search tile its own tag', () => {
+  it('draws no band or time under a row of the same minute, and tags the kind as the search tile does', () => {
     const before = stockIn({ ensureTime: '2024-03-05 09:05:00' });
     const row = stockIn({
       type: 8,
@@ -125,8 +126,9 @@ describe('the finished receipt tiles', () => {
     expect(screen.queryByText('09:05')).toBeNull();
     screen.getByText('本次入库：0套');
     expect(screen.queryByText(/^展开/)).toBeNull();
-    render(<DistributeReceiptWarehousingSearchTile row={row} onDetail={() => {}} />);
     screen.getByText('工程退货');
+    render(<DistributeReceiptWarehousingSearchTile row={row} onDetail={() => {}} />);
+    expect(screen.getAllByText('工程退货')).toHaveLength(2);
   });
 
   it.each([

@@ -174,6 +174,26 @@ describe('MessagePageViewModel loading a page', () => {
     expect(vm.loadFailure).toBe('消息服务繁忙');
   });
 
+  it('a server error that lands after the list was left shows no toast', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/myMessage/getListApp', async () => {
+        await gate;
+        return HttpResponse.text('Bad Gateway', { status: 502 });
+      }),
+    );
+    const toasts = [vi.spyOn(MyToastUtil, 'showNormalToast'), vi.spyOn(MyToastUtil, 'showFailedToast')];
+    const store = new MessageStore();
+    const vm = listOf(0, store);
+    vm.refresh();
+    await settle();
+    vm.dispose();
+    release();
+    await settle();
+    expect(toasts.flatMap((t) => t.mock.calls)).toEqual([]);
+  });
+
   it('the store notifies on every count, also an unchanged one', () => {
     const store = new MessageStore();
     const listener = vi.fn();

@@ -29,6 +29,8 @@ export class VerifyProductInventoryResult {
     readonly soldOutCount = 0,
     readonly adjustedCount = 0,
     readonly exceedingCount = 0,
+    /** The names of the sold-out products (nothing of them may be sold), once each, in line order. */
+    readonly soldOutNames: readonly string[] = [],
   ) {}
 }
 

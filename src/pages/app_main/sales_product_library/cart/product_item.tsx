@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { TextField } from '@/components/input/text_field';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { CommonStepper } from '@/components/stepper/common_stepper';
@@ -41,7 +41,10 @@ export interface BargainPriceRowProps {
   onChanged: (text: string) => void;
 }
 
-/** "商议单价 *" with the product's price entry, which writes what is typed to the product's `bargain`. */
+/**
+ * "商议单价 *" with the product's price entry, which writes what is typed to the product's `bargain`
+ * and, on leaving, shows the price the line holds.
+ */
 export function BargainPriceRow(p: BargainPriceRowProps) {
   const { product } = p;
   const [bargain] = useState(
@@ -64,6 +67,12 @@ export function BargainPriceRow(p: BargainPriceRowProps) {
         onChanged={(text: string) => {
           product.bargain = text;
           p.onChanged(text);
+        }}
+        onFocusChange={(focused) => {
+          // Once typing ends the entry shows the price the line holds (an empty or zero one is
+          // billed at the default).
+          const held = getBargainStringForDisplay(p.product, p.billMode);
+          if (!focused && bargain.text !== held) qvSetText(bargain, held);
         }}
       />
     </div>

@@ -12,7 +12,10 @@ import { increaseNumberOnProductList } from './product_num_extension';
 import { updateProductOldMachineOnProductList } from './product_old_machine_list_extension';
 import {
   getBargainWarning,
+  getBargainStringForDisplay,
   getDefaultBargainValue,
+  getRequestPrices,
+  updateBargain,
   updateTerminalListingPrice,
 } from './product_price_extension';
 import { ProductSkuCodeCounter, mergeDuplicateOrderProducts } from './product_sku_code_counter';
@@ -189,6 +192,32 @@ describe('listing price', () => {
     const c = p('A', '1', { oldMachine: machine('m', 300), skuPrice: new Decimal(2000), bargain: '1800' });
     updateTerminalListingPrice(c, retail, false, false, '2000');
     expect(c.bargain).toBe('1700.00');
+  });
+});
+
+describe('a typed bargain', () => {
+  const listed = () => p('A', '1', { price: new Decimal(3299), bargain: '3000.00' });
+  it.each<[string, BillModeEnum, string, string]>([
+    ['0 in a retail bill takes the default', retail, '0', '3299.00'],
+    ['an empty text in a project bill takes the default', project, '', '3299.00'],
+    ['0.00 in a B2B bill takes the default', b2b, '0.00', '3299.00'],
+    ['0 in a promotion bill is a price of its own', promotion, '0', '0.00'],
+    ['a price is kept as typed', retail, '2999', '2999.00'],
+  ])('%s', (_, mode, text, shown) => {
+    const line = listed();
+    updateBargain(line, mode, false, false, text);
+    // the row shows the price the order line is sent with
+    expect(getBargainStringForDisplay(line, mode)).toBe(shown);
+    if (mode !== promotion) expect(getRequestPrices(line, mode)[1]).toBe(line.bargain);
+  });
+
+  it('an empty text stays empty where nothing corrects the line: a cross-zone bill, or no listing price', () => {
+    const crossZone = listed();
+    updateBargain(crossZone, retail, false, true, '0');
+    expect(crossZone.bargain).toBeUndefined();
+    const unpriced = p('A');
+    updateBargain(unpriced, retail, false, false, '0');
+    expect([unpriced.bargain, getBargainWarning(unpriced, retail)]).toEqual([undefined, '请填写议价']);
   });
 });
 

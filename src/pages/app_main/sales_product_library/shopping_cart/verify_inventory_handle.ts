@@ -41,6 +41,15 @@ function productMaxNum(
   return getMaxNum(plain, mode, isCrossZoneApplication, projectId, shippingWarehouse).maxNum;
 }
 
+/**
+ * The refusal of the stock check: the quantity text of the bill, then the products that are sold out
+ * (their lines drop to 0 and leave the cart), so the user learns which ones went.
+ */
+export function stockRefusal(projectId: string | undefined, soldOutNames: readonly string[]): string {
+  const base = (projectId ?? '') !== '' ? '剩余可售数量不足，已加购至最大可销售数量' : '超出商品可售数量';
+  return soldOutNames.length === 0 ? base : `${base}，已售罄：${soldOutNames.join('、')}`;
+}
+
 /** The stock check of a cart's lines before billing. */
 export const VerifyInventoryHandle = {
   /**
@@ -70,6 +79,7 @@ export const VerifyInventoryHandle = {
       }
     }
     let soldOut = 0;
+    const soldOutNames = new Set<string>();
     let lowered = 0;
     let exceeding = 0;
     for (const piece of pieces) {
@@ -85,7 +95,10 @@ export const VerifyInventoryHandle = {
         shippingWarehouse,
         splitBundles,
       );
-      if (result.maxNumResult.maxNum <= 0) soldOut += 1;
+      if (result.maxNumResult.maxNum <= 0) {
+        soldOut += 1;
+        if ((piece.skuName ?? '') !== '') soldOutNames.add(piece.skuName ?? '');
+      }
       if (piece.exInputNum <= result.remainingMaxNum) {
         const total = getCountFromList(piece, lines, {
           ignoreOldMachine: true,
@@ -110,13 +123,11 @@ export const VerifyInventoryHandle = {
         exceeding += 1;
       }
     }
-    return new VerifyProductInventoryResult(soldOut, lowered, exceeding);
+    return new VerifyProductInventoryResult(soldOut, lowered, exceeding, [...soldOutNames]);
   },
 
   showExceedMaxNumberToast(projectId: string | undefined, message?: string): void {
-    MyToastUtil.showFailedToast(
-      message ?? ((projectId ?? '') !== '' ? '剩余可售数量不足，已加购至最大可销售数量' : '超出商品可售数量'),
-    );
+    MyToastUtil.showFailedToast(message ?? stockRefusal(projectId, []));
   },
 
   /** Refreshes the dealer configuration, then runs the check; false (after a toast) when anything fails. */
@@ -139,7 +150,7 @@ export const VerifyInventoryHandle = {
     }
     const result = check(true);
     if (result.soldOutCount === 0 && result.adjustedCount === 0 && result.exceedingCount === 0) return true;
-    VerifyInventoryHandle.showExceedMaxNumberToast(projectId);
+    VerifyInventoryHandle.showExceedMaxNumberToast(projectId, stockRefusal(projectId, result.soldOutNames));
     return false;
   },
 

@@ -246,6 +246,11 @@ export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: 
   );
 }
 
+/** The sets of a suit line: its group's count, or the line's own count where the group names none. */
+export function suitSetCount(line: Pick<OrderItemVOS, 'fixedGroupInfo' | 'num'>): number {
+  return line.fixedGroupInfo?.groupNum ?? line.num ?? 0;
+}
+
 export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
   const g = line.fixedGroupInfo;
   return (
@@ -257,7 +262,7 @@ export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boole
       <span>
         {bundle ? '配套总价：' : '套购总价：'}
         <span className={styles.price}>{priceText(g?.groupTotalAmount ?? new Decimal(0))}</span>
-        <span className={styles.count}> 共 {String(g?.groupNum ?? 0)} 套</span>
+        <span className={styles.count}> 共 {String(suitSetCount(line))} 套</span>
       </span>
     </div>
   );

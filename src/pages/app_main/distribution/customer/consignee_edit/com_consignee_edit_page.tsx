@@ -218,6 +218,8 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
         />
       }
       viewModel={vm}
+      // the system back asks as the arrow does before what was typed is dropped
+      onPop={onBack}
       bottomBar={bottomBar}
     >
       {!vm.isLocationVerify && <DistributeCustomerModifyWarningBar text={vm.locationVerifyMsg} />}

@@ -3,7 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { EventBus } from '@/base/event_bus';
 import { overlay } from '@/components/overlay/overlay_store';
-import { DistributeClientRefreshEvent, DistributeCustomerModifyRefreshEvent } from '@/event/distribute_events';
+import {
+  DistributeClientRefreshEvent,
+  DistributeCustomerModifyRefreshEvent,
+} from '@/event/distribute_events';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { locator } from '@/services/service_locator';
@@ -103,7 +106,7 @@ describe('ComConsigneeListParams.fromRouteArgs', () => {
   });
   it.each([
     ['a map under "data"', { data: { customerId: '7301', keyword: '张' } }, '7301', '张'],
-    ['the host\'s keys at the top level', { customerId: 7301, fromWhere: 0 }, '7301', ''],
+    ["the host's keys at the top level", { customerId: 7301, fromWhere: 0 }, '7301', ''],
   ])('reads %s', (_case, args, id, keyword) => {
     const p = ComConsigneeListParams.fromRouteArgs(args);
     expect(p?.customerId).toBe(id);
@@ -198,7 +201,7 @@ describe('the default address', () => {
   });
 
   it.each([
-    ['the reply\'s message', { code: 5001, data: null, message: '默认地址修改失败' }, '默认地址修改失败'],
+    ["the reply's message", { code: 5001, data: null, message: '默认地址修改失败' }, '默认地址修改失败'],
     ['the fallback without one', { code: 5001, data: null }, '请求失败，请稍后重试'],
   ])('a refusal toasts %s and does not call done', async (_case, reply, toast) => {
     writeReply = reply;
@@ -222,16 +225,26 @@ describe('the default address', () => {
 });
 
 describe('deleting', () => {
-  it('sends the id as an integer, reloads page 1, then fires both events', async () => {
+  it('sends the id as an integer, fires both events and asks for page 1 once', async () => {
     const vm = listOf();
-    const order: string[] = [];
-    vi.spyOn(vm, 'refresh').mockImplementation(() => order.push('reload'));
+    vm.refresh();
+    await settle();
+    vm.loadMore();
+    await settle();
+    asked = [];
+    const fired: string[] = [];
+    const fire = EventBus.get().fire.bind(EventBus.get());
     vi.spyOn(EventBus.get(), 'fire').mockImplementation((e: object) => {
-      order.push(e instanceof DistributeClientRefreshEvent ? 'client' : 'consignee');
+      if (e instanceof DistributeClientRefreshEvent) fired.push('client');
+      if (e instanceof DistributeCustomerModifyRefreshEvent) fired.push('consignee');
+      fire(e);
     });
     await vm.deleteAddress(address({ id: '9007199254740993' }), () => {});
+    await settle();
     expect(asked[0]).toMatchObject({ path: 'delete', query: { id: '9007199254740993' } });
-    expect(order).toEqual(['reload', 'client', 'consignee']);
+    expect(fired).toEqual(['client', 'consignee']);
+    // the list follows the event as every other screen of the customer does: one reload, of page 1
+    expect(asked.filter((a) => a.path === 'list').map((a) => a.query.currentPage)).toEqual(['1']);
     vm.dispose();
   });
 

@@ -3,7 +3,10 @@ import {
   QVRequestNewUtil,
   QVRequestUtil,
 } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
-import { DistributeClientRefreshEvent, DistributeCustomerModifyRefreshEvent } from '@/event/distribute_events';
+import {
+  DistributeClientRefreshEvent,
+  DistributeCustomerModifyRefreshEvent,
+} from '@/event/distribute_events';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
@@ -164,18 +167,21 @@ export class ComConsigneeInfoViewModel extends CustomerSearchListViewModel<
       onError(DATA_ERROR_MESSAGE);
       return Promise.resolve();
     }
-    return this.reqDelete(id, () => {
-      this.refresh();
-      this.fireRefresh();
-    });
+    // the refresh event reloads this list from page 1, as it does every screen of the customer
+    return this.reqDelete(id, () => this.fireRefresh());
   }
 
   reqDelete(id: number | bigint, success: () => void): Promise<void> {
     return this.write(() =>
-      QVRequestUtil.requestModel(this, this.model.delete(ApiConfig.getMarketingMixPath(), id), () => success(), {
-        isShowLoading: true,
-        failure: this.fail,
-      }).catch(() => {}),
+      QVRequestUtil.requestModel(
+        this,
+        this.model.delete(ApiConfig.getMarketingMixPath(), id),
+        () => success(),
+        {
+          isShowLoading: true,
+          failure: this.fail,
+        },
+      ).catch(() => {}),
     );
   }
 

@@ -219,6 +219,33 @@ describe('ComCustomerEditViewModel', () => {
     vm.dispose();
   });
 
+  it('keeps the typed name when a corrected phone finds nobody, and drops a found customer’s name', async () => {
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '' });
+    await settle();
+    vm.configContactPhone('13812345670', () => {});
+    await settle();
+    vm.configContactName('王芳');
+    vm.onExpandReceiveEditView();
+    vm.editingAddress = address({ receiveName: '王芳', receivePhone: '13812345670' });
+    // the corrected phone belongs to nobody yet: what was typed stays and the customer can be saved
+    vm.configContactPhone('1381234567', () => {});
+    vm.configContactPhone('13812345679', () => {});
+    await settle();
+    expect([vm.customerInfo.name, vm.customerInfo.phone]).toEqual(['王芳', '13812345679']);
+    expect(vm.isSaveButtonEnable).toBe(true);
+    expect(vm.isNameAndPhoneNotChanged).toBe(false);
+    // a phone that finds a customer shows that customer; correcting it again leaves no stale name
+    answers['/v1/customer/list'] = page([{ id: 'C1', name: '张伟', phone: '13812345678' }]);
+    vm.configContactPhone('13812345678', () => {});
+    await settle();
+    expect(vm.customerInfo.name).toBe('张伟');
+    answers['/v1/customer/list'] = page([]);
+    vm.configContactPhone('13812345677', () => {});
+    await settle();
+    expect([vm.customerInfo.name ?? '', vm.customerInfo.phone]).toEqual(['', '13812345677']);
+    vm.dispose();
+  });
+
   it.each([
     ['cancel empties the phone', 'onCancel', ''],
     ['create keeps it', 'onCreate', '13812345678'],

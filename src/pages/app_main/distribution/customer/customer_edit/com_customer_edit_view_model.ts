@@ -235,15 +235,15 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
       new DistributeCustomerInfoBean({ phone: opts.clearPhoneForNull ? '' : this.customerInfo.phone });
     const clueName = this.attachment?.clueCustomerName ?? '';
     if (isFirst && empty(customer.name) && clueName !== '') customer.name = clueName;
-    // The customer on screen loaded again (a consignee was added or changed): the name typed and not
-    // saved yet stays.
-    const typedName =
+    // The name typed and not saved yet stays when the customer on screen loads again (a consignee was
+    // added or changed), and when a corrected phone finds nobody: the new customer keeps what was typed.
+    const sameCustomerAgain =
       !isFirst &&
-      incoming &&
+      incoming !== undefined &&
       (incoming.id ?? '') !== '' &&
-      String(incoming.id) === String(this.customerInfo.id)
-        ? this.customerInfo.name
-        : undefined;
+      String(incoming.id) === String(this.customerInfo.id);
+    const nobodyFound = incoming === undefined && !opts.clearPhoneForNull;
+    const typedName = sameCustomerAgain || nobodyFound ? this.customerInfo.name : undefined;
     const keepName = typedName !== undefined && typedName !== this.loadedCustomerInfo?.name;
     this.customerInfo = customer;
     this.loadedCustomerInfo = customer.copy();

@@ -15,7 +15,8 @@ export interface CustomerListTileProps {
 
 /**
  * One customer: its organisation, name, number and creation time, then its first consignee with the
- * phone as a link and the address, and "收货信息（n）" when it has two addresses or more.
+ * phone as a link and the address (none for a customer without consignees), and "收货信息（n）" when
+ * it has two addresses or more.
  */
 export const CustomerListTile = memo(function CustomerListTile({
   customer,
@@ -41,28 +42,30 @@ export const CustomerListTile = memo(function CustomerListTile({
         <div className={styles.line}>{customer.name ?? ''}</div>
         <div className={styles.line}>{customer.tel ?? ''}</div>
         <div className={styles.time}>{customer.createTime ?? ''}</div>
-        <div className={styles.receive}>
-          <div className={styles.receiver}>
-            <span className={styles.receiveName}>{first?.receiveName ?? ''}</span>
-            <button
-              type="button"
-              className={styles.phoneLink}
-              data-testid="customer-receiver-phone"
-              onClick={(e) => {
-                e.stopPropagation();
-                onReceiverPhone(customer);
-              }}
-            >
-              <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" width={14} height={14} />
-              {first?.receivePhone ?? ''}
-            </button>
+        {first && (
+          <div className={styles.receive} data-testid="customer-receive">
+            <div className={styles.receiver}>
+              <span className={styles.receiveName}>{first.receiveName ?? ''}</span>
+              <button
+                type="button"
+                className={styles.phoneLink}
+                data-testid="customer-receiver-phone"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onReceiverPhone(customer);
+                }}
+              >
+                <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" width={14} height={14} />
+                {first.receivePhone ?? ''}
+              </button>
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.location}>
+              <img src={assetUrl('assets/images/ic_location_gray.png')} alt="" width={14} height={14} />
+              <span>{first.addressText ?? ''}</span>
+            </div>
           </div>
-          <div className={styles.divider} />
-          <div className={styles.location}>
-            <img src={assetUrl('assets/images/ic_location_gray.png')} alt="" width={14} height={14} />
-            <span>{first?.addressText ?? ''}</span>
-          </div>
-        </div>
+        )}
         {count >= 2 && (
           <div className={styles.count} data-testid="customer-address-count">
             收货信息（<span className={styles.countNumber}>{count}</span>）

@@ -28,6 +28,32 @@ import type { RouteName } from '@/routes/route_name';
 export const COLLECT_RELOAD_DELAY_MS = 2000;
 
 /**
+ * Runs `reload` `COLLECT_RELOAD_DELAY_MS` after every collected balance while the screen is mounted
+ * (the back end has moved the order on by then); leaving the screen drops what is pending.
+ */
+export function useAfterCollection(reload: () => void): void {
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEventBus(DistributeCollectBalanceEvent, () => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      latest.current();
+    }, COLLECT_RELOAD_DELAY_MS);
+    timers.current.add(t);
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+}
+
+/**
  * The tab screen's view model as its lists see it now (the screen may make a new one, as React's
  * development mode does when it starts a screen twice); absent for a list on its own.
  */
@@ -84,21 +110,9 @@ export function DisHomeTodoListPage({ type }: { type: DisHomeTodoOrderType }) {
   });
 
   // every mounted list reloads a while after a balance was collected (the order has moved on by then)
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEventBus(DistributeCollectBalanceEvent, () => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (!vm.isDisposed) vm.refresh();
-    }, COLLECT_RELOAD_DELAY_MS);
-    timers.current.add(t);
+  useAfterCollection(() => {
+    if (!vm.isDisposed) vm.refresh();
   });
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
 
   // the host hands over a new token: the lists load again for it
   useHostEvent(NativeEventNames.distributeHomeWaitPage, (payload) => {

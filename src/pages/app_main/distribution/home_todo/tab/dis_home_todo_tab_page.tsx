@@ -7,7 +7,11 @@ import type { RouteArgs } from '@/routes/page_route';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { useHostToken } from '../../receipt/common/dis_to_be_shared';
 import type { DisHomeTodoOrderType } from '../common/dis_home_todo_order_type';
-import { DisHomeTodoListPage, DisHomeTodoTabContext } from '../list/dis_home_todo_list_page';
+import {
+  DisHomeTodoListPage,
+  DisHomeTodoTabContext,
+  useAfterCollection,
+} from '../list/dis_home_todo_list_page';
 import { DisHomeTodoTabViewModel } from './dis_home_todo_tab_view_model';
 import styles from './dis_home_todo_tab_page.module.css';
 
@@ -27,6 +31,11 @@ export function DisHomeTodoTabPage({ params }: { params?: RouteArgs | null }) {
   const vm = useScreenViewModel(DisHomeTodoTabViewModel, params, (v) => {
     void PreferenceUtils.saveBool('ISMONOPOLY', true);
     v.reqAllOrderTypeNum();
+  });
+  // a collected balance moves its order on: every tab's count is asked again, also of the tabs whose
+  // list was never opened
+  useAfterCollection(() => {
+    if (!vm.isDisposed) vm.reqAllOrderTypeNum();
   });
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new LazyIndexedStackController());

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { FocusNode } from '@/components/input/focus_node';
+import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import Decimal from '@/utils/tool/decimal';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './billing_widgets.module.css';
+import { DrawBillTextFieldWithBubble } from './draw_bill_price_fields';
 
 export interface BillCashierTexts {
   /** The grey line under the amount field. */
@@ -72,8 +75,6 @@ export interface BillCashierTypeProps {
   onReport: (amount: Decimal, isFullType: boolean, hasError: boolean) => void;
 }
 
-const TWO_DECIMALS = /^\d{0,9}(\.\d{0,2})?$/;
-
 function TypeButton(props: { label: string; icon: string; on: boolean; onPress: () => void }) {
   const icon = props.on ? props.icon.replace(/_black$/, '_white') : props.icon;
   return (
@@ -89,7 +90,11 @@ function TypeButton(props: { label: string; icon: string; on: boolean; onPress: 
   );
 }
 
-/** 收款类型: full or partial payment and the amount received, with its tip and error. */
+/**
+ * 收款类型: full or partial payment and the amount received, with its tip and error. The amount is
+ * typed into the cashier's price field ("￥", at most 12 digits and 2 decimals, "." read as "0.", the
+ * place bubble while typing, a red border while an error shows).
+ */
 export function BillCashierType({
   isCash,
   payable,
@@ -99,9 +104,13 @@ export function BillCashierType({
   onReport,
 }: BillCashierTypeProps) {
   const payableText = new Decimal(payable).toFixed(2);
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
   const [text, setText] = useState(payableText);
   const [isFullType, setFullType] = useState(true);
   const [focused, setFocused] = useState(false);
+  // What the field's listeners read: they may run before the drawing that follows a change.
+  const live = useRef({ text: payableText, isFullType: true, focused: false, setting: false });
   const reportRef = useRef(onReport);
   reportRef.current = onReport;
 
@@ -110,14 +119,24 @@ export function BillCashierType({
   const report = (t: string, full: boolean, f: boolean) =>
     reportRef.current(amountOf(t === '' ? '0' : t), full, textsFor(t, full, f).error !== '');
 
+  /** Puts a text into the field for the buttons or the payable amount: one report, by the caller. */
+  const putText = (next: string) => {
+    live.current.setting = true;
+    try {
+      if (controller.text !== next) qvSetText(controller, next);
+    } finally {
+      live.current.setting = false;
+    }
+    live.current.text = next;
+    setText(next);
+  };
+
   // The first report comes shortly after the entry is shown, with full payment of the payable amount.
-  const first = useRef({ text, isFullType, focused });
-  first.current = { text, isFullType, focused };
   useEffect(() => {
-    const timer = setTimeout(
-      () => report(first.current.text, first.current.isFullType, first.current.focused),
-      100,
-    );
+    const timer = setTimeout(() => {
+      const now = live.current;
+      report(now.text, now.isFullType, now.focused);
+    }, 100);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,23 +152,32 @@ export function BillCashierType({
     const before = reportedFor.current;
     if (before.isCash === isCash && before.payableText === payableText) return;
     reportedFor.current = { isCash, payableText };
-    if (readOnly && text !== payableText) {
-      setText(payableText);
-      report(payableText, true, focused);
-    } else report(text, isFullType, focused);
+    const now = live.current;
+    if (readOnly && now.text !== payableText) {
+      putText(payableText);
+      report(payableText, true, now.focused);
+    } else report(now.text, now.isFullType, now.focused);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCash, payableText]);
 
   const choose = (full: boolean) => {
     const next = full && !isCash ? payableText : '';
-    setText(next);
+    live.current.isFullType = full;
     setFullType(full);
-    report(next, full, focused);
+    putText(next);
+    report(next, full, live.current.focused);
   };
-  const type = (value: string) => {
-    if (!TWO_DECIMALS.test(value)) return;
+  const typed = (value: string) => {
+    // the field also reports a move of the cursor alone, and the texts put in by the buttons
+    if (live.current.setting || value === live.current.text) return;
+    live.current.text = value;
     setText(value);
-    report(value, isFullType, focused);
+    report(value, live.current.isFullType, live.current.focused);
+  };
+  const focusChanged = (has: boolean) => {
+    live.current.focused = has;
+    setFocused(has);
+    if (!has) report(live.current.text, live.current.isFullType, false);
   };
 
   const { tip, error } = textsFor(text, isFullType, focused);
@@ -164,22 +192,20 @@ export function BillCashierType({
         />
         <TypeButton label={partLabel} icon={partIcon} on={!isFullType} onPress={() => choose(false)} />
       </div>
-      <label className={styles.amountRow}>
+      <div className={styles.amountRow}>
         <span>收款金额</span>
-        <input
-          aria-label="收款金额"
-          inputMode="decimal"
-          placeholder="请填写"
+        <DrawBillTextFieldWithBubble
+          text={payableText}
           readOnly={readOnly}
-          value={text}
-          onChange={(e) => type(e.target.value)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            report(text, isFullType, false);
-          }}
+          isError={error !== ''}
+          width={188}
+          controller={controller}
+          focusNode={focusNode}
+          label="收款金额"
+          onValueChanged={typed}
+          onFocusChanged={focusChanged}
         />
-      </label>
+      </div>
       {error !== '' ? <div className={styles.error}>{error}</div> : null}
       {tip !== '' ? <div className={styles.tip}>{tip}</div> : null}
     </div>

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import Decimal from '@/utils/tool/decimal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BillCashierType, billCashierTexts } from './bill_cashier_type';
@@ -142,6 +144,60 @@ describe('the amount entry', () => {
     rerender(<BillCashierType isCash={false} payable="80.03" payableIsZero={false} onReport={fn} />);
     expect(field.value).toBe('80.03');
     expect(calls().at(-1)).toEqual(['80.03', true, false]);
+  });
+
+  it('types into the cashier price field: "￥" inside, "." read as "0.", the place bubble while typing', async () => {
+    const user = userEvent.setup();
+    const { fn, calls } = reports();
+    render(
+      <StrictMode>
+        <BillCashierType isCash={false} payable="98765.40" payableIsZero={false} onReport={fn} />
+      </StrictMode>,
+    );
+    const box = screen.getByTestId('draw-bill-price-field');
+    expect(within(box).getByText('￥')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '定金收款' }));
+    const field = screen.getByLabelText<HTMLInputElement>('收款金额');
+    await user.click(field);
+    await user.keyboard('.');
+    expect(field.value).toBe('0.');
+    await user.clear(field);
+    await user.keyboard('12345');
+    expect(screen.getByTestId('bubble-widget')).toHaveTextContent('万');
+    expect(screen.getByText('剩余待收款: ￥86420.40')).toBeInTheDocument();
+    // a third decimal is not taken
+    await user.keyboard('.678');
+    expect(field.value).toBe('12345.67');
+    await user.click(document.body);
+    expect(screen.queryByTestId('bubble-widget')).toBeNull();
+    expect(calls().at(-1)).toEqual(['12345.67', false, false]);
+  });
+
+  it('draws the field red while its error shows, grey again once the amount is right', async () => {
+    const user = userEvent.setup();
+    const { fn, calls } = reports();
+    render(
+      <StrictMode>
+        <BillCashierType isCash={false} payable="80.03" payableIsZero={false} onReport={fn} />
+      </StrictMode>,
+    );
+    const box = screen.getByTestId('draw-bill-price-field');
+    await user.click(screen.getByRole('button', { name: '定金收款' }));
+    const field = screen.getByLabelText<HTMLInputElement>('收款金额');
+    await user.click(field);
+    await user.keyboard('90');
+    // not yet while typing
+    expect(box).toHaveAttribute('data-error', 'false');
+    await user.click(document.body);
+    expect(screen.getByText('实收款不得超过应收款')).toBeInTheDocument();
+    expect(box).toHaveAttribute('data-error', 'true');
+    expect(calls().at(-1)).toEqual(['90.00', false, true]);
+    await user.click(field);
+    await user.clear(field);
+    await user.keyboard('30');
+    await user.click(document.body);
+    expect(box).toHaveAttribute('data-error', 'false');
+    expect(calls().at(-1)).toEqual(['30.00', false, false]);
   });
 
   it('a project names its partial payment 分期收款', () => {

@@ -30,6 +30,8 @@ export interface OrderPriceTextFieldProps {
   /** The controller's text on every change of the controller (text or cursor). */
   onValueChanged: (text: string) => void;
   onFocusChanged: (hasFocus: boolean) => void;
+  /** The field's accessible name ("金额" unless given). */
+  label?: string;
 }
 
 /** The amount box of the activity cashier: "￥" and at most 12 digits and 2 decimals, red when in error. */
@@ -42,6 +44,7 @@ export function OrderPriceTextField({
   focusNode,
   onValueChanged,
   onFocusChanged,
+  label = '金额',
 }: OrderPriceTextFieldProps) {
   const [formatters] = useState(() => [new MyNumberTextInputFormatter(12, 2)]);
   const latest = useRef({ onValueChanged, onFocusChanged });
@@ -91,7 +94,7 @@ export function OrderPriceTextField({
         textAlign="right"
         textStyle={textFieldTextStyle}
         padding={`0 ${TEXT_FIELD_RIGHT_PAD}px 0 4px`}
-        aria-label="金额"
+        aria-label={label}
       />
     </div>
   );
@@ -111,6 +114,7 @@ export function DrawBillTextFieldWithBubble({
   focusNode,
   onValueChanged,
   onFocusChanged,
+  label,
 }: DrawBillTextFieldWithBubbleProps) {
   const [text, setText] = useState('');
   const [hasFocus, setHasFocus] = useState(false);
@@ -124,6 +128,7 @@ export function DrawBillTextFieldWithBubble({
         width={width}
         controller={controller}
         focusNode={focusNode}
+        label={label}
         onValueChanged={(t) => {
           setText(t);
           onValueChanged(t);

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
@@ -9,6 +10,21 @@ import { Util } from '@/utils/tool/util';
 import { rowTime } from './check_time';
 import { checkMainButton, checkRowMenu, isJing, type CheckRights } from './check_tile_rules';
 import styles from './check_list_page.module.css';
+
+/** The height of one entry of a row's menu. */
+const MENU_ITEM_HEIGHT = 42;
+
+/**
+ * Whether a row's menu of `count` entries fits below the row's button: the room between the row's
+ * bottom and the bottom of the list that scrolls it (the screen's when it scrolls in none).
+ */
+export function menuFitsBelow(tile: HTMLElement | null, count: number): boolean {
+  if (!tile) return true;
+  let box: HTMLElement | null = tile.parentElement;
+  while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+  const bottom = box ? box.getBoundingClientRect().bottom : window.innerHeight;
+  return tile.getBoundingClientRect().bottom + count * MENU_ITEM_HEIGHT + 8 <= bottom;
+}
 
 /** One open sheet: its state and count type, range, warehouse, number and time, with its actions. */
 export function CheckListTile({
@@ -28,8 +44,17 @@ export function CheckListTile({
   const main = checkMainButton(sheet, rights);
   const menu = checkRowMenu(sheet, rights);
   const task = sheet.createType === 2;
+  const tile = useRef<HTMLDivElement>(null);
+  const [menuAbove, setMenuAbove] = useState(false);
+  const toggleMenu = () => {
+    // below the button, over the gap and the next card, where there is room in the list; above it
+    // (over this card's own lines) only at the list's end
+    if (!menuOpen) setMenuAbove(!menuFitsBelow(tile.current, menu.length));
+    onMenu(!menuOpen);
+  };
   return (
     <div
+      ref={tile}
       className={`${styles.tile} ${task ? styles.task : ''}`}
       data-testid="check-tile"
       onClick={() => onAction(1)}
@@ -58,7 +83,7 @@ export function CheckListTile({
                 data-tag="arrow"
                 aria-label="更多操作"
                 aria-expanded={menuOpen}
-                onClick={() => onMenu(!menuOpen)}
+                onClick={toggleMenu}
               >
                 <img
                   src={assetUrl(Util.getImgPath(menuOpen ? 'list_arrow_up_black' : 'list_arrow_down_black'))}
@@ -74,7 +99,12 @@ export function CheckListTile({
         </div>
       </div>
       {menuOpen && menu.length > 0 && (
-        <div className={styles.menu} role="menu" onClick={(e) => e.stopPropagation()}>
+        <div
+          className={`${styles.menu} ${menuAbove ? styles.menuAbove : styles.menuBelow}`}
+          role="menu"
+          data-direction={menuAbove ? 'above' : 'below'}
+          onClick={(e) => e.stopPropagation()}
+        >
           {menu.map((m) => (
             <button
               key={m.title}

@@ -22,6 +22,7 @@ import {
   canConfirmTransfer,
   defaultOutStore,
   transferConfirmStop,
+  transferMissingHint,
   type TransferForm,
 } from './transfer_add_rules';
 
@@ -46,15 +47,17 @@ const borrow: TransferForm = {
 };
 
 describe('the confirmation button', () => {
-  it.each<[string, TransferForm, boolean]>([
-    ['plain with both warehouses and goods', plain, true],
-    ['plain without goods', { ...plain, goods: 0 }, false],
-    ['plain without a receiving warehouse', { ...plain, inStoreId: '' }, false],
-    ['borrow with reason and lender', borrow, true],
-    ['borrow without a reason', { ...borrow, reason: '' }, false],
-    ['borrow without a lender', { ...borrow, lendersOrgId: '' }, false],
-  ])('%s: enabled %s', (_, form, enabled) => {
+  it.each<[string, TransferForm, boolean, string]>([
+    ['plain with both warehouses and goods', plain, true, ''],
+    ['plain without goods', { ...plain, goods: 0 }, false, '请添加调拨商品'],
+    ['plain without a receiving warehouse', { ...plain, inStoreId: '' }, false, '请选择调入仓库'],
+    ['plain without either warehouse', { ...plain, outStoreId: '', inStoreId: '' }, false, '请选择调出仓库'],
+    ['borrow with reason and lender', borrow, true, ''],
+    ['borrow without a reason', { ...borrow, reason: '' }, false, '请填写借货原因'],
+    ['borrow without a lender', { ...borrow, lendersOrgId: '' }, false, '请选择出借方'],
+  ])('%s: enabled %s, the grey button says "%s"', (_, form, enabled, hint) => {
     expect(canConfirmTransfer(form)).toBe(enabled);
+    expect(transferMissingHint(form)).toBe(hint);
   });
 
   it.each<[string, TransferForm, ReturnType<typeof transferConfirmStop>]>([
@@ -202,6 +205,8 @@ describe('the confirmation page', () => {
     const outRow = screen.getByRole('button', { name: '调出仓' });
     await waitFor(() => expect(outRow.textContent).toContain('选择调出仓'));
     expect(screen.getByRole('button', { name: '调入仓' }).textContent).toContain(DEPOT.name);
+    // the button greys out and says why
+    expect(screen.getByTestId('transfer-missing-hint').textContent).toBe('请选择调出仓库');
   });
 });
 

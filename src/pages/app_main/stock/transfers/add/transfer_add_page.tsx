@@ -31,6 +31,7 @@ import { PartyCard, RemarkSwitch, StoreCard } from './transfer_add_parts';
 import type { LendersBean } from './transfer_add_beans';
 import {
   canConfirmTransfer,
+  transferMissingHint,
   defaultOutStore,
   transferConfirmStop,
   type TransferForm,
@@ -241,6 +242,13 @@ export function TransferAddPage({ params }: { params?: RouteArgs }) {
   };
 
   const title = isBorrow ? '提交' : '完成调拨';
+  const missing = transferMissingHint(form);
+  const hint =
+    missing === '' ? null : (
+      <div className={styles.missingHint} role="status" data-testid="transfer-missing-hint">
+        {missing}
+      </div>
+    );
   const button = (
     <QVVisibilityKeyboardLinkage
       isHideOnKeyboard
@@ -264,14 +272,20 @@ export function TransferAddPage({ params }: { params?: RouteArgs }) {
       bgColor="#fff"
       bottomBar={
         ownPlain ? (
-          <div className={styles.totalBar}>
-            <span>
-              已选商品<b>{store.totalNum()}</b>套
-            </span>
+          <>
+            {hint}
+            <div className={styles.totalBar}>
+              <span>
+                已选商品<b>{store.totalNum()}</b>套
+              </span>
+              {button}
+            </div>
+          </>
+        ) : (
+          <div className={styles.submitBar}>
+            {hint}
             {button}
           </div>
-        ) : (
-          <div className={styles.submitBar}>{button}</div>
         )
       }
     >

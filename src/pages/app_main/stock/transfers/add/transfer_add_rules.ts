@@ -152,6 +152,22 @@ export function canConfirmTransfer(f: TransferForm): boolean {
   return header && f.goods > 0;
 }
 
+/**
+ * What the form still lacks while the bottom button stays grey (the first of it, in the form's
+ * order), said above the button; empty once it may be tapped.
+ */
+export function transferMissingHint(f: TransferForm): string {
+  if (canConfirmTransfer(f)) return '';
+  if (f.isBorrow) {
+    if (f.lendersOrgId === '') return '请选择出借方';
+    if (f.reason === '') return '请填写借货原因';
+  } else {
+    if (f.outStoreId === '') return '请选择调出仓库';
+    if (f.inStoreId === '') return '请选择调入仓库';
+  }
+  return f.goods > 0 ? '' : '请添加调拨商品';
+}
+
 /** Why a tapped button sends nothing (the first reason found), as a failure or a plain toast. */
 export function transferConfirmStop(f: TransferForm): { text: string; failed: boolean } | undefined {
   if (f.isBorrow) {

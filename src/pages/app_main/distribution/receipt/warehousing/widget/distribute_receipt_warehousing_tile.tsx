@@ -7,11 +7,11 @@ import {
   DistributeReceiptTileTimeHeader,
 } from '../../widget/distribute_receipt_tile_parts';
 
-/** The kind tag of a finished stock-in in the list, by its "type" (none counting 0). */
-const LIST_TAGS: Readonly<Record<number, string>> = { 0: '采购', 1: '退货', 2: '调拨', 3: '手动', 4: '盘盈' };
-
-/** The kind tag of a finished stock-in in the search results. */
-const SEARCH_TAGS: Readonly<Record<number, string>> = {
+/**
+ * The kind tag of a finished stock-in, by its document "type" (none counting 0), in the list and the
+ * search results alike: 1 is a manual (quick) stock-in, 2 a retail return, 3 a stocktaking surplus.
+ */
+const TAGS: Readonly<Record<number, string>> = {
   0: '采购',
   1: '手动',
   2: '零售退货',
@@ -22,8 +22,8 @@ const SEARCH_TAGS: Readonly<Record<number, string>> = {
   19: '分销退货',
 };
 
-export function warehousingTag(type: number | undefined, search: boolean): string {
-  return (search ? SEARCH_TAGS : LIST_TAGS)[type ?? 0] ?? '';
+export function warehousingTag(type: number | undefined): string {
+  return TAGS[type ?? 0] ?? '';
 }
 
 /** The quantity taken in by a document: Σ "ensureNumber" over its lines (missing ones 0). */
@@ -47,7 +47,7 @@ function Card({
   return (
     <ReceiptTileCard
       total={`本次入库：${warehousedTotal(row)}套`}
-      tag={warehousingTag(row.type, search)}
+      tag={warehousingTag(row.type)}
       lines={(row.inventoryReceiptDetailVO ?? []).map((l) => ({
         name: l.name ?? '',
         quantity: l.ensureNumber ?? 0,

@@ -49,6 +49,8 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
   async confirmInStock(callback: (booked: boolean) => void, dialog?: DialogHandle): Promise<void> {
     const stock = this.stockBean;
     if (!stock) return;
+    // The question has had its answer: it closes before the checks, so no refusal shows behind it.
+    dialog?.dismiss();
     if (totalNow(stock) === 0) {
       callback(false);
       return;
@@ -59,7 +61,6 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
       return;
     }
     const body = inStockConfirmBody(stock);
-    dialog?.dismiss();
     await this.sendRequest(
       () => this.model.confirm(ApiConfig.getInvoicingPath(), 'enter', body),
       (res) => {

@@ -286,7 +286,7 @@ describe('the screen over the stand-in', () => {
     expect(within(again[1]).getByText('待入数量 1')).toBeTruthy();
   });
 
-  it('a total of 0 toasts, sends nothing and keeps the question; a refusal keeps the edits', async () => {
+  it('a total of 0 closes the question, toasts and sends nothing; a refusal keeps the edits', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open(THIRD_PARTY_DOC_ID);
     const [fridge] = await screen.findAllByTestId('confirm-product', {}, LOAD);
@@ -296,10 +296,8 @@ describe('the screen over the stand-in', () => {
     fireEvent.click(button());
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(failed).toHaveBeenCalledWith('本次入库总数需>0，请重新确认入库数量！');
-    expect(screen.getByText('您确认入库吗？')).toBeTruthy();
-    expect(confirms()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('您确认入库吗？')).toBeNull());
+    expect(confirms()).toEqual([]);
 
     fireEvent.click(within(fridge).getByLabelText('增加'));
     disStockArea.failNext('/receipt/enter/confirm', 5210);
@@ -322,6 +320,7 @@ describe('the screen over the stand-in', () => {
     fireEvent.click(button());
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(failed).toHaveBeenCalledWith('单据商品信息有误，无法入库，请联系管理员');
+    await waitFor(() => expect(screen.queryByText('您确认入库吗？')).toBeNull());
     expect(confirms()).toEqual([]);
   });
 

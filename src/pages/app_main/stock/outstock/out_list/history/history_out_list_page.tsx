@@ -132,7 +132,7 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
           <CustomScrollToTop
             scrollController={scrollController}
             isExpanded
-            bottom={110}
+            bottom={44}
             onStateCreated={(s) => (scrollTop.current = s)}
           >
             <HistoryRows
@@ -142,7 +142,10 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
               scrollController={scrollController}
             />
           </CustomScrollToTop>
-          {!isCancel && (
+        </div>
+        {/* under the list, not over it: it never covers a row */}
+        {!isCancel && (
+          <div className={styles.bottomBar}>
             <button
               type="button"
               className={styles.route}
@@ -151,8 +154,8 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
               <img src={assetUrl('assets/images/ic_route.png')} alt="" className={styles.routeIcon} />
               规划路线
             </button>
-          )}
-        </div>
+          </div>
+        )}
       </div>
     </PageFrame>
   );

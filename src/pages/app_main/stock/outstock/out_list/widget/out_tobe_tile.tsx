@@ -41,6 +41,19 @@ export function logisticsLines(info: LogisticsInfoVO | undefined): string[] {
   return lines;
 }
 
+/** The back-to-top button's corner of the list: its size and its distance from the list's end. */
+const TOP_BUTTON_ZONE = 58 + 44;
+
+/**
+ * How far down a row's menu may reach: above the corner of the list's back-to-top button (and so
+ * above the bar under the list); the screen's end for a list without one. A menu that would reach
+ * further opens above its button.
+ */
+export function menuRoomBottom(anchor: Element): number | undefined {
+  const list = anchor.closest('[data-testid="custom-scroll-to-top"]');
+  return list ? list.getBoundingClientRect().bottom - TOP_BUTTON_ZONE : undefined;
+}
+
 /** The card of one pending goods-issue document; the list decides what its actions do. */
 export function OutTobeTile({
   bean,
@@ -75,6 +88,7 @@ export function OutTobeTile({
       itemHeight: 60,
       targetArrowPosition: 130,
       startPositionOnScreen: position,
+      screenHeight: menuRoomBottom(anchor),
       titleCallback: (title) => onItem(title, bean),
       dismissCallback: () => {
         bean.isPopOpen = !bean.isPopOpen;

@@ -1,0 +1,139 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CertificatePreviewPicture } from './certificate_preview_dialog';
+
+/** The browser's pointer event, which the test document lacks: a mouse event with its pointer's id. */
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 0;
+  }
+}
+
+// a page of 375 x 500 (the gallery's box) and pictures of 1200 x 800
+beforeEach(() => {
+  if (typeof PointerEvent === 'undefined') vi.stubGlobal('PointerEvent', TestPointerEvent);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function open(images: string[]) {
+  const onClose = vi.fn();
+  const onPageChanged = vi.fn();
+  render(
+    <StrictMode>
+      <CertificatePreviewPicture
+        params={{ images, isDialog: true }}
+        onClose={onClose}
+        onPageChanged={onPageChanged}
+      />
+    </StrictMode>,
+  );
+  for (const img of screen.getByTestId('certificate-preview').querySelectorAll('img')) {
+    Object.defineProperty(img, 'naturalWidth', { value: 1200 });
+    Object.defineProperty(img, 'naturalHeight', { value: 800 });
+    fireEvent.load(img);
+  }
+  return { onClose, onPageChanged };
+}
+
+const preview = () => screen.getByTestId('certificate-preview');
+const shownIndex = () => screen.getByTestId('preview-gallery').getAttribute('data-index');
+const scaleOf = (i: number) => screen.getAllByTestId('preview-page')[i].getAttribute('data-scale');
+
+/** Two fingers from `from` apart to `to` apart, around the page's centre, then lifted. */
+function pinch(from: number, to: number) {
+  const el = preview();
+  fireEvent.pointerDown(el, { pointerId: 1, clientX: -from / 2, clientY: 0 });
+  fireEvent.pointerDown(el, { pointerId: 2, clientX: from / 2, clientY: 0 });
+  fireEvent.pointerMove(el, { pointerId: 1, clientX: -to / 2, clientY: 0 });
+  fireEvent.pointerMove(el, { pointerId: 2, clientX: to / 2, clientY: 0 });
+  fireEvent.pointerUp(el, { pointerId: 1, clientX: -to / 2, clientY: 0 });
+  fireEvent.pointerUp(el, { pointerId: 2, clientX: to / 2, clientY: 0 });
+  fireEvent.click(el);
+}
+
+/** One finger from (x0, y0) by (dx, dy), then lifted (with the click a lifted finger makes). */
+function drag(dx: number, dy: number, x0 = 0, y0 = 0) {
+  const el = preview();
+  fireEvent.pointerDown(el, { pointerId: 7, clientX: x0, clientY: y0 });
+  fireEvent.pointerMove(el, { pointerId: 7, clientX: x0 + dx / 2, clientY: y0 + dy / 2 });
+  fireEvent.pointerMove(el, { pointerId: 7, clientX: x0 + dx, clientY: y0 + dy });
+  fireEvent.pointerUp(el, { pointerId: 7, clientX: x0 + dx, clientY: y0 + dy });
+  fireEvent.click(el);
+}
+
+describe('the picture preview', () => {
+  it('pinches to 2x and back to the smallest scale, then turns the page', () => {
+    const { onClose, onPageChanged } = open(['voucher-1.png', 'voucher-2.png']);
+    pinch(100, 200);
+    expect(scaleOf(0)).toBe('2.00');
+    // a zoomed picture pans with a finger instead of turning the page, and a tap does not close it
+    drag(-150, 0);
+    expect(shownIndex()).toBe('0');
+    expect(preview().querySelector('img')!.style.transform).toBe('translate(-150px, 0px) scale(2)');
+    drag(0, 0);
+    expect(onClose).not.toHaveBeenCalled();
+    pinch(200, 60);
+    expect(scaleOf(0)).toBe('1.00');
+    expect(preview().querySelector('img')!.style.transform).toBe('');
+    drag(-150, 0);
+    expect(shownIndex()).toBe('1');
+    expect(onPageChanged).toHaveBeenCalledWith(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('zooms no further than 2.5 times the covering scale', () => {
+    open(['voucher-1.png']);
+    // 1200 x 800 contained in 375 x 500 covers at twice that: at most 5x
+    pinch(50, 2000);
+    expect(scaleOf(0)).toBe('5.00');
+  });
+
+  it.each([
+    ['a tap', () => drag(0, 0)],
+    ['a drag down', () => drag(0, 120)],
+    ['a drag up', () => drag(10, -80)],
+  ])('closes at the smallest scale on %s', (_case, act) => {
+    const { onClose } = open(['voucher-1.png', 'voucher-2.png']);
+    act();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shownIndex()).toBe('0');
+  });
+
+  it('a tap whose click the browser holds back still closes, a moment later and once', () => {
+    vi.useFakeTimers();
+    const { onClose } = open(['voucher-1.png']);
+    const el = preview();
+    fireEvent.pointerDown(el, { pointerId: 3, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(el, { pointerId: 3, clientX: 10, clientY: 10 });
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(350));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // a click that comes after all closes nothing more
+    fireEvent.click(el);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a single picture never turns, however far it is dragged', () => {
+    const { onPageChanged } = open(['voucher-1.png']);
+    drag(-200, 0);
+    expect(shownIndex()).toBe('0');
+    expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it('a touchpad pinch (a wheel with the control key) zooms the picture, not the page', () => {
+    open(['voucher-1.png']);
+    const wheel = new WheelEvent('wheel', { deltaY: -69.3, ctrlKey: true, cancelable: true });
+    act(() => void preview().dispatchEvent(wheel));
+    expect(wheel.defaultPrevented).toBe(true);
+    expect(scaleOf(0)).toBe('2.00');
+  });
+});

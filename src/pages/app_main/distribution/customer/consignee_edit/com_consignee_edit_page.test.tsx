@@ -1,0 +1,55 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { ComConsigneeEditParams } from '../bean/com_consignee_edit_params';
+import { registerDistributionCustomers } from '../register_distribution_customers';
+import { ComConsigneeEditCreatePage } from './com_consignee_edit_page';
+
+beforeAll(() => {
+  registerDistributionCustomers(locator);
+  server.listen({ onUnhandledRequest: 'bypass' });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  overlay.reset();
+  BackKeyDispatcher.reset();
+});
+
+function open() {
+  render(
+    <StrictMode>
+      <ComConsigneeEditCreatePage params={{ data: new ComConsigneeEditParams({ customerID: '7301' }) }} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+}
+
+describe('the consignee form going back', () => {
+  it.each([
+    ['the arrow', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ['the system back', () => act(() => void BackKeyDispatcher.dispatch())],
+  ])(
+    'by %s leaves an untouched form at once and asks before dropping what was typed',
+    async (_case, back) => {
+      const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+      open();
+      back();
+      expect(pop).toHaveBeenCalledTimes(1);
+      fireEvent.change(screen.getByLabelText('收货人姓名'), { target: { value: '李娜' } });
+      back();
+      expect(await screen.findByText('确定要放弃此次编辑？')).toBeTruthy();
+      expect(pop).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      });
+      expect(pop).toHaveBeenCalledTimes(2);
+    },
+  );
+});

@@ -1,0 +1,54 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BillModeEnum } from '@/models/billing_enum';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { getRequestPrices, updateBargain } from '../extensions/product_price_extension';
+import { ProductItem } from './product_item';
+
+/** A cart row whose bargain goes to the line as the cart sets it. */
+function renderRow(mode: BillModeEnum) {
+  const line = GoodsResultBean.fromJson({
+    skuCode: 'WM-520',
+    skuName: '维墨十字对开门冰箱',
+    price: 3299,
+    bargain: '3299.00',
+    inputNum: '1',
+    isSalesArea: 1,
+    stock: 5,
+  });
+  render(
+    <StrictMode>
+      <ProductItem
+        product={line}
+        billMode={mode}
+        maxNum={5}
+        showStock={false}
+        onChangedProductBargain={(text) => updateBargain(line, mode, false, false, text)}
+        didChangeCount={() => {}}
+        onMaxClick={() => {}}
+        stockGetter={() => 5}
+      />
+    </StrictMode>,
+  );
+  return { line, field: screen.getByLabelText('商议单价') as HTMLInputElement };
+}
+
+describe('the cart row’s negotiated price', () => {
+  it.each([
+    ['0 shows the default price it is billed at', BillModeEnum.retail, '0', '3299.00'],
+    ['a cleared entry shows the default price', BillModeEnum.retail, '', '3299.00'],
+    ['a typed price shows with two decimals', BillModeEnum.retail, '2999', '2999.00'],
+    ['0 stays in a promotion bill, where it is a price', BillModeEnum.promotion, '0', '0.00'],
+  ])('%s', (_case, mode, typed, shown) => {
+    const { line, field } = renderRow(mode);
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: typed } });
+    // while typing the entry keeps the text
+    expect(field.value).toBe(typed);
+    act(() => field.blur());
+    expect(field.value).toBe(shown);
+    // the order line is sent with the price the row shows
+    expect(Number(getRequestPrices(line, mode)[1])).toBe(Number(shown));
+  });
+});
