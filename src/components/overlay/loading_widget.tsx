@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './loading_widget.module.css';
 
 const box: CSSProperties = {
   background: '#232323',
@@ -11,18 +12,15 @@ const box: CSSProperties = {
   maxWidth: 'calc(100% - 32px)',
 };
 
-const spinnerKeyframes = '@keyframes vimoLoadingSpin { to { transform: rotate(360deg); } }';
-
 /** The picture of the loading layer: a white circular indicator and, when given, the message. */
 export function LoadingWidget({ msg = '' }: { msg?: string }) {
   return (
     <div style={box} role="status" aria-label={msg || '加载中'} data-testid="loading-widget">
-      <style>{spinnerKeyframes}</style>
       <svg
         width={50}
         height={50}
         viewBox="0 0 50 50"
-        style={{ animation: 'vimoLoadingSpin 0.9s linear infinite', display: 'block' }}
+        className={styles.spinner}
         aria-hidden="true"
       >
         <circle cx={25} cy={25} r={21} fill="none" stroke="rgba(255,255,255,0.2)" strokeWidth={3} />

@@ -11,7 +11,6 @@ import {
   contentSecurityPolicy,
   inlineStyleTexts,
   REFRESH_PREAMBLE_SOURCE,
-  RUNTIME_INLINE_STYLES,
   withBuiltPagePolicy,
 } from './content_policy';
 
@@ -120,7 +119,7 @@ describe('the content policy of the page', () => {
     const built = withBuiltPagePolicy(PAGE, hashSource);
     const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(built);
     expect(meta?.[1]).toBe(
-      builtPagePolicy([...inlineStyleTexts(PAGE), ...RUNTIME_INLINE_STYLES].map(hashSource)),
+      builtPagePolicy(inlineStyleTexts(PAGE).map(hashSource)),
     );
     expect(built).not.toContain("'unsafe-inline'");
     expect(built).not.toContain(REFRESH_PREAMBLE_SOURCE);
@@ -135,7 +134,7 @@ describe('the content policy of the page', () => {
     const styles = directives(withBuiltPagePolicy(page, hashSource)).get('style-src');
     expect(styles).toEqual([
       "'self'",
-      ...[...inlineStyleTexts(page), ...RUNTIME_INLINE_STYLES].map(hashSource),
+      ...inlineStyleTexts(page).map(hashSource),
     ]);
   });
 
@@ -143,15 +142,12 @@ describe('the content policy of the page', () => {
     const page = PAGE.replace(/<style>[\s\S]*?<\/style>/, '');
     expect(directives(withBuiltPagePolicy(page, hashSource)).get('style-src')).toEqual([
       "'self'",
-      ...RUNTIME_INLINE_STYLES.map(hashSource),
     ]);
   });
 
-  it('names every <style> the app draws at run time', () => {
+  it('the loading layer draws no <style> of its own, which the built page would refuse', () => {
     render(<LoadingWidget msg="提交中" />);
-    const drawn = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '');
-    expect(drawn.length).toBeGreaterThan(0);
-    for (const text of drawn) expect(RUNTIME_INLINE_STYLES).toContain(text);
+    expect(document.querySelectorAll('style')).toHaveLength(0);
   });
 
   it.each([

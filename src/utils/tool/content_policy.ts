@@ -74,28 +74,19 @@ export function inlineStyleTexts(html: string): string[] {
   return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi)].map((m) => m[1]);
 }
 
-/**
- * The texts of the <style> elements the app itself draws at run time, which the built page allows
- * by their hashes too: the loading layer's spinner keyframes (`LoadingWidget`). A test holds this
- * list to what the app draws; a style moved into a style sheet leaves it.
- */
-export const RUNTIME_INLINE_STYLES: readonly string[] = Object.freeze([
-  '@keyframes vimoLoadingSpin { to { transform: rotate(360deg); } }',
-]);
-
 const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
 
 /**
  * The built page with the built page's policy in place of the development one, its inline styles
- * allowed by their hashes as the page holds them now, and those the app draws
- * (`RUNTIME_INLINE_STYLES`; `hashSource` gives "'sha256-...'" of a text).
+ * allowed by their hashes as the page holds them now (`hashSource` gives "'sha256-...'" of a text);
+ * the app draws no <style> of its own at run time, its styles are all in its style sheets.
  * A page without the policy's meta element, or with more than one, is refused: a build must not ship
  * without its policy, or with the development one beside it.
  */
 export function withBuiltPagePolicy(html: string, hashSource: (text: string) => string): string {
   const count = html.match(new RegExp(POLICY_META.source, 'gi'))?.length ?? 0;
   if (count !== 1) throw new Error(`the page holds ${count} Content-Security-Policy meta elements, not 1`);
-  const texts = [...new Set([...inlineStyleTexts(html), ...RUNTIME_INLINE_STYLES])];
+  const texts = [...new Set(inlineStyleTexts(html))];
   const policy = builtPagePolicy(texts.map(hashSource));
   return html.replace(POLICY_META, (_m, open: string, _old: string, close: string) => open + policy + close);
 }
