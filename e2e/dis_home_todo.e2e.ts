@@ -141,7 +141,7 @@ describe('dealer home to-do orders', () => {
     expect(reloaded.map((b) => b.orderStatus).sort()).toEqual(['2,310', '3,500', '4']);
     expect(reloaded.every((b) => b.currentPage === 1)).toBe(true);
     await expect.poll(() => first.getByRole('button', { name: '收取余款' }).count()).toBe(0);
-    await expect.poll(() => tabs.allInnerTexts()).toEqual(['待收讫·12', '待送货·3', '待安装·4']);
+    await expect.poll(() => tabs.allInnerTexts()).toEqual(['待收讫·11', '待送货·3', '待安装·4']);
 
     // the host hands over a token: the three lists load again
     const beforeEvent = (await listBodies(page)).length;

@@ -21,6 +21,10 @@ export const TODO_REFUSED_TOKEN = 'vimo-demo-dealer-todo-down-9c3e51';
 
 const state = { orders: homeTodoOrders() };
 
+/** The order states of the to-do: awaiting its balance, and done. */
+const TO_BE_RECEIVED = 4;
+const COMPLETED = 6;
+
 standIn.onReset(() => {
   state.orders = homeTodoOrders();
 });
@@ -58,12 +62,16 @@ export const todoOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ req
   return ok(found);
 });
 
-/** The balance of a to-do order collected (other orders go on): what came in is no longer due. */
+/**
+ * The balance of a to-do order collected (other orders go on): what came in is no longer due, and an
+ * order awaiting its balance (待收讫, 4) whose balance is all in is done (已完成, 6): it leaves the tab.
+ */
 export const todoInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
   const body = parseJson(await request.clone().text()) as Json;
   const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
   if (!order) return undefined;
   await standIn.record(request);
   if (!collectBalance(order, body)) return fail('收款金额有误', 5000);
+  if (order.orderStatus === TO_BE_RECEIVED && order.markBalance === 1) order.orderStatus = COMPLETED;
   return ok(`SK${Date.now()}`);
 });

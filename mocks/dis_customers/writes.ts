@@ -413,7 +413,7 @@ export const areaWrites: AreaWrites[] = [
       },
       {
         endpoint: 'POST */v1/order/installmentPay',
-        name: "a to-do order's balance collected clears 收取余款 from its tile",
+        name: "a to-do order's balance collected in full: it is done and leaves 待收讫",
         before: [orderDetail(TODO_FIRST_RECEIVED_ID)],
         write: (before) => {
           const wait = Number(dataOf(before[0]).waitPayAmount).toFixed(2);
@@ -425,22 +425,22 @@ export const areaWrites: AreaWrites[] = [
         },
         reads: [
           {
-            what: 'the to-do page of the orders to receive shows it without a balance',
+            what: 'the to-do page of the orders to receive no longer lists it',
             call: {
               path: '/v1/app/order/list',
               body: { orderStatus: '4', currentPage: 1, pageSize: 20 },
               token: DEALER,
             },
             shows: (r) =>
-              ((dataOf(r).list ?? []) as Json[]).some(
-                (o) => o.id === TODO_FIRST_RECEIVED_ID && o.markBalance === 1 && o.waitPayAmount === 0,
-              ),
+              Array.isArray(dataOf(r).list) &&
+              !((dataOf(r).list ?? []) as Json[]).some((o) => o.id === TODO_FIRST_RECEIVED_ID),
           },
           {
-            what: 'its detail has nothing due',
+            what: 'its detail has nothing due and reads 已完成',
             call: orderDetail(TODO_FIRST_RECEIVED_ID),
             shows: (r, ctx) =>
               holds(r.data, 'waitPayAmount', 0) &&
+              dataOf(r).orderStatus === 6 &&
               Number(dataOf(r).incomeAmount) ===
                 Number(dataOf(ctx.before[0]).incomeAmount) + Number(dataOf(ctx.before[0]).waitPayAmount),
           },
