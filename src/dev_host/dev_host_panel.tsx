@@ -176,7 +176,11 @@ interface FabPlace {
   top: number;
 }
 
-const DEFAULT_FAB_PLACE: FabPlace = { side: 'left', top: 0.62 };
+/**
+ * At first in the top right corner, beside the app bar's actions, where no screen draws content (the
+ * screens' sides hold labels and values right to the edge).
+ */
+const DEFAULT_FAB_PLACE: FabPlace = { side: 'right', top: 0 };
 
 function readFabPlace(): FabPlace {
   try {
