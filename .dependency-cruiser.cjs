@@ -1,19 +1,23 @@
 /**
- * Import boundaries. `npm run check:deps` fails on a breach and names both files; it then runs
- * `.dependency-cruiser-lazy.cjs`, the import-circle check with lazy import() counted.
+ * Import boundaries. `npm run check:deps` fails on a breach and names both files.
  * The rules are described in docs/architecture.md (Layout and import rules).
  */
 
-// Start-up, route tables and the development host's panel assemble the areas; they (and start-up's
-// own tests) are the only code outside src/pages that may import from it. Being outside the areas,
-// they are held by no area-order rule: the route tables fetch every area's pages lazily.
+// Start-up, the route catalogue and the development host's panel assemble the areas; they (and
+// start-up's own tests) are the only code outside src/pages that may import from it. Being outside
+// the areas, they are held by no area-order rule: the route catalogue fetches every area's pages
+// lazily.
 const ASSEMBLERS = [
   '^src/(main|app_start|providers_config)(\\.test)?\\.tsx$',
   '^src/base/inject/',
-  '^src/routes/route_catalogue/',
-  '^src/routes/routes_data\\.tsx$',
+  '^src/route_catalogue/',
   '^src/dev_host/',
 ];
+
+// The route catalogue (src/route_catalogue) loads every page, so it stands on top: only start-up
+// hands it to the route tables. The route names and their argument decoders live below every page
+// (src/routes/route_args), where any code may take them.
+const CATALOGUE_USERS = ['^src/route_catalogue/', '^src/app_start\\.tsx$'];
 
 // The business areas stand in one order (scripts/area_order.cjs): an area imports only the areas
 // below it. One rule per pair names both areas. Static, type-only and lazy import() all count: a
@@ -63,6 +67,15 @@ module.exports = {
       },
     },
     {
+      name: 'route-catalogue-on-top',
+      comment:
+        'The route catalogue imports every page: nothing but start-up imports it, a type included. ' +
+        'Take route names and argument decoders from src/routes/route_args, the routes from the route tables.',
+      severity: 'error',
+      from: { pathNot: CATALOGUE_USERS },
+      to: { path: '^src/route_catalogue/' },
+    },
+    {
       name: 'platform-knows-no-business',
       comment: 'src/platform knows no business and no back end.',
       severity: 'error',
@@ -72,11 +85,34 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No import cycle between files through static or type-only imports, the route tables ' +
-        'included. Cycles with lazy import() counted are the next check (.dependency-cruiser-lazy.cjs).',
+        'No import circle between files, through static, type-only and lazy import() alike. Move what ' +
+        'both need below both, hand it down through a registry, or open the screen by route name.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A product file that nothing imports is dead code: remove it, or import it where it is used. ' +
+        'Entry points that no import reaches (the page, a worker, a build substitute) are listed here.',
+      severity: 'error',
+      module: {
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '\\.d\\.ts$',
+          // index.html loads it
+          '^src/main\\.tsx$',
+          // started with `new Worker(new URL(...))`
+          '\\.worker\\.ts$',
+          // vite.config.ts puts it in place of the toolkit's own renderer
+          '^src/config/toolkit_root_render\\.ts$',
+        ],
+        numberOfDependentsLessThan: 1,
+      },
+      // every importer counts, tests included
+      from: {},
     },
     {
       name: 'not-to-unresolvable',

@@ -5,6 +5,7 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadHttpEngine } from '@/net/http_client';
+import { installRouteCatalogue } from '@/route_catalogue/install';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 import { setSecureStore } from '@/platform/secure/secure_token_store';
 import { MemorySecureStore } from '@/platform/secure/memory_secure_store';
@@ -15,7 +16,9 @@ import { MemorySecureStore } from '@/platform/secure/memory_secure_store';
 // in memory; the sealing store has its own tests, which wait for every job.
 setSecureStore(new MemorySecureStore());
 
-// The app fetches the whole route catalogue after its first drawing; tests start with it in.
+// Start-up hands the route tables the catalogue, and the app fetches the whole of it after its
+// first drawing; tests start with it in.
+installRouteCatalogue();
 await loadRouteCatalogue();
 // Likewise the HTTP engine, which the app loads with its first request.
 await loadHttpEngine();

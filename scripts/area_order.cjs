@@ -37,10 +37,9 @@ const AREA_ORDER = [
   // The provider-state test page, which uses no area: the developer catalogue opens it.
   'test',
   'app_main/look',
-  // Screens outside the business: start and error pages, the developer galleries, and the shell.
+  // Screens outside the business: the start and sign-in pages, the developer galleries, and the shell.
   'splash',
   'login',
-  'error',
   'components_gallery',
   'components_gallery_2',
   'kit_gallery',

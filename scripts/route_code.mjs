@@ -47,7 +47,7 @@ function importedBy(fn) {
  */
 export async function routeSources(vite, names) {
   // an entry's loader runs the literal imports of its `sources` (the page's module, its area's setup)
-  const { routeCatalogue } = await vite.ssrLoadModule('/src/routes/route_catalogue/index.ts');
+  const { routeCatalogue } = await vite.ssrLoadModule('/src/route_catalogue/index.ts');
   const { areaRegistrations } = await vite.ssrLoadModule('/src/base/inject/area_registrations.ts');
   const out = new Map();
   for (const name of names) {

@@ -7,6 +7,7 @@ import { Global, ModuleBinding } from '@/config/global';
 import { UserChannel } from '@/config/user_channel';
 import { HOME_ROUTE, MyApp } from '@/my_app';
 import { AppStoresProvider } from '@/providers_config';
+import { installRouteCatalogue } from '@/route_catalogue/install';
 import { pageStack } from '@/routes/container/page_stack';
 import { preloadRoutePage } from '@/routes/route_page';
 import { getRouteEntry } from '@/routes/routes_data';
@@ -54,12 +55,14 @@ export function preloadShell(): Promise<void> {
 }
 
 /**
- * The module's entry: within one turn it wires the page reports to the page stack, the toolkit
- * binding and both user-channel listeners, so the host's first call finds them; then it starts
- * `Global.init` with the run callback and returns without waiting (the promise is for tests). The
- * shell's page code is fetched meanwhile, and the app runs once it is in.
+ * The module's entry: within one turn it hands the route tables the catalogue, wires the page
+ * reports to the page stack, the toolkit binding and both user-channel listeners, so the host's
+ * first call finds them; then it starts `Global.init` with the run callback and returns without
+ * waiting (the promise is for tests). The shell's page code is fetched meanwhile, and the app runs
+ * once it is in.
  */
 export function main(run?: () => void | Promise<void>): Promise<void> {
+  installRouteCatalogue();
   const shellReady = run ? null : preloadShell();
   pageStack.addVisibilityObserver(new AppLifecycleObserver());
   ModuleBinding.ensureInitialized();

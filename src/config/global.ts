@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { unstableSetRender } from 'antd-mobile';
 import { configInjector } from '@/base/inject/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';

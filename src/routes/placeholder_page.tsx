@@ -1,6 +1,6 @@
 import { redactedJson } from '@/platform/host/redact';
 import { RouteUtil } from './route_util';
-import type { RouteTable } from './route_catalogue/define';
+import type { RouteTable } from './route_args/decoders';
 import styles from './placeholder_page.module.css';
 
 export interface PlaceholderPageProps {

@@ -13,11 +13,19 @@ import {
   stackNames,
 } from './container/test_support';
 import { installRoutes } from './install_routes';
-import type { RouteEntry } from './route_catalogue/define';
-import { loadRouteCatalogue, routeCatalogueLoaded, setRouteCatalogueSource } from './route_catalogue_loader';
+import type { RouteEntry } from './route_entry';
+import {
+  currentRouteCatalogue,
+  loadRouteCatalogue,
+  routeCatalogueLoaded,
+  setRouteCatalogueSource,
+} from './route_catalogue_loader';
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
 import type { RouteName } from './route_name';
+
+// The whole catalogue, as start-up provides it (the tests' set-up has loaded it).
+const routeCatalogue = currentRouteCatalogue();
 
 // A plain page without a page component: it opens the placeholder, which names its area and route.
 const PLAIN = PLACEHOLDER_ROUTE;
@@ -38,7 +46,6 @@ function heldCatalogue() {
       return fetches;
     },
     async arrive() {
-      const { routeCatalogue } = await import('./route_catalogue');
       await act(async () => {
         for (const w of waiting.splice(0)) w.resolve([...routeCatalogue, PLAIN]);
         await new Promise((r) => setTimeout(r, 0));

@@ -1,5 +1,4 @@
-import type { RouteEntry } from './route_catalogue/define';
-import { shellRoutes } from './route_catalogue/shell';
+import type { RouteEntry } from './route_entry';
 import { routeLog } from './route_log';
 import { setKnownRoutes } from './route_name';
 import { ownAssetFilesKnown, setOwnAssetFiles } from '@/utils/tool/asset_image';
@@ -7,18 +6,20 @@ import { ownAssetFilesKnown, setOwnAssetFiles } from '@/utils/tool/asset_image';
 /** Fetches the whole catalogue (every area's routes): a chunk of its own, off the first screen. */
 export type RouteCatalogueSource = () => Promise<readonly RouteEntry[]>;
 
+let shellRoutes: readonly RouteEntry[] = [];
+let fetchRoutes: RouteCatalogueSource = () => Promise.reject(new Error('no route catalogue was provided'));
+
 /**
  * The catalogue comes with the names of the app's own pictures (a list that grows with the areas
  * too, so it stays off the first screen): no page beyond the shell draws before both are in.
  */
 const fetchCatalogue: RouteCatalogueSource = () =>
-  Promise.all([
-    import('./route_catalogue'),
-    ownAssetFilesKnown() ? null : import('@/utils/tool/asset_names'),
-  ]).then(([catalogue, assets]) => {
-    if (assets) setOwnAssetFiles(assets.OWN_ASSET_FILES);
-    return catalogue.routeCatalogue;
-  });
+  Promise.all([fetchRoutes(), ownAssetFilesKnown() ? null : import('@/utils/tool/asset_names')]).then(
+    ([routes, assets]) => {
+      if (assets) setOwnAssetFiles(assets.OWN_ASSET_FILES);
+      return routes;
+    },
+  );
 
 /** Tries of one load before the waiting pushes are told it failed (a flaky network gets a second go). */
 const ATTEMPTS = 2;
@@ -85,7 +86,22 @@ export function loadRouteCatalogue(): Promise<boolean> {
   return loading;
 }
 
-/** For tests: forgets the loaded catalogue and fetches it from `next` from now on (null: the real one). */
+/**
+ * Takes the route catalogue from start-up (`installRouteCatalogue` of `src/route_catalogue`, which
+ * knows every page): the shell's routes, known at once, and the fetch of every area's. The routes
+ * code below the pages never imports the catalogue, which imports every page.
+ */
+export function provideRouteCatalogue(shell: readonly RouteEntry[], fetchAll: RouteCatalogueSource): void {
+  shellRoutes = shell;
+  fetchRoutes = fetchAll;
+  // the routes known now are the shell's until the whole catalogue is in
+  if (!catalogue) generation++;
+}
+
+/**
+ * For tests: forgets the loaded catalogue and fetches it from `next` from now on (null: the one
+ * start-up provided).
+ */
 export function setRouteCatalogueSource(next: RouteCatalogueSource | null): void {
   source = next ?? fetchCatalogue;
   catalogue = null;

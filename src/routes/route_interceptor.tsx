@@ -2,9 +2,9 @@ import { nextTask } from '@/base/next_task';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
-import { isArgMap } from './route_catalogue/decoders';
+import { isArgMap } from './route_args/decoders';
 import { argsText, routeLog } from './route_log';
-import { preloadRoutePage, RoutePage } from './route_page';
+import { preloadRoutePage, readAheadRoutePage, RoutePage } from './route_page';
 import { getRouteEntry } from './routes_data';
 import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } from './store_auth_pass';
 
@@ -98,12 +98,14 @@ export const RouteInterceptor = {
     const pageArgs = getStoreAuthVerificationParams(args, name);
     // Only names of the whole catalogue are guarded, so it is in whenever a route is intercepted.
     const storeAuthEntry = getRouteEntry(STORE_AUTH_PAGE_ROUTE)!;
-    // The guarded page's code comes in while the status is asked, so it replaces the check at once.
-    // It is asked for in a task after this one: the tap that pushed the route draws the check first
-    // (asking for a page's chunks links a dozen or more style sheets, which costs the task its time),
-    // and the check waits before it asks the status anyway.
+    // The guarded page's code comes in while the check waits and asks the status, so it replaces
+    // the check at once; as soon as it is in, the page sends the start-up reads it has (requests
+    // that change nothing on the server), whose replies it then takes when it is drawn. It is asked
+    // for in a task after this one: the tap that pushed the route draws the check first (asking for
+    // a page's chunks links a dozen or more style sheets, which costs the task its time), and the
+    // check waits before it asks the status anyway.
     const guarded = getRouteEntry(name);
-    if (guarded) void nextTask().then(() => preloadRoutePage(guarded));
+    if (guarded) void nextTask().then(() => readAheadRoutePage(guarded, args ?? {}));
     return {
       settings,
       kind: 'transparent',

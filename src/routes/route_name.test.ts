@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NATIVE_PUSH_NAMES, NativePushNames } from '@/utils/native/native_names';
-import { routeCatalogue } from './route_catalogue';
 import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
+import { routeArgs } from './route_args';
 import { asRouteName, isHostPageName, type RouteName } from './route_name';
 import { RouteUtil } from './route_util';
 
@@ -28,7 +28,7 @@ describe('asRouteName', () => {
   });
 
   it('knows every route of the catalogue and every host page', () => {
-    const refused = [...routeCatalogue.map((e) => e.name), ...NATIVE_PUSH_NAMES].filter(
+    const refused = [...Object.keys(routeArgs), ...NATIVE_PUSH_NAMES].filter(
       (name) => asRouteName(name) !== name,
     );
     expect(refused).toEqual([]);

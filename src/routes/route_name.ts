@@ -1,6 +1,6 @@
 import { NATIVE_PUSH_NAMES, type NativePushName } from '@/utils/native/native_names';
-import type { CatalogueRouteName } from './route_catalogue';
-import type { RouteEntry } from './route_catalogue/define';
+import type { CatalogueRouteName } from './route_args';
+import type { RouteEntry } from './route_entry';
 
 /** A name the host opens a page of (or performs as an action) when the module pushes it. */
 export type HostPageName = NativePushName;

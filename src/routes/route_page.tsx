@@ -2,8 +2,8 @@ import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type Re
 import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
-import type { RouteEntry, RouteTable } from './route_catalogue/define';
-import { isArgMap } from './route_catalogue/decoders';
+import { isArgMap, type RouteTable } from './route_args/decoders';
+import type { RouteEntry } from './route_entry';
 import { routeLog } from './route_log';
 import styles from './route_page.module.css';
 
@@ -30,10 +30,22 @@ export function setPageAreaPreparer(prepare: PageAreaPreparer): void {
   prepareAreaOf = prepare;
 }
 
+/** Every page component whose code came in, however it was asked. */
+const pageComponents = new Map<RouteEntry, ComponentType<any>>();
+
 /** A page's code, with its area made ready. */
 async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
   const [component] = await Promise.all([entry.load!(), prepareAreaOf(entry.area.key, entry.name)]);
+  pageComponents.set(entry, component);
   return component;
+}
+
+/**
+ * A page that can send its start-up reads before it is drawn, given the props it will be drawn with
+ * (see `readAhead` of the network layer): the store check asks them while it waits.
+ */
+export interface ReadsAhead<P extends object = object> {
+  readAhead?: (props: P) => void;
 }
 
 const lazyPages = new Map<RouteEntry, ComponentType<any>>();
@@ -63,6 +75,26 @@ export function preloadRoutePage(entry: RouteEntry): Promise<void> {
     pendingPreloads.set(entry, pending);
   }
   return pending;
+}
+
+/**
+ * Fetches a route's page code ahead (as `preloadRoutePage`), then has the page send its start-up
+ * reads for these arguments, when it has any.
+ */
+export async function readAheadRoutePage(
+  entry: RouteEntry,
+  args: unknown,
+  table: RouteTable = 'container',
+): Promise<void> {
+  await preloadRoutePage(entry);
+  const page = pageComponents.get(entry) as ReadsAhead | undefined;
+  if (typeof page?.readAhead !== 'function') return;
+  try {
+    page.readAhead(decodeEntry(entry, args, table));
+  } catch (error) {
+    // the page asks for itself once drawn
+    routeLog(`页面预读失败 ${entry.name}: ${String(error)}`);
+  }
 }
 
 function lazyPageOf(entry: RouteEntry): ComponentType<any> {

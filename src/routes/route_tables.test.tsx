@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { configInjector } from '@/base/inject/injector';
 import { generateRoute } from './generate_route';
-import { routeCatalogue } from './route_catalogue';
-import type { RouteEntry } from './route_catalogue/define';
+import type { RouteEntry } from './route_entry';
 import { routeFactory } from './route_factory';
-import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
+import { currentRouteCatalogue, loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
 import { PLACEHOLDER_ROUTE, PLACEHOLDER_TEXT } from './container/test_support';
 import {
   containerTablePairs,
@@ -22,6 +21,9 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' });
 });
 afterAll(() => server.close());
+
+// The whole catalogue, as start-up provides it (the tests' set-up has loaded it).
+const routeCatalogue = currentRouteCatalogue();
 
 const CONTAINER_ONLY = [
   'commonSelectBottomDialogPage',

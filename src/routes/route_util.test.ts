@@ -208,6 +208,26 @@ describe('RouteUtil pops', () => {
     expect(after).toHaveBeenCalledOnce();
   });
 
+  it('popPage closes the page given wherever it stands, its result to its opener; none given, the top page', async () => {
+    const results: unknown[] = [];
+    RouteUtil.pushNamed(A, { popCallback: (r) => results.push(['A', r]) });
+    const a = pageStack.top!;
+    RouteUtil.pushNamed(B, { popCallback: (r) => results.push(['B', r]) });
+    RouteUtil.popPage(a, 'from A');
+    await flush();
+    expect(names()).toEqual(['/', B]);
+    // a page that is gone already closes nothing
+    RouteUtil.popPage(a, 'again');
+    expect(names()).toEqual(['/', B]);
+    RouteUtil.popPage(null, 'from the top');
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(results).toEqual([
+      ['A', 'from A'],
+      ['B', 'from the top'],
+    ]);
+  });
+
   it('backType starts unknown', () => {
     expect(RouteUtil.backType).toBe(StockInbackType.unKnow);
   });

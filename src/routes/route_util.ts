@@ -144,6 +144,15 @@ export class RouteUtil {
     pageStack.pop(result);
   }
 
+  /**
+   * Closes the page a screen part belongs to (`usePageContext()`) with the result, wherever it stands
+   * (a page that is already gone closes nothing); outside the page stack (no page), the top page.
+   */
+  static popPage<T = unknown>(page: PageContextValue | null | undefined, result?: T): void {
+    if (page) pageStack.remove(page.uniqueId, result);
+    else RouteUtil.pop(result);
+  }
+
   /** Closes pages until the topmost page of the name is on top, then calls the callback. */
   static popUntil(name: RouteName, opts: { popCallback?: (() => void) | null } = {}): void {
     if (!name) return;

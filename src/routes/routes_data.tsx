@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageRoute, RouteArgs, RouteSettings } from './page_route';
 import { currentRouteCatalogue, routeCatalogueGeneration } from './route_catalogue_loader';
-import type { RouteEntry } from './route_catalogue/define';
+import type { RouteEntry } from './route_entry';
 import { RoutePage } from './route_page';
 
 /** Makes the container's route of one name; the unique page id is absent when the container only asks. */

@@ -3,6 +3,8 @@
  * range of a tap and the date texts ("yyyy-MM-dd") the sheets hand around.
  */
 
+import { lightFormat } from 'date-fns';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** 1 January 2018, the first day any calendar offers. */
@@ -84,11 +86,9 @@ export function rangeAfterTap(range: DayRange, day: Date, singleClick: boolean):
   return { start: day, end: undefined };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The "yyyy-MM-dd" text of a day. */
 export function ymd(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return lightFormat(d, 'yyyy-MM-dd');
 }
 
 /** Today minus a number of whole days (86,400 seconds each) as "yyyy-MM-dd". */

@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useState, type CSSProperties } from 'react';
-import { CommonPickerModel, digits } from '@/components/date_time_picker/picker_models';
+import { CommonPickerModel } from '@/components/date_time_picker/picker_models';
+import { twoDigits } from '@/utils/base_util/digits';
 import {
   myDatePickerTheme,
   type MyDatePickerTheme,
@@ -50,7 +51,7 @@ export class MyYearPickerModel extends MyCommonPickerModel {
   middleStringAtIndex(index: number): string | null {
     const years = this.yearCount ?? 32;
     const months = years === this._currentLeftIndex + 1 ? (this.lastYearMonthCount ?? 12) : 12;
-    return index >= 0 && index < months ? `${digits(index + 1)}月` : null;
+    return index >= 0 && index < months ? `${twoDigits(index + 1)}月` : null;
   }
 
   rightStringAtIndex(): string | null {

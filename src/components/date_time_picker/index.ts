@@ -4,7 +4,6 @@ export {
   CommonPickerModel,
   DateTimePickerModel,
   VimoRouteDatePickerModel,
-  digits,
   isAtSameDay,
   type BasePickerModel,
 } from './picker_models';

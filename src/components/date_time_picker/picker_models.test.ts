@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimePickerModel, VimoRouteDatePickerModel, digits, isAtSameDay } from './picker_models';
+import { DateTimePickerModel, VimoRouteDatePickerModel, isAtSameDay } from './picker_models';
 import { indexAtOffset, wheelBounds } from './wheel_column';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);
@@ -15,13 +15,7 @@ function labels(get: (i: number) => string | null): string[] {
   return out;
 }
 
-describe('digits and isAtSameDay', () => {
-  it.each([
-    [7, '07'],
-    [12, '12'],
-    [0, '00'],
-  ])('digits(%i) is %s', (n, text) => expect(digits(n)).toBe(text));
-
+describe('isAtSameDay', () => {
   it('compares days, not the 24-hour distance alone', () => {
     expect(isAtSameDay(at(2024, 3, 5, 23, 59), at(2024, 3, 5, 0, 0))).toBe(true);
     expect(isAtSameDay(at(2024, 3, 5, 0, 10), at(2024, 3, 4, 23, 50))).toBe(false);

@@ -3,12 +3,9 @@
  * (left, middle, right), keeps the three current indexes and turns them into a date-time.
  */
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { twoDigits } from '@/utils/base_util/digits';
 
-/** A whole number as text, left-padded with "0" to two characters (7 gives "07"). */
-export function digits(value: number): string {
-  return String(value).padStart(2, '0');
-}
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Whether the first moment lies on the same day as the second: false without a first; otherwise the
@@ -117,7 +114,7 @@ export class DateTimePickerModel extends CommonPickerModel {
   }
 
   protected dayLabel(day: Date): string {
-    return `${day.getFullYear()}-${digits(day.getMonth() + 1)}-${digits(day.getDate())}`;
+    return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
   }
 
   protected hourSuffix = '';
@@ -137,11 +134,11 @@ export class DateTimePickerModel extends CommonPickerModel {
     let label: string | null;
     if (this.minTime && this.isMinDay()) {
       const minHour = this.minTime.getHours();
-      label = index < 24 - minHour ? digits(index + minHour) : null;
+      label = index < 24 - minHour ? twoDigits(index + minHour) : null;
     } else if (this.maxTime && this.isMaxDay()) {
-      label = index <= this.maxTime.getHours() ? digits(index) : null;
+      label = index <= this.maxTime.getHours() ? twoDigits(index) : null;
     } else {
-      label = digits(index);
+      label = twoDigits(index);
     }
     return label === null ? null : label + this.hourSuffix;
   }
@@ -151,12 +148,12 @@ export class DateTimePickerModel extends CommonPickerModel {
     let label: string | null;
     if (this.minTime && this.isMinDay() && this._currentMiddleIndex === 0) {
       const minMinute = this.minTime.getMinutes();
-      label = index < 60 - minMinute ? digits(index + minMinute) : null;
+      label = index < 60 - minMinute ? twoDigits(index + minMinute) : null;
     } else if (this.maxTime && this.isMaxDay()) {
-      if (this._currentMiddleIndex < this.maxTime.getHours()) label = digits(index);
-      else label = index <= this.maxTime.getMinutes() ? digits(index) : null;
+      if (this._currentMiddleIndex < this.maxTime.getHours()) label = twoDigits(index);
+      else label = index <= this.maxTime.getMinutes() ? twoDigits(index) : null;
     } else {
-      label = digits(index);
+      label = twoDigits(index);
     }
     return label === null ? null : label + this.minuteSuffix;
   }

@@ -1,9 +1,8 @@
 import { Settings } from '@/config/settings';
+import { twoDigits as two } from '@/utils/base_util/digits';
 
 /** Local time of reports: yyyy-MM-dd HH:mm:ss. */
 export const REPORT_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /**
  * A time in `REPORT_TIME_FORMAT`. Written out here rather than through the date library, since the

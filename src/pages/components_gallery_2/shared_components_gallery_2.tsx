@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { lightFormat } from 'date-fns';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { DatePicker } from '@/components/date_time_picker/date_picker';
 import { myDatePickerTheme } from '@/components/date_time_picker/my_date_picker_theme';
@@ -62,8 +63,7 @@ const opt = (code: number, name: string) => new SimpleType({ code, name });
 
 const QUICK_RANGES = () => [opt(7, '近7天'), opt(30, '近30天'), opt(90, '近90天')];
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dateTimeText = (d: Date) => `${ymd(d)} ${two(d.getHours())}:${two(d.getMinutes())}`;
+const dateTimeText = (d: Date) => lightFormat(d, 'yyyy-MM-dd HH:mm');
 
 /** The date-time wheel of the delivery-route filter: start and end of the period. */
 function DateTimeWheelDemo() {

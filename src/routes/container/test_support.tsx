@@ -6,9 +6,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory, type RouteArgs, type RouteFactory } from '../page_route';
-import { areas } from '../route_catalogue/areas';
-import { areaRoutes, r, type RouteEntry } from '../route_catalogue/define';
-import { wholeMapOrNone } from '../route_catalogue/decoders';
+import { wholeMapOrNone } from '../route_args/decoders';
+import type { RouteEntry } from '../route_entry';
 import { usePageContext, usePageVisible } from './page_context';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
@@ -98,9 +97,16 @@ export const stackNames = (): string[] => pageStack.entries.map((e) => e.name);
  * A plain route without a page, which opens the placeholder naming its area and route: every
  * business page is built, so the tests of the placeholder add this one to the catalogue they load.
  */
-export const PLACEHOLDER_ROUTE: RouteEntry = areaRoutes(areas.common, [
-  r('placeholderTestPage', 'PlaceholderTestPage', wholeMapOrNone),
-])[0]!;
+export const PLACEHOLDER_ROUTE: RouteEntry = Object.freeze({
+  name: 'placeholderTestPage',
+  page: 'PlaceholderTestPage',
+  area: Object.freeze({ key: 'common', order: 7, label: '公共页面', folder: 'pages/app_main/common' }),
+  entry: 'normalMap',
+  decode: wholeMapOrNone,
+  containerPairs: 1,
+  navigatorPairs: 1,
+  transparent: false,
+});
 
 /** The text the placeholder of `PLACEHOLDER_ROUTE` shows. */
 export const PLACEHOLDER_TEXT = `${PLACEHOLDER_ROUTE.area.label} · ${PLACEHOLDER_ROUTE.name}`;

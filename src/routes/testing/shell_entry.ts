@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../route_catalogue/define';
+import type { RouteEntry } from '../route_entry';
 
 /** A catalogue entry for the shell whose page `load` gives, for the tests of how a route page draws. */
 export function shellEntry(load: RouteEntry['load']): RouteEntry {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isSameYear, showDateStr } from './date_utils_extension';
 import { Density } from './density_util';
+import { twoDigits } from './digits';
 import { listExt } from './list_ext';
 import { RegExpUtil } from './reg_exp_util';
 import { TextUtil } from './text_util';
@@ -192,6 +193,15 @@ describe('time', () => {
   ])('showDateStr(%j, %j) is %j', (current, previous, expected) => {
     expect(showDateStr(current, previous, now)).toBe(expected);
   });
+});
+
+describe('twoDigits', () => {
+  it.each([
+    [7, '07'],
+    [12, '12'],
+    [0, '00'],
+    [123, '123'],
+  ])('twoDigits(%i) is %s', (n, text) => expect(twoDigits(n)).toBe(text));
 });
 
 describe('Density', () => {

@@ -1,3 +1,4 @@
+import { lightFormat } from 'date-fns';
 import type { ReactNode } from 'react';
 import { enumValues } from '@/models/coded_enum';
 
@@ -170,11 +171,9 @@ export class ConvenienceDateType {
   static readonly values: readonly ConvenienceDateType[] = enumValues(ConvenienceDateType);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** A local date as "yyyy-MM-dd". */
 export function qvFormatDate(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return lightFormat(d, 'yyyy-MM-dd');
 }
 
 /**

@@ -1,5 +1,5 @@
 // Makes sure this area's view models are registered before one of its pages draws. The route
-// catalogue loads it together with each page module (`pageWithArea`); pages.ts imports it too.
+// catalogue loads it together with each page module (`pageWithArea`).
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { registerOpenOrder } from './register_open_order';

@@ -1,10 +1,10 @@
 import { defineBean } from '@/models/codec';
 import type { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
 import { of } from '@/models/order/order_bean_support';
+import { twoDigits } from '@/utils/base_util/digits';
 
 const TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A back-end time ("2024-07-02T10:20:30", "2024-07-02 10:20:30", with or without seconds, fraction
@@ -25,8 +25,8 @@ export function formatRecordTime(text: string | null | undefined): string {
     date.setTime(date.getTime() - offset * 60_000);
   }
   return (
-    `${date.getUTCFullYear()}年${two(date.getUTCMonth() + 1)}月${two(date.getUTCDate())}日 ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
+    `${date.getUTCFullYear()}年${twoDigits(date.getUTCMonth() + 1)}月${twoDigits(date.getUTCDate())}日 ` +
+    `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:${twoDigits(date.getUTCSeconds())}`
   );
 }
 

@@ -1,3 +1,4 @@
+import { lightFormat } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
@@ -10,9 +11,8 @@ import { TakeOrdersComfirmModel } from './take_orders_confirm_model';
 
 export type SlotKind = '送货' | '安装';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+const dateText = (d: Date) => lightFormat(d, 'yyyy-MM-dd');
+const timeText = (d: Date) => lightFormat(d, 'HH:mm');
 
 /** The default appointment start: tomorrow at 08:00, local time. */
 export function defaultAppointmentStart(now: Date = new Date()): Date {

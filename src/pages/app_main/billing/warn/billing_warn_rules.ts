@@ -1,4 +1,5 @@
 import { isValid, parse } from 'date-fns';
+import { twoDigits } from '@/utils/base_util/digits';
 import type { BillingWarnBean } from './bean/billing_warn_bean';
 
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -24,8 +25,6 @@ function readTime(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The count-down from `now` to `deadline` (both "yyyy-MM-dd HH:mm:ss", local): "DD天HH小时MM分SS秒",
  * zeros once the deadline has passed, and empty text when either time is missing or unreadable.
@@ -39,5 +38,5 @@ export function calDate(now: string, deadline: string): string {
   const days = Math.floor(seconds / 86400);
   const hours = Math.floor(seconds / 3600) % 24;
   const minutes = Math.floor(seconds / 60) % 60;
-  return `${two(days)}天${two(hours)}小时${two(minutes)}分${two(seconds % 60)}秒`;
+  return `${twoDigits(days)}天${twoDigits(hours)}小时${twoDigits(minutes)}分${twoDigits(seconds % 60)}秒`;
 }

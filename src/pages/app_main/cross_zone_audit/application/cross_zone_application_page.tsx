@@ -24,7 +24,7 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
-import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { jsonArgument } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { LogUtil2 } from '@/utils/log/log_util2';

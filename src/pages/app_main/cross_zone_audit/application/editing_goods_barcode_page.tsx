@@ -9,7 +9,7 @@ import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
-import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { jsonArgument } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationRefreshEvent } from '../common/other/cross_zone_application_refresh_event';

@@ -8,7 +8,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { jsonArgument } from '@/routes/route_args/decoders';
 import { pushToPromotionGiftListPage, readTextArgument } from './gift_openers';
 import { PromotionGiftViewModel } from './promotion_gift_view_model';
 import { giftRowProps } from './widget/gift_row';

@@ -6,7 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { jsonArgument } from '@/routes/route_args/decoders';
 import { pushToPromotionMeetRequirementsGiftsPage, readTextArgument } from './gift_openers';
 import { PromotionMeetRequirementsGiftsViewModel } from './promotion_meet_requirements_gifts_view_model';
 import { giftRowProps } from './widget/gift_row';

@@ -1,5 +1,5 @@
 // Makes sure this area's view models are registered before one of its pages draws. The route
-// catalogue loads it together with each page module (`pageWithArea`); pages.ts imports it too.
+// catalogue loads it together with each page module (`pageWithArea`).
 import { locator } from '@/services/service_locator';
 import { registerUserData } from '@/data/register_user_data';
 import { UserModel } from '@/data/user/user_model';

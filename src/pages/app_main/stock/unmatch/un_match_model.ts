@@ -1,3 +1,4 @@
+import { lightFormat } from 'date-fns';
 import { defineBean, f } from '@/models/codec';
 import { LightStore } from '@/models/light_store';
 import type { BaseResult, BasePageResult } from '@/net/base_result';
@@ -53,8 +54,6 @@ export function parseLocalDateTime(text: string | undefined): Date | undefined {
   return date;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** True when `time` falls on the current local day. */
 export function isToday(time: Date, now: Date = new Date()): boolean {
   return (
@@ -109,8 +108,7 @@ export class UnMatchItemData extends defineBean('UnMatchItemData', {
   getCreateMonthDayTime(now: Date = new Date()): string {
     const t = parseLocalDateTime(this.createTime);
     if (!t) return '';
-    const time = `${two(t.getHours())}:${two(t.getMinutes())}`;
-    return isToday(t, now) ? time : `${two(t.getMonth() + 1)}月${two(t.getDate())}日 ${time}`;
+    return lightFormat(t, isToday(t, now) ? 'HH:mm' : "MM'月'dd'日' HH:mm");
   }
 
   getShowStoreName(): string {

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { QVTabBarBlackBoldTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
-import type { ParamsProps } from '@/routes/route_catalogue/decoders';
+import type { ParamsProps } from '@/routes/route_args/decoders';
 import { OrderDetailServiceType } from '@/models/order/order_detail_service_params';
 import { isBundleLine } from '../order_detail_service_rules';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';

@@ -10,7 +10,7 @@ import { QVNavToolSearchTextFileBar } from '@/components/qv_kit/search/qv_nav_ba
 import { QVTipsBubbleManager } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
 import { TextStyles } from '@/res/styles';
-import type { ParamsProps } from '@/routes/route_catalogue/decoders';
+import type { ParamsProps } from '@/routes/route_args/decoders';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';

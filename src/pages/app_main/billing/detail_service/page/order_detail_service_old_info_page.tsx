@@ -4,7 +4,7 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import { QVInfoHeader, QVTextInfoSingleItemGroup } from '@/components/qv_kit/items/qv_items';
 import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
 import { TextStyles } from '@/res/styles';
-import type { ParamsProps } from '@/routes/route_catalogue/decoders';
+import type { ParamsProps } from '@/routes/route_args/decoders';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { OrderDetailNewItemTradeInBean } from '@/models/order/order_detail_new_item_trade_in_bean';

@@ -8,8 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { BeanReadError } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
 import { freshState } from '@/net/testing/net_test_support';
-import { editVoucherInput } from '@/routes/route_catalogue/decoders';
-import type { DecodeContext } from '@/routes/route_catalogue/define';
+import { editVoucherInput, type DecodeContext } from '@/routes/route_args/decoders';
 import { EditVoucherModel, remainingVouchers } from './edit_voucher_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

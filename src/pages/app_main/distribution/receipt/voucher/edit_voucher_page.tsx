@@ -5,7 +5,7 @@ import { VoucherLog } from '@/models/voucher_log';
 import { ApiConfig } from '@/net/api_config';
 import { stringifyJson } from '@/net/json';
 import { usePageContext } from '@/routes/container/page_context';
-import type { EditVoucherProps } from '@/routes/route_catalogue/decoders';
+import type { EditVoucherProps } from '@/routes/route_args/decoders';
 import { locator } from '@/services/service_locator';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { jsonArgument } from '@/routes/route_args/decoders';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { ChildProductListPage } from './child_product_lists';

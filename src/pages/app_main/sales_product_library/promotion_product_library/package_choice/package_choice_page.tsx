@@ -5,7 +5,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { jsonArgument } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

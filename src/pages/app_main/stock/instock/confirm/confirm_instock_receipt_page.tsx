@@ -18,7 +18,7 @@ import {
 } from '@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
-import { textArg } from '@/routes/route_catalogue/decoders';
+import { textArg } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';

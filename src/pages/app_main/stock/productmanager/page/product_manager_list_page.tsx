@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import type { ProductManagerListProps } from '@/routes/route_catalogue/decoders';
+import type { ProductManagerListProps } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

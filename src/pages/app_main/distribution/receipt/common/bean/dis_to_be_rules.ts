@@ -1,3 +1,4 @@
+import { lightFormat } from 'date-fns';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import {
   lineOpenNumber,
@@ -149,8 +150,6 @@ export function shownLines(
   return all.length > 2 && !expanded ? all.slice(0, 2) : all;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A date-time text read as local time ("yyyy-MM-dd", optionally with " HH:mm[:ss[.SSS]]"). */
 function readDateTime(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,6})?)?)?$/.exec(text.trim());
@@ -168,12 +167,12 @@ export function dateTitle(updateTime: string | undefined, now: Date = new Date()
   if (updateTime === undefined) return '';
   const date = readDateTime(updateTime);
   if (!date) return updateTime;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const time = lightFormat(date, 'HH:mm');
   const today =
     date.getFullYear() === now.getFullYear() &&
     date.getMonth() === now.getMonth() &&
     date.getDate() === now.getDate();
-  return today ? time : `${pad(date.getMonth() + 1)}月${pad(date.getDate())}日 ${time}`;
+  return today ? time : lightFormat(date, "MM'月'dd'日' HH:mm");
 }
 
 /** An eleven-character phone in groups of 3, 4 and 4 digits; other texts as they are. */

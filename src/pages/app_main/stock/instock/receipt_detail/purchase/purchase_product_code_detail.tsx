@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { JsonRecord } from '@/routes/route_catalogue/decoders';
+import type { JsonRecord } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { readPurchaseProductCodes } from './purchase_product_code';
 import styles from './purchase_product_code_detail.module.css';

@@ -1,1 +1,0 @@
-export { TransfersDetailPage } from './transfers_detail_page';

@@ -1,9 +1,0 @@
-export {
-  OtaStatus,
-  BrowserAppUpdater,
-  appUpdater,
-  setAppUpdater,
-  isTrustedPackageUrl,
-  type AppUpdater,
-  type OtaEvent,
-} from './app_updater';

@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+import type { DecodedProps, RouteArgsTable } from '@/routes/route_args/decoders';
+import type { ContainerEntryKind, ModuleLoader, RouteArea, RouteEntry } from '@/routes/route_entry';
+
+/** A page's module together with the setup module of its area (`pages_setup.ts`). */
+export interface PageSource<M = unknown> {
+  readonly module: ModuleLoader<M>;
+  /** Imported for its effect: it registers the area's view models. */
+  readonly setup: ModuleLoader;
+}
+
+/** A module that exports the page component `K`. */
+export type PageModule<K extends string, P extends object> = { readonly [k in K]: ComponentType<P> };
+
+/**
+ * A page's own module, loaded together with its area's setup module. Both downloads start at once;
+ * the module is handed on only when both are in, so the area is registered before the page draws. A
+ * route brings its own page this way, never the area's other pages.
+ */
+export async function pageWithArea<M>(setup: Promise<unknown>, page: Promise<M>): Promise<M> {
+  const [, module] = await Promise.all([setup, page]);
+  return module;
+}
+
+/**
+ * The pages of an area that registers view models: `const outstock = withSetup(() =>
+ * import('…/outstock/pages_setup'))`, then each of its routes takes `module: outstock(() => import('…'))`.
+ */
+export function withSetup(setup: ModuleLoader): <M>(module: ModuleLoader<M>) => PageSource<M> {
+  return (module) => Object.freeze({ module, setup });
+}
+
+export interface EntryOptions<P extends object, E extends string> {
+  entry?: ContainerEntryKind;
+  /**
+   * Where the page comes from: its module (`() => import('…')`), or its module with its area's setup
+   * (`withSetup`). The page is the module's export named as the page, or `export`.
+   */
+  module?: ModuleLoader<PageModule<E, P>> | PageSource<PageModule<E, P>>;
+  /** The page component's export when it is not named as the page (one page module serving several routes). */
+  export?: E;
+  container?: 1 | 2;
+  navigator?: 0 | 1 | 2;
+  /** The page is a dialog or sheet drawn over the page below. */
+  transparent?: boolean;
+}
+
+export type AreaFreeEntry<P extends object = any, N extends string = string> = Omit<RouteEntry<P, N>, 'area'>;
+
+/**
+ * The entry maker of one area's routes, whose names and argument decoders are declared in
+ * `@/routes/route_args` (files that import no page, so that code below the pages can name routes):
+ *   const r = routesOf(stockOutArgs);
+ *   const outstock = withSetup(() => import('@/pages/app_main/stock/outstock/pages_setup'));
+ *   r('outListPage', 'OutListPage', {
+ *     module: outstock(() => import('@/pages/app_main/stock/outstock/out_list/out_list_page')),
+ *   })
+ * An entry takes the page component's name and, once the page is built, where its page comes from;
+ * the page's props are what the route's decoder gives, so a page that takes others fails the type
+ * check. Only a declared name is accepted.
+ */
+export function routesOf<A extends RouteArgsTable>(declared: A) {
+  return function r<N extends keyof A & string, K extends string, E extends string = K>(
+    name: N,
+    page: K,
+    opts: EntryOptions<DecodedProps<A[N]>, NoInfer<E>> & { export?: E } = {},
+  ): AreaFreeEntry<DecodedProps<A[N]>, N> {
+    type P = DecodedProps<A[N]>;
+    const source: { module: ModuleLoader; setup?: ModuleLoader } | undefined =
+      typeof opts.module === 'function' ? { module: opts.module } : opts.module;
+    const exportName: string = opts.export ?? page;
+    return Object.freeze({
+      name,
+      page,
+      decode: declared[name],
+      entry: opts.entry ?? 'normalMap',
+      load:
+        source &&
+        (() =>
+          (source.setup ? pageWithArea(source.setup(), source.module()) : source.module()).then(
+            (m) => (m as Record<string, ComponentType<P>>)[exportName],
+          )),
+      sources: source && Object.freeze(source.setup ? [source.setup, source.module] : [source.module]),
+      containerPairs: opts.container ?? 1,
+      navigatorPairs: opts.navigator ?? 1,
+      transparent: opts.transparent === true || opts.entry === 'transparent',
+    });
+  };
+}
+
+/** The routes of one area, in table order; their names keep their literal types (`RouteName`). */
+export function areaRoutes<N extends string>(
+  area: RouteArea,
+  list: readonly AreaFreeEntry<any, N>[],
+): readonly RouteEntry<any, N>[] {
+  return Object.freeze(list.map((e) => Object.freeze({ ...e, area })));
+}

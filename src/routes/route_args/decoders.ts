@@ -1,0 +1,178 @@
+import { parseJson } from '@/net/json';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import type { RouteArgs } from '../page_route';
+
+/** Which table a page is being built for: the page stack's (container) or a plain navigator's. */
+export type RouteTable = 'container' | 'navigator';
+
+export interface DecodeContext {
+  /** The route name the page is opened under (guide routes pass it on). */
+  name: string;
+  table: RouteTable;
+}
+
+/**
+ * Turns a route's arguments into the page's props. `args` is always a map in the container; in a
+ * plain navigator it is undefined when the push carried no map. A decoder never throws: a missing or
+ * malformed value gives the page an empty value of the right kind.
+ */
+export type RouteDecoder<P extends object> = (args: RouteArgs | undefined, ctx: DecodeContext) => P;
+
+/** The props a decoder gives its page. */
+export type DecodedProps<D> = D extends RouteDecoder<infer P> ? P : never;
+
+/** A map from route name to the decoder of its arguments (one per area, beside this file). */
+export type RouteArgsTable = Readonly<Record<string, RouteDecoder<any>>>;
+
+/**
+ * What the route entries hand their pages. Most pages take the whole argument map as `params`; a few
+ * take single values read from it. Every decoder copes with a missing key or a value of the wrong
+ * kind by giving the empty value of the right kind.
+ */
+
+/** A page that takes the route's whole argument map. */
+export interface ParamsProps {
+  /** The route's argument map, unchanged; undefined only when a plain navigator pushed none. */
+  params?: RouteArgs;
+}
+
+/** A record read from JSON text whose own bean is built by its area. */
+export type JsonRecord = Record<string, unknown>;
+
+/** The value is a string-keyed map (a plain object, not an array). */
+export function isArgMap(value: unknown): value is RouteArgs {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
+}
+
+/** The page takes nothing from the route. */
+export const noInput: RouteDecoder<{}> = () => ({});
+
+/** The whole map; a plain navigator's page gets an empty map when the push carried none. */
+export const wholeMap: RouteDecoder<ParamsProps> = (args) => ({ params: args ?? {} });
+
+/** The whole map as it came, none included. */
+export const wholeMapOrNone: RouteDecoder<ParamsProps> = (args) => ({ params: args });
+
+export interface StandaloneProps extends ParamsProps {
+  /** True when the page stands on its own with its own app bar (false when it is a tab of another page). */
+  isStandalonePage: boolean;
+}
+
+/** The bar-code pages opened as pages of their own. */
+export const standaloneInputOrNone: RouteDecoder<StandaloneProps> = (args) => ({
+  params: args,
+  isStandalonePage: true,
+});
+
+export const standaloneInput: RouteDecoder<StandaloneProps> = (args) => ({
+  params: args ?? {},
+  isStandalonePage: true,
+});
+
+export interface AppMainProps {
+  /** The whole argument map; its "pageId" picks the first tab. None when opened without arguments. */
+  data?: RouteArgs;
+}
+
+export const appMainData: RouteDecoder<AppMainProps> = (args) => ({ data: args });
+
+export interface TestDemoProps {
+  /** Shown as text after "路由接收参数》》". */
+  data?: unknown;
+}
+
+/** The container hands over the value under "data"; a plain navigator the whole map. */
+export const testDemoData: RouteDecoder<TestDemoProps> = (args, ctx) =>
+  ctx.table === 'container' ? { data: args?.data } : { data: args };
+
+export interface GuideProps extends ParamsProps {
+  /** The guide to show: the route name. */
+  guideName: string;
+}
+
+/** The guide routes: the route name chooses the guide, the map places it. */
+export const guideInput: RouteDecoder<GuideProps> = (args, ctx) => ({
+  guideName: ctx.name,
+  params: args ?? {},
+});
+
+/** The list of records under `key`: JSON text of an array of objects (a list of objects is taken as is). */
+export function jsonRecordList(args: RouteArgs | undefined, key: string): JsonRecord[] {
+  const raw = args?.[key];
+  const value = typeof raw === 'string' ? jsonArgument(raw, (json) => json) : raw;
+  if (!Array.isArray(value)) return [];
+  return value.filter(isArgMap);
+}
+
+/**
+ * A route argument handed over as JSON text, built by `read` from the parsed value; none when it is
+ * absent, not text, blank, or cannot be read (the reason goes to the log).
+ */
+export function jsonArgument<T>(value: unknown, read: (json: unknown) => T): T | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return read(parseJson(value));
+  } catch (e) {
+    LogUtil2.d(`===== 路由参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
+    return undefined;
+  }
+}
+
+/** The text under `key`, or `fallback` when it is absent or not text. */
+export function textArg(args: RouteArgs | undefined, key: string, fallback = ''): string {
+  const value = args?.[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+export interface EditVoucherProps {
+  /** The voucher records decoded from the JSON text under "voucherList". */
+  voucherList: JsonRecord[];
+  /** The text under "warehousing_identification". */
+  warehousingIdentification: string;
+  /** The text under "skuList" split at every ",". */
+  skuList: string[];
+}
+
+export const editVoucherInput: RouteDecoder<EditVoucherProps> = (args) => {
+  const skuText = textArg(args, 'skuList');
+  return {
+    voucherList: jsonRecordList(args, 'voucherList'),
+    warehousingIdentification: textArg(args, 'warehousing_identification'),
+    skuList: skuText === '' ? [] : skuText.split(','),
+  };
+};
+
+export interface PurchaseProductCodeProps {
+  /** The product codes decoded from the JSON text under "list". */
+  list: JsonRecord[];
+}
+
+export const purchaseProductCodeInput: RouteDecoder<PurchaseProductCodeProps> = (args) => ({
+  list: jsonRecordList(args, 'list'),
+});
+
+export interface ProductManagerListProps {
+  /** Own-brand products (true) or other brands. */
+  isVimo: boolean;
+}
+
+export const productManagerListInput: RouteDecoder<ProductManagerListProps> = (args) => ({
+  isVimo: args?.isVimo === true,
+});
+
+/** The picture preview's background when opened as a route: 0xAARRGGBB. */
+export const CERTIFICATE_PREVIEW_BACKGROUND = 0x3e3e3e80;
+
+export interface CertificatePreviewProps extends ParamsProps {
+  /** A 32-bit colour whose top byte is the opacity. */
+  backgroundColor: number;
+}
+
+export const certificatePreviewInput: RouteDecoder<CertificatePreviewProps> = (args) => ({
+  params: args ?? {},
+  backgroundColor: CERTIFICATE_PREVIEW_BACKGROUND,
+});
+
+/** The container gives the transfer list the map; a plain navigator's transfer list takes nothing. */
+export const transferHomeListInput: RouteDecoder<ParamsProps> = (args, ctx) =>
+  ctx.table === 'container' ? { params: args ?? {} } : {};
