@@ -243,7 +243,8 @@ export async function showCatalogueOn(page: Page, base: string, timeout = 15_000
   /** Signs in through the development host when the module listens on the user channel. */
   const signIn = async () => {
     const fab = page.getByRole('button', { name: '打开开发宿主' });
-    await fab.waitFor({ timeout: 10_000 });
+    // the development server builds the page's modules on its first opening: slow on a busy machine
+    await fab.waitFor({ timeout: Math.max(10_000, timeout) });
     await fab.click();
     const ready = await page
       .getByTestId('user-channel-status')

@@ -38,14 +38,21 @@ async function startOrder(page: Page, kept = false): Promise<Locator> {
   return screen;
 }
 
-/** Bills the order on `screen` for the sample customer, paid by WeChat; answers its number. */
-async function finishOrder(page: Page, screen: Locator): Promise<string> {
+/**
+ * Bills the order on `screen` for a sample customer (found by phone, with his open lead), paid by
+ * WeChat; answers its number.
+ */
+async function finishOrder(
+  page: Page,
+  screen: Locator,
+  customer: { phone: string; name: string },
+): Promise<string> {
   const section = screen.getByTestId('consumer-info-section');
   await section.getByText('添加客户信息').tap();
   const customerPage = topPage(page, 'distributeCustomerModifyPage');
   const user = customerPage.getByTestId('customer-edit-user-info');
-  await user.getByLabel('联系方式').fill('13916287345');
-  await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+  await user.getByLabel('联系方式').fill(customer.phone);
+  await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe(customer.name);
   await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
   await section.getByText('收货人').waitFor();
   await screen.getByRole('button', { name: '确认开单' }).tap();
@@ -101,6 +108,9 @@ const lastIssued = ({ API, SHOP_CLERK }: Ids) =>
     .then((r) => r.text())
     .then((t) => /"id":"?(\d+)/.exec(t)?.[1] ?? null);
 
+const ZHANG_WEI = { phone: '13916287345', name: '张伟' };
+const LI_NA = { phone: '13801735621', name: '李娜' };
+
 describe('a reload keeps the demo day', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -113,7 +123,8 @@ describe('a reload keeps the demo day', () => {
   it('keeps the orders made, opens the shell and numbers the next order anew', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const first = await finishOrder(page, await startOrder(page));
+    // (each order takes its customer's lead, so the second is another customer's: a lead is billed once)
+    const first = await finishOrder(page, await startOrder(page), ZHANG_WEI);
 
     // after a reload the order is still the manager's first
     await page.reload();
@@ -128,7 +139,7 @@ describe('a reload keeps the demo day', () => {
     await page.getByTestId('work-page').waitFor();
     expect(await page.locator('[data-route-name="openOrder"]').count()).toBe(0);
 
-    const second = await finishOrder(page, await startOrder(page, true));
+    const second = await finishOrder(page, await startOrder(page, true), LI_NA);
     expect(second).not.toBe(first);
     expect(Number(second.slice(-4))).toBeGreaterThan(Number(first.slice(-4)));
     const after = await managerFirst(page);
