@@ -70,7 +70,9 @@ describe('delivery-voucher printing', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     const result = top(page, 'stockCertificationPrintSearchPage');
     await tile(result, codeOf(10)).waitFor();
-    await expect.poll(() => tile(result, codeOf(2)).getAttribute('aria-checked')).toBe('true');
+    await expect
+      .poll(() => tile(result, codeOf(2)).getByRole('checkbox').getAttribute('aria-checked'))
+      .toBe('true');
     await result.getByText('已选3个').waitFor();
     await tile(result, codeOf(10)).click();
     await tile(result, codeOf(14)).click();

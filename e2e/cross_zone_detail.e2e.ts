@@ -92,7 +92,9 @@ describe('cross-zone: the application detail', () => {
     await expect
       .poll(async () => row.getByTestId('cross-zone-state').textContent(), { timeout: 15000 })
       .toBe('已撤回');
-    expect(await row.getByRole('button').allTextContents()).toEqual(['重新提交']);
+    expect(await row.getByTestId('cross-zone-actions').getByRole('button').allTextContents()).toEqual([
+      '重新提交',
+    ]);
     expect(errors).toEqual([]);
   });
 

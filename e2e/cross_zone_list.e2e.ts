@@ -60,16 +60,23 @@ describe('cross-zone: the application list', () => {
     expect(await passed.getByTestId('cross-zone-state').evaluate((e) => getComputedStyle(e).color)).toBe(
       'rgb(45, 194, 82)',
     );
-    expect(await passed.getByRole('button').allTextContents()).toEqual(['作废', '去开单']);
+    expect(await passed.getByTestId('cross-zone-actions').getByRole('button').allTextContents()).toEqual([
+      '作废',
+      '去开单',
+    ]);
     expect(await passed.textContent()).toContain('3/1');
     await screenshot(page, 'cross_zone_list');
     const other = await reveal(screen, 'KQSQ-SH-20261214-004');
-    expect(await other.getByRole('button').allTextContents()).toEqual(['去开单']);
+    expect(await other.getByTestId('cross-zone-actions').getByRole('button').allTextContents()).toEqual([
+      '去开单',
+    ]);
     const usedUp = await reveal(screen, 'KQSQ-SH-20261215-005');
     expect(await usedUp.getByTestId('cross-zone-state').textContent()).toBe('已通过');
-    expect(await usedUp.getByRole('button').count()).toBe(0);
+    expect(await usedUp.getByTestId('cross-zone-actions').getByRole('button').count()).toBe(0);
     const withdrawn = await reveal(screen, 'KQSQ-SH-20261218-008');
-    expect(await withdrawn.getByRole('button').allTextContents()).toEqual(['重新提交']);
+    expect(await withdrawn.getByTestId('cross-zone-actions').getByRole('button').allTextContents()).toEqual([
+      '重新提交',
+    ]);
     await pending.scrollIntoViewIfNeeded().catch(() => undefined);
 
     // "筛选": "已撤回"
@@ -120,7 +127,9 @@ describe('cross-zone: the application list', () => {
         { timeout: 15000 },
       )
       .toEqual(['BCD-520WPGV', 'JSQ30-16WT']);
-    expect(await application.getByLabel('跨区销售原因').inputValue()).toBe('客户在苏州新房装修，由徐汇门店跟进成交');
+    expect(await application.getByLabel('跨区销售原因').inputValue()).toBe(
+      '客户在苏州新房装修，由徐汇门店跟进成交',
+    );
     await screenshot(page, 'cross_zone_list_resubmit_application');
     // Leaving asks first, then returns to the list.
     await pressBack(page);

@@ -72,7 +72,7 @@ describe('dealer product picking', () => {
     await expect.poll(() => cart.getByTestId('common-price-size-text').innerText()).toMatch(/18296\s*\.99/);
 
     // the cart panel refreshes the goods: one left the sales area and is cleared
-    await page.getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    await page.getByTestId('common-shopping-cart-large-bar').getByRole('button', { name: /已选/ }).click();
     const panel = page.getByTestId('commodity-cart-dialog');
     await panel.getByText('该商品已失效').waitFor();
     await cart.getByText('已选5件商品').waitFor();
@@ -81,7 +81,7 @@ describe('dealer product picking', () => {
     await screenshot(page, 'dis_billing_cart');
     await panel.getByRole('button', { name: '清空失效商品' }).click();
     await expect.poll(() => panel.getByText('该商品已失效').count()).toBe(0);
-    await page.getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    await page.getByTestId('common-shopping-cart-large-bar').getByRole('button', { name: /已选/ }).click();
     await panel.waitFor({ state: 'detached' });
 
     // "去开单" refreshes the picked goods; a refused refresh counts as no news: the cart and the screen stay
@@ -131,8 +131,7 @@ describe('dealer product picking', () => {
     // an empty cart: "请至少选择1件商品" once, however fast the taps
     await topPage(page, ROUTE)
       .getByTestId('common-shopping-cart-large-bar')
-      .locator('[role="button"]')
-      .first()
+      .getByRole('button', { name: /已选/ })
       .click();
     await page.getByRole('button', { name: '清空购物车' }).click();
     await page.getByText('是否清空购物车？').waitFor();
@@ -140,8 +139,7 @@ describe('dealer product picking', () => {
     await page.getByTestId('commodity-cart-dialog').getByText('暂无商品').waitFor();
     await topPage(page, ROUTE)
       .getByTestId('common-shopping-cart-large-bar')
-      .locator('[role="button"]')
-      .first()
+      .getByRole('button', { name: /已选/ })
       .click();
     const before = (await received(page)).detailBodies.length;
     const go = topPage(page, ROUTE).getByRole('button', { name: '去开单', exact: true });

@@ -37,7 +37,7 @@ const data = (depositNO = '') => ({
 const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="promote-commodity-tile"][data-sku="${sku}"]`);
 const cartBar = (scope: Locator) => scope.getByTestId('common-shopping-cart-large-bar');
-const openCart = (scope: Locator) => cartBar(scope).locator('[role="button"]').first().click();
+const openCart = (scope: Locator) => cartBar(scope).getByRole('button', { name: /已选/ }).click();
 
 async function received(page: Page) {
   const all = await receivedBy(page, 'dis-products');
@@ -157,14 +157,14 @@ describe('dealer promotion billing', () => {
     await expect.poll(async () => (await searched()).length).toBe(1);
     await sortBar.getByRole('button', { name: '库存' }).click();
     await expect.poll(async () => (await searched()).length).toBe(2);
-    await expect.poll(() => sortBar.locator('img').first().getAttribute('data-arrow')).toBe(
-      'assets/images/icon_arrows_up.png',
-    );
+    await expect
+      .poll(() => sortBar.locator('img').first().getAttribute('data-arrow'))
+      .toBe('assets/images/icon_arrows_up.png');
     await sortBar.getByRole('button', { name: '库存' }).click();
     await expect.poll(async () => (await searched()).length).toBe(3);
-    await expect.poll(() => sortBar.locator('img').first().getAttribute('data-arrow')).toBe(
-      'assets/images/icon_arrows_dow.png',
-    );
+    await expect
+      .poll(() => sortBar.locator('img').first().getAttribute('data-arrow'))
+      .toBe('assets/images/icon_arrows_dow.png');
     await sortBar.getByRole('button', { name: '销量' }).click();
     await expect.poll(async () => (await searched()).length).toBe(4);
     const sent = await searched();
@@ -222,16 +222,16 @@ describe('dealer promotion billing', () => {
     await openCart(deposit);
     const depositCart = page.getByTestId('promote-cart-dialog');
     await depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').getByText('该商品已失效').waitFor();
-    await expect.poll(() => depositCart.locator('[data-key="LZ-RSQ-16"]').getByLabel('数量').inputValue()).toBe(
-      '2',
-    );
+    await expect
+      .poll(() => depositCart.locator('[data-key="LZ-RSQ-16"]').getByLabel('数量').inputValue())
+      .toBe('2');
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_deposit');
     await depositCart.getByRole('button', { name: '清空失效商品' }).click();
     await expect.poll(() => depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').count()).toBe(0);
-    await expect.poll(() => depositCart.locator('[data-key="LZ-XYJ-10"]').getByLabel('数量').inputValue()).toBe(
-      '5',
-    );
+    await expect
+      .poll(() => depositCart.locator('[data-key="LZ-XYJ-10"]').getByLabel('数量').inputValue())
+      .toBe('5');
     await openCart(deposit);
     await depositCart.waitFor({ state: 'detached' });
     await deposit.getByRole('button', { name: '返回' }).first().click();

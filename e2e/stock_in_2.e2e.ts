@@ -27,9 +27,9 @@ describe('stock-in history, receipt detail and manual receipts', () => {
 
     const history = topPage(page, 'historyEnterListPage');
     await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
-    await expect.poll(() => history.getByTestId('receipt-day-header').first().textContent()).toMatch(
-      /^今日累计入库 \d+ 套$/,
-    );
+    await expect
+      .poll(() => history.getByTestId('receipt-day-header').first().textContent())
+      .toMatch(/^今日累计入库 \d+ 套$/);
     await idle(page);
     await screenshot(page, 'stock_in_history');
 
@@ -91,9 +91,9 @@ describe('stock-in history, receipt detail and manual receipts', () => {
         result.getByTestId('star-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-stars'))),
       )
       .toEqual(['5', '4', '3']);
-    await expect.poll(() => result.getByTestId('evaluation-result').textContent()).toMatch(
-      /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}公开/,
-    );
+    await expect
+      .poll(() => result.getByTestId('evaluation-result').textContent())
+      .toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}公开/);
     await idle(page);
     await screenshot(page, 'stock_in_evaluation_result');
     await result.getByRole('button', { name: '返回' }).click();
@@ -110,8 +110,8 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await add.getByText('新增维墨商品入库单').waitFor({ timeout: 30000 });
     // The default warehouse: the first enabled one of type 3 or 2.
     await add.getByText('张江维墨专卖店').waitFor();
-    await add.getByLabel('往来单位').fill('鸿途家电上海浦东店');
-    await add.getByLabel('往来单位').blur();
+    await add.getByLabel('往来单位', { exact: true }).fill('鸿途家电上海浦东店');
+    await add.getByLabel('往来单位', { exact: true }).blur();
     await idle(page);
     await screenshot(page, 'stock_in_manual_receipt');
     await add.getByText('手动添加', { exact: true }).click();

@@ -115,10 +115,9 @@ describe('stock lookups', () => {
     const sheet = page.getByTestId('commodity-shop-cart');
     await sheet.waitFor();
     const sheetRows = sheet.getByTestId('shop-cart-row');
-    await expect.poll(() => sheetRows.allTextContents()).toEqual([
-      expect.stringContaining('澜川 电饭煲'),
-      expect.stringContaining('九禾 破壁料理机'),
-    ]);
+    await expect
+      .poll(() => sheetRows.allTextContents())
+      .toEqual([expect.stringContaining('澜川 电饭煲'), expect.stringContaining('九禾 破壁料理机')]);
     await page.waitForTimeout(200);
     await screenshot(page, 'stock_lookups_sheet');
     const first = sheetRows.filter({ hasText: '澜川 电饭煲' });
@@ -260,7 +259,7 @@ describe('stock lookups', () => {
     // B, A, C in that order go to the map in that order
     for (const code of [b, a, c])
       await tile(code)
-        .getByRole('button', { name: `单据 ${code}` })
+        .getByRole('checkbox', { name: `单据 ${code}` })
         .click();
     await bar.getByText('已选3个').waitFor();
     await screenshot(page, 'stock_lookups_route_list');
@@ -357,7 +356,7 @@ describe('stock lookups', () => {
     const extra = fresh ?? found[0];
     await results
       .locator(`[data-testid="route-tile"][data-code="${extra}"]`)
-      .getByRole('button', { name: `单据 ${extra}` })
+      .getByRole('checkbox', { name: `单据 ${extra}` })
       .click();
     const count = fresh ? 21 : 19;
     await results.getByTestId('route-plan-bar').getByText(`已选${count}个`).waitFor();

@@ -132,6 +132,30 @@ describe('appointment sheets', () => {
     expect(dialogCount()).toBe(0);
   });
 
+  it.each([
+    ['ArrowDown', '14:00', 4],
+    ['ArrowUp', '14:00', 2],
+    ['ArrowUp', '08:00', 0],
+    ['ArrowDown', '20:00', 6],
+  ])(
+    'plain: %s from the %s slot moves the band to slot %i; the list box names the slot it shows',
+    (key, start, to) => {
+      open(() => CalendarTimeDialog.showChooseDateAndTime(bean('2024-03-15', start), vi.fn()));
+      tap(screen.getByRole('tab', { name: '预约时段' }));
+      advance(250);
+      const list = screen.getByRole('listbox', { name: '预约时段' });
+      expect(list).toHaveAttribute('tabindex', '0');
+      const active = document.getElementById(list.getAttribute('aria-activedescendant') ?? '');
+      expect(active).toBe(screen.getByRole('option', { selected: true }));
+      const scrolled = vi.fn<(opts: ScrollToOptions) => void>();
+      list.scrollTo = scrolled as unknown as typeof list.scrollTo;
+      fireEvent.keyDown(list, { key });
+      fireEvent.keyDown(list, { key: 'Tab' });
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      expect(plainIndexForOffset(scrolled.mock.calls[0][0].top ?? -1)).toBe(to);
+    },
+  );
+
   it('plain: today at 09:15 lists six slots from 10:00; a start matching none chooses the first', () => {
     open(() => CalendarTimeDialog.showChooseDateAndTime(bean('2024-03-12', '09:30', '11:30'), vi.fn()));
     tap(screen.getByRole('tab', { name: '预约时段' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { MyDivider } from '@/components/divider/dividers';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
 import { useStore } from '@/providers_config';
@@ -92,6 +92,10 @@ export function ChooseTimePeriodInfo({
     return Math.max(0, Math.min(lists.current[0].length - 1, i));
   };
 
+  /** Where the list stands with slot `i` under the band. */
+  const offsetOf = (i: number) => (kind === 'plain' ? Math.min(i * PLAIN_ROW, 380) : i * PRO_ROW);
+  const optionId = useId();
+
   const scrollTo = (top: number) => {
     const el = scroller.current;
     if (!el) return;
@@ -130,6 +134,15 @@ export function ChooseTimePeriodInfo({
     // Once per chooser; it is made anew each time the tab shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The arrow keys move the band a slot up or down, as a swipe of one row does.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    const last = lists.current[0].length - 1;
+    if (step === 0 || last < 0) return;
+    e.preventDefault();
+    scrollTo(offsetOf(Math.max(0, Math.min(last, chosenRef.current + step))));
+  };
 
   const onScroll = () => {
     const el = scroller.current;
@@ -178,6 +191,9 @@ export function ChooseTimePeriodInfo({
         }}
         role="listbox"
         aria-label="预约时段"
+        tabIndex={0}
+        aria-activedescendant={starts.length > 0 ? `${optionId}-${chosen}` : undefined}
+        onKeyDown={onKeyDown}
       >
         <div style={{ height: pad }} />
         {starts.map((s, i) => {
@@ -185,10 +201,11 @@ export function ChooseTimePeriodInfo({
           return (
             <div
               key={s}
+              id={`${optionId}-${i}`}
               role="option"
               aria-selected={i === chosen}
               style={{ height: look.row, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-              onClick={() => scrollTo(kind === 'plain' ? Math.min(i * PLAIN_ROW, 380) : i * PRO_ROW)}
+              onClick={() => scrollTo(offsetOf(i))}
             >
               <span style={{ flex: 1, textAlign: 'center', ...style }}>{s}</span>
               <span style={{ flex: 1, textAlign: 'center', ...style }}>{ends[i]}</span>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import {
+  CardTitleButton,
   MyRoundButton,
   MyTextImageView,
   MyTextImageViewLayout,
@@ -70,5 +71,39 @@ describe('buttons', () => {
     expect(screen.getByTestId('vimo-empty-pro').querySelector('img')!.getAttribute('src')).toContain(
       'stock_empty.svg',
     );
+  });
+});
+
+describe('a card that opens on a tap, with its title as the button', () => {
+  function Card({ onOpen, onAction }: { onOpen: () => void; onAction: () => void }) {
+    return (
+      <div data-testid="card" onClick={onOpen}>
+        <CardTitleButton onTap={onOpen} prefix="订单 FX001">
+          ￥1299.00
+        </CardTitleButton>
+        <p>收货地址 上海市浦东新区</p>
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onAction();
+          }}
+        >
+          收取余款
+        </button>
+      </div>
+    );
+  }
+
+  it.each([
+    ['the title', () => screen.getByRole('button', { name: '订单 FX001 ￥1299.00' }), [1, 0]],
+    ['the card beside the title', () => screen.getByText('收货地址 上海市浦东新区'), [1, 0]],
+    ['the action', () => screen.getByRole('button', { name: '收取余款' }), [0, 1]],
+  ])('a tap on %s opens the card or runs the action, once', (_where, target, [opened, acted]) => {
+    const onOpen = vi.fn();
+    const onAction = vi.fn();
+    render(<Card onOpen={onOpen} onAction={onAction} />);
+    fireEvent.click(target());
+    expect([onOpen.mock.calls.length, onAction.mock.calls.length]).toEqual([opened, acted]);
   });
 });

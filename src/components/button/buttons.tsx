@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './buttons.module.css';
 
@@ -251,5 +251,48 @@ export function ToggleButton<P>({ params, isOn = false, builder, onChanged }: To
     >
       {builder(params, on)}
     </div>
+  );
+}
+
+export interface CardTitleButtonProps {
+  /** What a tap on the card does. */
+  onTap: () => void;
+  children: ReactNode;
+  /** Read before what the button shows, for a title that does not say what the card is ("订单 …"). */
+  prefix?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The title of a card that opens on a tap, as the button a screen reader and the keyboard open the
+ * card by; it looks like the text it holds. The finger's tap stays on the whole card (the card's
+ * own click handler, on an element of no role); the card's other actions are buttons beside this
+ * one, never inside another button, so each is reached and read on its own.
+ */
+export function CardTitleButton({ onTap, children, prefix, className, style }: CardTitleButtonProps) {
+  const id = useId();
+  const prefixId = useId();
+  return (
+    <button
+      type="button"
+      id={id}
+      className={`${styles.cardTitle} ${className ?? ''}`}
+      style={style}
+      // the prefix, then what the button shows (a button may name itself by its own content)
+      aria-labelledby={prefix ? `${prefixId} ${id}` : undefined}
+      onClick={(e) => {
+        // the card's own handler would take the same tap again
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {prefix && (
+        <span id={prefixId} hidden>
+          {prefix}
+        </span>
+      )}
+      {children}
+    </button>
   );
 }

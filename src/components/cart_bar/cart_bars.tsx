@@ -153,29 +153,31 @@ export function CommonShoppingCartLargeBar({
 }: CommonShoppingCartLargeBarProps) {
   return (
     <div className={styles.largeStrip} data-testid="common-shopping-cart-large-bar">
-      <div className={styles.largeBar} role="button" onClick={() => onTap()}>
-        <div className={styles.cartBlock}>
-          <span className={styles.cartIcon}>
-            <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
-            {count >= 1 && (
-              <span key={count} className={styles.badge} data-testid="cart-badge">
-                {count}
-              </span>
-            )}
+      {/* the cart and the price open the cart list; the action beside them is a button of its own */}
+      <div className={styles.largeBar}>
+        <button type="button" className={styles.largeOpen} onClick={() => onTap()}>
+          <span className={styles.cartBlock}>
+            <span className={styles.cartIcon}>
+              <img src={assetUrl('assets/images/ic_cart.png')} alt="购物车" />
+              {count >= 1 && (
+                <span key={count} className={styles.badge} data-testid="cart-badge">
+                  {count}
+                </span>
+              )}
+            </span>
           </span>
-        </div>
-        <div className={styles.largeMiddle}>
-          <CommonPriceSizeText amount={price} integerSize={28} smallSize={22} color="#FFFFFF" zeroText="--" />
-          <span className={styles.largeCount}>{selectedCountText(count, false)}</span>
-        </div>
-        <button
-          type="button"
-          className={styles.largeButton}
-          onClick={(e) => {
-            e.stopPropagation();
-            onConfirm();
-          }}
-        >
+          <span className={styles.largeMiddle}>
+            <CommonPriceSizeText
+              amount={price}
+              integerSize={28}
+              smallSize={22}
+              color="#FFFFFF"
+              zeroText="--"
+            />
+            <span className={styles.largeCount}>{selectedCountText(count, false)}</span>
+          </span>
+        </button>
+        <button type="button" className={styles.largeButton} onClick={() => onConfirm()}>
           {confirmText}
         </button>
       </div>

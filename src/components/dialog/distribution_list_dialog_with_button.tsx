@@ -7,7 +7,7 @@ import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation
 import { TextStyles } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
-import { DoneBar, ListSheetFrame } from './list_sheet_frame';
+import { DoneBar, ListSheetFrame, optionKeys } from './list_sheet_frame';
 import styles from './dialog.module.css';
 
 export interface DistributionListDialogWithButtonProps<T extends DialogListItem> {
@@ -21,7 +21,13 @@ export interface DistributionListDialogWithButtonProps<T extends DialogListItem>
 /** A check-mark row of the large-type sheets. */
 export function CheckRow({ title, marked, onTap }: { title: string; marked: boolean; onTap: () => void }) {
   return (
-    <div className={styles.checkRow} role="option" aria-selected={marked} onClick={onTap}>
+    <div
+      className={styles.checkRow}
+      role="option"
+      aria-selected={marked}
+      onClick={onTap}
+      {...optionKeys(onTap)}
+    >
       <span
         className={styles.checkRowTitle}
         style={marked ? TextStyles.medium_409eff(22) : { ...TextStyles.medium_3b4058(22), lineHeight: 1.5 }}

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { TextStyles } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
-import { ListSheetFrame } from './list_sheet_frame';
+import { ListSheetFrame, optionKeys } from './list_sheet_frame';
 import styles from './dialog.module.css';
 
 export { SheetHeader } from './list_sheet_frame';
@@ -27,6 +27,7 @@ export function PillRow({ title, marked, onTap }: { title: string; marked: boole
       role="option"
       aria-selected={marked}
       onClick={onTap}
+      {...optionKeys(onTap)}
       style={
         marked
           ? { ...TextStyles.medium16_white, background: '#409EFF' }

@@ -2,7 +2,7 @@ import { useReducer, useRef, useState, type ReactNode } from 'react';
 import type { DialogListItem } from './dialog_beans';
 import { PillRow } from './list_bottom_dialog';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
-import { DoneBar, ListSheetFrame } from './list_sheet_frame';
+import { DoneBar, ListSheetFrame, optionKeys } from './list_sheet_frame';
 
 export interface ListBottomDialogWithButtonProps<T extends DialogListItem> {
   title: string;
@@ -73,6 +73,7 @@ export function ListBottomDialogWithButton<T extends DialogListItem>({
                 role="option"
                 aria-selected={item.isCheck === true}
                 onClick={tap}
+                {...optionKeys(tap)}
                 style={{ cursor: 'pointer' }}
               >
                 {custom}

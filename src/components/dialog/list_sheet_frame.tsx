@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { TextStyles } from '@/res/styles';
 import { RoundButton } from './round_button';
 import styles from './dialog.module.css';
@@ -22,7 +22,7 @@ export function SheetHeader({
   return (
     <div className={styles.sheetHeader}>
       <div style={{ height: 20 }} />
-      <span className={styles.sheetTitle} style={{ ...titleStyle, lineHeight }}>
+      <span className={styles.sheetTitle} style={{ ...titleStyle, lineHeight }} data-dialog-title>
         {title}
       </span>
       <button
@@ -80,12 +80,25 @@ export function ListSheetFrame({
         onClose={onClose}
       />
       <div style={{ height: gapUnderHeader, flex: 'none' }} />
-      <div className={styles.sheetScroll} role="listbox">
+      <div className={styles.sheetScroll} role="listbox" aria-label={title}>
         {children}
       </div>
       {footer}
     </div>
   );
+}
+
+/** What makes a row of the sheets' list box an option the keyboard reaches and picks (Enter, Space). */
+export function optionKeys(onTap: () => void) {
+  return {
+    tabIndex: 0,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        onTap();
+      }
+    },
+  };
 }
 
 /** The "完成" bar under the rows of the sheets that confirm a mark. */

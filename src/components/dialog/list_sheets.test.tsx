@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@/components/overlay';
@@ -97,6 +97,22 @@ describe('ListBottomDialog (showProListBottomDialog)', () => {
     expect(onChoice).not.toHaveBeenCalled();
   });
 
+  it('is a dialog named by its title, its list box too; Enter or Space on an entry picks it, other keys do not', () => {
+    const onChoice = vi.fn();
+    const items = shops();
+    open(() =>
+      NormalDialog.showProListBottomDialog('配送方式', items, null, onChoice, true, 'DispatchSheet'),
+    );
+    expect(screen.getByRole('dialog', { name: '配送方式' })).toBeInTheDocument();
+    const list = screen.getByRole('listbox', { name: '配送方式' });
+    const entry = within(list).getByRole('option', { name: '宝安社区店' });
+    fireEvent.keyDown(entry, { key: 'Tab' });
+    expect(onChoice).not.toHaveBeenCalled();
+    fireEvent.keyDown(entry, { key: ' ' });
+    expect(onChoice).toHaveBeenCalledWith(items[2]);
+    expect(dialogCount()).toBe(0);
+  });
+
   it('is single per tag', () => {
     open(() =>
       NormalDialog.showProListBottomDialog('配送方式', shops(), null, vi.fn(), true, 'DispatchSheet'),
@@ -159,6 +175,15 @@ describe('ListBottomDialogWithButton (showProListBottomDialogWithBottomBtn)', ()
 });
 
 describe('DistributionListDialogWithButton (showDistributeListDialogWithBottomBtn)', () => {
+  it('Enter marks an entry as a tap does', () => {
+    const onDone = vi.fn();
+    open(() => NormalDialog.showDistributeListDialogWithBottomBtn('选择仓库', shops(), onDone));
+    fireEvent.keyDown(screen.getByRole('option', { name: '福田体验店' }), { key: 'Enter' });
+    expect(marked()).toEqual(['福田体验店']);
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ id: '102' }));
+  });
+
   it('"取消" reports an absent entry, never the marked one', () => {
     const onDone = vi.fn();
     open(() => NormalDialog.showDistributeListDialogWithBottomBtn('选择仓库', shops(), onDone));

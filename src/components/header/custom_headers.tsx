@@ -69,7 +69,8 @@ export function CustomHeader({
           className={styles.iconButton}
           onClick={onEdit}
           aria-label="编辑"
-          style={{ padding: '0 16px' }}
+          // it takes the tap 12 px above and below the icon's line, without moving anything
+          style={{ padding: '12px 16px', margin: '-12px 0' }}
         >
           <img src={assetUrl('assets/images/icon_modify.png')} alt="" className={styles.icon20} />
         </button>

@@ -1,15 +1,23 @@
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from './overlay_host';
 import { overlay } from './overlay_store';
 
+const focus = HTMLElement.prototype.focus;
 beforeEach(() => {
   BackKeyDispatcher.reset();
   overlay.reset();
+  // as in a browser, an element under an inert one takes no focus
+  vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+    if (!this.closest('[inert]')) focus.call(this, options);
+  });
 });
-afterEach(() => act(() => overlay.reset()));
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.restoreAllMocks();
+});
 
 /** The page behind, with the button that opens dialogs, and the overlay beside it in the body. */
 function renderPage() {
@@ -63,7 +71,7 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
   });
 
-  it('moves focus in, makes the page inert while open, and hands focus back on closing', () => {
+  it('moves focus in, makes the page inert while open, and hands focus back on closing', async () => {
     const { page, opener } = renderPage();
     let handle!: ReturnType<typeof overlay.showDialog>;
     act(() => {
@@ -76,8 +84,23 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     expect(overlayRoot.parentElement).toBe(document.body);
     expect(page.hasAttribute('inert')).toBe(true);
 
-    act(() => handle.dismiss());
+    await act(async () => handle.dismiss());
     expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back to the button a tap opened it by, though the tap left focus on the page', async () => {
+    const { opener } = renderPage();
+    opener.blur();
+    let handle!: ReturnType<typeof overlay.showDialog>;
+    // a phone's tap presses the button without focusing it
+    fireEvent.pointerDown(opener);
+    fireEvent.click(opener);
+    act(() => {
+      handle = overlay.showDialog({ content: <h2>删除提示</h2> });
+    });
+    expect(screen.getByRole('dialog', { name: '删除提示' }).contains(document.activeElement)).toBe(true);
+    await act(async () => handle.dismiss());
     expect(document.activeElement).toBe(opener);
   });
 

@@ -54,15 +54,18 @@ export function useDialogAccess(
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog || !modal) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = focusedElement();
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
-      // back to what opened it, unless focus has since gone somewhere on purpose
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || dialog.contains(now) || !now.isConnected;
-      if (lost && opener && opener.isConnected && opener !== document.body) {
-        opener.focus({ preventScroll: true });
-      }
+      // back to what opened it, unless focus has since gone somewhere on purpose; once this commit
+      // is done, as the page behind stops being inert only then (an inert element takes no focus)
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || dialog.contains(now) || !now.isConnected;
+        if (lost && opener && opener.isConnected && opener !== document.body) {
+          opener.focus({ preventScroll: true });
+        }
+      });
     };
   }, [ref, modal]);
 
@@ -110,25 +113,27 @@ export function usePageDialogAccess(slot: RefObject<HTMLElement | null>, active:
     const apply = () => {
       scheduled = false;
       if (!alive) return;
+      // the page's own dialog; else the slot, while it shows something of its own (a page may
+      // draw nothing but a dialog of the overlay, which is a named dialog itself)
       const inner = el.querySelector<HTMLElement>('[role="dialog"]');
-      const dialog = inner ?? el;
-      if (inner) {
-        for (const a of ['role', 'aria-modal', 'aria-label', 'aria-labelledby', AUTO_NAME])
-          el.removeAttribute(a);
-      } else {
+      const dialog = inner ?? (showsSomething(el) ? el : null);
+      if (dialog === el) {
         el.setAttribute('role', 'dialog');
         el.setAttribute('aria-modal', 'true');
+      } else {
+        for (const a of ['role', 'aria-modal', 'aria-label', 'aria-labelledby', AUTO_NAME])
+          el.removeAttribute(a);
       }
+      if (!dialog) return;
       const named = dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby');
-      const hasContent = dialog.childElementCount > 0 || (dialog.textContent ?? '').trim() !== '';
-      if (hasContent && (!named || dialog.hasAttribute(AUTO_NAME))) {
+      if (!named || dialog.hasAttribute(AUTO_NAME)) {
         const name = nameOf(dialog, undefined);
         dialog.removeAttribute('aria-label');
         dialog.removeAttribute('aria-labelledby');
         for (const [key, value] of Object.entries(name)) dialog.setAttribute(key, value);
         dialog.setAttribute(AUTO_NAME, '');
       }
-      if (!focused && hasContent) {
+      if (!focused) {
         focused = true;
         if (!dialog.contains(document.activeElement)) {
           if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
@@ -157,20 +162,34 @@ export function usePageDialogAccess(slot: RefObject<HTMLElement | null>, active:
   }, [slot, active]);
 }
 
+/** Whether an element shows text or anything but empty boxes. */
+function showsSomething(el: HTMLElement): boolean {
+  return (el.textContent ?? '').trim() !== '' || el.querySelector(SHOWN) !== null;
+}
+
+const SHOWN = 'img, svg, canvas, video, input, textarea, select, button, [role]';
+
+/** What a press lands on that may have focus given back to it. */
+const PRESSABLE =
+  'button, a[href], input, textarea, select, [tabindex], [role="button"], [role="tab"], [role="checkbox"], [role="option"], [role="menuitem"], [role="link"]';
+
 /**
- * The element that has focus; or, when focus went to the body because the element that had it
- * turned inert (the page a dialog page covers), that element.
+ * What opened a dialog that opens now: the element that has focus; else, as a tap does not focus a
+ * button on every phone, the pressable element the last press landed on; else, when focus went to
+ * the body because the element that had it turned inert (the page a dialog page covers), that one.
  */
 function focusedElement(): HTMLElement | null {
   const now = document.activeElement;
   if (now instanceof HTMLElement && now !== document.body) return now;
+  if (lastPressed?.isConnected) return lastPressed;
   return lastFocused?.isConnected && lastFocused.closest('[inert]') ? lastFocused : null;
 }
 
 let lastFocused: HTMLElement | null = null;
+let lastPressed: HTMLElement | null = null;
 if (typeof document !== 'undefined') {
   // An element that turns inert loses focus, maybe before a dialog page's effects run: the last
-  // element that took focus is remembered here.
+  // element that took focus is remembered here, and the last one pressed.
   document.addEventListener(
     'focusin',
     (e) => {
@@ -178,4 +197,10 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
+  const pressed = (e: Event) => {
+    const target = e.target instanceof Element ? e.target.closest<HTMLElement>(PRESSABLE) : null;
+    lastPressed = target;
+  };
+  document.addEventListener('pointerdown', pressed, true);
+  document.addEventListener('click', pressed, true);
 }

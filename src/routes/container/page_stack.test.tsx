@@ -1,3 +1,4 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/base/back_key';
@@ -6,7 +7,8 @@ import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
-import { resetNavigation } from './test_support';
+import { setRouteFactory } from '../page_route';
+import { resetNavigation, TestPage } from './test_support';
 
 let bridge: BrowserHostBridge;
 
@@ -176,5 +178,93 @@ describe('HybridContainer', () => {
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { vimoPage: 0 } })));
     expect(names()).toEqual(['/']);
     push.mockRestore();
+  });
+});
+
+describe('a see-through page is a dialog over the page below', () => {
+  const focus = HTMLElement.prototype.focus;
+  beforeEach(() => {
+    // as in a browser, an element under an inert one takes no focus
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (!this.closest('[inert]')) focus.call(this, options);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The stack with "/" and "a" as pages and the see-through "sheet", drawn by `sheet` when given. */
+  function renderStack(sheet?: () => ReactNode) {
+    resetNavigation(['/', 'a'], ['sheet']);
+    if (sheet) {
+      setRouteFactory((settings) =>
+        settings.name === 'sheet'
+          ? { settings, kind: 'transparent', build: sheet }
+          : { settings, kind: 'page', build: () => <TestPage /> },
+      );
+    }
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    const opener = screen.getByLabelText('input-a');
+    opener.focus();
+    return opener;
+  }
+
+  it('is named by its title, takes focus, and gives focus back to what had it when it goes', async () => {
+    const opener = renderStack();
+    act(() => void pageStack.push('sheet'));
+    const dialog = screen.getByRole('dialog', { name: '页面 sheet' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveAttribute('data-route-name', 'sheet');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await act(async () => void pageStack.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back to what the tap that opened it pressed, though the tap left focus on the page', async () => {
+    const opener = renderStack();
+    opener.blur();
+    fireEvent.pointerDown(opener);
+    act(() => void pageStack.push('sheet'));
+    expect(screen.getByRole('dialog', { name: '页面 sheet' }).contains(document.activeElement)).toBe(true);
+    await act(async () => void pageStack.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an opaque page is no dialog', () => {
+    renderStack();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('leaves the dialog to the one its content draws: named by it, and the slot no dialog around it', () => {
+    renderStack(() => (
+      <div role="dialog" aria-label="收货凭证">
+        <button type="button">确定</button>
+      </div>
+    ));
+    act(() => void pageStack.push('sheet'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    const dialog = screen.getByRole('dialog', { name: '收货凭证' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+  });
+
+  it("is no dialog while it draws nothing of its own (its dialog is the overlay's)", () => {
+    renderStack(() => (
+      <div>
+        <div />
+      </div>
+    ));
+    act(() => void pageStack.push('sheet'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByLabelText('input-a')).toHaveFocus();
+  });
+
+  it('is named once its title comes, after its first drawing', async () => {
+    function Late() {
+      const [title, setTitle] = useState('');
+      useEffect(() => void setTimeout(() => setTitle('选择门店'), 10), []);
+      return <div>{title && <h2>{title}</h2>}</div>;
+    }
+    renderStack(() => <Late />);
+    act(() => void pageStack.push('sheet'));
+    await screen.findByRole('dialog', { name: '选择门店' });
   });
 });

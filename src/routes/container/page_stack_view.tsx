@@ -9,6 +9,7 @@ import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
+import { usePageDialogAccess } from '@/components/overlay/dialog_access';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -136,6 +137,8 @@ function PageSlot({
   }, [entry]);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
+  // a see-through page is a dialog or sheet over the page below: named, and focus goes in and back
+  usePageDialogAccess(slot, entry.transparent);
   const cls = [
     styles.page,
     entry.transparent ? styles.transparent : '',

@@ -24,6 +24,8 @@ export interface QVFormattedFieldProps {
   /** Most lines a multi-line field grows to. */
   maxLines?: number;
   readOnly?: boolean;
+  /** Shows the text only: it can be neither edited nor focused (a field inside a button). */
+  disabled?: boolean;
   placeholder?: string;
   inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
   enterKeyHint?: InputHTMLAttributes<HTMLInputElement>['enterKeyHint'];
@@ -45,6 +47,7 @@ export function QVFormattedField({
   multiline = false,
   maxLines = 1,
   readOnly = false,
+  disabled = false,
   placeholder,
   inputMode,
   enterKeyHint,
@@ -103,6 +106,7 @@ export function QVFormattedField({
   const common = {
     value: controller.text,
     readOnly,
+    disabled,
     placeholder,
     inputMode,
     enterKeyHint,

@@ -49,6 +49,30 @@ describe('QVInputSingleItem', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('as a button it is one stop for the keyboard, read by its title: its field cannot take focus', () => {
+    const onPressed = vi.fn();
+    render(
+      <QVInputSingleItem
+        title="所在地区"
+        titleWidth={80}
+        isRequired
+        controller={new TextEditingController('广东省广州市')}
+        onChanged={vi.fn()}
+        onPressed={onPressed}
+      />,
+    );
+    const row = screen.getByRole('button', { name: /^所在地区/ });
+    const field = screen.getByRole('textbox', { name: '所在地区' });
+    field.focus();
+    expect(document.activeElement).not.toBe(field);
+    row.focus();
+    expect(document.activeElement).toBe(row);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    fireEvent.keyDown(row, { key: ' ' });
+    fireEvent.keyDown(row, { key: 'a' });
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a composition run past the limit and applies it when the composition ends', () => {
     const c = new TextEditingController();
     render(

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { QVImageButton } from '../views/qv_views';
+import { QVImageButton, tapProps } from '../views/qv_views';
 import type { TextEditingController } from '../foundation/text_editing_controller';
 import { QVFormattedField } from './qv_formatted_field';
 import { QVNumberInputFormatter, type QVTextInputFormatter } from './qv_input_formatters';
@@ -88,37 +88,52 @@ export function QVInputSingleItem({
         }}
       />
     );
-  return (
-    <div className={styles.row} data-testid="qv-input-row">
+  const head = (
+    <>
       <span className={styles.title} style={{ width: titleWidth }}>
         <span style={titleStyle}>{title}</span>
         {isRequired && <span style={requiredStyle}> *</span>}
       </span>
       <span style={{ width: 24, flex: 'none' }} />
-      <span
-        className={styles.fieldArea}
-        onClick={onPressed}
-        role={onPressed ? 'button' : undefined}
-        style={{ cursor: onPressed ? 'pointer' : undefined }}
-      >
-        <QVFormattedField
-          controller={controller}
-          focusNode={focusNode}
-          formatters={inputFormatter}
-          className={styles.field}
-          style={{ ...valueStyle, pointerEvents: onPressed ? 'none' : undefined }}
-          placeholder={hint}
-          readOnly={!!onPressed}
-          multiline={multiline}
-          maxLines={isAbbreviate ? 2 : 20}
-          inputMode={inputType ? INPUT_MODE[inputType] : 'text'}
-          ariaLabel={title}
-          onChanged={(t) => {
-            onChanged(t);
-            refreshForClearBtn();
-          }}
-        />
-      </span>
+    </>
+  );
+  const field = (
+    <span className={styles.fieldArea}>
+      <QVFormattedField
+        controller={controller}
+        focusNode={focusNode}
+        formatters={inputFormatter}
+        className={styles.field}
+        style={{ ...valueStyle, pointerEvents: onPressed ? 'none' : undefined }}
+        placeholder={hint}
+        readOnly={!!onPressed}
+        disabled={!!onPressed}
+        multiline={multiline}
+        maxLines={isAbbreviate ? 2 : 20}
+        inputMode={inputType ? INPUT_MODE[inputType] : 'text'}
+        ariaLabel={title}
+        onChanged={(t) => {
+          onChanged(t);
+          refreshForClearBtn();
+        }}
+      />
+    </span>
+  );
+  return (
+    <div className={styles.row} data-testid="qv-input-row">
+      {onPressed ? (
+        // A row with an action is one button, read as its title and its value; its field only
+        // shows the value (a field that takes focus inside a button would be reached on its own).
+        <span className={styles.rowButton} {...tapProps(onPressed)}>
+          {head}
+          {field}
+        </span>
+      ) : (
+        <>
+          {head}
+          {field}
+        </>
+      )}
       {trailing}
     </div>
   );

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   QVInfoGroup,
   QVInfoHeader,
@@ -62,6 +62,28 @@ describe('headers and names', () => {
     expect(qvShortenName(name)).toBe(shown);
     render(QVNamePhoneItem.large(name, '13800138000'));
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a number', '13800138000', 1],
+    ['no number', '', 0],
+    ['blanks', '  ', 0],
+  ])('with %s the name and number offer %i button(s) that call it', (_case, phone, buttons) => {
+    const onPhonePressed = vi.fn();
+    render(
+      <QVNamePhoneItem
+        name="王小明"
+        phone={phone}
+        isShowPhoneIcon={false}
+        isPressable
+        onPhonePressed={onPhonePressed}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    if (buttons) {
+      fireEvent.click(screen.getByRole('button', { name: phone }));
+      expect(onPhonePressed).toHaveBeenCalledWith(phone);
+    }
   });
 
   it('the press-disabled form draws a grey number that takes no taps', () => {

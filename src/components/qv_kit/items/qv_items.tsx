@@ -501,7 +501,8 @@ export function QVNamePhoneItem({
   phoneInsets,
   onPhonePressed = showPhoneSheet,
 }: QVNamePhoneItemProps) {
-  const onTap = isPressable ? () => onPhonePressed(phone) : undefined;
+  // without a number there is nothing to call: the place stays, with no button in it
+  const onTap = isPressable && phone.trim() !== '' ? () => onPhonePressed(phone) : undefined;
   const pad = phoneInsets ? { top: phoneInsets.top, bottom: phoneInsets.bottom } : undefined;
   const justify = alignment === 'center' ? 'center' : alignment === 'end' ? 'flex-end' : 'flex-start';
   return (

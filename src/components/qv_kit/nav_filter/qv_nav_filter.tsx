@@ -66,10 +66,18 @@ export interface QVNavFilterDialogProps {
   layout: QVNavFilterDialogLayout;
   selectedIndex: number;
   onItemPressed: (index: number) => void;
+  /** What the list of choices is named by; "筛选" unless given. */
+  label?: string;
 }
 
 /** The drop-down of one bar item; it highlights a tap at once and never closes itself. */
-export function QVNavFilterDialog({ titles, layout, selectedIndex, onItemPressed }: QVNavFilterDialogProps) {
+export function QVNavFilterDialog({
+  titles,
+  layout,
+  selectedIndex,
+  onItemPressed,
+  label = '筛选',
+}: QVNavFilterDialogProps) {
   const [selectingIndex, setSelectingIndex] = useState(selectedIndex);
   const onPressed = (i: number) => {
     setSelectingIndex(i);
@@ -81,6 +89,7 @@ export function QVNavFilterDialog({ titles, layout, selectedIndex, onItemPressed
         className={styles.list}
         style={{ height: Math.min(titles.length, 5) * 60 }}
         role="listbox"
+        aria-label={label}
         data-testid="qv-nav-filter-list"
       >
         {titles.map((t, i) => (

@@ -53,8 +53,19 @@ export function DecorationFileItem({ file, onTap }: { file: DecorationFileBean; 
 
 const PLACEHOLDER = 'icon_placeholder_graphic';
 
-/** A thumbnail of a section's grid, the placeholder while it loads and when it fails. */
-export function DecorationImageItem({ image, onTap }: { image: ImageBean; onTap: () => void }) {
+/**
+ * A thumbnail of a section's grid, the placeholder while it loads and when it fails; `label` names
+ * the picture for a screen reader (the section and its place in it).
+ */
+export function DecorationImageItem({
+  image,
+  onTap,
+  label,
+}: {
+  image: ImageBean;
+  onTap: () => void;
+  label?: string;
+}) {
   const [state, setState] = useState<{ url: string; ok: boolean | null }>({ url: image.url, ok: null });
   const current = state.url === image.url ? state : { url: image.url, ok: null };
   const showReal = image.url !== '' && current.ok !== false;
@@ -64,6 +75,7 @@ export function DecorationImageItem({ image, onTap }: { image: ImageBean; onTap:
       type="button"
       className={styles.tile}
       onClick={onTap}
+      aria-label={label ?? '查看图片'}
       data-testid="decoration-image-item"
       data-decode-height={decodeHeight}
       ref={(el) => {
@@ -138,6 +150,7 @@ export function DecorationAttachmentListView({
             <DecorationImageItem
               key={`${image.url}-${i}`}
               image={image}
+              label={`${title}，第${i + 1}张，共${images.length}张`}
               onTap={() => onImageTap(ImageBean.getOriginalUrlsFromList(images), i)}
             />
           ))}

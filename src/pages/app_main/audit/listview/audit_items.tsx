@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { MyRoundButton } from '@/components/button/buttons';
+import { CardTitleButton, MyRoundButton } from '@/components/button/buttons';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { AuditListDocument } from './audit_list_beans';
 import { handleTagColors, initiateTagColors, READ_TAG_COLORS, type TagColors } from './audit_list_rules';
@@ -8,11 +8,17 @@ import styles from './audit.module.css';
 const APPLICANT = '发起人   ';
 const HANDLER = '处理人   ';
 
-/** The title row: the title and, at its right end, an optional tag. */
-export function AuditNameView({ title, tag }: { title: string; tag?: ReactNode }) {
+/** The title row: the title (the item's button when the item opens on a tap) and, at its right end, an optional tag. */
+export function AuditNameView({ title, tag, onTap }: { title: string; tag?: ReactNode; onTap?: () => void }) {
   return (
     <div className={styles.nameRow}>
-      <span className={styles.name}>{title}</span>
+      {onTap ? (
+        <CardTitleButton className={styles.name} onTap={onTap}>
+          {title}
+        </CardTitleButton>
+      ) : (
+        <span className={styles.name}>{title}</span>
+      )}
       {tag}
     </div>
   );
@@ -78,19 +84,13 @@ function InfoRows({ row, initiated = false }: { row: AuditListDocument | undefin
   );
 }
 
-/** The whole item reacts to a tap. */
+/**
+ * The whole item reacts to a tap; its title is the button that opens it for the keyboard and a
+ * screen reader, and its own buttons stand beside the title.
+ */
 function ItemFrame({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.item}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-      data-testid="audit-item"
-    >
+    <div className={styles.item} onClick={onTap} data-testid="audit-item">
       {children}
     </div>
   );
@@ -102,7 +102,7 @@ const BUTTON_TITLE = { fontSize: 14, fontWeight: 500 } as const;
 export const AuditItemWaitView = memo(function AuditItemWaitView({ row, onTap }: ItemProps) {
   return (
     <ItemFrame onTap={onTap}>
-      <AuditNameView title={row?.displayName ?? ''} />
+      <AuditNameView title={row?.displayName ?? ''} onTap={onTap} />
       <InfoRows row={row} />
       <div className={styles.bottomRow}>
         <AuditTimeView label="到达时间" time={row?.arriveTime} />
@@ -126,6 +126,7 @@ export const AuditItemHandleView = memo(function AuditItemHandleView({ row, onTa
     <ItemFrame onTap={onTap}>
       <AuditNameView
         title={row?.displayName ?? ''}
+        onTap={onTap}
         tag={<AuditOperateTagView text={operate} colors={handleTagColors(operate)} />}
       />
       <InfoRows row={row} />
@@ -141,6 +142,7 @@ export const AuditItemInitiateView = memo(function AuditItemInitiateView({ row, 
     <ItemFrame onTap={onTap}>
       <AuditNameView
         title={row?.displayName ?? ''}
+        onTap={onTap}
         tag={<AuditOperateTagView text={status} colors={initiateTagColors(status)} />}
       />
       <InfoRows row={row} initiated />
@@ -160,6 +162,7 @@ export const AuditItemReadView = memo(function AuditItemReadView({
     <ItemFrame onTap={onTap}>
       <AuditNameView
         title={row?.displayName ?? ''}
+        onTap={onTap}
         tag={status === '已阅' ? <AuditOperateTagView text="已阅" colors={READ_TAG_COLORS} /> : undefined}
       />
       <InfoRows row={row} />

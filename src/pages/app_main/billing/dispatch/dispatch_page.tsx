@@ -64,14 +64,16 @@ export function DispatchPage({ arguments: args, onResult, dismiss }: Props) {
   return (
     <div className={styles.page} style={{ height }} data-testid="dispatch-page">
       <div className={styles.header}>
-        <TabItem title="派工网点" selected={onTab === 0} onTap={() => store.setCurrentPage(0)} />
-        <TabItem
-          title="安装工人"
-          selected={onTab === 1}
-          onTap={() => {
-            if (loaded && store.chooseBranch) store.setCurrentPage(1);
-          }}
-        />
+        <div className={styles.tabs} role="tablist" aria-label="指定派工">
+          <TabItem title="派工网点" selected={onTab === 0} onTap={() => store.setCurrentPage(0)} />
+          <TabItem
+            title="安装工人"
+            selected={onTab === 1}
+            onTap={() => {
+              if (loaded && store.chooseBranch) store.setCurrentPage(1);
+            }}
+          />
+        </div>
         <span className={styles.spacer} />
         <button type="button" className={styles.cancel} onClick={close}>
           取消

@@ -105,7 +105,8 @@ export function IntegralChangePage({ params }: { params?: RouteArgs | null }) {
             list.controller.refreshed && <EmptyReceiptWidget text="暂无记录" backgroundColor="transparent" />
           )
         ) : (
-          <div className={styles.log}>
+          // rows of text only: the keyboard reaches the log, to scroll it
+          <div className={styles.log} tabIndex={0} role="region" aria-label="积分变动">
             <RefreshList list={list} itemCount={list.rows.length} items={list.rows} renderItem={renderItem} />
           </div>
         )}

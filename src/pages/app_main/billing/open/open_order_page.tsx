@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BillingDialog, ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { CustomHeaderWithRightBtn, MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { CustomInfo } from '@/components/input/custom_info';
@@ -95,6 +95,15 @@ export function readOpenOrderArgs(
   };
 }
 
+/** Whether the screen's opening reply brings the bill's customer (none was handed in). */
+export function customerComesWithReply(args: OpenOrderArguments): boolean {
+  if (args.customer) return false;
+  const has = (v: string | undefined) => v !== undefined && v !== '';
+  return (
+    has(args.willBillingId) || (has(args.orderId) && has(args.orderNo)) || has(args.crossZoneApprovalVoucher)
+  );
+}
+
 const money = (v: { toFixed(n: number): string } | undefined) => `￥${v ? v.toFixed(2) : '0.00'}`;
 
 function Header({ title, right }: { title: string; right?: ReactNode }) {
@@ -151,6 +160,10 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   });
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A bill opened from a pending order, a former order or a cross-zone approval gets its customer
+  // with the first reply: till that has come the customer's room is kept, so that the rows below
+  // do not move under the clerk's finger when it fills in.
+  const [customerComing, setCustomerComing] = useState(() => customerComesWithReply(args));
   useEffect(() => {
     const subs = [
       vm.localProductsStream.subscribe(() => redraw()),
@@ -186,13 +199,17 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
       vm.getDatas(first, !fresh, !fresh, first).then(
         () => {
+          setCustomerComing(false);
           redraw();
           if (!settleFirst()) return;
           void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
             RouteUtil.pop(),
           );
         },
-        (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+        (e: unknown) => {
+          setCustomerComing(false);
+          MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+        },
       );
     },
     [vm, args],
@@ -497,7 +514,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
         </div>
       ) : null}
       {/* Only project bills reach the address check, and the sales scope takes every project address. */}
-      {consumerView(false)}
+      {consumerView(false, undefined, customerComing)}
       <Band />
       <AppointmentTimeView
         info={vm.appointmentInfo}

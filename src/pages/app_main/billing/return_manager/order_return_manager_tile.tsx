@@ -173,7 +173,14 @@ export function OrderReturnManagerListTile({
         rowSpacing={8}
       />
       {isStripLayout(goods.length) ? (
-        <div className={styles.strip} data-testid="return-goods-strip">
+        // it scrolls sideways: the keyboard reaches it to scroll it
+        <div
+          className={styles.strip}
+          data-testid="return-goods-strip"
+          tabIndex={0}
+          role="group"
+          aria-label="退货商品"
+        >
           {stripCells(goods).map((c, i) => (
             <div key={i} className={styles.cell}>
               <span className={styles.cellPic}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Switch } from 'antd-mobile';
 import type { BehaviorSubject } from 'rxjs';
 import { EventBus } from '@/base/event_bus';
@@ -125,20 +125,25 @@ export function TakeOrdersConfirmPage({ params }: { params?: RouteArgs }) {
       closing.current = setTimeout(close, CLOSE_DELAY_MS);
     });
 
+  const slotIds = useId();
   const switchRow = (label: string, on: boolean, set: (on: boolean) => void) => (
     <div className={styles.switchRow}>
       <span>{label}</span>
       <Switch checked={on} onChange={() => set(!on)} aria-label={label} />
     </div>
   );
+  // read as the slot it is for and the time it shows
   const slotRow = (kind: SlotKind, text: string) => (
     <button
       type="button"
       className={styles.slotRow}
       onClick={() => chooseSlot(kind)}
-      aria-label={`${kind}时段`}
+      aria-labelledby={`${slotIds}-${kind}-label ${slotIds}-${kind}-text`}
     >
-      <span>{text}</span>
+      <span id={`${slotIds}-${kind}-label`} hidden>
+        {`${kind}时段`}
+      </span>
+      <span id={`${slotIds}-${kind}-text`}>{text}</span>
       <img src={assetUrl('assets/images/ic_arrow_right_60.png')} alt="" />
     </button>
   );

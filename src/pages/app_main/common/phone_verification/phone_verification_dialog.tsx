@@ -85,7 +85,7 @@ export function PhoneVerificationDialogPage({ onGetCode, onVerify, close }: Phon
   };
 
   return (
-    <div className={styles.dialog} data-testid="phone-verification-dialog" role="dialog">
+    <div className={styles.dialog} data-testid="phone-verification-dialog">
       <p className={styles.intro}>
         亲爱的用户，为保证账号信息规范及使用账户安全性，需要您进行一次绑定手机号码短信验证！
       </p>
@@ -140,6 +140,7 @@ export const PhoneVerificationDialog = {
       maskClosable: true,
       bindPage: opts.bindPage ?? true,
       tag: 'phone_verification_dialog',
+      label: '手机号码验证',
       content: (h): ReactNode => (
         <PhoneVerificationDialogPage onGetCode={onGetCode} onVerify={onVerify} close={(r) => h.dismiss(r)} />
       ),

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { CardTitleButton } from '@/components/button/buttons';
 import { QVNamePhoneItem, QVTextInfoSingleItemGroup } from '@/components/qv_kit/items/qv_items';
 import { CrossZoneApplicationDetailUtil } from '../common/tool/cross_zone_application_detail_util';
 import {
@@ -39,15 +40,16 @@ export const CrossZoneIndexTile = memo(function CrossZoneIndexTile({
   const color = crossZoneStateColor(state);
   const handles = CrossZoneApplicationDetailUtil.handlesForList(bean);
   return (
-    <div className={styles.tile} data-testid="cross-zone-tile" role="button" tabIndex={0} onClick={onTap}>
+    // the whole tile opens the application; its customer is the button that does for the keyboard
+    <div className={styles.tile} data-testid="cross-zone-tile" onClick={onTap}>
       <div className={styles.header}>
-        <div className={styles.customer}>
+        <CardTitleButton className={styles.customer} onTap={onTap}>
           <QVNamePhoneItem
             name={bean.customerName ?? ''}
             phone={bean.customerPhone ?? ''}
             isPressable={false}
           />
-        </div>
+        </CardTitleButton>
         <span
           className={styles.state}
           data-testid="cross-zone-state"
@@ -71,7 +73,7 @@ export const CrossZoneIndexTile = memo(function CrossZoneIndexTile({
         />
       </div>
       {handles.length > 0 && (
-        <div className={styles.buttons}>
+        <div className={styles.buttons} data-testid="cross-zone-actions">
           {handles.map((h) => (
             <button
               key={h.name}

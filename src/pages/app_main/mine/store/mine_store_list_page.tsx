@@ -6,6 +6,7 @@ import { RefreshList } from '@/base/refresh_list';
 import { useOwned } from '@/base/use_owned';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { CardTitleButton } from '@/components/button/buttons';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { UserDataCenter } from '@/data/user_data';
 import type { ShopItem } from '@/models/shop_bean';
@@ -76,18 +77,15 @@ const StoreCard = memo(function StoreCard({ shop, index, canHandle, onOpen, onAc
     .map((s) => s ?? '')
     .join('');
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="store-card"
-      onClick={() => onOpen(shop)}
-    >
+    // the whole card opens the shop; its name is the button that does for the keyboard
+    <div className={styles.card} data-testid="store-card" onClick={() => onOpen(shop)}>
       {shop.isFirstAuthEnabled === true && (
         <StateBanner shop={shop} canHandle={canHandle} onAction={() => onAction(shop)} />
       )}
       <div className={styles.body}>
-        <div className={styles.name}>{shop.shopName ?? ''}</div>
+        <CardTitleButton className={styles.name} onTap={() => onOpen(shop)}>
+          {shop.shopName ?? ''}
+        </CardTitleButton>
         <StoreLabels labels={shop.labelList ?? []} tagPrefix={`store-list-${index}`} />
         <div className={styles.type}>{`${shop.shopTypeName ?? ''} ${shop.shopId ?? ''}`}</div>
         <div className={styles.address}>{address}</div>

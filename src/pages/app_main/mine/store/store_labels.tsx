@@ -27,7 +27,7 @@ export function StoreLabels({ labels, tagPrefix }: { labels: readonly string[]; 
             toggleLabelBubble(label, e.currentTarget, `${tagPrefix}-label-${i}`);
           }}
         >
-          {cutLabel(label)}
+          <span className={styles.chip}>{cutLabel(label)}</span>
         </button>
       ))}
     </div>

@@ -31,9 +31,10 @@ export function ShoppingCartBar({
   const { integer, decimals } = priceParts(amount);
   return (
     <div className={styles.bar} data-testid="shopping-cart-bar">
-      <button type="button" className={styles.left} onClick={onTapCart} aria-label="购物车">
+      {/* named by what it shows: the cart, its count, the amount and the goods chosen */}
+      <button type="button" className={styles.left} onClick={onTapCart}>
         <span className={styles.icon}>
-          <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
+          <img src={assetUrl('assets/images/ic_cart.png')} alt="购物车" />
           {badge.hidden ? null : (
             <span className={styles.badge} style={{ fontSize: badge.fontSize }} data-testid="cart-badge">
               {badge.text}

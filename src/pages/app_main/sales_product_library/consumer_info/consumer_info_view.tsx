@@ -12,6 +12,8 @@ import { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info_view_m
 import styles from './consumer_info_view.module.css';
 
 const USER_IMAGE = 'assets/images/ic_bill_user_info.png';
+/** A value of no width that keeps its line's height. */
+const BLANK = '\u00a0';
 
 function LabelRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -57,6 +59,30 @@ export function ConsumerInfoView({ customer, address, salesLead, isClueExist }: 
   );
 }
 
+/**
+ * The room of a filled customer while the bill's opening reply that brings it is on its way: the
+ * same lines, without their values, so nothing below moves when the customer comes.
+ */
+export function ConsumerInfoPendingView() {
+  return (
+    <div className={styles.block} data-testid="consumer-info-pending" aria-busy="true">
+      <div className={styles.first}>
+        <img className={styles.userIcon} src={assetUrl(USER_IMAGE)} alt="" />
+        <span>{BLANK}</span>
+      </div>
+      <div className={styles.divider} />
+      <LabelRow label="收货人">{BLANK}</LabelRow>
+      <LabelRow label="备用电话">{BLANK}</LabelRow>
+      {/* a whole address takes two lines on a phone */}
+      <LabelRow label="收货地址">
+        {BLANK}
+        <br />
+        {BLANK}
+      </LabelRow>
+    </div>
+  );
+}
+
 /** The compact customer line of a promotion bill split over several addresses. */
 export function DrawBillMultipleAddressConsumerInfoView({ name, phone }: { name: string; phone: string }) {
   return (
@@ -72,6 +98,8 @@ interface ConsumerInfoSectionProps {
   throttle: Throttle;
   multipleAddress: boolean;
   addressCheck?: AddressCheck;
+  /** The customer comes with a reply still on its way: its room is kept meanwhile. */
+  pending?: boolean;
 }
 
 /** Redraws on every change of the cart's configuration, customer, address and sales lead. */
@@ -101,14 +129,25 @@ function useCartCustomerRedraw(mixin: ConsumerInfoViewMixin): void {
   }, [mixin]);
 }
 
-function ConsumerInfoSection({ mixin, throttle, multipleAddress, addressCheck }: ConsumerInfoSectionProps) {
+function ConsumerInfoSection({
+  mixin,
+  throttle,
+  multipleAddress,
+  addressCheck,
+  pending = false,
+}: ConsumerInfoSectionProps) {
   useCartCustomerRedraw(mixin);
   const open = () => throttle.run(() => void mixin._pushToClientInfo(addressCheck));
   const customer = mixin.localCustomerInfo;
   const address = mixin.localCustomerAddress;
   let body: ReactNode;
   if (!mixin._isNotEmptyCustomer || !customer || !address) {
-    body = <CustomInfo title="添加客户信息" onTap={open} />;
+    body =
+      pending && !multipleAddress ? (
+        <ConsumerInfoPendingView />
+      ) : (
+        <CustomInfo title="添加客户信息" onTap={open} />
+      );
   } else if (multipleAddress) {
     body = (
       <DrawBillMultipleAddressConsumerInfoView name={customer.name ?? ''} phone={customer.phone ?? ''} />
@@ -149,12 +188,18 @@ export function useConsumerInfoViewMixin() {
   const mixin = useMemo(() => new ConsumerInfoViewMixin(), []);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
-  const consumerView = (multipleAddress = false, addressCheck?: AddressCheck): ReactNode => (
+  const consumerView = (
+    multipleAddress = false,
+    addressCheck?: AddressCheck,
+    /** The customer comes with a reply still on its way (see `ConsumerInfoPendingView`). */
+    pending = false,
+  ): ReactNode => (
     <ConsumerInfoSection
       mixin={mixin}
       throttle={throttle}
       multipleAddress={multipleAddress}
       addressCheck={addressCheck}
+      pending={pending}
     />
   );
   return { consumerView, mixin };

@@ -239,9 +239,9 @@ describe('takeCustomerEditResult', () => {
   });
 });
 
-function Host({ multiple = false }: { multiple?: boolean }) {
+function Host({ multiple = false, pending = false }: { multiple?: boolean; pending?: boolean }) {
   const { consumerView } = useConsumerInfoViewMixin();
-  return <>{consumerView(multiple)}</>;
+  return <>{consumerView(multiple, undefined, pending)}</>;
 }
 
 describe('the section', () => {
@@ -277,6 +277,23 @@ describe('the section', () => {
     expect(screen.getByText('销售线索').nextElementSibling?.textContent).toBe('以旧换新XS1');
     expect(screen.getByLabelText('编辑')).toBeTruthy();
     expect(screen.queryByText('*')).toBeNull();
+  });
+
+  it("keeps the customer's room while the reply that brings it is on its way, then shows the customer there", async () => {
+    bill(BillModeEnum.retail);
+    const view = render(<Host pending />);
+    await flush();
+    expect(screen.getByTestId('consumer-info-pending')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('添加客户信息')).toBeNull();
+    act(() => cart.customerInfoHandler.updateCustomerInfo(customer(), address()));
+    await flush();
+    expect(screen.queryByTestId('consumer-info-pending')).toBeNull();
+    expect(screen.getByTestId('consumer-info-view')).toBeTruthy();
+    // a reply without a customer leaves the way to add one, once the screen knows
+    act(() => cart.customerInfoHandler.updateCustomerInfo(undefined, undefined));
+    view.rerender(<Host />);
+    await flush();
+    expect(screen.getByText('添加客户信息')).toBeTruthy();
   });
 
   it('shows "*" in a promotion bill and the placeholder lead without a tag', async () => {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
@@ -78,18 +79,23 @@ export function DisdetchView({ host, onTap }: { host: DispatchViewHost; onTap: (
   const value = host.dispatch?.label ?? '';
   const editable = host.editableDispatch;
   const shown = value !== '';
+  const valueId = useId();
+  // named by its title, the way it shows read as its description
   return (
     <button
       type="button"
       className={styles.row}
-      aria-label="派工方式"
+      aria-describedby={valueId}
       data-locked={editable ? undefined : 'true'}
       onClick={onTap}
     >
       <span>
-        派工方式<span className={styles.star}>*</span>
+        派工方式
+        <span className={styles.star} aria-hidden="true">
+          *
+        </span>
       </span>
-      <span className={styles.value}>
+      <span className={styles.value} id={valueId} aria-hidden="true">
         <span className={editable ? (shown ? undefined : styles.placeholder) : styles.locked}>
           {shown ? value : '请选择'}
         </span>

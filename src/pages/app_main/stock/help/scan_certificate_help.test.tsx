@@ -7,7 +7,7 @@ import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/insto
 import { RouteUtil } from '@/routes/route_util';
 import { pageStack } from '@/routes/container/page_stack';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { isOverscroll } from './scan_certificate_help';
+import { isOverscroll, keyScrollDelta } from './scan_certificate_help';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -15,6 +15,13 @@ afterEach(() => {
   server.resetHandlers();
   unmountStockInApp();
   vi.restoreAllMocks();
+});
+
+describe('the keys that scroll the picture', () => {
+  it('End and Home reach past either end from anywhere', () => {
+    expect(isOverscroll(0, 1300, 800, keyScrollDelta('End', false, 800))).toBe(true);
+    expect(isOverscroll(500, 1300, 800, keyScrollDelta('Home', false, 800))).toBe(true);
+  });
 });
 
 describe('the overscroll test', () => {
@@ -50,6 +57,19 @@ describe('the scan-certificate help page', () => {
     const depth = pageStack.entries.length;
     fireEvent.click(button);
     await waitFor(() => expect(pageStack.entries.length).toBe(depth - 1));
+  });
+
+  it('the keyboard reaches the picture, and a key that scrolls past an end opens "我已知晓" as a pull does', async () => {
+    await openHelp();
+    await screen.findByAltText('收货凭证扫描说明');
+    const button = screen.getByText('我已知晓');
+    const picture = screen.getByRole('region', { name: '收货凭证说明图' });
+    expect(picture).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(picture, { key: 'Tab' });
+    fireEvent.keyDown(picture, { key: 'a' });
+    expect(button.closest('[aria-disabled="true"]')).not.toBeNull();
+    fireEvent.keyDown(picture, { key: 'End' });
+    await waitFor(() => expect(button.closest('[aria-disabled="true"]')).toBeNull());
   });
 
   it.each<[string, unknown, string | null]>([

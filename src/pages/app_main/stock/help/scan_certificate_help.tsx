@@ -41,6 +41,28 @@ export function isOverscroll(
   return (delta < 0 && next < 0) || (delta > 0 && next > max);
 }
 
+/** How far a key scrolls a box of `pageHeight` (positive: towards the end); 0 for a key that does not. */
+export function keyScrollDelta(key: string, shift: boolean, pageHeight: number): number {
+  switch (key) {
+    case 'ArrowDown':
+      return 40;
+    case 'ArrowUp':
+      return -40;
+    case 'PageDown':
+      return pageHeight;
+    case 'PageUp':
+      return -pageHeight;
+    case ' ':
+      return shift ? -pageHeight : pageHeight;
+    case 'End':
+      return Number.MAX_SAFE_INTEGER;
+    case 'Home':
+      return -Number.MAX_SAFE_INTEGER;
+    default:
+      return 0;
+  }
+}
+
 /** The help picture's address and whether it has been read to an end. */
 export class ScanCertificateHelpViewModel extends BaseViewModel<ScanCertificateHelpModel> {
   static readonly typeName = 'ScanCertificateHelpViewModel';
@@ -105,6 +127,14 @@ export function ScanCertificateHelpPage() {
         ref={area}
         className={styles.picture}
         data-testid="scan-help-picture"
+        // reachable by the keyboard, whose keys scroll it (and pull beyond its ends) as a finger does
+        tabIndex={0}
+        role="region"
+        aria-label="收货凭证说明图"
+        onKeyDown={(e) => {
+          const delta = keyScrollDelta(e.key, e.shiftKey, e.currentTarget.clientHeight);
+          if (delta !== 0) attempt(delta);
+        }}
         onWheel={(e) => attempt(e.deltaY)}
         onTouchStart={(e) => {
           lastY.current = e.touches[0]?.clientY ?? null;

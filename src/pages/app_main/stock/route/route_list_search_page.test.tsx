@@ -23,7 +23,7 @@ describe('the route search', () => {
     });
     const first = (await screen.findAllByTestId('route-tile', {}, { timeout: 60000 }))[0];
     const code = first.getAttribute('data-code')!;
-    fireEvent.click(within(first).getByRole('button', { name: `单据 ${code}` }));
+    fireEvent.click(within(first).getByRole('checkbox', { name: `单据 ${code}` }));
     expect([...shared]).toEqual(['CK-ELSEWHERE', code]);
     await screen.findByText('已选2个');
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
@@ -43,7 +43,7 @@ describe('the route list', () => {
     fireEvent.click(all());
     await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('true'));
     const code = tiles[0].getAttribute('data-code')!;
-    fireEvent.click(within(tiles[0]).getByRole('button', { name: `单据 ${code}` }));
+    fireEvent.click(within(tiles[0]).getByRole('checkbox', { name: `单据 ${code}` }));
     await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('false'));
   });
 });

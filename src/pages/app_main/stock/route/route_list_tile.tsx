@@ -35,21 +35,30 @@ export const RouteListTile = memo(function RouteListTile({
           {bean.timeLabel !== '' && <div className={styles.timeLabel}>{bean.timeLabel}</div>}
         </div>
       )}
-      <div
-        className={styles.card}
-        role="button"
-        tabIndex={0}
-        aria-pressed={isSelected}
-        aria-label={`单据 ${bean.code ?? ''}`}
-        onClick={onTap}
-      >
-        <img
-          className={styles.radio}
-          src={assetUrl(
-            Util.getImgPath(isSelected ? 'icon_radio_big_selector' : 'icon_radio_big_unselector'),
-          )}
-          alt=""
-        />
+      {/* a tap anywhere on the card picks it; for the keyboard and a screen reader the mark is the
+          checkbox, and the fold button is a button of its own beside it */}
+      <div className={styles.card} onClick={onTap}>
+        <span
+          className={styles.radioBox}
+          role="checkbox"
+          aria-checked={isSelected}
+          aria-label={`单据 ${bean.code ?? ''}`}
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onTap();
+            }
+          }}
+        >
+          <img
+            className={styles.radio}
+            src={assetUrl(
+              Util.getImgPath(isSelected ? 'icon_radio_big_selector' : 'icon_radio_big_unselector'),
+            )}
+            alt=""
+          />
+        </span>
         <div className={styles.cardBody}>
           <div className={styles.headRow}>
             <span className={styles.headTitle}>

@@ -224,8 +224,14 @@ describe('the receipt tile', () => {
     expect(taps).toBe(0);
     rerender(<RouteListTile bean={bean} isSelected isShowDate={false} onTap={() => taps++} />);
     expect(screen.getByRole('button', { name: /收起/ })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '单据 CK1' }));
+    const mark = screen.getByRole('checkbox', { name: '单据 CK1' });
+    expect(mark).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(mark);
     expect(taps).toBe(1);
+    // the keyboard picks it as a tap does
+    fireEvent.keyDown(mark, { key: ' ' });
+    fireEvent.keyDown(mark, { key: 'Tab' });
+    expect(taps).toBe(2);
   });
 
   it('cuts the consignee at 8 and the warehouse at 9; two lines have no fold', () => {

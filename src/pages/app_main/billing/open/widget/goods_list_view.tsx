@@ -177,17 +177,16 @@ function CommodityItem({
       <div className={styles.picture}>
         <img src={assetUrl(product.picture)} alt="" />
         <div className={styles.pictureRight}>
-          <button
-            type="button"
-            className={styles.listing}
-            aria-label={`终端挂牌价 ￥${listing}`}
-            onClick={() => handlers.editListingPrice(product, parent)}
-          >
-            <img src={assetUrl('assets/images/icon_modify.png')} alt="" />
-            <span>终端挂牌价 </span>
-            <span className={styles.listingPrice}>￥{listing}</span>
+          {/* a tap on the row edits the listing price; its button is named by the price it
+              shows, the struck-through original beside it is no part of that name */}
+          <div className={styles.listingRow} onClick={() => handlers.editListingPrice(product, parent)}>
+            <button type="button" className={styles.listing} aria-label={`终端挂牌价 ￥${listing}`}>
+              <img src={assetUrl('assets/images/icon_modify.png')} alt="" />
+              <span>终端挂牌价 </span>
+              <span className={styles.listingPrice}>￥{listing}</span>
+            </button>
             {struck !== '' ? <span className={styles.struck}>￥{struck}</span> : null}
-          </button>
+          </div>
           {showStock && renderStock ? (
             renderStock(product)
           ) : showStock ? (

@@ -218,6 +218,23 @@ describe('the goods', () => {
     expect(screen.getByText('冰洗灵活套购')).toBeInTheDocument();
   });
 
+  it.each([
+    ['its group', { groupNum: 2 }, 1, '共 2 套'],
+    ['the line where the group names none', {}, 1, '共 1 套'],
+    ['nothing', {}, undefined, '共 0 套'],
+  ])('counts the sets of a bundle by %s', (_case, group, num, text) => {
+    renderTile({
+      orderItemVOS: [
+        item('厨房配套', {
+          num,
+          fixedGroupInfo: { type: 2, groupTotalAmount: 5998, ...group },
+          groupProductList: [item('油烟机'), item('燃气灶')],
+        }),
+      ],
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   it.each<[string | undefined, string | undefined, 'green' | 'grey' | undefined]>([
     ['0', '以旧换新-待回收', 'green'],
     ['6', '以旧换新-回收完结', 'green'],

@@ -1,5 +1,6 @@
 import { memo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import { CardTitleButton } from '@/components/button/buttons';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import {
   QVNamePhoneItem,
@@ -193,20 +194,24 @@ export const ProfessionOrderManagerTile = memo(function ProfessionOrderManagerTi
   const stop = (e: MouseEvent) => e.stopPropagation();
 
   return (
-    <div className={styles.tile} role="listitem" data-testid="order-manager-tile" onClick={onTap}>
+    // the whole tile opens the order; its amount, read as the order's, is the button that does for
+    // the keyboard, and the phone and the actions are buttons of their own beside it
+    <div className={styles.tile} data-testid="order-manager-tile" onClick={onTap}>
       <div className={styles.contactRow}>
         <div className={styles.contact} onClick={stop}>
           {QVNamePhoneItem.large(order.customerName ?? '', order.customerPhone ?? '', {
             isShowPhoneIcon: (order.customerPhone ?? '') !== '',
           })}
         </div>
-        <span className={styles.amount} data-testid="order-manager-amount">
-          {amount === undefined || !Number.isFinite(amount) ? (
-            <span className={styles.noAmount}>--</span>
-          ) : (
-            QVPriceNewText.normal(amount, 20, 14)
-          )}
-        </span>
+        <CardTitleButton className={styles.amount} prefix="订单" onTap={onTap}>
+          <span data-testid="order-manager-amount">
+            {amount === undefined || !Number.isFinite(amount) ? (
+              <span className={styles.noAmount}>--</span>
+            ) : (
+              QVPriceNewText.normal(amount, 20, 14)
+            )}
+          </span>
+        </CardTitleButton>
       </div>
       <div className={styles.orderInfo}>
         {stateImage && (

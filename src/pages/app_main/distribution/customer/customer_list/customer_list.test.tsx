@@ -13,6 +13,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { CustomerListBean } from './customer_list_bean';
 import { CustomerListSearchPage } from './customer_list_page';
+import { CustomerListTile } from './customer_list_tile';
 import {
   copyInfoText,
   CustomerListViewModel,
@@ -107,6 +108,29 @@ describe('CustomerListBean', () => {
     ['a text province code', { addressList: [addressRow({ provinceCode: '320000' })] }],
   ])('fails on %s', (_case, values) => {
     expect(() => CustomerListBean.fromJson(row(1, values))).toThrow();
+  });
+});
+
+describe('the customer card', () => {
+  it.each([
+    ['a consignee shows it with its phone', [addressRow({})], 1],
+    ['none draws no consignee box', [], 0],
+    ['no list at all neither', undefined, 0],
+  ])('%s', (_case, addressList, boxes) => {
+    const customer = CustomerListBean.fromJson({ ...row(1, {}), addressList });
+    render(
+      <StrictMode>
+        <CustomerListTile
+          customer={customer}
+          showOrgName
+          onTap={() => {}}
+          onLongPress={() => {}}
+          onReceiverPhone={() => {}}
+        />
+      </StrictMode>,
+    );
+    expect(screen.queryAllByTestId('customer-receive')).toHaveLength(boxes);
+    expect(screen.queryAllByTestId('customer-receiver-phone')).toHaveLength(boxes);
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useLongPress } from '@/base/use_long_press';
+import { CardTitleButton } from '@/components/button/buttons';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { CustomerListBean } from './customer_list_bean';
 import styles from './customer_list.module.css';
@@ -30,34 +31,39 @@ export const CustomerListTile = memo(function CustomerListTile({
   const count = customer.addressList?.length ?? 0;
   return (
     <div className={styles.tileGap}>
+      {/* the whole card opens the customer; its name is the button that does for the keyboard, the
+          phone a button of its own beside it */}
       <div
         className={styles.card}
-        role="button"
-        tabIndex={0}
         data-testid="customer-list-tile"
         onClick={() => onTap(customer)}
         {...press}
       >
         {showOrgName && <div className={styles.orgName}>{customer.orgName ?? ''}</div>}
-        <div className={styles.line}>{customer.name ?? ''}</div>
+        <CardTitleButton className={styles.line} onTap={() => onTap(customer)}>
+          {customer.name ?? ''}
+        </CardTitleButton>
         <div className={styles.line}>{customer.tel ?? ''}</div>
         <div className={styles.time}>{customer.createTime ?? ''}</div>
         {first && (
           <div className={styles.receive} data-testid="customer-receive">
             <div className={styles.receiver}>
               <span className={styles.receiveName}>{first.receiveName ?? ''}</span>
-              <button
-                type="button"
-                className={styles.phoneLink}
-                data-testid="customer-receiver-phone"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onReceiverPhone(customer);
-                }}
-              >
-                <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" width={14} height={14} />
-                {first.receivePhone ?? ''}
-              </button>
+              {/* without a number there is nothing to call */}
+              {(first.receivePhone ?? '') !== '' && (
+                <button
+                  type="button"
+                  className={styles.phoneLink}
+                  data-testid="customer-receiver-phone"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    onReceiverPhone(customer);
+                  }}
+                >
+                  <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" width={14} height={14} />
+                  {first.receivePhone}
+                </button>
+              )}
             </div>
             <div className={styles.divider} />
             <div className={styles.location}>

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { CardTitleButton } from '@/components/button/buttons';
 import { QVTextImageButton, TextImageViewLayout } from '@/components/qv_kit/views/qv_views';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -14,6 +15,9 @@ import {
 import styles from './dis_home_todo_list_tile.module.css';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
+
+/** How far above and below its line the phone number takes a tap (the line's layout stays). */
+const PHONE_REACH = 10;
 
 /** One order line; a set member sits on white with the tag "套购商品", its parts under it. */
 export function SingleCommodityItem({
@@ -87,7 +91,14 @@ export function OrderMoreCommodityItem({ line }: { line: OrderItemVOSWait }) {
 /** The order's lines as a strip of pictures that scrolls sideways (three lines or more). */
 export function DisHomeTodoListMultiCommodityItem({ lines }: { lines: readonly OrderItemVOSWait[] }) {
   return (
-    <div className={styles.strip} data-testid="todo-goods-strip">
+    // it scrolls sideways: the keyboard reaches it to scroll it
+    <div
+      className={styles.strip}
+      data-testid="todo-goods-strip"
+      tabIndex={0}
+      role="group"
+      aria-label="订单商品"
+    >
       {lines.map((line, i) => (
         <OrderMoreCommodityItem key={line.id ?? `line-${i}`} line={line} />
       ))}
@@ -128,20 +139,10 @@ export function DisHomeTodoListTile({
   const buttons = tileButtons(order);
   return (
     <div className={styles.tile} data-testid="todo-tile" data-id={order.id ?? ''} data-tab={type.name}>
-      <div
-        className={styles.tappable}
-        role="button"
-        tabIndex={0}
-        aria-label={`订单 ${order.orderNo ?? ''}`}
-        onClick={onTilePressed}
-        onKeyDown={(e) => {
-          if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-            e.preventDefault();
-            onTilePressed();
-          }
-        }}
-      >
-        <div className={styles.amount}>
+      {/* the whole card opens the order; its total is the button that does for the keyboard, and
+          the phone and the actions are buttons of their own beside it */}
+      <div className={styles.tappable} onClick={onTilePressed}>
+        <CardTitleButton className={styles.amount} onTap={onTilePressed}>
           <span className={styles.amountTitle}>订单总额</span>
           <CommonPriceSizeText
             amount={order.realAmount ?? 0}
@@ -150,7 +151,7 @@ export function DisHomeTodoListTile({
             color="#F23030"
             zeroText="--"
           />
-        </div>
+        </CardTitleButton>
         <div className={styles.divider} />
         <div className={styles.contact}>
           <span className={styles.receiver}>{`${order.receiverName ?? ''}  `}</span>
@@ -163,6 +164,7 @@ export function DisHomeTodoListTile({
               gap={4}
               layout={TextImageViewLayout.horizontalAndImageFirst}
               textStyle={{ color: '#409EFF', fontSize: 14, fontWeight: 400 }}
+              padding={{ top: PHONE_REACH, bottom: PHONE_REACH }}
               onTap={onPhonePressed}
             />
           </span>

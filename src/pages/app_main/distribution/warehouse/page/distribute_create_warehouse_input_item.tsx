@@ -85,10 +85,10 @@ export function DistributeCreateWarehouseInputItem({
       {line}
     </div>
   ) : (
+    // named by what it shows, its title and its value
     <button
       type="button"
       className={`${styles.item} ${styles.tapItem}`}
-      aria-label={title}
       onClick={onPressed}
       data-testid={testId}
     >

@@ -273,15 +273,19 @@ export function BundleBargainProductListPage(props: BundleBargainProductListPage
         <RefreshList list={list} enablePullDown={false} itemCount={rows.length} empty={<PackageEmptyView />}>
           <div className={styles.bundleCard}>
             {rows.map((product, i) => (
-              <div
-                key={`${product.skuCode ?? ''}-${i}`}
-                role="button"
-                tabIndex={0}
-                className={styles.bundleRow}
-                onClick={tap}
-              >
+              // a tap on any row of the set chooses the set; "选择" is the button that does for the keyboard
+              <div key={`${product.skuCode ?? ''}-${i}`} className={styles.bundleRow} onClick={tap}>
                 {i === 0 ? (
-                  <div className={styles.bundleHead} data-testid="bundle-choose" aria-pressed={vm.isSelected}>
+                  <button
+                    type="button"
+                    className={styles.bundleHead}
+                    data-testid="bundle-choose"
+                    aria-pressed={vm.isSelected}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      tap();
+                    }}
+                  >
                     <img
                       src={assetUrl(
                         vm.isSelected
@@ -291,7 +295,7 @@ export function BundleBargainProductListPage(props: BundleBargainProductListPage
                       alt={vm.isSelected ? '已选' : '未选'}
                     />
                     选择
-                  </div>
+                  </button>
                 ) : null}
                 <ChildProductItem
                   product={product}

@@ -36,7 +36,7 @@ export function RadioBigIcon({ selected, width }: { selected: boolean; width: nu
 }
 
 /**
- * One issued purchase return: a tap anywhere ticks or unticks it. Logistics, the driver when one is
+ * One issued purchase return: a tap anywhere ticks or unticks it (its tick is the checkbox). Logistics, the driver when one is
  * named, the product lines (2 shown while folded when there are more) and the warehouse and number.
  */
 export const StockCertificationPrintListTile = memo(function StockCertificationPrintListTile({
@@ -57,21 +57,27 @@ export const StockCertificationPrintListTile = memo(function StockCertificationP
     : { tick: 25, logistics: 14, tag: 12, store: 12 };
 
   return (
+    // a tap anywhere on the tile ticks it; for the keyboard and a screen reader the tick is the
+    // checkbox, and the fold button beside it is a button of its own
     <div
       className={styles.tile}
-      role="checkbox"
-      aria-checked={isSelected}
-      tabIndex={0}
       data-testid="certification-print-tile"
       onClick={() => onSelected(receipt, !isSelected)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onSelected(receipt, !isSelected);
-        }
-      }}
     >
-      <div className={styles.tick}>
+      <div
+        className={styles.tick}
+        role="checkbox"
+        aria-checked={isSelected}
+        aria-label={`选择单据 ${receipt.code ?? ''}`.trim()}
+        tabIndex={0}
+        data-testid="certification-print-tick"
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            onSelected(receipt, !isSelected);
+          }
+        }}
+      >
         <RadioBigIcon selected={isSelected} width={size.tick} />
       </div>
       <div className={styles.body}>

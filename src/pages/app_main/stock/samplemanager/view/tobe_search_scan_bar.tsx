@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './sample_views.module.css';
@@ -17,8 +18,12 @@ export interface TobeSearchScanBarProps {
 export function TobeSearchScanBar({ onSearch, onScan, onFilter, showScan }: TobeSearchScanBarProps) {
   return (
     <div className={styles.searchBar} data-testid="search-scan-bar">
-      <div className={styles.searchBox} role="button" tabIndex={0} aria-label="搜索" onClick={onSearch}>
-        <span className={styles.searchText}>{SEARCH_SCAN_TEXT}</span>
+      {/* a tap anywhere on the box opens the search; its text is the button that does for the
+          keyboard, the scan icon a button of its own beside it */}
+      <div className={styles.searchBox} onClick={onSearch}>
+        <CardTitleButton className={styles.searchText} onTap={onSearch}>
+          {SEARCH_SCAN_TEXT}
+        </CardTitleButton>
         {showScan && (
           <button
             type="button"

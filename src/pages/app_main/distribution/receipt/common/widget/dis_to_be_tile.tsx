@@ -1,6 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { CardTitleButton } from '@/components/button/buttons';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type {
   DistributeWarehousingListBean,
@@ -135,19 +136,13 @@ export function DisToBeTile({
   return (
     <div className={styles.wrap} data-testid="dis-to-be-tile">
       <div className={styles.date}>{dateTitle(row.updateTime)}</div>
-      <div
-        className={styles.card}
-        role="button"
-        tabIndex={0}
-        onClick={() => onTap(row)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap(row);
-        }}
-      >
+      {/* the whole card opens the document; its title is the button that does for the keyboard,
+          and the card's other buttons stand beside it */}
+      <div className={styles.card} onClick={() => onTap(row)}>
         <div className={styles.titleRow}>
-          <span className={styles.title}>
+          <CardTitleButton className={styles.title} onTap={() => onTap(row)}>
             {tileTitle(variant)}：{row.toBeNumber}套
-          </span>
+          </CardTitleButton>
           {label !== '' && <span className={styles.tag}>{label}</span>}
         </div>
         {row.type === 20 && (

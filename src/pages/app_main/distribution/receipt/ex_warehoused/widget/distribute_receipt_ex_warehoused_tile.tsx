@@ -63,7 +63,8 @@ export function DistributeReceiptExWarehousedTile({
           isFirst={lastBean === undefined}
         />
       )}
-      <div className={styles.block} role="button" tabIndex={0} onClick={() => onDetail(bean)}>
+      {/* the whole card opens the document; its "查看详情" is the button that does for the keyboard */}
+      <div className={styles.block} onClick={() => onDetail(bean)}>
         <DistributeReceiptTileTimeHeader
           time={bean.ensureTime ?? ''}
           previousTime={lastBean?.ensureTime ?? ''}

@@ -37,7 +37,8 @@ export function DistributeInventoryDetailPage({ params }: { params?: RouteArgs }
     <PageFrame appBar={<BigCommonAppBar title="查看盘点单" onPressed={back} />} viewModel={vm}>
       <div className={styles.page} data-testid="distribute-inventory-detail">
         <DocumentBody outcome={vm} onRetry={() => load(vm)}>
-          <div className={styles.scroll}>
+          {/* rows of text only: the keyboard reaches the document, to scroll it */}
+          <div className={styles.scroll} tabIndex={0} role="region" aria-label="盘点单">
             <div className={styles.info}>
               <QVInfoHeader title="单据信息" fontSize={16} />
               <InfoItem label="盘点时间" value={bean?.ensureTime} />

@@ -85,7 +85,8 @@ export function DistributeReceiptWarehousingTile({
         inbound
         isFirst={previous === undefined}
       />
-      <div className={styles.block} role="button" tabIndex={0} onClick={() => onDetail(row)}>
+      {/* the whole card opens the document; its "查看详情" is the button that does for the keyboard */}
+      <div className={styles.block} onClick={() => onDetail(row)}>
         <DistributeReceiptTileTimeHeader
           time={row.ensureTime ?? ''}
           previousTime={previous?.ensureTime ?? ''}
@@ -105,13 +106,7 @@ export function DistributeReceiptWarehousingSearchTile({
   onDetail: (row: DistributeWarehousingListBean) => void;
 }) {
   return (
-    <div
-      className={styles.block}
-      role="button"
-      tabIndex={0}
-      data-testid="warehousing-search-tile"
-      onClick={() => onDetail(row)}
-    >
+    <div className={styles.block} data-testid="warehousing-search-tile" onClick={() => onDetail(row)}>
       <Card row={row} search onDetail={onDetail} />
     </div>
   );

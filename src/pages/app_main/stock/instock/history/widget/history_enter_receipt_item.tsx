@@ -28,7 +28,8 @@ export function HistoryEnterReceiptItem({ bean, previous, onDetail }: HistoryEnt
         inbound
         isFirst={!previous}
       />
-      <div role="button" tabIndex={0} className={styles.tap} onClick={open}>
+      {/* the whole card opens the receipt; "查看详情" is the button that does for the keyboard */}
+      <div className={styles.tap} onClick={open}>
         <DistributeReceiptTileTimeHeader
           time={bean.finishTime ?? ''}
           previousTime={previous?.finishTime ?? ''}

@@ -96,7 +96,9 @@ export function BaseInstockReceiptInfoView(props: BaseInstockReceiptInfoViewProp
         onTap={onStoreTap}
       />
       <DynamicCommonItemWithStar title="单据类型" required readOnly value={typeName} />
-      <div className={styles.unitRow} role="button" onClick={onUnitTap} data-testid="unit-row">
+      {/* a tap on the row beside its field picks a unit; the arrow is the button that does for the
+          keyboard, the field takes a unit typed in */}
+      <div className={styles.unitRow} onClick={onUnitTap} data-testid="unit-row">
         <span className={styles.rowTitle}>往来单位</span>
         <input
           className={styles.unitInput}
@@ -111,7 +113,17 @@ export function BaseInstockReceiptInfoView(props: BaseInstockReceiptInfoViewProp
             if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
           }}
         />
-        <img className={styles.arrow} src={assetUrl('assets/images/ic_gray_right_arrow.png')} alt="" />
+        <button
+          type="button"
+          className={styles.arrowButton}
+          aria-label="选择往来单位"
+          onClick={(e) => {
+            e.stopPropagation();
+            onUnitTap();
+          }}
+        >
+          <img className={styles.arrow} src={assetUrl('assets/images/ic_gray_right_arrow.png')} alt="" />
+        </button>
       </div>
       {(type === 7 || type === 8) && (
         <>

@@ -1,4 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
+import { CardTitleButton } from '@/components/button/buttons';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { PriceUtil } from '@/utils/tool/price_util';
@@ -104,16 +105,9 @@ export function OutTobeTile({
 
   return (
     <div className={styles.wrap} style={{ paddingBottom: isLast ? 120 : 0 }}>
-      <div
-        className={styles.card}
-        role="button"
-        tabIndex={0}
-        data-testid="out-tobe-tile"
-        onClick={() => onDetail(bean)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onDetail(bean);
-        }}
-      >
+      {/* the whole card opens the document; its title is the button that does for the keyboard,
+          and the phone, the fold and the actions are buttons of their own beside it */}
+      <div className={styles.card} data-testid="out-tobe-tile" onClick={() => onDetail(bean)}>
         {installed && (
           <div className={styles.warning}>
             <img src={assetUrl(Util.getImgPath('ic_warring'))} alt="" className={styles.warningIcon} />
@@ -122,7 +116,9 @@ export function OutTobeTile({
         )}
         <div className={styles.body}>
           <div className={styles.header}>
-            <span className={styles.open}>待出库：{bean.toBeNumber}套</span>
+            <CardTitleButton className={styles.open} onTap={() => onDetail(bean)}>
+              待出库：{bean.toBeNumber}套
+            </CardTitleButton>
             <span className={styles.label}>{outTileLabel(bean.type)}</span>
           </div>
           {type === 18 && bean.relation ? <span className={styles.relation}>{bean.relation}</span> : null}

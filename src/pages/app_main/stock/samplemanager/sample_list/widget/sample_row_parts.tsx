@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { Util } from '@/utils/tool/util';
@@ -66,10 +66,23 @@ export function OrgSelectorButton({
   testId: string;
   onTap: () => void;
 }) {
+  const labelId = useId();
+  const nameId = useId();
+  // read as what it does and the organisation it shows
   return (
-    <button type="button" className={styles.orgSelector} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.orgSelector}
+      aria-labelledby={`${labelId} ${nameId}`}
+      onClick={onTap}
+    >
+      <span id={labelId} hidden>
+        {label}
+      </span>
       <img src={assetUrl(Util.getImgPath('ic_location_gray'))} alt="" />
-      <span data-testid={testId}>{truncateOrgName(orgName)}</span>
+      <span id={nameId} data-testid={testId}>
+        {truncateOrgName(orgName)}
+      </span>
       <img src={assetUrl(Util.getImgPath('arrow_black_down'))} alt="" />
     </button>
   );

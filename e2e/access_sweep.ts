@@ -1,0 +1,256 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expandCatalogue, launchBrowser, openPhonePage, topPage } from './browser';
+import {
+  backTo,
+  catalogueEntries,
+  showCatalogueOn,
+  sleep,
+  snapshot,
+  untilQuiet,
+  waitFor,
+  type EntryInfo,
+  type Snapshot,
+} from './catalogue_walk';
+
+/**
+ * The accessibility sweep: the shell and its tabs, the sign-in page, then every screen of the
+ * developer catalogue in the built demo and every tab the screen (or the sheet) it opens shows,
+ * checked with axe-core against WCAG 2.1 A and AA, WCAG 2.2 AA (target size) and axe's best
+ * practices (a dialog's name among them). A violation of impact serious or critical fails the sweep.
+ * Left out on purpose:
+ * - `color-contrast`: the palette (#409eff on white, #999 for hints) is the product's own;
+ * - `meta-viewport`: the pages keep a fixed scale, as the host's web view shows them;
+ * - the development host's panel and its button (`#dev-host`): they stand in for the native host
+ *   and are no part of the module a user meets.
+ *
+ * Every screen is checked once it has settled (nothing loading, no animation running, the same text
+ * three looks in a row), so a list that fills in late is checked filled. `SWEEP_ONLY=<label part>`
+ * checks only the entries whose label holds it; `ACCESS_REPORT=<path>` writes the findings as JSON
+ * (with each element's markup) to `<path>-<shard>.json`; `SWEEP_TRACE=1` names every entry as it goes.
+ */
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const LEFT_OUT_RULES = ['color-contrast', 'meta-viewport'];
+/** The most tabs of one screen checked (the longest tab bars hold about ten). */
+const MOST_TABS = 12;
+
+export interface Finding {
+  where: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  /** The first elements' markup, for the report file. */
+  html?: string[];
+}
+
+/** The serious and critical violations on what the page shows now. */
+export async function accessFindings(page: Page, where: string): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .disableRules(LEFT_OUT_RULES)
+    .exclude('#dev-host')
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      where,
+      rule: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
+      html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
+    }));
+}
+
+/**
+ * Waits until the screen has settled: no loading layer or page spinner, no finite animation running
+ * (a page sliding in, a sheet rising), and the top page's and dialogs' text the same three looks in a
+ * row; at most `maxMs`.
+ */
+export async function settle(page: Page, maxMs = 8_000): Promise<void> {
+  const end = Date.now() + maxMs;
+  let last = '';
+  let same = 0;
+  while (Date.now() < end) {
+    const look = await page.evaluate(() => {
+      const busy =
+        document.querySelector('[data-testid="loading-layer"]') !== null ||
+        document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null ||
+        document.getAnimations().some((a) => {
+          const timing = a.effect?.getComputedTiming();
+          return a.playState === 'running' && timing != null && timing.iterations !== Infinity;
+        });
+      const parts: string[] = [];
+      const top = document.querySelector<HTMLElement>('[data-testid="page"][data-top="true"]');
+      if (top) parts.push(top.innerText);
+      document
+        .querySelectorAll<HTMLElement>('[data-testid="dialog-layer"]')
+        .forEach((d) => parts.push(d.innerText));
+      return { busy, text: parts.join('\n') };
+    });
+    same = !look.busy && look.text === last ? same + 1 : 0;
+    last = look.text;
+    if (same >= 3) return;
+    await sleep(100);
+  }
+}
+
+/** What the tabs of a screen are looked for in: the top dialog, else the top page. */
+function tabScope(page: Page, s: Snapshot): Locator {
+  return s.dialogs > 0
+    ? page.locator('[data-testid="dialog-layer"]').last()
+    : page.locator('[data-testid="page"][data-top="true"]');
+}
+
+/**
+ * Checks what shows, then each other tab of the screen the entry opened (a page or a dialog above
+ * `root`; never the shell's own tabs). A tab that opens something of its own is checked, then left.
+ */
+async function checkScreen(
+  page: Page,
+  where: string,
+  root: Snapshot,
+): Promise<{ found: Finding[]; tabs: number }> {
+  const found = await accessFindings(page, where);
+  const screen = await snapshot(page);
+  if (screen.pages <= root.pages && screen.dialogs === 0) return { found, tabs: 0 };
+  const tabs = tabScope(page, screen).locator('[role="tab"]');
+  const count = Math.min(await tabs.count(), MOST_TABS);
+  let checked = 0;
+  for (let i = 0; i < count; i++) {
+    const tab = tabs.nth(i);
+    if (!(await tab.isVisible()) || (await tab.getAttribute('aria-selected')) === 'true') continue;
+    const name = ((await tab.innerText()) || String(i)).replace(/\s+/g, ' ').trim();
+    await untilQuiet(page, () => tab.tap({ timeout: 3_000 }).catch(() => undefined), 300, 8_000);
+    await settle(page);
+    found.push(...(await accessFindings(page, `${where} › ${name}`)));
+    checked += 1;
+    const now = await snapshot(page);
+    if (now.pages > screen.pages || now.dialogs > screen.dialogs) {
+      if (!(await backTo(page, screen))) break;
+    }
+  }
+  return { found, tabs: checked };
+}
+
+async function tap(page: Page, entry: EntryInfo): Promise<void> {
+  const button = page.locator(`[data-entry-id="${entry.id}"]`);
+  await button.scrollIntoViewIfNeeded();
+  const before = await snapshot(page);
+  const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
+  await untilQuiet(page, () => button.tap(), 400, 20_000);
+  // an entry's action loads with its first tap: on a busy machine that takes a while
+  await waitFor(
+    page,
+    (s) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading,
+    expectsSomething ? 5_000 : 500,
+  );
+  // the store authorisation comes first on some routes
+  await waitFor(page, (s) => !s.loading && (!s.storeAuth || s.dialogs > before.dialogs), 30_000);
+  await settle(page);
+}
+
+/** Findings as lines for a report: one line per rule and screen, with its first elements. */
+export function report(findings: Finding[]): string[] {
+  return findings.map((f) => `[${f.impact}] ${f.rule} on ${f.where}: ${f.targets.join(' | ')}`);
+}
+
+/** The shell's tabs, each checked once it shows; the catalogue's tab ("看板") is left to the walk. */
+async function checkShell(page: Page): Promise<Finding[]> {
+  await page.getByTestId('work-page').waitFor({ timeout: 60_000 });
+  await settle(page);
+  const found = await accessFindings(page, 'the shell');
+  const bar = page.getByRole('tablist', { name: '底部导航' });
+  const names = (await bar.getByRole('tab').allInnerTexts()).map((t) => t.trim());
+  for (const name of names.slice(1)) {
+    await untilQuiet(page, () => bar.getByRole('tab', { name, exact: true }).tap(), 300, 10_000);
+    await settle(page);
+    found.push(...(await accessFindings(page, `the shell › ${name}`)));
+  }
+  return found;
+}
+
+/** Signs out from "我的" (the sign-out question is checked on the way) and checks the sign-in page. */
+async function checkSignIn(browser: Browser): Promise<Finding[]> {
+  const { page } = await openPhonePage(browser);
+  try {
+    await page.getByTestId('work-page').waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByTestId('my-personal').getByText('退出登录').tap();
+    await page.getByText('确定要退出登录?').waitFor();
+    await settle(page);
+    const found = await accessFindings(page, 'the sign-out question');
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await topPage(page, '/login').getByLabel('账号').waitFor({ timeout: 20_000 });
+    await settle(page);
+    found.push(...(await accessFindings(page, 'the sign-in page')));
+    return found;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export function accessSweep(shard: number, shards: number): void {
+  describe(`accessibility sweep of the built demo (${shard + 1} of ${shards})`, () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
+
+    it(
+      'finds no serious or critical violation on any screen of the catalogue',
+      { timeout: 540_000 },
+      async () => {
+        const only = process.env.SWEEP_ONLY;
+        const findings: Finding[] = [];
+        // the screens outside the catalogue: the shell with the first share, the sign-in with the last
+        if (!only && shard === shards - 1) findings.push(...(await checkSignIn(browser)));
+        const { page } = await openPhonePage(browser);
+        const base = inject('baseUrl');
+        if (!only && shard === 0) findings.push(...(await checkShell(page)));
+        await showCatalogueOn(page, base, 60_000);
+        await expandCatalogue(page);
+        await settle(page);
+        let root: Snapshot = await snapshot(page);
+        if (!only && shard === 0) findings.push(...(await accessFindings(page, '看板')));
+        const entries = await catalogueEntries(page);
+        expect(entries.length).toBeGreaterThan(200);
+        const mine = only
+          ? entries.filter((e) => e.label.includes(only))
+          : entries.filter((_, i) => i % shards === shard);
+        const started = Date.now();
+        let tabs = 0;
+        let opened = 0;
+        for (const entry of mine) {
+          await tap(page, entry);
+          const s = await snapshot(page);
+          if (s.pages > root.pages || s.dialogs > 0) opened += 1;
+          const where = `[${entry.section}] ${entry.label}`;
+          const screen = await checkScreen(page, where, root);
+          findings.push(...screen.found);
+          tabs += screen.tabs;
+          if (process.env.SWEEP_TRACE) console.log(`  ${entry.id} ${entry.label} (${screen.tabs} tabs)`);
+          if (!(await backTo(page, root))) {
+            await showCatalogueOn(page, base, 60_000);
+            await expandCatalogue(page);
+            root = await snapshot(page);
+          }
+        }
+        console.log(
+          `accessibility sweep, share ${shard + 1} of ${shards}: ${mine.length} entries (${opened} opened a ` +
+            `page or dialog), ${tabs} more tabs, in ${Math.round((Date.now() - started) / 1000)} s`,
+        );
+        if (process.env.ACCESS_REPORT) {
+          const { writeFileSync } = await import('node:fs');
+          writeFileSync(`${process.env.ACCESS_REPORT}-${shard}.json`, JSON.stringify(findings, null, 1));
+        }
+        expect(report(findings)).toEqual([]);
+      },
+    );
+  });
+}
