@@ -15,7 +15,7 @@ let titleSeq = 0;
 
 type NameProps = { 'aria-labelledby'?: string; 'aria-label'?: string };
 
-function nameOf(dialog: HTMLElement, label: string | undefined): NameProps {
+export function nameOf(dialog: HTMLElement, label: string | undefined): NameProps {
   if (label) return { 'aria-label': label };
   const title = dialog.querySelector<HTMLElement>(TITLE);
   if (title && title.textContent?.trim()) {
@@ -91,84 +91,6 @@ export function useInertBehind(layer: RefObject<HTMLElement | null>, active: boo
   }, [layer, active]);
 }
 
-/** Marks the name attributes this module set on a page's dialog, so that they are kept current. */
-const AUTO_NAME = 'data-dialog-name';
-
-/**
- * A page drawn as a dialog or sheet over the page below (a see-through route): the page below is
- * already inert while it is covered; this makes the dialog one a screen reader meets. The dialog is
- * the page's own `role="dialog"` element when its content draws one, else the page's `slot`; it is
- * named as the overlay's dialogs are (its title, else its first words, unless the page named it),
- * takes focus once its content has come (a page's code may arrive after the slot is drawn), and
- * gives focus back to what had it when the page goes.
- */
-export function usePageDialogAccess(slot: RefObject<HTMLElement | null>, active: boolean): void {
-  useLayoutEffect(() => {
-    const el = slot.current;
-    if (!active || !el) return;
-    const opener = focusedElement();
-    let focused = false;
-    let scheduled = false;
-    let alive = true;
-    const apply = () => {
-      scheduled = false;
-      if (!alive) return;
-      // the page's own dialog; else the slot, while it shows something of its own (a page may
-      // draw nothing but a dialog of the overlay, which is a named dialog itself)
-      const inner = el.querySelector<HTMLElement>('[role="dialog"]');
-      const dialog = inner ?? (showsSomething(el) ? el : null);
-      if (dialog === el) {
-        el.setAttribute('role', 'dialog');
-        el.setAttribute('aria-modal', 'true');
-      } else {
-        for (const a of ['role', 'aria-modal', 'aria-label', 'aria-labelledby', AUTO_NAME])
-          el.removeAttribute(a);
-      }
-      if (!dialog) return;
-      const named = dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby');
-      if (!named || dialog.hasAttribute(AUTO_NAME)) {
-        const name = nameOf(dialog, undefined);
-        dialog.removeAttribute('aria-label');
-        dialog.removeAttribute('aria-labelledby');
-        for (const [key, value] of Object.entries(name)) dialog.setAttribute(key, value);
-        dialog.setAttribute(AUTO_NAME, '');
-      }
-      if (!focused) {
-        focused = true;
-        if (!dialog.contains(document.activeElement)) {
-          if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-          dialog.focus({ preventScroll: true });
-        }
-      }
-    };
-    apply();
-    // the content comes and changes after the slot is drawn: look again, once a frame at the most
-    const observer = new MutationObserver(() => {
-      if (scheduled) return;
-      scheduled = true;
-      requestAnimationFrame(apply);
-    });
-    observer.observe(el, { childList: true, subtree: true, characterData: true });
-    return () => {
-      alive = false;
-      observer.disconnect();
-      // the page below stops being inert only once this commit is done: focus it after that
-      queueMicrotask(() => {
-        const now = document.activeElement;
-        const lost = now === null || now === document.body || el.contains(now) || !now.isConnected;
-        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
-      });
-    };
-  }, [slot, active]);
-}
-
-/** Whether an element shows text or anything but empty boxes. */
-function showsSomething(el: HTMLElement): boolean {
-  return (el.textContent ?? '').trim() !== '' || el.querySelector(SHOWN) !== null;
-}
-
-const SHOWN = 'img, svg, canvas, video, input, textarea, select, button, [role]';
-
 /** What a press lands on that may have focus given back to it. */
 const PRESSABLE =
   'button, a[href], input, textarea, select, [tabindex], [role="button"], [role="tab"], [role="checkbox"], [role="option"], [role="menuitem"], [role="link"]';
@@ -178,7 +100,7 @@ const PRESSABLE =
  * button on every phone, the pressable element the last press landed on; else, when focus went to
  * the body because the element that had it turned inert (the page a dialog page covers), that one.
  */
-function focusedElement(): HTMLElement | null {
+export function focusedElement(): HTMLElement | null {
   const now = document.activeElement;
   if (now instanceof HTMLElement && now !== document.body) return now;
   if (lastPressed?.isConnected) return lastPressed;

@@ -191,6 +191,14 @@ describe('a see-through page is a dialog over the page below', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  /** Pushes the see-through page and lets its dialog part load. */
+  async function pushSheet() {
+    await act(async () => {
+      pageStack.push('sheet');
+      await import('@/components/overlay/page_dialog_access');
+    });
+  }
+
   /** The stack with "/" and "a" as pages and the see-through "sheet", drawn by `sheet` when given. */
   function renderStack(sheet?: () => ReactNode) {
     resetNavigation(['/', 'a'], ['sheet']);
@@ -210,7 +218,7 @@ describe('a see-through page is a dialog over the page below', () => {
 
   it('is named by its title, takes focus, and gives focus back to what had it when it goes', async () => {
     const opener = renderStack();
-    act(() => void pageStack.push('sheet'));
+    await pushSheet();
     const dialog = screen.getByRole('dialog', { name: '页面 sheet' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(dialog).toHaveAttribute('data-route-name', 'sheet');
@@ -223,7 +231,7 @@ describe('a see-through page is a dialog over the page below', () => {
     const opener = renderStack();
     opener.blur();
     fireEvent.pointerDown(opener);
-    act(() => void pageStack.push('sheet'));
+    await pushSheet();
     expect(screen.getByRole('dialog', { name: '页面 sheet' }).contains(document.activeElement)).toBe(true);
     await act(async () => void pageStack.pop());
     expect(document.activeElement).toBe(opener);
@@ -234,25 +242,25 @@ describe('a see-through page is a dialog over the page below', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('leaves the dialog to the one its content draws: named by it, and the slot no dialog around it', () => {
+  it('leaves the dialog to the one its content draws: named by it, and the slot no dialog around it', async () => {
     renderStack(() => (
       <div role="dialog" aria-label="收货凭证">
         <button type="button">确定</button>
       </div>
     ));
-    act(() => void pageStack.push('sheet'));
+    await pushSheet();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     const dialog = screen.getByRole('dialog', { name: '收货凭证' });
     expect(dialog.contains(document.activeElement)).toBe(true);
   });
 
-  it("is no dialog while it draws nothing of its own (its dialog is the overlay's)", () => {
+  it("is no dialog while it draws nothing of its own (its dialog is the overlay's)", async () => {
     renderStack(() => (
       <div>
         <div />
       </div>
     ));
-    act(() => void pageStack.push('sheet'));
+    await pushSheet();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByLabelText('input-a')).toHaveFocus();
   });
@@ -264,7 +272,7 @@ describe('a see-through page is a dialog over the page below', () => {
       return <div>{title && <h2>{title}</h2>}</div>;
     }
     renderStack(() => <Late />);
-    act(() => void pageStack.push('sheet'));
+    await pushSheet();
     await screen.findByRole('dialog', { name: '选择门店' });
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { useNotifier } from '@/base/use_notifier';
 import { attachBrowserHistory } from './browser_history';
@@ -9,7 +9,6 @@ import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
-import { usePageDialogAccess } from '@/components/overlay/dialog_access';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -138,7 +137,19 @@ function PageSlot({
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
   // a see-through page is a dialog or sheet over the page below: named, and focus goes in and back
-  usePageDialogAccess(slot, entry.transparent);
+  useLayoutEffect(() => {
+    const el = slot.current;
+    if (!entry.transparent || !el) return;
+    let alive = true;
+    let stop: (() => void) | undefined;
+    void import('@/components/overlay/page_dialog_access').then((m) => {
+      if (alive) stop = m.pageDialogAccess(el);
+    });
+    return () => {
+      alive = false;
+      stop?.();
+    };
+  }, [entry.transparent]);
   const cls = [
     styles.page,
     entry.transparent ? styles.transparent : '',
