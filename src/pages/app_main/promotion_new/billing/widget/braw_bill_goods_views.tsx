@@ -1,5 +1,5 @@
 import type Decimal from '@/utils/tool/decimal';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -60,6 +60,8 @@ export interface MainGoodsViewProps {
 export function MainGoodsView(p: MainGoodsViewProps) {
   const parts = useBillGoodsParts();
   const editable = p.canSale && p.onTapOriginalPrice !== undefined;
+  const editId = useId();
+  const originalId = useId();
   const original = (
     <PriceView
       price={p.originalPrice}
@@ -104,17 +106,23 @@ export function MainGoodsView(p: MainGoodsViewProps) {
               testId="goods-price"
             />
             {editable ? (
+              // read as "修改" and the original price it shows
               <button
                 type="button"
                 className={styles.originalEdit}
                 onClick={p.onTapOriginalPrice}
-                aria-label="修改原价"
+                aria-labelledby={`${editId} ${originalId}`}
               >
+                <span id={editId} hidden>
+                  修改
+                </span>
                 <OwnPicture
                   className={styles.originalEditIcon}
                   src={assetUrl(Util.getImgPath('blue_edit'))}
                 />
-                {original}
+                <span id={originalId} style={{ display: 'contents' }}>
+                  {original}
+                </span>
               </button>
             ) : (
               original
