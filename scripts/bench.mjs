@@ -48,6 +48,18 @@ const RUN_CART = !ONLY || ONLY === 'cart';
 const RUN_PAGES = !ONLY || ONLY === 'pages';
 const RUN_BILL = !ONLY || ONLY === 'bill';
 const RUN_DEV = !ONLY || ONLY === 'dev';
+// `BENCH_ONLY=longcart`: only the 1,000- and 5,000-line carts
+const RUN_LONG_CART = !ONLY || ONLY === 'longcart';
+/** The long carts measured: lines and CPU rate (`BENCH_LONG_CARTS=5000x4,1000x1` for others). */
+const LONG_CARTS = process.env.BENCH_LONG_CARTS
+  ? process.env.BENCH_LONG_CARTS.split(',').map((c) => c.split('x').map(Number))
+  : [
+      [1000, 1],
+      [1000, 4],
+      [5000, 4],
+    ];
+/** How long the store check waits after it opened before it asks for the shop's state. */
+const STORE_CHECK_WAIT_MS = 200;
 const CPU_RATES = [1, 4];
 const root = fileURLToPath(new URL('..', import.meta.url));
 // `BENCH_WORK=dir`: build into that folder and keep it; a later run with the same folder measures
@@ -410,14 +422,14 @@ function saleable(line) {
 }
 
 /** The awaiting order of the demo with 100 lines of distinct products. */
-function longOrder(order) {
-  order.cartProductVOList = longLines(order.cartProductVOList[0]);
+function longOrder(order, lines = CART_LINES) {
+  order.cartProductVOList = longLines(order.cartProductVOList[0], lines);
   return order;
 }
 
 /** 100 saleable lines of distinct products made from one. */
-function longLines(first) {
-  return Array.from({ length: CART_LINES }, (_, i) =>
+function longLines(first, lines = CART_LINES) {
+  return Array.from({ length: lines }, (_, i) =>
     saleable({
       ...first,
       skuCode: `BENCH-${String(i).padStart(3, '0')}`,
@@ -438,7 +450,7 @@ function longLines(first) {
  * which turns the browser's HTTP cache off): chunks, pictures and other files go to the static server
  * and are cached as a browser would.
  */
-async function routeStandIn(page, standIn, { longBill = false } = {}) {
+async function routeStandIn(page, standIn, { longBill = false, lines = CART_LINES } = {}) {
   const cdp = await page.context().newCDPSession(page);
   // Only the interception: a session of its own with the network domain on would have the page's
   // main thread copy every request's body and keep every reply for it, over what the driver's own
@@ -525,7 +537,7 @@ async function routeStandIn(page, standIn, { longBill = false } = {}) {
     const awaiting = /\/v1\/shopping-cart\/cart\/[^/]+$/.test(path);
     if ((cartReply || awaiting) && reply.headers.get('content-type')?.includes('json')) {
       const envelope = JSON.parse(text);
-      if (envelope.data && awaiting) envelope.data = longOrder(envelope.data);
+      if (envelope.data && awaiting) envelope.data = longOrder(envelope.data, lines);
       if (envelope.data && cartReply && Array.isArray(envelope.data.cartProductVOList)) {
         envelope.data.cartProductVOList = envelope.data.cartProductVOList.map(saleable);
         if (envelope.code === 3004) envelope.code = 1000;
@@ -573,10 +585,14 @@ function paintAfter(ready) {
   });
 }
 
-/** Main-thread tasks of a trace between two `performance.now()` times: their sum and the longest. */
+/**
+ * Main-thread tasks of a trace between two `performance.now()` times: their sum and the longest (NaN
+ * when the trace lost its start, as a long trace of a page held busy for a minute does).
+ */
 function tasksBetween(traceText, from, to) {
   const events = JSON.parse(traceText).traceEvents;
   const mark = events.find((e) => e.name === 'bench-origin');
+  if (!mark) return { sum: NaN, longest: NaN };
   const offset = mark.ts - mark.args.data.startTime * 1000;
   const a = offset + from * 1000;
   const b = offset + to * 1000;
@@ -653,6 +669,24 @@ async function timedOpening(browser, page, open) {
   return ms;
 }
 
+/** With BENCH_DEBUG: the page's requests as they go, with when each was asked and answered. */
+function debugRequests(page) {
+  const asked = [];
+  if (!process.env.BENCH_DEBUG) return asked;
+  page.on('request', (r) => asked.push({ url: r.url(), at: Date.now(), r }));
+  page.on('requestfinished', (r) => {
+    const e = asked.find((a) => a.r === r);
+    if (e) e.done = Date.now();
+  });
+  return asked;
+}
+
+/** Prints the requests asked within an opening of `ms` from `t0` (ms after the opening, +its time). */
+function printRequests(asked, t0, ms) {
+  for (const a of asked.filter((a) => a.at - t0 < ms + 50))
+    console.log(`  ${String(a.at - t0).padStart(5)} +${String((a.done ?? NaN) - a.at).padStart(4)} ${a.url}`);
+}
+
 /**
  * One session on a cart screen at a CPU rate (the app's open order, or the floor's cart), after it
  * is loaded: "+" on the first line until painted, the main-thread work from the synchronisation's
@@ -664,7 +698,7 @@ async function cartSession(browser, standIn, url, rate, kind) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await routeStandIn(page, standIn);
-  const app = kind === 'app';
+  const app = appKind(kind);
   await page.goto(url);
   if (app) {
     await openCatalogue(page);
@@ -741,14 +775,7 @@ async function cartSession(browser, standIn, url, rate, kind) {
   step('back');
   // the library: opened, closed, opened again
   const openings = [];
-  const asked = [];
-  if (process.env.BENCH_DEBUG) {
-    page.on('request', (r) => asked.push({ url: r.url(), at: Date.now(), r }));
-    page.on('requestfinished', (r) => {
-      const e = asked.find((a) => a.r === r);
-      if (e) e.done = Date.now();
-    });
-  }
+  const asked = debugRequests(page);
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(1200);
     asked.length = 0;
@@ -772,8 +799,7 @@ async function cartSession(browser, standIn, url, rate, kind) {
     const ms = await timedOpening(browser, page, open);
     openings.push(ms);
     step(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
-    for (const a of asked.filter((a) => a.at - t0 < ms + 50))
-      step(`  ${String(a.at - t0).padStart(5)} +${String((a.done ?? NaN) - a.at).padStart(4)} ${a.url}`);
+    if (process.env.BENCH_DEBUG) printRequests(asked, t0, ms);
     await page.waitForTimeout(800);
     if (app) {
       // back is ignored while the loading layer shows
@@ -793,6 +819,102 @@ async function cartSession(browser, standIn, url, rate, kind) {
     firstOpening: openings[0],
     againOpening: openings[1],
   };
+}
+
+/**
+ * The awaiting order of the demo made `lines` long, at a CPU rate (the app alone): "+" on its first
+ * line until the frame that shows the new number; from that tap until the cart's synchronisation
+ * goes out (none within a minute: NaN); the main-thread work from its reply until the screen settled
+ * (within three seconds); the longest task on coming back to the screen from a page above it.
+ */
+async function longCartSession(browser, standIn, url, rate, lines) {
+  const step = (m) => process.env.BENCH_DEBUG && console.log(`${lines} lines`, rate, m);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn, { lines });
+  await page.goto(url);
+  await openCatalogue(page);
+  const isSync = (r) => r.url().endsWith('/v1/shopping-cart/cart') && r.method() === 'POST';
+  let syncs = 0;
+  page.on('request', (r) => isSync(r) && syncs++);
+  await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+  await page.locator(`${ORDER} [data-testid="commodity-row"]`).first().waitFor({ timeout: 120000 });
+  // the order's own start-up (its first synchronisation among it) is over
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 120000 });
+  await page.waitForTimeout(2500);
+  step(`loaded, ${syncs} synchronisations so far`);
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const row = `${ORDER} [data-testid="commodity-row"]`;
+  // both asked before the tap: a reply may come before a wait set up later would see it
+  const sent = page.waitForRequest(isSync, { timeout: 60000 }).then(
+    () => Date.now(),
+    () => NaN,
+  );
+  const replied = page
+    .waitForResponse((r) => isSync(r.request()), { timeout: 120000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const tappedAt = Date.now();
+  const tap = await page.evaluate(
+    ({ row, paintAfter }) => {
+      const line = document.querySelectorAll(row)[0];
+      const input = line.querySelector('[aria-label="数量"]');
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector('[aria-label="增加"]').click();
+      return painted;
+    },
+    { row, paintAfter: paintAfter.toString() },
+  );
+  step(`tapped: ${tap.toFixed(0)} ms`);
+  let sentAt = NaN;
+  let answered = false;
+  const work = await traced(browser, page, async () => {
+    sentAt = await sent;
+    step(`sent after ${sentAt - tappedAt} ms`);
+    answered = Number.isFinite(sentAt) && (await replied);
+    if (!answered) return [0, 0];
+    const at = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      for (let i = entries.length - 1; i >= 0; i--)
+        if (entries[i].name.split('?')[0].endsWith('/v1/shopping-cart/cart')) return entries[i].responseEnd;
+      return performance.now();
+    });
+    await page.waitForTimeout(3000);
+    return [at - 5, at + 3000];
+  });
+  const sync = answered ? work.sum : NaN;
+  // until the screen takes taps again after the reply: its loading layer gone (none in five minutes: NaN)
+  const busyFrom = Date.now();
+  const settled = await page
+    .getByTestId('loading-layer')
+    .waitFor({ state: 'detached', timeout: 300000 })
+    .then(
+      () => Date.now() - busyFrom,
+      () => NaN,
+    );
+  step(`loading layer gone ${settled} ms after the synchronisation's window`);
+  if (!Number.isFinite(settled)) {
+    await context.close();
+    return { tap, sent: sentAt - tappedAt, sync, settled, backLongest: NaN };
+  }
+  step(`synchronisation: ${sync.toFixed(0)} ms`);
+  await page.locator(`${ORDER} [aria-label="添加商品"]`).click({ timeout: 120000 });
+  await page.waitForTimeout(2500);
+  const back = await traced(browser, page, async () => {
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 120000 });
+    const at = await page.evaluate(() => performance.now());
+    await page.goBack();
+    await page.waitForTimeout(2000);
+    return [at, at + 2000];
+  });
+  step(`back: longest ${back.longest.toFixed(0)} ms`);
+  await context.close();
+  return { tap, sent: sentAt - tappedAt, sync, settled, backLongest: back.longest };
 }
 
 /**
@@ -825,7 +947,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await routeStandIn(page, standIn);
-  const app = kind === 'app';
+  const app = appKind(kind);
   await page.goto(url);
   const [route, entry, rowSelector] = target ?? [];
   if (app) {
@@ -837,8 +959,11 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const openings = [];
+  const asked = debugRequests(page);
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(1200);
+    asked.length = 0;
+    const t0 = Date.now();
     const open = () =>
       page.evaluate(
         ({ app, entry, rows, paintAfter }) => {
@@ -864,8 +989,10 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
       );
     const ms = await timedOpening(browser, page, open);
     openings.push(ms);
-    if (process.env.BENCH_DEBUG)
+    if (process.env.BENCH_DEBUG) {
       console.log(kind, rate, route ?? 'floor list', `opening ${i + 1}: ${ms.toFixed(0)} ms`);
+      printRequests(asked, t0, ms);
+    }
     await page.waitForTimeout(800);
     if (app) {
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
@@ -900,7 +1027,7 @@ async function billSession(browser, standIn, url, rate, kind) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await routeStandIn(page, standIn, { longBill: true });
-  const app = kind === 'app';
+  const app = appKind(kind);
   await page.goto(url);
   const cdp = await context.newCDPSession(page);
   let drawn;
@@ -965,7 +1092,7 @@ async function billSession(browser, standIn, url, rate, kind) {
 async function devSession(browser, url, kind) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  const app = kind === 'app';
+  const app = appKind(kind);
   const t0 = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   if (app) await page.getByTestId('work-page').waitFor({ timeout: 120000 });
@@ -1007,12 +1134,53 @@ async function devServers() {
   return { app, blank, appUrl: urlOfDev(app), blankUrl: urlOfDev(blank) };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The median; a figure that could not be had (NaN) counts above every other. */
+const median = (xs) =>
+  [...xs].sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b))[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The builds an earlier run kept (`BENCH_BEFORE=<its BENCH_WORK folder>`), measured beside these. */
+function beforeBuilds() {
+  const dir = process.env.BENCH_BEFORE;
+  if (!dir) return undefined;
+  const outs = { appOut: join(dir, 'app'), demoOut: join(dir, 'demo'), demoNodeOut: join(dir, 'demo-node') };
+  for (const d of Object.values(outs))
+    if (!existsSync(join(d, 'index.html'))) throw new Error(`BENCH_BEFORE: no build in ${d}`);
+  return outs;
+}
+
+/** What the issue of these measurements asks of each figure, beside it in the table. */
+const GOALS = [
+  [/^scripts asked before the tab bar/, (r) => ['≤ 110 KB', r.appValue <= 110 * 1024]],
+  [/^shell (first painted|takes a tap)/, (r) => ['≤ 1.5x', r.ratio <= 1.5]],
+  [/^promotion bill: code beyond the first screen/, (r) => ['≤ 100 KB', r.appValue <= 100 * 1024]],
+  [/^"\+" on one of 100/, (r) => ['≤ 1.0x', r.ratio <= 1.0]],
+  [/^promotion bill opening less the check's wait/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
+  [/^promotion bill opening, /, () => ['(less its wait)', undefined]],
+  [/opening, (first|again)/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
+  [/^longest task while the 100 lines are drawn/, (r) => ['≤ 50 ms', r.appValue <= 50]],
+  [/^1,000-line cart: longest task on coming back/, (r) => ['≤ 50 ms', r.appValue <= 50]],
+  [/-line cart: synchronisation sent after "\+"/, (r) => ['sent', Number.isFinite(r.appValue)]],
+  [/"看板" tap to the catalogue/, (r) => ['≤ 1000 ms', r.appValue <= 1000]],
+];
+
+function goalOf(row) {
+  for (const [test, goal] of GOALS) {
+    if (!test.test(row.label)) continue;
+    const [text, met] = goal(row);
+    return met === undefined ? text : `${text} ${met ? 'met' : 'NOT met'}`;
+  }
+  return '';
+}
+
+/** Whether a session's kind is one of the app's builds (this one or the one before). */
+const appKind = (kind) => kind === 'app' || kind === 'before';
 
 async function main() {
   console.log('building the app and the blank page ...');
   const { appOut, blankOut, floorOut, demoOut, demoNodeOut } = await buildBoth();
+  const before = beforeBuilds();
+  const APPS = before ? ['before', 'app'] : ['app'];
   const [appServer, blankServer, demoServer, floorServer, demoNodeServer] = await Promise.all([
     serve(appOut),
     serve(blankOut),
@@ -1020,38 +1188,53 @@ async function main() {
     serve(floorOut),
     serve(demoNodeOut),
   ]);
+  const beforeServers = before
+    ? await Promise.all([serve(before.appOut), serve(before.demoOut), serve(before.demoNodeOut)])
+    : [];
   const standIn = await nodeStandIn();
   const pageCode = [];
   for (const [name, label] of MEASURED_ROUTES) {
     const sources = standIn.routes.get(name);
-    pageCode.push([`${label}: code beyond the first screen`, codeBeyondFirstScreen(appOut, sources)]);
+    const code = (out) => codeBeyondFirstScreen(out, sources).bytes;
+    pageCode.push([`${label}: code beyond the first screen`, code(appOut), before && code(before.appOut)]);
     const over = OPENED_OVER.get(name);
     if (over) {
       const opener = standIn.routes.get(over[0]);
-      pageCode.push([`${label}: beyond ${over[1]}`, codeBeyondFirstScreen(appOut, sources, opener)]);
+      const beyond = (out) => codeBeyondFirstScreen(out, sources, opener).bytes;
+      pageCode.push([`${label}: beyond ${over[1]}`, beyond(appOut), before && beyond(before.appOut)]);
     }
   }
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
+  const demoNode = { app: urlOf(demoNodeServer) };
+  const demo = { app: urlOf(demoServer) };
+  if (before) {
+    targets.before = urlOf(beforeServers[0]);
+    demo.before = urlOf(beforeServers[1]);
+    demoNode.before = urlOf(beforeServers[2]);
+  }
   addFonts();
   const browser = await chromium.launch({
     executablePath: await chromiumPath(),
     headless: true,
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const results = { app: {}, blank: {} };
-  const paints = { app: {}, blank: {} };
+  const kinds = (floor) => [floor, ...APPS];
+  const holder = (floor) => Object.fromEntries(kinds(floor).map((k) => [k, {}]));
+  const results = holder('blank');
+  const paints = holder('blank');
   const bytes = {};
   const firstBytes = {};
-  const lists = { paint: [], next: [] };
-  const bills = { app: {}, floor: {} };
+  const lists = Object.fromEntries(APPS.map((k) => [k, { paint: [], next: [] }]));
+  const bills = holder('floor');
   const dev = { app: {}, blank: {} };
-  const carts = { app: {}, floor: {} };
-  const opened = { app: {}, floor: {} };
+  const carts = holder('floor');
+  const longCarts = Object.fromEntries(APPS.map((k) => [k, {}]));
+  const opened = holder('floor');
   try {
     for (let round = 0; round < (RUN_START ? ROUNDS : 0); round++) {
       for (const rate of CPU_RATES) {
-        for (const name of ['blank', 'app']) {
+        for (const name of kinds('blank')) {
           const r = await coldLoad(browser, targets[name], rate);
           (results[name][rate] ??= []).push(r.ms);
           (paints[name][rate] ??= []).push(r.painted);
@@ -1061,16 +1244,28 @@ async function main() {
       }
     }
     for (let round = 0; round < (RUN_START ? ROUNDS : 0); round++) {
-      const r = await longList(browser, urlOf(demoServer));
-      lists.paint.push(r.paintMs);
-      lists.next.push(r.nextPageMs);
+      for (const kind of APPS) {
+        const r = await longList(browser, demo[kind]);
+        lists[kind].paint.push(r.paintMs);
+        lists[kind].next.push(r.nextPageMs);
+      }
     }
     for (let round = 0; round < (RUN_CART ? ROUNDS : 0); round++) {
       for (const rate of CPU_RATES) {
-        for (const kind of ['floor', 'app']) {
-          const url = urlOf(kind === 'app' ? demoNodeServer : floorServer);
+        for (const kind of kinds('floor')) {
+          const url = kind === 'floor' ? urlOf(floorServer) : demoNode[kind];
           const r = await cartSession(browser, standIn, url, rate, kind);
           for (const [k, v] of Object.entries(r)) ((carts[kind][rate] ??= {})[k] ??= []).push(v);
+        }
+      }
+    }
+    // the long carts: 1,000 lines at both rates, 5,000 at 4x CPU (fewer rounds: each takes long)
+    for (let round = 0; round < (RUN_LONG_CART ? Math.min(ROUNDS, 3) : 0); round++) {
+      for (const [lines, rate] of LONG_CARTS) {
+        for (const kind of APPS) {
+          const r = await longCartSession(browser, standIn, demoNode[kind], rate, lines);
+          for (const [k, v] of Object.entries(r))
+            (((longCarts[kind][lines] ??= {})[rate] ??= {})[k] ??= []).push(v);
         }
       }
     }
@@ -1081,16 +1276,18 @@ async function main() {
         // BENCH_PAGES=route,route: only those pages
         const only = process.env.BENCH_PAGES?.split(',');
         for (const target of OPENED_PAGES.filter(([route]) => !only || only.includes(route))) {
-          const r = await pageSession(browser, standIn, urlOf(demoNodeServer), rate, 'app', target);
-          for (const [k, v] of Object.entries(r))
-            (((opened.app[target[0]] ??= {})[rate] ??= {})[k] ??= []).push(v);
+          for (const kind of APPS) {
+            const r = await pageSession(browser, standIn, demoNode[kind], rate, kind, target);
+            for (const [k, v] of Object.entries(r))
+              (((opened[kind][target[0]] ??= {})[rate] ??= {})[k] ??= []).push(v);
+          }
         }
       }
     }
     for (let round = 0; round < (RUN_BILL ? ROUNDS : 0); round++) {
       for (const rate of CPU_RATES) {
-        for (const kind of ['floor', 'app']) {
-          const url = urlOf(kind === 'app' ? demoNodeServer : floorServer);
+        for (const kind of kinds('floor')) {
+          const url = kind === 'floor' ? urlOf(floorServer) : demoNode[kind];
           const r = await billSession(browser, standIn, url, rate, kind);
           for (const [k, v] of Object.entries(r)) ((bills[kind][rate] ??= {})[k] ??= []).push(v);
         }
@@ -1122,107 +1319,130 @@ async function main() {
     appServer.close();
     blankServer.close();
     demoServer.close();
+    for (const s of beforeServers) s.close();
     if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
   }
-  const rows = RUN_START
-    ? [
-        [
-          'scripts asked before the tab bar is drawn (gzipped)',
-          kb(firstBytes.app),
-          kb(firstBytes.blank),
-          (firstBytes.app / firstBytes.blank).toFixed(1) + 'x',
-        ],
-        [
-          'scripts asked until "我的" shows (gzipped)',
-          kb(bytes.app),
-          kb(bytes.blank),
-          (bytes.app / bytes.blank).toFixed(1) + 'x',
-        ],
-      ]
-    : [];
-  for (const rate of RUN_START ? CPU_RATES : []) {
-    for (const [label, times] of [
-      ['shell first painted', paints],
-      ['shell takes a tap', results],
-    ]) {
-      const a = median(times.app[rate]);
-      const b = median(times.blank[rate]);
-      rows.push([
-        `${label}, ${rate}x CPU (median of ${ROUNDS})`,
-        `${a.toFixed(0)} ms`,
-        `${b.toFixed(0)} ms`,
-        (a / b).toFixed(1) + 'x',
-      ]);
-    }
-  }
-  if (RUN_START)
-    rows.push(
-      [
-        `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply (median of ${ROUNDS})`,
-        `${median(lists.paint).toFixed(0)} ms`,
-        '',
-        '',
-      ],
-      [
-        `one more page of 20: main-thread work (median of ${ROUNDS})`,
-        `${median(lists.next).toFixed(1)} ms`,
-        '',
-        '',
-      ],
+  const rows = [];
+  const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'none');
+  /** One row: the app's figure (and the build before's) and the floor's, with their ratio. */
+  const row = (label, fmt, app, beforeValue, floor) =>
+    rows.push({
+      label,
+      appValue: app,
+      app: fmt(app),
+      before: beforeValue === undefined || beforeValue === null ? '' : fmt(beforeValue),
+      floor: floor === undefined ? '' : fmt(floor),
+      ratio: floor === undefined ? undefined : app / floor,
+    });
+  const rounds = ` (median of ${ROUNDS})`;
+  if (RUN_START) {
+    row(
+      'scripts asked before the tab bar is drawn (gzipped)',
+      kb,
+      firstBytes.app,
+      firstBytes.before,
+      firstBytes.blank,
     );
-  for (const [label, code] of pageCode) rows.push([`${label} (gzipped)`, kb(code.bytes), '', '']);
-  const cartRows = [
-    ['tap', '"+" on one of 100 lines, tap to paint', (v) => `${v.toFixed(0)} ms`],
-    ['sync', 'cart synchronisation: main-thread work', (v) => `${v.toFixed(0)} ms`],
-    ['backLongest', 'longest task on coming back to the 100 lines', (v) => `${v.toFixed(0)} ms`],
-    ['firstOpening', 'product library opening, first', (v) => `${v.toFixed(0)} ms`],
-    ['againOpening', 'product library opening, again', (v) => `${v.toFixed(0)} ms`],
-  ];
-  for (const rate of RUN_CART ? CPU_RATES : []) {
-    for (const [key, label, fmt] of cartRows) {
-      const a = median(carts.app[rate][key]);
-      const b = median(carts.floor[rate][key]);
-      rows.push([`${label}, ${rate}x CPU (median of ${ROUNDS})`, fmt(a), fmt(b), (a / b).toFixed(1) + 'x']);
-    }
+    row('scripts asked until "我的" shows (gzipped)', kb, bytes.app, bytes.before, bytes.blank);
+    for (const rate of CPU_RATES)
+      for (const [label, times] of [
+        ['shell first painted', paints],
+        ['shell takes a tap', results],
+      ])
+        row(
+          `${label}, ${rate}x CPU${rounds}`,
+          ms,
+          median(times.app[rate]),
+          before && median(times.before[rate]),
+          median(times.blank[rate]),
+        );
+    row(
+      `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply${rounds}`,
+      ms,
+      median(lists.app.paint),
+      before && median(lists.before.paint),
+    );
+    row(
+      `one more page of 20: main-thread work${rounds}`,
+      (v) => `${v.toFixed(1)} ms`,
+      median(lists.app.next),
+      before && median(lists.before.next),
+    );
   }
+  for (const [label, app, was] of pageCode) row(`${label} (gzipped)`, kb, app, was);
+  const cartRows = [
+    ['tap', '"+" on one of 100 lines, tap to paint'],
+    ['sync', 'cart synchronisation: main-thread work'],
+    ['backLongest', 'longest task on coming back to the 100 lines'],
+    ['firstOpening', 'product library opening, first'],
+    ['againOpening', 'product library opening, again'],
+  ];
+  for (const rate of RUN_CART ? CPU_RATES : [])
+    for (const [key, label] of cartRows)
+      row(
+        `${label}, ${rate}x CPU${rounds}`,
+        ms,
+        median(carts.app[rate][key]),
+        before && median(carts.before[rate][key]),
+        median(carts.floor[rate][key]),
+      );
+  const longRows = [
+    ['tap', '"+" on one line, tap to paint'],
+    ['sent', 'synchronisation sent after "+"'],
+    ['sync', 'synchronisation: main-thread work'],
+    ['settled', 'loading layer gone, after the synchronisation'],
+    ['backLongest', 'longest task on coming back'],
+  ];
+  for (const [lines, rate] of RUN_LONG_CART ? LONG_CARTS : [])
+    for (const [key, label] of longRows) {
+      const of = (kind) => median(longCarts[kind][lines][rate][key]);
+      row(
+        `${lines.toLocaleString('en')}-line cart: ${label}, ${rate}x CPU (median of ${Math.min(ROUNDS, 3)})`,
+        ms,
+        of('app'),
+        before && of('before'),
+      );
+    }
   // the other pages' openings, each against the floor's list page (one request, then its rows)
   for (const rate of RUN_PAGES ? CPU_RATES : []) {
     for (const [route, , , label] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
       for (const key of ['first', 'again']) {
-        const a = median(opened.app[route][rate][key]);
-        const b = median(opened.floor[rate][key]);
-        rows.push([
-          `${label} opening, ${key}, ${rate}x CPU (median of ${ROUNDS})`,
-          `${a.toFixed(0)} ms`,
-          `${b.toFixed(0)} ms`,
-          (a / b).toFixed(1) + 'x',
-        ]);
+        const of = (kind) => median(opened[kind][route][rate][key]);
+        const floor = median(opened.floor[rate][key]);
+        row(`${label} opening, ${key}, ${rate}x CPU${rounds}`, ms, of('app'), before && of('before'), floor);
+        // a billing route passes the store check first, which waits before it asks the shop's state
+        if (route === 'newProDrawBillPage')
+          row(
+            `promotion bill opening less the check's wait (${STORE_CHECK_WAIT_MS} ms), ${key}, ${rate}x CPU${rounds}`,
+            ms,
+            of('app') - STORE_CHECK_WAIT_MS,
+            before && of('before') - STORE_CHECK_WAIT_MS,
+            floor,
+          );
       }
     }
   }
   // the 100-line promotion bill: "+" against the memoised floor, the drawing of its 100 lines alone
   for (const rate of RUN_BILL ? CPU_RATES : []) {
-    const a = median(bills.app[rate].tap);
-    const b = median(bills.floor[rate].tap);
-    rows.push(
-      [
-        `"+" on one of 100 bill lines, tap to paint, ${rate}x CPU (median of ${ROUNDS})`,
-        `${a.toFixed(0)} ms`,
-        `${b.toFixed(0)} ms`,
-        (a / b).toFixed(1) + 'x',
-      ],
-      [
-        `100-line bill drawn from its tap, ${rate}x CPU (median of ${ROUNDS})`,
-        `${median(bills.app[rate].drawn).toFixed(0)} ms`,
-        '',
-        '',
-      ],
-      [
-        `longest task while the 100 lines are drawn, ${rate}x CPU (median of ${ROUNDS})`,
-        `${median(bills.app[rate].longest).toFixed(0)} ms`,
-        '',
-        '',
-      ],
+    const of = (kind, key) => median(bills[kind][rate][key]);
+    row(
+      `"+" on one of 100 bill lines, tap to paint, ${rate}x CPU${rounds}`,
+      ms,
+      of('app', 'tap'),
+      before && of('before', 'tap'),
+      of('floor', 'tap'),
+    );
+    row(
+      `100-line bill drawn from its tap, ${rate}x CPU${rounds}`,
+      ms,
+      of('app', 'drawn'),
+      before && of('before', 'drawn'),
+    );
+    row(
+      `longest task while the 100 lines are drawn, ${rate}x CPU${rounds}`,
+      ms,
+      of('app', 'longest'),
+      before && of('before', 'longest'),
     );
   }
   if (RUN_DEV)
@@ -1230,23 +1450,32 @@ async function main() {
       for (const [key, label] of [
         ['shell', 'development server: the shell shows'],
         ['look', 'development server: "看板" tap to the catalogue'],
-      ]) {
-        const a = dev.app[when][key];
-        const b = dev.blank[when][key];
-        rows.push([`${label}, ${when}`, `${a} ms`, `${b} ms`, (a / b).toFixed(1) + 'x']);
-      }
-  const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...[['', 'app', 'floor', 'ratio'], ...rows].map((r) => r[i].length)),
-  );
-  const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+      ])
+        row(`${label}, ${when}`, ms, dev.app[when][key], undefined, dev.blank[when][key]);
+  const table = rows.map((r) => [
+    r.label,
+    r.app,
+    ...(before ? [r.before] : []),
+    r.floor,
+    r.ratio === undefined || !Number.isFinite(r.ratio) ? '' : `${r.ratio.toFixed(1)}x`,
+    goalOf(r),
+  ]);
+  const head = ['', 'app', ...(before ? ['before'] : []), 'floor', 'ratio', 'goal'];
+  const widths = head.map((_, i) => Math.max(...[head, ...table].map((r) => r[i].length)));
+  const line = (r) =>
+    r
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === r.length - 1 ? c : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
   // The floor: the blank React page for the start, the memoised floor for the cart and the library.
   console.log(
     FONTS
       ? `fonts beside the browser's own: ${FONTS}`
       : "the browser's own fonts only (BENCH_FONTS=dir adds a phone's, a Chinese one above all)",
   );
-  console.log(line(['', 'app', 'floor', 'ratio']));
-  for (const r of rows) console.log(line(r));
+  if (before) console.log(`"before": the builds of ${process.env.BENCH_BEFORE}, measured in the same run`);
+  console.log(line(head));
+  for (const r of table) console.log(line(r));
 }
 
 await main();

@@ -113,6 +113,31 @@ describe('signing in', () => {
     expect(PreferenceUtils.getString(UserDataKeys.userInfo)).toBe('');
   });
 
+  it('asks the user and the dealer configuration side by side; a failed user is the failure heard', async () => {
+    // the user's reply waits until the configuration has been asked: one after the other would stall
+    let configAsked: () => void = () => {};
+    const asked = new Promise<void>((r) => (configAsked = r));
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/organization/getDealerConfig')) configAsked();
+    });
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', async () => {
+        await asked;
+        return json({ code: 1000, data: shopUser, message: 'ok' });
+      }),
+    );
+    const { user } = await signIn(DEMO_TOKENS.shop);
+    expect(user?.dealerConfigBean).toBeDefined();
+
+    // both refused: the user's text is heard, and nothing is left unhandled
+    server.use(
+      userReply(null, 5001),
+      http.get('*/organization/getDealerConfig', () => new HttpResponse(null, { status: 502 })),
+    );
+    expect(await signIn(DEMO_TOKENS.shop)).toEqual({ failure: '账号已停用' });
+    server.events.removeAllListeners();
+  });
+
   it('answers an expired token with "请重新登录" and tells the host to sign out', async () => {
     const events: string[] = [];
     setNetHooks({ sendEventToNative: (name) => events.push(name) });

@@ -146,6 +146,45 @@ describe('store-authorisation interception', () => {
       await loadRouteCatalogue();
     }
   });
+
+  it('has the guarded page send its start-up reads with its decoded arguments once its code is in, at each check', async () => {
+    const readAhead = vi.fn();
+    let codeIn: () => void = () => {};
+    const Page = Object.assign(() => null, { readAhead });
+    const load = vi.fn(() => new Promise<typeof Page>((r) => (codeIn = () => r(Page))));
+    const guarded = {
+      ...shellEntry(load),
+      name: 'newProDrawBillPage',
+      decode: (args: RouteArgs | undefined) => ({ params: args }),
+    };
+    const check = { ...shellEntry(async () => () => null), name: 'storeAuthVerificationPage' };
+    setRouteCatalogueSource(async () => [guarded, check]);
+    try {
+      await loadRouteCatalogue();
+      const push = (shopOrgId: string) =>
+        routeFactory({ name: 'newProDrawBillPage', arguments: { fromWhere: 4, shopOrgId } }, 'uid');
+      push('S1');
+      await nextTask();
+      expect(readAhead).not.toHaveBeenCalled();
+      codeIn();
+      await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(1));
+      expect(readAhead).toHaveBeenLastCalledWith({ params: { fromWhere: 4, shopOrgId: 'S1' } });
+      push('S2');
+      await nextTask();
+      await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(2));
+      expect(readAhead).toHaveBeenLastCalledWith({ params: { fromWhere: 4, shopOrgId: 'S2' } });
+      // reads that throw are left to the page, which asks for itself once drawn
+      readAhead.mockImplementationOnce(() => {
+        throw new Error('no shop');
+      });
+      push('S3');
+      await nextTask();
+      await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(3));
+    } finally {
+      setRouteCatalogueSource(null);
+      await loadRouteCatalogue();
+    }
+  });
 });
 
 describe('interceptor console lines', () => {

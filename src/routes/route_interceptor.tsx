@@ -105,7 +105,7 @@ export const RouteInterceptor = {
     // a page's chunks links a dozen or more style sheets, which costs the task its time), and the
     // check waits before it asks the status anyway.
     const guarded = getRouteEntry(name);
-    if (guarded) void nextTask().then(() => readAheadRoutePage(guarded, args ?? {}));
+    if (guarded) void nextTask().then(() => readAheadRoutePage(guarded, args));
     return {
       settings,
       kind: 'transparent',

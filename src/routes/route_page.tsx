@@ -91,9 +91,8 @@ export async function readAheadRoutePage(
   if (typeof page?.readAhead !== 'function') return;
   try {
     page.readAhead(decodeEntry(entry, args, table));
-  } catch (error) {
-    // the page asks for itself once drawn
-    routeLog(`页面预读失败 ${entry.name}: ${String(error)}`);
+  } catch {
+    // reads that fail to start are left to the page, which asks for itself once drawn
   }
 }
 

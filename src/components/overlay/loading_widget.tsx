@@ -16,13 +16,7 @@ const box: CSSProperties = {
 export function LoadingWidget({ msg = '' }: { msg?: string }) {
   return (
     <div style={box} role="status" aria-label={msg || '加载中'} data-testid="loading-widget">
-      <svg
-        width={50}
-        height={50}
-        viewBox="0 0 50 50"
-        className={styles.spinner}
-        aria-hidden="true"
-      >
+      <svg width={50} height={50} viewBox="0 0 50 50" className={styles.spinner} aria-hidden="true">
         <circle cx={25} cy={25} r={21} fill="none" stroke="rgba(255,255,255,0.2)" strokeWidth={3} />
         <circle
           cx={25}

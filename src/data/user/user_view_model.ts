@@ -69,8 +69,10 @@ export class UserViewModel extends CommonViewModel {
   /**
    * Loads the user information and, unless only that is wanted, the dealer's
    * configuration into it; then `done` with the record. Every failure goes to
-   * `failure` with its text. A successful reply without user data is a
-   * failure too, so a caller always hears one of the two.
+   * `failure` with its text (the user's first, when both fail). A successful
+   * reply without user data is a failure too, so a caller always hears one of
+   * the two. Both are asked side by side: the configuration does not depend on
+   * the user's reply.
    */
   getUserDatas(
     failure: ((message: string) => void) | undefined,
@@ -79,12 +81,15 @@ export class UserViewModel extends CommonViewModel {
     done: (user: UserInfoModel) => void,
   ): void {
     LogUtil2.d('==================== 获取用户所有相关的数据');
+    const config = onlyLoadUserInfo ? undefined : this.getDealerConfig(isNeedLoading);
+    // heard below, after the user's reply
+    config?.catch(() => undefined);
     void (async () => {
       let user: UserInfoModel | undefined;
       try {
         user = await this.getUserInfo(isNeedLoading);
         if (user === undefined) throw new UserLoadError(USER_LOAD_FAILED);
-        if (!onlyLoadUserInfo) user.dealerConfigBean = await this.getDealerConfig(isNeedLoading);
+        if (config) user.dealerConfigBean = await config;
       } catch (e) {
         failure?.(e instanceof Error ? e.message : String(e));
         return;

@@ -1,4 +1,4 @@
-import { addSeconds, format, isValid, parseISO } from 'date-fns';
+import { addSeconds, isValid, lightFormat, parseISO } from 'date-fns';
 
 /** A booked slot lasts two hours. */
 export const SLOT_SECONDS = 7200;
@@ -14,12 +14,15 @@ function readTime(value: unknown): Date | undefined {
 
 function slotText(start: Date | undefined): string {
   if (!start) return '';
-  return `${format(start, 'yyyy-MM-dd HH:mm')}-${format(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
+  return `${lightFormat(start, 'yyyy-MM-dd HH:mm')}-${lightFormat(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
 }
 
-/** A slot whose start is written in the caller's pattern, then "-" and the end "HH:mm". */
+/**
+ * A slot whose start is written in the caller's pattern (years, months, days, hours, minutes and
+ * seconds, other letters quoted), then "-" and the end "HH:mm".
+ */
 function patternSlot(start: Date, pattern: string): string {
-  return `${format(start, pattern)}-${format(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
+  return `${lightFormat(start, pattern)}-${lightFormat(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
 }
 
 /**
@@ -53,8 +56,8 @@ export class AppointmentInfo {
 
   toJson(): { receiveTime: string | null; installTime: string | null } {
     return {
-      receiveTime: this.receiveTime ? format(this.receiveTime, ISO_LOCAL) : null,
-      installTime: this.installTime ? format(this.installTime, ISO_LOCAL) : null,
+      receiveTime: this.receiveTime ? lightFormat(this.receiveTime, ISO_LOCAL) : null,
+      installTime: this.installTime ? lightFormat(this.installTime, ISO_LOCAL) : null,
     };
   }
 
@@ -81,7 +84,7 @@ export class AppointmentInfo {
   /** "yyyy-MM-dd HH:mm" of a slot's start, or of its end (start + 2 h); "" for none. */
   static requestTimeStr(time: Date | undefined, isStart: boolean): string {
     if (!time) return '';
-    return format(isStart ? time : addSeconds(time, SLOT_SECONDS), 'yyyy-MM-dd HH:mm');
+    return lightFormat(isStart ? time : addSeconds(time, SLOT_SECONDS), 'yyyy-MM-dd HH:mm');
   }
 
   get requestReceiveStartTime(): string {

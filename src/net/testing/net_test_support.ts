@@ -12,6 +12,7 @@ import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { resetNetHooks } from '../net_hooks';
+import { resetReadsAhead } from '../read_ahead';
 import { resetRestClient } from '../rest_client';
 import { setSecureStore } from '@/platform/secure/secure_token_store';
 import { MemorySecureStore } from '@/platform/secure/memory_secure_store';
@@ -46,6 +47,7 @@ export async function freshState(): Promise<MemorySecureStore> {
   EnvironmentConfig.reset();
   resetRestClient();
   resetNetHooks();
+  resetReadsAhead();
   UserDataCenter.reset();
   ReportUtil.reset();
   DeviceInfoUtil.reset();

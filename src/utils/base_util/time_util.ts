@@ -1,4 +1,4 @@
-import { format as formatDate, isValid, parseISO } from 'date-fns';
+import { isValid, lightFormat as formatDate, parseISO } from 'date-fns';
 
 /**
  * Date and time texts, all in local time.
@@ -36,7 +36,7 @@ export class TimeUtil {
     return formatDate(new Date(seconds * 1000), 'yyyy-MM-dd HH:mm:ss');
   }
 
-  /** The date in the pattern (yyyy, MM, dd, HH, mm, ss, SSS as usual). */
+  /** The date in the pattern (yyyy, MM, dd, HH, mm, ss, SSS as usual; other letters quoted). */
   static dateString(date: Date, opts: { format?: string } = {}): string {
     return formatDate(date, opts.format ?? 'yyyy-MM-dd HH:mm:ss');
   }

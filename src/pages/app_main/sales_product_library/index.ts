@@ -94,6 +94,7 @@ export {
 export { PromotionExclusionHarnessPage } from './mutually_exclusive_promotion/promotion_exclusion_harness_page';
 export { ShippingWarehouseHarnessPage } from './shipping_warehouse/shipping_warehouse_harness_page';
 export { CartProductStockView, type CartStockHost } from './shipping_warehouse/cart_product_stock_view';
+export { ShippingWarehouseModel } from './shipping_warehouse/shipping_warehouse_model';
 export {
   StockIcon,
   StockInfoBubble,

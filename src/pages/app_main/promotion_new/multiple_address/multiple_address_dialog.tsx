@@ -13,6 +13,7 @@ import {
   type MultipleAddressListCustomer,
 } from './multiple_address_list_view_model';
 import { MultipleAddressOrderListPage } from './multiple_address_order_list_page';
+import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
 import type { OrderBean } from './order_bean';
 import styles from './multiple_address_dialog.module.css';
 
@@ -70,6 +71,7 @@ export class MultipleAddressDialogSession {
     order: OrderBean,
     private readonly customer: MultipleAddressListCustomer | undefined,
   ) {
+    registerMultipleAddressDialog(locator, true);
     this.vm = locator.get(MultipleAddressDialogViewModel);
     this.vm.initDatas(order);
     // A new split page for each visit of the second step; back on the first step it is done with

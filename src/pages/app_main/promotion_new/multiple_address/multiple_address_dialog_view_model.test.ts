@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderProduct } from '@/models/product/order_product';
 import { locator } from '@/services/service_locator';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
 import { MultipleAddressDialogViewModel } from './multiple_address_dialog_view_model';
 import { MultipleAddressListViewModel } from './multiple_address_list_view_model';
 import { OrderBean } from './order_bean';
@@ -11,7 +12,10 @@ const OWN = sampleAddress('OWN', { address: '漕溪北路88号' });
 const X = sampleAddress('X', { address: '七莘路1299弄' });
 const Y = sampleAddress('Y', { address: '张江路368号' });
 
-beforeEach(() => registerPromotionBilling(locator));
+beforeEach(() => {
+  registerPromotionBilling(locator);
+  registerMultipleAddressDialog(locator);
+});
 
 function dialogFor(cartQuantity: number) {
   const vm = new MultipleAddressDialogViewModel();

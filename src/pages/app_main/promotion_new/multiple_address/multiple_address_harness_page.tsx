@@ -16,6 +16,7 @@ import {
 } from '../billing/harness_shared';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
 import { DrawBillViewModelMultipleAddressMixin } from './draw_bill_view_model_multiple_address_mixin';
 import { useLoadedBillGoodsParts } from '../billing/widget/bill_goods_parts';
 import { MultipleAddressDialog } from './multiple_address_dialog';
@@ -23,7 +24,7 @@ import { OrderBean } from './order_bean';
 import styles from './multiple_address_harness.module.css';
 
 // Opened from the developer catalogue before start-up may have registered the area.
-registerPromotionBilling(locator);
+registerPromotionBilling(locator);registerMultipleAddressDialog(locator);
 
 const SKU_A = 'XQG100-HBD14';
 /**

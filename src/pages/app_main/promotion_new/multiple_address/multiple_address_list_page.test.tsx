@@ -11,6 +11,7 @@ import { locator } from '@/services/service_locator';
 import { LogUtil } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
 import { MultipleAddressListPage } from './multiple_address_list_page';
 import { MultipleAddressListViewModel } from './multiple_address_list_view_model';
 import { product, sampleAddress } from './multiple_address_test_support';
@@ -30,6 +31,7 @@ let queries: Record<string, string>[] = [];
 beforeEach(async () => {
   await freshState();
   registerPromotionBilling(locator);
+  registerMultipleAddressDialog(locator);
   queries = [];
   server.use(
     http.get('*/v1/customer/addressDetail', ({ request }) => {

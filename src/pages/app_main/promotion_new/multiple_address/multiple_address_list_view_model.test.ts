@@ -7,6 +7,7 @@ import { freshState, recordRequests, waitFor } from '@/net/testing/net_test_supp
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
 import { product, sampleAddress } from './multiple_address_test_support';
 import { MultipleAddressListViewModel, OVER_MAX_TEXT } from './multiple_address_list_view_model';
 
@@ -29,6 +30,7 @@ function start(cartQuantity: number) {
 beforeEach(async () => {
   await freshState();
   registerPromotionBilling(locator);
+  registerMultipleAddressDialog(locator);
   vm = locator.get(MultipleAddressListViewModel);
   vm.context = { params: {}, navigator: { pop: () => {} } } as never;
   vm.init();

@@ -27,7 +27,7 @@ import { SalesProductLibraryConfigBean } from './bean/sales_product_library_conf
 import { ShoppingCartBean } from './bean/shopping_cart_bean';
 import { ShoppingCartAboutBillMixin } from './shopping_cart_host';
 import { ShoppingCartCenter } from './shopping_cart_center';
-import { VerifyInventoryHandle } from './verify_inventory_handle';
+import { stockRefusal, VerifyInventoryHandle } from './verify_inventory_handle';
 
 /** A product-list host: products are list items, a quantity counts every line. */
 class ListHost extends ShoppingCartAboutBillMixin(class {}) {
@@ -230,6 +230,26 @@ describe('stock lowering', () => {
     );
     const result = check(BillModeEnum.retail, lines);
     expect([result.soldOutCount, result.adjustedCount, result.exceedingCount]).toEqual(expected);
+  });
+
+  it('names the sold-out products, once each, in the refusal', () => {
+    const soldOut = { stock: 0, storehouseStockVO: { stock: 0 } };
+    const lines = [
+      line('A', '2', { skuName: '维墨冰箱 BCD-520', ...soldOut }),
+      line('B', '1', { skuName: '维墨洗衣机 XQG-100' }),
+      line('A', '1', { skuName: '维墨冰箱 BCD-520', groupId: 'G2', ...soldOut }),
+    ];
+    const result = check(BillModeEnum.retail, lines);
+    expect(lines.map((l) => l.inputNum)).toEqual(['0', '1', '0']);
+    expect(result.soldOutNames).toEqual(['维墨冰箱 BCD-520']);
+    expect(stockRefusal('', result.soldOutNames)).toBe('超出商品可售数量，已售罄：维墨冰箱 BCD-520');
+    expect(stockRefusal('P1', result.soldOutNames)).toBe(
+      '剩余可售数量不足，已加购至最大可销售数量，已售罄：维墨冰箱 BCD-520',
+    );
+    // only lowered, nothing sold out: the plain text
+    expect(stockRefusal('', check(BillModeEnum.retail, [line('C', '8')]).soldOutNames)).toBe(
+      '超出商品可售数量',
+    );
   });
 
   it('a line of 0 takes no part and an empty cart passes', () => {

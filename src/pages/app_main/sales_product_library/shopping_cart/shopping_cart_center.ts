@@ -2,7 +2,7 @@ import { debounceTime, type Observable, type Subscription } from 'rxjs';
 import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
-import { nextTask } from '@/base/next_task';
+import { nextTask, timeSlice } from '@/base/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
@@ -89,6 +89,10 @@ const CartBase = ShoppingCartLocalProjectMixin(
 );
 
 const DEBOUNCE_MS = 1000;
+/** From this many lines (local and server's together) a synchronisation compares them in slices. */
+const SLICED_COMPARE_LINES = 200;
+/** How long one slice of that comparison may run before it gives way to the page. */
+const COMPARE_SLICE_MS = 8;
 const CART_ID_SUFFIX = '_shopping_cart_id';
 
 /** Someone waiting for the synchronisation numbered `seq`. */
@@ -603,32 +607,83 @@ export class ShoppingCartCenter extends CartBase {
     };
   }
 
+  /** The kept answer of the lines' comparison, when nothing it was made on changed since. */
+  private keptLinesCheck(mode: BillModeEnum, detail: ShoppingCartBean | undefined): boolean | undefined {
+    const kept = this.linesCheck;
+    if (
+      kept &&
+      kept.detail === detail &&
+      kept.mode === mode &&
+      kept.products === this.localProductsHolder.revision &&
+      kept.gifts === this.localGiftsHolder.revision
+    )
+      return kept.differs;
+    return undefined;
+  }
+
+  /**
+   * The lists the lines' comparison writes out, in pairs: the local product lines (those of a
+   * quantity) and the server's, then the local gifts and the server's.
+   */
+  private comparedLines(): [readonly GoodsResultBean[], boolean][] {
+    return [
+      [this.localProducts.filter((p) => p.exInputNum >= 1), false],
+      [this.onlineProducts, false],
+      [this.localGifts.filter((p) => p.exInputNum >= 1), true],
+      [this.chooseGiftList, true],
+    ];
+  }
+
   /**
    * Whether the product or gift lines differ from the server's. The answer is kept until either local
    * list is published again or another server cart is merged, so a check with nothing changed since
    * the last one costs nothing.
    */
   private localLinesDiffer(mode: BillModeEnum, detail: ShoppingCartBean | undefined): boolean {
+    const kept = this.keptLinesCheck(mode, detail);
+    if (kept !== undefined) return kept;
     const products = this.localProductsHolder.revision;
     const gifts = this.localGiftsHolder.revision;
-    const kept = this.linesCheck;
-    if (
-      kept &&
-      kept.detail === detail &&
-      kept.mode === mode &&
-      kept.products === products &&
-      kept.gifts === gifts
-    )
-      return kept.differs;
-    const key = (line: CartListDto) => line.uniqueJsonString;
-    const lines = (list: readonly GoodsResultBean[], isGift: boolean) =>
-      list.map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isGift }));
-    const { lines: local, gifts: localGifts } = this.localCartLines();
-    const differs =
-      listsDifferByKey(local, lines(this.onlineProducts, false), key) ||
-      listsDifferByKey(localGifts, lines(this.chooseGiftList, true), key);
+    const [lines, online, localGifts, onlineGifts] = this.comparedLines().map(([list, isGift]) =>
+      list.map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isGift }).uniqueJsonString),
+    );
+    const same = (k: string) => k;
+    const differs = listsDifferByKey(lines, online, same) || listsDifferByKey(localGifts, onlineGifts, same);
     this.linesCheck = { detail, mode, products, gifts, differs };
     return differs;
+  }
+
+  /**
+   * Makes the lines' comparison ahead, in slices that give way to the page between them, and keeps
+   * its answer for `localLinesDiffer`: a long cart's lines (a thousand and more) take many frames to
+   * write out. When anything it reads changes meanwhile it stops, and the check is made at once.
+   */
+  private async compareLinesInSlices(): Promise<void> {
+    const mode = this.billMode;
+    const detail = this.shoppingCartDetail;
+    if (this.keptLinesCheck(mode, detail) !== undefined) return;
+    const products = this.localProductsHolder.revision;
+    const gifts = this.localGiftsHolder.revision;
+    const unchanged = () =>
+      this.billMode === mode &&
+      this.shoppingCartDetail === detail &&
+      this.localProductsHolder.revision === products &&
+      this.localGiftsHolder.revision === gifts;
+    const keys: string[][] = [];
+    const slice = timeSlice(COMPARE_SLICE_MS);
+    for (const [list, isGift] of this.comparedLines()) {
+      const out: string[] = [];
+      for (const p of list) {
+        out.push(CartListDto.transformFromGoodsResultBean(p, mode, { isGift }).uniqueJsonString);
+        if (!slice.due()) continue;
+        await slice.next();
+        if (!unchanged()) return;
+      }
+      keys.push(out);
+    }
+    const same = (k: string) => k;
+    const differs = listsDifferByKey(keys[0], keys[1], same) || listsDifferByKey(keys[2], keys[3], same);
+    this.linesCheck = { detail, mode, products, gifts, differs };
   }
 
   /** Whether the local cart differs from the server's, in the ten ways the service keeps. */
@@ -663,6 +718,10 @@ export class ShoppingCartCenter extends CartBase {
     params: UpdateShoppingCartParams,
     seq: number,
   ): Promise<UpdateShoppingCartResult> {
+    if (this.localProducts.length + this.onlineProducts.length > SLICED_COMPARE_LINES)
+      await this.compareLinesInSlices();
+    // closed (or set up again) meanwhile: nothing is sent for the old cart
+    if (seq <= this.syncMerged) return new UpdateShoppingCartResult();
     if (this.localCartDiffers()) {
       const { lines, gifts, fullGifts } = this.localCartLines();
       return this.updateShoppingCartInfo([...lines, ...gifts, ...fullGifts], params.isNeedLoading, seq);

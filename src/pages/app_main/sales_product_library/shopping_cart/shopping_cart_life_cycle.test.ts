@@ -90,6 +90,110 @@ async function startWithOneProduct(values: Partial<SalesProductLibraryConfigBean
   await tick(50);
 }
 
+describe('a long cart', () => {
+  const LINES = 300;
+  const longList = () =>
+    Array.from({ length: LINES }, (_, i) => Object.assign(product(`LONG-${i}`), { inputNum: '1' }));
+
+  /** The clock the slices read runs 3 ms on at each read: a slice then holds a few lines. */
+  function slowClock() {
+    let now = 0;
+    return vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+  }
+
+  /** Timers and tasks run on until the synchronisation under way (its slices, reply, merge) is over. */
+  async function settle() {
+    for (let round = 0; round < 5; round++) {
+      await tick(50);
+      for (let i = 0; i < 100; i++) await nextTask();
+    }
+  }
+
+  async function startLong() {
+    await cart.setupShoppingCart(config());
+    cart.changeProductList(longList());
+    await tick();
+    await settle();
+  }
+
+  it('compares its lines in slices that give way, and sends them once', async () => {
+    await startLong();
+    const rec = recordRequests();
+    // A message posted as the comparison starts is handled at the first point where it gives way:
+    // lines written out after that, before the update goes out, were written in a later task.
+    const transform = CartListDto.transformFromGoodsResultBean.bind(CartListDto);
+    let yielded = false;
+    let posted = false;
+    let afterYield = 0;
+    vi.spyOn(CartListDto, 'transformFromGoodsResultBean').mockImplementation((...args) => {
+      if (!posted) {
+        posted = true;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          yielded = true;
+          channel.port1.close();
+        };
+        channel.port2.postMessage(0);
+      } else if (yielded && cartRequests(rec).length === 0) afterYield++;
+      return transform(...args);
+    });
+    slowClock();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+    await tick();
+    await settle();
+    rec.stop();
+    expect(afterYield).toBeGreaterThan(0);
+    const posts = cartRequests(rec);
+    expect(posts.map((r) => r.method)).toEqual(['POST']);
+    const sent = JSON.parse(posts[0].body).cartList as { skuCode: string; num: number }[];
+    expect(sent).toHaveLength(LINES);
+    expect(sent.find((l) => l.skuCode === 'LONG-7')?.num).toBe(2);
+  });
+
+  it('a change while the slices run is compared at once and sent with the rest', async () => {
+    await startLong();
+    const rec = recordRequests();
+    // the second change comes as the comparison first gives way
+    const transform = CartListDto.transformFromGoodsResultBean.bind(CartListDto);
+    let changed = false;
+    vi.spyOn(CartListDto, 'transformFromGoodsResultBean').mockImplementation((...args) => {
+      if (!changed) {
+        changed = true;
+        void nextTask().then(() =>
+          cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('LONG-9'), true),
+        );
+      }
+      return transform(...args);
+    });
+    slowClock();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+    await tick();
+    await settle();
+    await tick();
+    await settle();
+    rec.stop();
+    const bodies = cartRequests(rec)
+      .filter((r) => r.method === 'POST')
+      .map((r) => JSON.parse(r.body).cartList as { skuCode: string; num: number }[]);
+    // the first update already carries the change made while its comparison ran
+    expect(bodies.length).toBeGreaterThanOrEqual(1);
+    expect(bodies[0].find((l) => l.skuCode === 'LONG-7')?.num).toBe(2);
+    expect(bodies[0].find((l) => l.skuCode === 'LONG-9')?.num).toBe(3);
+  });
+
+  it('with nothing changed sends nothing, however long', async () => {
+    await startLong();
+    const rec = recordRequests();
+    slowClock();
+    const update = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(false, false));
+    await tick();
+    await settle();
+    await expect(update).resolves.toBeDefined();
+    rec.stop();
+    expect(cartRequests(rec)).toEqual([]);
+  });
+});
+
 describe('setting the cart up and the stored cart id', () => {
   it('without a stored id sends nothing and opens at once; the first change posts an empty id and stores the new one', async () => {
     const rec = recordRequests();

@@ -433,6 +433,30 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     },
   );
 
+  it('asked ahead (as while the store check waits), its start-up reads go out once: the bill takes their replies', async () => {
+    // the sign-in's own refresh of the user and its dealer settings is over first
+    await vi.waitFor(() => expect(UserDataCenter.getInstance().userInfo?.dealerConfigBean).toBeDefined());
+    const recorded = recordRequests();
+    const lines = () =>
+      recorded.seen.map((r) => {
+        const url = new URL(r.url);
+        return `${r.method} ${url.pathname.replace(/^\/api/, '')}${url.search}`;
+      });
+    // the user's dealer settings, the rules, the deposit, the warehouses
+    const READS = ASKED.filter((l) =>
+      /getDealerConfig|activityExcludeNew|chipDetail|storehouse-types/.test(l),
+    );
+    DrawBillPage.readAhead({ params: args });
+    await vi.waitFor(() => expect(lines()).toEqual(expect.arrayContaining(READS)), { timeout: 20000 });
+    await act(() => openOverHome('newProDrawBillPage', (params) => <DrawBillPage params={params} />, args));
+    await vi.waitFor(() => expect(bar()).toContain('￥2339.00'), { timeout: 20000 });
+    await untilQuiet(recorded.seen);
+    recorded.stop();
+    expect(asked(recorded.seen)).toEqual(ASKED);
+    for (const read of READS) expect(lines().filter((l) => l === read)).toHaveLength(1);
+    expect(screen.getAllByTestId('goods-row')).toHaveLength(1);
+  });
+
   it('a refused start-up reply after the goods were drawn shows its text, takes them back and closes the bill', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
     const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});

@@ -80,6 +80,7 @@ import {
   visibilityLogLine,
   yuan,
 } from './draw_bill_rules';
+import { readDrawBillStartAhead } from './draw_bill_read_ahead';
 import { DrawBillViewModel } from './draw_bill_view_model';
 import styles from './draw_bill_page.module.css';
 import { consoleLog } from '@/provider/console_log';
@@ -815,6 +816,9 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     </PageFrame>
   );
 }
+
+/** Behind the store check, the bill's start-up reads go out while the check waits. */
+DrawBillPage.readAhead = ({ params }: { params?: RouteArgs | null }) => readDrawBillStartAhead(params);
 
 /** The remark keeps its own text, so typing does not redraw the whole bill. */
 function RemarkBox({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {

@@ -43,6 +43,12 @@ const SHOP_USER_TYPE = 140;
 
 const filled = (text: string | null | undefined): text is string => (text ?? '') !== '';
 
+/** The shop a bill opened on a closed cart bills for: the one it names, else a shop account's own. */
+export function billShopOrgId(shopOrgId: string | undefined, user: UserDataCenter): string {
+  if (filled(shopOrgId)) return shopOrgId;
+  return user.getType() === SHOP_USER_TYPE ? (user.getOrgId() ?? '') : '';
+}
+
 /** What `initData` is given: the screen's route arguments, already read. */
 export interface DrawBillInitArgs {
   customer?: DistributeCustomerInfoBean;
@@ -126,8 +132,7 @@ export class DrawBillViewModel extends Base {
       const address = args.customer?.addressList?.[0];
       if (args.customer && address) this.updateCustomerInfo(args.customer, address);
     } else if (this.shoppingCartIsClosed) {
-      const own = this.user.getType() === SHOP_USER_TYPE ? (this.user.getOrgId() ?? '') : '';
-      void this.setupShoppingCart(config(filled(args.shopOrgId) ? args.shopOrgId : own));
+      void this.setupShoppingCart(config(billShopOrgId(args.shopOrgId, this.user)));
     }
     this._setupStreams(args.contextProvider);
     this.initBillViewModelMultipleAddressMinix(

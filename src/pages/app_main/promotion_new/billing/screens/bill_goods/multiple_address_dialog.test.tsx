@@ -15,6 +15,7 @@ import {
 import { product, sampleAddress } from '../../../multiple_address/multiple_address_test_support';
 import { OrderBean } from '../../../multiple_address/order_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
+import { registerMultipleAddressDialog } from '../../../multiple_address/register_multiple_address_dialog';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
 
 // The address dialog drawn with the parts the bill screen hands in (the cart's and the sales orders').
@@ -33,6 +34,7 @@ afterEach(() => server.resetHandlers());
 beforeEach(async () => {
   await freshState();
   registerPromotionBilling(locator);
+  registerMultipleAddressDialog(locator);
   queries = 0;
   server.use(
     http.get('*/v1/customer/addressDetail', () => {

@@ -6,6 +6,7 @@ import { locator } from '@/services/service_locator';
 import { MultipleAddressOrderListPage } from '../../../multiple_address/multiple_address_order_list_page';
 import { sampleAddress, sampleOrder } from '../../../multiple_address/multiple_address_test_support';
 import { registerPromotionBilling } from '../../register_promotion_billing';
+import { registerMultipleAddressDialog } from '../../../multiple_address/register_multiple_address_dialog';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
 
 // The page's rows drawn with the parts the bill screen hands in (the cart's and the sales orders').
@@ -18,7 +19,10 @@ describe('the order list page', () => {
   beforeAll(async () => {
     parts = await loadBillGoodsParts();
   });
-  beforeEach(() => registerPromotionBilling(locator));
+  beforeEach(() => {
+    registerPromotionBilling(locator);
+    registerMultipleAddressDialog(locator);
+  });
 
   it('shows the orders in order, "修改地址" only on what can be sold, handing the line and its order', () => {
     const main = sampleOrder(OWN, ['A', 2], ['GONE', 1]);
