@@ -11,7 +11,7 @@ import {
   getMaxNum,
   getRemainingMaxNumFromList,
 } from '../extensions/goods_result_bean_inventory_extension';
-import { getCountFromList } from '../extensions/product_num_extension';
+import { ProductCountsInList } from '../extensions/product_num_extension';
 import { myChildProducts } from '../extensions/product_group_extension';
 import { failureMessage } from '@/net/net_error_util';
 
@@ -82,6 +82,8 @@ export const VerifyInventoryHandle = {
     const soldOutNames = new Set<string>();
     let lowered = 0;
     let exceeding = 0;
+    // Counted once over the list, and again only after a line was lowered: a long cart stays linear.
+    let counts = new ProductCountsInList(lines);
     for (const piece of pieces) {
       if (piece.exInputNum <= 0) continue;
       if (onlySaleable && !canSale(piece, mode, isCrossZoneApplication, projectId, shippingWarehouse).canSale)
@@ -90,7 +92,7 @@ export const VerifyInventoryHandle = {
         piece,
         mode,
         isCrossZoneApplication,
-        lines,
+        counts,
         projectId,
         shippingWarehouse,
         splitBundles,
@@ -100,7 +102,7 @@ export const VerifyInventoryHandle = {
         if ((piece.skuName ?? '') !== '') soldOutNames.add(piece.skuName ?? '');
       }
       if (piece.exInputNum <= result.remainingMaxNum) {
-        const total = getCountFromList(piece, lines, {
+        const total = counts.countOf(piece, {
           ignoreOldMachine: true,
           shouldSplitBundledProducts: splitBundles,
         });
@@ -118,6 +120,7 @@ export const VerifyInventoryHandle = {
           exceeding += 1;
       } else if (canLower) {
         piece.updateInputNum(result.remainingMaxNum);
+        counts = new ProductCountsInList(lines);
         lowered += 1;
       } else {
         exceeding += 1;
