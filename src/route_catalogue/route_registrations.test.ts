@@ -341,7 +341,7 @@ async function runSetups(tree: Map<string, string | null>, locator: ServiceLocat
     // a registration module's calls run when its caller runs it
     if (/[\\/]register_\w+\.tsx?$/.test(file)) continue;
     const text = textOf(file);
-    for (const call of text.matchAll(/\b(?:\w+\.)?((?:register|ensure)[A-Z]\w*)\(\s*locator\s*\)/g)) {
+    for (const call of text.matchAll(/\b(?:\w+\.)?((?:register|ensure)[A-Z]\w*)\(\s*locator\s*(?:,[^)]*)?\)/g)) {
       const name = call[1];
       const imports = importsOf(file);
       const from =
