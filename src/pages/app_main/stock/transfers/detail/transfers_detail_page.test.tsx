@@ -97,10 +97,23 @@ describe('the transfer detail screen', () => {
     expect(screen.queryByText('已出数量')).toBeNull();
   });
 
-  it('reports a refused tab and keeps its empty text', async () => {
-    await openDetail({ id: 'TR1012' });
-    await screen.findByText('汇总数据生成中，请稍后查看', {}, { timeout: 60000 });
-    expect(screen.getByText('暂无汇总信息')).toBeTruthy();
+  it('shows a refused tab as refused, with a retry, never as empty', async () => {
+    const asked = await openDetail({ id: 'TR1012' });
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(failure.textContent).toContain('汇总数据生成中，请稍后查看');
+    expect(screen.queryByText('暂无汇总信息')).toBeNull();
+    const before = pathsOf(asked, 'getRequisitionTotalList').length;
+    fireEvent.click(failure);
+    await waitFor(() => expect(pathsOf(asked, 'getRequisitionTotalList').length).toBe(before + 1));
+  });
+
+  it('shows nothing in a tab while its rows are on the way', async () => {
+    await openDetail({ id: 'TR1020' });
+    await screen.findByText('待出数量', {}, { timeout: 60000 });
+    fireEvent.click(screen.getByRole('tab', { name: '已出库' }));
+    // the tab's request has gone out but not come back: no empty text yet
+    expect(screen.queryByText('暂无已出库信息')).toBeNull();
+    await screen.findByText('暂无已出库信息');
   });
 
   it('closes a deleted transfer after its dialog and tells the host', async () => {

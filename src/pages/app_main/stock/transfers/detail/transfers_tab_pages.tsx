@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { loadFailureText, type LoadState } from '@/base/load_outcome';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { CustomHeader } from '@/components/header/custom_headers';
@@ -19,9 +21,38 @@ import styles from './transfers_detail.module.css';
 
 const DOC_TITLE = { fontSize: 16 };
 
-const failed = (vm: TransfersDetailViewModel) => (e: unknown) => {
-  if (!vm.isDisposed) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
-};
+/** How a tab's own load ended: nothing is shown while it runs, a retry after it failed. */
+interface TabLoad {
+  readonly loadState: LoadState;
+  readonly loadFailure: string;
+}
+
+const PENDING: TabLoad = { loadState: 'pending', loadFailure: '' };
+const LOADED: TabLoad = { loadState: 'loaded', loadFailure: '' };
+
+/** The rows a tab asks for itself, with how the asking ended, and a retry after a failure. */
+function useTabRows<T>(ask: (vm: TransfersDetailViewModel) => Promise<T[]>) {
+  const [rows, setRows] = useState<T[]>([]);
+  const [load, setLoad] = useState<TabLoad>(PENDING);
+  const run = (v: TransfersDetailViewModel) => {
+    setLoad(PENDING);
+    ask(v).then(
+      (list) => {
+        if (v.isDisposed) return;
+        setRows(list);
+        setLoad(LOADED);
+      },
+      (e: unknown) => {
+        if (v.isDisposed) return;
+        const text = loadFailureText(e);
+        MyToastUtil.showFailedToast(text);
+        setLoad({ loadState: 'failed', loadFailure: text });
+      },
+    );
+  };
+  const vm = useScreenViewModel(TransfersDetailViewModel, null, run);
+  return { rows, load, retry: () => run(vm) };
+}
 
 /** The empty block of a tab. */
 function Empty({ text }: { text: string }) {
@@ -85,7 +116,7 @@ export function TransfersWaittingOutOrInCommoditiesInfoPage({
   tabBean: TransfersDetailCommoditiesInfoTabBean;
   transfersBean: TransfersBean;
 }) {
-  const vm = useScreenViewModel(TransfersDetailViewModel, null, (v) => {
+  const run = (v: TransfersDetailViewModel) => {
     void v.getTransfersDetail(
       transfersBean.id ?? '',
       '',
@@ -94,11 +125,18 @@ export function TransfersWaittingOutOrInCommoditiesInfoPage({
       },
       { status: tabBean.type },
     );
-  });
-  const own = vm.transfersBean;
+  };
+  const vm = useScreenViewModel(TransfersDetailViewModel, null, run);
+  const own = vm.hasLoaded ? vm.transfersBean : undefined;
   const lines = own?.requisitionProductVOList ?? [];
   if (lines.length === 0) {
-    return <Empty text={`暂无${tabBean.type === TAB_WAIT_OUT ? '待出库' : '待入库'}信息`} />;
+    return (
+      <NoRowsView
+        outcome={vm}
+        onRetry={() => run(vm)}
+        empty={<Empty text={`暂无${tabBean.type === TAB_WAIT_OUT ? '待出库' : '待入库'}信息`} />}
+      />
+    );
   }
   return (
     <Lines
@@ -119,14 +157,22 @@ export function TransfersOutOrInCommoditiesInfoPage({
   tabBean: TransfersDetailCommoditiesInfoTabBean;
   transfersBean: TransfersBean;
 }) {
-  const [docs, setDocs] = useState<TransfersOutOrInCommodityInfoBean[]>([]);
   const isOut = tabBean.type === OUT_RECEIPTS;
-  useScreenViewModel(TransfersDetailViewModel, null, (v) => {
-    v.getRequisitionDetail(transfersBean.requisitionCode ?? '', tabBean.type).then((list) => {
-      if (!v.isDisposed) setDocs(list);
-    }, failed(v));
-  });
-  if (docs.length === 0) return <Empty text={`暂无${isOut ? '已出库' : '已入库'}信息`} />;
+  const {
+    rows: docs,
+    load,
+    retry,
+  } = useTabRows<TransfersOutOrInCommodityInfoBean>((v) =>
+    v.getRequisitionDetail(transfersBean.requisitionCode ?? '', tabBean.type),
+  );
+  if (docs.length === 0)
+    return (
+      <NoRowsView
+        outcome={load}
+        onRetry={retry}
+        empty={<Empty text={`暂无${isOut ? '已出库' : '已入库'}信息`} />}
+      />
+    );
   return (
     <div data-testid="receipt-docs">
       {docs.map((doc, i) => {
@@ -159,13 +205,17 @@ export function TransfersOutOrInCommoditiesInfoPage({
 
 /** The transfer's goods with what has left and arrived of each. */
 export function TransfersCommoditiesSummaryInfoPage({ transfersBean }: { transfersBean: TransfersBean }) {
-  const [lines, setLines] = useState<RequisitionProductVOList[]>([]);
-  useScreenViewModel(TransfersDetailViewModel, null, (v) => {
-    v.getRequisitionTotalList(transfersBean.requisitionCode ?? '').then((list) => {
-      if (!v.isDisposed) setLines(list.map((s) => s.toRequisitionProductVOList()));
-    }, failed(v));
-  });
-  if (lines.length === 0) return <Empty text="暂无汇总信息" />;
+  const {
+    rows: lines,
+    load,
+    retry,
+  } = useTabRows<RequisitionProductVOList>((v) =>
+    v
+      .getRequisitionTotalList(transfersBean.requisitionCode ?? '')
+      .then((list) => list.map((s) => s.toRequisitionProductVOList())),
+  );
+  if (lines.length === 0)
+    return <NoRowsView outcome={load} onRetry={retry} empty={<Empty text="暂无汇总信息" />} />;
   return (
     <Lines
       lines={lines}
