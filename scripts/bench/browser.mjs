@@ -1,0 +1,194 @@
+/* global document, requestAnimationFrame, MutationObserver */
+// The browser and what the measurements do in it: launching it, a phone's context, the frame after
+// a change (measured in the page), traces and their main-thread tasks, the developer catalogue, and
+// the requests printed with BENCH_DEBUG.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve as resolvePath } from 'node:path';
+import { chromium } from 'playwright-core';
+import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
+
+/** The browser to drive: `CHROMIUM_PATH`, one on the PATH, or the packaged one. */
+async function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return (await import('@sparticuz/chromium')).default.executablePath();
+}
+
+/**
+ * With BENCH_FONTS, the font configuration the browser reads: the one it would read otherwise (that
+ * of FONTCONFIG_PATH or FONTCONFIG_FILE when set, else the system's) and that folder.
+ */
+function addFonts() {
+  if (!FONTS) return;
+  const fonts = resolvePath(FONTS);
+  if (!existsSync(fonts)) throw new Error(`BENCH_FONTS: no folder ${fonts}`);
+  const base = process.env.FONTCONFIG_PATH
+    ? join(process.env.FONTCONFIG_PATH, 'fonts.conf')
+    : (process.env.FONTCONFIG_FILE ?? '/etc/fonts/fonts.conf');
+  const dir = join(work, 'fontconfig');
+  mkdirSync(dir, { recursive: true });
+  const text = (v) => v.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  writeFileSync(
+    join(dir, 'fonts.conf'),
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      `  <include ignore_missing="yes">${text(base)}</include>`,
+      `  <dir>${text(fonts)}</dir>`,
+      `  <cachedir>${text(join(dir, 'cache'))}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
+  );
+  process.env.FONTCONFIG_PATH = dir;
+  delete process.env.FONTCONFIG_FILE;
+}
+
+/** A headless Chromium (with BENCH_FONTS, seeing those fonts too). */
+export async function launchBrowser() {
+  addFonts();
+  return chromium.launch({
+    executablePath: await chromiumPath(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** In the page: the milliseconds from now until the frame after `ready()` first holds. */
+export function paintAfter(ready) {
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!ready()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    check();
+  });
+}
+
+/**
+ * Main-thread tasks of a trace between two `performance.now()` times: their sum and the longest (NaN
+ * when the trace lost its start, as a long trace of a page held busy for a minute does).
+ */
+export function tasksBetween(traceText, from, to) {
+  const events = JSON.parse(traceText).traceEvents;
+  const mark = events.find((e) => e.name === 'bench-origin');
+  if (!mark) return { sum: NaN, longest: NaN };
+  const offset = mark.ts - mark.args.data.startTime * 1000;
+  const a = offset + from * 1000;
+  const b = offset + to * 1000;
+  let sum = 0;
+  let longest = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid) continue;
+    const inWindow = Math.max(0, Math.min(e.ts + e.dur, b) - Math.max(e.ts, a));
+    sum += inWindow;
+    longest = Math.max(longest, inWindow);
+  }
+  return { sum: sum / 1000, longest: longest / 1000 };
+}
+
+let traceCount = 0;
+
+/**
+ * Runs `run` (which returns the window it measured, two `performance.now()` times) under a trace and
+ * gives the main-thread tasks within that window. With BENCH_TRACE_DIR each trace is also written
+ * there, with the JS sampling profile unless BENCH_TRACE_PLAIN.
+ */
+export async function traced(browser, page, run) {
+  const dir = TRACE_DIR;
+  const profiled = dir && !TRACE_PLAIN;
+  await browser.startTracing(page, {
+    categories: [
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      ...(profiled ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
+      ...TRACE_CATEGORIES,
+    ],
+  });
+  await page.evaluate(() => performance.mark('bench-origin'));
+  const window = await run();
+  const trace = (await browser.stopTracing()).toString('utf8');
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(`${dir}/trace-${++traceCount}.json`, JSON.stringify({ window, trace: JSON.parse(trace) }));
+  }
+  return tasksBetween(trace, window[0], window[1]);
+}
+
+/** A new browser context as a phone in China: its screen, touch, language and time zone. */
+export async function phoneContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  return context;
+}
+
+/** The app's developer catalogue, every section open, once the shell is up. */
+export async function openCatalogue(page) {
+  await page.getByTestId('work-page').waitFor({ timeout: 60000 });
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const closed = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
+/**
+ * An opening's milliseconds, as `open` measures them in the page; with BENCH_TRACE_DIR also traced
+ * (the figures are then not the plain run's).
+ */
+export async function timedOpening(browser, page, open) {
+  if (!TRACE_DIR) return open();
+  let ms;
+  await traced(browser, page, async () => {
+    const at = await page.evaluate(() => performance.now());
+    ms = await open();
+    return [at, at + ms];
+  });
+  return ms;
+}
+
+/** With BENCH_DEBUG: the page's requests as they go, with when each was asked and answered. */
+export function debugRequests(page) {
+  const asked = [];
+  if (!DEBUG) return asked;
+  page.on('request', (r) => asked.push({ url: r.url(), at: Date.now(), r }));
+  page.on('requestfinished', (r) => {
+    const e = asked.find((a) => a.r === r);
+    if (e) e.done = Date.now();
+  });
+  return asked;
+}
+
+/** Prints the requests asked within an opening of `ms` from `t0` (ms after the opening, +its time). */
+export function printRequests(asked, t0, ms) {
+  for (const a of asked.filter((a) => a.at - t0 < ms + 50))
+    console.log(`  ${String(a.at - t0).padStart(5)} +${String((a.done ?? NaN) - a.at).padStart(4)} ${a.url}`);
+}
+
+/** Whether a session's kind is one of the app's builds (this one or the one before). */
+export const appKind = (kind) => kind === 'app' || kind === 'before';

@@ -1,0 +1,194 @@
+/* global document */
+// The 100-line order and the product library's opening, side by side with a floor of memoised rows
+// built the same way (plain React 19 + antd-mobile), the stand-in answering from Node, at 1x and 4x
+// CPU: "+" on the first line from the tap to the frame that shows the new number; the main-thread
+// work of the cart's synchronisation from its reply's arrival until the screen settled; the longest
+// task on coming back to the screen from a page above it; the library's opening from the tap on
+// "添加商品" to the frame that shows its first product, first and again.
+import {
+  appKind,
+  debugRequests,
+  openCatalogue,
+  paintAfter,
+  phoneContext,
+  printRequests,
+  timedOpening,
+  traced,
+} from './browser.mjs';
+import { CPU_RATES, DEBUG, ROUNDS } from './settings.mjs';
+import { routeStandIn } from './stand_in.mjs';
+import { median, ms, ROUNDS_NOTE } from './table.mjs';
+
+/** The open order when it is the top page. */
+export const ORDER = '[data-route-name="openOrder"][data-top="true"]';
+const LIBRARY = '[data-route-name="commonProductLibraryPage"][data-top="true"]';
+
+/**
+ * One session on a cart screen at a CPU rate (the app's open order, or the floor's cart), after it
+ * is loaded: "+" on the first line until painted, the main-thread work from the synchronisation's
+ * reply until it settled, the longest task on coming back from a page above, and the library's
+ * opening, first and again.
+ */
+async function cartSession(browser, standIn, url, rate, kind) {
+  const step = (m) => DEBUG && console.log(kind, rate, m);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn);
+  const app = appKind(kind);
+  await page.goto(url);
+  if (app) {
+    await openCatalogue(page);
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await page.locator(`${ORDER} [data-testid="commodity-row"]`).first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(2500);
+  } else {
+    await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
+  }
+  step('loaded');
+  // every request of the session keeps its resource timing (the sync's window starts at its reply)
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const row = app ? `${ORDER} [data-testid="commodity-row"]` : '[data-testid="floor-row"]';
+  const plus = app ? '[aria-label="增加"]' : '.adm-stepper-plus';
+  const value = app ? '[aria-label="数量"]' : '.adm-stepper input';
+
+  // "+" on the first line, until the frame that shows the new number
+  const tap = await page.evaluate(
+    ({ row, plus, value, paintAfter }) => {
+      const line = document.querySelectorAll(row)[0];
+      const input = line.querySelector(value);
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector(plus).click();
+      return painted;
+    },
+    { row, plus, value, paintAfter: paintAfter.toString() },
+  );
+
+  step('tapped');
+  // the synchronisation: its reply until the screen settled
+  const sync = await traced(browser, page, async () => {
+    const replied = page.waitForResponse((r) =>
+      app
+        ? r.url().endsWith('/v1/shopping-cart/cart') && r.request().method() === 'POST'
+        : r.url().endsWith('/floor/cart'),
+    );
+    if (!app) await page.getByTestId('floor-sync').click();
+    await replied;
+    // From the reply's arrival in the page (its resource timing), not from when the page could next
+    // answer: work that runs as soon as the reply is in would otherwise fall before the window.
+    // The newest entry first, by a plain text test: this runs inside the measured window, so it must
+    // not cost the page much (the app has hundreds of chunk and picture entries, the floor a few).
+    const at = await page.evaluate(
+      (path) => {
+        const entries = performance.getEntriesByType('resource');
+        for (let i = entries.length - 1; i >= 0; i--)
+          if (entries[i].name.split('?')[0].endsWith(path)) return entries[i].responseEnd;
+        return performance.now();
+      },
+      app ? '/v1/shopping-cart/cart' : '/floor/cart',
+    );
+    await page.waitForTimeout(800);
+    return [at - 5, at + 800];
+  });
+
+  step('synced');
+  // coming back to the screen from a page above it
+  if (app) await page.locator(`${ORDER} [aria-label="添加商品"]`).click();
+  else await page.getByTestId('floor-cover').click();
+  await page.waitForTimeout(1500);
+  const back = await traced(browser, page, async () => {
+    if (app) await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const at = await page.evaluate(() => performance.now());
+    if (app) await page.goBack();
+    else await page.getByRole('button', { name: '返回' }).click();
+    await page.waitForTimeout(2000);
+    return [at, at + 2000];
+  });
+  if (app) await page.locator(ORDER).waitFor();
+
+  step('back');
+  // the library: opened, closed, opened again
+  const openings = [];
+  const asked = debugRequests(page);
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(1200);
+    asked.length = 0;
+    const t0 = Date.now();
+    const open = () =>
+      page.evaluate(
+        ({ app, library, paintAfter }) => {
+          const rows = () =>
+            app
+              ? document.querySelector(`${library} [data-testid="item-product"]`)
+              : document.querySelector('[data-testid="floor-item"]');
+          const painted = new Function(`return (${paintAfter})`)()(rows);
+          const opener = app
+            ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
+            : document.querySelector('[data-testid="floor-open-library"]');
+          opener.click();
+          return painted;
+        },
+        { app, library: LIBRARY, paintAfter: paintAfter.toString() },
+      );
+    const ms = await timedOpening(browser, page, open);
+    openings.push(ms);
+    step(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
+    if (DEBUG) printRequests(asked, t0, ms);
+    await page.waitForTimeout(800);
+    if (app) {
+      // back is ignored while the loading layer shows
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.locator(ORDER).waitFor();
+    } else {
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByTestId('floor-cart').waitFor();
+    }
+  }
+  await context.close();
+  return {
+    tap,
+    sync: sync.sum,
+    backLongest: back.longest,
+    firstOpening: openings[0],
+    againOpening: openings[1],
+  };
+}
+
+/** `ROUNDS` rounds, at each CPU rate the floor, then the app (and the build before). */
+export async function measureCart({ browser, standIn, apps, urls }) {
+  const kinds = ['floor', ...apps];
+  const carts = Object.fromEntries(kinds.map((k) => [k, {}]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const rate of CPU_RATES) {
+      for (const kind of kinds) {
+        const url = kind === 'floor' ? urls.floor : urls.demoNode[kind];
+        const r = await cartSession(browser, standIn, url, rate, kind);
+        for (const [k, v] of Object.entries(r)) ((carts[kind][rate] ??= {})[k] ??= []).push(v);
+      }
+    }
+  }
+  return carts;
+}
+
+const CART_ROWS = [
+  ['tap', '"+" on one of 100 lines, tap to paint'],
+  ['sync', 'cart synchronisation: main-thread work'],
+  ['backLongest', 'longest task on coming back to the 100 lines'],
+  ['firstOpening', 'product library opening, first'],
+  ['againOpening', 'product library opening, again'],
+];
+
+export function cartRows({ row, before }, carts) {
+  for (const rate of CPU_RATES)
+    for (const [key, label] of CART_ROWS)
+      row(
+        `${label}, ${rate}x CPU${ROUNDS_NOTE}`,
+        ms,
+        median(carts.app[rate][key]),
+        before && median(carts.before[rate][key]),
+        median(carts.floor[rate][key]),
+      );
+}

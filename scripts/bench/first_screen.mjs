@@ -1,0 +1,268 @@
+/* global document, window, requestAnimationFrame, MutationObserver */
+// The first screen, on the production builds of the app and of a blank React page served the same
+// way: the gzipped scripts asked before the tab bar is drawn and until "我的" shows, and the time
+// from the start of navigation to the first frame with the tab bar and until a tap on "我的" shows
+// its page, at 1x and 4x CPU (cold loads, the pages interleaved). Then, on the demo build (the
+// stand-in back end in the page answering a history of 1,000 rows on its first page), the time
+// from that reply to the frame that shows the rows, and the main-thread work one more page of 20
+// rows costs. Beside them, from the build alone, the code the measured pages bring beyond the first
+// screen (their page modules and area registrations).
+import { gzipSync } from 'node:zlib';
+import { codeBeyondFirstScreen, MEASURED_ROUTES, OPENED_OVER } from '../route_code.mjs';
+import { phoneContext, tasksBetween } from './browser.mjs';
+import { CPU_RATES, ROUNDS } from './settings.mjs';
+import { kb, median, ms, ROUNDS_NOTE } from './table.mjs';
+
+/**
+ * One cold load at a CPU rate: the milliseconds from the start of navigation until the first frame
+ * with the tab bar and until a tap on "我的" shows the tab, and the gzipped bytes of every script the
+ * page fetched by then.
+ */
+async function coldLoad(browser, url, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const scripts = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script')
+      scripts.push(
+        r.body().then(
+          (b) => ({ url: r.url(), bytes: gzipSync(b).length }),
+          () => ({ url: r.url(), bytes: 0 }),
+        ),
+      );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Polled once a frame: the first frame that holds the tab bar (the shell's first paint), then a tap
+  // on "我的" until its page shows.
+  const handle = await page.waitForFunction(
+    () => {
+      const seen = (window.__benchShell ??= {});
+      const shown = () => document.querySelector('[data-testid="my-personal"]');
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('我的'));
+      if (tab && seen.painted === undefined) seen.painted = performance.now();
+      if (!shown()) tab?.click();
+      return shown() ? { ...seen, tapped: performance.now() } : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const { painted, tapped: ms } = await handle.jsonValue();
+  // the scripts asked for before the frame that first held the tab bar
+  const early = new Set(
+    await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.split('?')[0].endsWith('.js') && e.startTime <= at)
+          .map((e) => e.name),
+      painted,
+    ),
+  );
+  const got = await Promise.all(scripts);
+  const bytes = got.reduce((a, b) => a + b.bytes, 0);
+  const firstBytes = got.filter((g) => early.has(g.url)).reduce((a, b) => a + b.bytes, 0);
+  await context.close();
+  return { ms, painted, bytes, firstBytes };
+}
+
+const LIST_ROWS = 1000;
+const HISTORY = '[data-route-name="historyEnterListPage"][data-top="true"]';
+
+/**
+ * Runs in the page before its scripts: notes when each history reply has arrived (its
+ * `responseEnd`) and, for each change of the page's elements, when it happened and when the frame
+ * after it was done.
+ */
+function listProbe() {
+  const probe = (window.__listBench = { replies: [], changes: [] });
+  new PerformanceObserver((entries) => {
+    for (const e of entries.getEntries())
+      if (e.name.includes('/receipt/enterPage')) probe.replies.push(e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver(() => {
+    const change = {
+      at: performance.now(),
+      rows: document.querySelectorAll('[data-testid="history-item"]').length,
+      last: Math.max(
+        -1,
+        ...[...document.querySelectorAll('[data-testid="windowed-rows"] [data-index]')].map((e) =>
+          Number(e.dataset.index),
+        ),
+      ),
+      painted: 0,
+    };
+    probe.changes.push(change);
+    afterFrame((t) => (change.painted = t));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One run of the long history on the demo build: the milliseconds from the first page's reply
+ * (1,000 rows) to the frame after the rows show, and the main-thread work from the second page's
+ * reply (20 rows more) to the frame after they are in the list.
+ */
+async function longList(browser, url) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(listProbe);
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/receipt/enterPage')) asked++;
+  });
+  await page.goto(url);
+  await page.getByTestId('work-page').waitFor({ timeout: 60000 });
+  // Later pages come after a pause, so the scrolling that asks for them has settled.
+  await page.evaluate(
+    (firstPage) =>
+      fetch('/__stand-in/stock-in/reset', {
+        method: 'POST',
+        body: JSON.stringify({ longHistory: { firstPage, pages: 2, delayMs: 600 } }),
+      }),
+    LIST_ROWS,
+  );
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.getByRole('tab', { name: /宿主页面/ }).click();
+  await panel.getByLabel('模块路由名').fill('historyEnterListPage');
+  await panel.getByRole('button', { name: '打开模块页面' }).click();
+  await panel.getByRole('button', { name: '收起' }).click();
+  const firstPaint = await page.waitForFunction(
+    () => {
+      const { replies, changes } = window.__listBench;
+      const shown = changes.find((c) => c.rows > 0);
+      return replies.length > 0 && shown?.painted ? shown.painted - replies[0] : false;
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+  const paintMs = await firstPaint.jsonValue();
+  await page.waitForTimeout(1000);
+
+  await browser.startTracing(page, {
+    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('bench-origin'));
+  const before = asked;
+  while (asked === before) {
+    await page.evaluate((sel) => {
+      const el = document.querySelector(`${sel} [data-testid="stock-refresh-list"]`);
+      el.scrollTop = el.scrollHeight;
+    }, HISTORY);
+    await page.waitForTimeout(100);
+  }
+  const window2 = await page.waitForFunction(
+    (rows) => {
+      const { replies, changes } = window.__listBench;
+      if (replies.length < 2) return false;
+      const grown = changes.find((c) => c.at > replies[1] && c.last >= rows);
+      return grown?.painted ? [replies[1], grown.painted] : false;
+    },
+    LIST_ROWS,
+    { timeout: 60000 },
+  );
+  const [from, to] = await window2.jsonValue();
+  await page.waitForTimeout(300);
+  const trace = (await browser.stopTracing()).toString('utf8');
+  await context.close();
+  return { paintMs, nextPageMs: tasksBetween(trace, from, to).sum };
+}
+
+/** The cold loads, then the long history: `ROUNDS` rounds of each. */
+export async function measureFirstScreen({ browser, apps, urls }) {
+  const kinds = ['blank', ...apps];
+  const results = Object.fromEntries(kinds.map((k) => [k, {}]));
+  const paints = Object.fromEntries(kinds.map((k) => [k, {}]));
+  const bytes = {};
+  const firstBytes = {};
+  const lists = Object.fromEntries(apps.map((k) => [k, { paint: [], next: [] }]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const rate of CPU_RATES) {
+      for (const name of kinds) {
+        const r = await coldLoad(browser, urls.targets[name], rate);
+        (results[name][rate] ??= []).push(r.ms);
+        (paints[name][rate] ??= []).push(r.painted);
+        bytes[name] ??= r.bytes;
+        firstBytes[name] ??= r.firstBytes;
+      }
+    }
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const kind of apps) {
+      const r = await longList(browser, urls.demo[kind]);
+      lists[kind].paint.push(r.paintMs);
+      lists[kind].next.push(r.nextPageMs);
+    }
+  }
+  return { results, paints, bytes, firstBytes, lists };
+}
+
+export function firstScreenRows({ row, before }, { results, paints, bytes, firstBytes, lists }) {
+  row(
+    'scripts asked before the tab bar is drawn (gzipped)',
+    kb,
+    firstBytes.app,
+    firstBytes.before,
+    firstBytes.blank,
+  );
+  row('scripts asked until "我的" shows (gzipped)', kb, bytes.app, bytes.before, bytes.blank);
+  for (const rate of CPU_RATES)
+    for (const [label, times] of [
+      ['shell first painted', paints],
+      ['shell takes a tap', results],
+    ])
+      row(
+        `${label}, ${rate}x CPU${ROUNDS_NOTE}`,
+        ms,
+        median(times.app[rate]),
+        before && median(times.before[rate]),
+        median(times.blank[rate]),
+      );
+  row(
+    `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply${ROUNDS_NOTE}`,
+    ms,
+    median(lists.app.paint),
+    before && median(lists.before.paint),
+  );
+  row(
+    `one more page of 20: main-thread work${ROUNDS_NOTE}`,
+    (v) => `${v.toFixed(1)} ms`,
+    median(lists.app.next),
+    before && median(lists.before.next),
+  );
+}
+
+/**
+ * The gzipped code each measured page brings beyond the first screen (and beyond the page it is
+ * opened over, where it is), in this build and the one before: `[label, app, before]`.
+ */
+export function measurePageCode(standIn, appOut, before) {
+  const pageCode = [];
+  for (const [name, label] of MEASURED_ROUTES) {
+    const sources = standIn.routes.get(name);
+    const code = (out) => codeBeyondFirstScreen(out, sources).bytes;
+    pageCode.push([`${label}: code beyond the first screen`, code(appOut), before && code(before.appOut)]);
+    const over = OPENED_OVER.get(name);
+    if (over) {
+      const opener = standIn.routes.get(over[0]);
+      const beyond = (out) => codeBeyondFirstScreen(out, sources, opener).bytes;
+      pageCode.push([`${label}: beyond ${over[1]}`, beyond(appOut), before && beyond(before.appOut)]);
+    }
+  }
+  return pageCode;
+}
+
+export function pageCodeRows({ row }, pageCode) {
+  for (const [label, app, was] of pageCode) row(`${label} (gzipped)`, kb, app, was);
+}

@@ -1,0 +1,146 @@
+/* global document */
+// The long carts (the app alone, the stand-in answering from Node): the awaiting order of the demo
+// made 1,000 lines long at 1x and 4x CPU and 5,000 lines at 4x (BENCH_LONG_CARTS for others). "+" on
+// its first line from the tap to the frame that shows the new number; from that tap until the cart's
+// synchronisation goes out; its main-thread work from its reply's arrival for three seconds; until
+// the loading layer is gone; the longest task on coming back to the screen from a page above it.
+import { openCatalogue, paintAfter, phoneContext, traced } from './browser.mjs';
+import { ORDER } from './cart.mjs';
+import { DEBUG, LONG_CARTS, ROUNDS } from './settings.mjs';
+import { routeStandIn } from './stand_in.mjs';
+import { median, ms } from './table.mjs';
+
+/** Fewer rounds than the others: each takes long. */
+const LONG_ROUNDS = Math.min(ROUNDS, 3);
+
+/**
+ * The awaiting order of the demo made `lines` long, at a CPU rate (the app alone): "+" on its first
+ * line until the frame that shows the new number; from that tap until the cart's synchronisation
+ * goes out (none within a minute: NaN); the main-thread work from its reply until the screen settled
+ * (within three seconds); the longest task on coming back to the screen from a page above it.
+ */
+async function longCartSession(browser, standIn, url, rate, lines) {
+  const step = (m) => DEBUG && console.log(`${lines} lines`, rate, m);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn, { lines });
+  await page.goto(url);
+  await openCatalogue(page);
+  const isSync = (r) => r.url().endsWith('/v1/shopping-cart/cart') && r.method() === 'POST';
+  let syncs = 0;
+  page.on('request', (r) => isSync(r) && syncs++);
+  await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+  await page.locator(`${ORDER} [data-testid="commodity-row"]`).first().waitFor({ timeout: 120000 });
+  // the order's own start-up (its first synchronisation among it) is over
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 120000 });
+  await page.waitForTimeout(2500);
+  step(`loaded, ${syncs} synchronisations so far`);
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const row = `${ORDER} [data-testid="commodity-row"]`;
+  // both asked before the tap: a reply may come before a wait set up later would see it
+  const sent = page.waitForRequest(isSync, { timeout: 60000 }).then(
+    () => Date.now(),
+    () => NaN,
+  );
+  const replied = page
+    .waitForResponse((r) => isSync(r.request()), { timeout: 120000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const tappedAt = Date.now();
+  const tap = await page.evaluate(
+    ({ row, paintAfter }) => {
+      const line = document.querySelectorAll(row)[0];
+      const input = line.querySelector('[aria-label="数量"]');
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector('[aria-label="增加"]').click();
+      return painted;
+    },
+    { row, paintAfter: paintAfter.toString() },
+  );
+  step(`tapped: ${tap.toFixed(0)} ms`);
+  let sentAt = NaN;
+  let answered = false;
+  const work = await traced(browser, page, async () => {
+    sentAt = await sent;
+    step(`sent after ${sentAt - tappedAt} ms`);
+    answered = Number.isFinite(sentAt) && (await replied);
+    if (!answered) return [0, 0];
+    const at = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      for (let i = entries.length - 1; i >= 0; i--)
+        if (entries[i].name.split('?')[0].endsWith('/v1/shopping-cart/cart')) return entries[i].responseEnd;
+      return performance.now();
+    });
+    await page.waitForTimeout(3000);
+    return [at - 5, at + 3000];
+  });
+  const sync = answered ? work.sum : NaN;
+  // until the screen takes taps again after the reply: its loading layer gone (none in five minutes: NaN)
+  const busyFrom = Date.now();
+  const settled = await page
+    .getByTestId('loading-layer')
+    .waitFor({ state: 'detached', timeout: 300000 })
+    .then(
+      () => Date.now() - busyFrom,
+      () => NaN,
+    );
+  step(`loading layer gone ${settled} ms after the synchronisation's window`);
+  if (!Number.isFinite(settled)) {
+    await context.close();
+    return { tap, sent: sentAt - tappedAt, sync, settled, backLongest: NaN };
+  }
+  step(`synchronisation: ${sync.toFixed(0)} ms`);
+  await page.locator(`${ORDER} [aria-label="添加商品"]`).click({ timeout: 120000 });
+  await page.waitForTimeout(2500);
+  const back = await traced(browser, page, async () => {
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 120000 });
+    const at = await page.evaluate(() => performance.now());
+    await page.goBack();
+    await page.waitForTimeout(2000);
+    return [at, at + 2000];
+  });
+  step(`back: longest ${back.longest.toFixed(0)} ms`);
+  await context.close();
+  return { tap, sent: sentAt - tappedAt, sync, settled, backLongest: back.longest };
+}
+
+/** `LONG_ROUNDS` rounds of each long cart, the app and the build before in turn. */
+export async function measureLongCarts({ browser, standIn, apps, urls }) {
+  const longCarts = Object.fromEntries(apps.map((k) => [k, {}]));
+  for (let round = 0; round < LONG_ROUNDS; round++) {
+    for (const [lines, rate] of LONG_CARTS) {
+      for (const kind of apps) {
+        const r = await longCartSession(browser, standIn, urls.demoNode[kind], rate, lines);
+        for (const [k, v] of Object.entries(r))
+          (((longCarts[kind][lines] ??= {})[rate] ??= {})[k] ??= []).push(v);
+      }
+    }
+  }
+  return longCarts;
+}
+
+const LONG_ROWS = [
+  ['tap', '"+" on one line, tap to paint'],
+  ['sent', 'synchronisation sent after "+"'],
+  ['sync', 'synchronisation: main-thread work'],
+  ['settled', 'loading layer gone, after the synchronisation'],
+  ['backLongest', 'longest task on coming back'],
+];
+
+export function longCartRows({ row, before }, longCarts) {
+  for (const [lines, rate] of LONG_CARTS)
+    for (const [key, label] of LONG_ROWS) {
+      const of = (kind) => median(longCarts[kind][lines][rate][key]);
+      row(
+        `${lines.toLocaleString('en')}-line cart: ${label}, ${rate}x CPU (median of ${LONG_ROUNDS})`,
+        ms,
+        of('app'),
+        before && of('before'),
+      );
+    }
+}

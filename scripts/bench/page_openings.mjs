@@ -1,0 +1,164 @@
+/* global document */
+// The other pages' openings (the stand-in answering from Node), each in a new browser context
+// against the floor's list page (one request, then its rows), at 1x and 4x CPU: from a tap on the
+// page's entry in the developer catalogue until the frame that shows its first rows, first and again
+// (after going back). BENCH_PAGES=route,route measures only those pages.
+import {
+  appKind,
+  debugRequests,
+  openCatalogue,
+  paintAfter,
+  phoneContext,
+  printRequests,
+  timedOpening,
+} from './browser.mjs';
+import { CPU_RATES, DEBUG, ONLY_PAGES, ROUNDS } from './settings.mjs';
+import { routeStandIn } from './stand_in.mjs';
+import { median, ms, ROUNDS_NOTE } from './table.mjs';
+
+/** How long the store check waits after it opened before it asks for the shop's state. */
+const STORE_CHECK_WAIT_MS = 200;
+
+/**
+ * The pages opened beside the library, each from the developer catalogue: its route, the catalogue
+ * entry that opens it, what shows that its first rows are drawn, and its name in the table.
+ */
+export const OPENED_PAGES = [
+  ['outListPage', '出库列表 pro', '[data-testid="out-tobe-tile"]', 'goods-issue list'],
+  ['orderReturnManagerPage', '退货单管理', '[data-testid="return-manager-tile"]', 'returns list'],
+  ['orderDetail', '订单详情', '[data-testid="order-goods-card"]', 'order detail'],
+  ['transferHomeListPage', '调拨首页pro', '[data-testid="transfer-row"]', 'transfer list'],
+  ['newProDrawBillPage', '活动开单（认筹码）', '[data-testid="goods-row"]', 'promotion bill'],
+  [
+    'newPromotionDetailsPage',
+    '活动详情pro(认筹码)',
+    '[data-tab] > :not([data-testid="promotion-detail-tab-loading"])',
+    'promotion detail',
+  ],
+  ['auditCenterPage', '审批中心', '[data-testid="audit-item"]', 'approval centre'],
+  ['crossZoneIndexPage', '跨区列表', '[data-testid="cross-zone-tile"]', 'cross-zone list'],
+  ['gmMessagePage', '消息中心', '[data-testid="message-item"]', 'message centre'],
+];
+
+/**
+ * One page's openings at a CPU rate, in a new browser context (nothing of the page's code loaded or
+ * cached yet): from a tap on its catalogue entry (the app) or on the floor's list button until the
+ * frame that shows its first rows, first and again (after going back).
+ */
+async function pageSession(browser, standIn, url, rate, kind, target) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn);
+  const app = appKind(kind);
+  await page.goto(url);
+  const [route, entry, rowSelector] = target ?? [];
+  if (app) {
+    await openCatalogue(page);
+    await page.waitForTimeout(1500);
+  } else {
+    await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const openings = [];
+  const asked = debugRequests(page);
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(1200);
+    asked.length = 0;
+    const t0 = Date.now();
+    const open = () =>
+      page.evaluate(
+        ({ app, entry, rows, paintAfter }) => {
+          const shown = () => document.querySelector(rows);
+          const painted = new Function(`return (${paintAfter})`)()(shown);
+          const opener = app
+            ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+                (b) => b.textContent?.trim() === entry,
+              )
+            : document.querySelector('[data-testid="floor-open-list"]');
+          if (!opener) throw new Error(`nothing opens ${entry}`);
+          opener.click();
+          return painted;
+        },
+        {
+          app,
+          entry,
+          rows: app
+            ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
+            : '[data-testid="floor-list-row"]',
+          paintAfter: paintAfter.toString(),
+        },
+      );
+    const ms = await timedOpening(browser, page, open);
+    openings.push(ms);
+    if (DEBUG) {
+      console.log(kind, rate, route ?? 'floor list', `opening ${i + 1}: ${ms.toFixed(0)} ms`);
+      printRequests(asked, t0, ms);
+    }
+    await page.waitForTimeout(800);
+    if (app) {
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      // the page's own back button (a page opened as the module's first page closes the module on
+      // the browser's back)
+      const top = page.locator(`[data-route-name="${route}"][data-top="true"]`);
+      // a dialog the page showed (the bill's store check) is closed by the back key first
+      for (let i = 0; i < 3 && (await page.getByTestId('dialog-mask').count()) > 0; i++) {
+        await page.goBack();
+        await page.waitForTimeout(400);
+      }
+      await top.getByRole('button', { name: '返回' }).first().click();
+      await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
+    } else {
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByTestId('floor-cart').waitFor();
+    }
+  }
+  await context.close();
+  return { first: openings[0], again: openings[1] };
+}
+
+/** `ROUNDS` rounds; at each CPU rate the floor's list, then every page in the app (and the build before). */
+export async function measurePageOpenings({ browser, standIn, apps, urls }) {
+  const opened = Object.fromEntries(['floor', ...apps].map((k) => [k, {}]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const rate of CPU_RATES) {
+      const floor = await pageSession(browser, standIn, urls.floor, rate, 'floor');
+      for (const [k, v] of Object.entries(floor)) ((opened.floor[rate] ??= {})[k] ??= []).push(v);
+      for (const target of OPENED_PAGES.filter(([route]) => !ONLY_PAGES || ONLY_PAGES.includes(route))) {
+        for (const kind of apps) {
+          const r = await pageSession(browser, standIn, urls.demoNode[kind], rate, kind, target);
+          for (const [k, v] of Object.entries(r))
+            (((opened[kind][target[0]] ??= {})[rate] ??= {})[k] ??= []).push(v);
+        }
+      }
+    }
+  }
+  return opened;
+}
+
+export function pageOpeningRows({ row, before }, opened) {
+  for (const rate of CPU_RATES) {
+    for (const [route, , , label] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
+      for (const key of ['first', 'again']) {
+        const of = (kind) => median(opened[kind][route][rate][key]);
+        const floor = median(opened.floor[rate][key]);
+        row(
+          `${label} opening, ${key}, ${rate}x CPU${ROUNDS_NOTE}`,
+          ms,
+          of('app'),
+          before && of('before'),
+          floor,
+        );
+        // a billing route passes the store check first, which waits before it asks the shop's state
+        if (route === 'newProDrawBillPage')
+          row(
+            `promotion bill opening less the check's wait (${STORE_CHECK_WAIT_MS} ms), ${key}, ${rate}x CPU${ROUNDS_NOTE}`,
+            ms,
+            of('app') - STORE_CHECK_WAIT_MS,
+            before && of('before') - STORE_CHECK_WAIT_MS,
+            floor,
+          );
+      }
+    }
+  }
+}

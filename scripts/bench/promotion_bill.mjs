@@ -1,0 +1,120 @@
+/* global document */
+// The promotion bill of a deposit voucher whose goods are 100 lines (the stand-in answering from
+// Node), at 1x and 4x CPU: from the tap on its catalogue entry until the frame that shows its first
+// row with its 100 units counted, the longest main-thread task meanwhile and for two seconds after,
+// and "+" on a line from the tap to the frame that shows the new number, against the floor's
+// memoised cart's "+".
+import { appKind, openCatalogue, paintAfter, phoneContext, traced } from './browser.mjs';
+import { CPU_RATES, ROUNDS } from './settings.mjs';
+import { routeStandIn } from './stand_in.mjs';
+import { median, ms, ROUNDS_NOTE } from './table.mjs';
+
+const BILL = '[data-route-name="newProDrawBillPage"][data-top="true"]';
+
+/**
+ * The promotion bill of a deposit voucher whose goods are 100 lines (the app), at a CPU rate: from the
+ * tap on its catalogue entry until the frame that shows its first row with its 100 units counted, and
+ * the longest main-thread task meanwhile and for two seconds after; then "+" on the first line until
+ * the frame that shows the new number. The floor: its memoised cart's "+".
+ */
+async function billSession(browser, standIn, url, rate, kind) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn, { longBill: true });
+  const app = appKind(kind);
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  let drawn;
+  let longest;
+  if (app) {
+    await openCatalogue(page);
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const opening = await traced(browser, page, async () => {
+      const at = await page.evaluate(() => performance.now());
+      drawn = await page.evaluate(
+        ({ bill, paintAfter }) => {
+          const ready = () =>
+            document.querySelector(`${bill} [data-testid="goods-row"]`) &&
+            document
+              .querySelector(`${bill} [data-testid="draw-bill-bar"]`)
+              ?.textContent?.includes('已选100件');
+          const painted = new Function(`return (${paintAfter})`)()(ready);
+          const opener = [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+            (b) => b.textContent?.trim() === '活动开单（认筹码）',
+          );
+          opener.click();
+          return painted;
+        },
+        { bill: BILL, paintAfter: paintAfter.toString() },
+      );
+      await page.waitForTimeout(2000);
+      return [at, at + drawn + 2000];
+    });
+    longest = opening.longest;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(2500);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  } else {
+    await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const row = app ? `${BILL} [data-testid="goods-row"]` : '[data-testid="floor-row"]';
+  const plus = app ? '[aria-label="增加"]' : '.adm-stepper-plus';
+  const value = app ? '[aria-label="数量"]' : '.adm-stepper input';
+  const tap = await page.evaluate(
+    ({ row, plus, value, paintAfter }) => {
+      const line = [...document.querySelectorAll(row)].find((r) => r.querySelector(plus));
+      const input = line.querySelector(value);
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector(plus).click();
+      return painted;
+    },
+    { row, plus, value, paintAfter: paintAfter.toString() },
+  );
+  await context.close();
+  return app ? { drawn, longest, tap } : { tap };
+}
+
+/** `ROUNDS` rounds; at each CPU rate the floor, then the app (and the build before). */
+export async function measureBill({ browser, standIn, apps, urls }) {
+  const kinds = ['floor', ...apps];
+  const bills = Object.fromEntries(kinds.map((k) => [k, {}]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const rate of CPU_RATES) {
+      for (const kind of kinds) {
+        const url = kind === 'floor' ? urls.floor : urls.demoNode[kind];
+        const r = await billSession(browser, standIn, url, rate, kind);
+        for (const [k, v] of Object.entries(r)) ((bills[kind][rate] ??= {})[k] ??= []).push(v);
+      }
+    }
+  }
+  return bills;
+}
+
+/** "+" against the memoised floor, the drawing of the 100 lines alone. */
+export function billRows({ row, before }, bills) {
+  for (const rate of CPU_RATES) {
+    const of = (kind, key) => median(bills[kind][rate][key]);
+    row(
+      `"+" on one of 100 bill lines, tap to paint, ${rate}x CPU${ROUNDS_NOTE}`,
+      ms,
+      of('app', 'tap'),
+      before && of('before', 'tap'),
+      of('floor', 'tap'),
+    );
+    row(
+      `100-line bill drawn from its tap, ${rate}x CPU${ROUNDS_NOTE}`,
+      ms,
+      of('app', 'drawn'),
+      before && of('before', 'drawn'),
+    );
+    row(
+      `longest task while the 100 lines are drawn, ${rate}x CPU${ROUNDS_NOTE}`,
+      ms,
+      of('app', 'longest'),
+      before && of('before', 'longest'),
+    );
+  }
+}

@@ -1,0 +1,83 @@
+// The printed table: medians, the units, the rows (the app's figure, the build before's, the
+// floor's, their ratio) and the goal each figure is held to.
+import { BEFORE, FONTS, ROUNDS } from './settings.mjs';
+
+/** The median; a figure that could not be had (NaN) counts above every other. */
+export const median = (xs) =>
+  [...xs].sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b))[Math.floor(xs.length / 2)];
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'none');
+
+/** Beside each label: how many rounds its figure is the median of. */
+export const ROUNDS_NOTE = ` (median of ${ROUNDS})`;
+
+/** What each figure is to reach, printed beside it (the first rule whose pattern fits the label). */
+const GOALS = [
+  [/^scripts asked before the tab bar/, (r) => ['≤ 110 KB', r.appValue <= 110 * 1024]],
+  [/^shell (first painted|takes a tap)/, (r) => ['≤ 1.5x', r.ratio <= 1.5]],
+  [/^promotion bill: code beyond the first screen/, (r) => ['≤ 100 KB', r.appValue <= 100 * 1024]],
+  [/^"\+" on one of 100/, (r) => ['≤ 1.0x', r.ratio <= 1.0]],
+  [/^promotion bill opening less the check's wait/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
+  [/^promotion bill opening, /, () => ['(less its wait)', undefined]],
+  [/opening, (first|again)/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
+  [/^longest task while the 100 lines are drawn/, (r) => ['≤ 50 ms', r.appValue <= 50]],
+  [/^1,000-line cart: longest task on coming back/, (r) => ['≤ 50 ms', r.appValue <= 50]],
+  [/-line cart: synchronisation sent after "\+"/, (r) => ['sent', Number.isFinite(r.appValue)]],
+  [/"看板" tap to the catalogue/, (r) => ['≤ 1000 ms', r.appValue <= 1000]],
+];
+
+function goalOf(row) {
+  for (const [test, goal] of GOALS) {
+    if (!test.test(row.label)) continue;
+    const [text, met] = goal(row);
+    return met === undefined ? text : `${text} ${met ? 'met' : 'NOT met'}`;
+  }
+  return '';
+}
+
+/**
+ * The table's rows as the measurements add them. `before` is the earlier run's builds (or
+ * undefined): a measurement passes `before && figure`, so that a missing one prints blank.
+ */
+export function createTable(before) {
+  const rows = [];
+  /** One row: the app's figure (and the build before's) and the floor's, with their ratio. */
+  const row = (label, fmt, app, beforeValue, floor) =>
+    rows.push({
+      label,
+      appValue: app,
+      app: fmt(app),
+      before: beforeValue === undefined || beforeValue === null ? '' : fmt(beforeValue),
+      floor: floor === undefined ? '' : fmt(floor),
+      ratio: floor === undefined ? undefined : app / floor,
+    });
+  return { rows, row, before };
+}
+
+/** Prints the table, with the fonts the browser had and, with BENCH_BEFORE, where "before" is from. */
+export function printTable({ rows, before }) {
+  const table = rows.map((r) => [
+    r.label,
+    r.app,
+    ...(before ? [r.before] : []),
+    r.floor,
+    r.ratio === undefined || !Number.isFinite(r.ratio) ? '' : `${r.ratio.toFixed(1)}x`,
+    goalOf(r),
+  ]);
+  const head = ['', 'app', ...(before ? ['before'] : []), 'floor', 'ratio', 'goal'];
+  const widths = head.map((_, i) => Math.max(...[head, ...table].map((r) => r[i].length)));
+  const line = (r) =>
+    r
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === r.length - 1 ? c : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  // The floor: the blank React page for the start, the memoised floor for the cart and the library.
+  console.log(
+    FONTS
+      ? `fonts beside the browser's own: ${FONTS}`
+      : "the browser's own fonts only (BENCH_FONTS=dir adds a phone's, a Chinese one above all)",
+  );
+  if (before) console.log(`"before": the builds of ${BEFORE}, measured in the same run`);
+  console.log(line(head));
+  for (const r of table) console.log(line(r));
+}
