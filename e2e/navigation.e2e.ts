@@ -228,7 +228,8 @@ describe('navigation and the screen frame', () => {
     await page.goto(baseUrl + '/');
     const start = page.getByTestId('start-view');
     await start.waitFor();
-    await expect.poll(() => start.getByText('维墨门店助手').isVisible()).toBe(true);
+    // the name is drawn as outlines, read by its accessible name
+    await expect.poll(() => start.getByRole('img', { name: '维墨门店助手' }).isVisible()).toBe(true);
     const bg = await page.evaluate(
       () => getComputedStyle(document.querySelector('.vimo-start')!).backgroundColor,
     );

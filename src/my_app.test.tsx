@@ -81,6 +81,21 @@ describe('the root app', () => {
     expect(preloadStoreAuthCheck).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the overlay once the shell is painted, and a toast asked for before that', async () => {
+    setHostBridge(new BrowserHostBridge());
+    vi.spyOn(LogManager, 'addLog').mockResolvedValue();
+    // asked for before the app's first drawing: the overlay's code loads at once
+    overlay.showToast({ content: '网络连接异常' });
+    render(
+      <AppStoresProvider>
+        <MyApp />
+      </AppStoresProvider>,
+    );
+    expect(await screen.findByText('网络连接异常')).toBeTruthy();
+    await screen.findByTestId('app-main');
+    expect(screen.getByTestId('overlay-root')).toBeTruthy();
+  });
+
   it('turns an unknown name into a host page and "/" into the shell', () => {
     expect(appRouteFactory({ name: 'no_such_page', arguments: {} })).toBeNull();
     expect(appRouteFactory({ name: '/', arguments: {} })?.settings.name).toBe('/appMain');

@@ -1,8 +1,8 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 // The toolkit's global styles (its CSS variables); its texts are Chinese (zh-CN) by default, the
 // app's one locale, so no locale provider is needed.
 import 'antd-mobile/es/global';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
 import { AppErrorBoundary } from '@/config/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ThemeStore } from '@/provider/theme_store';
@@ -76,6 +76,48 @@ function themeVariables(theme: ThemeData): CSSProperties {
   };
 }
 
+const OverlayHost = lazy(() =>
+  import('@/components/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })),
+);
+
+/** Whether the overlay holds anything to draw: a dialog, the loading layer or a toast. */
+function overlayHasContent(): boolean {
+  return overlay.isShowingAnything || !!overlay.currentToast('overlay') || !!overlay.currentToast('platform');
+}
+
+/**
+ * The overlay host, whose code (the dialog layers, their focus handling, the loading layer) the first
+ * drawing does not need: it mounts once the first page is painted, or as soon as the overlay has
+ * something to show before that.
+ */
+function DeferredOverlayHost() {
+  const [wanted, setWanted] = useState(overlayHasContent);
+  useEffect(() => {
+    if (wanted) return;
+    let alive = true;
+    const want = () => {
+      if (alive) setWanted(true);
+    };
+    const onChange = () => {
+      if (overlayHasContent()) want();
+    };
+    overlay.addListener(onChange);
+    // something shown between the first drawing and this effect
+    onChange();
+    void firstPageDrawn().then(want);
+    return () => {
+      alive = false;
+      overlay.removeListener(onChange);
+    };
+  }, [wanted]);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <OverlayHost />
+    </Suspense>
+  );
+}
+
 /** The part that follows `ThemeStore`: redrawn whenever the theme changes. */
 function ThemedApp() {
   const theme = useStore(ThemeStore).themeData;
@@ -89,7 +131,7 @@ function ThemedApp() {
       >
         <HybridContainer initialRoute={INITIAL_ROUTE} />
       </div>
-      <OverlayHost />
+      <DeferredOverlayHost />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { configInjector } from '@/base/inject/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
-import { initRestClient } from '@/net/rest_client_core';
+import { noteRestClientBase } from '@/net/rest_client_core';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -53,7 +53,8 @@ export class Global {
     step('injector');
     configInjector();
     step('restClient');
-    initRestClient();
+    // the shared HTTP client is made with the base of now; its code loads with the first request
+    noteRestClientBase();
     setNetHooks(netLogHooks());
     // Saved pictures go to the phone's share sheet where the browser offers one; that code loads
     // with the first picture saved.

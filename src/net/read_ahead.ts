@@ -2,7 +2,7 @@ import type { HttpClient, NetRequestInit } from './http_client';
 import { stringifyJson } from './json';
 import { currentAccessToken } from './net_hooks';
 import type { NetResponse, QueryParams } from './net_types';
-import { sharedHttpClient } from './rest_client_core';
+import { sharedHttpClient } from './shared_http_client';
 import { appendQuery } from './url_util';
 
 /**

@@ -1,16 +1,8 @@
 import { BaseListResult, BasePageResult, type PayloadReader } from './base_result';
 import type { ReplyReader } from './rest_client_core';
 
-export {
-  asResult,
-  httpInspector,
-  initRestClient,
-  resetRestClient,
-  RestClient,
-  sharedHttpClient,
-  type CallOptions,
-  type ReplyReader,
-} from './rest_client_core';
+export { asResult, RestClient, type CallOptions, type ReplyReader } from './rest_client_core';
+export { httpInspector, initRestClient, resetRestClient, sharedHttpClient } from './shared_http_client';
 
 /** A `BasePageResult` of rows. */
 export function asPageResult<T>(reader: PayloadReader<T>): ReplyReader<BasePageResult<T>> {

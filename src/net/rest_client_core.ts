@@ -1,49 +1,35 @@
 // The REST client without the list and page readers of `rest_client.ts`: the first screen's requests
-// import this module, so the entry carries only it. Everything else imports `rest_client.ts`.
+// import this module, so the entry carries only it. Everything else imports `rest_client.ts`. The
+// shared HTTP client and its interceptors (`shared_http_client.ts`) load with the first request that
+// goes through it.
 import { ApiConfig } from './api_config';
 import { BaseResult, type PayloadReader } from './base_result_core';
-import { HttpClient, type NetRequestInit } from './http_client';
-import { HttpInspectorInterceptor } from './interceptors/http_inspector_interceptor';
-import { RequestHeadInterceptor } from './interceptors/request_head_interceptor';
-import { RequestLogInterceptor } from './interceptors/request_log_interceptor';
-import { SystemUpdateWhiteListInterceptor } from './interceptors/system_update_white_list_interceptor';
+import type { HttpClient, NetRequestInit } from './http_client';
 import type { NetResponse, QueryParams } from './net_types';
+import { noteSharedClientBase, providedSharedClient } from './shared_client_slot';
 
-let shared: HttpClient | null = null;
-let inspector: HttpInspectorInterceptor | null = null;
+let loadingShared: Promise<() => HttpClient> | undefined;
 
 /**
- * Creates the shared client and its four interceptors, once: the system-update
- * check, the log, the base URL and common headers, the inspector. Further
- * calls change nothing.
+ * Start-up's "restClient" step: notes the base the shared client is made with (the one of now, as
+ * when the client itself was made here), while its code waits for the first request.
  */
-export function initRestClient(): HttpClient {
-  if (shared) return shared;
-  const client = new HttpClient(ApiConfig.getNormalBaseUrl());
-  inspector = new HttpInspectorInterceptor();
-  client.addInterceptor(new SystemUpdateWhiteListInterceptor());
-  client.addInterceptor(new RequestLogInterceptor());
-  client.addInterceptor(new RequestHeadInterceptor());
-  client.addInterceptor(inspector);
-  shared = client;
-  return client;
+export function noteRestClientBase(): void {
+  noteSharedClientBase(ApiConfig.getNormalBaseUrl());
 }
 
-/** The shared client (made by `initRestClient` on first use). */
-export function sharedHttpClient(): HttpClient {
-  return shared ?? initRestClient();
-}
-
-/** The inspector of the shared client, for the development host's traffic panel. */
-export function httpInspector(): HttpInspectorInterceptor {
-  sharedHttpClient();
-  return inspector!;
-}
-
-/** Drops the shared client so the next use builds it again (tests, environment switch at start). */
-export function resetRestClient(): void {
-  shared = null;
-  inspector = null;
+/** The shared client's module, loaded once; a download that failed is tried again at the next request. */
+function loadSharedClient(): Promise<() => HttpClient> {
+  // the HTTP engine, which the client loads with its first request, is fetched alongside
+  if (!loadingShared) void import('axios').catch(() => {});
+  loadingShared ??= import('./shared_http_client').then(
+    (m) => m.sharedHttpClient,
+    (e: unknown) => {
+      loadingShared = undefined;
+      throw e;
+    },
+  );
+  return loadingShared;
 }
 
 /** Reads a reply's JSON value into the result the request model returns. */
@@ -82,7 +68,8 @@ export function asResult<T>(reader?: PayloadReader<T>): ReplyReader<BaseResult<T
 export class RestClient {
   static readonly typeName = 'RestClient';
 
-  constructor(private readonly http: HttpClient = sharedHttpClient()) {}
+  /** `http`: the client to send with; the shared one (with its code loaded on first use) by default. */
+  constructor(private readonly http?: HttpClient) {}
 
   get<T>(path: string, read: ReplyReader<T>, options: CallOptions = {}): Promise<T> {
     return this.call({ method: 'GET', path }, read, options);
@@ -106,8 +93,9 @@ export class RestClient {
   }
 
   /** The raw reply, for the few callers that read it themselves. */
-  send(init: NetRequestInit): Promise<NetResponse> {
-    return this.http.fetch(init);
+  async send(init: NetRequestInit): Promise<NetResponse> {
+    const http = this.http ?? (providedSharedClient() ?? (await loadSharedClient()))();
+    return http.fetch(init);
   }
 
   private async call<T>(
@@ -115,7 +103,9 @@ export class RestClient {
     read: ReplyReader<T>,
     options: CallOptions,
   ): Promise<T> {
-    const response = await this.http.fetch({ ...base, ...options });
+    // the given or the shared client at once; only the first request waits for the shared one's code
+    const http = this.http ?? (providedSharedClient() ?? (await loadSharedClient()))();
+    const response = await http.fetch({ ...base, ...options });
     return read(response.data);
   }
 }

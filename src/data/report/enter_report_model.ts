@@ -1,5 +1,5 @@
 import { BaseResult } from '@/net/base_result_core';
-import { REPORT_PATH, REQUEST_ID_HEADER } from '@/net/interceptors/request_head_interceptor';
+import { REPORT_PATH, REQUEST_ID_HEADER } from '@/net/request_markers';
 import { asResult, RestClient } from '@/net/rest_client_core';
 import { ReportBody } from './bean/report_body';
 

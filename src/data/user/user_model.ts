@@ -1,6 +1,6 @@
 import { BaseResult } from '@/net/base_result_core';
 import { asResult, RestClient } from '@/net/rest_client_core';
-import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
+import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/request_markers';
 import { apiPath } from '@/net/url_util';
 import { DealerConfigBean } from './bean/dealer_config_bean';
 import { UserInfoResult } from './bean/user_info_model';

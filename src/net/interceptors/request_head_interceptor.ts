@@ -7,13 +7,17 @@ import { netHooks } from '../net_hooks';
 import type { NetInterceptor, NetRequest } from '../net_types';
 import { joinUrl } from '../url_util';
 
+import {
+  LOGIN_PATH,
+  REPORT_PATH,
+  REQUEST_ID_HEADER,
+  URL_NAME_HEADER,
+  URL_NAME_LOGIN,
+  URL_NAME_TOKEN,
+} from '../request_markers';
+
 /** Marker headers that request models set; the interceptor reads and removes them. */
-export const URL_NAME_HEADER = 'urlname';
-export const URL_NAME_LOGIN = 'vimo_login';
-export const URL_NAME_TOKEN = 'vimo_token';
-export const REQUEST_ID_HEADER = 'X-Request-ID';
-export const REPORT_PATH = '/commondata';
-export const LOGIN_PATH = 'oauth/token';
+export { LOGIN_PATH, REPORT_PATH, REQUEST_ID_HEADER, URL_NAME_HEADER, URL_NAME_LOGIN, URL_NAME_TOKEN };
 
 /** Header names compare without regard to case, as HTTP does. */
 export function findHeader(headers: Record<string, string>, name: string): string | undefined {
