@@ -53,6 +53,7 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   const tappedAt = Date.now();
   const tap = await page.evaluate(
     ({ row, paintAfter }) => {
+      globalThis.__benchTapAt = performance.now();
       const line = document.querySelectorAll(row)[0];
       const input = line.querySelector('[aria-label="数量"]');
       const before = input.value;
@@ -70,11 +71,19 @@ async function longCartSession(browser, standIn, url, rate, lines) {
     step(`sent after ${sentAt - tappedAt} ms`);
     answered = Number.isFinite(sentAt) && (await replied);
     if (!answered) return [0, 0];
-    const at = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource');
-      for (let i = entries.length - 1; i >= 0; i--)
-        if (entries[i].name.split('?')[0].endsWith('/v1/shopping-cart/cart')) return entries[i].responseEnd;
-      return performance.now();
+    // the reply of the first synchronisation that started after the tap: a busy page lists a reply's
+    // timing only once its main thread took it in, so wait for that entry rather than take an older one
+    const at = await page.evaluate(async () => {
+      const tapAt = globalThis.__benchTapAt ?? 0;
+      const until = performance.now() + 60000;
+      for (;;) {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => e.startTime >= tapAt && e.name.split('?')[0].endsWith('/v1/shopping-cart/cart'));
+        if (entry && entry.responseEnd > 0) return entry.responseEnd;
+        if (performance.now() > until) return performance.now();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     });
     await page.waitForTimeout(3000);
     return [at - 5, at + 3000];
