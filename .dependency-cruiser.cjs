@@ -41,6 +41,18 @@ module.exports = {
   forbidden: [
     ...areaOrderRules,
     {
+      // The order lets stock import distribution; the store's stock screens still stand apart from
+      // the dealer's. Every dependency type counts: static, type-only, lazy import() and re-export.
+      name: 'stock-apart-from-distribution',
+      comment:
+        "The store's stock screens import nothing of the dealer's area. Widgets both use live in " +
+        'src/components, records in src/models/<domain> (warehouses and stock documents in ' +
+        'src/models/stock), shared stores in src/provider; a dealer screen opens by route name.',
+      severity: 'error',
+      from: { path: '^src/pages/app_main/stock/' },
+      to: { path: '^src/pages/app_main/distribution/' },
+    },
+    {
       name: 'area-in-order',
       comment:
         'Every folder under src/pages (and under src/pages/app_main) takes its place in scripts/area_order.cjs.',

@@ -19,7 +19,9 @@ import {
  * The accessibility sweep: the shell and its tabs, the sign-in page, then every screen of the
  * developer catalogue in the built demo and every tab the screen (or the sheet) it opens shows,
  * checked with axe-core against WCAG 2.1 A and AA, WCAG 2.2 AA (target size) and axe's best
- * practices (a dialog's name among them). A violation of impact serious or critical fails the sweep.
+ * practices (a dialog's name among them). A violation of impact serious or critical fails the sweep,
+ * and so does one of the moderate rules the shared frame keeps (`KEPT_MODERATE_RULES`); the other
+ * findings are counted in the log.
  * Left out on purpose:
  * - `color-contrast`: the palette (#409eff on white, #999 for hints) is the product's own;
  * - `meta-viewport`: the pages keep a fixed scale, as the host's web view shows them;
@@ -34,6 +36,19 @@ import {
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const LEFT_OUT_RULES = ['color-contrast', 'meta-viewport'];
+/**
+ * The moderate rules the shared frame keeps, failing the sweep like a serious violation: one `main`
+ * at the top level (the top page's body) and at most one `banner` (its app bar) at a time, every part
+ * of a screen in a landmark, and touch targets of at least 24x24 px (or that far from the next).
+ */
+const KEPT_MODERATE_RULES = [
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'region',
+  'target-size',
+];
 /** The most tabs of one screen checked (the longest tab bars hold about ten). */
 const MOST_TABS = 12;
 
@@ -46,22 +61,25 @@ export interface Finding {
   html?: string[];
 }
 
-/** The serious and critical violations on what the page shows now. */
+/** Whether a violation fails the sweep: serious and critical ones, and the moderate rules kept. */
+export function fails(rule: string, impact: string | null | undefined): boolean {
+  return impact === 'serious' || impact === 'critical' || KEPT_MODERATE_RULES.includes(rule);
+}
+
+/** Every violation on what the page shows now; `fails` tells those that fail the sweep. */
 export async function accessFindings(page: Page, where: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
     .withTags(TAGS)
     .disableRules(LEFT_OUT_RULES)
     .exclude('#dev-host')
     .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      where,
-      rule: v.id,
-      impact: v.impact ?? '',
-      targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
-      html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
-    }));
+  return result.violations.map((v) => ({
+    where,
+    rule: v.id,
+    impact: v.impact ?? '',
+    targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
+    html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
+  }));
 }
 
 /**
@@ -157,6 +175,16 @@ export function report(findings: Finding[]): string[] {
   return findings.map((f) => `[${f.impact}] ${f.rule} on ${f.where}: ${f.targets.join(' | ')}`);
 }
 
+/** "rule (impact) × screens" for each rule of the findings. */
+function countByRule(findings: Finding[]): string {
+  const counts = new Map<string, number>();
+  for (const f of findings) {
+    const key = `${f.rule} (${f.impact})`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([key, n]) => `${key} × ${n}`).join(', ');
+}
+
 /** The shell's tabs, each checked once it shows; the catalogue's tab ("看板") is left to the walk. */
 async function checkShell(page: Page): Promise<Finding[]> {
   await page.getByTestId('work-page').waitFor({ timeout: 60_000 });
@@ -203,7 +231,7 @@ export function accessSweep(shard: number, shards: number): void {
     });
 
     it(
-      'finds no serious or critical violation on any screen of the catalogue',
+      'finds no serious, critical or kept moderate violation on any screen of the catalogue',
       { timeout: 540_000 },
       async () => {
         const only = process.env.SWEEP_ONLY;
@@ -245,11 +273,15 @@ export function accessSweep(shard: number, shards: number): void {
           `accessibility sweep, share ${shard + 1} of ${shards}: ${mine.length} entries (${opened} opened a ` +
             `page or dialog), ${tabs} more tabs, in ${Math.round((Date.now() - started) / 1000)} s`,
         );
+        const failing = findings.filter((f) => fails(f.rule, f.impact));
+        const left = findings.filter((f) => !fails(f.rule, f.impact));
+        if (left.length > 0) console.log(`  not failing the sweep: ${countByRule(left)}`);
         if (process.env.ACCESS_REPORT) {
           const { writeFileSync } = await import('node:fs');
-          writeFileSync(`${process.env.ACCESS_REPORT}-${shard}.json`, JSON.stringify(findings, null, 1));
+          const marked = findings.map((f) => ({ ...f, fails: fails(f.rule, f.impact) }));
+          writeFileSync(`${process.env.ACCESS_REPORT}-${shard}.json`, JSON.stringify(marked, null, 1));
         }
-        expect(report(findings)).toEqual([]);
+        expect(report(failing)).toEqual([]);
       },
     );
   });

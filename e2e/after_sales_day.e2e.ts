@@ -1,37 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { shopDay } from '../mocks/kit/clock';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { hostOpens, openAfterSales } from './journey_steps';
 
 /**
  * The after-sales documents of the day hold: an installation cancelled and a line replaced from the
  * order detail's "退换/售后" show first in the order's service records, with what was sent, and the
  * cancellation leaves its line one unit less to cancel.
  */
-
-/** Opens one of the host's sample module pages by its label. */
-async function openSample(page: Page, label: string): Promise<void> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('示例模块页面').selectOption({ label });
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
-}
-
-/** From the order detail on top, the after-sales entry ("退换/售后", under "更多" when the bar is full). */
-async function openAfterSales(page: Page): Promise<Locator> {
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
-  const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.tap();
-  else {
-    await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-  }
-  const entry = topPage(page, 'orderReturnAndReplace');
-  await entry.getByText('服务记录').waitFor();
-  return entry;
-}
 
 /** The service records of the order from the after-sales entry, on the tab `tab`. */
 async function openRecords(page: Page, entry: Locator, tab: string): Promise<Locator> {
@@ -57,7 +34,7 @@ describe('the after-sales documents of the day', () => {
   it('a cancelled installation heads the order’s 取消安装 records and leaves one less to cancel', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openSample(page, '订单详情(取消安装)');
+    await hostOpens(page, { sample: '订单详情(取消安装)' });
     const entry = await openAfterSales(page);
     await entry.getByText('取消后商品将无法享有售后安装权益').tap();
     let choice = topPage(page, 'orderCancelInstallChoicePage');
@@ -106,7 +83,7 @@ describe('the after-sales documents of the day', () => {
   it('a replacement heads the order’s 换货 records with both products, its count, reason and clerk', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openSample(page, '订单详情(更换商品)');
+    await hostOpens(page, { sample: '订单详情(更换商品)' });
     let entry = await openAfterSales(page);
     await entry.getByText('更换商品').tap();
     const choice = topPage(page, 'orderReplaceChoice');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, recordPostBodies, screenshot, topPage } from './browser';
+import { launchBrowser, recordPostBodies, screenshot, topPage } from './browser';
+import { billByWeChat, openFromBoard, orderFromLibrary } from './journey_steps';
 import { openWithStandInReset } from './stand_in_helpers';
 
 /**
@@ -38,7 +39,7 @@ describe('a lead billed with its dispatch way', () => {
   it("the order of a lead's 立即开单 shows its 销售线索ID and the 派工方式 chosen", async () => {
     const { page, errors } = await openWithStandInReset(browser, 'clue');
     const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
-    await openCatalogueEntry(page, '线索管理');
+    await openFromBoard(page, '线索管理');
     const tile = topPage(page, 'orderClueManagerPage').locator(
       `[data-testid="clue-tile"][data-clue-id="${LEAD}"]`,
     );
@@ -65,31 +66,11 @@ describe('a lead billed with its dispatch way', () => {
     await dispatch.getByText('地址派工').waitFor();
 
     await screen.getByRole('button', { name: '添加商品' }).tap();
-    const library = topPage(page, 'commonProductLibraryPage');
-    await library
-      .getByTestId('common-product-list')
-      .last()
-      .getByTestId('item-product')
-      .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
-      .getByRole('button', { name: '加购' })
-      .tap();
-    await library.getByTestId('cart-badge').getByText('1').waitFor();
-    await library.getByRole('button', { name: '立即开单' }).tap();
+    await orderFromLibrary(page);
     await screen.getByText('已选1件商品').waitFor();
 
-    await screen.getByRole('button', { name: '确认开单' }).tap();
-    const receipt = page.getByTestId('confirm-receipt-info');
-    await receipt.getByText('宜山路700号', { exact: false }).waitFor();
-    await receipt.getByRole('button', { name: '确认开单' }).tap();
-    const cashier = topPage(page, 'openOrderCashierPage');
-    await cashier.getByRole('button', { name: /微信/ }).tap();
-    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
-    await cashier.getByRole('button', { name: '确认开单' }).tap();
-    const billed = page.waitForResponse((r) => r.url().endsWith('/v1/app/order/merge-submit'));
-    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
-    const { data: bill } = (await (await billed).json()) as { data: { orderId: string; orderNo: string } };
-    const success = topPage(page, 'openOrderSuccessPage');
-    await success.getByText('恭喜您,开单成功!').waitFor();
+    // the receipt names the lead's address
+    const { success, bill } = await billByWeChat(page, screen, '宜山路700号');
     expect(submissions).toHaveLength(1);
     expect(submissions[0]).toMatchObject({ salesClueId: LEAD, dispatchChannel: 1, customerName: '周晓梅' });
 

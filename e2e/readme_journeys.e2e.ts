@@ -3,7 +3,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   blankProductPictures,
   detailValue,
-  expandCatalogue,
   launchBrowser,
   openPhonePage,
   passTime,
@@ -12,6 +11,18 @@ import {
   topPage,
   type PhonePage,
 } from './browser';
+import {
+  arrowBack,
+  billAndOpenDetail,
+  hostOpens,
+  openAfterSales,
+  openFromBoard,
+  orderFromLibrary,
+  orderNoOf,
+  signInAs,
+  topmost,
+  withPanel,
+} from './journey_steps';
 import { png } from './test_images';
 
 /**
@@ -24,129 +35,13 @@ import { png } from './test_images';
 const MANAGER_ARGS = '{"access_token": "dev-3f6c1e0a9b7d4c21", "orgId": "4401001", "userType": "140"}';
 const LONG = { timeout: 15000 };
 
-// ---- the development host's panel and the catalogue, tapped ----
-
-async function panel(page: Page, action: (p: Locator) => Promise<void>): Promise<void> {
-  await page.getByRole('button', { name: '打开开发宿主' }).tap();
-  const p = page.getByTestId('dev-host');
-  await p.waitFor();
-  await action(p);
-  await p.getByRole('button', { name: '收起' }).tap();
-  await p.waitFor({ state: 'detached' });
-}
-
-/** One of the panel's sample accounts ("示例经销商令牌", ...), once the module has answered. */
-async function account(page: Page, label: string): Promise<void> {
-  await panel(page, async (p) => {
-    await p.getByRole('tab', { name: '用户通道' }).tap();
-    await p.getByRole('button', { name: label, exact: true }).tap();
-    await p.getByText(/^应答：/).waitFor();
-  });
-}
-
-/** "宿主页面": one of the "示例页面…", or a route name with its arguments, and "打开模块页面". */
-async function hostOpens(page: Page, what: { sample: string } | { route: string; args?: string }) {
-  await panel(page, async (p) => {
-    await p.getByRole('tab', { name: /宿主页面/ }).tap();
-    if ('sample' in what) await p.getByLabel('示例模块页面').selectOption({ label: what.sample });
-    else {
-      await p.getByLabel('模块路由名').fill(what.route);
-      if (what.args !== undefined) await p.getByLabel('模块页面参数').fill(what.args);
-    }
-    await p.getByRole('button', { name: '打开模块页面' }).tap();
-  });
-}
-
-const top = (page: Page) => page.locator('[data-testid="page"][data-top="true"]').last();
-
-/** The top page's own back arrow, for the screens that ignore the back key on purpose. */
-async function arrowBack(page: Page): Promise<void> {
-  const from = await top(page).getAttribute('data-route-name');
-  await top(page).getByRole('button', { name: /返回/ }).first().tap();
-  await page.locator(`[data-testid="page"][data-top="true"][data-route-name="${from}"]`).waitFor({
-    state: 'detached',
-  });
-}
-
-/** Back to the shell (the back key, or the arrow where a screen ignores it), then "看板" opened. */
-async function board(page: Page): Promise<void> {
-  const pages = page.locator('[data-testid="page"]');
-  for (let i = 0; i < 12 && (await pages.count()) > 1; i++) {
-    const before = await pages.count();
-    await pressBack(page);
-    const left = await page
-      .waitForFunction((n) => document.querySelectorAll('[data-testid="page"]').length < n, before, {
-        timeout: 1000,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!left) await arrowBack(page);
-  }
-  await page.getByText('看板', { exact: true }).last().tap();
-  await page.getByTestId('look-catalogue').waitFor();
-  await expandCatalogue(page);
-}
-
-/** "看板" → the entry `title` (of the section `section` when given). */
-async function entry(page: Page, title: string | RegExp, section?: string): Promise<void> {
-  await board(page);
-  const entries = section
-    ? page.getByTestId('catalogue-section').filter({ hasText: section }).getByTestId('catalogue-entry')
-    : page.getByTestId('catalogue-entry');
-  const button = entries.filter({ hasText: title }).first();
-  await button.scrollIntoViewIfNeeded();
-  await button.tap();
-}
-
 // ---- steps several journeys share ----
-
-/** From the order screen: "确认开单", the receipt, WeChat at the cashier, "开单成功", "查看详情". */
-async function billAndOpenDetail(page: Page, order: Locator): Promise<Locator> {
-  await order.getByRole('button', { name: '确认开单' }).tap();
-  const receipt = page.getByTestId('confirm-receipt-info');
-  await receipt.getByText('预约时间').waitFor();
-  await receipt.getByRole('button', { name: '确认开单' }).tap();
-  const cashier = topPage(page, 'openOrderCashierPage');
-  await cashier.getByRole('button', { name: /微信/ }).tap();
-  await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
-  await cashier.getByRole('button', { name: '确认开单' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
-  const success = topPage(page, 'openOrderSuccessPage');
-  await success.getByText('恭喜您,开单成功!').waitFor();
-  await success.getByText('查看详情').tap();
-  const detail = topPage(page, 'orderDetail');
-  // the detail draws its frame while the order loads: the order is in once its number shows
-  await detail
-    .getByTestId('order-info')
-    .getByText(/^XS\d{12}$/)
-    .first()
-    .waitFor();
-  return detail;
-}
-
-const orderNoOf = async (detail: Locator) =>
-  (await detailValue(detail.getByTestId('order-info'), '订单编号').innerText()).trim();
 
 async function openManager(page: Page): Promise<Locator> {
   await hostOpens(page, { route: 'professionOrderManager', args: MANAGER_ARGS });
   const manager = topPage(page, 'professionOrderManager');
   await manager.getByTestId('order-manager-tile').first().waitFor();
   return manager;
-}
-
-/** "退换/售后" of the order detail, on its bar or under "更多". */
-async function openAfterSales(page: Page): Promise<Locator> {
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
-  const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.tap();
-  else {
-    await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-  }
-  const entryPage = topPage(page, 'orderReturnAndReplace');
-  await entryPage.getByText('服务记录').waitFor();
-  return entryPage;
 }
 
 /** The page's own day as "yyyyMMdd" (the stand-in numbers its documents by it). */
@@ -210,7 +105,7 @@ describe.concurrent('the README journeys', () => {
               opened.push(one);
               await blankProductPictures(one.page);
               await one.page.getByTestId('work-page').waitFor();
-              if (sampleAccount) await account(one.page, sampleAccount);
+              if (sampleAccount) await signInAs(one.page, sampleAccount);
               return one;
             }, expect);
           } finally {
@@ -226,7 +121,7 @@ describe.concurrent('the README journeys', () => {
     'order opening',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '零售开单 待开单');
+      await openFromBoard(page, '零售开单 待开单');
       const order = topPage(page, 'openOrder');
       await order.getByText('分享开单人').waitFor();
       const bar = order.getByText(/^已选\d+件商品$/).locator('xpath=../..');
@@ -309,7 +204,7 @@ describe.concurrent('the README journeys', () => {
     'stock-out',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '出库列表 pro');
+      await openFromBoard(page, '出库列表 pro');
       const list = topPage(page, 'outListPage');
       await list.getByText('待出库15单/31套').waitFor();
       await list
@@ -336,7 +231,7 @@ describe.concurrent('the README journeys', () => {
     'transfers',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '调拨首页pro');
+      await openFromBoard(page, '调拨首页pro');
       const home = topPage(page, 'transferHomeListPage');
       await home.getByRole('button', { name: '新增' }).tap();
       await page.getByText('维墨商品调拨', { exact: true }).tap();
@@ -373,7 +268,7 @@ describe.concurrent('the README journeys', () => {
     'stocktaking',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '盘库列表 pro');
+      await openFromBoard(page, '盘库列表 pro');
       const list = topPage(page, 'checkListPage');
       await list.getByText('待盘点6单').waitFor();
       await list.getByRole('button', { name: '新增' }).tap();
@@ -406,7 +301,7 @@ describe.concurrent('the README journeys', () => {
     'samples',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '样机列表');
+      await openFromBoard(page, '样机列表');
       const list = topPage(page, 'sampleListPage');
       await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
       await list.getByRole('button', { name: '下样' }).tap();
@@ -500,18 +395,18 @@ describe.concurrent('the README journeys', () => {
     'product manager',
     async (phone, expect) => {
       const { page, errors } = await phone('商品管理经销商令牌');
-      await entry(page, /^商品管理$/, '商品管理');
-      await top(page).getByText('非维墨商品').tap();
-      await top(page).getByText('澜川 520升 对开门冰箱').first().tap();
+      await openFromBoard(page, /^商品管理$/, '商品管理');
+      await topmost(page).getByText('非维墨商品').tap();
+      await topmost(page).getByText('澜川 520升 对开门冰箱').first().tap();
       await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-      await top(page).getByRole('button', { name: '编辑' }).tap();
+      await topmost(page).getByRole('button', { name: '编辑' }).tap();
       const editor = page.getByTestId('product-editor');
       await editor.getByLabel('商品名称').fill('澜川 520升 对开门冰箱 新款');
       await editor.getByLabel('零售价').fill('3899');
       await page.getByRole('button', { name: '保存' }).tap();
       await editor.waitFor({ state: 'detached' });
-      const row = top(page).getByText('澜川 520升 对开门冰箱 新款').locator('xpath=..');
+      const row = topmost(page).getByText('澜川 520升 对开门冰箱 新款').locator('xpath=..');
       await expect.poll(() => row.innerText(), LONG).toContain('3899.00');
       expect(errors).toEqual([]);
     },
@@ -523,7 +418,7 @@ describe.concurrent('the README journeys', () => {
     'defects',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '残次品管理pro');
+      await openFromBoard(page, '残次品管理pro');
       const board = topPage(page, 'proImperfectionManagementPage');
       await board.getByText('残次品总数').waitFor();
       await board
@@ -533,8 +428,8 @@ describe.concurrent('the README journeys', () => {
         .tap();
       const barcodes = topPage(page, 'imperfectionBarCodePage');
       await barcodes.getByText('69002180190001').waitFor();
-      await entry(page, '残次品记录pro');
-      await top(page).getByText('标记次品').first().waitFor();
+      await openFromBoard(page, '残次品记录pro');
+      await topmost(page).getByText('标记次品').first().waitFor();
       expect(errors).toEqual([]);
     },
     90_000,
@@ -545,21 +440,22 @@ describe.concurrent('the README journeys', () => {
     'dealer billing',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '商品库dis');
-      const tile = (sku: string) => top(page).locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
+      await openFromBoard(page, '商品库dis');
+      const tile = (sku: string) =>
+        topmost(page).locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
       await tile('1001201').getByRole('button', { name: '增加' }).tap();
       await tile('1001201').getByRole('button', { name: '增加' }).tap();
       await tile('1003512').getByRole('button', { name: '增加' }).tap();
-      const cart = top(page).getByTestId('common-shopping-cart-large-bar');
+      const cart = topmost(page).getByTestId('common-shopping-cart-large-bar');
       await cart.getByText('已选3件商品').waitFor();
       await expect.poll(() => cart.innerText(), LONG).toMatch(/9131\s*\.33/);
-      const picking = await top(page).getAttribute('data-route-name');
+      const picking = await topmost(page).getAttribute('data-route-name');
       await cart.getByRole('button', { name: '去开单', exact: true }).tap();
       await passTime(page, 1500);
-      expect(await top(page).getAttribute('data-route-name')).toBe(picking);
+      expect(await topmost(page).getAttribute('data-route-name')).toBe(picking);
       await arrowBack(page);
-      await entry(page, '商品库dis');
-      await top(page).getByTestId('common-shopping-cart-large-bar').getByText('已选3件商品').waitFor();
+      await openFromBoard(page, '商品库dis');
+      await topmost(page).getByTestId('common-shopping-cart-large-bar').getByText('已选3件商品').waitFor();
       expect(errors).toEqual([]);
     },
     90_000,
@@ -570,7 +466,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: receive',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '待入库列表dis');
+      await openFromBoard(page, '待入库列表dis');
       const pending = topPage(page, 'distributeToBeWarehousingListPage');
       await pending.getByText('待入库3单/12套').waitFor();
       await pending
@@ -597,7 +493,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: issue',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '待出库列表dis');
+      await openFromBoard(page, '待出库列表dis');
       const pending = topPage(page, 'distributeToBeStockOutListPage');
       await pending.getByText('待出库5单/11套').waitFor();
       await pending
@@ -630,7 +526,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: count',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '分销 库存');
+      await openFromBoard(page, '分销 库存');
       await topPage(page, 'distributeStockHomePage').getByText('盘库管理').tap();
       const sheet = page.getByTestId('distribution-list-dialog');
       await sheet.getByText('宏美鼓楼一号仓').tap();
@@ -659,10 +555,10 @@ describe.concurrent('the README journeys', () => {
     'dealer: initialise stock',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '分销 库存');
+      await openFromBoard(page, '分销 库存');
       await topPage(page, 'distributeStockHomePage').getByText('库存初始化', { exact: true }).tap();
-      await top(page).getByText('宏美鼓楼一号仓').tap();
-      await panel(page, async (p) => {
+      await topmost(page).getByText('宏美鼓楼一号仓').tap();
+      await withPanel(page, async (p) => {
         await p.getByRole('tab', { name: /宿主页面/ }).tap();
         await p.getByText('event_dis_promotion_scan_initialize').waitFor();
         await p.getByText(/"storeName": "宏美鼓楼一号仓"/).waitFor();
@@ -672,8 +568,8 @@ describe.concurrent('the README journeys', () => {
       await hostOpens(page, { sample: '库存初始化列表' });
       const list = topPage(page, 'proInitializePage');
       await list.getByTestId('pro-initialize-item').first().tap();
-      await top(page).getByText('单据信息').waitFor();
-      await top(page).getByText('已匹配商品').waitFor();
+      await topmost(page).getByText('单据信息').waitFor();
+      await topmost(page).getByText('已匹配商品').waitFor();
       expect(errors).toEqual([]);
     },
     90_000,
@@ -684,7 +580,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: quick stock-in',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '分销 库存');
+      await openFromBoard(page, '分销 库存');
       await topPage(page, 'distributeStockHomePage')
         .getByRole('button', { name: /快捷入库/ })
         .tap();
@@ -713,7 +609,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: customers',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '客户管理pro');
+      await openFromBoard(page, '客户管理pro');
       const list = topPage(page, 'distributeClientManager');
       await list.getByRole('button', { name: '添加', exact: true }).tap();
       const edit = topPage(page, 'distributeCustomerModifyPage');
@@ -729,8 +625,8 @@ describe.concurrent('the README journeys', () => {
       await page.getByText('添加成功').waitFor();
       await list.getByText('江苏省南京市鼓楼区湖南路街道中山北路101号2单元301室').waitFor();
 
-      await entry(page, '收货信息管理pro');
-      const consignees = top(page);
+      await openFromBoard(page, '收货信息管理pro');
+      const consignees = topmost(page);
       await consignees.getByText(/收货信息管理\(2\)/).waitFor();
       await consignees.getByRole('button', { name: '添加', exact: true }).tap();
       const create = topPage(page, 'distributeCreateConsigneePage');
@@ -754,7 +650,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: products',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '商品管理', '动销dis');
+      await openFromBoard(page, '商品管理', '动销dis');
       await topPage(page, 'distributeProductManager').getByRole('button', { name: '新增商品' }).tap();
       const add = topPage(page, 'distributeProductAdd');
       await add.getByTestId('product-form-row').filter({ hasText: '品牌' }).tap();
@@ -798,7 +694,7 @@ describe.concurrent('the README journeys', () => {
       await bar.getByRole('button', { name: '去开单', exact: true }).tap();
       await passTime(page, 1500);
       await bar.getByText('已选2件商品').waitFor();
-      expect(await top(page).getAttribute('data-route-name')).toBe('distributePromoteBillCommodityPage');
+      expect(await topmost(page).getAttribute('data-route-name')).toBe('distributePromoteBillCommodityPage');
       expect(errors).toEqual([]);
     },
     90_000,
@@ -809,7 +705,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: to-do and balance',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '待办new');
+      await openFromBoard(page, '待办new');
       const todo = topPage(page, 'disHomeTodoTabPage');
       await todo.getByRole('tab', { name: '待收讫·12' }).tap();
       const first = todo.getByTestId('todo-tile').first();
@@ -833,7 +729,7 @@ describe.concurrent('the README journeys', () => {
     'dealer: promotion detail, lottery',
     async (phone, expect) => {
       const { page, errors } = await phone('示例经销商令牌');
-      await entry(page, '活动详情（中奖信息）');
+      await openFromBoard(page, '活动详情（中奖信息）');
       const screen = topPage(page, 'newPromotionDetailsPage');
       await screen.getByRole('tab', { name: '中奖信息', exact: true }).tap();
       const prize = screen
@@ -857,7 +753,7 @@ describe.concurrent('the README journeys', () => {
     'a promotion order from 活动中心new',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '活动中心new', '新版活动相关');
+      await openFromBoard(page, '活动中心new', '新版活动相关');
       await topPage(page, 'newPromotionPage')
         .getByTestId('promotion-tile')
         .filter({ hasText: '618家电焕新节' })
@@ -945,7 +841,7 @@ describe.concurrent('the README journeys', () => {
     'approvals',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '审批中心');
+      await openFromBoard(page, '审批中心');
       const centre = topPage(page, 'auditCenterPage');
       const tabs = centre.getByRole('tab');
       await expect.poll(() => tabs.nth(0).textContent(), LONG).toBe('我的待办25');
@@ -977,7 +873,7 @@ describe.concurrent('the README journeys', () => {
     'cross-zone application',
     async (phone, expect) => {
       const { page, errors } = await phone('跨区经销商令牌');
-      await entry(page, /^跨区申请$/);
+      await openFromBoard(page, /^跨区申请$/);
       const screen = topPage(page, 'CrossZoneApplicationPage');
       const shops = page.getByTestId('list-bottom-dialog-with-button');
       await shops.getByText('维墨徐汇旗舰店').tap();
@@ -1031,7 +927,7 @@ describe.concurrent('the README journeys', () => {
     'a lead to an order',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '线索管理');
+      await openFromBoard(page, '线索管理');
       const lead = (list: Locator) =>
         list.locator('[data-testid="clue-tile"][data-clue-id="XS202612200001"]');
       await lead(topPage(page, 'orderClueManagerPage'))
@@ -1043,16 +939,7 @@ describe.concurrent('the README journeys', () => {
       const order = topPage(page, 'openOrder');
       await order.getByText('周晓梅 13712345678').first().waitFor();
       await order.getByRole('button', { name: '添加商品' }).tap();
-      const library = topPage(page, 'commonProductLibraryPage');
-      await library
-        .getByTestId('common-product-list')
-        .last()
-        .getByTestId('item-product')
-        .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
-        .getByRole('button', { name: '加购' })
-        .tap();
-      await library.getByTestId('cart-badge').getByText('1').waitFor();
-      await library.getByRole('button', { name: '立即开单' }).tap();
+      await orderFromLibrary(page);
       await order.getByText('已选1件商品').waitFor();
       const detail = await billAndOpenDetail(page, order);
       await expect
@@ -1061,7 +948,7 @@ describe.concurrent('the README journeys', () => {
           LONG,
         )
         .toBe('XS202612200001');
-      await entry(page, '线索管理');
+      await openFromBoard(page, '线索管理');
       await lead(topPage(page, 'orderClueManagerPage')).getByText('已转化').waitFor();
       expect(errors).toEqual([]);
     },
@@ -1073,7 +960,7 @@ describe.concurrent('the README journeys', () => {
     'messages',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '消息中心');
+      await openFromBoard(page, '消息中心');
       const centre = topPage(page, 'gmMessagePage');
       const unread = centre.getByTestId('messages-list-0');
       const message = unread.getByTestId('message-item').filter({ hasText: '出库单待确认' });
@@ -1093,7 +980,7 @@ describe.concurrent('the README journeys', () => {
     'sign-in with its password',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await panel(page, async (p) => {
+      await withPanel(page, async (p) => {
         await p.getByRole('tab', { name: '用户通道' }).tap();
         await p.getByRole('button', { name: '退出' }).tap();
         await p.getByText(/^应答：/).waitFor();
@@ -1104,10 +991,22 @@ describe.concurrent('the README journeys', () => {
       await login.getByLabel('密码').fill('vimo123456');
       await login.getByRole('button', { name: '登录' }).tap();
       await page.getByText('登录成功～').waitFor();
-      await topPage(page, '/appMain')
+      const shell = topPage(page, '/appMain');
+      await shell
         .getByText(/lihongmei/)
         .first()
         .waitFor();
+      // the new shell is the only page: back reaches neither the signed-out shell nor the sign-in
+      const pages = page.locator('[data-testid="page"]');
+      await expect.poll(() => pages.count(), LONG).toBe(1);
+      await pressBack(page);
+      await passTime(page, 300);
+      expect(await pages.count()).toBe(1);
+      await shell
+        .getByText(/lihongmei/)
+        .first()
+        .waitFor();
+      expect(await page.locator('[data-route-name="/login"]').count()).toBe(0);
       expect(errors).toEqual([]);
     },
     90_000,
@@ -1118,13 +1017,13 @@ describe.concurrent('the README journeys', () => {
     'computer sign-in',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await panel(page, async (p) => {
+      await withPanel(page, async (p) => {
         await p.getByRole('tab', { name: /宿主页面/ }).tap();
         await p.getByLabel('用输入代替摄像头').tap();
       });
-      await entry(page, '扫码登录');
+      await openFromBoard(page, '扫码登录');
       await topPage(page, 'scanLoginPage').getByText('扫一扫').waitFor();
-      await panel(page, async (p) => {
+      await withPanel(page, async (p) => {
         await p.getByRole('tab', { name: /宿主页面/ }).tap();
         await p.getByRole('button', { name: '填入电脑登录码' }).tap();
         await p.getByRole('button', { name: '送出条码' }).tap();
@@ -1145,7 +1044,7 @@ describe.concurrent('the README journeys', () => {
     'store information',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await entry(page, '门店管理');
+      await openFromBoard(page, '门店管理');
       await topPage(page, 'mineStoreListPage').getByText('上海浦东金桥维墨体验店').tap();
       const info = topPage(page, 'mineStoreAuthInfoPage');
       await info.getByText('ID:S411299').waitFor();

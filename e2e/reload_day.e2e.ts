@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, topPage } from './browser';
 import {
-  detailValue,
-  launchBrowser,
-  openCatalogue,
-  tapCatalogueEntry,
-  openModulePage,
-  openPhonePage,
-  topPage,
-} from './browser';
+  billAndOpenDetail,
+  hostOpens,
+  openFromBoard,
+  orderFromLibrary,
+  orderNoOf,
+  signInAs,
+} from './journey_steps';
 
 /**
  * The demo keeps its day across a reload: an order made before it is still in the order manager,
@@ -22,17 +22,8 @@ import {
  * holds it (the stand-in kept the cart across a reload).
  */
 async function startOrder(page: Page, kept = false): Promise<Locator> {
-  await openCatalogue(page);
-  await tapCatalogueEntry(page, /^零售开单$/);
-  const library = topPage(page, 'commonProductLibraryPage');
-  const item = library
-    .getByTestId('common-product-list')
-    .last()
-    .getByTestId('item-product')
-    .filter({ hasText: 'KFR-26GW/BP3DN1Y' });
-  if (!kept) await item.getByRole('button', { name: '加购' }).tap();
-  await library.getByTestId('cart-badge').getByText('1').waitFor();
-  await library.getByRole('button', { name: '立即开单' }).tap();
+  await openFromBoard(page, /^零售开单$/);
+  await orderFromLibrary(page, undefined, kept);
   const screen = topPage(page, 'openOrder');
   await screen.getByText('维墨变频空调 KFR-26GW/BP3DN1Y 大1匹').waitFor();
   return screen;
@@ -55,27 +46,13 @@ async function finishOrder(
   await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe(customer.name);
   await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
   await section.getByText('收货人').waitFor();
-  await screen.getByRole('button', { name: '确认开单' }).tap();
-  const receipt = page.getByTestId('confirm-receipt-info');
-  await receipt.getByText('预约时间').waitFor();
-  await receipt.getByRole('button', { name: '确认开单' }).tap();
-  const cashier = topPage(page, 'openOrderCashierPage');
-  await cashier.getByRole('button', { name: /微信/ }).tap();
-  await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
-  await cashier.getByRole('button', { name: '确认开单' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
-  const success = topPage(page, 'openOrderSuccessPage');
-  await success.getByText('恭喜您,开单成功!').waitFor();
-  await success.getByText('查看详情').tap();
-  const detail = topPage(page, 'orderDetail');
-  // the detail shows "--" until its order has come
-  const number = detailValue(detail.getByTestId('order-info'), '订单编号');
-  await expect.poll(async () => (await number.innerText()).trim(), { timeout: 15_000 }).toMatch(/^XS\d{12}$/);
-  return (await number.innerText()).trim();
+  const number = await orderNoOf(await billAndOpenDetail(page, screen));
+  expect(number).toMatch(/^XS\d{12}$/);
+  return number;
 }
 
 async function managerFirst(page: Page): Promise<Locator> {
-  await openModulePage(page, 'professionOrderManager');
+  await hostOpens(page, { route: 'professionOrderManager', args: '{}' });
   return topPage(page, 'professionOrderManager').getByTestId('order-manager-tile');
 }
 
@@ -151,11 +128,7 @@ describe('a reload keeps the demo day', () => {
   it('keeps the account chosen in the panel, and the panel brings back the sample day', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.getByRole('button', { name: '打开开发宿主' }).tap();
-    const panel = page.getByTestId('dev-host');
-    await panel.getByRole('button', { name: '示例经销商令牌' }).tap();
-    await panel.getByText(/应答：.*lihongmei/).waitFor();
-    await panel.getByRole('button', { name: '收起' }).tap();
+    await signInAs(page, '示例经销商令牌', /应答：.*lihongmei/);
     // a goods issue confirmed on the stand-in (as the 出库 screen sends it)
     await page.evaluate(confirmIssue, ids);
     expect(await page.evaluate(lastIssued, ids)).toBe(ISSUE);
@@ -166,6 +139,9 @@ describe('a reload keeps the demo day', () => {
     expect(await page.evaluate(lastIssued, ids)).toBe(ISSUE);
 
     await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    // (the reset reloads the page: the panel goes with it)
+    const panel = page.getByTestId('dev-host');
+    await panel.getByRole('tab', { name: '用户通道' }).tap();
     await panel.getByRole('button', { name: '重置演示数据' }).tap();
     await Promise.all([page.waitForEvent('load'), panel.getByRole('button', { name: '确定重置' }).tap()]);
     await page.getByTestId('work-page').waitFor();

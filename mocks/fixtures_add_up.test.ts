@@ -73,6 +73,9 @@ function orderFaults(order: Json): string[] {
     if (cents(Math.max(0, expected)) !== cents(n(order.realAmount)))
       faults.push(`应收款 ${n(order.realAmount)} ≠ 订单总额 ${pre} less its discounts (${expected})`);
   }
+  // an unpaid order's payment goes on ("继续收款") with the amount it was billed to collect
+  if (n(order.orderStatus) === 1 && n(order.payType) !== 7 && !(n(order.incomeAmount) > 0))
+    faults.push(`unpaid, its payment goes on with nothing to collect of ${n(order.realAmount)}`);
   if (n(order.incomeAmount) <= n(order.realAmount) && order.waitPayAmount !== undefined) {
     const due = n(order.realAmount) - n(order.incomeAmount);
     if (cents(due) !== cents(n(order.waitPayAmount)))
@@ -139,9 +142,7 @@ const money = (v: { toString(): string } | null | undefined) =>
 
 /** Every page of a paged reply, as a list screen loads them one after another. */
 async function allPages<T>(
-  load: (
-    page: number,
-  ) => Promise<{
+  load: (page: number) => Promise<{
     isSuccess: boolean;
     message?: string;
     data?: { list?: T[] | null; totalPages?: number | null };

@@ -5,7 +5,7 @@ import { DispatchStore } from '@/pages/app_main/billing/store/dispatch_store';
 import { OrderDetailStore } from '@/provider/order_detail_store';
 import { DistributeBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_bill_commodity_store';
 import { DistributePromoteBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_promote_bill_commodity_store';
-import { ReimburseWareHousingStore } from '@/pages/app_main/distribution/store/reimburse_ware_housing_store';
+import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { MessageStore } from '@/pages/app_main/message/store/message_store';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { AddInventoryProductStore } from '@/pages/app_main/stock/store/add_inventory_product_store';

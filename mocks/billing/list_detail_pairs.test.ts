@@ -21,7 +21,7 @@ import {
 import { OrderClueState } from '@/pages/app_main/clue/common/enum/order_clue_enum';
 import { OrderClueModel } from '@/pages/app_main/clue/common/model/order_clue_model';
 import type { OrderClueDetailBean } from '@/pages/app_main/clue/common/bean/order_clue_detail_bean';
-import { leadOfArgs } from '@/pages/app_main/clue/detail/order_clue_detail_view_model';
+import { leadOf } from '@/pages/app_main/clue/detail/order_clue_detail_view_model';
 import { AuditDetailBean } from '@/pages/app_main/audit';
 import { AuditInfoModel } from '@/pages/app_main/audit/info/audit_info_model';
 import { AuditInfoViewModel } from '@/pages/app_main/audit/info/audit_info_view_model';
@@ -147,7 +147,7 @@ const replaceDetail =
 const leadDetail =
   (args: Record<string, unknown>): Opening['open'] =>
   async () => {
-    const lead = leadOfArgs(args);
+    const lead = leadOf(args.data);
     return data(await new OrderClueModel().clueDetail(mm(), lead?.salesClueId, lead?.shopOrgId)).salesClueId;
   };
 

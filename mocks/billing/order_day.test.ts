@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../node';
 import { DEMO_TOKENS } from '../user/fixtures';
+import { OrderCommoditySuitType } from '@/models/order/order_commodity_enum';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { PLAIN_UNPAID_ORDER_ID } from './order_manager_fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -78,14 +80,76 @@ describe("the stand-in's orders follow the day", () => {
     expect(own.data?.guiderName).toBe('李红梅');
   });
 
+  /** A retail bill of two air-conditioner packages ("配套"), each with a bracket and two pipes. */
+  const packageBill = (over: Json = {}) =>
+    call('POST', '/v1/app/order/merge-submit', {
+      ...submission,
+      incomeAmount: '',
+      cartList: [
+        {
+          isPairedProduct: 1,
+          groupId: 'PKG-KT-01',
+          groupNum: 2,
+          num: 2,
+          groupProductList: [
+            { skuCode: AIRCON, num: 2, isGift: 0, skuPrice: 2699, mainProduct: 1, originGroupNum: 1 },
+            { skuCode: 'ZJ-KT-01', num: 2, isGift: 0, mainProduct: 0, originGroupNum: 1 },
+            { skuCode: 'TG-3M-R32', num: 4, isGift: 0, mainProduct: 0, originGroupNum: 2 },
+          ],
+        },
+      ],
+      ...over,
+    });
+
+  it('a billed package ("配套") is a package line of its sets and total, its products its own lines', async () => {
+    const reply = await packageBill();
+    expect(reply.code).toBe(1000);
+    const raw = (await detail(String(reply.data?.orderId))).data!;
+    // as the order detail reads it: a package of two sets with its three products
+    const order = OrderDetailBean.fromJson(raw);
+    const [pack] = order.orderItemVOS ?? [];
+    expect(order.orderItemVOS).toHaveLength(1);
+    expect(pack?.exSuitType).toBe(OrderCommoditySuitType.bundleSuit);
+    expect([pack?.skuName, pack?.fixedGroupInfo?.groupNum]).toEqual(['配套', 2]);
+    const members = pack?.exSuitSubItem ?? [];
+    expect(members.map((m) => [m.skuCode, m.num, m.orderItemStatus])).toEqual([
+      [AIRCON, 2, 2],
+      ['ZJ-KT-01', 2, 2],
+      ['TG-3M-R32', 4, 2],
+    ]);
+    expect(members.every((m) => (m.skuName ?? '') !== '')).toBe(true);
+    const paid = members.reduce((s, m) => s + Number(m.itemRealAmount ?? 0), 0);
+    expect(Number(pack?.fixedGroupInfo?.groupTotalAmount)).toBeCloseTo(paid, 2);
+    expect(Number(raw.realAmount)).toBeCloseTo(paid, 2);
+  });
+
+  it('a package billed for the cloud payment has its products paid with it when the payment comes', async () => {
+    const reply = await packageBill({ payType: 7 });
+    const id = String(reply.data?.orderId);
+    const states = async () => {
+      const [pack] = ((await detail(id)).data!.orderItemVOS ?? []) as Json[];
+      return [
+        pack.orderItemStatus,
+        ...((pack.groupProductList ?? []) as Json[]).map((m) => m.orderItemStatus),
+      ];
+    };
+    expect(await states()).toEqual([1, 1, 1, 1]);
+    expect((await call('POST', '/v1/order/pay', { orderId: id, payType: 4, changeAmount: 0 })).code).toBe(
+      1000,
+    );
+    expect(await states()).toEqual([2, 2, 2, 2]);
+  });
+
   it('a continued payment in full leaves nothing due', async () => {
     const before = (await detail(PLAIN_UNPAID_ORDER_ID)).data!;
-    expect([before.orderStatus, before.incomeAmount]).toEqual([1, 0]);
-    expect(before.waitPayAmount).toBe(before.realAmount);
+    // unpaid, billed in full: the amount "继续收款" shows and posts is all the order is due
+    expect(before.orderStatus).toBe(1);
+    expect(before.realAmount).toBeGreaterThan(0);
+    expect([before.incomeAmount, before.waitPayAmount]).toEqual([before.realAmount, 0]);
     const paid = await call('POST', '/v1/order/pay', {
       orderId: PLAIN_UNPAID_ORDER_ID,
       payType: 3,
-      incomeAmount: 0,
+      incomeAmount: before.incomeAmount,
       changeAmount: 0,
     });
     expect(paid.code).toBe(1000);

@@ -3,7 +3,7 @@
  * order of every type, a cancelled and a returned one, suits, a bundle, gifts and a trade-in.
  */
 
-import { withTotalsFromLines } from './order_totals';
+import { collectedInFull, withTotalsFromLines } from './order_totals';
 import { shopDay } from '../kit/clock';
 
 export const SPLIT_ORDER_ID = '1770523448102961153';
@@ -186,15 +186,17 @@ export const purifier = () => line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 
 /** The orders by id, as the stand-in answers them before anything was done to them. */
 export function orderDetailFixtures(): Map<string, Json> {
   const orders: Json[] = [
-    order(SPLIT_ORDER_ID, 'XS202406200001', {
-      relevantId: SPLIT_RELEVANT_ID,
-      countDownTime: 90,
-      realAmount: 19394,
-      preAmount: 20094,
-      discountsBargain: 700,
-      waitPayAmount: 19394,
-      orderItemVOS: [fridge(), washer(), aircon(), heater(), hood(), stove(), purifier()],
-    }),
+    // unpaid orders billed in full: their payment goes on to collect all they are due
+    collectedInFull(
+      order(SPLIT_ORDER_ID, 'XS202406200001', {
+        relevantId: SPLIT_RELEVANT_ID,
+        countDownTime: 90,
+        realAmount: 19394,
+        preAmount: 20094,
+        discountsBargain: 700,
+        orderItemVOS: [fridge(), washer(), aircon(), heater(), hood(), stove(), purifier()],
+      }),
+    ),
     order(B2B_ORDER_ID, 'FX202406180017', {
       orderType: 102,
       orderTypeStr: '分销订单',
@@ -471,9 +473,11 @@ export function orderDetailFixtures(): Map<string, Json> {
       installationEndTime: slotText(2, 18),
       orderItemVOS: [line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599, { orderItemStatus: 2 })],
     }),
-    order(CANCEL_REFUSED_ORDER_ID, 'XS202406200031', {
-      orderItemVOS: [line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299)],
-    }),
+    collectedInFull(
+      order(CANCEL_REFUSED_ORDER_ID, 'XS202406200031', {
+        orderItemVOS: [line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299)],
+      }),
+    ),
   ];
   return new Map(orders.map((o) => [o.id as string, o]));
 }
@@ -496,4 +500,4 @@ export const splitBillOthers = [
     receiverAddress: '广东省广州市天河区珠江新城华夏路10号',
     realAmount: 1899,
   },
-].map(withTotalsFromLines);
+].map((o) => collectedInFull(withTotalsFromLines(o)));

@@ -9,6 +9,7 @@ import {
 } from './order_detail_fixtures';
 import { orderManagerFixtures } from './order_manager_fixtures';
 import { orderPaymentFixtures } from './order_payment_fixtures';
+import { linesWithParts } from './order_totals';
 import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
 
@@ -63,7 +64,7 @@ export function orderVisibleTo(id: string, owner: string): boolean {
 function cancel(order: Record<string, unknown>): void {
   order.orderStatus = 10;
   delete order.countDownTime;
-  for (const l of order.orderItemVOS as Record<string, unknown>[]) l.orderItemStatus = 10;
+  for (const l of linesWithParts(order)) l.orderItemStatus = 10;
 }
 
 /** An unpaid order's count goes down as time passes; at its end the order is cancelled. */

@@ -3,7 +3,7 @@
  * with unpaid orders counting down (one of them soon), a suit, a bundle, gifts and trade-ins.
  * Together with the order detail's orders they fill more than two waterfall pages.
  */
-import { withTotalsFromLines } from './order_totals';
+import { collectedInFull, withTotalsFromLines } from './order_totals';
 import { standInDay, standInTime } from '../kit/clock';
 import { aircon, fridge, heater, hood, line, purifier, stove, washer } from './order_detail_fixtures';
 
@@ -30,6 +30,9 @@ const customers = [
 ] as const;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** The state of an order cancelled before it was paid. */
+const CANCELLED = 10;
 
 const tv = () => line('维墨 65V8 65英寸 4K智慧屏', 'TV0655800', 4999);
 
@@ -99,7 +102,7 @@ const specs: Spec[] = [
       }),
     ],
   },
-  { state: 810, lines: [washer()], over: { incomeAmount: 3599, waitPayAmount: 0 } },
+  { state: 810, lines: [washer()] },
   { state: 8, lines: [stove()] },
   { state: 1, lines: [fridge(), tv(), washer(), aircon(), heater()], over: { countDownTime: 3000 } },
   {
@@ -138,9 +141,6 @@ const specs: Spec[] = [
   },
 ];
 
-const sum = (lines: Json[]) =>
-  lines.reduce((total, l) => total + (l.isGift === 1 ? 0 : Number(l.itemRealAmount ?? 0)), 0);
-
 /** The orders, newest first, placed in the last hours before `now`. */
 export function orderManagerFixtures(now: Date = new Date()): Json[] {
   return specs.map((spec, i) => {
@@ -150,9 +150,7 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
     const day = standInDay(created);
     const type = spec.type ?? 40;
     const prefix = { 40: 'XS', 50: 'GC', 60: 'LD', 101: 'HD', 102: 'FX', 103: 'WP' }[type] ?? 'XS';
-    const realAmount = sum(spec.lines);
-    const paid = spec.state !== 1 && spec.state !== 10;
-    return withTotalsFromLines({
+    const order = withTotalsFromLines({
       id,
       orgName: '深圳南山旗舰店',
       orgId: '4401001',
@@ -169,11 +167,9 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
       payType: 4,
       payTypeShow: '微信',
       guiderName: '李娜',
-      realAmount,
-      preAmount: realAmount,
       changeAmount: 0,
-      incomeAmount: paid ? realAmount : 0,
-      waitPayAmount: paid ? 0 : realAmount,
+      // what a cancelled order was due; the others are billed in full below
+      incomeAmount: 0,
       orderType: type,
       deliveryType: 0,
       orderStatus: spec.state,
@@ -186,5 +182,9 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
       orderItemVOS: spec.lines.map((l) => ({ ...l, orderItemStatus: spec.state })),
       ...spec.over,
     });
+    // Billed in full, of the receivable the lines give (an order of its own collection says so); a
+    // cancelled order took nothing and is left as it was.
+    if (spec.over?.incomeAmount === undefined && spec.state !== CANCELLED) collectedInFull(order);
+    return order;
   });
 }

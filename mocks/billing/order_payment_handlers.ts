@@ -1,6 +1,7 @@
 import { lendOrders, openedToday, standInOrder, standInOrders } from './order_detail_handlers';
 import { unionPayUrlOf } from './open_order_fixtures';
 import { groupMemberOrder } from './order_detail_fixtures';
+import { linesWithParts } from './order_totals';
 import { PAY_TYPE_TEXTS } from './submitted_orders';
 import {
   ACCEPT_REFUSED_ORDER_ID,
@@ -72,7 +73,7 @@ export const orderPaymentHandlers: Endpoint[] = [
     const group = text(order.relevantId);
     for (const o of group === '' ? [order] : standInOrders().filter((x) => x.relevantId === group)) {
       o.orderStatus = 2;
-      for (const l of (o.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
+      for (const l of linesWithParts(o)) l.orderItemStatus = 2;
       delete o.countDownTime;
       paidInFull(o, body.payType);
     }
@@ -99,7 +100,7 @@ export const orderPaymentHandlers: Endpoint[] = [
     if (!order) return fail('订单不存在或已删除', 5004);
     if (order.id === ACCEPT_REFUSED_ORDER_ID) return fail('该订单已被其他门店接单', 5041);
     order.orderStatus = 2;
-    for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
+    for (const l of linesWithParts(order)) l.orderItemStatus = 2;
     return ok(null);
   }),
 ];

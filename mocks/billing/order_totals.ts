@@ -42,6 +42,15 @@ export function lineTotals(line: Json): { list: number; paid: number } {
   return own;
 }
 
+/** Every line of the order, each followed by the products of its suit or package (and its child). */
+export function linesWithParts(order: Json): Json[] {
+  const withParts = (line: Json): Json[] => [
+    line,
+    ...[...list(line.groupProductList), ...list(line.childOrderItemVOS)].flatMap(withParts),
+  ];
+  return list(order.orderItemVOS).flatMap(withParts);
+}
+
 /** The lines of the order that are sold (gifts are free). */
 const soldLines = (order: Json) => list(order.orderItemVOS).filter((l) => num(l.isGift) !== 1);
 
@@ -80,5 +89,17 @@ export function withTotalsFromLines(order: Json): Json {
   order.realAmount = out(real);
   const income = Decimal.min(num(order.incomeAmount), real);
   order.waitPayAmount = out(real.minus(income));
+  return order;
+}
+
+/**
+ * Takes the whole receivable as the order's collection, in place: what a paid order received, or
+ * what an unpaid one billed in full collects when its payment goes on (the amount "继续收款" shows
+ * and posts); nothing is left due after it.
+ */
+export function collectedInFull(order: Json): Json {
+  order.incomeAmount = out(new Decimal(num(order.realAmount)));
+  order.waitPayAmount = 0;
+  order.markBalance = 1;
   return order;
 }

@@ -99,8 +99,32 @@ function orderAddress(address: Json): Json {
   };
 }
 
-/** An order line of a priced cart line: its count, the price paid and the old machine it takes in. */
+/** The products of a complementary package line ("配套"); none for any other line. */
+function packageMembers(cartLine: Json): Json[] {
+  const members = Array.isArray(cartLine.groupProductList) ? (cartLine.groupProductList as Json[]) : [];
+  return num(cartLine.isPairedProduct) === 1 ? members.filter((m) => num(m.num) > 0) : [];
+}
+
+/**
+ * An order line of a priced cart line: its count, the price paid and the old machine it takes in.
+ * A complementary package is billed as a package: "配套" with its count of sets and its total over
+ * its products, which follow as its own lines, each as it was priced.
+ */
 function orderLine(cartLine: Json): Json {
+  const members = packageMembers(cartLine);
+  if (members.length > 0) {
+    const sets = num(cartLine.groupNum) || num(cartLine.num);
+    const total = num(cartLine.realAmount);
+    return line('配套', '', sets > 0 ? cents(total / sets) : total, {
+      num: sets,
+      skuPrice: sets > 0 ? cents(num(cartLine.preAmount) / sets) : num(cartLine.preAmount),
+      skuBargain: sets > 0 ? cents(total / sets) : total,
+      itemRealAmount: total,
+      canRefundNum: sets,
+      fixedGroupInfo: { type: 2, groupTotalAmount: total, groupNum: sets },
+      groupProductList: members.map(orderLine),
+    });
+  }
   const count = num(cartLine.num);
   const price = num(cartLine.price);
   const paid = num(cartLine.realAmount);
@@ -120,6 +144,16 @@ function orderLine(cartLine: Json): Json {
         }
       : {}),
   });
+}
+
+/** The line, and the products of a package line with it, in the order's state. */
+function inState(orderLineOf: Json, state: Json): Json {
+  const members = orderLineOf.groupProductList as Json[] | undefined;
+  return {
+    ...orderLineOf,
+    ...state,
+    ...(members ? { groupProductList: members.map((m) => inState(m, state)) } : {}),
+  };
 }
 
 /**
@@ -209,11 +243,12 @@ export function orderFromSubmission(
     projectId: text(body.projectId) || null,
     projectCode: text(body.projectCode) || null,
     projectName: text(body.projectName) || null,
-    orderItemVOS: lines.map((l) => ({
-      ...orderLine(l),
-      orderItemStatus: cloud ? 1 : 2,
-      ...(dispatch === null ? {} : { dispatchType: dispatch }),
-    })),
+    orderItemVOS: lines.map((l) =>
+      inState(orderLine(l), {
+        orderItemStatus: cloud ? 1 : 2,
+        ...(dispatch === null ? {} : { dispatchType: dispatch }),
+      }),
+    ),
   };
 }
 

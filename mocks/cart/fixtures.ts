@@ -99,7 +99,7 @@ export const FAILING_WAREHOUSE_ORG_ID = '990001';
 
 export const storehouseTypes = [
   { type: 1, name: '自有仓', groupType: 0 },
-  { type: 3, name: '迅风云仓（华东）', groupType: 2 },
+  { type: 3, name: '迅风云仓（华东）', groupType: 3 },
 ];
 
 /** A shop whose product checks are refused. */

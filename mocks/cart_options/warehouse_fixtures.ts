@@ -15,9 +15,9 @@ export const NO_OWN_GROUP_SHOP_ID = '310104004';
 export const FAILING_GROUP_ORG_ID = '990003';
 
 export const threeWarehouses = [
-  { type: 3, name: '迅风云仓（华东）', groupType: 2 },
+  { type: 3, name: '迅风云仓（华东）', groupType: 3 },
   { type: 1, name: '自有仓', groupType: 0 },
-  { type: 5, name: '速达前置仓（浦东）', groupType: 3 },
+  { type: 5, name: '速达前置仓（浦东）', groupType: 2 },
 ];
 
 export const warehousesByShop: Record<string, Record<string, unknown>[]> = {
@@ -26,16 +26,20 @@ export const warehousesByShop: Record<string, Record<string, unknown>[]> = {
   [NO_WAREHOUSE_SHOP_ID]: [],
 };
 
+/**
+ * The warehouse groups by their codes: 0 the shop's own warehouses, 2 the front warehouses (the
+ * code a cross-zone application's delivery reads as 前置仓), 3 the central ones.
+ */
 export const warehouseGroups = [
   { groupType: 0, name: '自有仓' },
-  { groupType: 2, name: '云仓' },
-  { groupType: 3, name: '前置仓' },
+  { groupType: 2, name: '前置仓' },
+  { groupType: 3, name: '中心仓' },
 ];
 
 export const groupsByShop: Record<string, Record<string, unknown>[] | undefined> = {
   [NO_OWN_GROUP_SHOP_ID]: [
-    { groupType: 2, name: '云仓' },
-    { groupType: 3, name: '前置仓' },
+    { groupType: 2, name: '前置仓' },
+    { groupType: 3, name: '中心仓' },
   ],
   // Answered with code 1000 and no data: an empty list.
   [NO_WAREHOUSE_SHOP_ID]: undefined,

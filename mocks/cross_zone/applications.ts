@@ -1,3 +1,4 @@
+import { warehouseGroups } from '../cart_options/warehouse_fixtures';
 import { dayCustomerOf } from '../dis_customers/handlers';
 import { GULOU_SHOP, JIANGNING_SHOP, ZHANGJIANG_SHOP } from '../samples/fixtures';
 import { clerkNameOf, signedInUserOf } from '../user/handlers';
@@ -46,7 +47,8 @@ const DISPATCH_SHOW: Readonly<Record<number, string>> = {
   3: '分销派工',
 };
 
-const deliveryShow = (type: unknown) => (type === 2 ? '前置仓' : type === 0 ? '自有仓' : null);
+/** The warehouse group an application ships from, named as the shop's group list names it. */
+const deliveryShow = (type: unknown) => warehouseGroups.find((g) => g.groupType === type)?.name ?? null;
 
 interface Consignee {
   customerName: string;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrossZoneApplicationDetailBean } from '@/pages/app_main/cross_zone_audit/common/bean/cross_zone_application_detail_bean';
+import { CrossZoneDeliveryEnum } from '@/pages/app_main/cross_zone_audit/common/other/cross_zone_enums';
 import { DispatchEnum } from '@/models/billing_enum';
 import { standInArea } from '../kit/stand_in_area';
 import { server } from '../node';
@@ -122,6 +123,27 @@ describe('the cross-zone applications', () => {
     expect(detail.productVOS?.map((p) => [p.skuCode, p.num, p.price, p.barcodeInfoVOS?.length])).toEqual([
       ['KFR-35GW', 2, 3599, 2],
     ]);
+  });
+
+  it("a submission ships from the group of the shop's list it named, and its detail names the way", async () => {
+    const groups = (await call('GET', `/v1/org/get-storehouse-group?orgId=${CROSS_ZONE_SHOP.id}`)).data as {
+      groupType: number;
+      name: string;
+    }[];
+    expect(groups.map((g) => g.name)).toEqual(expect.arrayContaining(['自有仓', '前置仓']));
+    const shown: [string, string | undefined, CrossZoneDeliveryEnum][] = [];
+    for (const group of groups) {
+      const sent = await call('POST', '/v1/cross-regional/retail/commit-span', {
+        ...submission,
+        storehouseGroupType: group.groupType,
+      });
+      const detail = await detailOf(sent.data);
+      shown.push([group.name, detail.storehouseGroupTypeShow, detail.deliveryType]);
+    }
+    // every group is named, and the front warehouses are what the application reads as 前置仓
+    expect(shown.map(([name, show]) => [name, show])).toEqual(groups.map((g) => [g.name, g.name]));
+    expect(shown.find(([name]) => name === '前置仓')?.[2]).toBe(CrossZoneDeliveryEnum.preposition);
+    expect(shown.find(([name]) => name === '自有仓')?.[2]).toBe(CrossZoneDeliveryEnum.selfOwned);
   });
 
   it('a listed application submitted again holds the new reason and goods, pending, for its customer', async () => {

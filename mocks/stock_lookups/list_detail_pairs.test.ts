@@ -2,11 +2,12 @@ import { isValidElement, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/constants_transfer';
 import { freshState, waitFor } from '@/net/testing/net_test_support';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator, type ServiceKey } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
@@ -186,14 +187,14 @@ async function openBarcodes(
   args: RouteArgs,
 ): Promise<Opened> {
   const vm = started(key, args);
-  vm.initData(args);
+  vm.initData(routeProps('inventoryBarCodePage', args).args);
   const rows = await firstPage(vm);
   const skus = rows.map((r) => ('infoBean' in r ? r.infoBean.skuCode : r.skuCode));
   return { state: 'loaded', failure: '', key: skus.length === 1 ? skus[0] : `${skus.length} rows` };
 }
 
 /** The stock query as its screen starts it. */
-const stockQuery = listed(InventorySearchViewModel, (vm) => vm.initDataForList({}));
+const stockQuery = listed(InventorySearchViewModel, (vm) => vm.initDataForList(''));
 
 /** What a row's tap pushes, and the key (id or number) the detail must come back with. */
 type Tap = { args: RouteArgs; key: string | undefined };
@@ -279,7 +280,7 @@ const productTab = (isVimo: boolean): Pair => ({
     openProductDetail(row.skuCode ?? '', isVimo);
     await waitFor(() => page !== undefined, 5000);
     push.mockRestore();
-    const args = isValidElement<{ params: RouteArgs }>(page) ? page.props.params : {};
+    const args = isValidElement<{ args: RouteArgs }>(page) ? page.props.args : {};
     return [{ args, key: row.skuCode }];
   },
   open: async (args) => {
@@ -407,7 +408,7 @@ describe('a product in a warehouse opens the documents that hold its stock', () 
     for (const row of stock) {
       const args = { skuCode: row.skuCode ?? '', storeId: row.storeId ?? '' };
       const occupying = started(OccupyBarCodeViewModel, args);
-      occupying.initData(args);
+      occupying.initData({ ...args, storeName: '' });
       for (const doc of await firstPage(occupying)) {
         const got = await openOutStock({ code: doc.code ?? '' });
         opened++;

@@ -107,4 +107,37 @@ describe('PageFrame structure', () => {
     render(<PageFrame title="入库单">body</PageFrame>);
     expect(screen.getByRole('heading', { level: 1, name: '入库单' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['the standard bar', undefined],
+    ['a bar of the screen’s own', <header key="bar">自定义标题栏</header>],
+  ])('with %s: one banner, and one main holding the body and the bottom bar', (_, appBar) => {
+    render(
+      <PageFrame title="入库单" appBar={appBar} bottomBar={<button type="button">完成</button>}>
+        <p>入库明细</p>
+      </PageFrame>,
+    );
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(screen.getByText('入库明细'));
+    expect(main).toContainElement(screen.getByRole('button', { name: '完成' }));
+    expect(screen.getByRole('banner')).not.toContainElement(main);
+  });
+
+  it('a frame drawn in another frame’s body adds no second main and no second banner', () => {
+    render(
+      <PageFrame title="调拨单">
+        <PageFrame title="调拨明细" bottomBar={<button type="button">确认</button>}>
+          <p>明细</p>
+        </PageFrame>
+      </PageFrame>,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    const main = screen.getByRole('main');
+    // the inner bar lies in the main, where a header is no banner (the test library does not tell)
+    const inner = screen.getByRole('heading', { name: '调拨明细' }).closest('header');
+    expect(main).toContainElement(inner);
+    expect(main).not.toContainElement(screen.getByRole('heading', { name: '调拨单' }));
+    expect(main).toContainElement(screen.getByRole('button', { name: '确认' }));
+  });
 });

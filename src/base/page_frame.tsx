@@ -5,6 +5,7 @@ import { usePageContext, usePageVisible } from '@/routes/container/page_context'
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { useBackInterceptor } from './back_key';
 import { NavigatorHelper } from './navigator_helper';
+import { PageMain } from './page_frame_landmarks';
 import { hideKeyboard, readKeyboardState, useKeyboardState } from './keyboard';
 import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 import { ViewModelContext } from './view_model_context';
@@ -67,6 +68,8 @@ export function useOnWillPop(onPop?: () => void): (result?: unknown) => void {
  * The frame of every screen: the standard app bar (or the screen's own), the body, the back-key
  * handling of `useOnWillPop` while the page is on top, the view model offered to the parts below,
  * a body that shrinks to stay above the soft keyboard, and an optional bar fixed below the body.
+ * To assistive technology the app bar is the page's `banner` and the body with the bottom bar its
+ * `main` (a frame inside another frame's body adds no second one).
  *
  *   <PageFrame title="入库单" viewModel={vm} actions={<a onClick={...}>筛选</a>} bottomBar={<Bar />}>
  *     ...
@@ -106,14 +109,16 @@ export function PageFrame({
     <ViewModelContext.Provider value={viewModel ?? null}>
       <div className={styles.frame} style={style} data-testid="page-frame">
         {bar}
-        <div className={styles.body} data-testid="page-frame-body">
-          {children}
-        </div>
-        {bottomBar != null && bottomBar !== false && (
-          <div className={styles.bottomBar} data-testid="page-frame-bottom-bar">
-            {bottomBar}
+        <PageMain className={styles.content}>
+          <div className={styles.body} data-testid="page-frame-body">
+            {children}
           </div>
-        )}
+          {bottomBar != null && bottomBar !== false && (
+            <div className={styles.bottomBar} data-testid="page-frame-bottom-bar">
+              {bottomBar}
+            </div>
+          )}
+        </PageMain>
       </div>
     </ViewModelContext.Provider>
   );

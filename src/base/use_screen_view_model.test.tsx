@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { locator } from '@/services/service_locator';
@@ -110,6 +110,45 @@ describe('useScreenViewModel', () => {
       { reactStrictMode: false },
     );
     expect(screen.getByTestId('quiet').textContent).toBe('KQ2024|张江店');
+  });
+
+  it.each([
+    ['without StrictMode', false],
+    ['under StrictMode', true],
+  ])('%s: a screen hidden and shown again starts a new view model, not as its opening', (_name, strict) => {
+    const starts: { vm: CounterViewModel; opening: boolean }[] = [];
+    function OpeningPage() {
+      const vm = useScreenViewModel(CounterViewModel, { title: '入库' }, (v, opening) => {
+        starts.push({ vm: v, opening });
+      });
+      used = vm;
+      return null;
+    }
+    const tree = (mode: 'visible' | 'hidden') => {
+      const page = (
+        <Activity mode={mode}>
+          <OpeningPage />
+        </Activity>
+      );
+      return strict ? <StrictMode>{page}</StrictMode> : page;
+    };
+    const { rerender } = render(tree('visible'), { reactStrictMode: false });
+    const opened = starts.length;
+    // StrictMode's second start of the mount is not an opening either
+    expect(starts.map((s) => s.opening)).toEqual(strict ? [true, false] : [true]);
+
+    rerender(tree('hidden'));
+    expect(starts).toHaveLength(opened);
+    expect(used!.isDisposed).toBe(true);
+
+    rerender(tree('visible'));
+    const later = starts.slice(opened);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.every((s) => !s.opening)).toBe(true);
+    // every start had a view model of its own, and the screen keeps the last, live one
+    expect(new Set(starts.map((s) => s.vm)).size).toBe(starts.length);
+    expect(used).toBe(starts.at(-1)!.vm);
+    expect(used!.isDisposed).toBe(false);
   });
 
   it('fails the screen for a view model type the locator does not know', () => {

@@ -19,13 +19,17 @@ import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
  *     ...
  *   }
  *
- * Under React's StrictMode the effects run twice: the view model of the first run is disposed and a
- * new one is made, inited and started, so the screen never keeps a disposed view model.
+ * Under React's StrictMode the effects run twice, and a screen that is hidden and shown again (its
+ * effects disconnected and reconnected) runs them anew: each time the view model of the run before is
+ * disposed and a new one is made, inited and started, so the screen never keeps a disposed view model.
+ * `opening` is true for the screen's first start only: what its arguments hand over once (the host's
+ * token, say) is taken then, and a later start only loads the new view model's data, or it would take
+ * back what the user has changed since (an account switched meanwhile).
  */
 export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
   type: ServiceKey<VM>,
   params?: RouteArgs | null,
-  start?: (vm: VM) => void,
+  start?: (vm: VM, opening: boolean) => void,
 ): VM {
   const page = usePageContext();
   const latest = useRef({ params, page, start });
@@ -54,13 +58,17 @@ export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
   // Drawn again once the view model is inited and started: what `init` and `start` set at once is
   // shown whether or not they notify (the first drawing came before them).
   const [, setStarted] = useState(0);
+  // Kept across the effect's runs: only the first start is the screen's opening.
+  const opened = useRef(false);
 
   useEffect(() => {
     // After a StrictMode cleanup (or a change of type) the view model at hand is disposed: make a
     // new one. Each effect run inits the one it uses and disposes it on cleanup.
     const live = current.current.isDisposed ? make() : current.current;
     live.init();
-    latest.current.start?.(live);
+    const opening = !opened.current;
+    opened.current = true;
+    latest.current.start?.(live, opening);
     if (live !== current.current) setVm(live);
     setStarted((n) => n + 1);
     return () => live.dispose();

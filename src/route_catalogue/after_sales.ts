@@ -1,11 +1,64 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { afterSalesArgs } from '@/routes/route_args/after_sales';
+import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import type { OrderReturnResultParams } from '@/pages/app_main/billing/return/bean/order_return_result_params';
+import type { OrderCancelInstallCommodityBean } from '@/pages/app_main/billing/cancel_install/order_cancel_install_commodity_bean';
 
 const returns = withSetup(() => import('@/pages/app_main/billing/return/pages_setup'));
 const returnManager = withSetup(() => import('@/pages/app_main/billing/return_manager/pages_setup'));
 
 const r = routesOf(afterSalesArgs);
+
+/** The order and its old line of a replacement, as JSON text. */
+interface ReplacementArgs {
+  orderDetail: JsonText<OrderDetailBean>;
+  chooseReplaceOldGood: JsonText<OrderItemVOS>;
+}
+
+/** What the search page hands its result route. */
+interface SearchResultArgs {
+  keyword?: string;
+  /** The caller's search (its history goes by it). */
+  searchKey?: string;
+  otherParams?: object;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The replacement's order and line, and how many of the line are replaced. */
+    changeGoodsLibrary: ReplacementArgs & { replaceCount: number };
+    /** The order (the host sends its JSON text or its map; none: nothing to act on). */
+    orderReturnAndReplace: { detailBean?: OrderDetailBean };
+    orderReplaceChoice: NoArgs;
+    orderReplace: NoArgs;
+    /** The order; "popType": the pages to close after the return (1 by default). */
+    orderReturnHandlePage: { detailBean?: OrderDetailBean; popType?: number };
+    /** The refund of a cloud-pay return and the pages to close after it. */
+    orderReturnResultPage: { data: OrderReturnResultParams };
+    /** The host's repeated barcodes (the back end's JSON text of the goods). */
+    exchangeProductBarcodeRepate: { listJsonStr: string };
+    /** The host's faulty barcodes and the tip on removing them. */
+    exchangeProductBarcodeError: { listJsonStr: string; removeTip?: string };
+    replaceSearchGoodsTips: ReplacementArgs;
+    replaceSearchGoodsResult: ReplacementArgs & { keyword: string };
+    /** The host may hand over its token. */
+    orderReturnManagerPage: { access_token?: string };
+    orderReturnManagerSearchPage: SearchResultArgs;
+    orderReturnDetailPage: { id: string };
+    /** The host may hand over its token. */
+    orderReplaceManagerPage: { access_token?: string };
+    orderReplaceManagerSearchPage: SearchResultArgs;
+    /** The replacement (a row may lack its id). */
+    orderReplaceDetailPage: { id?: string | null };
+    /** The order whose installations may be cancelled. */
+    orderCancelInstallChoicePage: { detailBean?: OrderDetailBean };
+    /** The line chosen. */
+    orderCancelInstallSubmitPage: { commodityBean: OrderCancelInstallCommodityBean };
+  }
+}
 
 /** Routes of 退换货 (pages/app_main/billing/return). */
 export const afterSalesRoutes = areaRoutes(areas.afterSales, [

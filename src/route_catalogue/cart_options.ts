@@ -1,8 +1,44 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { cartOptionsArgs } from '@/routes/route_args/cart_options';
+import type { BillModeEnum } from '@/models/billing_enum';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type {
+  ChangedGroupProduct,
+  WillChangedGroupGoods,
+} from '@/pages/app_main/sales_product_library/cart/common_product_library_cart';
 
 const r = routesOf(cartOptionsArgs);
+
+/** The products' context of the package pages: the bill mode (or its code), the main product, the project. */
+interface PackageArgs {
+  billMode?: BillModeEnum | number;
+  mainProduct?: GoodsResultBean;
+  projectId?: string;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The keyword searched first; a push's callback runs when the list goes back to the library. */
+    commonProductSearchResultPage: { keyword?: string; fromWhere?: number };
+    /** The keyword searched first; the hooks the cart's bundle changes go through. */
+    promotionProductSearchResultPage: {
+      keyword?: string;
+      fromWhere?: number;
+      toWhere?: number;
+      willChangedGroupGoods?: WillChangedGroupGoods;
+      changedGroupGoods?: ChangedGroupProduct;
+    };
+    /** "otherProductList": the products chosen before (null for none). */
+    CommercialPackageCommodityPage: PackageArgs & { otherProductList?: readonly GoodsResultBean[] | null };
+    /** Opened by the search page with the keyword, its search key and the picking page's context. */
+    commericialPackageCommoditySearchPage: PackageArgs & {
+      keyword?: string;
+      searchKey?: string;
+      otherParams?: object;
+    };
+  }
+}
 
 /** Routes of 购物车选项 (pages/app_main/sales_product_library/search). */
 export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [

@@ -1,8 +1,22 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { clueArgs } from '@/routes/route_args/clue';
+import type { OrderClueDetailBean } from '@/pages/app_main/clue/common/bean/order_clue_detail_bean';
 
 const r = routesOf(clueArgs);
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The host may hand over the token. */
+    orderClueManagerPage: { access_token?: string };
+    /** Opened by the search page with the keyword. */
+    orderClueManagerSearchPage: { keyword?: string };
+    /** The lead to show (the host may send its map). */
+    orderClueDetailPage: { data: OrderClueDetailBean };
+    proAppointmentPage: { access_token?: string };
+    disAppointmentPage: { access_token?: string; orgId?: string };
+  }
+}
 
 /** Routes of 销售线索与预约 (pages/app_main/clue). */
 export const clueRoutes = areaRoutes(areas.clue, [

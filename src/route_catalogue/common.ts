@@ -1,8 +1,111 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { commonArgs } from '@/routes/route_args/common';
+import type { ReactNode } from 'react';
+import type { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
+import type { UnMatchProductList } from '@/models/un_match_product_list';
+import type { JsonText, OpenArgs } from '@/routes/route_args/decoders';
+import type { SearchCallback, SearchResultWidgetBuilder } from '@/pages/app_main/common/search/search_types';
+import type { CommonWebViewBasicModel } from '@/pages/app_main/common/webview/common_web_view_model';
 
 const r = routesOf(commonArgs);
+
+/** The search page's arguments shared by both search routes. */
+interface SearchArgs {
+  /** The caller's search: its history and the choices of the page go by it. */
+  searchKey?: string;
+  searchHint?: string;
+  /** The route the keyword goes to when there is no callback (with "keyword", "otherParams", "searchKey"). */
+  searchResultPageName?: string;
+  searchMaxSize?: number;
+  searchCallback?: SearchCallback;
+  access_token?: string;
+  /** Shown under the field; anything but an element is dropped. */
+  associationPage?: ReactNode;
+}
+
+/**
+ * The first-use guides: the overlay settings (target frame, texts, actions) go from guide to guide
+ * as one map, each guide adding its own; their keys are open.
+ */
+type GuideArgs = OpenArgs;
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    searchRecords: SearchArgs & {
+      searchNoClear?: boolean;
+      searchResultWidget?: SearchResultWidgetBuilder;
+      /** Handed on to the result route. */
+      otherParams?: object;
+      isNeedShowSearchResult?: boolean;
+      searchText?: string;
+      isNeedAssociation?: boolean;
+      /** Handed on to the in-page product list as it came. */
+      isVimo?: unknown;
+      /** Sent by the product lists; not read. */
+      isSinglePage?: boolean;
+    };
+    /** The dialog the host borrows, chosen by "type"; "data" as that dialog reads it. */
+    emptyCommonPage:
+      | { type: 'selectDate'; data?: string }
+      | {
+          type: 'getCollectBalance';
+          data: { readonly id?: string | null; readonly fromType?: string | number };
+        }
+      | { type: 'showWakePhoneDialog'; data: { readonly receiverPhone?: string | null } }
+      | { type: 'disPromotionUnMatchProductDialog'; data: JsonText<UnMatchProductList[]> }
+      | { type: 'goModifyInfo'; data?: JsonText<DateAndTimeBean> };
+    guidePage: GuideArgs;
+    guidePageStoreStart: GuideArgs;
+    guidePageStoreSuccess: GuideArgs;
+    guidePageStoreConfirm: GuideArgs;
+    guidePageMainInit: GuideArgs;
+    guidePageInitStart: GuideArgs;
+    guidePageInitScan: GuideArgs;
+    guidePageInitScanConfirm: GuideArgs;
+    guidePageInitConfirmMatch: GuideArgs;
+    guidePageInitConfirmUnMatch: GuideArgs;
+    guidePageInitConfirmClick: GuideArgs;
+    guidePageInitSuccess: GuideArgs;
+    guidePageInitNoPermission: GuideArgs;
+    guidePageVoucherScan: GuideArgs;
+    guidePageVoucherScanMenu: GuideArgs;
+    guidePageVoucherScanMenuOpen: GuideArgs;
+    guidePageVoucherScanManual: GuideArgs;
+    /** Without "searchMaxSize" the field takes up to 9999 characters. */
+    searchBigRecordsPage: SearchArgs & {
+      /** Handed on to the result route with the keyword. */
+      searchResultAttachment?: object;
+      /** Sent by the by-product list; not read. */
+      searchNoClear?: boolean;
+    };
+    /** The host hands over the token and the user. */
+    phoneVerificationPage: { access_token?: string; userId?: string };
+    /** A ready model, or the page the other keys describe by "type". */
+    commonInAppWebViewPage:
+      | { model: CommonWebViewBasicModel }
+      | { type: 'normal' | 'local'; url: string; token?: string; title?: string; isForProfession?: boolean }
+      | { type: 'logistics'; orderID: string; token?: string }
+      | { type: 'message'; messageID: string; token?: string; isForProfession?: boolean }
+      | {
+          type: 'feeBack_ex' | 'feeBack_pro';
+          token?: string;
+          account?: string;
+          platform?: string;
+          version?: string;
+          forType?: string;
+        };
+    /** The names to choose from; "selectIndex" -1 (or absent) for none; "dialogHeight" 324 by default. */
+    commonSelectBottomDialogPage: {
+      nameList: readonly string[];
+      title?: string;
+      selectIndex?: number;
+      dialogHeight?: number;
+    };
+    /** The customer chosen before. */
+    exchangeSelectCustomerDialogPage: { customerId?: string };
+  }
+}
 
 /** Routes of 公共页面 (pages/app_main/common). */
 export const commonRoutes = areaRoutes(areas.common, [

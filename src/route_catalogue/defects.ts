@@ -1,10 +1,65 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { defectsArgs } from '@/routes/route_args/defects';
+import type { NoArgs } from '@/routes/route_args/decoders';
 
 const imperfection = withSetup(() => import('@/pages/app_main/stock/imperfection/pages_setup'));
 
 const r = routesOf(defectsArgs);
+
+/** What the goods picker hands on: whether leaving clears the goods, the kind of transfer, a remark's switch. */
+interface PickerHandOver {
+  readonly clearStoreWhenPop?: boolean;
+  readonly transferType?: number;
+  readonly haveRemark?: boolean;
+  /** The success page's way back. */
+  readonly route?: string;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The host may hand over its token and organisation. */
+    proImperfectionManagementPage: { access_token?: string; orgId?: string };
+    proImperfectionRecordDetailPage: { id: string };
+    /** The board sends the empty key. */
+    proImperfectionRecordPage: { ''?: string };
+    /**
+     * The warehouse's goods: own-brand (the default) or others, of another organisation than the
+     * user's when given; with "completedRoute" the picks open that route with "otherParams".
+     */
+    addCommodityListPage: {
+      isVimo?: boolean;
+      storeId?: string;
+      orgId?: string;
+      isLimitDownShelfProduct?: boolean;
+      completedRoute?: string;
+      otherParams?: PickerHandOver;
+      isTransfers?: boolean;
+    };
+    /** The term; the picker's values under "otherParams" (see `searchRecordsArgs`). */
+    addCommodityListSearchResultPage: { keyword?: string; searchKey?: string; otherParams?: object };
+    scanCertificateHelpPage: NoArgs;
+    /** The host may hand over its token and organisation; the goods-issue lists send the empty key. */
+    routeListPage: { access_token?: string; orgId?: string; ''?: string };
+    /** The term, and the route list's selection to pick into (handed back on leaving). */
+    routeListSearchPage: { keyword: string; selectingReceipt?: Set<string> };
+    /**
+     * The chooser: the kind of warehouses (2 by default) of the organisation (the user's by default),
+     * the choice so far, and whether a single warehouse is taken at once.
+     */
+    commonSelectStorePage: {
+      type?: number;
+      orgId?: string;
+      access_token?: string;
+      selectStoreId?: string;
+      selectStoreName?: string;
+      returnWhenStoreListIsSingle?: boolean;
+      isPro?: boolean;
+      isShowGuide?: boolean;
+      isEnable?: number;
+    };
+  }
+}
 
 /** Routes of 残次品与配送 (pages/app_main/stock/imperfection). */
 export const defectsRoutes = areaRoutes(areas.defects, [

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { DecodedProps, RouteArgsTable } from '@/routes/route_args/decoders';
+import type { PagePropsOf, ReadsOf, RouteArgsTable } from '@/routes/route_args/decoders';
+import type { RouteArgTypes } from '@/routes/route_args/route_arg_types';
 import type { ContainerEntryKind, ModuleLoader, RouteArea, RouteEntry } from '@/routes/route_entry';
 
 /** A page's module together with the setup module of its area (`pages_setup.ts`). */
@@ -47,6 +48,32 @@ export interface EntryOptions<P extends object, E extends string> {
 
 export type AreaFreeEntry<P extends object = any, N extends string = string> = Omit<RouteEntry<P, N>, 'area'>;
 
+/** The keys of `P` (of each of its kinds, for a union) that `R` lacks. */
+type KeysBeyond<P, R> = P extends unknown ? Exclude<keyof P, keyof R> : never;
+
+/**
+ * Whether every key of the declared arguments `P` (of each kind, for a union) is one the decoder
+ * reads (`R`), with a value it takes.
+ */
+type ReadByDecoder<P, R> = unknown extends R
+  ? true
+  : [P] extends [R]
+    ? [KeysBeyond<P, R>] extends [never]
+      ? true
+      : false
+    : false;
+
+/** Added to a route's name where its declared arguments are not what its decoder reads: the entry fails. */
+type ArgsCheck<P, R> =
+  ReadByDecoder<P, R> extends true
+    ? unknown
+    : {
+        readonly 'the arguments declared in RouteArgTypes are not what the decoder reads': [
+          declared: P,
+          read: R,
+        ];
+      };
+
 /**
  * The entry maker of one area's routes, whose names and argument decoders are declared in
  * `@/routes/route_args` (files that import no page, so that code below the pages can name routes):
@@ -56,16 +83,18 @@ export type AreaFreeEntry<P extends object = any, N extends string = string> = O
  *     module: outstock(() => import('@/pages/app_main/stock/outstock/out_list/out_list_page')),
  *   })
  * An entry takes the page component's name and, once the page is built, where its page comes from;
- * the page's props are what the route's decoder gives, so a page that takes others fails the type
- * check. Only a declared name is accepted.
+ * the page's props are what the route's decoder gives (`RouteProps`), so a page that takes others
+ * fails the type check. Only a name declared in both tables is accepted: its decoder's, and its
+ * arguments' (`RouteArgTypes`, which the area's catalogue file fills in), and the declared arguments
+ * must be what the decoder reads: every key of them read, with a value its reader takes.
  */
 export function routesOf<A extends RouteArgsTable>(declared: A) {
-  return function r<N extends keyof A & string, K extends string, E extends string = K>(
-    name: N,
+  return function r<N extends keyof A & keyof RouteArgTypes & string, K extends string, E extends string = K>(
+    name: N & ArgsCheck<RouteArgTypes[N], ReadsOf<A[N]>>,
     page: K,
-    opts: EntryOptions<DecodedProps<A[N]>, NoInfer<E>> & { export?: E } = {},
-  ): AreaFreeEntry<DecodedProps<A[N]>, N> {
-    type P = DecodedProps<A[N]>;
+    opts: EntryOptions<PagePropsOf<A[N], RouteArgTypes[N]>, NoInfer<E>> & { export?: E } = {},
+  ): AreaFreeEntry<PagePropsOf<A[N], RouteArgTypes[N]>, N> {
+    type P = PagePropsOf<A[N], RouteArgTypes[N]>;
     const source: { module: ModuleLoader; setup?: ModuleLoader } | undefined =
       typeof opts.module === 'function' ? { module: opts.module } : opts.module;
     const exportName: string = opts.export ?? page;

@@ -1,8 +1,57 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { disReceiptsArgs } from '@/routes/route_args/dis_receipts';
+import type { JsonText } from '@/routes/route_args/decoders';
+import type { PopType } from '@/models/stock/pop_type';
+import type { VoucherLog } from '@/models/voucher_log';
 
 const r = routesOf(disReceiptsArgs);
+
+/** What the common search page hands a result list: the searched text, its history key, the caller's map. */
+interface ReceiptSearchArgs {
+  keyword?: string;
+  searchKey?: string;
+  otherParams?: object;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    warehousingListSearchPage: ReceiptSearchArgs;
+    exWarehousedSearchPage: ReceiptSearchArgs;
+    exWarehousedCancelSearchPage: ReceiptSearchArgs;
+    /** The host hands over its token. */
+    distributeExWarehousedListPage: { access_token?: string };
+    /** "is_ios" and "isFromScan" together: reached by the iOS scan, the back goes home. */
+    distributeWarehousingListPage: { access_token?: string; is_ios?: boolean; isFromScan?: boolean };
+    distributeToBeWarehousingListPage: { access_token?: string };
+    distributeToBeStockOutListPage: { access_token?: string };
+    /** The count by its id (the host may send its number instead). */
+    distributeInventoryDetailPage: { id: string; code?: string; access_token?: string };
+    /** "isFromSearch": opened by the search over the products, which closes with it. */
+    distributeInventoryConfirmPage: { isFromSearch?: boolean; ''?: string };
+    distributeInventorySuccessPage: { orderId: string };
+    /** The document by its id, or by its number from the return warehousing (which closes with it). */
+    distributeWarehousingDetailPage:
+      | { id: string; access_token?: string }
+      | {
+          code: string;
+          access_token?: string;
+          poptype?: PopType;
+          isFlutter?: boolean;
+          isVimo?: boolean;
+        };
+    /** The document by its id, its number or (from the host) its fine's number. */
+    distributeExWarehousingDetailPage: { access_token?: string } & (
+      { id: string } | { code: string } | { punishmentNum: string }
+    );
+    /** The vouchers scanned, and the goods received as their codes joined by ",". */
+    editVoucherPage: {
+      voucherList: JsonText<VoucherLog[]>;
+      warehousing_identification: string;
+      skuList: string;
+    };
+  }
+}
 
 /** Routes of 分销单据 (pages/app_main/distribution/receipt). */
 export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [

@@ -4,6 +4,19 @@ import { frameworkArgs } from '@/routes/route_args/framework';
 
 const r = routesOf(frameworkArgs);
 
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The host's billing warning: the text as pieces of one key (the text) and its value (the font code). */
+    BillingWarnDialogEmojiPage: {
+      isSingle?: boolean;
+      richTextList?: readonly Readonly<Record<string, string>>[];
+      title?: string;
+      emojiType?: number;
+      buttonTitle?: string;
+    };
+  }
+}
+
 /** Routes of 基础框架 (base). */
 export const frameworkRoutes = areaRoutes(areas.framework, [
   r('BillingWarnDialogEmojiPage', 'BillingWarnDialogEmojiPage', {

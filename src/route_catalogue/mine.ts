@@ -1,8 +1,44 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { mineArgs } from '@/routes/route_args/mine';
+import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
+import type { RouteArgs } from '@/routes/page_route';
+import type { QrCodeBean } from '@/pages/login/scan/qr_code_bean';
 
 const r = routesOf(mineArgs);
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    '/login': NoArgs;
+    scanLoginPage: NoArgs;
+    /** The scanned code to authorise. */
+    authorizedLoginPage: { qrCode: JsonText<QrCodeBean> };
+    /** Why the sign-in failed, shown as plain text. */
+    authorizationLoginFailedPage: { error: string };
+    /** The route interceptor's check in front of a guarded route (see `getStoreAuthVerificationParams`). */
+    storeAuthVerificationPage: {
+      originalRouteName?: string;
+      popToRootBeforeAuth?: boolean;
+      originalArguments?: RouteArgs;
+    };
+    /** The host hands over its token and voice-reminder setting; the personal page sends the empty key. */
+    gmMessagePage: {
+      access_token?: string;
+      voice_setting_key?: string;
+      voice_setting_value?: boolean;
+      ''?: string;
+    };
+    gmMessageSettingPage: { voice_setting_key?: string };
+    customerServiceCodePage: NoArgs;
+    mineStoreListPage: NoArgs;
+    /** The shop; the list also sends its record's id. */
+    mineStoreAuthInfoPage: { orgId: string; authResultId?: string };
+    mineStoreAuthRecordesPage: { orgId: string };
+    mineSotreAuthRecordsDetailPage: { authResultId: string };
+    /** The photo the host took (a module push gives none). */
+    mineStoreAuthConfirmImagePage: { image?: Blob };
+  }
+}
 
 /** Routes of 我的 (pages/app_main/mine). */
 export const mineRoutes = areaRoutes(areas.mine, [

@@ -1,6 +1,12 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { orderManagementArgs } from '@/routes/route_args/order_management';
+import type { JsonText } from '@/routes/route_args/decoders';
+import type { BillResult } from '@/models/bill_result';
+import type { AppointmentInfo } from '@/models/order/appointment_info';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderDetailServiceParams } from '@/models/order/order_detail_service_params';
+import type { OrderPaymentCloudParams } from '@/pages/app_main/billing/detail/bean/order_payment_cloud_params';
 
 const detail = withSetup(() => import('@/pages/app_main/billing/detail/pages_setup'));
 const detailService = withSetup(() => import('@/pages/app_main/billing/detail_service/pages_setup'));
@@ -10,6 +16,48 @@ const payment = withSetup(() => import('@/pages/app_main/billing/payment/pages_s
 const b2b = withSetup(() => import('@/pages/app_main/billing/b2b/pages_setup'));
 
 const r = routesOf(orderManagementArgs);
+
+/** What the common search page hands the order search: the searched text, its history key, the caller's map. */
+interface OrderSearchArgs {
+  keyword?: string;
+  searchKey?: string;
+  otherParams?: object;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The order by its id or its number; "fromWhere" the opener (`FromPageEnum`); the host adds its token. */
+    orderDetail: { id?: string; orderNO?: string; fromWhere?: number; access_token?: string };
+    /** The order line and its order, and the tab to show first. */
+    orderDetailServiceMainPage: { data: OrderDetailServiceParams };
+    /** Opened by the host with its token and the order's id. */
+    orderInfoModifyDialogPage: { access_token?: string; id?: string };
+    /** The host hands over its identity ("userType" and "dealerType" as numbers or their digits). */
+    professionOrderManager: {
+      access_token?: string;
+      orgId?: string;
+      userType?: string;
+      dealerType?: number | string;
+    };
+    professionOrderManagerSearch: OrderSearchArgs;
+    /** The order whose balance is collected. */
+    orderPaymentContinuePage: { id: string };
+    /** The order just paid. */
+    orderPaymentContinueSuccessPage: { detailBean: OrderDetailBean };
+    /** The cloud-paid order to share (its record, or from the host its map). */
+    orderPaymentCloudPage: { data: OrderPaymentCloudParams | { readonly id?: string } };
+    /** "isOderDetail": opened from the order detail, which reloads after. */
+    takeOrdersConfirmPage: { orderId: string; isOderDetail?: boolean };
+    /** The order whose slots change. */
+    orderInfoModifyTimePage: { orderDetailJsonStr: JsonText<OrderDetailBean> };
+    /** The opener (`FromPageEnum`), and the order to bill again. */
+    b2bBillingPage: { fromWhere?: number; orderId?: string; orderNo?: string };
+    /** The bill's appointment and remark, and the billing page's opener. */
+    b2bBillingCashierPage: { fromWhere: number; appointmentInfo: JsonText<AppointmentInfo>; remark?: string };
+    /** The new order's result, and the billing page's opener. */
+    b2bBillingSuccessPage: { billResult: JsonText<BillResult>; fromWhere: number };
+  }
+}
 
 /** Routes of 订单管理 (pages/app_main/billing/detail and billing/ordermanager). */
 export const orderManagementRoutes = areaRoutes(areas.orderManagement, [

@@ -4,6 +4,46 @@ import { promotionDetailArgs } from '@/routes/route_args/promotion_detail';
 
 const r = routesOf(promotionDetailArgs);
 
+/** The tabs' search pages and the prize scan of a tab: the activity, and the keyword searched first. */
+interface TabSearchArgs {
+  data: { readonly activityId?: string; readonly keyword?: string };
+}
+
+/** The gift searches, opened by the search page: the keyword, the activity's id as "promotionID". */
+interface GiftSearchArgs {
+  keyword?: string;
+  otherParams?: { readonly promotionID?: string };
+  searchKey?: string;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The activity whose prizes are verified; the callbacks run after a verification or on a verified code. */
+    prizeQrcodeScanPage: {
+      activityId?: string;
+      prizeVerificated?: () => void;
+      prizeVerificationSuccess?: () => void;
+    };
+    newPromotionDetailsPage: { activityId: string };
+    promotionDetailEntityGiftSearchPage: GiftSearchArgs;
+    promotionDetailCouponGiftSearchPage: GiftSearchArgs;
+    newPromotionWinningInfoSearchPage: TabSearchArgs;
+    newPromotionDetailTradeInSearchPage: TabSearchArgs;
+    newPromotionDetailClueSearchPage: TabSearchArgs;
+    newPrizeQrcodeScanPage: TabSearchArgs;
+    /** The host's token and organisation, the notch's height; "isHideBackBtn" false shows the back arrow. */
+    promotionPage: { notchHeight?: number; isHideBackBtn?: boolean; access_token?: string; orgId?: string };
+    /** "is_distribute": the dealer's larger bar and rows. */
+    promotionWinningInfoSearchPage: { activityId?: string; keyword?: string; is_distribute?: boolean };
+    /** The host's activity (its id as text or number), the bill kind and the deposit code. */
+    disPromotionChooseShopStore: {
+      promotion_id?: string | number;
+      to_bill?: number;
+      source_deposit_code?: string;
+    };
+  }
+}
+
 /** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
 export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
   r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', {

@@ -1,10 +1,46 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { samplesArgs } from '@/routes/route_args/samples';
+import type { NoArgs } from '@/routes/route_args/decoders';
+import type { ModelOrgVoBean } from '@/pages/app_main/stock/samplemanager/sample_list/bean/model_orgvo_bean';
 
 const samplemanager = withSetup(() => import('@/pages/app_main/stock/samplemanager/pages_setup'));
 
 const r = routesOf(samplesArgs);
+
+/** What the search page hands its result route. */
+interface SearchResultArgs {
+  keyword?: string;
+  /** The caller's search (its history goes by it). */
+  searchKey?: string;
+  otherParams?: object;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    sampleListPage: NoArgs;
+    /** Inside the search page also the list's flag (1: waiting rows) and shops. */
+    sampleListSearchPage: SearchResultArgs & { flag?: number; orgList?: readonly ModelOrgVoBean[] };
+    /** The shop, as its id. */
+    sampleManualDownPage: { orgList: readonly string[] };
+    /** Inside the search page also the shop's id. */
+    sampleManualDownSearchPage: SearchResultArgs & { orgList?: readonly string[] };
+    /** The shops chosen on the list. */
+    sampleRecordsUpPages: { orgList?: readonly ModelOrgVoBean[] | null };
+    /** Inside the search page also the shops. */
+    sampleRecordsUpSearchPage: SearchResultArgs & { orgList?: readonly ModelOrgVoBean[] };
+    /** Adding to the cart of a put-up under way (true), or a new put-up of the shop. */
+    sampleLibraryPage: {
+      continueAddSamples: boolean;
+      isManuallyEnter?: boolean;
+      shopName?: string;
+      shopOrgId?: string;
+    };
+    /** Inside the search page also the library's shop and way of entry. */
+    sampleResultPage: SearchResultArgs & { shopOrgId?: string; shopName?: string; isManuallyEnter?: boolean };
+    sampleScanPage: NoArgs;
+  }
+}
 
 /** Routes of 样机 (pages/app_main/stock/samplemanager). */
 export const samplesRoutes = areaRoutes(areas.samples, [

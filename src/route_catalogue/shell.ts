@@ -1,8 +1,20 @@
 import { shellArea } from './shell_area';
 import { areaRoutes, routesOf } from './define';
 import { shellArgs } from '@/routes/route_args/shell';
+import type { NoArgs, OpenArgs } from '@/routes/route_args/decoders';
 
 const r = routesOf(shellArgs);
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The host may name the tab to open on (0 工作, 1 看板, 2 我的). */
+    '/appMain': { pageId?: number };
+    '/splashPage': NoArgs;
+    '/error': NoArgs;
+    /** The developers' page shows the value it is handed, whatever its keys: open on purpose. */
+    '/testDemo': OpenArgs;
+  }
+}
 
 /** Routes of 应用框架 (pages/app_main). */
 export const shellRoutes = areaRoutes(shellArea, [

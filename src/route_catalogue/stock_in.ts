@@ -1,10 +1,85 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { stockInArgs } from '@/routes/route_args/stock_in';
+import type { JsonText } from '@/routes/route_args/decoders';
+import type { VoucherLog } from '@/models/voucher_log';
+import type { EditWornBean } from '@/pages/app_main/stock/instock/confirm/bean/edit_worn_bean';
+import type { CollaborationEnterDamagedBean } from '@/pages/app_main/stock/instock/damage_check/collaboration_enter_damaged_bean';
+import type { AssessingInformationVO } from '@/pages/app_main/stock/instock/detail_data/stock_in_detail_bean';
+import type { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
+import type { PurchaseProductCode } from '@/pages/app_main/stock/instock/receipt_detail/purchase/purchase_product_code';
 
 const instock = withSetup(() => import('@/pages/app_main/stock/instock/pages_setup'));
 
 const r = routesOf(stockInArgs);
+
+/** How the received receipt's detail is left (the first that applies; see `leaveInStockDetail`). */
+interface InStockDetailLeaveArgs {
+  /** Back to the root. */
+  fromeHome?: boolean;
+  /** Close this many pages. */
+  pop_times?: number;
+  /** Hand over to the host page of this kind. */
+  back_type?: number;
+  /** Back to this route. */
+  route?: string;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The host's damage check: the receipt's latest state. */
+    collaborationEnterDamagedDialog: { jsonString: JsonText<CollaborationEnterDamagedBean> };
+    /** The message list sends the empty key. */
+    enterListPage: { ''?: string };
+    /** The pending list sends the empty key. */
+    historyEnterListPage: { is_ios?: boolean; isFromScan?: boolean; ''?: string };
+    /** What a purchase received (counts of 0 and no code when left out), and whether it was scanned. */
+    purchaseEnterSuccessPage: {
+      suitNum?: number;
+      productNum?: number;
+      cerNum?: number;
+      damaged?: number;
+      code?: string;
+      isFX?: boolean;
+      isScan?: boolean;
+    };
+    /** A received receipt by its id, or by its code. */
+    inStockDetail: ({ id: string } | { code: string }) & InStockDetailLeaveArgs;
+    /** Sent by the pending list; not read. */
+    stockInDetailWaitPage: { skuCode?: string; listType?: number };
+    /** Own-brand goods (true) or others; the route the success page goes back to. */
+    addInstockReceiptPage: { isVimo?: boolean; route?: string };
+    /** The picker's hand-over: the route the success page goes back to. */
+    sureInstockReceiptPage: { otherParams?: { readonly route?: string } };
+    /**
+     * The kind of receipt as its text ("采购", "退货", "调拨"); the host also hands over its token,
+     * the receipt's identifier, the collection times, the voucher texts and the voucher list.
+     */
+    confirmInstockReceiptPage: {
+      type: string;
+      access_token?: string;
+      identifier?: string;
+      startTime?: string;
+      start_collect_voucher_time?: string;
+      end_collect_voucher_time?: string;
+      vouchers?: readonly string[];
+      voucherList?: JsonText<VoucherLog[]>;
+    };
+    /** The new document's code and kind; the route to go back to. */
+    stockSuccessPage: { code: string; type: DocumentType; route?: string };
+    /** The damage record of one purchase line. */
+    editWornInfoWindow: { json?: JsonText<EditWornBean> };
+    /** The confirmation's flow ("快捷采购入库" from the confirmation screen). */
+    confirmInstockRemindWindow: { type?: string };
+    confirmInstokReasonsWindow: { type?: string };
+    /** The receipt record to evaluate, and the route the result page goes back to. */
+    evalueteWebPage: { id: string; route?: string };
+    /** The evaluation itself, or the receipt record to read it from; the route to go back to. */
+    evaluateResultPage: { id?: string; route?: string; result?: AssessingInformationVO };
+    /** The host's barcode sheet. */
+    purchaseProductCodeDetail: { list: JsonText<PurchaseProductCode[]> };
+  }
+}
 
 /** Routes of 入库 (pages/app_main/stock/instock). */
 export const stockInRoutes = areaRoutes(areas.stockIn, [

@@ -1,11 +1,70 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { stockOutArgs } from '@/routes/route_args/stock_out';
+import type { NoArgs } from '@/routes/route_args/decoders';
+import type { PreviewImage } from '@/components/preview/certificate_preview_dialog';
 
 const outstock = withSetup(() => import('@/pages/app_main/stock/outstock/pages_setup'));
 const unmatch = withSetup(() => import('@/pages/app_main/stock/unmatch/pages_setup'));
 
 const r = routesOf(stockOutArgs);
+
+/** What the search page hands its result route. */
+interface SearchResultArgs {
+  keyword?: string;
+  /** The caller's search (its history goes by it). */
+  searchKey?: string;
+  otherParams?: object;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    /** The host may name the organisation; the message list sends the empty key. */
+    outListPage: { orgId?: string; ''?: string };
+    outListSearchPage: SearchResultArgs;
+    /** The pending list sends the empty key. */
+    historyOutListPage: { ''?: string };
+    /** The tab searched (1 done, 2 cancelled) under "otherParams"."status". */
+    historyOutListSearchPage: SearchResultArgs & { otherParams?: { readonly status?: number } };
+    exChangeGoodsListPage: NoArgs;
+    exchangeGoodsListSearchPage: SearchResultArgs;
+    exchangeGoodsDetailPage: { id: string };
+    /** Own-brand goods (true) or others. */
+    addOutstockReceiptPage: { isVimo?: boolean };
+    editOutstockReceiptPage: { id: string };
+    /** The picker's hand-over; not read. */
+    sureOutStockReceiptPage: { otherParams?: object };
+    /** The pending document; own-brand goods (true) or others; "fromeHome": confirmed from the home page. */
+    confirmOutstockReceiptPage: { id: string; isVimo?: boolean; fromeHome?: boolean; access_token?: string };
+    /** The host's filter: its choice so far (a type and a warehouse by number or text, -1 for all). */
+    outstockFilterModifiesPage: {
+      access_token?: string;
+      startTime?: string;
+      endTime?: string;
+      typeId?: string | number;
+      storeId?: string | number;
+      isCancel?: boolean;
+      isInstallAndOut?: number;
+    };
+    /**
+     * A goods issue by its id, code or punishment number; "isNeedStatus": ask with its status; the
+     * way back: to the root, to the host page of "back_type", or to "route".
+     */
+    outStockDetail: ({ id: string } | { code: string } | { punishmentNum: string }) & {
+      access_token?: string;
+      isNeedStatus?: boolean;
+      fromeHome?: boolean;
+      back_type?: number;
+      route?: string;
+    };
+    /** The host's kind of scan (the stored match text is read, not an argument). */
+    dialogStoreMatchedPage: { matchtype?: number | string };
+    /** The kind of record ("enter", "out", "check", "allocation"). */
+    unMatchLogPage: { strategyType: string; access_token?: string; orgId?: string };
+    /** The pictures, opening at "defaultIndex" (the first by default). */
+    certificatePreviewPicture: { images: readonly PreviewImage[]; isDialog?: boolean; defaultIndex?: number };
+  }
+}
 
 /** Routes of 出库 (pages/app_main/stock/outstock). */
 export const stockOutRoutes = areaRoutes(areas.stockOut, [
@@ -62,6 +121,7 @@ export const stockOutRoutes = areaRoutes(areas.stockOut, [
   }),
   r('certificatePreviewPicture', 'CertificatePreviewPicture', {
     transparent: true,
+    export: 'CertificatePreviewRoutePage',
     module: outstock(() => import('@/components/preview/certificate_preview_dialog')),
   }),
 ]);

@@ -1,11 +1,60 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { stocktakingArgs } from '@/routes/route_args/stocktaking';
+import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
+import type { AbnormalProduct } from '@/pages/app_main/stock/inventory_receipt/dialog/barcode_error_dialog_page';
 
 const inventoryReceipt = withSetup(() => import('@/pages/app_main/stock/inventory_receipt/pages_setup'));
 const inventorySearch = withSetup(() => import('@/pages/app_main/stock/inventory_search/pages_setup'));
 
 const r = routesOf(stocktakingArgs);
+
+/** What the search page hands its result route. */
+interface SearchResultArgs {
+  keyword?: string;
+  /** The caller's search (its history goes by it). */
+  searchKey?: string;
+  otherParams?: object;
+}
+
+declare module '@/routes/route_args/route_arg_types' {
+  interface RouteArgTypes {
+    checkListPage: NoArgs;
+    CheckListSearchPage: SearchResultArgs;
+    /** The sheet list sends the empty key. */
+    checkListHistoryPage: { ''?: string };
+    checkListHistorySearchClosePage: SearchResultArgs;
+    chekckListHistorySearchCompletPage: SearchResultArgs;
+    /** The faulty goods of a refused finish; "isShowCode": list their barcodes. */
+    barcodeErrorDialogPage: { isShowCode?: boolean; json: JsonText<AbnormalProduct[]> };
+    /** Own-brand goods (true) or others; the user's organisation (the warehouse picker then asks by it). */
+    proAddInventoryReceiptPage: { isVimo?: boolean; orgId?: string };
+    /** The saved sheet; "isVimo" 1 for own-brand goods; its range (0 all, 1 by product, 2 by category). */
+    proEditInventoryReceiptPage: { code: string; isVimo?: number; range?: number };
+    /** The sheet's warehouse; own-brand goods 1 (the default) or 0; its range and its count type. */
+    proAddProductInventory: { storeId: string; isVimo?: number; scope?: number; type?: number };
+    /** The sheet's values under "otherParams", as the picker gives them. */
+    proAddProductInventorySearch: SearchResultArgs & {
+      otherParams?: {
+        readonly storeId?: string;
+        readonly isVimo?: number;
+        readonly scope?: number;
+        readonly type?: number;
+      };
+    };
+    /** A sheet by its id or its code, read in its range; "back_type": host pages to close on leaving. */
+    inventoryDetail: ({ id: string } | { code: string }) & {
+      access_token?: string;
+      range?: number;
+      back_type?: number;
+    };
+    /** The host may hand over its token; the dealer's stock page sends the empty key. */
+    inventorySearchPage: { access_token?: string; ''?: string };
+    inventorySearchSearchPage: SearchResultArgs;
+    /** The product in the warehouse. */
+    inventoryBarCodePage: { skuCode: string; storeId: string; storeName?: string };
+  }
+}
 
 /** Routes of 盘点 (pages/app_main/stock/inventory_receipt). */
 export const stocktakingRoutes = areaRoutes(areas.stocktaking, [

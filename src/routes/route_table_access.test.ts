@@ -3,6 +3,7 @@ import { pageStack } from './container/page_stack';
 import { resetNavigation } from './container/test_support';
 import { installRouteTableAccess } from './install_routes';
 import { setRouteTableAccess } from './route_table_access';
+import { toJsonText } from './route_args/json_text';
 import { RouteUtil } from './route_util';
 
 afterEach(() => setRouteTableAccess(null));
@@ -28,7 +29,7 @@ describe('pages reach the route tables through RouteUtil', () => {
     installRouteTableAccess();
     // @ts-expect-error a name the tables lack is no route name; the page opens nothing all the same
     expect(RouteUtil.pushRoutePage('noSuchPage', {}, false)).toBeUndefined();
-    void RouteUtil.pushRoutePage('barcodeErrorDialogPage', { json: '{}' }, true);
+    void RouteUtil.pushRoutePage('barcodeErrorDialogPage', { json: toJsonText([]) }, true);
     expect(pageStack.top?.name).toBe('barcodeErrorDialogPage');
   });
 });

@@ -7,10 +7,11 @@ import { pageStack } from './container/page_stack';
 import { resetNavigation } from './container/test_support';
 import { POP_CALLBACK_KEY, RouteUtil } from './route_util';
 
-// Three routes of the catalogue; the test's own route factory draws each as a plain page.
-const A = 'enterListPage';
-const B = 'outListPage';
-const C = 'openOrder';
+// Three routes of the catalogue; the test's own route factory draws each as a plain page. All three
+// take any map (the guides' settings), so the pushes may carry any keys.
+const A = 'guidePage';
+const B = 'guidePageStoreStart';
+const C = 'guidePageStoreSuccess';
 
 let bridge: BrowserHostBridge;
 const names = () => pageStack.entries.map((e) => e.name);
@@ -76,7 +77,7 @@ describe('RouteUtil pushes', () => {
 
   it('pushNamedCallback opens "orderReturnAndReplace" and calls back also without a result', async () => {
     const cb = vi.fn();
-    RouteUtil.pushNamedCallback(cb, { orderId: '1' });
+    RouteUtil.pushNamedCallback(cb, {});
     expect(pageStack.topName()).toBe('orderReturnAndReplace');
     RouteUtil.pop();
     await flush();

@@ -6,6 +6,7 @@ import type { PageContextValue } from './container/page_context';
 import { routesPending, type RouteArgs } from './page_route';
 import { routeTableAccess } from './route_table_access';
 import type { RouteName } from './route_name';
+import type { RouteArgsOf } from './route_args/route_arg_types';
 
 /** Receives the result a page was closed with (undefined when it went without one). */
 export type PopCallback = (result?: any) => void;
@@ -18,13 +19,37 @@ export const ORDER_RETURN_AND_REPLACE_ROUTE = 'orderReturnAndReplace';
 
 export const LOGIN_ROUTE = '/login';
 
-export interface PushNamedOptions {
-  arguments?: RouteArgs | null;
+/**
+ * The arguments of a push of a route whose declared arguments are `A` (`RouteArgTypes`): optional
+ * (null too) when `A` asks for no key, required otherwise.
+ */
+export type ArgumentsOption<A> = {} extends A ? { arguments?: A | null } : { arguments: A };
+
+/** The options of `pushNamed`, for a route whose declared arguments are `A`. */
+export type PushNamedOptions<A = RouteArgs> = ArgumentsOption<A> & {
   popCallback?: PopCallback | null;
   /** Open the page in a container of its own (a new host screen). */
   withContainer?: boolean;
   /** False: the container is see-through (the screen below stays drawn). Default true. */
   opaque?: boolean;
+};
+
+/** A trailing parameter `P` that may be left out when it asks for nothing. */
+type OptionalWhenEmpty<P> = {} extends P ? [P?] : [P];
+
+/** The route's arguments as the last parameters: may be left out (or null) when the route asks for no key. */
+type ArgsParam<A> = {} extends A ? [args?: A | null] : [args: A];
+
+interface AnyPushOptions {
+  arguments?: RouteArgs | null;
+  popCallback?: PopCallback | null;
+  withContainer?: boolean;
+  opaque?: boolean;
+}
+
+interface ReplacementOptions {
+  popCallback?: PopCallback | null;
+  handOverResult?: boolean;
 }
 
 function report(e: unknown): void {
@@ -34,7 +59,8 @@ function report(e: unknown): void {
 
 /**
  * Opening and closing pages by route name: module pages and host pages alike, on the one page
- * stack shared with the host.
+ * stack shared with the host. A push's arguments are checked against the route's declared ones
+ * (`RouteArgTypes`, `src/routes/route_args/route_arg_types.ts`); a host page takes any map.
  *
  * ```ts
  * RouteUtil.pushNamed('orderDetail', { arguments: { orderId }, popCallback: (r) => r && reload() });
@@ -62,7 +88,11 @@ export class RouteUtil {
    * Opens the named page unless the top page already has that name (then nothing happens and the
    * callback is never called); the callback gets the page's result when it closes.
    */
-  static pushNamed(name: RouteName, opts: PushNamedOptions = {}): void {
+  static pushNamed<N extends RouteName>(
+    name: N,
+    ...opts: OptionalWhenEmpty<PushNamedOptions<RouteArgsOf<N>>>
+  ): void;
+  static pushNamed(name: RouteName, opts: AnyPushOptions = {}): void {
     const args = RouteUtil.assembleRouteArguments(opts.arguments, opts.popCallback);
     if (pageStack.topName() === name) return;
     RouteUtil.run(
@@ -76,11 +106,19 @@ export class RouteUtil {
   }
 
   /** Opens "orderReturnAndReplace"; the callback gets its result, also when there is none. */
-  static pushNamedCallback(callback: PopCallback, args?: RouteArgs | null): void {
-    RouteUtil.pushNamedCallbackObject(ORDER_RETURN_AND_REPLACE_ROUTE, callback, args);
+  static pushNamedCallback(
+    callback: PopCallback,
+    ...args: ArgsParam<RouteArgsOf<typeof ORDER_RETURN_AND_REPLACE_ROUTE>>
+  ): void {
+    RouteUtil.pushNamedCallbackObject(ORDER_RETURN_AND_REPLACE_ROUTE, callback, ...args);
   }
 
   /** Opens the named page without the top-page check; the callback gets its result. */
+  static pushNamedCallbackObject<N extends RouteName>(
+    name: N,
+    callback: PopCallback,
+    ...args: ArgsParam<RouteArgsOf<N>>
+  ): void;
   static pushNamedCallbackObject(name: RouteName, callback: PopCallback, args?: RouteArgs | null): void {
     const map = RouteUtil.assembleRouteArguments(args, callback);
     RouteUtil.run(() => pageStack.push(name, map, { withContainer: false, opaque: false }), callback);
@@ -90,11 +128,13 @@ export class RouteUtil {
    * Replaces the top page by the named page; the callback gets the new page's result. With
    * `handOverResult` whoever waits for the replaced page gets the new page's result instead.
    */
-  static pushReplacementNamed(
-    name: RouteName,
-    args?: RouteArgs | null,
-    opts: { popCallback?: PopCallback | null; handOverResult?: boolean } = {},
-  ): void {
+  static pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...rest: {} extends RouteArgsOf<N>
+      ? [args?: RouteArgsOf<N> | null, opts?: ReplacementOptions]
+      : [args: RouteArgsOf<N>, opts?: ReplacementOptions]
+  ): void;
+  static pushReplacementNamed(name: RouteName, args?: RouteArgs | null, opts: ReplacementOptions = {}): void {
     const map = RouteUtil.assembleRouteArguments(args, opts.popCallback);
     RouteUtil.run(
       () => pageStack.replace(name, map, { handOverResult: opts.handOverResult }),
@@ -103,17 +143,31 @@ export class RouteUtil {
   }
 
   /** Replaces the top page by the named page, without a callback. */
+  static popAndpushNamed<N extends RouteName>(
+    name: N,
+    ...opts: OptionalWhenEmpty<ArgumentsOption<RouteArgsOf<N>>>
+  ): void;
   static popAndpushNamed(name: RouteName, opts: { arguments?: RouteArgs | null } = {}): void {
     RouteUtil.run(() => pageStack.replace(name, RouteUtil.assembleRouteArguments(opts.arguments)), null);
   }
 
   /** Goes back to `untilName`, then opens `name` (with the top-page check). Empty names do nothing. */
+  static popUntilAndPushNamed<N extends RouteName>(
+    untilName: RouteName,
+    name: N,
+    ...args: ArgsParam<RouteArgsOf<N>>
+  ): void;
   static popUntilAndPushNamed(untilName: RouteName, name: RouteName, args?: RouteArgs | null): void {
     if (!untilName || !name) return;
     RouteUtil.popUntil(untilName, { popCallback: () => RouteUtil.pushNamed(name, { arguments: args }) });
   }
 
   /** Goes back to `untilName`, then replaces that page by `name`. Empty names do nothing. */
+  static popUntilAndPopPushNamed<N extends RouteName>(
+    untilName: RouteName,
+    name: N,
+    ...args: ArgsParam<RouteArgsOf<N>>
+  ): void;
   static popUntilAndPopPushNamed(untilName: RouteName, name: RouteName, args?: RouteArgs | null): void {
     if (!untilName || !name) return;
     RouteUtil.popUntil(untilName, {
@@ -230,16 +284,24 @@ export class RouteUtil {
    * store-authorisation page first where the interceptor asks for it, or the error page for a name
    * the table lacks. Completes with the page's result.
    */
-  static pushNavigatorRoute<T = unknown>(name: RouteName, args: RouteArgs = {}): Promise<T | undefined> {
+  static pushNavigatorRoute<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: ArgsParam<RouteArgsOf<N>>
+  ): Promise<T | undefined>;
+  static pushNavigatorRoute<T = unknown>(
+    name: RouteName,
+    args: RouteArgs | null = {},
+  ): Promise<T | undefined> {
     const pending = routesPending();
     if (pending) {
       return pending.then((loaded) =>
-        loaded ? RouteUtil.pushNavigatorRoute<T>(name, args) : RouteUtil.routesFailed(),
+        loaded ? RouteUtil.pushNavigatorRoute<RouteName, T>(name, args) : RouteUtil.routesFailed(),
       );
     }
-    const route = routeTableAccess().navigatorRoute(name, args);
+    const map = args ?? {};
+    const route = routeTableAccess().navigatorRoute(name, map);
     return pageStack.pushRoute({
-      settings: { name, arguments: args },
+      settings: { name, arguments: map },
       kind: route.kind,
       build: route.build,
     }) as Promise<T | undefined>;
@@ -249,6 +311,11 @@ export class RouteUtil {
    * Opens the page of a route directly from its entry, not through the interceptor: over the
    * current page (transparent) or as a full page. Undefined (nothing opens) for a name the tables lack.
    */
+  static pushRoutePage<N extends RouteName, T = unknown>(
+    name: N,
+    args: RouteArgsOf<N>,
+    transparent: boolean,
+  ): Promise<T | undefined> | undefined;
   static pushRoutePage<T = unknown>(
     name: RouteName,
     args: RouteArgs,
@@ -258,7 +325,7 @@ export class RouteUtil {
     if (pending) {
       // Known only once the catalogue is in: a name it lacks then opens nothing.
       return pending.then((loaded) =>
-        loaded ? RouteUtil.pushRoutePage<T>(name, args, transparent) : RouteUtil.routesFailed(),
+        loaded ? RouteUtil.pushRoutePage<RouteName, T>(name, args, transparent) : RouteUtil.routesFailed(),
       );
     }
     const page = routeTableAccess().routePage(name, args, transparent);

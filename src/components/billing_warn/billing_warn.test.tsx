@@ -7,6 +7,7 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
 import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
+import { routeProps } from '@/routes/testing/route_props';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { BillingWarnDialog, transformFont } from './billing_warn_dialog';
 import { BillingWarnDialogEmojiPage, readRichTextList } from './billing_warn_dialog_emoji_page';
@@ -22,7 +23,11 @@ beforeEach(() => {
           settings,
           kind: 'page',
           build: () =>
-            settings.name === '/' ? <p>首页</p> : <BillingWarnDialogEmojiPage params={settings.arguments} />,
+            settings.name === '/' ? (
+              <p>首页</p>
+            ) : (
+              <BillingWarnDialogEmojiPage {...routeProps('BillingWarnDialogEmojiPage', settings.arguments)} />
+            ),
         }
       : null,
   );

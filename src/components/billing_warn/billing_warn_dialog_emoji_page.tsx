@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -57,16 +57,14 @@ export interface EmojiPageParams {
   buttonTitle: string;
 }
 
-/** The page's arguments with their defaults (a value of another type counts as absent). */
-export function readEmojiParams(params: RouteArgs | undefined | null): EmojiPageParams {
-  const p = params ?? {};
-  const emoji = p.emojiType;
+/** The page's arguments with their defaults (the route's decoder gave a value of another type as absent). */
+export function readEmojiParams(args: RouteProps<'BillingWarnDialogEmojiPage'>['args']): EmojiPageParams {
   return {
-    isSingle: typeof p.isSingle === 'boolean' ? p.isSingle : true,
-    pieces: readRichTextList(p.richTextList),
-    title: typeof p.title === 'string' ? p.title : RESTRICTED_TITLE,
-    emojiType: typeof emoji === 'number' && Number.isFinite(emoji) ? Math.trunc(emoji) : 1,
-    buttonTitle: typeof p.buttonTitle === 'string' ? p.buttonTitle : DEFAULT_BUTTON_TITLE,
+    isSingle: args.isSingle ?? true,
+    pieces: readRichTextList(args.richTextList),
+    title: args.title ?? RESTRICTED_TITLE,
+    emojiType: args.emojiType ?? 1,
+    buttonTitle: args.buttonTitle ?? DEFAULT_BUTTON_TITLE,
   };
 }
 
@@ -90,9 +88,9 @@ export function WarnRichText({ pieces }: { pieces: readonly RichTextPiece[] }): 
  * the dialog: the back key is refused. The user's choice closes the page and, for a confirmation,
  * goes to the host as an event.
  */
-export function BillingWarnDialogEmojiPage({ params }: { params?: RouteArgs }) {
+export function BillingWarnDialogEmojiPage({ args }: RouteProps<'BillingWarnDialogEmojiPage'>) {
   const page = usePageContext();
-  const read = useRef(readEmojiParams(params)).current;
+  const read = useRef(readEmojiParams(args)).current;
 
   useEffect(() => {
     let gone = false;

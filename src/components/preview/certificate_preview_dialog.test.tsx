@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CertificatePreviewPicture } from './certificate_preview_dialog';
+import { routeProps } from '@/routes/testing/route_props';
+import { CertificatePreviewPicture, CertificatePreviewRoutePage } from './certificate_preview_dialog';
 
 /** The browser's pointer event, which the test document lacks: a mouse event with its pointer's id. */
 class TestPointerEvent extends MouseEvent {
@@ -29,11 +30,7 @@ function open(images: string[]) {
   const onPageChanged = vi.fn();
   render(
     <StrictMode>
-      <CertificatePreviewPicture
-        params={{ images, isDialog: true }}
-        onClose={onClose}
-        onPageChanged={onPageChanged}
-      />
+      <CertificatePreviewPicture images={images} isDialog onClose={onClose} onPageChanged={onPageChanged} />
     </StrictMode>,
   );
   for (const img of screen.getByTestId('certificate-preview').querySelectorAll('img')) {
@@ -135,5 +132,17 @@ describe('the picture preview', () => {
     act(() => void preview().dispatchEvent(wheel));
     expect(wheel.defaultPrevented).toBe(true);
     expect(scaleOf(0)).toBe('2.00');
+  });
+
+  it('opened as a route, shows the pictures handed over from the page asked, over its background', () => {
+    render(
+      <CertificatePreviewRoutePage
+        {...routeProps('certificatePreviewPicture', { images: ['a.png', 7, 'b.png'], defaultIndex: 1 })}
+      />,
+    );
+    expect(screen.getAllByTestId('preview-page')).toHaveLength(2);
+    expect(shownIndex()).toBe('1');
+    // the route's background colour, not the embedded preview's transparent one
+    expect(preview().style.background).toMatch(/^rgba\(/);
   });
 });

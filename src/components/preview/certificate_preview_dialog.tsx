@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
+import { CERTIFICATE_PREVIEW_BACKGROUND } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './certificate_preview_dialog.module.css';
 import {
@@ -19,8 +20,12 @@ import {
 export type PreviewImage = string | Blob;
 
 export interface CertificatePreviewPictureProps {
-  /** "images" (addresses or in-memory pictures), "isDialog" (default false), "defaultIndex" (default 0). */
-  params?: RouteArgs;
+  /** The pictures: addresses or in-memory pictures (anything else is left out). */
+  images: readonly unknown[];
+  /** Shown in a dialog (false by default). */
+  isDialog?: boolean;
+  /** The page to open on (the first by default). */
+  defaultIndex?: number;
   /** A CSS colour, or a 32-bit colour 0xAARRGGBB. */
   backgroundColor?: string | number;
   /** Called with the page index whenever the shown page changes. */
@@ -35,10 +40,8 @@ export function previewStartIndex(defaultIndex: unknown, count: number): number 
   return i >= 0 && i < count ? i : 0;
 }
 
-/** The pictures of the parameters: texts and in-memory pictures, nothing else. */
-export function previewImagesOf(params: RouteArgs | undefined): PreviewImage[] {
-  const list = params?.images;
-  if (!Array.isArray(list)) return [];
+/** The pictures of a list: texts and in-memory pictures, nothing else. */
+export function previewImagesOf(list: readonly unknown[]): PreviewImage[] {
   return list.filter((x): x is PreviewImage => typeof x === 'string' || x instanceof Blob);
 }
 
@@ -111,14 +114,15 @@ function PreviewPage({
 }
 
 function CertificatePreviewPictureView({
-  params,
+  images: pictures,
+  isDialog = false,
+  defaultIndex,
   backgroundColor,
   onPageChanged,
   onClose,
 }: CertificatePreviewPictureProps) {
-  const [images] = useState(() => previewImagesOf(params));
-  const isDialog = params?.isDialog === true;
-  const [index, setIndex] = useState(() => previewStartIndex(params?.defaultIndex, images.length));
+  const [images] = useState(() => previewImagesOf(pictures));
+  const [index, setIndex] = useState(() => previewStartIndex(defaultIndex, images.length));
   // the sideways drag the track follows now (0 when it rests on its page)
   const [drag, setDrag] = useState(0);
   const [zoom, setZoomState] = useState<Zoom>(UNZOOMED);
@@ -337,7 +341,9 @@ function showPreviewDialog(images: readonly PreviewImage[], backgroundColor: str
     bindPage: true,
     content: (h) => (
       <CertificatePreviewPictureView
-        params={{ images: [...images], isDialog: true, defaultIndex: 0 }}
+        images={images}
+        isDialog
+        defaultIndex={0}
         backgroundColor={backgroundColor}
         onClose={() => h.dismiss()}
       />
@@ -363,3 +369,15 @@ export const CertificatePreviewPicture = Object.assign(CertificatePreviewPicture
     showPreviewDialog(images, opts.backgroundColor ?? 'transparent');
   },
 });
+
+/** The preview opened as the route "certificatePreviewPicture", over a dim background. */
+export function CertificatePreviewRoutePage({ args }: RouteProps<'certificatePreviewPicture'>) {
+  return (
+    <CertificatePreviewPictureView
+      images={args.images}
+      isDialog={args.isDialog}
+      defaultIndex={args.defaultIndex}
+      backgroundColor={CERTIFICATE_PREVIEW_BACKGROUND}
+    />
+  );
+}

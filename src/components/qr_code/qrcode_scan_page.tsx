@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PageMain } from '@/base/page_frame_landmarks';
 import { createCodeScanner, ScannerError, type CodeScanner } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -134,7 +135,7 @@ export function QrcodeScanPage({
   }, [scannerFactory]);
 
   return (
-    <div className={styles.page} data-testid="qrcode-scan-page">
+    <PageMain className={styles.page} data-testid="qrcode-scan-page">
       <video ref={video} className={styles.camera} muted playsInline key="QR" />
       {scanAnimationView && <div className={styles.animation}>{scanAnimationView}</div>}
       <div className={styles.bar}>
@@ -155,6 +156,6 @@ export function QrcodeScanPage({
           <span>轻触照亮</span>
         </button>
       )}
-    </div>
+    </PageMain>
   );
 }

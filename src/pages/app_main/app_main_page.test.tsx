@@ -6,6 +6,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { setSystemUiPlatform, type SystemUiPlatform } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
 import { getStore } from '@/providers_config';
+import { routeProps } from '@/routes/testing/route_props';
 import { AppMain, firstPageId, generateBottomBars, tabBodies } from './app_main_page';
 
 vi.mock('./look/look', () => ({ Look: () => <p data-testid="look-page">看板内容</p> }));
@@ -37,12 +38,16 @@ describe('the shell', () => {
     [{ pageId: 7 }, 2],
     [{ pageId: -1 }, 0],
     [{ pageId: '1' }, 0],
-  ])('with the arguments %j opens on tab %i', (args, tab) => {
-    expect(firstPageId(args)).toBe(tab);
+    [{ pageId: 1.5 }, 0],
+    [{ pageId: Number.NaN }, 0],
+    [{ pageId: 1n }, 0],
+  ])('with the arguments %o opens on tab %i', (map, tab) => {
+    expect(firstPageId(routeProps('/appMain', map).args.pageId)).toBe(tab);
+    expect(firstPageId(routeProps('/appMain', map, 'navigator').args.pageId)).toBe(tab);
   });
 
   it('opens on the tab the arguments name, switches on a tap and keeps the tabs it has built', async () => {
-    render(<AppMain data={{ pageId: 1 }} />);
+    render(<AppMain {...routeProps('/appMain', { pageId: 1 })} />);
     expect(selectedTab()).toContain('看板');
     expect(screen.getByTestId('look-page')).toBeVisible();
     expect(screen.queryByTestId('work-page')).toBeNull();
@@ -63,7 +68,7 @@ describe('the shell', () => {
   });
 
   it('leaves the host screen on the back key', async () => {
-    render(<AppMain />);
+    render(<AppMain {...routeProps('/appMain')} />);
     await act(async () => {});
     BackKeyDispatcher.dispatch();
     expect(platform.pops).toBe(1);
@@ -82,7 +87,7 @@ describe('the shell', () => {
 describe('the work page', () => {
   it('shows the user and the functions the rights allow, and redraws when the host signs in another user', () => {
     signIn({ account: 'zhangwei01', type: 140, buttons: ['outstorema', 'share-menu', 'no_such_right'] });
-    render(<AppMain />);
+    render(<AppMain {...routeProps('/appMain')} />);
     const work = screen.getByTestId('work-page');
     expect(work).toHaveTextContent('zhangwei01 · 140');
     expect(screen.getByText('门店今日销售额')).toBeInTheDocument();

@@ -7,7 +7,7 @@ import { SystemChrome, SystemNavigator } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
 import { rpx } from '@/res/rpx';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { Look } from './look/look';
 import { MyPersonal } from './mine/personal/my_personal';
 import { Work } from './work/work';
@@ -34,10 +34,8 @@ export function appBottomBar(): TabMap[] {
 }
 
 /** The tab shown first: "pageId" of the arguments; 3 or more the last tab, a negative one the first. */
-export function firstPageId(params: RouteArgs | undefined, tabCount = 3): number {
-  if (!params) return 0;
-  const raw = params.pageId ?? 0;
-  if (typeof raw !== 'number' || !Number.isInteger(raw)) return 0;
+export function firstPageId(raw: number | undefined, tabCount = 3): number {
+  if (raw === undefined || !Number.isInteger(raw)) return 0;
   if (raw < 0) return 0;
   return raw < tabCount ? raw : tabCount - 1;
 }
@@ -73,18 +71,13 @@ export function tabBodies(tabs: readonly TabMap[]): ReactNode[] {
   });
 }
 
-export interface AppMainProps {
-  /** The route's arguments; "pageId" picks the first tab. */
-  data?: RouteArgs;
-}
-
 /**
  * The module's home screen: the tabs "工作", "看板" and "我的" over a bottom navigation bar. A tab
  * is built the first time it is shown and kept from then on; swipes do not change tabs, a tap on
  * the bar jumps at once. The back key leaves the host screen that shows the module.
  */
-export function AppMain({ data }: AppMainProps) {
-  const [pageId, setPageId] = useState(() => firstPageId(data));
+export function AppMain({ args }: RouteProps<'/appMain'>) {
+  const [pageId, setPageId] = useState(() => firstPageId(args.pageId));
   const [controller] = useState(() => new LazyIndexedStackController());
   useStore(GlobalStore);
 
@@ -108,7 +101,8 @@ export function AppMain({ data }: AppMainProps) {
         data-testid="app-main"
         style={{ ['--tab-icon-size' as string]: rpx(44), ['--tab-label-size' as string]: rpx(26) }}
       >
-        <main className={styles.pager}>
+        {/* each tab brings its own bar (the banner) and body (the main) */}
+        <div className={styles.pager}>
           <LazyIndexedStack
             index={pageId}
             itemCount={bodies.length}
@@ -116,21 +110,23 @@ export function AppMain({ data }: AppMainProps) {
             keep={false}
             itemBuilder={(i) => <AppErrorBoundary>{bodies[i]}</AppErrorBoundary>}
           />
-        </main>
-        <nav className={styles.bar} role="tablist" aria-label="底部导航">
-          {bars.map((b, i) => (
-            <button
-              key={b.title}
-              type="button"
-              role="tab"
-              aria-selected={i === pageId}
-              className={`${styles.item} ${i === pageId ? styles.selected : ''}`}
-              onClick={() => setPageId(i)}
-            >
-              <span className={styles.icon}>{b.icon}</span>
-              <span className={styles.label}>{b.title}</span>
-            </button>
-          ))}
+        </div>
+        <nav className={styles.nav} aria-label="底部导航">
+          <div className={styles.bar} role="tablist" aria-label="底部导航">
+            {bars.map((b, i) => (
+              <button
+                key={b.title}
+                type="button"
+                role="tab"
+                aria-selected={i === pageId}
+                className={`${styles.item} ${i === pageId ? styles.selected : ''}`}
+                onClick={() => setPageId(i)}
+              >
+                <span className={styles.icon}>{b.icon}</span>
+                <span className={styles.label}>{b.title}</span>
+              </button>
+            ))}
+          </div>
         </nav>
       </div>
     </CustomPopScope>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QVShareDialogParams } from '@/components/qv_kit/customer/vimo/dialog/qv_share_dialog';
+import { routeProps } from '@/routes/testing/route_props';
 import type { DecorationFileBean } from './audit/info/bean/decoration_file_bean';
 import type { PromotionMainShareDialogParams } from './promotion_new/share/promotion_main_share_dialog';
 
@@ -119,7 +120,14 @@ async function billSuccessShare(card: Record<string, unknown>): Promise<string[]
   const sheet = vi.spyOn(WeChatShareUtil, '_showShareOrderSheet').mockImplementation(() => {});
   const refused = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
   render(
-    <DrawBillSuccessPage params={{ activityId: 'ACT-1', shopOrgId: '310104001', id: '1', canShare: true }} />,
+    <DrawBillSuccessPage
+      {...routeProps('newDrawBillSuccessPage', {
+        activityId: 'ACT-1',
+        shopOrgId: '310104001',
+        id: '1',
+        canShare: true,
+      })}
+    />,
   );
   fireEvent.click(screen.getByRole('button', { name: '分享用户抽奖链接' }));
   await vi.waitFor(() => expect(sheet.mock.calls.length + refused.mock.calls.length).toBe(1));

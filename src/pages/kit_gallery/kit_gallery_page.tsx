@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { PageMain } from '@/base/page_frame_landmarks';
 import { RefreshController } from '@/base/refresh_controller';
 import { assetUrl } from '@/utils/tool/asset_image';
 import {
@@ -368,7 +369,7 @@ export function KitGalleryPage() {
       <header className={styles.appBar}>
         <span style={TextStyles.medium18_3b4058}>组件库</span>
       </header>
-      <div className={styles.body}>
+      <PageMain className={styles.body}>
         <Card title="文字样式">
           <div className={styles.between}>
             <span style={TextStyles.medium20_3b4058}>维墨门店助手</span>
@@ -567,7 +568,7 @@ export function KitGalleryPage() {
             />
           </div>
         </Card>
-      </div>
+      </PageMain>
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/net/testing/net_test_support';
+import { pageStack } from '@/routes/container/page_stack';
+import { resetNavigation } from '@/routes/container/test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
@@ -25,6 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.resetHandlers();
+  pageStack.reset();
   overlay.reset();
   vi.restoreAllMocks();
 });
@@ -75,8 +78,12 @@ describe('the sign-in screen', () => {
     expect(login.received()).toHaveLength(0);
   });
 
-  it('a good sign-in: one request however fast the taps, "登录成功～", then the shell in its place', async () => {
-    const replace = vi.spyOn(RouteUtil, 'pushReplacementNamed').mockImplementation(() => {});
+  it('a good sign-in: one request however fast the taps, "登录成功～", then the new shell alone', async () => {
+    // the host opened the screen over the shell a sign-out left open
+    resetNavigation(['/appMain', '/login']);
+    pageStack.start('/appMain');
+    void pageStack.push('/login');
+    const [oldShell] = pageStack.entries;
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     open();
     type('账号', 'zhangwei01');
@@ -86,8 +93,11 @@ describe('the sign-in screen', () => {
     fireEvent.click(button);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('登录成功～'));
     expect(login.received()).toHaveLength(1);
-    expect(replace).not.toHaveBeenCalled();
+    expect(pageStack.entries.map((e) => e.name)).toEqual(['/appMain', '/login']);
     await wait(SIGNED_IN_DELAY_MS + 50);
-    expect(replace).toHaveBeenCalledWith('/appMain');
+    // neither the old shell nor the sign-in screen is left for back to reach
+    expect(pageStack.entries.map((e) => e.name)).toEqual(['/appMain']);
+    expect(pageStack.top?.uniqueId).not.toBe(oldShell?.uniqueId);
+    expect(pageStack.pop()).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { MyRoundButton } from '@/components/button/buttons';
 import { MyLoginItem } from '@/components/input/edit_fields';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
+import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -18,6 +19,14 @@ export const TOKEN_SHELL_DELAY_MS = 300;
 /** How long "登录成功～" shows before the shell takes the sign-in screen's place. */
 export const SIGNED_IN_DELAY_MS = 500;
 const HOME = '/appMain';
+
+/**
+ * The shell of the new sign-in as the only page: this screen goes, and so does every page below it
+ * (the shell a sign-out left open when the host opened this screen over it), so back reaches neither.
+ */
+function openShellAlone(): void {
+  pageStack.pushAndRemoveAll(HOME).catch((e: unknown) => console.error('navigation failed', e));
+}
 
 /** The card of the form: account, password and "登录". */
 export function LoginBody({ vm }: { vm: LoginViewModel }) {
@@ -35,7 +44,7 @@ export function LoginBody({ vm }: { vm: LoginViewModel }) {
     }
     guard.run(() =>
       vm.login(new LoginReq(name, secret), () => {
-        setTimeout(() => RouteUtil.pushReplacementNamed(HOME), SIGNED_IN_DELAY_MS);
+        setTimeout(openShellAlone, SIGNED_IN_DELAY_MS);
       }),
     );
   };

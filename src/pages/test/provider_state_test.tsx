@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/base/change_notifier';
+import { PageMain } from '@/base/page_frame_landmarks';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import styles from './test_pages.module.css';
@@ -60,7 +61,7 @@ export function TestPage() {
     <DataContext.Provider value={data}>
       <div className={styles.page} data-testid="provider-test-page">
         <CommonAppBar titleStr="测试" />
-        <div className={styles.column}>
+        <PageMain className={styles.column}>
           <button
             type="button"
             className={styles.accent}
@@ -97,7 +98,7 @@ export function TestPage() {
           <CountOnEveryNotice />
           <div className={styles.row}>名称（仅随页面刷新）：{data.name}</div>
           <NameWhenChanged />
-        </div>
+        </PageMain>
       </div>
     </DataContext.Provider>
   );

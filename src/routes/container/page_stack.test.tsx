@@ -141,6 +141,26 @@ describe('HybridContainer', () => {
     expect(screen.getByTestId('visible-a')).toHaveTextContent('top');
   });
 
+  it('shows assistive technology only the top page, also where a see-through page leaves one drawn', () => {
+    resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    act(() => void pageStack.push('b'));
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['页面 b']);
+    act(() => void pageStack.pop());
+    act(() => void pageStack.push('storeAuthVerificationPage'));
+    // "a" stays drawn under the see-through page, yet is neither read out nor reachable
+    const [, a] = screen.getAllByTestId('page');
+    expect(a).not.toHaveClass('covered');
+    expect(a).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      '页面 storeAuthVerificationPage',
+    ]);
+    act(() => void pageStack.pop());
+    expect(a).not.toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['页面 a']);
+  });
+
   it('shows the page below a transparent page', () => {
     resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);

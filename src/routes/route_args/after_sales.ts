@@ -1,23 +1,40 @@
-import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+import { noInput } from './decoders';
+import { arg, fields, type ArgReader } from './fields';
+
+/** A whole number the page counts with exactly; undefined otherwise (the page's default then). */
+const safeInteger: ArgReader<number | undefined, number> = (v) =>
+  typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
+
+/** An id as text; undefined for anything else (null included: a row without one). */
+const optId: ArgReader<string | undefined, string | null> = (v) => (typeof v === 'string' ? v : undefined);
+
+// The order and the order line of a replacement travel as JSON text from the host, as their beans in
+// the module: the pages read them themselves (`readOrderArg`, `readLineArg`, `readDetailBean`).
+const replacement = { orderDetail: arg.value, chooseReplaceOldGood: arg.value };
+
+/** What the search page hands its result route: the keyword, the caller's search and its hand-over. */
+const searchResult = { keyword: arg.text, searchKey: arg.text, otherParams: arg.map };
 
 /** The routes of 退换货 (pages/app_main/billing/return): each name with how its page reads the route's arguments. */
 export const afterSalesArgs = {
-  changeGoodsLibrary: wholeMapOrNone,
-  orderReturnAndReplace: wholeMapOrNone,
+  // a count of any kind of number: the page takes only a number
+  changeGoodsLibrary: fields({ ...replacement, replaceCount: arg.value }),
+  orderReturnAndReplace: fields({ detailBean: arg.value }),
   orderReplaceChoice: noInput,
-  orderReplace: wholeMapOrNone,
-  orderReturnHandlePage: wholeMapOrNone,
-  orderReturnResultPage: wholeMapOrNone,
-  exchangeProductBarcodeRepate: wholeMapOrNone,
-  exchangeProductBarcodeError: wholeMapOrNone,
-  replaceSearchGoodsTips: wholeMapOrNone,
-  replaceSearchGoodsResult: wholeMapOrNone,
-  orderReturnManagerPage: wholeMapOrNone,
-  orderReturnManagerSearchPage: wholeMapOrNone,
-  orderReturnDetailPage: wholeMapOrNone,
-  orderReplaceManagerPage: wholeMapOrNone,
-  orderReplaceManagerSearchPage: wholeMapOrNone,
-  orderReplaceDetailPage: wholeMap,
-  orderCancelInstallChoicePage: wholeMapOrNone,
-  orderCancelInstallSubmitPage: wholeMapOrNone,
+  orderReplace: noInput,
+  orderReturnHandlePage: fields({ detailBean: arg.value, popType: safeInteger }),
+  // the result's record itself or its map: the view model reads it (`readResultParams`)
+  orderReturnResultPage: fields({ data: arg.value }),
+  exchangeProductBarcodeRepate: fields({ listJsonStr: arg.text }),
+  exchangeProductBarcodeError: fields({ listJsonStr: arg.text, removeTip: arg.text }),
+  replaceSearchGoodsTips: fields(replacement),
+  replaceSearchGoodsResult: fields({ keyword: arg.text, ...replacement }),
+  orderReturnManagerPage: fields({ access_token: arg.text }),
+  orderReturnManagerSearchPage: fields(searchResult),
+  orderReturnDetailPage: fields({ id: arg.id }),
+  orderReplaceManagerPage: fields({ access_token: arg.text }),
+  orderReplaceManagerSearchPage: fields(searchResult),
+  orderReplaceDetailPage: fields({ id: optId }),
+  orderCancelInstallChoicePage: fields({ detailBean: arg.value }),
+  orderCancelInstallSubmitPage: fields({ commodityBean: arg.object }),
 };

@@ -1,10 +1,10 @@
-import { wholeMap, wholeMapOrNone } from './decoders';
+import { arg, fields } from './fields';
 
 /** The routes of 销售线索与预约 (pages/app_main/clue): each name with how its page reads the route's arguments. */
 export const clueArgs = {
-  orderClueManagerPage: wholeMapOrNone,
-  orderClueManagerSearchPage: wholeMapOrNone,
-  orderClueDetailPage: wholeMapOrNone,
-  proAppointmentPage: wholeMap,
-  disAppointmentPage: wholeMap,
+  orderClueManagerPage: fields({ access_token: arg.text }),
+  orderClueManagerSearchPage: fields({ keyword: arg.text }),
+  orderClueDetailPage: fields({ data: arg.object }),
+  proAppointmentPage: fields({ access_token: arg.id }),
+  disAppointmentPage: fields({ access_token: arg.id, orgId: arg.id }),
 };

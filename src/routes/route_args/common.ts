@@ -1,9 +1,28 @@
-import { guideInput, wholeMap, wholeMapOrNone } from './decoders';
+import { guideInput, wholeMap } from './decoders';
+import { arg, fields } from './fields';
 
 /** The routes of 公共页面 (pages/app_main/common): each name with how its page reads the route's arguments. */
 export const commonArgs = {
-  searchRecords: wholeMapOrNone,
-  emptyCommonPage: wholeMap,
+  searchRecords: fields({
+    searchKey: arg.text,
+    searchHint: arg.textOr('商品名称'),
+    searchResultPageName: arg.text,
+    searchNoClear: arg.optFlag,
+    searchMaxSize: arg.int,
+    searchCallback: arg.fn,
+    searchResultWidget: arg.fn,
+    otherParams: arg.map,
+    isNeedShowSearchResult: arg.flag,
+    searchText: arg.text,
+    access_token: arg.text,
+    associationPage: arg.element,
+    isNeedAssociation: arg.flag,
+    isVimo: arg.value,
+    // sent by the product lists; the page has no use for it
+    isSinglePage: arg.optFlag,
+  }),
+  emptyCommonPage: fields({ type: arg.text, data: arg.value }),
+  // The guides hand their overlay settings on from guide to guide, as one open map.
   guidePage: wholeMap,
   guidePageStoreStart: guideInput,
   guidePageStoreSuccess: guideInput,
@@ -21,9 +40,38 @@ export const commonArgs = {
   guidePageVoucherScanMenu: guideInput,
   guidePageVoucherScanMenuOpen: guideInput,
   guidePageVoucherScanManual: guideInput,
-  searchBigRecordsPage: wholeMapOrNone,
-  phoneVerificationPage: wholeMapOrNone,
-  commonInAppWebViewPage: wholeMap,
-  commonSelectBottomDialogPage: wholeMap,
-  exchangeSelectCustomerDialogPage: wholeMap,
+  searchBigRecordsPage: fields({
+    searchKey: arg.text,
+    searchHint: arg.textOr('商品名称'),
+    searchMaxSize: arg.int,
+    searchResultPageName: arg.text,
+    searchCallback: arg.fn,
+    searchResultAttachment: arg.optMap,
+    access_token: arg.text,
+    associationPage: arg.element,
+    // sent by the by-product list; the large page keeps no history choice
+    searchNoClear: arg.optFlag,
+  }),
+  phoneVerificationPage: fields({ access_token: arg.text, userId: arg.text }),
+  commonInAppWebViewPage: fields({
+    model: arg.object,
+    type: arg.text,
+    token: arg.text,
+    title: arg.text,
+    url: arg.text,
+    isForProfession: arg.optFlag,
+    orderID: arg.text,
+    messageID: arg.text,
+    account: arg.text,
+    platform: arg.text,
+    version: arg.text,
+    forType: arg.value,
+  }),
+  commonSelectBottomDialogPage: fields({
+    nameList: arg.list,
+    title: arg.text,
+    selectIndex: arg.int,
+    dialogHeight: arg.int,
+  }),
+  exchangeSelectCustomerDialogPage: fields({ customerId: arg.text }),
 };

@@ -1,10 +1,38 @@
-import { wholeMapOrNone } from './decoders';
+import type { Declared } from './decoders';
+import { arg, fields, type AnyFunction, type ArgReader } from './fields';
+
+/** A function handed over, typed as the route declares it; none for anything else (the null a push sends included). */
+const optCallback: ArgReader<Declared | undefined, AnyFunction | null> = (v) =>
+  typeof v === 'function' ? (v as unknown as Declared) : undefined;
 
 /** The routes of 跨区销售 (pages/app_main/cross_zone_audit): each name with how its page reads the route's arguments. */
 export const crossZoneArgs = {
-  CrossZoneApplicationPage: wholeMapOrNone,
-  editingGoodsBarcodePage: wholeMapOrNone,
-  crossZoneApplicationDetailPage: wholeMapOrNone,
-  crossZoneIndexPage: wholeMapOrNone,
-  crossZoneIndexSearchPage: wholeMapOrNone,
+  // The records travel as JSON text (the page reads each with its bean).
+  CrossZoneApplicationPage: fields({
+    // the mode's number, or its text
+    billMode: arg.value,
+    isPassive: arg.flag,
+    shop: arg.text,
+    customer: arg.text,
+    address: arg.text,
+    shippingWarehouseGroup: arg.text,
+    goodsList: arg.text,
+    crossZoneApprovalVoucher: arg.text,
+  }),
+  editingGoodsBarcodePage: fields({
+    reason: arg.text,
+    isPassive: arg.flag,
+    crossZoneApprovalVoucher: arg.optText,
+    shippingWarehouseGroup: arg.text,
+    initialBarcodeInfoDtos: arg.text,
+    willEnterTheNormalBillProcess: optCallback,
+  }),
+  crossZoneApplicationDetailPage: fields({ data: arg.object }),
+  crossZoneIndexPage: fields({ access_token: arg.text, isBackToRoot: arg.flag }),
+  crossZoneIndexSearchPage: fields({
+    keyword: arg.text,
+    // handed on by the search page; the result has no use for them
+    searchKey: arg.text,
+    otherParams: arg.optMap,
+  }),
 };

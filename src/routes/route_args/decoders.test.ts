@@ -7,6 +7,8 @@ const decode = (name: string, args: unknown, table: RouteTable = 'container') =>
   decodeEntry(getRouteEntry(name)!, args, table) as Record<string, unknown>;
 
 describe('editVoucherPage', () => {
+  const args_ = (name: string, map: unknown) => decode(name, map).args as Record<string, unknown>;
+
   it.each([
     [{ skuList: '1001,1002' }, ['1001', '1002']],
     [{ skuList: '1001,' }, ['1001', '']],
@@ -14,17 +16,17 @@ describe('editVoucherPage', () => {
     [{}, []],
     [{ skuList: ['1001'] }, []],
   ])('splits %j into %j', (args, skus) => {
-    expect(decode('editVoucherPage', args).skuList).toEqual(skus);
+    expect(args_('editVoucherPage', args).skuList).toEqual(skus);
   });
 
   it('reads the voucher records and the identification', () => {
     const voucherList = '[{"voucherCode":"PZ01","id":9007199254740993},"x",null,{"voucherCode":"PZ02"}]';
-    const props = decode('editVoucherPage', { voucherList, warehousing_identification: 'RK01' });
+    const props = args_('editVoucherPage', { voucherList, warehousing_identification: 'RK01' });
     expect(props.voucherList).toEqual([
       { voucherCode: 'PZ01', id: 9007199254740993n },
       { voucherCode: 'PZ02' },
     ]);
-    expect(props.warehousingIdentification).toBe('RK01');
+    expect(props.warehousing_identification).toBe('RK01');
   });
 
   it.each([
@@ -34,21 +36,21 @@ describe('editVoucherPage', () => {
     { voucherList: '{"a":1}' },
     { warehousing_identification: 3 },
   ])('opens with no records and an empty identification for %j', (args) => {
-    const props = decode('editVoucherPage', args);
+    const props = args_('editVoucherPage', args);
     expect(props.voucherList).toEqual([]);
-    expect(props.warehousingIdentification).toBe('');
+    expect(props.warehousing_identification).toBe('');
   });
 });
 
 describe('purchaseProductCodeDetail', () => {
   it.each([[{}], [{ list: '' }], [{ list: 'nope' }], [{ list: 5 }]])('shows an empty list for %j', (args) => {
-    expect(decode('purchaseProductCodeDetail', args)).toEqual({ list: [] });
+    expect(decode('purchaseProductCodeDetail', args)).toEqual({ args: { list: [] } });
   });
 
   it('reads the product codes', () => {
     const list = JSON.stringify([{ name: '维墨洗衣机', barcodeList: ['6900001'], type: 1 }]);
     expect(decode('purchaseProductCodeDetail', { list })).toEqual({
-      list: [{ name: '维墨洗衣机', barcodeList: ['6900001'], type: 1 }],
+      args: { list: [{ name: '维墨洗衣机', barcodeList: ['6900001'], type: 1 }] },
     });
   });
 });
@@ -60,7 +62,7 @@ describe('single values and flags', () => {
     [{}, false],
     [{ isVimo: 'true' }, false],
   ])('productManagerList with %j gives isVimo %s and nothing else', (args, isVimo) => {
-    expect(decode('productManagerList', { ...args, other: 1 })).toEqual({ isVimo });
+    expect(decode('productManagerList', { ...args, other: 1 })).toEqual({ args: { isVimo } });
   });
 
   it('/testDemo shows "data" in the container and the whole map in a plain navigator', () => {
@@ -69,25 +71,28 @@ describe('single values and flags', () => {
     expect(decode('/testDemo', args, 'navigator')).toEqual({ data: args });
   });
 
-  it('/appMain gets the whole map as data, or none from a plain navigator without arguments', () => {
-    const args = { pageId: 2 };
-    expect(decode('/appMain', args).data).toBe(args);
-    expect(decode('/appMain', args, 'navigator').data).toBe(args);
-    expect(decode('/appMain', undefined, 'navigator').data).toBeUndefined();
+  it('/appMain reads the tab from "pageId", none without a number', () => {
+    expect(decode('/appMain', { pageId: 2, other: 'x' })).toEqual({ args: { pageId: 2 } });
+    expect(decode('/appMain', { pageId: 2 }, 'navigator')).toEqual({ args: { pageId: 2 } });
+    expect(decode('/appMain', undefined, 'navigator')).toEqual({ args: { pageId: undefined } });
+    expect(decode('/appMain', { pageId: '2' })).toEqual({ args: { pageId: undefined } });
   });
 
   it.each(['imperfectionBarCodePage', 'transferBarCodePage', 'occupyBarCodePage'])(
-    '%s stands as a page of its own',
+    '%s reads the product and the warehouse, as text only',
     (name) => {
-      const args = { barcode: 'B1' };
-      expect(decode(name, args)).toEqual({ params: args, isStandalonePage: true });
+      expect(decode(name, { skuCode: 'S1', storeId: 7, barcode: 'B1' })).toEqual({
+        args: { skuCode: 'S1', storeId: '', storeName: '' },
+      });
     },
   );
 
-  it('certificatePreviewPicture gets the map and its background colour', () => {
-    expect(decode('certificatePreviewPicture', { url: 'u' })).toEqual({
-      params: { url: 'u' },
-      backgroundColor: 0x3e3e3e80,
+  it('certificatePreviewPicture reads its pictures, its kind and its first page', () => {
+    expect(decode('certificatePreviewPicture', { images: ['u'], defaultIndex: 1 })).toEqual({
+      args: { images: ['u'], isDialog: false, defaultIndex: 1 },
+    });
+    expect(decode('certificatePreviewPicture', { url: 'u', images: 'u', isDialog: 'true' })).toEqual({
+      args: { images: [], isDialog: false, defaultIndex: undefined },
     });
   });
 
@@ -99,23 +104,27 @@ describe('single values and flags', () => {
     },
   );
 
-  it('transferHomeListPage takes the map in the container and nothing in a plain navigator', () => {
-    expect(decode('transferHomeListPage', { a: 1 })).toEqual({ params: { a: 1 } });
-    expect(decode('transferHomeListPage', { a: 1 }, 'navigator')).toEqual({});
+  it.each([
+    [{ auditId: 'A1', remark: null }, 'A1'],
+    [{ auditId: null }, ''],
+    [{ auditId: 7 }, ''],
+    [{ nodeId: 'N1' }, undefined],
+  ])('circulateMainPage reads "auditId" of %j as %j in both tables', (args, auditId) => {
+    const read = (table: RouteTable) =>
+      (decode('circulateMainPage', args, table).args as { auditId?: string }).auditId;
+    expect(read('container')).toBe(auditId);
+    expect(read('navigator')).toBe(auditId);
   });
 
-  it('circulateMainPage keeps "auditId" in both tables', () => {
-    const args = { auditId: 'A1', remark: null };
-    expect(decode('circulateMainPage', args).params).toBe(args);
-    expect(decode('circulateMainPage', args, 'navigator').params).toBe(args);
+  it.each([
+    'sampleScanPage',
+    'transferHomeListPage',
+    'dialogUnmatchedPage',
+    '/login',
+    'dialogTerritoryErrorPage',
+  ])('%s takes nothing from the arguments', (name) => {
+    expect(decode(name, { a: 1, data: 'x' })).toEqual({});
   });
-
-  it.each(['sampleScanPage', 'enterListPage', 'distributeProductAdd', '/login', 'dialogTerritoryErrorPage'])(
-    '%s takes nothing from the arguments',
-    (name) => {
-      expect(decode(name, { a: 1, data: 'x' })).toEqual({});
-    },
-  );
 
   it('distributeHomeWaitPage and disHomeTodoTabPage build the same page from the same map', () => {
     const args = { tab: 1 };
@@ -128,21 +137,42 @@ describe('single values and flags', () => {
 
 describe('missing and malformed maps', () => {
   it('a container page always gets a map', () => {
-    expect(decode('orderDetail', undefined)).toEqual({ params: {} });
-    expect(decode('orderDetail', 'x')).toEqual({ params: {} });
-    expect(decode('orderDetail', [1, 2])).toEqual({ params: {} });
+    expect(decode('distributeBillCompletePage', undefined)).toEqual({ params: {} });
+    expect(decode('distributeBillCompletePage', 'x')).toEqual({ params: {} });
+    expect(decode('distributeBillCompletePage', [1, 2])).toEqual({ params: {} });
   });
 
+  it.each([['distributeBillCompletePage', {}]])(
+    'a plain navigator without arguments gives %s the params %j',
+    (name, params) => {
+      expect(decode(name, undefined, 'navigator')).toEqual({ params });
+      expect(decode(name, 'not a map', 'navigator')).toEqual({ params });
+    },
+  );
+});
+
+describe('declared arguments', () => {
   it.each([
-    ['orderDetail', undefined],
-    ['inStockDetail', undefined],
-    ['storeAuthVerificationPage', undefined],
-    ['emptyCommonPage', {}],
-    ['sampleRecordsUpSearchPage', {}],
-    ['distributeStockHomePage', {}],
-  ])('a plain navigator without arguments gives %s the params %j', (name, params) => {
-    expect(decode(name, undefined, 'navigator')).toEqual({ params });
-    expect(decode(name, 'not a map', 'navigator')).toEqual({ params });
+    [
+      'storeAuthVerificationPage',
+      { originalRouteName: '', popToRootBeforeAuth: true, originalArguments: undefined },
+    ],
+    ['emptyCommonPage', { type: '', data: undefined }],
+    ['mineStoreAuthInfoPage', { orgId: '', authResultId: '' }],
+    [
+      'inStockDetail',
+      { id: '', code: '', fromeHome: false, pop_times: undefined, back_type: undefined, route: '' },
+    ],
+    ['collaborationEnterDamagedDialog', { jsonString: '' }],
+    ['historyEnterListPage', { is_ios: false, isFromScan: false, '': '' }],
+    ['enterListPage', { '': '' }],
+    ['sampleRecordsUpSearchPage', { keyword: '', searchKey: '', orgList: undefined, otherParams: {} }],
+    ['distributeStockHomePage', { access_token: '', orgId: undefined }],
+    ['orderDetail', { id: '', orderNO: '', fromWhere: undefined, access_token: '' }],
+  ])('a plain navigator without arguments gives %s the empty values %j', (name, args) => {
+    expect(decode(name, undefined, 'navigator')).toEqual({ args });
+    expect(decode(name, 'not a map', 'navigator')).toEqual({ args });
+    expect(decode(name, undefined)).toEqual({ args });
   });
 });
 

@@ -15,14 +15,69 @@ export interface DecodeContext {
  * Turns a route's arguments into the page's props. `args` is always a map in the container; in a
  * plain navigator it is undefined when the push carried no map. A decoder never throws: a missing or
  * malformed value gives the page an empty value of the right kind.
+ *
+ * `R` is the map the decoder reads, as a type only (`unknown`: it reads nothing by name, or it has
+ * not said). The route catalogue checks a route's declared arguments against it: every key a push
+ * carries is one the decoder reads, with a value it takes.
  */
-export type RouteDecoder<P extends object> = (args: RouteArgs | undefined, ctx: DecodeContext) => P;
+export interface RouteDecoder<P extends object, R = unknown> {
+  (args: RouteArgs | undefined, ctx: DecodeContext): P;
+  /** Never set at run time: it only carries `R`. */
+  readonly reads?: [R];
+}
 
 /** The props a decoder gives its page. */
-export type DecodedProps<D> = D extends RouteDecoder<infer P> ? P : never;
+export type DecodedProps<D> = D extends (args: never, ctx: never) => infer P ? P : never;
+
+/** The map a decoder reads (`unknown` when it reads nothing by name or has not said). */
+export type ReadsOf<D> = D extends { readonly reads?: [infer R] } ? R : unknown;
 
 /** A map from route name to the decoder of its arguments (one per area, beside this file). */
-export type RouteArgsTable = Readonly<Record<string, RouteDecoder<any>>>;
+export type RouteArgsTable = Readonly<Record<string, RouteDecoder<any, any>>>;
+
+/**
+ * The arguments of a route that takes any map: a page whose keys are truly open-ended (a web page
+ * with any query), or a route of an area whose arguments are not declared yet. Greppable on purpose.
+ */
+export type OpenArgs = RouteArgs;
+
+/** The arguments of a route that takes none: a push carries no map, or an empty one. */
+export type NoArgs = { readonly [key: string]: never };
+
+declare const jsonOf: unique symbol;
+
+/**
+ * JSON text of a `T` under one key of a route's map, for the keys that the host and the module pass
+ * as text (the value stays text on the way: host pages read the same key). Made by `toJsonText`
+ * (`./json_text`), so a push cannot hand over an unrelated text; read back by `arg.json` / `arg.jsonList`.
+ */
+export type JsonText<T> = string & { readonly [jsonOf]: [T] };
+
+declare const declaredType: unique symbol;
+
+/**
+ * Stands in a decoder's output where the route's declared arguments give the type: a function the
+ * module handed over (no host can send one), checked only as a function by `arg.fn`, typed as
+ * declared in the page's props (`PagePropsOf`, `RouteProps`).
+ */
+export interface Declared {
+  readonly [declaredType]: true;
+}
+
+type Refined<O, A> = {
+  readonly [K in keyof O]: [NonNullable<O[K]>] extends [Declared]
+    ? (K extends keyof A ? A[K] : never) | undefined
+    : O[K];
+};
+
+/**
+ * The props a route's page takes: what its decoder gives, with the values read by `arg.fn` typed as
+ * the route's declared arguments `A` give them.
+ */
+export type PagePropsOf<D, A> =
+  DecodedProps<D> extends { readonly args: infer O }
+    ? Omit<DecodedProps<D>, 'args'> & { readonly args: Refined<O, A> }
+    : DecodedProps<D>;
 
 /**
  * What the route entries hand their pages. Most pages take the whole argument map as `params`; a few
@@ -48,10 +103,10 @@ export function isArgMap(value: unknown): value is RouteArgs {
 export const noInput: RouteDecoder<{}> = () => ({});
 
 /** The whole map; a plain navigator's page gets an empty map when the push carried none. */
-export const wholeMap: RouteDecoder<ParamsProps> = (args) => ({ params: args ?? {} });
+export const wholeMap: RouteDecoder<ParamsProps, OpenArgs> = (args) => ({ params: args ?? {} });
 
 /** The whole map as it came, none included. */
-export const wholeMapOrNone: RouteDecoder<ParamsProps> = (args) => ({ params: args });
+export const wholeMapOrNone: RouteDecoder<ParamsProps, OpenArgs> = (args) => ({ params: args });
 
 export interface StandaloneProps extends ParamsProps {
   /** True when the page stands on its own with its own app bar (false when it is a tab of another page). */

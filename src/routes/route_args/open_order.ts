@@ -1,9 +1,52 @@
-import { wholeMapOrNone } from './decoders';
+import type { JsonRecord, JsonText } from './decoders';
+import { arg, fields, type ArgReader } from './fields';
+
+/** A number as it came; undefined for another kind. */
+const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'number' ? v : undefined);
+
+/** A finite number cut to a whole one; undefined otherwise (a big integer too). */
+const finiteWhole: ArgReader<number | undefined, number> = (v) =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+
+/** The object in JSON text; undefined otherwise (the screen takes its records only as text). */
+const jsonTextObject: ArgReader<JsonRecord | undefined, JsonText<unknown>> = (v) =>
+  typeof v === 'string' ? arg.json(v) : undefined;
+
+/** The keys both success screens are handed by the cashier. */
+const successFields = {
+  billResult: arg.text,
+  fromWhere: number,
+  salesProductLibraryConfig: arg.text,
+  // the bill's customer: only the order-created screen shows it
+  customer: arg.text,
+};
 
 /** The routes of 开单 (pages/app_main/billing/open): each name with how its page reads the route's arguments. */
 export const openOrderArgs = {
-  openOrder: wholeMapOrNone,
-  openOrderCashierPage: wholeMapOrNone,
-  openOrderSuccessPage: wholeMapOrNone,
-  createOrderSuccessPage: wholeMapOrNone,
+  openOrder: fields({
+    fromWhere: finiteWhole,
+    orderId: arg.optText,
+    orderNo: arg.optText,
+    willBillingId: arg.optText,
+    crossZoneApprovalVoucher: arg.optText,
+    customer: jsonTextObject,
+    salesLead: jsonTextObject,
+    isSalesLeadOpenOrder: arg.flag,
+  }),
+  openOrderCashierPage: fields({
+    // the screen reads the text itself: anything unreadable gives the default times
+    appointmentInfo: arg.text,
+    dispatchType: number,
+    remark: arg.optText,
+    willBillingOrderId: arg.optText,
+    crossZoneApprovalVoucher: arg.optText,
+    fromWhere: number,
+  }),
+  openOrderSuccessPage: fields(successFields),
+  createOrderSuccessPage: fields({
+    ...successFields,
+    orderUrl: arg.text,
+    // shown from the bill result; sent beside it
+    orderNo: arg.text,
+  }),
 };

@@ -1,18 +1,43 @@
-import { noInput, productManagerListInput, standaloneInputOrNone, wholeMapOrNone } from './decoders';
+import { noInput } from './decoders';
+import { arg, fields, type ArgReader } from './fields';
+
+/** A set handed over in the module (the print list's very selection); undefined otherwise. */
+const receiptSet: ArgReader<Set<string> | undefined, Set<string>> = (v) =>
+  v instanceof Set ? (v as Set<string>) : undefined;
+
+/** A product in a warehouse, as the barcode pages read it. */
+const barCodeArgs = { skuCode: arg.text, storeId: arg.text, storeName: arg.text };
 
 /** The routes of 商品与条码 (pages/app_main/stock/productmanager): each name with how its page reads the route's arguments. */
 export const productManagerArgs = {
-  barcodePermissionDialogPage: wholeMapOrNone,
-  barcodeNotExistDialogPage: wholeMapOrNone,
-  barcodeHasExistDialogPage: wholeMapOrNone,
-  barcodeTransferringDialogPage: wholeMapOrNone,
-  imperfectionBarCodePage: standaloneInputOrNone,
-  transferBarCodePage: standaloneInputOrNone,
-  occupyBarCodePage: standaloneInputOrNone,
+  // the button texts left out take the dialog's own (`argsOf…` in the pages)
+  barcodePermissionDialogPage: fields({
+    tips: arg.text,
+    listJsonStr: arg.text,
+    continueBtnStr: arg.optText,
+    cancelBtnStr: arg.text,
+  }),
+  barcodeNotExistDialogPage: fields({ listJsonStr: arg.text }),
+  barcodeHasExistDialogPage: fields({
+    continueBtnStr: arg.text,
+    matchedCount: arg.num,
+    noMatchCount: arg.num,
+    listJsonStr: arg.text,
+  }),
+  barcodeTransferringDialogPage: fields({
+    listJsonStr: arg.text,
+    removeTip: arg.text,
+    continueBtnStr: arg.text,
+    title: arg.text,
+    removeTipColor: arg.text,
+  }),
+  imperfectionBarCodePage: fields(barCodeArgs),
+  transferBarCodePage: fields(barCodeArgs),
+  occupyBarCodePage: fields(barCodeArgs),
   dialogTerritoryErrorPage: noInput,
-  stockCertificationPrintPage: wholeMapOrNone,
-  stockCertificationPrintSearchPage: wholeMapOrNone,
-  productManagerIndex: wholeMapOrNone,
-  productManagerList: productManagerListInput,
-  productManagerDetail: wholeMapOrNone,
+  stockCertificationPrintPage: fields({ access_token: arg.text, is_distribute: arg.optFlag }),
+  stockCertificationPrintSearchPage: fields({ keyword: arg.text, selectingReceiptList: receiptSet }),
+  productManagerIndex: fields({ access_token: arg.text }),
+  productManagerList: fields({ isVimo: arg.flag }),
+  productManagerDetail: fields({ skuCode: arg.text, isVimo: arg.flagOr(true) }),
 };

@@ -1,14 +1,45 @@
-import { wholeMapOrNone } from './decoders';
+import { noInput } from './decoders';
+import { arg, fields, type ArgReader } from './fields';
+
+/** A number as it came; undefined for another kind. */
+const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'number' ? v : undefined);
 
 /** The routes of 促销活动 (pages/app_main/promotion_new): each name with how its page reads the route's arguments. */
 export const promotionKindsArgs = {
-  newPromotionPage: wholeMapOrNone,
-  promotionDepositQRScanPage: wholeMapOrNone,
-  newProDepositPage: wholeMapOrNone,
-  newProDepositSuccessPage: wholeMapOrNone,
-  promotionGiftListPage: wholeMapOrNone,
-  promotionMeetRequirementsGiftsPage: wholeMapOrNone,
-  promotionCouponPage: wholeMapOrNone,
-  discountDetailsPage: wholeMapOrNone,
-  marketingCodePage: wholeMapOrNone,
+  newPromotionPage: fields({ access_token: arg.text, isHideBackBtn: arg.flagOr(true) }),
+  promotionDepositQRScanPage: noInput,
+  // the activity's context as its bean or its JSON text: the page reads either
+  newProDepositPage: fields({
+    promotionConfig: arg.value,
+    promotionStatus: number,
+    // sent by the promotion list with the activity; the page takes them from the context
+    depositAmount: arg.num,
+    promotionId: arg.text,
+    promotionName: arg.text,
+  }),
+  newProDepositSuccessPage: fields({
+    promotionConfig: arg.value,
+    state: number,
+    shopOrgId: arg.text,
+    shopOrgName: arg.text,
+    code: arg.text,
+    canShare: arg.flag,
+  }),
+  // the records come as JSON text, which the pages read themselves
+  promotionGiftListPage: fields({
+    activityId: arg.text,
+    shopOrgId: arg.text,
+    shippingWarehouse: arg.text,
+    goods: arg.text,
+    chooseGiftList: arg.text,
+  }),
+  promotionMeetRequirementsGiftsPage: fields({
+    cartId: arg.text,
+    chooseGiftList: arg.text,
+    shippingWarehouse: arg.text,
+    shopOrgId: arg.text,
+  }),
+  promotionCouponPage: fields({ cartId: arg.text, selectedCoupon: arg.text, selectedDeposit: arg.text }),
+  discountDetailsPage: fields({ id: arg.text, type: arg.num }),
+  marketingCodePage: noInput,
 };

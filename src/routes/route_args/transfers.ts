@@ -1,13 +1,24 @@
-import { noInput, transferHomeListInput, wholeMap, wholeMapOrNone } from './decoders';
+import { noInput } from './decoders';
+import { arg, fields } from './fields';
+import { wholeNumber } from './stock_in';
 
 /** The routes of 调拨 (pages/app_main/stock/transfers): each name with how its page reads the route's arguments. */
 export const transfersArgs = {
-  allocationUnmatchedDetail: wholeMap,
-  transfersDetail: wholeMap,
-  transferHomeListPage: transferHomeListInput,
-  transferListSearchPage: wholeMapOrNone,
-  transferTypeChoosePage: wholeMapOrNone,
+  // the record itself, its map or its JSON text: the page reads it (`readDetailDict`)
+  allocationUnmatchedDetail: fields({ detailDict: arg.value }),
+  transfersDetail: fields({
+    id: arg.text,
+    code: arg.text,
+    access_token: arg.text,
+    back_type: wholeNumber,
+    // sent by the success page; the detail goes back by the host's kind or closes
+    route: arg.text,
+  }),
+  transferHomeListPage: noInput,
+  transferListSearchPage: fields({ keyword: arg.text, searchKey: arg.text, otherParams: arg.map }),
+  // the empty key the transfer list has always sent: nothing reads it
+  transferTypeChoosePage: fields({ '': arg.text }),
   transferAddNormalPage: noInput,
-  transferAddPage: wholeMapOrNone,
-  transferSubmitPage: wholeMap,
+  transferAddPage: fields({ isVimo: arg.flagOr(true), otherParams: arg.map }),
+  transferSubmitPage: fields({ id: arg.text }),
 };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PageMain } from '@/base/page_frame_landmarks';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -144,7 +145,7 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
 
   const bottom = mq.safeAreaBottomPadZeroTo();
   return (
-    <div className={styles.page} data-testid="qv-qr-scan-page">
+    <PageMain className={styles.page} data-testid="qv-qr-scan-page">
       <video ref={videoRef} className={styles.video} muted playsInline autoPlay aria-hidden="true" />
       <div className={styles.frame} />
       <div className={styles.appBar} style={{ top: mq.safeAreaTopPad }}>
@@ -213,6 +214,6 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
           e.target.value = '';
         }}
       />
-    </div>
+    </PageMain>
   );
 }

@@ -11,32 +11,29 @@ import { LazyIndexedStack, LazyIndexedStackController } from '@/components/index
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { AppointmentViewModel } from './appointment_view_model';
 import { APPOINTMENT_TABS, statusOfTab, type ListElement } from './bean/appointment_bean';
 import { DisItemUnarrive, ProItemUnarrive } from './item/appointment_items';
 import styles from './appointment_pages.module.css';
 
-const text = (args: RouteArgs | null | undefined, key: string): string => {
-  const v = (args as Record<string, unknown> | null | undefined)?.[key];
-  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
-};
+/** The identity the host may hand over: ids read as text (a number the host sends is written out exactly). */
+export interface HostIdentity {
+  readonly access_token: string;
+  readonly orgId?: string;
+}
 
 /**
  * The identity the host hands over: the token, and for a dealer the organisation (kept exact).
  * Only a page the host opened through the bridge may change who is signed in; nothing is logged.
  */
-export function takeHostIdentity(
-  args: RouteArgs | null | undefined,
-  openedByHost: boolean,
-  withOrg: boolean,
-): void {
+export function takeHostIdentity(args: HostIdentity, openedByHost: boolean, withOrg: boolean): void {
   if (!openedByHost) return;
   const user = UserDataCenter.getInstance();
-  const token = text(args, 'access_token');
+  const token = args.access_token;
   if (token !== '') user.setAccessToken(token);
-  const orgId = withOrg ? text(args, 'orgId') : '';
+  const orgId = withOrg ? (args.orgId ?? '') : '';
   if (orgId !== '') user.setOrgId(orgId);
 }
 
@@ -93,10 +90,10 @@ function AppointmentListView({ index, isDealer }: { index: number; isDealer: boo
   );
 }
 
-function AppointmentPage({ params, isDealer }: { params?: RouteArgs | null; isDealer: boolean }) {
+function AppointmentPage({ identity, isDealer }: { identity: HostIdentity; isDealer: boolean }) {
   const openedByHost = usePageContext()?.openedByHost ?? false;
   // before the first list asks: the host's identity
-  useState(() => takeHostIdentity(params, openedByHost, isDealer));
+  useState(() => takeHostIdentity(identity, openedByHost, isDealer));
   const [tab, setTab] = useState(0);
   const [stack] = useState(() => new LazyIndexedStackController());
   const bar = isDealer ? <BigCommonAppBar title="预约记录" /> : <CommonAppBar titleStr="预约记录" />;
@@ -134,11 +131,11 @@ function AppointmentPage({ params, isDealer }: { params?: RouteArgs | null; isDe
 }
 
 /** "预约记录" of a dealer: the host may hand over the token and the organisation. */
-export function DisAppointmentPage({ params }: { params?: RouteArgs | null }) {
-  return <AppointmentPage params={params} isDealer />;
+export function DisAppointmentPage({ args }: RouteProps<'disAppointmentPage'>) {
+  return <AppointmentPage identity={args} isDealer />;
 }
 
 /** "预约记录" of a store: the host may hand over the token. */
-export function ProAppointmentPage({ params }: { params?: RouteArgs | null }) {
-  return <AppointmentPage params={params} isDealer={false} />;
+export function ProAppointmentPage({ args }: RouteProps<'proAppointmentPage'>) {
+  return <AppointmentPage identity={args} isDealer={false} />;
 }

@@ -38,6 +38,8 @@ export { CashierMethodChoice, CashierMethodList, useCashierRedraw } from './open
 // The order-opening cashier parts the promotion cashier shares.
 export { registerOpenOrder } from './open/register_open_order';
 export { registerOrderChecks } from './open/register_order_checks';
+export { registerPreconditionChecks } from './open/register_precondition_checks';
+export { registerSalesLeadChecks } from './open/register_sales_lead_checks';
 export { confirmBilling } from './open/cashier/confirm_billing';
 export { handleSubmitOrderError } from './open/cashier/submit_order_result';
 export { readAppointmentInfo } from './open/cashier/open_order_cashier_page';

@@ -1,30 +1,6 @@
 // What other areas use of the distribution area.
-export {
-  DailyStatisticsQuantityVOS,
-  DistributeWarehousingListBean,
-  DistributeWarehousingPageBean,
-  InventoryReceiptDetailVO,
-  LogisticsInfoVO,
-  lineOpenNumber,
-  toBeNumber,
-} from './receipt/bean/distribute_warehousing_list_bean';
-export { WarehouseReceiptType } from './receipt/bean/warehouse_receipt_type';
 export { DistributeWarehousingListType } from './receipt/bean/distribute_warehousing_list_type';
 export { AddressDTO, OrderItemVOSWait, WaitItemBean } from './wait/bean/wait_item_bean';
-export { EmptyReceiptWidget } from './billing/widget/empty_receipt_widget';
-export {
-  DistributeReceiptTileCommodityItem,
-  DistributeReceiptTileProjectInfoBar,
-  DistributeReceiptTileStatisticsHeader,
-  DistributeReceiptTileTimeHeader,
-  statisticsHeaderTexts,
-} from './receipt/widget/distribute_receipt_tile_parts';
-export { StockReceiptTileCommodityItem } from './receipt/widget/stock_receipt_tile_commodity_item';
-export {
-  ALL_WAREHOUSE_ID,
-  DistributeWarehouseBean,
-  exIsAllType,
-} from './warehouse/bean/distribute_warehouse_bean';
 export {
   correctMaskedPhone,
   DistributeCustomerInfoBean,
@@ -42,11 +18,8 @@ export {
 export { ComConsigneeListModel } from './customer/model/com_consignee_list_model';
 export { ConsigneeEditPopParams } from './customer/bean/consignee_edit_pop_params';
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
-export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
 export { EngineerInfo } from './billing/bean/engineer_info';
 export { pushToProjectListPage } from './billing/project_info/bill_project_list_push';
-export { DistributeBillCommodityBrandBean } from './billing/commodity/bean/distribute_bill_commodity_bean';
-export { DistributeExWarehousedListBean } from './receipt/bean/distribute_ex_warehoused_list_bean';
 export { _DistributeSamePhoneCustomerModel } from './customer/same_phone/distribute_same_phone_customer_model';
 export {
   DistributeSamePhoneCustomerViewModel,
@@ -59,6 +32,4 @@ export {
   type SamePhoneCustomerSheetProps,
   type SamePhoneCustomerSheetVariant,
 } from './customer/same_phone/same_phone_customer_sheet';
-export { ReimburseWareHousingStore } from './store/reimburse_ware_housing_store';
-export { PopType } from './receipt/bean/pop_type';
 export { registerConsigneeSalesScopeVerifier } from './customer/consignee_edit/consignee_sales_scope';

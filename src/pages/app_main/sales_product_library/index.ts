@@ -25,6 +25,7 @@ export { SearchMixin } from './mixin/search_mixin';
 export { ShoppingCartCenter } from './shopping_cart/shopping_cart_center';
 export { EMPTY_CART_ID_MESSAGE } from './shopping_cart/view_model/shopping_cart_view_model';
 export { ShoppingCartAboutBillMixin } from './shopping_cart/shopping_cart_host';
+export { ShoppingCartAboutBillMixin as PromotionBillCartMixin } from './shopping_cart/cart_engine_host';
 export { SalesProductLibraryConfigBean } from './shopping_cart/bean/sales_product_library_config_bean';
 export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean';
 export { CartListDto } from './shopping_cart/bean/cart_list_dto';
@@ -131,7 +132,7 @@ export { BargainPriceRow, ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { ProductBlock, type ProductBlockClasses } from './cart/promotion_product_main_view';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
-export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 export {
   pushToByproductListPage,
   pushToPackageChoicePage,

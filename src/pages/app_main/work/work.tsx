@@ -37,7 +37,7 @@ export function Work() {
           <SearchOutline fontSize={24} />
         </button>
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.column}>
           <div className={styles.divider} />
           <HomeHeaderLayout
@@ -53,7 +53,7 @@ export function Work() {
           )}
           <div className={styles.band} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ScanLoginFlow } from './scan_navigation';
 import styles from './scan_login.module.css';
 
 /** The failed computer sign-in: why (shown as plain text), and "重新扫描". */
-export function AuthorizationLoginFailedPage({ params }: { params?: RouteArgs }) {
-  const [error] = useState(() => (typeof params?.error === 'string' ? params.error : ''));
+export function AuthorizationLoginFailedPage({ args }: RouteProps<'authorizationLoginFailedPage'>) {
+  const [error] = useState(() => args.error);
   return (
     <PageFrame
       appBar={

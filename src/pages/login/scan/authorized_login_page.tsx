@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -15,15 +15,15 @@ import styles from './scan_login.module.css';
 export const AUTHORISE = 2;
 export const REFUSE = 3;
 
-function codeOf(params: RouteArgs | undefined): QrCodeBean | undefined {
-  const text = params?.qrCode;
-  return typeof text === 'string' && text !== '' ? QrCodeBean.parse(text) : undefined;
+/** The code in the JSON text under "qrCode"; none for an empty text (a malformed one reads as the error code). */
+function codeOf(text: string): QrCodeBean | undefined {
+  return text !== '' ? QrCodeBean.parse(text) : undefined;
 }
 
 /** "授权登录": the user authorises or refuses the computer sign-in of the scanned code. */
-export function AuthorizedLoginPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(ScanViewModel, params);
-  const [code] = useState(() => codeOf(params));
+export function AuthorizedLoginPage({ args }: RouteProps<'authorizedLoginPage'>) {
+  const vm = useScreenViewModel(ScanViewModel, null);
+  const [code] = useState(() => codeOf(args.qrCode));
   const guard = useSubmitGuard();
 
   const confirm = () => {

@@ -1,4 +1,4 @@
-import { stringifyJson } from '@/net/json';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import type { QrCodeBean } from './qr_code_bean';
 
@@ -14,7 +14,7 @@ export const ScanLoginFlow = {
   },
   /** The confirmation of the accepted code in place of the top page. */
   showAuthorizedLogin(code: QrCodeBean): void {
-    RouteUtil.popAndpushNamed('authorizedLoginPage', { arguments: { qrCode: stringifyJson(code.toJson()) } });
+    RouteUtil.popAndpushNamed('authorizedLoginPage', { arguments: { qrCode: beanJsonText(code) } });
   },
   /** The failure screen with its text in place of the top page. */
   showAuthorizationLoginFailed(error: string): void {

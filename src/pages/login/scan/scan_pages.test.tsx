@@ -17,6 +17,7 @@ import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
+import type { JsonText } from '@/routes/route_args/decoders';
 import { locator } from '@/services/service_locator';
 import { registerLogin } from '../register_login';
 import { AuthorizationLoginFailedPage } from './authorization_login_failed_page';
@@ -121,7 +122,7 @@ describe('the confirmation and failure screens', () => {
   const open = (code: object | undefined) =>
     render(
       <>
-        <AuthorizedLoginPage params={code ? { qrCode: JSON.stringify(code) } : {}} />
+        <AuthorizedLoginPage args={{ qrCode: code ? JSON.stringify(code) : '' }} />
         <OverlayHost />
       </>,
     );
@@ -165,7 +166,8 @@ describe('the confirmation and failure screens', () => {
       );
       act(() =>
         RouteUtil.pushNamed('authorizedLoginPage', {
-          arguments: { qrCode: JSON.stringify({ ...CODE, account: 'someone-else' }) },
+          // the text as the host would send it
+          arguments: { qrCode: JSON.stringify({ ...CODE, account: 'someone-else' }) as JsonText<QrCodeBean> },
         }),
       );
       fireEvent.click(await screen.findByText(button, {}, { timeout: 60000 }));
@@ -215,7 +217,7 @@ describe('the confirmation and failure screens', () => {
 
   it('the failure screen shows the text as text and "重新扫描" scans again', () => {
     const nav = routes();
-    render(<AuthorizationLoginFailedPage params={{ error: '<b>无法识别的二维码</b>' }} />);
+    render(<AuthorizationLoginFailedPage args={{ error: '<b>无法识别的二维码</b>' }} />);
     expect(screen.getByTestId('authorization-error').textContent).toBe('<b>无法识别的二维码</b>');
     fireEvent.click(screen.getByText('重新扫描'));
     expect(nav.replace).toHaveBeenCalledWith('scanLoginPage');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildTree, searchStaff, selectionKey, visibleRows } from './business_tree';
 import { requestModeFromArgs } from './circulate_model';
 import { mapToTree, OrgPostStaffTree } from './org_post_staff_tree';
+import { routeProps } from '@/routes/testing/route_props';
 
 const staff = (id: string | undefined, name: string, value?: string) => ({ id, value, name, type: 3 });
 const records = () =>
@@ -128,7 +129,7 @@ describe('the mode from the route', () => {
       },
     ],
   ])('%s', (_, args, mode) => {
-    const made = requestModeFromArgs(args);
+    const made = requestModeFromArgs(routeProps('circulateMainPage', args).args);
     expect(made).toEqual(mode);
     expect(Object.keys(made.body)).toEqual(Object.keys(mode.body));
   });

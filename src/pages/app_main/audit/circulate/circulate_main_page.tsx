@@ -5,7 +5,7 @@ import { WindowedRows } from '@/base/windowed_rows';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { EasySpanText } from '@/components/text/display_texts';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { KeyboardUtil } from '@/utils/tool/keyboard_util';
@@ -156,9 +156,9 @@ function EmptyText({ text }: { text: string }) {
  * to 10 for a circulation; "确认" sends the request, then the page closes with true and the success
  * page opens.
  */
-export function CirculateMainPage({ params }: { params?: RouteArgs }) {
-  const [mode] = useState<CirculateMode>(() => requestModeFromArgs(params as Record<string, unknown>));
-  const vm = useScreenViewModel(CirculateMainViewModel, params, (v) => {
+export function CirculateMainPage({ args }: RouteProps<'circulateMainPage'>) {
+  const [mode] = useState<CirculateMode>(() => requestModeFromArgs(args));
+  const vm = useScreenViewModel(CirculateMainViewModel, null, (v) => {
     v.setMode(mode.transfer);
     // StrictMode's first mount is disposed at once: only the view model that stays loads.
     setTimeout(() => {

@@ -1,5 +1,6 @@
 import { BaseResultDynamic } from '@/net/base_result';
 import { RestClient } from '@/net/rest_client';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 
 /** The transfer of the current node to one person. */
 export interface TurnToDoRequestData {
@@ -37,23 +38,24 @@ export class CirculateModel {
   }
 }
 
+/** The route's arguments as its decoder reads them: "auditId" is undefined when the key is absent. */
+export type CirculateArgs = RouteProps<'circulateMainPage'>['args'];
+
 /** The mode and body from the route: the key "auditId" (whatever its value) means a transfer. */
 export type CirculateMode =
   { transfer: true; body: TurnToDoRequestData } | { transfer: false; body: CirculateRequestData };
 
-export function requestModeFromArgs(args: Record<string, unknown> | null | undefined): CirculateMode {
-  const a = args ?? {};
-  const text = (key: string) => (typeof a[key] === 'string' ? (a[key] as string) : '');
+export function requestModeFromArgs(args: CirculateArgs): CirculateMode {
   const common = {
-    nodeId: text('nodeId'),
+    nodeId: args.nodeId,
     userIdList: [] as string[],
     isAdminAction: false,
-    approvalComments: text('approvalComments'),
-    formContent: text('formContent'),
+    approvalComments: args.approvalComments,
+    formContent: args.formContent,
   };
-  if ('auditId' in a) {
+  if (args.auditId !== undefined) {
     const { nodeId, ...rest } = common;
-    return { transfer: true, body: { auditId: text('auditId'), nodeId, ...rest } };
+    return { transfer: true, body: { auditId: args.auditId, nodeId, ...rest } };
   }
   return { transfer: false, body: common };
 }

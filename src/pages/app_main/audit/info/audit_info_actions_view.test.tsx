@@ -12,6 +12,7 @@ import { PageContext, type PageContextValue } from '@/routes/container/page_cont
 import { locator } from '@/services/service_locator';
 import { registerAudit } from '../register_audit';
 import { AuditInfoPage } from './audit_info_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 const audit = standInArea('audit');
 
@@ -42,7 +43,7 @@ function open(params: Record<string, unknown>) {
   return render(
     <StrictMode>
       <PageContext.Provider value={page}>
-        <AuditInfoPage params={params} />
+        <AuditInfoPage {...routeProps('auditInfoPage', params)} />
         <OverlayHost />
       </PageContext.Provider>
     </StrictMode>,

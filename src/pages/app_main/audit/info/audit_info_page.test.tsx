@@ -13,6 +13,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerAudit } from '../register_audit';
 import { AUDIT_DETAIL_FAILURE } from '@mocks/audit/detail';
 import { AuditInfoPage, openAuditFile } from './audit_info_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 const audit = standInArea('audit');
 
@@ -42,7 +43,7 @@ const pageOf = (openedByHost: boolean): PageContextValue => ({
 function open(params: Record<string, unknown>, openedByHost = false) {
   return render(
     <PageContext.Provider value={pageOf(openedByHost)}>
-      <AuditInfoPage params={params} />
+      <AuditInfoPage {...routeProps('auditInfoPage', params)} />
       <OverlayHost />
     </PageContext.Provider>,
   );

@@ -8,7 +8,7 @@ import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { UserDataCenter } from '@/data/user_data';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { openWebLink } from '@/utils/tool/web_link';
@@ -110,10 +110,6 @@ export function AuditDocumentContent({
   return <div data-testid="audit-document-empty" />;
 }
 
-function routeText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Loads after `delay` ms; a failure is told and logged, and the page keeps what it shows.
  * `onOutcome` hears the failure's text, or null after a load that succeeded.
@@ -154,21 +150,16 @@ function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
  * "流程详情": the header with the form name and tip, the tabs of the document, the approval flow
  * and the approval log, and the action area at the foot.
  */
-export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions?: ReactNode }) {
-  const args = (params ?? {}) as Record<string, unknown>;
+export function AuditInfoPage({ args, actions }: RouteProps<'auditInfoPage'> & { actions?: ReactNode }) {
   const page = usePageContext();
   // A token is taken only from the host that opened the page, and never written to the log.
   const openedByHost = page?.openedByHost === true;
   const [failure, setFailure] = useState<string | null>(null);
-  const vm = useScreenViewModel(AuditInfoViewModel, params, (v) => {
-    const token = routeText(args.access_token);
+  const vm = useScreenViewModel(AuditInfoViewModel, null, (v) => {
+    const token = args.access_token;
     if (token !== '' && openedByHost)
       UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
-    v.initDatas(
-      args.tip === undefined || args.tip === null ? null : String(args.tip),
-      routeText(args.id),
-      args.handle === true,
-    );
+    v.initDatas(args.tip, args.id, args.handle);
     void loadAuditInfo(v, 0.2, setFailure);
   });
   const [titles] = useState(() => [...AUDIT_INFO_TABS]);

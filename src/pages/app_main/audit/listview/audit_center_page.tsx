@@ -14,7 +14,6 @@ import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialog
 import { ProRefreshAuditEvent, UpdateProAuditCountEvent } from '@/event/pro_refresh_audit_event';
 import { MyCommonViewModel } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MinSearchBtn } from '../component/min_search_btn';
@@ -31,13 +30,13 @@ import styles from './audit.module.css';
  * entry and the filter of the shown tab. The badges reload at start, each time the centre is back
  * on top, and when a list or the submit success page asks for it.
  */
-export function AuditCenterPage({ params }: { params?: RouteArgs }) {
+export function AuditCenterPage() {
   // Every centre starts from fresh filter groups.
   useState(() => {
     ApprovalDialogData.instance.init();
     return true;
   });
-  const vm = useScreenViewModel(AuditListViewModel, params);
+  const vm = useScreenViewModel(AuditListViewModel, null);
   const [tab, setTab] = useState(0);
   const tabRef = useRef(tab);
   tabRef.current = tab;

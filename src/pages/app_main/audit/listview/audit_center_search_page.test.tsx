@@ -12,6 +12,7 @@ import { locator } from '@/services/service_locator';
 import { registerCommon } from '@/pages/app_main/common';
 import { registerAudit } from '../register_audit';
 import { AuditCenterSearchPage, readAuditSearchArgs } from './audit_center_search_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 const audit = standInArea('audit');
 
@@ -39,7 +40,7 @@ const pageOf = (openedByHost: boolean): PageContextValue => ({
 function open(params: Record<string, unknown>, openedByHost = false) {
   return render(
     <PageContext.Provider value={pageOf(openedByHost)}>
-      <AuditCenterSearchPage params={params} />
+      <AuditCenterSearchPage {...routeProps('AuditCenterSearchPage', params)} />
       <OverlayHost />
     </PageContext.Provider>,
   );
@@ -60,7 +61,7 @@ describe('the approval search result screen', () => {
     ],
     [{ access_token: '' }, { tab: 0, keyword: '', accessToken: undefined }],
   ])('reads %j', (params, args) => {
-    expect(readAuditSearchArgs(params)).toEqual(args);
+    expect(readAuditSearchArgs(routeProps('AuditCenterSearchPage', params).args)).toEqual(args);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { AssociationApprovalPage } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { AUDIT_SEARCH_KEY, AUDIT_TAB_TITLES, auditOtherParams, auditSearchHint } from './audit_list_rules';
 import { AuditListViewPage } from './audit_list_view_page';
 import { AuditShownTab, AuditTabBar } from './audit_tab_bar';
@@ -24,17 +24,18 @@ export const SUGGESTION_DELAY_MS = 500;
 export const SEARCH_DELAY_MS = 1000;
 
 /** What the result screen reads of its arguments. */
-export function readAuditSearchArgs(params: RouteArgs | undefined): {
+export function readAuditSearchArgs(args: RouteProps<'AuditCenterSearchPage'>['args']): {
   tab: number;
   keyword: string;
   accessToken: string | undefined;
 } {
-  const other = params?.otherParams;
-  const type = typeof other === 'object' && other !== null ? (other as { type?: unknown }).type : undefined;
+  const type = args.otherParams.type;
   const tab = typeof type === 'number' && Number.isInteger(type) && type >= 1 && type <= 4 ? type - 1 : 0;
-  const keyword = typeof params?.keyword === 'string' ? params.keyword : '';
-  const token = params?.access_token;
-  return { tab, keyword, accessToken: typeof token === 'string' && token !== '' ? token : undefined };
+  return {
+    tab,
+    keyword: args.keyword,
+    accessToken: args.access_token !== '' ? args.access_token : undefined,
+  };
 }
 
 interface SuggestionState {
@@ -54,8 +55,8 @@ interface SuggestionState {
  * by the keyword (the approval's name on "我发起的", the initiator elsewhere), with keyword
  * suggestions under the field while typing.
  */
-export function AuditCenterSearchPage({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => readAuditSearchArgs(params));
+export function AuditCenterSearchPage({ args: routeArgs }: RouteProps<'AuditCenterSearchPage'>) {
+  const [args] = useState(() => readAuditSearchArgs(routeArgs));
   const page = usePageContext();
   const association = useStore(Association);
   const [tab, setTab] = useState(args.tab);

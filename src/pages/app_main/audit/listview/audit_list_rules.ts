@@ -1,5 +1,6 @@
 import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
 import type { AuditTemplate } from '@/models/audit_template';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import type { AuditListDocument } from './audit_list_beans';
 
 /** The page size of every approval list. */
@@ -145,7 +146,7 @@ export function initiateTagColors(status: string | undefined): TagColors {
 export const READ_TAG_COLORS = DARK;
 
 /** The arguments of the detail page opened from a row of a tab. */
-export function auditDetailArgs(tab: number, row: AuditListDocument): Record<string, unknown> {
+export function auditDetailArgs(tab: number, row: AuditListDocument): RouteArgsOf<'auditInfoPage'> {
   const id = row.id ?? '';
   switch (tab) {
     case 0:
@@ -170,7 +171,7 @@ export function auditOtherParams(tab: number): { respType: number | null; type: 
 }
 
 /** The arguments of the common search page opened from the centre's tab. */
-export function auditSearchRecordsArgs(tab: number): Record<string, unknown> {
+export function auditSearchRecordsArgs(tab: number): RouteArgsOf<'searchRecords'> {
   return {
     searchKey: AUDIT_SEARCH_KEY,
     searchHint: auditSearchHint(tab),

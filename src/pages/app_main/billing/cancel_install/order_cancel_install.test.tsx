@@ -23,6 +23,7 @@ import {
 import { OrderCancelInstallSubmitPage } from './order_cancel_install_submit_page';
 import { OrderCancelInstallSubmitViewModel } from './order_cancel_install_view_models';
 import { askedOnOpening } from '@/base/testing/strict_mode_support';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -179,7 +180,7 @@ const orderBean = (id?: string) => OrderDetailBean.fromJson({ id, orderItemVOS: 
 describe('the choice screen', () => {
   it('lists the lines, dims those that cannot be chosen and opens the submit screen with the row', async () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => Promise.resolve());
-    render(<OrderCancelInstallChoicePage params={{ detailBean: orderBean(ORDER) }} />);
+    render(<OrderCancelInstallChoicePage args={{ detailBean: orderBean(ORDER) }} />);
     await screen.findByText('维墨 XQG100 滚筒洗衣机 10公斤');
     expect(asked('/v1/order/cancelInstallNum').map((r) => r.query)).toEqual(
       askedOnOpening({ orderId: ORDER }),
@@ -209,10 +210,10 @@ describe('the choice screen', () => {
 
   it('asks with an empty order id, and a refused list shows its failure, not an empty list, without a toast', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
-    render(<OrderCancelInstallChoicePage params={{ detailBean: orderBean(SERVICE_FAILING_ORDER_ID) }} />);
+    render(<OrderCancelInstallChoicePage args={{ detailBean: orderBean(SERVICE_FAILING_ORDER_ID) }} />);
     await screen.findByTestId('list-failure');
     expect(screen.queryByText('暂未有可取消安装商品')).toBeNull();
-    render(<OrderCancelInstallChoicePage params={{}} />);
+    render(<OrderCancelInstallChoicePage {...routeProps('orderCancelInstallChoicePage')} />);
     await settle();
     expect(asked('/v1/order/cancelInstallNum').map((r) => r.query.orderId)).toEqual([
       ...askedOnOpening(SERVICE_FAILING_ORDER_ID),
@@ -228,7 +229,7 @@ const submitLine = (suffix: string, over: Record<string, unknown> = {}) =>
 async function openSubmit(line: OrderCancelInstallCommodityBean) {
   // The stand-in knows the order's lines once they were listed.
   await fetch('http://localhost/v1/order/cancelInstallNum?orderId=' + ORDER).catch(() => undefined);
-  render(<OrderCancelInstallSubmitPage params={{ commodityBean: line }} />);
+  render(<OrderCancelInstallSubmitPage args={{ commodityBean: line }} />);
   const box = screen.getByLabelText('数量') as HTMLInputElement;
   const confirm = screen.getByRole('button', { name: '确认取消' });
   return { box, confirm };

@@ -9,7 +9,7 @@ import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
@@ -83,9 +83,9 @@ export function OrderCancelInstallChoiceBundleTile(props: TileProps) {
 }
 
 /** "选择取消安装的商品": the order's lines whose installation can be cancelled; one is chosen. */
-export function OrderCancelInstallChoicePage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OrderCancelInstallChoiceViewModel, params, (v) => {
-    v.initData(params);
+export function OrderCancelInstallChoicePage({ args }: RouteProps<'orderCancelInstallChoicePage'>) {
+  const vm = useScreenViewModel(OrderCancelInstallChoiceViewModel, null, (v) => {
+    v.initData(args);
     v.refresh();
   });
   useNotifier(vm);

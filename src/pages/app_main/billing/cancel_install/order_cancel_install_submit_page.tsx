@@ -11,7 +11,7 @@ import { TextEditingController } from '@/components/qv_kit/foundation/text_editi
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { CommonStepper, defaultStepperFormatters } from '@/components/stepper/common_stepper';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -87,8 +87,8 @@ const blurActive = () => {
 };
 
 /** "选择取消原因": how many, why, a remark, and the cancellation. */
-export function OrderCancelInstallSubmitPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OrderCancelInstallSubmitViewModel, params, (v) => v.initData(params));
+export function OrderCancelInstallSubmitPage({ args }: RouteProps<'orderCancelInstallSubmitPage'>) {
+  const vm = useScreenViewModel(OrderCancelInstallSubmitViewModel, null, (v) => v.initData(args));
   useNotifier(vm);
   const guard = useSubmitGuard();
   const [remarkController] = useState(() => new TextEditingController());

@@ -7,7 +7,6 @@ import { replyMessage } from '@/net/net_error_util';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { OperationPathStr } from '@/res/strings';
-import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
@@ -61,8 +60,8 @@ export class OrderCancelInstallChoiceViewModel extends BaseListViewViewModel<
   /** The "orderItemId" of the chosen row; empty while none is chosen. It survives reloads. */
   selectedId = '';
 
-  initData(params: RouteArgs | null | undefined): void {
-    this.order = readDetailBean(params?.detailBean);
+  initData(start: { readonly detailBean?: unknown }): void {
+    this.order = readDetailBean(start.detailBean);
   }
 
   /** A failure shows the empty list, without a message: the clerk can pull down to try again. */
@@ -95,8 +94,8 @@ export class OrderCancelInstallSubmitViewModel extends BaseViewModel<OrderCancel
    * Takes the line; the quantity starts at its full cancellable count. A line without one starts at
    * 1, never 0: the back end cannot cancel no installation at all.
    */
-  initData(params: RouteArgs | null | undefined): void {
-    const line = params?.commodityBean;
+  initData(start: { readonly commodityBean?: unknown }): void {
+    const line = start.commodityBean;
     this.line = line instanceof OrderCancelInstallCommodityBean ? line : undefined;
     this.quantity = clampCancelQuantity(this.line?.cancelNum ?? 0, this.line);
     this.notifyPage();

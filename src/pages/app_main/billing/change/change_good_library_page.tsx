@@ -12,9 +12,9 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
-import { stringifyJson } from '@/net/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -44,8 +44,8 @@ export function pushChangeGoodLibrary(
   replaceCount: number,
 ): void {
   RouteUtil.pushNamedCallbackObject(CHANGE_GOODS_LIBRARY_ROUTE, callback, {
-    orderDetail: stringifyJson(order.toJson()),
-    chooseReplaceOldGood: stringifyJson(line.toJson()),
+    orderDetail: beanJsonText(order),
+    chooseReplaceOldGood: beanJsonText(line),
     replaceCount,
   });
 }
@@ -56,14 +56,14 @@ interface LoadOptions {
 }
 
 /** 选择更换商品: the products that may replace the old line, by category, with a search. */
-export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
+export function ChangeGoodLibraryPage({ args: routeArgs }: RouteProps<'changeGoodsLibrary'>) {
   const [args] = useState(() => ({
-    order: readOrderArg(params?.orderDetail),
-    line: readLineArg(params?.chooseReplaceOldGood),
-    count: typeof params?.replaceCount === 'number' ? params.replaceCount : undefined,
+    order: readOrderArg(routeArgs.orderDetail),
+    line: readLineArg(routeArgs.chooseReplaceOldGood),
+    count: typeof routeArgs.replaceCount === 'number' ? routeArgs.replaceCount : undefined,
   }));
   const live = useRef<{ load?: (o?: LoadOptions) => void }>({});
-  const vm = useScreenViewModel(ChangeGoodLibraryViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(ChangeGoodLibraryViewModel, null, (v) => {
     if (args.order && args.line && args.count !== undefined) {
       v.initDatas(args.line, args.order, args.count, () => {
         if ((v.orgId ?? '') !== '') live.current.load?.();

@@ -5,9 +5,9 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
-import { stringifyJson } from '@/net/json';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -29,17 +29,17 @@ export function pushChangeSearchResult(
 ): void {
   RouteUtil.pushNamedCallbackObject(SEARCH_RESULT_ROUTE, callback, {
     keyword,
-    orderDetail: stringifyJson(order.toJson()),
-    chooseReplaceOldGood: stringifyJson(line.toJson()),
+    orderDetail: beanJsonText(order),
+    chooseReplaceOldGood: beanJsonText(line),
   });
 }
 
 /** The products of a replacement search; "更换" closes it with the product. */
-export function ChangeSearchResultPage({ params }: { params?: RouteArgs }) {
-  const initialKeyword = typeof params?.keyword === 'string' ? params.keyword : '';
-  const vm = useScreenViewModel(ChangeSearchResultListViewModel, params ?? {}, (v) => {
-    const order = readOrderArg(params?.orderDetail);
-    const line = readLineArg(params?.chooseReplaceOldGood);
+export function ChangeSearchResultPage({ args }: RouteProps<'replaceSearchGoodsResult'>) {
+  const initialKeyword = args.keyword;
+  const vm = useScreenViewModel(ChangeSearchResultListViewModel, null, (v) => {
+    const order = readOrderArg(args.orderDetail);
+    const line = readLineArg(args.chooseReplaceOldGood);
     if (order && line) v.initDatas(line, order, initialKeyword);
   });
   useNotifier(vm);

@@ -9,9 +9,9 @@ import { HistorySearchWidget } from '@/components/app_bar/history_search_widget'
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderTypeEnum } from '@/models/order_enum';
-import { stringifyJson } from '@/net/json';
 import { AssociationProductItem } from '@/pages/app_main/common';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
@@ -31,8 +31,8 @@ export function pushChangeSearchTips(
   callback: (result: unknown) => void,
 ): void {
   RouteUtil.pushNamedCallbackObject(SEARCH_TIPS_ROUTE, callback, {
-    orderDetail: stringifyJson(order.toJson()),
-    chooseReplaceOldGood: stringifyJson(line.toJson()),
+    orderDetail: beanJsonText(order),
+    chooseReplaceOldGood: beanJsonText(line),
   });
 }
 
@@ -74,10 +74,10 @@ export class SearchTipsDebounce {
 }
 
 /** The replacement search: the device's history, typing suggestions and the jump to the results. */
-export function ChangeSearchTipsPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(ChangeSearchViewModel, params ?? {}, (v) => {
-    const order = readOrderArg(params?.orderDetail);
-    const line = readLineArg(params?.chooseReplaceOldGood);
+export function ChangeSearchTipsPage({ args }: RouteProps<'replaceSearchGoodsTips'>) {
+  const vm = useScreenViewModel(ChangeSearchViewModel, null, (v) => {
+    const order = readOrderArg(args.orderDetail);
+    const line = readLineArg(args.chooseReplaceOldGood);
     if (order && line) v.initDatas(line, order);
   });
   useNotifier(vm);

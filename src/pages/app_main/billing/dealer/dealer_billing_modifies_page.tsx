@@ -8,7 +8,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible, type PageContextValue } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -30,18 +30,17 @@ export interface DealerBillingModifiesArgs {
 
 /** The entry's arguments; anything missing or of another kind takes its default. */
 export function readDealerBillingModifiesArgs(
-  params: RouteArgs | null | undefined,
+  args: RouteProps<'dealerBillingModifiesPage'>['args'],
 ): DealerBillingModifiesArgs {
-  const mode = params?.billMode;
   return {
-    accessToken: typeof params?.access_token === 'string' ? params.access_token : '',
-    billMode: BillModeEnum.toEnum(typeof mode === 'number' ? mode : undefined),
-    bgColor: typeof params?.bgColor === 'string' && params.bgColor !== '' ? params.bgColor : 'transparent',
-    isBackToRoot: params?.isBackToRoot === true,
+    accessToken: args.access_token,
+    billMode: BillModeEnum.toEnum(args.billMode),
+    bgColor: args.bgColor !== '' ? args.bgColor : 'transparent',
+    isBackToRoot: args.isBackToRoot,
   };
 }
 
-function entryArgs(billMode: BillModeEnum, isBackToRoot: boolean): RouteArgs {
+function entryArgs(billMode: BillModeEnum, isBackToRoot: boolean): RouteArgsOf<'dealerBillingModifiesPage'> {
   return { billMode: billMode.billMode, bgColor: '#FFFFFF', isBackToRoot };
 }
 
@@ -96,14 +95,14 @@ function isOnStack(page: PageContextValue | null): boolean {
  * checks the account and the shop, then opens the project choice or the product library, and closes
  * when the user comes back from there or a check fails.
  */
-export function DealerBillingModifiesPage({ params }: { params?: RouteArgs | null }) {
+export function DealerBillingModifiesPage(props: RouteProps<'dealerBillingModifiesPage'>) {
   const page = usePageContext();
   const args = useRef<DealerBillingModifiesArgs | null>(null);
-  args.current ??= readDealerBillingModifiesArgs(params ?? page?.arguments);
+  args.current ??= readDealerBillingModifiesArgs(props.args);
   const { accessToken, billMode, bgColor, isBackToRoot } = args.current;
   const tokenTaken = useRef(false);
 
-  const vm = useScreenViewModel(DealerBillingModifiesViewModel, params, (v) => {
+  const vm = useScreenViewModel(DealerBillingModifiesViewModel, null, (v) => {
     // The token of the arguments counts only when the host opened the page; it is never logged.
     if (!tokenTaken.current) {
       tokenTaken.current = true;

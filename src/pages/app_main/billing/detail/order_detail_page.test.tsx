@@ -19,6 +19,7 @@ import { locator } from '@/services/service_locator';
 import { OrderDetailCommodityConfig } from '@/models/order/order_detail_commodity_config';
 import { leaveOrderDetail, OrderDetailPage } from './order_detail_page';
 import { registerOrderManagement } from './register_order_management';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -69,7 +70,7 @@ describe('the order detail screen', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const view = render(
       <StrictMode>
-        <OrderDetailPage params={{ id: 'SIX' }} />
+        <OrderDetailPage {...routeProps('orderDetail', { id: 'SIX' })} />
         <OverlayHost />
       </StrictMode>,
     );
@@ -99,7 +100,7 @@ describe('the order detail screen', () => {
   ])('folds the goods of %s to five lines', async (id, shown, button) => {
     render(
       <>
-        <OrderDetailPage params={{ id }} />
+        <OrderDetailPage {...routeProps('orderDetail', { id })} />
         <OverlayHost />
       </>,
     );
@@ -159,7 +160,7 @@ describe('a failed first load', () => {
   const open = () =>
     render(
       <>
-        <OrderDetailPage params={{ id: 'O1' }} />
+        <OrderDetailPage {...routeProps('orderDetail', { id: 'O1' })} />
         <OverlayHost />
       </>,
     );

@@ -11,7 +11,7 @@ import { useStore } from '@/providers_config';
 import { locator } from '@/services/service_locator';
 import { usePageContext } from '@/routes/container/page_context';
 import { loadLater } from '@/routes/load_later';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -64,12 +64,10 @@ export function leaveOrderDetail(fromWhere: FromPageEnum): void {
 }
 
 /** "订单详情": one sales order with its goods, payment, information and actions. */
-export function OrderDetailPage({ params }: { params?: RouteArgs }) {
+export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
-  const vm = useScreenViewModel(OrderDetailViewModel, params, (v) =>
-    v.initData(params ?? undefined, undefined, openedByHost),
-  );
+  const vm = useScreenViewModel(OrderDetailViewModel, null, (v) => v.initData(args, undefined, openedByHost));
   const store = useStore(OrderDetailStore);
   vm._store = store;
   useNotifier(vm);

@@ -7,6 +7,7 @@ import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { ExchangeBarcodeErrorPage, ExchangeProductBarcodeRepateDialog } from './exchange_barcode_dialogs';
 import { ExchangeBarcodeErrorBean, ExchangeBarcodeErrorDialogBean } from './exchange_barcode_error_bean';
+import { routeProps } from '@/routes/testing/route_props';
 
 /** 2 in + 1 out, then 2 out: five barcodes. */
 const FIVE = JSON.stringify([
@@ -42,8 +43,12 @@ describe('the exchange dialog pages', () => {
       const args = (settings.arguments ?? {}) as RouteArgs;
       const pages: Partial<Record<string, () => React.ReactNode>> = {
         '/': () => <p>首页</p>,
-        exchangeProductBarcodeError: () => <ExchangeBarcodeErrorPage params={args} />,
-        exchangeProductBarcodeRepate: () => <ExchangeProductBarcodeRepateDialog params={args} />,
+        exchangeProductBarcodeError: () => (
+          <ExchangeBarcodeErrorPage {...routeProps('exchangeProductBarcodeError', args)} />
+        ),
+        exchangeProductBarcodeRepate: () => (
+          <ExchangeProductBarcodeRepateDialog {...routeProps('exchangeProductBarcodeRepate', args)} />
+        ),
       };
       const build = pages[settings.name ?? ''];
       return build ? { settings, kind: 'page', build } : null;

@@ -5,15 +5,10 @@ import {
   BarcodeControlDialogCommodityTile,
   BarcodeNotExistDialogBean,
 } from '@/pages/app_main/stock';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { ExchangeBarcodeErrorBean, ExchangeBarcodeErrorDialogBean } from './exchange_barcode_error_bean';
 import styles from './exchange_barcode_dialogs.module.css';
-
-const text = (args: RouteArgs | undefined, key: string): string => {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : '';
-};
 
 /** Opens a page's dialog 500 ms after the page opened; the cleanup stops the wait or closes it. */
 function showLater(open: () => { dismiss: () => void }): () => void {
@@ -92,11 +87,12 @@ export function ExchangeBarcodeErrorDialog({
  * however it closes, the page closes with {"isContinue": true only after "确认移除", "json": the
  * barcodes of all products}.
  */
-export function ExchangeBarcodeErrorPage({ params }: { params?: RouteArgs }) {
+export function ExchangeBarcodeErrorPage({ args }: RouteProps<'exchangeProductBarcodeError'>) {
+  const { removeTip, listJsonStr } = args;
   useEffect(() => {
     const bean = new ExchangeBarcodeErrorDialogBean(
-      text(params, 'removeTip'),
-      ExchangeBarcodeErrorBean.fromListJsonStr(text(params, 'listJsonStr')),
+      removeTip,
+      ExchangeBarcodeErrorBean.fromListJsonStr(listJsonStr),
     );
     return showLater(() =>
       overlay.showDialog<boolean>({
@@ -112,7 +108,7 @@ export function ExchangeBarcodeErrorPage({ params }: { params?: RouteArgs }) {
         onDismiss: (go) => RouteUtil.pop({ isContinue: go === true, json: bean.getBarcodes() }),
       }),
     );
-  }, [params]);
+  }, [removeTip, listJsonStr]);
   return <div className={styles.page} />;
 }
 
@@ -157,9 +153,10 @@ export function ExchangeProductBarcodeRepate({
 }
 
 /** "exchangeProductBarcodeRepate" {listJsonStr}: closes with its dialog, without a result. */
-export function ExchangeProductBarcodeRepateDialog({ params }: { params?: RouteArgs }) {
+export function ExchangeProductBarcodeRepateDialog({ args }: RouteProps<'exchangeProductBarcodeRepate'>) {
+  const { listJsonStr } = args;
   useEffect(() => {
-    const bean = BarcodeNotExistDialogBean.fromListJsonStr(text(params, 'listJsonStr'));
+    const bean = BarcodeNotExistDialogBean.fromListJsonStr(listJsonStr);
     return showLater(() =>
       overlay.showDialog<boolean>({
         position: 'center',
@@ -168,6 +165,6 @@ export function ExchangeProductBarcodeRepateDialog({ params }: { params?: RouteA
         onDismiss: () => RouteUtil.pop(),
       }),
     );
-  }, [params]);
+  }, [listJsonStr]);
   return <div className={styles.page} />;
 }

@@ -8,7 +8,7 @@ import { MyRefresher, type RefreshFooterConfig } from '@/components/refresh/my_r
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getMaxNum } from '@/pages/app_main/sales_product_library';
 import { useSubjectValue } from '@/pages/app_main/stock';

@@ -14,6 +14,7 @@ import { registerBillingChecks } from '../warn/register_billing_checks';
 import { cardCorners, hasMorePages, headerDescription, warnDialogContent } from './integral_change_rules';
 import { IntegralChangePage } from './integral_change_page';
 import { IntegralChangeViewModel } from './integral_change_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -133,7 +134,7 @@ describe('the points log screen', () => {
   const open = async (params: Record<string, unknown>) => {
     render(
       <>
-        <IntegralChangePage params={params} />
+        <IntegralChangePage {...routeProps('IntegralChangePage', params)} />
         <OverlayHost />
       </>,
     );
@@ -206,7 +207,9 @@ describe('the points log screen', () => {
         return HttpResponse.json({ code: 1000, data: { currentPage: 1, totalPages: 0, list: [] } });
       }),
     );
-    render(<IntegralChangePage params={{ shopOrgId: CHECK_SHOPS.deadline.orgId }} />);
+    render(
+      <IntegralChangePage {...routeProps('IntegralChangePage', { shopOrgId: CHECK_SHOPS.deadline.orgId })} />,
+    );
     await screen.findByTestId('integral-change-header');
     expect(screen.queryByText('暂无记录')).toBeNull();
     expect(screen.queryByTestId('list-failure')).toBeNull();

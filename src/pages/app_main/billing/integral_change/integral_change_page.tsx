@@ -6,9 +6,9 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillingWarnDialog } from '@/components/billing_warn';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { useSubjectValue } from '@/pages/app_main/stock';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { BillingWarnBean } from '../warn/bean/billing_warn_bean';
@@ -56,10 +56,10 @@ function Header({ vm }: { vm: IntegralChangeViewModel }) {
 }
 
 /** 积分变动记录: a shop's present warning and the changes of its warning points. */
-export function IntegralChangePage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readWarnArgs(params)).current;
+export function IntegralChangePage(props: RouteProps<'IntegralChangePage'>) {
+  const args = useRef(readWarnArgs(props.args)).current;
   const takeToken = useHostToken(args.accessToken);
-  const vm = useScreenViewModel(IntegralChangeViewModel, params, (v) => {
+  const vm = useScreenViewModel(IntegralChangeViewModel, null, (v) => {
     takeToken();
     v.shopOrgId = args.shopOrgId;
     v.refresh();

@@ -31,6 +31,7 @@ import { OrderInfoModifyDialogPage } from './order_info_modify_dialog_page';
 import { OrderInfoModifyTimePage } from './order_info_modify_time_page';
 import { registerOrderModify } from './register_order_modify';
 import { OrderInfoModifyTimeViewModel } from './view_model/order_info_modify_time_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -75,7 +76,9 @@ describe('the time page', () => {
     const order = orderOf(MODIFY_TIME_ORDER_ID);
     render(
       <StrictMode>
-        <OrderInfoModifyTimePage params={{ orderDetailJsonStr: stringifyJson(order.toJson()) }} />
+        <OrderInfoModifyTimePage
+          {...routeProps('orderInfoModifyTimePage', { orderDetailJsonStr: stringifyJson(order.toJson()) })}
+        />
         <OverlayHost />
       </StrictMode>,
     );
@@ -151,7 +154,7 @@ describe("the host's page", () => {
       page(
         true,
         <>
-          <OrderInfoModifyDialogPage params={args} />
+          <OrderInfoModifyDialogPage {...routeProps('orderInfoModifyDialogPage', args)} />
           <OverlayHost />
         </>,
       ),
@@ -167,7 +170,9 @@ describe("the host's page", () => {
   it('a page that goes before its second is up leaves nothing behind', async () => {
     vi.useFakeTimers();
     const leave = vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => {});
-    const view = render(page(false, <OrderInfoModifyDialogPage params={{}} />));
+    const view = render(
+      page(false, <OrderInfoModifyDialogPage {...routeProps('orderInfoModifyDialogPage')} />),
+    );
     view.unmount();
     await Promise.resolve();
     act(() => vi.advanceTimersByTime(2000));
@@ -181,7 +186,12 @@ describe("the host's page", () => {
       page(
         true,
         <>
-          <OrderInfoModifyDialogPage params={{ access_token: DEMO_TOKENS.shop, id: MODIFY_TIME_ORDER_ID }} />
+          <OrderInfoModifyDialogPage
+            {...routeProps('orderInfoModifyDialogPage', {
+              access_token: DEMO_TOKENS.shop,
+              id: MODIFY_TIME_ORDER_ID,
+            })}
+          />
           <OverlayHost />
         </>,
       ),
@@ -206,7 +216,12 @@ describe("the host's page", () => {
       page(
         true,
         <>
-          <OrderInfoModifyDialogPage params={{ access_token: DEMO_TOKENS.shop, id: MODIFY_TIME_ORDER_ID }} />
+          <OrderInfoModifyDialogPage
+            {...routeProps('orderInfoModifyDialogPage', {
+              access_token: DEMO_TOKENS.shop,
+              id: MODIFY_TIME_ORDER_ID,
+            })}
+          />
           <OverlayHost />
         </>,
       ),
@@ -231,7 +246,12 @@ describe("the host's page", () => {
       page(
         false,
         <>
-          <OrderInfoModifyDialogPage params={{ access_token: DEMO_TOKENS.shop, id: B2B_DELIVERY_ORDER_ID }} />
+          <OrderInfoModifyDialogPage
+            {...routeProps('orderInfoModifyDialogPage', {
+              access_token: DEMO_TOKENS.shop,
+              id: B2B_DELIVERY_ORDER_ID,
+            })}
+          />
           <OverlayHost />
         </>,
       ),

@@ -7,7 +7,8 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { OpenArgs } from '@/routes/route_args/decoders';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
@@ -65,8 +66,9 @@ class ModifyPageFlow {
   };
 
   /** A follow-up page, opened so that it stays when this page leaves. */
-  _push(name: RouteName, args: RouteArgs): void {
-    RouteUtil.pushNamed(name, { arguments: args });
+  _push<N extends RouteName>(name: N, args: RouteArgsOf<N>): void {
+    // checked at the call against the route's arguments; handed on as the map it is
+    RouteUtil.pushNamed<RouteName>(name, { arguments: args as OpenArgs });
   }
 
   loadFailed = (): void => {
@@ -154,7 +156,7 @@ class ModifyPageFlow {
  * The order information sheet for the host app: over an empty page, for the order whose id the host
  * gives with its token. The page lives as long as its sheets.
  */
-export function OrderInfoModifyDialogPage({ params }: { params?: RouteArgs }) {
+export function OrderInfoModifyDialogPage({ args }: RouteProps<'orderInfoModifyDialogPage'>) {
   const page = usePageContext();
   const latest = useRef({ page });
   latest.current = { page };
@@ -168,13 +170,13 @@ export function OrderInfoModifyDialogPage({ params }: { params?: RouteArgs }) {
     );
   }
   const f = flow.current;
-  const vm = useScreenViewModel(OrderInfoModifyDialogViewModel, params, (v) => {
+  const vm = useScreenViewModel(OrderInfoModifyDialogViewModel, null, (v) => {
     vmRef.current = v;
     const alive = (run: () => void) => () => {
       if (!v.isDisposed) run();
     };
     v.initDataForPage(
-      params ?? undefined,
+      args,
       latest.current.page?.openedByHost ?? false,
       alive(f.loadFailed),
       alive(f.showSheet),

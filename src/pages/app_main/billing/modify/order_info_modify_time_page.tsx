@@ -7,7 +7,7 @@ import { CalendarTimeDialog } from '@/components/appointment';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -18,10 +18,10 @@ import styles from './order_info_modify_time_page.module.css';
 export const LEAVE_AFTER_SUCCESS_MS = 1000;
 
 /** "修改送装时间": the order's delivery and installation slots that may still change. */
-export function OrderInfoModifyTimePage({ params }: { params?: RouteArgs }) {
+export function OrderInfoModifyTimePage({ args }: RouteProps<'orderInfoModifyTimePage'>) {
   const page = usePageContext();
-  const vm = useScreenViewModel(OrderInfoModifyTimeViewModel, params, (v) => {
-    v.initData(params ?? undefined);
+  const vm = useScreenViewModel(OrderInfoModifyTimeViewModel, null, (v) => {
+    v.initData(args);
     v.notifyPage();
   });
   const guard = useSubmitGuard();

@@ -9,6 +9,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { openOverHome, settle } from '@/routes/container/test_support';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
@@ -28,13 +29,17 @@ describe('readOpenOrderArgs', () => {
     ['nothing', {}, { from: 0 }],
     ['a customer that is no JSON', { customer: '{陈建国' }, { from: 0 }],
     ['a customer that is a JSON list', { customer: '[1]', salesLead: 'null' }, { from: 0 }],
+    // the screen takes its records only as text
+    ['a customer as a map', { customer: { customName: '陈建国' } }, { from: 0 }],
+    ['a fraction for "fromWhere"', { fromWhere: 8.7 }, { from: 8 }],
+    ['a text for "fromWhere"', { fromWhere: '8' }, { from: 0 }],
     [
       'a customer and a lead as JSON',
       { customer: '{"customName":"陈建国"}', salesLead: '{"salesClueId":"XS1"}', fromWhere: 8 },
       { customer: '陈建国', lead: 'XS1', from: 8 },
     ],
   ])('%s', (_name, params, expected) => {
-    const args = readOpenOrderArgs(params);
+    const args = readOpenOrderArgs(routeProps('openOrder', params).args);
     expect(args.customer?.customName).toBe(expected.customer);
     expect(args.salesLead?.salesClueId).toBe(expected.lead);
     expect(args.fromWhere).toBe(expected.from);
@@ -98,7 +103,12 @@ describe('OpenOrderPage', () => {
   });
 
   async function open(args: Record<string, unknown>) {
-    await openOverHome('openOrder', (params) => <OpenOrderPage params={params} />, args, { strict: false });
+    await openOverHome(
+      'openOrder',
+      (params) => <OpenOrderPage {...routeProps('openOrder', params)} />,
+      args,
+      { strict: false },
+    );
     await settle(80);
   }
 

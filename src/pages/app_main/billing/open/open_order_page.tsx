@@ -16,7 +16,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
-import { readJsonObject, stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/net/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import {
@@ -49,7 +49,8 @@ import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads'
 import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
 import { B2BTopWarningView } from '../widget/order_goods_views';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
@@ -76,22 +77,29 @@ export const FROM_PRODUCT_LIBRARY = 8;
 /** The product section, against which the stock bubbles check their room. */
 const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** The bean of a record handed over as JSON text; none when it cannot be read as one. */
+function beanOf<B>(record: object | undefined, fromJson: (json: unknown) => B): B | undefined {
+  if (record === undefined) return undefined;
+  try {
+    return fromJson(record);
+  } catch {
+    return undefined;
+  }
+}
 
-/** The screen's route arguments; malformed values count as absent. */
+/** The screen's route arguments as the screen takes them: its beans built, no "fromWhere" counting as 0. */
 export function readOpenOrderArgs(
-  params: RouteArgs | null | undefined,
+  args: RouteProps<'openOrder'>['args'],
 ): OpenOrderArguments & { fromWhere: number } {
-  const from = params?.fromWhere;
   return {
-    fromWhere: typeof from === 'number' && Number.isFinite(from) ? Math.trunc(from) : 0,
-    orderId: text(params?.orderId),
-    orderNo: text(params?.orderNo),
-    willBillingId: text(params?.willBillingId),
-    crossZoneApprovalVoucher: text(params?.crossZoneApprovalVoucher),
-    customer: readJsonObject(params?.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    salesLead: readJsonObject(params?.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
-    isSalesLeadOpenOrder: params?.isSalesLeadOpenOrder === true,
+    fromWhere: args.fromWhere ?? 0,
+    orderId: args.orderId,
+    orderNo: args.orderNo,
+    willBillingId: args.willBillingId,
+    crossZoneApprovalVoucher: args.crossZoneApprovalVoucher,
+    customer: beanOf(args.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    salesLead: beanOf(args.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
+    isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
   };
 }
 
@@ -152,9 +160,9 @@ export function shareOrderMessage(
 }
 
 /** 零售开单 / 工程开单: the order as the cart holds it, confirmed towards the cashier. */
-export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readOpenOrderArgs(params)).current;
-  const vm = useScreenViewModel(OpenOrderViewModel, params, (v) => {
+export function OpenOrderPage(props: RouteProps<'openOrder'>) {
+  const args = useRef(readOpenOrderArgs(props.args)).current;
+  const vm = useScreenViewModel(OpenOrderViewModel, null, (v) => {
     v.clearLocalProductsWithZeroItems();
     v.initDatas(args);
   });
@@ -341,7 +349,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       crossZoneRetail || vm.isWaittingBilling || vm.isOneMoreOrder || vm.isSalesLeadOpenOrder;
     RouteUtil.pushNamed('openOrderCashierPage', {
       arguments: {
-        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        appointmentInfo: beanJsonText(vm.appointmentInfo),
         dispatchType: dispatch.dispatchType,
         remark: vm.remark,
         willBillingOrderId: vm.willBillingId,

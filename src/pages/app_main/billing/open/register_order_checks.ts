@@ -1,14 +1,9 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import {
-  _PreconditionsForOrderModel,
-  PreconditionsForOrderViewModel,
-} from './preconditions/preconditions_for_order';
-import { _SalesLeadsModel, SalesLeadsViewModel } from './sales_leads/sales_leads';
+import { registerPreconditionChecks } from './register_precondition_checks';
+import { registerSalesLeadChecks } from './register_sales_lead_checks';
 
 /** The checks a bill asks before it opens its cashier: the store's preconditions and the sales lead's. */
 export function registerOrderChecks(locator: ServiceLocator): void {
-  locator.registerFactory(_PreconditionsForOrderModel, () => new _PreconditionsForOrderModel());
-  locator.registerFactory(PreconditionsForOrderViewModel, () => new PreconditionsForOrderViewModel());
-  locator.registerFactory(_SalesLeadsModel, () => new _SalesLeadsModel());
-  locator.registerFactory(SalesLeadsViewModel, () => new SalesLeadsViewModel());
+  registerPreconditionChecks(locator);
+  registerSalesLeadChecks(locator);
 }

@@ -18,6 +18,7 @@ import {
 import { registerOrderManager } from './register_order_manager';
 import * as tile from './widget/profession_order_manager_tile';
 import { askedOnOpening } from '@/base/testing/strict_mode_support';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -58,7 +59,7 @@ describe('the order manager screen', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const view = render(
       <StrictMode>
-        <ProfessionOrderManagerPage params={{}} />
+        <ProfessionOrderManagerPage {...routeProps('professionOrderManager')} />
         <OverlayHost />
       </StrictMode>,
     );
@@ -78,13 +79,13 @@ describe('the order manager screen', () => {
 
   it('shows "暂无相关订单信息" for an empty list', async () => {
     server.use(http.post('*/v1/app/order/list', () => json({ code: 1000, data: { list: [] }, message: '' })));
-    render(<ProfessionOrderManagerPage params={{}} />);
+    render(<ProfessionOrderManagerPage {...routeProps('professionOrderManager')} />);
     expect(await screen.findByText('暂无相关订单信息')).toBeInTheDocument();
   });
 
   it('opens a tapped order in the order detail as coming from the list', async () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    render(<ProfessionOrderManagerPage params={{}} />);
+    render(<ProfessionOrderManagerPage {...routeProps('professionOrderManager')} />);
     fireEvent.click((await screen.findAllByText('XS001'))[0]!);
     expect(push).toHaveBeenCalledWith('orderDetail', { arguments: { id: 'O1', fromWhere: 1 } });
   });
@@ -92,8 +93,15 @@ describe('the order manager screen', () => {
 
 describe('back to the top', () => {
   it.each([
-    ['the order manager', () => <ProfessionOrderManagerPage params={{}} />],
-    ['its search results', () => <ProfessionOrderManagerSearchPage params={{ keyword: '客户' }} />],
+    ['the order manager', () => <ProfessionOrderManagerPage {...routeProps('professionOrderManager')} />],
+    [
+      'its search results',
+      () => (
+        <ProfessionOrderManagerSearchPage
+          {...routeProps('professionOrderManagerSearch', { keyword: '客户' })}
+        />
+      ),
+    ],
   ])('offers "回到顶部" on %s once the list has scrolled past twice the screen height', async (_n, page) => {
     render(<StrictMode>{page()}</StrictMode>);
     await screen.findAllByText('XS001');
@@ -111,7 +119,11 @@ describe('back to the top', () => {
 describe('the search result page', () => {
   it('searches the given keyword, empties it without reloading, and goes back to the list', async () => {
     const back = vi.spyOn(RouteUtil, 'popUntil').mockImplementation(() => {});
-    render(<ProfessionOrderManagerSearchPage params={{ keyword: '客户' }} />);
+    render(
+      <ProfessionOrderManagerSearchPage
+        {...routeProps('professionOrderManagerSearch', { keyword: '客户' })}
+      />,
+    );
     await screen.findAllByText('XS001');
     const opening = askedOnOpening('客户');
     expect(bodies.map((b) => b.keyword)).toEqual(opening);

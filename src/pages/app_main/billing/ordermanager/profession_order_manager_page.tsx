@@ -14,7 +14,7 @@ import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog'
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -83,11 +83,11 @@ function OrderManagerRows({ vm, gapped }: { vm: ProfessionOrderManagerViewModel;
 }
 
 /** "订单管理": the store's sales orders, with their search and filter. */
-export function ProfessionOrderManagerPage({ params }: { params?: RouteArgs }) {
+export function ProfessionOrderManagerPage({ args }: RouteProps<'professionOrderManager'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
-  const vm = useScreenViewModel(ProfessionOrderManagerViewModel, params, (v) => {
-    v.initDataForList(params ?? undefined, openedByHost);
+  const vm = useScreenViewModel(ProfessionOrderManagerViewModel, null, (v) => {
+    v.initDataForList(args, openedByHost);
     v.refresh();
   });
 
@@ -126,12 +126,12 @@ export function ProfessionOrderManagerPage({ params }: { params?: RouteArgs }) {
 }
 
 /** The orders matching a searched term; its back arrow returns to the order manager. */
-export function ProfessionOrderManagerSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(ProfessionOrderManagerViewModel, params, (v) => {
-    v.initDataForSearchList(params ?? undefined);
+export function ProfessionOrderManagerSearchPage({ args }: RouteProps<'professionOrderManagerSearch'>) {
+  const vm = useScreenViewModel(ProfessionOrderManagerViewModel, null, (v) => {
+    v.initDataForSearchList(args);
     v.refresh();
   });
-  const keyword = typeof params?.keyword === 'string' ? params.keyword : '';
+  const keyword = args.keyword;
 
   const search = (term: string) => {
     hideKeyboard();

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -26,7 +26,7 @@ export class OrderPaymentCloudViewModel extends BaseViewModel<OrderPaymentContin
 
   detailBean: OrderPaymentCloudDetailBean | undefined;
 
-  initData(args: RouteArgs | undefined): Promise<void> {
+  initData(args: Partial<RouteProps<'orderPaymentCloudPage'>['args']> | undefined): Promise<void> {
     const data = args?.data;
     const id =
       data instanceof OrderPaymentCloudParams

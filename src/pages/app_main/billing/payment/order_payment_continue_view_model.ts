@@ -7,7 +7,7 @@ import { OrderTypeEnum } from '@/models/order_enum';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderMultipleAddressOrderBean } from '../common/bean/order_multiple_address_order_bean';
 import { OrderMultipleAddressManager } from '../common/multiple_address/order_multiple_address_manager';
@@ -59,7 +59,7 @@ export class OrderPaymentContinueViewModel extends BaseViewModel<OrderPaymentCon
   relevantFailed = false;
   readonly multipleAddressManager = new OrderMultipleAddressManager();
 
-  initData(args: RouteArgs | undefined): Promise<void> {
+  initData(args: Partial<RouteProps<'orderPaymentContinuePage'>['args']> | undefined): Promise<void> {
     this.id = typeof args?.id === 'string' ? args.id : '';
     return this._reqDetail(() => void this._reqRelevant());
   }
@@ -151,7 +151,7 @@ export class OrderPaymentContinueSuccessViewModel extends UnbingModelBaseViewMod
 
   detailBean: OrderDetailBean | undefined;
 
-  initData(args: RouteArgs | undefined): void {
+  initData(args: Partial<RouteProps<'orderPaymentContinueSuccessPage'>['args']> | undefined): void {
     const bean = args?.detailBean;
     this.detailBean = bean instanceof OrderDetailBean ? bean : undefined;
   }

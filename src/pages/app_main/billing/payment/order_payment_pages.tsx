@@ -15,7 +15,7 @@ import {
   QVTextInfoSingleItemGroupItemBean,
 } from '@/components/qv_kit/items/qv_items';
 import { OrderPayTypeEnum } from '@/models/order_enum';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -90,12 +90,8 @@ function AmountBox({ text }: { text: string }) {
 }
 
 /** "继续收款": how the order is collected as it was billed, with its related orders. */
-export function OrderPaymentContinuePage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(
-    OrderPaymentContinueViewModel,
-    params,
-    (v) => void v.initData(params ?? undefined),
-  );
+export function OrderPaymentContinuePage({ args }: RouteProps<'orderPaymentContinuePage'>) {
+  const vm = useScreenViewModel(OrderPaymentContinueViewModel, null, (v) => void v.initData(args));
   useNotifier(vm);
   const guard = useSubmitGuard();
   const order = vm.detailBean;
@@ -211,10 +207,8 @@ function ResultButton({
 }
 
 /** "收款成功": back to billing or on to the order. */
-export function OrderPaymentContinueSuccessPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OrderPaymentContinueSuccessViewModel, params, (v) =>
-    v.initData(params ?? undefined),
-  );
+export function OrderPaymentContinueSuccessPage({ args }: RouteProps<'orderPaymentContinueSuccessPage'>) {
+  const vm = useScreenViewModel(OrderPaymentContinueSuccessViewModel, null, (v) => v.initData(args));
   const onContinue = () => {
     const order: OrderDetailBean | undefined = vm.detailBean;
     if (!order) return;
@@ -252,12 +246,8 @@ async function assetBytes(path: string): Promise<Uint8Array> {
 }
 
 /** "分享订单": the payment link of a cloud-paid order, forwarded to the customer. */
-export function OrderPaymentCloudPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(
-    OrderPaymentCloudViewModel,
-    params,
-    (v) => void v.initData(params ?? undefined),
-  );
+export function OrderPaymentCloudPage({ args }: RouteProps<'orderPaymentCloudPage'>) {
+  const vm = useScreenViewModel(OrderPaymentCloudViewModel, null, (v) => void v.initData(args));
   useNotifier(vm);
   const bean = vm.detailBean;
   const amount = bean?.realAmount == null ? '0.00' : bean.realAmount.toFixed(2);

@@ -13,7 +13,6 @@ import { DispatchParams } from '@/models/dispatch_params';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStore } from '@/providers_config';
 import { OperationPathStr } from '@/res/strings';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -104,9 +103,9 @@ const priceFromText = (text: string): Decimal | undefined => {
 };
 
 /** 更换商品: the quantity, reason, new product, dispatch and price of one line's replacement. */
-export function OrderReplacePage({ params }: { params?: RouteArgs }) {
+export function OrderReplacePage() {
   const store = useStore(OrderDetailStore);
-  const vm = useScreenViewModel(OrderDetailViewModel, params ?? {});
+  const vm = useScreenViewModel(OrderDetailViewModel, null);
   vm._store = store;
   const guard = useSubmitGuard();
   const line = store.replaceItem;

@@ -58,7 +58,7 @@ describe('a replacement that does not come', () => {
     ],
   ])('after %s shows the failure in place of the sections', async (_, answer, text, toasted) => {
     reply = answer;
-    render(<OrderReplaceDetailPage params={{ id: 'H1' }} />);
+    render(<OrderReplaceDetailPage args={{ id: 'H1' }} />);
     await settle();
     expect(screen.getByTestId('list-failure')).toHaveTextContent(text);
     expect(screen.queryByText('更换前商品')).toBeNull();
@@ -70,7 +70,7 @@ describe('a replacement that does not come', () => {
   it('asks once more on a tap, however often it is tapped, and then shows the replacement', async () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));
     reply = () => HttpResponse.error();
-    render(<OrderReplaceDetailPage params={{ id: 'H1' }} />);
+    render(<OrderReplaceDetailPage args={{ id: 'H1' }} />);
     await settle();
     reply = record;
     const before = asks;

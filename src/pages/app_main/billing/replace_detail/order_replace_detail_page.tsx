@@ -11,7 +11,7 @@ import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -78,7 +78,7 @@ function Rows({ rows }: { rows: [string, React.ReactNode][] }) {
 }
 
 /** "换货详情": one product replacement, for users with the right to see it. */
-export function OrderReplaceDetailPage({ params }: { params?: RouteArgs }) {
+export function OrderReplaceDetailPage({ args }: RouteProps<'orderReplaceDetailPage'>) {
   // The right is checked here too: the route can be opened by name, not only through `pushWith`.
   const [allowed] = useState(canSeeReplaceDetail);
   const closed = useRef(false);
@@ -89,7 +89,7 @@ export function OrderReplaceDetailPage({ params }: { params?: RouteArgs }) {
     RouteUtil.pop();
   }, [allowed]);
   if (!allowed) return <PageFrame appBar={null} bgColor="#FFFFFF" />;
-  return <OrderReplaceDetailContent params={params} />;
+  return <OrderReplaceDetailContent id={args.id} />;
 }
 
 /** Opens the detail for a user with the right, else tells the user. */
@@ -101,12 +101,8 @@ OrderReplaceDetailPage.pushWith = (id: string | null | undefined): void => {
   RouteUtil.pushNamed('orderReplaceDetailPage', { arguments: { id } });
 };
 
-function OrderReplaceDetailContent({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(
-    OrderReplaceDetailViewModel,
-    params,
-    (v) => void v.initData(params ?? undefined),
-  );
+function OrderReplaceDetailContent({ id }: { id: string | undefined }) {
+  const vm = useScreenViewModel(OrderReplaceDetailViewModel, null, (v) => void v.initData(id));
   useNotifier(vm);
   const [scroll] = useState(() => new QVScrollController());
   const r = vm.detailBean;

@@ -6,7 +6,6 @@ import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderReplaceDetailBean } from '../common/bean/order_return_detail_bean';
 
@@ -32,8 +31,8 @@ export class OrderReplaceDetailViewModel extends LoadOutcomeMixin(BaseViewModel<
   id: string | undefined;
   detailBean: OrderReplaceDetailBean | undefined;
 
-  initData(args: RouteArgs | undefined): Promise<void> {
-    this.id = typeof args?.id === 'string' ? args.id : undefined;
+  initData(id: string | undefined): Promise<void> {
+    this.id = id;
     return this._reqDetail();
   }
 

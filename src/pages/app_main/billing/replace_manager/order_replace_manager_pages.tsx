@@ -6,7 +6,7 @@ import {
   QVTextInfoSingleItemGroupItemBean,
 } from '@/components/qv_kit/items/qv_items';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import {
   RecordManagerListFrame,
   RecordManagerSearchFrame,
@@ -84,8 +84,11 @@ const recordTile = (row: OrderReplaceManagerBean) => (
 );
 
 /** "换货管理": the shop's replacement records, searched and filtered. */
-export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
-  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, params, 'list');
+export function OrderReplaceManagerPage({ args }: RouteProps<'orderReplaceManagerPage'>) {
+  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, {
+    side: 'list',
+    accessToken: args.access_token,
+  });
   const openSearch = () =>
     RouteUtil.pushNamed('searchRecords', {
       arguments: {
@@ -108,8 +111,8 @@ export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
 }
 
 /** The replacement records of one search term. */
-export function OrderReplaceManagerSearchPage({ params }: { params?: RouteArgs }) {
-  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, params, 'search');
+export function OrderReplaceManagerSearchPage({ args }: RouteProps<'orderReplaceManagerSearchPage'>) {
+  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, { side: 'search', keyword: args.keyword });
   return (
     <RecordManagerSearchFrame
       backTo={REPLACE_MANAGER_ROUTE}

@@ -21,6 +21,7 @@ import {
   UNSETTLED_COUPON_MARK,
 } from './order_return_outcome';
 import { registerAfterSales } from './register_after_sales';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -76,7 +77,7 @@ const order = (over: Json = {}) =>
 function open(over: Json = {}, args: Json = { popType: 2 }) {
   return render(
     <StrictMode>
-      <OrderReturnHandlePage params={{ detailBean: order(over), ...args }} />
+      <OrderReturnHandlePage {...routeProps('orderReturnHandlePage', { detailBean: order(over), ...args })} />
       <OverlayHost />
     </StrictMode>,
   );

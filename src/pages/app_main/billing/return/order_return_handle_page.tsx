@@ -9,7 +9,7 @@ import type { TextEditingController } from '@/components/qv_kit/foundation/text_
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { OrderPayTypeEnum } from '@/models/order_enum';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -81,8 +81,8 @@ function askLowPrice(): Promise<boolean> {
 }
 
 /** "退货处理": the goods of one order that go back, at which price, why and where to. */
-export function OrderReturnHandlePage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OrderReturnHandleViewModel, params, (v) => v.initData(params ?? undefined));
+export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePage'>) {
+  const vm = useScreenViewModel(OrderReturnHandleViewModel, null, (v) => v.initData(args));
   useNotifier(vm);
   const [multipleAddressViewModel] = useState(() => new MultipleAddressOrderReturnViewModel());
   const guard = useSubmitGuard();

@@ -21,6 +21,7 @@ import {
   requestFailureText,
 } from './view_model/order_return_result_view_model';
 import { askedOnOpening } from '@/base/testing/strict_mode_support';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -124,7 +125,7 @@ describe('the refresh count-down', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(
       <StrictMode>
-        <OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />
+        <OrderReturnResultPage args={{ data: { popType: 2, refundResult: result } }} />
         <OverlayHost />
       </StrictMode>,
     );
@@ -148,7 +149,7 @@ describe('the refresh count-down', () => {
 
   it('stops the timer when the screen goes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const view = render(<OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />);
+    const view = render(<OrderReturnResultPage args={{ data: { popType: 2, refundResult: result } }} />);
     await settle();
     // past the first frame, in which the keyboard watcher takes its first measure
     act(() => vi.advanceTimersByTime(20));
@@ -169,7 +170,7 @@ describe('the result screen', () => {
   });
 
   it('shows the refund in progress with its amount, method and customer', async () => {
-    render(<OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />);
+    render(<OrderReturnResultPage args={{ data: { popType: 2, refundResult: result } }} />);
     await settle();
     expect(screen.getByText('￥12.50')).toBeInTheDocument();
     expect(screen.getByText('云闪付')).toBeInTheDocument();
@@ -182,7 +183,7 @@ describe('the result screen', () => {
     ['退货单详情', { success: true }, 'orderRefundId 为空，请稍后再试'],
   ])('toasts for "%s" without its id', async (button, state, text) => {
     replies.push({ code: 1000, data: state, message: '' }, { code: 1000, data: state, message: '' });
-    render(<OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />);
+    render(<OrderReturnResultPage args={{ data: { popType: 2, refundResult: result } }} />);
     await settle();
     if (state.success) {
       fireEvent.click(screen.getByText('刷新状态'));
@@ -199,7 +200,7 @@ describe('the result screen', () => {
       ...askedOnOpening({ code: 1000, data: { orderId: 'O1', orderRefundId: 'R1' }, message: '' }),
       { code: 1000, data: { orderId: 'O1', orderRefundId: 'R1', success: true }, message: '' },
     );
-    render(<OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />);
+    render(<OrderReturnResultPage args={{ data: { popType: 2, refundResult: result } }} />);
     await settle();
     fireEvent.click(screen.getByText('订单详情'));
     expect(RouteUtil.pushNamed).toHaveBeenLastCalledWith('orderDetail', {
@@ -217,7 +218,7 @@ describe('the result screen', () => {
     [{ data: { popType: 2, refundResult: result } }, 2],
     [{}, 1],
   ])('goes back over popType pages', async (params, pages) => {
-    render(<OrderReturnResultPage params={params} />);
+    render(<OrderReturnResultPage {...routeProps('orderReturnResultPage', params)} />);
     await settle();
     fireEvent.click(screen.getByTestId('common-app-bar').querySelector('button')!);
     expect(RouteUtil.popTimes).toHaveBeenCalledWith(pages);

@@ -11,7 +11,7 @@ import {
   QVTextInfoSingleItemGroupItemBean,
 } from '@/components/qv_kit/items/qv_items';
 import { TextStyles } from '@/res/styles';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -149,12 +149,8 @@ export function OrderReturnResultSuccessContent({
 }
 
 /** "退款中" / "退货成功": where the refund of a cloud-pay return stands. */
-export function OrderReturnResultPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(
-    OrderReturnResultViewModel,
-    params,
-    (v) => void v.initData(params ?? undefined),
-  );
+export function OrderReturnResultPage({ args }: RouteProps<'orderReturnResultPage'>) {
+  const vm = useScreenViewModel(OrderReturnResultViewModel, null, (v) => void v.initData(args));
   useNotifier(vm);
   const bean = vm.data?.refundResult;
 

@@ -54,7 +54,7 @@ describe('the record path', () => {
   });
 
   it('sends an id holding "/" and "?" as one segment', async () => {
-    render(<OrderReturnDetailPage params={{ id: 'a/b?c' }} />);
+    render(<OrderReturnDetailPage args={{ id: 'a/b?c' }} />);
     await settle();
     expect(paths.at(-1)).toMatch(/\/v1\/refund\/detail\/a%2Fb%3Fc$/);
   });
@@ -171,7 +171,7 @@ describe('the goods section', () => {
           receiverAlternativePhone: '',
         },
       });
-    render(<OrderReturnDetailPage params={{ id: 'R1' }} />);
+    render(<OrderReturnDetailPage args={{ id: 'R1' }} />);
     await settle();
     expect(screen.getAllByTestId('return-detail-row')).toHaveLength(5);
     expect(screen.queryByText('E')).toBeNull();
@@ -198,7 +198,7 @@ describe('a refused record', () => {
     ['in transport', () => HttpResponse.error(), '请求失败，请稍后重试'],
   ])('toasts %s and shows the failure in place of the sections', async (_, answer, text) => {
     reply = answer;
-    render(<OrderReturnDetailPage params={{ id: 'R9' }} />);
+    render(<OrderReturnDetailPage args={{ id: 'R9' }} />);
     await settle();
     expect(MyToastUtil.showFailedToast).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('list-failure')).toHaveTextContent(text);
@@ -209,7 +209,7 @@ describe('a refused record', () => {
 
   it('fails a reply without the record too, without a toast', async () => {
     reply = () => json({ code: 1000, data: null, message: '' });
-    render(<OrderReturnDetailPage params={{ id: 'R9' }} />);
+    render(<OrderReturnDetailPage args={{ id: 'R9' }} />);
     await settle();
     expect(screen.getByTestId('list-failure')).toHaveTextContent('请求失败，请稍后重试');
     expect(screen.queryByText('客户信息')).toBeNull();
@@ -218,7 +218,7 @@ describe('a refused record', () => {
 
   it('asks once more on a tap, however often it is tapped, and then shows the record', async () => {
     reply = () => HttpResponse.error();
-    render(<OrderReturnDetailPage params={{ id: 'R9' }} />);
+    render(<OrderReturnDetailPage args={{ id: 'R9' }} />);
     await settle();
     reply = () => json({ code: 1000, data: { id: 'R9', receiverName: '陈晓明' }, message: '' });
     const before = paths.length;

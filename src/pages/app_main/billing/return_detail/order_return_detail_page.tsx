@@ -8,7 +8,7 @@ import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_s
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {
   OrderReturnDetailCommodityList,
@@ -20,12 +20,8 @@ import { OrderReturnDetailViewModel } from './order_return_detail_view_model';
 import styles from './order_return_detail.module.css';
 
 /** "退货详情": one return record, read only. */
-export function OrderReturnDetailPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(
-    OrderReturnDetailViewModel,
-    params,
-    (v) => void v.initData(params ?? undefined),
-  );
+export function OrderReturnDetailPage({ args }: RouteProps<'orderReturnDetailPage'>) {
+  const vm = useScreenViewModel(OrderReturnDetailViewModel, null, (v) => void v.initData(args.id));
   useNotifier(vm);
   const [scroll] = useState(() => new QVScrollController());
   useEffect(() => () => scroll.attach(null), [scroll]);

@@ -3,7 +3,6 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
 import { requestFailureText } from '../return/view_model/order_return_result_view_model';
@@ -17,10 +16,8 @@ export class OrderReturnDetailViewModel extends LoadOutcomeMixin(BaseViewModel<O
   id = '';
   detailBean: OrderReturnDetailBean | undefined;
 
-  initData(args: RouteArgs | undefined): Promise<void> {
-    const id = args?.id;
-    this.id =
-      typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'bigint' ? String(id) : '';
+  initData(id: string): Promise<void> {
+    this.id = id;
     return this.reqOrderReturnDetail(() => this.notifyPage());
   }
 

@@ -249,7 +249,7 @@ describe('the replacement detail', () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    render(<OrderReplaceDetailPage params={{ id: 'H1' }} />);
+    render(<OrderReplaceDetailPage args={{ id: 'H1' }} />);
     await settle();
     expect([toast.mock.calls, pop.mock.calls.length, detailAsks]).toEqual([[['暂无权限查看详情页']], 1, 0]);
     OrderReplaceDetailPage.pushWith('H1');
@@ -259,7 +259,7 @@ describe('the replacement detail', () => {
   it('loads for a user with the right', async () => {
     vi.spyOn(UserDataCenter.getInstance(), 'getButtons').mockReturnValue(['replace_detail']);
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    render(<OrderReplaceDetailPage params={{ id: 'H1' }} />);
+    render(<OrderReplaceDetailPage args={{ id: 'H1' }} />);
     await settle();
     expect(detailAsks).toBe(STRICT_MODE_MOUNTS);
     expect(screen.getByText('更换前商品')).toBeInTheDocument();

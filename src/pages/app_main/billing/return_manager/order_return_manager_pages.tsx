@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RecordManagerListFrame, RecordManagerSearchFrame, useRecordManager } from './record_manager_frames';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderReturnManagerListTile } from './order_return_manager_tile';
@@ -18,8 +18,11 @@ const recordTile = (row: OrderReturnManagerPKBean) => (
 );
 
 /** "退货单管理": the shop's return records, searched and filtered. */
-export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
-  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, params, 'list');
+export function OrderReturnManagerPage({ args }: RouteProps<'orderReturnManagerPage'>) {
+  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, {
+    side: 'list',
+    accessToken: args.access_token,
+  });
   const openSearch = () =>
     RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
       searchKey: vm.searchKey,
@@ -40,8 +43,8 @@ export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
 }
 
 /** The return records of one search term. */
-export function OrderReturnManagerSearchPage({ params }: { params?: RouteArgs }) {
-  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, params, 'search');
+export function OrderReturnManagerSearchPage({ args }: RouteProps<'orderReturnManagerSearchPage'>) {
+  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, { side: 'search', keyword: args.keyword });
   return (
     <RecordManagerSearchFrame
       backTo={RETURN_MANAGER_ROUTE}

@@ -13,7 +13,6 @@ import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_s
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { usePageContext } from '@/routes/container/page_context';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import type { ServiceClass } from '@/services/service_locator';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -30,13 +29,12 @@ const EMPTY = <QVListViewEmptyView text="暂无相关订单信息" image="assets
  */
 export function useRecordManager<T, M>(
   type: ServiceClass<RecordManagerListViewModel<T, M>>,
-  params: RouteArgs | undefined,
-  side: 'list' | 'search',
+  start: { side: 'list'; accessToken: string } | { side: 'search'; keyword: string },
 ): { vm: RecordManagerListViewModel<T, M>; list: PagedList<T> } {
   const openedByHost = usePageContext()?.openedByHost ?? false;
-  const vm = useScreenViewModel(type, params, (v) => {
-    if (side === 'list') v.initDataForList(params ?? undefined, openedByHost);
-    else v.initDataForSearchList(params ?? undefined);
+  const vm = useScreenViewModel(type, null, (v) => {
+    if (start.side === 'list') v.initDataForList(start.accessToken, openedByHost);
+    else v.initDataForSearchList(start.keyword);
     v.refresh();
   });
   const list = usePagedList<T>(vm);

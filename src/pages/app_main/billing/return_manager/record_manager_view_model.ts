@@ -1,7 +1,6 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import type { QVFilterDialogMainBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
 
 /**
  * What the record managers (returns, replacements) share: the host's token on the list, the
@@ -14,15 +13,15 @@ export abstract class RecordManagerListViewModel<T, M> extends BaseListViewViewM
   abstract readonly searchHint: string;
 
   /** A token handed over by the host signs in before the first page. */
-  initDataForList(args: RouteArgs | undefined, openedByHost: boolean): void {
-    const token = typeof args?.access_token === 'string' ? args.access_token : '';
+  initDataForList(accessToken: string, openedByHost: boolean): void {
+    const token = accessToken;
     if (openedByHost && token !== '') {
       UserDataCenter.getInstance().setAccessToken(token);
     }
   }
 
-  initDataForSearchList(args: RouteArgs | undefined): void {
-    this.keyword = typeof args?.keyword === 'string' ? args.keyword : '';
+  initDataForSearchList(keyword: string): void {
+    this.keyword = keyword;
   }
 
   abstract filterBean(): QVFilterDialogMainBean;

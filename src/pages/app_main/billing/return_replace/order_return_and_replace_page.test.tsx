@@ -7,6 +7,7 @@ import { locator } from '@/services/service_locator';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 import { afterSalesEntries, OrderReturnAndReplacePage } from './order_return_and_replace_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeEach(() => {
   registerUserData(locator);
@@ -47,7 +48,7 @@ describe('the after-sales entry page', () => {
 
   it('opens the return with the order and "popType" 2, and the service records', () => {
     const detailBean = order();
-    render(<OrderReturnAndReplacePage params={{ detailBean }} />);
+    render(<OrderReturnAndReplacePage args={{ detailBean }} />);
     fireEvent.click(card('退货'));
     expect(RouteUtil.pushNamed).toHaveBeenLastCalledWith('orderReturnHandlePage', {
       arguments: { detailBean, popType: 2 },
@@ -62,7 +63,7 @@ describe('the after-sales entry page', () => {
     ['a closed order', { orderStatus: 8 }, true, 0.5],
     ['an open order', {}, true, 1],
   ])('draws the return of %s', (_, over, shown, opacity) => {
-    render(<OrderReturnAndReplacePage params={{ detailBean: order(over) }} />);
+    render(<OrderReturnAndReplacePage args={{ detailBean: order(over) }} />);
     expect(Boolean(screen.queryByText('退货'))).toBe(shown);
     expect(card('退货').style.opacity).toBe(String(opacity));
     fireEvent.click(card('退货'));
@@ -74,18 +75,18 @@ describe('the after-sales entry page', () => {
     ['a project order', { orderType: 50 }, false],
     ['a distribution order', { orderType: 102 }, true],
   ])('shows the replacement for %s: %s', (_, over, shown) => {
-    render(<OrderReturnAndReplacePage params={{ detailBean: order(over) }} />);
+    render(<OrderReturnAndReplacePage args={{ detailBean: order(over) }} />);
     expect(Boolean(screen.queryByText('更换商品'))).toBe(shown);
     expect(screen.getByText('退货')).toBeInTheDocument();
   });
 
   it('hides the after-sales section from a user without "cancel_install"', () => {
-    render(<OrderReturnAndReplacePage params={{ detailBean: order() }} />);
+    render(<OrderReturnAndReplacePage args={{ detailBean: order() }} />);
     expect(screen.queryByText('售后服务')).toBeNull();
   });
 
   it('shows only the bar without an order', () => {
-    render(<OrderReturnAndReplacePage params={{}} />);
+    render(<OrderReturnAndReplacePage {...routeProps('orderReturnAndReplace')} />);
     expect(screen.getByText('服务记录')).toBeInTheDocument();
     expect(screen.queryByText('退换货服务')).toBeNull();
   });

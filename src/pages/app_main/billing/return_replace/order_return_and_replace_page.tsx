@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -75,8 +75,8 @@ export function afterSalesEntries(auth: OrderHandleAuthority | undefined): After
 }
 
 /** "退换/售后": the after-sales actions of one order. */
-export function OrderReturnAndReplacePage({ params }: { params?: RouteArgs }) {
-  const [detailBean] = useState(() => readDetailBean(params?.detailBean));
+export function OrderReturnAndReplacePage({ args }: RouteProps<'orderReturnAndReplace'>) {
+  const [detailBean] = useState(() => readDetailBean(args.detailBean));
   const [entries] = useState(() =>
     afterSalesEntries(detailBean ? OrderEditStatusUtils.orderHandleAuthority(detailBean) : undefined),
   );

@@ -6,6 +6,7 @@ import { SERVICE_EMPTY_ORDER_ID, SERVICE_FAILING_ORDER_ID } from '@mocks/after_s
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
@@ -156,7 +157,7 @@ describe('the return list', () => {
     const vm = locator.get(OrderServiceRecordReturnViewModel);
     vm.context = { params: {}, navigator: { pop: () => {} } };
     vm.init();
-    vm.initData({ detailBean: order({ id: RICH }) });
+    vm.initData(order({ id: RICH }));
     vm.refresh();
     await settle();
     vm.loadMore();
@@ -176,7 +177,11 @@ describe('the service-record screen', () => {
     rights(['cancel_install']);
     vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
-    render(<OrderServiceRecordMainPage params={{ detailBean: order({ id: RICH }) }} />);
+    render(
+      <OrderServiceRecordMainPage
+        {...routeProps('orderServiceRecordMainPage', { detailBean: order({ id: RICH }) })}
+      />,
+    );
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['退货', '换货', '取消安装']);
     await screen.findAllByTestId('service-return-tile');
     const first = screen.getAllByTestId('service-return-tile')[0];
@@ -213,7 +218,9 @@ describe('the service-record screen', () => {
 
   it('for an order without an id asks only for the replacements, with an empty "orderId"', async () => {
     rights(['cancel_install']);
-    render(<OrderServiceRecordMainPage params={{ detailBean: order({}) }} />);
+    render(
+      <OrderServiceRecordMainPage {...routeProps('orderServiceRecordMainPage', { detailBean: order({}) })} />,
+    );
     await screen.findByText('暂无数据');
     fireEvent.click(tab('换货'));
     await settle();
@@ -230,7 +237,11 @@ describe('the service-record screen', () => {
     ['answers with nothing', SERVICE_EMPTY_ORDER_ID, false],
   ])('every tab, when the back end %s, tells a failure from "暂无数据"', async (_, id, failed) => {
     rights(['cancel_install']);
-    render(<OrderServiceRecordMainPage params={{ detailBean: order({ id }) }} />);
+    render(
+      <OrderServiceRecordMainPage
+        {...routeProps('orderServiceRecordMainPage', { detailBean: order({ id }) })}
+      />,
+    );
     const shown = () =>
       failed ? screen.queryAllByTestId('list-failure') : screen.queryAllByText('暂无数据');
     await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 60000 });
@@ -248,7 +259,7 @@ describe('the service-record screen', () => {
   });
 
   it('has no tags without an order', () => {
-    render(<OrderServiceRecordMainPage params={{}} />);
+    render(<OrderServiceRecordMainPage {...routeProps('orderServiceRecordMainPage', {})} />);
     expect(screen.getByText('服务记录')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });

@@ -8,7 +8,8 @@ import { LazyIndexedStack, LazyIndexedStackController } from '@/components/index
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
 import { TextStyles } from '@/res/styles';
-import type { RouteArgs } from '@/routes/page_route';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import type { ServiceClass } from '@/services/service_locator';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderReplaceDetailPage } from '../replace_detail/order_replace_detail_page';
@@ -70,17 +71,17 @@ export function OrderServiceRecordMainTab({
 /** One tab's records of the order; `paged` lists load more at the end, the others come at once. */
 function RecordList<T, M>({
   type,
-  params,
+  order,
   paged = false,
   renderRow,
 }: {
   type: ServiceClass<OrderServiceRecordListViewModel<T, M>>;
-  params: RouteArgs;
+  order: OrderDetailBean | undefined;
   paged?: boolean;
   renderRow: (row: T, index: number) => ReactElement;
 }) {
-  const vm = useScreenViewModel(type, params, (v) => {
-    v.initData(params);
+  const vm = useScreenViewModel(type, null, (v) => {
+    v.initData(order);
     v.refresh();
   });
   const list = usePagedList<T>(vm);
@@ -100,11 +101,16 @@ function RecordList<T, M>({
 const openReturn = (id: string | undefined) =>
   RouteUtil.pushNamed('orderReturnDetailPage', { arguments: { id: id ?? '' } });
 
-function ReturnList({ params }: { params: RouteArgs }) {
+/** The order whose records a tab lists. */
+interface ListProps {
+  order: OrderDetailBean | undefined;
+}
+
+function ReturnList({ order }: ListProps) {
   return (
     <RecordList
       type={OrderServiceRecordReturnViewModel}
-      params={params}
+      order={order}
       paged
       renderRow={(row, i) => (
         <OrderServiceRecordReturnTile
@@ -117,11 +123,11 @@ function ReturnList({ params }: { params: RouteArgs }) {
   );
 }
 
-function ReplaceList({ params }: { params: RouteArgs }) {
+function ReplaceList({ order }: ListProps) {
   return (
     <RecordList
       type={OrderServiceRecordReplaceViewModel}
-      params={params}
+      order={order}
       renderRow={(row, i) => (
         <OrderServiceRecordReplaceTile
           key={row.id ?? i}
@@ -133,30 +139,29 @@ function ReplaceList({ params }: { params: RouteArgs }) {
   );
 }
 
-function CancelInstallList({ params }: { params: RouteArgs }) {
+function CancelInstallList({ order }: ListProps) {
   return (
     <RecordList
       type={OrderServiceRecordCancelInstallViewModel}
-      params={params}
+      order={order}
       renderRow={(row, i) => <OrderServiceCancelInstallTile key={row.id ?? i} row={row} />}
     />
   );
 }
 
-const LISTS: Record<ServiceRecordKind, (props: { params: RouteArgs }) => ReactElement> = {
+const LISTS: Record<ServiceRecordKind, (props: ListProps) => ReactElement> = {
   return: ReturnList,
   replace: ReplaceList,
   cancelInstall: CancelInstallList,
 };
 
 /** "服务记录": the returns, replacements and cancelled installations of one order, one tab each. */
-export function OrderServiceRecordMainPage({ params }: { params?: RouteArgs }) {
-  const [args] = useState<RouteArgs>(() => params ?? {});
-  // The tabs are fixed when the screen opens.
-  const [tabs] = useState(() => {
-    const order = readDetailBean(args.detailBean);
-    return serviceRecordTabs(order ? OrderEditStatusUtils.orderHandleAuthority(order) : undefined);
-  });
+export function OrderServiceRecordMainPage({ args }: RouteProps<'orderServiceRecordMainPage'>) {
+  // The order and the tabs are fixed when the screen opens.
+  const [order] = useState(() => readDetailBean(args.detailBean));
+  const [tabs] = useState(() =>
+    serviceRecordTabs(order ? OrderEditStatusUtils.orderHandleAuthority(order) : undefined),
+  );
   const [controller] = useState(() => new LazyIndexedStackController());
   const [index, setIndex] = useState(0);
   return (
@@ -175,7 +180,7 @@ export function OrderServiceRecordMainPage({ params }: { params?: RouteArgs }) {
                 itemCount={tabs.length}
                 itemBuilder={(i) => {
                   const List = LISTS[tabs[i].kind];
-                  return <List params={args} />;
+                  return <List order={order} />;
                 }}
               />
             )}

@@ -4,10 +4,8 @@ import { ApiConfig } from '@/net/api_config';
 import type { BaseListResult, BasePageResult } from '@/net/base_result';
 import { asListResult, asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import type { RouteArgs } from '@/routes/page_route';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
-import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
 import type { OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 import {
   OrderServiceRecordCancelInstallBean,
@@ -86,17 +84,12 @@ export class OrderServiceRecordCancelInstallModel {
   }
 }
 
-/** The order of the route arguments ("detailBean"), or none. */
-function orderOf(params: RouteArgs | null | undefined): OrderDetailBean | undefined {
-  return readDetailBean(params?.detailBean);
-}
-
 /** The records of one order: the order comes with the route arguments ("detailBean"). */
 export abstract class OrderServiceRecordListViewModel<T, M> extends BaseListViewViewModel<T, M> {
   order?: OrderDetailBean;
 
-  initData(params: RouteArgs | null | undefined): void {
-    this.order = orderOf(params);
+  initData(order: OrderDetailBean | undefined): void {
+    this.order = order;
   }
 
   /**

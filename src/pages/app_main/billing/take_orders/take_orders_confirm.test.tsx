@@ -22,6 +22,7 @@ import {
   TakeOrdersConfirmViewModel,
   timeDialogBean,
 } from './take_orders_confirm_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -159,7 +160,12 @@ describe('the acceptance', () => {
 });
 
 describe('the screen', () => {
-  const open = () => render(<TakeOrdersConfirmPage params={{ orderId: 'O1', isOderDetail: true }} />);
+  const open = () =>
+    render(
+      <TakeOrdersConfirmPage
+        {...routeProps('takeOrdersConfirmPage', { orderId: 'O1', isOderDetail: true })}
+      />,
+    );
 
   it('closes 200 ms after a highlighted acceptance and tells the order screens', async () => {
     UserDataCenter.getInstance().setButtons(['dispatch_location']);
@@ -214,7 +220,9 @@ describe('the help bubble', () => {
     UserDataCenter.getInstance().setButtons(['dispatch_system', 'dispatch_location']);
     render(
       <>
-        <TakeOrdersConfirmPage params={{ orderId: 'O1', isOderDetail: true }} />
+        <TakeOrdersConfirmPage
+          {...routeProps('takeOrdersConfirmPage', { orderId: 'O1', isOderDetail: true })}
+        />
         <OverlayHost />
       </>,
     );

@@ -11,7 +11,7 @@ import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { DispatchEnum } from '@/models/billing_enum';
 import { SapmleCustomBtn } from '@/pages/app_main/stock';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -82,10 +82,9 @@ function DispatchItem({
 }
 
 /** "确认接单": how the order is dispatched and when it is delivered and installed. */
-export function TakeOrdersConfirmPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(TakeOrdersConfirmViewModel, params);
-  const orderId = typeof params?.orderId === 'string' ? params.orderId : '';
-  const isOderDetail = params?.isOderDetail === true;
+export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPage'>) {
+  const vm = useScreenViewModel(TakeOrdersConfirmViewModel, null);
+  const { orderId, isOderDetail } = args;
   const dispatch = useValue(vm.dispatchEnum);
   const deliveryOn = useValue(vm.deliverySwitch);
   const installationOn = useValue(vm.installationSwitch);

@@ -20,6 +20,7 @@ import { BillingWarnPage } from './billing_warn_page';
 import { calDate, groupWarnings } from './billing_warn_rules';
 import { registerBillingChecks } from './register_billing_checks';
 import { COUNT_DOWN_TICK_MS } from './widget/billling_warn_tile';
+import { routeProps } from '@/routes/testing/route_props';
 
 describe('the count-down', () => {
   it.each([
@@ -92,7 +93,11 @@ describe('the billing warning list', () => {
     const view = render(
       <>
         <BillingWarnPage
-          params={{ shopOrgId: '1486259836150411266', isShowDialog: true, currentCount: 12 }}
+          {...routeProps('BillingWarnPage', {
+            shopOrgId: '1486259836150411266',
+            isShowDialog: true,
+            currentCount: 12,
+          })}
         />
         <OverlayHost />
       </>,
@@ -159,7 +164,7 @@ describe('the billing warning list', () => {
       );
       render(
         <>
-          <BillingWarnPage params={{ shopOrgId: 'S1' }} />
+          <BillingWarnPage {...routeProps('BillingWarnPage', { shopOrgId: 'S1' })} />
           <OverlayHost />
         </>,
       );
@@ -191,7 +196,7 @@ describe('the billing warning list', () => {
         return HttpResponse.json({ code: 1000, data: [] });
       }),
     );
-    render(<BillingWarnPage params={{ shopOrgId: 'S1' }} />);
+    render(<BillingWarnPage {...routeProps('BillingWarnPage', { shopOrgId: 'S1' })} />);
     await act(async () => {
       await vi.waitFor(() => expect(overlay.isLoading).toBe(true));
     });
@@ -245,7 +250,11 @@ describe('the warning list on the page stack', () => {
     registerBillingChecks(locator);
     setRouteFactory((settings) =>
       settings.name === 'BillingWarnPage'
-        ? { settings, kind: 'page', build: () => <BillingWarnPage params={settings.arguments} /> }
+        ? {
+            settings,
+            kind: 'page',
+            build: () => <BillingWarnPage {...routeProps('BillingWarnPage', settings.arguments)} />,
+          }
         : settings.name === '/'
           ? { settings, kind: 'page', build: () => <p>首页</p> }
           : null,

@@ -5,10 +5,10 @@ import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { useSubjectValue } from '@/pages/app_main/stock';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -19,14 +19,13 @@ import styles from './billing_warn.module.css';
 
 export const INTEGRAL_CHANGE_ROUTE = 'IntegralChangePage';
 
-/** The arguments the warning list and the points log read. */
-export function readWarnArgs(params: RouteArgs | null | undefined) {
-  const count = params?.currentCount;
+/** The arguments the warning list and the points log read; no count counts as 0. */
+export function readWarnArgs(args: RouteProps<'BillingWarnPage' | 'IntegralChangePage'>['args']) {
   return {
-    accessToken: typeof params?.access_token === 'string' ? params.access_token : '',
-    shopOrgId: typeof params?.shopOrgId === 'string' ? params.shopOrgId : '',
-    isShowDialog: params?.isShowDialog === true,
-    currentCount: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0,
+    accessToken: args.access_token,
+    shopOrgId: args.shopOrgId,
+    isShowDialog: args.isShowDialog,
+    currentCount: args.currentCount ?? 0,
   };
 }
 
@@ -46,11 +45,11 @@ export function useHostToken(token: string): () => void {
 }
 
 /** 门店开单预警: the shops' billing warnings by kind. */
-export function BillingWarnPage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readWarnArgs(params)).current;
+export function BillingWarnPage(props: RouteProps<'BillingWarnPage'>) {
+  const args = useRef(readWarnArgs(props.args)).current;
   const page = usePageContext();
   const takeToken = useHostToken(args.accessToken);
-  const vm = useScreenViewModel(BillingWarnViewModel, params, (v) => {
+  const vm = useScreenViewModel(BillingWarnViewModel, null, (v) => {
     takeToken();
     v.shopOrgId = args.shopOrgId;
     void v.getData();

@@ -6,7 +6,7 @@ import { OrderClueState, OrderClueType } from '../common/enum/order_clue_enum';
 import { intentionRows, pushWithBean, reasonRows } from './order_clue_detail_page';
 import {
   detailSections,
-  leadOfArgs,
+  leadOf,
   OrderClueDetailFrameBean,
   OrderClueDetailViewModel,
 } from './order_clue_detail_view_model';
@@ -113,10 +113,10 @@ describe('opening and reloading the detail', () => {
   });
 
   it('reads the lead from the record or its map', () => {
-    expect(leadOfArgs({ data: lead({ salesClueId: 'XS1' }) })?.salesClueId).toBe('XS1');
-    expect(leadOfArgs({ data: { salesClueId: 'XS2', shopOrgId: 'S' } })?.shopOrgId).toBe('S');
-    expect(leadOfArgs({ data: { salesClueId: 7 } })).toBeUndefined();
-    expect(leadOfArgs(undefined)).toBeUndefined();
+    expect(leadOf(lead({ salesClueId: 'XS1' }))?.salesClueId).toBe('XS1');
+    expect(leadOf({ salesClueId: 'XS2', shopOrgId: 'S' })?.shopOrgId).toBe('S');
+    expect(leadOf({ salesClueId: 7 })).toBeUndefined();
+    expect(leadOf(undefined)).toBeUndefined();
   });
 
   it.each([

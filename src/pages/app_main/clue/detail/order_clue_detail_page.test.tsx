@@ -39,7 +39,7 @@ afterEach(() => {
 function open() {
   return render(
     <StrictMode>
-      <OrderClueDetailPage params={{ data: { salesClueId: LEAD_ID, shopOrgId: SHOP } }} />
+      <OrderClueDetailPage args={{ data: { salesClueId: LEAD_ID, shopOrgId: SHOP } }} />
       <OverlayHost />
     </StrictMode>,
   );

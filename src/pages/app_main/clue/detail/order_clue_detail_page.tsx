@@ -7,7 +7,7 @@ import { CommonBlueAppBar } from '@/components/app_bar/common_app_bar';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { UserDataCenter } from '@/data/user_data';
 import { TextStyles } from '@/res/styles';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { OrderClueDetailBean } from '../common/bean/order_clue_detail_bean';
@@ -248,8 +248,8 @@ function BottomBtnView({
 const EMPTY_LEAD = new OrderClueDetailBean({});
 
 /** "线索详情": one lead's sections by its type and state, its order link and its actions. */
-export function OrderClueDetailPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(OrderClueDetailViewModel, params, (v) => v.initData(params));
+export function OrderClueDetailPage({ args }: RouteProps<'orderClueDetailPage'>) {
+  const vm = useScreenViewModel(OrderClueDetailViewModel, null, (v) => v.initData(args.data));
   useNotifier(vm);
   const frame = vm.frameBean;
   const lead = frame?.bean ?? EMPTY_LEAD;

@@ -7,7 +7,6 @@ import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ApiConfig } from '@/net/api_config';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { RouteArgs } from '@/routes/page_route';
 import { OrderClueDetailBean } from '../common/bean/order_clue_detail_bean';
 import { OrderClueButtonType, OrderClueState, OrderClueType } from '../common/enum/order_clue_enum';
 import { OrderClueModel } from '../common/model/order_clue_model';
@@ -63,9 +62,8 @@ export function detailSections(type: OrderClueType, state: OrderClueState): Clue
   return out;
 }
 
-/** The lead of the route argument "data": the record itself, or its JSON map. */
-export function leadOfArgs(args: RouteArgs | null | undefined): OrderClueDetailBean | undefined {
-  const data = (args as Record<string, unknown> | null | undefined)?.data;
+/** The lead of the route argument "data": the record itself, or its JSON map (from the host). */
+export function leadOf(data: unknown): OrderClueDetailBean | undefined {
   if (data instanceof OrderClueDetailBean) return data;
   if (typeof data !== 'object' || data === null) return undefined;
   try {
@@ -87,8 +85,8 @@ export class OrderClueDetailViewModel extends LoadOutcomeMixin(BaseViewModel<Ord
   private subscriptions: Subscription[] = [];
   private loading: Promise<unknown> | undefined;
 
-  initData(args: RouteArgs | null | undefined): void {
-    const lead = leadOfArgs(args);
+  initData(data: unknown): void {
+    const lead = leadOf(data);
     this.salesClueId = lead?.salesClueId ?? '';
     this.shopOrgId = lead?.shopOrgId ?? '';
     this.clueUtil = new OrderClueModuleUtil(this);

@@ -11,7 +11,7 @@ import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_contr
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
@@ -73,10 +73,10 @@ function ListArea({ vm }: { vm: OrderClueManagerViewModel }) {
 }
 
 /** "销售线索": the store's sales leads with their search, filter and actions. */
-export function OrderClueManagerPage({ params }: { params?: RouteArgs | null }) {
+export function OrderClueManagerPage({ args }: RouteProps<'orderClueManagerPage'>) {
   const openedByHost = usePageContext()?.openedByHost ?? false;
-  const vm = useScreenViewModel(OrderClueManagerViewModel, params, (v) => {
-    v.initDataForList(params, openedByHost);
+  const vm = useScreenViewModel(OrderClueManagerViewModel, null, (v) => {
+    v.initDataForList(args.access_token, openedByHost);
     v.refresh();
   });
   const openSearch = () =>
@@ -112,9 +112,9 @@ export function OrderClueManagerPage({ params }: { params?: RouteArgs | null }) 
 }
 
 /** "orderClueManagerSearchPage": the leads matching a keyword. */
-export function OrderClueManagerSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(OrderClueManagerViewModel, params, (v) => {
-    v.initDataForSearchList(params);
+export function OrderClueManagerSearchPage({ args }: RouteProps<'orderClueManagerSearchPage'>) {
+  const vm = useScreenViewModel(OrderClueManagerViewModel, null, (v) => {
+    v.initDataForSearchList(args.keyword);
     v.refresh();
   });
   const search = (text: string) => {
@@ -123,7 +123,7 @@ export function OrderClueManagerSearchPage({ params }: { params?: RouteArgs | nu
   };
   const bar = (
     <CustomSearchWidget
-      keyword={typeof params?.keyword === 'string' ? params.keyword : ''}
+      keyword={args.keyword}
       hintText={vm.searchHint}
       maxLength={50}
       onBack={() => RouteUtil.pop()}

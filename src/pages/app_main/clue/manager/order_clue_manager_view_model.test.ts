@@ -25,7 +25,7 @@ function managerVm(): OrderClueManagerViewModel {
   const vm = locator.get(OrderClueManagerViewModel);
   vm.context = { params: {}, navigator: { pop: () => {} } };
   vm.init();
-  vm.initDataForList({}, false);
+  vm.initDataForList('', false);
   return vm;
 }
 

@@ -12,7 +12,6 @@ import { UserDataCenter } from '@/data/user_data';
 import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ApiConfig } from '@/net/api_config';
-import type { RouteArgs } from '@/routes/page_route';
 import { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
 import { OrderClueState, OrderClueType } from '../common/enum/order_clue_enum';
 import { OrderClueModel } from '../common/model/order_clue_model';
@@ -21,11 +20,6 @@ import { OrderClueModuleUtil } from '../order_clue_module_util';
 const ALL = -1;
 const TYPE_GROUP = '线索类型';
 const STATE_GROUP = '线索状态';
-
-const textArg = (args: RouteArgs | null | undefined, key: string): string => {
-  const value = (args as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /** Whether a lead change concerns the rows shown: an unnamed lead always does. */
 export function clueEventConcerns(
@@ -53,14 +47,13 @@ export class OrderClueManagerViewModel extends BaseListViewViewModel<
   private subscriptions: Subscription[] = [];
 
   /** The list screen; a token handed over by the host signs the user in (never logged). */
-  initDataForList(args: RouteArgs | null | undefined, openedByHost: boolean): void {
-    const token = textArg(args, 'access_token');
+  initDataForList(token: string, openedByHost: boolean): void {
     if (openedByHost && token !== '') UserDataCenter.getInstance().setAccessToken(token);
     this._initDataForCommon();
   }
 
-  initDataForSearchList(args: RouteArgs | null | undefined): void {
-    this.keyword = textArg(args, 'keyword');
+  initDataForSearchList(keyword: string): void {
+    this.keyword = keyword;
     this._initDataForCommon();
   }
 

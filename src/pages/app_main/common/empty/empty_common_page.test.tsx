@@ -7,6 +7,7 @@ import { locator } from '@/services/service_locator';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
 import {
   callRowTitle,
@@ -51,7 +52,9 @@ describe('EmptyCommonPage', () => {
 
   function open(type: string, data?: unknown) {
     const result = vi.fn();
-    act(() => RouteUtil.pushNamed('emptyCommonPage', { arguments: { type, data }, popCallback: result }));
+    // any kind and data, as the host may send them
+    const args = { type, data } as RouteArgsOf<'emptyCommonPage'>;
+    act(() => RouteUtil.pushNamed('emptyCommonPage', { arguments: args, popCallback: result }));
     return result;
   }
 

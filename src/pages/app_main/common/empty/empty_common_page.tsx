@@ -12,7 +12,7 @@ import { systemPlatform } from '@/platform/device/system_platform';
 import { IS_MODULE_PAGE_KEY } from '@/platform/host/host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -203,26 +203,23 @@ function showUnMatch(page: PageContextValue | null, data: unknown, shown: Shown)
   });
 }
 
-export interface EmptyCommonPageProps {
-  /** "type" and "data". */
-  params?: RouteArgs;
-}
+/** "type" and "data". */
+export type EmptyCommonPageProps = RouteProps<'emptyCommonPage'>;
 
 /**
  * The empty page the host opens when it borrows one of the module's dialogs: a one-day date sheet,
  * the dealer's collect-balance dialog, the call-or-copy sheet of a phone number or the unmatched
  * single units. When the dialog ends the page closes, with {"selectDate"} for the date sheet.
  */
-export function EmptyCommonPage({ params }: EmptyCommonPageProps) {
+export function EmptyCommonPage({ args }: EmptyCommonPageProps) {
   const page = usePageContext();
-  const latest = useRef({ page, params });
-  latest.current = { page, params };
+  const latest = useRef({ page, args });
+  latest.current = { page, args };
 
   useEffect(() => {
     const shown: Shown = { handle: undefined, cancelled: false };
-    const { page: p, params: a } = latest.current;
-    const type = a?.type;
-    const data = a?.data;
+    const { page: p, args: a } = latest.current;
+    const { type, data } = a;
     switch (type) {
       case 'selectDate':
         showSelectDate(p, data, shown);

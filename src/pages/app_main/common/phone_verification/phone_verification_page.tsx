@@ -4,7 +4,7 @@ import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PhoneVerificationDialog } from './phone_verification_dialog';
@@ -13,21 +13,17 @@ import { PhoneVerificationViewModel } from './phone_verification_view_model';
 /** How long the page waits before it shows the dialog. */
 export const PHONE_DIALOG_DELAY_MS = 200;
 
-const nonEmptyText = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
-export interface PhoneVerificationPageProps {
-  /** "access_token" and "userId", taken only from the host. */
-  params?: RouteArgs;
-}
+/** "access_token" and "userId", taken only from the host. */
+export type PhoneVerificationPageProps = RouteProps<'phoneVerificationPage'>;
 
 /**
  * The page the host opens to have the account's phone number bound with a text-message code: an
  * empty page carrying the verification dialog. However the dialog ends, the page closes; the back
  * key cannot close the page behind the dialog.
  */
-export function PhoneVerificationPage({ params }: PhoneVerificationPageProps) {
+export function PhoneVerificationPage({ args }: PhoneVerificationPageProps) {
   const page = usePageContext();
-  const vm = useScreenViewModel(PhoneVerificationViewModel, params);
+  const vm = useScreenViewModel(PhoneVerificationViewModel, null);
   const vmRef = useRef(vm);
   vmRef.current = vm;
   const pageId = page?.uniqueId;
@@ -39,12 +35,11 @@ export function PhoneVerificationPage({ params }: PhoneVerificationPageProps) {
     if (identityTaken.current) return;
     identityTaken.current = true;
     if (!openedByHost) return;
-    const token = nonEmptyText(params?.access_token);
-    const userId = nonEmptyText(params?.userId);
+    const { access_token: token, userId } = args;
     const center = UserDataCenter.getInstance();
     if (token) center.setAccessToken(token);
     if (userId) center.setCustomerId(userId);
-  }, [openedByHost, params]);
+  }, [openedByHost, args]);
 
   useEffect(() => {
     let dialog: ReturnType<typeof PhoneVerificationDialog.show> | null = null;

@@ -1,15 +1,6 @@
-import { isValidElement, type ReactNode } from 'react';
-import type { RouteArgs } from '@/routes/page_route';
+import type { ReactNode } from 'react';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import type { SearchCallback, SearchResultWidgetBuilder } from './search_types';
-
-const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
-const fn = <T>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
-const map = (v: unknown): Record<string, unknown> | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && !isValidElement(v)
-    ? (v as Record<string, unknown>)
-    : undefined;
-const int = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : typeof v === 'bigint' ? Number(v) : undefined;
 
 /** The arguments of "searchRecords", with their defaults. */
 export interface SearchRecordsArgs {
@@ -29,24 +20,23 @@ export interface SearchRecordsArgs {
   isVimo?: unknown;
 }
 
-export function readSearchRecordsArgs(args: RouteArgs | undefined): SearchRecordsArgs {
-  const a = args ?? {};
-  const token = a.access_token;
+/** The route's arguments (as its decoder read them) with the page's defaults. */
+export function readSearchRecordsArgs(args: RouteProps<'searchRecords'>['args']): SearchRecordsArgs {
   return {
-    searchKey: text(a.searchKey, ''),
-    searchHint: text(a.searchHint, '商品名称'),
-    searchResultPageName: text(a.searchResultPageName, ''),
-    searchNoClear: typeof a.searchNoClear === 'boolean' ? a.searchNoClear : undefined,
-    searchMaxSize: int(a.searchMaxSize) ?? 50,
-    searchCallback: fn<SearchCallback>(a.searchCallback),
-    searchResultWidget: fn<SearchResultWidgetBuilder>(a.searchResultWidget),
-    otherParams: map(a.otherParams) ?? {},
-    isNeedShowSearchResult: a.isNeedShowSearchResult === true,
-    searchText: text(a.searchText, ''),
-    accessToken: typeof token === 'string' && token !== '' ? token : undefined,
-    associationPage: isValidElement(a.associationPage) ? (a.associationPage as ReactNode) : undefined,
-    isNeedAssociation: a.isNeedAssociation === true,
-    isVimo: a.isVimo,
+    searchKey: args.searchKey,
+    searchHint: args.searchHint,
+    searchResultPageName: args.searchResultPageName,
+    searchNoClear: args.searchNoClear,
+    searchMaxSize: args.searchMaxSize ?? 50,
+    searchCallback: args.searchCallback,
+    searchResultWidget: args.searchResultWidget,
+    otherParams: args.otherParams,
+    isNeedShowSearchResult: args.isNeedShowSearchResult,
+    searchText: args.searchText,
+    accessToken: args.access_token !== '' ? args.access_token : undefined,
+    associationPage: args.associationPage,
+    isNeedAssociation: args.isNeedAssociation,
+    isVimo: args.isVimo,
   };
 }
 
@@ -63,17 +53,18 @@ export interface SearchBigRecordsArgs {
   associationPage?: ReactNode;
 }
 
-export function readSearchBigRecordsArgs(args: RouteArgs | undefined): SearchBigRecordsArgs {
-  const a = args ?? {};
-  const token = a.access_token;
+/** The route's arguments (as its decoder read them) with the page's defaults. */
+export function readSearchBigRecordsArgs(
+  args: RouteProps<'searchBigRecordsPage'>['args'],
+): SearchBigRecordsArgs {
   return {
-    searchKey: text(a.searchKey, ''),
-    searchHint: text(a.searchHint, '商品名称'),
-    searchMaxSize: int(a.searchMaxSize),
-    searchResultPageName: text(a.searchResultPageName, ''),
-    searchCallback: fn<SearchCallback>(a.searchCallback),
-    searchResultAttachment: map(a.searchResultAttachment),
-    accessToken: typeof token === 'string' && token !== '' ? token : undefined,
-    associationPage: isValidElement(a.associationPage) ? (a.associationPage as ReactNode) : undefined,
+    searchKey: args.searchKey,
+    searchHint: args.searchHint,
+    searchMaxSize: args.searchMaxSize,
+    searchResultPageName: args.searchResultPageName,
+    searchCallback: args.searchCallback,
+    searchResultAttachment: args.searchResultAttachment,
+    accessToken: args.access_token !== '' ? args.access_token : undefined,
+    associationPage: args.associationPage,
   };
 }

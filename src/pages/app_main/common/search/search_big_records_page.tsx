@@ -4,7 +4,7 @@ import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { CustomSearchBar } from './custom_search_bar';
 import { openResultPage, RESULT_PAGE_DELAY_MS } from './dialog/association_navigation';
 import {
@@ -26,17 +26,15 @@ interface BigSearchState {
   jumpPending: boolean;
 }
 
-export interface SearchBigRecordsPageProps {
-  params?: RouteArgs;
-}
+export type SearchBigRecordsPageProps = RouteProps<'searchBigRecordsPage'>;
 
 /**
  * The large-font search page of the dealer screens: a larger search bar, the history under the bare
  * search key and the dealer's suggestion panels. Every search goes to the caller's callback or
  * result page; when the result page closes the field is emptied.
  */
-export function SearchBigRecordsPage({ params }: SearchBigRecordsPageProps) {
-  const [args] = useState<SearchBigRecordsArgs>(() => readSearchBigRecordsArgs(params));
+export function SearchBigRecordsPage({ args: routeArgs }: SearchBigRecordsPageProps) {
+  const [args] = useState<SearchBigRecordsArgs>(() => readSearchBigRecordsArgs(routeArgs));
   const { searchKey } = args;
   const { controller, focusNode, page } = useSearchField('', args.accessToken);
   const association = useStore(Association);

@@ -9,7 +9,7 @@ import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
@@ -133,17 +133,15 @@ export function useFieldSuggestions(
   }, [controller, focusNode, association, state, redrawPage, showOnTyping, focusAtStart]);
 }
 
-export interface SearchRecordsPageProps {
-  params?: RouteArgs;
-}
+export type SearchRecordsPageProps = RouteProps<'searchRecords'>;
 
 /**
  * The common search page: the search bar, the history of the caller's search key, the suggestions
  * while typing (500 ms after the text last changed) and, for some keys, the results inside the
  * page; other searches go to the caller's callback or result page.
  */
-export function SearchRecordsPage({ params }: SearchRecordsPageProps) {
-  const [args] = useState<SearchRecordsArgs>(() => readSearchRecordsArgs(params));
+export function SearchRecordsPage({ args: routeArgs }: SearchRecordsPageProps) {
+  const [args] = useState<SearchRecordsArgs>(() => readSearchRecordsArgs(routeArgs));
   const { searchKey, otherParams } = args;
   const { controller, focusNode, page } = useSearchField(args.searchText, args.accessToken);
   const association = useStore(Association);

@@ -6,7 +6,7 @@ import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { MyRefreshController } from '@/components/refresh/my_refresh_controller';
 import { RefreshLoadMoreWidget } from '@/components/refresh/refresh_load_more_widget';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import type { ExchangeCustomer } from './exchange_customer';
 import { ExchangeSelectCustomerViewModel } from './exchange_select_customer_view_model';
@@ -14,23 +14,20 @@ import type { SelectItem } from './select_item';
 import { SelectItemWidget } from './select_item_widget';
 import styles from './select_sheet.module.css';
 
-export interface ExchangeSelectCustomerPageProps {
-  /** "customerId": the customer chosen before. */
-  params?: RouteArgs;
-}
+/** "customerId": the customer chosen before. */
+export type ExchangeSelectCustomerPageProps = RouteProps<'exchangeSelectCustomerDialogPage'>;
 
 /**
  * The sheet choosing the customer of a goods exchange: search by name or phone, page through the
  * customers, and close with {"customerId", "mobile", "receiver", "receiverInfo"} of the tapped one.
  * "关闭" closes it without a result.
  */
-export function ExchangeSelectCustomerPage({ params }: ExchangeSelectCustomerPageProps) {
+export function ExchangeSelectCustomerPage({ args }: ExchangeSelectCustomerPageProps) {
   const page = usePageContext();
   const keyboard = useKeyboardState();
   const [vm] = useState(() => {
     const v = locator.get(ExchangeSelectCustomerViewModel);
-    const id = params?.customerId;
-    v.customerId = typeof id === 'string' ? id : '';
+    v.customerId = args.customerId;
     return v;
   });
   const [text, setText] = useState('');

@@ -3,33 +3,25 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { ListEmpty } from '@/base/refresh_list';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { SelectItem } from './select_item';
 import { SelectItemWidget } from './select_item_widget';
 import styles from './select_sheet.module.css';
 
-const int = (v: unknown, fallback: number): number =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : typeof v === 'bigint' ? Number(v) : fallback;
-
-export interface SelectBottomDialogPageProps {
-  /** "nameList", "title", "selectIndex" (-1 for none) and "dialogHeight" (324). */
-  params?: RouteArgs;
-}
+/** "nameList", "title", "selectIndex" (-1 for none) and "dialogHeight" (324). */
+export type SelectBottomDialogPageProps = RouteProps<'commonSelectBottomDialogPage'>;
 
 /**
  * Picks one name of a list in a sheet rising from the bottom. Closes with {"selectIndex": the
  * chosen index as text}; "取消" closes it without a result. A tap on the dimmed area does nothing.
  */
-export function SelectBottomDialogPage({ params }: SelectBottomDialogPageProps) {
+export function SelectBottomDialogPage({ args }: SelectBottomDialogPageProps) {
   const page = usePageContext();
   const keyboard = useKeyboardState();
-  const a = params ?? {};
-  const names = Array.isArray(a.nameList)
-    ? a.nameList.map((n) => (typeof n === 'string' ? n : String(n ?? '')))
-    : [];
-  const title = typeof a.title === 'string' ? a.title : '';
-  const selectIndex = int(a.selectIndex, -1);
-  const height = int(a.dialogHeight, 324);
+  const names = args.nameList.map((n) => (typeof n === 'string' ? n : String(n ?? '')));
+  const { title } = args;
+  const selectIndex = args.selectIndex ?? -1;
+  const height = args.dialogHeight ?? 324;
   const items = names.map((name, i) => new SelectItem(name, name, i, i === selectIndex));
 
   const onChosen = (item: SelectItem<string>) => {

@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { parseJson } from '@/net/json';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { ImageUtil } from '@/utils/device/image_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -22,8 +22,10 @@ import { CustomWebViewController } from './custom_web_view_controller';
 export const WEB_VIEW_MODEL_KEY = 'model';
 
 /** The model of the route: a ready one under "model", else the one the other arguments describe. */
-export function webViewModelOf(args: RouteArgs | null | undefined): CommonWebViewBasicModel | undefined {
-  const ready = args?.[WEB_VIEW_MODEL_KEY];
+export function webViewModelOf(
+  args: CommonInAppWebViewPageProps['args'],
+): CommonWebViewBasicModel | undefined {
+  const ready = args[WEB_VIEW_MODEL_KEY];
   if (ready instanceof CommonWebViewBasicModel) return ready;
   return CommonWebViewBasicModel.fromParameters(args);
 }
@@ -62,9 +64,7 @@ async function saveImage(data: string): Promise<void> {
   }
 }
 
-export interface CommonInAppWebViewPageProps {
-  params?: RouteArgs;
-}
+export type CommonInAppWebViewPageProps = RouteProps<'commonInAppWebViewPage'>;
 
 /**
  * One web page of the back end's web front (feedback, logistics, a message, a given address) or an
@@ -72,9 +72,9 @@ export interface CommonInAppWebViewPageProps {
  * it closes the screen; the page's bridge messages open the pending stock-in list, close after a
  * barcode feedback, save a picture, or report an abnormal store status to the host.
  */
-export function CommonInAppWebViewPage({ params }: CommonInAppWebViewPageProps) {
+export function CommonInAppWebViewPage({ args }: CommonInAppWebViewPageProps) {
   const page = usePageContext();
-  const [model] = useState(() => webViewModelOf(params ?? page?.arguments));
+  const [model] = useState(() => webViewModelOf(args));
   const [controller] = useState(() => new CustomWebViewController());
   const pageId = page?.uniqueId;
 

@@ -23,7 +23,7 @@ import {
   type DispatchCardCart,
 } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { jsonArgument } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -53,8 +53,7 @@ const MAX_TOTAL = 5;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The route arguments, with their defaults. */
-export function readApplicationArgs(params: RouteArgs | undefined) {
-  const p = params ?? {};
+export function readApplicationArgs(p: RouteProps<'CrossZoneApplicationPage'>['args']) {
   const billMode =
     BillModeEnum.values.find((m) => m.billMode === Number(p.billMode ?? 1)) ?? BillModeEnum.retail;
   const goods =
@@ -63,7 +62,7 @@ export function readApplicationArgs(params: RouteArgs | undefined) {
     ) ?? [];
   return {
     billMode,
-    isPassive: p.isPassive === true,
+    isPassive: p.isPassive,
     shop: jsonArgument(p.shop, (j) => ShopItem.fromJson(j)),
     customer: jsonArgument(p.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
     address: jsonArgument(p.address, (j) => DistributeCustomerInfoAddressBean.fromJson(j)),
@@ -71,8 +70,7 @@ export function readApplicationArgs(params: RouteArgs | undefined) {
       ShippingWarehouseGroupBean.fromJson(j),
     ),
     goodsList: goods,
-    crossZoneApprovalVoucher:
-      typeof p.crossZoneApprovalVoucher === 'string' ? p.crossZoneApprovalVoucher : '',
+    crossZoneApprovalVoucher: p.crossZoneApprovalVoucher,
   };
 }
 
@@ -183,8 +181,8 @@ function AddButton({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 /** The first step of a cross-zone application: shop, reason, goods, customer and dispatch. */
-export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
-  const args = useState(() => readApplicationArgs(params))[0];
+export function CrossZoneApplicationPage({ args: route }: RouteProps<'CrossZoneApplicationPage'>) {
+  const args = useState(() => readApplicationArgs(route))[0];
   const verifies = useCrossZoneAboutVerifies();
   const mounted = useRef(true);
   const barcodeStepOpened = useRef(false);
@@ -217,7 +215,7 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
     });
   };
 
-  const vm = useScreenViewModel(CrossZoneApplicationViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(CrossZoneApplicationViewModel, null, (v) => {
     live.current.vm = v;
     v.closeShoppingCart();
     void v

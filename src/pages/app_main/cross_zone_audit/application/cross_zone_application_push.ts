@@ -1,6 +1,7 @@
 import type { BillModeEnum } from '@/models/billing_enum';
 import { ShippingWarehouseGroupBean, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { stringifyJson } from '@/net/json';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 
 /** The cross-zone application screen. */
@@ -20,8 +21,6 @@ export interface CrossZoneApplicationPushOptions {
   shop?: Written;
 }
 
-const jsonText = (value: Written): string => stringifyJson(value.toJson());
-
 /**
  * The application screen's arguments: every record as its JSON text, only when given; the warehouse
  * as the group it belongs to; the goods only when there are any.
@@ -29,24 +28,23 @@ const jsonText = (value: Written): string => stringifyJson(value.toJson());
 export function crossZoneApplicationRouteArgs(
   billMode: BillModeEnum,
   options: CrossZoneApplicationPushOptions = {},
-): Record<string, unknown> {
-  const args: Record<string, unknown> = {
+): RouteArgsOf<'CrossZoneApplicationPage'> {
+  const args: RouteArgsOf<'CrossZoneApplicationPage'> & { billMode: number } = {
     billMode: billMode.billMode,
     isPassive: options.isPassive ?? false,
   };
-  if (options.shop) args.shop = jsonText(options.shop);
-  if (options.customer) args.customer = jsonText(options.customer);
-  if (options.address) args.address = jsonText(options.address);
+  if (options.shop) args.shop = beanJsonText(options.shop);
+  if (options.customer) args.customer = beanJsonText(options.customer);
+  if (options.address) args.address = beanJsonText(options.address);
   const warehouse = options.shippingWarehouse;
   if (warehouse)
-    args.shippingWarehouseGroup = jsonText(
+    args.shippingWarehouseGroup = beanJsonText(
       new ShippingWarehouseGroupBean({
         groupType: warehouse.groupId,
         name: warehouse.uniqueIdentifier === '1' ? '自有仓' : '前置仓',
       }),
     );
-  if (options.goodsList && options.goodsList.length > 0)
-    args.goodsList = stringifyJson(options.goodsList.map((g) => g.toJson()));
+  if (options.goodsList && options.goodsList.length > 0) args.goodsList = beanJsonText(options.goodsList);
   return args;
 }
 

@@ -7,6 +7,7 @@ import { EditingGoodsBarcodePage, MISSING_INFO_TEXT } from './editing_goods_barc
 import { registerCommon } from '@/pages/app_main/common';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { freshApplicationState } from './test_support';
+import { routeProps } from '@/routes/testing/route_props';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,9 +18,13 @@ describe('the barcode step without an application reason', () => {
     // the photos upload through the common pages' upload, which the route table registers beside
     registerCommon(locator);
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
-    await openOverHome('editingGoodsBarcodePage', (args) => <EditingGoodsBarcodePage params={args} />, {
-      reason: '',
-    });
+    await openOverHome(
+      'editingGoodsBarcodePage',
+      (args) => <EditingGoodsBarcodePage {...routeProps('editingGoodsBarcodePage', args)} />,
+      {
+        reason: '',
+      },
+    );
     await settle();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toBe(MISSING_INFO_TEXT);

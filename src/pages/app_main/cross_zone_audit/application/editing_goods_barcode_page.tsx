@@ -8,7 +8,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { jsonArgument } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -34,23 +34,19 @@ export const INCOMPLETE_TEXT = '必填项内容不得为空，请填写';
 export const DELETE_SURPLUS_TEXT = '减少商品数量需要删除对应已有条码';
 export const COMMITTED_TEXT = '提交成功';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /** The route arguments; an empty or unreadable JSON text is none. */
-export function readBarcodeArgs(params: RouteArgs | undefined) {
-  const p = params ?? {};
-  const callback = p.willEnterTheNormalBillProcess;
+export function readBarcodeArgs(p: RouteProps<'editingGoodsBarcodePage'>['args']) {
   return {
-    reason: text(p.reason) ?? '',
-    isPassive: p.isPassive === true,
-    crossZoneApprovalVoucher: text(p.crossZoneApprovalVoucher),
+    reason: p.reason,
+    isPassive: p.isPassive,
+    crossZoneApprovalVoucher: p.crossZoneApprovalVoucher,
     shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) =>
       ShippingWarehouseGroupBean.fromJson(j),
     ),
     initialBarcodeInfoDtos: jsonArgument(p.initialBarcodeInfoDtos, (j) =>
       Array.isArray(j) ? j.map((d) => BarcodeInfoDto.fromJson(d)) : undefined,
     ),
-    willEnterTheNormalBillProcess: typeof callback === 'function' ? (callback as () => void) : undefined,
+    willEnterTheNormalBillProcess: p.willEnterTheNormalBillProcess ?? undefined,
   };
 }
 
@@ -80,14 +76,14 @@ export async function chooseBarcodePicture(
 }
 
 /** The second step of a cross-zone application: the warehouse group and the goods' barcodes. */
-export function EditingGoodsBarcodePage({ params }: { params?: RouteArgs }) {
-  const args = useState(() => readBarcodeArgs(params))[0];
+export function EditingGoodsBarcodePage({ args: route }: RouteProps<'editingGoodsBarcodePage'>) {
+  const args = useState(() => readBarcodeArgs(route))[0];
   const live = useRef<EditingGoodsBarcodeViewModel | undefined>(undefined);
   const missing = args.reason === '';
   // told once, even when the first view model is replaced (StrictMode): the page closes then
   const toldMissing = useRef(false);
 
-  const vm = useScreenViewModel(EditingGoodsBarcodeViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(EditingGoodsBarcodeViewModel, null, (v) => {
     live.current = v;
     if (missing) {
       if (toldMissing.current) return;

@@ -1,5 +1,6 @@
 import type { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { stringifyJson } from '@/net/json';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { BarcodeInfoDto } from './cross_zone_application_request_bean';
 
@@ -17,17 +18,17 @@ export interface EditingGoodsBarcodePush {
 }
 
 /** The barcode step's arguments: the group and the barcodes as JSON text, only when given. */
-export function editingGoodsBarcodeRouteArgs(p: EditingGoodsBarcodePush): Record<string, unknown> {
-  const args: Record<string, unknown> = {
+export function editingGoodsBarcodeRouteArgs(
+  p: EditingGoodsBarcodePush,
+): RouteArgsOf<'editingGoodsBarcodePage'> {
+  const args: RouteArgsOf<'editingGoodsBarcodePage'> = {
     reason: p.reason,
     isPassive: p.isPassive,
     willEnterTheNormalBillProcess: p.willEnterTheNormalBillProcess ?? null,
   };
-  if (p.shippingWarehouseGroup)
-    args.shippingWarehouseGroup = stringifyJson(p.shippingWarehouseGroup.toJson());
+  if (p.shippingWarehouseGroup) args.shippingWarehouseGroup = beanJsonText(p.shippingWarehouseGroup);
   if (p.crossZoneApprovalVoucher !== undefined) args.crossZoneApprovalVoucher = p.crossZoneApprovalVoucher;
-  if (p.initialBarcodeInfoDtos)
-    args.initialBarcodeInfoDtos = stringifyJson(p.initialBarcodeInfoDtos.map((d) => d.toJson()));
+  if (p.initialBarcodeInfoDtos) args.initialBarcodeInfoDtos = beanJsonText(p.initialBarcodeInfoDtos);
   return args;
 }
 

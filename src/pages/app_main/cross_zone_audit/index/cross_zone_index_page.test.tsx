@@ -15,6 +15,7 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { CrossZoneIndexPage } from './cross_zone_index_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -40,7 +41,7 @@ function open(params: Record<string, unknown>, openedByHost = false) {
   return render(
     <StrictMode>
       <PageContext.Provider value={value}>
-        <CrossZoneIndexPage params={params} />
+        <CrossZoneIndexPage {...routeProps('crossZoneIndexPage', params)} />
       </PageContext.Provider>
       <OverlayHost />
     </StrictMode>,

@@ -11,7 +11,7 @@ import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -67,11 +67,11 @@ export function CrossZoneIndexRows({ vm }: { vm: CrossZoneIndexViewModel }) {
 }
 
 /** "跨区销售列表": the applications with search, filter and, for users who may apply, a new application. */
-export function CrossZoneIndexPage({ params }: { params?: RouteArgs }) {
+export function CrossZoneIndexPage({ args }: RouteProps<'crossZoneIndexPage'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
-  const vm = useScreenViewModel(CrossZoneIndexViewModel, params, (v) => {
-    v.initDataForList(params, openedByHost);
+  const vm = useScreenViewModel(CrossZoneIndexViewModel, null, (v) => {
+    v.initDataForList(args.access_token, openedByHost);
     // After the frame: StrictMode's first, discarded view model sends nothing.
     requestAnimationFrame(() => {
       if (!v.isDisposed) v.refresh();
@@ -112,7 +112,7 @@ export function CrossZoneIndexPage({ params }: { params?: RouteArgs }) {
       else pushToCrossZoneApplicationPage(BillModeEnum.retail);
     });
   const leave = () => {
-    if (params?.isBackToRoot === true) RouteUtil.popToRoot();
+    if (args.isBackToRoot) RouteUtil.popToRoot();
     else RouteUtil.pop();
   };
 

@@ -3,16 +3,16 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { CrossZoneIndexRows } from './cross_zone_index_page';
 import { CROSS_ZONE_SEARCH_HINT, CrossZoneIndexViewModel } from './cross_zone_index_view_model';
 import styles from './cross_zone_index.module.css';
 
 /** The applications found for a keyword; the search can be changed here. */
-export function CrossZoneIndexSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(CrossZoneIndexViewModel, params, (v) => {
-    v.initDataForSearchList(params);
+export function CrossZoneIndexSearchPage({ args }: RouteProps<'crossZoneIndexSearchPage'>) {
+  const vm = useScreenViewModel(CrossZoneIndexViewModel, null, (v) => {
+    v.initDataForSearchList(args.keyword);
     // After the frame: StrictMode's first, discarded view model sends nothing.
     requestAnimationFrame(() => {
       if (!v.isDisposed) v.refresh();

@@ -101,7 +101,7 @@ describe('the pages of the cross-zone list', () => {
   it('a search keeps its keyword in the history; an empty one does not', async () => {
     const save = vi.spyOn(UserDataCenter.getInstance(), 'saveOneSearchHistory');
     const vm = model();
-    vm.initDataForSearchList({ keyword: '刘海燕' });
+    vm.initDataForSearchList('刘海燕');
     expect(vm.keyword).toBe('刘海燕');
     const [body] = await bodiesOf(() => vm.onSearchBtnPressed('陈思远'));
     expect(body.keyword).toBe('陈思远');

@@ -11,7 +11,6 @@ import {
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import type { RouteArgs } from '@/routes/page_route';
 import { CrossZoneApplicationRefreshEvent } from '../common/other/cross_zone_application_refresh_event';
 import type { CrossZoneApplicationHandleEnum } from '../common/other/cross_zone_enums';
 import { CrossZoneApplicationDetailUtil } from '../common/tool/cross_zone_application_detail_util';
@@ -52,7 +51,6 @@ const DELIVERY_ITEMS: readonly [string, number][] = [
   ['前置仓', 2],
 ];
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const group = (title: string, items: readonly [string, number][], chosen: number) =>
   new QVFilterDialogItemGroupBean(
     title,
@@ -80,14 +78,14 @@ export class CrossZoneIndexViewModel extends BaseListViewViewModel<
   private util: CrossZoneApplicationDetailUtil | undefined;
 
   /** The list: a token only from the host that opened the page. */
-  initDataForList(args: RouteArgs | null | undefined, openedByHost = false): void {
-    const token = openedByHost ? text(args?.access_token) : '';
+  initDataForList(accessToken: string, openedByHost = false): void {
+    const token = openedByHost ? accessToken : '';
     if (token !== '') UserDataCenter.getInstance().setAccessToken(token);
     this.subscribeRefresh();
   }
 
-  initDataForSearchList(args: RouteArgs | null | undefined): void {
-    this.keyword = text(args?.keyword);
+  initDataForSearchList(keyword: string): void {
+    this.keyword = keyword;
     this.subscribeRefresh();
   }
 

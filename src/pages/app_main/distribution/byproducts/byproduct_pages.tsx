@@ -9,11 +9,11 @@ import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { UserDataCenter } from '@/data/user_data';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import { EmptyReceiptWidget } from '../billing/widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { ByproductViewModel, goodsToBillCommodity } from './byproduct_view_model';
 import styles from './byproducts.module.css';
 
@@ -21,8 +21,6 @@ export const BYPRODUCT_LIST_ROUTE = 'distributeByroductList';
 export const BYPRODUCT_SEARCH_RESULT_ROUTE = 'distributeByroductSearchResult';
 export const BYPRODUCT_SEARCH_KEY = 'DistributeByroductSearchPage';
 const HINT = '请输入商品名称';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** One product: the selection mark, the picture, the name and "活动价". */
 export function DistributionByproductItem({
@@ -119,17 +117,15 @@ function ByproductBody({ vm }: { vm: ByproductViewModel }) {
 }
 
 /** "distributeByroductList": the by-products of a main product in an activity; "确认" hands one back. */
-export function DistributionByproductListPage({ params }: { params?: RouteArgs | null }) {
+export function DistributionByproductListPage({ args }: RouteProps<'distributeByroductList'>) {
   const openedByHost = usePageContext()?.openedByHost ?? false;
-  const vm = useScreenViewModel(ByproductViewModel, params, (v) => {
-    if (params) {
-      const token = text(params.access_token);
-      // a token is taken only from the host that opened the page
-      if (openedByHost && token !== '') UserDataCenter.getInstance().setAccessToken(token);
-      v.initIds(text(params.org_id), text(params.activity_id));
-      const main = text(params.main_product_sku_code);
-      if (main !== '') v.initDatas(main, text(params.selected_byproduct_sku_code));
-    }
+  const vm = useScreenViewModel(ByproductViewModel, null, (v) => {
+    const token = args.access_token;
+    // a token is taken only from the host that opened the page
+    if (openedByHost && token !== '') UserDataCenter.getInstance().setAccessToken(token);
+    v.initIds(args.org_id, args.activity_id);
+    const main = args.main_product_sku_code;
+    if (main !== '') v.initDatas(main, args.selected_byproduct_sku_code);
     v.refresh();
   });
   const openSearch = () =>
@@ -167,15 +163,14 @@ export function DistributionByproductListPage({ params }: { params?: RouteArgs |
 }
 
 /** "distributeByroductSearchResult": the search among the by-products; "确认" closes the three screens. */
-export function DistributionByproductSearchResultPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(ByproductViewModel, params, (v) => {
-    if (params) {
-      v.initIds(text(params.orgId), text(params.activityId));
-      const main = text(params.skuCode);
-      if (main !== '') v.initDatas(main, text(params.selectedByproductSkuCode));
-      if (text(params.keyword) !== '') v.keyword = text(params.keyword);
-      if (text(params.searchKey) !== '') v.searchKey = text(params.searchKey);
-    }
+export function DistributionByproductSearchResultPage({
+  args,
+}: RouteProps<'distributeByroductSearchResult'>) {
+  const vm = useScreenViewModel(ByproductViewModel, null, (v) => {
+    v.initIds(args.orgId, args.activityId);
+    if (args.skuCode !== '') v.initDatas(args.skuCode, args.selectedByproductSkuCode);
+    if (args.keyword !== '') v.keyword = args.keyword;
+    if (args.searchKey !== '') v.searchKey = args.searchKey;
     v.refresh();
   });
   const confirm = () => {
@@ -186,7 +181,7 @@ export function DistributionByproductSearchResultPage({ params }: { params?: Rou
       showBack
       showSearchButton
       hintText={HINT}
-      initialText={text(params?.keyword)}
+      initialText={args.keyword}
       onBack={() => RouteUtil.pop()}
       onSearch={(t) => {
         vm.keyword = t;

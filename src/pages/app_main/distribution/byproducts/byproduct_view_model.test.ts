@@ -4,7 +4,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionCustomers } from '../customer/register_distribution_customers';
-import { DistributeBillCommodityBean } from '../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { ByproductViewModel, goodsToBillCommodity, selectionAfterPage } from './byproduct_view_model';
 
 const ACTIVITY = '1765987234510229505';

@@ -4,7 +4,7 @@ import { UserDataCenter } from '@/data/user_data';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ApiConfig } from '@/net/api_config';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DistributeBillCommodityBean } from '../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { _ByproductModel, BYPRODUCT_PAGE_SIZE } from './byproduct_model';
 
 const present = (v: string | null | undefined): string | undefined =>

@@ -25,6 +25,7 @@ import { DisHomeTodoOrderType as T } from './common/dis_home_todo_order_type';
 import { DisHomeTodoListViewModel } from './list/dis_home_todo_list_view_model';
 import { DisHomeTodoTabPage } from './tab/dis_home_todo_tab_page';
 import { DisHomeTodoTabViewModel } from './tab/dis_home_todo_tab_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 type Json = Record<string, unknown>;
 
@@ -177,7 +178,7 @@ describe('DisHomeTodoTabPage', () => {
   async function openPage() {
     render(
       <StrictMode>
-        <DisHomeTodoTabPage params={{}} />
+        <DisHomeTodoTabPage {...routeProps('disHomeTodoTabPage')} />
       </StrictMode>,
     );
     await settle(150);
@@ -332,7 +333,7 @@ describe('DisHomeTodoTabPage', () => {
   it('keeps the token it has when the page was not opened by the host', async () => {
     render(
       <StrictMode>
-        <DisHomeTodoTabPage params={{ access_token: TODO_REFUSED_TOKEN }} />
+        <DisHomeTodoTabPage {...routeProps('disHomeTodoTabPage', { access_token: TODO_REFUSED_TOKEN })} />
       </StrictMode>,
     );
     await settle(150);

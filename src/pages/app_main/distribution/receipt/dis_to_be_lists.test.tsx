@@ -23,6 +23,7 @@ import { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_l
 import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
 import { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
 import { DisToBeWarehousingListViewModel } from './to_be_warehousing/dis_to_be_warehousing_list_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -215,7 +216,7 @@ describe('the pending list screens', () => {
     signIn(DEMO_TOKENS.dealerNoInstock, dealerNoInstockUser);
     render(
       <StrictMode>
-        <DisToBeWarehousingListPage params={{}} />
+        <DisToBeWarehousingListPage {...routeProps('distributeToBeWarehousingListPage')} />
         <OverlayHost />
       </StrictMode>,
     );
@@ -229,7 +230,7 @@ describe('the pending list screens', () => {
     vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     render(
       <StrictMode>
-        <DisToBeStockOutListPage params={{}} />
+        <DisToBeStockOutListPage {...routeProps('distributeToBeStockOutListPage')} />
         <OverlayHost />
       </StrictMode>,
     );

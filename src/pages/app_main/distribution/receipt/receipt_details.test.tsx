@@ -18,18 +18,18 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/net/testing/net_test_support';
-import { editVoucherInput, type DecodeContext } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
-import { PopType } from './bean/pop_type';
+import { PopType } from '@/models/stock/pop_type';
 import { DistributeExWarehousedDetailPage } from './ex_warehoused/detail/distribute_ex_warehoused_detail_page';
 import { EditVoucherPage } from './voucher/edit_voucher_page';
 import { inventoryDetailCard } from './inventory/detail/distribute_inventory_detail_commodity_tile';
 import { DistributeInventoryDetailPage } from './inventory/detail/distribute_inventory_detail_page';
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -69,7 +69,7 @@ const products = () => screen.getAllByTestId('detail-product');
 
 describe('查看入库单', () => {
   it('without id or code asks nothing and shows the empty rows', async () => {
-    show(<DistributeWarehousingDetailPage params={{}} />);
+    show(<DistributeWarehousingDetailPage {...routeProps('distributeWarehousingDetailPage', {})} />);
     await settle();
     expect(disReceiptsArea.received()).toHaveLength(0);
     const info = screen.getByTestId('warehousing-info');
@@ -84,7 +84,11 @@ describe('查看入库单', () => {
   });
 
   it('shows a pending document with what is left to take in and no barcodes', async () => {
-    show(<DistributeWarehousingDetailPage params={{ id: '1796000000000000101' }} />);
+    show(
+      <DistributeWarehousingDetailPage
+        {...routeProps('distributeWarehousingDetailPage', { id: '1796000000000000101' })}
+      />,
+    );
     await screen.findByText('宏美鼓楼一号仓');
     expect(disReceiptsArea.receivedValues().at(-1)?.query).toEqual({
       id: '1796000000000000101',
@@ -111,7 +115,11 @@ describe('查看入库单', () => {
   });
 
   it('shows a received document with its barcode panels, which list the barcodes on a tap', async () => {
-    show(<DistributeWarehousingDetailPage params={{ id: DEALER_IN_SAMPLE_ID }} />);
+    show(
+      <DistributeWarehousingDetailPage
+        {...routeProps('distributeWarehousingDetailPage', { id: DEALER_IN_SAMPLE_ID })}
+      />,
+    );
     await screen.findByText('CG202406160042');
     fireEvent.click(screen.getByText('展开'));
     expect(screen.getByText('入库时间').nextSibling?.textContent).toMatch(/ 15:40:02$/);
@@ -129,7 +137,11 @@ describe('查看入库单', () => {
 
   it('a deleted document: "确定" closes the page and tells the host once', async () => {
     const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
-    show(<DistributeWarehousingDetailPage params={{ id: DEALER_DELETED_IN_ID }} />);
+    show(
+      <DistributeWarehousingDetailPage
+        {...routeProps('distributeWarehousingDetailPage', { id: DEALER_DELETED_IN_ID })}
+      />,
+    );
     await screen.findByText('单据已被删除，无法查看单据。');
     expect(screen.getAllByText('单据已被删除，无法查看单据。')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -139,7 +151,11 @@ describe('查看入库单', () => {
   });
 
   it('a refused detail shows nothing more than the empty block', async () => {
-    show(<DistributeWarehousingDetailPage params={{ id: DEALER_REFUSED_IN_ID }} />);
+    show(
+      <DistributeWarehousingDetailPage
+        {...routeProps('distributeWarehousingDetailPage', { id: DEALER_REFUSED_IN_ID })}
+      />,
+    );
     await settle(80);
     expect(screen.queryByText('单据已被删除，无法查看单据。')).toBeNull();
     expect(screen.queryByTestId('products-pending')).toBeNull();
@@ -151,7 +167,11 @@ describe('查看入库单', () => {
     [{}, 0],
   ])('back with %j closes %s pages at once', async (args, times) => {
     const popTimes = vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
-    show(<DistributeWarehousingDetailPage params={{ code: 'RK202406200101', ...args }} />);
+    show(
+      <DistributeWarehousingDetailPage
+        {...routeProps('distributeWarehousingDetailPage', { code: 'RK202406200101', ...args })}
+      />,
+    );
     await screen.findByText('CG202406180031');
     fireEvent.click(screen.getByRole('button', { name: /返回/ }));
     if (times) expect(popTimes).toHaveBeenCalledWith(times);
@@ -159,7 +179,11 @@ describe('查看入库单', () => {
   });
 
   it('takes the token only when the host opened it', async () => {
-    show(<DistributeWarehousingDetailPage params={{ access_token: 'other-token' }} />);
+    show(
+      <DistributeWarehousingDetailPage
+        {...routeProps('distributeWarehousingDetailPage', { access_token: 'other-token' })}
+      />,
+    );
     await settle();
     expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.dealer);
   });
@@ -167,7 +191,11 @@ describe('查看入库单', () => {
 
 describe('查看出库单', () => {
   it('asks with an empty "isFilterProduct" and no "flag"; a cancelled retail sale shows its cancelled counts', async () => {
-    show(<DistributeExWarehousedDetailPage params={{ id: '1798100000000000009' }} />);
+    show(
+      <DistributeExWarehousedDetailPage
+        {...routeProps('distributeExWarehousingDetailPage', { id: '1798100000000000009' })}
+      />,
+    );
     await screen.findByText('零售销售出库');
     expect(disReceiptsArea.receivedValues().at(-1)?.query).toEqual({
       id: '1798100000000000009',
@@ -185,7 +213,11 @@ describe('查看出库单', () => {
   });
 
   it('an issued purchase return: logistics, the voucher picture, return barcodes behind "展开"', async () => {
-    show(<DistributeExWarehousedDetailPage params={{ id: DEALER_OUT_SAMPLE_ID }} />);
+    show(
+      <DistributeExWarehousedDetailPage
+        {...routeProps('distributeExWarehousingDetailPage', { id: DEALER_OUT_SAMPLE_ID })}
+      />,
+    );
     const logistics = await screen.findByTestId('issue-logistics');
     expect(within(logistics).getByText('吴海峰')).toBeTruthy();
     expect(screen.getByText('宏美鼓楼一号仓（江东...')).toBeTruthy();
@@ -202,7 +234,11 @@ describe('查看出库单', () => {
   });
 
   it('a pending purchase return lists its return barcodes from the start', async () => {
-    show(<DistributeExWarehousedDetailPage params={{ id: '1797000000000002001' }} />);
+    show(
+      <DistributeExWarehousedDetailPage
+        {...routeProps('distributeExWarehousingDetailPage', { id: '1797000000000002001' })}
+      />,
+    );
     const card = await screen.findByTestId('products-purchase-wait');
     expect(within(card).getByText('应出数量2')).toBeTruthy();
     expect(within(card).getAllByText(/^691007145/)).toHaveLength(2);
@@ -210,7 +246,11 @@ describe('查看出库单', () => {
 
   it('a deleted document: "确定" closes the page and tells the host to refresh its issue list', async () => {
     const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
-    show(<DistributeExWarehousedDetailPage params={{ id: DEALER_DELETED_OUT_ID }} />);
+    show(
+      <DistributeExWarehousedDetailPage
+        {...routeProps('distributeExWarehousingDetailPage', { id: DEALER_DELETED_OUT_ID })}
+      />,
+    );
     await screen.findByText('单据已被删除，无法查看单据。');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();
@@ -226,8 +266,7 @@ describe('收货凭证', () => {
     { recordType: '2' },
     { recordType: '2', voucherCode: 'PZ03' },
   ]);
-  const props = (args: Record<string, unknown>) =>
-    editVoucherInput(args, { name: 'editVoucherPage' } as DecodeContext);
+  const props = (args: Record<string, unknown>) => routeProps('editVoucherPage', args);
 
   it('lists the readable vouchers; "关闭" hands back {}, a tap above hands back both keys', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -279,7 +318,11 @@ describe('查看盘点单', () => {
   });
 
   it('shows the times, the number and a card per counted product; only "id" sends an empty code', async () => {
-    show(<DistributeInventoryDetailPage params={{ id: DEALER_INVENTORY_SAMPLE_ID }} />);
+    show(
+      <DistributeInventoryDetailPage
+        {...routeProps('distributeInventoryDetailPage', { id: DEALER_INVENTORY_SAMPLE_ID })}
+      />,
+    );
     await screen.findByText('PD202406190007');
     expect(disReceiptsArea.receivedValues().at(-1)?.query).toEqual({
       id: DEALER_INVENTORY_SAMPLE_ID,
@@ -298,7 +341,11 @@ describe('查看盘点单', () => {
   });
 
   it('a deleted count: "确定" closes the page', async () => {
-    show(<DistributeInventoryDetailPage params={{ id: DEALER_DELETED_INVENTORY_ID }} />);
+    show(
+      <DistributeInventoryDetailPage
+        {...routeProps('distributeInventoryDetailPage', { id: DEALER_DELETED_INVENTORY_ID })}
+      />,
+    );
     await screen.findByText('单据已被删除，无法查看单据。');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();

@@ -1,7 +1,7 @@
 import type { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { StoreRecordBean } from './initialization/bean/store_record_bean';
 
 /** The requests of the dealer's stock home: its warehouses and the two stock checks. */

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { checkAnswer, type StoreRecordBean } from './initialization/bean/store_record_bean';

@@ -13,7 +13,7 @@ import { DistributeInventoryStore } from '@/provider/distribute_inventory_store'
 import { useStore } from '@/providers_config';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -54,16 +54,16 @@ function Band() {
 }
 
 /** "库存": the dealer's entry to stock lookup, initialisation, stock-in, stocktaking and his warehouse. */
-export function DistributionStockHomePage({ params }: { params?: RouteArgs }) {
+export function DistributionStockHomePage({ args }: RouteProps<'distributeStockHomePage'>) {
   const page = usePageContext();
   const inventoryStore = useStore(DistributeInventoryStore, { listen: false });
   const guard = useSubmitGuard();
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    stockHomeStart(params, page?.openedByHost ?? false);
+    stockHomeStart(args, page?.openedByHost ?? false);
   }
-  const vm = useScreenViewModel(DistributeStockHomeViewModel, params, (v) => void v.getStore(toastFailure));
+  const vm = useScreenViewModel(DistributeStockHomeViewModel, null, (v) => void v.getStore(toastFailure));
   useEventBus(ReloadStockEvent, () => void vm.getStore(toastFailure));
 
   const token = () => UserDataCenter.getInstance().getAccessToken();
@@ -97,7 +97,7 @@ export function DistributionStockHomePage({ params }: { params?: RouteArgs }) {
   const scanIn = () => NativeUtil.jumpToNativeDisSmartInSotckScan(first?.id ?? '', first?.name ?? '');
 
   const quickIn = () =>
-    RouteUtil.pushNamed(QUICK_STOCK_IN_ROUTE, { arguments: quickStockInArgs(token(), params?.orgId) });
+    RouteUtil.pushNamed(QUICK_STOCK_IN_ROUTE, { arguments: quickStockInArgs(token(), args.orgId) });
 
   const openChooseProduct = () =>
     RouteUtil.pushNamed(CHOOSE_PRODUCT_ROUTE, {

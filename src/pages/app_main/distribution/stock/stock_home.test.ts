@@ -8,11 +8,12 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model';
 import { checkAnswer, StoreRecordBean } from './initialization/bean/store_record_bean';
 import { registerDistributionStock } from './register_distribution_stock';
 import { quickStockInArgs, routeOrgIdText, stockHomeStart, stocktakingDecision } from './stock_home_rules';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -53,7 +54,7 @@ describe('the stock home start', () => {
     ['no organisation', {}, true, '77'],
     ['an in-app push', { orgId: 1024 }, false, '77'],
   ])('%s', (_, args, byHost, orgId) => {
-    stockHomeStart(args, byHost);
+    stockHomeStart(routeProps('distributeStockHomePage', args).args, byHost);
     expect(UserDataCenter.getInstance().getOrgId()).toBe(orgId);
     expect(RouteUtil.backType).toBe(StockInbackType.stock);
     expect(PreferenceUtils.getBool('ISMONOPOLY')).toBe(true);

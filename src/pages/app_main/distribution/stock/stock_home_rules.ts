@@ -2,10 +2,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import { parseLong, type Long } from '@/models/codec';
 import { StockInbackType } from '@/models/stock_inback_type';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
-import type { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 
 /** The preference the dealer's screens set: the user works in the dealer's own stock. */
 export const ISMONOPOLY_KEY = 'ISMONOPOLY';
@@ -30,20 +30,25 @@ export function routeOrgIdNumber(value: unknown): Long {
  * taken (only when the host opened the page, and the organisation only when one was given), and the
  * dealer's own stock is switched on.
  */
-export function stockHomeStart(args: RouteArgs | undefined, openedByHost: boolean): void {
+export function stockHomeStart(
+  args: RouteProps<'distributeStockHomePage'>['args'],
+  openedByHost: boolean,
+): void {
   RouteUtil.backType = StockInbackType.stock;
   if (openedByHost) {
     const center = UserDataCenter.getInstance();
-    const token = typeof args?.access_token === 'string' ? args.access_token : '';
-    if (token !== '') center.setAccessToken(token);
-    const orgId = routeOrgIdText(args?.orgId);
+    if (args.access_token !== '') center.setAccessToken(args.access_token);
+    const orgId = routeOrgIdText(args.orgId);
     if (orgId !== '') center.setOrgId(orgId);
   }
   void PreferenceUtils.saveBool(ISMONOPOLY_KEY, true);
 }
 
 /** The arguments of quick stock-in's product choice. */
-export function quickStockInArgs(token: string, routeOrgId: unknown): RouteArgs {
+export function quickStockInArgs(
+  token: string,
+  routeOrgId: unknown,
+): RouteArgsOf<'distributeWarehousingSelectProductPage'> {
   return { access_token: token, orgId: routeOrgIdNumber(routeOrgId) };
 }
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/base/change_notifier';
 import {
   isValidCommodity,
   type DistributeBillCommodityBean,
-} from '../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 
 /** One cart line: the product record last received for it and its count (at least 1). */
 export class DistributeCommodityInfoStoreBean {

@@ -7,7 +7,7 @@ import {
   PreferenceBillingType,
   PreferenceKeyBilling,
 } from '../billing/commodity/bean/distribute_bill_archived_bean';
-import { DistributeBillCommodityBean } from '../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityStore, commodityKeyFor } from './distribute_bill_commodity_store';
 
 const bean = (json: Record<string, unknown>) =>

@@ -6,7 +6,7 @@ import {
 import {
   exShowingPrice,
   type DistributeBillCommodityBean,
-} from '../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { CommodityLinesStore } from './commodity_lines_store';
 
 export { commodityKeyFor, DistributeCommodityInfoStoreBean } from './commodity_lines_store';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '@/net/json';
 import { DistributeBillArchivedBean } from '../billing/commodity/bean/distribute_bill_archived_bean';
-import { DistributeBillCommodityBean } from '../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { commodityKeyFor } from './commodity_lines_store';
 import {
   archivedCodes,

@@ -7,7 +7,7 @@ import {
 import {
   DistributeBillCommodityBean,
   exShowingPriceForPromote,
-} from '../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import type { DisPromoteBillMultiLocConsigneeMap } from '../promotion/billing/bean/distribute_promote_bill_beans';
 import { CommodityLinesStore } from './commodity_lines_store';
 

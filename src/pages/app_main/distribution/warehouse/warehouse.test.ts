@@ -8,7 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import { locator } from '@/services/service_locator';
 import { registerDistributionStock } from '../stock/register_distribution_stock';
-import { DistributeWarehouseBean, exIsAllType } from './bean/distribute_warehouse_bean';
+import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
 import { newWarehouseId } from './model/distribute_warehouse_model';
 import { DistributeWarehouseViewModel } from './view_model/distribute_warehouse_view_model';
 import {

@@ -1,6 +1,6 @@
 import { stringifyJson } from '@/net/json';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
-import type { DistributeWarehouseBean } from './bean/distribute_warehouse_bean';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 
 /** The warehouse's four-level area in one text: province, city, district and street, no separators. */
 export function warehouseAddressString(w: DistributeWarehouseBean): string {

@@ -4,6 +4,7 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { stringifyJson } from '@/net/json';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '@/pages/app_main/distribution';
 import { RouteUtil } from '@/routes/route_util';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { Samples as S } from './catalogue_samples';
 
 /** The sample order's consignee: Shanghai is within the stand-in's sales scope, Nanjing is not. */
@@ -55,7 +56,7 @@ export function OrderConsigneeHarnessPage() {
             ? `已修改：${result.receiveName ?? ''} ${result.receivePhone ?? ''} ${result.cusAllAddressStr}`
             : '未修改',
         ),
-      args,
+      args as RouteArgsOf<'distributeEditOrderConsigneePage'>, // the sample maps, as a host would send them
     );
   };
   const a = consignee();

@@ -5,7 +5,6 @@ import { AppointmentInfo } from '@/models/order/appointment_info';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { ShopItem } from '@/models/shop_bean';
-import { stringifyJson } from '@/net/json';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { OrderBean } from '@/pages/app_main/promotion_new';
 import {
@@ -13,6 +12,7 @@ import {
   SalesProductLibraryConfigBean,
   ShoppingCartAboutBillMixin,
 } from '@/pages/app_main/sales_product_library';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Samples as S } from './catalogue_samples';
@@ -98,8 +98,8 @@ export async function openPromotionCashierSample(): Promise<void> {
   RouteUtil.pushNamed('newPromotionPage', { arguments: { isHideBackBtn: false } });
   RouteUtil.pushNamed('newProDrawBillCashierPage', {
     arguments: {
-      orderList: stringifyJson([main.toJson()]),
-      appointmentInfo: stringifyJson(appointment.toJson()),
+      orderList: beanJsonText([main]),
+      appointmentInfo: beanJsonText(appointment),
       dispatchType: DispatchEnum.system.dispatchType,
       remark: '',
     },

@@ -24,7 +24,7 @@ const expectTexts = async ([a, b]: string[]) => {
 describe('the message settings', () => {
   it('nothing stored: on; two toggles store false then true and tell the host twice', async () => {
     const pushes = vi.spyOn(pageStack, 'pushHost').mockResolvedValue(undefined);
-    render(<GMMessageSettingPage params={{ voice_setting_key: KEY }} />);
+    render(<GMMessageSettingPage args={{ voice_setting_key: KEY }} />);
     await expectTexts(ON);
     fireEvent.click(screen.getByRole('switch'));
     await expectTexts(OFF);
@@ -40,7 +40,7 @@ describe('the message settings', () => {
 
   it('stored false: off', async () => {
     await SpUtil.setData(voicePreferenceKey(KEY), false);
-    render(<GMMessageSettingPage params={{ voice_setting_key: KEY }} />);
+    render(<GMMessageSettingPage args={{ voice_setting_key: KEY }} />);
     await expectTexts(OFF);
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
   });
@@ -52,7 +52,7 @@ describe('the message settings', () => {
       () => new Promise((r) => (release = r as (v: boolean) => void)),
     );
     vi.spyOn(pageStack, 'pushHost').mockResolvedValue(undefined);
-    render(<GMMessageSettingPage params={{ voice_setting_key: KEY }} />);
+    render(<GMMessageSettingPage args={{ voice_setting_key: KEY }} />);
     fireEvent.click(screen.getByRole('switch'));
     await expectTexts(OFF);
     await act(async () => release(true));
@@ -62,7 +62,7 @@ describe('the message settings', () => {
   it('without a key: on, nothing stored, every change still sent; a failed push changes nothing', async () => {
     const pushes = vi.spyOn(pageStack, 'pushHost').mockRejectedValue(new Error('no host'));
     const set = vi.spyOn(SpUtil, 'setData');
-    render(<GMMessageSettingPage params={{}} />);
+    render(<GMMessageSettingPage args={{ voice_setting_key: undefined }} />);
     await expectTexts(ON);
     fireEvent.click(screen.getByRole('switch'));
     await expectTexts(OFF);

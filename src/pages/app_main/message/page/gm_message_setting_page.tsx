@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { CHANGE_VOICE_SETTING, pushHostEvent, voicePreferenceKey } from '../voice_setting';
 import styles from './message.module.css';
@@ -20,12 +19,8 @@ export function voiceSettingTexts(isOpen: boolean): [string, string] {
  * stored value once it is read (unless the user has toggled meanwhile); every toggle is stored under
  * the host's key and sent to the host.
  */
-export function GMMessageSettingPage({ params }: { params?: RouteArgs }) {
-  const page = usePageContext();
-  const args = (params ?? page?.arguments ?? {}) as RouteArgs;
-  const [voiceSettingKey] = useState(() =>
-    typeof args.voice_setting_key === 'string' ? args.voice_setting_key : undefined,
-  );
+export function GMMessageSettingPage({ args }: RouteProps<'gmMessageSettingPage'>) {
+  const [voiceSettingKey] = useState(() => args.voice_setting_key);
   const [isOpen, setIsOpen] = useState(true);
   const current = useRef(true);
   const toggled = useRef(false);

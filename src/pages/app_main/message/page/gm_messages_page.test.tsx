@@ -19,6 +19,7 @@ import { SpUtil } from '@/utils/tool/sp_util';
 import { registerMessage } from '../register_message';
 import { MessageStore } from '../store/message_store';
 import { voicePreferenceKey } from '../voice_setting';
+import { routeProps } from '@/routes/testing/route_props';
 import { GMMessagesPage } from './gm_messages_page';
 import { MESSAGE_REFRESH_DELAY_MS } from './messages_list_page';
 
@@ -52,7 +53,7 @@ const pageOf = (args: Record<string, unknown>, openedByHost: boolean): PageConte
 function open(args: Record<string, unknown> = {}, openedByHost = false) {
   return render(
     <PageContext.Provider value={pageOf(args, openedByHost)}>
-      <GMMessagesPage params={args} />
+      <GMMessagesPage {...routeProps('gmMessagePage', args)} />
       <OverlayHost />
     </PageContext.Provider>,
   );

@@ -8,7 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { MessageRefreshEvent } from '@/event/message_refresh_event';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -28,11 +28,8 @@ interface HostArgs {
   voiceValue: boolean | undefined;
 }
 
-function hostArgs(args: RouteArgs): HostArgs {
-  const token = typeof args.access_token === 'string' ? args.access_token : '';
-  const voiceKey = typeof args.voice_setting_key === 'string' ? args.voice_setting_key : undefined;
-  const voiceValue = typeof args.voice_setting_value === 'boolean' ? args.voice_setting_value : undefined;
-  return { token, voiceKey, voiceValue };
+function hostArgs(args: RouteProps<'gmMessagePage'>['args']): HostArgs {
+  return { token: args.access_token, voiceKey: args.voice_setting_key, voiceValue: args.voice_setting_value };
 }
 
 /** The all-read question; "确认" marks everything read, tells the host and reloads both lists. */
@@ -54,9 +51,8 @@ function showAllReadDialog(vm: MessagePageViewModel): void {
  * "消息中心": the unread and read lists under two tabs. The host opens it with its token and its
  * voice-reminder setting; a module push carries neither into the module's state.
  */
-export function GMMessagesPage({ params }: { params?: RouteArgs }) {
+export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
   const page = usePageContext();
-  const args = (params ?? page?.arguments ?? {}) as RouteArgs;
   const openedByHost = page?.openedByHost === true;
   const [voiceSettingKey] = useState(() => {
     const host = hostArgs(args);
@@ -66,7 +62,7 @@ export function GMMessagesPage({ params }: { params?: RouteArgs }) {
   });
   // The host's arguments are taken over once, also when StrictMode starts the screen twice.
   const [opening] = useState(() => ({ done: false }));
-  const vm = useScreenViewModel(MessagePageViewModel, params, () => {
+  const vm = useScreenViewModel(MessagePageViewModel, null, () => {
     if (opening.done) return;
     opening.done = true;
     const host = hostArgs(args);
@@ -155,7 +151,7 @@ export function GMMessagesPage({ params }: { params?: RouteArgs }) {
           <div className={styles.pagerTrack} style={{ transform: `translateX(${tab * -50}%)` }}>
             {[0, 1].map((i) => (
               <div key={i} className={styles.pagerPage} aria-hidden={tab !== i} inert={tab !== i}>
-                <MessagesListPage index={i} />
+                <MessagesListPage index={i} shown={tab === i} />
               </div>
             ))}
           </div>

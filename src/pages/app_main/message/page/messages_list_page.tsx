@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { usePagedList } from '@/base/use_paged_list';
@@ -72,9 +72,18 @@ function TypeBar({
 
 /**
  * One message list of the message centre: index 0 the unread messages, 1 the read ones, each with
- * its own chosen type. Every refresh event reloads it two seconds later.
+ * its own chosen type. Every refresh event reloads it two seconds later. A list loads as soon as the
+ * centre opens, but draws its rows only once it has been on screen (`shown`): the list beside the
+ * shown one costs no drawing while the centre opens, and keeps its rows once it has been seen. The
+ * centre's own redrawing (the unread count on its tab, at each reply) leaves the lists as they are.
  */
-export function MessagesListPage({ index }: { index: number }) {
+export const MessagesListPage = memo(function MessagesListPage({
+  index,
+  shown = true,
+}: {
+  index: number;
+  shown?: boolean;
+}) {
   const store = useStore(MessageStore, { listen: false });
   const vm = useScreenViewModel(MessagePageViewModel, null, (v) => {
     v.readFlag = index;
@@ -137,22 +146,26 @@ export function MessagesListPage({ index }: { index: number }) {
     [isUnread, onTap],
   );
   const rows = vm.dataList ?? [];
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
 
   return (
     <div className={styles.listPage} data-testid={`messages-list-${index}`}>
       <TypeBar types={vm.messageTypes} chosen={vm.type} isUnread={isUnread} onChoose={choose} />
       <ScrollToTopView scrollController={scroll}>
         <div ref={scroll.ref} className={styles.scroll}>
-          <RefreshList
-            list={list}
-            itemCount={rows.length}
-            items={rows}
-            renderItem={renderItem}
-            itemKey={(row, i) => `${row.id ?? ''}-${i}`}
-            empty={EMPTY}
-          />
+          {seen && (
+            <RefreshList
+              list={list}
+              itemCount={rows.length}
+              items={rows}
+              renderItem={renderItem}
+              itemKey={(row, i) => `${row.id ?? ''}-${i}`}
+              empty={EMPTY}
+            />
+          )}
         </div>
       </ScrollToTopView>
     </div>
   );
-}
+});

@@ -58,8 +58,14 @@ describe('MessagePageViewModel loading a page', () => {
   it('asks page 1 twice on the first load: once with no type chosen, once more for "全部"', async () => {
     const store = new MessageStore();
     const vm = listOf(0, store);
+    const drawn: (readonly unknown[] | undefined)[] = [];
+    vm.subscribe(() => drawn.push(vm.dataList));
     vm.refresh();
     await settle();
+    // the page asked again brings the same messages: those drawn after the first reply stay
+    const pages = drawn.filter((rows) => rows !== undefined && rows.length > 0);
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    pages.at(-1)?.forEach((m, i) => expect(m).toBe(pages[0]?.[i]));
     expect(listQueries()).toEqual([
       { currentPage: '1', markRead: '0', messageTypeId: '-1', pageSize: '20' },
       { currentPage: '1', markRead: '0', messageTypeId: '-1', pageSize: '20' },

@@ -4,7 +4,7 @@ import { MyNetUtil } from '@/utils/tool/my_net_util';
 import type { MessageListBean, MessageTypeBean } from '../bean/message_beans';
 import { MESSAGE_PAGE_SIZE, MessageModel } from '../model/message_model';
 import type { MessageStore } from '../store/message_store';
-import { ALL_MESSAGES_TYPE_ID, updateTypes } from './message_rules';
+import { ALL_MESSAGES_TYPE_ID, firstPageRows, updateTypes } from './message_rules';
 
 const codeOf = (code: unknown): number | undefined => (typeof code === 'number' ? code : undefined);
 
@@ -28,8 +28,9 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
   getData(): void {
     this.pageSize = MESSAGE_PAGE_SIZE;
     const typeId = this.type?.messageTypeId ?? ALL_MESSAGES_TYPE_ID;
+    const page = this.currentPage;
     void this.sendRequest(
-      () => this.model.getList(ApiConfig.getMessageCenterPath(), this.currentPage, this.readFlag, typeId),
+      () => this.model.getList(ApiConfig.getMessageCenterPath(), page, this.readFlag, typeId),
       (res) => {
         if (!res.isSuccess) {
           // A refused page shows its failure in the list (never as an empty list), without a toast.
@@ -52,7 +53,8 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
         } else if (this.readFlag === 0) {
           this.store?.updateUnreadCount(data.totalSize ?? 0);
         }
-        this.controlResult(data.list ?? []);
+        const rows = data.list ?? [];
+        this.controlResult(page === 1 ? firstPageRows(this.dataList, rows) : rows);
         // The chosen type changed: its list starts again from the first page (rows of two types are
         // never mixed on one list).
         if (changed) this.refresh();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MessageListBean, MessageTypeBean } from '../bean/message_beans';
 import {
   countString,
+  firstPageRows,
   messageAccess,
   messageIcon,
   messageTarget,
@@ -12,6 +13,27 @@ import {
 const type = (id: string, unreadNum?: number, typeName = `类型${id}`) =>
   new MessageTypeBean({ messageTypeId: id, typeName, unreadNum });
 const msg = (fields: Partial<MessageListBean>) => new MessageListBean({ id: 'M1', ...fields });
+
+describe('firstPageRows', () => {
+  const page = () => [msg({ id: 'M1', title: '出库单待确认' }), msg({ id: 'M2', markRead: 0, type: 2 })];
+  it('keeps the messages shown when the page brings the very same ones, in order', () => {
+    const shown = page();
+    const rows = firstPageRows(shown, page());
+    expect(rows).not.toBe(shown);
+    expect(rows).toHaveLength(2);
+    rows.forEach((m, i) => expect(m).toBe(shown[i]));
+  });
+  it.each([
+    ['nothing shown yet', undefined, page()],
+    ['one message more', page(), [...page(), msg({ id: 'M3' })]],
+    ['another order', page(), page().reverse()],
+    ['a message now read', page(), [page()[0], msg({ id: 'M2', markRead: 1, type: 2 })]],
+    ['another preview', page(), [page()[0], msg({ id: 'M2', markRead: 0, type: 2, subTitle: '新' })]],
+    ['an empty page', page(), []],
+  ])("takes the page's own messages: %s", (_name, shown, received) => {
+    expect(firstPageRows(shown, received)).toBe(received);
+  });
+});
 
 describe('updateTypes', () => {
   const all = type('-1', 7, '全部');

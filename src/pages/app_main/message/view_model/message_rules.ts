@@ -32,6 +32,36 @@ export function updateTypes(chosen: MessageTypeBean | undefined, received: Messa
   return { types: received, chosen: defaultType, changed: true, defaultType };
 }
 
+/** The values of a message, as its card and a tap read them. */
+const MESSAGE_FIELDS = [
+  'id',
+  'title',
+  'sendTime',
+  'isSystem',
+  'type',
+  'markRead',
+  'subTitle',
+  'relevanceId',
+] as const satisfies readonly (keyof MessageListBean)[];
+
+/** Whether two messages carry the same values. */
+export function sameMessage(a: MessageListBean, b: MessageListBean): boolean {
+  return MESSAGE_FIELDS.every((k) => a[k] === b[k]);
+}
+
+/**
+ * The rows of a first page: the messages already shown when the page brings the very same ones in
+ * the same order (a first page asked again, as after the all-messages type was chosen), so their
+ * cards are not drawn again; else the page's own.
+ */
+export function firstPageRows(
+  shown: readonly MessageListBean[] | undefined,
+  received: MessageListBean[],
+): MessageListBean[] {
+  if (!shown || shown.length !== received.length) return received;
+  return received.every((m, i) => sameMessage(shown[i], m)) ? [...shown] : received;
+}
+
 /** The text of a count pill: the number below 100, "99+" from 100. */
 export function countString(count: number): string {
   return count < 100 ? String(count) : '99+';

@@ -69,14 +69,14 @@ export function MyPersonal() {
           {center.getUserType()}
         </div>
       </header>
-      <section className={styles.rows}>
+      <main className={styles.rows}>
         {rows.map((row, i) => (
           <div key={row.title}>
             {i > 0 && <div className={styles.divider} />}
             <MineItem {...row} />
           </div>
         ))}
-      </section>
+      </main>
     </div>
   );
 }

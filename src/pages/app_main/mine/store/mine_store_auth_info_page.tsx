@@ -6,7 +6,7 @@ import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import type { MineStoreAuthBean } from './bean/mine_store_aoth_bean';
@@ -95,8 +95,8 @@ function Rows({ rows }: { rows: [string, string][] }) {
  * site photos), the link to its records and, for a permitted user, the update of its
  * authentication in the host app.
  */
-export function MineStoreAuthInfoPage({ params }: { params?: RouteArgs }) {
-  const orgId = typeof params?.orgId === 'string' ? params.orgId : '';
+export function MineStoreAuthInfoPage({ args }: RouteProps<'mineStoreAuthInfoPage'>) {
+  const { orgId } = args;
   const vm = useOwned(() => locator.get(MineStoreListViewModel));
   const bean = useSubjectValue(vm.authInfoBean);
   const enabled = bean?.isFirstAuthEnabled === true;

@@ -173,7 +173,7 @@ describe('门店认证记录', () => {
   });
 
   it('a failed first page empties the list, toasts and offers to ask again', async () => {
-    act(() => RouteUtil.pushNamed('mineStoreAuthRecordesPage', { arguments: {} }));
+    act(() => RouteUtil.pushNamed('mineStoreAuthRecordesPage', { arguments: { orgId: '' } }));
     expect(await screen.findByTestId('list-failure', {}, { timeout: 60000 })).toHaveTextContent(
       '门店ID不能为空',
     );

@@ -6,7 +6,7 @@ import { BaseListResult, BaseResult } from '@/net/base_result';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DistributeWarehouseBean } from '../../distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { registerPromotion } from '../register_promotion';
 import {
   ChooseShopStoreFlow,

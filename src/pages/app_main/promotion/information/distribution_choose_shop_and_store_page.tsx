@@ -8,6 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -95,14 +96,14 @@ function pagePorts(page: () => PageContextValue | null): ChooseShopStorePorts {
  * The shop and warehouse checks before billing inside an activity. The page is transparent and
  * draws nothing: the user sees the loading layer, the dialogs and the toasts over the screen below.
  */
-export function DistributionChooseShopAndStorePage({ params }: { params?: RouteArgs | null }) {
+export function DistributionChooseShopAndStorePage(props: RouteProps<'disPromotionChooseShopStore'>) {
   const page = usePageContext();
   const latestPage = useRef(page);
   latestPage.current = page;
-  const args = useRef(readChooseShopStoreArgs(params ?? page?.arguments));
+  const args = useRef(readChooseShopStoreArgs(props.args));
   const flowRef = useRef<ChooseShopStoreFlow | null>(null);
 
-  const vm = useScreenViewModel(PromotionPageViewModel, params);
+  const vm = useScreenViewModel(PromotionPageViewModel, null);
 
   useEffect(() => {
     const flow = new ChooseShopStoreFlow(

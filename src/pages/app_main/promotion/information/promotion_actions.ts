@@ -4,7 +4,9 @@ import type { DealerBillingController } from '@/components/dealer_billing/dealer
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
-import { PromotionConfigBean, promotionConfigBeanToJson } from '@/models/promotion/promotion_config_bean';
+import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { PromotionBean } from './promotion_bean';
 
@@ -14,7 +16,9 @@ export const DEPOSIT_ROUTE = 'newProDepositPage';
 export const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 
 /** What the deposit-code creation of an activity is handed. */
-export function depositArguments(bean: PromotionBean): Record<string, unknown> {
+export function depositArguments(
+  bean: PromotionBean,
+): Omit<RouteArgsOf<'newProDepositPage'>, 'promotionConfig'> {
   return {
     depositAmount: bean.admitAmount ?? 0,
     promotionId: bean.id ?? '',
@@ -24,7 +28,7 @@ export function depositArguments(bean: PromotionBean): Record<string, unknown> {
 }
 
 /** What billing inside an activity is handed. */
-export function billArguments(bean: PromotionBean): Record<string, unknown> {
+export function billArguments(bean: PromotionBean): RouteArgsOf<'promotionProductLibraryPage'> {
   return { promotionId: bean.id ?? '', promotionName: bean.name ?? '', sourceDepositCode: '', toWhere: 3 };
 }
 
@@ -69,7 +73,7 @@ export function usePromotionActions(): PromotionActions {
               isMarketingActivity: true,
             });
             RouteUtil.pushNamed(DEPOSIT_ROUTE, {
-              arguments: { ...args, promotionConfig: promotionConfigBeanToJson(config) },
+              arguments: { ...args, promotionConfig: beanJsonText(config) },
               withContainer: true,
             });
           } else {

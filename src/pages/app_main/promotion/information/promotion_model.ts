@@ -3,7 +3,7 @@ import type { ShopList } from '@/models/shop_bean';
 import type { BaseListResult, BasePageResult, BaseResult } from '@/net/base_result';
 import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehouseBean } from '../../distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { PromotionBean } from './promotion_bean';
 
 /** The filter of one page of the activity list; an absent value leaves its key out. */

@@ -12,7 +12,7 @@ import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { ScreenUtil } from '@/utils/base_util/screen_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -20,7 +20,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
-import { EmptyReceiptWidget } from '../../distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { PromotionBean } from './promotion_bean';
 import { usePromotionActions } from './promotion_actions';
 import { PromotionItem } from './promotion_item';
@@ -31,7 +31,6 @@ export const PROMOTION_SEARCH_KEY = 'PromotionSearchKey';
 export const PROMOTION_SEARCH_HINT = '请输入活动名称';
 
 const img = (name: string) => assetUrl(Util.getPromotionImgPath(name));
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The filter sheet's bean for the view model's current filter. */
 export function promotionFilterSheetBean(vm: PromotionPageViewModel): DateAndTypeBean {
@@ -47,20 +46,20 @@ export function promotionFilterSheetBean(vm: PromotionPageViewModel): DateAndTyp
 }
 
 /** "活动中心": the organisation's activities page by page, with their search, filter and actions. */
-export function PromotionPage({ params }: { params?: RouteArgs }) {
+export function PromotionPage({ args }: RouteProps<'promotionPage'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
-  const notchHeight = typeof params?.notchHeight === 'number' ? params.notchHeight : 0;
-  const isHideBackBtn = typeof params?.isHideBackBtn === 'boolean' ? params.isHideBackBtn : true;
+  const notchHeight = args.notchHeight ?? 0;
+  const { isHideBackBtn } = args;
   const actions = usePromotionActions();
   const dealer = useRef(actions.dealer);
   dealer.current = actions.dealer;
-  const vm = useScreenViewModel(PromotionPageViewModel, params, (v) => {
+  const vm = useScreenViewModel(PromotionPageViewModel, null, (v) => {
     // The identity of the route counts only when the host opened the page.
     const user = UserDataCenter.getInstance();
     if (openedByHost) {
-      const token = text(params?.access_token);
-      const orgId = text(params?.orgId);
+      const token = args.access_token;
+      const orgId = args.orgId;
       if (token !== '') user.setAccessToken(token, { autoRefreshUserDatas: false });
       if (orgId !== '') user.setOrgId(orgId);
     }

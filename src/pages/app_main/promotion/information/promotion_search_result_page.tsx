@@ -4,7 +4,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RouteArgs } from '@/routes/page_route';
-import { EmptyReceiptWidget } from '../../distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { useSearchHistoryProtocol } from '../../common';
 import type { PromotionBean } from './promotion_bean';
 import { usePromotionActions } from './promotion_actions';

@@ -17,6 +17,7 @@ import { stringifyJson } from '@/net/json';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { PromotionCouponBean, PromotionCouponType, PromotionDepositBean } from './bean/promotion_coupon_bean';
@@ -55,7 +56,7 @@ function openPage(args: Record<string, unknown>) {
   return render(
     <StrictMode>
       <PageContext.Provider value={value}>
-        <PromotionCouponPage params={args} />
+        <PromotionCouponPage {...routeProps('promotionCouponPage', args)} />
       </PageContext.Provider>
     </StrictMode>,
   );

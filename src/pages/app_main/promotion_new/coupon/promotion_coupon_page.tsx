@@ -5,10 +5,10 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { parseJson } from '@/net/json';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { stringifyJson } from '@/net/json';
 import { PromotionCouponBean, PromotionDepositBean } from './bean/promotion_coupon_bean';
 import type { CouponEntry } from './promotion_coupon_list_view_model';
 import { PromotionCouponListPage } from './promotion_coupon_list_page';
@@ -26,12 +26,8 @@ export function readChoiceArgument<T>(value: unknown, read: (json: unknown) => T
   }
 }
 
-export interface PromotionCouponPageProps {
-  params?: RouteArgs | null;
-}
-
 /** "选择券": one deposit coupon and one coupon of the customer for a promotion bill's cart. */
-export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
+export function PromotionCouponPage({ args }: RouteProps<'promotionCouponPage'>) {
   // Bumped when the number of kinds changes: the tab bar and the pages are built afresh.
   const [generation, setGeneration] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
@@ -49,9 +45,8 @@ export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
 
   const start = useCallback(
     (vm: PromotionCouponViewModel) => {
-      const args = vm.context.params ?? {};
       vm.initDatas(
-        typeof args.cartId === 'string' ? args.cartId : '',
+        args.cartId,
         readChoiceArgument(args.selectedCoupon, (j) => PromotionCouponBean.fromJson(j)),
         readChoiceArgument(args.selectedDeposit, (j) => PromotionDepositBean.fromJson(j)),
       );
@@ -60,9 +55,9 @@ export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
         if (!vm.isDisposed) load(vm);
       });
     },
-    [load],
+    [load, args],
   );
-  const vm = useScreenViewModel(PromotionCouponViewModel, params, start);
+  const vm = useScreenViewModel(PromotionCouponViewModel, null, start);
 
   const kinds = vm.couponTypes;
   const confirm =
@@ -147,8 +142,8 @@ export function pushToPromotionCouponPage(args: {
   RouteUtil.pushNamed(PROMOTION_COUPON_ROUTE, {
     arguments: {
       cartId: args.cartId,
-      selectedDeposit: args.selectedDeposit ? stringifyJson(args.selectedDeposit.toJson()) : '',
-      selectedCoupon: args.selectedCoupon ? stringifyJson(args.selectedCoupon.toJson()) : '',
+      selectedDeposit: args.selectedDeposit ? beanJsonText(args.selectedDeposit) : '',
+      selectedCoupon: args.selectedCoupon ? beanJsonText(args.selectedCoupon) : '',
     },
     popCallback: args.onResult ? (r) => args.onResult?.(r as PromotionCouponResult | undefined) : null,
   });

@@ -12,6 +12,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { DepositCredentialsMixin } from '../coupon/coupon_mixin';
 import { DepositCredentialsBean } from '../coupon/bean/promotion_coupon_bean';
 import { ComDepositShareBean } from '../share/promotion_share_bean';
@@ -63,10 +64,12 @@ describe('"去开单" on the deposit success page', () => {
   it('follows the loaded details, not the route; hidden until they come and after a failure', async () => {
     const vm = new ProDepositSuccessViewModel();
     vm.initDatas(
-      readProDepositSuccessArgs({
-        promotionConfig: JSON.stringify({ id: 'ACT-2027-DEP-PRIOR', name: '元旦焕新 定金翻倍' }),
-        state: 3,
-      }),
+      readProDepositSuccessArgs(
+        routeProps('newProDepositSuccessPage', {
+          promotionConfig: JSON.stringify({ id: 'ACT-2027-DEP-PRIOR', name: '元旦焕新 定金翻倍' }),
+          state: 3,
+        }).args,
+      ),
     );
     expect(vm.showBillBtn).toBe(false);
     await vm.getDatas();
@@ -85,13 +88,20 @@ describe('"去开单" on the deposit success page', () => {
     });
 
     const failing = new ProDepositSuccessViewModel();
-    failing.initDatas(readProDepositSuccessArgs({ promotionConfig: '{"id":"ACT-2027-DEP-FAIL"}', state: 3 }));
+    failing.initDatas(
+      readProDepositSuccessArgs(
+        routeProps('newProDepositSuccessPage', { promotionConfig: '{"id":"ACT-2027-DEP-FAIL"}', state: 3 })
+          .args,
+      ),
+    );
     await expect(failing.getDatas()).rejects.toThrow('活动信息查询失败，请稍后再试');
     expect(failing.showBillBtn).toBe(false);
   });
 
   it('reads absent arguments as their defaults, an unreadable context as an empty one', () => {
-    const a = readProDepositSuccessArgs({ promotionConfig: '{not json' });
+    const a = readProDepositSuccessArgs(
+      routeProps('newProDepositSuccessPage', { promotionConfig: '{not json' }).args,
+    );
     expect([a.status, a.canShare, a.code, a.shopOrgId, a.config.id]).toEqual([
       PromotionNewStatus.warmingUp,
       false,

@@ -4,10 +4,10 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { ShareDialog } from '@/components/qv_kit/business_dialog';
 import type { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
-import { stringifyJson } from '@/net/json';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -39,7 +39,7 @@ export function pushToProDepositSuccessPage(a: {
 }): void {
   RouteUtil.pushNamed(PRO_DEPOSIT_SUCCESS_ROUTE, {
     arguments: {
-      promotionConfig: stringifyJson(a.config.toJson()),
+      promotionConfig: beanJsonText(a.config),
       state: ExPromotionStatus.code(a.status),
       shopOrgId: a.shopOrgId,
       shopOrgName: a.shopOrgName,
@@ -58,11 +58,11 @@ function backToPromotionList(): void {
 
 export const ProDepositPageNav = {
   /** Replaces the deposit page below by a fresh one for the same activity. */
-  popUntilAndPopPushToDeposit(args: RouteArgs): void {
+  popUntilAndPopPushToDeposit(args: RouteArgsOf<'newProDepositPage'>): void {
     RouteUtil.popUntilAndPopPushNamed(PRO_DEPOSIT_ROUTE, PRO_DEPOSIT_ROUTE, args);
   },
   /** Replaces the deposit page below by the product library of promotion billing. */
-  popUntilAndPopPushToPromotionProductLibraryPage(args: RouteArgs): void {
+  popUntilAndPopPushToPromotionProductLibraryPage(args: RouteArgsOf<'promotionProductLibraryPage'>): void {
     RouteUtil.popUntilAndPopPushNamed(PRO_DEPOSIT_ROUTE, PRODUCT_LIBRARY_ROUTE, args);
   },
 };
@@ -71,9 +71,9 @@ export const ProDepositPageNav = {
  * "newProDepositSuccessPage": "收款成功！", the voucher code with its copy, the voucher sheet, the
  * lottery link's share, "去开单" while the activity allows it and "继续认筹".
  */
-export function ProDepositSuccessPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(ProDepositSuccessViewModel, params, (v) => {
-    v.initDatas(readProDepositSuccessArgs(params));
+export function ProDepositSuccessPage({ args }: RouteProps<'newProDepositSuccessPage'>) {
+  const vm = useScreenViewModel(ProDepositSuccessViewModel, null, (v) => {
+    v.initDatas(readProDepositSuccessArgs(args));
     v.getDatas().catch((e: unknown) => {
       if (!v.isDisposed) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
     });

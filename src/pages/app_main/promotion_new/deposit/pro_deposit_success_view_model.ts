@@ -1,8 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
-import { parseJson, stringifyJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import { parseJson } from '@/net/json';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { webLinkHref } from '@/utils/tool/web_link';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import type { PromotionDetailsBean } from '../billing/bean/promotion_details_bean';
@@ -47,9 +48,6 @@ export interface ProDepositSuccessArgs {
   shopOrgName: string;
 }
 
-const text = (args: RouteArgs | null | undefined, key: string): string =>
-  typeof args?.[key] === 'string' ? (args[key] as string) : '';
-
 /** Reads a context; a missing or unreadable one counts as an empty (default) context. */
 function readConfig(raw: unknown): PromotionConfigBean {
   if (raw instanceof PromotionConfigBean) return raw;
@@ -62,17 +60,16 @@ function readConfig(raw: unknown): PromotionConfigBean {
 }
 
 /** The route arguments of "newProDepositSuccessPage", each with its default when absent. */
-export function readProDepositSuccessArgs(args: RouteArgs | null | undefined): ProDepositSuccessArgs {
-  const state = args?.state;
+export function readProDepositSuccessArgs(
+  args: RouteProps<'newProDepositSuccessPage'>['args'],
+): ProDepositSuccessArgs {
   return {
-    config: readConfig(args?.promotionConfig),
-    status: ExPromotionStatus.toEnum(
-      typeof state === 'number' ? state : ExPromotionStatus.code(PromotionNewStatus.warmingUp),
-    ),
-    shopOrgId: text(args, 'shopOrgId'),
-    shopOrgName: text(args, 'shopOrgName'),
-    code: text(args, 'code'),
-    canShare: args?.canShare === true,
+    config: readConfig(args.promotionConfig),
+    status: ExPromotionStatus.toEnum(args.state ?? ExPromotionStatus.code(PromotionNewStatus.warmingUp)),
+    shopOrgId: args.shopOrgId,
+    shopOrgName: args.shopOrgName,
+    code: args.code,
+    canShare: args.canShare,
   };
 }
 
@@ -136,7 +133,7 @@ export class ProDepositSuccessViewModel extends ShareMixin(
   }
 
   /** The arguments of a fresh deposit page for the same activity. */
-  freshDepositArgs(): RouteArgs {
+  freshDepositArgs(): RouteArgsOf<'newProDepositPage'> {
     const config = new PromotionConfigBean({
       id: this.id,
       name: this.name,
@@ -144,13 +141,13 @@ export class ProDepositSuccessViewModel extends ShareMixin(
       isMarketingActivity: true,
     });
     return {
-      promotionConfig: stringifyJson(config.toJson()),
+      promotionConfig: beanJsonText(config),
       promotionStatus: ExPromotionStatus.code(this.promotionStatus ?? PromotionNewStatus.warmingUp),
     };
   }
 
   /** The product library's arguments for billing with the voucher; none without id, code or shop. */
-  billArgs(): RouteArgs | undefined {
+  billArgs(): RouteArgsOf<'promotionProductLibraryPage'> | undefined {
     if (this.id === '' || this.code === '' || this.shopOrgId === '') return undefined;
     return {
       promotionId: this.id,

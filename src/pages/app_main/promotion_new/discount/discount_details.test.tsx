@@ -11,6 +11,7 @@ import { PageContext, type PageContextValue } from '@/routes/container/page_cont
 import type { RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { CartList, DiscountDetailsBean, DiscountItemBean } from './discount_details_bean';
 import { DiscountDetailsPage } from './discount_details_page';
@@ -42,7 +43,7 @@ function openPage(args: RouteArgs) {
   return render(
     <StrictMode>
       <PageContext.Provider value={value}>
-        <DiscountDetailsPage params={args} />
+        <DiscountDetailsPage {...routeProps('discountDetailsPage', args)} />
       </PageContext.Provider>
     </StrictMode>,
   );

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { PriceView } from '@/components/text/price_view';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DiscountDetailsPageType } from './discount_details_page_type';
@@ -18,24 +17,16 @@ export const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
 
 const ORANGE = { color: '#FD7B1E' };
 
-export interface DiscountDetailsPageProps {
-  params?: RouteArgs | null;
-}
-
 /** "优惠明细": where the discount of a cart or an order comes from, in total and per product. */
-export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
-  const start = useCallback((vm: DiscountDetailsViewModel) => {
-    const args = vm.context.params ?? {};
-    vm.initDatas(
-      typeof args.id === 'string' ? args.id : '',
-      DiscountDetailsPageType.getTypeByValue(args.type),
-    );
+export function DiscountDetailsPage({ args }: RouteProps<'discountDetailsPage'>) {
+  const start = (vm: DiscountDetailsViewModel) => {
+    vm.initDatas(args.id, DiscountDetailsPageType.getTypeByValue(args.type));
     // The load starts right after the screen (a view model dropped at once by StrictMode sends none).
     setTimeout(() => {
       if (!vm.isDisposed) loadDetails(vm);
     }, 0);
-  }, []);
-  const vm = useScreenViewModel(DiscountDetailsViewModel, params, start);
+  };
+  const vm = useScreenViewModel(DiscountDetailsViewModel, null, start);
   const details = vm.details;
 
   return (

@@ -2,19 +2,11 @@ import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { stringifyJson } from '@/net/json';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 
 export const PROMOTION_GIFT_LIST_ROUTE = 'promotionGiftListPage';
 export const PROMOTION_MEET_REQUIREMENTS_GIFTS_ROUTE = 'promotionMeetRequirementsGiftsPage';
-
-/** A text route argument; anything else is the empty text. */
-export function readTextArgument(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-const listJson = (list: readonly { toJson(): unknown }[]): string =>
-  stringifyJson(list.map((b) => b.toJson()));
 
 /**
  * Opens the gift choice of one product line; `onResult` gets the chosen gifts after "确定", and
@@ -28,15 +20,14 @@ export function pushToPromotionGiftListPage(
   shopOrgId: string,
   options: { chooseGiftList?: readonly PromotionGiftBean[] } = {},
 ): void {
-  const args: Record<string, string> = {
-    activityId,
-    shopOrgId,
-    goods: stringifyJson(goods.toJson()),
-    chooseGiftList: listJson(options.chooseGiftList ?? []),
-  };
-  if (shippingWarehouse) args.shippingWarehouse = stringifyJson(shippingWarehouse.toJson());
   RouteUtil.pushNamed(PROMOTION_GIFT_LIST_ROUTE, {
-    arguments: args,
+    arguments: {
+      activityId,
+      shopOrgId,
+      goods: beanJsonText(goods),
+      chooseGiftList: beanJsonText(options.chooseGiftList ?? []),
+      ...(shippingWarehouse ? { shippingWarehouse: beanJsonText(shippingWarehouse) } : {}),
+    },
     popCallback: onResult
       ? (result) => onResult(Array.isArray(result) ? (result as PromotionGiftBean[]) : null)
       : null,
@@ -55,14 +46,13 @@ export function pushToPromotionMeetRequirementsGiftsPage(
   options: { chooseGiftList?: EligibleGiftBean[] } = {},
 ): void {
   const passed = options.chooseGiftList;
-  const args: Record<string, string> = {
-    cartId,
-    shopOrgId,
-    chooseGiftList: listJson(passed ?? []),
-  };
-  if (shippingWarehouse) args.shippingWarehouse = stringifyJson(shippingWarehouse.toJson());
   RouteUtil.pushNamed(PROMOTION_MEET_REQUIREMENTS_GIFTS_ROUTE, {
-    arguments: args,
+    arguments: {
+      cartId,
+      shopOrgId,
+      chooseGiftList: beanJsonText(passed ?? []),
+      ...(shippingWarehouse ? { shippingWarehouse: beanJsonText(shippingWarehouse) } : {}),
+    },
     popCallback: onResult
       ? (result) => {
           const isTierList = Array.isArray(result) && result.every((t) => t instanceof EligibleGiftBean);

@@ -7,9 +7,9 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_args/decoders';
-import { pushToPromotionGiftListPage, readTextArgument } from './gift_openers';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { pushToPromotionGiftListPage } from './gift_openers';
 import { PromotionGiftViewModel } from './promotion_gift_view_model';
 import { giftRowProps } from './widget/gift_row';
 import { closeKeyboardOnDrag, confirmTitle, NoGiftsView } from './widget/gift_views';
@@ -17,17 +17,12 @@ import { PromotionGiftItem } from './widget/promotion_gift_item';
 import { PromotiomGiftAssociatedProductList } from './widget/promotiom_gift_associated_product_list';
 import styles from './promotion_gift_pages.module.css';
 
-export interface PromotionGiftListPageProps {
-  params?: RouteArgs | null;
-}
-
 /** "选择赠品" of one product line of a promotion bill: the gifts the promotion gives with it. */
-export function PromotionGiftListPage({ params }: PromotionGiftListPageProps) {
-  const start = useCallback((vm: PromotionGiftViewModel) => {
-    const args = vm.context.params ?? {};
+export function PromotionGiftListPage({ args }: RouteProps<'promotionGiftListPage'>) {
+  const start = (vm: PromotionGiftViewModel) => {
     vm.initDatas({
-      activityId: readTextArgument(args.activityId),
-      shopOrgId: readTextArgument(args.shopOrgId),
+      activityId: args.activityId,
+      shopOrgId: args.shopOrgId,
       shippingWarehouse: jsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
       goods: jsonArgument(args.goods, (j) => GoodsResultBean.fromJson(j)) ?? new GoodsResultBean(),
       chooseGiftList: jsonArgument(args.chooseGiftList, (j) => PromotionGiftBean.fromJsonList(j)) ?? [],
@@ -36,8 +31,8 @@ export function PromotionGiftListPage({ params }: PromotionGiftListPageProps) {
     queueMicrotask(() => {
       if (!vm.isDisposed) vm.refresh();
     });
-  }, []);
-  const vm = useScreenViewModel(PromotionGiftViewModel, params, start);
+  };
+  const vm = useScreenViewModel(PromotionGiftViewModel, null, start);
   const list = usePagedList(vm);
   const keyboard = useKeyboardState();
 

@@ -21,6 +21,7 @@ import { PageContext, type PageContextValue } from '@/routes/container/page_cont
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { pushToPromotionMeetRequirementsGiftsPage } from './gift_openers';
 import { PromotionEligibleGiftsViewModel } from './promotion_eligible_gifts_mixin';
@@ -215,11 +216,15 @@ function openPage(name: string, page: (args: RouteArgs) => React.ReactNode, args
 const openPicker = (args: RouteArgs) =>
   openPage(
     'promotionMeetRequirementsGiftsPage',
-    (a) => <PromotionMeetRequirementsGiftsPage params={a} />,
+    (a) => <PromotionMeetRequirementsGiftsPage {...routeProps('promotionMeetRequirementsGiftsPage', a)} />,
     args,
   );
 const openGiftList = (args: RouteArgs) =>
-  openPage('promotionGiftListPage', (a) => <PromotionGiftListPage params={a} />, args);
+  openPage(
+    'promotionGiftListPage',
+    (a) => <PromotionGiftListPage {...routeProps('promotionGiftListPage', a)} />,
+    args,
+  );
 
 describe('the tier picker screen', () => {
   it('loads once, opens on the first tier, drops a tier no longer offered and returns the choice', async () => {

@@ -1,13 +1,12 @@
-import { useCallback } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_args/decoders';
-import { pushToPromotionMeetRequirementsGiftsPage, readTextArgument } from './gift_openers';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { pushToPromotionMeetRequirementsGiftsPage } from './gift_openers';
 import { PromotionMeetRequirementsGiftsViewModel } from './promotion_meet_requirements_gifts_view_model';
 import { giftRowProps } from './widget/gift_row';
 import { closeKeyboardOnDrag, confirmTitle, NoGiftsView } from './widget/gift_views';
@@ -16,27 +15,24 @@ import { PromotiomGiftAssociatedProductList } from './widget/promotiom_gift_asso
 import { PromotiomGiftAssociatedTagItem } from './widget/promotiom_gift_associated_tag_item';
 import styles from './promotion_gift_pages.module.css';
 
-export interface PromotionMeetRequirementsGiftsPageProps {
-  params?: RouteArgs | null;
-}
-
 /** "选择赠品" of a promotion bill's cart: one tab per gift tier the cart earns, its gifts to choose. */
-export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequirementsGiftsPageProps) {
-  const start = useCallback((vm: PromotionMeetRequirementsGiftsViewModel) => {
-    const args = vm.context.params ?? {};
+export function PromotionMeetRequirementsGiftsPage({
+  args,
+}: RouteProps<'promotionMeetRequirementsGiftsPage'>) {
+  const start = (vm: PromotionMeetRequirementsGiftsViewModel) => {
     vm.initDatas(
-      readTextArgument(args.cartId),
+      args.cartId,
       jsonArgument(args.chooseGiftList, (j) => EligibleGiftBean.fromJsonList(j)) ?? [],
       jsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
-      readTextArgument(args.shopOrgId),
+      args.shopOrgId,
     );
     // One load per opening: a view model dropped at once (StrictMode's remount) sends none. A failed
     // load shows its failure in the tiers' place, without a toast.
     queueMicrotask(() => {
       if (!vm.isDisposed) loadTiers(vm);
     });
-  }, []);
-  const vm = useScreenViewModel(PromotionMeetRequirementsGiftsViewModel, params, start);
+  };
+  const vm = useScreenViewModel(PromotionMeetRequirementsGiftsViewModel, null, start);
   const keyboard = useKeyboardState();
 
   const tags = vm.tags;

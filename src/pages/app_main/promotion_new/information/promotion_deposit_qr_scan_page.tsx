@@ -3,8 +3,8 @@ import { useBillingRestrictions } from '@/components/billing_warn/restrictions/b
 import { QVQRScanPage, type QVQRScanResume } from '@/components/qv_kit/qr_scan/qv_qr_scan_page';
 import type { CodeScanner } from '@/platform/scanner';
 import { BillModeEnum } from '@/models/billing_enum';
-import { stringifyJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DepositBean } from '../coupon/bean/deposit_bean';
@@ -21,13 +21,9 @@ export const PROMOTION_DRAW_BILL_ROUTE = 'newProDrawBillPage';
  * this shop and that the shop may bill, then replaces itself by the promotion bill for the deposit.
  */
 export function PromotionDepositQRScanPage({
-  params,
   scannerFactory,
-}: {
-  params?: RouteArgs | null;
-  scannerFactory?: () => CodeScanner;
-}) {
-  const vm = useScreenViewModel(PromotionDepositQRScanViewModel, params);
+}: RouteProps<'promotionDepositQRScanPage'> & { scannerFactory?: () => CodeScanner }) {
+  const vm = useScreenViewModel(PromotionDepositQRScanViewModel, null);
   const restrictions = useBillingRestrictions();
 
   const pushToBilling = async (deposit: DepositBean): Promise<boolean> => {
@@ -36,7 +32,7 @@ export function PromotionDepositQRScanPage({
     const normal = await restrictions.shopIsNormal(BillModeEnum.promotion, depositShopIdForCheck(shopOrgId));
     if (!normal || vm.isDisposed) return false;
     RouteUtil.pushReplacementNamed(PROMOTION_DRAW_BILL_ROUTE, {
-      promotionConfig: stringifyJson(depositBillingConfig(deposit).toJson()),
+      promotionConfig: beanJsonText(depositBillingConfig(deposit)),
       needLoadChipDatetil: true,
       shopOrgId,
       shopOrgName,

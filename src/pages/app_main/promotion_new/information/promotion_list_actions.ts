@@ -4,7 +4,8 @@ import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing
 import type { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { PromotionConfigBean, promotionConfigBeanToJson } from '@/models/promotion/promotion_config_bean';
+import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ExPromotionStatus, type PromotionNewStatus } from '../common/promotion_new_enum';
@@ -32,7 +33,7 @@ export function pushToDeposit(
   });
   RouteUtil.pushNamed(PRO_DEPOSIT_ROUTE, {
     arguments: {
-      promotionConfig: promotionConfigBeanToJson(config),
+      promotionConfig: beanJsonText(config),
       promotionStatus: ExPromotionStatus.code(status),
     },
     withContainer: options.withContainer ?? false,

@@ -13,6 +13,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { PromotionNewListPage } from './promotion_new_list_page';
 
@@ -58,7 +59,10 @@ describe('the promotion centre screen', () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
     render(
       <StrictMode>
-        {page(true, <PromotionNewListPage params={{ access_token: DEMO_TOKENS.shop }} />)}
+        {page(
+          true,
+          <PromotionNewListPage {...routeProps('newPromotionPage', { access_token: DEMO_TOKENS.shop })} />,
+        )}
         <OverlayHost />
       </StrictMode>,
     );
@@ -73,7 +77,10 @@ describe('the promotion centre screen', () => {
     const spy = vi.spyOn(UserDataCenter.prototype, 'setAccessToken');
     render(
       <StrictMode>
-        {page(false, <PromotionNewListPage params={{ access_token: DEMO_TOKENS.dealer }} />)}
+        {page(
+          false,
+          <PromotionNewListPage {...routeProps('newPromotionPage', { access_token: DEMO_TOKENS.dealer })} />,
+        )}
         <OverlayHost />
       </StrictMode>,
     );
@@ -88,7 +95,7 @@ describe('the promotion centre screen', () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     render(
       <StrictMode>
-        {page(false, <PromotionNewListPage params={{}} />)}
+        {page(false, <PromotionNewListPage {...routeProps('newPromotionPage')} />)}
         <OverlayHost />
       </StrictMode>,
     );

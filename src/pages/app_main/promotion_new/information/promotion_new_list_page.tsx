@@ -15,7 +15,7 @@ import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars
 import type { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -33,14 +33,14 @@ export const EMPTY_PROMOTION_TEXT = '暂无活动';
 const img = (name: string) => assetUrl(Util.getPromotionImgPath(name));
 
 /** "活动中心": the activities of the user's stores, with their filter, search and scan. */
-export function PromotionNewListPage({ params }: { params?: RouteArgs }) {
+export function PromotionNewListPage({ args }: RouteProps<'newPromotionPage'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
   const [holder] = useState<{ dealer?: DealerBillingController }>({});
   // Once the user is known: after the next frame, the dealer's shops and page 1.
-  const vm = useScreenViewModel(PromotionNewListViewModel, params, (v) =>
+  const vm = useScreenViewModel(PromotionNewListViewModel, null, (v) =>
     v.initDataForList(
-      params,
+      args,
       () =>
         requestAnimationFrame(() => {
           if (v.isDisposed) return;

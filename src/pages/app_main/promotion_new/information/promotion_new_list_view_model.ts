@@ -69,9 +69,13 @@ export class PromotionNewListViewModel extends BaseListViewViewModel<
    * The list's start: the host's token (only when the host opened the page) is stored and the user
    * reloaded before `ready` runs; without one `ready` runs at once.
    */
-  initDataForList(args: RouteArgs | null | undefined, ready: () => void, openedByHost: boolean): void {
-    const token = openedByHost ? text(args?.access_token) : '';
-    this.isHideBackBtn = typeof args?.isHideBackBtn === 'boolean' ? args.isHideBackBtn : true;
+  initDataForList(
+    args: { readonly access_token: string; readonly isHideBackBtn: boolean },
+    ready: () => void,
+    openedByHost: boolean,
+  ): void {
+    const token = openedByHost ? args.access_token : '';
+    this.isHideBackBtn = args.isHideBackBtn;
     if (token !== '') {
       const user = UserDataCenter.getInstance();
       user.setAccessToken(token, { autoRefreshUserDatas: false });

@@ -35,7 +35,7 @@ function openPage() {
   return render(
     <StrictMode>
       <PageContext.Provider value={value}>
-        <MarketingCodePage params={{}} />
+        <MarketingCodePage />
       </PageContext.Provider>
     </StrictMode>,
   );

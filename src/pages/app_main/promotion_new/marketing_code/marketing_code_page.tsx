@@ -12,7 +12,6 @@ import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
 import { QVBGText } from '@/components/qv_kit/views/qv_views';
-import type { RouteArgs } from '@/routes/page_route';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { isFetchableAddress } from './marketing_code_pictures';
@@ -217,8 +216,8 @@ function BottomBar({ vm }: { vm: MarketingCodeViewModel }) {
 }
 
 /** "一码通": the user's marketing poster, saved to the gallery or shared through the host. */
-export function MarketingCodePage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(MarketingCodeViewModel, params, (v) => void v.reloadPage());
+export function MarketingCodePage() {
+  const vm = useScreenViewModel(MarketingCodeViewModel, null, (v) => void v.reloadPage());
   const posterWidth = useQVMediaQuery().screenWidth - 32;
   useEffect(() => vm.configBGWidth(posterWidth), [vm, posterWidth]);
   const layout = vm.codeLayout;

@@ -12,6 +12,7 @@ import { setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionNew } from '../register_promotion_new';
 import { manualShopLine } from '../widget/prize_manual_verification_page';
 import { PrizeBean } from './bean/prize_bean';
@@ -162,7 +163,7 @@ describe('the prize scan page', () => {
     render(
       <StrictMode>
         <OverlayHost />
-        <PrizeQrcodeScanPage params={params} />
+        <PrizeQrcodeScanPage {...routeProps('prizeQrcodeScanPage', params)} />
       </StrictMode>,
     );
   }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';

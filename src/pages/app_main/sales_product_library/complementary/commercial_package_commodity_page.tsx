@@ -3,7 +3,7 @@ import { useBackInterceptor } from '@/base/back_key';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useNotifier } from '@/base/use_notifier';
@@ -26,12 +26,12 @@ import styles from './commercial_package_commodity.module.css';
  * into the shared selection. The system back is refused; the bar's back arrow and "确定" close it,
  * and the opener reads the selection then.
  */
-export function CommercialPackageCommodityPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(CommercialPackageCommodityViewModel, params, (v) => {
-    v.readArgs(params);
+export function CommercialPackageCommodityPage({ args }: RouteProps<'CommercialPackageCommodityPage'>) {
+  const vm = useScreenViewModel(CommercialPackageCommodityViewModel, null, (v) => {
+    v.readArgs(args);
     const store = CommercialPackageCommodityDataSource.getInstance();
     store.clear();
-    store.setValues(productListArg(params?.otherProductList));
+    store.setValues(productListArg(args.otherProductList));
     v.syncHighlight();
     v.refresh();
   });

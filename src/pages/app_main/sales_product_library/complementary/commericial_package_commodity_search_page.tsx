@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { useSearchHistoryProtocol } from '@/pages/app_main/common';
+import { useSearchHistoryProtocol, type SearchResultArgs } from '@/pages/app_main/common';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import {
   CommercialPackageCommodityList,
   CommercialPackageConfirmButton,
@@ -15,11 +15,27 @@ import { CommercialPackageCommodityViewModel } from './commercial_package_commod
 import { textArg } from './complementary_args';
 import styles from './commercial_package_commodity.module.css';
 
+/** The page inside the search page, which hands over its map (see `SearchResultViews`). */
+export function CommericialPackageCommoditySearchResult(props: { params: SearchResultArgs }) {
+  const map = props.params;
+  const args = {
+    keyword: textArg(map.keyword),
+    billMode: map.billMode,
+    mainProduct: map.mainProduct,
+    projectId: textArg(map.projectId),
+    searchKey: textArg(map.searchKey),
+    otherParams: {},
+  };
+  return <CommericialPackageCommoditySearchPage args={args} />;
+}
+
 /**
  * The paired products of a search, inside the search page: the same rows and selection as
  * "选择配套商品"; "确定" closes the search page, back onto the picking screen.
  */
-export function CommericialPackageCommoditySearchPage({ params }: { params?: RouteArgs | null }) {
+export function CommericialPackageCommoditySearchPage({
+  args,
+}: RouteProps<'commericialPackageCommoditySearchPage'>) {
   const vmRef = useRef<CommercialPackageCommodityViewModel | null>(null);
   useSearchHistoryProtocol({
     onSearchForAssociate: (keyword) => {
@@ -29,17 +45,17 @@ export function CommericialPackageCommoditySearchPage({ params }: { params?: Rou
       v.refresh();
     },
   });
-  const vm = useScreenViewModel(CommercialPackageCommodityViewModel, params, (v) => {
+  const vm = useScreenViewModel(CommercialPackageCommodityViewModel, null, (v) => {
     vmRef.current = v;
-    v.readArgs(params);
-    v.searchTerm = textArg(params?.keyword);
+    v.readArgs(args);
+    v.searchTerm = args.keyword;
     v.refresh();
     v.syncHighlight();
   });
   vmRef.current = vm;
   useNotifier(vm);
   // The search page hands a new search's text in as the keyword.
-  const keyword = textArg(params?.keyword);
+  const { keyword } = args;
   useEffect(() => {
     if (vm.isDisposed || vm.searchTerm === keyword) return;
     vm.searchTerm = keyword;

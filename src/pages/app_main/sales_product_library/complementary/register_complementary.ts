@@ -7,7 +7,7 @@ import { CommercialPackageCommodityViewModel } from './commercial_package_commod
 
 const CommericialPackageCommoditySearchPage = lazy(() =>
   import('./commericial_package_commodity_search_page').then((m) => ({
-    default: m.CommericialPackageCommoditySearchPage,
+    default: m.CommericialPackageCommoditySearchResult,
   })),
 );
 

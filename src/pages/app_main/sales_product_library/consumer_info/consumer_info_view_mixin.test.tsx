@@ -21,6 +21,7 @@ import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean
 import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { useConsumerInfoViewMixin } from './consumer_info_view';
+import { customerEditParams, takeCustomerEditResult } from './consumer_info_push';
 import { ConsumerInfoViewMixin, PUSH_DELAY_MS } from './consumer_info_view_mixin';
 
 let cart: ShoppingCartCenter;
@@ -159,7 +160,7 @@ describe('the customer page', () => {
     bill(BillModeEnum.promotion, { promotionId: 'HD9' });
     cart.customerInfoHandler.updateCustomerInfo(customer(), address());
     cart.updateLocalSalesLead(lead(2));
-    const params = new ConsumerInfoViewMixin().customerEditParams();
+    const params = customerEditParams(new ConsumerInfoViewMixin());
     expect(params).toBeInstanceOf(ComCustomerEditParams);
     expect([params.handleType, params.customerID, params.phone]).toEqual([
       ComCustomerEditType.selected,
@@ -179,7 +180,7 @@ describe('the customer page', () => {
   it('carries the project of a project bill and no lead context', () => {
     bill(BillModeEnum.project);
     cart.updateLocalProject(new EngineerInfo({ id: 'P7', code: 'GC7', name: '滨江花园', acrossRegion: 3 }));
-    const params = new ConsumerInfoViewMixin().customerEditParams();
+    const params = customerEditParams(new ConsumerInfoViewMixin());
     expect(params.attachment).toMatchObject({ projectID: 'P7', acrossRegion: 3, isNeedVerifyClue: false });
     expect([params.customerID, params.phone]).toEqual(['', '']);
   });
@@ -216,7 +217,7 @@ describe('takeCustomerEditResult', () => {
     bill(mode);
     const before = lead(1);
     cart.salesLeadHandler.updateSalesLead(before);
-    new ConsumerInfoViewMixin().takeCustomerEditResult(result);
+    takeCustomerEditResult(new ConsumerInfoViewMixin(), result);
     const held = cart.salesLeadHandler.salesLead;
     if (leadId === 'same') expect(held).toBe(before);
     else expect(held?.salesClueId).toBe(leadId);
@@ -227,7 +228,8 @@ describe('takeCustomerEditResult', () => {
 
   it('a customer without addresses is not stored, its lead is', () => {
     bill(BillModeEnum.retail);
-    new ConsumerInfoViewMixin().takeCustomerEditResult(
+    takeCustomerEditResult(
+      new ConsumerInfoViewMixin(),
       new CustomerEditPopParams({
         customer: customer({ addressList: [] }),
         salesLead: lead(3),

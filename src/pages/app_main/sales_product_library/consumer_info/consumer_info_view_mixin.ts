@@ -1,17 +1,10 @@
 import { hideKeyboard } from '@/base/keyboard';
 import { BillModeEnum } from '@/models/billing_enum';
-import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import {
-  ComCustomerEditParams,
-  ComCustomerEditType,
-  CustomerEditPopParams,
-  type DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { RouteUtil } from '@/routes/route_util';
-import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
-import { CartCustomerFace } from '../shopping_cart/shopping_cart_faces';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/cart_engine_host';
 import { CustomerInfoHandlerExtension } from './customer_info_handler_extension';
 
 /** The host screen's sales-scope check of a delivery address (answers whether it may be used). */
@@ -27,8 +20,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 class NoBase {}
 
 /**
- * The customer section of the billing screens over the one cart: whether the customer may be edited,
- * the customer page's arguments and its pre-check, and what its result writes into the cart.
+ * The customer section of the billing screens over the one cart: whether the customer may be edited
+ * and the customer page's pre-check. The page's arguments and what its result writes into the cart
+ * come with the section's first tap (`consumer_info_push.ts`).
  */
 export class ConsumerInfoViewMixin extends ShoppingCartAboutBillMixin(NoBase) {
   /** The cart's customer and address are complete for the bill mode. */
@@ -77,57 +71,16 @@ export class ConsumerInfoViewMixin extends ShoppingCartAboutBillMixin(NoBase) {
     }
   }
 
-  /** The customer page's arguments: choose a customer for this bill. */
-  customerEditParams(addressCheck: AddressCheck = passAll): ComCustomerEditParams {
-    const customer = this.localCustomerInfo;
-    const project = this.projectInfo;
-    const attachment = new ComCustomerAttachmentParams();
-    attachment.configCrossProject(project?.acrossRegion, project?.id ?? '');
-    attachment.configClue(this.enableSalesLead, {
-      promotionID: this.promotionId,
-      clueClueID: this.localSalesClueIdForApi,
-      clueOrgID: this.localSalesClueShopOrgIdForApi,
-    });
-    return new ComCustomerEditParams({
-      handleType: ComCustomerEditType.selected,
-      customerID: customer?.id ?? '',
-      phone: customer?.phone ?? '',
-      canSelect: (c) => this.canSelect(c, addressCheck),
-      attachment,
-    });
-  }
-
-  /** Writes what the customer page handed back; anything else (the back key) changes nothing. */
-  takeCustomerEditResult(result: unknown): void {
-    if (!(result instanceof CustomerEditPopParams)) return;
-    const customer = result.customer;
-    const address = customer?.addressList?.[0];
-    if (customer && address) {
-      CartCustomerFace.updateLocalCustomerInfoAndAddress(
-        this.shoppingCartCenter as never,
-        customer,
-        address,
-        {
-          needUpdateOldMachineAddressWhenChanged: this.billMode === BillModeEnum.retail,
-        },
-      );
-    }
-    if (!this.enableSalesLead) return;
-    let lead: OrderClueDetailBean | undefined;
-    if (result.hasSalesLead) {
-      lead = result.salesLead
-        ? OrderClueDetailBean.fromJson(result.salesLead.toJson())
-        : OrderClueDetailBean.createPlaceholderSalesLead();
-    }
-    this.shoppingCartCenter.updateLocalSalesLead(lead);
-  }
-
   /** Closes the keyboard, waits, then opens the customer page; its result goes into the cart. */
   async _pushToClientInfo(addressCheck: AddressCheck = passAll): Promise<void> {
     hideKeyboard();
+    // the customer page's arguments load with the first tap, during the wait
+    const page = import('./consumer_info_push');
+    page.catch(() => undefined);
     await wait(PUSH_DELAY_MS);
-    const params = this.customerEditParams(addressCheck);
-    RouteUtil.pushNamedCallbackObject(CUSTOMER_PAGE_ROUTE, (result) => this.takeCustomerEditResult(result), {
+    const { customerEditParams, takeCustomerEditResult } = await page;
+    const params = customerEditParams(this, addressCheck);
+    RouteUtil.pushNamedCallbackObject(CUSTOMER_PAGE_ROUTE, (result) => takeCustomerEditResult(this, result), {
       data: params,
     });
   }

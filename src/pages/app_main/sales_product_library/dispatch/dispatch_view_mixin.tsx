@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
 import { BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
@@ -31,6 +30,9 @@ export interface DispatchViewHost {
  */
 export async function _showChooseDispatchSheet(host: DispatchViewHost): Promise<void> {
   hideKeyboard();
+  // the sheet's code loads with the first tap, while the user is reloaded
+  const sheets = import('@/components/dialog/normal_dialog');
+  sheets.catch(() => undefined);
   let ways: DispatchEnum[];
   try {
     ways = await host.chooseableDispatchListWithRefresh();
@@ -41,6 +43,7 @@ export async function _showChooseDispatchSheet(host: DispatchViewHost): Promise<
     }
     return;
   }
+  const { NormalDialog } = await sheets;
   const rows = ways.map(toDialogList);
   const current = host.dispatch ? rows.find((r) => r.id === toDialogList(host.dispatch!).id) : undefined;
   NormalDialog.showProListBottomDialog(

@@ -3,7 +3,7 @@ import { merge } from 'rxjs';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
 import { overlay } from '@/components/overlay/overlay_store';
 import { B2BDistributorBean, type B2BDistributorAddressBean } from '@/models/b2b_distributor_bean';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ADDRESS_TAB, DISTRIBUTOR_TAB, DistributorListState } from './distributor_list_state';
 import styles from './distributor_dialog.module.css';

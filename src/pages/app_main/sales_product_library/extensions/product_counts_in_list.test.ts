@@ -84,6 +84,41 @@ describe('counting a list once for all its products', () => {
   });
 });
 
+describe('counting one changed line again', () => {
+  // each line's quantity and those inside it lowered one after another, as the stock check does
+  it.each(lists)('%s: the counts after each change are those of the list counted afresh', (_, make) => {
+    const list = make();
+    // a line put in twice counts twice, before and after its change
+    if (list.length > 0) list.push(list[0]);
+    const counts = new ProductCountsInList(list);
+    // the tables built before the changes are the ones counted again
+    for (const way of ways) counts.countOf(p('Z'), way);
+    for (const line of list) {
+      for (const piece of [
+        line,
+        ...everyLine(line.groupProducts),
+        ...(line.childProduct ? [line.childProduct] : []),
+      ]) {
+        counts.recount(line, () => piece.updateInputNum(Math.max(0, piece.exInputNum - 1)));
+        const fresh = new ProductCountsInList(list);
+        for (const product of [...everyLine(list), p('Z', '1')])
+          for (const way of ways)
+            expect(counts.countOf(product, way), `${product.uniqueSkuCode} ${JSON.stringify(way)}`).toBe(
+              fresh.countOf(product, way),
+            );
+      }
+    }
+  });
+
+  it('a line that is not in the list: the list is counted afresh', () => {
+    const list = [p('A', '2')];
+    const counts = new ProductCountsInList(list);
+    expect(counts.countOf(p('A'))).toBe(2);
+    counts.recount(p('A', '9'), () => list[0].updateInputNum(5));
+    expect(counts.countOf(p('A'))).toBe(5);
+  });
+});
+
 describe('the remaining maximum of every line from one count', () => {
   const user = { supportOverselling: false };
   const modes = [BillModeEnum.retail, BillModeEnum.project, BillModeEnum.b2b];

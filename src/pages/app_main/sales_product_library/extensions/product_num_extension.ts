@@ -30,23 +30,53 @@ export function getCountFromList(
   );
 }
 
-/** The units of every nested line of `lines`, by SKU (bundles are opened, children counted). */
-function addUnitsBySku(lines: readonly GoodsResultBean[], bySku: Map<string | undefined, number>): void {
+/**
+ * The units of every nested line of `lines`, by SKU (bundles are opened, children counted), added
+ * `times` times (taken away for a negative number).
+ */
+function addUnitsBySku(
+  lines: readonly GoodsResultBean[],
+  bySku: Map<string | undefined, number>,
+  times: number,
+): void {
   for (const line of lines) {
     if (line.isBundleBargain) {
-      addUnitsBySku(line.groupProducts, bySku);
+      addUnitsBySku(line.groupProducts, bySku, times);
       continue;
     }
-    bySku.set(line.skuCode, (bySku.get(line.skuCode) ?? 0) + line.exInputNum);
+    bySku.set(line.skuCode, (bySku.get(line.skuCode) ?? 0) + times * line.exInputNum);
     const child = line.childProduct;
-    if (child) bySku.set(child.skuCode, (bySku.get(child.skuCode) ?? 0) + child.exInputNum);
+    if (child) bySku.set(child.skuCode, (bySku.get(child.skuCode) ?? 0) + times * child.exInputNum);
   }
 }
 
 /** One way of counting: lines by identity key, and (when bundles are split) nested lines by SKU. */
 interface CountTable {
+  ignoreOldMachine: boolean;
+  split: boolean;
   byKey: Map<string, number>;
   bySku: Map<string | undefined, number>;
+}
+
+/** Adds what one line of the list holds to a table, `times` times (taken away for a negative number). */
+function addEntry(table: CountTable, entry: GoodsResultBean, times: number): void {
+  if (table.split) {
+    const pack = entry.complementaryPackage;
+    if (pack?.isValid) {
+      addUnitsBySku(pack.allProducts, table.bySku, times);
+      return;
+    }
+    if (entry.isBundleBargain) {
+      addUnitsBySku(entry.groupProducts, table.bySku, times);
+      return;
+    }
+    if (entry.exHasChildProduct) {
+      addUnitsBySku([entry], table.bySku, times);
+      return;
+    }
+  }
+  const key = getUniqueSkuCode(entry, table.ignoreOldMachine);
+  table.byKey.set(key, (table.byKey.get(key) ?? 0) + times * entry.exInputNum);
 }
 
 /**
@@ -56,6 +86,8 @@ interface CountTable {
  */
 export class ProductCountsInList {
   private readonly tables = new Map<string, CountTable>();
+  /** How often each line stands in the list (a line put in twice counts twice); made on first need. */
+  private occurrences: Map<GoodsResultBean, number> | undefined;
 
   constructor(readonly list: readonly GoodsResultBean[]) {}
 
@@ -63,28 +95,28 @@ export class ProductCountsInList {
     const name = `${ignoreOldMachine ? 1 : 0}${split ? 1 : 0}`;
     let table = this.tables.get(name);
     if (table) return table;
-    table = { byKey: new Map(), bySku: new Map() };
-    for (const entry of this.list) {
-      if (split) {
-        const pack = entry.complementaryPackage;
-        if (pack?.isValid) {
-          addUnitsBySku(pack.allProducts, table.bySku);
-          continue;
-        }
-        if (entry.isBundleBargain) {
-          addUnitsBySku(entry.groupProducts, table.bySku);
-          continue;
-        }
-        if (entry.exHasChildProduct) {
-          addUnitsBySku([entry], table.bySku);
-          continue;
-        }
-      }
-      const key = getUniqueSkuCode(entry, ignoreOldMachine);
-      table.byKey.set(key, (table.byKey.get(key) ?? 0) + entry.exInputNum);
-    }
+    table = { ignoreOldMachine, split, byKey: new Map(), bySku: new Map() };
+    for (const entry of this.list) addEntry(table, entry, 1);
     this.tables.set(name, table);
     return table;
+  }
+
+  /**
+   * Runs `change` on one line of the list (its quantity, or that of a member or child inside it)
+   * and counts that line again, not the whole list: the counts then read the list as it is after the
+   * change. `change` may touch no other line of the list.
+   */
+  recount(line: GoodsResultBean, change: () => void): void {
+    if (!this.occurrences) {
+      this.occurrences = new Map();
+      for (const entry of this.list) this.occurrences.set(entry, (this.occurrences.get(entry) ?? 0) + 1);
+    }
+    const times = this.occurrences.get(line) ?? 0;
+    for (const table of this.tables.values()) addEntry(table, line, -times);
+    change();
+    // not a line of the list: counted afresh when next read
+    if (times === 0) this.tables.clear();
+    for (const table of this.tables.values()) addEntry(table, line, times);
   }
 
   /** The units of the list's lines that are this product (as `getCountFromList` counts them). */

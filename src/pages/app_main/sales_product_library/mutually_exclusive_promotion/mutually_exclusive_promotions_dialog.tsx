@@ -1,19 +1,7 @@
 import { overlay } from '@/components/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { NumberedNames } from './numbered_names';
 import styles from './mutually_exclusive_promotions_dialog.module.css';
-
-/** The rows of products a notice lists: "1、name", "2、name", …. */
-export function NumberedNames({ names, maxHeight }: { names: readonly string[]; maxHeight: string }) {
-  return (
-    <div className={styles.list} style={{ maxHeight }}>
-      {names.map((name, i) => (
-        <div key={i} className={styles.item}>
-          {`${i + 1}、${name}`}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 /** "商品优惠互斥关系确认": the products concerned, the red message, "不变更" / "确认变更". */
 export class MutuallyExclusivePromotionsDialog {

@@ -4,7 +4,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
-import { NumberedNames } from '../mutually_exclusive_promotion/mutually_exclusive_promotions_dialog';
+import { NumberedNames } from '../mutually_exclusive_promotion/numbered_names';
 import styles from './old_machine_dialog.module.css';
 import { consoleLog } from '@/provider/console_log';
 

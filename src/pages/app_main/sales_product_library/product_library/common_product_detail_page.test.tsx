@@ -6,6 +6,7 @@ import { recordRequests } from '@/net/testing/net_test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { openOverHome, settle } from '@/routes/container/test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 
@@ -27,10 +28,14 @@ const product = {
 };
 
 const open = () =>
-  openOverHome('commonProductDetailPage', (params) => <CommonProductDetailPage params={params} />, {
-    skuCode: SKU,
-    fromWhere: 2,
-  });
+  openOverHome(
+    'commonProductDetailPage',
+    (params) => <CommonProductDetailPage {...routeProps('commonProductDetailPage', params)} />,
+    {
+      skuCode: SKU,
+      fromWhere: 2,
+    },
+  );
 
 const detailRequests = (seen: { url: string }[]) => seen.filter((r) => r.url.includes('/v1/product/details'));
 

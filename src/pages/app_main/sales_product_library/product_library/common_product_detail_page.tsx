@@ -8,7 +8,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -30,12 +30,10 @@ import { detailAutoSetToMaxTip, detailConfirmTargetOf } from './product_detail_r
 const THROTTLE_MS = 1000;
 
 /** One product of the library: pictures, prices, stock, the cart controls, description and parameters. */
-export function CommonProductDetailPage({ params }: { params?: RouteArgs }) {
-  const fromWhere = FromPageEnum.getValueByCode(params?.fromWhere);
-  const popCallback =
-    typeof params?.popCallback === 'function' ? (params.popCallback as () => void) : undefined;
-  const skuCode = typeof params?.skuCode === 'string' ? params.skuCode : '';
-  const vm = useScreenViewModel(CommonProductDetailViewModel, params ?? {}, (v) => {
+export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetailPage'>) {
+  const fromWhere = FromPageEnum.getValueByCode(args.fromWhere);
+  const { popCallback, skuCode } = args;
+  const vm = useScreenViewModel(CommonProductDetailViewModel, null, (v) => {
     v.skuCode = skuCode;
   });
   const dealer = useDealerBilling(vm.billMode);

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/utils/tool/toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 
@@ -26,10 +27,14 @@ describe('the common product library screen', () => {
       if (url.pathname.endsWith('/v1/product/product-list')) lists.push(url.searchParams);
       if (url.pathname.endsWith('/v1/product/category')) categories.push(url.searchParams);
     });
-    await openOverHome('commonProductLibraryPage', (params) => <CommonProductLibraryPage params={params} />, {
-      fromWhere: 2,
-      toWhere: 0,
-    });
+    await openOverHome(
+      'commonProductLibraryPage',
+      (params) => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', params)} />,
+      {
+        fromWhere: 2,
+        toWhere: 0,
+      },
+    );
     expect(await screen.findByText('全部品类', {}, { timeout: 60000 })).toBeTruthy();
     await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
     await settle(300);

@@ -14,7 +14,7 @@ import { SearchResultViews } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import { loadLater } from '@/routes/load_later';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -108,21 +108,18 @@ interface LoadOptions {
 }
 
 /** The common product library: shop, brand and categories, the product pages and the cart. */
-export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
+export function CommonProductLibraryPage({ args }: RouteProps<'commonProductLibraryPage'>) {
   return (
     <CartEngineGate>
-      <LibraryScreen params={params} />
+      <LibraryScreen args={args} />
     </CartEngineGate>
   );
 }
 
-function LibraryScreen({ params }: { params?: RouteArgs }) {
-  const fromWhere = FromPageEnum.getValueByCode(params?.fromWhere);
-  const toWhere = ToPageEnum.getValueByCode(params?.toWhere);
-  const shopRule =
-    typeof params?.needClearGoodsListWhenSelectedShop === 'function'
-      ? (params.needClearGoodsListWhenSelectedShop as ShopRule)
-      : undefined;
+function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
+  const fromWhere = FromPageEnum.getValueByCode(args.fromWhere);
+  const toWhere = ToPageEnum.getValueByCode(args.toWhere);
+  const shopRule = args.needClearGoodsListWhenSelectedShop;
 
   const mounted = useRef(true);
   const live = useRef<{
@@ -132,7 +129,7 @@ function LibraryScreen({ params }: { params?: RouteArgs }) {
     distributors?: DistributorSettingView;
     distributorsReady?: Promise<DistributorSettingView | undefined>;
   }>({});
-  const vm = useScreenViewModel(CommonProductLibraryViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(CommonProductLibraryViewModel, null, (v) => {
     v.initDatas(() => {
       // the brand changed: with a shop, the categories of the new brand
       if (v.shopOrgId !== '') live.current.load?.();

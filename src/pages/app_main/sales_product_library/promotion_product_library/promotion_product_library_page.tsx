@@ -10,18 +10,22 @@ import type { ShopItem } from '@/models/shop_bean';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBillingPromotion } from '@/components/dealer_billing/use_dealer_billing';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
+import {
+  CommonProductLibraryCartDialog,
+  type ChangedGroupProduct,
+  type WillChangedGroupGoods,
+} from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from '../product_library/category_dialog';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
-import { promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';
 import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from '../product_library/category_tabs';
 import styles from '../product_library/product_library.module.css';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
@@ -34,10 +38,7 @@ export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
 const THROTTLE_MS = 1500;
 const EMPTY_CART_TEXT = '请选择商品';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-type WillChangedGroupGoods = (...args: unknown[]) => unknown;
 
 /** Opens the promotion library of an activity. */
 export function pushToPromotionProductLibraryPage(
@@ -52,7 +53,7 @@ export function pushToPromotionProductLibraryPage(
     fromWhere?: FromPageEnum;
     toWhere?: ToPageEnum;
     willChangedGroupGoods?: WillChangedGroupGoods;
-    changedGroupGoods?: WillChangedGroupGoods;
+    changedGroupGoods?: ChangedGroupProduct;
     popCallback?: (result?: unknown) => void;
     withContainer?: boolean;
   } = {},
@@ -75,23 +76,16 @@ export function pushToPromotionProductLibraryPage(
 }
 
 /** The product library of one promotion activity: tabs by category, the shared cart, the bill. */
-export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) {
+export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProductLibraryPage'>) {
   const [route] = useState(() => ({
-    fromWhere: FromPageEnum.getValueByCode(params?.fromWhere),
-    toWhere: ToPageEnum.getValueByCode(params?.toWhere),
-    promotionId: text(params?.promotionId),
-    promotionName: text(params?.promotionName),
-    shopOrgId: text(params?.shopOrgId),
-    shopOrgName: text(params?.shopOrgName),
-    sourceDepositCode: text(params?.sourceDepositCode),
-    willChangedGroupGoods:
-      typeof params?.willChangedGroupGoods === 'function' ? params.willChangedGroupGoods : undefined,
-    changedGroupGoods: typeof params?.changedGroupGoods === 'function' ? params.changedGroupGoods : undefined,
+    ...args,
+    fromWhere: FromPageEnum.getValueByCode(args.fromWhere),
+    toWhere: ToPageEnum.getValueByCode(args.toWhere),
   }));
   const { fromWhere, toWhere } = route;
   const mounted = useRef(true);
   const live = useRef<{ vm?: PromotionProductLibraryViewModel; load?: (o?: LoadOptions) => void }>({});
-  const vm = useScreenViewModel(PromotionProductLibraryViewModel, params ?? {}, (v) =>
+  const vm = useScreenViewModel(PromotionProductLibraryViewModel, null, (v) =>
     v.initDatas({
       promotionId: route.promotionId,
       promotionName: route.promotionName,
@@ -244,7 +238,7 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
         if (!mounted.current || vm.saleableProductList.length === 0) return;
         vm.clearLocalProductsWithZeroItems();
         const target = promotionConfirmTargetOf(fromWhere, toWhere);
-        const config = promotionConfigBeanToJson(promotionConfig());
+        const config = beanJsonText(promotionConfig());
         if (target === 'pop') RouteUtil.pop();
         else if (target === 'newProDrawBillPage')
           RouteUtil.pushNamed('newProDrawBillPage', {
@@ -332,8 +326,8 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
             onTapCart={() =>
               CommonProductLibraryCartDialog.showCartDialog({
                 confirm: confirmThroughThrottle,
-                willChangedGroupGoods: route.willChangedGroupGoods as never,
-                changedGroupProduct: route.changedGroupGoods as never,
+                willChangedGroupGoods: route.willChangedGroupGoods,
+                changedGroupProduct: route.changedGroupGoods,
               })
             }
             onConfirm={() => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { BillModeEnum } from '@/models/billing_enum';
+import { routeProps } from '@/routes/testing/route_props';
 import { pageStack } from '@/routes/container/page_stack';
 import { settle } from '@/routes/container/test_support';
 import {
@@ -19,7 +20,7 @@ const setUpCart = (billMode: BillModeEnum) => setUpLibraryCart(billMode);
 const openResults = (args: Record<string, unknown>) =>
   openSearchResults(
     'commonProductSearchResultPage',
-    (params) => <CommonProductSearchResultPage params={params} />,
+    (params) => <CommonProductSearchResultPage {...routeProps('commonProductSearchResultPage', params)} />,
     args,
   );
 

@@ -7,9 +7,9 @@ import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
-import { useSearchHistoryProtocol } from '@/pages/app_main/common';
+import { useSearchHistoryProtocol, type SearchResultArgs } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { POP_CALLBACK_KEY, RouteUtil, type PopCallback } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
@@ -38,14 +38,37 @@ function textOf(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-/** The product list of a search in the common product library, with its cart bar. */
-export function CommonProductSearchResult({ params }: { params?: RouteArgs | null }) {
-  const fromWhere = FromPageEnum.getValueByCode(params?.fromWhere);
-  const rawCallback = params?.popCallback ?? params?.[POP_CALLBACK_KEY];
-  const popCallback = typeof rawCallback === 'function' ? (rawCallback as PopCallback) : undefined;
+/** What the result list takes: the keyword searched first, where the library was opened from, its callback. */
+export interface CommonProductSearchResultProps {
+  keyword: string;
+  fromWhere: FromPageEnum;
+  /** Runs when the list goes back to the library (a cross-zone application's). */
+  popCallback?: PopCallback;
+}
 
+/** The result list's props from the search page's map ("popCallback", or a push's callback). */
+export function searchResultPropsOf(map: Readonly<Record<string, unknown>>): CommonProductSearchResultProps {
+  const rawCallback = map.popCallback ?? map[POP_CALLBACK_KEY];
+  return {
+    keyword: textOf(map.keyword),
+    fromWhere: FromPageEnum.getValueByCode(map.fromWhere),
+    popCallback: typeof rawCallback === 'function' ? (rawCallback as PopCallback) : undefined,
+  };
+}
+
+/** The result list inside the search page, which hands over its map (see `SearchResultViews`). */
+export function CommonProductSearchResult(props: { params: SearchResultArgs }) {
+  return <CommonProductSearchResultList {...searchResultPropsOf(props.params)} />;
+}
+
+/** The product list of a search in the common product library, with its cart bar. */
+export function CommonProductSearchResultList({
+  keyword,
+  fromWhere,
+  popCallback,
+}: CommonProductSearchResultProps) {
   const mounted = useRef(true);
-  const vm = useScreenViewModel(CommonProductSearchResultViewModel, params ?? {});
+  const vm = useScreenViewModel(CommonProductSearchResultViewModel, null);
   const list = usePagedList(vm);
   const dealer = useDealerBilling(vm.billMode);
   const bubbles = useStockInfoMixin();
@@ -71,7 +94,7 @@ export function CommonProductSearchResult({ params }: { params?: RouteArgs | nul
   useEffect(() => {
     mounted.current = true;
     // the first search once the screen is laid out; it ends with the screen
-    const timer = setTimeout(() => host.searchForAssociate(textOf(params?.keyword)), FIRST_SEARCH_DELAY_MS);
+    const timer = setTimeout(() => host.searchForAssociate(keyword), FIRST_SEARCH_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
@@ -235,10 +258,14 @@ export function CommonProductSearchResult({ params }: { params?: RouteArgs | nul
 }
 
 /** The same list as a page of its own (route "commonProductSearchResultPage"). */
-export function CommonProductSearchResultPage({ params }: { params?: RouteArgs | null }) {
+export function CommonProductSearchResultPage({ args }: RouteProps<'commonProductSearchResultPage'>) {
   return (
     <PageFrame title="搜索结果">
-      <CommonProductSearchResult params={params} />
+      <CommonProductSearchResultList
+        keyword={args.keyword}
+        fromWhere={FromPageEnum.getValueByCode(args.fromWhere)}
+        popCallback={args.popCallback ?? args.RouteUtil_PopCallback}
+      />
     </PageFrame>
   );
 }

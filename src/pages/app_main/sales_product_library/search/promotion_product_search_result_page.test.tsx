@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
+import { routeProps } from '@/routes/testing/route_props';
 import {
   openSearchResults,
   setUpLibraryCart,
@@ -28,7 +29,9 @@ const setUpCart = (billMode: BillModeEnum, isDeposit = false) =>
 const openResults = (args: Record<string, unknown>) =>
   openSearchResults(
     'promotionProductSearchResultPage',
-    (params) => <PromotionProductSearchResultPage params={params} />,
+    (params) => (
+      <PromotionProductSearchResultPage {...routeProps('promotionProductSearchResultPage', params)} />
+    ),
     args,
   );
 

@@ -9,23 +9,20 @@ import { ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
-import {
-  CommonProductLibraryCartDialog,
-  type ChangedGroupProduct,
-  type WillChangedGroupGoods,
-} from '../cart/common_product_library_cart';
+import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { pushToPackageChoicePage } from '../promotion_product_library/package_choice/package_choice_routes';
 import { isPromotionDepositOf } from '../promotion_product_library/promotion_library_rules';
-import { PromotionConfigBean, promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';
+import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { PromotionProductSearchResultViewModel } from './promotion_product_search_result_view_model';
 import { SearchResultPromotionProductItem } from './search_result_promotion_product_item';
@@ -41,28 +38,20 @@ export const PROMOTION_SEARCH_HISTORY_KEY = 'AddCommodityListProSearchResultPage
 const THROTTLE_MS = 1500;
 const FIRST_SEARCH_DELAY_MS = 500;
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The activity's products matching a search, with its own search field and the cart bar. */
-export function PromotionProductSearchResultPage({ params }: { params?: RouteArgs | null }) {
+export function PromotionProductSearchResultPage({ args }: RouteProps<'promotionProductSearchResultPage'>) {
   const [route] = useState(() => ({
-    fromWhere: FromPageEnum.getValueByCode(params?.fromWhere),
-    toWhere: ToPageEnum.getValueByCode(params?.toWhere),
-    willChangedGroupGoods:
-      typeof params?.willChangedGroupGoods === 'function'
-        ? (params.willChangedGroupGoods as WillChangedGroupGoods)
-        : undefined,
-    changedGroupGoods:
-      typeof params?.changedGroupGoods === 'function'
-        ? (params.changedGroupGoods as ChangedGroupProduct)
-        : undefined,
+    fromWhere: FromPageEnum.getValueByCode(args.fromWhere),
+    toWhere: ToPageEnum.getValueByCode(args.toWhere),
+    willChangedGroupGoods: args.willChangedGroupGoods,
+    changedGroupGoods: args.changedGroupGoods,
   }));
   const { fromWhere, toWhere } = route;
   const isPromotionDeposit = isPromotionDepositOf(fromWhere, toWhere);
 
   const mounted = useRef(true);
-  const typed = useRef(textOf(params?.keyword));
-  const vm = useScreenViewModel(PromotionProductSearchResultViewModel, params ?? {});
+  const typed = useRef(args.keyword);
+  const vm = useScreenViewModel(PromotionProductSearchResultViewModel, null);
   const list = usePagedList(vm);
   const dealer = useDealerBilling(vm.billMode);
   const bubbles = useStockInfoMixin();
@@ -145,7 +134,7 @@ export function PromotionProductSearchResultPage({ params }: { params?: RouteArg
     v.requestCommodities(() => {
       if (!mounted.current || v.saleableProductList.length === 0) return;
       const step = nextStepAfterPromotionConfirm(fromWhere, toWhere);
-      const config = promotionConfigBeanToJson(promotionConfig());
+      const config = beanJsonText(promotionConfig());
       if (step === 'pop3') void RouteUtil.popTimes(3);
       else if (step === 'newProDrawBillPage')
         RouteUtil.pushNamed('newProDrawBillPage', {

@@ -44,7 +44,7 @@ export const SHIPPING_WAREHOUSE_SCENARIOS: readonly Scenario[] = [
     title: '跨区 前置仓',
     shopOrgId: '310104001',
     shopName: '上海徐汇店',
-    mandatoryGroup: new ShippingWarehouseGroupBean({ groupType: 3, name: '前置仓' }),
+    mandatoryGroup: new ShippingWarehouseGroupBean({ groupType: 2, name: '前置仓' }),
   },
   {
     title: '跨区 无可选仓',

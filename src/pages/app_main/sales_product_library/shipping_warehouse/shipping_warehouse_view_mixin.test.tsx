@@ -73,6 +73,8 @@ describe('the delivery-method row', () => {
     expect(screen.getByText('自有仓')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByTestId('shipping-warehouse-row'));
+      // the sheet's code comes with the first tap
+      await vi.dynamicImportSettled();
     });
     expect([loads, overlay.isOpen(CHOOSE_SHIPPING_WAREHOUSE_SHEET)]).toEqual([1, true]);
   });

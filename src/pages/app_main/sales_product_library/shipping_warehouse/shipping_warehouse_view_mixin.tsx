@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { hideKeyboard } from '@/base/keyboard';
-import { NormalDialog } from '@/components/dialog';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -46,11 +45,15 @@ export async function showChooseShippingWarehouseSheet(
   isMounted: () => boolean = () => true,
 ): Promise<void> {
   hideKeyboard();
+  // the sheet's code loads with the first tap, while the warehouses are asked
+  const sheets = import('@/components/dialog/normal_dialog');
+  sheets.catch(() => undefined);
   try {
     const list = await host.getShippingWarehouseList(true);
     const rows = list.map(rowOf);
     const chosen = host.localShippingWarehouse;
     const current = chosen ? rowOf(chosen) : undefined;
+    const { NormalDialog } = await sheets;
     if (!isMounted()) return;
     NormalDialog.showProListBottomDialog(
       '配送方式',

@@ -1,8 +1,5 @@
-import * as Complementary from '../complementary/complementary_product_extension';
-import {
-  mutuallyExclusivePromotionHandler,
-  WillClearShoppingCartMutuallyExclusiveResult,
-} from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { WillClearShoppingCartMutuallyExclusiveResult } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
+import { mutuallyExclusivePromotionHandler } from '../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
 import { cartLog } from './cart_log';
 import { ShoppingCartCenter } from './shopping_cart_center';
@@ -18,7 +15,7 @@ import {
   convertToCartCustomerInfo,
   convertToCartProducts,
 } from './synchronize/deposit_shopping_cart_extension';
-import { VerifyInventoryResult } from './verify_inventory_handle';
+import { VerifyInventoryResult } from './inventory_check_slot';
 
 /**
  * The running cart and the rules the cart's hosts reach through it. A screen that starts or changes
@@ -27,7 +24,6 @@ import { VerifyInventoryResult } from './verify_inventory_handle';
  */
 export const cartEngine = {
   center: (): ShoppingCartCenter => ShoppingCartCenter._getInstance(),
-  Complementary,
   mutuallyExclusivePromotionHandler,
   WillClearShoppingCartMutuallyExclusiveResult,
   UpdateShoppingCartParams,

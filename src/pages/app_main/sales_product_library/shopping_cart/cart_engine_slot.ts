@@ -26,8 +26,9 @@ export function isCartEngineLoaded(): boolean {
 /** Loads the engine (once); a failed download may be asked again. */
 export function loadCartEngine(): Promise<CartEngine> {
   if (engine) return Promise.resolve(engine);
-  loading ??= import('./cart_engine').then(
-    (m) => (engine ??= m.cartEngine),
+  // the complementary packages' rules come with it, as with the screens that start a cart
+  loading ??= Promise.all([import('./cart_engine'), import('../complementary/complementary_host')]).then(
+    ([m]) => (engine ??= m.cartEngine),
     (e: unknown) => {
       loading = undefined;
       throw e;

@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -15,11 +15,12 @@ import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct } from '../bean/order_product';
 import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { updateChildProduct } from '../extensions/product_group_extension';
+import { ProductCountsInList } from '../extensions/product_num_extension';
+import { MutuallyExclusiveVerifyResult } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
 import {
-  MutuallyExclusiveVerifyResult,
   passingMutuallyExclusivePromotionHandler,
   setMutuallyExclusivePromotionHandler,
-} from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+} from '../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { PromotionConfigBean } from './bean/promotion_config_bean';
@@ -255,6 +256,86 @@ describe('stock lowering', () => {
   it('a line of 0 takes no part and an empty cart passes', () => {
     expect(check(BillModeEnum.retail, [line('A', '0')])).toEqual(check(BillModeEnum.retail, []));
     expect(check(BillModeEnum.retail, []).exceedingCount).toBe(0);
+  });
+
+  describe('the same as counting the list afresh after each lowered line', () => {
+    const bundle = (...members: GoodsResultBean[]) =>
+      Object.assign(GoodsResultBean.fromJson({ groupId: 'G1', inputNum: '1', isSalesArea: 1 }), {
+        groupProductList: members,
+      });
+    const withChild = (main: GoodsResultBean, child: GoodsResultBean) => {
+      const l = Object.assign(main, { isActivityGroupProduct: 1 });
+      updateChildProduct(l, child);
+      return l;
+    };
+    const cases: [string, () => GoodsResultBean[]][] = [
+      [
+        'one product on three lines, lowered in line order',
+        () => [line('A', '3'), line('A', '4'), line('A', '2')],
+      ],
+      [
+        'two products, each over its stock',
+        () => [line('A', '7'), line('B', '6'), line('A', '1'), line('B', '1')],
+      ],
+      [
+        'a bundle beside a line of its member',
+        () => [bundle(line('A', '3'), line('B', '2')), line('A', '4')],
+      ],
+      [
+        'a line with a child of a product that is also a line',
+        () => [withChild(line('A', '4'), line('C', '4')), line('C', '3')],
+      ],
+      [
+        'an old machine beside plain lines',
+        () => [line('A', '4'), line('A', '1', { oldMachine: { id: '1', cost: 400 } }), line('A', '3')],
+      ],
+      [
+        'a sold-out product and a line put in twice',
+        () => {
+          const twice = line('B', '4');
+          return [
+            line('A', '2', { stock: 0, storehouseStockVO: { stock: 0 } }),
+            twice,
+            line('B', '3'),
+            twice,
+          ];
+        },
+      ],
+    ];
+
+    it.each(cases)('%s', (_name, make) => {
+      for (const split of [true, false]) {
+        const run = (lines: GoodsResultBean[]) => {
+          const r = VerifyInventoryHandle.verifyProductListInventory(
+            BillModeEnum.retail,
+            false,
+            false,
+            true,
+            lines,
+            '',
+            undefined,
+            split,
+          );
+          const nums = lines
+            .flatMap((l) => [l, ...l.groupProducts, ...(l.childProducts ?? [])])
+            .map((l) => l.inputNum);
+          return [r.soldOutCount, r.adjustedCount, r.exceedingCount, r.soldOutNames, nums];
+        };
+        const counted = run(make());
+        // the check as it was: the whole list counted again after each lowered line
+        const again = vi.spyOn(ProductCountsInList.prototype, 'recount').mockImplementation(function (
+          this: ProductCountsInList,
+          _line,
+          change,
+        ) {
+          change();
+          (this as unknown as { tables: Map<string, unknown> }).tables.clear();
+        });
+        const afresh = run(make());
+        again.mockRestore();
+        expect(counted, `split ${split}`).toEqual(afresh);
+      }
+    });
   });
 
   it('the cart publishes the lowered lines through the host', () => {

@@ -24,6 +24,7 @@ import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
 import { ProductCountsInList } from '../extensions/product_num_extension';
 import type { ComplementaryLimits } from '../complementary/complementary_product_extension';
+import { complementary } from '../complementary/complementary_slot';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
 import type { EligibleGiftBean } from './bean/eligible_gift_bean';
@@ -36,8 +37,8 @@ import type {
 } from './bean/update_shopping_cart_results';
 import { cartEngine } from './cart_engine_slot';
 import type { ShoppingCartCenter } from './shopping_cart_center';
-import type { VerifyInventoryResult } from './verify_inventory_handle';
-import type { MutuallyExclusiveMap } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import type { VerifyInventoryResult } from './inventory_check_slot';
+import type { MutuallyExclusiveMap } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
 import { PromotionEnum } from '../mutually_exclusive_promotion/promotion_enum';
 
 const zero = new Decimal(0);
@@ -765,20 +766,20 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     updateComplementaryQuantity(count: number, item: GoodsResultBean): boolean {
       return this.changeComplementary((list) =>
-        cartEngine().Complementary.updateComplementaryQuantityInList(count, item, list, this.removeWhenZero),
+        complementary().updateComplementaryQuantityInList(count, item, list, this.removeWhenZero),
       );
     }
 
     /** The package's new other products; an empty choice removes the package from the cart. */
     updateComplementaryOtherProducts(item: GoodsResultBean, others: readonly GoodsResultBean[]): boolean {
       return this.changeComplementary((list) =>
-        cartEngine().Complementary.updateComplementaryOtherProductsInList(item, list, others),
+        complementary().updateComplementaryOtherProductsInList(item, list, others),
       );
     }
 
     updateQuantityPerComplementary(count: number, item: GoodsResultBean, product: GoodsResultBean): boolean {
       return this.changeComplementary((list) =>
-        cartEngine().Complementary.updateQuantityPerComplementaryInList(count, item, product, list),
+        complementary().updateQuantityPerComplementaryInList(count, item, product, list),
       );
     }
 
@@ -788,7 +789,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       product: GoodsResultBean,
     ): boolean {
       return this.changeComplementary((list) =>
-        cartEngine().Complementary.updateComplementaryProductBargain(
+        complementary().updateComplementaryProductBargain(
           bargain,
           item,
           product,
@@ -806,7 +807,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       product: GoodsResultBean,
     ): boolean {
       return this.changeComplementary((list) =>
-        cartEngine().Complementary.updateComplementaryProductTerminalListingPrice(
+        complementary().updateComplementaryProductTerminalListingPrice(
           price,
           item,
           product,
@@ -824,20 +825,16 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       product: GoodsResultBean,
     ): boolean {
       return this.changeComplementary((list) =>
-        cartEngine().Complementary.updateComplementaryProductAppointDispatchInfo(params, item, product, list),
+        complementary().updateComplementaryProductAppointDispatchInfo(params, item, product, list),
       );
     }
 
     getMaxComplementaryQuantity(item: GoodsResultBean): number {
-      return cartEngine().Complementary.getMaxComplementaryQuantity(item, this.complementaryLimits);
+      return complementary().getMaxComplementaryQuantity(item, this.complementaryLimits);
     }
 
     getMaxSettableQuantityPerComplementary(item: GoodsResultBean, product: GoodsResultBean): number {
-      return cartEngine().Complementary.getMaxSettableQuantityPerComplementary(
-        item,
-        product,
-        this.complementaryLimits,
-      );
+      return complementary().getMaxSettableQuantityPerComplementary(item, product, this.complementaryLimits);
     }
 
     // ---- gifts and promotions

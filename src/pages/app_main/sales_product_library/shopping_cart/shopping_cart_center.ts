@@ -18,13 +18,16 @@ import type { EligibleGiftBean } from './bean/eligible_gift_bean';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
-import { mutuallyExclusivePromotionHandler } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import {
+  loadMutuallyExclusiveRules,
+  mutuallyExclusivePromotionHandler,
+} from '../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { CartListDto } from './bean/cart_list_dto';
 import { CouponDto } from './bean/coupon_dto';
 import { CustomerInfoDto, ShoppingCartRequestBean } from './bean/shopping_cart_bean';
 import { UpdateShoppingCartParams as SyncParams } from './bean/update_shopping_cart_results';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
-import { listsDiffer, listsDifferByKey } from './cart_log';
+import { keysDifferInSlices, listsDiffer, listsDifferByKey } from './cart_log';
 import {
   CartCustomerFace,
   CartDispatchFace,
@@ -36,7 +39,7 @@ import {
 import { synchronizeLocalCustomParams } from './synchronize/products_synchronize_handle';
 import { GiftsSynchronizeHandle } from './synchronize/gifts_synchronize_handle';
 import { EMPTY_CART_ID_MESSAGE } from './view_model/shopping_cart_view_model';
-import { VerifyInventoryHandle } from './verify_inventory_handle';
+import { productListInventoryCheck } from './inventory_check_slot';
 import type { VerifyProductInventoryResult } from '../bean/product_check_results';
 import { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
 import { DispatchHandler } from '../dispatch/dispatch_handler';
@@ -353,6 +356,10 @@ export class ShoppingCartCenter extends CartBase {
   ): Promise<void> {
     this.setupSalesProductLibraryConfigSubject(config);
     const promotion = config.promotionConfig;
+    // A promotion bill checks its promotions against each other from its first automatic choice of a
+    // deposit or plan on: the check's rules come in meanwhile (the check waits for them otherwise).
+    if (this.billMode === BillModeEnum.promotion && !this.isPromotionDeposit)
+      void loadMutuallyExclusiveRules().catch(() => undefined);
     this.needSaveShoppingCartId =
       options.needSaveShoppingCartId ??
       !(
@@ -656,12 +663,12 @@ export class ShoppingCartCenter extends CartBase {
   /**
    * Makes the lines' comparison ahead, in slices that give way to the page between them, and keeps
    * its answer for `localLinesDiffer`: a long cart's lines (a thousand and more) take many frames to
-   * write out. When anything it reads changes meanwhile it stops, and the check is made at once.
+   * write out. When anything it reads changes meanwhile it stops and answers false (nothing kept).
    */
-  private async compareLinesInSlices(): Promise<void> {
+  private async compareLinesInSlices(): Promise<boolean> {
     const mode = this.billMode;
     const detail = this.shoppingCartDetail;
-    if (this.keptLinesCheck(mode, detail) !== undefined) return;
+    if (this.keptLinesCheck(mode, detail) !== undefined) return true;
     const products = this.localProductsHolder.revision;
     const gifts = this.localGiftsHolder.revision;
     const unchanged = () =>
@@ -677,13 +684,16 @@ export class ShoppingCartCenter extends CartBase {
         out.push(CartListDto.transformFromGoodsResultBean(p, mode, { isGift }).uniqueJsonString);
         if (!slice.due()) continue;
         await slice.next();
-        if (!unchanged()) return;
+        if (!unchanged()) return false;
       }
       keys.push(out);
     }
-    const same = (k: string) => k;
-    const differs = listsDifferByKey(keys[0], keys[1], same) || listsDifferByKey(keys[2], keys[3], same);
+    // the keys are looked up in slices too: for a long cart that is as much work as writing them
+    let differs = await keysDifferInSlices(keys[0], keys[1], slice, unchanged);
+    if (differs === false) differs = await keysDifferInSlices(keys[2], keys[3], slice, unchanged);
+    if (differs === undefined) return false;
     this.linesCheck = { detail, mode, products, gifts, differs };
+    return true;
   }
 
   /** Whether the local cart differs from the server's, in the ten ways the service keeps. */
@@ -718,8 +728,15 @@ export class ShoppingCartCenter extends CartBase {
     params: UpdateShoppingCartParams,
     seq: number,
   ): Promise<UpdateShoppingCartResult> {
-    if (this.localProducts.length + this.onlineProducts.length > SLICED_COMPARE_LINES)
-      await this.compareLinesInSlices();
+    // A change while the slices ran (a tap on a line, another reply merged) starts them again on the
+    // cart as it is now: a long cart is never compared in one task, however often it changes.
+    let compared = false;
+    while (
+      !compared &&
+      seq > this.syncMerged &&
+      this.localProducts.length + this.onlineProducts.length > SLICED_COMPARE_LINES
+    )
+      compared = await this.compareLinesInSlices();
     // closed (or set up again) meanwhile: nothing is sent for the old cart
     if (seq <= this.syncMerged) return new UpdateShoppingCartResult();
     if (this.localCartDiffers()) {
@@ -962,6 +979,7 @@ export class ShoppingCartCenter extends CartBase {
       cartLog(`刷新购物车失败: ${failureMessage(e)}`),
     );
     if (this.billMode === BillModeEnum.promotion) return;
+    const { VerifyInventoryHandle } = await import('./verify_inventory_handle');
     await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', () =>
       this.verifyProductInventory({ onlySaleable: true, splitBundles: true }),
     );
@@ -974,7 +992,7 @@ export class ShoppingCartCenter extends CartBase {
     clearZeroLines?: boolean;
   }): VerifyProductInventoryResult {
     const list = this.localProducts;
-    const result = VerifyInventoryHandle.verifyProductListInventory(
+    const result = productListInventoryCheck()(
       this.billMode,
       this.isCrossZoneApplication,
       this.isCrossZoneBill,

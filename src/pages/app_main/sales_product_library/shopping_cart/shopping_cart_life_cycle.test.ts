@@ -150,9 +150,21 @@ describe('a long cart', () => {
     expect(sent.find((l) => l.skuCode === 'LONG-7')?.num).toBe(2);
   });
 
-  it('a change while the slices run is compared at once and sent with the rest', async () => {
+  it('a change while the slices run is compared again, in slices too, and sent with the rest', async () => {
     await startLong();
     const rec = recordRequests();
+    // A message passed on from task to task counts the tasks. Until the update goes out, the server's
+    // lines are written out for the comparison, a few in each task however the cart changes meanwhile
+    // (compared at once, all of them would be written out in one task, together with the request).
+    let task = 0;
+    let counting = true;
+    const ticker = new MessageChannel();
+    ticker.port1.onmessage = () => {
+      task += 1;
+      if (counting) ticker.port2.postMessage(0);
+    };
+    ticker.port2.postMessage(0);
+    const serverLineTasks = new Set<number>();
     // the second change comes as the comparison first gives way
     const transform = CartListDto.transformFromGoodsResultBean.bind(CartListDto);
     let changed = false;
@@ -163,6 +175,7 @@ describe('a long cart', () => {
           cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('LONG-9'), true),
         );
       }
+      if (cartRequests(rec).length === 0 && cart.onlineProducts.includes(args[0])) serverLineTasks.add(task);
       return transform(...args);
     });
     slowClock();
@@ -172,6 +185,9 @@ describe('a long cart', () => {
     await tick();
     await settle();
     rec.stop();
+    counting = false;
+    ticker.port1.close();
+    expect(serverLineTasks.size).toBeGreaterThan(10);
     const bodies = cartRequests(rec)
       .filter((r) => r.method === 'POST')
       .map((r) => JSON.parse(r.body).cartList as { skuCode: string; num: number }[]);

@@ -14,11 +14,9 @@ import {
 import { ProductCountsInList } from '../extensions/product_num_extension';
 import { myChildProducts } from '../extensions/product_group_extension';
 import { failureMessage } from '@/net/net_error_util';
+import { provideProductListInventoryCheck } from './inventory_check_slot';
 
-/** The outcome of the stock check of a billing screen. */
-export class VerifyInventoryResult {
-  constructor(readonly verifyProductInventoryResult: VerifyProductInventoryResult) {}
-}
+export { VerifyInventoryResult } from './inventory_check_slot';
 
 export const STOCK_DIALOG_TITLE = '库存异常提醒';
 
@@ -67,24 +65,27 @@ export const VerifyInventoryHandle = {
     splitBundles: boolean,
   ): VerifyProductInventoryResult {
     const canLower = !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary);
-    const pieces: GoodsResultBean[] = [];
+    // each piece checked with the line of the list it belongs to
+    const pieces: [GoodsResultBean, GoodsResultBean][] = [];
     for (const line of lines) {
-      if (!splitBundles) pieces.push(line);
-      else if (line.complementaryPackage?.isValid) pieces.push(...line.complementaryPackage.allProducts);
-      else if (line.isBundleBargain) pieces.push(...line.groupProducts);
+      const add = (piece: GoodsResultBean) => pieces.push([piece, line]);
+      if (!splitBundles) add(line);
+      else if (line.complementaryPackage?.isValid) line.complementaryPackage.allProducts.forEach(add);
+      else if (line.isBundleBargain) line.groupProducts.forEach(add);
       else {
-        pieces.push(line);
+        add(line);
         const child = myChildProducts(line)[0];
-        if (child) pieces.push(child);
+        if (child) add(child);
       }
     }
     let soldOut = 0;
     const soldOutNames = new Set<string>();
     let lowered = 0;
     let exceeding = 0;
-    // Counted once over the list, and again only after a line was lowered: a long cart stays linear.
-    let counts = new ProductCountsInList(lines);
-    for (const piece of pieces) {
+    // Counted once over the list; a lowered line is counted again, alone: a long cart stays linear
+    // however many of its lines are lowered.
+    const counts = new ProductCountsInList(lines);
+    for (const [piece, line] of pieces) {
       if (piece.exInputNum <= 0) continue;
       if (onlySaleable && !canSale(piece, mode, isCrossZoneApplication, projectId, shippingWarehouse).canSale)
         continue;
@@ -119,8 +120,7 @@ export const VerifyInventoryHandle = {
         )
           exceeding += 1;
       } else if (canLower) {
-        piece.updateInputNum(result.remainingMaxNum);
-        counts = new ProductCountsInList(lines);
+        counts.recount(line, () => piece.updateInputNum(result.remainingMaxNum));
         lowered += 1;
       } else {
         exceeding += 1;
@@ -178,3 +178,5 @@ export const VerifyInventoryHandle = {
     });
   },
 };
+
+provideProductListInventoryCheck(VerifyInventoryHandle.verifyProductListInventory);

@@ -38,7 +38,10 @@ describe('the barcode pages', () => {
 
   it('the defective page cuts at 999, opens the rest, and reloads 200 ms after each host word', async () => {
     const view = render(
-      <ImperfectionBarCodePage params={{ skuCode: 'SKU20001', storeId: '7001' }} isStandalonePage />,
+      <ImperfectionBarCodePage
+        args={{ skuCode: 'SKU20001', storeId: '7001', storeName: '' }}
+        isStandalonePage
+      />,
     );
     await settle();
     expect(screen.getByRole('banner')).toHaveTextContent('条码信息');
@@ -73,7 +76,7 @@ describe('the barcode pages', () => {
   });
 
   it('"次品处理" hands over to the host; a front warehouse shows nothing', async () => {
-    render(<ImperfectionBarCodePage params={{ skuCode: 'SKU20001', storeId: '7002' }} />);
+    render(<ImperfectionBarCodePage args={{ skuCode: 'SKU20001', storeId: '7002', storeName: '' }} />);
     await settle();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     fireEvent.click(screen.getByText('次品处理'));
@@ -84,7 +87,7 @@ describe('the barcode pages', () => {
   });
 
   it('a set of number 2 shows each unit limited to 2 barcodes', async () => {
-    render(<ImperfectionBarCodePage params={{ skuCode: 'SKU20006', storeId: '7001' }} />);
+    render(<ImperfectionBarCodePage args={{ skuCode: 'SKU20006', storeId: '7001', storeName: '' }} />);
     await settle();
     expect(screen.getAllByTestId('imperfection-sub-tile')).toHaveLength(2);
     // Indoor unit: reasons of 1, 3 and 2 barcodes show 1 + 1; outdoor unit: 1 + 1, no button.
@@ -94,7 +97,9 @@ describe('the barcode pages', () => {
   });
 
   it('the transfer page shows the receiving warehouse and the transfer texts', async () => {
-    render(<TransferBarCodePage params={{ skuCode: 'SKU20001', storeId: '7001' }} isStandalonePage />);
+    render(
+      <TransferBarCodePage args={{ skuCode: 'SKU20001', storeId: '7001', storeName: '' }} isStandalonePage />,
+    );
     await settle();
     expect(screen.getByText('仓库名称 中心仓')).toBeInTheDocument();
     expect(screen.getByText('调拨在途 5')).toBeInTheDocument();
@@ -105,7 +110,9 @@ describe('the barcode pages', () => {
   });
 
   it('the occupied page asks 20 a page and sums the receipts in its header', async () => {
-    render(<OccupyBarCodePage params={{ skuCode: 'SKU20001', storeId: '7001' }} isStandalonePage />);
+    render(
+      <OccupyBarCodePage args={{ skuCode: 'SKU20001', storeId: '7001', storeName: '' }} isStandalonePage />,
+    );
     await settle();
     expect(screen.getAllByTestId('occupy-row')).toHaveLength(20);
     expect(receivedBarcodeRequests().map((r) => r.body)).toEqual(

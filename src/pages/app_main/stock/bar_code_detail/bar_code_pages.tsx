@@ -10,10 +10,10 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
 import type { ServiceClass } from '@/services/service_locator';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import {
+  type BarCodeArgs,
   ImperfectionBarCodeViewModel,
   InventoryBarCodeViewModel,
   OccupyBarCodeViewModel,
@@ -28,9 +28,14 @@ import {
 import { ImperfectionBarCodeTile } from './widget/imperfection_bar_code_tiles';
 import styles from './widget/bar_code_tiles.module.css';
 
+export type { BarCodeArgs } from './bar_code_view_models';
+
 export interface BarCodeTabProps {
-  params?: RouteArgs | null;
-  /** True: a page of its own with the bar "条码信息"; false: the content of a tab. */
+  args: BarCodeArgs;
+  /**
+   * True: a page of its own with the bar "条码信息" (as its route opens it); false: the content of a
+   * tab. The stock list is only ever a tab.
+   */
   isStandalonePage?: boolean;
 }
 
@@ -72,17 +77,17 @@ function BarCodeFrame({
 }
 
 interface BarCodeListViewModel {
-  initData(params?: RouteArgs | null): void;
+  initData(args: BarCodeArgs): void;
   refresh(): unknown;
 }
 
 /** The screen's view model, loaded with its arguments on first mount. */
 function useBarCodeViewModel<V extends UnbingModelBaseViewModel & BarCodeListViewModel>(
   ctor: ServiceClass<V>,
-  params?: RouteArgs | null,
+  args: BarCodeArgs,
 ) {
-  return useScreenViewModel(ctor, params, (v) => {
-    v.initData(params);
+  return useScreenViewModel(ctor, null, (v) => {
+    v.initData(args);
     v.refresh();
   });
 }
@@ -118,8 +123,8 @@ function BarCodeTileList<R>({
 }
 
 /** The product's stock barcodes in the warehouse (a tab of "库存明细" only). */
-export function InventoryBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useBarCodeViewModel(InventoryBarCodeViewModel, params);
+export function InventoryBarCodePage({ args, isStandalonePage = false }: BarCodeTabProps) {
+  const vm = useBarCodeViewModel(InventoryBarCodeViewModel, args);
   return (
     <BarCodeTileList
       vm={vm}
@@ -131,8 +136,8 @@ export function InventoryBarCodePage({ params, isStandalonePage = false }: BarCo
 }
 
 /** The product's barcodes in transfer to the warehouse. */
-export function TransferBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useBarCodeViewModel(TransferBarCodeViewModel, params);
+export function TransferBarCodePage({ args, isStandalonePage = true }: BarCodeTabProps) {
+  const vm = useBarCodeViewModel(TransferBarCodeViewModel, args);
   return (
     <BarCodeTileList
       vm={vm}
@@ -144,8 +149,8 @@ export function TransferBarCodePage({ params, isStandalonePage = false }: BarCod
 }
 
 /** The receipts that occupy the product's stock, 20 a page, under one card. */
-export function OccupyBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useBarCodeViewModel(OccupyBarCodeViewModel, params);
+export function OccupyBarCodePage({ args, isStandalonePage = true }: BarCodeTabProps) {
+  const vm = useBarCodeViewModel(OccupyBarCodeViewModel, args);
   const list = usePagedList(vm);
   return (
     <BarCodeFrame isStandalonePage={isStandalonePage} viewModel={vm}>
@@ -167,8 +172,8 @@ export function OccupyBarCodePage({ params, isStandalonePage = false }: BarCodeT
 }
 
 /** The product's defective barcodes by reason, with "次品处理" handing over to the host. */
-export function ImperfectionBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useBarCodeViewModel(ImperfectionBarCodeViewModel, params);
+export function ImperfectionBarCodePage({ args, isStandalonePage = true }: BarCodeTabProps) {
+  const vm = useBarCodeViewModel(ImperfectionBarCodeViewModel, args);
   const action = QVSemicircleButton.blueBottomButton('次品处理', true, () =>
     RouteUtil.pushNamed(NativePushNames.eventPushToImperfectionHandling),
   );

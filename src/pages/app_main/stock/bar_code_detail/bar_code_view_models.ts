@@ -3,7 +3,6 @@ import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/q
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
-import type { RouteArgs } from '@/routes/page_route';
 import { NativeEventNames } from '@/utils/native/native_names';
 import type {
   BarCodeDetailBean,
@@ -19,7 +18,12 @@ import {
   TransferBarCodeModel,
 } from './model/bar_code_models';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A product in a warehouse: what each barcode list asks by (the routes' arguments, or the tabs' page's). */
+export interface BarCodeArgs {
+  readonly skuCode: string;
+  readonly storeId: string;
+  readonly storeName: string;
+}
 
 /** The host's word that defects were handled: the defective tab reloads this long after it. */
 export const IMPERFECTION_REFRESH_DELAY_MS = 200;
@@ -35,10 +39,10 @@ export class InventoryBarCodeViewModel extends BaseListViewViewModel<
   storeId = '';
   storeName = '';
 
-  initData(args: RouteArgs | null | undefined): void {
-    this.skuCode = text(args?.skuCode);
-    this.storeId = text(args?.storeId);
-    this.storeName = text(args?.storeName);
+  initData(args: BarCodeArgs): void {
+    this.skuCode = args.skuCode;
+    this.storeId = args.storeId;
+    this.storeName = args.storeName;
   }
 
   getData(): void {
@@ -65,9 +69,9 @@ export class TransferBarCodeViewModel extends BaseListViewViewModel<
   skuCode = '';
   storeId = '';
 
-  initData(args: RouteArgs | null | undefined): void {
-    this.skuCode = text(args?.skuCode);
-    this.storeId = text(args?.storeId);
+  initData(args: BarCodeArgs): void {
+    this.skuCode = args.skuCode;
+    this.storeId = args.storeId;
   }
 
   getData(): void {
@@ -93,9 +97,9 @@ export class OccupyBarCodeViewModel extends BaseListViewViewModel<OccupyBarCodeL
     this.pageSize = 20;
   }
 
-  initData(args: RouteArgs | null | undefined): void {
-    this.skuCode = text(args?.skuCode);
-    this.storeId = text(args?.storeId);
+  initData(args: BarCodeArgs): void {
+    this.skuCode = args.skuCode;
+    this.storeId = args.storeId;
   }
 
   getData(): void {
@@ -129,9 +133,9 @@ export class ImperfectionBarCodeViewModel extends BaseListViewViewModel<
   private stopListening: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  initData(args: RouteArgs | null | undefined): void {
-    this.skuCode = text(args?.skuCode);
-    this.storeId = text(args?.storeId);
+  initData(args: BarCodeArgs): void {
+    this.skuCode = args.skuCode;
+    this.storeId = args.storeId;
     this.stopListening?.();
     this.stopListening = getHostBridge().addEventListener(
       NativeEventNames.eventToRefreshProImperfectionManagementPage,

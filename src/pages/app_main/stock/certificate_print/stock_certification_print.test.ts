@@ -6,11 +6,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson, stringifyJson } from '@/net/json';
 import { freshState, waitFor } from '@/net/testing/net_test_support';
-import {
-  DistributeWarehouseBean,
-  DistributeWarehousingListBean,
-  exIsAllType,
-} from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
+import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
 import { systemPlatform, type UrlLauncherPlatform } from '@/platform/device/system_platform';
 import { locator } from '@/services/service_locator';
@@ -29,6 +26,7 @@ import {
   StockCertificationPrintListViewModel,
 } from './stock_certification_print_list_view_model';
 import { acceptVoucherUrl, PRINT_FAILED } from '@/utils/tool/voucher_url';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -223,7 +221,7 @@ describe('StockCertificationPrintListViewModel', () => {
     ['not a flag', { is_distribute: 'true' }, false, undefined],
   ])('"is_distribute" %s: dealer flag %s, "ISMONOPOLY" written %s', (_n, args, dealer, written) => {
     const save = vi.spyOn(PreferenceUtils, 'saveBool');
-    vm.initDataForList(undefined, args);
+    vm.initDataForList(undefined, routeProps('stockCertificationPrintPage', args).args);
     expect(vm.isDistribute).toBe(dealer);
     if (written === undefined) expect(save).not.toHaveBeenCalled();
     else expect(save).toHaveBeenCalledWith('ISMONOPOLY', written);
@@ -231,15 +229,19 @@ describe('StockCertificationPrintListViewModel', () => {
 
   it('takes the route token only from a page the host opened', () => {
     const set = vi.spyOn(UserDataCenter.getInstance(), 'setAccessToken').mockImplementation(() => {});
-    vm.initDataForList(undefined, { access_token: 'tok-from-route' });
+    vm.initDataForList(undefined, { access_token: 'tok-from-route', is_distribute: undefined });
     expect(set).not.toHaveBeenCalled();
-    vm.initDataForList(undefined, { access_token: 'tok-from-host' }, { openedByHost: true });
+    vm.initDataForList(
+      undefined,
+      { access_token: 'tok-from-host', is_distribute: undefined },
+      { openedByHost: true },
+    );
     expect(set).toHaveBeenCalledWith('tok-from-host');
   });
 
   it('keeps the ticks over a reload and takes back the set of the search result', async () => {
     listReplies(() => [{ id: 'a' }, { id: 'b' }, { code: 'no-id' }]);
-    vm.initDataForList(undefined, {});
+    vm.initDataForList(undefined, { access_token: '', is_distribute: undefined });
     vm.refresh();
     await waitFor(() => (vm.dataList?.length ?? 0) === 3);
     vm.onSelectedReceipt(vm.dataList![1], true);

@@ -2,11 +2,8 @@ import { parseLong, type Long } from '@/models/codec';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import {
-  DistributeWarehouseBean,
-  DistributeWarehousingPageBean,
-  exIsAllType,
-} from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
+import { DistributeWarehousingPageBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** Receipt type of purchase returns, the only documents whose delivery vouchers are printed. */

@@ -5,10 +5,10 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { StockCertificationPrintListViewModel } from './stock_certification_print_list_view_model';
@@ -68,14 +68,14 @@ export function StockCertificationPrintRows({
 }
 
 /** "打印交货凭证": the issued purchase returns; ticked ones get one printable voucher document. */
-export function StockCertificationPrintListPage({ params }: { params?: RouteArgs }) {
+export function StockCertificationPrintListPage({ args }: RouteProps<'stockCertificationPrintPage'>) {
   const page = usePageContext();
   const tokenTaken = useRef(false);
-  const vm = useScreenViewModel(StockCertificationPrintListViewModel, params, (v) => {
+  const vm = useScreenViewModel(StockCertificationPrintListViewModel, null, (v) => {
     // The identity is handed over once per page, however often the screen starts.
     const openedByHost = !tokenTaken.current && (page?.openedByHost ?? false);
     tokenTaken.current = true;
-    v.initDataForList(() => v.refresh(), v.context.params, { openedByHost });
+    v.initDataForList(() => v.refresh(), args, { openedByHost });
     v.refresh();
   });
   const list = usePagedList(vm);

@@ -4,7 +4,7 @@ import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {
   PRINT_SEARCH_HINT,
@@ -19,9 +19,11 @@ import styles from './stock_certification_print_list_page.module.css';
  * The receipts matching a keyword, ticked in the list page's own set (store sizes, no warehouse
  * filter). Closing it hands the set back to the list page.
  */
-export function StockCertificationPrintListSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(StockCertificationPrintListViewModel, params, (v) => {
-    v.initDataForSearch(undefined, v.context.params);
+export function StockCertificationPrintListSearchPage({
+  args,
+}: RouteProps<'stockCertificationPrintSearchPage'>) {
+  const vm = useScreenViewModel(StockCertificationPrintListViewModel, null, (v) => {
+    v.initDataForSearch(undefined, args);
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -41,7 +43,7 @@ export function StockCertificationPrintListSearchPage({ params }: { params?: Rou
           showBack
           showSearchButton
           maxLength={PRINT_SEARCH_MAX}
-          initialText={typeof params?.keyword === 'string' ? params.keyword : ''}
+          initialText={args.keyword}
           hintText={PRINT_SEARCH_HINT}
           onBack={() => RouteUtil.pop()}
           onSearch={onSearch}

@@ -3,8 +3,9 @@ import { EventBus } from '@/base/event_bus';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import { DistributeWarehouseBean, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
@@ -94,10 +95,18 @@ export function needStockRequest(list: readonly unknown[]): boolean {
 
 // ---- the view model --------------------------------------------------------------------------
 
-const textArg = (args: RouteArgs | undefined, key: string): string => {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : '';
-};
+/** What the list page starts with: the host's token (none: "") and the dealer's variant. */
+export interface ListStart {
+  readonly access_token: string;
+  /** The dealer's variant (true) or the shop's (false); none: the shop's, "ISMONOPOLY" left alone. */
+  readonly is_distribute: boolean | undefined;
+}
+
+/** What the search result starts with: the list page's very selection and the keyword. */
+export interface SearchStart {
+  readonly keyword: string;
+  readonly selectingReceiptList?: SelectingReceiptList;
+}
 
 export interface ListStartOptions {
   /** The host opened the page through the bridge: only then may it hand over the signed-in identity. */
@@ -144,12 +153,12 @@ export class StockCertificationPrintListViewModel extends BaseListViewViewModel<
   /** Start of the list page: the route's arguments, the refresh callback and the selection event. */
   initDataForList(
     callback: (() => void) | undefined,
-    args: RouteArgs | undefined,
+    start: ListStart,
     options: ListStartOptions = {},
   ): void {
-    const token = textArg(args, 'access_token');
+    const token = start.access_token;
     if (token !== '' && options.openedByHost) UserDataCenter.getInstance().setAccessToken(token);
-    const distribute = args?.is_distribute;
+    const distribute = start.is_distribute;
     if (typeof distribute === 'boolean') {
       this.isDistribute = distribute;
       void PreferenceUtils.saveBool('ISMONOPOLY', distribute);
@@ -165,10 +174,9 @@ export class StockCertificationPrintListViewModel extends BaseListViewViewModel<
   }
 
   /** Start of the search result: the list page's set itself and the keyword. */
-  initDataForSearch(callback: (() => void) | undefined, args: RouteArgs | undefined): void {
-    const set = args?.selectingReceiptList;
-    this.selectingReceiptList = set instanceof Set ? (set as SelectingReceiptList) : new Set();
-    this.keyword = textArg(args, 'keyword');
+  initDataForSearch(callback: (() => void) | undefined, start: SearchStart): void {
+    this.selectingReceiptList = start.selectingReceiptList ?? new Set();
+    this.keyword = start.keyword;
     this.isDistribute = false;
     this.refreshCallback = callback;
     this.orgId = UserDataCenter.getInstance().getOrgId();
@@ -275,7 +283,7 @@ export class StockCertificationPrintListViewModel extends BaseListViewViewModel<
   // ---- search --------------------------------------------------------------------------------
 
   /** The arguments of the search result: this list's set itself and the keyword. */
-  parametersForSearchPush(keyword: string | undefined): RouteArgs {
+  parametersForSearchPush(keyword: string | undefined): RouteArgsOf<'stockCertificationPrintSearchPage'> {
     return { selectingReceiptList: this.selectingReceiptList, keyword: keyword ?? '' };
   }
 

@@ -18,7 +18,7 @@ export async function pickReceiptWarehouse(current: {
 }): Promise<SelectedStoreResult | undefined> {
   const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
     <CommonSelectStorePage
-      params={{
+      args={{
         isPro: true,
         returnWhenStoreListIsSingle: false,
         selectStoreName: current.name ?? '',

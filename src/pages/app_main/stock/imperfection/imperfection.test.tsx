@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { server } from '@mocks/node';
 import { boardRows } from '@mocks/stock_lookups/defects';
 import { json, resetStockLookupsStandIn, state } from '@mocks/stock_lookups/state';
-import { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { locator } from '@/services/service_locator';
 import {
   boardBody,

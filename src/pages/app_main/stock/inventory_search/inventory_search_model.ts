@@ -2,7 +2,7 @@ import type { BaseListResult, BasePageInventoryResult, BaseResult } from '@/net/
 import { BasePageInventoryResult as PageInventory } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { BrandListBean, InventorySearchBean } from './bean/inventory_search_bean';
 
 const count = (d: unknown): number => (typeof d === 'number' && Number.isFinite(d) ? Math.trunc(d) : 0);

@@ -5,8 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { server } from '@mocks/node';
 import { resetStockQueryStandIn } from '@mocks/stock_query/handlers';
 import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/net/testing/net_test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
+import { PageContext } from '@/routes/container/page_context';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { InventorySearchPage } from './inventory_search_page';
 import { registerInventorySearch } from './register_inventory_search';
@@ -37,7 +40,7 @@ describe('查库存 whose first page fails', () => {
     server.use(http.post('*/inventory/page', reply));
     render(
       <StrictMode>
-        <InventorySearchPage params={{}} />
+        <InventorySearchPage {...routeProps('inventorySearchPage')} />
       </StrictMode>,
     );
     await settle();
@@ -50,5 +53,21 @@ describe('查库存 whose first page fails', () => {
     await settle();
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(screen.getByTestId('figure-库存总数')).toHaveTextContent(/^\d+套$/);
+  });
+
+  it.each([
+    [true, 'host-token-7'],
+    [false, undefined],
+  ])('opened by the host %s, takes the handed-over token: %s', async (openedByHost, taken) => {
+    const before = UserDataCenter.getInstance().getAccessToken();
+    render(
+      <PageContext.Provider
+        value={{ uniqueId: 'p1', name: 'inventorySearchPage', arguments: {}, kind: 'module', openedByHost }}
+      >
+        <InventorySearchPage {...routeProps('inventorySearchPage', { access_token: 'host-token-7' })} />
+      </PageContext.Provider>,
+    );
+    await settle();
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe(taken ?? before);
   });
 });

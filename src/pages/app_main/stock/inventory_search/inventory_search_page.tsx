@@ -12,9 +12,10 @@ import {
   type CustomSrcollToTopResetProtocol,
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
-import type { RouteArgs } from '@/routes/page_route';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { InventorySearchBean } from './bean/inventory_search_bean';
@@ -89,9 +90,11 @@ function useRefreshRequest(vm: InventorySearchViewModel, refresh: () => Promise<
 }
 
 /** "查库存": the stock by product and warehouse, with its totals, search and filter. */
-export function InventorySearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(InventorySearchViewModel, params, (v) => {
-    v.initDataForList(params);
+export function InventorySearchPage({ args }: RouteProps<'inventorySearchPage'>) {
+  // Only a page the host opened may hand over the signed-in identity.
+  const openedByHost = usePageContext()?.openedByHost ?? false;
+  const vm = useScreenViewModel(InventorySearchViewModel, null, (v) => {
+    v.initDataForList(openedByHost ? args.access_token : '');
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -156,15 +159,15 @@ export function InventorySearchPage({ params }: { params?: RouteArgs | null }) {
 }
 
 /** The stock rows of one product-name search, with the search bar to search again. */
-export function InventorySearchSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(InventorySearchViewModel, params, (v) => {
-    v.initDataForSearch(params);
+export function InventorySearchSearchPage({ args }: RouteProps<'inventorySearchSearchPage'>) {
+  const vm = useScreenViewModel(InventorySearchViewModel, null, (v) => {
+    v.initDataForSearch(args.keyword);
     v.refresh();
   });
   const list = usePagedList(vm);
   useRefreshRequest(vm, list.refresh);
   // The bar holds the term the page was opened with (the view model takes it only once started).
-  const [initialText] = useState(() => (typeof params?.keyword === 'string' ? params.keyword : ''));
+  const [initialText] = useState(() => args.keyword);
   return (
     <QVPopScope>
       <PageFrame

@@ -125,7 +125,7 @@ describe('the stock query', () => {
 
   it('a host token is set before the first request and the choices drop brands without a value', async () => {
     const seen = recordRequests();
-    vm.initDataForList({ access_token: 'host-token-1' });
+    vm.initDataForList('host-token-1');
     expect(UserDataCenter.getInstance().getAccessToken()).toBe('host-token-1');
     await settle();
     seen.stop();

@@ -6,8 +6,7 @@ import {
 } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import type { DistributeWarehouseBean } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import {
   buildInventoryBody,
   InventorySearchFilterDataBean,
@@ -18,8 +17,6 @@ import { InventorySearchModel } from './inventory_search_model';
 
 export const INVENTORY_SEARCH_KEY = 'inventorySearch';
 export const INVENTORY_SEARCH_HINT = '商品名称';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The real machines: all stock less the display samples (negative when the counts say so). */
 export function realCount(totalCount: number, virtualCount: number): number {
@@ -50,17 +47,16 @@ export class InventorySearchViewModel extends BaseListViewViewModel<
   /** Counts the loads, so a late reply of an older load never sets the totals. */
   private loadSeq = 0;
 
-  /** The main screen: a host token first, then the brand and warehouse choices. */
-  initDataForList(args: RouteArgs | null | undefined): void {
-    const token = text(args?.access_token);
-    if (token !== '') UserDataCenter.getInstance().setAccessToken(token);
+  /** The main screen: a host token first (none: ""), then the brand and warehouse choices. */
+  initDataForList(hostToken: string): void {
+    if (hostToken !== '') UserDataCenter.getInstance().setAccessToken(hostToken);
     this.reqWarehouse();
     this.reqBrand();
   }
 
   /** The result screen: the keyword it was opened with. */
-  initDataForSearch(args: RouteArgs | null | undefined): void {
-    this.keyword = text(args?.keyword);
+  initDataForSearch(keyword: string): void {
+    this.keyword = keyword;
   }
 
   getData(): void {

@@ -108,25 +108,25 @@ describe('the matched-barcode dialog', () => {
 
   it('shows the due and this receipt numbers for kind 2, and only the count for kind 1', () => {
     stored(record);
-    const { unmount } = render(<DialogStoreMatchedPage params={{ matchtype: 2 }} />);
+    const { unmount } = render(<DialogStoreMatchedPage args={{ matchtype: 2 }} />);
     expect(screen.getByText('待入数量5')).toBeTruthy();
     expect(screen.getByText('本次入库数量3')).toBeTruthy();
     expect(screen.queryByText('B1')).toBeNull();
     fireEvent.click(screen.getByText('展开'));
     expect(screen.getByText('B1')).toBeTruthy();
     unmount();
-    render(<DialogStoreMatchedPage params={{ matchtype: 1 }} />);
+    render(<DialogStoreMatchedPage args={{ matchtype: 1 }} />);
     expect(screen.getByText('数量3')).toBeTruthy();
     expect(screen.queryByText(/本次入库数量/)).toBeNull();
   });
 
   it('shows the transfer card for kind 8 and the stocktaking card for kind 5', () => {
     stored(record);
-    const { unmount } = render(<DialogStoreMatchedPage params={{ matchtype: 8 }} />);
+    const { unmount } = render(<DialogStoreMatchedPage args={{ matchtype: 8 }} />);
     expect(screen.getByText('调拨数量 3')).toBeTruthy();
     expect(screen.queryByText('盘点条码详情')).toBeNull();
     unmount();
-    render(<DialogStoreMatchedPage params={{ matchtype: 5 }} />);
+    render(<DialogStoreMatchedPage args={{ matchtype: 5 }} />);
     expect(screen.getByText('本次盘点数量 3')).toBeTruthy();
     expect(screen.getByText('盘点条码详情')).toBeTruthy();
   });
@@ -136,7 +136,7 @@ describe('the matched-barcode dialog', () => {
     ['a wrong kind of value', '{"data":[{"nowNum":"2"}]}', 1],
   ])('shows an empty panel for %s', (_, text, type) => {
     stored(text);
-    render(<DialogStoreMatchedPage params={{ matchtype: type }} />);
+    render(<DialogStoreMatchedPage args={{ matchtype: type }} />);
     expect(screen.getByTestId('matched-panel').childElementCount).toBe(0);
     expect(screen.queryByText('取消')).toBeNull();
   });

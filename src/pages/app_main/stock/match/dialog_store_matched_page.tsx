@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -68,8 +68,8 @@ export function matchedTitle(matchtype: number, bean: StoreMatchedBean): string 
 }
 
 /** "dialogStoreMatchedPage": the products of the host's last scan, over the host's own screen. */
-export function DialogStoreMatchedPage({ params }: { params?: RouteArgs }) {
-  const [matchtype] = useState(() => readMatchType(params?.matchtype));
+export function DialogStoreMatchedPage({ args }: RouteProps<'dialogStoreMatchedPage'>) {
+  const [matchtype] = useState(() => readMatchType(args.matchtype));
   const [bean] = useState(() => parseMatchJson(UserDataCenter.getInstance().getMatchJson()));
   const title = bean ? matchedTitle(matchtype, bean) : undefined;
   return (

@@ -3,7 +3,7 @@ import Decimal from '@/utils/tool/decimal';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { ReimburseWareHousingStore } from '@/pages/app_main/distribution';
+import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { ReimburseEditeBtn } from './reimburse_edite_btn';
 import styles from './reimburse.module.css';
 

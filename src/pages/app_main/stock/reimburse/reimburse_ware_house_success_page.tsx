@@ -3,29 +3,18 @@ import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeReimburseInStockSuccess } from '@/event/distribute_events';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { PopType } from '@/pages/app_main/distribution';
+import { PopType } from '@/models/stock/pop_type';
 import styles from './reimburse.module.css';
 
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
-
 /** The success page's arguments with their defaults. */
-export function readSuccessArgs(params: RouteArgs | null | undefined) {
-  return {
-    code: text(params?.code),
-    type: text(params?.type),
-    title: text(params?.title, '入库成功'),
-    content: text(params?.content, '恭喜您，入库成功！'),
-    btnTitle: text(params?.btnTitle, '查看入库单'),
-    isVimo: typeof params?.isVimo === 'boolean' ? params.isVimo : true,
-  };
-}
+type SuccessArgs = RouteProps<'reimburseWareHouseSuccessPage'>['args'];
 
 /** The button: the stock document the warehousing made, by its kind ("returnGoods", "stockOut"). */
-export function openDocument(args: ReturnType<typeof readSuccessArgs>): void {
+export function openDocument(args: SuccessArgs): void {
   const token = UserDataCenter.getInstance().getAccessToken();
   if (args.type === 'returnGoods') {
     RouteUtil.pushNamed('distributeWarehousingDetailPage', {
@@ -50,8 +39,7 @@ export function leaveSuccess(): Promise<void> {
 }
 
 /** The warehousing went through: the message and the way to the new stock document. */
-export function ReimburseWareHouseSuccessPage({ params }: { params?: RouteArgs | null }) {
-  const args = readSuccessArgs(params);
+export function ReimburseWareHouseSuccessPage({ args }: RouteProps<'reimburseWareHouseSuccessPage'>) {
   const guard = useSubmitGuard();
   const told = useRef(false);
   useEffect(() => {

@@ -13,10 +13,11 @@ import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { PopType } from '@/pages/app_main/distribution';
+import { PopType } from '@/models/stock/pop_type';
 import { registerStockIn } from '../instock/register_stock_in';
 import { ReimburseWareHousingPage, receiptLookup } from './reimburse_ware_housing_page';
 import { ReimburseWareHouseSuccessPage } from './reimburse_ware_house_success_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -44,7 +45,7 @@ const EMPTY_ID = '1796200033445566772';
 async function openPage(params: Record<string, unknown>) {
   render(
     <StrictMode>
-      <ReimburseWareHousingPage params={params} />
+      <ReimburseWareHousingPage {...routeProps('reimburseWareHousingPage', params)} />
     </StrictMode>,
   );
   await waitFor(() => expect(overlay.isLoading).toBe(false));
@@ -74,7 +75,7 @@ describe('which receipt the page works on', () => {
     ],
     [null, { id: '', punishmentNum: '' }],
   ])('%j looks up %j', (params, lookup) => {
-    expect(receiptLookup(params)).toEqual(lookup);
+    expect(receiptLookup(routeProps('reimburseWareHousingPage', params ?? undefined).args)).toEqual(lookup);
   });
 });
 
@@ -150,7 +151,9 @@ describe('the return warehousing success page', () => {
       .subscribe((e) => heard.push(e));
     render(
       <StrictMode>
-        <ReimburseWareHouseSuccessPage params={{ code: 'RK202406200015', type: 'returnGoods' }} />
+        <ReimburseWareHouseSuccessPage
+          {...routeProps('reimburseWareHouseSuccessPage', { code: 'RK202406200015', type: 'returnGoods' })}
+        />
       </StrictMode>,
     );
     expect(screen.getByText('入库成功')).toBeInTheDocument();
@@ -182,14 +185,22 @@ describe('the return warehousing success page', () => {
     ],
     ['other', undefined, undefined],
   ])('"查看入库单" for %s opens %j', (type, isVimo, opened) => {
-    render(<ReimburseWareHouseSuccessPage params={{ code: 'RK202406200015', type, isVimo }} />);
+    render(
+      <ReimburseWareHouseSuccessPage
+        {...routeProps('reimburseWareHouseSuccessPage', { code: 'RK202406200015', type, isVimo })}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '查看入库单' }));
     expect(push.mock.calls.map(([name, opts]) => [name, opts?.arguments])).toEqual(opened ? [opened] : []);
   });
 
   it('back closes the warehousing page too', () => {
     const pop = vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
-    render(<ReimburseWareHouseSuccessPage params={{ title: '退货入库成功' }} />);
+    render(
+      <ReimburseWareHouseSuccessPage
+        {...routeProps('reimburseWareHouseSuccessPage', { title: '退货入库成功' })}
+      />,
+    );
     screen.getByText('退货入库成功');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledWith(2);

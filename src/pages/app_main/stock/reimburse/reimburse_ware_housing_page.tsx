@@ -1,34 +1,36 @@
-import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
 import { InStockDetailViewModel } from '../instock/detail_data/in_stock_detail_view_model';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { ReimburseWareHousingStore } from '@/pages/app_main/distribution';
+import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { CommodityItem } from './commodity_item';
 import styles from './reimburse.module.css';
 
 export const REIMBURSE_WARE_HOUSING_ROUTE = 'reimburseWareHousingPage';
 export const REIMBURSE_SUCCESS_ROUTE = 'reimburseWareHouseSuccessPage';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * Which receipt the page works on: the receipt "id" when the route names one, else the receipt of
  * the source document "punishmentNum".
  */
-export function receiptLookup(params: RouteArgs | null | undefined): { id: string; punishmentNum: string } {
-  const id = text(params?.id);
-  return { id, punishmentNum: id ? '' : text(params?.punishmentNum) };
+export function receiptLookup(args: RouteProps<'reimburseWareHousingPage'>['args']): {
+  id: string;
+  punishmentNum: string;
+} {
+  return { id: args.id, punishmentNum: args.id ? '' : args.punishmentNum };
 }
 
 /** Loads the receipt the route names; a receipt that cannot be found leaves the list empty. */
-export function loadReceipt(vm: InStockDetailViewModel, params: RouteArgs | null | undefined): void {
-  const { id, punishmentNum } = receiptLookup(params);
+export function loadReceipt(
+  vm: InStockDetailViewModel,
+  args: RouteProps<'reimburseWareHousingPage'>['args'],
+): void {
+  const { id, punishmentNum } = receiptLookup(args);
   void vm.getInStockDetail(id, () => {}, '', punishmentNum);
 }
 
@@ -51,13 +53,11 @@ export function confirmReturn(
 }
 
 /** 非维墨商品退货入库: the lines of another brand's returned goods still to be received. */
-export function ReimburseWareHousingPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(InStockDetailViewModel, params, (v) => loadReceipt(v, params));
+export function ReimburseWareHousingPage({ args }: RouteProps<'reimburseWareHousingPage'>) {
+  const vm = useScreenViewModel(InStockDetailViewModel, null, (v) => loadReceipt(v, args));
   const store = useStore(ReimburseWareHousingStore, { listen: false });
   const keyboard = useKeyboardState();
   const guard = useSubmitGuard();
-  // Kept with the page; the receipt is named by "id" or looked up by it.
-  useState(() => text(params?.punishmentNum));
 
   // Sorted afresh at every drawing; the counts entered live on the line records.
   const lines = store.filtrateCommodity(vm.loadedReceipt);

@@ -4,7 +4,7 @@ import { DatePicker, myDatePickerTheme } from '@/components/date_time_picker';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
-import { ALL_WAREHOUSE_ID, DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { ALL_WAREHOUSE_ID, DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { RouteFilterModel } from './route_list_model';
 

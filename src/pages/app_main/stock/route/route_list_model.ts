@@ -3,7 +3,8 @@ import { BaseListResult, BaseResult } from '@/net/base_result';
 import { isJsonObject } from '@/net/json';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeExWarehousedListBean, DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 
 /** One page of issued receipts for route planning. */
 export interface RoutePage {

@@ -6,9 +6,9 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonSearchBar } from '@/components/app_bar/search_app_bars';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { UserDataCenter } from '@/data/user_data';
-import type { DistributeExWarehousedListBean } from '@/pages/app_main/distribution';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -20,8 +20,6 @@ import styles from './route.module.css';
 
 export const ROUTE_SEARCH_KEY = 'routeListSearchPage';
 export const ROUTE_SEARCH_HINT = '单据编号/收货人/手机号';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** "全选", the count and "规划路线": the bottom bar of the list and of its search. */
 export function RoutePlanBar({ vm }: { vm: RouteListViewModel }) {
@@ -87,12 +85,11 @@ export function RouteTiles({
 }
 
 /** "规划路线": issued receipts to pick, up to 16, for the host's route map. */
-export function RouteListPage({ params }: { params?: RouteArgs }) {
+export function RouteListPage({ args }: RouteProps<'routeListPage'>) {
   const page = usePageContext();
-  const vm = useScreenViewModel(RouteListViewModel, params, (v) => {
+  const vm = useScreenViewModel(RouteListViewModel, null, (v) => {
     if (page?.openedByHost) {
-      const token = text(params?.access_token);
-      const orgId = text(params?.orgId);
+      const { access_token: token, orgId } = args;
       if (token !== '') UserDataCenter.getInstance().setAccessToken(token);
       if (orgId !== '') UserDataCenter.getInstance().setOrgId(orgId);
     }

@@ -1,6 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { parseLong } from '@/models/codec';
-import type { DistributeExWarehousedListBean, DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 
 /** The most receipts the host's map plans one route for. */
 export const MAX_ROUTE_RECEIPTS = 16;

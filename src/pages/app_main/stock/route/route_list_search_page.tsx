@@ -7,21 +7,18 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { ROUTE_SEARCH_HINT, ROUTE_SEARCH_KEY, RoutePlanBar, RouteTiles } from './route_list_page';
 import { RouteListViewModel } from './route_list_view_model';
 import styles from './route.module.css';
 
-const isTextSet = (v: unknown): v is Set<string> =>
-  v instanceof Set && [...v].every((c) => typeof c === 'string');
-
 /** The receipts matching a number, consignee or phone, picked into the route list's own selection. */
-export function RouteListSearchPage({ params }: { params?: RouteArgs }) {
+export function RouteListSearchPage({ args }: RouteProps<'routeListSearchPage'>) {
   const page = usePageContext();
-  const [keyword] = useState(() => (typeof params?.keyword === 'string' ? params.keyword : ''));
-  const vm = useScreenViewModel(RouteListViewModel, params, (v) => {
+  const [keyword] = useState(() => args.keyword);
+  const vm = useScreenViewModel(RouteListViewModel, null, (v) => {
     // The list's very set, so every change here is the list's too.
-    if (isTextSet(params?.selectingReceipt)) v.selectingReceipt = params.selectingReceipt;
+    if (args.selectingReceipt) v.selectingReceipt = args.selectingReceipt;
     v.keyword = keyword;
     v.refresh();
   });

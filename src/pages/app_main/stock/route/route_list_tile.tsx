@@ -1,6 +1,6 @@
 import { memo, useReducer } from 'react';
 import { qvLimitLength } from '@/components/qv_kit/foundation/qv_string_extension';
-import type { DistributeExWarehousedListBean } from '@/pages/app_main/distribution';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './route.module.css';

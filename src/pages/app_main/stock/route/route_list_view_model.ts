@@ -1,6 +1,7 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import type { DistributeExWarehousedListBean, DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';

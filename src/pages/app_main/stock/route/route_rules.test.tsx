@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DistributeExWarehousedListBean, DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { RouteFilterViewModel, filterTimeText, pickerBounds } from './route_filter';
 import {
   allSelected,

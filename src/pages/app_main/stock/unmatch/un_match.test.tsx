@@ -12,6 +12,7 @@ import { parseJson } from '@/net/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerUnMatch } from './register_un_match';
@@ -254,7 +255,7 @@ describe('the records list', () => {
     const showPage = () =>
       render(
         <StrictMode>
-          <UnMatchLogPage params={{ strategyType: 'out' }} />
+          <UnMatchLogPage {...routeProps('unMatchLogPage', { strategyType: 'out' })} />
           <OverlayHost />
         </StrictMode>,
       );

@@ -5,10 +5,10 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { AllocationUnmatchedFilterBar } from '../transfers/unmatch/allocation_unmatched_filter_bar';
 import { ItemUnMatch } from './item_un_match';
 import { UnMatchFilterBar } from './un_match_filter_bar';
@@ -31,9 +31,9 @@ function sameGroup(row: UnMatchItemData, previous: UnMatchItemData | undefined):
 }
 
 /** "unMatchLogPage": the unmatched-barcode records of one kind ("strategyType"), 10 a page. */
-export function UnMatchLogPage({ params }: { params?: RouteArgs }) {
-  const kind = typeof params?.strategyType === 'string' ? params.strategyType : '';
-  const vm = useScreenViewModel(UnMatchViewModel, params, (v) => {
+export function UnMatchLogPage({ args }: RouteProps<'unMatchLogPage'>) {
+  const kind = args.strategyType;
+  const vm = useScreenViewModel(UnMatchViewModel, null, (v) => {
     v.strategyType = kind;
     void v.getStoreList();
     v.refresh();

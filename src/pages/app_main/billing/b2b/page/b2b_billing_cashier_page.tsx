@@ -4,10 +4,10 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { billResultToJson } from '@/models/bill_result';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -64,13 +64,10 @@ function handleSubmitError(code: number | undefined, message: string | undefined
 }
 
 /** 分销收款: full payment or a deposit, the amount and the pay method, then the distribution order. */
-export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null }) {
-  const fromWhere = readFromWhere(params?.fromWhere);
-  const vm = useScreenViewModel(CashierViewModel, params, (v) => {
-    v.initDatas({
-      appointmentInfo: readAppointmentInfo(params?.appointmentInfo),
-      remark: typeof params?.remark === 'string' ? params.remark : undefined,
-    });
+export function B2BBillingCashierPage({ args }: RouteProps<'b2bBillingCashierPage'>) {
+  const fromWhere = readFromWhere(args.fromWhere);
+  const vm = useScreenViewModel(CashierViewModel, null, (v) => {
+    v.initDatas({ appointmentInfo: readAppointmentInfo(args.appointmentInfo), remark: args.remark });
   });
   useNotifier(vm);
   const redraw = useCashierRedraw(vm);
@@ -88,7 +85,7 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
 
   const succeed = (values: CashierSuccess) =>
     RouteUtil.pushNamed('b2bBillingSuccessPage', {
-      arguments: { billResult: billResultToJson(values.result), fromWhere },
+      arguments: { billResult: beanJsonText(values.result), fromWhere },
     });
 
   const confirm = () =>

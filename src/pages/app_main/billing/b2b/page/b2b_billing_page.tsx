@@ -14,7 +14,8 @@ import {
   getTerminalListingPriceStringForDisplay,
 } from '@/pages/app_main/sales_product_library';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -33,15 +34,9 @@ import { B2BBillingViewModel, RECHECK_INVENTORY_RESULT } from '../view_model/b2b
 import { ORDER_REMARK_MAX, OrderRemarkBox } from '../../open/widget/order_remark_box';
 import styles from './b2b_billing.module.css';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /** The screen's route arguments; malformed values count as absent. */
-export function readB2BBillingArgs(params: RouteArgs | null | undefined) {
-  return {
-    fromWhere: readFromWhere(params?.fromWhere),
-    orderId: text(params?.orderId),
-    orderNo: text(params?.orderNo),
-  };
+export function readB2BBillingArgs(p: RouteProps<'b2bBillingPage'>['args']) {
+  return { fromWhere: readFromWhere(p.fromWhere), orderId: p.orderId, orderNo: p.orderNo };
 }
 
 /** Whether an appearance reloads the user data and the cart: all but the first one after the product library. */
@@ -54,9 +49,9 @@ const money = (v: { toFixed(n: number): string }) => `￥${v.toFixed(2)}`;
 const Band = () => <div className={styles.band} />;
 
 /** 确认订单: a distribution bill — distributor, appointment, goods, amounts and remark — towards the cashier. */
-export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readB2BBillingArgs(params)).current;
-  const vm = useScreenViewModel(B2BBillingViewModel, params, (v) => {
+export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
+  const args = useRef(readB2BBillingArgs(route)).current;
+  const vm = useScreenViewModel(B2BBillingViewModel, null, (v) => {
     v.initDatas(args.orderId, args.orderNo);
     v.clearLocalProductsWithZeroItems();
   });
@@ -145,7 +140,7 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
     if (!confirmed || !mounted.current) return;
     RouteUtil.pushNamed('b2bBillingCashierPage', {
       arguments: {
-        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        appointmentInfo: beanJsonText(vm.appointmentInfo),
         fromWhere: args.fromWhere,
         remark,
       },

@@ -2,7 +2,7 @@ import { PageFrame } from '@/base/page_frame';
 import { QRCodeImage } from '@/components/qr_code/qr_code_image';
 import { billResultFromJson, type BillResult } from '@/models/bill_result';
 import { FromPageEnum } from '@/models/from_page_enum';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { readFromWhere, successDetailBase } from '../b2b_billing_rules';
@@ -24,9 +24,9 @@ export async function copyVoucherCode(code: string): Promise<void> {
 }
 
 /** 开单成功: the goods-receipt voucher of the new distribution order, as text and QR code. */
-export function B2BBillingSuccessPage({ params }: { params?: RouteArgs | null }) {
-  const result = readResult(params?.billResult);
-  const fromWhere = readFromWhere(params?.fromWhere);
+export function B2BBillingSuccessPage({ args }: RouteProps<'b2bBillingSuccessPage'>) {
+  const result = readResult(args.billResult);
+  const fromWhere = readFromWhere(args.fromWhere);
   const code = result?.harvestVoucher ?? '';
   const openDetail = () => {
     const id = result?.orderId ?? '';

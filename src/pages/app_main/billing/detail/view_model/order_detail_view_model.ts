@@ -11,7 +11,7 @@ import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -77,7 +77,11 @@ export class OrderDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OrderDe
    * Reads the route arguments and starts the first load; `onFirstLoad` runs after it succeeded.
    * A token is taken only when the host opened the screen (`openedByHost`).
    */
-  initData(args: RouteArgs | undefined, onFirstLoad?: () => void, openedByHost = false): void {
+  initData(
+    args: Partial<RouteProps<'orderDetail'>['args']> | undefined,
+    onFirstLoad?: () => void,
+    openedByHost = false,
+  ): void {
     const fromWhere = typeof args?.fromWhere === 'number' ? args.fromWhere : 0;
     this.fromWhere = FromPageEnum.getValueByCode(fromWhere);
     this.id = text(args?.id);

@@ -22,6 +22,7 @@ import { registerOrderDetailService } from '../register_order_detail_service';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';
 import { OrderDetailServiceMainPage } from './order_detail_service_main_page';
 import { askedOnOpening } from '@/base/testing/strict_mode_support';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -97,7 +98,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 function open(args: ReturnType<typeof params>, strict = false) {
   const page = (
     <>
-      <OrderDetailServiceMainPage params={args} />
+      <OrderDetailServiceMainPage {...routeProps('orderDetailServiceMainPage', args)} />
       <OverlayHost />
     </>
   );
@@ -205,7 +206,7 @@ describe('the after-sales screen', () => {
   });
 
   it('shows the frame alone without "data"', () => {
-    render(<OrderDetailServiceMainPage params={{}} />);
+    render(<OrderDetailServiceMainPage {...routeProps('orderDetailServiceMainPage')} />);
     expect(screen.getByText('商品售后信息')).toBeInTheDocument();
     expect(screen.queryByTestId('service-card-normal')).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
@@ -260,7 +261,7 @@ describe('opening from the order detail', () => {
       ),
     );
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));
-    render(<OrderDetailPage params={{ id: 'O1' }} />);
+    render(<OrderDetailPage {...routeProps('orderDetail', { id: 'O1' })} />);
     fireEvent.click(await screen.findByRole('button', { name: new RegExp(button) }));
     const [route, opts] = push.mock.calls[0]!;
     expect(route).toBe('orderDetailServiceMainPage');

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { QVTabBarBlackBoldTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
-import type { ParamsProps } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { OrderDetailServiceType } from '@/models/order/order_detail_service_params';
 import { isBundleLine } from '../order_detail_service_rules';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';
@@ -25,17 +25,19 @@ export async function copyOrderNo(orderNo: string): Promise<void> {
 const stay = () => {};
 
 /** "商品售后信息": the goods of one order line over its installation and recycling tabs. */
-export function OrderDetailServiceMainPage({ params }: ParamsProps) {
+export function OrderDetailServiceMainPage({ args }: RouteProps<'orderDetailServiceMainPage'>) {
   // Tabs are built when first shown and then kept, so each keeps its state (and its request).
   const built = useRef(new Set<number>());
-  const vm = useScreenViewModel(OrderDetailServiceMainViewModel, params, (v) =>
+  // the tabs read the same "data"
+  const params = { data: args.data };
+  const vm = useScreenViewModel(OrderDetailServiceMainViewModel, null, (v) =>
     v.initData(
       () => ({
         animateTo: (index) => {
           built.current.add(index);
         },
       }),
-      params,
+      args,
     ),
   );
   const onTagPressed = useCallback((index: number) => vm.selectTabIndex(index), [vm]);

@@ -1,5 +1,5 @@
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import {
   readOrderDetailServiceParams,
   type OrderDetailServiceParams,
@@ -24,7 +24,7 @@ export class OrderDetailServiceMainViewModel extends UnbingModelBaseViewModel {
 
   initData(
     createController: (pageMap: readonly OrderDetailServiceType[]) => OrderDetailServiceTabController,
-    args: RouteArgs | null | undefined,
+    args: Partial<RouteProps<'orderDetailServiceMainPage'>['args']> | null | undefined,
   ): void {
     this.data = readOrderDetailServiceParams(args);
     this.pageMap = this._configPageMap();

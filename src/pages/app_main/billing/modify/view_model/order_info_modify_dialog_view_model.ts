@@ -4,10 +4,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import type { B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { ApiConfig } from '@/net/api_config';
-import { stringifyJson } from '@/net/json';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { OperationPathStr } from '@/res/strings';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderInfoModifyDialogModel } from '../model/order_info_modify_dialog_model';
@@ -26,20 +26,22 @@ export class OrderInfoModifyDialogViewModel extends BaseViewModel<OrderInfoModif
   distributors: B2BDistributorBean[] = [];
 
   /** The arguments of the time page, or none without an order. */
-  get normalTimeModifyParams(): RouteArgs | null {
+  get normalTimeModifyParams(): RouteArgsOf<'orderInfoModifyTimePage'> | null {
     const order = this.orderDetail;
-    return order ? { orderDetailJsonStr: stringifyJson(order.toJson()) } : null;
+    return order ? { orderDetailJsonStr: beanJsonText(order) } : null;
   }
 
   /**
    * The arguments of the consignee page, or none without an order or its customer. The signed-in
    * token goes with them only when `withAccessToken` (a page that leaves through the host).
    */
-  normalReceiptModifyParams(withAccessToken: boolean): RouteArgs | null {
+  normalReceiptModifyParams(
+    withAccessToken: boolean,
+  ): RouteArgsOf<'distributeEditOrderConsigneePage'> | null {
     const order = this.orderDetail;
     if (!order || (order.customerId ?? '') === '') return null;
     const token = withAccessToken ? UserDataCenter.getInstance().getAccessToken() : '';
-    return { dataJSONStr: stringifyJson(consigneeEditParams(order, token).toJson()) };
+    return { dataJSONStr: beanJsonText(consigneeEditParams(order, token)) };
   }
 
   /** Loads the distributors the order may go to (the user's organisation, the order's customer). */
@@ -100,7 +102,7 @@ export class OrderInfoModifyDialogViewModel extends BaseViewModel<OrderInfoModif
    * reloads the user first; a page pushed inside the module keeps the signed-in user.
    */
   initDataForPage(
-    args: RouteArgs | undefined,
+    args: Partial<RouteProps<'orderInfoModifyDialogPage'>['args']> | undefined,
     openedByHost: boolean,
     failure: () => void,
     success: () => void,

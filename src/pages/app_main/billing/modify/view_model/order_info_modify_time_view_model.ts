@@ -4,7 +4,7 @@ import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ApiConfig } from '@/net/api_config';
 import { parseJson } from '@/net/json';
 import { DistributeModifyDeliveryInstallTimeRequestData } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -45,7 +45,7 @@ export class OrderInfoModifyTimeViewModel extends BaseViewModel<OrderInfoModifyT
   isShowInstallTime = true;
   orderDetail: OrderDetailBean | undefined;
 
-  initData(args: RouteArgs | undefined): void {
+  initData(args: Partial<RouteProps<'orderInfoModifyTimePage'>['args']> | undefined): void {
     const order = readOrder(args?.orderDetailJsonStr);
     this.orderDetail = order;
     this.texts = {

@@ -5,13 +5,13 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
-import { billResultToJson } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -28,8 +28,6 @@ import styles from './open_order_cashier.module.css';
 import { CashierMethodChoice } from './cashier_method_list';
 import { consoleLog } from '@/provider/console_log';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /** The appointment handed over as JSON text; anything unreadable gives the default times. */
 export function readAppointmentInfo(value: unknown): AppointmentInfo {
   const fallback = () =>
@@ -37,8 +35,8 @@ export function readAppointmentInfo(value: unknown): AppointmentInfo {
       receiveTime: AppointmentInfo.DEFAULTTIME(),
       installTime: AppointmentInfo.DEFAULTTIME(),
     });
-  const raw = text(value);
-  if (raw === undefined || raw === '') return fallback();
+  const raw = typeof value === 'string' ? value : '';
+  if (raw === '') return fallback();
   try {
     const json = parseJson(raw);
     if (json === null || typeof json !== 'object' || Array.isArray(json)) return fallback();
@@ -49,15 +47,15 @@ export function readAppointmentInfo(value: unknown): AppointmentInfo {
 }
 
 /** 零售收款 / 工程收款: the payment kind, the amount and the method, then the submission. */
-export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(CashierViewModel, params, (v) => {
-    const dispatch = params?.dispatchType;
+export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'>) {
+  const vm = useScreenViewModel(CashierViewModel, null, (v) => {
+    const dispatch = args.dispatchType;
     v.initDatas({
-      appointmentInfo: readAppointmentInfo(params?.appointmentInfo),
-      crossZoneApprovalVoucher: text(params?.crossZoneApprovalVoucher),
-      dispatchType: typeof dispatch === 'number' ? DispatchEnum.getEnumByValue(dispatch) : undefined,
-      remark: text(params?.remark),
-      willBillingOrderId: text(params?.willBillingOrderId),
+      appointmentInfo: readAppointmentInfo(args.appointmentInfo),
+      crossZoneApprovalVoucher: args.crossZoneApprovalVoucher,
+      dispatchType: dispatch !== undefined ? DispatchEnum.getEnumByValue(dispatch) : undefined,
+      remark: args.remark,
+      willBillingOrderId: args.willBillingOrderId,
     });
     v.updateInputPrice(true, v.realAmount);
   });
@@ -65,7 +63,7 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
-  const fromWhere = typeof params?.fromWhere === 'number' ? params.fromWhere : 0;
+  const fromWhere = args.fromWhere ?? 0;
   const leads = useRef(locator.get(SalesLeadsViewModel)).current;
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
 
@@ -87,19 +85,19 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
       values.result.relevantId,
       values.salesLead,
     );
-    const args = {
-      salesProductLibraryConfig: JSON.stringify(values.config.toJson()),
-      billResult: billResultToJson(values.result),
-      customer: JSON.stringify(values.customer.toJson()),
+    const success = {
+      salesProductLibraryConfig: beanJsonText(values.config),
+      billResult: beanJsonText(values.result),
+      customer: beanJsonText(values.customer),
       fromWhere,
     };
     if (vm.payMethod === BillCashierMethodType.unionPay)
       RouteUtil.pushReplacementNamed('createOrderSuccessPage', {
         orderUrl: values.result.payUrl ?? '',
         orderNo: values.result.orderNo ?? '',
-        ...args,
+        ...success,
       });
-    else RouteUtil.pushReplacementNamed('openOrderSuccessPage', args);
+    else RouteUtil.pushReplacementNamed('openOrderSuccessPage', success);
   };
 
   const submit = async () => {

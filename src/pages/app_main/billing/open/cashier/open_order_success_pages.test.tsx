@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
@@ -19,7 +20,7 @@ describe('"订单详情" of the order-created screen', () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     render(
       <StrictMode>
-        <CreateOrderSuccessPage params={{ billResult }} />
+        <CreateOrderSuccessPage {...routeProps('createOrderSuccessPage', { billResult })} />
       </StrictMode>,
     );
     fireEvent.click(screen.getByRole('button', { name: '订单详情' }));
@@ -42,7 +43,7 @@ describe('"转发订单" of the order-created screen', () => {
     const send = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => undefined);
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
-    render(<CreateOrderSuccessPage params={{ orderUrl }} />);
+    render(<CreateOrderSuccessPage {...routeProps('createOrderSuccessPage', { orderUrl })} />);
     fireEvent.click(screen.getByRole('button', { name: '转发订单' }));
     if (sent) {
       await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));

@@ -2,7 +2,7 @@ import { PageFrame } from '@/base/page_frame';
 import { billResultFromJson, type BillResult } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -11,8 +11,8 @@ import { NativeUtil } from '@/utils/tool/native_util';
 import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import styles from './open_order_cashier.module.css';
 
-function readResult(value: unknown): BillResult | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
+function readResult(value: string): BillResult | undefined {
+  if (value === '') return undefined;
   try {
     return billResultFromJson(value);
   } catch {
@@ -20,8 +20,8 @@ function readResult(value: unknown): BillResult | undefined {
   }
 }
 
-function readCustomer(value: unknown): DistributeCustomerInfoBean | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
+function readCustomer(value: string): DistributeCustomerInfoBean | undefined {
+  if (value === '') return undefined;
   try {
     return DistributeCustomerInfoBean.fromJson(parseJson(value));
   } catch {
@@ -30,8 +30,8 @@ function readCustomer(value: unknown): DistributeCustomerInfoBean | undefined {
 }
 
 /** The bill-mode code of the handed-over configuration; retail when unreadable. */
-function readBillMode(value: unknown): number {
-  if (typeof value !== 'string' || value === '') return 1;
+function readBillMode(value: string): number {
+  if (value === '') return 1;
   try {
     const json = parseJson(value) as { billMode?: unknown } | null;
     return typeof json?.billMode === 'number' ? json.billMode : 1;
@@ -49,10 +49,10 @@ const openDetail = (result: BillResult | undefined) => {
 };
 
 /** 开单成功: the bill went through; go on billing or look at the new order. */
-export function OpenOrderSuccessPage({ params }: { params?: RouteArgs | null }) {
-  const result = readResult(params?.billResult);
-  const fromOpenOrder = params?.fromWhere === 2;
-  const billModeCode = readBillMode(params?.salesProductLibraryConfig);
+export function OpenOrderSuccessPage({ args }: RouteProps<'openOrderSuccessPage'>) {
+  const result = readResult(args.billResult);
+  const fromOpenOrder = args.fromWhere === 2;
+  const billModeCode = readBillMode(args.salesProductLibraryConfig);
   const goOn = () => {
     if (fromOpenOrder)
       RouteUtil.popUntilAndPopPushNamed('openOrder', 'dealerBillingModifiesPage', {
@@ -85,10 +85,10 @@ export function OpenOrderSuccessPage({ params }: { params?: RouteArgs | null }) 
 }
 
 /** 订单创建成功: the 云闪付 order waits for the customer's payment through the forwarded link. */
-export function CreateOrderSuccessPage({ params }: { params?: RouteArgs | null }) {
-  const result = readResult(params?.billResult);
-  const customer = readCustomer(params?.customer);
-  const orderUrl = typeof params?.orderUrl === 'string' ? params.orderUrl : '';
+export function CreateOrderSuccessPage({ args }: RouteProps<'createOrderSuccessPage'>) {
+  const result = readResult(args.billResult);
+  const customer = readCustomer(args.customer);
+  const orderUrl = args.orderUrl;
   const forward = async () => {
     const link = webLinkHref(orderUrl);
     if (!link) {

@@ -1,5 +1,4 @@
 import { CommonViewModel } from '@/base/common_view_model';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
 import { BaseResult } from '@/net/base_result';
@@ -90,6 +89,8 @@ export async function isMeetThePrerequisiteForOrder(
     return false;
   }
   if (type === PreconditionsForOrderType.normal) return true;
+  // the dialog's code loads only for a store that may not bill
+  const { NormalDialog } = await import('@/components/dialog/normal_dialog');
   const holder: { close?: () => void } = {};
   const handle = NormalDialog.showNormalTipsDialog('无法开单', MESSAGES.get(type) ?? '', {
     positiveBtn: '好的',

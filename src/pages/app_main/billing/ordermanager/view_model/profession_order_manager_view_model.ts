@@ -8,7 +8,7 @@ import type { PaymentParams } from '@/models/payment_params';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderMultipleAddressManager } from '../../common/multiple_address/order_multiple_address_manager';
@@ -111,7 +111,10 @@ export class ProfessionOrderManagerViewModel extends BaseListViewViewModel<
    * Opens the list: the identity arguments ("access_token", "orgId", "userType", "dealerType") are
    * taken only when the host opened the page (`openedByHost`); an in-app push changes nobody.
    */
-  initDataForList(args: RouteArgs | undefined, openedByHost = false): void {
+  initDataForList(
+    args: Partial<RouteProps<'professionOrderManager'>['args']> | undefined,
+    openedByHost = false,
+  ): void {
     if (openedByHost && args) {
       const user = UserDataCenter.getInstance();
       const token = text(args.access_token);
@@ -127,7 +130,7 @@ export class ProfessionOrderManagerViewModel extends BaseListViewViewModel<
   }
 
   /** Opens the search result page with its "keyword"; it never touches the user. */
-  initDataForSearchList(args: RouteArgs | undefined): void {
+  initDataForSearchList(args: Partial<RouteProps<'professionOrderManagerSearch'>['args']> | undefined): void {
     this.keyword = text(args?.keyword);
     this._subscribeRefresh();
   }

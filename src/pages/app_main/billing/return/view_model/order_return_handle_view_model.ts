@@ -16,7 +16,6 @@ import { parseJson } from '@/net/json';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';
-import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   OrderCommoditySuitType,
@@ -125,10 +124,9 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
   private loadsStarted = 0;
 
   /** Reads the route arguments and starts loading; settles when both loads have ended. */
-  initData(args: RouteArgs | undefined): Promise<void> {
-    const popType = args?.popType;
-    this.popType = typeof popType === 'number' && Number.isSafeInteger(popType) ? popType : 1;
-    this.detailBean = readDetailBean(args?.detailBean);
+  initData(start: { readonly popType?: number; readonly detailBean?: unknown }): Promise<void> {
+    this.popType = start.popType ?? 1;
+    this.detailBean = readDetailBean(start.detailBean);
     return this.refreshDetailAndCommodities();
   }
 

@@ -3,7 +3,6 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { RefundResultBean, RefundStateBean } from '../bean/order_return_item_bean';
 import type { OrderReturnResultParams } from '../bean/order_return_result_params';
@@ -79,8 +78,9 @@ export class OrderReturnResultViewModel extends BaseViewModel<OrderReturnResultM
     return this.data?.refundResult?.id ?? '';
   }
 
-  initData(args: RouteArgs | undefined): Promise<void> {
-    this.data = readResultParams(args?.data);
+  /** Reads the route's "data" (see `readResultParams`) and asks where the refund stands. */
+  initData(start: { readonly data?: unknown }): Promise<void> {
+    this.data = readResultParams(start.data);
     if (!this.data) return Promise.resolve();
     return this._reloadData(true);
   }

@@ -19,6 +19,7 @@ import { CrossZoneApplicationHandleEnum } from '../../common/other/cross_zone_en
 import { registerCrossZoneAudit } from '../../register_cross_zone_audit';
 import { CZApplicationBottomView } from './cz_application_bottom_view';
 import { CZApplicationDetailMainPage } from './cz_application_detail_main_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -47,7 +48,7 @@ function open(id: string) {
   return render(
     <StrictMode>
       <PageContext.Provider value={value}>
-        <CZApplicationDetailMainPage params={params} />
+        <CZApplicationDetailMainPage {...routeProps('crossZoneApplicationDetailPage', params)} />
       </PageContext.Provider>
       <OverlayHost />
     </StrictMode>,

@@ -6,7 +6,7 @@ import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVTabBarBlackBoldTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { useTabPage } from '@/pages/app_main/audit';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { CrossZoneApplicationDetailUtil } from '../../common/tool/cross_zone_application_detail_util';
 import { CZApplicationDetailType } from '../common/cz_application_detail_params';
@@ -20,9 +20,9 @@ import styles from '../cz_application_detail.module.css';
 const TITLES = CZApplicationDetailType.values.map((t) => t.label);
 
 /** "跨区零售审批详情": the application, its approval flow and log, and its actions. */
-export function CZApplicationDetailMainPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(CZApplicationDetailMainViewModel, params, (v) => {
-    v.initData(params ?? v.context.params);
+export function CZApplicationDetailMainPage({ args: route }: RouteProps<'crossZoneApplicationDetailPage'>) {
+  const vm = useScreenViewModel(CZApplicationDetailMainViewModel, null, (v) => {
+    v.initData(route);
     // After the frame: StrictMode's first, discarded view model sends nothing.
     requestAnimationFrame(() => {
       if (!v.isDisposed) void v.start();

@@ -6,7 +6,6 @@ import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/q
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { AuditDetailBean } from '@/pages/app_main/audit';
-import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationDetailBean } from '../../common/bean/cross_zone_application_detail_bean';
 import { CrossZoneApplicationRefreshEvent } from '../../common/other/cross_zone_application_refresh_event';
@@ -46,7 +45,8 @@ export class CZApplicationDetailMainViewModel extends LoadOutcomeMixin(
     return this.model;
   }
 
-  initData(args: RouteArgs | undefined): void {
+  /** Takes the route's "data" (the application to show). */
+  initData(args: { readonly data?: unknown } | undefined): void {
     this.spanId = readMainPageParams(args).id;
     this._reloadPageMap();
     this.subscription?.unsubscribe();

@@ -8,7 +8,7 @@ import {
   DistributeBillCommodityBean,
   DistributeBillCommodityBrandBean,
   DistributeBillCommodityCategoryBean,
-} from './bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 
 /** A list payload: "data" that is not a list reads as an empty list. */
 export function listOrEmpty<T>(read: (json: unknown) => T) {

@@ -12,7 +12,7 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { NativeEventNames } from '@/utils/native/native_names';
@@ -20,7 +20,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
-import { DistributeBillCommodityPageRefreshEvent } from './bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityPageRefreshEvent } from '@/models/product/distribute_bill_commodity_bean';
 import { EMPTY_STOCK_DIVIDER, type CommodityRow } from './distribute_bill_commodity_rules';
 import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';
 import {
@@ -40,19 +40,16 @@ export const DISTRIBUTE_BILL_COMMODITY_ROUTE = 'distributeBillCommodityPage';
 const NO_SHOP_TEXT = '当前账户没有门店，无法进行开单处理';
 const NO_SHOP_CLOSE_MS = 3000;
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
-
 function rowKey(row: CommodityRow, i: number): string {
   return row === EMPTY_STOCK_DIVIDER ? 'divider' : `${row.skuCode ?? ''}-${i}`;
 }
 
 /** Picking the goods of a dealer bill: filters, the product list with steppers and the dealer cart. */
-export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) {
+export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBillCommodityPage'>) {
   const page = usePageContext();
-  const shop = text(params?.shop_org_id);
+  const shop = args.shop_org_id;
   const listRef = useRef<{ refresh: () => Promise<void> } | null>(null);
-  const vm = useScreenViewModel(DistributeBillCommodityViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(DistributeBillCommodityViewModel, null, (v) => {
     v.shopOrgID = shop;
     v.onAuthorityLoaded = () => v.notifyPage();
     // the first page once brands, categories and the switches are in
@@ -79,15 +76,13 @@ export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) 
     void PreferenceUtils.saveBool('ISMONOPOLY', true);
     if (page?.openedByHost) {
       const center = UserDataCenter.getInstance();
-      const token = text(params?.access_token);
-      const orgId = text(params?.org_id);
-      const userId = text(params?.user_id);
+      const { access_token: token, org_id: orgId, user_id: userId } = args;
       if (token !== '') center.setAccessToken(token, { autoRefreshUserDatas: false });
       if (orgId !== '') center.setOrgId(orgId);
       if (userId !== '') center.setCustomerId(userId);
     }
     restoreArchive(vmRef.current, store);
-  }, [store, page, params]);
+  }, [store, page, args]);
 
   // Without a shop: the toast, then the page closes itself (unless it has gone first).
   useEffect(() => {

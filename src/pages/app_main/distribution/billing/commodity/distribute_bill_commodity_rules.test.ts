@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   DistributeBillCommodityBean,
   DistributeBillCommodityBrandBean,
-} from './bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import {
   EMPTY_STOCK_DIVIDER,
   brandEntries,

@@ -2,7 +2,7 @@ import type {
   DistributeBillCommodityBean,
   DistributeBillCommodityBrandBean,
   DistributeBillCommodityCategoryBean,
-} from './bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 
 /** The divider row of the picking list. */
 export const EMPTY_STOCK_DIVIDER = '查看无库存商品';

@@ -11,12 +11,12 @@ import { TextEditingController } from '@/components/qv_kit/foundation/text_editi
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { AssociationPage } from '../../../common';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
-import type { DistributeBillCommodityBean } from './bean/distribute_bill_commodity_bean';
+import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import {
   afterSearch,
   DISTRIBUTE_BILL_COMMODITY_SEARCH_KEY,
@@ -32,9 +32,6 @@ import {
 import { CommodityPickCartBar, CommodityPickList, CommodityPickTile } from './widget/commodity_list_parts';
 import pageStyles from './distribute_bill_commodity_page.module.css';
 import styles from './distribute_bill_commodity_search_page.module.css';
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
 
 const rowKey = (row: DistributeBillCommodityBean, i: number) => `${row.skuCode ?? ''}-${i}`;
 
@@ -68,11 +65,11 @@ function SortButton({
 }
 
 /** The dealer's products matching a keyword, with the picking screen's steppers and cart. */
-export function DistributeBillCommoditySearchPage({ params }: { params?: RouteArgs }) {
+export function DistributeBillCommoditySearchPage({ args }: RouteProps<'distributeBillCommoditySearchPage'>) {
   const page = usePageContext();
-  const [start] = useState(() => ({ keyword: text(params?.keyword), shop: text(params?.shopOrgID) }));
+  const [start] = useState(() => ({ keyword: args.keyword, shop: args.shopOrgID }));
   const listRef = useRef<{ refresh: () => Promise<void> } | null>(null);
-  const vm = useScreenViewModel(DistributeBillCommoditySearchViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(DistributeBillCommoditySearchViewModel, null, (v) => {
     v.keyword = start.keyword;
     v.shopOrgID = start.shop;
     v.isUseSortCode = true;

@@ -1,7 +1,7 @@
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { DistributeBillCommodityBean } from './bean/distribute_bill_commodity_bean';
+import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityRefreshAbs, putFreshCommodity } from './distribute_bill_commodity_view_model';
 
 /** The product search of dealer billing: the keyword's goods, sorted by the search screen's sort bar. */

@@ -17,7 +17,7 @@ import {
   DistributeBillCommoditySortType,
   isValidCommodity,
   type DistributeBillCommodityBean,
-} from './bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { _DistributeBillCommodityModel } from './distribute_bill_commodity_model';
 import { brandEntries, insertEmptyStockDivider, type CommodityRow } from './distribute_bill_commodity_rules';
 

@@ -8,7 +8,7 @@ import { DistributeBillCommodityStore } from '../../store/distribute_bill_commod
 import {
   DistributeBillCommodityBean,
   DistributeBillCommodityPageRefreshEvent,
-} from '../commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCompletePage, initStateLine, leaveBilling } from './distribute_bill_complete_page';
 
 function fillCart(store: DistributeBillCommodityStore, fromSearch: boolean) {

@@ -5,12 +5,13 @@ import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { redactedJson } from '@/platform/host/redact';
 import { useStore } from '@/providers_config';
 import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
-import { DistributeBillCommodityPageRefreshEvent } from '../commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityPageRefreshEvent } from '@/models/product/distribute_bill_commodity_bean';
 import styles from './distribute_bill_complete_page.module.css';
 
 export const DISTRIBUTE_BILL_COMPLETE_ROUTE = 'distributeBillCompletePage';
@@ -44,7 +45,7 @@ export function leaveBilling(store: DistributeBillCommodityStore): void {
 }
 
 /** The dealer bill is complete: on to the next bill, or out of billing. */
-export function DistributeBillCompletePage({ params }: { params?: RouteArgs }) {
+export function DistributeBillCompletePage({ params }: RouteProps<'distributeBillCompletePage'>) {
   const store = useStore(DistributeBillCommodityStore);
   const guard = useSubmitGuard();
   // The bill's result stays with the page; nothing here shows it.

@@ -17,6 +17,7 @@ import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionBilling } from '../register_distribution_billing';
 import { DistributeBillingDetailPage } from './distribute_billing_detail_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -61,7 +62,7 @@ afterEach(() => {
 const page = (params: Record<string, unknown>, visible: boolean) => (
   <StrictMode>
     <PageVisibleContext.Provider value={visible}>
-      <DistributeBillingDetailPage params={params} />
+      <DistributeBillingDetailPage {...routeProps('distributeBillDetailPage', params)} />
     </PageVisibleContext.Provider>
     <OverlayHost />
   </StrictMode>

@@ -13,7 +13,7 @@ import { OrderDetailStore } from '@/provider/order_detail_store';
 import { PriceUtil } from '@/utils/tool/price_util';
 import { getStore } from '@/providers_config';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -28,8 +28,6 @@ import { DistributeModifyBillDialog } from '../modify/distribute_modify_bill_dia
 import styles from './distribute_billing_detail.module.css';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const intArg = (v: unknown, fallback: number): number =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
 const money = (v: unknown): string => {
   const n =
     typeof v === 'number'
@@ -41,21 +39,20 @@ const money = (v: unknown): string => {
 };
 
 /** "订单详情" of a dealer order: customer, goods, collection, order information and its actions. */
-export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) {
-  const id = text(params?.id);
-  const backCount = intArg(params?.back_pop_count, 1);
-  const vm = useScreenViewModel(DistributeBillingDetailViewModel, params, (v) => void v.requestStockRights());
+export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBillDetailPage'>) {
+  const { id, back_pop_count: backCount } = args;
+  const vm = useScreenViewModel(DistributeBillingDetailViewModel, null, (v) => void v.requestStockRights());
   const visible = usePageVisible();
   const stored = useRef(false);
 
   useEffect(() => {
-    if (stored.current || params?.fromType === undefined) return;
+    if (stored.current || args.fromType === undefined) return;
     stored.current = true;
-    const from = params.fromType;
+    const from = args.fromType;
     if (typeof from === 'number' || (typeof from === 'object' && from !== null)) {
       getStore(OrderDetailStore).fromType = OrderDetailFromTypeEx.toEnum(from);
     }
-  }, [params]);
+  }, [args]);
 
   // Every time the page is the visible top again (the first time included): the latest order.
   useEffect(() => {
@@ -114,7 +111,7 @@ export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) 
       from,
       () => {
         void vm.getSalesAndStockOrderDetail(current.id ?? '', () => {
-          if (intArg(params?.popType, 0) === 1) void RouteUtil.popTimes(backCount);
+          if (args.popType === 1) void RouteUtil.popTimes(backCount);
         });
       },
     );

@@ -22,6 +22,7 @@ import {
   _DistributeModifyBillModel,
   DistributeModifyBillViewModel,
 } from './distribute_modify_bill_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 const slots = (over: Partial<Slots> = {}): Slots => ({
   deliveryStartTime: null,
@@ -267,7 +268,7 @@ describe('the time page and its change', () => {
     const vm = locator.get(DistributeModifyBillViewModel);
     vm.context = { params: {}, navigator: { pop: () => {} } };
     vm.init();
-    vm.initTimePage(args);
+    vm.initTimePage(routeProps('DistributeModifyBillDeliveryInstallTimePage', args).args);
     return vm;
   }
 

@@ -5,7 +5,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CalendarTimeDialog } from '@/components/appointment';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
@@ -17,9 +17,11 @@ import styles from './distribute_modify_bill.module.css';
 export const LEAVE_AFTER_CHANGE_MS = 1000;
 
 /** "修改送装时间" / "修改安装时间": re-appoints an order's delivery and installation. */
-export function DistributeModifyBillDeliveryInstallTimePage({ params }: { params?: RouteArgs }) {
+export function DistributeModifyBillDeliveryInstallTimePage({
+  args,
+}: RouteProps<'DistributeModifyBillDeliveryInstallTimePage'>) {
   const page = usePageContext();
-  const vm = useScreenViewModel(DistributeModifyBillViewModel, params, (v) => v.initTimePage(params));
+  const vm = useScreenViewModel(DistributeModifyBillViewModel, null, (v) => v.initTimePage(args));
   const locked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

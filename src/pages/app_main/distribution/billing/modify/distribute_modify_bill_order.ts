@@ -1,5 +1,5 @@
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import type { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
 
 /** Where the consignee page says it was opened from: an order's modification. */
@@ -17,7 +17,10 @@ function copyOf<T extends object>(bean: T): T {
 }
 
 /** The consignee page's arguments for an order's receiver (the order id as the address id). */
-export function consigneeArguments(order: OrderDetailBean, accessToken: string): RouteArgs {
+export function consigneeArguments(
+  order: OrderDetailBean,
+  accessToken: string,
+): RouteArgsOf<'distributeEditOrderConsigneePage'> {
   const a = order.addressDTO;
   return {
     customerPhone: order.customerPhone,

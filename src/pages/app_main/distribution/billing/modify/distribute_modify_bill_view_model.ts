@@ -5,12 +5,10 @@ import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
 import { applyChoice, readSlotDate, type Slots } from './distribute_modify_bill_rules';
 import type { DateAndTimeBean } from '@/components/appointment';
-
-const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The requests of the order modification: the order and the change of its slots. */
 export class _DistributeModifyBillModel {
@@ -65,15 +63,15 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
   isAll = true;
 
   /** The time page's start: the four slot texts, the order and whether delivery may change too. */
-  initTimePage(args: RouteArgs | null | undefined): void {
+  initTimePage(args: RouteProps<'DistributeModifyBillDeliveryInstallTimePage'>['args']): void {
     this.slots = {
-      deliveryStartTime: textArg(args?.deliveryStartTime),
-      deliveryEndTime: textArg(args?.deliveryEndTime),
-      installStartTime: textArg(args?.installStartTime),
-      installEndTime: textArg(args?.installEndTime),
+      deliveryStartTime: args.deliveryStartTime,
+      deliveryEndTime: args.deliveryEndTime,
+      installStartTime: args.installStartTime,
+      installEndTime: args.installEndTime,
     };
-    this.orderId = textArg(args?.orderId);
-    this.isAll = typeof args?.isAll === 'boolean' ? args.isAll : true;
+    this.orderId = args.orderId;
+    this.isAll = args.isAll;
     this.deliveryStart = readSlotDate(this.slots.deliveryStartTime);
     this.installStart = readSlotDate(this.slots.installStartTime);
   }

@@ -17,12 +17,12 @@ import { useBillingRestrictions } from '@/components/billing_warn/restrictions/b
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import type { HostContext } from '@/components/dealer_billing/dealer_billing_controller';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { EmptyReceiptWidget } from '../widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import {
   DistributeBillProjectListBean,
   DistributeBillProjectListSelectedEvent,
@@ -46,8 +46,6 @@ export const PROJECT_SEARCH_HINT = '工程名称/工程编码/跨区编号';
 /** The link to the projects without remaining quantity, as the last row of the first phase. */
 const LINK_ROW = 'zeroRemainingLink' as const;
 type ProjectRow = DistributeBillProjectListBean | typeof LINK_ROW;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The bill's products handed over: the beans themselves, or the JSON text of {"skuCode", "num"}. */
 export function readProjectProducts(value: unknown): DistributeBillProjectSelectedProductBean[] {
@@ -75,19 +73,14 @@ export interface BillProjectListArgs {
   projectItemList: DistributeBillProjectSelectedProductBean[];
 }
 
-export function readBillProjectListArgs(params: RouteArgs | null | undefined): BillProjectListArgs {
-  const p = params ?? {};
-  const handler = p.projectSelectedHandler;
+export function readBillProjectListArgs(p: RouteProps<'billProjectListPage'>['args']): BillProjectListArgs {
   return {
-    isCrossZoneBill: p.isCrossZoneBill === true,
-    isCrossZoneApplication: p.isCrossZoneApplication === true,
-    selectingProjectCode: text(p.selectingProjectCode),
-    selectingProjectName: text(p.selectingProjectName),
-    selectingProjectID: text(p.selectingProjectID),
-    projectSelectedHandler:
-      typeof handler === 'function'
-        ? (handler as (event: DistributeBillProjectListSelectedEvent) => void)
-        : undefined,
+    isCrossZoneBill: p.isCrossZoneBill,
+    isCrossZoneApplication: p.isCrossZoneApplication,
+    selectingProjectCode: p.selectingProjectCode,
+    selectingProjectName: p.selectingProjectName,
+    selectingProjectID: p.selectingProjectID,
+    projectSelectedHandler: p.projectSelectedHandler,
     projectItemList: readProjectProducts(p.projectItemList),
   };
 }
@@ -123,14 +116,14 @@ export function pushToProjectSearch(
 }
 
 /** 选择工程信息: the project of a project bill, entered by hand, or none. */
-export function BillProjectListPage({ params }: { params?: RouteArgs | null }) {
+export function BillProjectListPage({ args: route }: RouteProps<'billProjectListPage'>) {
   const page = usePageContext();
   const args = useRef<BillProjectListArgs | null>(null);
-  args.current ??= readBillProjectListArgs(params ?? page?.arguments);
+  args.current ??= readBillProjectListArgs(route);
   const a = args.current;
   const isEditType = a.selectingProjectCode !== '' && a.selectingProjectName !== '';
 
-  const vm = useScreenViewModel(BillProjectListViewModel, params, (v) => {
+  const vm = useScreenViewModel(BillProjectListViewModel, null, (v) => {
     const handedIn =
       a.selectingProjectID !== '' || a.selectingProjectCode !== '' || a.selectingProjectName !== ''
         ? projectOf(a.selectingProjectCode, a.selectingProjectID, a.selectingProjectName)

@@ -1,5 +1,5 @@
-import { stringifyJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import { toJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil, type PopCallback } from '@/routes/route_util';
 import { EngineerInfo } from '../bean/engineer_info';
 import type { DistributeBillProjectListSelectedEvent } from './bean/distribute_bill_project_beans';
@@ -30,7 +30,7 @@ export function pushToProjectListPage(opts: {
   popCallback?: PopCallback;
 }): void {
   const p = opts.currentProject;
-  const args: RouteArgs = {
+  const args: RouteArgsOf<'billProjectListPage'> = {
     isCrossZoneBill: opts.isCrossZoneBill,
     isCrossZoneApplication: opts.isCrossZoneApplication,
     selectingProjectCode: p?.selectingProjectCode ?? '',
@@ -40,7 +40,7 @@ export function pushToProjectListPage(opts: {
       opts.onSelected(EngineerInfo.transformDistributeBillProjectListBean(event.project)),
   };
   if (opts.products.length > 0) {
-    args.projectItemList = stringifyJson(
+    args.projectItemList = toJsonText(
       opts.products.map((g) => ({ num: g.inputNum ?? '', skuCode: g.skuCode ?? '' })),
     );
   }

@@ -14,6 +14,7 @@ import {
   DistributeBillProjectSearchListSelectedEvent,
 } from '../project_info/bean/distribute_bill_project_beans';
 import { BillProjectSearchListPage } from './bill_project_search_list_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => {
   registerDistributionBilling(locator);
@@ -43,7 +44,9 @@ function collect<T>(type: EventClass<T>): T[] {
 const open = (params: Record<string, unknown>) =>
   render(
     <>
-      <BillProjectSearchListPage params={{ searchKey: 'GC2024031800017', ...params }} />
+      <BillProjectSearchListPage
+        {...routeProps('billProjectSearchListPage', { searchKey: 'GC2024031800017', ...params })}
+      />
       <OverlayHost />
     </>,
   );

@@ -11,7 +11,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -36,9 +36,6 @@ import {
 import styles from '../project_info/widget/bill_project_list.module.css';
 import { BillProjectSearchListViewModel } from './bill_project_search_list_view_model';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const optText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 export interface BillProjectSearchArgs {
   accessToken: string;
   selectingProjectCode: string;
@@ -53,32 +50,32 @@ export interface BillProjectSearchArgs {
   projectItemList: DistributeBillProjectSelectedProductBean[];
 }
 
-export function readBillProjectSearchArgs(params: RouteArgs | null | undefined): BillProjectSearchArgs {
-  const p = params ?? {};
-  const times = p.popTimesForSelected;
+export function readBillProjectSearchArgs(
+  p: RouteProps<'billProjectSearchListPage'>['args'],
+): BillProjectSearchArgs {
   return {
-    accessToken: text(p.access_token),
-    selectingProjectCode: text(p.selectingProjectCode),
-    selectingProjectName: text(p.selectingProjectName),
-    selectingProjectID: text(p.selectingProjectID),
-    preInputProjectName: optText(p.preInputProjectName),
-    preInputProjectCode: optText(p.preInputProjectCode),
-    searchKey: text(p.searchKey),
-    searchBarHintText: text(p.searchBarHintText),
-    popTimesForSelected: times === 3 ? 3 : 2,
-    isEditType: p.isEditType === true,
+    accessToken: p.access_token,
+    selectingProjectCode: p.selectingProjectCode,
+    selectingProjectName: p.selectingProjectName,
+    selectingProjectID: p.selectingProjectID,
+    preInputProjectName: p.preInputProjectName,
+    preInputProjectCode: p.preInputProjectCode,
+    searchKey: p.searchKey,
+    searchBarHintText: p.searchBarHintText,
+    popTimesForSelected: p.popTimesForSelected === 3 ? 3 : 2,
+    isEditType: p.isEditType,
     projectItemList: readProjectProducts(p.projectItemList),
   };
 }
 
 /** The project search: choose, enter by hand or declare no project, as on the project list. */
-export function BillProjectSearchListPage({ params }: { params?: RouteArgs | null }) {
+export function BillProjectSearchListPage({ args: route }: RouteProps<'billProjectSearchListPage'>) {
   const page = usePageContext();
   const args = useRef<BillProjectSearchArgs | null>(null);
-  args.current ??= readBillProjectSearchArgs(params ?? page?.arguments);
+  args.current ??= readBillProjectSearchArgs(route);
   const a = args.current;
 
-  const vm = useScreenViewModel(BillProjectSearchListViewModel, params, (v) => {
+  const vm = useScreenViewModel(BillProjectSearchListViewModel, null, (v) => {
     // The token counts only when the host opened the page; module pushes carry the user's own.
     if (a.accessToken !== '' && (page?.openedByHost ?? false)) {
       UserDataCenter.getInstance().setAccessToken(a.accessToken, { autoRefreshUserDatas: false });

@@ -20,7 +20,9 @@ export class ComConsigneeListParams {
    * The route's "data": the object itself, or a map of its keys. A host opens the screen with the
    * keys at the top level instead. Undefined without a customer id.
    */
-  static fromRouteArgs(args: Record<string, unknown> | null | undefined): ComConsigneeListParams | undefined {
+  static fromRouteArgs(
+    args: Readonly<Record<string, unknown>> | null | undefined,
+  ): ComConsigneeListParams | undefined {
     const data = args?.data;
     if (data instanceof ComConsigneeListParams) return data;
     const m = (typeof data === 'object' && data !== null ? data : args) as Record<string, unknown> | null;
@@ -28,7 +30,8 @@ export class ComConsigneeListParams {
     const id = m.customerId;
     const customerId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
     if (customerId === '') return undefined;
-    const handleType = m.handleType instanceof ComCustomerEditType ? m.handleType : ComCustomerEditType.toEnum(m.handleType);
+    const handleType =
+      m.handleType instanceof ComCustomerEditType ? m.handleType : ComCustomerEditType.toEnum(m.handleType);
     const fromWhere =
       m.fromWhere instanceof DistributeCreateConsigneeFromType
         ? m.fromWhere

@@ -1,12 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/base/event_bus';
-import { DistributeClientRefreshEvent, DistributeCustomerModifyRefreshEvent } from '@/event/distribute_events';
+import {
+  DistributeClientRefreshEvent,
+  DistributeCustomerModifyRefreshEvent,
+} from '@/event/distribute_events';
 import { Association } from '@/provider/association';
 import { locator } from '@/services/service_locator';
 import { ComConsigneeListParams } from '../bean/com_consignee_list_params';
 import { ComConsigneeInfoViewModel } from '../consignee_list/com_consignee_info_view_model';
 import { CustomerListViewModel } from '../customer_list/customer_list_view_model';
 import { registerDistributionCustomers } from '../register_distribution_customers';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => registerDistributionCustomers(locator));
 afterEach(() => vi.restoreAllMocks());
@@ -25,7 +29,7 @@ const screens = [
     event: DistributeClientRefreshEvent,
     open: (association: Association) => {
       const vm = ready(locator.get(CustomerListViewModel));
-      vm.initDataForSearchPage({ keyword: '张' }, association);
+      vm.initDataForSearchPage('张', association);
       return vm;
     },
   },
@@ -35,7 +39,9 @@ const screens = [
     open: (association: Association) => {
       const vm = ready(locator.get(ComConsigneeInfoViewModel));
       vm.initDataForSearchPage(
-        { data: new ComConsigneeListParams({ customerId: '7301', keyword: '张' }) },
+        routeProps('distributeConsigneeSearchInfo', {
+          data: new ComConsigneeListParams({ customerId: '7301', keyword: '张' }),
+        }).args,
         association,
       );
       return vm;

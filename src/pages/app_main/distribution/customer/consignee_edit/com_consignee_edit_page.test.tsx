@@ -10,6 +10,7 @@ import { locator } from '@/services/service_locator';
 import { ComConsigneeEditParams } from '../bean/com_consignee_edit_params';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComConsigneeEditCreatePage } from './com_consignee_edit_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => {
   registerDistributionCustomers(locator);
@@ -25,7 +26,11 @@ afterEach(() => {
 function open() {
   render(
     <StrictMode>
-      <ComConsigneeEditCreatePage params={{ data: new ComConsigneeEditParams({ customerID: '7301' }) }} />
+      <ComConsigneeEditCreatePage
+        {...routeProps('distributeCreateConsigneePage', {
+          data: new ComConsigneeEditParams({ customerID: '7301' }),
+        })}
+      />
       <OverlayHost />
     </StrictMode>,
   );

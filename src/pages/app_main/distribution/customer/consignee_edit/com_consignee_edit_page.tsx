@@ -9,7 +9,7 @@ import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { usePageContext } from '@/routes/container';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -52,7 +52,14 @@ function useFields() {
  * phone or name field), changing or deleting one, or changing the consignee of an order (asked
  * first, closing a second after its toast with the saved address).
  */
-function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; kind: ConsigneeScreenKind }) {
+function ComConsigneeEditScreen({
+  kind,
+  start,
+}: {
+  kind: ConsigneeScreenKind;
+  /** hands the route's parameters to the view model (the host's token only when it opened the screen) */
+  start: (vm: DistributeEditConsigneeViewModel, openedByHost: boolean) => void;
+}) {
   const page = usePageContext();
   const fields = useFields();
   const guard = useSubmitGuard();
@@ -60,7 +67,7 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
   const phoneFocus = useRef<Field | null>(null);
   const nameFocus = useRef<Field | null>(null);
   const popup = useRef<DialogHandle | undefined>(undefined);
-  const vm = useScreenViewModel(DistributeEditConsigneeViewModel, params, (v) => {
+  const vm = useScreenViewModel(DistributeEditConsigneeViewModel, null, (v) => {
     v.refreshCallback = () => {
       const a = v.editingAddress;
       fields.phone.text = a.receivePhone ?? '';
@@ -69,9 +76,7 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
       fields.local.text = a.cusLocalStr;
       fields.address.text = a.address ?? '';
     };
-    if (kind === 'create') v.initDataForCreate(params);
-    else if (kind === 'modify') v.initDataForModify(params);
-    else v.initDataForOrderModify(params, page?.openedByHost ?? false);
+    start(v, page?.openedByHost ?? false);
     if (!v.hasParams) {
       MyToastUtil.showFailedToast('数据错误，请重试');
       queueMicrotask(() => RouteUtil.pop());
@@ -286,14 +291,19 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
   );
 }
 
-export function ComConsigneeEditCreatePage({ params }: { params?: RouteArgs | null }) {
-  return <ComConsigneeEditScreen params={params} kind="create" />;
+export function ComConsigneeEditCreatePage({ args }: RouteProps<'distributeCreateConsigneePage'>) {
+  return <ComConsigneeEditScreen kind="create" start={(v) => v.initDataForCreate(args.data)} />;
 }
 
-export function ComConsigneeEditModifyPage({ params }: { params?: RouteArgs | null }) {
-  return <ComConsigneeEditScreen params={params} kind="modify" />;
+export function ComConsigneeEditModifyPage({ args }: RouteProps<'distributeEditConsigneePage'>) {
+  return <ComConsigneeEditScreen kind="modify" start={(v) => v.initDataForModify(args.data)} />;
 }
 
-export function ComConsigneeEditOrderModifyPage({ params }: { params?: RouteArgs | null }) {
-  return <ComConsigneeEditScreen params={params} kind="orderModify" />;
+export function ComConsigneeEditOrderModifyPage({ args }: RouteProps<'distributeEditOrderConsigneePage'>) {
+  return (
+    <ComConsigneeEditScreen
+      kind="orderModify"
+      start={(v, openedByHost) => v.initDataForOrderModify(args, openedByHost)}
+    />
+  );
 }

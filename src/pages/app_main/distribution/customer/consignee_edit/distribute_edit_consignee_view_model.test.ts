@@ -31,6 +31,10 @@ import {
   readOrderConsigneeParams,
   regionMessageOf,
 } from './distribute_edit_consignee_view_model';
+import { routeProps } from '@/routes/testing/route_props';
+
+/** The order screen's arguments as its route reads them from a map. */
+const orderArgs = (map: Record<string, unknown>) => routeProps('distributeEditOrderConsigneePage', map).args;
 
 const TREE = [
   {
@@ -119,8 +123,8 @@ function screenOf(
   vm.context = { params: {}, navigator: { pop: () => {} } } as typeof vm.context;
   vm.init();
   const data = new ComConsigneeEditParams({ customerID: '7301', isDeleteEnable: true, ...init });
-  if (kind === 'create') vm.initDataForCreate({ data });
-  else vm.initDataForModify({ data });
+  if (kind === 'create') vm.initDataForCreate(data);
+  else vm.initDataForModify(data);
   return vm;
 }
 
@@ -261,7 +265,7 @@ describe('an order consignee', () => {
     const vm = locator.get(DistributeEditConsigneeViewModel);
     vm.context = { params: {}, navigator: { pop: () => {} } } as typeof vm.context;
     vm.init();
-    vm.initDataForOrderModify({ dataJSONStr: orderParams() }, false);
+    vm.initDataForOrderModify(orderArgs({ dataJSONStr: orderParams() }), false);
     await settle();
     const seen: string[] = [];
     const subs = [
@@ -315,7 +319,7 @@ describe('an order consignee', () => {
     const vm = locator.get(DistributeEditConsigneeViewModel);
     vm.context = { params: {}, navigator: { pop: () => {} } } as typeof vm.context;
     vm.init();
-    vm.initDataForOrderModify({ dataJSONStr: orderParams(true) }, false);
+    vm.initDataForOrderModify(orderArgs({ dataJSONStr: orderParams(true) }), false);
     await settle();
     await vm.modifyOrderConsignee(vi.fn());
     registerConsigneeSalesScopeVerifier(undefined);
@@ -331,20 +335,22 @@ describe('an order consignee', () => {
   });
 
   it("maps the dealer bill dialog's keys onto the parameters", () => {
-    const p = readOrderConsigneeParams({
-      bean: {
-        id: 'FX20261228001',
-        receiverName: '李红梅',
-        receiverPhone: '13605180017',
-        province: '江苏省',
-        provinceCode: 32,
-      },
-      customerName: '李红梅',
-      customerPhone: '13605180017',
-      customerId: '7305',
-      fromWhere: 4,
-      access_token: 'tok',
-    });
+    const p = readOrderConsigneeParams(
+      orderArgs({
+        bean: {
+          id: 'FX20261228001',
+          receiverName: '李红梅',
+          receiverPhone: '13605180017',
+          province: '江苏省',
+          provinceCode: 32,
+        },
+        customerName: '李红梅',
+        customerPhone: '13605180017',
+        customerId: '7305',
+        fromWhere: 4,
+        access_token: 'tok',
+      }),
+    );
     expect([
       p?.orderID,
       p?.customerID,

@@ -18,7 +18,7 @@ import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { parseJson } from '@/net/json';
 import { OperationPathStr } from '@/res/strings';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
 import { ConsigneeEditPopParams } from '../bean/consignee_edit_pop_params';
@@ -131,9 +131,9 @@ export function readConsigneeParams(value: unknown): ComConsigneeEditParams | un
  * ("bean" with the order id and consignee, "customerName", "customerPhone", "customerId").
  */
 export function readOrderConsigneeParams(
-  args: RouteArgs | null | undefined,
+  args: RouteProps<'distributeEditOrderConsigneePage'>['args'],
 ): ComConsigneeEditParams | undefined {
-  const json = args?.dataJSONStr;
+  const json = args.dataJSONStr;
   if (typeof json === 'string' && json !== '') {
     try {
       return readConsigneeParams(parseJson(json));
@@ -141,7 +141,7 @@ export function readOrderConsigneeParams(
       return undefined;
     }
   }
-  const bean = args?.bean;
+  const bean = args.bean;
   if (typeof bean !== 'object' || bean === null) return undefined;
   const b = bean as Record<string, unknown>;
   const str = (v: unknown) =>
@@ -156,14 +156,12 @@ export function readOrderConsigneeParams(
   for (const k of ['province', 'city', 'region', 'street', 'address'] as const) take(k, str(b[k]));
   for (const k of ['provinceCode', 'cityCode', 'regionCode', 'streetCode'] as const) take(k, b[k]);
   return new ComConsigneeEditParams({
-    customerID: str(args?.customerId) ?? '',
+    customerID: str(args.customerId) ?? '',
     isDeleteEnable: false,
-    fromWhere: DistributeCreateConsigneeFromType.toEnum(
-      typeof args?.fromWhere === 'number' ? args.fromWhere : undefined,
-    ),
+    fromWhere: DistributeCreateConsigneeFromType.toEnum(args.fromWhere),
     orderID: str(b.id),
-    customerName: str(args?.customerName),
-    customerPhone: str(args?.customerPhone),
+    customerName: str(args.customerName),
+    customerPhone: str(args.customerPhone),
     editAddress: address,
   });
 }
@@ -219,8 +217,8 @@ export class DistributeEditConsigneeViewModel extends BaseViewModel<ComConsignee
 
   // ---- the three starts
 
-  initDataForCreate(args: RouteArgs | null | undefined): void {
-    const params = readConsigneeParams(args?.data);
+  initDataForCreate(data: unknown): void {
+    const params = readConsigneeParams(data);
     if (!params) return;
     this._paramsData = params;
     this.userInfoCache = readContactArchive();
@@ -234,15 +232,18 @@ export class DistributeEditConsigneeViewModel extends BaseViewModel<ComConsignee
     this.notifyPage();
   }
 
-  initDataForModify(args: RouteArgs | null | undefined): void {
-    const params = readConsigneeParams(args?.data);
+  initDataForModify(data: unknown): void {
+    const params = readConsigneeParams(data);
     if (!params) return;
     this._paramsData = params;
     this._takeEditAddress();
   }
 
   /** The order's consignee; a token in the record counts only when the host opened the screen. */
-  initDataForOrderModify(args: RouteArgs | null | undefined, openedByHost: boolean): void {
+  initDataForOrderModify(
+    args: RouteProps<'distributeEditOrderConsigneePage'>['args'],
+    openedByHost: boolean,
+  ): void {
     const params = readOrderConsigneeParams(args);
     if (!params) return;
     this._paramsData = params;

@@ -14,6 +14,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeListParams } from '../bean/com_consignee_list_params';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComConsigneeInfoViewModel } from './com_consignee_info_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => {
   registerDistributionCustomers(locator);
@@ -95,7 +96,11 @@ function listOf(params: Partial<ComConsigneeListParams> = {}): ComConsigneeInfoV
   const vm = locator.get(ComConsigneeInfoViewModel);
   vm.context = { params: {}, navigator: { pop: () => {} } };
   vm.init();
-  vm.initDataForListPage({ data: new ComConsigneeListParams({ customerId: '7301', ...params }) });
+  vm.initDataForListPage(
+    routeProps('distributeConsigneeInfo', {
+      data: new ComConsigneeListParams({ customerId: '7301', ...params }),
+    }).args,
+  );
   return vm;
 }
 

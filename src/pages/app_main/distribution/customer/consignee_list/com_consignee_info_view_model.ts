@@ -12,13 +12,16 @@ import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { Association } from '@/provider/association';
 import { OperationPathStr } from '@/res/strings';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeListParams } from '../bean/com_consignee_list_params';
 import { CustomerCommonUtil } from '../common/customer_common_util';
 import { CustomerSearchListViewModel } from '../common/customer_search_list_view_model';
 import { DATA_ERROR_MESSAGE, parseId } from '../consignee_edit/distribute_edit_consignee_view_model';
 import { ComConsigneeListModel } from '../model/com_consignee_list_model';
+
+/** What the list and its search read from their route: the list's record, or the host's keys. */
+type ConsigneeListRouteArgs = RouteProps<'distributeConsigneeInfo'>['args'];
 
 export const CONSIGNEE_LIST_PAGE_SIZE = 20;
 export const KEEP_ONE_ADDRESS_MESSAGE = '无法删除收货地址，至少需要保留一个收货地址';
@@ -69,14 +72,14 @@ export class ComConsigneeInfoViewModel extends CustomerSearchListViewModel<
     this.pageSize = CONSIGNEE_LIST_PAGE_SIZE;
   }
 
-  initDataForListPage(args: RouteArgs | null | undefined): void {
+  initDataForListPage(args: ConsigneeListRouteArgs): void {
     const data = ComConsigneeListParams.fromRouteArgs(args);
     if (!data) return;
     this.paramsData = data;
     this.listenRefresh(DistributeCustomerModifyRefreshEvent);
   }
 
-  initDataForSearchPage(args: RouteArgs | null | undefined, association: Association): void {
+  initDataForSearchPage(args: ConsigneeListRouteArgs, association: Association): void {
     const data = ComConsigneeListParams.fromRouteArgs(args);
     if (!data) return;
     this.paramsData = data;

@@ -14,7 +14,7 @@ import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distri
 import { AssociationClientPage, AssociationClientPageType } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
@@ -190,9 +190,9 @@ function useLeaveWithoutCustomer(vm: ComConsigneeInfoViewModel) {
 const noop = () => {};
 
 /** "收货信息管理(n)": the customer's consignees; a tap makes one the default address. */
-export function ComConsigneeListPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(ComConsigneeInfoViewModel, params, (v) => {
-    v.initDataForListPage(params);
+export function ComConsigneeListPage({ args }: RouteProps<'distributeConsigneeInfo'>) {
+  const vm = useScreenViewModel(ComConsigneeInfoViewModel, null, (v) => {
+    v.initDataForListPage(args);
     if (v.paramsData) v.refresh();
   });
   useNotifier(vm);
@@ -236,10 +236,10 @@ export function ComConsigneeListPage({ params }: { params?: RouteArgs | null }) 
 }
 
 /** The consignee search: the live field, its suggestions while it has the focus, and the results. */
-export function ComConsigneeListSearchPage({ params }: { params?: RouteArgs | null }) {
+export function ComConsigneeListSearchPage({ args }: RouteProps<'distributeConsigneeSearchInfo'>) {
   const association = useStore(Association);
-  const vm = useScreenViewModel(ComConsigneeInfoViewModel, params, (v) => {
-    v.initDataForSearchPage(params, association);
+  const vm = useScreenViewModel(ComConsigneeInfoViewModel, null, (v) => {
+    v.initDataForSearchPage(args, association);
     if (v.paramsData) v.refresh();
   });
   useNotifier(vm);

@@ -14,6 +14,7 @@ import { registerDistributionCustomers } from '../register_distribution_customer
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import type { CustomerEditPopParams } from './customer_edit_pop_params';
+import { routeProps } from '@/routes/testing/route_props';
 
 const TREE = [
   {
@@ -83,9 +84,9 @@ describe('the customer screen', () => {
     render(
       <StrictMode>
         <ComCustomerEditPage
-          params={{
+          {...routeProps('distributeCustomerModifyPage', {
             data: new ComCustomerEditParams({ handleType: ComCustomerEditType.modify, customerID: '7301' }),
-          }}
+          })}
         />
         <OverlayHost />
       </StrictMode>,
@@ -150,7 +151,10 @@ describe('choosing the customer of an order', () => {
       http.get('*/v1/customer/detail', () =>
         HttpResponse.json({
           code: 1000,
-          data: { customerInfo: { id: '7301', customName: '张伟', phone: '13812345678' }, address: [complete] },
+          data: {
+            customerInfo: { id: '7301', customName: '张伟', phone: '13812345678' },
+            address: [complete],
+          },
         }),
       ),
       http.post('*/v1/app/customer/updateCustomer', () => {
@@ -175,13 +179,13 @@ describe('choosing the customer of an order', () => {
     render(
       <StrictMode>
         <ComCustomerEditPage
-          params={{
+          {...routeProps('distributeCustomerModifyPage', {
             data: new ComCustomerEditParams({
               handleType: ComCustomerEditType.selected,
               customerID: '7301',
               canSelect,
             }),
-          }}
+          })}
         />
         <OverlayHost />
       </StrictMode>,

@@ -12,7 +12,7 @@ import { DistributeClientRefreshEvent } from '@/event/distribute_events';
 import { OrderClueSelectedDialog } from '@/pages/app_main/clue';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -79,9 +79,9 @@ function useRefilled(value: string, ...keys: unknown[]): TextEditingController {
  * order (the opener's check may keep the screen open). The system back never leaves; the arrow asks
  * before dropping a changed name or phone.
  */
-export function ComCustomerEditPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(ComCustomerEditViewModel, params, (v) =>
-    v.initData(showSamePhoneSheet, params),
+export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModifyPage'>) {
+  const vm = useScreenViewModel(ComCustomerEditViewModel, null, (v) =>
+    v.initData(showSamePhoneSheet, args.data),
   );
   useNotifier(vm);
   const keyboard = useKeyboardState();

@@ -104,7 +104,7 @@ function screenOf(
   const vm = locator.get(ComCustomerEditViewModel);
   vm.context = { params: {}, navigator: { pop: () => {} } };
   vm.init();
-  vm.initData(dialog, { data: new ComCustomerEditParams(params) });
+  vm.initData(dialog, new ComCustomerEditParams(params));
   return vm;
 }
 
@@ -446,7 +446,7 @@ describe('the opening record', () => {
     ['a plain map with a code', { handleType: 1, customerID: '7301' }, ComCustomerEditType.modify],
     ['an unknown code', { handleType: 7 }, ComCustomerEditType.create],
   ])('%s', (_case, data, mode) => {
-    const read = readCustomerEditParams({ data });
+    const read = readCustomerEditParams(data);
     expect(read?.handleType).toBe(mode);
     if (data instanceof ComCustomerEditParams && data.attachment) expect(read?.attachment).toBe(attachment);
   });

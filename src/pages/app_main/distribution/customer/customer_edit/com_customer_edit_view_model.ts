@@ -15,7 +15,6 @@ import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { OrderClueDetailBean, OrderClueSelectedDialogParams } from '@/pages/app_main/clue';
 import { OperationPathStr } from '@/res/strings';
-import type { RouteArgs } from '@/routes/page_route';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import { correctMaskedPhone, DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
 import type { ComCustomerRecognitionBean } from '../common/com_customer_recognition_bean';
@@ -52,11 +51,8 @@ const empty = (text: string | null | undefined): boolean => (text ?? '') === '';
 const failureText = (message: string | null | undefined, error: unknown): string =>
   error || empty(message) ? DEFAULT_ERROR_MESSAGE : (message ?? DEFAULT_ERROR_MESSAGE);
 
-/** The record under "data": the billing screens' object, or the catalogue's (edit type as its code). */
-export function readCustomerEditParams(
-  args: RouteArgs | null | undefined,
-): ComCustomerEditParams | undefined {
-  const data = args?.data;
+/** The route's "data": the billing screens' object, or the catalogue's (edit type as its code). */
+export function readCustomerEditParams(data: unknown): ComCustomerEditParams | undefined {
   if (data instanceof ComCustomerEditParams && data.handleType instanceof ComCustomerEditType) return data;
   if (typeof data !== 'object' || data === null) return undefined;
   const raw = data as Record<string, unknown>;
@@ -128,8 +124,8 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
     return this.attachment?.isNeedVerifyClue === true;
   }
 
-  initData(dialogHandler: SamePhoneDialogHandler | undefined, args: RouteArgs | null | undefined): void {
-    const params = readCustomerEditParams(args);
+  initData(dialogHandler: SamePhoneDialogHandler | undefined, data: unknown): void {
+    const params = readCustomerEditParams(data);
     if (!params) return;
     this.paramsData = params;
     this.multiCusDialogCallback = dialogHandler;

@@ -20,6 +20,7 @@ import {
   DisCustomerListInfoType,
   errMsgInVerifyInfo,
 } from './customer_list_view_model';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => {
   registerDistributionCustomers(locator);
@@ -86,7 +87,7 @@ function listOf(keyword?: string): CustomerListViewModel {
   const vm = locator.get(CustomerListViewModel);
   vm.context = { params: {}, navigator: { pop: () => {} } };
   vm.init();
-  vm.initDataForListPage({}, false);
+  vm.initDataForListPage('', false);
   if (keyword !== undefined) vm.keyword = keyword;
   return vm;
 }
@@ -222,10 +223,10 @@ describe('CustomerListViewModel', () => {
   it('takes the route token only when the host opened the page', () => {
     const set = vi.spyOn(UserDataCenter.getInstance(), 'setAccessToken').mockImplementation(() => {});
     const vm = locator.get(CustomerListViewModel);
-    vm.initDataForListPage({ access_token: 'from-route' }, false);
-    vm.initDataForListPage({ access_token: '' }, true);
+    vm.initDataForListPage('from-route', false);
+    vm.initDataForListPage('', true);
     expect(set).not.toHaveBeenCalled();
-    vm.initDataForListPage({ access_token: 'from-host' }, true);
+    vm.initDataForListPage('from-host', true);
     expect(set).toHaveBeenCalledWith('from-host');
     vm.dispose();
   });
@@ -249,7 +250,7 @@ describe('the customer search screen', () => {
     hold = new Promise<void>((r) => (release = r));
     render(
       <StrictMode>
-        <CustomerListSearchPage params={{ keyword: '张' }} />
+        <CustomerListSearchPage {...routeProps('distributeClientManagerSearch', { keyword: '张' })} />
         <OverlayHost />
       </StrictMode>,
     );

@@ -14,7 +14,7 @@ import { AssociationClientPage, AssociationClientPageType } from '@/pages/app_ma
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
@@ -135,11 +135,11 @@ function CustomerRows({ vm, beforeAction }: { vm: CustomerListViewModel; beforeA
 }
 
 /** "客户管理": the dealer's customers with their first consignee, ten a page. */
-export function CustomerListPage({ params }: { params?: RouteArgs | null }) {
+export function CustomerListPage({ args }: RouteProps<'distributeClientManager'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
-  const vm = useScreenViewModel(CustomerListViewModel, params, (v) => {
-    v.initDataForListPage(params, openedByHost);
+  const vm = useScreenViewModel(CustomerListViewModel, null, (v) => {
+    v.initDataForListPage(args.access_token, openedByHost);
     v.refresh();
   });
   const onSearch = () =>
@@ -164,10 +164,10 @@ export function CustomerListPage({ params }: { params?: RouteArgs | null }) {
 }
 
 /** The customer search: the live field, its suggestions while it has the focus, and the results. */
-export function CustomerListSearchPage({ params }: { params?: RouteArgs | null }) {
+export function CustomerListSearchPage({ args }: RouteProps<'distributeClientManagerSearch'>) {
   const association = useStore(Association);
-  const vm = useScreenViewModel(CustomerListViewModel, params, (v) => {
-    v.initDataForSearchPage(params, association);
+  const vm = useScreenViewModel(CustomerListViewModel, null, (v) => {
+    v.initDataForSearchPage(args.keyword, association);
     v.refresh();
   });
   return (
@@ -180,7 +180,7 @@ export function CustomerListSearchPage({ params }: { params?: RouteArgs | null }
         vm={vm}
         searchKey={CUSTOMER_LIST_SEARCH_KEY}
         hint={CUSTOMER_LIST_SEARCH_HINT}
-        initialKeyword={typeof params?.keyword === 'string' ? params.keyword : ''}
+        initialKeyword={args.keyword}
         associationTestId="customer-search-association"
         renderAssociation={(onPick) => (
           <AssociationClientPage type={AssociationClientPageType.customer} onTilePressed={onPick} />

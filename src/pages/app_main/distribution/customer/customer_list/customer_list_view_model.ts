@@ -4,7 +4,6 @@ import { UserDataCenter } from '@/data/user_data';
 import { DistributeClientRefreshEvent } from '@/event/distribute_events';
 import { ApiConfig } from '@/net/api_config';
 import type { Association } from '@/provider/association';
-import type { RouteArgs } from '@/routes/page_route';
 import { writeClipboard } from '@/utils/tool/clipboard';
 import { CustomerSearchListViewModel } from '../common/customer_search_list_view_model';
 import type { CustomerListBean } from './customer_list_bean';
@@ -17,8 +16,6 @@ export enum DisCustomerListInfoType {
   allInfo = 'allInfo',
   customerPhone = 'customerPhone',
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The check before any phone or copy action of a row; "" when it may go on. */
 export function errMsgInVerifyInfo(customer: CustomerListBean | null | undefined): string {
@@ -57,15 +54,14 @@ export class CustomerListViewModel extends CustomerSearchListViewModel<CustomerL
    * The list screen: the address table starts loading, and a token handed over by the host (only
    * when the host opened the page) signs in before the first page.
    */
-  initDataForListPage(args: RouteArgs | null | undefined, openedByHost: boolean): void {
+  initDataForListPage(token: string, openedByHost: boolean): void {
     void AddressData.getInstance().preInit();
-    const token = text(args?.access_token);
     if (openedByHost && token !== '') UserDataCenter.getInstance().setAccessToken(token);
     this.listenRefresh(DistributeClientRefreshEvent);
   }
 
-  initDataForSearchPage(args: RouteArgs | null | undefined, association: Association): void {
-    this.keyword = text(args?.keyword);
+  initDataForSearchPage(keyword: string, association: Association): void {
+    this.keyword = keyword;
     this.association = association;
     this.listenRefresh(DistributeClientRefreshEvent);
   }

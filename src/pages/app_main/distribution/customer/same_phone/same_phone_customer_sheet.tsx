@@ -5,7 +5,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import { EmptyReceiptWidget } from '../../billing/widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
 import {
   DistributeSamePhoneCustomerViewModel,

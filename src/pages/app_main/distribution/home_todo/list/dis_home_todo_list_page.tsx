@@ -23,6 +23,9 @@ import { DisHomeTodoListTile, EmptyWaitWidget } from './dis_home_todo_list_tile'
 import { DisHomeTodoListViewModel } from './dis_home_todo_list_view_model';
 import styles from './dis_home_todo_list_page.module.css';
 import type { RouteName } from '@/routes/route_name';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
+import type { OpenArgs } from '@/routes/route_args/decoders';
+import { beanJsonText } from '@/routes/route_args/json_text';
 
 /** How long after a collected balance the lists reload. */
 export const COLLECT_RELOAD_DELAY_MS = 2000;
@@ -60,8 +63,9 @@ export function useAfterCollection(reload: () => void): void {
 export const DisHomeTodoTabContext = createContext<DisHomeTodoTabViewModel | undefined>(undefined);
 
 /** Opens a page in a see-through container of its own, without waiting for its result. */
-function openInContainer(name: RouteName, args: Record<string, unknown>): void {
-  RouteUtil.pushNamed(name, { arguments: args, withContainer: true, opaque: false });
+function openInContainer<N extends RouteName>(name: N, args: RouteArgsOf<N>): void {
+  // checked at the call against the route's arguments; handed on as the map it is
+  RouteUtil.pushNamed<RouteName>(name, { arguments: args as OpenArgs, withContainer: true, opaque: false });
 }
 
 /** The four actions of a tile of the tab `type`. */
@@ -81,8 +85,8 @@ export function todoTileActions(type: DisHomeTodoOrderType) {
     onModifyBtnPressed: (order: WaitItemBean) =>
       openInContainer('emptyCommonPage', {
         type: 'goModifyInfo',
-        data: JSON.stringify(
-          new DateAndTimeBean({ orderId: order.id ?? null, chooseTypeTitle: '修改安装时间' }).toJson(),
+        data: beanJsonText(
+          new DateAndTimeBean({ orderId: order.id ?? null, chooseTypeTitle: '修改安装时间' }),
         ),
       }),
     onPayBtnPressed: (order: WaitItemBean) =>

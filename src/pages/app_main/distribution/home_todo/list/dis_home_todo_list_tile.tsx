@@ -4,7 +4,7 @@ import { QVTextImageButton, TextImageViewLayout } from '@/components/qv_kit/view
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
-import { EmptyReceiptWidget } from '../../billing/widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { OrderItemVOSWait, WaitItemBean } from '../../wait/bean/wait_item_bean';
 import {
   type DisHomeTodoOrderType,

@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { useHostToken } from '../../receipt/common/dis_to_be_shared';
 import type { DisHomeTodoOrderType } from '../common/dis_home_todo_order_type';
@@ -25,10 +25,10 @@ function TabCount({ vm, type }: { vm: DisHomeTodoTabViewModel; type: DisHomeTodo
  * "disHomeTodoTabPage" / "distributeHomeWaitPage": the dealer's orders waiting to be received,
  * delivered or installed, one kept list per tab, each tab with its count.
  */
-export function DisHomeTodoTabPage({ params }: { params?: RouteArgs | null }) {
+export function DisHomeTodoTabPage({ args }: RouteProps<'disHomeTodoTabPage'>) {
   // a token handed over by the host is set before the lists ask for anything
-  useHostToken(params ?? undefined);
-  const vm = useScreenViewModel(DisHomeTodoTabViewModel, params, (v) => {
+  useHostToken(args.access_token);
+  const vm = useScreenViewModel(DisHomeTodoTabViewModel, null, (v) => {
     void PreferenceUtils.saveBool('ISMONOPOLY', true);
     v.reqAllOrderTypeNum();
   });

@@ -6,7 +6,6 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { Debouncer } from '@/utils/tool/debouncer';
@@ -51,9 +50,9 @@ export function takePrice(store: DistributeAddEditStore, mode: 'add' | 'edit', t
 }
 
 /** "新增商品": a new product of one of the dealer's brands, with up to six pictures. */
-export function DistributeProductAdd({ params }: { params?: RouteArgs }) {
+export function DistributeProductAdd() {
   const store = useStore(DistributeAddEditStore);
-  const vm = useScreenViewModel(DistributeProductViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(DistributeProductViewModel, null, (v) => {
     void v.requestInventoryAuthority();
   });
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);

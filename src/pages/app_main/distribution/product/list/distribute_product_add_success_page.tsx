@@ -5,7 +5,7 @@ import { parseLong } from '@/models/codec';
 import { StockInbackType } from '@/models/stock_inback_type';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -19,10 +19,10 @@ import {
 import { openLibraryAt } from './distribute_product_choose_brand_page';
 
 /** "恭喜您，新增商品成功！": on to another product, to the product's brand, or into stock. */
-export function DistributeProductAddSuccess({ params }: { params?: RouteArgs }) {
+export function DistributeProductAddSuccess({ args }: RouteProps<'distributeAddProductFinished'>) {
   const store = useStore(DistributeAddEditStore, { listen: false });
-  const brandId = parseBrandIdArg(params?.brandId ?? '0');
-  const vm = useScreenViewModel(DistributeProductViewModel, params, (v) => {
+  const brandId = parseBrandIdArg(args.brandId ?? '0');
+  const vm = useScreenViewModel(DistributeProductViewModel, null, (v) => {
     // the stock-in screens opened from here go back to the module's first screen
     RouteUtil.backType = StockInbackType.commodity;
     void v.getCustomBrands((r) => {

@@ -8,7 +8,7 @@ import { DistributeBrandRefreshEvent } from '@/event/distribute_events';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -47,12 +47,12 @@ function DistributeBrandContentItem({ brand, swipe }: { brand: DistributionBrand
 }
 
 /** "选择品牌" / "查看商品": the dealer's brands with their product counts; brands are deleted here. */
-export function DistributeProductChooseBrand({ params }: { params?: RouteArgs }) {
-  const hasManager = params?.hasManager === true;
+export function DistributeProductChooseBrand({ args }: RouteProps<'distributeChooseBrand'>) {
+  const { hasManager } = args;
   const store = useStore(DistributeAddEditStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const guard = useSubmitGuard();
-  const vm = useScreenViewModel(DistributeProductViewModel, params, (v) => {
+  const vm = useScreenViewModel(DistributeProductViewModel, null, (v) => {
     void v.getCustomBrands((r) => {
       if (!r.success) return;
       store.brandList = [...v.customBrandList];

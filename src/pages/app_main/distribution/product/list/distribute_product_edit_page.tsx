@@ -7,7 +7,6 @@ import { replyMessage } from '@/net/net_error_util';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
-import type { RouteArgs } from '@/routes/page_route';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -52,10 +51,10 @@ export function refreshedBrands(chosen: string, formBrandId: string | undefined)
 }
 
 /** "编辑商品": changes or deletes the product the library put into the store. */
-export function DistributeProductEdit({ params }: { params?: RouteArgs }) {
+export function DistributeProductEdit() {
   const store = useStore(DistributeAddEditStore);
   const [, setLoaded] = useState(0);
-  const vm = useScreenViewModel(DistributeProductViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(DistributeProductViewModel, null, (v) => {
     void v.getDefaultBrands(
       (r) => {
         if (!r.success) return;

@@ -6,7 +6,7 @@ import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -20,8 +20,6 @@ import { DistributeProductLibraryList } from './distribute_product_library_list'
 /** The redraw after a brand reload, and the wait before a batch deletion's refresh. */
 export const RELOAD_REDRAW_MS = 300;
 export const BATCH_REFRESH_MS = 200;
-
-const intArg = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
 function BrandTabs({
   brands,
@@ -56,16 +54,15 @@ function BrandTabs({
 }
 
 /** "编辑商品": the dealer's products by brand, one tab per brand; products are deleted here. */
-export function DistributeProductLibraryPage({ params }: { params?: RouteArgs }) {
-  const hasManager = params?.hasManager === true;
+export function DistributeProductLibraryPage({ args }: RouteProps<'distributeProductList'>) {
+  const { hasManager } = args;
   const store = useStore(DistributeAddEditStore);
   const guard = useSubmitGuard();
-  const vm = useScreenViewModel(DistributeProductViewModel, params);
+  const vm = useScreenViewModel(DistributeProductViewModel, null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [selected, setSelected] = useState(() => {
-    const first = intArg(params?.chooseIndex);
-    const index =
-      first >= 0 && first < Math.max(intArg(params?.brandNum), store.brandList.length) ? first : 0;
+    const first = args.chooseIndex;
+    const index = first >= 0 && first < Math.max(args.brandNum, store.brandList.length) ? first : 0;
     store.setChooseBrandBean(index);
     return index;
   });

@@ -5,28 +5,26 @@ import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from '../item/distribute_product.module.css';
 
-const filledText = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /**
  * Takes the identity the host handed over ("access_token", "user_account", "org_id", each only when
  * not empty) and marks the dealer's own goods as the ones billed ("ISMONOPOLY").
  */
-export function takeManagerArguments(args: RouteArgs | undefined, openedByHost: boolean): void {
+export function takeManagerArguments(
+  args: RouteProps<'distributeProductManager'>['args'],
+  openedByHost: boolean,
+): void {
   if (openedByHost) {
     const center = UserDataCenter.getInstance();
-    const token = filledText(args?.access_token);
-    const account = filledText(args?.user_account);
-    const orgId = filledText(args?.org_id);
-    if (token !== '') center.setAccessToken(token);
-    if (account !== '') center.setUserAccount(account);
-    if (orgId !== '') center.setOrgId(orgId);
+    if (args.access_token !== '') center.setAccessToken(args.access_token);
+    if (args.user_account !== '') center.setUserAccount(args.user_account);
+    if (args.org_id !== '') center.setOrgId(args.org_id);
   }
   void PreferenceUtils.saveBool('ISMONOPOLY', true);
 }
@@ -63,7 +61,7 @@ function ProductMenuItem({
 }
 
 /** "商品管理": the dealer's entry to adding products and to its product library by brand. */
-export function DistributeProductManager({ params }: { params?: RouteArgs }) {
+export function DistributeProductManager({ args }: RouteProps<'distributeProductManager'>) {
   const page = usePageContext();
   const store = useStore(DistributeAddEditStore, { listen: false });
   const taken = useRef(false);
@@ -71,8 +69,8 @@ export function DistributeProductManager({ params }: { params?: RouteArgs }) {
   useEffect(() => {
     if (taken.current) return;
     taken.current = true;
-    takeManagerArguments(params ?? page?.arguments, page?.openedByHost ?? false);
-  }, [params, page]);
+    takeManagerArguments(args, page?.openedByHost ?? false);
+  }, [args, page]);
 
   return (
     <PageFrame title="商品管理" bgColor="#FFFFFF">

@@ -7,14 +7,12 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RowRenderer } from '@/base/windowed_rows';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { ServiceKey } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { EmptyReceiptWidget } from '../../billing/widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import styles from './dealer_receipt_list.module.css';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /** A search's view model: the searched text and the key of its history. */
 export type DealerReceiptSearchViewModel<T> = UnbingModelBaseListViewViewModel<T> & {
@@ -30,7 +28,7 @@ export function DealerReceiptSearchPage<
   T extends { id?: string | null },
   VM extends DealerReceiptSearchViewModel<T>,
 >({
-  params,
+  args,
   type,
   logName,
   hint,
@@ -40,7 +38,8 @@ export function DealerReceiptSearchPage<
   emptyText,
   pageClassName,
 }: {
-  params?: RouteArgs;
+  /** what the common search page handed over (the three search routes read it alike) */
+  args: RouteProps<'warehousingListSearchPage'>['args'];
   type: ServiceKey<VM>;
   /** names the search in the log line of its history key */
   logName: string;
@@ -52,9 +51,9 @@ export function DealerReceiptSearchPage<
   emptyText: string;
   pageClassName: string;
 }) {
-  const vm = useScreenViewModel(type, params, (v) => {
-    v.keyword = text(v.context.params.keyword);
-    v.searchKey = text(v.context.params.searchKey);
+  const vm = useScreenViewModel(type, null, (v) => {
+    v.keyword = args.keyword;
+    v.searchKey = args.searchKey;
     LogUtil2.d(`${logName}: ${v.searchKey ?? ''}`);
     v.refresh();
   });
@@ -76,7 +75,7 @@ export function DealerReceiptSearchPage<
           showBack
           showSearchButton
           maxLength={maxLength}
-          initialText={text(params?.keyword) ?? ''}
+          initialText={args.keyword ?? ''}
           hintText={hint}
           onBack={() => RouteUtil.pop()}
           onSearch={onSearch}

@@ -7,7 +7,7 @@ import {
   toBeNumber,
   type DistributeWarehousingListBean,
   type DistributeWarehousingPageBean,
-} from '../bean/distribute_warehousing_list_bean';
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { countText } from './bean/dis_to_be_rules';
 
 /**

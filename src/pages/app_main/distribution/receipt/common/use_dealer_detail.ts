@@ -4,16 +4,9 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { DealerUpdateTimeText } from './dealer_document_sources';
-
-/** A route argument as text ("" when absent or not text). */
-export const textArg = (params: RouteArgs | null | undefined, key: string): string => {
-  const v = params?.[key];
-  return typeof v === 'string' ? v : '';
-};
 
 /** What the deleted-document dialog says. */
 export const DELETED_MESSAGE = '单据已被删除，无法查看单据。';
@@ -25,13 +18,12 @@ export const DELETED_MESSAGE = '单据已被删除，无法查看单据。';
  * documents and the deleted-document dialog, whose "确定" closes the page and, given `refreshEvent`,
  * tells the host to refresh.
  */
-export function useDealerDetail(params: RouteArgs | undefined, closeEvent?: string, refreshEvent?: string) {
+export function useDealerDetail(accessToken: string, closeEvent?: string, refreshEvent?: string) {
   const page = usePageContext();
   const tokenTaken = useRef(false);
   if (!tokenTaken.current) {
     tokenTaken.current = true;
-    const token = textArg(params, 'access_token');
-    if (token && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(token);
+    if (accessToken && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(accessToken);
   }
   useHostEvent(closeEvent ?? '', () => NavigatorHelper.pop(page), closeEvent !== undefined);
   const timeText = useMemo(() => locator.get(DealerUpdateTimeText), []);

@@ -10,7 +10,7 @@ import { parseJson } from '@/net/json';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DistributeExWarehousedListBean } from '../bean/distribute_ex_warehoused_list_bean';
+import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { registerDistributionReceipts } from '../register_distribution_receipts';
 import {
   DistributeExWarehousedListViewModel,

@@ -8,11 +8,11 @@ import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutip
 import { overlay } from '@/components/overlay/overlay_store';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { DistributeEmptyView } from '../../billing/commodity/widget/distribute_empty_view';
-import type { DistributeExWarehousedListBean } from '../bean/distribute_ex_warehoused_list_bean';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { useHostToken } from '../common/dis_to_be_shared';
 import {
   DistributeExWarehousedListViewModel,
@@ -27,9 +27,9 @@ export const EX_SEARCH_HINT = '单据编号/来源单号/收货人/联系方式'
 const rowKey = (row: DistributeExWarehousedListBean, i: number) => `${row.id ?? ''}-${i}`;
 
 /** "已出库" / "已取消": the dealer's finished issue documents, each tab with its own filter. */
-export function DistributeExWarehousedListPage({ params }: { params?: RouteArgs }) {
-  useHostToken(params);
-  const vm = useScreenViewModel(DistributeExWarehousedListViewModel, params, (v) => {
+export function DistributeExWarehousedListPage({ args }: RouteProps<'distributeExWarehousedListPage'>) {
+  useHostToken(args.access_token);
+  const vm = useScreenViewModel(DistributeExWarehousedListViewModel, null, (v) => {
     void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
     v.refresh();
   });

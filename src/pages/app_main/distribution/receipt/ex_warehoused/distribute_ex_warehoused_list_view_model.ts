@@ -12,8 +12,8 @@ import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { DistributeExWarehousedListBean } from '../bean/distribute_ex_warehoused_list_bean';
-import type { DistributeWarehousingPageBean } from '../bean/distribute_warehousing_list_bean';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
+import type { DistributeWarehousingPageBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { DistributeExWarehousedListModel } from './model/distribute_ex_warehoused_list_model';
 import { documentTypeLabel } from '@/models/document_type_label';
 

@@ -9,13 +9,13 @@ import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { SimpleType } from '@/models/simple_type';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { pause, SubmitGuard } from '@/utils/tool/submit_guard';
 import { openVoucherUrl } from '@/utils/tool/voucher_url';
-import type { DistributeWarehousingListBean } from '../bean/distribute_warehousing_list_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { countText, OUT_QUESTION } from '../common/bean/dis_to_be_rules';
 import { askAndSend, DisToBeRows, useHostToken, usePreRequest } from '../common/dis_to_be_shared';
 import { DisToBeStockOutHead } from '../common/widget/dis_to_be_tile';
@@ -23,8 +23,8 @@ import styles from '../common/dis_to_be_page.module.css';
 import { DisToBeStockOutListViewModel } from './dis_to_be_stock_out_list_view_model';
 
 /** "出库单": the dealer's issue documents still to leave the warehouse. */
-export function DisToBeStockOutListPage({ params }: { params?: RouteArgs }) {
-  useHostToken(params);
+export function DisToBeStockOutListPage({ args }: RouteProps<'distributeToBeStockOutListPage'>) {
+  useHostToken(args.access_token);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The oversell mode first (it decides the kinds), then page 1.
   const pre = usePreRequest(async (target: DisToBeStockOutListViewModel) => {
@@ -34,7 +34,7 @@ export function DisToBeStockOutListPage({ params }: { params?: RouteArgs }) {
     redraw();
     return known;
   });
-  const vm = useScreenViewModel(DisToBeStockOutListViewModel, params, pre.start);
+  const vm = useScreenViewModel(DisToBeStockOutListViewModel, null, pre.start);
   const list = usePagedList(vm);
   const documents = useSubjectValue(vm.documentCount);
   const sets = useSubjectValue(vm.setCount);

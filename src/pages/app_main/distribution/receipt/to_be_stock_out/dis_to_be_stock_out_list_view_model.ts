@@ -3,7 +3,7 @@ import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PRINT_FAILED } from '@/utils/tool/voucher_url';
-import type { DistributeWarehousingListBean } from '../bean/distribute_warehousing_list_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import {
   outConfirmBody,
   outKindOptions,

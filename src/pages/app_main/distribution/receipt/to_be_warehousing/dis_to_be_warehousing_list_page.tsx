@@ -8,9 +8,9 @@ import { CalendarDialog } from '@/components/calendar/calendar_dialog';
 import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { SimpleType } from '@/models/simple_type';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import type { DistributeWarehousingListBean } from '../bean/distribute_warehousing_list_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { CLOSE_QUESTION, countText } from '../common/bean/dis_to_be_rules';
 import { askAndSend, DisToBeRows, useHostToken, usePreRequest } from '../common/dis_to_be_shared';
 import { DisToBeWarehousingHead } from '../common/widget/dis_to_be_tile';
@@ -21,8 +21,8 @@ import {
 } from './dis_to_be_warehousing_list_view_model';
 
 /** "入库单": the dealer's warehousing documents still to be received. */
-export function DisToBeWarehousingListPage({ params }: { params?: RouteArgs }) {
-  useHostToken(params);
+export function DisToBeWarehousingListPage({ args }: RouteProps<'distributeToBeWarehousingListPage'>) {
+  useHostToken(args.access_token);
   const [permission, setPermission] = useState(false);
   // The user's rights first (they decide the confirm buttons), then page 1.
   const pre = usePreRequest(async (target: DisToBeWarehousingListViewModel) => {
@@ -32,7 +32,7 @@ export function DisToBeWarehousingListPage({ params }: { params?: RouteArgs }) {
     target.loadData();
     return true;
   });
-  const vm = useScreenViewModel(DisToBeWarehousingListViewModel, params, pre.start);
+  const vm = useScreenViewModel(DisToBeWarehousingListViewModel, null, pre.start);
   const list = usePagedList(vm);
   const documents = useSubjectValue(vm.documentCount);
   const sets = useSubjectValue(vm.setCount);

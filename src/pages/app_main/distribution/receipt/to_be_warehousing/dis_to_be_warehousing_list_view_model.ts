@@ -1,7 +1,7 @@
 import type { UserInfoResult } from '@/data/user/bean/user_info_model';
 import { ApiConfig } from '@/net/api_config';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { DistributeWarehousingListBean } from '../bean/distribute_warehousing_list_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { DistributeWarehousingListType } from '../bean/distribute_warehousing_list_type';
 import { closeBody, enterPageBody } from '../common/bean/dis_to_be_rules';
 import { DisToBeListViewModel } from '../common/dis_to_be_list_view_model';

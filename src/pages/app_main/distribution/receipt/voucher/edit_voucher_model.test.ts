@@ -8,7 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { BeanReadError } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
 import { freshState } from '@/net/testing/net_test_support';
-import { editVoucherInput, type DecodeContext } from '@/routes/route_args/decoders';
+import { routeProps } from '@/routes/testing/route_props';
 import { EditVoucherModel, remainingVouchers } from './edit_voucher_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -25,7 +25,7 @@ describe('the remaining vouchers request', () => {
     ['a,b', ['a', 'b']],
     ['', []],
   ])('the route\'s skuList "%s" posts %j', async (skuList, posted) => {
-    const { skuList: skus } = editVoucherInput({ skuList }, { name: 'editVoucherPage' } as DecodeContext);
+    const skus = routeProps('editVoucherPage', { skuList }).args.skuList;
     const res = await new EditVoucherModel().getVoucherBySku(ApiConfig.getInvoicingPath(), skus);
     expect(res.isSuccess).toBe(true);
     expect(disReceiptsArea.bodies('/receipt/v2/getRemnantReceivingVoucherBySkuCode').at(-1)).toEqual(posted);

@@ -5,7 +5,7 @@ import { VoucherLog } from '@/models/voucher_log';
 import { ApiConfig } from '@/net/api_config';
 import { stringifyJson } from '@/net/json';
 import { usePageContext } from '@/routes/container/page_context';
-import type { EditVoucherProps } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -26,7 +26,8 @@ export function voucherSheetResult(vouchers: readonly VoucherLog[]): { list: str
  * that opened it. It asks for the vouchers still unused for the goods being received ("skuList").
  * "关闭" hands back an empty map; a tap on the veil above the sheet hands back the vouchers.
  */
-export function EditVoucherPage({ voucherList, skuList }: EditVoucherProps) {
+export function EditVoucherPage({ args }: RouteProps<'editVoucherPage'>) {
+  const { voucherList, skuList } = args;
   const page = usePageContext();
   // A stored entry without its two texts is skipped (with a warning), never the whole list.
   const [vouchers] = useState(() => VoucherLog.getVoucherLogListFromDynamicList(voucherList));

@@ -7,12 +7,12 @@ import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutip
 import { overlay } from '@/components/overlay/overlay_store';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { historyBack, scanBackHome } from '@/routes/stock_in_history_back';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { EmptyReceiptWidget } from '../../billing/widget/empty_receipt_widget';
-import type { DistributeWarehousingListBean } from '../bean/distribute_warehousing_list_bean';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { useHostToken } from '../common/dis_to_be_shared';
 import { DistributeWarehousingListViewModel } from './distribute_warehousing_list_view_model';
 import { WAREHOUSING_SEARCH_KEY } from './search/warehousing_list_search_view_model';
@@ -29,15 +29,14 @@ export function openWarehousingDetail(row: DistributeWarehousingListBean): void 
 const rowKey = (row: DistributeWarehousingListBean, i: number) => `${row.id ?? ''}-${i}`;
 
 /** "已入库": the dealer's finished stock-in documents with a day band and a filter. */
-export function DistributeWarehousingListPage({ params }: { params?: RouteArgs }) {
-  useHostToken(params);
-  const vm = useScreenViewModel(DistributeWarehousingListViewModel, params, (v) => {
+export function DistributeWarehousingListPage({ args }: RouteProps<'distributeWarehousingListPage'>) {
+  useHostToken(args.access_token);
+  const vm = useScreenViewModel(DistributeWarehousingListViewModel, null, (v) => {
     void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
     v.refresh();
   });
   const list = usePagedList(vm);
-  const isIos = params?.is_ios === true;
-  const isFromScan = params?.isFromScan === true;
+  const { is_ios: isIos, isFromScan } = args;
 
   const openSearch = () =>
     RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {

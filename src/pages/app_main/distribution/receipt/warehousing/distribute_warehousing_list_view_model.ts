@@ -17,7 +17,7 @@ import { RECEIPT_KIND_OPTIONS } from '@/models/document_type_label';
 import type {
   DistributeWarehousingListBean,
   DistributeWarehousingPageBean,
-} from '../bean/distribute_warehousing_list_bean';
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { DistributeWarehousingListModel } from './model/distribute_warehousing_list_model';
 
 export const KIND_GROUP_TITLE = '入库类型';

@@ -1,5 +1,3 @@
-import type { RouteArgs } from '@/routes/page_route';
-
 /** What leaving the initialisation list does, in this order of precedence. */
 export type LeavePlan = 'closeAll' | 'guideDone' | 'tellHost' | 'close';
 
@@ -13,31 +11,6 @@ export function leavePlan(closed: boolean, isNeedGuide: number, backType: number
   if (isNeedGuide === 1) return 'guideDone';
   if (backType === 1) return 'tellHost';
   return 'close';
-}
-
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
-const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
-
-export interface InitPageArgs {
-  orgId: string;
-  accessToken: string;
-  backType: number;
-  isNeedGuide: number;
-  storeName: string;
-  storeId: string;
-}
-
-/** The route arguments of "proInitializePage" with their defaults. */
-export function readInitPageArgs(params: RouteArgs | undefined): InitPageArgs {
-  return {
-    orgId: text(params?.orgId),
-    accessToken: text(params?.access_token),
-    backType: int(params?.backType),
-    isNeedGuide: int(params?.isNeedGuide),
-    storeName: text(params?.storeName),
-    storeId: text(params?.storeId),
-  };
 }
 
 /** How long after the warehouse shows the guide starts. */

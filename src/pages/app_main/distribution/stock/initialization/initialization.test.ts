@@ -10,7 +10,8 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionStock } from '../register_distribution_stock';
 import { InitializeData, MatchedBean, UnmatchedData } from './bean/initialize_beans';
 import { checkAnswer, StoreRecordBean } from './bean/store_record_bean';
-import { GuideOnce, leavePlan, readInitPageArgs } from './init_rules';
+import { GuideOnce, leavePlan } from './init_rules';
+import { routeProps } from '@/routes/testing/route_props';
 import {
   chooseWarehouse,
   initPageBody,
@@ -150,9 +151,9 @@ describe('the initialisation rules', () => {
   });
 
   it('reads the route arguments with their defaults', () => {
-    expect(readInitPageArgs({ backType: 1, orgId: 15, storeId: '9' })).toEqual({
+    expect(routeProps('proInitializePage', { backType: 1, orgId: 15, storeId: '9' }).args).toEqual({
       orgId: '15',
-      accessToken: '',
+      access_token: '',
       backType: 1,
       isNeedGuide: 0,
       storeName: '',

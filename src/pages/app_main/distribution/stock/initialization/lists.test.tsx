@@ -15,7 +15,7 @@ import {
 } from './bean/initialize_beans';
 import { ProMatchedItem } from './item/pro_matched_item';
 import { ProUnmatchedItem } from './item/pro_unmatched_item';
-import { readListArgs } from './list_args';
+import { routeProps } from '@/routes/testing/route_props';
 import {
   buildCategoryTitles,
   detailInfoLines,
@@ -242,7 +242,8 @@ describe('the result tiles and the document information', () => {
       { isNeedRequest: false, isNeedGuide: 0 },
     ],
   ])('list arguments %j', (params, read) => {
-    expect(readListArgs(params)).toMatchObject(read);
+    expect(routeProps('proMatchedListPage', params).args).toMatchObject(read);
+    expect(routeProps('proUnmatchedListPage', params).args).toMatchObject(read);
   });
 });
 

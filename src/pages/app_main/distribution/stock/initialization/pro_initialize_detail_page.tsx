@@ -5,7 +5,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { InitializeViewModel } from './initialize_view_model';
 import { PlateTile } from './item/plate_tile';
@@ -14,15 +14,13 @@ import plate from './pro_initialize_page.module.css';
 import styles from './init_lists.module.css';
 
 /** "初始化详情": one initialisation document's matched and unmatched counts and its information. */
-export function ProInitializeDetailPage({ params }: { params?: RouteArgs }) {
-  const [id] = useState(() =>
-    typeof params?.id === 'string' ? params.id : typeof params?.id === 'number' ? String(params.id) : '',
-  );
+export function ProInitializeDetailPage({ args }: RouteProps<'proInitializeDetailPage'>) {
+  const [id] = useState(() => args.id);
   const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
   // A deleted document has no dialog here: it fails like any load that did not bring it.
   const load = (v: InitializeViewModel) => outcome.load(v, (found) => v.getInventoryInitDetail(id, found));
-  const vm = useScreenViewModel(InitializeViewModel, params, (v) => void load(v));
+  const vm = useScreenViewModel(InitializeViewModel, null, (v) => void load(v));
   const detail = vm.inventoryInitDetail;
   const storeId = detail?.storeId ?? '';
   return (

@@ -12,14 +12,14 @@ import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
 import { GuideFrame, GuideHelper } from '@/pages/app_main/common';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { InitializeList } from './bean/initialize_beans';
-import { GuideOnce, leavePlan, readInitPageArgs } from './init_rules';
+import { GuideOnce, leavePlan } from './init_rules';
 import { InitializeViewModel } from './initialize_view_model';
 import { PlateTile } from './item/plate_tile';
 import { MATCHED_TILE, UNMATCHED_TILE } from './lists_rules';
@@ -54,17 +54,16 @@ export function ProInitializeItem({ row, onTap }: { row: InitializeList; onTap: 
 }
 
 /** "初始化列表": one warehouse's initialisation documents, its matched and unmatched totals. */
-export function ProInitializePage({ params }: { params?: RouteArgs }) {
+export function ProInitializePage({ args }: RouteProps<'proInitializePage'>) {
   const page = usePageContext();
   const guard = useSubmitGuard();
-  const [args] = useState(() => readInitPageArgs(params));
   const [orgId] = useState(() => {
     // The signed-in identity changes only when the host opened the page.
-    if (args.accessToken !== '' && page?.openedByHost)
-      UserDataCenter.getInstance().setAccessToken(args.accessToken);
+    if (args.access_token !== '' && page?.openedByHost)
+      UserDataCenter.getInstance().setAccessToken(args.access_token);
     return args.orgId !== '' ? args.orgId : UserDataCenter.getInstance().getOrgId();
   });
-  const vm = useScreenViewModel(InitializeViewModel, params, (v) => {
+  const vm = useScreenViewModel(InitializeViewModel, null, (v) => {
     void v.getStoreList(orgId, args.storeName, () => {
       // A view model StrictMode has already let go of loads nothing.
       if (!v.isDisposed) void v.refresh();

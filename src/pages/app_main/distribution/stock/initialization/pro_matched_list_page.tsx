@@ -10,7 +10,7 @@ import {
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -24,7 +24,6 @@ import {
   productsForIndex,
   readMatchedText,
 } from './lists_rules';
-import { readListArgs } from './list_args';
 import styles from './init_lists.module.css';
 
 /** A chip's text shrinks from 14 down to 12 to stay on one line. */
@@ -79,9 +78,8 @@ function CategoryPanel({
 }
 
 /** "已匹配商品": the matched goods of a warehouse or document by category, or those the host handed over. */
-export function ProMatchedListPage({ params }: { params?: RouteArgs }) {
+export function ProMatchedListPage({ args }: RouteProps<'proMatchedListPage'>) {
   const page = usePageContext();
-  const [args] = useState(() => readListArgs(params));
   const [titles, setTitles] = useState<string[]>([ALL_CATEGORIES]);
   const [selected, setSelected] = useState(0);
   const [panelHidden, setPanelHidden] = useState(true);
@@ -90,7 +88,7 @@ export function ProMatchedListPage({ params }: { params?: RouteArgs }) {
   const tabRow = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
 
-  const vm = useScreenViewModel(InitializeViewModel, params, (v) => {
+  const vm = useScreenViewModel(InitializeViewModel, null, (v) => {
     const readData = () => {
       if (v.isDisposed) return;
       setTitles(buildCategoryTitles(v.matchedBean));

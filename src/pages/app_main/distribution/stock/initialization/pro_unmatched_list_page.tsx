@@ -5,20 +5,18 @@ import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { ProUnmatchedBody } from './body/pro_unmatched_body';
 import { showBackGuide } from './item/guide_frames';
-import { readListArgs } from './list_args';
 
 /**
  * "未匹配单机": the unmatched single units of a warehouse or document, or those the host handed
  * over. The system back does nothing here; the back icon closes the screen and tells the host.
  */
-export function ProUnmatchedListPage({ params }: { params?: RouteArgs }) {
+export function ProUnmatchedListPage({ args }: RouteProps<'proUnmatchedListPage'>) {
   const page = usePageContext();
-  const [args] = useState(() => readListArgs(params));
   const [json] = useState(() => UserDataCenter.getInstance().getInitUnmatchJson());
   const bar = useRef<HTMLDivElement>(null);
   const leave = () => {

@@ -6,7 +6,6 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from '../../billing/commodity/widget/distribute_empty_view';
@@ -66,9 +65,9 @@ export function DistributionInventoryItem({
 }
 
 /** "盘点单": the dealer's finished stock counts, newest as the back end orders them. */
-export function DistributionInventoryHomePage({ params }: { params?: RouteArgs }) {
+export function DistributionInventoryHomePage() {
   const page = usePageContext();
-  const vm = useScreenViewModel(DistributionInventoryHomeViewModel, params, (v) => v.refresh());
+  const vm = useScreenViewModel(DistributionInventoryHomeViewModel, null, (v) => v.refresh());
   const list = usePagedList(vm);
   const rows = vm.dataList ?? [];
   const renderRow = useCallback(

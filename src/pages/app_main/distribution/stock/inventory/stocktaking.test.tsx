@@ -13,7 +13,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   DistributeBillCommodityBrandBean,
   DistributeBillCommodityCategoryBean,
-} from '../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { registerDistributionStock } from '../register_distribution_stock';
 import { DistributeStockProductBean } from './bean/distribute_stock_product_bean';
 import { DistributionInventoryHomeBean } from './bean/distribution_inventory_home_bean';

@@ -6,7 +6,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DistributeBillCommodityBrandBean } from '../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeStockProductBean } from '../inventory/bean/distribute_stock_product_bean';
 import { registerDistributionStock } from '../register_distribution_stock';
 import {

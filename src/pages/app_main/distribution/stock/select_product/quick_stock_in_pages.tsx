@@ -13,7 +13,7 @@ import { ZHCommonStepper } from '@/components/stepper/zh_common_stepper';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -102,9 +102,11 @@ export function DistributeWarehousingSelectProductItem({
 }
 
 /** "选择入库商品": the other brands' goods of the dealer's library, to put into his first warehouse. */
-export function DistributeWarehousingSelectProductPage({ params }: { params?: RouteArgs }) {
+export function DistributeWarehousingSelectProductPage(
+  _props: RouteProps<'distributeWarehousingSelectProductPage'>,
+) {
   const page = usePageContext();
-  const vm = useScreenViewModel(DistributeWarehousingSelectProductViewModel, params, (v) => {
+  const vm = useScreenViewModel(DistributeWarehousingSelectProductViewModel, null, (v) => {
     v.refresh();
     void v.request();
   });
@@ -203,13 +205,15 @@ function readItem(item: unknown): DistributeStockProductBean | undefined {
 }
 
 /** "入库商品": the quantity of the chosen product; "保存" books it. */
-export function DistributeWarehousingEditProductPage({ params }: { params?: RouteArgs }) {
+export function DistributeWarehousingEditProductPage({
+  args,
+}: RouteProps<'distributeWarehousingEditProductPage'>) {
   const page = usePageContext();
   const [focus] = useState(() => new FocusNode());
   const guard = useSubmitGuard();
-  const vm = useScreenViewModel(DistributeWarehousingEditProductViewModel, params, (v) => {
-    v.product = readItem(params?.item);
-    v.warehouseId = typeof params?.wId === 'string' ? params.wId : '';
+  const vm = useScreenViewModel(DistributeWarehousingEditProductViewModel, null, (v) => {
+    v.product = readItem(args.item);
+    v.warehouseId = args.wId;
   });
   const product = vm.product ?? new DistributeStockProductBean({});
   const canSave = (vm.quantity ?? 0) >= 1;
@@ -292,11 +296,10 @@ export function DistributeWarehousingEditProductPage({ params }: { params?: Rout
 }
 
 /** "入库成功": back to where quick stock-in started, on with the host's scanning, or to the receipts. */
-export function DistributeWarehousingSuccess({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => ({
-    inModule: params?.[IN_MODULE_KEY] !== false,
-    storeId: typeof params?.storeId === 'string' ? params.storeId : '',
-  }));
+export function DistributeWarehousingSuccess({
+  args: route,
+}: RouteProps<'distributeWarehousingSuccessPage'>) {
+  const [args] = useState(() => ({ inModule: route.isInModule, storeId: route.storeId }));
   const guard = useSubmitGuard();
 
   const goOn = () =>

@@ -1,5 +1,5 @@
 import { idTextToLong, InventoryReceiptDetailDTOS, ReceiptConfirmBody } from '@/models/receipt_confirm_body';
-import { DistributeBillCommodityBrandBean } from '../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
 import type { DistributeStockProductBean } from '../inventory/bean/distribute_stock_product_bean';
 
 /** The brands of quick stock-in: the maker's own left out, "全部" first when more than one remains. */

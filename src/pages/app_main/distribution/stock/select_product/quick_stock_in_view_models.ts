@@ -7,8 +7,8 @@ import { OperationPathStr } from '@/res/strings';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { DistributeBillCommodityBrandBean } from '../../billing/commodity/bean/distribute_bill_commodity_bean';
-import type { DistributeWarehouseBean } from '../../warehouse/bean/distribute_warehouse_bean';
+import type { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import type { DistributeStockProductBean } from '../inventory/bean/distribute_stock_product_bean';
 import {
   _DistributeWarehousingEditProductModel,

@@ -2,7 +2,7 @@ import { expected } from '@/models/codec';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehouseBean } from '../bean/distribute_warehouse_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 
 /** The new warehouse's id the insert answers, as text; digits beyond 2^53 are kept. */
 export function newWarehouseId(json: unknown): string {

@@ -4,7 +4,7 @@ import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { MyRoundButton } from '@/components/button/buttons';
 import { UserDataCenter } from '@/data/user_data';
 import { ReloadStockEvent } from '@/event/distribute_events';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -14,13 +14,10 @@ export const EDIT_WAREHOUSE_ROUTE = 'distributeEditWarehousePage';
 /** The screens the edit screen closes from here: itself, this screen and the create screen. */
 export const EDIT_FROM_SUCCESS_POP_TIMES = 3;
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
-
 /** "恭喜您，仓库创建成功！": on to editing the new warehouse, or back to the stock home. */
-export function DistributeCreateSuccessfulPage({ params }: { params?: RouteArgs }) {
+export function DistributeCreateSuccessfulPage({ args }: RouteProps<'distributeCreateSuccessfulPage'>) {
   const guard = useSubmitGuard();
-  const id = text(params?.id);
+  const id = args.id;
 
   // Every way out closes this screen and the create screen; the stock home reloads.
   const out = () =>

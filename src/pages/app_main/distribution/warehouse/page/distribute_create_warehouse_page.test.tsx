@@ -10,6 +10,7 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
 import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { registerDistributionStock } from '../../stock/register_distribution_stock';
 import {
@@ -32,9 +33,9 @@ beforeEach(() => {
   setRouteFactory((settings) => {
     const build = () =>
       settings.name === CREATE ? (
-        <DistributeCreateWarehousePage params={settings.arguments} />
+        <DistributeCreateWarehousePage {...routeProps(CREATE, settings.arguments)} />
       ) : settings.name === EDIT ? (
-        <DistributeEditWarehousePage params={settings.arguments} />
+        <DistributeEditWarehousePage {...routeProps(EDIT, settings.arguments)} />
       ) : (
         <p>库存</p>
       );

@@ -17,14 +17,14 @@ import { useHostEvent } from '@/platform/host/use_host_event';
 import { redactedJson } from '@/platform/host/redact';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { askConfirm, pause, useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeCustomerModifyWarningBar } from '../../customer/common/distribute_customer_modify_warning_bar';
-import type { DistributeWarehouseBean } from '../bean/distribute_warehouse_bean';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeWarehouseViewModel } from '../view_model/distribute_warehouse_view_model';
 import { mapPageArgs, validateWarehouseSubmit } from '../warehouse_rules';
 import { DistributeCreateWarehouseInputItem } from './distribute_create_warehouse_input_item';
@@ -34,9 +34,6 @@ export const CREATE_SUCCESSFUL_ROUTE = 'distributeCreateSuccessfulPage';
 /** How long "确认" waits, so the texts written when the fields lose focus are in first. */
 export const SUBMIT_DELAY_MS = 200;
 const CLEAR_ICON = 'icon_text_field_clear';
-
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
 
 /** "pop_times": how many screens the edit screen closes when it is left; 1 when absent. */
 export function popTimesOf(v: unknown): number {
@@ -74,19 +71,19 @@ function ask(title: string | null, message: string, onYes: () => void) {
 }
 
 /** The warehouse form: "新增仓库" creates, "编辑仓库" changes the warehouse of the route's "id". */
-function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) {
+function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'> & { edit: boolean }) {
   const page = usePageContext();
   const guard = useSubmitGuard();
-  const id = text(params?.id);
-  const popTimes = popTimesOf(params?.pop_times);
+  const id = args.id;
+  const popTimes = popTimesOf(args.pop_times);
   const title = edit ? '编辑仓库' : '新增仓库';
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
   const [phone, setPhone] = useState('');
 
-  const vm = useScreenViewModel(DistributeWarehouseViewModel, params, (v) => {
+  const vm = useScreenViewModel(DistributeWarehouseViewModel, null, (v) => {
     void AddressData.getInstance().preInit();
-    const token = text(params?.access_token);
+    const token = args.access_token;
     // The signed-in identity changes only when the host opened the page.
     if (token !== '' && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(token);
     if (!edit) return;
@@ -299,11 +296,11 @@ function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) 
 }
 
 /** "新增仓库". */
-export function DistributeCreateWarehousePage({ params }: { params?: RouteArgs }) {
-  return <WarehouseForm params={params} edit={false} />;
+export function DistributeCreateWarehousePage({ args }: RouteProps<'distributeCreateWarehousePage'>) {
+  return <WarehouseForm args={args} edit={false} />;
 }
 
 /** "编辑仓库": the warehouse of "id"; leaving closes "pop_times" screens. */
-export function DistributeEditWarehousePage({ params }: { params?: RouteArgs }) {
-  return <WarehouseForm params={params} edit />;
+export function DistributeEditWarehousePage({ args }: RouteProps<'distributeEditWarehousePage'>) {
+  return <WarehouseForm args={args} edit />;
 }

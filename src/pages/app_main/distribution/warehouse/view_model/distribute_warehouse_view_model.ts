@@ -3,7 +3,7 @@ import { checkIsMatch } from '@/data/address/address_data_verify_extension';
 import { ApiConfig } from '@/net/api_config';
 import { OperationPathStr } from '@/res/strings';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { DistributeWarehouseBean } from '../bean/distribute_warehouse_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeWarehouseModel } from '../model/distribute_warehouse_model';
 import {
   applyAreaChoice,

@@ -29,7 +29,7 @@ afterEach(() => {
 function open(authResultId: string) {
   return render(
     <StrictMode>
-      <MineSotreAuthRecordsDetailPage params={{ authResultId }} />
+      <MineSotreAuthRecordsDetailPage args={{ authResultId }} />
       <OverlayHost />
     </StrictMode>,
   );

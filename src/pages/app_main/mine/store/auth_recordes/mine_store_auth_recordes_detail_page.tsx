@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { AuditFlowListView, AuditRecordsListView, useTabPage } from '@/pages/app_main/audit';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { useStartedViewModel } from '../use_started_view_model';
 import { MinewStoreAuthRecordesDetailViewModel } from './mine_store_auth_recordes_detail_view_model';
@@ -13,9 +13,9 @@ import styles from './mine_store_auth_recordes_detail.module.css';
 const TABS = ['单据信息', '流程跟踪', '审批记录'] as const;
 
 /** One authentication record: its data and photos, the approval flow and the approval log. */
-export function MineSotreAuthRecordsDetailPage({ params }: { params?: RouteArgs }) {
-  const authResultId = typeof params?.authResultId === 'string' ? params.authResultId : '';
-  const vm = useStartedViewModel(MinewStoreAuthRecordesDetailViewModel, params, (v) => {
+export function MineSotreAuthRecordsDetailPage({ args }: RouteProps<'mineSotreAuthRecordsDetailPage'>) {
+  const { authResultId } = args;
+  const vm = useStartedViewModel(MinewStoreAuthRecordesDetailViewModel, undefined, (v) => {
     void v.getStoreRecordsDetail(authResultId);
   });
   const detail = useSubjectValue(vm.detail);

@@ -4,7 +4,7 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { StoreAuthRecordsList } from '../bean/store_auth_records_bean';
 import { recordStateTag } from '../store_auth_rules';
@@ -57,9 +57,9 @@ function RecordRow({ record }: { record: StoreAuthRecordsList }) {
 }
 
 /** "门店认证记录": every authentication the shop submitted, newest as the back end orders them. */
-export function MineStoreAuthRecordesPage({ params }: { params?: RouteArgs }) {
-  const orgId = typeof params?.orgId === 'string' ? params.orgId : '';
-  const vm = useStartedViewModel(MinewStoreAuthRecordesViewModel, params, (v) => {
+export function MineStoreAuthRecordesPage({ args }: RouteProps<'mineStoreAuthRecordesPage'>) {
+  const { orgId } = args;
+  const vm = useStartedViewModel(MinewStoreAuthRecordesViewModel, undefined, (v) => {
     v.orgId = orgId;
     v.refresh();
   });

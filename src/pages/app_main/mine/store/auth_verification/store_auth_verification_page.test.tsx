@@ -14,9 +14,14 @@ import { pageStack } from '@/routes/container/page_stack';
 import { installRoutes } from '@/routes/install_routes';
 import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from '@/routes/route_interceptor';
 import { RouteUtil } from '@/routes/route_util';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { registerMine } from '../../register_mine';
 import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
+
+// guarded routes; the store check comes before the page reads its activity
+const DEPOSIT = { arguments: {} as RouteArgsOf<'newProDepositPage'> };
+const BILL = { arguments: {} as RouteArgsOf<'newProDrawBillPage'> };
 
 let bridge: BrowserHostBridge;
 
@@ -80,9 +85,9 @@ describe('store-authorisation page', () => {
     { timeout: 120_000 },
     async () => {
       const cb = vi.fn();
-      act(() =>
-        RouteUtil.pushNamed('openOrder', { arguments: { fromWhere: 2, customerId: 'C9' }, popCallback: cb }),
-      );
+      // a key the page does not read travels with the others
+      const map = { fromWhere: 2, customerId: 'C9' } as RouteArgsOf<'openOrder'>;
+      act(() => RouteUtil.pushNamed('openOrder', { arguments: map, popCallback: cb }));
       expect(pageStack.top?.transparent).toBe(true);
       expect(pageStack.top?.name).toBe('openOrder');
       expect(await screen.findByTestId('store-auth-verification')).toBeInTheDocument();
@@ -109,7 +114,7 @@ describe('store-authorisation page', () => {
         return HttpResponse.json({ code: 1000, data: {} });
       }),
     );
-    act(() => RouteUtil.pushNamed('newProDepositPage'));
+    act(() => RouteUtil.pushNamed('newProDepositPage', DEPOSIT));
     await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
     expect(JSON.parse(pageStack.top!.arguments[STORE_AUTH_PASSED_KEY] as string)).toEqual({
       authResultId: null,
@@ -154,7 +159,7 @@ describe('store-authorisation page', () => {
     statusReply({ code: 1000, data: { permission: true } });
 
     let ask = nextAsk();
-    act(() => RouteUtil.pushNamed('newProDepositPage'));
+    act(() => RouteUtil.pushNamed('newProDepositPage', DEPOSIT));
     expect(await ask).toBe('newProDepositPage');
     await act(async () => {});
     expect(pageStack.top?.transparent).toBe(true);
@@ -212,7 +217,7 @@ describe('store-authorisation page', () => {
 
   it('back while the reminder shows closes the reminder and the page', async () => {
     statusReply({ code: 1000, data: { permission: false } });
-    act(() => RouteUtil.pushNamed('newProDepositPage'));
+    act(() => RouteUtil.pushNamed('newProDepositPage', DEPOSIT));
     await screen.findByText('暂不认证');
     await settle(200); // the loading layer is gone
     act(() => void BackKeyDispatcher.dispatch());
@@ -238,7 +243,7 @@ describe('store-authorisation page', () => {
 
   it('closes when the failure toast has gone', async () => {
     statusReply({}, 500);
-    act(() => RouteUtil.pushNamed('newProDrawBillPage'));
+    act(() => RouteUtil.pushNamed('newProDrawBillPage', BILL));
     await waitFor(() => expect(overlay.currentToast()).not.toBeNull());
     await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 60000 });
   });
@@ -266,9 +271,9 @@ describe('store-authorisation page', () => {
   });
 
   it('is not fooled by a mark the caller wrote itself', async () => {
-    act(() =>
-      RouteUtil.pushNamed('openOrder', { arguments: { [STORE_AUTH_PASSED_KEY]: '{"permission":true}' } }),
-    );
+    // a pass no check wrote
+    const forged = { [STORE_AUTH_PASSED_KEY]: '{"permission":true}' } as RouteArgsOf<'openOrder'>;
+    act(() => RouteUtil.pushNamed('openOrder', { arguments: forged }));
     expect(pageStack.top?.transparent).toBe(true);
     await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
     // the page's own pass opens the route

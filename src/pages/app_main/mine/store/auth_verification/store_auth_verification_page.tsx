@@ -14,6 +14,7 @@ import { StoreAuthVerificationHandler } from './store_auth_verification_handler'
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
 import { asRouteName } from '@/routes/route_name';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 
 /** How long the page waits after it opened before it asks for the shop's state. */
 export const STORE_AUTH_CHECK_DELAY_MS = 200;
@@ -52,38 +53,29 @@ interface CheckState {
   popCallback: PopCallback | undefined;
 }
 
-function readParams(params: RouteArgs | undefined): CheckState {
-  const name = params?.originalRouteName;
-  const popToRoot = params?.popToRootBeforeAuth;
-  const original = params?.originalArguments;
-  const originalArguments =
-    typeof original === 'object' && original !== null && !Array.isArray(original)
-      ? (original as RouteArgs)
-      : undefined;
-  const callback = originalArguments?.[POP_CALLBACK_KEY];
+function readParams(args: StoreAuthVerificationPageProps['args']): CheckState {
+  const callback = args.originalArguments?.[POP_CALLBACK_KEY];
   return {
-    originalRouteName: typeof name === 'string' ? name : '',
-    popToRootBeforeAuth: typeof popToRoot === 'boolean' ? popToRoot : true,
-    originalArguments,
+    originalRouteName: args.originalRouteName,
+    popToRootBeforeAuth: args.popToRootBeforeAuth,
+    originalArguments: args.originalArguments,
     popCallback: typeof callback === 'function' ? (callback as PopCallback) : undefined,
   };
 }
 
-export interface StoreAuthVerificationPageProps {
-  /** "originalRouteName", "popToRootBeforeAuth" and "originalArguments". */
-  params?: RouteArgs;
-}
+/** "originalRouteName", "popToRootBeforeAuth" (true when absent) and "originalArguments". */
+export type StoreAuthVerificationPageProps = RouteProps<'storeAuthVerificationPage'>;
 
 /**
  * Lies transparently over the screen that asked for a billing route, checks the shop's store
  * authentication and then replaces itself by the requested route (marked as passed), or shows the
  * reminder, or closes after a failure toast. Taps do not reach the screen below meanwhile.
  */
-export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageProps) {
+export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPageProps) {
   const page = usePageContext();
   const visible = usePageVisible();
   const state = useRef<CheckState | null>(null);
-  state.current ??= readParams(params);
+  state.current ??= readParams(args);
   const pageId = page?.uniqueId;
 
   // Closes this page: after "暂不认证", a failure toast, an empty route name and on the back key
@@ -147,6 +139,17 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
 StoreAuthVerificationPage.getStoreAuthVerificationPage = (
   args: RouteArgs | null | undefined,
   name: string,
-) => <StoreAuthVerificationPage params={getStoreAuthVerificationParams(args, name)} />;
+) => {
+  const params = getStoreAuthVerificationParams(args, name);
+  return (
+    <StoreAuthVerificationPage
+      args={{
+        originalRouteName: name,
+        popToRootBeforeAuth: params.popToRootBeforeAuth ?? true,
+        originalArguments: params.originalArguments,
+      }}
+    />
+  );
+};
 
 export default StoreAuthVerificationPage;

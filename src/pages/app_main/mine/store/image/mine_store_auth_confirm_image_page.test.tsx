@@ -63,7 +63,7 @@ describe('the photo confirmation', () => {
     ['nothing', 'none', true, false],
   ] as const)('takes %s: %s', (_n, kind, byHost, taken) => {
     const image = kind === 'file' ? photo() : kind === 'path' ? '/sdcard/DCIM/door.jpg' : undefined;
-    expect(handedOverPhoto({ image }, byHost) !== undefined).toBe(taken);
+    expect(handedOverPhoto(image, byHost) !== undefined).toBe(taken);
   });
 
   it('"使用照片" uploads the host\'s photo and hands back its address', async () => {
@@ -88,7 +88,9 @@ describe('the photo confirmation', () => {
   });
 
   it("a module push without the host's photo closes at once", async () => {
-    act(() => RouteUtil.pushNamed('mineStoreAuthConfirmImagePage', { arguments: { image: '/etc/passwd' } }));
+    // a text where the photo belongs, as no typed push can send it
+    const image = '/etc/passwd' as unknown as Blob;
+    act(() => RouteUtil.pushNamed('mineStoreAuthConfirmImagePage', { arguments: { image } }));
     await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 60000 });
   });
 });

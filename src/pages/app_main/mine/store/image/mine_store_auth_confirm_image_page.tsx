@@ -4,7 +4,7 @@ import { useBackInterceptor } from '@/base/back_key';
 import { useOwned } from '@/base/use_owned';
 import { UploadImgViewModel } from '@/pages/app_main/common';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -16,8 +16,7 @@ import styles from './mine_store_auth_confirm_image_page.module.css';
  * under "image" (a local path) or a module's own push gives none, so no route argument can choose a
  * file of the phone to upload.
  */
-export function handedOverPhoto(params: RouteArgs | undefined, openedByHost: boolean): Blob | undefined {
-  const image = params?.image;
+export function handedOverPhoto(image: unknown, openedByHost: boolean): Blob | undefined {
   return openedByHost && image instanceof Blob && image.type.startsWith('image/') ? image : undefined;
 }
 
@@ -62,10 +61,10 @@ function ZoomPhoto({ url }: { url: string }) {
  * The host's photo confirmation of the store authentication: "重拍" closes without a result,
  * "使用照片" uploads the photo and closes with {"imageUrl"}; a failed upload toasts and stays.
  */
-export function MineStoreAuthConfirmImagePage({ params }: { params?: RouteArgs }) {
+export function MineStoreAuthConfirmImagePage({ args }: RouteProps<'mineStoreAuthConfirmImagePage'>) {
   const page = usePageContext();
   const visible = usePageVisible();
-  const photo = handedOverPhoto(params, page?.openedByHost === true);
+  const photo = handedOverPhoto(args.image, page?.openedByHost === true);
   const uploader = useOwned(() => ({ vm: new UploadImgViewModel(), dispose() {} }));
   const [uploading, setUploading] = useState(false);
   const url = useMemo(() => (photo ? URL.createObjectURL(photo) : undefined), [photo]);

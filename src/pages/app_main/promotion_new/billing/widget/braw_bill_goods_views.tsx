@@ -367,16 +367,18 @@ function BargainSection({
   goods,
   warning,
   onBargainChanged,
+  marginTop,
 }: {
   goods: GoodsResultBean;
   warning: string;
   onBargainChanged: (text: string) => void;
+  marginTop?: number;
 }) {
   const parts = useBillGoodsParts();
   const formatters = usePriceFormatters();
   return (
     <>
-      <div className={styles.section} data-testid="bargain-section">
+      <div className={styles.section} style={{ marginTop }} data-testid="bargain-section">
         <Required title="商议单价" />
         <PriceTextFieldWithBubble
           text={parts.bargainText(goods)}
@@ -493,9 +495,12 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
         onTapOriginalPrice={p.onTapOriginalPrice}
       />
       {canSale && (
-        <div style={{ marginTop: 12 }}>
-          <BargainSection goods={goods} warning={warning} onBargainChanged={p.onBargainChanged} />
-        </div>
+        <BargainSection
+          goods={goods}
+          warning={warning}
+          onBargainChanged={p.onBargainChanged}
+          marginTop={12}
+        />
       )}
       {canSale && (
         <QuantitySection

@@ -36,7 +36,7 @@ import {
   type SalesProductLibraryConfigBean,
 } from '@/pages/app_main/sales_product_library';
 import { usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -77,9 +77,9 @@ export function closeCartUnlessCreated(
  * activity's cart, the amount of the deposit terms and the pay method; "收取认筹金" checks the
  * address, the dealer's shops and the shop, creates the voucher and opens the success page.
  */
-export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readProDepositArgs(params)).current;
-  const vm = useScreenViewModel(ProDepositViewModel, params, (v) => v.initDatas(args.config, args.status));
+export function ProDepositPage(props: RouteProps<'newProDepositPage'>) {
+  const args = useRef(readProDepositArgs(props.args)).current;
+  const vm = useScreenViewModel(ProDepositViewModel, null, (v) => v.initDatas(args.config, args.status));
   const live = useRef(vm);
   live.current = vm;
   const [, redraw] = useReducer((n: number) => n + 1, 0);

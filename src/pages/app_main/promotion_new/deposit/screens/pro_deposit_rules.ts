@@ -3,7 +3,7 @@ import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/net/json';
 import { replyMessage } from '@/net/net_error_util';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import type { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
 import { ExPromotionStatus, PromotionNewStatus } from '../../common/promotion_new_enum';
 import type { DepositInfoBean, DepositResultBean } from '../bean/deposit_beans';
@@ -19,15 +19,14 @@ export const NO_CUSTOMER_ID_TEXT = '客户id不能为空';
 export const GOODS_INVALID_CODE = 3002;
 
 /** The screen's arguments: the activity's context and its status (warming up when absent). */
-export function readProDepositArgs(params: RouteArgs | null | undefined): {
+export function readProDepositArgs(args: RouteProps<'newProDepositPage'>['args']): {
   config: PromotionConfigBean;
   status: PromotionNewStatus;
 } {
-  const state = params?.promotionStatus;
   return {
-    config: readConfig(params?.promotionConfig),
+    config: readConfig(args.promotionConfig),
     status: ExPromotionStatus.toEnum(
-      typeof state === 'number' ? state : ExPromotionStatus.code(PromotionNewStatus.warmingUp),
+      args.promotionStatus ?? ExPromotionStatus.code(PromotionNewStatus.warmingUp),
     ),
   };
 }

@@ -28,6 +28,7 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { locator, ServiceLocator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { PromotionNewStatus } from '../../common/promotion_new_enum';
 import { registerPromotionKinds } from '../../register_promotion_kinds';
 import { DepositInfoBean, DepositResultBean, type DepositCreatetRequestBean } from '../bean/deposit_beans';
@@ -234,7 +235,7 @@ describe('the rules of the page', () => {
       PromotionNewStatus.warmingUp,
     ],
   ])('the arguments: %s', (_name, params, id, status) => {
-    const args = readProDepositArgs(params);
+    const args = readProDepositArgs(routeProps('newProDepositPage', params, 'navigator').args);
     expect(args.config.id ?? '').toBe(id);
     expect(args.status).toBe(status);
   });

@@ -13,12 +13,9 @@ import { UserDataCenter } from '@/data/user_data';
 import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
-import {
-  ActivityExclusionBean,
-  PromotionConfigBean,
-  promotionConfigBeanToJson,
-} from '@/models/promotion/promotion_config_bean';
+import { ActivityExclusionBean, PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PromotionNewStatus } from '../../promotion_new_enum';
 import type { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
@@ -204,7 +201,7 @@ export class PromotionDetailDepositViewModel extends BaseListViewViewModel<
     });
     RouteUtil.pushNamed('newProDrawBillPage', {
       arguments: {
-        promotionConfig: promotionConfigBeanToJson(config),
+        promotionConfig: beanJsonText(config),
         needLoadChipDatetil: true,
         shopOrgId,
         shopOrgName: row.shopOrgName ?? '',

@@ -11,6 +11,7 @@ import { setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionDetailLotteryScan } from './scan/register_promotion_detail_lottery_scan';
 import { PromotionDetailLotteryVerifySuccessEvent } from './common/promotion_detail_lottery_bean';
 import { PromotionDetailLotteryDetailBean } from './scan/bean/promotion_detail_lottery_detail_bean';
@@ -72,7 +73,7 @@ function renderScan(params: Record<string, unknown>) {
   render(
     <StrictMode>
       <OverlayHost />
-      <PromotionDetailLotteryScanPage params={params} />
+      <PromotionDetailLotteryScanPage {...routeProps('newPrizeQrcodeScanPage', params)} />
     </StrictMode>,
   );
 }

@@ -11,6 +11,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { recordRequests } from '@/net/testing/net_test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
@@ -133,7 +134,9 @@ function renderDetail(activityId: string | undefined) {
   return render(
     <StrictMode>
       <OverlayHost />
-      <PromotionDetailsMainPage params={activityId === undefined ? {} : { activityId }} />
+      <PromotionDetailsMainPage
+        {...routeProps('newPromotionDetailsPage', activityId === undefined ? {} : { activityId })}
+      />
     </StrictMode>,
   );
 }

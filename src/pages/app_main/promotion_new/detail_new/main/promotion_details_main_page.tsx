@@ -6,7 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainViewModel } from './promotion_details_main_view_model';
@@ -177,8 +177,8 @@ function TabContent({ tab, bean }: { tab: PromotionNewDetailTabType; bean: Promo
 }
 
 /** "newPromotionDetailsPage": one promotion activity with the tabs this user may see. */
-export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailsMainViewModel, params, (v) => v.initData(params));
+export function PromotionDetailsMainPage({ args }: RouteProps<'newPromotionDetailsPage'>) {
+  const vm = useScreenViewModel(PromotionDetailsMainViewModel, null, (v) => v.initData(args));
   const bean = vm.detailsBean;
   const tabs = vm.showingTabs;
   const selected = tabs.indexOf(vm.currentTab);

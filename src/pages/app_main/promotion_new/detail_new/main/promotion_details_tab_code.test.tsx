@@ -7,6 +7,7 @@ import { A1_ID } from '@mocks/promotion_detail/fixtures';
 import { OverlayHost } from '@/components/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
 import { PromotionNewDetailTabType as T, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
@@ -45,7 +46,7 @@ function renderDetail() {
   return render(
     <StrictMode>
       <OverlayHost />
-      <PromotionDetailsMainPage params={{ activityId: A1_ID }} />
+      <PromotionDetailsMainPage {...routeProps('newPromotionDetailsPage', { activityId: A1_ID })} />
     </StrictMode>,
   );
 }

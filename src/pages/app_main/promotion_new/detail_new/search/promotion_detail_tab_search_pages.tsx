@@ -8,7 +8,7 @@ import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { ClueRows } from '../clue/promotion_detail_clue_page';
 import { PromotionDetailClueViewModel } from '../clue/promotion_detail_clue_view_model';
@@ -19,11 +19,12 @@ import { PromotionDetailTradeInViewModel } from '../trade_in/promotion_detail_tr
 // the frame's page background comes from its own colour, drawn over the white of the shared page
 import styles from '../common/promotion_detail_search_list.module.css';
 
+/** What the tabs' search pages are opened with (the three routes read it alike). */
+type TabSearchArgs = RouteProps<'newPromotionDetailClueSearchPage'>['args'];
+
 /** The keyword a search page is opened with (the bar takes its text once, before the view model starts). */
-const openedKeyword = (params: RouteArgs | null | undefined): string => {
-  const data = params?.data;
-  const keyword =
-    typeof data === 'object' && data !== null ? (data as { keyword?: unknown }).keyword : undefined;
+const openedKeyword = (args: TabSearchArgs): string => {
+  const keyword = args.data?.keyword;
   return typeof keyword === 'string' ? keyword : '';
 };
 
@@ -65,11 +66,11 @@ function TabSearchFrame({
 /** The search bar of a tab's search page: back, the opened keyword, clearing and searching. */
 function TabSearchAppBar({
   vm,
-  params,
+  args,
   onSearch,
 }: {
   vm: { readonly searchHint: string; keyword: string };
-  params: RouteArgs | null | undefined;
+  args: TabSearchArgs;
   onSearch: (text: string) => void;
 }) {
   return (
@@ -77,7 +78,7 @@ function TabSearchAppBar({
       showBack
       showSearchButton
       hintText={vm.searchHint}
-      initialText={openedKeyword(params)}
+      initialText={openedKeyword(args)}
       onBack={() => RouteUtil.pop()}
       onClear={() => {
         vm.keyword = '';
@@ -88,9 +89,9 @@ function TabSearchAppBar({
 }
 
 /** "newPromotionWinningInfoSearchPage": the wins of the activity matching a customer's name or phone. */
-export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailLotteryViewModel, params, (v) => {
-    v.initDataForSearchPage(params);
+export function PromotionDetailLotterySearchPage({ args }: RouteProps<'newPromotionWinningInfoSearchPage'>) {
+  const vm = useScreenViewModel(PromotionDetailLotteryViewModel, null, (v) => {
+    v.initDataForSearchPage(args);
     v.refresh();
   });
   return (
@@ -101,7 +102,7 @@ export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArg
       bar={
         <TabSearchAppBar
           vm={vm}
-          params={params}
+          args={args}
           onSearch={(text) => {
             hideKeyboard();
             vm.onSearchBtnPressed(text);
@@ -115,9 +116,11 @@ export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArg
 }
 
 /** "newPromotionDetailTradeInSearchPage": the trade-in lines matching an order, customer or consignee. */
-export function PromotionDetailTradeInSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailTradeInViewModel, params, (v) => {
-    v.initDataForSearchPage(params);
+export function PromotionDetailTradeInSearchPage({
+  args,
+}: RouteProps<'newPromotionDetailTradeInSearchPage'>) {
+  const vm = useScreenViewModel(PromotionDetailTradeInViewModel, null, (v) => {
+    v.initDataForSearchPage(args);
     v.refresh();
   });
   return (
@@ -128,7 +131,7 @@ export function PromotionDetailTradeInSearchPage({ params }: { params?: RouteArg
       bar={
         <TabSearchAppBar
           vm={vm}
-          params={params}
+          args={args}
           onSearch={(text) => {
             vm.keyword = text;
             vm.refresh();
@@ -143,9 +146,9 @@ export function PromotionDetailTradeInSearchPage({ params }: { params?: RouteArg
 }
 
 /** "newPromotionDetailClueSearchPage": the leads of the activity matching a keyword. */
-export function PromotionDetailClueSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailClueViewModel, params, (v) => {
-    v.initDataForSearchList(params);
+export function PromotionDetailClueSearchPage({ args }: RouteProps<'newPromotionDetailClueSearchPage'>) {
+  const vm = useScreenViewModel(PromotionDetailClueViewModel, null, (v) => {
+    v.initDataForSearchList(args);
     v.refresh();
   });
   // the search button and the keyboard's own submit search alike
@@ -160,7 +163,7 @@ export function PromotionDetailClueSearchPage({ params }: { params?: RouteArgs |
       testId="clue-search"
       bar={
         <CustomSearchWidget
-          keyword={openedKeyword(params)}
+          keyword={openedKeyword(args)}
           hintText={vm.searchHint}
           maxLength={50}
           onBack={() => RouteUtil.pop()}

@@ -11,6 +11,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionNew } from '../../register_promotion_new';
 import { PromotionDetailLotteryViewModel } from '../../detail_new/lottery/list/promotion_detail_lottery_view_model';
 import { PromotionDetailTradeInViewModel } from '../../detail_new/trade_in/promotion_detail_trade_in_view_model';
@@ -72,7 +73,13 @@ describe('the winning-information search', () => {
     render(
       <StrictMode>
         <OverlayHost />
-        <PromotionWinningInfoSearchPage params={{ is_distribute: true, activityId: A1_ID, keyword: '' }} />
+        <PromotionWinningInfoSearchPage
+          {...routeProps('promotionWinningInfoSearchPage', {
+            is_distribute: true,
+            activityId: A1_ID,
+            keyword: '',
+          })}
+        />
       </StrictMode>,
     );
     const tiles = await screen.findAllByTestId('winning-info-tile');
@@ -106,7 +113,13 @@ describe('the winning-information search', () => {
     render(
       <StrictMode>
         <OverlayHost />
-        <PromotionWinningInfoSearchPage params={{ is_distribute: true, activityId: A1_ID, keyword: '' }} />
+        <PromotionWinningInfoSearchPage
+          {...routeProps('promotionWinningInfoSearchPage', {
+            is_distribute: true,
+            activityId: A1_ID,
+            keyword: '',
+          })}
+        />
       </StrictMode>,
     );
     await screen.findAllByTestId('winning-info-tile');
@@ -133,7 +146,9 @@ describe('the winning-information search', () => {
     render(
       <StrictMode>
         <OverlayHost />
-        <PromotionWinningInfoSearchPage params={{ activityId: A1_ID, keyword: '' }} />
+        <PromotionWinningInfoSearchPage
+          {...routeProps('promotionWinningInfoSearchPage', { activityId: A1_ID, keyword: '' })}
+        />
       </StrictMode>,
     );
     await screen.findAllByTestId('winning-info-tile');

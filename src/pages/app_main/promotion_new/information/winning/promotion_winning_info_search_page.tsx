@@ -5,7 +5,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch, CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { PromotionWinningInfoBean } from './promotion_winning_info_bean';
 import { PromotionWinningInfoTile } from './promotion_winning_info_tile';
@@ -16,9 +16,9 @@ import styles from './promotion_winning_info.module.css';
  * "promotionWinningInfoSearchPage": the wins of a promotion matching a customer's name or phone, in
  * the dealer's large mode with "is_distribute"; "手动核销" verifies one by hand and the list reloads.
  */
-export function PromotionWinningInfoSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionWinningInfoViewModel, params, (v) => {
-    v.initDataForSearchPage(params);
+export function PromotionWinningInfoSearchPage({ args }: RouteProps<'promotionWinningInfoSearchPage'>) {
+  const vm = useScreenViewModel(PromotionWinningInfoViewModel, null, (v) => {
+    v.initDataForSearchPage(args);
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -53,7 +53,7 @@ export function PromotionWinningInfoSearchPage({ params }: { params?: RouteArgs 
     showBack: true,
     showSearchButton: true,
     hintText: vm.searchHint,
-    initialText: typeof params?.keyword === 'string' ? params.keyword : '',
+    initialText: args.keyword,
     onBack: () => RouteUtil.pop(),
     onClear: () => {
       vm.keyword = '';
@@ -65,7 +65,7 @@ export function PromotionWinningInfoSearchPage({ params }: { params?: RouteArgs 
       viewModel={vm}
       bgColor="#F2F2F2"
       appBar={
-        params?.is_distribute === true ? (
+        args.is_distribute === true ? (
           <CommonAppBarSearchLarge {...barProps} />
         ) : (
           <CommonAppBarSearch {...barProps} />

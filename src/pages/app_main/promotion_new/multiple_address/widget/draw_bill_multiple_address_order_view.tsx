@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { WindowedRows } from '@/base/windowed_rows';
@@ -67,6 +68,9 @@ export function customerAddressBean(order: OrderBean): DistributeCustomerInfoAdd
 const ROW_ESTIMATE = 220;
 // A bill of more lines than this builds only the rows in view; a short one builds them all.
 const WINDOWED_FROM = 12;
+// The rows an order's first drawing builds: what the bill's first screen shows of its goods, below
+// its first sections, is the top of the first row.
+const FIRST_ROWS = 1;
 
 /** One row, drawn again only when its state text changes (its taps reach the order view's latest props). */
 const Row = memo(
@@ -82,6 +86,7 @@ function rowState(
   line: OrderProduct,
   index: number,
   flag: OrderRowFlags,
+  maxValue: number,
 ): string {
   const goods = line.displayProduct;
   const gifts = goods.chooseGifts ?? [];
@@ -99,7 +104,7 @@ function rowState(
     flag.divider ?? '',
     p.canShowOldMachineAddress(line, p.order),
     p.isExpanding(line, index, p.order),
-    p.getMaxValue(line, index),
+    maxValue,
     p.isInventoryEnable ? p.getStock(goods) : '',
     p.isInventoryEnable ? gifts.map((g) => p.getGiftStock(g)).join(',') : '',
     p.getCanSale(goods),
@@ -115,13 +120,16 @@ function rowState(
  * drawn again only when what it shows changed; its taps always reach the latest props.
  */
 export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrderViewProps) {
-  // The order's first drawing builds its rows in the background, in short pieces the browser may
-  // paint and take taps between, so a long order does not hold the screen; from then on its rows
+  // The order's first drawing builds only its first rows, and the others in the background, in short
+  // pieces the browser may paint and take taps between, so a long order does not hold the screen
+  // (their room is kept meanwhile, so what follows the order stays below); from then on its rows
   // follow every change at once.
   const [rowsBuilt, setRowsBuilt] = useState(false);
   useEffect(() => startTransition(() => setRowsBuilt(true)), []);
-  const lines = rowsBuilt ? p.order.products : NO_LINES;
-  const flags = orderRowFlags(lines, p.isMultipleAddress);
+  const all = p.order.products;
+  const lines = rowsBuilt || all.length <= FIRST_ROWS ? all : all.slice(0, FIRST_ROWS);
+  // read from the whole order: a first row's divider is that of the whole list
+  const flags = orderRowFlags(all, p.isMultipleAddress);
   const latest = useRef(p);
   useLayoutEffect(() => {
     latest.current = p;
@@ -139,9 +147,11 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
   const renderItem = (line: OrderProduct, i: number): ReactNode => {
     const flag = flags[i];
     const key = line.uniqueIdentification;
+    // read once per drawing: it counts the whole cart
+    const max = p.getMaxValue(line, i);
     return (
       <Row
-        state={rowState(p, line, i, flag)}
+        state={rowState(p, line, i, flag, max)}
         draw={() => {
           const displayCanSale = p.getCanSale(line.displayProduct);
           const parentCanSale = p.getCanSale(line.product);
@@ -157,11 +167,7 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
             onNumChanged: (v: number) => act(key, (q, l, at) => q.onNumChanged(l, v, at, q.order)),
             onTapExpand: () => act(key, (q, l, at) => q.onTapExpand(l, at, q.order)),
             onTapOldMachine: () => act(key, (q, l, at) => q.onTapOldMachine(l, at, q.order)),
-            getMaxValue: () => {
-              let max = 0;
-              act(key, (q, l, at) => (max = q.getMaxValue(l, at)));
-              return max;
-            },
+            getMaxValue: () => max,
             getStock: p.getStock,
             getGiftStock: p.getGiftStock,
             getCanSale: p.getCanSale,
@@ -210,7 +216,16 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
     );
   };
   return (
-    <div className={styles.order} data-testid="bill-order-view" data-main={p.order.isMain}>
+    <div
+      className={styles.order}
+      data-testid="bill-order-view"
+      data-main={p.order.isMain}
+      style={
+        lines.length < all.length
+          ? ({ '--rows-to-come': `${(all.length - lines.length) * ROW_ESTIMATE}px` } as CSSProperties)
+          : undefined
+      }
+    >
       {p.isMultipleAddress && (
         <OrderAddressAndTimes
           order={p.order}
@@ -219,7 +234,7 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
           onTapInstallTime={() => latest.current.onTapInstallTime(latest.current.order)}
         />
       )}
-      {lines.length > WINDOWED_FROM ? (
+      {all.length > WINDOWED_FROM ? (
         <WindowedRows items={lines} itemKey={lineKey} renderItem={renderItem} estimateSize={ROW_ESTIMATE} />
       ) : (
         lines.map((line, i) => <Fragment key={lineKey(line)}>{renderItem(line, i)}</Fragment>)
@@ -229,8 +244,6 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
 }
 
 const lineKey = (line: OrderProduct) => line.uniqueIdentification;
-
-const NO_LINES: readonly OrderProduct[] = Object.freeze([]);
 
 export interface GoodsViewProps {
   skuCode: string;

@@ -3,8 +3,8 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { ChildProductListPage } from './child_product_lists';
@@ -54,12 +54,11 @@ const isValid = (a: ByproductArgs): boolean =>
   a.shopOrgId !== '' && a.promotionId !== '' && a.mainProduct !== undefined;
 
 function useByproductViewModel(
-  params: RouteArgs | undefined,
   args: ByproductArgs,
   search?: { keyword: string; searchKey: string },
 ): ByproductViewModel {
   const valid = isValid(args);
-  const vm = useScreenViewModel(ByproductViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(ByproductViewModel, null, (v) => {
     if (valid)
       v.initDatas({
         groupId: args.groupId,
@@ -99,9 +98,9 @@ function ConfirmBar({ vm, onConfirm }: { vm: ByproductViewModel; onConfirm: () =
 }
 
 /** "选择套购商品" of a flexible line: the group's products with the current child ticked. */
-export function ByproductListPage({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => readByproductArgs(params));
-  const vm = useByproductViewModel(params, args);
+export function ByproductListPage(props: RouteProps<'newByroductList'>) {
+  const [args] = useState(() => readByproductArgs(props.args));
+  const vm = useByproductViewModel(args);
   const confirm = () => {
     if (vm.selectedChildProductSkuCode !== '') vm.pop(vm.selectedChildProduct);
   };
@@ -126,20 +125,20 @@ export function ByproductListPage({ params }: { params?: RouteArgs }) {
 }
 
 /** The search results among a flexible package's products; "确定" hands the product to the list. */
-export function ByproductSearchResultPage({ params }: { params?: RouteArgs }) {
+export function ByproductSearchResultPage({ args }: RouteProps<'newByroductSearchResult'>) {
   const [start] = useState(() => {
-    const other = (params?.otherParams ?? undefined) as Record<string, unknown> | undefined;
+    const other = args.otherParams;
     return {
       args: readByproductArgs(other),
-      keyword: text(params?.keyword),
-      searchKey: text(params?.searchKey),
+      keyword: args.keyword,
+      searchKey: args.searchKey,
       changed:
         typeof other?.changedSelectedChildProduct === 'function'
           ? (other.changedSelectedChildProduct as ChangedSelectedChildProduct)
           : undefined,
     };
   });
-  const vm = useByproductViewModel(params, start.args, {
+  const vm = useByproductViewModel(start.args, {
     keyword: start.keyword,
     searchKey: start.searchKey,
   });

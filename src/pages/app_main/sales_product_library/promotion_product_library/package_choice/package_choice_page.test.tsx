@@ -9,6 +9,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { PackageChoiceInfoBean, packageChoiceInfoBeanToJson } from '../../bean/package_bean';
 import { registerProductLibrary } from '../../product_library/register_product_library';
+import { routeProps } from '@/routes/testing/route_props';
 import { PackageChoicePage } from './package_choice_page';
 
 beforeAll(() => {
@@ -32,12 +33,12 @@ function openChoice() {
   render(
     <>
       <PackageChoicePage
-        params={{
+        {...routeProps('packageChoicePage', {
           shopOrgId: '310104001',
           promotionId: '1765987234510229505',
           isDeposit: false,
           packageChoiceInfo: packageChoiceInfoBeanToJson(info),
-        }}
+        })}
       />
       <OverlayHost />
     </>,

@@ -4,8 +4,8 @@ import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -17,8 +17,6 @@ import { PackageChoiceViewModel } from './package_choice_view_model';
 import styles from '../promotion_product_library.module.css';
 
 export const MISSING_ARGUMENTS = '参数缺失';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** Shows "参数缺失" and closes the screen when the toast goes away. */
 export function closeForMissingArguments(): void {
@@ -33,21 +31,21 @@ export interface PackageChoiceArgs {
   shippingWarehouse?: ShippingWarehouseBean;
 }
 
-export function readPackageChoiceArgs(params: RouteArgs | undefined): PackageChoiceArgs {
+export function readPackageChoiceArgs(args: RouteProps<'packageChoicePage'>['args']): PackageChoiceArgs {
   return {
-    shopOrgId: text(params?.shopOrgId),
-    promotionId: text(params?.promotionId),
-    isDeposit: params?.isDeposit === true,
-    packageChoiceInfo: jsonArgument(params?.packageChoiceInfo, (j) => PackageChoiceInfoBean.fromJson(j)),
-    shippingWarehouse: jsonArgument(params?.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
+    shopOrgId: args.shopOrgId,
+    promotionId: args.promotionId,
+    isDeposit: args.isDeposit,
+    packageChoiceInfo: jsonArgument(args.packageChoiceInfo, (j) => PackageChoiceInfoBean.fromJson(j)),
+    shippingWarehouse: jsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
   };
 }
 
 /** "选择套购商品": the packages of a main product as tabs; "确定" returns the choice, even an empty one. */
-export function PackageChoicePage({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => readPackageChoiceArgs(params));
+export function PackageChoicePage(props: RouteProps<'packageChoicePage'>) {
+  const [args] = useState(() => readPackageChoiceArgs(props.args));
   const valid = args.shopOrgId !== '' && args.promotionId !== '' && args.packageChoiceInfo !== undefined;
-  const vm = useScreenViewModel(PackageChoiceViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(PackageChoiceViewModel, null, (v) => {
     if (valid)
       v.initDatas({
         isDeposit: args.isDeposit,

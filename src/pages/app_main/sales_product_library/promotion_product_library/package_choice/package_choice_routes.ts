@@ -1,8 +1,8 @@
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { shippingWarehouseBeanToJson } from '@/models/shipping_warehouse_bean';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
-import { GoodsResultBean, goodsResultBeanToJson } from '@/models/product/goods_result_bean';
-import { PackageBean, PackageChoiceInfoBean, packageChoiceInfoBeanToJson } from '../../bean/package_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
 
 export const PACKAGE_CHOICE_ROUTE = 'packageChoicePage';
 export const BYPRODUCT_LIST_ROUTE = 'newByroductList';
@@ -22,11 +22,9 @@ export function pushToPackageChoicePage(
     arguments: {
       shopOrgId: args.shopOrgId,
       promotionId: args.promotionId,
-      packageChoiceInfo: packageChoiceInfoBeanToJson(args.packageChoiceInfo),
+      packageChoiceInfo: beanJsonText(args.packageChoiceInfo),
       isDeposit: args.isDeposit,
-      ...(args.shippingWarehouse
-        ? { shippingWarehouse: shippingWarehouseBeanToJson(args.shippingWarehouse) }
-        : {}),
+      ...(args.shippingWarehouse ? { shippingWarehouse: beanJsonText(args.shippingWarehouse) } : {}),
     },
     popCallback: (result?: unknown) => {
       if (result instanceof PackageChoiceInfoBean) callback(result);
@@ -63,15 +61,11 @@ export function pushToByproductListPage(
     arguments: {
       shopOrgId: args.shopOrgId,
       promotionId: args.promotionId,
-      mainProduct: goodsResultBeanToJson(args.mainProduct),
+      mainProduct: beanJsonText(args.mainProduct),
       isDeposit: args.isDeposit,
       ...(args.groupId !== undefined ? { groupId: args.groupId } : {}),
-      ...(args.selectedChildProduct
-        ? { selectedChildProduct: goodsResultBeanToJson(args.selectedChildProduct) }
-        : {}),
-      ...(args.shippingWarehouse
-        ? { shippingWarehouse: shippingWarehouseBeanToJson(args.shippingWarehouse) }
-        : {}),
+      ...(args.selectedChildProduct ? { selectedChildProduct: beanJsonText(args.selectedChildProduct) } : {}),
+      ...(args.shippingWarehouse ? { shippingWarehouse: beanJsonText(args.shippingWarehouse) } : {}),
     },
     popCallback: (result?: unknown) => {
       if (result instanceof GoodsResultBean)

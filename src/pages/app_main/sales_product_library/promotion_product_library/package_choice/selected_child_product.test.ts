@@ -4,6 +4,7 @@ import { registerProductLibrary } from '../../product_library/register_product_l
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ByproductViewModel, ChildProductListViewModel } from './child_product_list_view_models';
 import { byproductChoiceOf } from './package_choice_routes';
+import { routeProps } from '@/routes/testing/route_props';
 import { readPackageChoiceArgs } from './package_choice_page';
 import { nextSelectedChildProduct } from './selected_child_product_mixin';
 
@@ -67,22 +68,29 @@ describe('the by-product result', () => {
 
 describe('package choice arguments', () => {
   it('reads texts and JSON leniently: missing or unreadable values are absent', () => {
-    expect(readPackageChoiceArgs(undefined)).toEqual({
+    const read = (map: Record<string, unknown> | undefined, table?: 'navigator') =>
+      readPackageChoiceArgs(routeProps('packageChoicePage', map, table).args);
+    const empty = {
       shopOrgId: '',
       promotionId: '',
       isDeposit: false,
       packageChoiceInfo: undefined,
       shippingWarehouse: undefined,
-    });
-    const read = readPackageChoiceArgs({
+    };
+    expect(read(undefined, 'navigator')).toEqual(empty);
+    // a record that is no JSON text (as the host might send its map) is no record
+    expect(
+      read({ packageChoiceInfo: { mainProduct: { skuCode: 'KFR-72LW/BP3' } }, isDeposit: 'true' }),
+    ).toEqual(empty);
+    const args = read({
       shopOrgId: '1486',
       promotionId: 'P1',
       isDeposit: true,
       packageChoiceInfo: '{"mainProduct":{"skuCode":"KFR-72LW/BP3"}}',
       shippingWarehouse: '{not json',
     });
-    expect(read.packageChoiceInfo?.mainProduct?.skuCode).toBe('KFR-72LW/BP3');
-    expect(read.shippingWarehouse).toBeUndefined();
-    expect(read.isDeposit).toBe(true);
+    expect(args.packageChoiceInfo?.mainProduct?.skuCode).toBe('KFR-72LW/BP3');
+    expect(args.shippingWarehouse).toBeUndefined();
+    expect(args.isDeposit).toBe(true);
   });
 });

@@ -38,11 +38,11 @@ import {
 import { createWithOldMachine } from '../../extensions/product_old_machine_extension';
 import { updateProductOldMachineOnProductList } from '../../extensions/product_old_machine_list_extension';
 import {
-  mutuallyExclusivePromotionHandler,
   WillClearShoppingCartMutuallyExclusiveResult,
   type MutuallyExclusiveCart,
   type MutuallyExclusiveVerifyResult,
-} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
+import { mutuallyExclusivePromotionHandler } from '../../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { updateBargain, updateTerminalListingPrice } from '../../extensions/product_price_extension';
 import {

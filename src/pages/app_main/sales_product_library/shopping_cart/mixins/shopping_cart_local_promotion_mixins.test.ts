@@ -7,10 +7,12 @@ import { FullReductionPlanBean } from '../../bean/full_reduction_plan_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   MutuallyExclusiveVerifyResult,
+  type MutuallyExclusiveMap,
+} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
+import {
   passingMutuallyExclusivePromotionHandler,
   setMutuallyExclusivePromotionHandler,
-  type MutuallyExclusiveMap,
-} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+} from '../../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { registerSalesProductLibrary } from '../../register_sales_product_library';
 import { EligibleGiftBean } from '../bean/eligible_gift_bean';

@@ -15,11 +15,11 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { updateSameSkuCodeProductsStockWithStockDetail } from '../../extensions/goods_result_bean_inventory_extension';
 import { updateNumberOnProductList } from '../../extensions/product_num_extension';
 import {
-  mutuallyExclusivePromotionHandler,
   WillClearShoppingCartMutuallyExclusiveResult,
   type MutuallyExclusiveCart,
   type MutuallyExclusiveMap,
-} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
+import { mutuallyExclusivePromotionHandler } from '../../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { EligibleGiftBean } from '../bean/eligible_gift_bean';
 import type { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { StockCertificationPrintListTile } from './stock_certification_print_list_tile';
 
 const receipt = () =>

@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import {
-  StockReceiptTileCommodityItem,
-  type DistributeWarehousingListBean,
-} from '@/pages/app_main/distribution';
+import { StockReceiptTileCommodityItem } from './stock_receipt_tile_commodity_item';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './stock_certification_print_list_tile.module.css';

@@ -20,12 +20,22 @@ import {
   BarcodeTransferringDialogPage,
   transferringContinueText,
 } from './transferring/barcode_transferring_dialog_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 const PAGES: Record<string, (p: RouteArgs) => React.ReactNode> = {
-  barcodePermissionDialogPage: (p) => <BarcodePermissionDialogPage params={p} />,
-  barcodeHasExistDialogPage: (p) => <BarcodeHasExistDialogPage params={p} />,
-  barcodeNotExistDialogPage: (p) => <BarcodeNotExistDialogPage params={p} />,
-  barcodeTransferringDialogPage: (p) => <BarcodeTransferringDialogPage params={p} />,
+  // each through its route's reading of the map, as the host's come
+  barcodePermissionDialogPage: (p) => (
+    <BarcodePermissionDialogPage {...routeProps('barcodePermissionDialogPage', p)} />
+  ),
+  barcodeHasExistDialogPage: (p) => (
+    <BarcodeHasExistDialogPage {...routeProps('barcodeHasExistDialogPage', p)} />
+  ),
+  barcodeNotExistDialogPage: (p) => (
+    <BarcodeNotExistDialogPage {...routeProps('barcodeNotExistDialogPage', p)} />
+  ),
+  barcodeTransferringDialogPage: (p) => (
+    <BarcodeTransferringDialogPage {...routeProps('barcodeTransferringDialogPage', p)} />
+  ),
 };
 
 /** Rows with 2 and 3 barcodes and one without a list. */

@@ -2,7 +2,7 @@ import { BaseListResult } from '@/net/base_result';
 import { BaseResult } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeBillCommodityBrandBean } from '@/pages/app_main/distribution';
+import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
 import { CommodityData } from '../../bean/commodity_list';
 
 /** The goods of a warehouse that may go on a stock document, and the other brands to filter them. */

@@ -16,7 +16,7 @@ import { QVNavFilterBar, QVNavFilterBarExpandItem } from '@/components/qv_kit/na
 import { SimpleType } from '@/models/simple_type';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -33,11 +33,11 @@ import { CartCommodityView, CommodityItemView } from './commodity_views';
 import styles from './add_commodity_list_page.module.css';
 
 /** "添加商品": the warehouse's goods with a quantity each; the picked goods go into the receipt store. */
-export function AddCommodityListPage({ params }: { params?: RouteArgs }) {
+export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodityListPage'>) {
   const page = usePageContext();
   const store = useStore(AddCommodityStore);
-  const [args] = useState(() => readPickerArgs(params));
-  const vm = useScreenViewModel(AddCommodityListViewModel, params, (v) => {
+  const [args] = useState(() => readPickerArgs(routeArgs));
+  const vm = useScreenViewModel(AddCommodityListViewModel, null, (v) => {
     v.transferType = transferTypeOf(args.otherParams);
     v.isVimo = args.isVimo;
     v.storeId = args.storeId;

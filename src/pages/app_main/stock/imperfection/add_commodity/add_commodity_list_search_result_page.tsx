@@ -7,7 +7,7 @@ import { hideKeyboard } from '@/base/keyboard';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityListViewModel, transferTypeOf } from './add_commodity_list_view_model';
 import { OTHER_SEARCH_KEY, completePicking, readSearchResultArgs } from './add_commodity_rules';
@@ -18,9 +18,11 @@ import styles from './add_commodity_list_page.module.css';
 export const NEW_SEARCH_DELAY_MS = 1000;
 
 /** The goods matching a term, with the picker's rows and bar; every brand, whatever the picker chose. */
-export function AddCommodityListSearchResultPage({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => readSearchResultArgs(params));
-  const vm = useScreenViewModel(AddCommodityListViewModel, params, (v) => {
+export function AddCommodityListSearchResultPage({
+  args: routeArgs,
+}: RouteProps<'addCommodityListSearchResultPage'>) {
+  const [args] = useState(() => readSearchResultArgs(routeArgs));
+  const vm = useScreenViewModel(AddCommodityListViewModel, null, (v) => {
     v.transferType = transferTypeOf(args.otherParams);
     v.isVimo = args.isVimo;
     v.storeId = args.storeId;

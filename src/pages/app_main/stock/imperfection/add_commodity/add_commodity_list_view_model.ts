@@ -4,7 +4,7 @@ import { parseLong } from '@/models/codec';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
-import { DistributeBillCommodityBrandBean } from '@/pages/app_main/distribution';
+import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityListModel } from './add_commodity_list_model';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConstantsTransferType } from '@/models/constants_transfer';
-import { DistributeBillCommodityBrandBean } from '@/pages/app_main/distribution';
+import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { buildGoodsListBody, transferTypeOf, type GoodsListQuery } from './add_commodity_list_view_model';
 import {
   addCommodityListArguments,
@@ -162,11 +163,13 @@ describe('search and completion', () => {
 
   it('hands the search the picker\'s values, its own "otherParams" winning', () => {
     const own = searchRecordsArgs(
-      readPickerArgs({
-        storeId: '5',
-        completedRoute: 'transferAddPage',
-        otherParams: { transferType: 15, clearStoreWhenPop: false },
-      }),
+      readPickerArgs(
+        routeProps('addCommodityListPage', {
+          storeId: '5',
+          completedRoute: 'transferAddPage',
+          otherParams: { transferType: 15, clearStoreWhenPop: false },
+        }).args,
+      ),
       ConstantsTransferType.transferBorrow,
     );
     expect(own).toMatchObject({
@@ -183,7 +186,10 @@ describe('search and completion', () => {
         clearStoreWhenPop: false,
       },
     });
-    const other = searchRecordsArgs(readPickerArgs({ isVimo: false }), undefined);
+    const other = searchRecordsArgs(
+      readPickerArgs(routeProps('addCommodityListPage', { isVimo: false }).args),
+      undefined,
+    );
     expect(other.searchKey).toBe('AddCommodityListSearchResultPage');
     expect(other.otherParams).toEqual({
       completedRoute: '',
@@ -195,7 +201,9 @@ describe('search and completion', () => {
   });
 
   it('reads the search result\'s values from "otherParams" only', () => {
-    const a = readSearchResultArgs({
+    const result = (map: Record<string, unknown>) =>
+      readSearchResultArgs(routeProps('addCommodityListSearchResultPage', map).args);
+    const a = result({
       keyword: '电',
       completedRoute: 'ignored',
       otherParams: { isVimo: false, storeId: '9', completedRoute: 'sureOutStockReceiptPage' },
@@ -206,7 +214,7 @@ describe('search and completion', () => {
       storeId: '9',
       completedRoute: 'sureOutStockReceiptPage',
     });
-    expect(readSearchResultArgs({ completedRoute: 'x' }).completedRoute).toBe('');
+    expect(result({ completedRoute: 'x' }).completedRoute).toBe('');
   });
 
   it.each<[string, 1 | 3, number | undefined, unknown]>([

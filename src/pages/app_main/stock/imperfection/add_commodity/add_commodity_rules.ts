@@ -1,5 +1,5 @@
 import { ConstantsTransferType } from '@/models/constants_transfer';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { asRouteName } from '@/routes/route_name';
 
@@ -20,17 +20,15 @@ export interface PickerArgs {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const map = (v: unknown) =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 
-export function readPickerArgs(args: RouteArgs | undefined): PickerArgs {
+export function readPickerArgs(args: RouteProps<'addCommodityListPage'>['args']): PickerArgs {
   return {
-    isVimo: args?.isVimo !== false,
-    storeId: text(args?.storeId),
-    orgId: text(args?.orgId),
-    isLimitDownShelfProduct: args?.isLimitDownShelfProduct === true,
-    completedRoute: text(args?.completedRoute),
-    otherParams: map(args?.otherParams),
+    isVimo: args.isVimo,
+    storeId: args.storeId,
+    orgId: args.orgId,
+    isLimitDownShelfProduct: args.isLimitDownShelfProduct,
+    completedRoute: args.completedRoute,
+    otherParams: args.otherParams,
   };
 }
 
@@ -38,10 +36,12 @@ export function readPickerArgs(args: RouteArgs | undefined): PickerArgs {
  * The search result screen's arguments: everything but the term comes from "otherParams" (a
  * top-level "completedRoute" has no effect).
  */
-export function readSearchResultArgs(args: RouteArgs | undefined): PickerArgs & { keyword: string } {
-  const other = map(args?.otherParams);
+export function readSearchResultArgs(
+  args: RouteProps<'addCommodityListSearchResultPage'>['args'],
+): PickerArgs & { keyword: string } {
+  const other = args.otherParams;
   return {
-    keyword: text(args?.keyword),
+    keyword: args.keyword,
     isVimo: other?.isVimo !== false,
     storeId: text(other?.storeId),
     orgId: text(other?.orgId),
@@ -119,7 +119,7 @@ export function pushAddCommodityListPage(
 export function addCommodityListArguments(
   completedRoute: string,
   opts: Parameters<typeof pushAddCommodityListPage>[1] = {},
-): Record<string, unknown> {
+): RouteArgsOf<'addCommodityListPage'> {
   const isVimo = opts.isVimo ?? true;
   const isTransfers = opts.isTransfers ?? completedRoute === 'transferAddPage';
   const type = opts.transferType ?? ConstantsTransferType.transfer;
@@ -129,7 +129,7 @@ export function addCommodityListArguments(
         transferType: isVimo ? type.code : ConstantsTransferType.transfer.code,
       }
     : {};
-  const args: Record<string, unknown> = { isVimo, completedRoute, otherParams, isTransfers };
+  const args: RouteArgsOf<'addCommodityListPage'> = { isVimo, completedRoute, otherParams, isTransfers };
   if (opts.orgId !== undefined) args.orgId = opts.orgId;
   if (opts.storeId !== undefined) args.storeId = opts.storeId;
   return args;

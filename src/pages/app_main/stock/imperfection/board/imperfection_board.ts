@@ -7,7 +7,7 @@ import { isJsonObject } from '@/net/json';
 import { replyMessage } from '@/net/net_error_util';
 import { asListResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** The search key under which the search page shows the board's results. */

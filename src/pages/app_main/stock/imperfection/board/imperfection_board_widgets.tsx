@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { imperfectionCardTexts, type ImperfectionBean } from './imperfection_board';
 import styles from './imperfection_board.module.css';

@@ -10,10 +10,11 @@ import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialog
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget, type DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -32,8 +33,6 @@ import styles from './imperfection_board.module.css';
 
 export const IMPERFECTION_EMPTY_TEXT = '暂无相关残次品信息';
 const REFRESH_DELAY_MS = 200;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A card opens the product's defective barcodes. */
 export function openImperfectionBarcodes(row: ImperfectionBean): void {
@@ -60,20 +59,19 @@ function TotalBlock({ total }: { total: number }) {
 }
 
 /** "残次品管理": the defective goods of the store's warehouses with their total, by warehouse. */
-export function ProImperfectionManagementPage({ params }: { params?: RouteArgs }) {
+export function ProImperfectionManagementPage({ args }: RouteProps<'proImperfectionManagementPage'>) {
   const page = usePageContext();
   const taken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the first request.
   if (!taken.current) {
     taken.current = true;
     if (page?.openedByHost) {
-      const token = text(params?.access_token);
-      const orgId = text(params?.orgId);
+      const { access_token: token, orgId } = args;
       if (token) UserDataCenter.getInstance().setAccessToken(token);
       if (orgId) UserDataCenter.getInstance().setOrgId(orgId);
     }
   }
-  const vm = useScreenViewModel(ProImperfectionManagementPageViewModel, params, (v) => v.refresh());
+  const vm = useScreenViewModel(ProImperfectionManagementPageViewModel, null, (v) => v.refresh());
   useNotifier(vm);
   const list = usePagedList(vm);
   const [open, setOpen] = useState(false);

@@ -3,7 +3,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { RouteArgs } from '@/routes/page_route';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { StockRefreshList } from '../../instock/common/stock_refresh_list';

@@ -7,7 +7,7 @@ import { ApiConfig } from '@/net/api_config';
 import type { BaseListResult, BasePageResult, BaseResult } from '@/net/base_result';
 import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehouseBean, exIsAllType } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
 import { StockUtil } from '../utils/stock_util';
 import { enumValues } from '@/models/coded_enum';
 

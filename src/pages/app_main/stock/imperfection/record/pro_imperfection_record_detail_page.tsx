@@ -12,7 +12,7 @@ import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -181,11 +181,10 @@ export function ProImperfectionRecordDetailUnmatchedDialog({
 }
 
 /** "次品记录详情": one record with its goods and, behind "未匹配单机", its unmatched units. */
-export function ProImperfectionRecordDetailPage({ params }: { params?: RouteArgs }) {
+export function ProImperfectionRecordDetailPage({ args }: RouteProps<'proImperfectionRecordDetailPage'>) {
   const page = usePageContext();
   const load = (v: ProImperfectionRecordDetailViewModel) => {
-    const id = typeof params?.id === 'string' ? params.id : '';
-    return v.getInventoryInitDetail(id, (found) => {
+    return v.getInventoryInitDetail(args.id, (found) => {
       if (found || v.isDisposed) return;
       NormalDialog.showNormalTipsDialog('', RECORD_DELETED_TEXT, {
         positivePress: () => {
@@ -195,7 +194,7 @@ export function ProImperfectionRecordDetailPage({ params }: { params?: RouteArgs
       });
     });
   };
-  const vm = useScreenViewModel(ProImperfectionRecordDetailViewModel, params, (v) => void load(v));
+  const vm = useScreenViewModel(ProImperfectionRecordDetailViewModel, null, (v) => void load(v));
   useNotifier(vm);
   useEffect(() => {
     PreferenceUtils.saveBool('ISMONOPOLY', false);

@@ -10,8 +10,7 @@ import {
 } from '@/components/qv_kit/nav_filter/qv_nav_filter';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -121,8 +120,8 @@ export function ProImperfectionRecordListTile({
 }
 
 /** "次品记录": how goods were marked defective or restored, by warehouse and handle type. */
-export function ProImperfectionRecordListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(ProImperfectionRecordListViewModel, params, (v) => {
+export function ProImperfectionRecordListPage() {
+  const vm = useScreenViewModel(ProImperfectionRecordListViewModel, null, (v) => {
     v.refresh();
     v.reqWarehouse();
   });

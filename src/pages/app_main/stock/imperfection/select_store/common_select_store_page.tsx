@@ -7,7 +7,7 @@ import type { LightStore } from '@/models/light_store';
 import { GuideHelper, SearchTextField, SelectItem, SelectItemWidget } from '@/pages/app_main/common';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -19,21 +19,24 @@ export type { SelectedStoreResult } from './select_store_view_model';
 /** How long after a failed load the chooser closes by itself. */
 export const FAILURE_CLOSE_MS = 3000;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
+/**
+ * What the chooser reads: the route's arguments, or those of a page that opens it over itself (any
+ * left out take their defaults).
+ */
+export type SelectStoreArgs = Partial<RouteProps<'commonSelectStorePage'>['args']>;
 
 /** The chooser's arguments with their defaults. */
-export function readSelectStoreArgs(params: RouteArgs | undefined) {
+export function readSelectStoreArgs(args: SelectStoreArgs) {
   return {
-    type: int(params?.type, 2),
-    orgId: text(params?.orgId) || UserDataCenter.getInstance().getOrgId(),
-    accessToken: text(params?.access_token),
-    selectStoreId: text(params?.selectStoreId),
-    selectStoreName: text(params?.selectStoreName),
-    returnWhenStoreListIsSingle: params?.returnWhenStoreListIsSingle === true,
-    isPro: params?.isPro !== false,
-    isShowGuide: params?.isShowGuide === true,
-    isEnable: int(params?.isEnable, 1),
+    type: args.type ?? 2,
+    orgId: args.orgId || UserDataCenter.getInstance().getOrgId(),
+    accessToken: args.access_token ?? '',
+    selectStoreId: args.selectStoreId ?? '',
+    selectStoreName: args.selectStoreName ?? '',
+    returnWhenStoreListIsSingle: args.returnWhenStoreListIsSingle === true,
+    isPro: args.isPro !== false,
+    isShowGuide: args.isShowGuide === true,
+    isEnable: args.isEnable ?? 1,
   };
 }
 
@@ -42,10 +45,10 @@ export function readSelectStoreArgs(params: RouteArgs | undefined) {
  * closes it with {"storeId", "storeName"}; "取消" with the choice as it stood; the system back with
  * nothing (in guide mode back does nothing, and a pick hands over to the host's scanning).
  */
-export function CommonSelectStorePage({ params }: { params?: RouteArgs }) {
+export function CommonSelectStorePage({ args: given }: { args: SelectStoreArgs }) {
   const page = usePageContext();
   const isTop = usePageVisible();
-  const [args] = useState(() => readSelectStoreArgs(params));
+  const [args] = useState(() => readSelectStoreArgs(given));
   const [keyword, setKeyword] = useState('');
   const failureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -71,7 +74,7 @@ export function CommonSelectStorePage({ params }: { params?: RouteArgs }) {
     }
   };
 
-  const vm = useScreenViewModel(SelectStoreViewModel, params, (v) => {
+  const vm = useScreenViewModel(SelectStoreViewModel, null, (v) => {
     if (args.selectStoreId !== '') v.setPreviousChoice(args.selectStoreId, args.selectStoreName);
     if (args.accessToken !== '' && page?.openedByHost) {
       UserDataCenter.getInstance().setAccessToken(args.accessToken);

@@ -8,6 +8,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson } from '@/net/json';
 import { pageStack } from '@/routes/container/page_stack';
+import type { VoucherLog } from '@/models/voucher_log';
+import type { JsonText } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { mountStockInApp, settle, stackNames, unmountStockInApp, type SignIn } from '../common/test_support';
@@ -331,14 +333,20 @@ describe('route arguments', () => {
     act(() => RouteUtil.pop());
     act(() =>
       RouteUtil.pushNamed('confirmInstockReceiptPage', {
-        arguments: { type: '退货', voucherList: JSON.stringify([{ recordType: '2', voucherCode: 'NEW' }]) },
+        // the host's text
+        arguments: {
+          type: '退货',
+          voucherList: JSON.stringify([{ recordType: '2', voucherCode: 'NEW' }]) as JsonText<VoucherLog[]>,
+        },
       }),
     );
     await settle();
     expect(center.getVoucher().map((v) => v.voucherCode)).toEqual(['NEW']);
     act(() => RouteUtil.pop());
     act(() =>
-      RouteUtil.pushNamed('confirmInstockReceiptPage', { arguments: { type: '退货', voucherList: '[]' } }),
+      RouteUtil.pushNamed('confirmInstockReceiptPage', {
+        arguments: { type: '退货', voucherList: '[]' as JsonText<VoucherLog[]> },
+      }),
     );
     await settle();
     expect(center.getVoucher()).toEqual([]);

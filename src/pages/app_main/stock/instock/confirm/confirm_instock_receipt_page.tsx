@@ -9,7 +9,7 @@ import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_key
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson, stringifyJson } from '@/net/json';
 import type { BaseResult } from '@/net/base_result';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { VoucherLog } from '@/models/voucher_log';
 import { BarcodeControlDialogCommodityBean } from '@/pages/app_main/stock/dialog/barcode_control/barcode_commodity/barcode_control_dialog_commodity_bean';
 import {
@@ -17,8 +17,8 @@ import {
   showBarcodePermissionDialog,
 } from '@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
-import { textArg } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -106,7 +106,7 @@ export function tolerantListJson(text: string): string {
 }
 
 function openPermissionPage(tips: string, listJsonStr: string): void {
-  void RouteUtil.pushTransparent(<BarcodePermissionDialogPage params={{ tips, listJsonStr }} />, {
+  void RouteUtil.pushTransparent(<BarcodePermissionDialogPage args={{ tips, listJsonStr }} />, {
     name: 'barcodePermissionDialogPage',
   });
 }
@@ -176,18 +176,19 @@ export function showConfirmError(res: BaseResult<string>, clearStore: () => void
   }
 }
 
-function readExtras(args: RouteArgs): ConfirmExtras {
-  const vouchers = args.vouchers;
+type ConfirmArgs = RouteProps<'confirmInstockReceiptPage'>['args'];
+
+function readExtras(args: ConfirmArgs): ConfirmExtras {
   return {
-    startTime: textArg(args, 'startTime'),
-    start_collect_voucher_time: textArg(args, 'start_collect_voucher_time'),
-    end_collect_voucher_time: textArg(args, 'end_collect_voucher_time'),
-    vouchers: Array.isArray(vouchers) ? vouchers : [],
+    startTime: args.startTime,
+    start_collect_voucher_time: args.start_collect_voucher_time,
+    end_collect_voucher_time: args.end_collect_voucher_time,
+    vouchers: args.vouchers,
   };
 }
 
 /** "voucherList" (a JSON array of vouchers) replaces the stored vouchers; anything else keeps them. */
-async function takeVoucherList(args: RouteArgs): Promise<boolean> {
+async function takeVoucherList(args: ConfirmArgs): Promise<boolean> {
   const center = UserDataCenter.getInstance();
   let list: unknown;
   try {
@@ -206,10 +207,9 @@ async function takeVoucherList(args: RouteArgs): Promise<boolean> {
 }
 
 /** "采购/退货/调拨确认入库": the quantities received now, the damaged packages and the warehouse. */
-export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
-  const args = params ?? {};
+export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockReceiptPage'>) {
   const page = usePageContext();
-  const typeStr = textArg(args, 'type');
+  const typeStr = args.type;
   const first = useRef(true);
   const extras = useRef<ConfirmExtras>(readExtras(args));
   const guard = useSubmitGuard();
@@ -217,16 +217,16 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
   const countMap = countMapRef.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const vm = useScreenViewModel(ConfrimInstockViewModel, args, (v) => {
+  const vm = useScreenViewModel(ConfrimInstockViewModel, null, (v) => {
     const center = UserDataCenter.getInstance();
     const once = first.current;
     first.current = false;
     void v.getTime();
     if (once) {
       // Only a page the host opened may hand over the signed-in identity.
-      const token = textArg(args, 'access_token');
+      const token = args.access_token;
       if (token !== '' && page?.openedByHost) center.setAccessToken(token);
-      const identifier = textArg(args, 'identifier');
+      const identifier = args.identifier;
       if (identifier !== '') center.saveEnterIdentifier(identifier);
     }
     v.typeStr = typeStr;
@@ -269,7 +269,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
     if (vouchers.length === 0) return;
     RouteUtil.pushNamed('editVoucherPage', {
       arguments: {
-        voucherList: stringifyJson(vouchers.map((v) => v.toJson())),
+        voucherList: beanJsonText(vouchers),
         warehousing_identification: center.getEnterIdentifier(),
         skuList: vm.enterSkuCode(countMap).join(','),
       },
@@ -290,7 +290,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
     record.maxnum = entered;
     line.wornBean = record;
     void RouteUtil.pushTransparent<{ json?: unknown }>(
-      <EditWornInfoWindow params={{ json: record.toJsonText() }} />,
+      <EditWornInfoWindow args={{ json: record.toJsonText() }} />,
       {
         name: 'editWornInfoWindow',
       },
@@ -357,7 +357,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
     if (voucherMode && center.getVoucher().length === 0 && !extras.current.img) {
       guard.run(() =>
         RouteUtil.pushTransparent<{ reassons?: unknown; remarks?: unknown; img?: unknown }>(
-          <ConfirmInstockRemindWindow params={{ type: QUICK_PURCHASE_TYPE }} />,
+          <ConfirmInstockRemindWindow args={{ type: QUICK_PURCHASE_TYPE }} />,
           { name: 'confirmInstockRemindWindow' },
         ).then((r) => {
           if (!r) return;

@@ -3,7 +3,7 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
 import { overlay } from '@/components/overlay/overlay_store';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
 import { CollaborationEnterDamagedPage } from './collaboration_enter_damaged_page';
 
@@ -21,7 +21,7 @@ export const DAMAGED_DIALOG_DELAY_MS = 500;
  * "继续入库", and with an empty text and false after "取消" or the back key. A record that cannot be
  * read closes the page at once, as a cancel.
  */
-export function CollaborationEnterDamagedDialog({ params }: { params?: RouteArgs }) {
+export function CollaborationEnterDamagedDialog({ args }: RouteProps<'collaborationEnterDamagedDialog'>) {
   const page = usePageContext();
   const result = useRef<CollaborationEnterDamagedResult>({ json: '', isConfirm: false });
   const closed = useRef(false);
@@ -35,8 +35,7 @@ export function CollaborationEnterDamagedDialog({ params }: { params?: RouteArgs
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const text = params?.jsonString;
-      const bean = CollaborationEnterDamagedBean.fromJsonText(text);
+      const bean = CollaborationEnterDamagedBean.fromJsonText(args.jsonString);
       if (!bean) {
         latestClose.current();
         return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { pageStack } from '@/routes/container/page_stack';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { DocumentType } from './document_type';
 import { mountStockScreens, settle, stackNames, unmountStockScreens } from './screen_test_support';
@@ -24,9 +25,12 @@ describe('the stock document success page', () => {
   });
   afterEach(() => unmountStockScreens());
 
-  const open = async (args: Record<string, unknown>) => {
+  const open = async (args: { code: string; type?: DocumentType; route: string }) => {
     act(() => RouteUtil.pushNamed('sureInstockReceiptPage'));
-    act(() => RouteUtil.pushNamed('stockSuccessPage', { arguments: args }));
+    // some without a type, as the host may open the page
+    act(() =>
+      RouteUtil.pushNamed('stockSuccessPage', { arguments: args as RouteArgsOf<'stockSuccessPage'> }),
+    );
     await screen.findByText('查看单据', undefined, { timeout: 60000 });
   };
 

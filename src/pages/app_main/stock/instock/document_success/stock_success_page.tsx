@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { DocumentType } from './document_type';
@@ -18,12 +18,8 @@ export interface StockSuccessArgs {
   route: string;
 }
 
-export function stockSuccessArgs(params: RouteArgs | undefined): StockSuccessArgs {
-  return {
-    code: typeof params?.code === 'string' ? params.code : '',
-    type: DocumentType.of(params?.type),
-    route: typeof params?.route === 'string' ? params.route : '',
-  };
+export function stockSuccessArgs(args: RouteProps<'stockSuccessPage'>['args']): StockSuccessArgs {
+  return { code: args.code, type: DocumentType.of(args.type), route: args.route };
 }
 
 /** "查看单据": the new document's detail (a transfer's detail takes this page's place). */
@@ -52,8 +48,8 @@ export function stockSuccessBack({ type, route }: StockSuccessArgs): void {
 }
 
 /** The success page of a submitted stock document. */
-export function StockSuccessPage({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => stockSuccessArgs(params));
+export function StockSuccessPage({ args: routeArgs }: RouteProps<'stockSuccessPage'>) {
+  const [args] = useState(() => stockSuccessArgs(routeArgs));
   return (
     <PageFrame title={args.type.title} onPop={() => stockSuccessBack(args)} bgColor="#fff">
       <div className={styles.body}>

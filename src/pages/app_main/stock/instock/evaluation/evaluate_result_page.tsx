@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubjectValue } from '../common/use_subject_value';
 import { InStockDetailViewModel } from '../detail_data/in_stock_detail_view_model';
@@ -48,14 +48,13 @@ function Stars({ count }: { count: number }) {
 }
 
 /** "我的评价": a finished evaluation of a delivery. */
-export function EvaluateResultPage({ params }: { params?: RouteArgs }) {
-  const id = typeof params?.id === 'string' ? params.id : '';
-  const route = typeof params?.route === 'string' ? params.route : '';
-  const vm = useScreenViewModel(InStockDetailViewModel, params, (v) => {
+export function EvaluateResultPage({ args }: RouteProps<'evaluateResultPage'>) {
+  const { id, route } = args;
+  const vm = useScreenViewModel(InStockDetailViewModel, null, (v) => {
     if (id) void v.getAlreadyStockDetail(id);
   });
   const detail = useSubjectValue(vm.detailSubject);
-  const [result, setResult] = useState(() => evaluationOf(params?.result));
+  const [result, setResult] = useState(() => evaluationOf(args.result));
   const [page, setPage] = useState(0);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { listenToFrame, originOf, WEB_BRIDGE_NAME, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { isAppOriginFrame } from '@/pages/app_main/common';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -35,9 +35,8 @@ function evaluationSandbox(opaque: boolean): string {
 }
 
 /** "物流评价服务": the logistics side's evaluation page of one receipt record. */
-export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
-  const id = typeof params?.id === 'string' ? params.id : '';
-  const route = params?.route;
+export function EvalueteWebPage({ args }: RouteProps<'evalueteWebPage'>) {
+  const { id, route } = args;
   const query = useMemo(() => evaluationQuery(id), [id]);
   const url = evaluationAddress(query);
   const origin = originOf(url);

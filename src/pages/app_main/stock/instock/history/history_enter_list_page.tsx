@@ -7,8 +7,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import type { RouteArgs } from '@/routes/page_route';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { DISTRIBUTE_STOCK_HOME_ROUTE, historyBack } from '@/routes/stock_in_history_back';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -29,15 +29,14 @@ function historyRowKey(row: HistoryEnterListBean, i: number): string {
 }
 
 /** "已入库": the received receipts with a band wherever the day changes, and a filter. */
-export function HistoryEnterListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(HistoryEnterListViewModel, params, (v) => {
+export function HistoryEnterListPage({ args }: RouteProps<'historyEnterListPage'>) {
+  const vm = useScreenViewModel(HistoryEnterListViewModel, null, (v) => {
     v.refresh();
     v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
   });
   const list = usePagedList(vm);
   const [scrollController] = useState(() => new ScrollController());
-  const isIos = params?.is_ios === true;
-  const isFromScan = params?.isFromScan === true;
+  const { is_ios: isIos, isFromScan } = args;
 
   const openFilter = () => {
     if (overlay.hasDialog()) overlay.dismissTop();

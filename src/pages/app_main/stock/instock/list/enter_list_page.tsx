@@ -10,7 +10,7 @@ import {
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { ReportUtil } from '@/data/report/report_util';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostBridge } from '@/platform/host/host_bridge';
 import { useHostEvent } from '@/platform/host/use_host_event';

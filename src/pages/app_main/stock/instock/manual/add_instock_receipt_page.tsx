@@ -8,7 +8,7 @@ import {
   useNewManualReceipt,
   type ManualReceiptKind,
 } from '@/pages/app_main/stock/common/manual_receipt_form';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
 import { AddInstockReceiptViewModel, defaultReceivingStore } from './add_instock_receipt_view_model';
 
@@ -26,14 +26,13 @@ export const MANUAL_RECEIPT_KIND: ManualReceiptKind = Object.freeze({
  * "新增维墨商品入库单" / "新增非维墨商品入库单": a receipt of goods that came without a document. The
  * receipt lives in the app-wide receipt store and is emptied when this screen closes.
  */
-export function AddInstockReceiptPage({ params }: { params?: RouteArgs }) {
-  const isVimo = params?.isVimo === true;
-  const route = typeof params?.route === 'string' ? params.route : '';
+export function AddInstockReceiptPage({ args }: RouteProps<'addInstockReceiptPage'>) {
+  const { isVimo, route } = args;
   const [manualIn] = useState(() => UserDataCenter.getInstance().manualInPermission);
   const { store, redraw } = useNewManualReceipt(
     MANUAL_RECEIPT_KIND,
     AddInstockReceiptViewModel,
-    params,
+    undefined,
     defaultReceivingStore,
   );
 

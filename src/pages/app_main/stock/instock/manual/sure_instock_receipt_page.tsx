@@ -7,7 +7,7 @@ import {
 } from '@/pages/app_main/stock/common/manual_receipt_form';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -16,16 +16,15 @@ import { AddInstockReceiptViewModel } from './add_instock_receipt_view_model';
 import { MANUAL_RECEIPT_KIND } from './add_instock_receipt_page';
 import { showManualConfirmFailure } from './manual_confirm_failure';
 
-function routeOf(params: RouteArgs | undefined): string {
-  const other = params?.otherParams;
-  const route = other && typeof other === 'object' ? (other as Record<string, unknown>).route : undefined;
+function routeOf(args: RouteProps<'sureInstockReceiptPage'>['args']): string {
+  const route = args.otherParams.route;
   return typeof route === 'string' ? route : '';
 }
 
 /** "确认入库": the picked goods of a manual receipt, their counts in sets, and the confirmation. */
-export function SureInstockReceiptPage({ params }: { params?: RouteArgs }) {
+export function SureInstockReceiptPage({ args }: RouteProps<'sureInstockReceiptPage'>) {
   const store = useStore(AddCommodityStore);
-  const vm = useScreenViewModel(AddInstockReceiptViewModel, params);
+  const vm = useScreenViewModel(AddInstockReceiptViewModel, null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const guard = useSubmitGuard();
   const total = store.totalNum();
@@ -53,7 +52,7 @@ export function SureInstockReceiptPage({ params }: { params?: RouteArgs }) {
       MyToastUtil.showNormalToast('请选择仓库');
       return;
     }
-    const route = routeOf(params);
+    const route = routeOf(args);
     confirmManualReceipt(guard, '您确认入库吗？', () => send(route));
   };
 

@@ -10,7 +10,7 @@ import { EVENT_CLICK } from '@/data/report/report_util';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { NativeEventNames } from '@/utils/native/native_names';
@@ -25,10 +25,6 @@ import styles from './widget/receipt_detail_widgets.module.css';
 
 export const IN_STOCK_DETAIL_ROUTE = 'inStockDetail';
 
-function intArg(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 /** How the receipt detail is left, from its route arguments. */
 export interface InStockDetailLeave {
   fromeHome: boolean;
@@ -37,12 +33,12 @@ export interface InStockDetailLeave {
   route: string;
 }
 
-export function leaveOf(params: RouteArgs | undefined): InStockDetailLeave {
+export function leaveOf(args: RouteProps<'inStockDetail'>['args']): InStockDetailLeave {
   return {
-    fromeHome: params?.fromeHome === true,
-    popTimes: intArg(params?.pop_times) ?? -1,
-    backType: intArg(params?.back_type),
-    route: typeof params?.route === 'string' ? params.route : '',
+    fromeHome: args.fromeHome,
+    popTimes: args.pop_times ?? -1,
+    backType: args.back_type,
+    route: args.route,
   };
 }
 
@@ -80,12 +76,11 @@ export function logisticsButtons(bean: StockInDetailBean | undefined) {
 }
 
 /** "查看入库单": a received receipt's head, products and, for purchases, the logistics actions. */
-export function InStockDetailPage({ params }: { params?: RouteArgs }) {
+export function InStockDetailPage({ args }: RouteProps<'inStockDetail'>) {
   const page = usePageContext();
-  const id = typeof params?.id === 'string' ? params.id : '';
-  const code = typeof params?.code === 'string' ? params.code : '';
+  const { id, code } = args;
   const load = (v: InStockDetailViewModel) => void v.getAlreadyStockDetail(id || code);
-  const vm = useScreenViewModel(InStockDetailViewModel, params, load);
+  const vm = useScreenViewModel(InStockDetailViewModel, null, load);
   const bean = useSubjectValue(vm.detailSubject);
   const [scrollController] = useState(() => new ScrollController());
 
@@ -94,7 +89,7 @@ export function InStockDetailPage({ params }: { params?: RouteArgs }) {
   }, []);
   useHostEvent(NativeEventNames.eventCloseInStockDetail, () => NavigatorHelper.pop(page));
 
-  const back = () => leaveInStockDetail(leaveOf(params), () => NavigatorHelper.pop(page));
+  const back = () => leaveInStockDetail(leaveOf(args), () => NavigatorHelper.pop(page));
   // The logistics actions wait for the receipt.
   const buttons = vm.hasLoaded ? logisticsButtons(bean) : null;
 

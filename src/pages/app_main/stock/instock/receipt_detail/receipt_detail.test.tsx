@@ -8,6 +8,7 @@ import { json } from '@mocks/user/handlers';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { StockInDetailBean } from '../detail_data/stock_in_detail_bean';
@@ -18,7 +19,7 @@ import {
   stackNames,
   unmountStockScreens,
 } from '../document_success/screen_test_support';
-import { leaveInStockDetail, logisticsButtons } from './in_stock_detail_page';
+import { leaveInStockDetail, leaveOf, logisticsButtons } from './in_stock_detail_page';
 import { readPurchaseProductCodes } from './purchase/purchase_product_code';
 import { PurchaseProductCodeDetail } from './purchase/purchase_product_code_detail';
 import { InStockProductAllView } from './widget/in_stock_product_all_view';
@@ -182,6 +183,24 @@ describe('leaving the receipt detail', () => {
     if (way === 'times') expect(times).toHaveBeenCalledWith(2);
     if (way === 'host') expect(host).toHaveBeenCalledWith('native_wait_in_stock_list', {});
   });
+
+  it.each([
+    [
+      { pop_times: 2, back_type: 1, route: 'r' },
+      { popTimes: 2, backType: 1, route: 'r' },
+    ],
+    // only whole numbers count: a fraction or a text is as none
+    [
+      { pop_times: 1.5, back_type: '1' },
+      { popTimes: -1, backType: undefined, route: '' },
+    ],
+    [
+      { fromeHome: 'true', route: 7 },
+      { popTimes: -1, backType: undefined, route: '' },
+    ],
+  ])('reads the way back from %j', (map, leave) => {
+    expect(leaveOf(routeProps('inStockDetail', map).args)).toEqual({ fromeHome: false, ...leave });
+  });
 });
 
 describe('the receipt detail screen', () => {
@@ -206,7 +225,7 @@ describe('the receipt detail screen', () => {
 
   it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
-    act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: rows[unevaluated].id } }));
+    act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: String(rows[unevaluated].id) } }));
     await screen.findByText('采购入库', undefined, { timeout: 60000 });
     expect(saved).toHaveBeenCalledWith('ISMONOPOLY', false);
     const info = screen.getByTestId('detail-info');
@@ -395,10 +414,12 @@ describe('purchase barcode sheet', () => {
     expect(readPurchaseProductCodes([{ name: 'x' }])).toEqual([]);
     render(
       <PurchaseProductCodeDetail
-        list={[
-          { type: '', name: '挂机', barcodeList: ['A1', 'A2'] },
-          { type: '套机', name: '柜机', barcodeList: [] },
-        ]}
+        {...routeProps('purchaseProductCodeDetail', {
+          list: [
+            { type: '', name: '挂机', barcodeList: ['A1', 'A2'] },
+            { type: '套机', name: '柜机', barcodeList: [] },
+          ],
+        })}
       />,
     );
     const blocks = screen.getAllByTestId('purchase-code-block');

@@ -4,7 +4,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { QrCodeView } from '@/components/qr_code/qr_code_view';
 import { ReportUtil } from '@/data/report/report_util';
 import { UserDataCenter } from '@/data/user_data';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -24,22 +24,24 @@ export function receiptRecordIdOf(code: string): string {
   return parts.length === 2 ? parts[1] : code;
 }
 
-const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+const int = (v: number | undefined) => Math.trunc(v ?? 0);
 
 /** The purchase's summary, and whether its receipt was scanned. */
 export interface PurchaseSuccessArgs extends PurchaseSummary {
   isScan: boolean;
 }
 
-export function purchaseSuccessArgs(params: RouteArgs | undefined): PurchaseSuccessArgs {
+export function purchaseSuccessArgs(
+  args: RouteProps<'purchaseEnterSuccessPage'>['args'],
+): PurchaseSuccessArgs {
   return {
-    suitNum: int(params?.suitNum),
-    productNum: int(params?.productNum),
-    cerNum: int(params?.cerNum),
-    damaged: int(params?.damaged),
-    code: typeof params?.code === 'string' ? params.code : '',
-    isFX: params?.isFX === true,
-    isScan: params?.isScan === true,
+    suitNum: int(args.suitNum),
+    productNum: int(args.productNum),
+    cerNum: int(args.cerNum),
+    damaged: int(args.damaged),
+    code: args.code,
+    isFX: args.isFX,
+    isScan: args.isScan,
   };
 }
 
@@ -85,8 +87,8 @@ function SummaryLine({
 }
 
 /** "入库成功": what a purchase receipt received, and the sign-off QR code for the driver. */
-export function PurchaseEnterSuccessPage({ params }: { params?: RouteArgs }) {
-  const [args] = useState(() => purchaseSuccessArgs(params));
+export function PurchaseEnterSuccessPage({ args: routeArgs }: RouteProps<'purchaseEnterSuccessPage'>) {
+  const [args] = useState(() => purchaseSuccessArgs(routeArgs));
   const boundary = useRef<HTMLDivElement>(null);
   const leaving = useRef(false);
   const cerEnable = args.code !== '';

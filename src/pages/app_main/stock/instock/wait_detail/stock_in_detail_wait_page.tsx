@@ -1,7 +1,6 @@
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubjectValue } from '../common/use_subject_value';
 import {
@@ -25,9 +24,9 @@ function KindPage({ kind }: { kind: number }) {
 }
 
 /** "待入库详情": everything that waits for the organisation, one tab per kind of receipt. */
-export function StockInDetailWaitPage({ params }: { params?: RouteArgs }) {
+export function StockInDetailWaitPage() {
   const load = (v: StockInDetailWaitViewModel) => void v.getWaitingShowNum();
-  const vm = useScreenViewModel(StockInDetailWaitViewModel, params ?? {}, load);
+  const vm = useScreenViewModel(StockInDetailWaitViewModel, null, load);
   const counts = useSubjectValue(vm.counts);
   const kept = useSubjectValue(vm.currentIndex);
   const tabs = tagsHandle(counts);

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { PriceUtil } from '@/utils/tool/price_util';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';

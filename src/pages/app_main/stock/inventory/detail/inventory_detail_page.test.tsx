@@ -11,6 +11,7 @@ import {
 } from '@/pages/app_main/stock/instock/common/test_support';
 import { registerStocktaking } from '@/pages/app_main/stock/inventory_receipt/register_stocktaking';
 import { RouteUtil } from '@/routes/route_util';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 /** Opens the sheet detail with `args`; keeps the failed toasts. */
-async function openSheet(args: Record<string, unknown> = SHEET) {
+async function openSheet(args: RouteArgsOf<'inventoryDetail'> = SHEET) {
   await mountStockInApp();
   registerStocktaking(locator);
   const failedToast = vi.spyOn(MyToastUtil, 'showFailedToast');

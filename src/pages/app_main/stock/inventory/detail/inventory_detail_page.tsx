@@ -8,7 +8,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { InventoryReceiptEmptyPage } from '@/pages/app_main/stock/inventory_receipt/add/inventory_receipt_empty_page';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -25,9 +25,6 @@ import {
 } from './inventory_detail_bean';
 import { InventoryDetailViewModel } from './inventory_detail_view_model';
 import styles from './inventory_detail.module.css';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 function CountBlock({ p }: { p: InventoryDetailCommodityBean }) {
   const check = p.checkNum ?? 0;
@@ -95,19 +92,19 @@ function BarcodeBlock({ p }: { p: InventoryDetailCommodityBean }) {
 }
 
 /** "查看盘点单": one stocktaking sheet read only. */
-export function InventoryDetailPage({ params }: { params?: RouteArgs }) {
+export function InventoryDetailPage({ args }: RouteProps<'inventoryDetail'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
   const tokenTaken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the request.
   if (!tokenTaken.current) {
     tokenTaken.current = true;
-    const token = text(params?.access_token);
+    const token = args.access_token;
     if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
   const [folded, setFolded] = useState(true);
   const load = (v: InventoryDetailViewModel) =>
-    v.reqDetail(int(params?.range), text(params?.id), text(params?.code), (found) => {
+    v.reqDetail(args.range, args.id, args.code, (found) => {
       if (found) return;
       const h = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
         keepSingle: true,
@@ -119,8 +116,8 @@ export function InventoryDetailPage({ params }: { params?: RouteArgs }) {
         },
       });
     });
-  const vm = useScreenViewModel(InventoryDetailViewModel, params, (v) => {
-    v.backType = int(params?.back_type) ?? 0;
+  const vm = useScreenViewModel(InventoryDetailViewModel, null, (v) => {
+    v.backType = args.back_type ?? 0;
     void PreferenceUtils.saveBool('ISMONOPOLY', false);
     void load(v);
   });

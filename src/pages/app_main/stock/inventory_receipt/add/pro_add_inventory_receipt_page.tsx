@@ -12,7 +12,7 @@ import {
   type SelectedStoreResult,
 } from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
 import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CheckByCategoryDTOList } from '../bean/pro_inventory_receipt_body';
@@ -32,12 +32,10 @@ import { ProAddInventoryReceiptItem } from './pro_add_inventory_receipt_item';
 import { creationSaveCheck, defaultWarehouse, writeCountType } from './sheet_rules';
 
 /** "新增维墨商品盘点单" / "新增非维墨商品盘点单": a new stocktaking sheet for one warehouse. */
-export function ProAddInventoryReceiptPage({ params }: { params?: RouteArgs }) {
-  const args = params ?? {};
-  const isVimo = args.isVimo === true;
+export function ProAddInventoryReceiptPage({ args }: RouteProps<'proAddInventoryReceiptPage'>) {
+  const { isVimo } = args;
   // Only the warehouse picker reads it, and never another organisation than the user's own.
-  const storePickerOrgId =
-    typeof args.orgId === 'string' && args.orgId !== '' ? UserDataCenter.getInstance().getOrgId() : '';
+  const storePickerOrgId = args.orgId !== '' ? UserDataCenter.getInstance().getOrgId() : '';
   const store = useStore(AddInventoryReceiptStore);
   const storeRef = useRef(store);
   storeRef.current = store;
@@ -45,7 +43,7 @@ export function ProAddInventoryReceiptPage({ params }: { params?: RouteArgs }) {
   const [remark] = useState(() => new TextEditingController(''));
   const [categoryCodes, setCategoryCodes] = useState<string[]>([]);
 
-  const vm = useScreenViewModel(InventoryViewModel, args, (v) => {
+  const vm = useScreenViewModel(InventoryViewModel, null, (v) => {
     InventoryPickerMode.value = 0;
     v.requestStoreList(UserDataCenter.getInstance().getOrgId()).then(
       (list) => {
@@ -78,7 +76,7 @@ export function ProAddInventoryReceiptPage({ params }: { params?: RouteArgs }) {
   const pickStore = async () => {
     const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
       <CommonSelectStorePage
-        params={{
+        args={{
           isPro: true,
           returnWhenStoreListIsSingle: false,
           selectStoreName: selectedStore?.name ?? '',

@@ -8,11 +8,11 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { overlay } from '@/components/overlay/overlay_store';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { AddInventoryProductStore, pickKey } from '@/pages/app_main/stock/store/add_inventory_product_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -219,8 +219,8 @@ function ProductList({ vm }: { vm: AddProductViewModel }) {
   );
 }
 
-/** The sheet's values a picker list asks with. */
-function takeArgs(v: AddProductViewModel, a: Record<string, unknown>): void {
+/** The sheet's values a picker list asks with (the route's own, or the search's hand-over). */
+function takeArgs(v: AddProductViewModel, a: Readonly<Record<string, unknown>>): void {
   v.storeId = text(a.storeId);
   v.isVimo = int(a.isVimo, 1);
   v.scope = int(a.scope, 0);
@@ -228,13 +228,12 @@ function takeArgs(v: AddProductViewModel, a: Record<string, unknown>): void {
 }
 
 /** "添加商品": the goods of the sheet's warehouse to pick for a sheet counted by product. */
-export function ProAddProductInventory({ params }: { params?: RouteArgs }) {
-  const args = params ?? {};
+export function ProAddProductInventory({ args }: RouteProps<'proAddProductInventory'>) {
   const store = useStore(AddInventoryProductStore);
   const storeRef = useRef(store);
   storeRef.current = store;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const vm = useScreenViewModel(AddProductViewModel, args, (v) => {
+  const vm = useScreenViewModel(AddProductViewModel, null, (v) => {
     takeArgs(v, args);
     // Other-brand goods ask their brands first; the first page follows whatever they answer.
     if (v.isVimo === 0)
@@ -346,15 +345,10 @@ function showBrandSheet(brands: readonly BrandEntry[], current: number, onPick: 
 }
 
 /** The goods matching a typed name, with the same picks and cart as the picker. */
-export function ProAddProductInventorySearch({ params }: { params?: RouteArgs }) {
-  const args = params ?? {};
-  const other = (args.otherParams && typeof args.otherParams === 'object' ? args.otherParams : {}) as Record<
-    string,
-    unknown
-  >;
-  const vm = useScreenViewModel(AddProductViewModel, args, (v) => {
-    takeArgs(v, other);
-    v.key = text(args.keyword);
+export function ProAddProductInventorySearch({ args }: RouteProps<'proAddProductInventorySearch'>) {
+  const vm = useScreenViewModel(AddProductViewModel, null, (v) => {
+    takeArgs(v, args.otherParams);
+    v.key = args.keyword;
     v.refresh();
   });
   const onSearch = (typed: string) => {
@@ -371,7 +365,7 @@ export function ProAddProductInventorySearch({ params }: { params?: RouteArgs })
         <CommonAppBarSearch
           showBack
           showSearchButton
-          initialText={text(args.keyword)}
+          initialText={args.keyword}
           hintText="商品名称"
           maxLength={50}
           onBack={() => {

@@ -10,11 +10,12 @@ import {
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
-import { EmptyReceiptWidget, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { CheckListFilterBean } from '../bean/check_list_filter_bean';
@@ -62,8 +63,8 @@ function HistoryRows({
 }
 
 /** "已盘点" / "已关闭": the finished and the closed sheets, each tab with its own filter. */
-export function CheckListHistoryPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(CheckListHistoryViewModel, params, (v) => v.refresh());
+export function CheckListHistoryPage() {
+  const vm = useScreenViewModel(CheckListHistoryViewModel, null, (v) => v.refresh());
   const list = usePagedList(vm);
   const closed = useSubjectValue(vm.isClosed);
   const [scrollController] = useState(() => new ScrollController());
@@ -161,14 +162,11 @@ export function CheckListHistoryPage({ params }: { params?: RouteArgs }) {
   );
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /**
  * A history search result inside the search page: finished sheets, or with `closed` the closed ones,
  * matching the term, without the history's filters.
  */
-function HistorySearchResult({ params, closed }: { params?: RouteArgs | null; closed: boolean }) {
-  const args = params ?? {};
+function HistorySearchResult({ keyword, closed }: { keyword: string; closed: boolean }) {
   const vmRef = useRef<CheckListHistoryViewModel | null>(null);
   const search = (term: string) => {
     const v = vmRef.current;
@@ -177,13 +175,13 @@ function HistorySearchResult({ params, closed }: { params?: RouteArgs | null; cl
     v.refresh();
   };
   useSearchHistoryProtocol({ onSearchForAssociate: search, onSearchForUser: search });
-  const vm = useScreenViewModel(CheckListHistoryViewModel, args, (v) => {
+  const vm = useScreenViewModel(CheckListHistoryViewModel, null, (v) => {
     vmRef.current = v;
     if (closed) v.setClolsed(true);
     // The warehouses are asked as the screen starts; the list loads whatever their reply.
     void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId()).finally(() => {
       if (v.isDisposed) return;
-      v.searchKeyword = text(args.keyword);
+      v.searchKeyword = keyword;
       v.refresh();
     });
   });
@@ -201,10 +199,12 @@ function HistorySearchResult({ params, closed }: { params?: RouteArgs | null; cl
   );
 }
 
-export function ChekckListHistorySearchCompletPage({ params }: { params?: RouteArgs | null }) {
-  return <HistorySearchResult params={params} closed={false} />;
+export function ChekckListHistorySearchCompletPage({
+  args,
+}: RouteProps<'chekckListHistorySearchCompletPage'>) {
+  return <HistorySearchResult keyword={args.keyword} closed={false} />;
 }
 
-export function CheckListHistorySearchClosePage({ params }: { params?: RouteArgs | null }) {
-  return <HistorySearchResult params={params} closed />;
+export function CheckListHistorySearchClosePage({ args }: RouteProps<'checkListHistorySearchClosePage'>) {
+  return <HistorySearchResult keyword={args.keyword} closed />;
 }

@@ -13,7 +13,6 @@ import { UserDataCenter } from '@/data/user_data';
 import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { Debouncer } from '@/utils/tool/debouncer';
@@ -44,8 +43,8 @@ export function pushCheckFilter(
 }
 
 /** "盘库": the open stocktaking sheets with their actions. */
-export function CheckListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(CheckListViewModel, params, (v) => v.refresh());
+export function CheckListPage() {
+  const vm = useScreenViewModel(CheckListViewModel, null, (v) => v.refresh());
   const list = usePagedList(vm);
   const count = useSubjectValue(vm.pendingCount);
   const [openMenu, setOpenMenu] = useState<string | undefined>(undefined);

@@ -6,21 +6,18 @@ import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { CheckListRows } from './check_list_tile';
 import { CheckListViewModel } from './check_list_view_model';
 import { rightsOf } from './check_tile_rules';
 import { useCheckRowActions } from './use_check_row_actions';
 import styles from './check_list_page.module.css';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /**
  * The open sheets whose number matches a term, shown inside the search page, with the row actions
  * of the list. Its refusal records are its own.
  */
-export function CheckListSearchPage({ params }: { params?: RouteArgs | null }) {
-  const args = params ?? {};
+export function CheckListSearchPage({ args }: RouteProps<'CheckListSearchPage'>) {
   const vmRef = useRef<CheckListViewModel | null>(null);
   const search = (term: string) => {
     const v = vmRef.current;
@@ -29,9 +26,9 @@ export function CheckListSearchPage({ params }: { params?: RouteArgs | null }) {
     v.refresh();
   };
   useSearchHistoryProtocol({ onSearchForAssociate: search, onSearchForUser: search });
-  const vm = useScreenViewModel(CheckListViewModel, args, (v) => {
+  const vm = useScreenViewModel(CheckListViewModel, null, (v) => {
     vmRef.current = v;
-    v.searchKeyword = text(args.keyword);
+    v.searchKeyword = args.keyword;
     v.refresh();
   });
   vmRef.current = vm;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { CheckSheet } from '../model/check_list_model';
 import { rangeLabel } from '../model/check_list_model';

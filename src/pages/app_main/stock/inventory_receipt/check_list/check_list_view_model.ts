@@ -5,7 +5,7 @@ import { LightStore } from '@/models/light_store';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { CheckListErrorBean } from '../bean/check_list_error_bean';
 import {

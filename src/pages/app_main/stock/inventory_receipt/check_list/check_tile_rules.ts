@@ -1,4 +1,4 @@
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 
 /** Row action codes: 1 detail, 2 main action (start or scan counting), 3 edit, 4 delete, 5 finish, 6 revoke. */
 export const CheckAction = { detail: 1, main: 2, edit: 3, delete: 4, finish: 5, revoke: 6 } as const;

@@ -6,7 +6,7 @@ import { StorageDiaLog } from '@/components/qv_kit/business_dialog/business_dial
 import { UserDataCenter } from '@/data/user_data';
 import type { BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/net/json';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { BarcodeControlDialogCommodityBean } from '@/pages/app_main/stock/dialog/barcode_control/barcode_commodity/barcode_control_dialog_commodity_bean';
 import { showBarcodeHasExistDialog } from '@/pages/app_main/stock/dialog/barcode_control/has_exist/barcode_has_exist_dialog';
 import { showBarcodePermissionDialog } from '@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog';
@@ -127,7 +127,7 @@ export function showErrorHandle(
       records.set(id, r.record);
       void RouteUtil.pushTransparent<{ isContinue?: unknown }>(
         <BarcodeTransferringDialogPage
-          params={{ listJsonStr: stringifyJson(r.goods), removeTip: '调拨在途不参与盘库,是否确定移除?' }}
+          args={{ listJsonStr: stringifyJson(r.goods), removeTip: '调拨在途不参与盘库,是否确定移除?' }}
         />,
         { name: 'barcodeTransferringDialogPage' },
       ).then((result) => {
@@ -139,7 +139,7 @@ export function showErrorHandle(
     case 'commodity': {
       records.set(id, r.record);
       void RouteUtil.pushTransparent<{ clickSure?: unknown }>(
-        <BarcodeErrorDialogPage params={{ isShowCode: true, json: stringifyJson(r.goods) }} />,
+        <BarcodeErrorDialogPage args={{ isShowCode: true, json: stringifyJson(r.goods) }} />,
         { name: 'barcodeErrorDialogPage' },
       ).then((result) => {
         if (result && result.clickSure === true) onContinue('31092', row);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { BarcodeErrorDialogPage } from './barcode_error_dialog_page';
 
 const products = JSON.stringify([
@@ -13,7 +14,7 @@ describe('the faulty goods page', () => {
 
   it('counts the numbers, shows two barcodes until "展开全部", and answers "确定" and "返回"', () => {
     const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
-    render(<BarcodeErrorDialogPage params={{ isShowCode: true, json: products }} />);
+    render(<BarcodeErrorDialogPage args={{ isShowCode: true, json: products }} />);
     expect(screen.getByText('异常商品(3)')).toBeInTheDocument();
     expect(screen.getByText('x0')).toBeInTheDocument();
     expect(screen.queryByText('B3')).toBeNull();
@@ -31,8 +32,8 @@ describe('the faulty goods page', () => {
     ['a text that is not JSON', { isShowCode: true, json: '{oops' }, '异常商品(0)'],
     ['a JSON value that is not a list', { json: '{"a":1}' }, '异常商品(0)'],
     ['no barcodes without "isShowCode"', { json: products }, '异常商品(3)'],
-  ])('%s', (_, params, title) => {
-    render(<BarcodeErrorDialogPage params={params} />);
+  ])('%s', (_, map, title) => {
+    render(<BarcodeErrorDialogPage {...routeProps('barcodeErrorDialogPage', map)} />);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.queryByText('展开全部')).toBeNull();
     expect(screen.queryByText('B1')).toBeNull();

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { parseJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './barcode_error_dialog_page.module.css';
@@ -72,9 +72,8 @@ function ProductItem({ product, showCodes }: { product: AbnormalProduct; showCod
  * The faulty goods of a refused finish ("isShowCode", "json"): "确定" closes with {"clickSure": true},
  * "返回" without a result.
  */
-export function BarcodeErrorDialogPage({ params }: { params?: RouteArgs }) {
-  const showCodes = params?.isShowCode === true;
-  const json = params?.json;
+export function BarcodeErrorDialogPage({ args }: RouteProps<'barcodeErrorDialogPage'>) {
+  const { isShowCode: showCodes, json } = args;
   const products = useMemo(() => readAbnormalProducts(json), [json]);
   return (
     <div className={styles.backdrop} data-testid="barcode-error-dialog">

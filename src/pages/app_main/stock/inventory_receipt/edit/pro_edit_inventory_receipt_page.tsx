@@ -12,7 +12,7 @@ import {
 } from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
 import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CheckByCategoryDTOList } from '../bean/pro_inventory_receipt_body';
@@ -31,12 +31,8 @@ import {
 } from '../widget/inventory_receipt_form';
 import { ProEditInventoryReceiptItem } from './pro_edit_inventory_receipt_item';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
 /** "编辑盘点单": a saved sheet that has not started, changed and sent back whole. */
-export function ProEditInventoryReceiptPage({ params }: { params?: RouteArgs }) {
-  const args = params ?? {};
+export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInventoryReceiptPage'>) {
   const isVimo = args.isVimo === 1;
   const store = useStore(EditeInventoryReceiptStore);
   const storeRef = useRef(store);
@@ -44,9 +40,9 @@ export function ProEditInventoryReceiptPage({ params }: { params?: RouteArgs }) 
   const [remark] = useState(() => new TextEditingController(''));
   const [categoryCodes, setCategoryCodes] = useState<string[]>([]);
 
-  const vm = useScreenViewModel(InventoryViewModel, args, (v) => {
+  const vm = useScreenViewModel(InventoryViewModel, null, (v) => {
     InventoryPickerMode.value = 1;
-    void v.getReceiptDetail(text(args.code), int(args.range), (b) => {
+    void v.getReceiptDetail(args.code, args.range, (b) => {
       if (v.isDisposed) return;
       setCategoryCodes((b.checkByCategoryDTOList ?? []).map((c) => c.categoryCode ?? ''));
       remark.text = b.comment ?? '';
@@ -64,7 +60,7 @@ export function ProEditInventoryReceiptPage({ params }: { params?: RouteArgs }) 
   const pickStore = async () => {
     const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
       <CommonSelectStorePage
-        params={{
+        args={{
           isPro: true,
           returnWhenStoreListIsSingle: false,
           selectStoreName: b?.storeName ?? '',

@@ -4,7 +4,7 @@ import { apiPath } from '@/net/url_util';
 import {
   DistributeWarehousingPageBean,
   type DistributeWarehousingListBean,
-} from '@/pages/app_main/distribution';
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { textPayload } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
 import { parseLong } from '@/models/codec';
 import { LightStore } from '@/models/light_store';

@@ -141,12 +141,12 @@ describe('the sheet screens under StrictMode', () => {
     [
       'creation',
       () => getStore(AddInventoryReceiptStore),
-      () => <ProAddInventoryReceiptPage params={{ isVimo: true }} />,
+      () => <ProAddInventoryReceiptPage args={{ isVimo: true, orgId: '' }} />,
     ],
     [
       'editing',
       () => getStore(EditeInventoryReceiptStore),
-      () => <ProEditInventoryReceiptPage params={{ code: 'PK202612260002', range: 1, isVimo: 1 }} />,
+      () => <ProEditInventoryReceiptPage args={{ code: 'PK202612260002', range: 1, isVimo: 1 }} />,
     ],
   ])('the %s screen receives each hand-over once', async (_, store, page) => {
     const handed = vi.spyOn(store(), 'resetProduct');

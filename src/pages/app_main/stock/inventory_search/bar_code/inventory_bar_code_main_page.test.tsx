@@ -9,6 +9,7 @@ import {
 import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
 import { freshState } from '@/net/testing/net_test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
+import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { registerBarCodeDetail } from '../../bar_code_detail/register_bar_code_detail';
 import { InventoryBarCodeMainPage } from './inventory_bar_code_main_page';
@@ -35,9 +36,7 @@ describe('库存明细', () => {
   });
 
   it('opens on the stock tab; a tab is built at its first tap and keeps its state', async () => {
-    render(
-      <InventoryBarCodeMainPage params={{ skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' }} />,
-    );
+    render(<InventoryBarCodeMainPage args={{ skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' }} />);
     await settle();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       '库存条码',
@@ -80,7 +79,11 @@ describe('库存明细', () => {
 
   it('opened without a warehouse name still shows the four tabs; a refused list shows its failure, not an empty list', async () => {
     setNextBarcodeListFailure('stock', STRICT_MODE_MOUNTS);
-    render(<InventoryBarCodeMainPage params={{ skuCode: 'SKU20001', storeId: '7001' }} />);
+    render(
+      <InventoryBarCodeMainPage
+        {...routeProps('inventoryBarCodePage', { skuCode: 'SKU20001', storeId: '7001' })}
+      />,
+    );
     await settle();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.queryByText('暂无数据')).toBeNull();

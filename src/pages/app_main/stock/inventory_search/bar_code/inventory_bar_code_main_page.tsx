@@ -9,7 +9,7 @@ import {
   OccupyBarCodePage,
   TransferBarCodePage,
 } from '@/pages/app_main/stock/bar_code_detail/bar_code_pages';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './inventory_bar_code_main.module.css';
 
@@ -52,20 +52,21 @@ export function InventoryBarCodeMainTab({
  * "库存明细": a product in a warehouse behind four tabs, each built when first shown and kept
  * (with its rows, scroll and open lists) while another shows; only the tab row changes tabs.
  */
-export function InventoryBarCodeMainPage({ params }: { params?: RouteArgs | null }) {
-  const [args] = useState<RouteArgs>(() => ({ ...(params ?? {}) }));
+export function InventoryBarCodeMainPage({ args: routeArgs }: RouteProps<'inventoryBarCodePage'>) {
+  // the tabs are built as they are first shown, all with what the page opened with
+  const [args] = useState(() => ({ ...routeArgs }));
   const [controller] = useState(() => new LazyIndexedStackController());
   const [index, setIndex] = useState(0);
   const build = (i: number) => {
     switch (i) {
       case 0:
-        return <InventoryBarCodePage params={args} isStandalonePage={false} />;
+        return <InventoryBarCodePage args={args} isStandalonePage={false} />;
       case 1:
-        return <ImperfectionBarCodePage params={args} isStandalonePage={false} />;
+        return <ImperfectionBarCodePage args={args} isStandalonePage={false} />;
       case 2:
-        return <TransferBarCodePage params={args} isStandalonePage={false} />;
+        return <TransferBarCodePage args={args} isStandalonePage={false} />;
       default:
-        return <OccupyBarCodePage params={args} isStandalonePage={false} />;
+        return <OccupyBarCodePage args={args} isStandalonePage={false} />;
     }
   };
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 import { BrandListBean, buildInventoryBody, InventorySearchFilterDataBean } from './inventory_search_bean';
 

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { DistributeWarehouseBean, exIsAllType } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
 import type { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 
 /** One stock row: a product in a warehouse with its quantities. */

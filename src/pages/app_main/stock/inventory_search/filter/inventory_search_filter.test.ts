@@ -3,7 +3,7 @@ import {
   QVFilterDialogItemBean,
   QVFilterDialogItemWithFoldGroupBean,
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
-import { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 import { BrandListBean, InventorySearchFilterDataBean } from '../bean/inventory_search_bean';
 import { InventorySearchFilterMainViewModel } from './inventory_search_filter_main_view_model';

@@ -5,7 +5,7 @@ import {
   QVFilterDialogItemWithFoldGroupBean,
   QVFilterDialogMainBean,
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
-import { DistributeWarehouseBean } from '@/pages/app_main/distribution';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import type { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 import type { ReactNode } from 'react';
 import { BrandListBean, type InventorySearchFilterDataBean } from '../bean/inventory_search_bean';

@@ -8,7 +8,7 @@ import {
   useNewManualReceipt,
   type ManualReceiptKind,
 } from '@/pages/app_main/stock/common/manual_receipt_form';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
 import { AddOutStockReceiptViewModel, defaultOutStore } from '../detail/out_stock_detail_view_model';
 
@@ -26,13 +26,13 @@ export const MANUAL_OUT_KIND: ManualReceiptKind = Object.freeze({
  * "新增维墨商品出库单" / "新增非维墨商品出库单": goods issued without a document. The issue lives in the
  * app-wide goods store and is emptied when this screen closes.
  */
-export function AddOutStockReceiptPage({ params }: { params?: RouteArgs }) {
-  const isVimo = params?.isVimo === true;
+export function AddOutStockReceiptPage({ args }: RouteProps<'addOutstockReceiptPage'>) {
+  const { isVimo } = args;
   const [manualOut] = useState(() => UserDataCenter.getInstance().manualOutPermission);
   const { store, redraw } = useNewManualReceipt(
     MANUAL_OUT_KIND,
     AddOutStockReceiptViewModel,
-    params,
+    undefined,
     defaultOutStore,
   );
 

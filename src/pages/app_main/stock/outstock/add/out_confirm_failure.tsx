@@ -70,7 +70,7 @@ export function showOutConfirmFailure(
     case 'barcodePage':
       void RouteUtil.pushTransparent(
         <BarcodePermissionDialogPage
-          params={{ tips: BARCODE_CONTROL_TIPS, listJsonStr: reaction.listJsonStr }}
+          args={{ tips: BARCODE_CONTROL_TIPS, listJsonStr: reaction.listJsonStr }}
         />,
         { name: 'barcodePermissionDialogPage' },
       );

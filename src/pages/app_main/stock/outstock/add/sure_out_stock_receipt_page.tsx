@@ -8,7 +8,6 @@ import {
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -17,9 +16,9 @@ import { MANUAL_OUT_KIND } from './add_out_stock_receipt_page';
 import { showOutConfirmFailure } from './out_confirm_failure';
 
 /** "确认出库" of a manual issue: the picked goods, their counts in sets, and the confirmation. */
-export function SureOutStockReceiptPage({ params }: { params?: RouteArgs }) {
+export function SureOutStockReceiptPage() {
   const store = useStore(AddCommodityStore);
-  const vm = useScreenViewModel(AddOutStockReceiptViewModel, params);
+  const vm = useScreenViewModel(AddOutStockReceiptViewModel, null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const guard = useSubmitGuard();
   const total = store.totalNum();

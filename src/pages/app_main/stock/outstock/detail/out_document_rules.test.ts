@@ -5,6 +5,7 @@ import { LightStore } from '@/models/light_store';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { outConfirmReaction } from '../add/out_confirm_failure';
 import { confirmableGoods, confirmKeyOf, fillConfirmGoods } from '../edit/confirm_outstock_receipt_page';
 import { DocumentTypeBean, DocumentTypeListBean } from '../filter/document_type_bean';
@@ -204,7 +205,7 @@ describe('leaving the detail', () => {
       else return false;
       return true;
     });
-    leaveOutStockDetail(outDetailLeaveOf(args), () => calls.push('close'));
+    leaveOutStockDetail(outDetailLeaveOf(routeProps('outStockDetail', args).args), () => calls.push('close'));
     expect(calls).toEqual([expected]);
   });
 });
@@ -308,13 +309,15 @@ describe('the refusals of an issue', () => {
 
 describe('the filter relay', () => {
   it('reads the host arguments and hands them back unchanged', () => {
-    const c = filterChoiceOf({
-      typeId: '13',
-      storeId: 'x',
-      startTime: '2024-05-01 00:00:00',
-      isCancel: true,
-      endTime: '',
-    });
+    const c = filterChoiceOf(
+      routeProps('outstockFilterModifiesPage', {
+        typeId: '13',
+        storeId: 'x',
+        startTime: '2024-05-01 00:00:00',
+        isCancel: true,
+        endTime: '',
+      }).args,
+    );
     expect(c).toMatchObject({
       typeId: 13,
       storeId: '-1',
@@ -332,7 +335,7 @@ describe('the filter relay', () => {
   });
 
   it('sends "全部" as no type and an empty warehouse, and keeps long ids exact', () => {
-    expect(filterParametersOf(filterChoiceOf({}))).toEqual({
+    expect(filterParametersOf(filterChoiceOf(routeProps('outstockFilterModifiesPage', {}).args))).toEqual({
       startTime: undefined,
       endTime: undefined,
       typeId: undefined,
@@ -340,7 +343,12 @@ describe('the filter relay', () => {
       isInstallAndOut: undefined,
     });
     expect(
-      filterParametersOf(filterChoiceOf({ storeId: '1234567890123456789', isInstallAndOut: -1 })),
+      filterParametersOf(
+        filterChoiceOf(
+          routeProps('outstockFilterModifiesPage', { storeId: '1234567890123456789', isInstallAndOut: -1 })
+            .args,
+        ),
+      ),
     ).toMatchObject({
       storeId: '1234567890123456789',
       isInstallAndOut: -1,
@@ -377,7 +385,8 @@ describe('the picture preview', () => {
 
   it('takes addresses and in-memory pictures only', () => {
     const blob = new Blob(['x']);
-    expect(previewImagesOf({ images: ['a.png', 3, blob, null] })).toEqual(['a.png', blob]);
-    expect(previewImagesOf({ images: 'a.png' })).toEqual([]);
+    const images = (map: Record<string, unknown>) => routeProps('certificatePreviewPicture', map).args.images;
+    expect(previewImagesOf(images({ images: ['a.png', 3, blob, null] }))).toEqual(['a.png', blob]);
+    expect(previewImagesOf(images({ images: 'a.png' }))).toEqual([]);
   });
 });

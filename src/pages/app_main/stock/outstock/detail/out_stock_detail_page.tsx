@@ -15,7 +15,7 @@ import { useHostEvent } from '@/platform/host/use_host_event';
 import { StockDetailStore } from '@/provider/stock_detail_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
@@ -30,8 +30,6 @@ import { StockOutInfo } from './info/stock_out_info';
 import styles from './out_detail.module.css';
 import { asRouteName, type RouteName } from '@/routes/route_name';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** How the detail is left, from its route arguments. */
 export interface OutDetailLeave {
   fromeHome: boolean;
@@ -39,12 +37,11 @@ export interface OutDetailLeave {
   route: RouteName | undefined;
 }
 
-export function outDetailLeaveOf(params: RouteArgs | undefined): OutDetailLeave {
-  const backType = params?.back_type;
+export function outDetailLeaveOf(args: RouteProps<'outStockDetail'>['args']): OutDetailLeave {
   return {
-    fromeHome: params?.fromeHome === true,
-    backType: typeof backType === 'number' && Number.isInteger(backType) ? backType : undefined,
-    route: asRouteName(params?.route),
+    fromeHome: args.fromeHome,
+    backType: args.back_type,
+    route: asRouteName(args.route),
   };
 }
 
@@ -84,20 +81,18 @@ function GoodsTab({ bean }: { bean: StockBean | undefined }) {
 }
 
 /** "查看出库单": one goods-issue document read only, and "扫码出库" while it may be scanned out. */
-export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
+export function OutStockDetailPage({ args }: RouteProps<'outStockDetail'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
   const tokenTaken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the first request.
   if (!tokenTaken.current) {
     tokenTaken.current = true;
-    const token = text(params?.access_token);
+    const token = args.access_token;
     if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
   const load = (v: OutStockDetailViewModel) => {
-    const id = text(params?.id);
-    const code = text(params?.code);
-    const punishmentNum = text(params?.punishmentNum);
+    const { id, code, punishmentNum } = args;
     if (!id && !code && !punishmentNum) return;
     void v.getOutStockDetail(
       id,
@@ -113,10 +108,10 @@ export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
           },
         });
       },
-      { code, punishmentNum, flag: params?.isNeedStatus === true ? '1' : undefined },
+      { code, punishmentNum, flag: args.isNeedStatus ? '1' : undefined },
     );
   };
-  const vm = useScreenViewModel(OutStockDetailViewModel, params, load);
+  const vm = useScreenViewModel(OutStockDetailViewModel, null, load);
   useNotifier(vm);
   useStore(StockDetailStore);
   const [scrollController] = useState(() => new ScrollController());
@@ -129,9 +124,8 @@ export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
 
   const bean = vm.stockBean;
   if (bean?.id) remembered.current = bean.id;
-  const back = () => leaveOutStockDetail(outDetailLeaveOf(params), () => NavigatorHelper.pop(page));
-  const scanOut = () =>
-    NativeUtil.jumpToNativeScanOutStock(remembered.current || text(params?.id), bean?.type ?? 0);
+  const back = () => leaveOutStockDetail(outDetailLeaveOf(args), () => NavigatorHelper.pop(page));
+  const scanOut = () => NativeUtil.jumpToNativeScanOutStock(remembered.current || args.id, bean?.type ?? 0);
 
   return (
     <PageFrame title="查看出库单" viewModel={vm} onPop={back}>

@@ -16,7 +16,7 @@ import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manua
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -68,10 +68,9 @@ export function fillConfirmGoods(
 }
 
 /** "确认出库" / "非维墨商品出库": a pending document confirmed by hand with the quantities issued now. */
-export function ConfirmOutstockReceiptPage({ params }: { params?: RouteArgs }) {
+export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstockReceiptPage'>) {
   const page = usePageContext();
-  const isVimo = params?.isVimo === true;
-  const fromHome = params?.fromeHome === true;
+  const { isVimo, fromeHome: fromHome } = args;
   const store = useStore(AddCommodityStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [goods, setGoods] = useState<{ keys: string[]; canConfirm: boolean }>({
@@ -83,13 +82,13 @@ export function ConfirmOutstockReceiptPage({ params }: { params?: RouteArgs }) {
   const tokenTaken = useRef(false);
   if (!tokenTaken.current) {
     tokenTaken.current = true;
-    const token = typeof params?.access_token === 'string' ? params.access_token : '';
+    const token = args.access_token;
     if (page?.openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
   store.initEditInStockReceiptStore();
 
-  const vm = useScreenViewModel(EditOutStockReceiptViewModel, params, (v) => {
-    const id = typeof params?.id === 'string' ? params.id : '';
+  const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, (v) => {
+    const { id } = args;
     void v.getOutStockDetail(
       id,
       () => {

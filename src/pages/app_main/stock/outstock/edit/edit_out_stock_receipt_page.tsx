@@ -10,7 +10,7 @@ import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manua
 import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -19,15 +19,15 @@ import { pickReceiptWarehouse } from '@/pages/app_main/stock/common/receipt_choo
 import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
 /** "编辑出库单": a pending document's head and goods changed and saved without issuing anything. */
-export function EditOutStockReceiptPage({ params }: { params?: RouteArgs }) {
+export function EditOutStockReceiptPage({ args }: RouteProps<'editOutstockReceiptPage'>) {
   const store = useStore(AddCommodityStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const filled = useRef(false);
   const guard = useSubmitGuard();
   store.initEditInStockReceiptStore();
 
-  const vm = useScreenViewModel(EditOutStockReceiptViewModel, params, (v) => {
-    const id = typeof params?.id === 'string' ? params.id : '';
+  const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, (v) => {
+    const { id } = args;
     void v.getOutStockDetail(id, () => {
       // The goods map is filled once per page; picked and deleted goods change it afterwards.
       if (!v.stockBean || filled.current) return;

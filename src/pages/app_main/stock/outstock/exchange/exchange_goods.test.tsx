@@ -12,6 +12,7 @@ import {
   stackNames,
   unmountStockInApp,
 } from '@/pages/app_main/stock/instock/common/test_support';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { ExchangeGoodsDetailBean, ExchangeGoodsListBean, ExchangeGoodsModel } from './exchange_goods_model';
@@ -155,7 +156,12 @@ describe('the exchange pages', () => {
     expect(footerOf('exChangeGoodsListPage')?.dataset.state).toBe('idle');
     act(() =>
       RouteUtil.pushNamed('exchangeGoodsListSearchPage', {
-        arguments: { keyword: 'K', searchKey: 'exChangeGoodsListSearchPage', otherParams: null },
+        // a host's null where the hand-over belongs
+        arguments: {
+          keyword: 'K',
+          searchKey: 'exChangeGoodsListSearchPage',
+          otherParams: null,
+        } as unknown as RouteArgsOf<'exchangeGoodsListSearchPage'>,
       }),
     );
     await screen.findByText('客户K0', {}, { timeout: 60000 });

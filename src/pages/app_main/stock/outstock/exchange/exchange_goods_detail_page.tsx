@@ -4,7 +4,7 @@ import { PageFrame, StandardAppBar } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { StockCommonItem } from '@/components/header/form_rows';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -69,16 +69,14 @@ export function ExchangeGoodsListView({ bean }: { bean?: ExchangeGoodsDetailBean
   );
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** "查看换货详情": one sales exchange, or the failure with a retry when it did not come. */
-export function ExchangeGoodsDetailPage({ params }: { params?: RouteArgs }) {
+export function ExchangeGoodsDetailPage({ args }: RouteProps<'exchangeGoodsDetailPage'>) {
   const [detailBean, setDetailBean] = useState<ExchangeGoodsDetailBean | undefined>(undefined);
   const load = (v: ExchangeGoodsDetailViewModel) =>
-    void v.getGoodsDetail(text(v.context.params.id), (bean) => {
+    void v.getGoodsDetail(args.id, (bean) => {
       if (!v.isDisposed) setDetailBean(bean);
     });
-  const vm = useScreenViewModel(ExchangeGoodsDetailViewModel, params, load);
+  const vm = useScreenViewModel(ExchangeGoodsDetailViewModel, null, load);
   return (
     <PageFrame
       viewModel={vm}

@@ -4,10 +4,10 @@ import { usePagedList, type PagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -19,7 +19,6 @@ import styles from '../out_list/out_lists.module.css';
 
 export const EXCHANGE_SEARCH_KEY = 'exChangeGoodsListSearchPage';
 const SEARCH_HINT = '商品条码/商品名称/换货客户/联系电话';
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const openDetail = (row: SellExchangeAppPageVo) =>
   RouteUtil.pushNamed('exchangeGoodsDetailPage', { arguments: { id: row.id ?? '' } });
@@ -47,8 +46,8 @@ function ExchangeRows({ list }: { list: PagedList<SellExchangeAppPageVo> }) {
 }
 
 /** "销售换货": the store's sales exchanges; a dealer with the right adds one on the host's scan page. */
-export function ExChangeGoodsListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(ExchangeGoodsListViewModel, params, (v) => v.refresh());
+export function ExChangeGoodsListPage() {
+  const vm = useScreenViewModel(ExchangeGoodsListViewModel, null, (v) => v.refresh());
   const list = usePagedList(vm);
   useHostEvent(NativeEventNames.eventRefExchangeGoodsListPage, () => vm.refresh());
   const canAdd = isShowAddPermission(UserDataCenter.getInstance());
@@ -98,10 +97,10 @@ export function ExChangeGoodsListPage({ params }: { params?: RouteArgs }) {
 }
 
 /** The sales exchanges matching a searched term (barcode, product, customer or phone). */
-export function ExChangeGoodsListSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(ExchangeGoodsListViewModel, params, (v) => {
-    v.keyword = text(v.context.params.keyword);
-    v.searchKey = text(v.context.params.searchKey);
+export function ExChangeGoodsListSearchPage({ args }: RouteProps<'exchangeGoodsListSearchPage'>) {
+  const vm = useScreenViewModel(ExchangeGoodsListViewModel, null, (v) => {
+    v.keyword = args.keyword;
+    v.searchKey = args.searchKey;
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -121,7 +120,7 @@ export function ExChangeGoodsListSearchPage({ params }: { params?: RouteArgs }) 
         <CommonAppBarSearch
           showBack
           showSearchButton
-          initialText={text(params?.keyword)}
+          initialText={args.keyword}
           hintText={SEARCH_HINT}
           onBack={() => RouteUtil.onWillPop()}
           onSearch={onSearch}

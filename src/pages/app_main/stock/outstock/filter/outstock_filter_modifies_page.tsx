@@ -6,7 +6,7 @@ import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutip
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -18,7 +18,7 @@ import { filterChoiceOf, filterParametersOf, OutstockFilterViewModel } from './o
  * warehouses, opens the sheet "筛选" over the host's list and hands the confirmed choice back as
  * the host page "event_outstock_filter_parameters". However the sheet closes, the page closes once.
  */
-export function OutstockFilterModifiesPage({ params }: { params?: RouteArgs }) {
+export function OutstockFilterModifiesPage({ args }: RouteProps<'outstockFilterModifiesPage'>) {
   const page = usePageContext();
   const visible = usePageVisible();
   const closed = useRef(false);
@@ -26,12 +26,12 @@ export function OutstockFilterModifiesPage({ params }: { params?: RouteArgs }) {
   const tokenTaken = useRef(false);
   if (!tokenTaken.current) {
     tokenTaken.current = true;
-    const token = typeof params?.access_token === 'string' ? params.access_token : '';
+    const token = args.access_token;
     if (page?.openedByHost && token)
       UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
   }
-  const vm = useScreenViewModel(OutstockFilterViewModel, params, (v) => {
-    v.choice = filterChoiceOf(params);
+  const vm = useScreenViewModel(OutstockFilterViewModel, null, (v) => {
+    v.choice = filterChoiceOf(args);
   });
   const latest = useRef({ vm, page });
   latest.current = { vm, page };

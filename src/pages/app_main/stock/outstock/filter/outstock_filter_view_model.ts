@@ -12,7 +12,7 @@ import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import type { LightStore } from '@/models/light_store';
 import { SimpleType } from '@/models/simple_type';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { OutStockFilterModel } from '../model/out_stock_filter_model';
 import type { DocumentTypeBean } from './document_type_bean';
 import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
@@ -35,24 +35,28 @@ export interface OutstockFilterChoice {
   isInstallAndOut: number | undefined;
 }
 
-const wholeText = (v: unknown): string | undefined => {
-  const t = typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isInteger(v) ? String(v) : '';
-  return /^-?\d+$/.test(t) ? t : undefined;
-};
+/** Nothing chosen: every type and warehouse, any time. */
+const ALL_CHOSEN: OutstockFilterChoice = Object.freeze({
+  startTime: undefined,
+  endTime: undefined,
+  typeId: -1,
+  storeId: '-1',
+  isCancel: false,
+  isInstallAndOut: undefined,
+});
 
-/** Reads the host's arguments: numbers that are not numbers choose all; the times lose their clock part. */
-export function filterChoiceOf(params: RouteArgs | undefined): OutstockFilterChoice {
-  const start = params?.startTime;
-  const end = params?.endTime;
-  const type = wholeText(params?.typeId);
-  const attr = params?.isInstallAndOut;
+/**
+ * Reads the host's arguments (the numbers as the route reads them: none for one that is not a whole
+ * number, which chooses all); the times lose their clock part.
+ */
+export function filterChoiceOf(args: RouteProps<'outstockFilterModifiesPage'>['args']): OutstockFilterChoice {
   return {
-    startTime: typeof start === 'string' ? start.split(' 00:00:00').join('') : undefined,
-    endTime: typeof end === 'string' ? end.split(' 23:59:59').join('') : undefined,
-    typeId: type === undefined ? -1 : Number(type),
-    storeId: wholeText(params?.storeId) ?? '-1',
-    isCancel: params?.isCancel === true,
-    isInstallAndOut: typeof attr === 'number' && Number.isInteger(attr) ? attr : undefined,
+    startTime: args.startTime?.split(' 00:00:00').join(''),
+    endTime: args.endTime?.split(' 23:59:59').join(''),
+    typeId: args.typeId === undefined ? -1 : Number(args.typeId),
+    storeId: args.storeId ?? '-1',
+    isCancel: args.isCancel,
+    isInstallAndOut: args.isInstallAndOut,
   };
 }
 
@@ -79,7 +83,7 @@ export class OutstockFilterViewModel extends BaseViewModel<OutStockFilterModel> 
   static readonly typeName = 'OutstockFilterViewModel';
   protected readonly modelType = OutStockFilterModel;
 
-  choice: OutstockFilterChoice = filterChoiceOf(undefined);
+  choice: OutstockFilterChoice = ALL_CHOSEN;
   storeList: LightStore[] = [];
   outstockTypeList: DocumentTypeBean[] = [];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { OutListHelper } from './out_list_helper';
 
 const doc = (json: Record<string, unknown>) => DistributeWarehousingListBean.fromJson(json);

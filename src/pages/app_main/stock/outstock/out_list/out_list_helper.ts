@@ -1,6 +1,6 @@
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import { UserDataCenter } from '@/data/user_data';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 
 /** The action texts of a pending goods-issue document. */
 export const OutAction = {

@@ -12,7 +12,7 @@ import {
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { SelectedStoreResult } from '@/pages/app_main/stock/imperfection/select_store/select_store_view_model';
 import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
@@ -20,7 +20,7 @@ import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subje
 import { CheckListHead } from '@/pages/app_main/stock/inventory_receipt/check_list/check_list_head';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { loadLater } from '@/routes/load_later';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { Debouncer } from '@/utils/tool/debouncer';
@@ -47,8 +47,6 @@ export function outMenuItems(
   return items;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 // The filter sheet and the warehouse chooser come with their first opening, not with the list.
 const filterSheet = loadLater(
   () => import('@/components/calendar/mutiple_date_and_type/profession_calendar_mutiple_date_page'),
@@ -58,8 +56,8 @@ const storeChooser = loadLater(
 );
 
 /** "出库": the goods-issue documents still waiting to be issued. */
-export function OutListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OutListViewModel, params, (v) => {
+export function OutListPage({ args }: RouteProps<'outListPage'>) {
+  const vm = useScreenViewModel(OutListViewModel, null, (v) => {
     v.refresh();
     void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
   });
@@ -81,7 +79,7 @@ export function OutListPage({ params }: { params?: RouteArgs }) {
       alive.current = false;
     };
   }, []);
-  const orgId = text(params?.orgId);
+  const { orgId } = args;
 
   /** The user's rights again (white page meanwhile), then the menu; a failure closes the screen. */
   const fetchPermissions = useCallback(() => {
@@ -149,7 +147,7 @@ export function OutListPage({ params }: { params?: RouteArgs }) {
     void storeChooser(({ CommonSelectStorePage }) => {
       if (!alive.current) return;
       void RouteUtil.pushTransparent<SelectedStoreResult>(
-        <CommonSelectStorePage params={{ isPro: true, returnWhenStoreListIsSingle: true, orgId, type: 0 }} />,
+        <CommonSelectStorePage args={{ isPro: true, returnWhenStoreListIsSingle: true, orgId, type: 0 }} />,
       ).then((picked) => {
         if (!picked || typeof picked !== 'object') return;
         const storeId = picked.storeId ?? '';

@@ -3,10 +3,10 @@ import { hideKeyboard } from '@/base/keyboard';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { OutListSearchViewModel } from './out_list_search_view_model';
@@ -15,13 +15,12 @@ import { OutTobeRows } from './out_tobe_rows';
 import styles from './out_lists.module.css';
 
 const SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /** The pending goods-issue documents matching the searched keyword. */
-export function OutListSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OutListSearchViewModel, params, (v) => {
-    v.keyword = text(v.context.params.keyword);
-    v.searchKey = text(v.context.params.searchKey);
+export function OutListSearchPage({ args }: RouteProps<'outListSearchPage'>) {
+  const vm = useScreenViewModel(OutListSearchViewModel, null, (v) => {
+    v.keyword = args.keyword;
+    v.searchKey = args.searchKey;
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -44,7 +43,7 @@ export function OutListSearchPage({ params }: { params?: RouteArgs }) {
         <CommonAppBarSearch
           showBack
           showSearchButton
-          initialText={text(params?.keyword) ?? ''}
+          initialText={args.keyword ?? ''}
           hintText={SEARCH_HINT}
           onBack={() => RouteUtil.pop()}
           onSearch={onSearch}

@@ -1,7 +1,7 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { OperationPathStr } from '@/res/strings';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OutActionSender, printCertificate } from './out_list_view_model';

@@ -5,7 +5,7 @@ import { json } from '@mocks/user/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
 import { parseJson } from '@/net/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
-import { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

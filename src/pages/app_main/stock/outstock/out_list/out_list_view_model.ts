@@ -5,7 +5,10 @@ import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calenda
 import { parseLong } from '@/models/codec/values';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
-import { toBeNumber, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import {
+  toBeNumber,
+  type DistributeWarehousingListBean,
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { SimpleType } from '@/models/simple_type';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

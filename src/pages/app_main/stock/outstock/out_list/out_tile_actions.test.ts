@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
-import { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { OutAction } from './out_list_helper';
 import { runOutTileAction, type OutTileActionTarget } from './out_tile_actions';

@@ -1,5 +1,5 @@
 import type { DialogHandle } from '@/components/overlay/overlay_store';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';

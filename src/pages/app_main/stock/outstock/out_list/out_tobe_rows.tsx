@@ -1,4 +1,4 @@
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { OutListHelper } from './out_list_helper';
 import { openOutDetail } from './out_tile_actions';
 import { OutTobeTile } from './widget/out_tobe_tile';

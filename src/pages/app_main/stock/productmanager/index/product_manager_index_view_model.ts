@@ -11,14 +11,26 @@ export class ProductManagerIndexViewModel extends UnbingModelBaseViewModel {
     return UserDataCenter.getInstance().getLocalUserInfo()?.dealerConfigBean?.isVimoProduct === true;
   }
 
-  /** Takes "access_token" from the host (never logged) and refreshes the user's data with the overlay. */
+  /**
+   * The screen's opening: takes "access_token" from the host (never logged) and refreshes the user's
+   * data with the overlay.
+   */
   takeToken(token: string): void {
     if (token === '') {
       setTimeout(() => MyToastUtil.showFailedToast('access_token is empty'), 0);
       return;
     }
+    UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
+    this.reload();
+  }
+
+  /**
+   * A later start of the screen: refreshes the data of the user signed in now, whose token may no
+   * longer be the one the screen opened with (an account switched meanwhile); without one, nothing.
+   */
+  reload(): void {
     const center = UserDataCenter.getInstance();
-    center.setAccessToken(token, { autoRefreshUserDatas: false });
+    if (center.getAccessToken() === '') return;
     center.refreshUserDatas(() => this.notifyPage(), {
       isNeedLoading: true,
       failure: (message) => MyToastUtil.showFailedToast(message),

@@ -45,8 +45,8 @@ describe('the success page after adding a product', () => {
     screen.getByText('恭喜您，新增商品成功！');
     fireEvent.click(screen.getByRole('button', { name: '查看商品 >' }));
     expect(pop).toHaveBeenCalledTimes(1);
-    const page = push.mock.calls[0][0] as { props: { params: unknown } };
-    expect(page.props.params).toEqual({ skuCode: 'FVM-303-N101', isVimo: false });
+    const page = push.mock.calls[0][0] as { props: { args: unknown } };
+    expect(page.props.args).toEqual({ skuCode: 'FVM-303-N101', isVimo: false });
   });
 
   it('"商品入库" without the sales server only tells the clerk', async () => {

@@ -28,7 +28,7 @@ export function ProductManagerAddSuccessPage({ skuCode }: { skuCode: string }) {
 
   const viewProduct = () => {
     RouteUtil.pop();
-    void RouteUtil.push(<ProductManagerDetailPage params={{ skuCode, isVimo: false }} />);
+    void RouteUtil.push(<ProductManagerDetailPage args={{ skuCode, isVimo: false }} />);
   };
 
   const stockIn = () => {

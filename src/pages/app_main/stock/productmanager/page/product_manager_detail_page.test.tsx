@@ -19,6 +19,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { registerProductManager } from '../register_product_manager';
 import { ProductManagerDetailPage } from './product_manager_detail_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -49,7 +50,7 @@ afterEach(() => {
 function mount(params: Record<string, unknown>) {
   return render(
     <>
-      <ProductManagerDetailPage params={params} />
+      <ProductManagerDetailPage {...routeProps('productManagerDetail', params)} />
       <OverlayHost />
     </>,
   );

@@ -7,7 +7,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { EventBus } from '@/base/event_bus';
 import { BillModeEnum } from '@/models/billing_enum';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { replyMessage } from '@/net/net_error_util';
@@ -30,13 +30,6 @@ import styles from '../widget/product_manager.module.css';
 
 const NO_RIGHT = '您无权操作此功能！';
 
-/** Reads "skuCode" (empty when absent) and "isVimo" (brand goods when absent). */
-export function detailArgs(params: RouteArgs | null | undefined): { skuCode: string; isVimo: boolean } {
-  const skuCode = typeof params?.skuCode === 'string' ? params.skuCode : '';
-  const isVimo = typeof params?.isVimo === 'boolean' ? params.isVimo : true;
-  return { skuCode, isVimo };
-}
-
 const arrowStyle = (side: 'left' | 'right') => ({
   position: 'absolute' as const,
   top: 198,
@@ -49,9 +42,9 @@ const arrowStyle = (side: 'left' | 'right') => ({
 });
 
 /** "商品详情": the pictures, name, stock, price and description of one product; other brands may be edited or deleted. */
-export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null }) {
-  const { skuCode, isVimo } = detailArgs(params);
-  const vm = useScreenViewModel(ProductViewModel, params ?? undefined, (v) => {
+export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDetail'>) {
+  const { skuCode, isVimo } = args;
+  const vm = useScreenViewModel(ProductViewModel, null, (v) => {
     v.isVimo = isVimo;
     void v.getUnVimoProductDetail(skuCode);
   });

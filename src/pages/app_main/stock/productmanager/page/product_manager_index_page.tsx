@@ -1,6 +1,8 @@
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import type { RouteArgs } from '@/routes/page_route';
+import { GlobalStore } from '@/provider/global_store';
+import { useStore } from '@/providers_config';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ProductManagerIndexViewModel } from '../index/product_manager_index_view_model';
@@ -40,11 +42,14 @@ function EntryRow({ title, image, onTap }: { title: string; image: string; onTap
 }
 
 /** "商品管理": the host's entry to the product manager, one row per kind of goods. */
-export function ProductManagerIndexPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(ProductManagerIndexViewModel, params ?? undefined, (v) => {
-    const token = typeof params?.access_token === 'string' ? params.access_token : '';
-    v.takeToken(token);
+export function ProductManagerIndexPage({ args }: RouteProps<'productManagerIndex'>) {
+  const vm = useScreenViewModel(ProductManagerIndexViewModel, null, (v, opening) => {
+    // The token of the arguments is taken once: a later start keeps the account signed in by then.
+    if (opening) v.takeToken(args.access_token);
+    else v.reload();
   });
+  // Drawn again, as the shell is, when the host signs in another account: its goods rows follow it.
+  useStore(GlobalStore);
   const open = (isVimo: boolean) => RouteUtil.pushNamed('productManagerList', { arguments: { isVimo } });
   return (
     <PageFrame title="商品管理" viewModel={vm} bgColor="#FFFFFF">

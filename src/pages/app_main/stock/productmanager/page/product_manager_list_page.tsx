@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import type { ProductManagerListProps } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -29,7 +29,8 @@ function openSearch(isVimo: boolean): void {
 }
 
 /** "维墨商品" / "非维墨商品": one tab per category or brand, each a paged product list; tab 0 lists all. */
-export function ProductManagerListPage({ isVimo }: ProductManagerListProps) {
+export function ProductManagerListPage({ args }: RouteProps<'productManagerList'>) {
+  const { isVimo } = args;
   // A tab's list is made anew whenever it is shown again (and after a reload).
   const [generation, setGeneration] = useState(0);
   const vm = useScreenViewModel(ProductViewModel, undefined, (v) => {

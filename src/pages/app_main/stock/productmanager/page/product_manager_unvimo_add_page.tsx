@@ -186,7 +186,7 @@ export function ProductManagerUnvimoAddPage({
         loading.dismissLoading();
         released = true;
         if (wasNew) void RouteUtil.push(<ProductManagerAddSuccessPage skuCode={outcome.skuCode ?? ''} />);
-        else void RouteUtil.push(<ProductManagerListPage isVimo={false} />);
+        else void RouteUtil.push(<ProductManagerListPage args={{ isVimo: false }} />);
       } finally {
         if (!released) loading.dismissLoading();
         if (mounted.current) setSaving(false);

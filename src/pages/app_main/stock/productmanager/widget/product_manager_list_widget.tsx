@@ -30,7 +30,7 @@ let detailPage: Promise<typeof import('../page/product_manager_detail_page')> | 
 export function openProductDetail(skuCode: string, isVimo: boolean): void {
   detailPage ??= import('../page/product_manager_detail_page');
   void detailPage.then(({ ProductManagerDetailPage }) =>
-    RouteUtil.push(<ProductManagerDetailPage params={{ skuCode, isVimo }} />),
+    RouteUtil.push(<ProductManagerDetailPage args={{ skuCode, isVimo }} />),
   );
 }
 

@@ -4,10 +4,10 @@ import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SampleCartListView } from '../view/sample_cart_list_view';
@@ -39,10 +39,9 @@ export function applyCartRemovals(selection: SampleManualDataSource, cart: Recor
 }
 
 /** "手动下样": every unit on display in the shop, ticked singly or all at once, then taken down. */
-export function SampleManualDownPage({ params: given }: { params?: RouteArgs | null }) {
-  const params = given ?? {};
-  const vm = useScreenViewModel(SampleMunualDwonViewModel, params, (v) => {
-    v.orgList = textList(params.orgList);
+export function SampleManualDownPage({ args }: RouteProps<'sampleManualDownPage'>) {
+  const vm = useScreenViewModel(SampleMunualDwonViewModel, null, (v) => {
+    v.orgList = textList(args.orgList);
     v.refresh();
   });
   const list = usePagedList(vm);

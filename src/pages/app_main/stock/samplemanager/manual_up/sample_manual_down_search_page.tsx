@@ -5,7 +5,7 @@ import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { SampleDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PagedSearchResult } from '../view/paged_search_result';
@@ -16,9 +16,8 @@ import { SampleMunualDwonViewModel } from './sample_munual_dwon_view_model';
 import { useManualSelection } from './use_manual_selection';
 
 /** The units matching a search, ticked into the same selection as the take-down screen's. */
-export function SampleManualDownSearchPage({ params }: { params?: RouteArgs | null }) {
-  const args = params ?? {};
-  const keyword = typeof args.keyword === 'string' ? args.keyword : '';
+export function SampleManualDownSearchPage({ args }: RouteProps<'sampleManualDownSearchPage'>) {
+  const { keyword } = args;
   const vmRef = useRef<SampleMunualDwonViewModel | null>(null);
   const search = (text: string) => {
     const v = vmRef.current;
@@ -27,7 +26,7 @@ export function SampleManualDownSearchPage({ params }: { params?: RouteArgs | nu
     v.refresh();
   };
   const host = useSearchHistoryProtocol({ onSearchForAssociate: search, onSearchForUser: search });
-  const vm = useScreenViewModel(SampleMunualDwonViewModel, args, (v) => {
+  const vm = useScreenViewModel(SampleMunualDwonViewModel, null, (v) => {
     vmRef.current = v;
     v.orgList = textList(args.orgList);
     host.searchForAssociate(keyword);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { readOrgList } from '../sample_list/bean/model_orgvo_bean';
@@ -15,10 +15,9 @@ import { SampleRecordsUpViewModel } from './sample_records_up_view_model';
 import sampleStyles from '../sample_list/sample_list.module.css';
 
 /** "操作记录": the put-ups and take-downs of the chosen shop, with the shop chooser, search and filter. */
-export function SampleRecordsUpPages({ params: given }: { params?: RouteArgs | null }) {
-  const params = given ?? {};
-  const vm = useScreenViewModel(SampleRecordsUpViewModel, params, (v) => {
-    v.filterData.orgList = readOrgList(params.orgList);
+export function SampleRecordsUpPages({ args }: RouteProps<'sampleRecordsUpPages'>) {
+  const vm = useScreenViewModel(SampleRecordsUpViewModel, null, (v) => {
+    v.filterData.orgList = readOrgList(args.orgList);
     v.refresh();
   });
   const list = usePagedList(vm);

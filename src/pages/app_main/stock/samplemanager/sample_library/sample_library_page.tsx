@@ -7,7 +7,7 @@ import { SearchResultViews } from '@/pages/app_main/common';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativeEventNames } from '@/utils/native/native_names';
@@ -15,12 +15,10 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { SampleCategoryBean } from './bean/sample_category_bean';
 import { SampleCartDialog } from './cart/sample_cart_dialog';
 import {
-  flagArg,
   libraryLeaveDecision,
   SAMPLE_LIBRARY_SEARCH_HINT,
   SAMPLE_LIBRARY_SEARCH_KEY,
   SAMPLE_LIBRARY_TIP_TAG,
-  textArg,
 } from './sample_library_rules';
 import { SampleLibraryViewModel } from './sample_library_view_model';
 import { SampleListPage } from './sample_list_page';
@@ -37,17 +35,16 @@ const CATEGORY_DELAY_MS = 100;
  * "添加商品": the products a shop is to put up as new display samples, by category tab or by search,
  * counted into the sample cart and handed to the host with "添加完成".
  */
-export function SampleLibraryPage({ params }: { params?: RouteArgs | null }) {
-  const args = params ?? {};
+export function SampleLibraryPage({ args }: RouteProps<'sampleLibraryPage'>) {
   const [tabs, setTabs] = useState<SampleCategoryBean[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const vm = useScreenViewModel(SampleLibraryViewModel, args, (v) => {
+  const vm = useScreenViewModel(SampleLibraryViewModel, null, (v) => {
     v.initDatas(
-      args.continueAddSamples === true,
-      flagArg(args.isManuallyEnter),
-      textArg(args.shopName),
-      textArg(args.shopOrgId),
+      args.continueAddSamples,
+      args.isManuallyEnter ?? null,
+      args.shopName ?? null,
+      args.shopOrgId ?? null,
     );
   });
   useSampleCart(vm);

@@ -1,3 +1,4 @@
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 
 export const SAMPLE_LIBRARY_ROUTE = 'sampleLibraryPage';
@@ -13,8 +14,8 @@ export interface LibraryOpenOptions {
 }
 
 /** The library's route arguments: "continueAddSamples" always, the rest only when given. */
-export function libraryRouteArgs(opts: LibraryOpenOptions = {}): Record<string, unknown> {
-  const args: Record<string, unknown> = { continueAddSamples: opts.continueAddSamples ?? false };
+export function libraryRouteArgs(opts: LibraryOpenOptions = {}): RouteArgsOf<'sampleLibraryPage'> {
+  const args: RouteArgsOf<'sampleLibraryPage'> = { continueAddSamples: opts.continueAddSamples ?? false };
   if (opts.shopOrgId !== undefined) args.shopOrgId = opts.shopOrgId;
   if (opts.shopName !== undefined) args.shopName = opts.shopName;
   if (opts.isManuallyEnter !== undefined) args.isManuallyEnter = opts.isManuallyEnter;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { PagedSearchResult } from '../view/paged_search_result';
 import { readOrgList } from './bean/model_orgvo_bean';
 import { SampleListLoadingItem } from './sample_list_loading_item';
@@ -19,9 +19,8 @@ function intArg(value: unknown, fallback: number): number {
  * page (also the route "sampleListSearchPage"): waiting rows for flag 1, on-display rows otherwise.
  * Only the first page is shown (pull-up is off).
  */
-export function SampleListSearchPage({ params }: { params?: RouteArgs | null }) {
-  const args = params ?? {};
-  const keyword = typeof args.keyword === 'string' ? args.keyword : '';
+export function SampleListSearchPage({ args }: RouteProps<'sampleListSearchPage'>) {
+  const { keyword } = args;
   const vmRef = useRef<SampleListSearchViewModel | null>(null);
   const search = (text: string) => {
     const v = vmRef.current;
@@ -31,7 +30,7 @@ export function SampleListSearchPage({ params }: { params?: RouteArgs | null }) 
   };
   // Handed to the search page first, so the start's search is recorded through its callback.
   const host = useSearchHistoryProtocol({ onSearchForAssociate: search, onSearchForUser: search });
-  const vm = useScreenViewModel(SampleListSearchViewModel, args, (v) => {
+  const vm = useScreenViewModel(SampleListSearchViewModel, null, (v) => {
     vmRef.current = v;
     v.filter.flag = intArg(args.flag, 0);
     v.filter.orgList = readOrgList(args.orgList);

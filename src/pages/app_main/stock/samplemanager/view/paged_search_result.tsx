@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import type { PagedList } from '@/base/use_paged_list';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import styles from '../sample_list/sample_list.module.css';
 

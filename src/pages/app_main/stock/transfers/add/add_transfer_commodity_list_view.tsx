@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AddTransferLineView, MySeparator } from '@/components/divider/dividers';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
-import type { ReimburseNumChange } from '@/pages/app_main/distribution';
+import type { ReimburseNumChange } from '@/components/stepper/reimburse_edite_btn';
 import { ReimburseEditeBtn } from '../../reimburse/reimburse_edite_btn';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';

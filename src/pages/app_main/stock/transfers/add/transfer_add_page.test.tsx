@@ -13,6 +13,7 @@ import {
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
 import { locator } from '@/services/service_locator';
 import { CommodityList, inclusion } from '../../bean/commodity_list';
@@ -102,12 +103,8 @@ describe('the opening', () => {
     expect(defaultOutStore([{ id: '1', name: '中心仓', type: 1, isEnable: 1 }])).toBeUndefined();
   });
 
-  it.each<[string, Record<string, unknown> | undefined, ReturnType<typeof transferAddMode>]>([
-    [
-      'no arguments',
-      undefined,
-      { isVimo: true, clearStoreWhenPop: true, type: ConstantsTransferType.transfer },
-    ],
+  it.each<[string, Record<string, unknown>, ReturnType<typeof transferAddMode>]>([
+    ['no arguments', {}, { isVimo: true, clearStoreWhenPop: true, type: ConstantsTransferType.transfer }],
     [
       'a borrow from the picker',
       { otherParams: { clearStoreWhenPop: false, transferType: 15 } },
@@ -119,7 +116,7 @@ describe('the opening', () => {
       { isVimo: false, clearStoreWhenPop: true, type: ConstantsTransferType.transfer },
     ],
   ])('reads %s', (_, args, mode) => {
-    expect(transferAddMode(args)).toEqual(mode);
+    expect(transferAddMode(routeProps('transferAddPage', args).args)).toEqual(mode);
   });
 });
 

@@ -19,7 +19,7 @@ import type { BaseResultDynamic } from '@/net/base_result';
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
 import { Debouncer } from '@/utils/tool/debouncer';
@@ -41,12 +41,8 @@ import { clearedStores, transferCreateRefusal } from './transfer_create_refusal'
 import styles from './transfer_add.module.css';
 
 /** How the page was opened: own goods or not, the kind, and whether leaving clears the store. */
-export function transferAddMode(params: RouteArgs | undefined) {
-  const isVimo = params?.isVimo !== false;
-  const other =
-    params?.otherParams && typeof params.otherParams === 'object'
-      ? (params.otherParams as Record<string, unknown>)
-      : {};
+export function transferAddMode(args: RouteProps<'transferAddPage'>['args']) {
+  const { isVimo, otherParams: other } = args;
   const clearStoreWhenPop = other.clearStoreWhenPop !== false;
   const code = typeof other.transferType === 'number' ? other.transferType : 14;
   const type = isVimo ? ConstantsTransferType.getTypeByValue(code) : ConstantsTransferType.transfer;
@@ -64,9 +60,10 @@ export function pushTransferAddPage(): void {
 }
 
 /** "确认调拨" / "新增非维墨商品调拨单": the header and goods of a new transfer, then sending it. */
-export function TransferAddPage({ params }: { params?: RouteArgs }) {
+export function TransferAddPage({ args }: RouteProps<'transferAddPage'>) {
   const store = useStore(AddCommodityStore);
-  const mode = useMemo(() => transferAddMode(params), [params]);
+  // read once: the page's way of leaving stays what it opened with
+  const [mode] = useState(() => transferAddMode(args));
   const isBorrow = mode.type === ConstantsTransferType.transferBorrow;
   const ownPlain = !isBorrow && mode.isVimo;
   const [remark] = useState(() => new TextEditingController());
@@ -77,7 +74,7 @@ export function TransferAddPage({ params }: { params?: RouteArgs }) {
   const debouncer = useMemo(() => new Debouncer(500), []);
   const center = UserDataCenter.getInstance();
 
-  const vm = useScreenViewModel(TransferAddViewModel, params, (v) => {
+  const vm = useScreenViewModel(TransferAddViewModel, null, (v) => {
     v.isVimo = mode.isVimo;
     v.transferType = mode.type;
     if (ownPlain) {

@@ -17,7 +17,7 @@ import { exIsBorrowTransfer, transferType } from '@/models/transfer_enum_extensi
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { RouteUtil } from '@/routes/route_util';
 import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
@@ -30,8 +30,6 @@ import { askIsReturn } from './is_return_commodity_dialog';
 import type { LendersBean } from './transfer_add_beans';
 import { showSamePartyTip, TransferAddViewModel } from './transfer_add_view_model';
 import styles from './transfer_add.module.css';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The parties and answers of the form, filled once from the saved borrow. */
 interface Form {
@@ -48,11 +46,11 @@ export function canSubmit(reason: string, form: Form, goods: number): boolean {
 }
 
 /** "提交审批": a saved or rejected borrow edited and sent for approval again. */
-export function TransferSubmitPage({ params }: { params?: RouteArgs }) {
+export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
   const page = usePageContext();
   const store = useStore(AddCommodityStore);
-  const vm = useScreenViewModel(TransferAddViewModel, params, (v) => {
-    void v.getTransfersDetail(text(params?.id), (ok) => {
+  const vm = useScreenViewModel(TransferAddViewModel, null, (v) => {
+    void v.getTransfersDetail(args.id, (ok) => {
       if (ok || v.isDisposed) return;
       const handle = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
         tag: 'transfer-submit-deleted',

@@ -11,6 +11,7 @@ import {
   unmountStockInApp,
 } from '@/pages/app_main/stock/instock/common/test_support';
 import { UserDataCenter } from '@/data/user_data';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -30,7 +31,7 @@ afterEach(() => {
 });
 
 /** Opens the detail with `args`; keeps the query of every detail-area request by path. */
-async function openDetail(args: Record<string, unknown>) {
+async function openDetail(args: RouteArgsOf<'transfersDetail'>) {
   await mountStockInApp();
   registerTransfers(locator);
   const asked: { path: string; query: Record<string, string> }[] = [];
@@ -151,9 +152,13 @@ describe('the transfer detail screen', () => {
     [9, [], true],
     [0, [], false],
     [undefined, [], false],
+    // not a whole number: no host page, the page closes
+    ['2', [], false],
+    [2.5, [], false],
   ])('goes back with "back_type" %s', async (backType, events, stays) => {
     const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
-    await openDetail({ id: 'TR1021', back_type: backType });
+    // some as a host might send them
+    await openDetail({ id: 'TR1021', back_type: backType as number | undefined });
     await screen.findByRole('tab', { name: '待入库' });
     act(() => void BackKeyDispatcher.dispatch());
     await settle(80);

@@ -9,7 +9,7 @@ import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -23,27 +23,19 @@ import {
 } from './transfers_detail_view_model';
 import styles from './transfers_detail.module.css';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** The back code of the host ("back_type"), when it is a whole number. */
-export function backTypeOf(params: RouteArgs | undefined | null): number | undefined {
-  const v = params?.back_type;
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
 /** "查看调拨单": one transfer's header and its goods, in tabs by its status and kind. */
-export function TransfersDetailPage({ params }: { params?: RouteArgs }) {
+export function TransfersDetailPage({ args }: RouteProps<'transfersDetail'>) {
   const page = usePageContext();
   const openedByHost = page?.openedByHost ?? false;
   const tokenTaken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the first request.
   if (!tokenTaken.current) {
     tokenTaken.current = true;
-    const token = text(params?.access_token);
+    const token = args.access_token;
     if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
   const load = (v: TransfersDetailViewModel) =>
-    v.getTransfersDetail(text(params?.id), text(params?.code), (ok, value, reply) => {
+    v.getTransfersDetail(args.id, args.code, (ok, value, reply) => {
       if (ok || v.isDisposed) return;
       if (!isDeletedReply(reply)) {
         MyToastUtil.showFailedToast(String(value));
@@ -59,9 +51,9 @@ export function TransfersDetailPage({ params }: { params?: RouteArgs }) {
         },
       });
     });
-  const vm = useScreenViewModel(TransfersDetailViewModel, params, (v) => void load(v));
+  const vm = useScreenViewModel(TransfersDetailViewModel, null, (v) => void load(v));
   const [scrollController] = useState(() => new ScrollController());
-  const backType = backTypeOf(params);
+  const backType = args.back_type;
   const back = () => {
     if (backType === undefined) NavigatorHelper.pop(page);
     else StockUtil.backToNative(backType);

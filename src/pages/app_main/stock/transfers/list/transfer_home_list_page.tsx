@@ -10,11 +10,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { replyMessage } from '@/net/net_error_util';
 import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/constants_transfer';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -74,8 +73,8 @@ interface Loaded {
 }
 
 /** The transfer documents of the organisation, one tab per kind. */
-export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(TransferListViewModel, params);
+export function TransferHomeListPage() {
+  const vm = useScreenViewModel(TransferListViewModel, null);
   const list = usePagedList(vm);
   const store = useStore(AddCommodityStore);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);

@@ -5,9 +5,9 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { ConstantsTransferType } from '@/models/constants_transfer';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { TransferRowActions } from './transfer_actions';
@@ -16,14 +16,12 @@ import { TransferListViewModel } from './transfer_list_view_model';
 import { ItemTransfer, ItemTransferReturn, ItemWaitBorrowAll } from './transfer_rows';
 import styles from './transfer_list.module.css';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The transfers of every kind whose number matches the searched keyword. */
-export function TransferListSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(TransferListViewModel, params, (v) => {
+export function TransferListSearchPage({ args }: RouteProps<'transferListSearchPage'>) {
+  const vm = useScreenViewModel(TransferListViewModel, null, (v) => {
     v.transferType = ConstantsTransferType.tranferAll;
-    v.keyword = text(v.context.params.keyword);
-    v.searchKey = text(v.context.params.searchKey);
+    v.keyword = args.keyword;
+    v.searchKey = args.searchKey;
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -68,7 +66,7 @@ export function TransferListSearchPage({ params }: { params?: RouteArgs }) {
         <CommonAppBarSearch
           showBack
           showSearchButton
-          initialText={text(params?.keyword)}
+          initialText={args.keyword}
           hintText="单据编号/来源单号"
           onBack={() => RouteUtil.pop()}
           onSearch={onSearch}

@@ -50,7 +50,7 @@ describe('the record argument', () => {
 
   it('opens a linked transfer by its code with an empty id', () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    render(<AllocationUnmatchedDetailPage params={{ detailDict: JSON.stringify(record) }} />);
+    render(<AllocationUnmatchedDetailPage args={{ detailDict: JSON.stringify(record) }} />);
     expect(screen.queryByText('DB2')).toBeNull();
     fireEvent.click(screen.getByText('展开'));
     fireEvent.click(screen.getByText('DB2'));
@@ -59,7 +59,7 @@ describe('the record argument', () => {
   });
 
   it('shows an empty page for text that does not read', () => {
-    render(<AllocationUnmatchedDetailPage params={{ detailDict: '{"codes":' }} />);
+    render(<AllocationUnmatchedDetailPage args={{ detailDict: '{"codes":' }} />);
     expect(screen.queryByText('操作信息')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { MySeparator } from '@/components/divider/dividers';
 import { InfoTitleWithLineHeader } from '@/components/header/custom_headers';
 import { parseJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -43,8 +43,8 @@ function actOrderClicked(code: string): void {
 }
 
 /** "allocationUnmatchedDetail": one unmatched-barcode record of a transfer. */
-export function AllocationUnmatchedDetailPage({ params }: { params?: RouteArgs }) {
-  const [record] = useState(() => readDetailDict(params?.detailDict));
+export function AllocationUnmatchedDetailPage({ args }: RouteProps<'allocationUnmatchedDetail'>) {
+  const [record] = useState(() => readDetailDict(args.detailDict));
   return (
     <PageFrame title="查看未匹配单">
       <div className={styles.body}>

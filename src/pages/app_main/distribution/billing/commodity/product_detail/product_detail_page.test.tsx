@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { getStore } from '@/providers_config';
 import { locator } from '@/services/service_locator';
-import { ReimburseWareHousingStore } from '../../../store/reimburse_ware_housing_store';
+import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { registerDistributionBilling } from '../../register_distribution_billing';
 import { ProductDetailBean } from './product_detail_bean';
 import { ProductDetailPage, TabItem } from './product_detail_page';

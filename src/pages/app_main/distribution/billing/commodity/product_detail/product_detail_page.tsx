@@ -6,7 +6,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { ReimburseWareHousingStore } from '../../../store/reimburse_ware_housing_store';
+import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import type { ProductDetailPropertyVO } from './product_detail_bean';
 import { ProductDetailViewModel } from './product_detail_view_model';
 import styles from './product_detail_page.module.css';

@@ -3,7 +3,10 @@ import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
 import type { RowRenderer } from '@/base/windowed_rows';
 import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import type { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
-import { isValidCommodity, type DistributeBillCommodityBean } from '../bean/distribute_bill_commodity_bean';
+import {
+  isValidCommodity,
+  type DistributeBillCommodityBean,
+} from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityInvalidTile } from './distribute_bill_commodity_tile';
 import { CommodityRowTile } from './commodity_row_tile';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './distribute_empty_view';

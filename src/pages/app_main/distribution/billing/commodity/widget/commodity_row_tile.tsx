@@ -2,7 +2,7 @@ import { hideKeyboard } from '@/base/keyboard';
 import { useNotifier } from '@/base/use_notifier';
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import type { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
-import type { DistributeBillCommodityBean } from '../bean/distribute_bill_commodity_bean';
+import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityTile } from './distribute_bill_commodity_tile';
 
 /**

@@ -6,7 +6,7 @@ import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
-import { isValidCommodity } from '../bean/distribute_bill_commodity_bean';
+import { isValidCommodity } from '@/models/product/distribute_bill_commodity_bean';
 import type { DistributeBillCommodityRefreshAbs } from '../distribute_bill_commodity_view_model';
 import {
   DistributeBillCommodityInvalidTile,

@@ -2,7 +2,10 @@ import { CommonStepper } from '@/components/stepper/common_stepper';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { exShowingPrice, type DistributeBillCommodityBean } from '../bean/distribute_bill_commodity_bean';
+import {
+  exShowingPrice,
+  type DistributeBillCommodityBean,
+} from '@/models/product/distribute_bill_commodity_bean';
 import { stepperMax, stockColor } from '../distribute_bill_commodity_rules';
 import styles from './commodity_widgets.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/net/json';
-import { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { readOpening } from '../commodity/promote_bill_opening';
 import {
   DistributeDepositDetailBean,

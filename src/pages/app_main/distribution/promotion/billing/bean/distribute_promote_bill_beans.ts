@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { enumValues } from '@/models/coded_enum';
 
 /** The mode of the promotion product screen. */

@@ -12,14 +12,14 @@ import { TextEditingController } from '@/components/qv_kit/foundation/text_editi
 import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import {
   isValidCommodity,
   type DistributeBillCommodityBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityInvalidTile } from '../../../billing/commodity/widget/distribute_bill_commodity_tile';
 import {
   archivedCodes,
@@ -48,16 +48,18 @@ import {
 const LOAD_FAILED = '加载失败，点击重试';
 
 /** The goods of one promotion activity for a dealer's bill: by category, singly or as suits. */
-export function DistributePromoteBillCommodityPage({ params }: { params?: RouteArgs }) {
+export function DistributePromoteBillCommodityPage({
+  args,
+}: RouteProps<'distributePromoteBillCommodityPage'>) {
   const page = usePageContext();
-  const [opening] = useState(() => readOpening(params?.data));
+  const [opening] = useState(() => readOpening(args.data));
   const parameters = opening.parameters;
   const handleType = parameters?.handleType ?? DistributePromoteBillCommodityHandleType.billing;
   const isBilling = handleType === DistributePromoteBillCommodityHandleType.billing;
   const isDeposit = parameters?.isDeposit ?? false;
   const store = useStore(DistributePromoteBillCommodityStore);
   const listRef = useRef<{ pullDown: () => Promise<void> } | null>(null);
-  const vm = useScreenViewModel(DistributePromoteBillCommodityViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(DistributePromoteBillCommodityViewModel, null, (v) => {
     v.shopOrgId = parameters?.shopOrgId ?? '';
     v.activityId = parameters?.promoteID ?? '';
     if (opening.error) return;

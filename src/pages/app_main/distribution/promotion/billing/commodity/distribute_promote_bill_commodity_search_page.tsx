@@ -9,11 +9,11 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import type { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import {
   DistributePromoteBillCommodityHandleType,
@@ -59,17 +59,18 @@ function SortButton({
 }
 
 /** The activity's goods for a keyword, with the stock or sales sort and the promotion cart. */
-export function DistributePromoteBillCommoditySearchPage({ params }: { params?: RouteArgs }) {
-  const [start] = useState(() => {
-    const keyword = typeof params?.keyword === 'string' ? params.keyword : '';
-    const parameters = DistributePromoteBillCommodityPageParameters.fromRouteData(params?.pageParameters);
-    return { keyword, parameters };
-  });
+export function DistributePromoteBillCommoditySearchPage({
+  args,
+}: RouteProps<'distributePromoteBillCommoditySearchPage'>) {
+  const [start] = useState(() => ({
+    keyword: args.keyword,
+    parameters: DistributePromoteBillCommodityPageParameters.fromRouteData(args.pageParameters),
+  }));
   const handleType = start.parameters?.handleType ?? DistributePromoteBillCommodityHandleType.billing;
   const isBilling = handleType === DistributePromoteBillCommodityHandleType.billing;
   const store = useStore(DistributePromoteBillCommodityStore);
   const listRef = useRef<{ pullDown: () => Promise<void> } | null>(null);
-  const vm = useScreenViewModel(DistributePromoteBillCommoditySearchViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(DistributePromoteBillCommoditySearchViewModel, null, (v) => {
     v.keyword = start.keyword;
     v.shopOrgId = start.parameters?.shopOrgId ?? '';
     v.activityId = start.parameters?.promoteID ?? '';

@@ -16,7 +16,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   DistributeBillCommodityBean,
   DistributeBillCommodityStateBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillArchivedBean } from '../../../billing/commodity/bean/distribute_bill_archived_bean';
 import { stateReqBodyOf, type DistributeDepositDetailBean } from '../bean/distribute_promote_bill_beans';
 import {

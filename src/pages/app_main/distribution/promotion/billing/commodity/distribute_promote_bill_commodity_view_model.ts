@@ -12,7 +12,7 @@ import {
   DistributeBillCommodityCategoryBean,
   type DistributeBillCommodityBean,
   type DistributeBillCommodityStateBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import {
   readArchivedBill,
   saveArchivedBill,

@@ -3,7 +3,7 @@ import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
 import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
-import type { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import {
   DistributeEmptyView,
   EMPTY_CLOCK_IMAGE,

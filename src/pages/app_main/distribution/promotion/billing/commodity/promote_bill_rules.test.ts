@@ -4,7 +4,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   DistributeBillCommodityBean,
   DistributeBillCommodityStateBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityViewModel } from './distribute_promote_bill_commodity_view_model';
 import {

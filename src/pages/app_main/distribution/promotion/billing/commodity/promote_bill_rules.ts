@@ -5,7 +5,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   DistributeBillCommodityBean,
   type DistributeBillCommodityStateBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import { commodityKeyFor } from '../../../store/commodity_lines_store';
 import type { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { stateReqBodyOf } from '../bean/distribute_promote_bill_beans';

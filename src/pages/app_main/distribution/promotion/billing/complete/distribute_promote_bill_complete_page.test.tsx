@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/base/event_bus';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
-import { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityPageRefreshEvent } from '../bean/distribute_promote_bill_beans';
 import { DistributePromoteBillCompletePage } from './distribute_promote_bill_complete_page';
@@ -36,7 +36,7 @@ describe('the promotion completion page', () => {
     const sub = EventBus.get()
       .on(DistributePromoteBillCommodityPageRefreshEvent)
       .subscribe((e) => events.push(e));
-    render(<DistributePromoteBillCompletePage params={{ resultBean: { orderId: 'FX1' } }} />);
+    render(<DistributePromoteBillCompletePage />);
     screen.getByText('恭喜您，开单成功！');
     screen.getByRole('button', { name: '查看详情' });
     fireEvent.click(screen.getByRole('button', { name: '继续开单' }));
@@ -55,7 +55,7 @@ describe('the promotion completion page', () => {
     async (fromSearch, n) => {
       const pop = vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
       fillCart(fromSearch);
-      render(<DistributePromoteBillCompletePage params={{}} />);
+      render(<DistributePromoteBillCompletePage />);
       fireEvent.click(screen.getByRole('button', { name: '返回' }));
       expect(pop.mock.calls).toEqual([[n]]);
       await vi.waitFor(() => expect(store.commodityMap.size).toBe(0));
@@ -64,7 +64,7 @@ describe('the promotion completion page', () => {
 
   it('has no "查看详情" in multi-location mode', () => {
     store.consigneeMaps = [{ location: 1 }];
-    render(<DistributePromoteBillCompletePage params={{}} />);
+    render(<DistributePromoteBillCompletePage />);
     expect(screen.queryByRole('button', { name: '查看详情' })).toBeNull();
   });
 });

@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { readResultBean } from '../../../billing/complete/distribute_bill_complete_page';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityPageRefreshEvent } from '../bean/distribute_promote_bill_beans';
 import styles from '../../../billing/complete/distribute_bill_complete_page.module.css';
@@ -34,11 +31,10 @@ export async function leavePromoteBilling(store: DistributePromoteBillCommodityS
 }
 
 /** The promotion bill is made: on to the next bill, or out of billing. */
-export function DistributePromoteBillCompletePage({ params }: { params?: RouteArgs }) {
+// The bill's result ("resultBean") stays with the page's arguments; nothing here shows it.
+export function DistributePromoteBillCompletePage() {
   const store = useStore(DistributePromoteBillCommodityStore);
   const guard = useSubmitGuard();
-  // The bill's result stays with the page; nothing here shows it.
-  useState(() => readResultBean(params));
 
   return (
     <PageFrame

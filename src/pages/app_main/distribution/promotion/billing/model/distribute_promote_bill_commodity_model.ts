@@ -11,7 +11,7 @@ import {
   type DistributeBillCommodityBean,
   type DistributeBillCommodityCategoryBean,
   DistributeBillCommodityStateBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import {
   DistributeDepositDetailBean,
   type DistributeBillCommodityStateReqBodyBean,

@@ -6,7 +6,7 @@ import { Util } from '@/utils/tool/util';
 import {
   exShowingPriceForPromote,
   type DistributeBillCommodityBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import styles from './promote_bill_widgets.module.css';
 
 export const WARNING_TEXT = '该商品已失效';

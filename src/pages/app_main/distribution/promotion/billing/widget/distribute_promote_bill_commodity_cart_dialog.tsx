@@ -7,7 +7,7 @@ import { useStore } from '@/providers_config';
 import {
   isValidCommodity,
   type DistributeBillCommodityBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import {
   CommodityCartPanel,
   showCommodityCartOverlay,

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DistributeWarehousingListBean, LogisticsInfoVO } from '../../bean/distribute_warehousing_list_bean';
+import {
+  DistributeWarehousingListBean,
+  LogisticsInfoVO,
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { confirmButtonTitle } from '../widget/dis_to_be_tile';
 import {
   closeBody,

@@ -5,7 +5,7 @@ import {
   type DistributeWarehousingListBean,
   type InventoryReceiptDetailVO,
   type LogisticsInfoVO,
-} from '../../bean/distribute_warehousing_list_bean';
+} from '@/models/stock/distribute_warehousing_list_bean';
 
 /**
  * The rules of the dealer's pending warehousing and issue lists: request bodies, the header counts

@@ -6,7 +6,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import type {
   DistributeWarehousingListBean,
   InventoryReceiptDetailVO,
-} from '../../bean/distribute_warehousing_list_bean';
+} from '@/models/stock/distribute_warehousing_list_bean';
 import {
   canPrint,
   dateTitle,

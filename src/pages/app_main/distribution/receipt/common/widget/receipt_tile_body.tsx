@@ -3,7 +3,7 @@ import { Util } from '@/utils/tool/util';
 import {
   DistributeReceiptTileCommodityItem,
   DistributeReceiptTileProjectInfoBar,
-} from '../../widget/distribute_receipt_tile_parts';
+} from '@/components/receipt_tile/distribute_receipt_tile_parts';
 import styles from './receipt_tile.module.css';
 import { FoldToggle } from '@/components/fold/fold_toggle';
 

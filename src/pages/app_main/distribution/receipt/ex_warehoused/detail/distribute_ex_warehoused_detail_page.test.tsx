@@ -17,6 +17,7 @@ import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeExWarehousedDetailPage } from './distribute_ex_warehoused_detail_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -44,7 +45,7 @@ afterEach(() => {
 const show = (id: string) =>
   render(
     <StrictMode>
-      <DistributeExWarehousedDetailPage params={{ id }} />
+      <DistributeExWarehousedDetailPage {...routeProps('distributeExWarehousingDetailPage', { id })} />
       <OverlayHost />
     </StrictMode>,
   );

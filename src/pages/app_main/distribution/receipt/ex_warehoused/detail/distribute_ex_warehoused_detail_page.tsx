@@ -9,7 +9,7 @@ import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { TextIcon } from '@/components/button/buttons';
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { StockBean } from '@/models/stock_bean';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import {
   ISSUE_HEAD_ROWS,
@@ -19,7 +19,7 @@ import {
   type DocumentRow,
 } from '../../common/bean/document_detail_rules';
 import { DealerOutStockDetailSource, type DealerUpdateTimeText } from '../../common/dealer_document_sources';
-import { textArg, useDealerDetail } from '../../common/use_dealer_detail';
+import { useDealerDetail } from '../../common/use_dealer_detail';
 import { DistributeExProductInfo, StockItem, TITLE } from '../../common/widget/document_product_views';
 import { DistributeExProductPurchase, DistributeExProductPurchaseWait } from './issue_product_views';
 import styles from '../../common/widget/document_detail.module.css';
@@ -87,16 +87,16 @@ function ProductView({ bean }: { bean: StockBean | undefined }) {
 }
 
 /** "查看出库单": one of the dealer's issue documents, read only. */
-export function DistributeExWarehousedDetailPage({ params }: { params?: RouteArgs }) {
+export function DistributeExWarehousedDetailPage({ args }: RouteProps<'distributeExWarehousingDetailPage'>) {
   const { page, timeText, showDeleted } = useDealerDetail(
-    params,
+    args.access_token,
     NativeEventNames.eventCloseOutStockDetail,
     NativePushNames.nativeEventRefreshOutstockList,
   );
   const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
-  const id = textArg(params, 'id');
-  const query = { code: textArg(params, 'code'), punishmentNum: textArg(params, 'punishmentNum') };
+  const id = args.id;
+  const query = { code: args.code, punishmentNum: args.punishmentNum };
   // Every product ("isFilterProduct" empty) and no status flag.
   const load = (v: DealerOutStockDetailSource) =>
     outcome.load(v, (found) =>
@@ -109,7 +109,7 @@ export function DistributeExWarehousedDetailPage({ params }: { params?: RouteArg
         { ...query, isFilterProduct: '' },
       ),
     );
-  const vm = useScreenViewModel(DealerOutStockDetailSource, params, (v) => {
+  const vm = useScreenViewModel(DealerOutStockDetailSource, null, (v) => {
     if (!id && !query.code && !query.punishmentNum) return;
     void load(v);
   });

@@ -2,8 +2,8 @@ import { LightStore } from '@/models/light_store';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehousingPageBean } from '../../bean/distribute_warehousing_list_bean';
-import { DistributeExWarehousedListBean } from '../../bean/distribute_ex_warehoused_list_bean';
+import { DistributeWarehousingPageBean } from '@/models/stock/distribute_warehousing_list_bean';
+import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 
 /** What a page of issued (status 1) or cancelled (status 2) documents is asked with. */
 export interface ExWarehousedQuery {

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import type { DistributeExWarehousedListBean } from '../../bean/distribute_ex_warehoused_list_bean';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { DealerReceiptSearchPage } from '../../common/dealer_receipt_search_page';
 import { EX_SEARCH_HINT } from '../distribute_ex_warehoused_list_page';
 import { DistributeReceiptExWarehousedTile } from '../widget/distribute_receipt_ex_warehoused_tile';
@@ -25,15 +25,15 @@ const renderRow =
   );
 
 function SearchPage({
-  params,
+  args,
   type,
 }: {
-  params?: RouteArgs;
+  args: RouteProps<'exWarehousedSearchPage'>['args'];
   type: typeof ExWarehousedSearchViewModel | typeof ExWarehousedCancelSearchViewModel;
 }) {
   return (
     <DealerReceiptSearchPage<DistributeExWarehousedListBean, ExWarehousedSearchViewModel>
-      params={params}
+      args={args}
       type={type}
       logName="issue search"
       hint={EX_SEARCH_HINT}
@@ -46,11 +46,11 @@ function SearchPage({
 }
 
 /** The issued documents matching the searched text. */
-export function ExWarehousedSearchPage({ params }: { params?: RouteArgs }) {
-  return <SearchPage params={params} type={ExWarehousedSearchViewModel} />;
+export function ExWarehousedSearchPage({ args }: RouteProps<'exWarehousedSearchPage'>) {
+  return <SearchPage args={args} type={ExWarehousedSearchViewModel} />;
 }
 
 /** The cancelled documents matching the searched text. */
-export function ExWarehousedCancelSearchPage({ params }: { params?: RouteArgs }) {
-  return <SearchPage params={params} type={ExWarehousedCancelSearchViewModel} />;
+export function ExWarehousedCancelSearchPage({ args }: RouteProps<'exWarehousedCancelSearchPage'>) {
+  return <SearchPage args={args} type={ExWarehousedCancelSearchViewModel} />;
 }

@@ -2,7 +2,7 @@ import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_m
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import type { DistributeExWarehousedListBean } from '../../bean/distribute_ex_warehoused_list_bean';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { takeExWarehousedPage } from '../distribute_ex_warehoused_list_view_model';
 import { DistributeExWarehousedListModel } from '../model/distribute_ex_warehoused_list_model';
 

@@ -1,11 +1,11 @@
 import { useReducer } from 'react';
-import type { DistributeExWarehousedListBean } from '../../bean/distribute_ex_warehoused_list_bean';
+import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { ReceiptTileCard } from '../../common/widget/receipt_tile_body';
 import styles from '../../common/widget/receipt_tile.module.css';
 import {
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
-} from '../../widget/distribute_receipt_tile_parts';
+} from '@/components/receipt_tile/distribute_receipt_tile_parts';
 
 /** The kind tag of an issue document, by its raw "type" (none counting 0). */
 const EX_TAGS: Readonly<Record<number, string>> = {

@@ -13,7 +13,7 @@ import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
@@ -72,11 +72,11 @@ function CountRow({ row, onChange }: { row: CountedProduct; onChange: () => void
  * "盘点商品": the counted quantity of every chosen product of the warehouse, and "完成盘点". The
  * rows are the store's chosen products themselves, so the counts survive a trip back to the choice.
  */
-export function DistributeInventoryCountConfirmPage({ params }: { params?: RouteArgs }) {
+export function DistributeInventoryCountConfirmPage({ args }: RouteProps<'distributeInventoryConfirmPage'>) {
   const page = usePageContext();
-  const isFromSearch = params?.isFromSearch === true;
+  const { isFromSearch } = args;
   const store = useStore(DistributeInventoryStore);
-  const vm = useScreenViewModel(DistributeInventoryConfirmViewModel, params);
+  const vm = useScreenViewModel(DistributeInventoryConfirmViewModel, null);
   useNotifier(vm);
   const guard = useSubmitGuard();
   const keyboard = useKeyboardState({ focusCountsAsShown: true });

@@ -30,6 +30,7 @@ import {
   needsCalibration,
   type CountedProduct,
 } from './inventory_count_rules';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -147,7 +148,12 @@ describe('盘点商品', () => {
   const show = (isFromSearch?: boolean) =>
     render(
       <StrictMode>
-        <DistributeInventoryCountConfirmPage params={isFromSearch === undefined ? {} : { isFromSearch }} />
+        <DistributeInventoryCountConfirmPage
+          {...routeProps(
+            'distributeInventoryConfirmPage',
+            isFromSearch === undefined ? {} : { isFromSearch },
+          )}
+        />
         <OverlayHost />
       </StrictMode>,
     );
@@ -191,7 +197,11 @@ describe('盘点商品', () => {
       await screen.findByText('库存校准');
       expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(1);
       // the counts are cleared before the notice is answered; nothing is left yet
-      expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([undefined, undefined, undefined]);
+      expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
       expect(pops + popTimes.mock.calls.length).toBe(0);
       expect(events).toHaveLength(1);
       fireEvent.click(screen.getByRole('button', { name: '我知道了' }));

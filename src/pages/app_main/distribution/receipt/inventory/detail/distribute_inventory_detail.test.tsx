@@ -16,6 +16,7 @@ import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeInventoryDetailPage } from './distribute_inventory_detail_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -46,7 +47,7 @@ afterEach(() => {
 const show = (id = DEALER_INVENTORY_SAMPLE_ID) =>
   render(
     <StrictMode>
-      <DistributeInventoryDetailPage params={{ id }} />
+      <DistributeInventoryDetailPage {...routeProps('distributeInventoryDetailPage', { id })} />
       <OverlayHost />
     </StrictMode>,
   );

@@ -4,8 +4,8 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
-import type { RouteArgs } from '@/routes/page_route';
-import { useDealerDetail, textArg } from '../../common/use_dealer_detail';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { useDealerDetail } from '../../common/use_dealer_detail';
 import { DistributeInventoryDetailCommodityTile } from './distribute_inventory_detail_commodity_tile';
 import { DistributeInventoryDetailViewModel } from './distribute_inventory_detail_view_model';
 import styles from './distribute_inventory_detail.module.css';
@@ -20,17 +20,13 @@ function InfoItem({ label, value }: { label: string; value?: string }) {
 }
 
 /** "查看盘点单": one finished stock count of the dealer, with a card per counted product. */
-export function DistributeInventoryDetailPage({ params }: { params?: RouteArgs }) {
+export function DistributeInventoryDetailPage({ args }: RouteProps<'distributeInventoryDetailPage'>) {
   // No host event closes this page; a deleted document only closes it.
-  const { page, showDeleted } = useDealerDetail(params);
+  const { page, showDeleted } = useDealerDetail(args.access_token);
   const load = (v: DistributeInventoryDetailViewModel) => {
-    void v.getInventoryDetail(
-      textArg(params, 'id'),
-      textArg(params, 'code'),
-      (found) => found || showDeleted(),
-    );
+    void v.getInventoryDetail(args.id, args.code, (found) => found || showDeleted());
   };
-  const vm = useScreenViewModel(DistributeInventoryDetailViewModel, params, load);
+  const vm = useScreenViewModel(DistributeInventoryDetailViewModel, null, load);
   const bean = vm.detail;
   const back = () => NavigatorHelper.pop(page);
   return (

@@ -2,7 +2,7 @@ import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { textPayload } from '@/net/text_payload';
-import { DistributeWarehousingPageBean } from '../../bean/distribute_warehousing_list_bean';
+import { DistributeWarehousingPageBean } from '@/models/stock/distribute_warehousing_list_bean';
 import type { outConfirmBody, outPageBody } from '../../common/bean/dis_to_be_rules';
 
 /** Requests of the dealer's pending issue list (invoicing service). */

@@ -9,13 +9,13 @@ import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { TextIcon } from '@/components/button/buttons';
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { StockBean } from '@/models/stock_bean';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
-import { PopType } from '../../bean/pop_type';
+import { PopType } from '@/models/stock/pop_type';
 import { warehousingInfoRows, warehousingProductView } from '../../common/bean/document_detail_rules';
 import { DealerInStockDetailSource, type DealerUpdateTimeText } from '../../common/dealer_document_sources';
-import { textArg, useDealerDetail } from '../../common/use_dealer_detail';
+import { useDealerDetail } from '../../common/use_dealer_detail';
 import {
   DistributeCommonStockInfoItem,
   DistributeInStockDetailProductPartInInfo,
@@ -72,17 +72,16 @@ function ProductView({ bean }: { bean: StockBean | undefined }) {
  * warehousing's success page ("poptype" `PopType.reimburseDetail`), going back closes that page
  * and the return warehousing too.
  */
-export function DistributeWarehousingDetailPage({ params }: { params?: RouteArgs }) {
+export function DistributeWarehousingDetailPage({ args }: RouteProps<'distributeWarehousingDetailPage'>) {
   const { page, timeText, showDeleted } = useDealerDetail(
-    params,
+    args.access_token,
     NativeEventNames.eventCloseInStockDetail,
     NativePushNames.nativeEventRefreshInstockList,
   );
-  const [popType] = useState(() => PopType.toEnum(params?.poptype));
+  const [popType] = useState(() => PopType.toEnum(args.poptype));
   const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
-  const id = textArg(params, 'id');
-  const code = textArg(params, 'code');
+  const { id, code } = args;
   const load = (v: DealerInStockDetailSource) =>
     outcome.load(v, (found) =>
       v.getInStockDetail(
@@ -94,7 +93,7 @@ export function DistributeWarehousingDetailPage({ params }: { params?: RouteArgs
         code,
       ),
     );
-  const vm = useScreenViewModel(DealerInStockDetailSource, params, (v) => {
+  const vm = useScreenViewModel(DealerInStockDetailSource, null, (v) => {
     if (!id && !code) return;
     void load(v);
   });

@@ -2,7 +2,7 @@ import { LightStore } from '@/models/light_store';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehousingPageBean } from '../../bean/distribute_warehousing_list_bean';
+import { DistributeWarehousingPageBean } from '@/models/stock/distribute_warehousing_list_bean';
 
 /** What a page of finished stock-in documents is asked with. */
 export interface WarehousingPageQuery {

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '@/routes/page_route';
-import type { DistributeWarehousingListBean } from '../../bean/distribute_warehousing_list_bean';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { DealerReceiptSearchPage } from '../../common/dealer_receipt_search_page';
 import { openWarehousingDetail, WAREHOUSING_SEARCH_HINT } from '../distribute_warehousing_list_page';
 import { DistributeReceiptWarehousingSearchTile } from '../widget/distribute_receipt_warehousing_tile';
@@ -11,10 +11,10 @@ const renderRow = () => (row: DistributeWarehousingListBean) => (
 );
 
 /** The finished stock-in documents matching the searched number. */
-export function WarehousingListSearchPage({ params }: { params?: RouteArgs }) {
+export function WarehousingListSearchPage({ args }: RouteProps<'warehousingListSearchPage'>) {
   return (
     <DealerReceiptSearchPage<DistributeWarehousingListBean, WarehousingListSearchViewModel>
-      params={params}
+      args={args}
       type={WarehousingListSearchViewModel}
       logName="warehousing search"
       hint={WAREHOUSING_SEARCH_HINT}

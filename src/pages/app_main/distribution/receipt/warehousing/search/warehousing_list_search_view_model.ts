@@ -1,7 +1,7 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import type { DistributeWarehousingListBean } from '../../bean/distribute_warehousing_list_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { takeWarehousingPage } from '../distribute_warehousing_list_view_model';
 import { DistributeWarehousingListModel } from '../model/distribute_warehousing_list_model';
 

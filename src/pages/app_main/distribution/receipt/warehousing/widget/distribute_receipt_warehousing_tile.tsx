@@ -1,11 +1,11 @@
 import { useReducer } from 'react';
-import type { DistributeWarehousingListBean } from '../../bean/distribute_warehousing_list_bean';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { ReceiptTileCard } from '../../common/widget/receipt_tile_body';
 import styles from '../../common/widget/receipt_tile.module.css';
 import {
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
-} from '../../widget/distribute_receipt_tile_parts';
+} from '@/components/receipt_tile/distribute_receipt_tile_parts';
 
 /**
  * The kind tag of a finished stock-in, by its document "type" (none counting 0), in the list and the

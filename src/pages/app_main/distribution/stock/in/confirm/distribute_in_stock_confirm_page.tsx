@@ -11,7 +11,7 @@ import { CommonStepper } from '@/components/stepper/common_stepper';
 import { documentTypeLabel } from '@/models/document_type_label';
 import type { HistoryProductDetailSubProductList, HistoryProductDetailVOList } from '@/models/stock_bean';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -25,8 +25,6 @@ import styles from './distribute_in_stock_confirm.module.css';
 
 const REMARK_MAX = 200;
 const ZERO_TOTAL = '本次入库总数需>0，请重新确认入库数量！';
-
-const textArg = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One unit of a suit: its name and the pieces of this confirmation. */
 export function DistributeInStockConfirmSubProductWidget({
@@ -117,16 +115,15 @@ export function DistributeInStockConfirmProductWidget({
 }
 
 /** "确认入库": receives what is still to come of one pending stock-in document. */
-export function DistributeInStockConfirmPage({ params }: { params?: RouteArgs }) {
+export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInStockConfirmPage'>) {
   const page = usePageContext();
   const guard = useSubmitGuard();
   const sending = useSubmitGuard();
   const dialog = useRef<DialogHandle | undefined>(undefined);
-  const vm = useScreenViewModel(DistributeInStockConfirmViewModel, params, (v) => {
-    const args = v.context?.params ?? {};
+  const vm = useScreenViewModel(DistributeInStockConfirmViewModel, null, (v) => {
     void v.getInStockDetail(
-      textArg(args.id),
-      textArg(args.code),
+      args.id,
+      args.code,
       (found) => {
         if (found) return;
         const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
@@ -137,7 +134,7 @@ export function DistributeInStockConfirmPage({ params }: { params?: RouteArgs })
           },
         });
       },
-      textArg(args.punishmentNum),
+      args.punishmentNum,
     );
   });
   const stock = vm.stockBean;

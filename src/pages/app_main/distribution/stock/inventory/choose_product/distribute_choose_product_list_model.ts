@@ -7,8 +7,8 @@ import { apiPath } from '@/net/url_util';
 import {
   DistributeBillCommodityBrandBean,
   DistributeBillCommodityCategoryBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
-import { DistributeWarehouseBean } from '../../../warehouse/bean/distribute_warehouse_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
+import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeStockProductBean } from '../bean/distribute_stock_product_bean';
 
 /** A list payload: "data" that is not a list reads as an empty list. */

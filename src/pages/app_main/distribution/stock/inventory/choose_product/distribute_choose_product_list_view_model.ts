@@ -6,7 +6,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   DistributeBillCommodityBrandBean,
   DistributeBillCommodityCategoryBean,
-} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+} from '@/models/product/distribute_bill_commodity_bean';
 import {
   _DistributeChooseProductListModel,
   type ChooseProductListBody,

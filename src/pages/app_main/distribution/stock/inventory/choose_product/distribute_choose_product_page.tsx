@@ -14,13 +14,12 @@ import type { ChooseProductBean } from '@/models/choose_product_bean';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {
   DistributeEmptyView,
   EMPTY_CLOCK_IMAGE,
 } from '../../../billing/commodity/widget/distribute_empty_view';
-import { readChooseArgs } from './choose_product_rules';
 import {
   DistributeChooseProductListViewModel,
   markChosen,
@@ -50,10 +49,9 @@ export function useChooseRows(store: DistributeInventoryStore) {
 }
 
 /** "选择商品": the stock lines of the warehouse to count, filtered by brand and category or searched. */
-export function DistributeChooseProductPage({ params }: { params?: RouteArgs }) {
+export function DistributeChooseProductPage({ args }: RouteProps<'distributeChooseProductPage'>) {
   const page = usePageContext();
   const store = useStore(DistributeInventoryStore);
-  const [args] = useState(() => readChooseArgs(params));
   // The first build: a choice left from another warehouse goes; the shown and fetched lines start anew.
   useState(() => {
     store.claimSelectionFor(args.warehouseId);
@@ -62,7 +60,7 @@ export function DistributeChooseProductPage({ params }: { params?: RouteArgs }) 
     store.searchProductList = [];
     return true;
   });
-  const vm = useScreenViewModel(DistributeChooseProductListViewModel, params, (v) => {
+  const vm = useScreenViewModel(DistributeChooseProductListViewModel, null, (v) => {
     v.warehouseId = args.warehouseId;
     v.store = store;
     void v.requestAllData();
@@ -103,7 +101,7 @@ export function DistributeChooseProductPage({ params }: { params?: RouteArgs }) 
 
   const confirm = () => {
     if (store.chooseList.length === 0) return;
-    if (args.isPop) NavigatorHelper.pop(page);
+    if (args.is_pop) NavigatorHelper.pop(page);
     else RouteUtil.pushNamed(COUNT_ENTRY_ROUTE, { arguments: { '': '' } });
   };
 

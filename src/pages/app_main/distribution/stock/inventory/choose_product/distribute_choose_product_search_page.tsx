@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
@@ -8,13 +8,12 @@ import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { useStore } from '@/providers_config';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {
   DistributeEmptyView,
   EMPTY_CLOCK_IMAGE,
 } from '../../../billing/commodity/widget/distribute_empty_view';
-import { readChooseArgs } from './choose_product_rules';
 import {
   CHOOSE_HINT,
   CHOOSE_SEARCH_KEY,
@@ -28,11 +27,10 @@ import {
 import styles from './distribute_choose_product.module.css';
 
 /** The stock lines found by a keyword; what is ticked here is part of the same choice. */
-export function DistributeChooseProductSearchPage({ params }: { params?: RouteArgs }) {
+export function DistributeChooseProductSearchPage({ args }: RouteProps<'distributeChooseProductSearchPage'>) {
   const store = useStore(DistributeInventoryStore);
-  const [args] = useState(() => readChooseArgs(params));
   const inputText = useRef<string | undefined>(undefined);
-  const vm = useScreenViewModel(DistributeChooseProductListViewModel, params, (v) => {
+  const vm = useScreenViewModel(DistributeChooseProductListViewModel, null, (v) => {
     v.keyword = args.keyword;
     v.warehouseId = args.warehouseId;
     v.store = store;

@@ -1,14 +1,22 @@
 // The promotion bill's "确认开单": the checks before billing and the opening of the activity cashier,
-// with the dealer's, the shop's and the sales lead's checks they ask. It loads with the first tap.
+// with the dealer's, the shop's and the sales lead's checks they ask. It loads with the first tap
+// and registers the sales lead's checks as it does.
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import {
   DealerBillingController,
   type HostContext,
 } from '@/components/dealer_billing/dealer_billing_controller';
-import { loadConfirmReceiptInfo, SalesLeadsViewModel } from '@/pages/app_main/billing';
+import {
+  loadConfirmReceiptInfo,
+  registerSalesLeadChecks,
+  SalesLeadsViewModel,
+} from '@/pages/app_main/billing';
 import { locator } from '@/services/service_locator';
 import { confirmToBill } from '../confirm/draw_bill_confirm';
 import { drawBillConfirmHost, type DrawBillConfirmScreen } from './draw_bill_confirm_host';
+
+// the sales lead's checks, which only the confirmation asks, are registered as it loads
+registerSalesLeadChecks(locator);
 
 /** What the screen lends the confirmation: its own state, and the page its dialogs belong to. */
 export type BillConfirmationScreen = Omit<

@@ -29,6 +29,7 @@ import {
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { routeProps } from '@/routes/testing/route_props';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { DrawBillPage } from './draw_bill_page';
@@ -83,7 +84,11 @@ describe('DrawBillPage', () => {
   });
 
   async function open(args: Record<string, unknown>) {
-    await openOverHome('newProDrawBillPage', (params) => <DrawBillPage params={params} />, args);
+    await openOverHome(
+      'newProDrawBillPage',
+      (params) => <DrawBillPage {...routeProps('newProDrawBillPage', params)} />,
+      args,
+    );
     await settle(80);
   }
 
@@ -353,7 +358,13 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     const kept = new Promise<void>((resolve) => (answer = resolve));
     // nothing returned: the stand-in's own endpoint answers once the reply is let go
     server.use(http.get(`*${held}`, () => kept.then(() => undefined)));
-    await act(() => openOverHome('newProDrawBillPage', (params) => <DrawBillPage params={params} />, args));
+    await act(() =>
+      openOverHome(
+        'newProDrawBillPage',
+        (params) => <DrawBillPage {...routeProps('newProDrawBillPage', params)} />,
+        args,
+      ),
+    );
     return { ...recorded, answer };
   }
 
@@ -446,9 +457,15 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     const READS = ASKED.filter((l) =>
       /getDealerConfig|activityExcludeNew|chipDetail|storehouse-types/.test(l),
     );
-    DrawBillPage.readAhead({ params: args });
+    DrawBillPage.readAhead(routeProps('newProDrawBillPage', args));
     await vi.waitFor(() => expect(lines()).toEqual(expect.arrayContaining(READS)), { timeout: 20000 });
-    await act(() => openOverHome('newProDrawBillPage', (params) => <DrawBillPage params={params} />, args));
+    await act(() =>
+      openOverHome(
+        'newProDrawBillPage',
+        (params) => <DrawBillPage {...routeProps('newProDrawBillPage', params)} />,
+        args,
+      ),
+    );
     await vi.waitFor(() => expect(bar()).toContain('￥2339.00'), { timeout: 20000 });
     await untilQuiet(recorded.seen);
     recorded.stop();

@@ -1,19 +1,11 @@
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
 import { whenIdle } from '@/base/when_idle';
 import { useNotifier } from '@/base/use_notifier';
 import { nextTask } from '@/base/next_task';
+import { viewportHeight } from '@/base/viewport_height';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
@@ -25,10 +17,13 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import type { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { overlay } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
+import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -90,7 +85,7 @@ const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
 const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 const ORDER_WIDTH = 343;
 
-const configJson = (config: PromotionConfigBean) => JSON.stringify(config.toJson());
+const configJson = (config: PromotionConfigBean) => beanJsonText(config);
 
 /** The three ways into the bill. */
 export const DrawBillPageStatics = {
@@ -116,10 +111,10 @@ export const DrawBillPageStatics = {
   },
 
   pushToDrawBillPageFromCustomerInfoPage(
-    customer: { toJson(): unknown },
+    customer: DistributeCustomerInfoBean,
     promotionId: string,
     promotionName: string,
-    salesLead?: { toJson(): unknown },
+    salesLead?: OrderClueDetailBean,
   ): void {
     const config = new PromotionConfigBean({
       id: promotionId,
@@ -131,8 +126,8 @@ export const DrawBillPageStatics = {
       arguments: {
         isSalesLeadOpenOrder: true,
         promotionConfig: configJson(config),
-        customer: JSON.stringify(customer.toJson()),
-        ...(salesLead ? { salesLead: JSON.stringify(salesLead.toJson()) } : {}),
+        customer: beanJsonText(customer),
+        ...(salesLead ? { salesLead: beanJsonText(salesLead) } : {}),
       },
     });
   },
@@ -152,6 +147,15 @@ export const DrawBillPageStatics = {
 
 const Band = () => <div className={styles.band} />;
 
+/** The parts the body's first drawing comes in (see `DrawBillPage`). */
+const BODY_PARTS = 3;
+
+/** Settles once the browser has drawn its next frame (in a later task where nothing draws frames). */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return nextTask();
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
+}
+
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className={styles.row}>
@@ -162,8 +166,8 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
 }
 
 /** 活动开单: the shared cart billed inside one promotion activity. */
-export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readDrawBillArgs(params)).current;
+export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
+  const args = useRef(readDrawBillArgs(props.args)).current;
   const refused = missingDepositShop(args);
   const fromLibrary = args.origin === FromPageEnum.fromProductLibrary;
   const contextProvider = () => document.body;
@@ -179,7 +183,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     );
   // The view model starts in a task of its own, after the one that draws the screen's frame: setting
   // up the cart's streams is work enough on its own.
-  const vm = useScreenViewModel(DrawBillViewModel, params, (v) => {
+  const vm = useScreenViewModel(DrawBillViewModel, null, (v) => {
     if (refused) return;
     void nextTask().then(() => {
       if (v.isDisposed) return;
@@ -196,13 +200,28 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   });
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The screen's body is first drawn in the background, once the view model has started, in pieces
-  // the browser may paint and take taps between: neither the task that opened the bill (the shop
-  // check's reply) nor the one that starts the view model also holds its drawing.
-  const [bodyShown, setBodyShown] = useState(false);
+  // The screen's body is drawn once the view model has started (neither the task that opened the
+  // bill, the shop check's reply, nor the one that starts the view model also holds its drawing), in
+  // parts, each once the one before is on screen: the first screen's upper sections and the bottom
+  // bar, then its lower ones with the goods' first rows, then what follows the goods. A bill's first
+  // layout, where each of its text faces is first used, is its costliest: laid out at once, it held
+  // the screen for one long frame.
+  const [laterParts, setLaterParts] = useState(0);
+  const bodyParts = vm.started ? 1 + laterParts : 0;
   useEffect(() => {
-    if (vm.started) startTransition(() => setBodyShown(true));
-  }, [vm.started]);
+    if (bodyParts === 0 || bodyParts >= BODY_PARTS) return;
+    let live = true;
+    void afterPaint().then(() => {
+      if (!live) return;
+      // The goods' long list reads the window's height once: here, where the page has just been laid
+      // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
+      viewportHeight();
+      setLaterParts((n) => Math.max(n, bodyParts));
+    });
+    return () => {
+      live = false;
+    };
+  }, [bodyParts]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
@@ -426,37 +445,35 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     );
   };
 
-  const pushToByproductList = (line: OrderProduct) => {
+  // the package pages' openers load with the first tap
+  const pushToByproductList = async (line: OrderProduct) => {
     const promotionId = vm.promotionId ?? '';
     const product = line.product;
     if (promotionId === '' || product.isActivityGroupProduct !== 2) return;
     const child = product.childProducts?.[0];
-    void import('@/pages/app_main/sales_product_library').then((cart) => {
-      if (child)
-        cart.pushToByproductListPage(
-          (choice) => void vm.updateOrderProductChildWithValidation(line, choice.packageList?.[0]),
-          {
-            groupId: product.groupId ?? undefined,
-            isDeposit: vm.isDeposit,
-            mainProduct: product,
-            promotionId,
-            selectedChildProduct: child,
-            shippingWarehouse: vm.localShippingWarehouse,
-            shopOrgId: vm.shopOrgId,
-          },
-        );
-      else
-        cart.pushToPackageChoicePage(
-          (choice) => void vm.increaseOnePackageWithValidation(choice, contextProvider),
-          {
-            isDeposit: vm.isDeposit,
-            packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: product }),
-            promotionId: vm.activityId,
-            shippingWarehouse: vm.localShippingWarehouse,
-            shopOrgId: vm.shopOrgId,
-          },
-        );
-    });
+    const { pushToByproductListPage, pushToPackageChoicePage } =
+      await import('@/pages/app_main/sales_product_library');
+    if (child)
+      pushToByproductListPage(
+        (choice) => void vm.updateOrderProductChildWithValidation(line, choice.packageList?.[0]),
+        {
+          groupId: product.groupId ?? undefined,
+          isDeposit: vm.isDeposit,
+          mainProduct: product,
+          promotionId,
+          selectedChildProduct: child,
+          shippingWarehouse: vm.localShippingWarehouse,
+          shopOrgId: vm.shopOrgId,
+        },
+      );
+    else
+      pushToPackageChoicePage((choice) => void vm.increaseOnePackageWithValidation(choice, contextProvider), {
+        isDeposit: vm.isDeposit,
+        packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: product }),
+        promotionId: vm.activityId,
+        shippingWarehouse: vm.localShippingWarehouse,
+        shopOrgId: vm.shopOrgId,
+      });
   };
 
   const showOrderAppointment = (isDelivery: boolean, order: OrderBean) => {
@@ -613,8 +630,8 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       vm.updateOrderProductBargain(text, order, line);
       redraw();
     },
-    onTapChooseGoods: (line: OrderProduct) => pushToByproductList(line),
-    onTapChangeChildGoods: (line: OrderProduct) => pushToByproductList(line),
+    onTapChooseGoods: (line: OrderProduct) => void pushToByproductList(line),
+    onTapChangeChildGoods: (line: OrderProduct) => void pushToByproductList(line),
     onTapChooseGifts: (line: OrderProduct, index: number, order: OrderBean) =>
       pushToGifts(index, order, line),
     onTapChangeGifts: (line: OrderProduct, index: number, order: OrderBean) =>
@@ -645,7 +662,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   // ---- drawing
 
   if (refused) return <PageFrame title="活动开单" bgColor="#fff" />;
-  if (!vm.started || !bodyShown)
+  if (bodyParts === 0)
     return (
       <PageFrame title="活动开单" bgColor="#fff" viewModel={vm}>
         <div className={styles.loading}>正在加载…</div>
@@ -713,103 +730,113 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
             <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
             <ShippingWarehouseView host={vm} />
             <Band />
-            {!split ? (
+            {bodyParts >= 2 ? (
               <>
-                <AppointmentTimeView
-                  info={vm.appointmentInfo}
-                  showInstall
-                  onChanged={(info) => vm.updateAppointmentInfo(info)}
-                />
+                {!split ? (
+                  <>
+                    <AppointmentTimeView
+                      info={vm.appointmentInfo}
+                      showInstall
+                      onChanged={(info) => vm.updateAppointmentInfo(info)}
+                    />
+                    <Band />
+                  </>
+                ) : null}
+                <div className={styles.section}>
+                  <CouponsView
+                    enabled={coupons.enabled}
+                    title="使用券"
+                    rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
+                    onTap={() => {
+                      if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
+                      else if (coupons.tap === 'open') pushToCouponPage();
+                    }}
+                  />
+                </div>
                 <Band />
+                <div className={styles.section}>
+                  <CouponsView
+                    enabled={fullEnabled}
+                    title="满减优惠"
+                    rightTitle="选择优惠"
+                    rows={fullRows}
+                    onTap={() => {
+                      if (fullEnabled) showFullDiscountDialog();
+                    }}
+                  />
+                </div>
+                <Band />
+                <MyCustomGoodsHeader
+                  padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
+                  onAdd={goToProGoodsLibrary}
+                />
+                {!parts && partsError === undefined ? (
+                  <div className={styles.loading}>正在加载商品…</div>
+                ) : null}
+                {!parts && partsError !== undefined ? (
+                  <button type="button" className={styles.loading} onClick={retryParts}>
+                    商品加载失败，请检查网络后点击重试
+                  </button>
+                ) : null}
+                {parts ? (
+                  <BillGoodsPartsProvider value={parts}>
+                    {orders.map((order, i) => (
+                      <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
+                        {i > 0 ? <Band /> : null}
+                        <div className={styles.order}>
+                          <DrawBillMultipleAddressOrderView
+                            order={order}
+                            width={ORDER_WIDTH}
+                            isMultipleAddress={split}
+                            oldMachineEnable={vm.oldMachineEnable}
+                            isInventoryEnable={vm.inventoryEnable}
+                            sharedState={rowsState}
+                            {...orderHandlers}
+                          />
+                        </div>
+                      </div>
+                    ))}
+                  </BillGoodsPartsProvider>
+                ) : null}
+                {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
               </>
             ) : null}
-            <div className={styles.section}>
-              <CouponsView
-                enabled={coupons.enabled}
-                title="使用券"
-                rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
-                onTap={() => {
-                  if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
-                  else if (coupons.tap === 'open') pushToCouponPage();
-                }}
-              />
-            </div>
-            <Band />
-            <div className={styles.section}>
-              <CouponsView
-                enabled={fullEnabled}
-                title="满减优惠"
-                rightTitle="选择优惠"
-                rows={fullRows}
-                onTap={() => {
-                  if (fullEnabled) showFullDiscountDialog();
-                }}
-              />
-            </div>
-            <Band />
-            <MyCustomGoodsHeader
-              padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
-              onAdd={goToProGoodsLibrary}
-            />
-            {!parts && partsError === undefined ? <div className={styles.loading}>正在加载商品…</div> : null}
-            {!parts && partsError !== undefined ? (
-              <button type="button" className={styles.loading} onClick={retryParts}>
-                商品加载失败，请检查网络后点击重试
-              </button>
-            ) : null}
-            {parts ? (
-              <BillGoodsPartsProvider value={parts}>
-                {orders.map((order, i) => (
-                  <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
-                    {i > 0 ? <Band /> : null}
-                    <div className={styles.order}>
-                      <DrawBillMultipleAddressOrderView
-                        order={order}
-                        width={ORDER_WIDTH}
-                        isMultipleAddress={split}
-                        oldMachineEnable={vm.oldMachineEnable}
-                        isInventoryEnable={vm.inventoryEnable}
-                        sharedState={rowsState}
-                        {...orderHandlers}
-                      />
-                    </div>
+            {bodyParts >= 3 ? (
+              <div className={styles.afterGoods}>
+                <Band />
+                {vm.fullGiftEnable ? (
+                  <div className={styles.section}>
+                    <OrderGiftsView
+                      canUpdate={vm.canUpdateChooseGiftList}
+                      tiers={vm.localFullGifts}
+                      onTap={pushToMeetRequirementsGifts}
+                      isInventoryEnable={vm.inventoryEnable}
+                      getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                    />
                   </div>
-                ))}
-              </BillGoodsPartsProvider>
-            ) : null}
-            {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-            <Band />
-            {vm.fullGiftEnable ? (
-              <div className={styles.section}>
-                <OrderGiftsView
-                  canUpdate={vm.canUpdateChooseGiftList}
-                  tiers={vm.localFullGifts}
-                  onTap={pushToMeetRequirementsGifts}
-                  isInventoryEnable={vm.inventoryEnable}
-                  getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                />
+                ) : null}
+                <div className={styles.section}>
+                  <div className={styles.header}>
+                    <span>收款信息</span>
+                    <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                      优惠明细
+                    </button>
+                  </div>
+                  <Row label="应收款" value={yuan(real)} />
+                  <Row label="订单总额" value={yuan(vm.preAmount)} />
+                  <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+                  {vm.haveOldMachine() ? (
+                    <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
+                  ) : null}
+                  <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
+                </div>
+                <Band />
+                <div className={styles.section}>
+                  <div className={styles.header}>订单备注</div>
+                  <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+                </div>
               </div>
             ) : null}
-            <div className={styles.section}>
-              <div className={styles.header}>
-                <span>收款信息</span>
-                <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-                  优惠明细
-                </button>
-              </div>
-              <Row label="应收款" value={yuan(real)} />
-              <Row label="订单总额" value={yuan(vm.preAmount)} />
-              <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
-              {vm.haveOldMachine() ? (
-                <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
-              ) : null}
-              <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
-            </div>
-            <Band />
-            <div className={styles.section}>
-              <div className={styles.header}>订单备注</div>
-              <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
-            </div>
           </div>
         </ScrollToTopView>
       </div>
@@ -818,7 +845,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
 }
 
 /** Behind the store check, the bill's start-up reads go out while the check waits. */
-DrawBillPage.readAhead = ({ params }: { params?: RouteArgs | null }) => readDrawBillStartAhead(params);
+DrawBillPage.readAhead = ({ args }: RouteProps<'newProDrawBillPage'>) => readDrawBillStartAhead(args);
 
 /** The remark keeps its own text, so typing does not redraw the whole bill. */
 function RemarkBox({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {

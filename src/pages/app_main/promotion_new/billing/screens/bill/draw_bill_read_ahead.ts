@@ -3,7 +3,7 @@ import { UserModel } from '@/data/user/user_model';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { ApiConfig } from '@/net/api_config';
 import { readAhead } from '@/net/read_ahead';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { ShippingWarehouseModel } from '@/pages/app_main/sales_product_library';
 import { CouponModel } from '../../../coupon/model/coupon_model';
@@ -20,8 +20,8 @@ import { billShopOrgId } from './draw_bill_view_model';
  * is dropped). A bill that refuses to open and one of a sales lead (its shop comes with the lead) ask
  * nothing ahead.
  */
-export function readDrawBillStartAhead(params: RouteArgs | null | undefined): void {
-  const args = readDrawBillArgs(params);
+export function readDrawBillStartAhead(routeArgs: RouteProps<'newProDrawBillPage'>['args']): void {
+  const args = readDrawBillArgs(routeArgs);
   if (missingDepositShop(args) || args.isSalesLeadOpenOrder) return;
   const plan = displayLoadOf(true, args.origin === FromPageEnum.fromProductLibrary);
   const user = UserDataCenter.getInstance();

@@ -1,6 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { FromPageEnum } from '@/models/from_page_enum';
+import { routeProps } from '@/routes/testing/route_props';
 import {
   couponBlockOf,
   displayLoadOf,
@@ -22,16 +23,19 @@ describe('the load of a full display', () => {
 });
 
 describe('route arguments', () => {
+  const read = (map: Record<string, unknown> | undefined, table?: 'navigator') =>
+    readDrawBillArgs(routeProps('newProDrawBillPage', map, table).args);
+
   it('empty or unreadable JSON counts as absent', () => {
     for (const bad of ['', '  ', '{', '[1]', 'null', 42]) {
-      const args = readDrawBillArgs({ promotionConfig: bad, customer: bad, salesLead: bad });
+      const args = read({ promotionConfig: bad, customer: bad, salesLead: bad });
       expect([args.promotionConfig, args.customer, args.salesLead]).toEqual([
         undefined,
         undefined,
         undefined,
       ]);
     }
-    const args = readDrawBillArgs({
+    const args = read({
       promotionConfig: '{"id":"ACT-1","name":"春季焕新节","isDeposit":false,"isMarketingActivity":true}',
       customer: '{"id":"C1","name":"林晓梅"}',
       fromWhere: 8,
@@ -39,7 +43,12 @@ describe('route arguments', () => {
     expect(args.promotionConfig?.id).toBe('ACT-1');
     expect(args.customer?.name).toBe('林晓梅');
     expect(args.origin).toBe(FromPageEnum.fromProductLibrary);
-    expect(readDrawBillArgs(undefined).origin).toBe(FromPageEnum.fromOther);
+    expect(read(undefined, 'navigator').origin).toBe(FromPageEnum.fromOther);
+    // the bill takes its records only as text, a map of the host's included
+    expect(read({ promotionConfig: { id: 'ACT-1' }, fromWhere: 8.9 })).toMatchObject({
+      promotionConfig: undefined,
+      origin: FromPageEnum.fromProductLibrary,
+    });
   });
 
   it.each([
@@ -49,7 +58,7 @@ describe('route arguments', () => {
     [{ needLoadChipDatetil: true, shopOrgId: '310104001', shopOrgName: '维墨生活馆' }, false],
     [{ needLoadChipDatetil: false }, false],
   ])('a deposit-code bill without its shop: %j', (params, missing) => {
-    expect(missingDepositShop(readDrawBillArgs(params))).toBe(missing);
+    expect(missingDepositShop(read(params))).toBe(missing);
   });
 });
 

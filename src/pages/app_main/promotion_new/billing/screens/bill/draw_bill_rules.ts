@@ -2,8 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
-import { readJsonObject } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
 
 export const DRAW_BILL_ROUTE = 'newProDrawBillPage';
@@ -17,7 +16,15 @@ export function visibilityLogLine(visible: boolean): string {
   return `可见监听===  ${visible ? '1.0' : '0.0'} ${visible ? '可见了' : '不可见'}`;
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** The bean of a record handed over as JSON text; none when it cannot be read as one. */
+function beanOf<B>(record: object | undefined, fromJson: (json: unknown) => B): B | undefined {
+  if (record === undefined) return undefined;
+  try {
+    return fromJson(record);
+  } catch {
+    return undefined;
+  }
+}
 
 export interface DrawBillArgs {
   origin: FromPageEnum;
@@ -30,18 +37,17 @@ export interface DrawBillArgs {
   isSalesLeadOpenOrder: boolean;
 }
 
-/** The screen's route arguments; malformed values count as absent. */
-export function readDrawBillArgs(params: RouteArgs | null | undefined): DrawBillArgs {
-  const from = params?.fromWhere;
+/** The screen's route arguments as the screen takes them: its beans built, malformed ones absent. */
+export function readDrawBillArgs(args: RouteProps<'newProDrawBillPage'>['args']): DrawBillArgs {
   return {
-    origin: FromPageEnum.getValueByCode(typeof from === 'number' ? Math.trunc(from) : 0),
-    needLoadChipDatetil: params?.needLoadChipDatetil === true,
-    shopOrgId: text(params?.shopOrgId),
-    shopOrgName: text(params?.shopOrgName) ?? '',
-    promotionConfig: readJsonObject(params?.promotionConfig, (j) => PromotionConfigBean.fromJson(j)),
-    customer: readJsonObject(params?.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    salesLead: readJsonObject(params?.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
-    isSalesLeadOpenOrder: params?.isSalesLeadOpenOrder === true,
+    origin: FromPageEnum.getValueByCode(args.fromWhere ?? 0),
+    needLoadChipDatetil: args.needLoadChipDatetil,
+    shopOrgId: args.shopOrgId,
+    shopOrgName: args.shopOrgName,
+    promotionConfig: beanOf(args.promotionConfig, (j) => PromotionConfigBean.fromJson(j)),
+    customer: beanOf(args.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    salesLead: beanOf(args.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
+    isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
   };
 }
 

@@ -1,5 +1,6 @@
 import { combineLatest, debounceTime, filter, map, merge, take, type Subscription } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import { nextTask } from '@/base/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -14,8 +15,8 @@ import {
   GoodsSaleableMixin,
   ListExpandMixin,
   PackageChoiceInfoBean,
+  PromotionBillCartMixin,
   SalesProductLibraryConfigBean,
-  ShoppingCartAboutBillMixin,
   canSale,
   getBargainWarning,
   verifyPackageCanStacked,
@@ -63,7 +64,7 @@ export interface DrawBillInitArgs {
 const Base = FullDiscountCouponsMixin(
   ListExpandMixin(
     PromotionConfigMixin(
-      ShoppingCartAboutBillMixin(
+      PromotionBillCartMixin(
         GoodsSaleableMixin(CouponMixin(DrawBillViewModelMultipleAddressMixin(UnbingModelBaseViewModel))),
       ),
     ),
@@ -185,7 +186,9 @@ export class DrawBillViewModel extends Base {
       const orgId = this.shopOrgId;
       if (code !== '' && orgId !== '')
         requests.push(
-          this.getDepositDetail(this.activityId, code, orgId, isNeedLoading).then((deposit) => {
+          this.getDepositDetail(this.activityId, code, orgId, isNeedLoading).then(async (deposit) => {
+            // in a task of its own: a reply read ahead comes with the one that sent the requests
+            await nextTask();
             this._drawDepositGoods(deposit);
             return deposit;
           }),

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
@@ -163,6 +164,27 @@ describe('the goods rows of a bill on one address', () => {
     fireEvent.click(screen.getByText('选择商品'));
     expect(calls.onTapChooseGoods).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('goods-original-price').textContent).toBe('原价：¥0.00');
+  });
+});
+
+describe("an order's first drawing", () => {
+  it('builds its first row only, with the divider the whole order gives it, and keeps the room of the others', () => {
+    const order = new OrderBean({
+      products: OrderProduct.transformFromGoodsResultBeans(billGoodsFixtureCart()),
+      isMain: true,
+    });
+    // without effects: what the first commit shows before the other rows are built
+    const host = document.createElement('div');
+    host.innerHTML = renderToStaticMarkup(
+      wrap(<DrawBillMultipleAddressOrderView {...orderViewProps(order)} />),
+    );
+    const rows = host.querySelectorAll('[data-testid="goods-row"]');
+    expect([...rows].map((r) => (r as HTMLElement).dataset.kind)).toEqual(['member']);
+    expect(
+      [...host.querySelectorAll('[data-testid="row-divider"]')].map((d) => (d as HTMLElement).dataset.kind),
+    ).toEqual(['inset']);
+    const view = host.querySelector<HTMLElement>('[data-testid="bill-order-view"]');
+    expect(view?.style.getPropertyValue('--rows-to-come')).toBe(`${7 * 220}px`);
   });
 });
 

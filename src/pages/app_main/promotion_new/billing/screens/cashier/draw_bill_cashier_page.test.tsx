@@ -32,6 +32,7 @@ import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import { BillResult } from '@/models/bill_result';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import type { SalesLeadsViewModel } from '@/pages/app_main/billing';
+import { routeProps } from '@/routes/testing/route_props';
 import { DrawBillCashierPage, handleOrder } from './draw_bill_cashier_page';
 import { AREA_TABLE } from './test_support';
 
@@ -138,7 +139,14 @@ const amountField = () => screen.getByLabelText<HTMLInputElement>('收款金额'
 async function open(params: Record<string, unknown> = {}) {
   render(
     <StrictMode>
-      <DrawBillCashierPage params={{ orderList: '', appointmentInfo: '', dispatchType: 0, ...params }} />
+      <DrawBillCashierPage
+        {...routeProps('newProDrawBillCashierPage', {
+          orderList: '',
+          appointmentInfo: '',
+          dispatchType: 0,
+          ...params,
+        })}
+      />
       <OverlayHost />
     </StrictMode>,
   );

@@ -24,7 +24,7 @@ import type { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { CrossZoneViewModel, verifyWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
 import { usePageShownRef } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { askConfirm, useSubmitGuard } from '@/utils/tool/submit_guard';
@@ -57,9 +57,9 @@ export function handleOrder(
  * amount received, the pay method, and the order of the promotion bill with its sub-orders. From
  * "确认" to the reply a further tap sends nothing.
  */
-export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(CashierViewModel, params, (v) => {
-    const args = readDrawBillCashierParams(params);
+export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage'>) {
+  const vm = useScreenViewModel(CashierViewModel, null, (v) => {
+    const args = readDrawBillCashierParams(props.args);
     v.initDatas({
       appointmentInfo: args.appointmentInfo,
       dispatchType: args.dispatchType,

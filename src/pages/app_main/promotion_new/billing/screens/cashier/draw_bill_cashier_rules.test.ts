@@ -11,6 +11,7 @@ import {
 import { BillCashierMethodType as M, getCashierMethodTypes, payMethodKey } from '@/pages/app_main/billing';
 import { PromotionConfigBean, SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { OrderBean } from '../../../multiple_address/order_bean';
 import {
   checkAddressMatch,
@@ -42,7 +43,9 @@ describe('the cashier arguments', () => {
   });
 
   it('reads the appointment, the dispatch and the remark; unreadable ones take their defaults', () => {
-    const read = readDrawBillCashierParams({
+    const params = (map: Record<string, unknown>) =>
+      readDrawBillCashierParams(routeProps('newProDrawBillCashierPage', map).args);
+    const read = params({
       appointmentInfo: JSON.stringify({ receiveTime: '2027-01-05T09:00:00.000', installTime: null }),
       dispatchType: 2,
       remark: '下午送货',
@@ -50,7 +53,7 @@ describe('the cashier arguments', () => {
     expect(read.appointmentInfo.receiveTime).toEqual(new Date(2027, 0, 5, 9, 0));
     expect(read.dispatchType).toBe(DispatchEnum.appoint);
     expect(read.remark).toBe('下午送货');
-    const none = readDrawBillCashierParams({ appointmentInfo: '{oops', dispatchType: '1' });
+    const none = params({ appointmentInfo: '{oops', dispatchType: '1' });
     expect(none.appointmentInfo.receiveTime).toEqual(AppointmentInfo.DEFAULTTIME());
     expect(none.dispatchType).toBe(DispatchEnum.unKnow);
     expect(none.remark).toBeUndefined();

@@ -7,7 +7,7 @@ import {
   type DistributeCustomerInfoAddressBean,
 } from '@/models/customer/distribute_customer_info_address_bean';
 import { parseJson } from '@/net/json';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { readAppointmentInfo } from '@/pages/app_main/billing';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderBean } from '../../../multiple_address/order_bean';
@@ -34,14 +34,14 @@ export function readOrderList(value: unknown): OrderBean[] {
   }
 }
 
-export function readDrawBillCashierParams(args: RouteArgs | null | undefined): DrawBillCashierParams {
-  const dispatch = args?.dispatchType;
-  const remark = args?.remark;
+export function readDrawBillCashierParams(
+  args: RouteProps<'newProDrawBillCashierPage'>['args'],
+): DrawBillCashierParams {
   return {
-    orderList: readOrderList(args?.orderList),
-    appointmentInfo: readAppointmentInfo(args?.appointmentInfo),
-    dispatchType: DispatchEnum.getEnumByValue(typeof dispatch === 'number' ? dispatch : -1),
-    remark: typeof remark === 'string' ? remark : undefined,
+    orderList: readOrderList(args.orderList),
+    appointmentInfo: readAppointmentInfo(args.appointmentInfo),
+    dispatchType: DispatchEnum.getEnumByValue(args.dispatchType ?? -1),
+    remark: args.remark,
   };
 }
 

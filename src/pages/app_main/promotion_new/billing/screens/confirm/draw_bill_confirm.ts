@@ -3,7 +3,8 @@ import type { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { OrderClueDetailBean } from '@/pages/app_main/clue';
-import { stringifyJson } from '@/net/json';
+import type { JsonText } from '@/routes/route_args/decoders';
+import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderBean } from '../../../multiple_address/order_bean';
@@ -135,10 +136,10 @@ export async function confirmReceiptInfo(host: DrawBillConfirmHost): Promise<boo
   return host.confirmReceiptInfo(host.billMode, [host.mainOrder, ...host.childOrderList]);
 }
 
-/** The cashier's arguments as the bill hands them over. */
+/** The cashier's arguments as the bill hands them over: the orders and the appointment as JSON text. */
 export interface DrawBillCashierArgs {
-  orderList: string;
-  appointmentInfo: string;
+  orderList: JsonText<OrderBean[]>;
+  appointmentInfo: JsonText<AppointmentInfo>;
   dispatchType: number;
   remark: string;
 }
@@ -151,8 +152,8 @@ export function drawBillCashierArgs(
   remark: string | undefined,
 ): DrawBillCashierArgs {
   return {
-    orderList: stringifyJson(orderList.map((o) => o.toJson())),
-    appointmentInfo: stringifyJson(appointmentInfo.toJson()),
+    orderList: beanJsonText(orderList),
+    appointmentInfo: beanJsonText(appointmentInfo),
     dispatchType: dispatch ? dispatch.dispatchType : -1,
     remark: remark ?? '',
   };

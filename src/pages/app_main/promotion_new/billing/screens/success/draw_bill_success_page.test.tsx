@@ -7,9 +7,10 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BaseResult } from '@/net/base_result';
+import { routeProps } from '@/routes/testing/route_props';
 import { ComDepositShareBean } from '../../../share/promotion_share_bean';
 import { ShareModel } from '../../../share/share_mixin';
-import { backToPromotionList, DrawBillSuccessPage, readDrawBillSuccessArgs } from './draw_bill_success_page';
+import { backToPromotionList, DrawBillSuccessPage } from './draw_bill_success_page';
 
 /** The share data the stand-in model answers, released when the test says so. */
 let answer: (res: BaseResult<ComDepositShareBean>) => void = () => {};
@@ -41,13 +42,13 @@ const ARGS = {
 const open = (params: Record<string, unknown>) =>
   render(
     <StrictMode>
-      <DrawBillSuccessPage params={params} />
+      <DrawBillSuccessPage {...routeProps('newDrawBillSuccessPage', params)} />
     </StrictMode>,
   );
 
 describe('the promotion bill success page', () => {
   it('reads missing arguments as empty texts and false', () => {
-    expect(readDrawBillSuccessArgs({ canShare: 'true', id: 7 })).toEqual({
+    expect(routeProps('newDrawBillSuccessPage', { canShare: 'true', id: 7 }).args).toEqual({
       activityId: '',
       shopOrgId: '',
       id: '',

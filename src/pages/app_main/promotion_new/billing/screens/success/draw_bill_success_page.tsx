@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageShownRef } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -22,19 +22,6 @@ export interface DrawBillSuccessArgs {
   id: string;
   canShare: boolean;
   isMultipleAddressOrder: boolean;
-}
-
-const text = (args: RouteArgs | null | undefined, key: string): string =>
-  typeof args?.[key] === 'string' ? (args[key] as string) : '';
-
-export function readDrawBillSuccessArgs(args: RouteArgs | null | undefined): DrawBillSuccessArgs {
-  return {
-    activityId: text(args, 'activityId'),
-    shopOrgId: text(args, 'shopOrgId'),
-    id: text(args, 'id'),
-    canShare: args?.canShare === true,
-    isMultipleAddressOrder: args?.isMultipleAddressOrder === true,
-  };
 }
 
 /** Opens the success page of a promotion bill just created. */
@@ -57,8 +44,8 @@ class DrawBillSuccessShare extends ShareMixin(class {}) {}
  * the order has one and opens the order's detail unless the bill was split over several addresses;
  * going back returns to the promotion list, never to the bill behind.
  */
-export function DrawBillSuccessPage({ params }: { params?: RouteArgs | null }) {
-  const args = useRef(readDrawBillSuccessArgs(params)).current;
+export function DrawBillSuccessPage(props: RouteProps<'newDrawBillSuccessPage'>) {
+  const args = useRef(props.args).current;
   const share = useRef<DrawBillSuccessShare | null>(null);
   share.current ??= new DrawBillSuccessShare();
   const shown = usePageShownRef();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { GiftListPage, GiftRows, GiftSearchFrame, openGiftOrder } from '../promotion_detail_gift_list';
 import type { PromotionDetailCouponGiftBean } from './promotion_detail_coupon_gift_bean';
@@ -51,9 +51,11 @@ export function PromotionDetailCouponGiftPage({ activityId }: { activityId: stri
 }
 
 /** "promotionDetailCouponGiftSearchPage": the coupon gifts matching a keyword. */
-export function PromotionDetailCouponGiftSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailCouponGiftViewModel, params, (v) => {
-    v.initDataForSearchPage(params);
+export function PromotionDetailCouponGiftSearchPage({
+  args,
+}: RouteProps<'promotionDetailCouponGiftSearchPage'>) {
+  const vm = useScreenViewModel(PromotionDetailCouponGiftViewModel, null, (v) => {
+    v.initDataForSearchPage(args);
     v.refresh();
   });
   return (

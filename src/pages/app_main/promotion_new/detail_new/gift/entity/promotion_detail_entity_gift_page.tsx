@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { locator } from '@/services/service_locator';
 import { GiftListPage, GiftRows, GiftSearchFrame, openGiftOrder } from '../promotion_detail_gift_list';
@@ -62,9 +62,11 @@ export function PromotionDetailEntityGiftPage({ activityId }: { activityId: stri
 }
 
 /** "promotionDetailEntityGiftSearchPage": the goods gifts matching a keyword. */
-export function PromotionDetailEntityGiftSearchPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailEntityGiftViewModel, params, (v) => {
-    v.initDataForSearchPage(params);
+export function PromotionDetailEntityGiftSearchPage({
+  args,
+}: RouteProps<'promotionDetailEntityGiftSearchPage'>) {
+  const vm = useScreenViewModel(PromotionDetailEntityGiftViewModel, null, (v) => {
+    v.initDataForSearchPage(args);
     v.refresh();
   });
   return (

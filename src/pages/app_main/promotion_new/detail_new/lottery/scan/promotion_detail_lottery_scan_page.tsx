@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVQRScanPage, type QVQRScanResume } from '@/components/qv_kit/qr_scan/qv_qr_scan_page';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
@@ -21,8 +21,8 @@ registerPromotionDetailLotteryScan(locator);
  * "newPrizeQrcodeScanPage": scans the QR code of a prize of the activity, shows the prize and
  * verifies it. The camera stays stopped from a code until the step after it resumes it.
  */
-export function PromotionDetailLotteryScanPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionDetailLotteryScanViewModel, params, (v) => v.initData(params));
+export function PromotionDetailLotteryScanPage({ args }: RouteProps<'newPrizeQrcodeScanPage'>) {
+  const vm = useScreenViewModel(PromotionDetailLotteryScanViewModel, null, (v) => v.initData(args));
   const [guard] = useState(() => new SubmitGuard());
 
   const follow = (next: LotteryScanNext, resume: QVQRScanResume, code: string) => {

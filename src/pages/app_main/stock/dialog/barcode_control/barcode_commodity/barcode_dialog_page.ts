@@ -1,11 +1,4 @@
 import type { DialogHandle } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
-
-/** A route argument as text; anything else gives `fallback`. */
-export function argText(args: RouteArgs | undefined, key: string, fallback = ''): string {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : fallback;
-}
 
 /**
  * Opens a dialog page's dialog `ms` after the page opened. The returned cleanup (an effect's) stops

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -9,7 +9,7 @@ import {
   barcodesText,
   BarcodeControlDialogCommodityBean,
 } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
-import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
+import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import own from './barcode_has_exist_dialog.module.css';
@@ -85,10 +85,7 @@ export function showBarcodeHasExistDialog(
   return handle.closed;
 }
 
-const argInt = (args: RouteArgs | undefined, key: string): number => {
-  const v = args?.[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-};
+const count = (v: number | undefined): number => Math.trunc(v ?? 0);
 
 /**
  * The existing-barcode dialog as a page: "continueBtnStr", "matchedCount", "noMatchCount",
@@ -96,13 +93,14 @@ const argInt = (args: RouteArgs | undefined, key: string): number => {
  * with {"isContinue": whether the user continued}, and then tells the host which button it was
  * ("event_barcode_dialog_continue_click" with {"barcodeList"}, "…_cancel_click", "…_feedback_click").
  */
-export function BarcodeHasExistDialogPage({ params }: { params?: RouteArgs }) {
+export function BarcodeHasExistDialogPage({ args }: RouteProps<'barcodeHasExistDialogPage'>) {
+  const { continueBtnStr, matchedCount, noMatchCount, listJsonStr } = args;
   useEffect(() => {
     const bean: BarcodeHasExistDialogBean = {
-      continueBtnStr: argText(params, 'continueBtnStr'),
-      matchedQuantity: argInt(params, 'matchedCount'),
-      unmatchedQuantity: argInt(params, 'noMatchCount'),
-      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr')),
+      continueBtnStr,
+      matchedQuantity: count(matchedCount),
+      unmatchedQuantity: count(noMatchCount),
+      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(listJsonStr),
     };
     return showDialogLater(() =>
       overlay.showDialog<HasExistChoice>({
@@ -130,6 +128,6 @@ export function BarcodeHasExistDialogPage({ params }: { params?: RouteArgs }) {
         },
       }),
     );
-  }, [params]);
+  }, [continueBtnStr, matchedCount, noMatchCount, listJsonStr]);
   return <div className={styles.page} />;
 }

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {
   barcodeCount,
   BarcodeControlDialogCommodityBean,
 } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
-import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
+import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
 import styles from '../permission/barcode_permission_dialog.module.css';
 
@@ -46,9 +46,10 @@ export function BarcodeNotExistDialog({
 }
 
 /** The missing-barcode dialog as a page ("listJsonStr"); it closes with the dialog, giving nothing back. */
-export function BarcodeNotExistDialogPage({ params }: { params?: RouteArgs }) {
+export function BarcodeNotExistDialogPage({ args }: RouteProps<'barcodeNotExistDialogPage'>) {
+  const { listJsonStr } = args;
   useEffect(() => {
-    const bean = BarcodeNotExistDialogBean.fromListJsonStr(argText(params, 'listJsonStr'));
+    const bean = BarcodeNotExistDialogBean.fromListJsonStr(listJsonStr);
     return showDialogLater(() =>
       overlay.showDialog<boolean>({
         position: 'center',
@@ -57,6 +58,6 @@ export function BarcodeNotExistDialogPage({ params }: { params?: RouteArgs }) {
         onDismiss: () => RouteUtil.pop(),
       }),
     );
-  }, [params]);
+  }, [listJsonStr]);
   return <div className={styles.page} />;
 }

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {
   barcodesText,
   BarcodeControlDialogCommodityBean,
 } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
-import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
+import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import styles from './barcode_permission_dialog.module.css';
 
 /** What the permission dialog shows. */
@@ -68,17 +68,24 @@ export function showBarcodePermissionDialog(bean: BarcodePermissionDialogBean): 
 }
 
 /**
+ * What the permission page reads: the route's arguments, or those of a page that opens it over
+ * itself (any left out take their defaults).
+ */
+export type BarcodePermissionArgs = Partial<RouteProps<'barcodePermissionDialogPage'>['args']>;
+
+/**
  * The permission dialog as a page: "tips", "listJsonStr", "continueBtnStr", "cancelBtnStr". The
  * dialog shows 500 ms after the page opened; the page closes with the dialog (confirming with
  * {"isContinue": true, "json": every barcode as one JSON array text}).
  */
-export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) {
+export function BarcodePermissionDialogPage({ args }: { args: BarcodePermissionArgs }) {
+  const { tips = '', listJsonStr = '', continueBtnStr = '我知道了', cancelBtnStr = '' } = args;
   useEffect(() => {
     const bean: BarcodePermissionDialogBean = {
-      tips: argText(params, 'tips'),
-      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr')),
-      continueBtnStr: argText(params, 'continueBtnStr', '我知道了'),
-      cancelBtnStr: argText(params, 'cancelBtnStr'),
+      tips,
+      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(listJsonStr),
+      continueBtnStr,
+      cancelBtnStr,
     };
     return showDialogLater(() =>
       overlay.showDialog<boolean>({
@@ -100,6 +107,6 @@ export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) 
         },
       }),
     );
-  }, [params]);
+  }, [tips, listJsonStr, continueBtnStr, cancelBtnStr]);
   return <div className={styles.page} />;
 }

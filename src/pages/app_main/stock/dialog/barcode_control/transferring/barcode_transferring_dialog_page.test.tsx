@@ -7,6 +7,7 @@ import { pageStack } from '@/routes/container/page_stack';
 import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { BarcodeTransferringDialogPage } from './barcode_transferring_dialog_page';
+import { routeProps } from '@/routes/testing/route_props';
 
 const PAGE = 'barcodeTransferringDialogPage';
 const goods = JSON.stringify([
@@ -26,7 +27,7 @@ beforeEach(() => {
             settings.name === '/' ? (
               <p>首页</p>
             ) : (
-              <BarcodeTransferringDialogPage params={settings.arguments} />
+              <BarcodeTransferringDialogPage {...routeProps(PAGE, settings.arguments)} />
             ),
         }
       : null,

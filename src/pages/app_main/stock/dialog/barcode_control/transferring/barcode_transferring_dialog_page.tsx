@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { HexColor } from '@/utils/tool/hex_color';
 import {
@@ -9,7 +9,7 @@ import {
   BarcodeControlDialogCommodityBean,
 } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
-import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
+import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
 import styles from '../permission/barcode_permission_dialog.module.css';
 
@@ -88,25 +88,31 @@ function TransferringDialog({
 }
 
 /**
+ * What the page reads: the route's arguments, or those of a page that opens it over itself (any left
+ * out are empty).
+ */
+export type BarcodeTransferringArgs = Partial<RouteProps<'barcodeTransferringDialogPage'>['args']>;
+
+/**
  * Goods whose barcodes are still in transfer, as a transparent page: "listJsonStr", "removeTip" and
  * optionally "continueBtnStr", "title", "removeTipColor". The dialog shows 500 ms after the page
  * opened; the page closes with it: {"isContinue": whether the user continued, "json": the barcodes}.
  */
-export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }) {
+export function BarcodeTransferringDialogPage({ args }: { args: BarcodeTransferringArgs }) {
+  const { listJsonStr = '', removeTip = '', continueBtnStr = '', title = '', removeTipColor = '' } = args;
   useEffect(() => {
-    const goods = BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr'));
-    const removeTip = argText(params, 'removeTip');
-    const continueText = transferringContinueText(argText(params, 'continueBtnStr'), removeTip);
+    const goods = BarcodeControlDialogCommodityBean.fromListJsonStr(listJsonStr);
+    const continueText = transferringContinueText(continueBtnStr, removeTip);
     return showDialogLater(() =>
       overlay.showDialog<boolean>({
         position: 'center',
         maskClosable: false,
         content: (h) => (
           <TransferringDialog
-            title={argText(params, 'title')}
+            title={title}
             goods={goods}
             removeTip={removeTip}
-            removeTipColor={argText(params, 'removeTipColor')}
+            removeTipColor={removeTipColor}
             continueText={continueText}
             onBack={() => h.dismiss(false)}
             onContinue={() => h.dismiss(true)}
@@ -115,6 +121,6 @@ export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }
         onDismiss: (go) => RouteUtil.pop({ isContinue: go === true, json: barcodesText(goods) }),
       }),
     );
-  }, [params]);
+  }, [listJsonStr, removeTip, continueBtnStr, title, removeTipColor]);
   return <div className={styles.page} />;
 }

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ConfirmInstokReasonsWindow } from './confirm_instok_reasons_window';
@@ -10,7 +10,7 @@ export const QUICK_PURCHASE_TYPE = '快捷采购入库';
 
 /** Opens the reasons window over the current page; it closes itself (and the reminder) when done. */
 export function openReasonsWindow(type: string): void {
-  void RouteUtil.pushTransparent(<ConfirmInstokReasonsWindow params={{ type }} />, {
+  void RouteUtil.pushTransparent(<ConfirmInstokReasonsWindow args={{ type }} />, {
     name: 'confirmInstokReasonsWindow',
   });
 }
@@ -20,8 +20,8 @@ export function openReasonsWindow(type: string): void {
  * code, or goes on without one through the reasons window, whose answer becomes this window's
  * result.
  */
-export function ConfirmInstockRemindWindow({ params }: { params?: RouteArgs }) {
-  const type = typeof params?.type === 'string' ? params.type : '';
+export function ConfirmInstockRemindWindow({ args }: RouteProps<'confirmInstockRemindWindow'>) {
+  const { type } = args;
   const back = () => RouteUtil.pop();
   const scan = () => {
     if (type === QUICK_PURCHASE_TYPE) void RouteUtil.popTimes(2);

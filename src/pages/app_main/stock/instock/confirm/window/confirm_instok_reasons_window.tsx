@@ -3,7 +3,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { FocusNode } from '@/components/input/focus_node';
 import { EditWithMaxNum } from '@/components/input/edit_fields';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubjectValue } from '../../common/use_subject_value';
@@ -33,9 +33,9 @@ export function canContinue(reason: string, remark: string, photos: readonly str
  * Why a purchase that needs a receipt voucher is received without one: the reason, a remark for
  * "其他" and a photo of the paper voucher.
  */
-export function ConfirmInstokReasonsWindow({ params }: { params?: RouteArgs }) {
-  const type = typeof params?.type === 'string' ? params.type : '';
-  const vm = useScreenViewModel(ConfirmInstockReassonsViewModel, params ?? {});
+export function ConfirmInstokReasonsWindow({ args }: RouteProps<'confirmInstokReasonsWindow'>) {
+  const { type } = args;
+  const vm = useScreenViewModel(ConfirmInstockReassonsViewModel, null);
   const photos = useSubjectValue(vm.urlListStream);
   const [reason, setReason] = useState('');
   const [remark, setRemark] = useState('');

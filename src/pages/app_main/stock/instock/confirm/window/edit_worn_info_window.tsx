@@ -2,7 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { hideKeyboard } from '@/base/keyboard';
 import { CommonStepper } from '@/components/stepper/common_stepper';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -16,8 +16,7 @@ import styles from './stock_windows.module.css';
 export const MAX_WORN_PHOTOS = 3;
 
 /** The record the window edits: none when the incoming text does not read. */
-export function readWornRecord(json: unknown): EditWornBean | undefined {
-  const text = typeof json === 'string' ? json : '';
+export function readWornRecord(text: string): EditWornBean | undefined {
   if (text === '') return new EditWornBean();
   try {
     return EditWornBean.fromJsonText(text);
@@ -32,10 +31,10 @@ export function readWornRecord(json: unknown): EditWornBean | undefined {
  * photos, each uploaded when taken. Closing by "关闭" or the backdrop hands back {"json": the
  * edited record}; the back key closes it without a result.
  */
-export function EditWornInfoWindow({ params }: { params?: RouteArgs }) {
-  const [record] = useState(() => readWornRecord(params?.json));
+export function EditWornInfoWindow({ args }: RouteProps<'editWornInfoWindow'>) {
+  const [record] = useState(() => readWornRecord(args.json));
   const recordRef = useRef(record);
-  const vm = useScreenViewModel(EditWornInfoViewModel, params ?? {}, (v) => {
+  const vm = useScreenViewModel(EditWornInfoViewModel, null, (v) => {
     const urls = recordRef.current?.url;
     if (urls) v.setUrlList(urls);
   });

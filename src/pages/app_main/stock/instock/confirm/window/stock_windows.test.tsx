@@ -5,6 +5,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
+import { routeProps } from '@/routes/testing/route_props';
 import { mountStockInApp, settle, stackNames, unmountStockInApp } from '../../common/test_support';
 import { canContinue } from './confirm_instok_reasons_window';
 import { ConfirmInstockRemindWindow } from './confirm_instock_remind_window';
@@ -36,9 +37,12 @@ async function mount() {
 function openWorn(json?: string) {
   let result: Promise<unknown> | undefined;
   act(() => {
-    result = RouteUtil.pushTransparent(<EditWornInfoWindow params={json === undefined ? {} : { json }} />, {
-      name: 'editWornInfoWindow',
-    });
+    result = RouteUtil.pushTransparent(
+      <EditWornInfoWindow {...routeProps('editWornInfoWindow', json === undefined ? {} : { json })} />,
+      {
+        name: 'editWornInfoWindow',
+      },
+    );
   });
   return result!;
 }
@@ -111,7 +115,7 @@ describe('reminder and reasons', () => {
     await screen.findByText('退货确认入库', {}, { timeout: 60000 });
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = RouteUtil.pushTransparent(<ConfirmInstockRemindWindow params={{ type: '快捷采购入库' }} />, {
+      result = RouteUtil.pushTransparent(<ConfirmInstockRemindWindow args={{ type: '快捷采购入库' }} />, {
         name: 'confirmInstockRemindWindow',
       });
     });

@@ -3,7 +3,7 @@ import {
   DistributeReceiptTileProjectInfoBar,
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
-} from '@/pages/app_main/distribution';
+} from '@/components/receipt_tile/distribute_receipt_tile_parts';
 import { historyKindLabel, type HistoryEnterListBean } from '../bean/history_list_bean';
 import styles from './history_widgets.module.css';
 

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import type { JsonRecord } from '@/routes/route_args/decoders';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { readPurchaseProductCodes } from './purchase_product_code';
 import styles from './purchase_product_code_detail.module.css';
 
 /** "条码详情": the purchased products with their kind label and barcodes, on a tall bottom panel. */
-export function PurchaseProductCodeDetail({ list }: { list?: readonly JsonRecord[] }) {
-  const products = useMemo(() => readPurchaseProductCodes(list ?? []), [list]);
+export function PurchaseProductCodeDetail({ args }: RouteProps<'purchaseProductCodeDetail'>) {
+  const { list } = args;
+  const products = useMemo(() => readPurchaseProductCodes(list), [list]);
   return (
     <div className={styles.backdrop} data-testid="purchase-code-detail">
       <div className={styles.panel}>

@@ -13,11 +13,12 @@ import {
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { HistoryOutListTitle } from './history_out_list_tile';
@@ -62,8 +63,8 @@ function HistoryRows({
 }
 
 /** "已出库" / "已取消": the organisation's goods issues done or cancelled, each tab with its filter. */
-export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(HistoryOutListViewModel, params, (v) => {
+export function HistoryOutListPage() {
+  const vm = useScreenViewModel(HistoryOutListViewModel, null, (v) => {
     v.refresh();
     void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
   });
@@ -161,8 +162,6 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
   );
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-
 /** The status a search was opened for: "otherParams"."status", none when absent. */
 export function searchStatusOf(otherParams: unknown): number | undefined {
   if (typeof otherParams !== 'object' || otherParams === null) return undefined;
@@ -171,11 +170,11 @@ export function searchStatusOf(otherParams: unknown): number | undefined {
 }
 
 /** The history documents of one tab matching a searched term. */
-export function HistoryOutListSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(HistoryOutListSearchViewModel, params, (v) => {
-    v.keyword = text(v.context.params.keyword);
-    v.searchKey = text(v.context.params.searchKey);
-    v.status = searchStatusOf(v.context.params.otherParams);
+export function HistoryOutListSearchPage({ args }: RouteProps<'historyOutListSearchPage'>) {
+  const vm = useScreenViewModel(HistoryOutListSearchViewModel, null, (v) => {
+    v.keyword = args.keyword;
+    v.searchKey = args.searchKey;
+    v.status = searchStatusOf(args.otherParams);
     v.refresh();
   });
   const list = usePagedList(vm);
@@ -193,7 +192,7 @@ export function HistoryOutListSearchPage({ params }: { params?: RouteArgs }) {
         <CommonAppBarSearch
           showBack
           showSearchButton
-          initialText={text(params?.keyword) ?? ''}
+          initialText={args.keyword ?? ''}
           hintText={SEARCH_HINT}
           onBack={() => RouteUtil.pop()}
           onSearch={onSearch}

@@ -3,9 +3,11 @@ import {
   DistributeReceiptTileProjectInfoBar,
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
-  type DistributeWarehousingListBean,
-  type InventoryReceiptDetailVO,
-} from '@/pages/app_main/distribution';
+} from '@/components/receipt_tile/distribute_receipt_tile_parts';
+import type {
+  DistributeWarehousingListBean,
+  InventoryReceiptDetailVO,
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { Util } from '@/utils/tool/util';
 import styles from '../out_lists.module.css';

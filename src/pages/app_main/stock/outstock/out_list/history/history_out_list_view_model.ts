@@ -6,7 +6,7 @@ import { LightStore } from '@/models/light_store';
 import { parseLong } from '@/models/codec/values';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
-import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutListModel, type OutPageQuery } from '../model/out_list_model';
 import { failureText, STORE_GROUP_TITLE, TYPE_GROUP_TITLE } from '../out_list_view_model';

@@ -2,7 +2,10 @@ import type { BaseResult } from '@/net/base_result';
 import { InventoryReceiptDetailDTOS, ReceiptConfirmBody, idTextToLong } from '@/models/receipt_confirm_body';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeWarehousingListBean, DistributeWarehousingPageBean } from '@/pages/app_main/distribution';
+import {
+  DistributeWarehousingListBean,
+  DistributeWarehousingPageBean,
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { textPayload } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
 import { LightStore } from '@/models/light_store';
 

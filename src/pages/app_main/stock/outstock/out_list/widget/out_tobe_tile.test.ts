@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LogisticsInfoVO } from '@/pages/app_main/distribution';
+import { LogisticsInfoVO } from '@/models/stock/distribute_warehousing_list_bean';
 import { logisticsLines } from './out_tobe_tile';
 
 describe('logistics lines of a purchase return', () => {

@@ -3,7 +3,10 @@ import { CardTitleButton } from '@/components/button/buttons';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { PriceUtil } from '@/utils/tool/price_util';
-import type { DistributeWarehousingListBean, LogisticsInfoVO } from '@/pages/app_main/distribution';
+import type {
+  DistributeWarehousingListBean,
+  LogisticsInfoVO,
+} from '@/models/stock/distribute_warehousing_list_bean';
 import { EnterTobeConfirmButton } from '@/pages/app_main/stock/instock/widget/enter_tobe_confirm_button';
 import { EnterTobeProductTile } from '@/pages/app_main/stock/instock/widget/enter_tobe_product_tile';
 import { assetUrl } from '@/utils/tool/asset_image';

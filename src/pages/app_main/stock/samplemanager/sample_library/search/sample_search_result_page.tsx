@@ -6,7 +6,7 @@ import { useSearchHistoryProtocol } from '@/pages/app_main/common';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativeEventNames } from '@/utils/native/native_names';
@@ -24,8 +24,7 @@ import styles from '../sample_library.module.css';
  * The products matching a search of the sample library, under the search page's bar; it shares the
  * library's cart and has its own cart bar. The host's "put-up done" closes it with the library.
  */
-export function SampleResultPage({ params }: { params?: RouteArgs | null }) {
-  const args = params ?? {};
+export function SampleResultPage({ args }: RouteProps<'sampleResultPage'>) {
   const vmRef = useRef<SampleListViewModel | null>(null);
   const setKeyword = (log: string) => (text: string) => {
     LogUtil2.d(log);
@@ -36,13 +35,13 @@ export function SampleResultPage({ params }: { params?: RouteArgs | null }) {
     onSearchForUser: setKeyword('联想词搜索'),
     onSearchForAssociate: setKeyword('用户主动搜索'),
   });
-  const vm = useScreenViewModel(SampleListViewModel, args, (v) => {
+  const vm = useScreenViewModel(SampleListViewModel, null, (v) => {
     vmRef.current = v;
     v.ininDatas(() => vmRef.current?.refresh(), {
       shopOrgId: textArg(args.shopOrgId),
       shopName: textArg(args.shopName),
       isManuallyEnter: flagArg(args.isManuallyEnter),
-      keyword: textArg(args.keyword) ?? '',
+      keyword: args.keyword,
     });
   });
   vmRef.current = vm;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import styles from '../sample_list.module.css';
 

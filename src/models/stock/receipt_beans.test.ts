@@ -8,7 +8,6 @@ import {
   InventoryReceiptDetailVO,
   toBeNumber,
 } from './distribute_warehousing_list_bean';
-import { DistributeWarehousingListType } from './distribute_warehousing_list_type';
 import { PopType } from './pop_type';
 import { WarehouseReceiptType } from './warehouse_receipt_type';
 
@@ -136,21 +135,8 @@ describe('the page of documents', () => {
 
 describe('the receipt enumerations', () => {
   it('name themselves by enumeration and member', () => {
-    expect(String(DistributeWarehousingListType.reimburseProject)).toBe(
-      'DistributeWarehousingListType.reimburseProject',
-    );
     expect(String(WarehouseReceiptType.thirdSalesOut)).toBe('WarehouseReceiptType.thirdSalesOut');
     expect(String(PopType.reimburseDetail)).toBe('PopType.reimburseDetail');
-  });
-
-  it('lists the filter types in order with their codes and labels', () => {
-    expect(DistributeWarehousingListType.values.map((t) => [t.code, t.label])).toEqual([
-      [-1, '全部'],
-      [0, '采购入库'],
-      [3, '盘盈入库'],
-      [2, '零售退货入库'],
-      [8, '工程退货入库'],
-    ]);
   });
 
   it.each([

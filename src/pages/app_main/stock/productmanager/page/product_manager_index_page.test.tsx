@@ -1,0 +1,82 @@
+import { Activity } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { registrations } from '@/base/inject/injector_config';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserChannel, UserChannelPlugin } from '@/config/user_channel';
+import { UserDataCenter } from '@/data/user_data';
+import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
+import { resetStores } from '@/providers_config';
+import { locator } from '@/services/service_locator';
+import { registerProductManager } from '../register_product_manager';
+import { ProductManagerIndexPage } from './product_manager_index_page';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+let bridge: BrowserHostBridge;
+beforeEach(async () => {
+  await freshState();
+  resetStores();
+  for (const register of registrations) register(locator);
+  registerProductManager(locator);
+  bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  UserChannelPlugin.reset();
+  new UserChannel()._listenUserToken();
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  setHostBridge(null);
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+/** The host signs in another account, as its panel's account buttons do. */
+const hostSignsIn = (token: string) =>
+  act(async () => {
+    await bridge.host.invokeUserChannel(UserChannelNames.token, UserChannelMethods.updateWithUserToken, {
+      token,
+    });
+  });
+
+const tokensSent = (seen: { url: string; headers: Record<string, string> }[]) =>
+  new Set(seen.filter((r) => r.url.includes('/userInfo')).map((r) => r.headers.authorization));
+
+describe('商品管理 across an account switch', () => {
+  it('keeps the account the host signed in last when the screen is hidden and shown again', async () => {
+    // the shop's configuration keeps other-brand goods, the dealer's does not
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <ProductManagerIndexPage args={{ access_token: DEMO_TOKENS.shop }} />
+      </Activity>
+    );
+    const { rerender } = render(page('visible'));
+    await screen.findByText('非维墨商品');
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.shop);
+
+    await hostSignsIn(DEMO_TOKENS.dealer);
+    // the open screen follows the new account at once, as the shell does
+    await waitFor(() => expect(screen.queryByText('非维墨商品')).toBeNull());
+
+    const requests = recordRequests();
+    const saved = vi.spyOn(UserDataCenter.getInstance(), 'setUserInfoData');
+    try {
+      rerender(page('hidden'));
+      rerender(page('visible'));
+      await waitFor(() => expect(saved).toHaveBeenCalled());
+      // shown again, it reloads the dealer's data and never takes the shop's token back
+      expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.dealer);
+      expect(tokensSent(requests.seen)).toEqual(new Set([`Bearer${DEMO_TOKENS.dealer}`]));
+      expect(screen.getByText('维墨商品')).toBeTruthy();
+      expect(screen.queryByText('非维墨商品')).toBeNull();
+    } finally {
+      requests.stop();
+    }
+  });
+});
