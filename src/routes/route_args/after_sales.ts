@@ -17,7 +17,7 @@ const searchResult = { keyword: arg.text, searchKey: arg.text, otherParams: arg.
 
 /** The routes of 退换货 (pages/app_main/billing/return): each name with how its page reads the route's arguments. */
 export const afterSalesArgs = {
-  // a count of any kind of number: the page takes only a number
+  // the count as it came: the page takes any number, and nothing else
   changeGoodsLibrary: fields({ ...replacement, replaceCount: arg.value }),
   orderReturnAndReplace: fields({ detailBean: arg.value }),
   orderReplaceChoice: noInput,

@@ -10,7 +10,7 @@ const barCodeArgs = { skuCode: arg.text, storeId: arg.text, storeName: arg.text 
 
 /** The routes of 商品与条码 (pages/app_main/stock/productmanager): each name with how its page reads the route's arguments. */
 export const productManagerArgs = {
-  // the button texts left out take the dialog's own (`argsOf…` in the pages)
+  // a "continueBtnStr" left out takes the dialog's own text (the page's default)
   barcodePermissionDialogPage: fields({
     tips: arg.text,
     listJsonStr: arg.text,

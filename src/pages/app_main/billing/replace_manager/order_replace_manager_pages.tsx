@@ -112,7 +112,10 @@ export function OrderReplaceManagerPage({ args }: RouteProps<'orderReplaceManage
 
 /** The replacement records of one search term. */
 export function OrderReplaceManagerSearchPage({ args }: RouteProps<'orderReplaceManagerSearchPage'>) {
-  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, { side: 'search', keyword: args.keyword });
+  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, {
+    side: 'search',
+    keyword: args.keyword,
+  });
   return (
     <RecordManagerSearchFrame
       backTo={REPLACE_MANAGER_ROUTE}

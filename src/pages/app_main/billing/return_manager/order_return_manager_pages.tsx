@@ -44,7 +44,10 @@ export function OrderReturnManagerPage({ args }: RouteProps<'orderReturnManagerP
 
 /** The return records of one search term. */
 export function OrderReturnManagerSearchPage({ args }: RouteProps<'orderReturnManagerSearchPage'>) {
-  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, { side: 'search', keyword: args.keyword });
+  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, {
+    side: 'search',
+    keyword: args.keyword,
+  });
   return (
     <RecordManagerSearchFrame
       backTo={RETURN_MANAGER_ROUTE}
