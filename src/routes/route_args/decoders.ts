@@ -108,29 +108,6 @@ export const wholeMap: RouteDecoder<ParamsProps, OpenArgs> = (args) => ({ params
 /** The whole map as it came, none included. */
 export const wholeMapOrNone: RouteDecoder<ParamsProps, OpenArgs> = (args) => ({ params: args });
 
-export interface StandaloneProps extends ParamsProps {
-  /** True when the page stands on its own with its own app bar (false when it is a tab of another page). */
-  isStandalonePage: boolean;
-}
-
-/** The bar-code pages opened as pages of their own. */
-export const standaloneInputOrNone: RouteDecoder<StandaloneProps> = (args) => ({
-  params: args,
-  isStandalonePage: true,
-});
-
-export const standaloneInput: RouteDecoder<StandaloneProps> = (args) => ({
-  params: args ?? {},
-  isStandalonePage: true,
-});
-
-export interface AppMainProps {
-  /** The whole argument map; its "pageId" picks the first tab. None when opened without arguments. */
-  data?: RouteArgs;
-}
-
-export const appMainData: RouteDecoder<AppMainProps> = (args) => ({ data: args });
-
 export interface TestDemoProps {
   /** Shown as text after "路由接收参数》》". */
   data?: unknown;
@@ -179,55 +156,5 @@ export function textArg(args: RouteArgs | undefined, key: string, fallback = '')
   return typeof value === 'string' ? value : fallback;
 }
 
-export interface EditVoucherProps {
-  /** The voucher records decoded from the JSON text under "voucherList". */
-  voucherList: JsonRecord[];
-  /** The text under "warehousing_identification". */
-  warehousingIdentification: string;
-  /** The text under "skuList" split at every ",". */
-  skuList: string[];
-}
-
-export const editVoucherInput: RouteDecoder<EditVoucherProps> = (args) => {
-  const skuText = textArg(args, 'skuList');
-  return {
-    voucherList: jsonRecordList(args, 'voucherList'),
-    warehousingIdentification: textArg(args, 'warehousing_identification'),
-    skuList: skuText === '' ? [] : skuText.split(','),
-  };
-};
-
-export interface PurchaseProductCodeProps {
-  /** The product codes decoded from the JSON text under "list". */
-  list: JsonRecord[];
-}
-
-export const purchaseProductCodeInput: RouteDecoder<PurchaseProductCodeProps> = (args) => ({
-  list: jsonRecordList(args, 'list'),
-});
-
-export interface ProductManagerListProps {
-  /** Own-brand products (true) or other brands. */
-  isVimo: boolean;
-}
-
-export const productManagerListInput: RouteDecoder<ProductManagerListProps> = (args) => ({
-  isVimo: args?.isVimo === true,
-});
-
 /** The picture preview's background when opened as a route: 0xAARRGGBB. */
 export const CERTIFICATE_PREVIEW_BACKGROUND = 0x3e3e3e80;
-
-export interface CertificatePreviewProps extends ParamsProps {
-  /** A 32-bit colour whose top byte is the opacity. */
-  backgroundColor: number;
-}
-
-export const certificatePreviewInput: RouteDecoder<CertificatePreviewProps> = (args) => ({
-  params: args ?? {},
-  backgroundColor: CERTIFICATE_PREVIEW_BACKGROUND,
-});
-
-/** The container gives the transfer list the map; a plain navigator's transfer list takes nothing. */
-export const transferHomeListInput: RouteDecoder<ParamsProps> = (args, ctx) =>
-  ctx.table === 'container' ? { params: args ?? {} } : {};
