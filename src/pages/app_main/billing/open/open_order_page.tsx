@@ -18,7 +18,7 @@ import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
 import { stringifyJson } from '@/net/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
-import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoBean, pushToProjectListPage } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
   OrderProduct,
@@ -368,16 +368,13 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     throttle.run(() => {
       blurInput();
       window.setTimeout(() => {
-        RouteUtil.pushNamed('billProjectListPage', {
-          arguments: {
-            isCrossZoneApplication: vm.isCrossZoneApplication,
-            isCrossZoneBill: vm.isCrossZoneBill,
-            products: vm.localProducts,
-            project: vm.projectInfo ?? null,
-          },
-          popCallback: (result: unknown) => {
-            if (result instanceof EngineerInfo) vm.updateProject(result);
-          },
+        // the list marks the current project and counts the cart's goods; a chosen project comes back
+        pushToProjectListPage({
+          isCrossZoneApplication: vm.isCrossZoneApplication,
+          isCrossZoneBill: vm.isCrossZoneBill,
+          products: vm.localProducts,
+          currentProject: vm.projectInfo,
+          onSelected: (project) => vm.updateProject(project),
         });
       }, 500);
     });
