@@ -241,6 +241,21 @@ describe('drawing a bill again', () => {
     const [line, value, index, order] = latest.mock.calls[0];
     expect([line === second.products[1], value, index, order === second]).toEqual([true, 2, 1, true]);
   });
+
+  it("a row's stepper takes the limit of the drawing it is drawn in", () => {
+    const order = new OrderBean({
+      products: OrderProduct.transformFromGoodsResultBeans([plain('A', 1)]),
+      isMain: true,
+    });
+    const view = (max: number) =>
+      wrap(<DrawBillMultipleAddressOrderView {...props(order, vi.fn())} getMaxValue={() => max} />);
+    const { rerender } = render(view(5));
+    const plus = () => screen.getByLabelText('增加').getAttribute('aria-disabled');
+    expect(plus()).toBe('false');
+    // the cart's stock now allows no more than the one chosen
+    rerender(view(1));
+    expect(plus()).toBe('true');
+  });
 });
 
 describe('the goods rows of a split bill', () => {
