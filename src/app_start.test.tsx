@@ -61,7 +61,9 @@ describe('start-up', () => {
     expect(observe).toHaveBeenCalledTimes(1);
     expect(p.bridge.userChannelReady).toBe(true);
     expect(steps).toEqual(['binding', 'injector', 'restClient', 'preferences']);
-    expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(true);
+    // the user-data requests are not part of the first screen: their code and entries come with
+    // the first load of the user (a token from the host) or before the first page past the shell
+    expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(false);
     expect(p.prefs.PreferenceUtils.isLoaded).toBe(false);
     expect(run).not.toHaveBeenCalled();
 
@@ -77,6 +79,9 @@ describe('start-up', () => {
       'ran',
     ]);
     expect(p.chrome.SystemChrome.overlayStyle.statusBarColor).toBe('transparent');
+    const { prepareArea } = await import('@/base/inject/injector_config');
+    await prepareArea(p.locator.locator, 'framework', []);
+    expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(true);
   });
 
   it('loses nothing the host sends while the preferences load, and files it under the stored user', async () => {

@@ -1,5 +1,5 @@
 import { config } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from './event_bus';
 import { EventBusMixin } from './event_bus_mixin';
 import { flushStreams } from './stream_delivery';
@@ -111,6 +111,29 @@ describe('EventBus', () => {
     sender.sendEvent(new LogoutEvent());
     await flushStreams();
     expect(heard).toBe(1);
+    sub.unsubscribe();
+  });
+});
+
+describe('the start-up slot of the bus', () => {
+  it('loses an event fired before the bus has loaded (nobody can listen yet), and hands later ones to it', async () => {
+    vi.resetModules();
+    const slot = await import('./event_bus_slot');
+    slot.fireEvent(new LogoutEvent());
+    const bus = await import('./event_bus');
+    const streams = await import('./stream_delivery');
+    const got: object[] = [];
+    const sub = bus.EventBus.get()
+      .on()
+      .subscribe((e) => got.push(e));
+    await streams.flushStreams();
+    expect(got).toEqual([]);
+    const event = new LogoutEvent();
+    slot.fireEvent(event);
+    // delivered as the bus delivers: later, not inside the call
+    expect(got).toEqual([]);
+    await streams.flushStreams();
+    expect(got).toEqual([event]);
     sub.unsubscribe();
   });
 });

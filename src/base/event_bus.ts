@@ -1,4 +1,5 @@
 import { Subject, filter, type Observable } from 'rxjs';
+import { provideEventFiring } from './event_bus_slot';
 import { deliverLater } from './stream_delivery';
 
 /** Any class of event; `on` takes one to choose events by class (subclasses included). */
@@ -50,3 +51,6 @@ export function sendEventFrom(sender: EventBusSender, event: object): void {
   if (sender.eventBusClosed) return;
   EventBus.get().fire(event);
 }
+
+// Start-up code fires through the slot (`fireEvent`), which reaches the bus from now on.
+provideEventFiring((event) => EventBus.get().fire(event));

@@ -1,4 +1,4 @@
-import { EventBus } from '@/base/event_bus';
+import { fireEvent } from '@/base/event_bus_slot';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
@@ -181,9 +181,10 @@ export class UserChannel {
         });
       });
     }
-    // Sign-out: screens holding a cart hear it; a signed-out module must also stop sending the
-    // old token, so the held and stored token are forgotten (the other preferences stay).
-    EventBus.get().fire(new LogoutEvent());
+    // Sign-out: screens holding a cart hear it (through the bus, once its code has loaded: a screen
+    // that listens has loaded it); a signed-out module must also stop sending the old token, so the
+    // held and stored token are forgotten (the other preferences stay).
+    fireEvent(new LogoutEvent());
     LogUtil2.d('=========== 发送登出事件');
     center.setAccessToken('', { autoRefreshUserDatas: false });
     if (overlay.hasDialog()) {

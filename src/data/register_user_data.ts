@@ -1,17 +1,13 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { RestClient } from '@/net/rest_client_core';
-import { SelectStoreModel } from '@/models/select_store_model';
-import { EnterReportModel } from './report/enter_report_model';
-import { UserModel } from './user/user_model';
-import { UserViewModel } from './user/user_view_model';
+import { registerStartUpUserData } from './register_start_up_user_data';
+import { registerUserRequests } from './user/user_requests';
 
-/** The service-locator entries of the network, user-data and reporting layer. */
+/**
+ * The service-locator entries of the network, user-data and reporting layer, the user-data requests
+ * included: for the code that carries those requests already (the areas' page setups, tests).
+ * Start-up makes the first part (`registerStartUpUserData`) and the rest once its code is in.
+ */
 export function registerUserData(locator: ServiceLocator): void {
-  locator.registerFactory(RestClient, () => new RestClient());
-  locator.registerFactory(UserModel, () => new UserModel());
-  locator.registerFactory(EnterReportModel, () => new EnterReportModel());
-  locator.registerFactory(UserViewModel, () => new UserViewModel());
-  if (!locator.isRegistered(SelectStoreModel)) {
-    locator.registerFactory(SelectStoreModel, () => new SelectStoreModel());
-  }
+  registerStartUpUserData(locator);
+  registerUserRequests(locator);
 }

@@ -8,8 +8,10 @@ import { VoucherLog } from '@/models/voucher_log';
 import type { DealerConfigBean } from './user/bean/dealer_config_bean';
 import type { LoginData } from './user/bean/login_result';
 import { UserInfoModel } from './user/bean/user_info_model';
-import { UserViewModel } from './user/user_view_model';
+import type { UserViewModel } from './user/user_view_model';
+import { USER_LOAD_FAILED } from './user/user_load_texts';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
+import { locator } from '@/services/service_locator';
 
 /** Storage keys of the user data. */
 export const UserDataKeys = {
@@ -22,6 +24,34 @@ export const UserDataKeys = {
 } as const;
 
 const MAX_HISTORY = 10;
+
+type UserRequests = typeof import('./user/user_requests');
+
+/** The code of the user-data requests, once it has loaded. */
+let userRequests: UserRequests | undefined;
+let loadingUserRequests: Promise<UserRequests> | undefined;
+
+/**
+ * Loads the code of the user-data requests (`UserViewModel` with its request models and the request
+ * machinery of the view models), which the first screen does not carry, and registers their entries
+ * in the process's locator (those it does not hold yet). It comes with the first load of the user's
+ * data (the host's token at start-up) or before the first page past the shell is drawn (the late
+ * registrations of `injector_config.ts`), whichever is first; from then on the requests go out in
+ * their caller's turn. A download that failed is tried again at the next call.
+ */
+export function loadUserRequests(): Promise<UserRequests> {
+  loadingUserRequests ??= import('./user/user_requests').then(
+    (m) => {
+      m.registerUserRequests(locator, true);
+      return (userRequests = m);
+    },
+    (e: unknown) => {
+      loadingUserRequests = undefined;
+      throw e;
+    },
+  );
+  return loadingUserRequests;
+}
 
 export interface RefreshOptions {
   failure?: (message: string) => void;
@@ -75,9 +105,37 @@ export class UserDataCenter {
     UserDataCenter.instance = undefined;
   }
 
-  /** The view model of the user-data requests (made on first use, from the service locator). */
-  get viewModel(): UserViewModel {
-    return (this._viewModel ??= new UserViewModel());
+  /** The view model of the user-data requests, made on first use once its code is in. */
+  private heldViewModel(): UserViewModel | undefined {
+    if (!this._viewModel && userRequests) this._viewModel = new userRequests.UserViewModel();
+    return this._viewModel;
+  }
+
+  /** The view model of the user-data requests (made on first use; its code loads with it). */
+  async userViewModel(): Promise<UserViewModel> {
+    const held = this.heldViewModel();
+    if (held) return held;
+    await loadUserRequests();
+    return this.heldViewModel()!;
+  }
+
+  /**
+   * Sends through the view model: within this turn once its code is in, else as soon as it is. A
+   * download of its code that fails is a failed load (`failed`, with the common text).
+   */
+  private withViewModel(send: (vm: UserViewModel) => void, failed?: (message: string) => void): void {
+    const held = this.heldViewModel();
+    if (held) {
+      send(held);
+      return;
+    }
+    loadUserRequests().then(
+      () => send(this.heldViewModel()!),
+      (e: unknown) => {
+        LogUtil2.d(`==================== 用户数据请求的代码未能加载 ${String(e)}`);
+        failed?.(USER_LOAD_FAILED);
+      },
+    );
   }
 
   // ---- user information ----
@@ -137,7 +195,7 @@ export class UserDataCenter {
   refreshUserDatas(success?: ((user: UserInfoModel) => void) | null, options: RefreshOptions = {}): void {
     const onlyLoadUserInfo = options.onlyLoadUserInfo ?? false;
     const generation = this._tokenGeneration;
-    this.viewModel.getUserDatas(options.failure, options.isNeedLoading ?? false, onlyLoadUserInfo, (user) => {
+    const done = (user: UserInfoModel) => {
       if (generation !== this._tokenGeneration) {
         LogUtil2.d('==================== 用户数据已过期，不保存');
         success?.(user);
@@ -145,7 +203,11 @@ export class UserDataCenter {
       }
       const held = this.setUserInfoData(user, { needUpdateDealerConfigBean: !onlyLoadUserInfo });
       success?.(held);
-    });
+    };
+    this.withViewModel(
+      (vm) => vm.getUserDatas(options.failure, options.isNeedLoading ?? false, onlyLoadUserInfo, done),
+      options.failure,
+    );
   }
 
   /**
@@ -162,7 +224,17 @@ export class UserDataCenter {
     const generation = this._tokenGeneration;
     let pending = this.dealerConfigRequest;
     if (!pending || pending.generation !== generation) {
-      const reply = this.viewModel.getDealerConfig(options.isNeedLoading ?? false);
+      const isNeedLoading = options.isNeedLoading ?? false;
+      const held = this.heldViewModel();
+      const reply = held
+        ? held.getDealerConfig(isNeedLoading)
+        : this.userViewModel().then(
+            (vm) => vm.getDealerConfig(isNeedLoading),
+            (e: unknown) => {
+              LogUtil2.d(`==================== 用户数据请求的代码未能加载 ${String(e)}`);
+              throw new Error(USER_LOAD_FAILED);
+            },
+          );
       const request = { generation, reply };
       pending = request;
       this.dealerConfigRequest = request;

@@ -1,5 +1,4 @@
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { NativeUtil } from '@/utils/tool/native_util';
 import type { NetError, NetResponse } from './net_types';
 
 /**
@@ -20,9 +19,34 @@ export interface NetHooks {
 
 const noop = (): void => {};
 
+type HostEventSender = (name: string, args?: Record<string, unknown>) => void;
+
+/** The logged send to the host (`NativeUtil.sendEventToNative`), once its code is in. */
+let hostEventSender: HostEventSender | undefined;
+
+/**
+ * The shared client's module hands over the logged send to the host as it loads: only replies of
+ * the shared client ask for a send, so from the first of them on it goes out in the caller's turn,
+ * and the first screen does not carry it.
+ */
+export function provideHostEventSender(send: HostEventSender): void {
+  hostEventSender = send;
+}
+
+function sendToHost(name: string, args?: Record<string, unknown>): void {
+  if (hostEventSender) {
+    hostEventSender(name, args);
+    return;
+  }
+  import('@/utils/tool/native_util').then(
+    ({ NativeUtil }) => NativeUtil.sendEventToNative(name, { arguments: args }),
+    (e: unknown) => LogUtil2.d(`event not sent to the host: ${name} ${String(e)}`),
+  );
+}
+
 const defaults: NetHooks = {
   debugLog: (message) => LogUtil2.d(message),
-  sendEventToNative: (name, args) => NativeUtil.sendEventToNative(name, { arguments: args }),
+  sendEventToNative: sendToHost,
   addResponseLog: noop,
   addRequestErrorLog: noop,
 };

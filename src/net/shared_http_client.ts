@@ -8,6 +8,8 @@ import { RequestHeadInterceptor } from './interceptors/request_head_interceptor'
 import { RequestLogInterceptor } from './interceptors/request_log_interceptor';
 import { SystemUpdateWhiteListInterceptor } from './interceptors/system_update_white_list_interceptor';
 import { forgetSharedClientBase, provideSharedClient, sharedClientBase } from './shared_client_slot';
+import { provideHostEventSender } from './net_hooks';
+import { NativeUtil } from '@/utils/tool/native_util';
 
 let shared: HttpClient | null = null;
 let inspector: HttpInspectorInterceptor | null = null;
@@ -51,3 +53,5 @@ export function resetRestClient(): void {
 }
 
 provideSharedClient(sharedHttpClient);
+// the replies of this client are what asks the network layer for a send to the host
+provideHostEventSender((name, args) => NativeUtil.sendEventToNative(name, { arguments: args }));

@@ -1,6 +1,5 @@
 import type { RouteEntry } from './route_entry';
 import { routeLog } from './route_log';
-import { setKnownRoutes } from './route_name';
 import { ownAssetFilesKnown, setOwnAssetFiles } from '@/utils/tool/asset_image';
 
 /** Fetches the whole catalogue (every area's routes): a chunk of its own, off the first screen. */
@@ -108,6 +107,3 @@ export function setRouteCatalogueSource(next: RouteCatalogueSource | null): void
   loading = null;
   generation++;
 }
-
-// Route names that arrive as data are checked against the routes known now.
-setKnownRoutes(currentRouteCatalogue);

@@ -1,5 +1,5 @@
 import { redactedJson } from '@/platform/host/redact';
-import { LogUtil2 } from '@/utils/log/log_util2';
+import { LOG_OUTPUT_POSSIBLE, LogUtil2 } from '@/utils/log/log_util2';
 
 /**
  * Console lines of the route tables and the interceptor: the app's console log (never the log file).
@@ -19,7 +19,10 @@ export function routeLog(text: string): void {
   }
 }
 
-/** Route arguments as they may be logged or shown: tokens and passwords masked, functions named. */
+/**
+ * Route arguments as they may be logged: tokens and passwords masked, functions named. "" in a build
+ * whose console lines go nowhere (the shipped one), which then carries none of it.
+ */
 export function argsText(args: unknown): string {
-  return redactedJson(args);
+  return LOG_OUTPUT_POSSIBLE ? redactedJson(args) : '';
 }

@@ -1,6 +1,7 @@
 import { NATIVE_PUSH_NAMES, type NativePushName } from '@/utils/native/native_names';
 import type { CatalogueRouteName } from './route_args';
 import type { RouteEntry } from './route_entry';
+import { currentRouteCatalogue } from './route_catalogue_loader';
 
 /** A name the host opens a page of (or performs as an action) when the module pushes it. */
 export type HostPageName = NativePushName;
@@ -14,21 +15,16 @@ export type RouteName = CatalogueRouteName | HostPageName;
 
 const hostPageNames: ReadonlySet<string> = new Set(NATIVE_PUSH_NAMES);
 
-let knownRoutes: () => readonly RouteEntry[] = () => [];
 let namesOf: readonly RouteEntry[] | null = null;
 let routeNames: ReadonlySet<string> = new Set();
 
 /**
- * Hands in the routes known now. The catalogue's loader does it as it loads: pages never import the
- * loader, which fetches every page (a page that imported it would import itself).
+ * The names of the routes known now (the shell's until the whole catalogue is in). The loader is
+ * asked, not the catalogue, which imports every page; and the loader does not import this module,
+ * so the first screen, which needs no names that arrive as data, does not carry the host's names.
  */
-export function setKnownRoutes(source: () => readonly RouteEntry[]): void {
-  knownRoutes = source;
-}
-
-/** The names of the routes known now (the shell's until the whole catalogue is in). */
 function knownRouteNames(): ReadonlySet<string> {
-  const catalogue = knownRoutes();
+  const catalogue = currentRouteCatalogue();
   if (catalogue !== namesOf) {
     routeNames = new Set(catalogue.map((e) => e.name));
     namesOf = catalogue;

@@ -569,9 +569,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerMine',
+    areas: ['mine'],
+    // the check before billing needs only the store's request model
+    onlyRoutes: ['storeAuthVerificationPage'],
+    load: () => import('@/pages/app_main/mine/register_mine').then((m) => m.registerMine),
+  },
+  {
     name: 'registerMineStore',
     areas: ['mine'],
-    // the check before billing needs only the request model registered at start-up
+    // the check before billing needs only the request model `registerMine` registers
     exceptRoutes: ['storeAuthVerificationPage'],
     load: () => import('@/pages/app_main/mine/register_mine_store').then((m) => m.registerMineStore),
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/services/service_locator';
-import { prepareArea, type AreaRegistration } from './injector_config';
+import { prepareArea, registerAll, type AreaRegistration } from './injector_config';
 import { areaRegistrations } from './area_registrations';
 
 class A {
@@ -102,6 +102,21 @@ describe('prepareArea', () => {
     await prepareArea(locator, 'stockIn', areaRegistrations);
     expect(locator.isRegistered(UploadImgModel)).toBe(true);
     expect(locator.isRegistered(EnterListViewModel)).toBe(true);
+  });
+
+  it("gives every area's pages the user-data requests, which start-up leaves to them", async () => {
+    const { UserViewModel } = await import('@/data/user/user_view_model');
+    const { MineStoreModel } = await import('@/pages/app_main/mine/store/model/mine_store_model');
+    const startUp = registerAll(new ServiceLocator());
+    expect(startUp.isRegistered(UserViewModel)).toBe(false);
+    expect(startUp.isRegistered(MineStoreModel)).toBe(false);
+    // an area without registrations of its own, and the store check before billing
+    await prepareArea(startUp, 'framework', []);
+    expect(startUp.isRegistered(UserViewModel)).toBe(true);
+    const check = registerAll(new ServiceLocator());
+    await prepareArea(check, 'mine', areaRegistrations, 'storeAuthVerificationPage');
+    expect(check.isRegistered(UserViewModel)).toBe(true);
+    expect(check.isRegistered(MineStoreModel)).toBe(true);
   });
 
   it.each([

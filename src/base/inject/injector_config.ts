@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import type { AreaRegistration, Registration } from './area_registrations';
-import { registerMine } from '@/pages/app_main/mine/register_mine';
-import { registerUserData } from '@/data/register_user_data';
+import { registerStartUpUserData, userRequestsRegistration } from '@/data/register_start_up_user_data';
 import { registerCommonDialogs } from '@/pages/app_main/common/register_common_dialogs';
 import { registerInventory } from '@/pages/app_main/stock/inventory/register_inventory';
 import { registerBillingDialogs } from '@/pages/app_main/billing/register_billing_dialogs';
@@ -15,12 +14,11 @@ export type { AreaRegistration, Registration } from './area_registrations';
  * while registering, and a factory looks other types up only when it runs).
  */
 /**
- * Besides mine and user data, these are the areas' dialog-content registrations: small, they only
- * name contents that load on first use, and the shared dialogs need them from the first screen on.
+ * Besides user data, these are the areas' dialog-content registrations: small, they only name
+ * contents that load on first use, and the shared dialogs need them from the first screen on.
  */
 export const registrations: Registration[] = [
-  registerMine,
-  registerUserData,
+  registerStartUpUserData,
   registerCommonDialogs,
   registerInventory,
   registerBillingDialogs,
@@ -34,6 +32,15 @@ export function registerAll(locator: ServiceLocator): ServiceLocator {
   return locator;
 }
 
+/**
+ * The registrations whose code the first screen does not carry and which any area's pages may use:
+ * they run before the first page past the shell is drawn, whatever its area (the shell's page is
+ * fetched before the preparer is set, so it never waits for them).
+ */
+export const lateRegistrations: readonly AreaRegistration[] = [
+  { name: 'registerUserRequests', areas: [], load: userRequestsRegistration },
+];
+
 const prepared = new WeakMap<ServiceLocator, Map<AreaRegistration, Promise<void>>>();
 
 /** The areas' registration table, loaded after the first screen (the first page of an area waits). */
@@ -42,9 +49,9 @@ function loadAreaRegistrations(): Promise<readonly AreaRegistration[]> {
 }
 
 /**
- * Runs, once per locator, the registrations the pages of route area `area` use (with `route`, those
- * its page uses: not the ones that leave that route out, nor those only other routes use). Settles
- * when they are in; a download that failed is tried again at the next call.
+ * Runs, once per locator, the late registrations and those the pages of route area `area` use (with
+ * `route`, those its page uses: not the ones that leave that route out, nor those only other routes
+ * use). Settles when they are in; a download that failed is tried again at the next call.
  */
 export async function prepareArea(
   locator: ServiceLocator,
@@ -52,33 +59,45 @@ export async function prepareArea(
   table?: readonly AreaRegistration[],
   route?: string,
 ): Promise<void> {
-  const entries = table ?? (await loadAreaRegistrations());
   let done = prepared.get(locator);
   if (!done) prepared.set(locator, (done = new Map()));
-  const runs: Promise<void>[] = [];
-  for (const entry of entries) {
-    if (!entry.areas.includes(area)) continue;
-    if (route !== undefined && entry.exceptRoutes?.includes(route)) continue;
-    if (route !== undefined && entry.onlyRoutes && !entry.onlyRoutes.includes(route)) continue;
-    let run = done.get(entry);
-    if (!run) {
-      const started = entry.load().then(
-        (register) => register(locator),
-        (error: unknown) => {
-          done.delete(entry);
-          throw error;
-        },
-      );
-      done.set(entry, started);
-      run = started;
+  const ran = done;
+  const late = lateRegistrations.map((entry) => runOnce(locator, ran, entry));
+  const own = (table ? Promise.resolve(table) : loadAreaRegistrations()).then((entries) => {
+    const runs: Promise<void>[] = [];
+    for (const entry of entries) {
+      if (!entry.areas.includes(area)) continue;
+      if (route !== undefined && entry.exceptRoutes?.includes(route)) continue;
+      if (route !== undefined && entry.onlyRoutes && !entry.onlyRoutes.includes(route)) continue;
+      runs.push(runOnce(locator, ran, entry));
     }
-    runs.push(run);
+    return Promise.all(runs);
+  });
+  await Promise.all([...late, own]);
+}
+
+/** Runs a registration on `locator` once, every caller sharing that run; a failed load is forgotten. */
+function runOnce(
+  locator: ServiceLocator,
+  done: Map<AreaRegistration, Promise<void>>,
+  entry: AreaRegistration,
+): Promise<void> {
+  let run = done.get(entry);
+  if (!run) {
+    run = entry.load().then(
+      (register) => register(locator),
+      (error: unknown) => {
+        done.delete(entry);
+        throw error;
+      },
+    );
+    done.set(entry, run);
   }
-  await Promise.all(runs);
+  return run;
 }
 
 /** Every registration, start-up and areas alike (for the registration report). */
 export async function allRegistrations(): Promise<Registration[]> {
   const table = await loadAreaRegistrations();
-  return [...registrations, ...(await Promise.all(table.map((r) => r.load())))];
+  return [...registrations, ...(await Promise.all([...lateRegistrations, ...table].map((r) => r.load())))];
 }

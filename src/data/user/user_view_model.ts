@@ -10,9 +10,9 @@ import type { DealerConfigBean } from './bean/dealer_config_bean';
 import type { UserInfoModel } from './bean/user_info_model';
 import { UserModel } from './user_model';
 import { replyMessage } from '@/net/net_error_util';
+import { USER_LOAD_FAILED } from './user_load_texts';
 
-/** The text of a failed user-data load when the reply gives none. */
-export const USER_LOAD_FAILED = '请求失败，请稍后重试！';
+export { USER_LOAD_FAILED };
 
 /** A failed load of the user's data; `message` is the text for the user. */
 export class UserLoadError extends Error {

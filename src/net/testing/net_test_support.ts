@@ -5,7 +5,7 @@
 import { server } from '@mocks/node';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { registerUserData } from '@/data/register_user_data';
-import { UserDataCenter } from '@/data/user_data';
+import { loadUserRequests, UserDataCenter } from '@/data/user_data';
 import { ReportUtil } from '@/data/report/report_util';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -53,6 +53,8 @@ export async function freshState(): Promise<MemorySecureStore> {
   DeviceInfoUtil.reset();
   AppInfoUtil.reset();
   registerUserData(locator);
+  // the user-data requests' code, which the app loads after its first screen: in from the start
+  await loadUserRequests();
   await PreferenceUtils.getInstance();
   PreferenceUtils.clear();
   const store = new MemorySecureStore();

@@ -10,6 +10,7 @@ import type {
   UserChannelCall,
   UserChannelHandler,
 } from './host_bridge';
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { redactedJson } from './redact';
 
 /** The stand-in's host page, fetched with the first host page (the first screen shows none). */
@@ -305,15 +306,18 @@ export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
     name: string,
     value: unknown,
   ) {
-    this._log.push({
-      seq: ++this.logSeq,
-      time: new Date(),
-      direction,
-      kind,
-      name,
-      detail: redactedJson(value),
-    });
-    if (this._log.length > MAX_LOG) this._log.splice(0, this._log.length - MAX_LOG);
+    // The traffic is kept for the development host, which only developer builds have.
+    if (DEVELOPER_BUILD) {
+      this._log.push({
+        seq: ++this.logSeq,
+        time: new Date(),
+        direction,
+        kind,
+        name,
+        detail: redactedJson(value),
+      });
+      if (this._log.length > MAX_LOG) this._log.splice(0, this._log.length - MAX_LOG);
+    }
     this.notifyListeners();
   }
 }

@@ -1,5 +1,4 @@
 import { stringifyJson } from '@/net/json';
-import { redactValue } from './log_redactor';
 
 /**
  * One entry of the daily log file. The written text is "[KIND] " followed by
@@ -28,7 +27,10 @@ export abstract class BaseLog {
   }
 
   protected async buildLogString(): Promise<string> {
-    const json = stringifyJson(redactValue(this.toJson()));
+    const entry = this.toJson();
+    // The redactor loads with the first entry written (the writer's code does too).
+    const { redactValue } = await import('./log_redactor');
+    const json = stringifyJson(redactValue(entry));
     // The cipher loads with the first encrypted entry.
     const body = this.encrypted ? await (await import('./aes_util')).AESUtil.encrypt(json) : json;
     return `[${this.type}] ${body}`;

@@ -7,6 +7,7 @@ import { CommonLog } from './common_log';
 import { ErrorLog } from './error_log';
 import { LogManager } from './log_manager';
 import { LogUtil2 } from './log_util2';
+import { netLogHooks } from './net_log_hooks';
 import { RequestErrorLog } from './request_error_log';
 import { ResponseLog } from './response_log';
 
@@ -115,6 +116,41 @@ describe('LogManager.addLog', () => {
     await written;
     const lines = (await todaysFile())!.split('\n').slice(1);
     expect(lines.map((l) => JSON.parse(l.slice(l.indexOf('{'))).message)).toEqual(['a', 'b']);
+  });
+
+  it('keeps the place of an entry whose code is still loading, and leaves out one whose code fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let give: (log: CommonLog) => void = () => {};
+    const slow = new Promise<CommonLog>((r) => (give = r));
+    const written = Promise.all([
+      LogManager.addLog(slow),
+      LogManager.addLog(new CommonLog('b')),
+      LogManager.addLog(Promise.reject(new Error('chunk not loaded'))),
+      LogManager.addLog(new CommonLog('c')),
+    ]);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await todaysFile()).toBeUndefined();
+    give(new CommonLog('a'));
+    await written;
+    const lines = (await todaysFile())!.split('\n').slice(1);
+    expect(lines.map((l) => JSON.parse(l.slice(l.indexOf('{'))).message)).toEqual(['a', 'b', 'c']);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+
+  it("writes the network hooks' replies and failures, whose code loads with the first of them", async () => {
+    const hooks = netLogHooks();
+    hooks.addResponseLog(reply({ code: 6004, message: 'x', data: null }));
+    hooks.addRequestErrorLog(
+      new NetError({ kind: 'connectionTimeout', request: request(), url: 'https://x', message: '超时' }),
+    );
+    await LogManager.addLog(new CommonLog('after'));
+    const lines = (await todaysFile())!.split('\n').slice(1);
+    expect(lines.map((l) => /\[([A-Z]+)\] /.exec(l.slice(19))?.[1])).toEqual([
+      'RESPONSE',
+      'REQUESTERROR',
+      'COMMON',
+    ]);
   });
 
   it('does not write successful replies', async () => {

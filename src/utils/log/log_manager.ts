@@ -21,13 +21,23 @@ export class LogManager {
     LogManager._queue = held.catch(() => undefined);
   }
 
-  /** Adds one entry; completes when it is written or its failure is logged. */
-  static addLog(log: BaseLog): Promise<void> {
+  /**
+   * Adds one entry (or one whose code is still loading: it keeps its place in the order); completes
+   * when it is written or its failure is logged.
+   */
+  static addLog(log: BaseLog | Promise<BaseLog>): Promise<void> {
+    const entry = Promise.resolve(log).catch((e: unknown) => {
+      console.warn('the log entry did not load', e);
+      return null;
+    });
     const run = LogManager._queue.then(() =>
-      import('./log_file_writer').then(
-        ({ LogFileWriter }) => LogFileWriter.write(log),
-        (e: unknown) => console.warn('the log writer did not load', e),
-      ),
+      entry.then((ready) => {
+        if (!ready) return;
+        return import('./log_file_writer').then(
+          ({ LogFileWriter }) => LogFileWriter.write(ready),
+          (e: unknown) => console.warn('the log writer did not load', e),
+        );
+      }),
     );
     LogManager._queue = run;
     return run;

@@ -11,6 +11,16 @@ export const LOG_SEGMENT_LENGTH = 800;
  */
 const CONSOLE_ENABLED = CONSOLE_BUILD && import.meta.env.MODE !== 'test';
 
+/**
+ * Whether a line can go anywhere in this build at all: to a developer build's console, or to a test
+ * that replaces `normalLog`. In the shipped build nothing writes to the console or replaces the
+ * writer, so it carries neither the redaction nor the text forms of logged values.
+ */
+const OUTPUT_POSSIBLE = CONSOLE_BUILD || import.meta.env.MODE === 'test';
+
+/** Whether a console line can go anywhere in this build (see `OUTPUT_POSSIBLE`). */
+export const LOG_OUTPUT_POSSIBLE: boolean = OUTPUT_POSSIBLE;
+
 export class LogUtil {
   /** Writes one console line; silent in the shipped build. */
   static d(text: string): void {
@@ -19,8 +29,12 @@ export class LogUtil {
   }
 }
 
-/** The text form of a logged value, with secrets taken out. */
+/**
+ * The text form of a logged value, with secrets taken out ("" in a build where no line goes
+ * anywhere: see `OUTPUT_POSSIBLE`).
+ */
 export function logTextOf(value: unknown): string {
+  if (!OUTPUT_POSSIBLE) return '';
   if (typeof value === 'string') return redactText(value);
   if (value === null || value === undefined) return String(value);
   if (value instanceof Error) return redactText(value.stack ?? `${value.name}: ${value.message}`);
@@ -45,17 +59,18 @@ export class LogUtil2 {
    * not, a line is neither redacted, written as text nor cut into pieces.
    */
   static get isOutputOn(): boolean {
-    return CONSOLE_ENABLED || LogUtil2.normalLog !== consoleLine;
+    return OUTPUT_POSSIBLE && (CONSOLE_ENABLED || LogUtil2.normalLog !== consoleLine);
   }
 
   /** Logs any value: short texts whole, long ones in pieces of 800 characters. */
   static d(value: unknown): void {
-    if (!LogUtil2.isOutputOn) return;
-    const text = logTextOf(value);
-    if (text.length < LOG_SEGMENT_LENGTH) {
-      LogUtil2.normalLog(text);
-    } else {
-      LogUtil2._segments(text);
+    if (OUTPUT_POSSIBLE && LogUtil2.isOutputOn) {
+      const text = logTextOf(value);
+      if (text.length < LOG_SEGMENT_LENGTH) {
+        LogUtil2.normalLog(text);
+      } else {
+        LogUtil2._segments(text);
+      }
     }
   }
 
@@ -66,8 +81,7 @@ export class LogUtil2 {
    * A text of 800 characters or fewer goes whole. Every character is written once.
    */
   static segmentationLog(text: string): void {
-    if (!LogUtil2.isOutputOn) return;
-    LogUtil2._segments(redactText(text));
+    if (OUTPUT_POSSIBLE && LogUtil2.isOutputOn) LogUtil2._segments(redactText(text));
   }
 
   private static _segments(text: string): void {

@@ -27,7 +27,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
  */
 export async function checkInitStockRight(): Promise<boolean | undefined> {
   try {
-    const user = await UserDataCenter.getInstance().viewModel.getUserInfo(true);
+    const user = await (await UserDataCenter.getInstance().userViewModel()).getUserInfo(true);
     if (!user) {
       MyToastUtil.showFailedToast(GUIDE_NETWORK_ERROR);
       return undefined;

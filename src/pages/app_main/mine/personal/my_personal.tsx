@@ -5,7 +5,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:bg_mine_user,ic_mine_*,ic_right_arrow';
-import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { Util } from '@/utils/tool/util';
 import styles from './my_personal.module.css';
 
@@ -31,13 +31,21 @@ export function MineItem({ icon, title, rightText = '', onTap }: MineItemProps) 
   );
 }
 
-/** Sign-out after the question: the token, the user and every preference go; "/login" is left alone. */
+/**
+ * Sign-out after the question: the token, the user and every preference go; "/login" is left alone.
+ * The question's dialog code comes with the first tap on the row (the first screen does not carry it).
+ */
 export function confirmSignOut(): void {
-  const handle = OverlayDialogUtil.showTwoButtonDialog('退出登录', '确定要退出登录?', () => {
-    handle.dismiss();
-    void UserDataCenter.getInstance().onExit();
-    RouteUtil.goLoginClearAll();
-  });
+  import('@/utils/tool/overlay_dialog_util').then(
+    ({ OverlayDialogUtil }) => {
+      const handle = OverlayDialogUtil.showTwoButtonDialog('退出登录', '确定要退出登录?', () => {
+        handle.dismiss();
+        void UserDataCenter.getInstance().onExit();
+        RouteUtil.goLoginClearAll();
+      });
+    },
+    (e: unknown) => LogUtil2.d(`sign-out question not shown: ${String(e)}`),
+  );
 }
 
 /** The personal tab "我的": who is signed in, the message centre and sign-out. */
