@@ -136,9 +136,27 @@ describe('the price field of a goods row', () => {
     const field = screen.getByLabelText<HTMLInputElement>('价格');
     expect(field.value).toBe('');
     expect(field).toHaveAttribute('placeholder', '请填写');
+    // a row's field holds no bubble slot until it is edited
+    expect(screen.queryByTestId('price-bubble')).toBeNull();
     await user.type(field, '12000');
+    expect(screen.getByTestId('price-bubble')).toContainElement(screen.getByTestId('bubble-widget'));
     expect(screen.getByTestId('bubble-widget')).toHaveTextContent('万');
     await user.click(document.body);
     expect(screen.queryByTestId('bubble-widget')).toBeNull();
+    expect(screen.queryByTestId('price-bubble')).toBeNull();
+  });
+
+  it('a read-only field shows no bubble when tapped', async () => {
+    const user = userEvent.setup();
+    render(
+      <PriceTextFieldWithBubble
+        text="12000"
+        readOnly
+        inputFormatters={priceFieldFormatters()}
+        onEditingComplete={() => true}
+      />,
+    );
+    await user.click(screen.getByLabelText('价格'));
+    expect(screen.queryByTestId('price-bubble')).toBeNull();
   });
 });

@@ -258,6 +258,8 @@ export function PriceTextFieldWithBubble(props: PriceTextFieldWithBubbleProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const focusRef = useRef(false);
   const match = bubbleMatchText(bubbleText);
+  // the bubble's slot is there only while the field is edited: a bill's every row holds a field
+  const editing = hasFocus && !(props.readOnly ?? false);
   return (
     <div className={styles.stack}>
       <PriceTextField
@@ -270,17 +272,15 @@ export function PriceTextFieldWithBubble(props: PriceTextFieldWithBubbleProps) {
         }}
         onEditingComplete={(text) => props.onEditingComplete(text)}
       />
-      <div
-        className={styles.bubbleSlot}
-        style={{ right: orderPriceBubbleX(match) }}
-        data-testid="price-bubble"
-      >
-        <OrderNumberUnitBubble
-          text={match}
-          threshold={BUBBLE_THRESHOLD}
-          show={hasFocus && !(props.readOnly ?? false)}
-        />
-      </div>
+      {editing ? (
+        <div
+          className={styles.bubbleSlot}
+          style={{ right: orderPriceBubbleX(match) }}
+          data-testid="price-bubble"
+        >
+          <OrderNumberUnitBubble text={match} threshold={BUBBLE_THRESHOLD} show />
+        </div>
+      ) : null}
     </div>
   );
 }
