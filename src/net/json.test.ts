@@ -79,6 +79,14 @@ describe('parseJson / stringifyJson', () => {
     ],
     ['an own "__proto__" holding an id', '{"__proto__":{"id":12345678901234567890}}'],
     ['a text with a NUL of its own', '{"s":"\\u0000123","t":"\\\\u0000123","id":12345678901234567890}'],
+    [
+      'texts that start with runs of NULs beside ids',
+      '{"a":"\\u0000\\u000012345678901234567","b":["\\u0000\\u0000\\u0000x",-12345678901234567],"c":12345678901234567890}',
+    ],
+    [
+      'a NUL run after an escaped backslash, and NULs inside a text',
+      '["\\\\\\u0000\\u000012345678901234567","x\\u0000\\u0000\\u0000",12345678901234567890,"\\u000012345678901234567"]',
+    ],
   ])('%s: read as from their digits', (_name, text) => {
     expect(parseJson(text)).toStrictEqual(digitByDigit(text));
   });
@@ -88,6 +96,7 @@ describe('parseJson / stringifyJson', () => {
     ['an id as a later key', '{"a":1,12345678901234567890:1}'],
     ['an id with a leading zero', '[012345678901234567890]'],
     ['an id after a value', '[1 12345678901234567890]'],
+    ['an id as a key beside a NUL of a text', '{"s":"\\u0000",12345678901234567890:1}'],
   ])('%s is still not JSON', (_name, text) => {
     expect(() => parseJson(text)).toThrow(JsonParseError);
   });

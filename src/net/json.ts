@@ -1,12 +1,5 @@
 import type Decimal from '@/utils/tool/decimal';
-import {
-  isInteger,
-  isLosslessNumber,
-  isSafeNumber,
-  parse,
-  stringify,
-  type NumberStringifier,
-} from 'lossless-json';
+import { isInteger, isLosslessNumber, isSafeNumber, stringify, type NumberStringifier } from 'lossless-json';
 
 /**
  * JSON text <-> values without losing digits.
@@ -86,17 +79,36 @@ const LONG_INTEGER = /(?:^|[-:,[\s])\d{16}/;
 const TEXT_OR_LONG_INTEGER =
   /"[^"\\]*(?:\\.[^"\\]*)*"|(?=-?[1-9])(?<=(?:^|[:,[])\s*)-?[1-9]\d{15,}(?=\s*(?:[,\]}]|$))/g;
 
-/** The escape that starts a marked integer: JSON text can hold a NUL character only written so. */
+/** The escape of a NUL character: JSON text can hold one only written so. */
 const NUL_ESCAPE = '\\u0000';
 
+/** Runs of NUL escapes in a text (a run written after an escaped backslash counts too: too long is harmless). */
+const NUL_ESCAPE_RUN = /(?:\\u0000)+/g;
+
+/**
+ * The NUL characters that start a marked integer: one more than the longest run of them any text
+ * of the value can start with, so a text of the reply is never taken for a number.
+ */
+function markOf(text: string): string {
+  let longest = 0;
+  if (text.includes(NUL_ESCAPE)) {
+    for (const run of text.match(NUL_ESCAPE_RUN) ?? []) longest = Math.max(longest, run.length / 6);
+  }
+  return '\0'.repeat(longest + 1);
+}
+
 /** Turns the marked integers of a value read by `JSON.parse` into numbers, in place. */
-function unmark(value: unknown): unknown {
-  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? parseNumber(value.slice(1)) : value;
+function unmark(value: unknown, mark: string): unknown {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 0 && value.startsWith(mark)
+      ? parseNumber(value.slice(mark.length))
+      : value;
+  }
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v: unknown = value[i];
-      const read = unmark(v);
+      const read = unmark(v, mark);
       if (read !== v) value[i] = read;
     }
     return value;
@@ -105,26 +117,28 @@ function unmark(value: unknown): unknown {
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
     const v = record[key];
-    const read = unmark(v);
+    const read = unmark(v, mark);
     if (read !== v) record[key] = read;
   }
   return value;
 }
 
 /**
- * `JSON.parse` with the long integers written as texts that start with a NUL character first, then
- * read from their digits: the engine's parser does the reading, with one pass of script over the
- * result instead of a call per value. Only for a text that holds no NUL of its own, so a text of
- * the reply is never taken for a number; the marking leaves a text that is not JSON not JSON.
+ * `JSON.parse` with the long integers written as texts that start with NUL characters first (more
+ * of them than any text of the reply starts with), then read from their digits: the engine's parser
+ * does the reading, with one pass of script over the result instead of a call per value. The
+ * marking leaves a text that is not JSON not JSON.
  */
 function parseMarked(text: string): unknown {
+  const mark = markOf(text);
+  const written = JSON.stringify(mark).slice(1, -1);
   let marked = false;
   const withMarks = text.replace(TEXT_OR_LONG_INTEGER, (m) => {
     if (m[0] === '"') return m;
     marked = true;
-    return `"\\u0000${m}"`;
+    return `"${written}${m}"`;
   });
-  return marked ? unmark(JSON.parse(withMarks)) : JSON.parse(text);
+  return marked ? unmark(JSON.parse(withMarks), mark) : JSON.parse(text);
 }
 
 /** Parses JSON text; big integers become `bigint`. Throws `JsonParseError` for anything that is not JSON. */
@@ -133,13 +147,10 @@ export function parseJson(text: string): unknown {
   try {
     // JSON.parse also keeps the last of a repeated key and makes "__proto__" an own property
     if (!LONG_INTEGER.test(text)) return JSON.parse(text) as unknown;
-    if (!text.includes(NUL_ESCAPE)) return parseMarked(text);
-    if (nativeSourceAccess) return JSON.parse(text, numberFromSource as Parameters<typeof JSON.parse>[1]);
-    return parse(text, null, {
-      parseNumber,
-      // Like JSON.parse: a repeated key keeps its last value.
-      onDuplicateKey: ({ newValue }) => newValue,
-    });
+    if (nativeSourceAccess && text.includes(NUL_ESCAPE)) {
+      return JSON.parse(text, numberFromSource as Parameters<typeof JSON.parse>[1]);
+    }
+    return parseMarked(text);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new JsonParseError(`Reply is not valid JSON: ${reason}`, { cause: error });

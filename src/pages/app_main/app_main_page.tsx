@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FireFill, UserOutline } from 'antd-mobile-icons';
+import { FireFill, UserOutline } from '@/components/toolkit_icons/shell_icons';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { AppErrorBoundary } from '@/config/error_hook';

@@ -1,4 +1,4 @@
-import { SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from '@/components/toolkit_icons/shell_icons';
 import {
   FunctionLayout,
   HomeHeaderLayout,
