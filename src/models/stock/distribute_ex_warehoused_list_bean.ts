@@ -1,21 +1,18 @@
 import { defineBean, f } from '@/models/codec';
 import { documentTypeLabels } from '@/models/document_type_label';
-import { DailyStatisticsQuantityVOS } from './distribute_warehousing_list_bean';
+import {
+  DailyStatisticsQuantityVOS,
+  receiptDocumentFields,
+  receiptLineFields,
+  withoutAbsentNested,
+} from './distribute_warehousing_list_bean';
 import { WarehouseReceiptType } from './warehouse_receipt_type';
 
 /**
  * One product line of an issued document (the issue-list variant: no installed quantity; an
  * "installedNumber" in the JSON is read past). Integer keys take JSON integers only.
  */
-export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetailVO', {
-  id: f.str(),
-  name: f.str(),
-  skuCode: f.str(),
-  number: f.int({ strict: true }),
-  ensureNumber: f.int({ strict: true }),
-  historyProductId: f.str(),
-  cancelNumber: f.int({ strict: true }),
-}) {
+export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetailVO', receiptLineFields) {
   static readonly typeName = 'InventoryReceiptDetailVO';
 }
 
@@ -38,8 +35,6 @@ const exTypeLabel = documentTypeLabels({
   fallback: '手动入库',
 });
 
-const int = () => f.int({ strict: true });
-
 /** The nested keys, written only when the record holds them. */
 const NESTED = ['inventoryReceiptDetailVO', 'dailyStatisticsQuantityVOS'] as const;
 
@@ -48,37 +43,11 @@ const NESTED = ['inventoryReceiptDetailVO', 'dailyStatisticsQuantityVOS'] as con
  * it. Integer keys take JSON integers only.
  */
 export class DistributeExWarehousedListBean extends defineBean('DistributeExWarehousedListBean', {
-  id: f.str(),
-  /** The document number; the selection key of route planning. */
-  code: f.str(),
-  name: f.str(),
-  skuCode: f.str(),
-  punishmentNum: f.str(),
-  inventoryRange: int(),
-  type: int(),
+  ...receiptDocumentFields.head,
   deliveryTime: f.str(),
-  storeId: f.str(),
-  storeName: f.str(),
-  number: int(),
-  ensureNumber: int(),
-  cancelNumber: int(),
-  /** The issue time, "yyyy-MM-dd HH:mm:ss". */
-  ensureTime: f.str(),
-  status: int(),
-  orgId: f.str(),
-  projectCode: f.str(),
-  projectName: f.str(),
-  receiverName: f.str(),
-  receiverMobile: f.str(),
-  receiverAddress: f.str(),
-  detailAddress: f.str(),
-  display: f.bool(),
-  closeReason: f.str(),
-  createTime: f.str(),
-  updateTime: f.str(),
-  createBy: f.str(),
-  updateBy: f.str(),
-  version: int(),
+  ...receiptDocumentFields.storeAndCounts,
+  ...receiptDocumentFields.stateAndReceiver,
+  ...receiptDocumentFields.authorsAndVersion,
   reserveTimeStart: f.str(),
   reserveTimeEnd: f.str(),
   reserveTime: f.str(),
@@ -106,8 +75,6 @@ export class DistributeExWarehousedListBean extends defineBean('DistributeExWare
 
   /** The plain keys in order, empty ones as null; the lines and the day count only when held. */
   override toJson(): Record<string, unknown> {
-    const all = super.toJson();
-    for (const key of NESTED) if (all[key] === null) delete all[key];
-    return all;
+    return withoutAbsentNested(super.toJson(), NESTED);
   }
 }

@@ -3,8 +3,11 @@ import { defineBean, f } from '@/models/codec';
 /** Integer keys of the stock documents take JSON integers only: a text or a fraction fails the reply. */
 const int = () => f.int({ strict: true });
 
-/** One product line of a dealer's stock document (the warehousing side: with the installed quantity). */
-export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetailVO', {
+/**
+ * The keys of a product line that both variants of a stock document read (the issue lists' lines
+ * have these alone), in their written order.
+ */
+export const receiptLineFields = {
   id: f.str(),
   name: f.str(),
   skuCode: f.str(),
@@ -14,6 +17,11 @@ export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetail
   ensureNumber: int(),
   historyProductId: f.str(),
   cancelNumber: int(),
+};
+
+/** One product line of a dealer's stock document (the warehousing side: with the installed quantity). */
+export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetailVO', {
+  ...receiptLineFields,
   installedNumber: int(),
 }) {
   static readonly typeName = 'InventoryReceiptDetailVO';
@@ -46,58 +54,90 @@ export class DailyStatisticsQuantityVOS extends defineBean('DailyStatisticsQuant
   static readonly typeName = 'DailyStatisticsQuantityVOS';
 }
 
+/**
+ * The head keys of a stock document that the warehousing and the issue records both read, in runs:
+ * each record lays the runs out in its written key order, with its own keys between them.
+ */
+export const receiptDocumentFields = {
+  head: {
+    id: f.str(),
+    /** The document number; the selection key of route planning. */
+    code: f.str(),
+    name: f.str(),
+    skuCode: f.str(),
+    /** The reference number; the tiles show it under the warehouse. */
+    punishmentNum: f.str(),
+    /** Stocktaking range: 0 whole stock, 1 by product, 2 by category. */
+    inventoryRange: int(),
+    type: int(),
+  },
+  storeAndCounts: {
+    storeId: f.str(),
+    storeName: f.str(),
+    number: int(),
+    ensureNumber: int(),
+    cancelNumber: int(),
+  },
+  stateAndReceiver: {
+    /** The time of the (last) confirmation (of an issue, the issue time), "yyyy-MM-dd HH:mm:ss". */
+    ensureTime: f.str(),
+    /** 0 pending; a pending document in state 3 can be closed. */
+    status: int(),
+    orgId: f.str(),
+    projectCode: f.str(),
+    projectName: f.str(),
+    receiverName: f.str(),
+    receiverMobile: f.str(),
+    receiverAddress: f.str(),
+    detailAddress: f.str(),
+    display: f.bool(),
+    closeReason: f.str(),
+    createTime: f.str(),
+    /** The last change; the pending tiles' date line. */
+    updateTime: f.str(),
+  },
+  authorsAndVersion: {
+    createBy: f.str(),
+    updateBy: f.str(),
+    /** Sent back with every confirmation or closing. */
+    version: int(),
+  },
+};
+
+/**
+ * A stock document's JSON as written: the plain keys in order, empty ones as null; the nested keys
+ * named only when the record holds them.
+ */
+export function withoutAbsentNested(
+  all: Record<string, unknown>,
+  nested: Iterable<string>,
+): Record<string, unknown> {
+  for (const key of nested) if (all[key] === null) delete all[key];
+  return all;
+}
+
 /** The nested keys, written only when the record holds them. */
-const NESTED = new Set(['inventoryReceiptDetailVO', 'dailyStatisticsQuantityVOS', 'logisticsInfoVO']);
+const NESTED = ['inventoryReceiptDetailVO', 'dailyStatisticsQuantityVOS', 'logisticsInfoVO'] as const;
 
 /**
  * A dealer's (or a store's) stock document as the document lists carry it: head data, detail lines,
  * shipment and day count. Every key is optional; integer keys take JSON integers only.
  */
 export class DistributeWarehousingListBean extends defineBean('DistributeWarehousingListBean', {
-  id: f.str(),
-  code: f.str(),
-  name: f.str(),
-  skuCode: f.str(),
-  /** The reference number; the tiles show it under the warehouse. */
-  punishmentNum: f.str(),
-  /** Stocktaking range: 0 whole stock, 1 by product, 2 by category. */
-  inventoryRange: int(),
-  type: int(),
+  ...receiptDocumentFields.head,
   purchaseReceiptType: int(),
   /** 2 marks a document created as a task. */
   createType: int(),
   deliveryTime: f.str(),
   reserveTime: f.str(),
-  storeId: f.str(),
-  storeName: f.str(),
-  number: int(),
-  ensureNumber: int(),
-  cancelNumber: int(),
+  ...receiptDocumentFields.storeAndCounts,
   checkNum: int(),
   stockNum: int(),
-  /** The time of the (last) confirmation. */
-  ensureTime: f.str(),
-  /** 0 pending; a pending document in state 3 can be closed. */
-  status: int(),
-  orgId: f.str(),
-  projectCode: f.str(),
-  projectName: f.str(),
-  receiverName: f.str(),
-  receiverMobile: f.str(),
-  receiverAddress: f.str(),
-  detailAddress: f.str(),
-  display: f.bool(),
-  closeReason: f.str(),
-  createTime: f.str(),
-  /** The last change; the pending tiles' date line. */
-  updateTime: f.str(),
+  ...receiptDocumentFields.stateAndReceiver,
   closeTime: f.str(),
   finishTime: f.str(),
   startTime: f.str(),
-  createBy: f.str(),
-  updateBy: f.str(),
-  /** Sent back with every confirmation or closing. */
-  version: int(),
+  ...receiptDocumentFields.authorsAndVersion,
   inventoryReceiptDetailVO: f.list(f.bean(() => InventoryReceiptDetailVO)),
   dailyStatisticsQuantityVOS: f.bean(() => DailyStatisticsQuantityVOS),
   logisticsInfoVO: f.bean(() => LogisticsInfoVO),
@@ -130,9 +170,7 @@ export class DistributeWarehousingListBean extends defineBean('DistributeWarehou
 
   /** The plain keys in order, empty ones as null; the lines, day count and shipment only when held. */
   override toJson(): Record<string, unknown> {
-    const all = super.toJson();
-    for (const key of NESTED) if (all[key] === null) delete all[key];
-    return all;
+    return withoutAbsentNested(super.toJson(), NESTED);
   }
 }
 

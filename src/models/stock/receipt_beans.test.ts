@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/net/json';
-import { InventoryReceiptDetailVO as IssueLine } from './distribute_ex_warehoused_list_bean';
+import {
+  DistributeExWarehousedListBean,
+  InventoryReceiptDetailVO as IssueLine,
+} from './distribute_ex_warehoused_list_bean';
 import {
   DistributeWarehousingListBean,
   DistributeWarehousingPageBean,
@@ -97,6 +100,35 @@ describe('the stock document record', () => {
       'historyProductId',
       'cancelNumber',
     ]);
+  });
+});
+
+describe('the issue document record', () => {
+  const readIssue = (text: string) => DistributeExWarehousedListBean.fromJson(parseJson(text));
+
+  it('writes its own keys in its order, the nested keys only when held', () => {
+    const plain = [
+      'id', 'code', 'name', 'skuCode', 'punishmentNum', 'inventoryRange', 'type', 'deliveryTime',
+      'storeId', 'storeName', 'number', 'ensureNumber', 'cancelNumber', 'ensureTime', 'status', 'orgId',
+      'projectCode', 'projectName', 'receiverName', 'receiverMobile', 'receiverAddress', 'detailAddress',
+      'display', 'closeReason', 'createTime', 'updateTime', 'createBy', 'updateBy', 'version',
+      'reserveTimeStart', 'reserveTimeEnd', 'reserveTime',
+    ]; // prettier-ignore
+    const bare = readIssue('{"id": "9", "purchaseReceiptType": 1, "closeTime": "2024-05-01"}').toJson();
+    expect(Object.keys(bare)).toEqual(plain);
+    const full = readIssue(
+      '{"inventoryReceiptDetailVO": [{"id": "1", "installedNumber": 2}], "dailyStatisticsQuantityVOS": {}}',
+    ).toJson();
+    expect(Object.keys(full)).toEqual([...plain, 'inventoryReceiptDetailVO', 'dailyStatisticsQuantityVOS']);
+    expect(full.inventoryReceiptDetailVO).toEqual([expect.not.objectContaining({ installedNumber: 2 })]);
+  });
+
+  it.each([
+    ['a text in an integer key', '{"status": "1"}'],
+    ['a fraction in a line quantity', '{"inventoryReceiptDetailVO": [{"cancelNumber": 1.5}]}'],
+    ['a number in a text key', '{"reserveTimeStart": 20240501}'],
+  ])('%s fails the read', (_name, text) => {
+    expect(() => readIssue(text)).toThrow(BeanReadError);
   });
 });
 
