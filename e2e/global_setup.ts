@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './find_chromium';
+import { findChromium } from './find_chromium.mjs';
 
 let server: ViteDevServer | PreviewServer | undefined;
 let devServer: ViteDevServer | undefined;
@@ -26,6 +27,12 @@ export async function setup(project: TestProject): Promise<void> {
     configFile: 'vite.config.ts',
     // no file watching: an edit made while the walks run must not reload their pages
     server: { host, port: 0, strictPort: false, hmr: false, watch: null },
+    // A dependency cache of this checkout's own: two checkouts sharing one node_modules would
+    // otherwise rewrite each other's pre-bundled dependencies while their pages load them.
+    cacheDir: resolve(
+      'node_modules',
+      `.vite-walks-${createHash('sha256').update(process.cwd()).digest('hex').slice(0, 12)}`,
+    ),
     logLevel: 'warn',
   });
   await devServer.listen();

@@ -1,29 +1,13 @@
 /* global document, requestAnimationFrame, MutationObserver */
-// The browser and what the measurements do in it: launching it, a phone's context, the frame after
-// a change (measured in the page), traces and their main-thread tasks, the developer catalogue, and
-// the requests printed with BENCH_DEBUG.
-import { execFileSync } from 'node:child_process';
+// The browser and what the measurements do in it: launching it (the Chromium the walks drive), a
+// phone's context, the frame after a change (measured in the page), "+" on a line, traces and their
+// main-thread tasks, the developer catalogue, a page opened twice, and the requests printed with
+// BENCH_DEBUG.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../../e2e/find_chromium.mjs';
 import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
-
-/** The browser to drive: `CHROMIUM_PATH`, one on the PATH, or the packaged one. */
-async function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execFileSync('which', [name], {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return (await import('@sparticuz/chromium')).default.executablePath();
-}
 
 /**
  * With BENCH_FONTS, the font configuration the browser reads: the one it would read otherwise (that
@@ -60,7 +44,7 @@ function addFonts() {
 export async function launchBrowser() {
   addFonts();
   return chromium.launch({
-    executablePath: await chromiumPath(),
+    executablePath: await findChromium(),
     headless: true,
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
@@ -84,6 +68,29 @@ export function paintAfter(ready) {
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     check();
   });
+}
+
+/**
+ * "+" on the first line that has one (the app's stepper, or the floor's), from the tap until the
+ * frame that shows the line's new number: its milliseconds, measured in the page.
+ */
+export function plusTapToPaint(page, app, row) {
+  return page.evaluate(
+    ({ row, plus, value, paintAfter }) => {
+      const line = [...document.querySelectorAll(row)].find((r) => r.querySelector(plus));
+      const input = line.querySelector(value);
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector(plus).click();
+      return painted;
+    },
+    {
+      row,
+      plus: app ? '[aria-label="增加"]' : '.adm-stepper-plus',
+      value: app ? '[aria-label="数量"]' : '.adm-stepper input',
+      paintAfter: paintAfter.toString(),
+    },
+  );
 }
 
 /**
@@ -170,6 +177,36 @@ export async function timedOpening(browser, page, open) {
     return [at, at + ms];
   });
   return ms;
+}
+
+/**
+ * A page opened twice, first and again, each after 1.2 s of quiet and closed 0.8 s after it showed:
+ * `open` taps and gives the milliseconds until the frame that shows it (see `timedOpening`), `close`
+ * goes back. With BENCH_DEBUG, `note` tells each opening's time, then its requests are printed.
+ */
+export async function openTwice(browser, page, { open, close, note }) {
+  const openings = [];
+  const asked = debugRequests(page);
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(1200);
+    asked.length = 0;
+    const t0 = Date.now();
+    const ms = await timedOpening(browser, page, open);
+    openings.push(ms);
+    if (DEBUG) {
+      note(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
+      printRequests(asked, t0, ms);
+    }
+    await page.waitForTimeout(800);
+    await close();
+  }
+  return openings;
+}
+
+/** The floor's page above its cart closed by its back button. */
+export async function closeFloorPage(page) {
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('floor-cart').waitFor();
 }
 
 /** With BENCH_DEBUG: the page's requests as they go, with when each was asked and answered. */

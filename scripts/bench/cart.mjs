@@ -7,17 +7,17 @@
 // "添加商品" to the frame that shows its first product, first and again.
 import {
   appKind,
-  debugRequests,
+  closeFloorPage,
   openCatalogue,
+  openTwice,
   paintAfter,
   phoneContext,
-  printRequests,
-  timedOpening,
+  plusTapToPaint,
   traced,
 } from './browser.mjs';
-import { CPU_RATES, DEBUG, ROUNDS } from './settings.mjs';
+import { CPU_RATES, DEBUG } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { median, ms, ROUNDS_NOTE } from './table.mjs';
+import { medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
 
 /** The open order when it is the top page. */
 export const ORDER = '[data-route-name="openOrder"][data-top="true"]';
@@ -49,21 +49,11 @@ async function cartSession(browser, standIn, url, rate, kind) {
   await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const row = app ? `${ORDER} [data-testid="commodity-row"]` : '[data-testid="floor-row"]';
-  const plus = app ? '[aria-label="增加"]' : '.adm-stepper-plus';
-  const value = app ? '[aria-label="数量"]' : '.adm-stepper input';
-
   // "+" on the first line, until the frame that shows the new number
-  const tap = await page.evaluate(
-    ({ row, plus, value, paintAfter }) => {
-      const line = document.querySelectorAll(row)[0];
-      const input = line.querySelector(value);
-      const before = input.value;
-      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
-      line.querySelector(plus).click();
-      return painted;
-    },
-    { row, plus, value, paintAfter: paintAfter.toString() },
+  const tap = await plusTapToPaint(
+    page,
+    app,
+    app ? `${ORDER} [data-testid="commodity-row"]` : '[data-testid="floor-row"]',
   );
 
   step('tapped');
@@ -110,43 +100,30 @@ async function cartSession(browser, standIn, url, rate, kind) {
 
   step('back');
   // the library: opened, closed, opened again
-  const openings = [];
-  const asked = debugRequests(page);
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(1200);
-    asked.length = 0;
-    const t0 = Date.now();
-    const open = () =>
-      page.evaluate(
-        ({ app, library, paintAfter }) => {
-          const rows = () =>
-            app
-              ? document.querySelector(`${library} [data-testid="item-product"]`)
-              : document.querySelector('[data-testid="floor-item"]');
-          const painted = new Function(`return (${paintAfter})`)()(rows);
-          const opener = app
-            ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
-            : document.querySelector('[data-testid="floor-open-library"]');
-          opener.click();
-          return painted;
-        },
-        { app, library: LIBRARY, paintAfter: paintAfter.toString() },
-      );
-    const ms = await timedOpening(browser, page, open);
-    openings.push(ms);
-    step(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
-    if (DEBUG) printRequests(asked, t0, ms);
-    await page.waitForTimeout(800);
-    if (app) {
-      // back is ignored while the loading layer shows
-      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-      await page.goBack();
-      await page.locator(ORDER).waitFor();
-    } else {
-      await page.getByRole('button', { name: '返回' }).click();
-      await page.getByTestId('floor-cart').waitFor();
-    }
-  }
+  const open = () =>
+    page.evaluate(
+      ({ app, library, paintAfter }) => {
+        const rows = () =>
+          app
+            ? document.querySelector(`${library} [data-testid="item-product"]`)
+            : document.querySelector('[data-testid="floor-item"]');
+        const painted = new Function(`return (${paintAfter})`)()(rows);
+        const opener = app
+          ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
+          : document.querySelector('[data-testid="floor-open-library"]');
+        opener.click();
+        return painted;
+      },
+      { app, library: LIBRARY, paintAfter: paintAfter.toString() },
+    );
+  const close = async () => {
+    if (!app) return closeFloorPage(page);
+    // back is ignored while the loading layer shows
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.locator(ORDER).waitFor();
+  };
+  const openings = await openTwice(browser, page, { open, close, note: step });
   await context.close();
   return {
     tap,
@@ -158,19 +135,10 @@ async function cartSession(browser, standIn, url, rate, kind) {
 }
 
 /** `ROUNDS` rounds, at each CPU rate the floor, then the app (and the build before). */
-export async function measureCart({ browser, standIn, apps, urls }) {
-  const kinds = ['floor', ...apps];
-  const carts = Object.fromEntries(kinds.map((k) => [k, {}]));
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const rate of CPU_RATES) {
-      for (const kind of kinds) {
-        const url = kind === 'floor' ? urls.floor : urls.demoNode[kind];
-        const r = await cartSession(browser, standIn, url, rate, kind);
-        for (const [k, v] of Object.entries(r)) ((carts[kind][rate] ??= {})[k] ??= []).push(v);
-      }
-    }
-  }
-  return carts;
+export function measureCart({ browser, standIn, apps, urls }) {
+  return roundsAtEachRate(['floor', ...apps], (kind, rate) =>
+    cartSession(browser, standIn, kind === 'floor' ? urls.floor : urls.demoNode[kind], rate, kind),
+  );
 }
 
 const CART_ROWS = [
@@ -181,14 +149,10 @@ const CART_ROWS = [
   ['againOpening', 'product library opening, again'],
 ];
 
-export function cartRows({ row, before }, carts) {
+export function cartRows(table, carts) {
   for (const rate of CPU_RATES)
     for (const [key, label] of CART_ROWS)
-      row(
-        `${label}, ${rate}x CPU${ROUNDS_NOTE}`,
-        ms,
-        median(carts.app[rate][key]),
-        before && median(carts.before[rate][key]),
-        median(carts.floor[rate][key]),
-      );
+      medianRow(table, `${label}, ${rate}x CPU${ROUNDS_NOTE}`, (kind) => carts[kind][rate][key], {
+        floor: true,
+      });
 }

@@ -8,7 +8,7 @@ import { openCatalogue, paintAfter, phoneContext, traced } from './browser.mjs';
 import { ORDER } from './cart.mjs';
 import { DEBUG, LONG_CARTS, ROUNDS } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { median, ms } from './table.mjs';
+import { addFigures, medianRow } from './table.mjs';
 
 /** Fewer rounds than the others: each takes long. */
 const LONG_ROUNDS = Math.min(ROUNDS, 3);
@@ -125,8 +125,7 @@ export async function measureLongCarts({ browser, standIn, apps, urls }) {
     for (const [lines, rate] of LONG_CARTS) {
       for (const kind of apps) {
         const r = await longCartSession(browser, standIn, urls.demoNode[kind], rate, lines);
-        for (const [k, v] of Object.entries(r))
-          (((longCarts[kind][lines] ??= {})[rate] ??= {})[k] ??= []).push(v);
+        addFigures(longCarts, [kind, lines, rate], r);
       }
     }
   }
@@ -141,15 +140,12 @@ const LONG_ROWS = [
   ['backLongest', 'longest task on coming back'],
 ];
 
-export function longCartRows({ row, before }, longCarts) {
+export function longCartRows(table, longCarts) {
   for (const [lines, rate] of LONG_CARTS)
-    for (const [key, label] of LONG_ROWS) {
-      const of = (kind) => median(longCarts[kind][lines][rate][key]);
-      row(
+    for (const [key, label] of LONG_ROWS)
+      medianRow(
+        table,
         `${lines.toLocaleString('en')}-line cart: ${label}, ${rate}x CPU (median of ${LONG_ROUNDS})`,
-        ms,
-        of('app'),
-        before && of('before'),
+        (kind) => longCarts[kind][lines][rate][key],
       );
-    }
 }

@@ -3,18 +3,10 @@
 // against the floor's list page (one request, then its rows), at 1x and 4x CPU: from a tap on the
 // page's entry in the developer catalogue until the frame that shows its first rows, first and again
 // (after going back). BENCH_PAGES=route,route measures only those pages.
-import {
-  appKind,
-  debugRequests,
-  openCatalogue,
-  paintAfter,
-  phoneContext,
-  printRequests,
-  timedOpening,
-} from './browser.mjs';
-import { CPU_RATES, DEBUG, ONLY_PAGES, ROUNDS } from './settings.mjs';
+import { appKind, closeFloorPage, openCatalogue, openTwice, paintAfter, phoneContext } from './browser.mjs';
+import { CPU_RATES, ONLY_PAGES, ROUNDS } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { median, ms, ROUNDS_NOTE } from './table.mjs';
+import { addFigures, medianRow, ROUNDS_NOTE } from './table.mjs';
 
 /** How long the store check waits after it opened before it asks for the shop's state. */
 const STORE_CHECK_WAIT_MS = 200;
@@ -60,59 +52,45 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const openings = [];
-  const asked = debugRequests(page);
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(1200);
-    asked.length = 0;
-    const t0 = Date.now();
-    const open = () =>
-      page.evaluate(
-        ({ app, entry, rows, paintAfter }) => {
-          const shown = () => document.querySelector(rows);
-          const painted = new Function(`return (${paintAfter})`)()(shown);
-          const opener = app
-            ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
-                (b) => b.textContent?.trim() === entry,
-              )
-            : document.querySelector('[data-testid="floor-open-list"]');
-          if (!opener) throw new Error(`nothing opens ${entry}`);
-          opener.click();
-          return painted;
-        },
-        {
-          app,
-          entry,
-          rows: app
-            ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
-            : '[data-testid="floor-list-row"]',
-          paintAfter: paintAfter.toString(),
-        },
-      );
-    const ms = await timedOpening(browser, page, open);
-    openings.push(ms);
-    if (DEBUG) {
-      console.log(kind, rate, route ?? 'floor list', `opening ${i + 1}: ${ms.toFixed(0)} ms`);
-      printRequests(asked, t0, ms);
+  const open = () =>
+    page.evaluate(
+      ({ app, entry, rows, paintAfter }) => {
+        const shown = () => document.querySelector(rows);
+        const painted = new Function(`return (${paintAfter})`)()(shown);
+        const opener = app
+          ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+              (b) => b.textContent?.trim() === entry,
+            )
+          : document.querySelector('[data-testid="floor-open-list"]');
+        if (!opener) throw new Error(`nothing opens ${entry}`);
+        opener.click();
+        return painted;
+      },
+      {
+        app,
+        entry,
+        rows: app
+          ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
+          : '[data-testid="floor-list-row"]',
+        paintAfter: paintAfter.toString(),
+      },
+    );
+  const close = async () => {
+    if (!app) return closeFloorPage(page);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    // the page's own back button (a page opened as the module's first page closes the module on
+    // the browser's back)
+    const top = page.locator(`[data-route-name="${route}"][data-top="true"]`);
+    // a dialog the page showed (the bill's store check) is closed by the back key first
+    for (let i = 0; i < 3 && (await page.getByTestId('dialog-mask').count()) > 0; i++) {
+      await page.goBack();
+      await page.waitForTimeout(400);
     }
-    await page.waitForTimeout(800);
-    if (app) {
-      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-      // the page's own back button (a page opened as the module's first page closes the module on
-      // the browser's back)
-      const top = page.locator(`[data-route-name="${route}"][data-top="true"]`);
-      // a dialog the page showed (the bill's store check) is closed by the back key first
-      for (let i = 0; i < 3 && (await page.getByTestId('dialog-mask').count()) > 0; i++) {
-        await page.goBack();
-        await page.waitForTimeout(400);
-      }
-      await top.getByRole('button', { name: '返回' }).first().click();
-      await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
-    } else {
-      await page.getByRole('button', { name: '返回' }).click();
-      await page.getByTestId('floor-cart').waitFor();
-    }
-  }
+    await top.getByRole('button', { name: '返回' }).first().click();
+    await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
+  };
+  const note = (m) => console.log(kind, rate, route ?? 'floor list', m);
+  const openings = await openTwice(browser, page, { open, close, note });
   await context.close();
   return { first: openings[0], again: openings[1] };
 }
@@ -123,12 +101,11 @@ export async function measurePageOpenings({ browser, standIn, apps, urls }) {
   for (let round = 0; round < ROUNDS; round++) {
     for (const rate of CPU_RATES) {
       const floor = await pageSession(browser, standIn, urls.floor, rate, 'floor');
-      for (const [k, v] of Object.entries(floor)) ((opened.floor[rate] ??= {})[k] ??= []).push(v);
+      addFigures(opened, ['floor', rate], floor);
       for (const target of OPENED_PAGES.filter(([route]) => !ONLY_PAGES || ONLY_PAGES.includes(route))) {
         for (const kind of apps) {
           const r = await pageSession(browser, standIn, urls.demoNode[kind], rate, kind, target);
-          for (const [k, v] of Object.entries(r))
-            (((opened[kind][target[0]] ??= {})[rate] ??= {})[k] ??= []).push(v);
+          addFigures(opened, [kind, target[0], rate], r);
         }
       }
     }
@@ -136,27 +113,19 @@ export async function measurePageOpenings({ browser, standIn, apps, urls }) {
   return opened;
 }
 
-export function pageOpeningRows({ row, before }, opened) {
+export function pageOpeningRows(table, opened) {
   for (const rate of CPU_RATES) {
     for (const [route, , , label] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
       for (const key of ['first', 'again']) {
-        const of = (kind) => median(opened[kind][route][rate][key]);
-        const floor = median(opened.floor[rate][key]);
-        row(
-          `${label} opening, ${key}, ${rate}x CPU${ROUNDS_NOTE}`,
-          ms,
-          of('app'),
-          before && of('before'),
-          floor,
-        );
+        const figures = (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][key];
+        medianRow(table, `${label} opening, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, figures, { floor: true });
         // a billing route passes the store check first, which waits before it asks the shop's state
         if (route === 'newProDrawBillPage')
-          row(
+          medianRow(
+            table,
             `promotion bill opening less the check's wait (${STORE_CHECK_WAIT_MS} ms), ${key}, ${rate}x CPU${ROUNDS_NOTE}`,
-            ms,
-            of('app') - STORE_CHECK_WAIT_MS,
-            before && of('before') - STORE_CHECK_WAIT_MS,
-            floor,
+            figures,
+            { floor: true, less: STORE_CHECK_WAIT_MS },
           );
       }
     }

@@ -4,10 +4,10 @@
 // row with its 100 units counted, the longest main-thread task meanwhile and for two seconds after,
 // and "+" on a line from the tap to the frame that shows the new number, against the floor's
 // memoised cart's "+".
-import { appKind, openCatalogue, paintAfter, phoneContext, traced } from './browser.mjs';
-import { CPU_RATES, ROUNDS } from './settings.mjs';
+import { appKind, openCatalogue, paintAfter, phoneContext, plusTapToPaint, traced } from './browser.mjs';
+import { CPU_RATES } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { median, ms, ROUNDS_NOTE } from './table.mjs';
+import { medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
 
 const BILL = '[data-route-name="newProDrawBillPage"][data-top="true"]';
 
@@ -59,62 +59,30 @@ async function billSession(browser, standIn, url, rate, kind) {
     await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const row = app ? `${BILL} [data-testid="goods-row"]` : '[data-testid="floor-row"]';
-  const plus = app ? '[aria-label="增加"]' : '.adm-stepper-plus';
-  const value = app ? '[aria-label="数量"]' : '.adm-stepper input';
-  const tap = await page.evaluate(
-    ({ row, plus, value, paintAfter }) => {
-      const line = [...document.querySelectorAll(row)].find((r) => r.querySelector(plus));
-      const input = line.querySelector(value);
-      const before = input.value;
-      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
-      line.querySelector(plus).click();
-      return painted;
-    },
-    { row, plus, value, paintAfter: paintAfter.toString() },
+  const tap = await plusTapToPaint(
+    page,
+    app,
+    app ? `${BILL} [data-testid="goods-row"]` : '[data-testid="floor-row"]',
   );
   await context.close();
   return app ? { drawn, longest, tap } : { tap };
 }
 
 /** `ROUNDS` rounds; at each CPU rate the floor, then the app (and the build before). */
-export async function measureBill({ browser, standIn, apps, urls }) {
-  const kinds = ['floor', ...apps];
-  const bills = Object.fromEntries(kinds.map((k) => [k, {}]));
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const rate of CPU_RATES) {
-      for (const kind of kinds) {
-        const url = kind === 'floor' ? urls.floor : urls.demoNode[kind];
-        const r = await billSession(browser, standIn, url, rate, kind);
-        for (const [k, v] of Object.entries(r)) ((bills[kind][rate] ??= {})[k] ??= []).push(v);
-      }
-    }
-  }
-  return bills;
+export function measureBill({ browser, standIn, apps, urls }) {
+  return roundsAtEachRate(['floor', ...apps], (kind, rate) =>
+    billSession(browser, standIn, kind === 'floor' ? urls.floor : urls.demoNode[kind], rate, kind),
+  );
 }
 
 /** "+" against the memoised floor, the drawing of the 100 lines alone. */
-export function billRows({ row, before }, bills) {
+export function billRows(table, bills) {
   for (const rate of CPU_RATES) {
-    const of = (kind, key) => median(bills[kind][rate][key]);
-    row(
-      `"+" on one of 100 bill lines, tap to paint, ${rate}x CPU${ROUNDS_NOTE}`,
-      ms,
-      of('app', 'tap'),
-      before && of('before', 'tap'),
-      of('floor', 'tap'),
-    );
-    row(
-      `100-line bill drawn from its tap, ${rate}x CPU${ROUNDS_NOTE}`,
-      ms,
-      of('app', 'drawn'),
-      before && of('before', 'drawn'),
-    );
-    row(
-      `longest task while the 100 lines are drawn, ${rate}x CPU${ROUNDS_NOTE}`,
-      ms,
-      of('app', 'longest'),
-      before && of('before', 'longest'),
-    );
+    const of = (key) => (kind) => bills[kind][rate][key];
+    medianRow(table, `"+" on one of 100 bill lines, tap to paint, ${rate}x CPU${ROUNDS_NOTE}`, of('tap'), {
+      floor: true,
+    });
+    medianRow(table, `100-line bill drawn from its tap, ${rate}x CPU${ROUNDS_NOTE}`, of('drawn'));
+    medianRow(table, `longest task while the 100 lines are drawn, ${rate}x CPU${ROUNDS_NOTE}`, of('longest'));
   }
 }

@@ -1,6 +1,6 @@
-// The printed table: medians, the units, the rows (the app's figure, the build before's, the
-// floor's, their ratio) and the goal each figure is held to.
-import { BEFORE, FONTS, ROUNDS } from './settings.mjs';
+// The printed table: the rounds' figures gathered, medians, the units, the rows (the app's figure,
+// the build before's, the floor's, their ratio) and the goal each figure is held to.
+import { BEFORE, CPU_RATES, FONTS, ROUNDS } from './settings.mjs';
 
 /** The median; a figure that could not be had (NaN) counts above every other. */
 export const median = (xs) =>
@@ -10,6 +10,43 @@ export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'none');
 
 /** Beside each label: how many rounds its figure is the median of. */
 export const ROUNDS_NOTE = ` (median of ${ROUNDS})`;
+
+/**
+ * Adds one session's figures to those of the rounds before: under `path` (kind, then CPU rate or
+ * whatever else tells the sessions apart) each key's list gets the session's figure.
+ */
+export function addFigures(gathered, path, figures) {
+  let at = gathered;
+  for (const key of path) at = at[key] ??= {};
+  for (const [key, value] of Object.entries(figures)) (at[key] ??= []).push(value);
+}
+
+/**
+ * `ROUNDS` rounds; in each, at each CPU rate, one session of every kind in turn:
+ * the figures by kind, rate and key, one a round.
+ */
+export async function roundsAtEachRate(kinds, session) {
+  const gathered = Object.fromEntries(kinds.map((k) => [k, {}]));
+  for (let round = 0; round < ROUNDS; round++)
+    for (const rate of CPU_RATES)
+      for (const kind of kinds) addFigures(gathered, [kind, rate], await session(kind, rate));
+  return gathered;
+}
+
+/**
+ * One row of medians in milliseconds: `figures(kind)` gives a kind's figures over the rounds; the
+ * build before's only when there is one, the floor's only with `floor`. `less` is taken off the
+ * app's and the build before's medians (a wait of their own that the floor has not).
+ */
+export function medianRow({ row, before }, label, figures, { floor = false, less = 0 } = {}) {
+  row(
+    label,
+    ms,
+    median(figures('app')) - less,
+    before && median(figures('before')) - less,
+    floor ? median(figures('floor')) : undefined,
+  );
+}
 
 /** What each figure is to reach, printed beside it (the first rule whose pattern fits the label). */
 const GOALS = [
