@@ -6,6 +6,8 @@ import { expandCatalogue, launchBrowser, openPhonePage, topPage } from './browse
 import {
   backTo,
   catalogueEntries,
+  eachEntry,
+  shareOf,
   showCatalogueOn,
   sleep,
   snapshot,
@@ -244,31 +246,33 @@ export function accessSweep(shard: number, shards: number): void {
         await showCatalogueOn(page, base, 60_000);
         await expandCatalogue(page);
         await settle(page);
-        let root: Snapshot = await snapshot(page);
+        const root: Snapshot = await snapshot(page);
         if (!only && shard === 0) findings.push(...(await accessFindings(page, '看板')));
         const entries = await catalogueEntries(page);
         expect(entries.length).toBeGreaterThan(200);
-        const mine = only
-          ? entries.filter((e) => e.label.includes(only))
-          : entries.filter((_, i) => i % shards === shard);
+        const mine = only ? entries.filter((e) => e.label.includes(only)) : shareOf(entries, shard, shards);
         const started = Date.now();
         let tabs = 0;
         let opened = 0;
-        for (const entry of mine) {
-          await tap(page, entry);
-          const s = await snapshot(page);
-          if (s.pages > root.pages || s.dialogs > 0) opened += 1;
-          const where = `[${entry.section}] ${entry.label}`;
-          const screen = await checkScreen(page, where, root);
-          findings.push(...screen.found);
-          tabs += screen.tabs;
-          if (process.env.SWEEP_TRACE) console.log(`  ${entry.id} ${entry.label} (${screen.tabs} tabs)`);
-          if (!(await backTo(page, root))) {
+        await eachEntry(page, mine, root, {
+          visit: async (entry, root) => {
+            await tap(page, entry);
+            const s = await snapshot(page);
+            if (s.pages > root.pages || s.dialogs > 0) opened += 1;
+            const screen = await checkScreen(page, `[${entry.section}] ${entry.label}`, root);
+            findings.push(...screen.found);
+            tabs += screen.tabs;
+            return screen;
+          },
+          restart: async () => {
             await showCatalogueOn(page, base, 60_000);
             await expandCatalogue(page);
-            root = await snapshot(page);
-          }
-        }
+            return snapshot(page);
+          },
+          done: (entry, screen) => {
+            if (process.env.SWEEP_TRACE) console.log(`  ${entry.id} ${entry.label} (${screen.tabs} tabs)`);
+          },
+        });
         console.log(
           `accessibility sweep, share ${shard + 1} of ${shards}: ${mine.length} entries (${opened} opened a ` +
             `page or dialog), ${tabs} more tabs, in ${Math.round((Date.now() - started) / 1000)} s`,

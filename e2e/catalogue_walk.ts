@@ -238,6 +238,63 @@ export async function backTo(page: Page, root: Snapshot): Promise<boolean> {
   return false;
 }
 
+/** What a walk over the catalogue's entries does with each (see `eachEntry`). */
+export interface EntryLoop<R> {
+  /**
+   * Opens the entry from the catalogue (`root`, as it is now) and checks what shows; undefined when
+   * the page went away under it (a reload): the entry is then taken again, with nothing to go back from.
+   */
+  visit: (entry: EntryInfo, root: Snapshot) => Promise<R | undefined>;
+  /** Shows the catalogue anew once a page kept the user; answers the snapshot to go back to. */
+  restart: () => Promise<Snapshot>;
+  /** Back on the catalogue after a try (`firstTry` or not): whether to take the entry once more. */
+  again?: (result: R, firstTry: boolean) => boolean;
+  /** Whether a failure is forgiven and the entry taken again (the page went away under the walk). */
+  forgive?: (error: unknown) => Promise<boolean>;
+  /** The result of an entry whose tries were both lost; without it, such an entry fails the walk. */
+  lost?: (entry: EntryInfo) => R;
+  /** Each entry's result as it comes. */
+  done?: (entry: EntryInfo, result: R) => void;
+}
+
+/** The share of the entries one file walks: every `shards`-th from `shard`. */
+export const shareOf = (entries: EntryInfo[], shard: number, shards: number): EntryInfo[] =>
+  entries.filter((_, i) => i % shards === shard);
+
+/**
+ * Takes the entries in turn from the catalogue (`root`, a snapshot taken there), each at most twice:
+ * `visit` opens and checks it, then the walk goes back to the catalogue (`restart` where a page keeps
+ * the user). Answers each entry's result, in order.
+ */
+export async function eachEntry<R>(
+  page: Page,
+  entries: EntryInfo[],
+  root: Snapshot,
+  loop: EntryLoop<R>,
+): Promise<R[]> {
+  const results: R[] = [];
+  for (const entry of entries) {
+    let result: R | undefined;
+    for (let attempt = 0; attempt < 2 && result === undefined; attempt++) {
+      try {
+        result = await loop.visit(entry, root);
+        if (result === undefined) continue;
+        if (!(await backTo(page, root))) root = await loop.restart();
+        if (loop.again?.(result, attempt === 0)) result = undefined;
+      } catch (e) {
+        if (!(await loop.forgive?.(e))) throw e;
+      }
+    }
+    if (result === undefined) {
+      if (!loop.lost) throw new Error(`${entry.label}: the page went away under both tries`);
+      result = loop.lost(entry);
+    }
+    results.push(result);
+    loop.done?.(entry, result);
+  }
+  return results;
+}
+
 /** Shows the catalogue: the app's start, signed in as the shop's clerk, then the shell's tab "看板". */
 export async function showCatalogueOn(page: Page, base: string, timeout = 15_000): Promise<void> {
   /** Signs in through the development host when the module listens on the user channel. */
@@ -310,21 +367,8 @@ export function catalogueWalk(shard: number, shards: number): void {
         expect(entries).toHaveLength(217);
 
         const startupErrors = errors.splice(0);
-        const results: Result[] = [];
         let recoveries = 0;
         const started = Date.now();
-
-        const backToRoot = async () => {
-          if (await backTo(page, root)) return;
-          // Stuck (a page that keeps the back key and offers no way out): start again.
-          recoveries += 1;
-          await screenshot(page, `catalogue-stuck-${recoveries}`);
-          if (process.env.CATALOGUE_E2E_TRACE)
-            console.log(`  restart after ${JSON.stringify(await snapshot(page))}`);
-          await showCatalogue();
-          await expandAll();
-          await markPage();
-        };
 
         /** Marks the loaded document, so a reload (the dev server reloads on file changes) can be told. */
         const markPage = () =>
@@ -404,35 +448,45 @@ export function catalogueWalk(shard: number, shards: number): void {
           return { entry, outcome, opened, errors: errors.slice(errorMark) };
         };
 
-        for (const entry of entries.filter((_, i) => i % shards === shard)) {
-          let result: Result | undefined;
-          for (let attempt = 0; attempt < 2 && !result; attempt++) {
+        /** The errors up to the end of an entry's visit: those after it came while leaving. */
+        let leaving = 0;
+        const results: Result[] = await eachEntry(page, shareOf(entries, shard, shards), root, {
+          visit: async (entry) => {
             if (await wasReloaded()) await reopen();
-            try {
-              const r = await tryEntry(entry);
-              // a reload in the middle of a button says nothing about it: try the button again
-              if (await wasReloaded()) continue;
-              result = r;
-              // an error while leaving the page (its back key, its dialog's yes) is the page's too
-              const leaving = errors.length;
-              await backToRoot();
-              r.errors.push(...errors.slice(leaving));
-              // a screen that showed nothing may have closed itself on a reply a busy machine let time
-              // out: try once more (a screen that never shows fails both times)
-              if (r.outcome === 'no-show' && attempt === 0 && r.errors.length === 0) {
-                console.log(`  ${entry.label}: nothing showed, once more`);
-                result = undefined;
-              }
-            } catch (e) {
-              // the document went away under the test (a reload): anything else is a failure
-              if (!(await wasReloaded())) throw e;
-            }
-          }
-          result ??= { entry, outcome: 'no-show', opened: 'the page reloaded twice', errors: [] };
-          results.push(result);
-          if (process.env.CATALOGUE_E2E_TRACE)
-            console.log(`  ${entry.id} ${entry.label} → ${result.outcome} ${result.opened}`);
-        }
+            const r = await tryEntry(entry);
+            // a reload in the middle of a button says nothing about it: try the button again
+            if (await wasReloaded()) return undefined;
+            leaving = errors.length;
+            return r;
+          },
+          restart: async () => {
+            // Stuck (a page that keeps the back key and offers no way out): start again.
+            recoveries += 1;
+            await screenshot(page, `catalogue-stuck-${recoveries}`);
+            if (process.env.CATALOGUE_E2E_TRACE)
+              console.log(`  restart after ${JSON.stringify(await snapshot(page))}`);
+            await showCatalogue();
+            await expandAll();
+            await markPage();
+            return root;
+          },
+          again: (r, firstTry) => {
+            // an error while leaving the page (its back key, its dialog's yes) is the page's too
+            r.errors.push(...errors.slice(leaving));
+            // a screen that showed nothing may have closed itself on a reply a busy machine let time
+            // out: try once more (a screen that never shows fails both times)
+            if (!firstTry || r.outcome !== 'no-show' || r.errors.length > 0) return false;
+            console.log(`  ${r.entry.label}: nothing showed, once more`);
+            return true;
+          },
+          // the document went away under the test (a reload): anything else is a failure
+          forgive: () => wasReloaded(),
+          lost: (entry) => ({ entry, outcome: 'no-show', opened: 'the page reloaded twice', errors: [] }),
+          done: (entry, result) => {
+            if (process.env.CATALOGUE_E2E_TRACE)
+              console.log(`  ${entry.id} ${entry.label} → ${result.outcome} ${result.opened}`);
+          },
+        });
 
         const seconds = Math.round((Date.now() - started) / 1000);
         const count = (o: Outcome) => results.filter((r) => r.outcome === o).length;

@@ -8,6 +8,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
+import { billByWeChat, orderFromLibrary } from './journey_steps';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -94,30 +95,12 @@ describe('billing from a sales lead', () => {
     });
 
     await screen.getByRole('button', { name: '添加商品' }).tap();
-    const library = topPage(page, 'commonProductLibraryPage');
-    const product = library
-      .getByTestId('common-product-list')
-      .last()
-      .getByTestId('item-product')
-      .filter({ hasText: 'KFR-26GW/BP3DN1Y' });
-    await product.getByRole('button', { name: '加购' }).tap();
-    await library.getByTestId('cart-badge').getByText('1').waitFor();
-    await library.getByRole('button', { name: '立即开单' }).tap();
+    await orderFromLibrary(page, 'KFR-26GW/BP3DN1Y');
     await screen.getByText('已选1件商品').waitFor();
     await screen.getByText('￥2699.00').first().waitFor();
 
-    await screen.getByRole('button', { name: '确认开单' }).tap();
-    const receipt = page.getByTestId('confirm-receipt-info');
-    await receipt.getByText('宜山路736号', { exact: false }).waitFor();
-    await receipt.getByRole('button', { name: '确认开单' }).tap();
-    const cashier = topPage(page, 'openOrderCashierPage');
-    await cashier.getByRole('button', { name: /微信/ }).tap();
-    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
-    await cashier.getByRole('button', { name: '确认开单' }).tap();
-    const billed = page.waitForResponse((r) => r.url().endsWith('/v1/app/order/merge-submit'));
-    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
-    const { data: bill } = (await (await billed).json()) as { data: { orderId: string; orderNo: string } };
-    await topPage(page, 'openOrderSuccessPage').getByText('恭喜您,开单成功!').waitFor();
+    // billed through the cashier once the receipt shows the lead's address
+    const { bill } = await billByWeChat(page, screen, '宜山路736号');
 
     // the order names the lead, and the lead is tied to the order made
     expect(submissions).toHaveLength(1);

@@ -1,12 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
-import { detailValue, expandCatalogue, pressBack, topPage } from './browser';
+import type { ExpectStatic } from 'vitest';
+import { detailValue, expandCatalogue, pressBack, rowValue, topPage } from './browser';
 
 /**
  * The steps the day's walks share, taken as a user takes them on a 375x812 touch phone (taps only):
  * signing in from the development host's panel, opening a page from the host or an area from the
  * shell's "看板", putting a product of the library into an order, billing an order through the
- * cashier and opening its after-sales entry. The walks of one journey keep their own checks beside.
+ * cashier, its after-sales entry and what is done there (an installation cancelled, a line replaced,
+ * the service records), and the store's stock screens (an issue confirmed in place, goods added by
+ * hand, a stocktaking sheet begun, a sample taken down). The walks of one journey keep their own
+ * checks beside. Steps that wait for a value take the walk's own `expect` (a concurrent walk asserts
+ * with its context's).
  */
+
+/** How long a step waits for a value to come round (a reply, a recount). */
+const SETTLES = { timeout: 15000 };
 
 // ---- the development host's panel ----
 
@@ -176,4 +184,153 @@ export async function openAfterSales(page: Page): Promise<Locator> {
   const entry = topPage(page, 'orderReturnAndReplace');
   await entry.getByText('服务记录').waitFor();
   return entry;
+}
+
+/** A line of the installation-cancelling choice: the tile of the product `name`. */
+export const cancelInstallTile = (choice: Locator, name: string) =>
+  choice.getByTestId('cancel-install-tile').filter({ hasText: name }).first();
+
+/**
+ * On the installation-cancelling choice (opened from the after-sales entry): the order's wall air
+ * conditioner, two to cancel, cancelled one of the two for "其他原因" with `reason`, until "取消成功".
+ */
+export async function cancelOneAirConInstallation(
+  page: Page,
+  expect: ExpectStatic,
+  reason: string,
+): Promise<void> {
+  const choice = topPage(page, 'orderCancelInstallChoicePage');
+  await choice.getByText('选择取消安装的商品').waitFor();
+  const line = cancelInstallTile(choice, '挂壁式空调');
+  await line.getByText('可取消数量：2').waitFor();
+  await line.tap();
+  await choice.getByRole('button', { name: '下一步' }).tap();
+  const submit = topPage(page, 'orderCancelInstallSubmitPage');
+  await submit.getByText('选择取消原因').first().waitFor();
+  await expect.poll(() => submit.getByLabel('数量').inputValue(), SETTLES).toBe('2');
+  await submit.getByRole('button', { name: '减少' }).tap();
+  await expect.poll(() => submit.getByLabel('数量').inputValue(), SETTLES).toBe('1');
+  await submit.getByRole('radio', { name: '其他原因' }).tap();
+  await submit.getByPlaceholder('请输入取消原因').fill(reason);
+  await submit.getByRole('button', { name: '确认取消' }).tap();
+  await page.getByText('取消成功').first().waitFor();
+}
+
+/**
+ * From the after-sales entry `entry`, "更换商品": the order's KFR-26GW/BP3DN1Y replaced by the
+ * KFR-35GW/BP3DN1Y for "型号开错" (at the unit price `price` when given), confirmed, until "更换成功".
+ */
+export async function replaceAirCon(
+  page: Page,
+  expect: ExpectStatic,
+  entry: Locator,
+  price?: string,
+): Promise<void> {
+  await entry.getByText('更换商品', { exact: true }).tap();
+  await topPage(page, 'orderReplaceChoice')
+    .getByTestId('replace-choice-tile')
+    .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
+    .getByRole('button', { name: '更换' })
+    .tap();
+  const form = topPage(page, 'orderReplace');
+  await form.getByText('更换数量').waitFor();
+  await form.getByRole('group', { name: '更换原因' }).getByRole('button').tap();
+  await page.getByText('型号开错').tap();
+  await form.getByRole('group', { name: '更换原因' }).getByText('型号开错').waitFor();
+  await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
+  const library = topPage(page, 'changeGoodsLibrary');
+  await library.getByText('选择更换商品').waitFor();
+  await library
+    .getByTestId('change-goods-item')
+    .filter({ hasText: 'KFR-35GW/BP3DN1Y' })
+    .getByRole('button', { name: '更换' })
+    .tap();
+  await form
+    .getByRole('group', { name: '更换商品' })
+    .getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')
+    .waitFor();
+  if (price !== undefined) {
+    const unitPrice = form.getByRole('group', { name: '商议单价' }).locator('input');
+    await expect.poll(() => unitPrice.inputValue(), SETTLES).toBe('2599.00');
+    await unitPrice.fill(price);
+  }
+  await form.getByRole('button', { name: '确认更换' }).tap();
+  await page.getByText('更换型号会影响送货时间，是否仍需更换型号？').waitFor();
+  await page.getByRole('button', { name: '确认', exact: true }).tap();
+  await page.getByText('更换成功').first().waitFor();
+}
+
+/** The order's service records from the after-sales entry `entry`, on the tab `tab` once it is chosen. */
+export async function openServiceRecords(
+  page: Page,
+  expect: ExpectStatic,
+  entry: Locator,
+  tab: string,
+): Promise<Locator> {
+  await entry.getByText('服务记录').tap();
+  const records = topPage(page, 'orderServiceRecordMainPage');
+  await records.getByRole('tab', { name: tab }).tap();
+  await expect
+    .poll(() => records.getByRole('tab', { name: tab }).getAttribute('aria-selected'), SETTLES)
+    .toBe('true');
+  return records;
+}
+
+// ---- the store's stock ----
+
+/** On the goods-issue list `list`: "确认出库" of the pending document `code`, confirmed in the dialog. */
+export async function issueInPlace(page: Page, list: Locator, code: string): Promise<void> {
+  await list
+    .getByTestId('out-tobe-tile')
+    .filter({ hasText: code })
+    .getByRole('button', { name: '确认出库' })
+    .tap();
+  await page.getByText('您确认出库吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
+}
+
+/**
+ * From `screen`, "手动添加": on the goods picker "增加" once for each row index of `taps` (an index
+ * twice, two units), then "添加完成".
+ */
+export async function addGoodsByHand(page: Page, screen: Locator, taps: number[]): Promise<void> {
+  await screen.getByText('手动添加', { exact: true }).tap();
+  const picker = topPage(page, 'addCommodityListPage');
+  const goods = picker.getByTestId('commodity-row');
+  await goods.nth(Math.max(...taps)).waitFor();
+  for (const row of taps) await goods.nth(row).getByLabel('增加').tap();
+  await picker.getByText('添加完成', { exact: true }).tap();
+}
+
+/**
+ * On the stocktaking list `list`: "新增" of a store's sheet, its range "抽盘-按商品", and the product
+ * picker opened. Answers the new sheet and the picker.
+ */
+export async function newStocktakingByProduct(
+  page: Page,
+  list: Locator,
+): Promise<{ add: Locator; picker: Locator }> {
+  await list.getByRole('button', { name: '新增' }).tap();
+  await page.getByRole('button', { name: '维墨商品盘库', exact: true }).tap();
+  const add = topPage(page, 'proAddInventoryReceiptPage');
+  await add.getByText('张江维墨专卖店').waitFor();
+  await rowValue(add, '盘点范围').tap();
+  await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).tap();
+  await add.getByTestId('custom-header-with-right-btn').getByRole('button').tap();
+  return { add, picker: topPage(page, 'proAddProductInventory') };
+}
+
+/**
+ * On the sample list `list`: "下样" → "手动下样" of the unit `barcode`, chosen (the count says 1),
+ * "确认下样" and the dialog's "确定".
+ */
+export async function takeSampleDownByHand(page: Page, list: Locator, barcode: string): Promise<void> {
+  await list.getByRole('button', { name: '下样' }).tap();
+  await page.getByRole('menuitem', { name: '手动下样' }).tap();
+  const down = topPage(page, 'sampleManualDownPage');
+  await down.getByTestId('manual-item').filter({ hasText: barcode }).tap();
+  await down.getByTestId('chosen-count').getByText('1').waitFor();
+  await down.getByRole('button', { name: '确认下样' }).tap();
+  await page.getByText('共1台样机，是否下样！').waitFor();
+  await page.getByRole('button', { name: '确定' }).tap();
 }

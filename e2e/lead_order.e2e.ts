@@ -50,9 +50,16 @@ describe("a new customer's address", () => {
     await openCatalogueEntry(page, '零售开单 待开单');
     const section = topPage(page, 'openOrder').getByTestId('consumer-info-section');
     await section.getByText('陈建国 13816702245').first().waitFor({ timeout: 15000 });
+    // the screen asks for the shop (a new consignee starts at its place) and loads the customer it
+    // was opened with under its loading layer, which keeps a clerk's typing off till then but not a
+    // test's fill: a phone typed before that load came back would be put back to the old customer's
+    const shopKnown = page.waitForResponse((r) => r.url().includes('/v1/app/customer/shop-info'));
     await section.getByRole('button', { name: '编辑' }).tap();
     const customer = topPage(page, CUSTOMER_PAGE);
     const user = customer.getByTestId('customer-edit-user-info');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('陈建国');
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await shopKnown;
     // the eleventh digit looks the phone up; a phone nobody has comes back as a new customer
     const lookedUp = page.waitForResponse((r) => r.url().includes('/v1/customer/get-customers-by-phone'));
     await user.getByLabel('联系方式').fill('13700001111');

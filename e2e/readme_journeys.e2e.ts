@@ -7,19 +7,25 @@ import {
   openPhonePage,
   passTime,
   pressBack,
-  rowValue,
   topPage,
   type PhonePage,
 } from './browser';
 import {
+  addGoodsByHand,
   arrowBack,
   billAndOpenDetail,
+  cancelOneAirConInstallation,
   hostOpens,
+  issueInPlace,
+  newStocktakingByProduct,
   openAfterSales,
   openFromBoard,
+  openServiceRecords,
   orderFromLibrary,
   orderNoOf,
+  replaceAirCon,
   signInAs,
+  takeSampleDownByHand,
   topmost,
   withPanel,
 } from './journey_steps';
@@ -207,13 +213,7 @@ describe.concurrent('the README journeys', () => {
       await openFromBoard(page, '出库列表 pro');
       const list = topPage(page, 'outListPage');
       await list.getByText('待出库15单/31套').waitFor();
-      await list
-        .getByTestId('out-tobe-tile')
-        .filter({ hasText: 'PD202406110003' })
-        .getByRole('button', { name: '确认出库' })
-        .tap();
-      await page.getByText('您确认出库吗？').waitFor();
-      await page.getByRole('button', { name: '确定' }).tap();
+      await issueInPlace(page, list, 'PD202406110003');
       await list.getByText('待出库14单/28套').waitFor();
       await list.getByText('历史单据').tap();
       const history = topPage(page, 'historyOutListPage');
@@ -239,13 +239,7 @@ describe.concurrent('the README journeys', () => {
       const normal = topPage(page, 'transferAddNormalPage');
       await normal.getByRole('button', { name: '调入仓' }).tap();
       await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).tap();
-      await normal.getByText('手动添加', { exact: true }).tap();
-      const picker = topPage(page, 'addCommodityListPage');
-      const goods = picker.getByTestId('commodity-row');
-      await goods.nth(1).waitFor();
-      await goods.nth(0).getByLabel('增加').tap();
-      await goods.nth(1).getByLabel('增加').tap();
-      await picker.getByText('添加完成', { exact: true }).tap();
+      await addGoodsByHand(page, normal, [0, 1]);
       const confirm = topPage(page, 'transferAddPage');
       await confirm.getByText('已选商品2套').waitFor();
       await confirm.getByText('完成调拨', { exact: true }).tap();
@@ -271,14 +265,7 @@ describe.concurrent('the README journeys', () => {
       await openFromBoard(page, '盘库列表 pro');
       const list = topPage(page, 'checkListPage');
       await list.getByText('待盘点6单').waitFor();
-      await list.getByRole('button', { name: '新增' }).tap();
-      await page.getByRole('button', { name: '维墨商品盘库', exact: true }).tap();
-      const add = topPage(page, 'proAddInventoryReceiptPage');
-      await add.getByText('张江维墨专卖店').waitFor();
-      await rowValue(add, '盘点范围').tap();
-      await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).tap();
-      await add.getByTestId('custom-header-with-right-btn').getByRole('button').tap();
-      const picker = topPage(page, 'proAddProductInventory');
+      const { add, picker } = await newStocktakingByProduct(page, list);
       await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).tap();
       await picker.getByText('已选1件商品').waitFor();
       await picker.getByRole('button', { name: '添加完成' }).tap();
@@ -304,13 +291,7 @@ describe.concurrent('the README journeys', () => {
       await openFromBoard(page, '样机列表');
       const list = topPage(page, 'sampleListPage');
       await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
-      await list.getByRole('button', { name: '下样' }).tap();
-      await page.getByRole('menuitem', { name: '手动下样' }).tap();
-      const down = topPage(page, 'sampleManualDownPage');
-      await down.getByTestId('manual-item').filter({ hasText: '6901234567892001' }).tap();
-      await down.getByRole('button', { name: '确认下样' }).tap();
-      await page.getByText('共1台样机，是否下样！').waitFor();
-      await page.getByRole('button', { name: '确定' }).tap();
+      await takeSampleDownByHand(page, list, '6901234567892001');
       await list.getByRole('tab', { name: '上样中(10)' }).waitFor();
       await list.getByRole('button', { name: /记录/ }).tap();
       const record = topPage(page, 'sampleRecordsUpPages').getByTestId('record-item').first();
@@ -329,21 +310,8 @@ describe.concurrent('the README journeys', () => {
       await hostOpens(page, { sample: '订单详情(取消安装)' });
       const afterSales = await openAfterSales(page);
       await afterSales.getByText('取消安装', { exact: true }).tap();
-      const choice = topPage(page, 'orderCancelInstallChoicePage');
-      const line = choice.getByTestId('cancel-install-tile').filter({ hasText: '挂壁式空调' }).first();
-      await line.getByText('可取消数量：2').waitFor();
-      await line.tap();
-      await choice.getByRole('button', { name: '下一步' }).tap();
-      const submit = topPage(page, 'orderCancelInstallSubmitPage');
-      await submit.getByRole('button', { name: '减少' }).tap();
-      await expect.poll(() => submit.getByLabel('数量').inputValue(), LONG).toBe('1');
-      await submit.getByRole('radio', { name: '其他原因' }).tap();
-      await submit.getByPlaceholder('请输入取消原因').fill('新房暂未交付');
-      await submit.getByRole('button', { name: '确认取消' }).tap();
-      await page.getByText('取消成功').first().waitFor();
-      await afterSales.getByText('服务记录').tap();
-      const records = topPage(page, 'orderServiceRecordMainPage');
-      await records.getByRole('tab', { name: '取消安装' }).tap();
+      await cancelOneAirConInstallation(page, expect, '新房暂未交付');
+      const records = await openServiceRecords(page, expect, afterSales, '取消安装');
       const cancelled = records.getByTestId('service-cancel-install-tile').first();
       for (const text of ['取消数量 1', '原因详情：新房暂未交付', '操作人：张伟'])
         await cancelled.getByText(text).waitFor();
@@ -358,30 +326,7 @@ describe.concurrent('the README journeys', () => {
     async (phone, expect) => {
       const { page, errors } = await phone();
       await hostOpens(page, { sample: '订单详情(更换商品)' });
-      const afterSales = await openAfterSales(page);
-      await afterSales.getByText('更换商品', { exact: true }).tap();
-      await topPage(page, 'orderReplaceChoice')
-        .getByTestId('replace-choice-tile')
-        .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
-        .getByRole('button', { name: '更换' })
-        .tap();
-      const form = topPage(page, 'orderReplace');
-      await form.getByRole('group', { name: '更换原因' }).getByRole('button').tap();
-      await page.getByText('型号开错').tap();
-      await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
-      await topPage(page, 'changeGoodsLibrary')
-        .getByTestId('change-goods-item')
-        .filter({ hasText: 'KFR-35GW/BP3DN1Y' })
-        .getByRole('button', { name: '更换' })
-        .tap();
-      await form
-        .getByRole('group', { name: '更换商品' })
-        .getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')
-        .waitFor();
-      await form.getByRole('button', { name: '确认更换' }).tap();
-      await page.getByText('更换型号会影响送货时间，是否仍需更换型号？').waitFor();
-      await page.getByRole('button', { name: '确认', exact: true }).tap();
-      await page.getByText('更换成功').first().waitFor();
+      await replaceAirCon(page, expect, await openAfterSales(page));
       const detail = topPage(page, 'orderDetail');
       await detail.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').first().waitFor();
       expect(await detail.getByText('维墨变频空调 KFR-26GW/BP3DN1Y 大1匹').count()).toBe(0);

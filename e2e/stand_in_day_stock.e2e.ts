@@ -5,11 +5,11 @@ import {
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
-  rowValue,
   screenshot,
   signIn,
   topPage,
 } from './browser';
+import { addGoodsByHand, issueInPlace, newStocktakingByProduct, takeSampleDownByHand } from './journey_steps';
 import { bodiesReceived, openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -61,10 +61,7 @@ describe('one store day: stock', () => {
     await list.getByText('待出库15单/31套').waitFor();
 
     // a stocktaking loss of 3 sets issued in place
-    const loss = list.getByTestId('out-tobe-tile').filter({ hasText: 'PD202406110003' });
-    await loss.getByRole('button', { name: '确认出库' }).tap();
-    await page.getByText('您确认出库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).tap();
+    await issueInPlace(page, list, 'PD202406110003');
     await list.getByText('待出库14单/28套').waitFor();
 
     // a manual issue of 3 sets, no remark entered
@@ -72,14 +69,7 @@ describe('one store day: stock', () => {
     await page.getByText('维墨商品出库', { exact: true }).tap();
     const add = topPage(page, 'addOutstockReceiptPage');
     await add.getByText('张江维墨专卖店').waitFor();
-    await add.getByText('手动添加', { exact: true }).tap();
-    const picker = topPage(page, 'addCommodityListPage');
-    const goods = picker.getByTestId('commodity-row');
-    await goods.nth(1).waitFor();
-    await goods.nth(0).getByLabel('增加').tap();
-    await goods.nth(0).getByLabel('增加').tap();
-    await goods.nth(1).getByLabel('增加').tap();
-    await picker.getByText('添加完成', { exact: true }).tap();
+    await addGoodsByHand(page, add, [0, 0, 1]);
     const sure = topPage(page, 'sureOutStockReceiptPage');
     await sure.getByText('已选择商品3套').waitFor();
     await sure.getByRole('button', { name: '确认出库' }).tap();
@@ -140,14 +130,7 @@ describe('one store day: stock', () => {
     const list = topPage(page, 'checkListPage');
     await list.getByText('待盘点6单').waitFor();
 
-    await list.getByRole('button', { name: '新增' }).tap();
-    await page.getByRole('button', { name: '维墨商品盘库', exact: true }).tap();
-    const add = topPage(page, 'proAddInventoryReceiptPage');
-    await add.getByText('张江维墨专卖店').waitFor();
-    await rowValue(add, '盘点范围').tap();
-    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).tap();
-    await add.getByTestId('custom-header-with-right-btn').getByRole('button').tap();
-    const picker = topPage(page, 'proAddProductInventory');
+    const { add, picker } = await newStocktakingByProduct(page, list);
     await picker.getByText('双门冰箱 300L').waitFor();
     await picker.getByTestId('inventory-product-row').filter({ hasText: '滚筒洗衣机 10kg' }).tap();
     await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).tap();
@@ -199,15 +182,7 @@ describe('one store day: stock', () => {
     await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
     await list.getByText('6901234567892001').first().waitFor();
 
-    await list.getByRole('button', { name: '下样' }).tap();
-    await page.getByRole('menuitem', { name: '手动下样' }).tap();
-    const down = topPage(page, 'sampleManualDownPage');
-    const unit = down.getByTestId('manual-item').filter({ hasText: '6901234567892001' });
-    await unit.tap();
-    await down.getByTestId('chosen-count').getByText('1').waitFor();
-    await down.getByRole('button', { name: '确认下样' }).tap();
-    await page.getByText('共1台样机，是否下样！').waitFor();
-    await page.getByRole('button', { name: '确定' }).tap();
+    await takeSampleDownByHand(page, list, '6901234567892001');
     await page.getByText('下样成功').waitFor();
 
     await list.getByRole('tab', { name: '上样中(10)' }).waitFor();
