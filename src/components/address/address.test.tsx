@@ -157,6 +157,12 @@ describe('address sheet', () => {
     expect(screen.queryByTestId('address-header')).toBeNull();
     const rows = within(provinces).getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['A安徽省', 'B北京市', 'J江苏省']);
+    // each list item holds the row's button (a button may not be a list item itself)
+    expect(rows.map((r) => [r.tagName, within(r).getAllByRole('button').length])).toEqual([
+      ['DIV', 1],
+      ['DIV', 1],
+      ['DIV', 1],
+    ]);
     tap(within(provinces).getByText('江苏省'));
     expect(screen.getByTestId('address-header')).toHaveTextContent('江苏省请选择城市');
     tap(within(screen.getByTestId('address-level-1')).getByText('南京市'));

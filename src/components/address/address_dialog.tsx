@@ -120,21 +120,22 @@ export function AddressListPage({ level, onChosen, close }: AddressListPageProps
           const letter = leadingInitials(entry, 1).toUpperCase();
           const showLetter = letter !== previous;
           previous = letter;
+          // a list item holding the row's button: a button itself may not be a list item
           return (
-            <button
-              key={entry.code}
-              type="button"
-              role="listitem"
-              className={styles.row}
-              onClick={() => tap(entry)}
-              aria-current={entry.isChecked ? 'true' : undefined}
-            >
-              <span className={styles.letter}>{showLetter ? letter : ''}</span>
-              <span className={entry.isChecked ? styles.nameChecked : styles.name}>{entry.name}</span>
-              {entry.isChecked && (
-                <img src={assetUrl('assets/images/ic_checked.png')} alt="已选" width={16} height={16} />
-              )}
-            </button>
+            <div key={entry.code} role="listitem">
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => tap(entry)}
+                aria-current={entry.isChecked ? 'true' : undefined}
+              >
+                <span className={styles.letter}>{showLetter ? letter : ''}</span>
+                <span className={entry.isChecked ? styles.nameChecked : styles.name}>{entry.name}</span>
+                {entry.isChecked && (
+                  <img src={assetUrl('assets/images/ic_checked.png')} alt="已选" width={16} height={16} />
+                )}
+              </button>
+            </div>
           );
         })}
       </div>
