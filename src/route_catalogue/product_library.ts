@@ -33,7 +33,8 @@ declare module '@/routes/route_args/route_arg_types' {
     commonProductLibraryPage: LibraryFlow & {
       needClearGoodsListWhenSelectedShop?: (shop: ShopItem | undefined) => boolean;
     };
-    commonProductDetailPage: { fromWhere?: number; skuCode: string };
+    /** "popCallback": run once "立即开单" went back to the library of a cross-zone application. */
+    commonProductDetailPage: { fromWhere?: number; skuCode: string; popCallback?: () => void };
     /** The activity (and its shop, or the deposit it was taken from); the hooks of the cart's bundles. */
     promotionProductLibraryPage: LibraryFlow & {
       promotionId?: string;

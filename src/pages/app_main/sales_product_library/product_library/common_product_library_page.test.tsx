@@ -1,8 +1,13 @@
 import { StrictMode } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { openOverHome, settle } from '@/routes/container/test_support';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { openOverHome, resetNavigation, settle, stackNames, TestPage } from '@/routes/container/test_support';
+import { setRouteFactory } from '@/routes/page_route';
 import { BillModeEnum } from '@/models/billing_enum';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
@@ -10,6 +15,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
 import { routeProps } from '@/routes/testing/route_props';
+import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 
@@ -50,6 +56,79 @@ describe('the common product library screen', () => {
     const column = screen.getAllByTestId('common-product-list')[0]!;
     expect(within(column).getAllByRole('button')[0]!.textContent).toBe('全部');
     expect(screen.getByText('立即开单')).toBeTruthy();
+  });
+});
+
+describe("a cross-zone application's library", () => {
+  /** The application's screen, its library and the detail of a product, as the app opens them. */
+  async function openApplicationLibrary(): Promise<void> {
+    resetNavigation(['/']);
+    setRouteFactory((settings) => {
+      const build =
+        settings.name === 'commonProductLibraryPage'
+          ? () => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', settings.arguments)} />
+          : settings.name === 'commonProductDetailPage'
+            ? () => <CommonProductDetailPage {...routeProps('commonProductDetailPage', settings.arguments)} />
+            : ['/', 'crossZoneApplication'].includes(settings.name)
+              ? () => <TestPage />
+              : null;
+      return build ? { settings, kind: 'page', build } : null;
+    });
+    render(
+      <>
+        <HybridContainer initialRoute="/" browserBack={false} />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => {
+      void pageStack.push('crossZoneApplication', {});
+    });
+    await act(async () => {
+      void pageStack.push('commonProductLibraryPage', {
+        fromWhere: FromPageEnum.fromCrossZoneApplication.code,
+        toWhere: 0,
+      });
+    });
+  }
+
+  /** Taps the first product and waits for its detail to have loaded. */
+  const openDetail = async () => {
+    fireEvent.click((await screen.findAllByTestId('item-product', {}, { timeout: 60000 }))[0]!);
+    const stepper = await screen.findByTestId('good-stepper', {}, { timeout: 60000 });
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull(), { timeout: 60000 });
+    return stepper;
+  };
+
+  it('back from a product keeps the library; "立即开单" on it returns to the application', async () => {
+    await setUpCart();
+    await openApplicationLibrary();
+    await openDetail();
+    expect(stackNames()).toEqual([
+      '/',
+      'crossZoneApplication',
+      'commonProductLibraryPage',
+      'commonProductDetailPage',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await vi.waitFor(() =>
+      expect(stackNames()).toEqual(['/', 'crossZoneApplication', 'commonProductLibraryPage']),
+    );
+    // (and the library takes a tap again once its throttle of 1.5 s has passed)
+    await settle(1600);
+    expect(stackNames()).toEqual(['/', 'crossZoneApplication', 'commonProductLibraryPage']);
+
+    const stepper = await openDetail();
+    fireEvent.click(within(stepper).getByRole('button', { name: /加购/ }));
+    await vi.waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: '立即开单' })).toHaveAttribute('aria-disabled', 'false'),
+      { timeout: 60000 },
+    );
+    fireEvent.click(screen.getByRole('button', { name: '立即开单' }));
+    // the detail and the library close, once each: the application is on top
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/', 'crossZoneApplication']), { timeout: 60000 });
+    await settle(100);
+    expect(stackNames()).toEqual(['/', 'crossZoneApplication']);
   });
 });
 

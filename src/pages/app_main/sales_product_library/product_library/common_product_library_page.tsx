@@ -372,9 +372,10 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
     hideKeyboard();
     setTimeout(() => {
       if (!mounted.current) return;
+      // The detail runs the handler once its "立即开单" has gone back here (a cross-zone
+      // application's library then closes too); going back from the detail by itself keeps the library.
       RouteUtil.pushNamed('commonProductDetailPage', {
-        arguments: { fromWhere: fromWhere.code, skuCode: product.skuCode ?? '' },
-        popCallback: returnHandler,
+        arguments: { fromWhere: fromWhere.code, skuCode: product.skuCode ?? '', popCallback: returnHandler },
       });
     }, 300);
   };

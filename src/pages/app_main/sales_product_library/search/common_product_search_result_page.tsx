@@ -162,9 +162,13 @@ export function CommonProductSearchResultList({
     hideKeyboard();
     setTimeout(() => {
       if (!mounted.current) return;
+      // as from the library: the detail runs the callback once its "立即开单" went back to the library
       RouteUtil.pushNamed('commonProductDetailPage', {
-        arguments: { skuCode: product.skuCode ?? '', fromWhere: fromWhere.code },
-        popCallback,
+        arguments: {
+          skuCode: product.skuCode ?? '',
+          fromWhere: fromWhere.code,
+          popCallback: popCallback ? () => popCallback() : undefined,
+        },
       });
     }, DETAIL_DELAY_MS);
   };
