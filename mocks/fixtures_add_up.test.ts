@@ -93,6 +93,13 @@ describe('sample data adds up', () => {
     },
   );
 
+  it.each(ORDERS)('every order of %s received at most its receivable (实收款 ≤ 应收款)', (_where, orders) => {
+    const over = orders
+      .filter((o) => cents(n(o.incomeAmount)) > cents(n(o.realAmount)))
+      .map((o) => `${name(o)}: 实收款 ${n(o.incomeAmount)} over 应收款 ${n(o.realAmount)}`);
+    expect(over).toEqual([]);
+  });
+
   it.each<[string, Json[]]>([
     ['the return records', [...returnRecordFixtures().values()]],
     [

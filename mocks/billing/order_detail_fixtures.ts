@@ -238,7 +238,8 @@ export function orderDetailFixtures(): Map<string, Json> {
     }),
     order(RETURNED_ORDER_ID, 'XS202406100008', {
       orderStatus: 8,
-      incomeAmount: 2899,
+      // what the line was sold for: its price less the bargain
+      incomeAmount: 2799,
       waitPayAmount: 0,
       orderItemVOS: [
         line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, { orderItemStatus: 8, refundNum: 1 }),
@@ -315,7 +316,8 @@ export function orderDetailFixtures(): Map<string, Json> {
       isMarketingActivity: 1,
       orderStatus: 500,
       allPreAmount: 300,
-      incomeAmount: 5697,
+      // the two lines as sold: 4199 + 1298
+      incomeAmount: 5497,
       waitPayAmount: 0,
       orderItemVOS: [
         line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
@@ -457,7 +459,12 @@ export function orderDetailFixtures(): Map<string, Json> {
       installationStartTime: '',
       installationEndTime: '',
       orderItemVOS: [
-        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, { orderItemStatus: 2, num: 3 }),
+        // sold at its listing price, no bargain: 3 × 4299
+        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
+          orderItemStatus: 2,
+          num: 3,
+          skuBargain: 4299,
+        }),
       ],
     }),
     order(MODIFY_TIME_ORDER_ID, 'XS202406210041', {

@@ -87,7 +87,10 @@ export function withTotalsFromLines(order: Json): Json {
   order.preAmount = out(pre);
   order.discountsBargain = out(bargain);
   order.realAmount = out(real);
+  // an order never shows more received than it is sold for (an order cut from a larger bill
+  // keeps only its own share of what the bill received)
   const income = Decimal.min(num(order.incomeAmount), real);
+  if (order.incomeAmount !== undefined && order.incomeAmount !== null) order.incomeAmount = out(income);
   order.waitPayAmount = out(real.minus(income));
   return order;
 }
