@@ -78,6 +78,26 @@ describe('TextStyles', () => {
     expect(getComputedStyle(el.parentElement!).textDecoration).toBe('underline');
   });
 
+  it('lists every entry, each made on first read and the same on every read after, in a frozen table', () => {
+    const names = [
+      ...CONSTANT_STYLE_NAMES,
+      ...SIZED_FACTORY_NAMES,
+      ...Object.keys(FIXED_FACTORY_SIZES),
+      'alignChineseNumDynamic',
+    ];
+    expect(Object.keys(TextStyles).sort()).toEqual([...names].sort());
+    const table = TextStyles as unknown as Record<string, unknown>;
+    for (const name of names) {
+      const first = table[name];
+      expect(typeof first === 'function' || Object.isFrozen(first), name).toBe(true);
+      expect(table[name], name).toBe(first);
+    }
+    expect(Object.isFrozen(TextStyles)).toBe(true);
+    expect(() => {
+      (TextStyles as unknown as Record<string, unknown>).medium18_3b4058 = {};
+    }).toThrow(TypeError);
+  });
+
   it('strut forces one line height', () => {
     expect(TextStyles.alignChineseNumDynamic(0.2)).toEqual({ lineHeight: 1.2 });
   });
@@ -98,5 +118,19 @@ describe('Gaps', () => {
     expect(boxes[0].style.height).toBe('0px');
     expect(boxes[1].style.height).toBe('500px');
     expect(Object.keys(Gaps)).toHaveLength(46);
+  });
+
+  it.each([
+    ['hGap2', '2px', '0px'],
+    ['hGap64', '64px', '0px'],
+    ['vGap7', '0px', '7px'],
+    ['vGap500', '0px', '500px'],
+  ] as const)('%s is the same element on every read, %s by %s', (name, width, height) => {
+    expect(Gaps[name]).toBe(Gaps[name]);
+    const { container } = render(<div>{Gaps[name]}</div>);
+    const box = container.querySelector<HTMLElement>('[data-gap]')!;
+    expect(box.dataset.gap).toBe(name.slice(0, 1) + name.slice(4));
+    expect([box.style.width, box.style.height]).toEqual([width, height]);
+    expect(box).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -94,49 +94,78 @@ type TextStylesShape = { readonly [K in ConstantStyleName]: TextStyle } & {
   readonly alignChineseNumDynamic: (leading: number) => StrutStyle;
 };
 
-function buildTextStyles(): TextStylesShape {
-  const out: Record<string, unknown> = {};
-  for (const name of CONSTANT_STYLE_NAMES) out[name] = buildConstant(name);
-  for (const name of SIZED_FACTORY_NAMES) {
-    const [weight, colour] = splitFactory(name);
-    out[name] = (fontSize: number) => makeStyle(weight, fontSize, colour);
+/**
+ * A frozen table whose entries are made on first read and are the same value on every read after:
+ * importing this module makes none of the app's hundreds of styles, only those a screen reads.
+ */
+function lazyTable<T>(names: Iterable<string>, make: (name: string) => unknown): T {
+  const made: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  const table: Record<string, unknown> = {};
+  for (const name of names) {
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => (made[name] ??= make(name)),
+    });
   }
-  for (const [name, size] of Object.entries(FIXED_FACTORY_SIZES)) {
-    const [weight, colour] = splitFactory(name);
-    out[name] = () => makeStyle(weight, size, colour);
-  }
-  out.alignChineseNumDynamic = (leading: number): StrutStyle => Object.freeze({ lineHeight: 1 + leading });
-  return Object.freeze(out) as TextStylesShape;
+  return Object.freeze(table) as T;
 }
 
-/** The app's text styles: constants are the same object on every read; factories make a new one. */
+const isSizedFactory = new Set<string>(SIZED_FACTORY_NAMES);
+
+function buildTextStyle(name: string): unknown {
+  if (name === 'alignChineseNumDynamic')
+    return (leading: number): StrutStyle => Object.freeze({ lineHeight: 1 + leading });
+  if (isSizedFactory.has(name)) {
+    const [weight, colour] = splitFactory(name);
+    return (fontSize: number) => makeStyle(weight, fontSize, colour);
+  }
+  const fixed = (FIXED_FACTORY_SIZES as Record<string, number>)[name];
+  if (fixed !== undefined) {
+    const [weight, colour] = splitFactory(name);
+    return () => makeStyle(weight, fixed, colour);
+  }
+  return buildConstant(name as ConstantStyleName);
+}
+
+function buildTextStyles(): TextStylesShape {
+  return lazyTable<TextStylesShape>(
+    [
+      ...CONSTANT_STYLE_NAMES,
+      ...SIZED_FACTORY_NAMES,
+      ...Object.keys(FIXED_FACTORY_SIZES),
+      'alignChineseNumDynamic',
+    ],
+    buildTextStyle,
+  );
+}
+
+/**
+ * The app's text styles: constants are the same object on every read; factories make a new one. Each
+ * entry is made on its first read.
+ */
 export const TextStyles: TextStylesShape = buildTextStyles();
 
 type HGapName = `hGap${(typeof H_GAP_SIZES)[number]}`;
 type VGapName = `vGap${(typeof V_GAP_SIZES)[number]}`;
 type GapsShape = { readonly [K in HGapName | VGapName]: ReactElement };
 
+function buildGap(name: string): ReactElement {
+  const n = Number(name.slice(4));
+  const horizontal = name.startsWith('h');
+  return (
+    <span
+      aria-hidden="true"
+      data-gap={`${horizontal ? 'h' : 'v'}${n}`}
+      style={{ display: 'block', flex: 'none', width: horizontal ? n : 0, height: horizontal ? 0 : n }}
+    />
+  );
+}
+
 function buildGaps(): GapsShape {
-  const out: Record<string, ReactElement> = {};
-  for (const n of H_GAP_SIZES) {
-    out[`hGap${n}`] = (
-      <span
-        aria-hidden="true"
-        data-gap={`h${n}`}
-        style={{ display: 'block', flex: 'none', width: n, height: 0 }}
-      />
-    );
-  }
-  for (const n of V_GAP_SIZES) {
-    out[`vGap${n}`] = (
-      <span
-        aria-hidden="true"
-        data-gap={`v${n}`}
-        style={{ display: 'block', flex: 'none', width: 0, height: n }}
-      />
-    );
-  }
-  return Object.freeze(out) as GapsShape;
+  return lazyTable<GapsShape>(
+    [...H_GAP_SIZES.map((n) => `hGap${n}`), ...V_GAP_SIZES.map((n) => `vGap${n}`)],
+    buildGap,
+  );
 }
 
 /**

@@ -10,7 +10,8 @@ const AUTO_NAME = 'data-dialog-name';
  * named as the overlay's dialogs are (its title, else its first words, unless the page named it),
  * takes focus once its content has come (a page's code may arrive after the slot is drawn), and
  * gives focus back to what had it when the page goes (the function it answers, called when the page
- * goes). The page stack loads this module with the first see-through page: the first screen has none.
+ * goes), once the frame after it is drawn. The page stack loads this module with the first
+ * see-through page: the first screen has none.
  */
 export function pageDialogAccess(el: HTMLElement): () => void {
   {
@@ -60,11 +61,15 @@ export function pageDialogAccess(el: HTMLElement): () => void {
     return () => {
       alive = false;
       observer.disconnect();
-      // the page below stops being inert only once this commit is done: focus it after that
-      queueMicrotask(() => {
-        const now = document.activeElement;
-        const lost = now === null || now === document.body || el.contains(now) || !now.isConnected;
-        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      // The page below stops being inert only once this commit is done; focusing at once would also
+      // make the browser restyle the whole page inside the task that draws what comes next. Focus it
+      // in a task after the next frame, when that drawing is done, if focus is still lost then.
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          const now = document.activeElement;
+          const lost = now === null || now === document.body || el.contains(now) || !now.isConnected;
+          if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+        }, 0);
       });
     };
   }

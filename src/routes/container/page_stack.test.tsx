@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -244,7 +244,8 @@ describe('a see-through page is a dialog over the page below', () => {
     expect(dialog).toHaveAttribute('data-route-name', 'sheet');
     expect(dialog.contains(document.activeElement)).toBe(true);
     await act(async () => void pageStack.pop());
-    expect(document.activeElement).toBe(opener);
+    // given back once the frame after the page went is drawn
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('gives focus back to what the tap that opened it pressed, though the tap left focus on the page', async () => {
@@ -254,7 +255,8 @@ describe('a see-through page is a dialog over the page below', () => {
     await pushSheet();
     expect(screen.getByRole('dialog', { name: '页面 sheet' }).contains(document.activeElement)).toBe(true);
     await act(async () => void pageStack.pop());
-    expect(document.activeElement).toBe(opener);
+    // given back once the frame after the page went is drawn
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('an opaque page is no dialog', () => {

@@ -379,6 +379,16 @@ export function DrawBillViewModelMultipleAddressMixin<TBase extends AbstractCons
         .reduce((sum, l) => sum + l.number, 0);
     }
 
+    /** `getProductTotalQuantity` of every line at once, by the line's unique identification. */
+    productTotalQuantities(): Map<string, number> {
+      const totals = new Map<string, number>();
+      for (const l of [...this.mainOrder.products, ...this.childOrderProductList]) {
+        const key = l.uniqueIdentification;
+        totals.set(key, (totals.get(key) ?? 0) + l.number);
+      }
+      return totals;
+    }
+
     /** The price shown for a main-order line; a sub-order's line keeps its price on the cart line only. */
     updateOrderProductCustomOriginalPrice(order: OrderBean, line: OrderProduct, price: string): void {
       if (order !== this.mainOrder) return;

@@ -39,6 +39,11 @@ export interface DrawBillMultipleAddressOrderViewProps {
   canShowOldMachineAddress: (line: OrderProduct, order: OrderBean) => boolean;
   isExpanding: (line: OrderProduct, index: number, order: OrderBean) => boolean;
   getMaxValue: (line: OrderProduct, index: number) => number;
+  /**
+   * `getMaxValue` for the rows of one drawing, taken once per drawing of the order (it may count the
+   * cart once for all rows); without it each row asks `getMaxValue`.
+   */
+  maxValueReader?: () => (line: OrderProduct, index: number) => number;
   getStock: (p: GoodsResultBean) => number;
   getGiftStock: (g: PromotionGiftBean) => number;
   getCanSale: (p: GoodsResultBean) => boolean;
@@ -144,11 +149,13 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
     [],
   );
   const order = p.order;
+  // the rows' maximums for this drawing: the cart is counted once for all of them
+  const maxValueOf = p.maxValueReader?.() ?? p.getMaxValue;
   const renderItem = (line: OrderProduct, i: number): ReactNode => {
     const flag = flags[i];
     const key = line.uniqueIdentification;
-    // read once per drawing: it counts the whole cart
-    const max = p.getMaxValue(line, i);
+    // read once per drawing of the row
+    const max = maxValueOf(line, i);
     return (
       <Row
         state={rowState(p, line, i, flag, max)}

@@ -612,6 +612,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     isExpanding: (line: OrderProduct, _i: number, order: OrderBean) =>
       vm.isExpanding(line.displayProduct, order),
     getMaxValue: (line: OrderProduct) => vm.getMaxNum(line),
+    maxValueReader: () => vm.maxNumReader(),
     getStock: (p: GoodsResultBean) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
     getGiftStock: (g: PromotionGiftBean) =>
       g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),

@@ -376,6 +376,71 @@ describe('line edits', () => {
   });
 });
 
+describe("the rows' maximums of one drawing", () => {
+  const json = (skuCode: string | undefined, inputNum: string, values: Record<string, unknown> = {}) => ({
+    skuCode,
+    inputNum,
+    price: 1000,
+    isSalesArea: 1,
+    isVimoProduct: 1,
+    stock: 9,
+    storehouseStockVO: { stock: 9 },
+    ...values,
+  });
+  const goods = (skuCode: string | undefined, inputNum: string, values: Record<string, unknown> = {}) =>
+    GoodsResultBean.fromJson(json(skuCode, inputNum, values));
+  /** A product on several lines (one with an old machine, one a gift, one inside a bundle), and others. */
+  const cartLines = () => [
+    goods('A', '3'),
+    goods('B', '1', { stock: 4, storehouseStockVO: { stock: 4 } }),
+    goods('A', '2', { oldMachine: { id: '7' } }),
+    goods('A', '1', { isGift: 1 }),
+    goods(undefined, '1', { groupId: 'G1', groupProductList: [json('A', '2'), json('C', '1')] }),
+    goods('C', '2', { stock: 2, storehouseStockVO: { stock: 2 } }),
+    goods('A', '1'),
+    goods('D', '0'),
+  ];
+
+  it.each([
+    ['one order', false],
+    ['a bill split over two addresses', true],
+  ])('%s: every row gets what asking for it alone gives, the cart read once', (_what, split) => {
+    const vm = newVm();
+    vm.setupLocalProducts(cartLines(), false);
+    const rows = OrderProduct.transformFromGoodsResultBeans(vm.localProducts, {
+      needExpandBundleBargainProduct: true,
+      needExpandFlexibleBundleProduct: true,
+    });
+    if (split) {
+      // the same lines again on a sub-order, one of them with another number
+      const moved = rows.slice(0, 3).map((l) => OrderProduct.copy(l));
+      moved[0].number = 1;
+      defineGetters(vm, {
+        mainOrder: new OrderBean({ products: rows }),
+        childOrderList: [new OrderBean({ products: moved })],
+      });
+    }
+    expect(vm.haveChooseMultipleAddress).toBe(split);
+    const alone = rows.map((l) => vm.getMaxNum(l));
+    // the cart limits the rows differently: not all at one default
+    expect(new Set(alone).size).toBeGreaterThan(2);
+    const reads = vi.spyOn(vm.shoppingCartCenter, 'localProducts', 'get');
+    const reader = vm.maxNumReader();
+    expect(rows.map((l) => reader(l))).toEqual(alone);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reader taken after a change sees it', () => {
+    const vm = newVm();
+    vm.setupLocalProducts(cartLines(), false);
+    const row = OrderProduct.transformRegularProduct(vm.localProducts[0]);
+    const before = vm.maxNumReader()(row);
+    vm.localProducts[6].updateInputNum(3);
+    expect(vm.maxNumReader()(row)).toBe(vm.getMaxNum(row));
+    expect(vm.getMaxNum(row)).toBe(before - 2);
+  });
+});
+
 describe('the cart listeners', () => {
   const phone = new DistributeCustomerInfoBean({ id: 'C1', name: '林晓梅', phone: '13761234567' });
   function listening(customer: DistributeCustomerInfoBean | undefined = phone) {

@@ -447,6 +447,22 @@ export class DrawBillViewModel extends Base {
     return max + line.number - this.getProductTotalQuantity(line);
   }
 
+  /**
+   * `getMaxNum` for the rows of one drawing: the cart's lines, and on a split bill the orders' lines,
+   * are counted once, on the first read, for every row (each row counting them made a drawing
+   * quadratic in the lines). Take one per drawing; it reads them as they were then.
+   */
+  maxNumReader(): (line: OrderProduct) => number {
+    const remaining = this.remainingMaxNumReader();
+    let totals: ReadonlyMap<string, number> | undefined;
+    return (line) => {
+      const max = remaining(line.product);
+      if (!this.haveChooseMultipleAddress) return max;
+      totals ??= this.productTotalQuantities();
+      return max + line.number - (totals.get(line.uniqueIdentification) ?? 0);
+    };
+  }
+
   override updateOrderProductNum(number: number, order: OrderBean, line: OrderProduct): void {
     const product = line.product;
     const target = product.isBundleBargain ? number : product.exInputNum + (number - line.number);

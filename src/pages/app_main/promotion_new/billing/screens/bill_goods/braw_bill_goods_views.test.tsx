@@ -256,6 +256,35 @@ describe('drawing a bill again', () => {
     rerender(view(1));
     expect(plus()).toBe('true');
   });
+
+  it("takes one reader of the rows' limits per drawing of the order, and asks no row alone", () => {
+    const limits: Record<string, number> = { A: 5, B: 1, C: 3 };
+    const draw = (skus: string[]) => {
+      const order = new OrderBean({
+        products: OrderProduct.transformFromGoodsResultBeans(skus.map((sku) => plain(sku, 1))),
+        isMain: true,
+      });
+      const alone = vi.fn(() => 9);
+      const reader = vi.fn(() => (line: OrderProduct) => limits[line.skuCode] ?? 9);
+      const { unmount } = render(
+        wrap(
+          <DrawBillMultipleAddressOrderView
+            {...props(order, vi.fn())}
+            getMaxValue={alone}
+            maxValueReader={reader}
+          />,
+        ),
+      );
+      const disabled = screen.getAllByLabelText('增加').map((b) => b.getAttribute('aria-disabled'));
+      unmount();
+      expect(alone).not.toHaveBeenCalled();
+      return { disabled, readers: reader.mock.calls.length };
+    };
+    const few = draw(['A', 'B', 'C']);
+    expect(few.disabled).toEqual(['false', 'true', 'false']);
+    // as many readers for ten rows as for three: one for each drawing of the order
+    expect(draw(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J']).readers).toBe(few.readers);
+  });
 });
 
 describe('the goods rows of a split bill', () => {

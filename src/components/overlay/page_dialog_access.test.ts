@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { pageDialogAccess } from './page_dialog_access';
+
+/** Resolves in a task after the next frame, after what the page's cleanup queued for then. */
+const frameThenTask = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** A page below with a focused field, and a see-through page over it with a button of its own. */
+function setup() {
+  const below = document.createElement('input');
+  below.setAttribute('aria-label', 'below');
+  const page = document.createElement('div');
+  page.innerHTML = '<h2>门店校验</h2><button type="button">确定</button>';
+  document.body.append(below, page);
+  below.focus();
+  const stop = pageDialogAccess(page);
+  return { below, page, stop };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('a see-through page gives focus back when it goes', () => {
+  it('takes focus while shown, and gives it back in a task after the next frame, not in the task it went in', async () => {
+    const { below, page, stop } = setup();
+    expect(page).toHaveAttribute('role', 'dialog');
+    expect(document.activeElement).toBe(page);
+    page.remove();
+    stop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(document.activeElement).not.toBe(below);
+    await frameThenTask();
+    expect(document.activeElement).toBe(below);
+  });
+
+  it.each([
+    ['focus went somewhere else meanwhile', 'elsewhere'],
+    ['the element that had focus left the page', 'opener gone'],
+  ] as const)('leaves focus alone when %s', async (_what, kind) => {
+    const { below, page, stop } = setup();
+    const other = document.createElement('button');
+    document.body.append(other);
+    page.remove();
+    stop();
+    if (kind === 'elsewhere') other.focus();
+    else below.remove();
+    await frameThenTask();
+    expect(document.activeElement).toBe(kind === 'elsewhere' ? other : document.body);
+  });
+
+  it('gives focus back when the page is still in the document holding focus as it goes', async () => {
+    const { below, page, stop } = setup();
+    page.querySelector('button')!.focus();
+    stop();
+    await frameThenTask();
+    expect(document.activeElement).toBe(below);
+  });
+});
