@@ -1,18 +1,45 @@
-import { ReportUtil } from '@/data/report/report_util';
+import { reportSources } from '@/data/report/report_sources';
+import { CONFIRM_INSTOCK_ROUTE, isReportedPage, takeEnterIdentifier } from '@/data/report/reported_pages';
 import type { PageEntry, PageVisibilityObserver } from '@/routes/container/page_stack';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
+type Reports = typeof import('@/data/report/report_util');
+
+/** The report code on its way (again after a download that failed). */
+let reportCode: Promise<Reports> | undefined;
+
+/**
+ * Hands a page report to the report code, which loads with the first one (start-up shows no
+ * reported page): the reports reach it in the order they were made.
+ */
+function report(send: (reports: Reports) => void): void {
+  const code = (reportCode ??= import('@/data/report/report_util'));
+  code.then(send, (e: unknown) => {
+    if (reportCode === code) reportCode = undefined;
+    LogUtil2.d(`report not sent: ${String(e)}`);
+  });
+}
+
 /**
  * Turns the page stack's visibility changes into page reports: a page coming on top starts its
- * visit, a page leaving the top ends it (a page without a name reports as "").
+ * visit, a page leaving the top ends it (a page without a name reports as ""). Only the reported
+ * pages make a report; its time (and the stock-in identifier of the confirmation page) is taken as
+ * the page shows or leaves.
  */
 export class AppLifecycleObserver implements PageVisibilityObserver {
   onPageShow(page: PageEntry): void {
-    ReportUtil.startPageReport(page.name || '');
+    const route = page.name || '';
+    if (!isReportedPage(route)) return;
+    const at = reportSources.now();
+    report(({ ReportUtil }) => ReportUtil.startPageReport(route, at));
   }
 
   onPageHide(page: PageEntry): void {
-    ReportUtil.endPageReport(page.name || '');
+    const route = page.name || '';
+    if (!isReportedPage(route)) return;
+    const at = reportSources.now();
+    const identifier = route === CONFIRM_INSTOCK_ROUTE ? takeEnterIdentifier() : undefined;
+    report(({ ReportUtil }) => ReportUtil.endPageReport(route, at, identifier));
   }
 
   onForeground(page: PageEntry | null): void {

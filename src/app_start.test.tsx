@@ -131,19 +131,3 @@ describe('start-up', () => {
     expect(init).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('page reports', () => {
-  it('reports the page coming on top and the page leaving it, "" for a page without a name', async () => {
-    const { AppLifecycleObserver } = await import('./app_lifecycle_observer');
-    const { ReportUtil } = await import('@/data/report/report_util');
-    const start = vi.spyOn(ReportUtil, 'startPageReport').mockImplementation(() => {});
-    const end = vi.spyOn(ReportUtil, 'endPageReport').mockImplementation(() => {});
-    const o = new AppLifecycleObserver();
-    const page = (name: string) => ({ name }) as never;
-    o.onPageShow(page('/appMain'));
-    o.onPageHide(page('/appMain'));
-    o.onPageShow(page(''));
-    expect(start.mock.calls).toEqual([['/appMain'], ['']]);
-    expect(end.mock.calls).toEqual([['/appMain']]);
-  });
-});

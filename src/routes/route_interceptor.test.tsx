@@ -5,7 +5,7 @@ import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';
 import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
 import { routeFactory } from './route_factory';
-import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
+import { FROM_WHERE, RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
 import { setRouteLogSink } from './route_log';
 import { shellEntry } from './testing/shell_entry';
 
@@ -211,5 +211,16 @@ describe('interceptor console lines', () => {
     expect(RouteInterceptor.handleStoreAuthCheck({ name: '', arguments: {} })).toBeNull();
     expect(RouteInterceptor.handleStoreAuthCheck({ arguments: {} })).toBeNull();
     expect(lines).toEqual(['Error: Route name is empty.', 'Error: Route name is empty.']);
+  });
+});
+
+describe('the "fromWhere" codes of the check', () => {
+  it('are the codes of the screens they name', async () => {
+    const { FromPageEnum } = await import('@/models/from_page_enum');
+    expect(FROM_WHERE).toEqual({
+      deposit: FromPageEnum.fromDeposit.code,
+      promotion: FromPageEnum.fromPromotion.code,
+      productLibrary: FromPageEnum.fromProductLibrary.code,
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { nextTask } from '@/base/next_task';
-import { FromPageEnum } from '@/models/from_page_enum';
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
 import { isArgMap } from './route_args/decoders';
@@ -39,19 +38,25 @@ function isSalesLeadCustomerEdit(data: unknown): boolean {
   return typeof clueId === 'string' && clueId !== '' && typeof canSelect !== 'function';
 }
 
+/**
+ * The "fromWhere" codes of `FromPageEnum` that the check tells apart, written out so that start-up
+ * does not load the enumeration: a code matches only as that very number (3, not "3").
+ */
+export const FROM_WHERE = { deposit: 3, promotion: 4, productLibrary: 8 } as const;
+
 /** Whether the store-authorisation page must come first for the route `name`, the pass aside. */
 export function needsStoreAuth(name: string, args: RouteArgs | undefined): boolean {
-  const from = FromPageEnum.getValueByCode(args?.fromWhere ?? 0);
+  const from = args?.fromWhere;
   switch (name) {
     case 'dealerBillingModifiesPage':
     case 'newProDepositPage':
       return true;
     case 'promotionProductLibraryPage':
-      return from !== FromPageEnum.fromDeposit && from !== FromPageEnum.fromPromotion;
+      return from !== FROM_WHERE.deposit && from !== FROM_WHERE.promotion;
     case 'openOrder':
     case 'newProDrawBillPage':
       return (
-        from !== FromPageEnum.fromProductLibrary &&
+        from !== FROM_WHERE.productLibrary &&
         args?.isSalesLeadOpenOrder !== true &&
         args?.isFromSearch !== true
       );

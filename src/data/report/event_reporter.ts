@@ -7,9 +7,11 @@ import { EncryptUtil } from '@/utils/tool/encrypt_util';
 import { UserDataCenter } from '../user_data';
 import { ReportBody } from './bean/report_body';
 import { EnterReportModel } from './enter_report_model';
-import { REPORT_TIME_FORMAT, reportSources, setRequestIdSource } from './report_sources';
+import { reportSources, setRequestIdSource } from './report_sources';
+import { REPORT_TIME_FORMAT } from './report_time';
 
-export { REPORT_TIME_FORMAT, reportSources } from './report_sources';
+export { reportSources } from './report_sources';
+export { REPORT_TIME_FORMAT } from './report_time';
 
 // Every report carries a time-based id of its own.
 setRequestIdSource(() => uuidV1());

@@ -1,19 +1,4 @@
 import { Settings } from '@/config/settings';
-import { twoDigits as two } from '@/utils/base_util/digits';
-
-/** Local time of reports: yyyy-MM-dd HH:mm:ss. */
-export const REPORT_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-/**
- * A time in `REPORT_TIME_FORMAT`. Written out here rather than through the date library, since the
- * page-time reports are part of the start-up code.
- */
-export function formatReportTime(at: Date): string {
-  return (
-    `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
 
 /**
  * Where request ids come from: installed by the reporter as it loads (the id maker is not part of
@@ -27,29 +12,13 @@ export function setRequestIdSource(source: () => string): void {
   requestIdSource = source;
 }
 
-/** The sources a report takes its request id, time and salt from; tests fix them. */
+/**
+ * The sources a report takes its request id, time and salt from; tests fix them. The page stack's
+ * observer takes the time of a page report from here as the page shows or leaves, before the
+ * report code has loaded.
+ */
 export const reportSources = {
   requestId: (): string => requestIdSource(),
   now: (): Date => new Date(),
   salt: (): string => Settings.reportSalt,
 };
-
-const REPORT_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** The seconds since the epoch of a report time (local time), or null for a text of another form. */
-export function reportTimeSeconds(text: string): number | null {
-  const m = REPORT_TIME.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  // Reject texts such as 2024-02-30 that the calendar would roll over.
-  if (
-    date.getFullYear() !== y ||
-    date.getMonth() !== mo - 1 ||
-    date.getDate() !== d ||
-    date.getHours() !== h
-  ) {
-    return null;
-  }
-  return Math.floor(date.getTime() / 1000);
-}

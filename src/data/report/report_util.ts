@@ -1,27 +1,29 @@
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { UserDataCenter } from '../user_data';
-import { formatReportTime, reportSources, reportTimeSeconds } from './report_sources';
+import { reportSources } from './report_sources';
+import { formatReportTime, reportTimeSeconds } from './report_time';
+import { CONFIRM_INSTOCK_ROUTE, isReportedPage, REPORTED_PAGES, takeEnterIdentifier } from './reported_pages';
+
+export { REPORTED_PAGES } from './reported_pages';
+
+type Reporter = typeof import('./event_reporter');
+
+/** The reporter's code on its way (again after a download that failed). */
+let reporter: Promise<Reporter> | undefined;
 
 /**
- * Sends one report of the moment of the call. The reporter (with its digest code) loads with the
- * first report, so the start-up code does not carry it; reports go out in the order they were made.
+ * Sends one report of the time `at`. The reporter (with its digest code) loads with the first
+ * report, so the start-up code does not carry it; reports go out in the order they were made.
  */
-function upload(data: Record<string, unknown>, eventId: string): void {
-  const at = reportSources.now();
-  import('./event_reporter').then(
+function upload(data: Record<string, unknown>, eventId: string, at: Date): void {
+  const code = (reporter ??= import('./event_reporter'));
+  code.then(
     ({ EventReporter }) => EventReporter.uploadData(data, eventId, at),
-    (e: unknown) => LogUtil2.d(`report not sent: ${String(e)}`),
+    (e: unknown) => {
+      if (reporter === code) reporter = undefined;
+      LogUtil2.d(`report not sent: ${String(e)}`);
+    },
   );
 }
-
-/** The reported pages: route name -> page name. */
-export const REPORTED_PAGES: Readonly<Record<string, string>> = {
-  enterListPage: '入库',
-  confirmInstockReceiptPage: '确认入库',
-  purchaseEnterSuccessPage: '入库成功',
-  evalueteWebPage: '物流评价',
-  evaluateResultPage: '物流评价完成',
-};
 
 export const EVENT_PAGE_SHOW = '_app_page_show';
 export const EVENT_PAGE_END = '_app_page_end';
@@ -60,30 +62,35 @@ export class ReportUtil {
   }
 
   static filterRoute(route: string): boolean {
-    return Object.prototype.hasOwnProperty.call(REPORTED_PAGES, route);
+    return isReportedPage(route);
   }
 
   static pageName(route: string): string {
-    return ReportUtil.filterRoute(route) ? REPORTED_PAGES[route] : '';
+    return isReportedPage(route) ? REPORTED_PAGES[route] : '';
   }
 
-  static startPageReport(route: string | null | undefined): void {
-    ReportUtil.getInstance().startPageReport(route ?? '');
+  /** The page `route` came on top at `at` (now unless given). */
+  static startPageReport(route: string | null | undefined, at?: Date): void {
+    ReportUtil.getInstance().startPageReport(route ?? '', at);
   }
 
-  static endPageReport(route: string | null | undefined): void {
-    ReportUtil.getInstance().endPageReport(route ?? '');
+  /**
+   * The page `route` left the top at `at` (now unless given); `identifier` is the stock-in
+   * identifier taken as the confirmation page left (`takeEnterIdentifier`), taken now unless given.
+   */
+  static endPageReport(route: string | null | undefined, at?: Date, identifier?: string): void {
+    ReportUtil.getInstance().endPageReport(route ?? '', at, identifier);
   }
 
-  startPageReport(route: string): void {
-    if (!ReportUtil.filterRoute(route)) return;
-    this.entryTimes.set(route, formatReportTime(reportSources.now()));
-    upload({ currroutename: ReportUtil.pageName(route), currroute: route }, EVENT_PAGE_SHOW);
+  startPageReport(route: string, at: Date = reportSources.now()): void {
+    if (!isReportedPage(route)) return;
+    this.entryTimes.set(route, formatReportTime(at));
+    upload({ currroutename: ReportUtil.pageName(route), currroute: route }, EVENT_PAGE_SHOW, at);
   }
 
-  endPageReport(route: string): void {
-    if (!ReportUtil.filterRoute(route)) return;
-    this.leaveTime = formatReportTime(reportSources.now());
+  endPageReport(route: string, at: Date = reportSources.now(), identifier?: string): void {
+    if (!isReportedPage(route)) return;
+    this.leaveTime = formatReportTime(at);
     const entry = this.entryTime(route);
     const from = secondsOf(entry);
     const to = secondsOf(this.leaveTime);
@@ -96,16 +103,11 @@ export class ReportUtil {
       currroute_leave_time: this.leaveTime,
       currroute_stay_time: stay,
     };
-    if (route === 'confirmInstockReceiptPage') {
-      const center = UserDataCenter.getInstance();
-      data.warehousing_identification = center.getEnterIdentifier();
-      if (center.enterFinished) {
-        center.clearEnterIdentifier();
-        center.enterFinished = false;
-      }
+    if (route === CONFIRM_INSTOCK_ROUTE) {
+      data.warehousing_identification = identifier ?? takeEnterIdentifier();
     }
     this.entryTimes.delete(route);
-    upload(data, EVENT_PAGE_END);
+    upload(data, EVENT_PAGE_END, at);
   }
 
   /** A click on a stock-in screen ("bi-data-auto-collector", "单击"). */
@@ -118,6 +120,7 @@ export class ReportUtil {
         currroute: route,
       },
       EVENT_CLICK,
+      reportSources.now(),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { lightFormat } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { formatReportTime, REPORT_TIME_FORMAT, reportTimeSeconds } from './report_sources';
+import { formatReportTime, REPORT_TIME_FORMAT, reportTimeSeconds } from './report_time';
 
 describe('reportTimeSeconds', () => {
   it.each([
