@@ -1,3 +1,4 @@
+import { loadOnce } from '@/base/module_slot';
 import { reportSources } from '@/data/report/report_sources';
 import { CONFIRM_INSTOCK_ROUTE, isReportedPage, takeEnterIdentifier } from '@/data/report/reported_pages';
 import type { PageEntry, PageVisibilityObserver } from '@/routes/container/page_stack';
@@ -5,19 +6,15 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 
 type Reports = typeof import('@/data/report/report_util');
 
-/** The report code on its way (again after a download that failed). */
-let reportCode: Promise<Reports> | undefined;
+/** The report code, loaded once (again after a download that failed). */
+const loadReports = loadOnce<Reports>(() => import('@/data/report/report_util'));
 
 /**
  * Hands a page report to the report code, which loads with the first one (start-up shows no
  * reported page): the reports reach it in the order they were made.
  */
 function report(send: (reports: Reports) => void): void {
-  const code = (reportCode ??= import('@/data/report/report_util'));
-  code.then(send, (e: unknown) => {
-    if (reportCode === code) reportCode = undefined;
-    LogUtil2.d(`report not sent: ${String(e)}`);
-  });
+  loadReports().then(send, (e: unknown) => LogUtil2.d(`report not sent: ${String(e)}`));
 }
 
 /**

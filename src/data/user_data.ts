@@ -1,3 +1,4 @@
+import { loadOnce } from '@/base/module_slot';
 import { stringifyJson, parseJson } from '@/net/json';
 import { longToString, parseLong } from '@/models/codec';
 import { secureStore } from '@/platform/secure/secure_token_store';
@@ -29,7 +30,6 @@ type UserRequests = typeof import('./user/user_requests');
 
 /** The code of the user-data requests, once it has loaded. */
 let userRequests: UserRequests | undefined;
-let loadingUserRequests: Promise<UserRequests> | undefined;
 
 /**
  * Loads the code of the user-data requests (`UserViewModel` with its request models and the request
@@ -39,19 +39,12 @@ let loadingUserRequests: Promise<UserRequests> | undefined;
  * registrations of `injector_config.ts`), whichever is first; from then on the requests go out in
  * their caller's turn. A download that failed is tried again at the next call.
  */
-export function loadUserRequests(): Promise<UserRequests> {
-  loadingUserRequests ??= import('./user/user_requests').then(
-    (m) => {
-      m.registerUserRequests(locator, true);
-      return (userRequests = m);
-    },
-    (e: unknown) => {
-      loadingUserRequests = undefined;
-      throw e;
-    },
-  );
-  return loadingUserRequests;
-}
+export const loadUserRequests = loadOnce<UserRequests>(() =>
+  import('./user/user_requests').then((m) => {
+    m.registerUserRequests(locator, true);
+    return (userRequests = m);
+  }),
+);
 
 export interface RefreshOptions {
   failure?: (message: string) => void;

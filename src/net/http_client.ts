@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { loadOnce } from '@/base/module_slot';
 import { Settings } from '@/config/settings';
 import { parseJson, stringifyJson } from './json';
 import {
@@ -52,19 +53,14 @@ const isAxiosError = (e: unknown): e is Error & { code?: string } =>
  * axios is not part of the code the first drawing waits for.
  */
 let sharedAxios: AxiosInstance | undefined;
-let loadingAxios: Promise<AxiosInstance> | undefined;
+const loadAxios = loadOnce<AxiosInstance>(() =>
+  import('axios').then((m) => (sharedAxios = m.default.create())),
+);
 
 /** Loads the HTTP engine ahead of the first request; requests made after it settles send at once. */
 export function loadHttpEngine(): Promise<AxiosInstance> {
   if (sharedAxios) return Promise.resolve(sharedAxios);
-  loadingAxios ??= import('axios').then(
-    (m) => (sharedAxios = m.default.create()),
-    (e: unknown) => {
-      loadingAxios = undefined;
-      throw e;
-    },
-  );
-  return loadingAxios;
+  return loadAxios();
 }
 
 function errorKind(e: unknown): NetErrorKind {

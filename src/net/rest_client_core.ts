@@ -2,13 +2,12 @@
 // import this module, so the entry carries only it. Everything else imports `rest_client.ts`. The
 // shared HTTP client and its interceptors (`shared_http_client.ts`) load with the first request that
 // goes through it.
+import { loadOnce } from '@/base/module_slot';
 import { ApiConfig } from './api_config';
 import { BaseResult, type PayloadReader } from './base_result_core';
 import type { HttpClient, NetRequestInit } from './http_client';
 import type { NetResponse, QueryParams } from './net_types';
 import { noteSharedClientBase, providedSharedClient } from './shared_client_slot';
-
-let loadingShared: Promise<() => HttpClient> | undefined;
 
 /**
  * Start-up's "restClient" step: notes the base the shared client is made with (the one of now, as
@@ -19,18 +18,11 @@ export function noteRestClientBase(): void {
 }
 
 /** The shared client's module, loaded once; a download that failed is tried again at the next request. */
-function loadSharedClient(): Promise<() => HttpClient> {
+const loadSharedClient = loadOnce<() => HttpClient>(() => {
   // the HTTP engine, which the client loads with its first request, is fetched alongside
-  if (!loadingShared) void import('axios').catch(() => {});
-  loadingShared ??= import('./shared_http_client').then(
-    (m) => m.sharedHttpClient,
-    (e: unknown) => {
-      loadingShared = undefined;
-      throw e;
-    },
-  );
-  return loadingShared;
-}
+  void import('axios').catch(() => {});
+  return import('./shared_http_client').then((m) => m.sharedHttpClient);
+});
 
 /** Reads a reply's JSON value into the result the request model returns. */
 export type ReplyReader<T> = (json: unknown) => T;

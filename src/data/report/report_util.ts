@@ -1,3 +1,4 @@
+import { loadOnce } from '@/base/module_slot';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { reportSources } from './report_sources';
 import { formatReportTime, reportTimeSeconds } from './report_time';
@@ -7,21 +8,17 @@ export { REPORTED_PAGES } from './reported_pages';
 
 type Reporter = typeof import('./event_reporter');
 
-/** The reporter's code on its way (again after a download that failed). */
-let reporter: Promise<Reporter> | undefined;
+/** The reporter's code, loaded once (again after a download that failed). */
+const loadReporter = loadOnce<Reporter>(() => import('./event_reporter'));
 
 /**
  * Sends one report of the time `at`. The reporter (with its digest code) loads with the first
  * report, so the start-up code does not carry it; reports go out in the order they were made.
  */
 function upload(data: Record<string, unknown>, eventId: string, at: Date): void {
-  const code = (reporter ??= import('./event_reporter'));
-  code.then(
+  loadReporter().then(
     ({ EventReporter }) => EventReporter.uploadData(data, eventId, at),
-    (e: unknown) => {
-      if (reporter === code) reporter = undefined;
-      LogUtil2.d(`report not sent: ${String(e)}`);
-    },
+    (e: unknown) => LogUtil2.d(`report not sent: ${String(e)}`),
   );
 }
 

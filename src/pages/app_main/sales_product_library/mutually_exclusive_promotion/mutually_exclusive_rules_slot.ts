@@ -1,6 +1,7 @@
 // The check of promotions the cart uses. Its rules, clearing and question
 // (`mutually_exclusive_promotion_handler.ts`) load with the check's first use in a promotion bill, or
 // in the background as such a bill's cart starts (`loadMutuallyExclusiveRules`).
+import { loadOnce } from '@/base/module_slot';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { OrderProduct } from '../bean/order_product';
 import {
@@ -15,19 +16,11 @@ import { PromotionEnum } from './promotion_enum';
 type Rules = typeof import('./mutually_exclusive_promotion_handler');
 
 let rules: Rules | undefined;
-let rulesLoading: Promise<Rules> | undefined;
+const download = loadOnce(() => import('./mutually_exclusive_promotion_handler').then((m) => (rules ??= m)));
 
 /** The rules, clearing and question of the check (once; a failed download is asked again at the next use). */
 export function loadMutuallyExclusiveRules(): Promise<Rules> {
-  if (rules) return Promise.resolve(rules);
-  rulesLoading ??= import('./mutually_exclusive_promotion_handler').then(
-    (m) => (rules ??= m),
-    (e: unknown) => {
-      rulesLoading = undefined;
-      throw e;
-    },
-  );
-  return rulesLoading;
+  return rules ? Promise.resolve(rules) : download();
 }
 
 /** Only a promotion bill (not a deposit collection) checks its promotions against each other. */

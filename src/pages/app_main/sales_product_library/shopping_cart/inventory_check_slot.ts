@@ -1,3 +1,4 @@
+import { moduleSlot } from '@/base/module_slot';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
@@ -20,20 +21,16 @@ export type ProductListInventoryCheck = (
   splitBundles: boolean,
 ) => VerifyProductInventoryResult;
 
-let check: ProductListInventoryCheck | undefined;
+const slot = moduleSlot<ProductListInventoryCheck>(
+  'The stock check is not loaded: import verify_inventory_handle.ts before checking',
+);
 
 /** Called once by `verify_inventory_handle.ts`, which brings the check with it. */
-export function provideProductListInventoryCheck(c: ProductListInventoryCheck): void {
-  check = c;
-}
+export const provideProductListInventoryCheck = slot.provide;
 
 /**
  * The stock check of the cart's lines, for the cart (`verifyProductInventory`). Only the screens that
  * check the stock before billing ask it, and they import `verify_inventory_handle.ts` for its dialogs
  * and toasts; a promotion bill, which checks none, goes without it.
  */
-export function productListInventoryCheck(): ProductListInventoryCheck {
-  if (!check)
-    throw new Error('The stock check is not loaded: import verify_inventory_handle.ts before checking');
-  return check;
-}
+export const productListInventoryCheck = slot.get;
