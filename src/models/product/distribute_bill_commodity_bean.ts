@@ -3,12 +3,7 @@ import { f } from '@/models/codec/money_kinds';
 import { defineBean, type BeanReader } from '@/models/codec';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { enumValues } from '@/models/coded_enum';
-
-/** One specification row of a dealer product. */
-export class ProductPropertyVO extends defineBean('ProductPropertyVO', {
-  name: f.str(),
-  value: f.str(),
-}) {}
+import { ProductPropertyVO } from './product_property_vo';
 
 const strictInt = () => f.int({ strict: true });
 

@@ -11,13 +11,10 @@ import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { AppointDispatchInfoBean } from './appoint_dispatch_info_bean';
 import { GoodsPlayingMethodTagBean } from './goods_playing_method_tag_bean';
 import { OldMachineBean } from './old_machine_bean';
+import { ProductPropertyVO } from './product_property_vo';
 import { consoleLog } from '@/provider/console_log';
 
-/** One property of a product. */
-export class ProductPropertyVO extends defineBean('ProductPropertyVO', {
-  name: f.str(),
-  value: f.str(),
-}) {}
+export { ProductPropertyVO };
 
 /** The full-gift tier of a gift line of the cart. */
 export class FullGiftInfo extends defineBean('FullGiftInfo', {
