@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -69,5 +69,32 @@ describe('查库存 whose first page fails', () => {
     );
     await settle();
     expect(UserDataCenter.getInstance().getAccessToken()).toBe(taken ?? before);
+  });
+
+  it("hidden and shown again, keeps the account signed in meanwhile, not the route's token", async () => {
+    const page = (mode: 'visible' | 'hidden') => (
+      <PageContext.Provider
+        value={{
+          uniqueId: 'p1',
+          name: 'inventorySearchPage',
+          arguments: {},
+          kind: 'module',
+          openedByHost: true,
+        }}
+      >
+        <Activity mode={mode}>
+          <InventorySearchPage {...routeProps('inventorySearchPage', { access_token: 'host-token-7' })} />
+        </Activity>
+      </PageContext.Provider>
+    );
+    const { rerender } = render(<StrictMode>{page('visible')}</StrictMode>);
+    await settle();
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe('host-token-7');
+
+    UserDataCenter.getInstance().setAccessToken('switched-token-8');
+    rerender(<StrictMode>{page('hidden')}</StrictMode>);
+    rerender(<StrictMode>{page('visible')}</StrictMode>);
+    await settle();
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe('switched-token-8');
   });
 });

@@ -91,10 +91,11 @@ function useRefreshRequest(vm: InventorySearchViewModel, refresh: () => Promise<
 
 /** "查库存": the stock by product and warehouse, with its totals, search and filter. */
 export function InventorySearchPage({ args }: RouteProps<'inventorySearchPage'>) {
-  // Only a page the host opened may hand over the signed-in identity.
+  // Only a page the host opened may hand over the signed-in identity, and only at its opening: a
+  // later start keeps the account signed in by then.
   const openedByHost = usePageContext()?.openedByHost ?? false;
-  const vm = useScreenViewModel(InventorySearchViewModel, null, (v) => {
-    v.initDataForList(openedByHost ? args.access_token : '');
+  const vm = useScreenViewModel(InventorySearchViewModel, null, (v, opening) => {
+    v.initDataForList(opening && openedByHost ? args.access_token : '');
     v.refresh();
   });
   const list = usePagedList(vm);
