@@ -6,6 +6,7 @@ import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import type { OrderReturnResultParams } from '@/pages/app_main/billing/return/bean/order_return_result_params';
 import type { OrderCancelInstallCommodityBean } from '@/pages/app_main/billing/cancel_install/order_cancel_install_commodity_bean';
+import type { SearchResultArgs } from './common';
 
 const returns = withSetup(() => import('@/pages/app_main/billing/return/pages_setup'));
 const returnManager = withSetup(() => import('@/pages/app_main/billing/return_manager/pages_setup'));
@@ -16,14 +17,6 @@ const r = routesOf(afterSalesArgs);
 interface ReplacementArgs {
   orderDetail: JsonText<OrderDetailBean>;
   chooseReplaceOldGood: JsonText<OrderItemVOS>;
-}
-
-/** What the search page hands its result route. */
-interface SearchResultArgs {
-  keyword?: string;
-  /** The caller's search (its history goes by it). */
-  searchKey?: string;
-  otherParams?: object;
 }
 
 declare module '@/routes/route_args/route_arg_types' {

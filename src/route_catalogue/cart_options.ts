@@ -7,6 +7,7 @@ import type {
   ChangedGroupProduct,
   WillChangedGroupGoods,
 } from '@/pages/app_main/sales_product_library/cart/common_product_library_cart';
+import type { SearchResultArgs } from './common';
 
 const r = routesOf(cartOptionsArgs);
 
@@ -32,11 +33,7 @@ declare module '@/routes/route_args/route_arg_types' {
     /** "otherProductList": the products chosen before (null for none). */
     CommercialPackageCommodityPage: PackageArgs & { otherProductList?: readonly GoodsResultBean[] | null };
     /** Opened by the search page with the keyword, its search key and the picking page's context. */
-    commericialPackageCommoditySearchPage: PackageArgs & {
-      keyword?: string;
-      searchKey?: string;
-      otherParams?: object;
-    };
+    commericialPackageCommoditySearchPage: PackageArgs & SearchResultArgs;
   }
 }
 

@@ -10,6 +10,17 @@ import type { CommonWebViewBasicModel } from '@/pages/app_main/common/webview/co
 
 const r = routesOf(commonArgs);
 
+/**
+ * What the search page hands the route named by "searchResultPageName": the searched text, the
+ * caller's search (its history goes by it) and the caller's map. The result routes take it as it is
+ * or add their own keys.
+ */
+export interface SearchResultArgs {
+  keyword?: string;
+  searchKey?: string;
+  otherParams?: object;
+}
+
 /** The search page's arguments shared by both search routes. */
 interface SearchArgs {
   /** The caller's search: its history and the choices of the page go by it. */

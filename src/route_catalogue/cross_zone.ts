@@ -5,6 +5,7 @@ import type { JsonText } from '@/routes/route_args/decoders';
 import type { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import type { BarcodeInfoDto } from '@/pages/app_main/cross_zone_audit/application/cross_zone_application_request_bean';
 import type { CZApplicationMainPageParams } from '@/pages/app_main/cross_zone_audit/detail/common/cz_application_detail_params';
+import type { SearchResultArgs } from './common';
 
 const r = routesOf(crossZoneArgs);
 
@@ -39,7 +40,7 @@ declare module '@/routes/route_args/route_arg_types' {
     /** The host hands over its token; "isBackToRoot": leaving goes back to the first page. */
     crossZoneIndexPage: { access_token?: string; isBackToRoot?: boolean };
     /** Opened by the search page with the keyword. */
-    crossZoneIndexSearchPage: { keyword?: string; searchKey?: string; otherParams?: object };
+    crossZoneIndexSearchPage: SearchResultArgs;
   }
 }
 

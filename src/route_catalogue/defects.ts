@@ -2,6 +2,7 @@ import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
 import { defectsArgs } from '@/routes/route_args/defects';
 import type { NoArgs } from '@/routes/route_args/decoders';
+import type { SearchResultArgs } from './common';
 
 const imperfection = withSetup(() => import('@/pages/app_main/stock/imperfection/pages_setup'));
 
@@ -37,7 +38,7 @@ declare module '@/routes/route_args/route_arg_types' {
       isTransfers?: boolean;
     };
     /** The term; the picker's values under "otherParams" (see `searchRecordsArgs`). */
-    addCommodityListSearchResultPage: { keyword?: string; searchKey?: string; otherParams?: object };
+    addCommodityListSearchResultPage: SearchResultArgs;
     scanCertificateHelpPage: NoArgs;
     /** The host may hand over its token and organisation; the goods-issue lists send the empty key. */
     routeListPage: { access_token?: string; orgId?: string; ''?: string };

@@ -4,21 +4,15 @@ import { disReceiptsArgs } from '@/routes/route_args/dis_receipts';
 import type { JsonText } from '@/routes/route_args/decoders';
 import type { PopType } from '@/models/stock/pop_type';
 import type { VoucherLog } from '@/models/voucher_log';
+import type { SearchResultArgs } from './common';
 
 const r = routesOf(disReceiptsArgs);
 
-/** What the common search page hands a result list: the searched text, its history key, the caller's map. */
-interface ReceiptSearchArgs {
-  keyword?: string;
-  searchKey?: string;
-  otherParams?: object;
-}
-
 declare module '@/routes/route_args/route_arg_types' {
   interface RouteArgTypes {
-    warehousingListSearchPage: ReceiptSearchArgs;
-    exWarehousedSearchPage: ReceiptSearchArgs;
-    exWarehousedCancelSearchPage: ReceiptSearchArgs;
+    warehousingListSearchPage: SearchResultArgs;
+    exWarehousedSearchPage: SearchResultArgs;
+    exWarehousedCancelSearchPage: SearchResultArgs;
     /** The host hands over its token. */
     distributeExWarehousedListPage: { access_token?: string };
     /** "is_ios" and "isFromScan" together: reached by the iOS scan, the back goes home. */

@@ -7,6 +7,7 @@ import type { AppointmentInfo } from '@/models/order/appointment_info';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderDetailServiceParams } from '@/models/order/order_detail_service_params';
 import type { OrderPaymentCloudParams } from '@/pages/app_main/billing/detail/bean/order_payment_cloud_params';
+import type { SearchResultArgs } from './common';
 
 const detail = withSetup(() => import('@/pages/app_main/billing/detail/pages_setup'));
 const detailService = withSetup(() => import('@/pages/app_main/billing/detail_service/pages_setup'));
@@ -16,13 +17,6 @@ const payment = withSetup(() => import('@/pages/app_main/billing/payment/pages_s
 const b2b = withSetup(() => import('@/pages/app_main/billing/b2b/pages_setup'));
 
 const r = routesOf(orderManagementArgs);
-
-/** What the common search page hands the order search: the searched text, its history key, the caller's map. */
-interface OrderSearchArgs {
-  keyword?: string;
-  searchKey?: string;
-  otherParams?: object;
-}
 
 declare module '@/routes/route_args/route_arg_types' {
   interface RouteArgTypes {
@@ -39,7 +33,7 @@ declare module '@/routes/route_args/route_arg_types' {
       userType?: string;
       dealerType?: number | string;
     };
-    professionOrderManagerSearch: OrderSearchArgs;
+    professionOrderManagerSearch: SearchResultArgs;
     /** The order whose balance is collected. */
     orderPaymentContinuePage: { id: string };
     /** The order just paid. */

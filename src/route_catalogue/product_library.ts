@@ -10,6 +10,7 @@ import type {
   ChangedGroupProduct,
   WillChangedGroupGoods,
 } from '@/pages/app_main/sales_product_library/cart/common_product_library_cart';
+import type { SearchResultArgs } from './common';
 
 const r = routesOf(productLibraryArgs);
 
@@ -56,7 +57,7 @@ declare module '@/routes/route_args/route_arg_types' {
      * Opened by the search page with the keyword; "otherParams" holds the list's own arguments (as
      * `newByroductList` takes them) and the callback the picked product goes to.
      */
-    newByroductSearchResult: { keyword?: string; searchKey?: string; otherParams?: object };
+    newByroductSearchResult: SearchResultArgs;
   }
 }
 

@@ -3,18 +3,11 @@ import { areaRoutes, routesOf, withSetup } from './define';
 import { samplesArgs } from '@/routes/route_args/samples';
 import type { NoArgs } from '@/routes/route_args/decoders';
 import type { ModelOrgVoBean } from '@/pages/app_main/stock/samplemanager/sample_list/bean/model_orgvo_bean';
+import type { SearchResultArgs } from './common';
 
 const samplemanager = withSetup(() => import('@/pages/app_main/stock/samplemanager/pages_setup'));
 
 const r = routesOf(samplesArgs);
-
-/** What the search page hands its result route. */
-interface SearchResultArgs {
-  keyword?: string;
-  /** The caller's search (its history goes by it). */
-  searchKey?: string;
-  otherParams?: object;
-}
 
 declare module '@/routes/route_args/route_arg_types' {
   interface RouteArgTypes {

@@ -3,19 +3,12 @@ import { areaRoutes, routesOf, withSetup } from './define';
 import { stockOutArgs } from '@/routes/route_args/stock_out';
 import type { NoArgs } from '@/routes/route_args/decoders';
 import type { PreviewImage } from '@/components/preview/certificate_preview_dialog';
+import type { SearchResultArgs } from './common';
 
 const outstock = withSetup(() => import('@/pages/app_main/stock/outstock/pages_setup'));
 const unmatch = withSetup(() => import('@/pages/app_main/stock/unmatch/pages_setup'));
 
 const r = routesOf(stockOutArgs);
-
-/** What the search page hands its result route. */
-interface SearchResultArgs {
-  keyword?: string;
-  /** The caller's search (its history goes by it). */
-  searchKey?: string;
-  otherParams?: object;
-}
 
 declare module '@/routes/route_args/route_arg_types' {
   interface RouteArgTypes {

@@ -3,19 +3,12 @@ import { areaRoutes, routesOf, withSetup } from './define';
 import { stocktakingArgs } from '@/routes/route_args/stocktaking';
 import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
 import type { AbnormalProduct } from '@/pages/app_main/stock/inventory_receipt/dialog/barcode_error_dialog_page';
+import type { SearchResultArgs } from './common';
 
 const inventoryReceipt = withSetup(() => import('@/pages/app_main/stock/inventory_receipt/pages_setup'));
 const inventorySearch = withSetup(() => import('@/pages/app_main/stock/inventory_search/pages_setup'));
 
 const r = routesOf(stocktakingArgs);
-
-/** What the search page hands its result route. */
-interface SearchResultArgs {
-  keyword?: string;
-  /** The caller's search (its history goes by it). */
-  searchKey?: string;
-  otherParams?: object;
-}
 
 declare module '@/routes/route_args/route_arg_types' {
   interface RouteArgTypes {

@@ -3,6 +3,7 @@ import { areaRoutes, routesOf } from './define';
 import { transfersArgs } from '@/routes/route_args/transfers';
 import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
 import type { UnMatchItemData } from '@/pages/app_main/stock/unmatch/un_match_model';
+import type { SearchResultArgs } from './common';
 
 const r = routesOf(transfersArgs);
 
@@ -19,7 +20,7 @@ declare module '@/routes/route_args/route_arg_types' {
     };
     transferHomeListPage: NoArgs;
     /** What the search page hands its result route. */
-    transferListSearchPage: { keyword?: string; searchKey?: string; otherParams?: object };
+    transferListSearchPage: SearchResultArgs;
     /** The transfer list sends the empty key. */
     transferTypeChoosePage: { ''?: string };
     transferAddNormalPage: NoArgs;
