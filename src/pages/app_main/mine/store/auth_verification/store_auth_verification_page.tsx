@@ -11,7 +11,6 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
 import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
 import { StoreAuthVerificationHandler } from './store_auth_verification_handler';
-import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
 import { asRouteName } from '@/routes/route_name';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -134,22 +133,5 @@ export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPagePro
 
   return <div className={styles.frame} data-testid="store-auth-verification" />;
 }
-
-/** The page the route interceptor puts in front of the route `name`. */
-StoreAuthVerificationPage.getStoreAuthVerificationPage = (
-  args: RouteArgs | null | undefined,
-  name: string,
-) => {
-  const params = getStoreAuthVerificationParams(args, name);
-  return (
-    <StoreAuthVerificationPage
-      args={{
-        originalRouteName: name,
-        popToRootBeforeAuth: params.popToRootBeforeAuth ?? true,
-        originalArguments: params.originalArguments,
-      }}
-    />
-  );
-};
 
 export default StoreAuthVerificationPage;
