@@ -150,6 +150,16 @@ export function jsonArgument<T>(value: unknown, read: (json: unknown) => T): T |
   }
 }
 
+/** A record handed over already read from its JSON text, built by `read`; none when it cannot be read as one. */
+export function recordArgument<T>(record: object | undefined, read: (json: unknown) => T): T | undefined {
+  if (record === undefined) return undefined;
+  try {
+    return read(record);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The text under `key`, or `fallback` when it is absent or not text. */
 export function textArg(args: RouteArgs | undefined, key: string, fallback = ''): string {
   const value = args?.[key];

@@ -50,6 +50,7 @@ import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin'
 import { B2BTopWarningView } from '../widget/order_goods_views';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { beanJsonText } from '@/routes/route_args/json_text';
+import { recordArgument } from '@/routes/route_args/decoders';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -77,16 +78,6 @@ export const FROM_PRODUCT_LIBRARY = 8;
 /** The product section, against which the stock bubbles check their room. */
 const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
-/** The bean of a record handed over as JSON text; none when it cannot be read as one. */
-function beanOf<B>(record: object | undefined, fromJson: (json: unknown) => B): B | undefined {
-  if (record === undefined) return undefined;
-  try {
-    return fromJson(record);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The screen's route arguments as the screen takes them: its beans built, no "fromWhere" counting as 0. */
 export function readOpenOrderArgs(
   args: RouteProps<'openOrder'>['args'],
@@ -97,8 +88,8 @@ export function readOpenOrderArgs(
     orderNo: args.orderNo,
     willBillingId: args.willBillingId,
     crossZoneApprovalVoucher: args.crossZoneApprovalVoucher,
-    customer: beanOf(args.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    salesLead: beanOf(args.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
+    customer: recordArgument(args.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    salesLead: recordArgument(args.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
     isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
   };
 }

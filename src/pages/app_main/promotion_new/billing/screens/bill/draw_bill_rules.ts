@@ -2,6 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { recordArgument } from '@/routes/route_args/decoders';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
 
@@ -14,16 +15,6 @@ const BILL_MAX = new Decimal('999999999.99');
 /** The console line of a change of the bill's visibility: the visible fraction, 1.0 or 0.0. */
 export function visibilityLogLine(visible: boolean): string {
   return `可见监听===  ${visible ? '1.0' : '0.0'} ${visible ? '可见了' : '不可见'}`;
-}
-
-/** The bean of a record handed over as JSON text; none when it cannot be read as one. */
-function beanOf<B>(record: object | undefined, fromJson: (json: unknown) => B): B | undefined {
-  if (record === undefined) return undefined;
-  try {
-    return fromJson(record);
-  } catch {
-    return undefined;
-  }
 }
 
 export interface DrawBillArgs {
@@ -44,9 +35,9 @@ export function readDrawBillArgs(args: RouteProps<'newProDrawBillPage'>['args'])
     needLoadChipDatetil: args.needLoadChipDatetil,
     shopOrgId: args.shopOrgId,
     shopOrgName: args.shopOrgName,
-    promotionConfig: beanOf(args.promotionConfig, (j) => PromotionConfigBean.fromJson(j)),
-    customer: beanOf(args.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    salesLead: beanOf(args.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
+    promotionConfig: recordArgument(args.promotionConfig, (j) => PromotionConfigBean.fromJson(j)),
+    customer: recordArgument(args.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    salesLead: recordArgument(args.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
     isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
   };
 }
