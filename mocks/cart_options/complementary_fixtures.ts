@@ -10,7 +10,7 @@ const drawing = (label: string, color: string): string =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#F5F6F8"/>` +
       `<rect x="24" y="20" width="72" height="64" rx="8" fill="${color}"/>` +
-      `<text x="60" y="106" font-size="14" text-anchor="middle" fill="#707589">${label}</text></svg>`,
+      `<text x="60" y="106" font-size="14" text-anchor="middle" font-family="system-ui" fill="#707589">${label}</text></svg>`,
   )}`;
 
 function paired(init: {

@@ -41,7 +41,7 @@ const pic = (name: string): string => {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300">` +
     `<rect width="300" height="300" fill="#F5F6F8"/>` +
     `<rect x="60" y="50" width="180" height="160" rx="16" fill="${color}"/>` +
-    `<text x="150" y="260" font-size="28" text-anchor="middle" fill="#707589">${name.toUpperCase()}</text></svg>`;
+    `<text x="150" y="260" font-size="28" text-anchor="middle" font-family="system-ui" fill="#707589">${name.toUpperCase()}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 };
 

@@ -16,10 +16,10 @@ export const VOUCHER_URL =
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">' +
       '<rect width="600" height="800" fill="#fff"/><rect x="30" y="30" width="540" height="740" fill="none" stroke="#409EFF" stroke-width="6"/>' +
-      '<text x="300" y="140" font-size="48" text-anchor="middle" fill="#3B4058">交货凭证</text>' +
-      '<text x="300" y="240" font-size="28" text-anchor="middle" fill="#5D6275">CK202406052004</text>' +
+      '<text x="300" y="140" font-size="48" text-anchor="middle" font-family="system-ui" fill="#3B4058">交货凭证</text>' +
+      '<text x="300" y="240" font-size="28" text-anchor="middle" font-family="system-ui" fill="#5D6275">CK202406052004</text>' +
       '<circle cx="420" cy="620" r="90" fill="none" stroke="#E33F3F" stroke-width="8"/>' +
-      '<text x="420" y="632" font-size="30" text-anchor="middle" fill="#E33F3F">已签收</text></svg>',
+      '<text x="420" y="632" font-size="30" text-anchor="middle" font-family="system-ui" fill="#E33F3F">已签收</text></svg>',
   );
 
 const CATEGORIES: Record<string, string> = {

@@ -96,23 +96,54 @@ export function plusTapToPaint(page, app, row) {
 /**
  * Main-thread tasks of a trace between two `performance.now()` times: their sum and the longest (NaN
  * when the trace lost its start, as a long trace of a page held busy for a minute does).
+ *
+ * With `lessDevtoolsCopies` (the trace then needs the "blink" category) the longest task leaves out
+ * what the browser's DevTools network agent does for the driver: once a reply has come in full, it
+ * decodes a text reply's body to keep a copy for the inspector, in the task that finishes the body
+ * (the 2.7 MB area table: 46 ms at 4x CPU, against 0.9 ms for the same page with the network agent
+ * off). That decoding sits right inside the body's finishing, outside any script; `devtoolsCopy` is
+ * the most left out of one task.
  */
-export function tasksBetween(traceText, from, to) {
+export function tasksBetween(traceText, from, to, { lessDevtoolsCopies = false } = {}) {
   const events = JSON.parse(traceText).traceEvents;
   const mark = events.find((e) => e.name === 'bench-origin');
   if (!mark) return { sum: NaN, longest: NaN };
   const offset = mark.ts - mark.args.data.startTime * 1000;
   const a = offset + from * 1000;
   const b = offset + to * 1000;
+  const mainThread = (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X';
+  const copies = lessDevtoolsCopies ? devtoolsCopies(events.filter(mainThread)) : [];
   let sum = 0;
   let longest = 0;
+  let devtoolsCopy = 0;
   for (const e of events) {
-    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid) continue;
+    if (e.name !== 'RunTask' || !mainThread(e)) continue;
     const inWindow = Math.max(0, Math.min(e.ts + e.dur, b) - Math.max(e.ts, a));
     sum += inWindow;
-    longest = Math.max(longest, inWindow);
+    const copied = copies
+      .filter((c) => c.ts >= e.ts && c.ts + c.dur <= e.ts + e.dur)
+      .reduce((n, c) => n + c.dur, 0);
+    devtoolsCopy = Math.max(devtoolsCopy, Math.min(copied, inWindow));
+    longest = Math.max(longest, inWindow - Math.min(copied, inWindow));
   }
-  return { sum: sum / 1000, longest: longest / 1000 };
+  return { sum: sum / 1000, longest: longest / 1000, devtoolsCopy: devtoolsCopy / 1000 };
+}
+
+/** The text decodings that are direct children of a reply body's finishing (no script between). */
+function devtoolsCopies(mainEvents) {
+  const blink = mainEvents.filter((e) => e.cat === 'blink').sort((x, y) => x.ts - y.ts || y.dur - x.dur);
+  const out = [];
+  const open = [];
+  for (const e of blink) {
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
+    if (
+      e.name === 'TextResourceDecoder::Decode' &&
+      open.at(-1)?.name === 'ResponseBodyLoader::DidFinishLoadingBody'
+    )
+      out.push(e);
+    open.push(e);
+  }
+  return out;
 }
 
 let traceCount = 0;
@@ -122,13 +153,14 @@ let traceCount = 0;
  * gives the main-thread tasks within that window. With BENCH_TRACE_DIR each trace is also written
  * there, with the JS sampling profile unless BENCH_TRACE_PLAIN.
  */
-export async function traced(browser, page, run) {
+export async function traced(browser, page, run, { lessDevtoolsCopies = false } = {}) {
   const dir = TRACE_DIR;
   const profiled = dir && !TRACE_PLAIN;
   await browser.startTracing(page, {
     categories: [
       'disabled-by-default-devtools.timeline',
       'blink.user_timing',
+      ...(lessDevtoolsCopies ? ['blink'] : []),
       ...(profiled ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
       ...TRACE_CATEGORIES,
     ],
@@ -140,7 +172,7 @@ export async function traced(browser, page, run) {
     mkdirSync(dir, { recursive: true });
     writeFileSync(`${dir}/trace-${++traceCount}.json`, JSON.stringify({ window, trace: JSON.parse(trace) }));
   }
-  return tasksBetween(trace, window[0], window[1]);
+  return tasksBetween(trace, window[0], window[1], { lessDevtoolsCopies });
 }
 
 /** A new browser context as a phone in China: its screen, touch, language and time zone. */

@@ -3,9 +3,10 @@
 // Node), at 1x and 4x CPU: from the tap on its catalogue entry until the frame that shows its first
 // row with its 100 units counted, the longest main-thread task meanwhile and for two seconds after,
 // and "+" on a line from the tap to the frame that shows the new number, against the floor's
-// memoised cart's "+".
+// memoised cart's "+". The longest task leaves out the copy the driver's DevTools network agent makes
+// of the area table's text as it arrives (see `tasksBetween`).
 import { appKind, openCatalogue, paintAfter, phoneContext, plusTapToPaint, traced } from './browser.mjs';
-import { CPU_RATES } from './settings.mjs';
+import { CPU_RATES, DEBUG } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
 
@@ -30,28 +31,39 @@ async function billSession(browser, standIn, url, rate, kind) {
     await openCatalogue(page);
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const opening = await traced(browser, page, async () => {
-      const at = await page.evaluate(() => performance.now());
-      drawn = await page.evaluate(
-        ({ bill, paintAfter }) => {
-          const ready = () =>
-            document.querySelector(`${bill} [data-testid="goods-row"]`) &&
-            document
-              .querySelector(`${bill} [data-testid="draw-bill-bar"]`)
-              ?.textContent?.includes('已选100件');
-          const painted = new Function(`return (${paintAfter})`)()(ready);
-          const opener = [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
-            (b) => b.textContent?.trim() === '活动开单（认筹码）',
-          );
-          opener.click();
-          return painted;
-        },
-        { bill: BILL, paintAfter: paintAfter.toString() },
-      );
-      await page.waitForTimeout(2000);
-      return [at, at + drawn + 2000];
-    });
+    const opening = await traced(
+      browser,
+      page,
+      async () => {
+        const at = await page.evaluate(() => performance.now());
+        drawn = await page.evaluate(
+          ({ bill, paintAfter }) => {
+            const ready = () =>
+              document.querySelector(`${bill} [data-testid="goods-row"]`) &&
+              document
+                .querySelector(`${bill} [data-testid="draw-bill-bar"]`)
+                ?.textContent?.includes('已选100件');
+            const painted = new Function(`return (${paintAfter})`)()(ready);
+            const opener = [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+              (b) => b.textContent?.trim() === '活动开单（认筹码）',
+            );
+            opener.click();
+            return painted;
+          },
+          { bill: BILL, paintAfter: paintAfter.toString() },
+        );
+        await page.waitForTimeout(2000);
+        return [at, at + drawn + 2000];
+      },
+      { lessDevtoolsCopies: true },
+    );
     longest = opening.longest;
+    if (DEBUG && opening.devtoolsCopy)
+      console.log(
+        kind,
+        rate,
+        `longest task ${opening.longest} ms, less DevTools' copy of a reply (${opening.devtoolsCopy} ms)`,
+      );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(2500);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });

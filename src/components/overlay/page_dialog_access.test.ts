@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageDialogAccess } from './page_dialog_access';
 
 /** Resolves in a task after the next frame, after what the page's cleanup queued for then. */
@@ -54,5 +54,19 @@ describe('a see-through page gives focus back when it goes', () => {
     stop();
     await frameThenTask();
     expect(document.activeElement).toBe(below);
+  });
+
+  it('does not ask an opener that another page now covers (inert) to take focus', async () => {
+    const { below, page, stop } = setup();
+    const cover = document.createElement('div');
+    below.replaceWith(cover);
+    cover.append(below);
+    cover.inert = true;
+    cover.setAttribute('inert', '');
+    const focus = vi.spyOn(below, 'focus');
+    page.remove();
+    stop();
+    await frameThenTask();
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -63,12 +63,15 @@ export function pageDialogAccess(el: HTMLElement): () => void {
       observer.disconnect();
       // The page below stops being inert only once this commit is done; focusing at once would also
       // make the browser restyle the whole page inside the task that draws what comes next. Focus it
-      // in a task after the next frame, when that drawing is done, if focus is still lost then.
+      // in a task after the next frame, when that drawing is done, if focus is still lost then. An
+      // opener that is covered by then (this page gave way to another) takes no focus: asking it
+      // would only make the browser restyle the page that came, to find that out.
       requestAnimationFrame(() => {
         setTimeout(() => {
           const now = document.activeElement;
           const lost = now === null || now === document.body || el.contains(now) || !now.isConnected;
-          if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+          if (lost && opener?.isConnected && !opener.closest('[inert]'))
+            opener.focus({ preventScroll: true });
         }, 0);
       });
     };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readListInSlices, responseTextInSlices, SLICE_MS } from './sliced_table';
+import { DECODE_BYTES, readListInSlices, responseTextInSlices, SLICE_MS } from './sliced_table';
 
 const same = (v: unknown) => v;
 
@@ -28,7 +28,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('reading a list an entry at a time', () => {
   it.each([
     ['an empty list', ' [ ] '],
-    ['entries with brackets, commas and escaped quotes in their texts', '[{"n":"a,]}"},{"n":"\\"[{,"},"x\\\\"]'],
+    [
+      'entries with brackets, commas and escaped quotes in their texts',
+      '[{"n":"a,]}"},{"n":"\\"[{,"},"x\\\\"]',
+    ],
     ['nested lists and spaces around everything', '\n[ [1, [2,3]] ,\t{"a":[{}]} , "s" ]\n'],
     ['null', 'null'],
     ['an object', '{"code":"32"}'],
@@ -83,5 +86,23 @@ describe('a response decoded as it arrives', () => {
       },
     });
     expect(await responseTextInSlices(new Response(body))).toBe('[{"name":"南京市"}]');
+  });
+
+  it('decodes a body that comes in one large piece a part at a time', async () => {
+    // a multi-byte character on each border between parts
+    const text = `["${'南'.repeat(DECODE_BYTES)}"]`;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(text));
+        controller.close();
+      },
+    });
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += SLICE_MS));
+    expect(await responseTextInSlices(new Response(body))).toBe(text);
+    const sizes = decode.mock.calls.map(([input]) => (input as Uint8Array | undefined)?.byteLength ?? 0);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(DECODE_BYTES);
+    expect(sizes.filter((n) => n > 0).length).toBeGreaterThanOrEqual(3);
   });
 });

@@ -78,9 +78,13 @@ function entryEnd(text: string, from: number): number {
   return -1;
 }
 
+/** The most bytes decoded at once: a fast server hands the whole table over in one piece. */
+export const DECODE_BYTES = 64 * 1024;
+
 /**
- * A response's text, decoded a piece at a time as it arrives (the browser would otherwise decode a
- * large body in one long task), giving way to other work between pieces once a piece ran `SLICE_MS`.
+ * A response's text, decoded a piece of at most `DECODE_BYTES` at a time as it arrives (the browser
+ * would otherwise decode a large body in one long task), giving way to other work between pieces once
+ * a piece ran `SLICE_MS`.
  */
 export async function responseTextInSlices(res: Response): Promise<string> {
   if (!res.body || typeof TextDecoder === 'undefined') return res.text();
@@ -91,8 +95,10 @@ export async function responseTextInSlices(res: Response): Promise<string> {
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    parts.push(decoder.decode(value, { stream: true }));
-    if (slice.due()) await slice.next();
+    for (let at = 0; at < value.length; at += DECODE_BYTES) {
+      parts.push(decoder.decode(value.subarray(at, at + DECODE_BYTES), { stream: true }));
+      if (slice.due()) await slice.next();
+    }
   }
   parts.push(decoder.decode());
   return parts.join('');

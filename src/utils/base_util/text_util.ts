@@ -15,7 +15,8 @@ export const ZERO_SIZE: Readonly<TextSize> = Object.freeze({ width: 0, height: 0
 
 const DEFAULT_FONT_SIZE = 14;
 const DEFAULT_LINE_HEIGHT = 1.2;
-const DEFAULT_FONT_FAMILY = '-apple-system, "PingFang SC", "Helvetica Neue", "Microsoft YaHei", sans-serif';
+// the page's own face (see the app's style sheet)
+const DEFAULT_FONT_FAMILY = 'system-ui';
 
 function px(value: string | number | undefined, fontSize: number, fallback: number): number {
   if (value === undefined) return fallback;

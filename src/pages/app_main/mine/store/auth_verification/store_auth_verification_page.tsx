@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBackInterceptor } from '@/base/back_key';
+import { nextTask } from '@/base/next_task';
 import { overlay } from '@/components/overlay/overlay_store';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';
@@ -31,8 +32,11 @@ function pageCodeOrTimeout(name: Parameters<typeof RouteUtil.preloadPage>[0]): P
       clearTimeout(timer);
       resolve();
     };
-    // a page whose code fails to come shows its own retry screen
-    RouteUtil.preloadPage(name).then(done, done);
+    // a page whose code fails to come shows its own retry screen; one that comes is drawn in a task
+    // after the one that brought it, where the page also sends its start-up reads
+    RouteUtil.preloadPage(name)
+      .then(() => nextTask())
+      .then(done, done);
   });
 }
 

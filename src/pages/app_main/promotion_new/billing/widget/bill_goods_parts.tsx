@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -106,7 +107,8 @@ export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
     void nextTask()
       .then(() => (live ? load() : undefined))
       .then(
-        (parts) => live && parts && setState({ parts }),
+        // the rows they bring are drawn in pieces between which the browser may do other work
+        (parts) => live && parts && startTransition(() => setState({ parts })),
         (e: unknown) => live && setState({ error: failureMessage(e) }),
       );
     return () => {

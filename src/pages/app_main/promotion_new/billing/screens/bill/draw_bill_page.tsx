@@ -1,4 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useDeferredValue,
+  useState,
+  type ReactNode,
+} from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
@@ -207,7 +217,9 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // layout, where each of its text faces is first used, is its costliest: laid out at once, it held
   // the screen for one long frame.
   const [laterParts, setLaterParts] = useState(0);
-  const bodyParts = vm.started ? 1 + laterParts : 0;
+  // the first part too is drawn in pieces, in tasks after the one that started the view model
+  const bodyStarted = useDeferredValue(vm.started);
+  const bodyParts = bodyStarted ? 1 + laterParts : 0;
   useEffect(() => {
     if (bodyParts === 0 || bodyParts >= BODY_PARTS) return;
     let live = true;
@@ -216,7 +228,8 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
       // The goods' long list reads the window's height once: here, where the page has just been laid
       // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
       viewportHeight();
-      setLaterParts((n) => Math.max(n, bodyParts));
+      // drawn in pieces between which the browser may do other work (the goods' rows are the most)
+      startTransition(() => setLaterParts((n) => Math.max(n, bodyParts)));
     });
     return () => {
       live = false;
