@@ -70,3 +70,40 @@ export async function waitFor(condition: () => boolean, timeoutMs = 2000): Promi
     await new Promise((r) => setTimeout(r, 5));
   }
 }
+
+/**
+ * Settles once no request to the stand-in back end is under way, and none has started for a few
+ * turns of the event loop (what a reply sets off asks within them), or fails after a while: a test
+ * waits for the work it started, not for a fixed time that a busy machine may not keep.
+ */
+export async function networkIdle(timeoutMs = 5000): Promise<void> {
+  let open = 0;
+  let changes = 0;
+  const started = () => {
+    open++;
+    changes++;
+  };
+  const ended = () => {
+    open = Math.max(0, open - 1);
+    changes++;
+  };
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+  try {
+    const start = Date.now();
+    let quiet = 0;
+    let seen = changes;
+    while (quiet < QUIET_TURNS) {
+      if (Date.now() - start > timeoutMs) throw new Error('requests still under way');
+      await new Promise((r) => setTimeout(r, 0));
+      quiet = open === 0 && seen === changes ? quiet + 1 : 0;
+      seen = changes;
+    }
+  } finally {
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('request:end', ended);
+  }
+}
+
+/** Turns of the event loop without a request before the network counts as idle. */
+const QUIET_TURNS = 10;

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState, networkIdle, waitFor } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerMessage } from '../register_message';
@@ -29,7 +29,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
+// every request the view model set off has been answered and read
+const settle = () => networkIdle();
 const listQueries = () =>
   area
     .received()
@@ -183,8 +184,10 @@ describe('MessagePageViewModel loading a page', () => {
   it('a server error that lands after the list was left shows no toast', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
+    let asked = false;
     server.use(
       http.get('*/myMessage/getListApp', async () => {
+        asked = true;
         await gate;
         return HttpResponse.text('Bad Gateway', { status: 502 });
       }),
@@ -193,7 +196,7 @@ describe('MessagePageViewModel loading a page', () => {
     const store = new MessageStore();
     const vm = listOf(0, store);
     vm.refresh();
-    await settle();
+    await waitFor(() => asked);
     vm.dispose();
     release();
     await settle();
