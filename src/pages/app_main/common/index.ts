@@ -1,7 +1,7 @@
 // What other areas may use of the common pages.
 export { registerCommon } from './register_common';
 export { UploadImgViewModel, uploadIdentifier, type UploadFile } from './upload_img/upload_img_view_model';
-export { SearchResultViews, type SearchResultArgs } from './search/search_result_views';
+export { SearchResultViews, searchTermOf, type SearchResultArgs } from './search/search_result_views';
 export { useSearchHistoryProtocol } from './search/search_history_protocol';
 export {
   AssociationPage,

@@ -8,6 +8,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible, type PageContextValue } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -100,16 +101,10 @@ export function DealerBillingModifiesPage(props: RouteProps<'dealerBillingModifi
   const args = useRef<DealerBillingModifiesArgs | null>(null);
   args.current ??= readDealerBillingModifiesArgs(props.args);
   const { accessToken, billMode, bgColor, isBackToRoot } = args.current;
-  const tokenTaken = useRef(false);
+  const takeToken = useHostToken(accessToken, { at: 'start', autoRefreshUserDatas: false });
 
   const vm = useScreenViewModel(DealerBillingModifiesViewModel, null, (v) => {
-    // The token of the arguments counts only when the host opened the page; it is never logged.
-    if (!tokenTaken.current) {
-      tokenTaken.current = true;
-      if (accessToken !== '' && (page?.openedByHost ?? false)) {
-        UserDataCenter.getInstance().setAccessToken(accessToken, { autoRefreshUserDatas: false });
-      }
-    }
+    takeToken();
     void v.initDatas(billMode);
   });
   const controller = useDealerBilling(billMode);

@@ -8,11 +8,12 @@ import { BillingWarnDialog } from '@/components/billing_warn';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { useSubjectValue } from '@/pages/app_main/stock';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { BillingWarnBean } from '../warn/bean/billing_warn_bean';
-import { readWarnArgs, useHostToken } from '../warn/billing_warn_page';
+import { readWarnArgs } from '../warn/billing_warn_page';
 import { WARN_RED } from '../warn/billing_warn_kind';
 import type { IntegralChangeBean } from './bean/integral_change_bean';
 import { headerDescription, warnDialogContent } from './integral_change_rules';
@@ -58,7 +59,7 @@ function Header({ vm }: { vm: IntegralChangeViewModel }) {
 /** 积分变动记录: a shop's present warning and the changes of its warning points. */
 export function IntegralChangePage(props: RouteProps<'IntegralChangePage'>) {
   const args = useRef(readWarnArgs(props.args)).current;
-  const takeToken = useHostToken(args.accessToken);
+  const takeToken = useHostToken(args.accessToken, { at: 'start' });
   const vm = useScreenViewModel(IntegralChangeViewModel, null, (v) => {
     takeToken();
     v.shopOrgId = args.shopOrgId;

@@ -4,10 +4,10 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { useSubjectValue } from '@/pages/app_main/stock';
 import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -29,26 +29,11 @@ export function readWarnArgs(args: RouteProps<'BillingWarnPage' | 'IntegralChang
   };
 }
 
-/**
- * Takes the token of the arguments once, before the screen's first request, and only when the host
- * opened the screen: module pushes carry the signed-in user's own. The token is never logged.
- */
-export function useHostToken(token: string): () => void {
-  const page = usePageContext();
-  const done = useRef(false);
-  const openedByHost = page?.openedByHost ?? false;
-  return useCallback(() => {
-    if (done.current) return;
-    done.current = true;
-    if (token !== '' && openedByHost) UserDataCenter.getInstance().setAccessToken(token);
-  }, [token, openedByHost]);
-}
-
 /** 门店开单预警: the shops' billing warnings by kind. */
 export function BillingWarnPage(props: RouteProps<'BillingWarnPage'>) {
   const args = useRef(readWarnArgs(props.args)).current;
   const page = usePageContext();
-  const takeToken = useHostToken(args.accessToken);
+  const takeToken = useHostToken(args.accessToken, { at: 'start' });
   const vm = useScreenViewModel(BillingWarnViewModel, null, (v) => {
     takeToken();
     v.shopOrgId = args.shopOrgId;

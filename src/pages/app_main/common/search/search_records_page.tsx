@@ -9,6 +9,7 @@ import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -67,13 +68,8 @@ export function useSearchField(initialText: string, accessToken: string | undefi
   const page = usePageContext();
   const [controller] = useState(() => new TextEditingController(initialText));
   const [focusNode] = useState(() => new FocusNode());
-  const tokenTaken = useRef(false);
-  useEffect(() => {
-    // Only a page the host opened may change the signed-in user's token.
-    if (tokenTaken.current) return;
-    tokenTaken.current = true;
-    if (accessToken && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(accessToken);
-  }, [accessToken, page]);
+  const takeToken = useHostToken(accessToken, { at: 'start' });
+  useEffect(() => takeToken(), [takeToken]);
   return { controller, focusNode, page };
 }
 

@@ -6,6 +6,15 @@ import type { ReactNode } from 'react';
  */
 export type SearchResultArgs = Record<string, unknown> & { keyword: string; searchKey: string };
 
+/** The search term of an in-page result alone: its keyword and search key, no other parameters. */
+export function searchTermOf(args: SearchResultArgs): {
+  keyword: string;
+  searchKey: string;
+  otherParams: Record<string, never>;
+} {
+  return { keyword: args.keyword, searchKey: args.searchKey, otherParams: {} };
+}
+
 /** Builds the in-page result of one search key. */
 export type SearchResultBuilder = (args: SearchResultArgs) => ReactNode;
 

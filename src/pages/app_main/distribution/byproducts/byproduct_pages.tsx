@@ -6,9 +6,8 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
-import { UserDataCenter } from '@/data/user_data';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -118,11 +117,9 @@ function ByproductBody({ vm }: { vm: ByproductViewModel }) {
 
 /** "distributeByroductList": the by-products of a main product in an activity; "确认" hands one back. */
 export function DistributionByproductListPage({ args }: RouteProps<'distributeByroductList'>) {
-  const openedByHost = usePageContext()?.openedByHost ?? false;
+  const takeToken = useHostToken(args.access_token, { at: 'start' });
   const vm = useScreenViewModel(ByproductViewModel, null, (v) => {
-    const token = args.access_token;
-    // a token is taken only from the host that opened the page
-    if (openedByHost && token !== '') UserDataCenter.getInstance().setAccessToken(token);
+    takeToken();
     v.initIds(args.org_id, args.activity_id);
     const main = args.main_product_sku_code;
     if (main !== '') v.initDatas(main, args.selected_byproduct_sku_code);

@@ -227,21 +227,18 @@ describe('StockCertificationPrintListViewModel', () => {
     else expect(save).toHaveBeenCalledWith('ISMONOPOLY', written);
   });
 
-  it('takes the route token only from a page the host opened', () => {
+  it('leaves the signed-in token to the page, whatever token the route carries', () => {
     const set = vi.spyOn(UserDataCenter.getInstance(), 'setAccessToken').mockImplementation(() => {});
-    vm.initDataForList(undefined, { access_token: 'tok-from-route', is_distribute: undefined });
-    expect(set).not.toHaveBeenCalled();
     vm.initDataForList(
       undefined,
-      { access_token: 'tok-from-host', is_distribute: undefined },
-      { openedByHost: true },
+      routeProps('stockCertificationPrintPage', { access_token: 'tok-route' }).args,
     );
-    expect(set).toHaveBeenCalledWith('tok-from-host');
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('keeps the ticks over a reload and takes back the set of the search result', async () => {
     listReplies(() => [{ id: 'a' }, { id: 'b' }, { code: 'no-id' }]);
-    vm.initDataForList(undefined, { access_token: '', is_distribute: undefined });
+    vm.initDataForList(undefined, { is_distribute: undefined });
     vm.refresh();
     await waitFor(() => (vm.dataList?.length ?? 0) === 3);
     vm.onSelectedReceipt(vm.dataList![1], true);

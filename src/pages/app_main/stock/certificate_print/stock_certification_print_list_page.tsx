@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -7,7 +7,7 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -69,13 +69,10 @@ export function StockCertificationPrintRows({
 
 /** "打印交货凭证": the issued purchase returns; ticked ones get one printable voucher document. */
 export function StockCertificationPrintListPage({ args }: RouteProps<'stockCertificationPrintPage'>) {
-  const page = usePageContext();
-  const tokenTaken = useRef(false);
+  const takeToken = useHostToken(args.access_token, { at: 'start' });
   const vm = useScreenViewModel(StockCertificationPrintListViewModel, null, (v) => {
-    // The identity is handed over once per page, however often the screen starts.
-    const openedByHost = !tokenTaken.current && (page?.openedByHost ?? false);
-    tokenTaken.current = true;
-    v.initDataForList(() => v.refresh(), args, { openedByHost });
+    takeToken();
+    v.initDataForList(() => v.refresh(), args);
     v.refresh();
   });
   const list = usePagedList(vm);

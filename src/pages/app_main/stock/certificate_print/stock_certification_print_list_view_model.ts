@@ -95,9 +95,8 @@ export function needStockRequest(list: readonly unknown[]): boolean {
 
 // ---- the view model --------------------------------------------------------------------------
 
-/** What the list page starts with: the host's token (none: "") and the dealer's variant. */
+/** What the list page starts with: the dealer's variant (the page takes the host's token itself). */
 export interface ListStart {
-  readonly access_token: string;
   /** The dealer's variant (true) or the shop's (false); none: the shop's, "ISMONOPOLY" left alone. */
   readonly is_distribute: boolean | undefined;
 }
@@ -106,11 +105,6 @@ export interface ListStart {
 export interface SearchStart {
   readonly keyword: string;
   readonly selectingReceiptList?: SelectingReceiptList;
-}
-
-export interface ListStartOptions {
-  /** The host opened the page through the bridge: only then may it hand over the signed-in identity. */
-  openedByHost?: boolean;
 }
 
 /**
@@ -151,13 +145,7 @@ export class StockCertificationPrintListViewModel extends BaseListViewViewModel<
   }
 
   /** Start of the list page: the route's arguments, the refresh callback and the selection event. */
-  initDataForList(
-    callback: (() => void) | undefined,
-    start: ListStart,
-    options: ListStartOptions = {},
-  ): void {
-    const token = start.access_token;
-    if (token !== '' && options.openedByHost) UserDataCenter.getInstance().setAccessToken(token);
+  initDataForList(callback: (() => void) | undefined, start: ListStart): void {
     const distribute = start.is_distribute;
     if (typeof distribute === 'boolean') {
       this.isDistribute = distribute;

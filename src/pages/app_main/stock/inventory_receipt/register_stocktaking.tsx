@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '@/services/service_locator';
-import { SearchResultViews, type SearchResultArgs } from '@/pages/app_main/common';
+import { SearchResultViews, searchTermOf } from '@/pages/app_main/common';
 import { CheckListHistoryViewModel } from './check_history/check_list_history_view_model';
 import { CheckListViewModel } from './check_list/check_list_view_model';
 import { CheckListModel } from './model/check_list_model';
@@ -28,10 +28,6 @@ const CheckListHistorySearchClosePage = lazy(() =>
 );
 
 /** What a result shown inside the search page reads, as its route would: the term and the search. */
-function inPageResult(args: SearchResultArgs) {
-  return { keyword: args.keyword, searchKey: args.searchKey, otherParams: {} };
-}
-
 /** The view models and request models of the stocktaking lists and the results they show in the search page. */
 export function registerStocktaking(locator: ServiceLocator): void {
   locator.registerFactory(CheckListModel, () => new CheckListModel());
@@ -48,17 +44,17 @@ export function registerStocktaking(locator: ServiceLocator): void {
 
   SearchResultViews.register('checkListSearchPage', (args) => (
     <Suspense fallback={null}>
-      <CheckListSearchPage args={inPageResult(args)} />
+      <CheckListSearchPage args={searchTermOf(args)} />
     </Suspense>
   ));
   SearchResultViews.register('chekckListHistorySearchCompletPage', (args) => (
     <Suspense fallback={null}>
-      <ChekckListHistorySearchCompletPage args={inPageResult(args)} />
+      <ChekckListHistorySearchCompletPage args={searchTermOf(args)} />
     </Suspense>
   ));
   SearchResultViews.register('checkListHistorySearchClosePage', (args) => (
     <Suspense fallback={null}>
-      <CheckListHistorySearchClosePage args={inPageResult(args)} />
+      <CheckListHistorySearchClosePage args={searchTermOf(args)} />
     </Suspense>
   ));
 }

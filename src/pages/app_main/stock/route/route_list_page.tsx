@@ -5,9 +5,8 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonSearchBar } from '@/components/app_bar/search_app_bars';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { UserDataCenter } from '@/data/user_data';
 import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -86,13 +85,9 @@ export function RouteTiles({
 
 /** "规划路线": issued receipts to pick, up to 16, for the host's route map. */
 export function RouteListPage({ args }: RouteProps<'routeListPage'>) {
-  const page = usePageContext();
+  const takeIdentity = useHostToken(args.access_token, { at: 'start', orgId: args.orgId });
   const vm = useScreenViewModel(RouteListViewModel, null, (v) => {
-    if (page?.openedByHost) {
-      const { access_token: token, orgId } = args;
-      if (token !== '') UserDataCenter.getInstance().setAccessToken(token);
-      if (orgId !== '') UserDataCenter.getInstance().setOrgId(orgId);
-    }
+    takeIdentity();
     v.refresh();
   });
   useNotifier(vm);

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import { ShopModel } from '@/components/dealer_billing/shop_model';
-import { SearchResultViews, type SearchResultArgs } from '@/pages/app_main/common';
+import { SearchResultViews, searchTermOf } from '@/pages/app_main/common';
 import { SampleManualDwonModel } from './manual_up/model/sample_manual_dwon_model';
 import { SampleMunualDwonViewModel } from './manual_up/sample_munual_dwon_view_model';
 import { SampleViewModel } from './sample_library/cart/sample_view_model';
@@ -36,10 +36,6 @@ const SampleRecordsUpSearchPage = lazy(() =>
 );
 
 /** The term and the search of a result shown inside the search page (it has no hand-over of its own). */
-function termOf(args: SearchResultArgs) {
-  return { keyword: args.keyword, searchKey: args.searchKey, otherParams: {} };
-}
-
 /**
  * The request models and view models of the display samples, the result lists they show inside the
  * common search page and the ticked list of the take-down sheet.
@@ -67,24 +63,24 @@ export function registerSamples(locator: ServiceLocator): void {
   // Each result takes the term and the caller's hand-over laid over it, as its page reads them.
   SearchResultViews.register('sampleListSearchPage', (args) => (
     <Suspense fallback={null}>
-      <SampleListSearchPage args={{ ...termOf(args), flag: args.flag, orgList: args.orgList }} />
+      <SampleListSearchPage args={{ ...searchTermOf(args), flag: args.flag, orgList: args.orgList }} />
     </Suspense>
   ));
   SearchResultViews.register('sampleManualDownSearchPage', (args) => (
     <Suspense fallback={null}>
-      <SampleManualDownSearchPage args={{ ...termOf(args), orgList: args.orgList }} />
+      <SampleManualDownSearchPage args={{ ...searchTermOf(args), orgList: args.orgList }} />
     </Suspense>
   ));
   SearchResultViews.register('sampleRecordsUpSearchPage', (args) => (
     <Suspense fallback={null}>
-      <SampleRecordsUpSearchPage args={{ ...termOf(args), orgList: args.orgList }} />
+      <SampleRecordsUpSearchPage args={{ ...searchTermOf(args), orgList: args.orgList }} />
     </Suspense>
   ));
   SearchResultViews.register('sampleLibrarySearchKey', (args) => (
     <Suspense fallback={null}>
       <SampleResultPage
         args={{
-          ...termOf(args),
+          ...searchTermOf(args),
           shopOrgId: args.shopOrgId,
           shopName: args.shopName,
           isManuallyEnter: args.isManuallyEnter,

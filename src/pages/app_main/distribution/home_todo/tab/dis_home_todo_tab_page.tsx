@@ -3,9 +3,9 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
-import { useHostToken } from '../../receipt/common/dis_to_be_shared';
 import type { DisHomeTodoOrderType } from '../common/dis_home_todo_order_type';
 import {
   DisHomeTodoListPage,

@@ -3,28 +3,11 @@ import type { PagedList } from '@/base/use_paged_list';
 import { ListFailure, RefreshList } from '@/base/refresh_list';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
-import { UserDataCenter } from '@/data/user_data';
-import { usePageContext } from '@/routes/container/page_context';
 import { askConfirm, pause, SubmitGuard } from '@/utils/tool/submit_guard';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { DisToBeTile, type DisToBeTileProps } from './widget/dis_to_be_tile';
 import styles from './dis_to_be_page.module.css';
-
-/**
- * Applies the route's "access_token" once, and only when the host opened the page; an in-app push
- * carries the current token and changes nothing.
- */
-export function useHostToken(token: string): void {
-  const page = usePageContext();
-  const applied = useRef(false);
-  if (!applied.current) {
-    applied.current = true;
-    if (token !== '' && page?.openedByHost) {
-      UserDataCenter.getInstance().setAccessToken(token);
-    }
-  }
-}
 
 /**
  * After `pauseMs` (the menu closing), asks `question` in the large confirm dialog and, confirmed,

@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { UserDataCenter } from '@/data/user_data';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import { locator } from '@/services/service_locator';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { DealerUpdateTimeText } from './dealer_document_sources';
@@ -20,11 +20,7 @@ export const DELETED_MESSAGE = '单据已被删除，无法查看单据。';
  */
 export function useDealerDetail(accessToken: string, closeEvent?: string, refreshEvent?: string) {
   const page = usePageContext();
-  const tokenTaken = useRef(false);
-  if (!tokenTaken.current) {
-    tokenTaken.current = true;
-    if (accessToken && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(accessToken);
-  }
+  useHostToken(accessToken);
   useHostEvent(closeEvent ?? '', () => NavigatorHelper.pop(page), closeEvent !== undefined);
   const timeText = useMemo(() => locator.get(DealerUpdateTimeText), []);
   const latest = useRef(page);

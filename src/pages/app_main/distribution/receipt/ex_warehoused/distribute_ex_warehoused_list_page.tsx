@@ -8,12 +8,12 @@ import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutip
 import { overlay } from '@/components/overlay/overlay_store';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { DistributeEmptyView } from '../../billing/commodity/widget/distribute_empty_view';
 import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
-import { useHostToken } from '../common/dis_to_be_shared';
 import {
   DistributeExWarehousedListViewModel,
   isNeedStatus,

@@ -8,11 +8,12 @@ import { CalendarDialog } from '@/components/calendar/calendar_dialog';
 import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { SimpleType } from '@/models/simple_type';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { CLOSE_QUESTION, countText } from '../common/bean/dis_to_be_rules';
-import { askAndSend, DisToBeRows, useHostToken, usePreRequest } from '../common/dis_to_be_shared';
+import { askAndSend, DisToBeRows, usePreRequest } from '../common/dis_to_be_shared';
 import { DisToBeWarehousingHead } from '../common/widget/dis_to_be_tile';
 import styles from '../common/dis_to_be_page.module.css';
 import {

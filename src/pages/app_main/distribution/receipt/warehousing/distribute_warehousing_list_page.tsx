@@ -7,13 +7,13 @@ import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutip
 import { overlay } from '@/components/overlay/overlay_store';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { historyBack, scanBackHome } from '@/routes/stock_in_history_back';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
-import { useHostToken } from '../common/dis_to_be_shared';
 import { DistributeWarehousingListViewModel } from './distribute_warehousing_list_view_model';
 import { WAREHOUSING_SEARCH_KEY } from './search/warehousing_list_search_view_model';
 import { DistributeReceiptWarehousingTile } from './widget/distribute_receipt_warehousing_tile';

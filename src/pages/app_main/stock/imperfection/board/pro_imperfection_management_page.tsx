@@ -9,11 +9,10 @@ import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -60,17 +59,8 @@ function TotalBlock({ total }: { total: number }) {
 
 /** "残次品管理": the defective goods of the store's warehouses with their total, by warehouse. */
 export function ProImperfectionManagementPage({ args }: RouteProps<'proImperfectionManagementPage'>) {
-  const page = usePageContext();
-  const taken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the first request.
-  if (!taken.current) {
-    taken.current = true;
-    if (page?.openedByHost) {
-      const { access_token: token, orgId } = args;
-      if (token) UserDataCenter.getInstance().setAccessToken(token);
-      if (orgId) UserDataCenter.getInstance().setOrgId(orgId);
-    }
-  }
+  useHostToken(args.access_token, { orgId: args.orgId });
   const vm = useScreenViewModel(ProImperfectionManagementPageViewModel, null, (v) => v.refresh());
   useNotifier(vm);
   const list = usePagedList(vm);

@@ -7,6 +7,7 @@ import type { LightStore } from '@/models/light_store';
 import { GuideHelper, SearchTextField, SelectItem, SelectItemWidget } from '@/pages/app_main/common';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -74,11 +75,10 @@ export function CommonSelectStorePage({ args: given }: { args: SelectStoreArgs }
     }
   };
 
+  const takeToken = useHostToken(args.accessToken, { at: 'start' });
   const vm = useScreenViewModel(SelectStoreViewModel, null, (v) => {
     if (args.selectStoreId !== '') v.setPreviousChoice(args.selectStoreId, args.selectStoreName);
-    if (args.accessToken !== '' && page?.openedByHost) {
-      UserDataCenter.getInstance().setAccessToken(args.accessToken);
-    }
+    takeToken();
     void v.getStoreList(
       args.type,
       args.orgId,

@@ -16,7 +16,7 @@ import {
   BarcodePermissionDialogPage,
   showBarcodePermissionDialog,
 } from '@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
@@ -208,7 +208,6 @@ async function takeVoucherList(args: ConfirmArgs): Promise<boolean> {
 
 /** "采购/退货/调拨确认入库": the quantities received now, the damaged packages and the warehouse. */
 export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockReceiptPage'>) {
-  const page = usePageContext();
   const typeStr = args.type;
   const first = useRef(true);
   const extras = useRef<ConfirmExtras>(readExtras(args));
@@ -217,15 +216,14 @@ export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockRe
   const countMap = countMapRef.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const takeToken = useHostToken(args.access_token, { at: 'start' });
   const vm = useScreenViewModel(ConfrimInstockViewModel, null, (v) => {
     const center = UserDataCenter.getInstance();
     const once = first.current;
     first.current = false;
     void v.getTime();
     if (once) {
-      // Only a page the host opened may hand over the signed-in identity.
-      const token = args.access_token;
-      if (token !== '' && page?.openedByHost) center.setAccessToken(token);
+      takeToken();
       const identifier = args.identifier;
       if (identifier !== '') center.saveEnterIdentifier(identifier);
     }

@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { overlay } from '@/components/overlay/overlay_store';
-import { UserDataCenter } from '@/data/user_data';
 import { InventoryReceiptEmptyPage } from '@/pages/app_main/stock/inventory_receipt/add/inventory_receipt_empty_page';
 import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -94,14 +94,8 @@ function BarcodeBlock({ p }: { p: InventoryDetailCommodityBean }) {
 /** "查看盘点单": one stocktaking sheet read only. */
 export function InventoryDetailPage({ args }: RouteProps<'inventoryDetail'>) {
   const page = usePageContext();
-  const openedByHost = page?.openedByHost ?? false;
-  const tokenTaken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the request.
-  if (!tokenTaken.current) {
-    tokenTaken.current = true;
-    const token = args.access_token;
-    if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
-  }
+  useHostToken(args.access_token);
   const [folded, setFolded] = useState(true);
   const load = (v: InventoryDetailViewModel) =>
     v.reqDetail(args.range, args.id, args.code, (found) => {

@@ -8,13 +8,13 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { overlay } from '@/components/overlay/overlay_store';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { UserDataCenter } from '@/data/user_data';
 import type { StockBean } from '@/models/stock_bean';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { StockDetailStore } from '@/provider/stock_detail_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -83,14 +83,8 @@ function GoodsTab({ bean }: { bean: StockBean | undefined }) {
 /** "查看出库单": one goods-issue document read only, and "扫码出库" while it may be scanned out. */
 export function OutStockDetailPage({ args }: RouteProps<'outStockDetail'>) {
   const page = usePageContext();
-  const openedByHost = page?.openedByHost ?? false;
-  const tokenTaken = useRef(false);
   // The identity changes only when the host opened the page; it is set before the first request.
-  if (!tokenTaken.current) {
-    tokenTaken.current = true;
-    const token = args.access_token;
-    if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
-  }
+  useHostToken(args.access_token);
   const load = (v: OutStockDetailViewModel) => {
     const { id, code, punishmentNum } = args;
     if (!id && !code && !punishmentNum) return;

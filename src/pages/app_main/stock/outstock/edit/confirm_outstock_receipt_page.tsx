@@ -15,7 +15,7 @@ import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual
 import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manual/widget/base_instock_receipt_info_view';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -69,7 +69,6 @@ export function fillConfirmGoods(
 
 /** "确认出库" / "非维墨商品出库": a pending document confirmed by hand with the quantities issued now. */
 export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstockReceiptPage'>) {
-  const page = usePageContext();
   const { isVimo, fromeHome: fromHome } = args;
   const store = useStore(AddCommodityStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -79,12 +78,7 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
   });
   const filled = useRef(false);
   const guard = useSubmitGuard();
-  const tokenTaken = useRef(false);
-  if (!tokenTaken.current) {
-    tokenTaken.current = true;
-    const token = args.access_token;
-    if (page?.openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
-  }
+  useHostToken(args.access_token);
   store.initEditInStockReceiptStore();
 
   const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, (v) => {

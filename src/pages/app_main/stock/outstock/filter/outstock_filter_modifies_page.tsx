@@ -4,8 +4,8 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
 import { overlay } from '@/components/overlay/overlay_store';
-import { UserDataCenter } from '@/data/user_data';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -23,13 +23,7 @@ export function OutstockFilterModifiesPage({ args }: RouteProps<'outstockFilterM
   const visible = usePageVisible();
   const closed = useRef(false);
   const sheetGeneration = useRef(0);
-  const tokenTaken = useRef(false);
-  if (!tokenTaken.current) {
-    tokenTaken.current = true;
-    const token = args.access_token;
-    if (page?.openedByHost && token)
-      UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
-  }
+  useHostToken(args.access_token, { autoRefreshUserDatas: false });
   const vm = useScreenViewModel(OutstockFilterViewModel, null, (v) => {
     v.choice = filterChoiceOf(args);
   });
