@@ -275,9 +275,29 @@ describe('the centre', () => {
     expect(badgeAsks()).toBe(2);
   });
 
+  it('asks for page 1 of the shown tab and then the badges before the first frame, once', async () => {
+    const asked: string[] = [];
+    vi.spyOn(AuditListViewModel.prototype, 'refresh').mockImplementation(function (this: AuditListViewModel) {
+      asked.push(`list ${this.type}`);
+    });
+    vi.spyOn(AuditListViewModel.prototype, 'getAuditAngleMark').mockImplementation(() => {
+      asked.push('badges');
+      return Promise.resolve();
+    });
+    render(centre(true));
+    // no timer has run yet: only the microtasks of the opening's own task
+    await Promise.resolve();
+    expect(asked).toEqual(['list 1', 'badges']);
+    await settle();
+    expect(asked).toEqual(['list 1', 'badges']);
+  });
+
   it('shows 我的待办 on a count event other than -1, and only reloads the badges on -1', async () => {
     render(centre(true));
-    await screen.findByText('25');
+    // the tab's badge (the chip "全部" of the list's forms shows the same count)
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /^我的待办/ }).textContent).toBe('我的待办25'),
+    );
     act(() => screen.getByRole('tab', { name: /^我的阅看/ }).click());
     await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的阅看99+'));
     await settle();

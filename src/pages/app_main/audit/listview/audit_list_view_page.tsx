@@ -41,6 +41,12 @@ export interface AuditListViewPageProps {
 
 const EMPTY = <VimoEmptyPro text="暂无数据" imageName="bg_empty_receipt" background="#F2F2F2" />;
 
+/**
+ * A first guess at an item's height (four info rows and the time row): the first drawing of a page
+ * builds the items that fill the screen, not the twice as many a smaller guess would take.
+ */
+const ITEM_HEIGHT = 237;
+
 /** The form chips of "我的待办": "全部" and each form with approvals, with their counts. */
 export function AuditChipBar({
   chips,
@@ -169,6 +175,7 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
         items={rows}
         renderItem={renderItem}
         itemKey={(row, i) => row.id ?? i}
+        estimateRowHeight={ITEM_HEIGHT}
         empty={EMPTY}
         className={styles.list}
       />
