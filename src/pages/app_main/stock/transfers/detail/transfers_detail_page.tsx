@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
@@ -6,9 +6,9 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { UserDataCenter } from '@/data/user_data';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -26,14 +26,8 @@ import styles from './transfers_detail.module.css';
 /** "查看调拨单": one transfer's header and its goods, in tabs by its status and kind. */
 export function TransfersDetailPage({ args }: RouteProps<'transfersDetail'>) {
   const page = usePageContext();
-  const openedByHost = page?.openedByHost ?? false;
-  const tokenTaken = useRef(false);
-  // The identity changes only when the host opened the page; it is set before the first request.
-  if (!tokenTaken.current) {
-    tokenTaken.current = true;
-    const token = args.access_token;
-    if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
-  }
+  // Taken during the first render, before the first request.
+  useHostToken(args.access_token);
   const load = (v: TransfersDetailViewModel) =>
     v.getTransfersDetail(args.id, args.code, (ok, value, reply) => {
       if (ok || v.isDisposed) return;
