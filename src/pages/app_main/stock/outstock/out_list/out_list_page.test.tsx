@@ -150,6 +150,35 @@ describe('the pending goods-issue list', () => {
     expect(within(second).queryByText('展开')).toBeNull();
   });
 
+  it('is a white page with the turning indicator until the rights are in, then the frame', async () => {
+    await mountStockInApp();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', async () => {
+        await held;
+        return json({ code: 1000, data: dealerUser });
+      }),
+      http.post('*/receipt/out/page', () =>
+        json({
+          code: 1000,
+          data: { list: [retail('1', '13851762093')], totalSize: 1, productNotCommitSum: 1 },
+        }),
+      ),
+    );
+    act(() => RouteUtil.pushNamed('outListPage', { arguments: { orgId: '' } }));
+    const waiting = await screen.findByTestId('out-list-waiting', {}, { timeout: 60000 });
+    // the first page's reply draws nothing while the rights are on their way
+    await settle(80);
+    expect(waiting.querySelector('svg circle')).not.toBeNull();
+    expect(screen.queryByText('历史单据')).toBeNull();
+    expect(screen.queryByTestId('out-tobe-tile')).toBeNull();
+    release();
+    await screen.findByText('历史单据', {}, { timeout: 60000 });
+    expect(screen.queryByTestId('out-list-waiting')).toBeNull();
+    expect(screen.getAllByTestId('out-tobe-tile')).toHaveLength(1);
+  });
+
   it('closes itself with a toast when the rights cannot be fetched', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     await mountStockInApp();

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -34,6 +33,8 @@ import styles from './out_lists.module.css';
 export const OUT_LIST_ROUTE = 'outListPage';
 export const OUT_SEARCH_KEY = 'OutTobeSearch';
 const SEARCH_HINT = '单据编号/来源单号/收货人/手机号';
+/** The length of the spinner's circle (radius 15). */
+const SPIN_CIRCUMFERENCE = 15 * Math.PI * 2;
 
 /** The "+" menu for the signed-in user's rights, in its order. */
 export function outMenuItems(
@@ -54,6 +55,30 @@ const filterSheet = loadLater(
 const storeChooser = loadLater(
   () => import('@/pages/app_main/stock/imperfection/select_store/common_select_store_page'),
 );
+
+/**
+ * The turning arc of the white page shown while the user's rights load again: the platform's spin
+ * indicator (32 px, the primary colour, the arc growing and shrinking), drawn by CSS alone, so the
+ * waiting page runs no script on each frame.
+ */
+function OutListSpinner() {
+  return (
+    <div className={styles.spinner}>
+      <svg viewBox="0 0 32 32" className={styles.spinnerSvg}>
+        <circle
+          className={styles.spinnerArc}
+          fill="transparent"
+          strokeWidth="2"
+          strokeDasharray={SPIN_CIRCUMFERENCE}
+          strokeLinecap="square"
+          r={15}
+          cx={16}
+          cy={16}
+        />
+      </svg>
+    </div>
+  );
+}
 
 /** "出库": the goods-issue documents still waiting to be issued. */
 export function OutListPage({ args }: RouteProps<'outListPage'>) {
@@ -163,15 +188,19 @@ export function OutListPage({ args }: RouteProps<'outListPage'>) {
   const act = (title: string, row: (typeof list.rows)[number]) =>
     runOutTileAction(title, row, vm, { afterConfirmPage: rebuild, afterOtherBrandPage: rebuild });
 
-  if (fetching) {
-    return (
+  // The same element each time: the replies that come in while the rights load (the list's first
+  // page, its counts) draw nothing of it again.
+  const waiting = useMemo(
+    () => (
       <PageFrame appBar={null} bgColor="#fff" viewModel={vm}>
         <div className={styles.waiting} data-testid="out-list-waiting">
-          <SpinLoading color="primary" />
+          <OutListSpinner />
         </div>
       </PageFrame>
-    );
-  }
+    ),
+    [vm],
+  );
+  if (fetching) return waiting;
 
   return (
     <PageFrame
@@ -196,7 +225,7 @@ export function OutListPage({ args }: RouteProps<'outListPage'>) {
               scrollController={scrollController}
               empty={<EmptyReceiptWidget text="暂无单据" />}
             >
-              <OutTobeRows rows={list.rows} onAction={act} />
+              <OutTobeRows rows={list.rows} onAction={act} staged />
             </StockRefreshList>
           </CustomScrollToTop>
         </div>

@@ -30,6 +30,11 @@ export interface OutTobeTileProps {
   mainText: string;
   items: readonly PopItem[];
   isLast: boolean;
+  /**
+   * Laid out with the frame it comes in, not only once the browser has found it in view: for the
+   * tiles that fill the first screen, which would otherwise cost that frame a second layout.
+   */
+  laidOutAtOnce?: boolean;
 }
 
 /** The logistics lines of a purchase return: name and waybills, and for other than express the car. */
@@ -68,6 +73,7 @@ export function OutTobeTile({
   mainText,
   items,
   isLast,
+  laidOutAtOnce = false,
 }: OutTobeTileProps) {
   const [isExpanded, setExpanded] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -107,7 +113,10 @@ export function OutTobeTile({
   };
 
   return (
-    <div className={styles.wrap} style={{ paddingBottom: isLast ? 120 : 0 }}>
+    <div
+      className={styles.wrap}
+      style={{ paddingBottom: isLast ? 120 : 0, contentVisibility: laidOutAtOnce ? 'visible' : undefined }}
+    >
       {/* the whole card opens the document; its title is the button that does for the keyboard,
           and the phone, the fold and the actions are buttons of their own beside it */}
       <div className={styles.card} data-testid="out-tobe-tile" onClick={() => onDetail(bean)}>
