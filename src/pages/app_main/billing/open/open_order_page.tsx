@@ -61,7 +61,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
-import { useBillAppearances } from './use_bill_appearances';
+import { useBillAppearanceWatch } from './bill_appearance_watch';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
 import { GiftItem } from '../gift/gift_item';
@@ -150,6 +150,12 @@ export function shareOrderMessage(
   };
 }
 
+/** The trade-in notice of the bill, shown while the screen is the visible top page. */
+function TradeInNoticeWatch({ vm }: { vm: OpenOrderViewModel }) {
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
+  return null;
+}
+
 /** 零售开单 / 工程开单: the order as the cart holds it, confirmed towards the cashier. */
 export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   const args = useRef(readOpenOrderArgs(props.args)).current;
@@ -192,8 +198,10 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
-  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
-  useBillAppearances(
+  // The page's visibility is read by two small parts of the screen (the trade-in notice's and the
+  // appearances' watch), not by the screen: the 100 lines are not drawn again each time the library
+  // or another page covers the screen, or it shows again.
+  const appearanceWatch = useBillAppearanceWatch(
     (first, settleFirst) => {
       const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
       vm.getDatas(first, !fresh, !fresh, first).then(
@@ -212,6 +220,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       );
     },
     [vm, args],
+    redraw,
   );
 
   const isProject = vm.billMode === BillModeEnum.project;
@@ -494,6 +503,8 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       }
       bottomBar={bottomBar}
     >
+      <TradeInNoticeWatch vm={vm} />
+      {appearanceWatch}
       {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
       {isProject ? (
         <div className={styles.section}>
