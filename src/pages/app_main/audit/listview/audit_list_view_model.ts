@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/base/after_next_frame';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { EventBus } from '@/base/event_bus';
 import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';
@@ -53,7 +54,12 @@ export class AuditListViewModel
         ApprovalDialogData.instance.syncFormNames(this.type - 1, this.formNameList);
         this.controlResult(rows);
         if (rows.length > 0) {
-          EventBus.get().fire(new UpdateProAuditCountEvent(UpdateProAuditCountEvent.countsOnly));
+          // The fresh counts are asked once the new rows are on screen (their request is not sent
+          // in the task that draws them, before the frame that shows them), by a list still open.
+          afterNextFrame(() => {
+            if (!this.isDisposed)
+              EventBus.get().fire(new UpdateProAuditCountEvent(UpdateProAuditCountEvent.countsOnly));
+          });
         }
       },
       { isNeedLoading: true },

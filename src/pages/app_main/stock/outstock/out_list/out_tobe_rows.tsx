@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
+import { afterNextFrame } from '@/base/after_next_frame';
 import { viewportHeight } from '@/base/viewport_height';
 import { OutListHelper } from './out_list_helper';
 import { openOutDetail } from './out_tile_actions';
@@ -25,29 +26,6 @@ export function firstTileCount(rows: readonly DistributeWarehousingListBean[], r
 
 /** The height a tile not yet built is held at (the height an undrawn tile keeps, see its styles). */
 export const OUT_TILE_HELD_HEIGHT = 220;
-
-/**
- * Runs `then` once the browser has shown the frame drawn now: after its next animation frame, in a
- * task of its own. A page the browser does not draw (hidden) gets it a little later all the same.
- */
-function afterNextFrame(then: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    then();
-  };
-  const timers: ReturnType<typeof setTimeout>[] = [setTimeout(run, 100)];
-  let frame: number | undefined;
-  if (typeof requestAnimationFrame === 'function')
-    frame = requestAnimationFrame(() => timers.push(setTimeout(run, 0)));
-  else timers.push(setTimeout(run, 0));
-  return () => {
-    done = true;
-    timers.forEach(clearTimeout);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-  };
-}
 
 /**
  * The tiles of pending goods issues, each with the buttons its state allows; a tap opens the
