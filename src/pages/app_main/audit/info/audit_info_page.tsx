@@ -5,9 +5,8 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { DEVELOPER_BUILD } from '@/config/build_kind';
-import { UserDataCenter } from '@/data/user_data';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -151,14 +150,11 @@ function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
  * and the approval log, and the action area at the foot.
  */
 export function AuditInfoPage({ args, actions }: RouteProps<'auditInfoPage'> & { actions?: ReactNode }) {
-  const page = usePageContext();
-  // A token is taken only from the host that opened the page, and never written to the log.
-  const openedByHost = page?.openedByHost === true;
+  // Taken as the screen starts, before its first request, without loading the user again.
+  const takeToken = useHostToken(args.access_token, { at: 'start', autoRefreshUserDatas: false });
   const [failure, setFailure] = useState<string | null>(null);
   const vm = useScreenViewModel(AuditInfoViewModel, null, (v) => {
-    const token = args.access_token;
-    if (token !== '' && openedByHost)
-      UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
+    takeToken();
     v.initDatas(args.tip, args.id, args.handle);
     void loadAuditInfo(v, 0.2, setFailure);
   });

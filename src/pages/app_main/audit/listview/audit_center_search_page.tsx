@@ -11,7 +11,7 @@ import { SearchProRefreshAuditEvent } from '@/event/pro_refresh_audit_event';
 import { AssociationApprovalPage } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
-import { usePageContext } from '@/routes/container/page_context';
+import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { AUDIT_SEARCH_KEY, AUDIT_TAB_TITLES, auditOtherParams, auditSearchHint } from './audit_list_rules';
 import { AuditListViewPage } from './audit_list_view_page';
@@ -57,7 +57,6 @@ interface SuggestionState {
  */
 export function AuditCenterSearchPage({ args: routeArgs }: RouteProps<'AuditCenterSearchPage'>) {
   const [args] = useState(() => readAuditSearchArgs(routeArgs));
-  const page = usePageContext();
   const association = useStore(Association);
   const [tab, setTab] = useState(args.tab);
   const tabRef = useRef(tab);
@@ -79,13 +78,8 @@ export function AuditCenterSearchPage({ args: routeArgs }: RouteProps<'AuditCent
   const s = state.current;
   const mounted = useRef(true);
 
-  // Only a page the host opened may change the signed-in user's token.
-  const tokenTaken = useRef(false);
-  useEffect(() => {
-    if (tokenTaken.current) return;
-    tokenTaken.current = true;
-    if (args.accessToken && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(args.accessToken);
-  }, [args, page]);
+  // Taken during the first render, before the lists below ask anything.
+  useHostToken(args.accessToken);
 
   useEffect(() => {
     mounted.current = true;
