@@ -16,12 +16,18 @@ interface WatchState {
 }
 
 /**
- * `useBillAppearances` for a long screen that should not be drawn again each time a page covers it
- * or it shows again: the page's visibility is read by the element this returns (placed anywhere in
- * the screen), so a change of it redraws that element alone. The first appearance runs in the
- * screen's own effect, in the same place among its effects (and its requests) as before; later
- * appearances run from the element's effect, after `redraw` (the screen is drawn again when it
- * shows again, not when it is covered); a change of `deps` while shown runs one too.
+ * A bill screen's appearances: `appear(first, settleFirst)` runs each time the screen becomes the
+ * visible top page (and again when a dependency changes while it is). `first` holds until a load of
+ * a first appearance settles it: the screen calls `settleFirst()` once that load is in, and it
+ * returns true only for the call that settles it, so the first-time steps (the preconditions) run
+ * once however many appearances overlap; a failed first load leaves the next appearance first.
+ *
+ * A bill is a long screen that should not be drawn again each time a page covers it: the page's
+ * visibility is read by the element this returns (placed anywhere in the screen), so a change of it
+ * redraws that element alone. The first appearance runs in the screen's own effect, in the place
+ * of the hook among its effects (and their requests); later appearances run from the element's
+ * effect, after `redraw` (the screen is drawn again when it shows again, not when it is covered); a
+ * change of `deps` while shown runs one too.
  */
 export function useBillAppearanceWatch(
   appear: (first: boolean, settleFirst: () => boolean) => void,

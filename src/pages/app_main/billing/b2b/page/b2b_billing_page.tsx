@@ -25,7 +25,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from '../../open/preconditions/preconditions_for_order';
-import { useBillAppearances } from '../../open/use_bill_appearances';
+import { useBillAppearanceWatch } from '../../open/bill_appearance_watch';
 import { EditPriceDialog } from '../../open/widget/edit_price_dialog';
 import { GoodsListView, type GoodsListHandlers } from '../../open/widget/goods_list_view';
 import { B2BTopWarningView } from '../../widget/order_goods_views';
@@ -90,7 +90,8 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
   }, [vm.remark]);
 
   // Reload whenever the screen is the visible top page; the overlay and the preconditions the first time.
-  useBillAppearances(
+  // The page's visibility is read by the watch, not by the screen: covering it draws nothing again.
+  const appearanceWatch = useBillAppearanceWatch(
     (first, settleFirst) => {
       const all = appearanceLoadsAll(first, args.fromWhere);
       void vm.getDatas(
@@ -108,6 +109,7 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
       );
     },
     [vm, args],
+    redraw,
   );
 
   const projectId = vm.projectId ?? '';
@@ -210,6 +212,7 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
 
   return (
     <PageFrame title="确认订单" bgColor="#FFFFFF" viewModel={vm} bottomBar={bottomBar}>
+      {appearanceWatch}
       {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
       {vm.distributorView(<Band />)}
       <AppointmentTimeView
