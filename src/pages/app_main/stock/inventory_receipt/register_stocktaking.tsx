@@ -27,7 +27,6 @@ const CheckListHistorySearchClosePage = lazy(() =>
   })),
 );
 
-/** What a result shown inside the search page reads, as its route would: the term and the search. */
 /** The view models and request models of the stocktaking lists and the results they show in the search page. */
 export function registerStocktaking(locator: ServiceLocator): void {
   locator.registerFactory(CheckListModel, () => new CheckListModel());

@@ -35,7 +35,6 @@ const SampleRecordsUpSearchPage = lazy(() =>
   import('./records/sample_records_up_search_page').then((m) => ({ default: m.SampleRecordsUpSearchPage })),
 );
 
-/** The term and the search of a result shown inside the search page (it has no hand-over of its own). */
 /**
  * The request models and view models of the display samples, the result lists they show inside the
  * common search page and the ticked list of the take-down sheet.
