@@ -68,8 +68,8 @@ export function useSearchField(initialText: string, accessToken: string | undefi
   const page = usePageContext();
   const [controller] = useState(() => new TextEditingController(initialText));
   const [focusNode] = useState(() => new FocusNode());
-  const takeToken = useHostToken(accessToken, { at: 'start' });
-  useEffect(() => takeToken(), [takeToken]);
+  // taken during the first render, before the results below ask anything
+  useHostToken(accessToken);
   return { controller, focusNode, page };
 }
 
