@@ -10,6 +10,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
+import { untilQuiet } from './catalogue_walk';
 
 /**
  * The cart options in the demo: the order screen's customer section opens the customer page half a
@@ -37,10 +38,13 @@ describe('cart options', () => {
   it('chooses the customer and sales lead of an order on the customer page', async () => {
     const { page, errors } = await openPhonePage(browser);
     const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
-    await openEntry(page, '零售开单 待开单');
+    // The order's customer shows before its last requests are answered; a tap under their loading
+    // layer reaches nothing, so the walk taps once the screen has asked for everything.
+    await untilQuiet(page, () => openEntry(page, '零售开单 待开单'));
     const order = topPage(page, 'openOrder');
     const section = order.getByTestId('consumer-info-section');
     await section.getByText('陈建国 13816702245').first().waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
 
     // Two quick taps on the edit icon open the customer page once, half a second later.
     const tapped = Date.now();

@@ -62,9 +62,9 @@ describe('dealer customers: the list and its search', () => {
     const first = tileOf(list, '张伟');
     await first.waitFor();
     await expect.poll(() => first.getByTestId('customer-address-count').textContent()).toBe('收货信息（3）');
-    await expect.poll(() => first.textContent()).toContain(
-      '江苏省南京市鼓楼区湖南路街道湖南路88号金轮大厦1203室',
-    );
+    await expect
+      .poll(() => first.textContent())
+      .toContain('江苏省南京市鼓楼区湖南路街道湖南路88号金轮大厦1203室');
     await expect.poll(() => tileOf(list, '王芳').getByTestId('customer-address-count').count()).toBe(0);
     await screenshot(page, 'dis_customers_list');
 
@@ -289,7 +289,9 @@ describe('dealer customers: the list and its search', () => {
     const editor = edit.getByTestId('customer-edit-receive-editor');
     await editor.waitFor();
     await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('江苏省南京市鼓楼区湖南路街道');
-    await expect.poll(() => editor.getByLabel('详细地址').inputValue()).toBe('湖南路1号凤凰国际书城工地项目部');
+    await expect
+      .poll(() => editor.getByLabel('详细地址').inputValue())
+      .toBe('湖南路1号凤凰国际书城工地项目部');
     await expect.poll(() => editor.getByLabel('联系方式').inputValue()).toBe('13700002222');
     // no recognition box in a project
     await expect.poll(() => edit.getByText('智能地址填写').count()).toBe(0);
@@ -305,6 +307,9 @@ describe('dealer customers: the list and its search', () => {
     await picker.waitFor();
     await expect.poll(() => picker.locator('[data-level="province"]').isDisabled()).toBe(true);
     await expect.poll(() => picker.locator('[data-level="city"]').isDisabled()).toBe(true);
+    // The district row lies where the region field was tapped: a tap there within the phone's
+    // double-tap time is the second tap of the one that opened the sheet and is let pass.
+    await page.waitForTimeout(400);
     await picker.locator('[data-level="region"]').tap();
     const regions = picker.getByRole('listbox', { name: '选择区/县' });
     await regions.waitFor();
