@@ -129,6 +129,18 @@ export async function devHost(page: Page, action: (panel: DevHostPanel) => Promi
   await panel.getByRole('button', { name: '收起' }).click();
 }
 
+/**
+ * Waits until the shell shows the clerk a phone starts with: its start-up requests for the user are
+ * answered. A walk that signs out or in before then may have those requests answered for the next
+ * user, or refused.
+ */
+export async function startUserShown(page: Page): Promise<void> {
+  await topPage(page, '/appMain')
+    .getByText(/zhangwei01/)
+    .first()
+    .waitFor();
+}
+
 /** Signs in on the development host with `token` and waits for the reply naming the user (`reply`). */
 export async function signIn(page: Page, token: string, reply: RegExp = /应答：/): Promise<void> {
   await devHost(page, async (panel) => {

@@ -9,6 +9,7 @@ import {
   recordPostBodies,
   screenshot,
   signIn,
+  startUserShown,
   topPage,
 } from './browser';
 
@@ -96,6 +97,8 @@ describe('the dispatch way of a bill', () => {
   it('keeps the sheet shut and says so when the user cannot be reloaded', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
+    // this user loads once and then fails: the shell's start-up load must not be the one that takes it
+    await startUserShown(page);
     await signIn(page, DEMO_TOKENS.dispatchReloadFails, /应答：.*lintao20/);
     await openCatalogueEntry(page, '零售开单 待开单');
     const screen = topPage(page, 'openOrder');

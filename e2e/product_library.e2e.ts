@@ -98,7 +98,8 @@ describe('common product library', () => {
       .poll(sent, { timeout: 10000 })
       .toEqual(expect.arrayContaining(['KFR-26GW/BP3DN1Y:1', 'KFR-35GW/BP3DN1Y:4']));
     await library.getByTestId('cart-badge').getByText('6').waitFor();
-    await expect.poll(() => replies.length).toBeGreaterThan(0);
+    // the amount of the last synchronisation, once every one sent is answered
+    await expect.poll(() => replies.length).toBeGreaterThanOrEqual(cartUpdates.length);
     const amount = String(Math.trunc(Number(replies[replies.length - 1])));
     await library.getByTestId('cart-amount').getByText(amount, { exact: true }).waitFor();
     await screenshot(page, 'product_library_added');

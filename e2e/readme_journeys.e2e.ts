@@ -7,6 +7,7 @@ import {
   openPhonePage,
   passTime,
   pressBack,
+  startUserShown,
   topPage,
   type PhonePage,
 } from './browser';
@@ -925,12 +926,8 @@ describe.concurrent('the README journeys', () => {
     'sign-in with its password',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      // The shell shows the signed-in user once its start-up requests are answered; a request still
-      // out when the panel signs out would come back refused.
-      await topPage(page, '/appMain')
-        .getByText(/zhangwei01/)
-        .first()
-        .waitFor();
+      // a start-up request still out when the panel signs out would come back refused
+      await startUserShown(page);
       await withPanel(page, async (p) => {
         await p.getByRole('tab', { name: '用户通道' }).tap();
         await p.getByRole('button', { name: '退出' }).tap();
