@@ -24,3 +24,8 @@ export function afterNextFrame(then: () => void): () => void {
     if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
   };
 }
+
+/** Settles once the browser has shown the frame drawn now (see `afterNextFrame`). */
+export function nextFrameShown(): Promise<void> {
+  return new Promise((resolve) => afterNextFrame(resolve));
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { nextFrameShown } from '@/base/after_next_frame';
 import type { AbstractConstructor } from '@/base/mixin';
 import { deliverLater } from '@/base/stream_delivery';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -30,14 +31,6 @@ export function filterAndFormatStockInfo(list: readonly StockInfoBean[] | null |
 }
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
-
-/** Resolves once the next frame has been drawn (so redrawn rows are laid out). */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 16);
-  });
-}
 
 let keySeed = 0;
 
@@ -111,7 +104,7 @@ export class StockInfoMixin {
           changed = false;
         }
       }
-      if (changed) await afterNextFrame();
+      if (changed) await nextFrameShown(); // redrawn rows are laid out
       if (this.disposed) return detail;
       const list = detail?.stockList ?? [];
       if (list.length > 0) {

@@ -170,7 +170,7 @@ describe('the pending goods-issue list', () => {
     const waiting = await screen.findByTestId('out-list-waiting', {}, { timeout: 60000 });
     // the first page's reply draws nothing while the rights are on their way
     await settle(80);
-    expect(waiting.querySelector('svg circle')).not.toBeNull();
+    expect(waiting.querySelector('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.queryByText('历史单据')).toBeNull();
     expect(screen.queryByTestId('out-tobe-tile')).toBeNull();
     release();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { PageSpinner } from '@/components/loading/page_spinner';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
@@ -33,8 +34,6 @@ import styles from './out_lists.module.css';
 export const OUT_LIST_ROUTE = 'outListPage';
 export const OUT_SEARCH_KEY = 'OutTobeSearch';
 const SEARCH_HINT = '单据编号/来源单号/收货人/手机号';
-/** The length of the spinner's circle (radius 15). */
-const SPIN_CIRCUMFERENCE = 15 * Math.PI * 2;
 
 /** The "+" menu for the signed-in user's rights, in its order. */
 export function outMenuItems(
@@ -55,30 +54,6 @@ const filterSheet = loadLater(
 const storeChooser = loadLater(
   () => import('@/pages/app_main/stock/imperfection/select_store/common_select_store_page'),
 );
-
-/**
- * The turning arc of the white page shown while the user's rights load again: the platform's spin
- * indicator (32 px, the primary colour, the arc growing and shrinking), drawn by CSS alone, so the
- * waiting page runs no script on each frame.
- */
-function OutListSpinner() {
-  return (
-    <div className={styles.spinner}>
-      <svg viewBox="0 0 32 32" className={styles.spinnerSvg}>
-        <circle
-          className={styles.spinnerArc}
-          fill="transparent"
-          strokeWidth="2"
-          strokeDasharray={SPIN_CIRCUMFERENCE}
-          strokeLinecap="square"
-          r={15}
-          cx={16}
-          cy={16}
-        />
-      </svg>
-    </div>
-  );
-}
 
 /** "出库": the goods-issue documents still waiting to be issued. */
 export function OutListPage({ args }: RouteProps<'outListPage'>) {
@@ -194,7 +169,7 @@ export function OutListPage({ args }: RouteProps<'outListPage'>) {
     () => (
       <PageFrame appBar={null} bgColor="#fff" viewModel={vm}>
         <div className={styles.waiting} data-testid="out-list-waiting">
-          <OutListSpinner />
+          <PageSpinner />
         </div>
       </PageFrame>
     ),

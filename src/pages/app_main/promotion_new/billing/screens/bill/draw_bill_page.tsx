@@ -15,6 +15,7 @@ import { useOnGone } from '@/base/use_owned';
 import { whenIdle } from '@/base/when_idle';
 import { useNotifier } from '@/base/use_notifier';
 import { nextTask } from '@/base/next_task';
+import { afterNextFrame } from '@/base/after_next_frame';
 import { viewportHeight } from '@/base/viewport_height';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
@@ -160,12 +161,6 @@ const Band = () => <div className={styles.band} />;
 /** The parts the body's first drawing comes in (see `DrawBillPage`). */
 const BODY_PARTS = 3;
 
-/** Settles once the browser has drawn its next frame (in a later task where nothing draws frames). */
-function afterPaint(): Promise<void> {
-  if (typeof requestAnimationFrame === 'undefined') return nextTask();
-  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
-}
-
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className={styles.row}>
@@ -222,18 +217,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const bodyParts = bodyStarted ? 1 + laterParts : 0;
   useEffect(() => {
     if (bodyParts === 0 || bodyParts >= BODY_PARTS) return;
-    let live = true;
-    void afterPaint().then(() => {
-      if (!live) return;
+    return afterNextFrame(() => {
       // The goods' long list reads the window's height once: here, where the page has just been laid
       // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
       viewportHeight();
       // drawn in pieces between which the browser may do other work (the goods' rows are the most)
       startTransition(() => setLaterParts((n) => Math.max(n, bodyParts)));
     });
-    return () => {
-      live = false;
-    };
   }, [bodyParts]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   const throttle = useMemo(() => new Throttle(1000), []);
