@@ -10,6 +10,8 @@ import {
   type JournalStorage,
 } from './kit/day_journal';
 import { IndexedDbJournal } from './kit/day_journal_store';
+import { md5 } from 'js-md5';
+import { DEALER_PASSWORD } from './dis_products/state';
 import { standInReplayTarget } from './day_replay';
 import { standInCall, type StandInCall } from './kit/write_reads';
 import { DEMO_TOKENS } from './user/fixtures';
@@ -139,6 +141,68 @@ describe('the demo day kept across a reload', () => {
     await reload(journal);
     const photo = await fetch(`${prefixDirectory}${directory}`);
     expect([...new Uint8Array(await photo.arrayBuffer())]).toEqual(bytes);
+  });
+
+  it("two tabs keep one day: neither's entries take the other's place, and one key seals them all", async () => {
+    // two tabs open the demo for the first time at once: each asks for the sealing key
+    const tabA = new IndexedDbJournal('two-tabs-journal');
+    const tabB = new IndexedDbJournal('two-tabs-journal');
+    await keepDay(tabA, standInReplayTarget);
+    const entry = (seq: number, tab: string, at: number): JournalEntry => ({
+      seq,
+      tab,
+      at,
+      kind: 'reset',
+      area: `area-${tab}`,
+      options: {},
+    });
+    // both tabs count their own entries from where they read the journal: both write a 0
+    await Promise.all([tabA.add(entry(0, 'tab-a', 1000)), tabB.add(entry(0, 'tab-b', 1001))]);
+    await tabB.add(entry(1, 'tab-b', 900));
+    const read = await new IndexedDbJournal('two-tabs-journal').load();
+    expect(read.map((e) => (e.kind === 'reset' ? e.area : '')).sort()).toEqual([
+      'area-tab-a',
+      'area-tab-b',
+      'area-tab-b',
+    ]);
+  });
+
+  it('replays the entries of several tabs in the order they came', async () => {
+    const journal = new MemoryJournal();
+    const order: string[] = [];
+    journal.entries = [
+      { seq: 0, tab: 'b', at: 2000, kind: 'reset', area: 'second', options: {} },
+      { seq: 0, tab: 'a', at: 1000, kind: 'reset', area: 'first', options: {} },
+      { seq: 1, tab: 'a', at: 2000, kind: 'reset', area: 'third', options: {} },
+      { seq: 2, tab: 'a', at: 2000, kind: 'reset', area: 'fourth', options: {} },
+    ];
+    await keepDay(journal, { answer: async () => undefined, reset: (area) => order.push(area) });
+    expect(order).toEqual(['first', 'third', 'fourth', 'second']);
+  });
+
+  it('keeps no password: a passed check is kept as its verdict, and the day after it replays', async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    const DEALER = DEMO_TOKENS.dealer;
+    const check = (oldPassword: string) => ({
+      path: '/upms/v1/user/check/reset-password',
+      body: { username: 'lihongmei', oldPassword },
+      token: DEALER,
+    });
+    expect((await standInCall(check('0'.repeat(32)))).code).toBe(4010);
+    expect((await standInCall(check(md5(DEALER_PASSWORD)))).code).toBe(1000);
+    expect(
+      (await standInCall({ path: '/v1/app/product/delete', body: { brandIds: [103] }, token: DEALER })).code,
+    ).toBe(1000);
+    const kept = JSON.stringify(journal.entries);
+    expect(kept).not.toContain(md5(DEALER_PASSWORD));
+    expect(kept).not.toContain('0'.repeat(32));
+
+    await reload(journal);
+    const report = await standInCall({ method: 'GET', path: '/v1/product/simpleBrandReport', token: DEALER });
+    const brands = ((report.data ?? []) as Json[]).map((b) => String(b.value));
+    expect(brands).toContain('101');
+    expect(brands).not.toContain('103');
   });
 
   it('the browser store seals what it keeps and reads it back', async () => {

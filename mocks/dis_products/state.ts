@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { replayedSecretPassed } from '../kit/day_journal';
 
 /**
  * The dealer's own product library as the stand-in keeps it for the day: four brands (禾川 with
@@ -221,9 +222,14 @@ export function asReply(p: LibraryProduct): Record<string, unknown> {
   return { ...rest, isChecked: false };
 }
 
-/** Whether `oldPassword` is the MD5 of the account's password. */
+/**
+ * Whether `oldPassword` is the MD5 of the account's password (or, in the day's replay, the journal's
+ * mark of a check that passed).
+ */
 export function passwordMatches(account: string, oldPassword: unknown): boolean {
-  return account === 'lihongmei' && oldPassword === md5(DEALER_PASSWORD);
+  return (
+    account === 'lihongmei' && (oldPassword === md5(DEALER_PASSWORD) || replayedSecretPassed(oldPassword))
+  );
 }
 
 export function categoryName(code: string): string | undefined {

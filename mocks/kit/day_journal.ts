@@ -1,3 +1,5 @@
+import { isJsonObject, parseJson, stringifyJson } from '@/net/json';
+
 /** Start options of a reset, as the controls received them. */
 type ResetOptions = Record<string, unknown>;
 
@@ -11,14 +13,23 @@ type ResetOptions = Record<string, unknown>;
  * test's waiting failure changed nothing and are not kept. Nothing of this is in the production
  * build: only the stand-in imports it.
  *
- * What a request carried (its token, a password check's digest) is secret: the browser's storage seals
- * every entry (see `day_journal_store.ts`).
+ * What a request carried (its token) is secret: the browser's storage seals every entry (see
+ * `day_journal_store.ts`). A password, or its digest, is never kept at all, in any area: a field that
+ * carries one is written as the verdict its endpoint gave (`SECRET_PASSED` or `SECRET_REFUSED`), and
+ * the endpoint's replay reads that verdict (`replayedSecretPassed`).
+ *
+ * Several tabs may keep one day: each tab names its entries by the time they came, its own random
+ * name and its own count, so no tab's entry takes the place of another's, and the replay puts them
+ * in the order they came.
  */
 
 /** One thing that changed the day: a request an endpoint answered, or a reset of an area. */
 export type JournalEntry =
   | {
+      /** The entry's place among its tab's entries. */
       seq: number;
+      /** The tab that kept it (absent in journals kept before tabs were told apart). */
+      tab?: string;
       /** The stand-in's clock when it came (ms since the epoch). */
       at: number;
       kind: 'request';
@@ -31,7 +42,39 @@ export type JournalEntry =
       body: string | null;
       bodyEncoding?: 'base64';
     }
-  | { seq: number; at: number; kind: 'reset'; area: string; options: ResetOptions };
+  | { seq: number; tab?: string; at: number; kind: 'reset'; area: string; options: ResetOptions };
+
+/** An entry's key in the journal: unique across tabs, and in the order the entries came. */
+export function journalEntryId(entry: Pick<JournalEntry, 'seq' | 'tab' | 'at'>): string {
+  return `${String(entry.at).padStart(15, '0')}:${entry.tab ?? ''}:${String(entry.seq).padStart(10, '0')}`;
+}
+
+/** The order of the replay: by the time each entry came, then within one tab by its count. */
+function byArrival(a: JournalEntry, b: JournalEntry): number {
+  if (a.at !== b.at) return a.at - b.at;
+  const ta = a.tab ?? '';
+  const tb = b.tab ?? '';
+  if (ta !== tb) return ta < tb ? -1 : 1;
+  return a.seq - b.seq;
+}
+
+/** What a password field of a kept request reads in place of the password, by the endpoint's verdict. */
+export const SECRET_PASSED = '<journal: password accepted>';
+export const SECRET_REFUSED = '<journal: password refused>';
+
+/** Whether a field of that name carries a password or its digest ("password", "oldPassword", "pwd", ...). */
+export function isPasswordField(name: string): boolean {
+  const k = name.toLowerCase().replace(/[^a-z]/g, '');
+  return k.includes('password') || k.includes('passwd') || k === 'pwd' || k.endsWith('pwd');
+}
+
+/**
+ * Whether a password field of a replayed request stands for a password its endpoint accepted when
+ * the request first came. Never true outside the replay.
+ */
+export function replayedSecretPassed(value: unknown): boolean {
+  return replaying && value === SECRET_PASSED;
+}
 
 /** Where the journal is kept. */
 export interface JournalStorage {
@@ -44,6 +87,8 @@ export interface JournalStorage {
 /** What the journal is written beside: set once the page's journal is loaded. */
 let storage: JournalStorage | null = null;
 let nextSeq = 0;
+/** This tab's name among the tabs that keep the same day. */
+const tab = newTabName();
 let replaying = false;
 /** Writes in flight, in order; each request waits for its own before it is answered. */
 let writes: Promise<void> = Promise.resolve();
@@ -66,11 +111,17 @@ function enqueue(write: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Keeps `request`, answered by `endpoint`, in the journal; resolves once it is written. Does nothing
- * while the journal is replayed or where none is kept (the tests).
+ * Answers `request` with `answer` and keeps it, as answered by `endpoint`, in the journal; a request
+ * without a password is written before it is answered, one with a password once its answer tells the
+ * verdict (the password itself is never written). Only answers while the journal is replayed or where
+ * none is kept (the tests).
  */
-export async function journalRequest(endpoint: string, request: Request): Promise<void> {
-  if (!storage || replaying) return;
+export async function answerKept<R>(
+  endpoint: string,
+  request: Request,
+  answer: () => R | Promise<R>,
+): Promise<R> {
+  if (!storage || replaying) return answer();
   const kept = storage;
   const seq = nextSeq++;
   const at = Date.now();
@@ -80,18 +131,98 @@ export async function journalRequest(endpoint: string, request: Request): Promis
       : keptBody(new Uint8Array(await request.clone().arrayBuffer()));
   const headers: [string, string][] = [];
   request.headers.forEach((value, name) => headers.push([name, value]));
-  const entry: JournalEntry = {
-    seq,
-    at,
-    kind: 'request',
-    endpoint,
-    method: request.method,
-    url: request.url,
-    headers,
-    body: body === null || body.text === '' ? null : body.text,
-    ...(body?.base64 ? { bodyEncoding: 'base64' as const } : {}),
+  const entryWith = (secret: string | null): JournalEntry => {
+    const text = body === null || body.text === '' ? null : body.text;
+    return {
+      seq,
+      tab,
+      at,
+      kind: 'request',
+      endpoint,
+      method: request.method,
+      url: secret === null ? request.url : (redacted(request.url, secret, 'url') ?? request.url),
+      headers,
+      body:
+        secret === null || text === null || body?.base64 ? text : (redacted(text, secret, 'body') ?? text),
+      ...(body?.base64 ? { bodyEncoding: 'base64' as const } : {}),
+    };
   };
+  const text = body && !body.base64 ? body.text : '';
+  if (!carriesPassword(request.url, text)) {
+    await enqueue(() => kept.add(entryWith(null)));
+    return answer();
+  }
+  const reply = await answer();
+  const entry = entryWith((await accepted(reply)) ? SECRET_PASSED : SECRET_REFUSED);
   await enqueue(() => kept.add(entry));
+  return reply;
+}
+
+/** Whether a reply is a success envelope (code 1000). */
+async function accepted(reply: unknown): Promise<boolean> {
+  if (!(reply instanceof Response)) return false;
+  try {
+    const value = parseJson(await reply.clone().text());
+    return isJsonObject(value) && Number(value.code) === 1000;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the address's query or the body (JSON or a form) has a password field. */
+function carriesPassword(url: string, text: string): boolean {
+  return redacted(url, '', 'url') !== null || (text !== '' && redacted(text, '', 'body') !== null);
+}
+
+/**
+ * `text` (an address, or a body as JSON or as a form) with every password field's value written as
+ * `secret`; null where it has none.
+ */
+export function redacted(text: string, secret: string, kind: 'url' | 'body'): string | null {
+  if (kind === 'url') {
+    const u = new URL(text);
+    const query = replaceFormPasswords(u.searchParams, secret);
+    if (query === null) return null;
+    u.search = query;
+    return u.toString();
+  }
+  try {
+    const value = parseJson(text);
+    if (typeof value === 'object' && value !== null) {
+      let changed = false;
+      const walk = (v: unknown): unknown => {
+        if (Array.isArray(v)) return v.map(walk);
+        if (!isJsonObject(v)) return v;
+        const out: Record<string, unknown> = {};
+        for (const [k, x] of Object.entries(v)) {
+          if (isPasswordField(k) && x !== null && x !== undefined && x !== '') {
+            changed = true;
+            out[k] = secret;
+          } else out[k] = walk(x);
+        }
+        return out;
+      };
+      const out = walk(value);
+      return changed ? stringifyJson(out) : null;
+    }
+    return null;
+  } catch {
+    // not JSON: a form body, or text with no fields
+  }
+  if (!/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(text)) return null;
+  return replaceFormPasswords(new URLSearchParams(text), secret);
+}
+
+function replaceFormPasswords(form: URLSearchParams, secret: string): string | null {
+  let changed = false;
+  const out = new URLSearchParams();
+  form.forEach((value, name) => {
+    if (isPasswordField(name)) {
+      changed = true;
+      out.append(name, secret);
+    } else out.append(name, value);
+  });
+  return changed ? out.toString() : null;
 }
 
 /**
@@ -121,7 +252,7 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 export async function journalReset(area: string, options: ResetOptions): Promise<void> {
   if (!storage || replaying) return;
   const kept = storage;
-  const entry: JournalEntry = { seq: nextSeq++, at: Date.now(), kind: 'reset', area, options };
+  const entry: JournalEntry = { seq: nextSeq++, tab, at: Date.now(), kind: 'reset', area, options };
   await enqueue(() => kept.add(entry));
 }
 
@@ -175,7 +306,7 @@ function requestOf(entry: Extract<JournalEntry, { kind: 'request' }>): Request {
  * over (the day goes on without it).
  */
 export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promise<number> {
-  const entries = (await kept.load()).sort((a, b) => a.seq - b.seq);
+  const entries = (await kept.load()).sort(byArrival);
   replaying = true;
   try {
     for (const entry of entries) {
@@ -192,7 +323,6 @@ export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promi
   } finally {
     replaying = false;
   }
-  nextSeq = entries.length > 0 ? entries[entries.length - 1].seq + 1 : 0;
   storage = kept;
   return entries.length;
 }
@@ -202,6 +332,15 @@ export async function forgetDay(kept: JournalStorage): Promise<void> {
   await writes;
   await kept.clear();
   nextSeq = 0;
+}
+
+/** A random name for this tab. */
+function newTabName(): string {
+  const c = globalThis.crypto;
+  if (typeof c?.randomUUID === 'function') return c.randomUUID();
+  const bytes = new Uint8Array(16);
+  c.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Stops writing the journal (tests). */

@@ -1,10 +1,12 @@
-import { clear, createStore, entries, get, set, type UseStore } from 'idb-keyval';
-import type { JournalEntry, JournalStorage } from './day_journal';
+import { clear, createStore, entries, get, set, update, type UseStore } from 'idb-keyval';
+import { journalEntryId, type JournalEntry, type JournalStorage } from './day_journal';
 
 /**
  * The demo's day journal in the browser: one IndexedDB entry per journal entry, each sealed with
  * AES-GCM under a key that WebCrypto made non-extractable (the key object is kept in the same
- * database; script can use it but never read its bytes), since requests carry tokens and digests.
+ * database; script can use it but never read its bytes), since requests carry tokens. One key seals
+ * the whole day: the first tab that finds none stores its own in one transaction that keeps a key
+ * already there, and every tab then reads the one that was stored.
  */
 const DB_NAME = 'vimo-stand-in-day';
 const KEY_ENTRY = 'key';
@@ -32,8 +34,11 @@ export class IndexedDbJournal implements JournalStorage {
         'encrypt',
         'decrypt',
       ]);
-      await set(KEY_ENTRY, made, this.keys);
-      return made;
+      // another tab may have stored its key since: the one stored first stays
+      await update<CryptoKey>(KEY_ENTRY, (stored) => stored ?? made, this.keys);
+      const winner = await get<CryptoKey>(KEY_ENTRY, this.keys);
+      if (!winner) throw new Error('the day journal key was not stored');
+      return winner;
     })();
     this.keyPromise.catch(() => {
       this.keyPromise = null;
@@ -42,7 +47,7 @@ export class IndexedDbJournal implements JournalStorage {
   }
 
   async load(): Promise<JournalEntry[]> {
-    const sealed = await entries<number, Sealed>(this.db);
+    const sealed = await entries<IDBValidKey, Sealed>(this.db);
     if (sealed.length === 0) return [];
     const key = await this.key();
     const out: JournalEntry[] = [];
@@ -65,7 +70,7 @@ export class IndexedDbJournal implements JournalStorage {
       key,
       new TextEncoder().encode(JSON.stringify(entry)),
     );
-    await set(entry.seq, { iv, data } satisfies Sealed, this.db);
+    await set(journalEntryId(entry), { iv, data } satisfies Sealed, this.db);
   }
 
   clear(): Promise<void> {

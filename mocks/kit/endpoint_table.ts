@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { journalRequest } from './day_journal';
+import { answerKept } from './day_journal';
 import { waitingFailure, type Endpoint } from './stand_in_area';
 
 /**
@@ -67,7 +67,10 @@ export function endpointKey(endpoint: Pick<Endpoint, 'method' | 'path'>): string
   return `${endpoint.method} ${endpoint.path}`;
 }
 
-/** Areas whose requests the day journal does not keep: a sign-in changes no day and carries a password. */
+/**
+ * Areas whose requests the day journal does not keep: a sign-in changes no day. (A password field is
+ * never kept by any area: the journal writes its endpoint's verdict in its place.)
+ */
 const UNJOURNALLED_AREAS = new Set(['login']);
 
 /**
@@ -81,8 +84,8 @@ export function endpointHandler(endpoint: Endpoint): RequestHandler {
   return method(endpoint.path, async (info) => {
     const refused = await waitingFailure(info.request);
     if (refused) return refused;
-    if (journalled) await journalRequest(key, info.request);
-    return endpoint.resolver(info);
+    if (!journalled) return endpoint.resolver(info);
+    return answerKept(key, info.request, () => endpoint.resolver(info));
   });
 }
 
