@@ -4,6 +4,8 @@ import { server } from '../node';
 import { CATALOGUE_AUDIT_ID, OWNER_USER_ID, RESUBMIT_REFUSED_CODE } from './detail';
 import { freshAuditRows } from './fixtures';
 import { LARGE_UNIT_CHILDREN, ORG_STAFF } from './org_tree';
+import { SAMPLE_TOKEN } from '@/dev_host/dev_host_samples';
+import { DEMO_TOKENS } from '../user/fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -107,6 +109,20 @@ describe("each account's day", () => {
     );
     expect((await call('GET', `/v1/audit/getAuditDetail?id=${row.id}`, undefined, other)).data.tip).toBe(
       '等待我处理',
+    );
+  });
+
+  it('keeps one day for one person, whichever way he signed in', async () => {
+    const row = freshAuditRows()[0][0];
+    const body = { approvalComments: '同意', auditId: row.id, nodeId: `${row.id}-N2` };
+    // 张伟 through the development host's sample token, then by his own password sign-in
+    expect((await call('POST', '/v1/node/agreeNode', body, SAMPLE_TOKEN)).code).toBe(1000);
+    const signedIn = DEMO_TOKENS.shop;
+    expect((await call('GET', '/v1/audit/getPendIngAndReadCount', undefined, signedIn)).data.pendIngNum).toBe(
+      24,
+    );
+    expect((await call('GET', `/v1/audit/getAuditDetail?id=${row.id}`, undefined, signedIn)).data.tip).toBe(
+      '已同意',
     );
   });
 

@@ -1,4 +1,4 @@
-import { tokenOf } from '../user/handlers';
+import { dayKeyOf } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
 import { freshAuditRows, type AuditRow } from './fixtures';
 
@@ -55,7 +55,7 @@ standIn.onReset(() => days.clear());
 
 /** The day of the account the request signs in with, begun now when it is its first request. */
 export function auditDayOf(request: Request): AuditDay {
-  const key = tokenOf(request) ?? '';
+  const key = dayKeyOf(request) ?? '';
   let day = days.get(key);
   if (!day) {
     day = { rows: freshAuditRows(new Date()), acted: new Map(), circulations: new Map() };
@@ -66,7 +66,7 @@ export function auditDayOf(request: Request): AuditDay {
 
 /** The day of the account the request signs in with, if it has begun. */
 export function auditDayIfBegun(request: Request): AuditDay | undefined {
-  return days.get(tokenOf(request) ?? '');
+  return days.get(dayKeyOf(request) ?? '');
 }
 
 /** The row of an approval id and the tab it stands on now. */

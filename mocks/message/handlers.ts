@@ -1,4 +1,4 @@
-import { json, tokenOf } from '../user/handlers';
+import { dayKeyOf, json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import {
   MESSAGE_TYPES,
@@ -16,16 +16,17 @@ import { fail, ok, page as pageReply } from '../kit/reply';
  */
 export const messageArea = standInArea('message');
 
-const byToken = new Map<string, SampleMessage[]>();
-messageArea.onReset(() => byToken.clear());
+/** Each person's messages (`dayKeyOf`). */
+const byPerson = new Map<string, SampleMessage[]>();
+messageArea.onReset(() => byPerson.clear());
 
 function messagesOf(request: Request): SampleMessage[] | undefined {
-  const token = tokenOf(request);
-  if (!token) return undefined;
-  let list = byToken.get(token);
+  const person = dayKeyOf(request);
+  if (!person) return undefined;
+  let list = byPerson.get(person);
   if (!list) {
     list = sampleMessages();
-    byToken.set(token, list);
+    byPerson.set(person, list);
   }
   return list;
 }

@@ -24,6 +24,7 @@ import {
 import { lookupStoreReply } from '../stock_lookups/state';
 import { lightWarehousesOf } from '../dis_stock/warehouse_day';
 import { fail, json, ok } from '../kit/reply';
+import { SAMPLE_TOKEN } from '@/dev_host/dev_host_samples';
 
 const standIn = standInArea('user');
 
@@ -34,6 +35,21 @@ export function tokenOf(request: Request): string | null {
   const auth = request.headers.get('Authorization');
   if (!auth || !auth.startsWith('Bearer')) return null;
   return auth.slice('Bearer'.length).trim() || null;
+}
+
+/**
+ * Tokens that sign in one and the same person: the development host's sample shop token is the
+ * clerk 张伟's, whom the module's own sign-in as "zhangwei01" hands `DEMO_TOKENS.shop`.
+ */
+const SAME_PERSON: Partial<Record<string, string>> = { [SAMPLE_TOKEN]: DEMO_TOKENS.shop };
+
+/**
+ * Whose day a request belongs to: the person it signs in as, whichever way that person signed in;
+ * every other token is a person of its own. Null without a token.
+ */
+export function dayKeyOf(request: Request): string | null {
+  const token = tokenOf(request);
+  return token === null ? null : (SAME_PERSON[token] ?? token);
 }
 
 export type Account =
