@@ -33,10 +33,14 @@ async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
   createRoot(el).render(<DevHostPanel bridge={bridge} onResetDemoDay={resetDemoDay} />);
 }
 
-/** Signs in as the host does at its start: the account handed last (before a reload), else the clerk. */
+/**
+ * Signs in as the host does at its start: the account handed last (before a reload; the module's own
+ * sign-in counts), else the clerk. A sign-out the module asks of the host is kept as the host's.
+ */
 async function devHostSignsIn(bridge: BrowserHostBridge): Promise<void> {
   const { SAMPLE_TOKEN } = await import('@/dev_host/dev_host_samples');
-  const { rememberedToken } = await import('@/dev_host/dev_host_account');
+  const { rememberedToken, keepHostSignOuts } = await import('@/dev_host/dev_host_account');
+  keepHostSignOuts(bridge);
   const token = (await rememberedToken()) ?? SAMPLE_TOKEN;
   await bridge.host.invokeUserChannel(UserChannelNames.otherInfo, UserChannelMethods.transmitOtherInfo, {
     info: { apiEnvironment: 'test' },

@@ -73,10 +73,11 @@ describe('the token method', () => {
   });
 
   it.each([[{ token: '' }], [{ token: null }], [{}]])(
-    'signs out on %j: event, dialog closed, token forgotten, other data kept',
+    'signs out on %j: event, dialog closed, token and user forgotten, other data kept',
     async (args) => {
       await sendToken({ token: DEMO_TOKENS.shop });
-      const stored = PreferenceUtils.getString(UserDataKeys.userInfo);
+      expect(PreferenceUtils.getString(UserDataKeys.userInfo)).not.toBe('');
+      PreferenceUtils.saveString('key_other_setting', 'kept');
       const events: unknown[] = [];
       const sub = EventBus.get()
         .on(LogoutEvent)
@@ -92,7 +93,10 @@ describe('the token method', () => {
       expect(dialog.isOpen).toBe(false);
       expect(UserDataCenter.getInstance().getAccessToken()).toBe('');
       expect(secure.values.get(UserDataKeys.accessToken) ?? '').toBe('');
-      expect(PreferenceUtils.getString(UserDataKeys.userInfo)).toBe(stored);
+      // nobody is shown without a token
+      expect(PreferenceUtils.getString(UserDataKeys.userInfo)).toBe('');
+      expect(UserDataCenter.getInstance().getUserName()).toBe('');
+      expect(PreferenceUtils.getString('key_other_setting')).toBe('kept');
     },
   );
 

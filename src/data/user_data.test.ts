@@ -186,6 +186,17 @@ describe('signing in', () => {
     expect(await restoring).toBe('fresh');
   });
 
+  it('shows nobody at start-up when a user was kept without a token', async () => {
+    await signIn(DEMO_TOKENS.shop);
+    expect(center().getUserName()).not.toBe('');
+    // the token is gone (a sign-out elsewhere, a cleared store); the user record stayed behind
+    secure.values.delete(UserDataKeys.accessToken);
+    UserDataCenter.reset();
+    expect(await center().restoreAccessToken()).toBe('');
+    expect(center().getUserName()).toBe('');
+    expect(PreferenceUtils.getString(UserDataKeys.userInfo)).toBe('');
+  });
+
   it('signs out completely with onExit', async () => {
     await signIn(DEMO_TOKENS.shop);
     center().saveOneSearchHistory('goods', '冰箱');

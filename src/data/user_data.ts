@@ -355,6 +355,8 @@ export class UserDataCenter {
     LogUtil2.d('==================== set token');
     this._token = token;
     this._tokenGeneration++;
+    // an empty token signs the user out: the user goes with it
+    if (token === '') this.forgetUser();
     if (options.autoRefreshUserDatas ?? true) {
       this.refreshUserDatas(options.success, { failure: options.failure });
     }
@@ -382,8 +384,20 @@ export class UserDataCenter {
       LogUtil2.d(`==================== token not readable ${String(e)}`);
     }
     // A token set (or a sign-out) meanwhile wins over the stored one.
-    if (stored && this._token === undefined && generation === this._tokenGeneration) this._token = stored;
+    if (generation === this._tokenGeneration && this._token === undefined) {
+      if (stored) this._token = stored;
+      // A user kept from before without a token to go with it is signed out: nobody is shown
+      // whose requests would all be refused.
+      else this.forgetUser();
+    }
     return this.getAccessToken();
+  }
+
+  /** Forgets the held and the stored user (the other preferences stay). */
+  private forgetUser(): void {
+    this._userInfo = undefined;
+    if (PreferenceUtils.getString(UserDataKeys.userInfo) !== '')
+      void PreferenceUtils.removeKey(UserDataKeys.userInfo);
   }
 
   /** Sign-out: forgets the token and the user, deletes the stored token and clears every preference. */

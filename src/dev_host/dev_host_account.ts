@@ -1,22 +1,57 @@
+import { UserDataKeys } from '@/data/user_data';
+import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { secureStore } from '@/platform/secure/secure_token_store';
+import { NativePushNames } from '@/utils/native/native_names';
 
 /**
- * The account the development host handed the module last, kept across reloads as a real host keeps
- * its signed-in user: sealed in the protected store, never in plain storage. An empty token is a
- * sign-out, kept too.
+ * The account the development host hands the module at start, kept across reloads as a real host
+ * keeps its signed-in user: sealed in the protected store, never in plain storage.
+ *
+ * Three things decide it: the token the panel handed last, whether the host has signed the user out
+ * since (the panel's "退出", or the module asking the host to sign in anew), and the token the module
+ * itself holds. A module token other than the one handed last comes from the module's own sign-in
+ * page, which came after: that account is the one handed again.
  */
 const ENTRY = 'devHost.token';
+/** The last token the panel handed (a sign-out leaves it). */
+const HANDED = 'devHost.handed';
 
-export async function rememberedToken(): Promise<string | null> {
+async function read(key: string): Promise<string | null> {
   try {
-    return await secureStore().read(ENTRY);
+    return await secureStore().read(key);
   } catch {
     return null;
   }
 }
 
-export function rememberToken(token: string): Promise<void> {
-  return secureStore()
-    .write(ENTRY, token)
-    .catch(() => undefined);
+/** The token to hand at start: null when nothing was kept (the sample clerk then), "" when signed out. */
+export async function rememberedToken(): Promise<string | null> {
+  const [remembered, handed, moduleToken] = await Promise.all([
+    read(ENTRY),
+    read(HANDED),
+    read(UserDataKeys.accessToken),
+  ]);
+  if (moduleToken && moduleToken !== handed) return moduleToken;
+  return remembered;
+}
+
+/** The panel handed `token` ("" signs out). */
+export async function rememberToken(token: string): Promise<void> {
+  try {
+    await secureStore().write(ENTRY, token);
+    if (token !== '') await secureStore().write(HANDED, token);
+  } catch {
+    // not kept: the next start hands the sample clerk
+  }
+}
+
+/** Keeps as signed out what the module asks the host to sign out ("event_to_native_login_clear_all"). */
+export function keepHostSignOuts(bridge: BrowserHostBridge): () => void {
+  return bridge.addActionListener((name) => {
+    if (name === NativePushNames.eventToNativeLoginClearAll) {
+      secureStore()
+        .write(ENTRY, '')
+        .catch(() => undefined);
+    }
+  });
 }

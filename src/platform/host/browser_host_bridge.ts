@@ -102,6 +102,7 @@ export interface HostSide {
 export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
   private readonly listeners = new Map<string, Set<HostEventListener>>();
   private readonly visibility = new Set<(foreground: boolean) => void>();
+  private readonly actionListeners = new Set<(name: string) => void>();
   private openPages: OpenPage[] = [];
   private pending: PendingCall[] = [];
   private handler: UserChannelHandler | null = null;
@@ -125,6 +126,7 @@ export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
   pushHostPage(req: HostPageRequest): HostPushHandle {
     if (this.actions.has(req.name)) {
       this.record('module→host', 'action', req.name, req.arguments);
+      for (const l of [...this.actionListeners]) l(req.name);
       return { opened: false, result: Promise.resolve(undefined) };
     }
     this.record('module→host', 'push', req.name, req.arguments);
@@ -191,6 +193,15 @@ export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
   }
 
   // ---- what the development host reads -----------------------------------------------------
+
+  /** Tells `listener` the name of every host action the module asks for; answers its removal. */
+  addActionListener(listener: (name: string) => void): () => void {
+    const entry = (name: string) => listener(name);
+    this.actionListeners.add(entry);
+    return () => {
+      this.actionListeners.delete(entry);
+    };
+  }
 
   /** Host pages open now, oldest first. */
   get pages(): readonly HostPageInfo[] {
