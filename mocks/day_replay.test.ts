@@ -95,6 +95,43 @@ describe('the demo day kept across a reload', () => {
     expect(Number(next.slice(-4))).toBe(Number(first.slice(-4)) + 1);
   });
 
+  it('dates the samples from when the day began: a reload an hour later keeps every number and time', async () => {
+    const journal = new MemoryJournal();
+    const orders = async () =>
+      (
+        (
+          await standInCall({
+            path: '/v1/app/order/list',
+            body: { currentPage: 1, pageSize: 50, keyword: '' },
+          })
+        ).data as Json
+      ).list as Json[];
+    const received = async () =>
+      (
+        (await standInCall({ path: '/receipt/enterPage', body: { currentPage: 1, pageSize: 50 } }))
+          .data as Json
+      ).list as Json[];
+    const seen = async () => ({
+      orders: (await orders()).map((o) => [o.orderNo, o.createTime]),
+      received: (await received()).map((r) => [r.code, r.finishTime]),
+    });
+    // (the areas were made when the test began; the day begins with the journal)
+    vi.setSystemTime(new Date('2026-12-30T09:20:00+08:00'));
+    await keepDay(journal, standInReplayTarget);
+    const before = await seen();
+    expect(before.orders.length).toBeGreaterThan(20);
+    expect(before.received.length).toBeGreaterThan(5);
+
+    // later that day, and after a reload later still
+    vi.setSystemTime(new Date('2026-12-30T10:07:00+08:00'));
+    expect(await seen()).toEqual(before);
+    vi.setSystemTime(new Date('2026-12-30T10:25:00+08:00'));
+    await reload(journal);
+    expect(await seen()).toEqual(before);
+    // nothing sampled is later than when the day began
+    expect(before.orders.every(([, t]) => String(t) <= '2026-12-30 09:20:00')).toBe(true);
+  });
+
   it('keeps resets asked through the controls and leaves out refused requests', async () => {
     const journal = new MemoryJournal();
     await keepDay(journal, standInReplayTarget);
@@ -105,8 +142,10 @@ describe('the demo day kept across a reload', () => {
       body: { path: '/receipt/out/confirm', code: 5001 },
     });
     expect((await standInCall(confirmIssue)).code).toBe(5001);
-    const kinds = journal.entries.map((e) => (e.kind === 'reset' ? `reset ${e.area}` : e.endpoint));
-    expect(kinds).toEqual(['POST */api/:service/receipt/out/confirm', 'reset stock-out']);
+    const kinds = journal.entries.map((e) =>
+      e.kind === 'reset' ? `reset ${e.area}` : e.kind === 'begin' ? 'begin' : e.endpoint,
+    );
+    expect(kinds).toEqual(['begin', 'POST */api/:service/receipt/out/confirm', 'reset stock-out']);
 
     await reload(journal);
     expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(false);
@@ -159,7 +198,7 @@ describe('the demo day kept across a reload', () => {
     // both tabs count their own entries from where they read the journal: both write a 0
     await Promise.all([tabA.add(entry(0, 'tab-a', 1000)), tabB.add(entry(0, 'tab-b', 1001))]);
     await tabB.add(entry(1, 'tab-b', 900));
-    const read = await new IndexedDbJournal('two-tabs-journal').load();
+    const read = (await new IndexedDbJournal('two-tabs-journal').load()).filter((e) => e.kind === 'reset');
     expect(read.map((e) => (e.kind === 'reset' ? e.area : '')).sort()).toEqual([
       'area-tab-a',
       'area-tab-b',
@@ -176,8 +215,12 @@ describe('the demo day kept across a reload', () => {
       { seq: 1, tab: 'a', at: 2000, kind: 'reset', area: 'third', options: {} },
       { seq: 2, tab: 'a', at: 2000, kind: 'reset', area: 'fourth', options: {} },
     ];
-    await keepDay(journal, { answer: async () => undefined, reset: (area) => order.push(area) });
-    expect(order).toEqual(['first', 'third', 'fourth', 'second']);
+    await keepDay(journal, {
+      answer: async () => undefined,
+      reset: (area) => order.push(area),
+      begin: () => order.push('begin'),
+    });
+    expect(order).toEqual(['begin', 'first', 'third', 'fourth', 'second']);
   });
 
   it('keeps no password: a passed check is kept as its verdict, and the day after it replays', async () => {
@@ -209,7 +252,7 @@ describe('the demo day kept across a reload', () => {
     const store = new IndexedDbJournal('test-day-journal');
     await keepDay(store, standInReplayTarget);
     await standInCall({ ...confirmIssue, token: DEMO_TOKENS.shop });
-    const kept = await store.load();
+    const kept = (await store.load()).filter((e) => e.kind !== 'begin');
     expect(kept).toHaveLength(1);
     const entry = kept[0];
     expect(
@@ -218,9 +261,10 @@ describe('the demo day kept across a reload', () => {
     ).toBe(true);
     // nothing of the request lies in the database as plain text
     const { entries, createStore } = await import('idb-keyval');
-    const raw = await entries<number, { data: ArrayBuffer }>(createStore('test-day-journal', 'journal'));
-    expect(raw).toHaveLength(1);
-    const bytes = new TextDecoder('latin1').decode(raw[0][1].data);
+    const raw = await entries<string, { data: ArrayBuffer }>(createStore('test-day-journal', 'journal'));
+    // the day's beginning and the request
+    expect(raw).toHaveLength(2);
+    const bytes = raw.map(([, v]) => new TextDecoder('latin1').decode(v.data)).join('');
     expect(bytes.length).toBeGreaterThan(100);
     expect(bytes).not.toContain(DEMO_TOKENS.shop);
     expect(bytes).not.toContain('1801000000000000601');

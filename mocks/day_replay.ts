@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 import { endpointHandlers, handlers } from './handlers';
 import type { ReplayTarget } from './kit/day_journal';
-import { resetStandInArea } from './kit/stand_in_area';
+import { resetStandInArea, standInAreas } from './kit/stand_in_area';
 
 /** Replays a kept request on the endpoint that answered it (or on whichever answers it now). */
 export const standInReplayTarget: ReplayTarget = {
@@ -12,4 +12,7 @@ export const standInReplayTarget: ReplayTarget = {
     await reply?.text();
   },
   reset: resetStandInArea,
+  begin() {
+    for (const area of standInAreas()) area.reset();
+  },
 };

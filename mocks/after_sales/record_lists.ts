@@ -5,7 +5,7 @@
  */
 
 import { deliveryAddress, line, storeOrder } from '../billing/order_detail_fixtures';
-import { shopDay, shopMoment, standInTime } from '../kit/clock';
+import { sampleNow, shopDay, shopMoment, standInTime } from '../kit/clock';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +41,7 @@ const dayBefore = (back: number, pattern = 'yyyy-MM-dd'): string => shopDay(-bac
 
 /** The time ("HH:mm:ss") of the day `back` days before today; today's never later than now. */
 function recentTime(back: number, time: string): string {
-  const now = new Date();
+  const now = sampleNow();
   const at = shopMoment(-back, time, now);
   return standInTime(at.getTime() > now.getTime() ? now : at);
 }

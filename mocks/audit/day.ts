@@ -1,6 +1,7 @@
 import { dayKeyOf } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
 import { freshAuditRows, type AuditRow } from './fixtures';
+import { sampleNow } from '../kit/clock';
 
 /**
  * The approvals of each account's day as the lists and the detail both see them: rows move between
@@ -58,7 +59,7 @@ export function auditDayOf(request: Request): AuditDay {
   const key = dayKeyOf(request) ?? '';
   let day = days.get(key);
   if (!day) {
-    day = { rows: freshAuditRows(new Date()), acted: new Map(), circulations: new Map() };
+    day = { rows: freshAuditRows(sampleNow()), acted: new Map(), circulations: new Map() };
     days.set(key, day);
   }
   return day;

@@ -6,6 +6,7 @@ import { storeShopListOf } from '../mine/handlers';
 import { withStoreAuthState } from '../mine/store_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
+import { sampleNow } from '../kit/clock';
 
 const standIn = standInArea('billing-checks');
 
@@ -34,7 +35,7 @@ export const CHECK_SHOPS = {
 const orgWarnInfoVO = { notSubmitShopNum: 3, pointSum: -27, warnShopNum: 2 };
 
 function submitStatusReply(orgId: string, checkType: string): Response {
-  const now = new Date();
+  const now = sampleNow();
   const punishment = checkType === '2';
   switch (orgId) {
     case CHECK_SHOPS.deadline.orgId:
@@ -219,7 +220,7 @@ export const billingChecksHandlers: Endpoint[] = [
     if (q.get('shopOrgId') === CHECK_SHOPS.failing.orgId) {
       return fail('积分记录查询失败', 5002);
     }
-    const now = new Date();
+    const now = sampleNow();
     const start = (currentPage - 1) * LOG_PAGE_SIZE;
     const list =
       currentPage <= LOG_PAGES

@@ -2,7 +2,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { accountOf, clerkNameOf, tokenOf, type Account } from '../user/handlers';
-import { standInTime } from '../kit/clock';
+import { sampleNow, standInTime } from '../kit/clock';
 import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { markStocked, warehouseOf } from '../dis_stock/warehouse_day';
 import { goodsLine, moveStock } from '../dis_stock/stock_lines';
@@ -65,7 +65,7 @@ const state: {
 } = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', start: null };
 
 /** The moment the sample documents are dated from: the first request of the day. */
-const dayStart = (): Date => (state.start ??= new Date());
+const dayStart = (): Date => (state.start ??= sampleNow());
 
 /**
  * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
@@ -373,7 +373,8 @@ function receivedToday(
   lines: { name: string; skuCode: string; num: number }[],
 ): void {
   markStocked(document.storeId);
-  for (const l of lines) moveStock('dis-receipts', document.storeId, goodsLine(l.skuCode, l.name), 'in', l.num);
+  for (const l of lines)
+    moveStock('dis-receipts', document.storeId, goodsLine(l.skuCode, l.name), 'in', l.num);
   addDayReceipt(
     'dealer',
     {

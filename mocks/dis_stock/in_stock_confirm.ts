@@ -1,6 +1,6 @@
 import { DEALER_STORES } from '../stock_out/fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
-import { earlierToday, shopDay, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopDay, standInTime } from '../kit/clock';
 import { addDayReceipt, dayReceiptId } from '../stock_in/history';
 import { dealerWarehouse, OLD_AREA_WAREHOUSE_ID } from './fixtures';
 import { markStocked } from './warehouse_day';
@@ -210,7 +210,7 @@ disStockArea.onReset(() => {
 });
 
 /** The documents of the day, dated from the first request that asks for them. */
-const docs = () => (state.docs ??= documents(new Date()));
+const docs = () => (state.docs ??= documents(sampleNow()));
 
 function detailOf(d: Doc): Json {
   const { lines, ...head } = d;

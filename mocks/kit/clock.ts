@@ -4,8 +4,26 @@ import { addDays, format } from 'date-fns';
  * The stand-in's clock: the time of the machine it runs on (the browser's, whose clock a walk may
  * set), written as the back end writes times: in the shop's time zone (China Standard Time, which
  * keeps no summer time), whatever zone the browser is set to. New documents carry it, and sample
- * documents are dated from it, so the demo's day is always today in the shop.
+ * documents are dated from when the demo's day began (`sampleNow`), so the demo's day is today in
+ * the shop and its samples stay where they were at every reload.
  */
+
+/**
+ * When the demo's day began: the first load of the day, kept in the day journal, so every reload of
+ * the day dates the sample documents alike (and before anything done in it). Unset (the tests, a
+ * stand-in without a journal): sample documents are dated from the clock.
+ */
+let dayBegan: number | null = null;
+
+/** The moment sample documents are dated from: when the demo's day began, else now. */
+export function sampleNow(): Date {
+  return new Date(dayBegan ?? Date.now());
+}
+
+/** Dates the sample documents from `at` (null: from the clock again). */
+export function beginSampleDay(at: number | null): void {
+  dayBegan = at;
+}
 
 /** Minutes the shop's zone is ahead of UTC. */
 const SHOP_UTC_OFFSET_MINUTES = 8 * 60;

@@ -1,4 +1,5 @@
 import { isJsonObject, parseJson, stringifyJson } from '@/net/json';
+import { beginSampleDay } from './clock';
 
 /** Start options of a reset, as the controls received them. */
 type ResetOptions = Record<string, unknown>;
@@ -42,7 +43,9 @@ export type JournalEntry =
       body: string | null;
       bodyEncoding?: 'base64';
     }
-  | { seq: number; tab?: string; at: number; kind: 'reset'; area: string; options: ResetOptions };
+  | { seq: number; tab?: string; at: number; kind: 'reset'; area: string; options: ResetOptions }
+  /** When the day began: its sample documents are dated from then. */
+  | { seq: number; tab?: string; at: number; kind: 'begin' };
 
 /** An entry's key in the journal: unique across tabs, and in the order the entries came. */
 export function journalEntryId(entry: Pick<JournalEntry, 'seq' | 'tab' | 'at'>): string {
@@ -261,6 +264,8 @@ export interface ReplayTarget {
   /** Answers a kept request as the endpoint named did (its reply read to the end). */
   answer(endpoint: string, request: Request): Promise<void>;
   reset(area: string, options: ResetOptions): void;
+  /** Every area back to its first data (made with the clock at when the day began). */
+  begin(): void;
 }
 
 /**
@@ -307,10 +312,16 @@ function requestOf(entry: Extract<JournalEntry, { kind: 'request' }>): Request {
  */
 export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promise<number> {
   const entries = (await kept.load()).sort(byArrival);
+  // The day began at its first load (a journal kept before that was written: at its first entry).
+  const began = entries.find((e) => e.kind === 'begin')?.at ?? entries[0]?.at ?? Date.now();
+  beginSampleDay(began);
   replaying = true;
   try {
+    // the samples as they were made when the day began, whenever this load is
+    await atTime(began, async () => target.begin());
     for (const entry of entries) {
       try {
+        if (entry.kind === 'begin') continue;
         if (entry.kind === 'reset') {
           await atTime(entry.at, async () => target.reset(entry.area, entry.options));
         } else {
@@ -324,7 +335,11 @@ export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promi
     replaying = false;
   }
   storage = kept;
-  return entries.length;
+  if (!entries.some((e) => e.kind === 'begin')) {
+    const entry: JournalEntry = { seq: nextSeq++, tab, at: began, kind: 'begin' };
+    await enqueue(() => kept.add(entry));
+  }
+  return entries.filter((e) => e.kind !== 'begin').length;
 }
 
 /** Forgets the day: the journal is emptied (the page then reloads to the sample day). */
@@ -346,6 +361,7 @@ function newTabName(): string {
 /** Stops writing the journal (tests). */
 export function stopKeepingDay(): void {
   storage = null;
+  beginSampleDay(null);
   nextSeq = 0;
   writes = Promise.resolve();
 }

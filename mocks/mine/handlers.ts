@@ -15,6 +15,7 @@ import {
 import { billingAccountOf } from '../billing_checks/accounts';
 import { sampleShopList } from '../samples/handlers';
 import { fail, ok } from '../kit/reply';
+import { sampleNow } from '../kit/clock';
 
 /**
  * Stand-in of the store information screens: the authentication state of the signed-in account's
@@ -114,7 +115,7 @@ export const mineHandlers: Endpoint[] = [
     if (!id) return NO_SHOP();
     const page = Math.max(1, Number(query(request, 'currentPage')) || 1);
     const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
-    return ok(storeRecordsPage(id, page, size, new Date(), knownShopsOf(request), verdictsOf(request)));
+    return ok(storeRecordsPage(id, page, size, sampleNow(), knownShopsOf(request), verdictsOf(request)));
   }),
   mineArea.get('*/shop/viewRecordsDetail', async ({ request }) => {
     await mineArea.record(request);

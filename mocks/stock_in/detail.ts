@@ -6,6 +6,7 @@ import { dayReceiptDetails } from './day_details';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { AC_PARTS, AC_SUIT_SKU } from '../dis_receipts/details';
 import { ok } from '../kit/reply';
+import { sampleNow } from '../kit/clock';
 
 const standIn = standInArea('stock-in');
 
@@ -178,7 +179,7 @@ export const historyReceiptAnswer = standIn.get(
     if (manual) return ok(manual);
     const received = dayReceiptDetails.get(id);
     if (received) return ok(withEvaluation(received));
-    const rows = receiptsOfHistories(new Date());
+    const rows = receiptsOfHistories(sampleNow());
     const index = rows.findIndex((r) => r.id === id);
     // Any other receipt is answered by the next stand-in.
     if (index < 0) return undefined;

@@ -1,5 +1,5 @@
 import { format, subDays } from 'date-fns';
-import { shopWall } from '../kit/clock';
+import { sampleNow, shopWall } from '../kit/clock';
 import { standInPause } from '../kit/day_journal';
 import { DEALER_ORG_ID, SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { accountOf } from '../user/handlers';
@@ -261,7 +261,7 @@ export const historyHandlers: Endpoint[] = [
     const long = longHistory.firstPage > 0;
     const source = long
       ? longHistoryRows(longHistory.firstPage + longHistory.pages * Number(body.pageSize ?? 20))
-      : [...dayRows[org], ...receivedRows(new Date(), org)];
+      : [...dayRows[org], ...receivedRows(sampleNow(), org)];
     let rows = source.filter(
       (r) =>
         (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&

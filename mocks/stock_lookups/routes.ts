@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { parseJson } from '@/net/json';
 import { recordLookupRequest, ROUTE_WAREHOUSES } from './state';
 import { page as pageReply } from '../kit/reply';
-import { earlierToday, shopWall, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopWall, standInTime } from '../kit/clock';
 
 /**
  * The issued receipts of route planning: 27 receipts, newest first, over two pages of 20. Rows 20
@@ -88,8 +88,8 @@ export async function routeListReply(request: Request): Promise<Response> {
   const start = readTime(body.startTime);
   const end = readTime(body.endTime);
   const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
-  // Dated from the day the request comes on.
-  const rows = buildReceipts(new Date()).filter((r) => {
+  // Dated from the demo's day.
+  const rows = buildReceipts(sampleNow()).filter((r) => {
     const t = new Date(String(r.ensureTime).replace(' ', 'T'));
     if (start && t < start) return false;
     if (end && t.getTime() >= end.getTime() + 60_000) return false;

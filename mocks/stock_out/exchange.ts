@@ -1,7 +1,7 @@
 import { parseJson } from '@/net/json';
 import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
-import { earlierToday, shopWall, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopWall, standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
 
@@ -153,7 +153,7 @@ export function resetExchangeStandIn(): void {
 }
 
 function all(): Exchange[] {
-  state.exchanges ??= exchanges(new Date());
+  state.exchanges ??= exchanges(sampleNow());
   return state.exchanges;
 }
 

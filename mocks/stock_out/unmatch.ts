@@ -1,7 +1,7 @@
 import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { shopWall } from '../kit/clock';
+import { sampleNow, shopWall } from '../kit/clock';
 import { ok } from '../kit/reply';
 
 const standIn = standInArea('unmatch');
@@ -200,7 +200,7 @@ async function answer(request: Request, kind: UnmatchKind, path: string): Promis
   const outStoreId = text(b.outStoreId);
   const inStoreId = text(b.inStoreId);
   const day = text(b.time);
-  const rows = recordsOf(kind, new Date()).filter(
+  const rows = recordsOf(kind, sampleNow()).filter(
     (r) =>
       (storeId === '' || r.storeId === storeId) &&
       (outStoreId === '' || r.outStoreId === outStoreId) &&
