@@ -412,12 +412,16 @@ describe('per-user data', () => {
 describe('UserViewModel', () => {
   const vm = () => locator.get(UserViewModel);
 
-  it('takes a dealer configuration with data whatever its code, and fails one without data', async () => {
+  it('takes only a successful dealer configuration: a refusal fails even with data, and so does no data', async () => {
     center().setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
-    const config = (data: unknown, code: number) =>
-      http.get('*/organization/getDealerConfig', () => HttpResponse.json({ code, data, message: null }));
-    server.use(config({ isOverSold: true }, 5000));
+    const config = (data: unknown, code: number, message: string | null = null) =>
+      http.get('*/organization/getDealerConfig', () => HttpResponse.json({ code, data, message }));
+    server.use(config({ isOverSold: true }, 1000));
     expect((await vm().getDealerConfig(false)).isOverSold).toBe(true);
+    server.use(config({ isOverSold: true }, 5000, '经销商配置未开通'));
+    await expect(vm().getDealerConfig(false)).rejects.toThrow('经销商配置未开通');
+    server.use(config({ isOverSold: true }, 5000));
+    await expect(vm().getDealerConfig(false)).rejects.toThrow('请求失败，请稍后重试！');
     server.use(config(null, 1000));
     await expect(vm().getDealerConfig(false)).rejects.toThrow('请求失败，请稍后重试！');
     server.use(config({ isOverSold: 'yes' }, 1000));

@@ -24,6 +24,10 @@ describe('checkAppVersion', () => {
   it('offers the built-in notice once, stores the check time, and again after the dialog closed', async () => {
     await act(() => checkAppVersion());
     expect(screen.getByText('发现新版本')).toBeInTheDocument();
+    expect(screen.getByTestId('update-header')).toHaveTextContent('发现新版本v2.2.4');
+    expect(screen.getByTestId('update-instr').textContent).toBe(
+      '1、修复bug提升性能2、增加彩蛋有趣的功能页面3、测试功能',
+    );
     expect(await SpUtil.getData(CHECK_APP_VER_TIME_KEY, '')).toMatch(
       /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/,
     );

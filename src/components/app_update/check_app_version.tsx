@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { getNewVersion } from '@/config/new_version';
 import { overlay } from '@/components/overlay';
 import { devicePlatform } from '@/platform/device/device_platform';
 import { parseDateTime } from '@/utils/base_util/time_util';
+import { getNewVersion } from '@/services/common_service';
 import { PermUtil } from '@/utils/device/perm_util';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { UpdateAppVersion } from './update_app_version';
@@ -59,8 +59,8 @@ export async function checkAppVersion(): Promise<void> {
       },
       content: (h) => (
         <UpdateAppVersion
-          version={notice.version ?? ''}
-          info={notice.info ?? []}
+          version={notice?.version ?? ''}
+          info={notice?.info ?? []}
           downloadUrl={appDownloadUrl()}
           close={() => h.dismiss()}
         />

@@ -51,15 +51,19 @@ export class UserViewModel extends CommonViewModel {
     });
   }
 
-  /** The dealer's configuration: a reply with data is taken whatever its code. */
+  /**
+   * The dealer's configuration. Only a successful reply with data is taken: a refusal is a
+   * failure even when it carries a configuration, since the configuration decides rights such as
+   * selling beyond stock.
+   */
   getDealerConfig(isNeedLoading: boolean): Promise<DealerConfigBean> {
     return new Promise((resolve, reject) => {
       void this.sendRequest(
         () => this.userModel.getDealerConfig(ApiConfig.getMarketingMixWebPath()),
         (reply) => {
-          if (reply.data !== undefined) resolve(reply.data);
-          else if (reply.isSuccess) reject(new UserLoadError(USER_LOAD_FAILED));
-          else reject(new UserLoadError(replyMessage(reply.message, USER_LOAD_FAILED)));
+          if (!reply.isSuccess) reject(new UserLoadError(replyMessage(reply.message, USER_LOAD_FAILED)));
+          else if (reply.data !== undefined) resolve(reply.data);
+          else reject(new UserLoadError(USER_LOAD_FAILED));
         },
         { isNeedLoading, error: (e) => reject(new UserLoadError(failureText(e))) },
       );

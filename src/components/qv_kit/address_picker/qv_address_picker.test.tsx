@@ -157,6 +157,36 @@ describe('QVAddressPickerDialog', () => {
     expect(screen.queryByTestId('address-picker-dialog')).toBeNull();
   });
 
+  it('shows the loading, then a failed table load with a retry that loads it again, never an empty list', async () => {
+    let fail = true;
+    let answer: (text: string) => void = () => undefined;
+    AddressData.setInstanceForTests(
+      new AddressData(
+        () =>
+          new Promise<string>((resolve, reject) => {
+            if (fail) reject(new Error('network'));
+            else answer = resolve;
+          }),
+      ),
+    );
+    render(<OverlayHost />);
+    act(() => {
+      showQVAddressPickerDialog({ config: new QVAddressPickerConfig() }, vi.fn());
+    });
+    expect(screen.getByTestId('address-picker-loading')).toHaveTextContent('正在加载地区数据...');
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure).toHaveTextContent('地区数据加载失败');
+    expect(failure).toHaveTextContent('点击重试');
+    expect(screen.queryByRole('listbox')).toBeNull();
+
+    fail = false;
+    fireEvent.click(failure);
+    expect(screen.getByTestId('address-picker-loading')).toBeInTheDocument();
+    await act(async () => answer(JSON.stringify(TREE)));
+    expect(await screen.findByRole('option', { name: /广东省/ })).toBeInTheDocument();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
   it('greys districts outside the allowed codes and shows a read-only header when everything is locked', async () => {
     await useTree().init();
     render(<OverlayHost />);

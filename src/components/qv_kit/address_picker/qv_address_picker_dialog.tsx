@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { ListFailure } from '@/base/refresh_list';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
@@ -19,6 +21,9 @@ import {
 import styles from './qv_address_picker_dialog.module.css';
 
 const BLUE = '#409EFF';
+
+/** What the list shows when the area table could not be loaded; a tap loads it again. */
+export const ADDRESS_TREE_FAILED = '地区数据加载失败';
 
 // ---- header -----------------------------------------------------------------------------------
 
@@ -197,7 +202,20 @@ export function QVAddressPickerDialog({ params, onConfirm, dismiss }: QVAddressP
       {vm.selProvince && !hideList && (
         <div style={{ height: 1, background: '#DBDEE4', marginTop: 12 }} data-testid="address-divider" />
       )}
-      {!hideList && (
+      {!hideList && vm.treeState === 'loading' && (
+        <div className={styles.list} data-testid="address-picker-loading" role="status">
+          <div className={styles.treeState}>
+            <SpinLoading color="primary" style={{ '--size': '28px' }} />
+            <span>正在加载地区数据...</span>
+          </div>
+        </div>
+      )}
+      {!hideList && vm.treeState === 'failed' && (
+        <div className={styles.list}>
+          <ListFailure text={ADDRESS_TREE_FAILED} onRetry={() => vm.retryLoad()} />
+        </div>
+      )}
+      {!hideList && vm.treeState === 'loaded' && (
         <QVAddressPickerDialogListView
           key={level.name}
           list={vm.localListWith(level, { isNeedSort: true })}

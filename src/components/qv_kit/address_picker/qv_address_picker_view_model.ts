@@ -128,6 +128,11 @@ export class QVAddressPickerDialogViewModel {
   selStreet: AddressNode | undefined;
   localLevel = QVAddressPickerLocalLevel.province;
   refreshCallback: (() => void) | undefined;
+  /**
+   * Whether the area table is there: 'loading' while it loads, 'failed' when the load ended without
+   * it (the list then offers a retry instead of passing for an empty one).
+   */
+  treeState: 'loaded' | 'loading' | 'failed' = 'loaded';
   private disposed = false;
 
   constructor(private readonly addressData: () => AddressData = () => AddressData.getInstance()) {}
@@ -140,13 +145,27 @@ export class QVAddressPickerDialogViewModel {
     this.refreshCallback = refresh;
     const data = this.addressData();
     if (!data.provinces || data.provinces.length === 0) {
-      void data.init().then(() => {
-        this._initPreSelAddress();
-        if (!this.disposed) this._refresh();
-      });
+      this._loadTree();
     } else {
       this._initPreSelAddress();
     }
+  }
+
+  /** Loads the area table again after a failed load. */
+  retryLoad(): void {
+    if (this.treeState !== 'failed') return;
+    this._loadTree();
+    this._refresh();
+  }
+
+  private _loadTree(): void {
+    const data = this.addressData();
+    this.treeState = 'loading';
+    void data.init().then(() => {
+      this.treeState = data.provinces && data.provinces.length > 0 ? 'loaded' : 'failed';
+      if (this.treeState === 'loaded') this._initPreSelAddress();
+      if (!this.disposed) this._refresh();
+    });
   }
 
   /** (Re)connects the view model to its screen; a late tree load then refreshes it. */

@@ -408,7 +408,7 @@ export function QVInfoHeader({ title, isRequired = false, isLarge = false, fontS
     <div className={styles.header} data-testid="qv-info-header">
       <span
         data-part="bar"
-        style={{ width: 4, height: isLarge ? 24 : 12, background: '#409EFF', flex: 'none', borderRadius: 2 }}
+        style={{ width: 4, height: isLarge ? 24 : 12, background: '#409EFF', flex: 'none' }}
       />
       <span style={{ width: 10, flex: 'none' }} />
       <span style={TextStyles.medium_3b4058(size)}>{title}</span>
