@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, topPage } from './browser';
+import { DEMO_PASSWORD } from '../mocks/login/fixtures';
 import {
   billAndOpenDetail,
   hostOpens,
@@ -124,6 +125,46 @@ describe('a reload keeps the demo day', () => {
     await after.getByText(first).waitFor();
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it("keeps the module's own sign-in across a reload and the panel's reset, with its token", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.getByRole('tab', { name: '我的' }).tap();
+    const personal = page.getByTestId('my-personal');
+    await personal.getByText('退出登录').tap();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    const login = topPage(page, '/login');
+    await login.getByLabel('账号').fill('lihongmei');
+    await login.getByLabel('密码').fill(DEMO_PASSWORD);
+    await login.getByRole('button', { name: '登录' }).tap();
+    await page.getByTestId('work-page').waitFor();
+
+    // every request after the reload carries the dealer's token, and 我的 names the dealer
+    const bare: string[] = [];
+    let signed = 0;
+    page.on('request', (r) => {
+      if (!r.url().startsWith('https://api-test.vimo.example/api/')) return;
+      if ((r.headers().authorization ?? '').includes('vimo-demo-dealer-7b2e4d')) signed++;
+      else bare.push(r.url());
+    });
+    const dealerShown = async () => {
+      await page.getByTestId('work-page').waitFor();
+      await page.getByRole('tab', { name: '我的' }).tap();
+      await page.getByTestId('my-personal').getByTestId('mine-name').getByText('lihongmei').waitFor();
+    };
+    await page.reload();
+    await dealerShown();
+    expect(signed).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    const panel = page.getByTestId('dev-host');
+    await panel.getByRole('tab', { name: '用户通道' }).tap();
+    await panel.getByRole('button', { name: '重置演示数据' }).tap();
+    await Promise.all([page.waitForEvent('load'), panel.getByRole('button', { name: '确定重置' }).tap()]);
+    await dealerShown();
+    expect(bare).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
 
   it('keeps the account chosen in the panel, and the panel brings back the sample day', async () => {
     const { page, errors } = await openPhonePage(browser);

@@ -476,6 +476,12 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301' },
     },
     {
+      // the signed-in dealer's own organisation: its warehouses as 库存 lists them, new ones included
+      label: '库存初始化列表(本经销商仓库)',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432101' },
+    },
+    {
       label: '库存初始化列表(通知宿主)',
       name: 'proInitializePage',
       args: {
