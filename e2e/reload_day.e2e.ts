@@ -86,6 +86,18 @@ const lastIssued = ({ API, SHOP_CLERK }: Ids) =>
     .then((r) => r.text())
     .then((t) => /"id":"?(\d+)/.exec(t)?.[1] ?? null);
 
+/** The order manager's orders, their numbers and times (runs in the page). */
+const managedOrders = ({ API, SHOP_CLERK }: Ids) =>
+  fetch(`${API}/v1/app/order/list`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer${SHOP_CLERK}` },
+    body: JSON.stringify({ currentPage: 1, pageSize: 50, keyword: '' }),
+  })
+    .then((r) => r.json())
+    .then((r: { data: { list: { orderNo: string; createTime: string }[] } }) =>
+      r.data.list.map((o) => `${o.orderNo} ${o.createTime}`),
+    );
+
 const ZHANG_WEI = { phone: '13916287345', name: '张伟' };
 const LI_NA = { phone: '13801735621', name: '李娜' };
 
@@ -125,6 +137,18 @@ describe('a reload keeps the demo day', () => {
     await after.getByText(first).waitFor();
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it('a reload an hour later keeps every sample order where it was, its number and its time', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const before = await page.evaluate(managedOrders, ids);
+    expect(before.length).toBeGreaterThan(20);
+    await page.clock.fastForward('01:05:00');
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    expect(await page.evaluate(managedOrders, ids)).toEqual(before);
+    expect(errors).toEqual([]);
+  });
 
   it("keeps the module's own sign-in across a reload and the panel's reset, with its token", async () => {
     const { page, errors } = await openPhonePage(browser);

@@ -11,6 +11,7 @@ import type { SalesLeadHandler } from '../sales_lead/sales_lead_handler';
 import type { ShippingWarehouseSettingManager } from '../shipping_warehouse/shipping_warehouse_setting_manager';
 import { defaultShippingWarehouse } from '../shipping_warehouse/shipping_warehouse_setting_manager';
 import type { CartProject } from './bean/cart_project';
+import { cartLog } from './cart_log';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 
 /** What the cart's faces read of the centre. */
@@ -114,12 +115,18 @@ export const CartDispatchFace = {
 };
 
 export const CartCustomerFace = {
-  /** Resets customer and address; in a dealer bill every later change of the customer asks for the warning. */
+  /**
+   * Resets customer and address; in a dealer bill every later change of the customer asks for the
+   * warning. A customer stored beside a lead of another customer (a stored cart's lead, the bill then
+   * opened for someone else) drops that lead: a bill never carries another customer's lead.
+   */
   setupLocalCustomerInfoSubject(cart: CartFacesHost): void {
     cart.needShowUnsaleableProductWarning = false;
-    cart.customerInfoHandler.initialize(
-      cart.isB2B ? () => (cart.needShowUnsaleableProductWarning = true) : undefined,
-    );
+    const b2b = cart.isB2B;
+    cart.customerInfoHandler.initialize(() => {
+      if (b2b) cart.needShowUnsaleableProductWarning = true;
+      CartSalesLeadFace.dropLeadOfAnotherCustomer(cart);
+    });
   },
 
   closeLocalCustomerInfoSubject(cart: CartFacesHost): void {
@@ -174,6 +181,19 @@ export const CartSalesLeadFace = {
   updateLocalSalesLead(cart: CartFacesHost, lead: OrderClueDetailBean | undefined): boolean {
     if (!enableSalesLead(cart)) return false;
     return cart.salesLeadHandler.updateSalesLead(lead);
+  },
+
+  /** Drops the bill's lead when it is another customer's than the bill's (their phones differ). */
+  dropLeadOfAnotherCustomer(cart: CartFacesHost): void {
+    const lead = cart.salesLeadHandler.salesLead;
+    if (!lead || lead.isPlaceholder) return;
+    const leadPhone = lead.customerPhoneNumber ?? '';
+    const phone = cart.customerInfoHandler.customerInfo?.phone ?? '';
+    // a masked phone cannot be told apart: it keeps the lead
+    if (leadPhone === '' || phone === '' || leadPhone.includes('*') || phone.includes('*')) return;
+    if (leadPhone === phone) return;
+    cartLog(`===== 客户与销售线索不符，清除线索 id: ${lead.salesClueId ?? ''}`);
+    CartSalesLeadFace.updateLocalSalesLead(cart, undefined);
   },
 
   /** A change between a worker-distribution lead and any other clears the dispatch. */

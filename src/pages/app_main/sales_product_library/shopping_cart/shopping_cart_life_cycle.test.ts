@@ -532,6 +532,34 @@ describe('customer and sales lead on the cart', () => {
   });
 });
 
+describe("a bill never carries another customer's lead", () => {
+  const lead = (phone: string) =>
+    new OrderClueDetailBean({ salesClueId: 'XS202612200001', shopOrgId: 'S1', customerPhoneNumber: phone });
+  const customer = (id: string, name: string, phone: string) =>
+    new DistributeCustomerInfoBean({ id, name, phone });
+
+  it.each([
+    ['drops the lead when the bill opens for another customer', '13700001111', undefined],
+    ['keeps it for its own customer', '13912345678', 'XS202612200001'],
+    ['keeps it for a customer whose phone is masked', '139****5678', 'XS202612200001'],
+  ])('%s', async (_case, phone, kept) => {
+    // a cart that earlier billed 周晓梅 on her lead, taken up by the next bill of the shop
+    await cart.setupShoppingCart(config(), { salesLead: lead('13912345678') });
+    cart.updateLocalCustomerInfo(customer('C1', '陈建国', phone));
+    await nextTask();
+    expect(cart.localSalesLead?.salesClueId).toBe(kept);
+    if (kept !== undefined) return;
+    const rec = recordRequests();
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('BCD-520WKPZM'));
+    await tick();
+    await tick(50);
+    rec.stop();
+    const sent = cartRequests(rec).map((r) => String(r.body ?? ''));
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.join('')).not.toContain('XS202612200001');
+  });
+});
+
 describe('stand-in users', () => {
   /** Signs the stand-in user of the token in, with his dealer configuration. */
   async function signIn(token: string) {
