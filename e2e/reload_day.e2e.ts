@@ -86,6 +86,32 @@ const lastIssued = ({ API, SHOP_CLERK }: Ids) =>
     .then((r) => r.text())
     .then((t) => /"id":"?(\d+)/.exec(t)?.[1] ?? null);
 
+/** Issues one unit of `sku` by hand from the shop's store; answers the reply's text (runs in the page). */
+const issueByHand = ({ API, SHOP_CLERK, sku }: Ids & { sku: string }) =>
+  fetch(`${API}/receipt/out/confirm`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: `Bearer${SHOP_CLERK}`,
+      menuPath: encodeURI('出库-新增维墨出库单'),
+    },
+    body: JSON.stringify({
+      id: '',
+      storeId: '1486261512336150529',
+      remark: '',
+      relation: '',
+      inventoryReceiptDetailDTOS: [{ skuCode: sku, nowNumber: 1 }],
+    }),
+  }).then((r) => r.text());
+
+/** The goods issues of the shop's history, as text (runs in the page). */
+const issuedHistory = ({ API, SHOP_CLERK }: Ids) =>
+  fetch(`${API}/receipt/out/page`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer${SHOP_CLERK}` },
+    body: JSON.stringify({ status: 1, currentPage: 1, pageSize: 50 }),
+  }).then((r) => r.text());
+
 /** The order manager's orders, their numbers and times (runs in the page). */
 const managedOrders = ({ API, SHOP_CLERK }: Ids) =>
   fetch(`${API}/v1/app/order/list`, {
@@ -147,6 +173,27 @@ describe('a reload keeps the demo day', () => {
     await page.reload();
     await page.getByTestId('work-page').waitFor();
     expect(await page.evaluate(managedOrders, ids)).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  it("two tabs each confirm a document; a reload shows both, neither tab's lost", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const second = await page.context().newPage();
+    await second.goto(page.url());
+    await second.getByTestId('work-page').waitFor();
+    // each tab numbers its own entries from the journal it read: both write their next one
+    expect(await page.evaluate(confirmIssue, ids)).toContain('"code":1000');
+    const byHand = await second.evaluate(issueByHand, { ...ids, sku: 'BCD-520WDPD' });
+    expect(byHand).toContain('"code":1000');
+    const handCode = /"data":"([^"]+)"/.exec(byHand)?.[1] ?? '';
+    expect(handCode).not.toBe('');
+
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    const history = await page.evaluate(issuedHistory, ids);
+    expect(history).toContain(ISSUE);
+    expect(history).toContain(handCode);
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import {
@@ -13,6 +13,7 @@ import {
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { recordRequests } from '@/net/testing/net_test_support';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
@@ -240,6 +241,20 @@ describe('openings', () => {
       ['XQG100-14B', '1', undefined],
     ]);
     expect(vm.isWaittingBilling).toBe(true);
+  });
+
+  it("an awaiting order takes up none of the clerk's stored cart beside it", async () => {
+    const stored = PreferenceUtils.getString.bind(PreferenceUtils);
+    const spy = vi.spyOn(PreferenceUtils, 'getString').mockImplementation((key) =>
+      key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
+    );
+    const rec = recordRequests();
+    vm.initDatas({ willBillingId: WILL_BILLING_ID });
+    await vm.getDatas(false, true, false, false);
+    rec.stop();
+    spy.mockRestore();
+    expect(vm.localCustomerInfo?.customName).toBe('陈建国');
+    expect(rec.seen.some((r) => r.url.includes('CART-OF-AN-EARLIER-BILL'))).toBe(false);
   });
 
   it('an awaiting order without a sharer name shows an empty sharer and is not loaded again', async () => {

@@ -281,7 +281,9 @@ export class OpenOrderViewModel extends Base {
     this.updateRemark(bean.remark);
     this.willBillingOrderSharer = bean.guiderName ?? '';
     this.notifyPage();
-    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail));
+    // The awaiting order is the bill: the clerk's own stored cart (its dispatch, lead, promotions)
+    // is not taken up beside it, so none of another bill's choices comes back half.
+    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail), { needSaveShoppingCartId: false });
     this.setupCustomerInfo(customer, address);
     this.setupLocalGifts(bean.gifts);
     this.setupLocalProducts(bean.products);
