@@ -48,6 +48,11 @@ export const BackKeyDispatcher = {
     return false;
   },
 
+  /** Whether something of the overlay layer (a dialog, a sheet, a picker, the loading layer) is open. */
+  hasOverlay(): boolean {
+    return entries.some((e) => e.layer === 'overlay');
+  },
+
   /** For tests: forget every interceptor and the fallback. */
   reset(): void {
     entries.length = 0;

@@ -186,6 +186,24 @@ describe('HybridContainer', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('Escape closes the top dialog and a see-through page, never a screen', () => {
+    resetNavigation(['/', 'a'], ['storeAuthVerificationPage']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    escape();
+    expect(names()).toEqual(['/', 'a']);
+    act(() => void overlay.showDialog({ content: 'x' }));
+    escape();
+    expect(overlay.hasDialog()).toBe(false);
+    expect(names()).toEqual(['/', 'a']);
+    act(() => void pageStack.push('storeAuthVerificationPage'));
+    escape();
+    expect(names()).toEqual(['/', 'a']);
+    escape();
+    expect(names()).toEqual(['/', 'a']);
+  });
+
   it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);

@@ -53,6 +53,20 @@ export function HybridContainer({
     return attachBrowserHistory(stack);
   }, [browserBack, stack]);
 
+  // Escape does what the back key does for the top dialog, sheet, picker or menu: an overlay, or a
+  // see-through page drawn over the page below. It never leaves a screen.
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      if (!BackKeyDispatcher.hasOverlay() && !stack.top?.transparent) return;
+      e.preventDefault();
+      BackKeyDispatcher.dispatch();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [stack]);
+
   const entries = stack.entries;
   const rootReady = useRootReady(entries[0]);
   // A page shows while nothing but transparent pages lie above it.
