@@ -9,6 +9,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
@@ -126,6 +127,37 @@ describe('the customer screen', () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
     });
     expect(pop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('adding a customer', () => {
+  it('a tap on the disabled "保存" tells what is missing and sends nothing', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    let inserts = 0;
+    server.use(
+      http.post('*/v1/customer/insert-return-address', () => {
+        inserts++;
+        return HttpResponse.json({ code: 1000, data: {} });
+      }),
+    );
+    render(
+      <StrictMode>
+        <ComCustomerEditPage
+          {...routeProps('distributeCustomerModifyPage', {
+            data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
+          })}
+        />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    fireEvent.change(await screen.findByLabelText('客户姓名'), { target: { value: '李娜' } });
+    fireEvent.change(screen.getByLabelText('联系方式'), { target: { value: '1381234' } });
+    const save = screen.getByRole('button', { name: '保存' });
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(save);
+    expect(failed).toHaveBeenCalledWith('联系方式不可少于11个字符');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(inserts).toBe(0);
   });
 });
 

@@ -230,7 +230,16 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
 
   const bottomBar = keyboard.visible ? null : (
     <div className={styles.saveBar}>
-      <button type="button" className={styles.save} disabled={!vm.isSaveButtonEnable} onClick={onSave}>
+      <button
+        type="button"
+        className={styles.save}
+        aria-disabled={!vm.isSaveButtonEnable}
+        onClick={() => {
+          // a disabled save tells what is missing
+          if (vm.isSaveButtonEnable) onSave();
+          else MyToastUtil.showFailedToast(vm.saveMissingText || '请完善客户信息');
+        }}
+      >
         {table.buttonText}
       </button>
     </div>

@@ -29,6 +29,7 @@ import {
   decideLookupResult,
   isSaveButtonEnable,
   locationWarningOf,
+  saveMissingText,
   mergeCreateResult,
   withPickedRegion,
 } from './com_customer_edit_rules';
@@ -499,6 +500,11 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
 
   get isSaveButtonEnable(): boolean {
     return isSaveButtonEnable(this.isReceiveEditing, this.customerInfo, this.editingAddress);
+  }
+
+  /** Why the save button is disabled (empty while it is enabled). */
+  get saveMissingText(): string {
+    return saveMissingText(this.isReceiveEditing, this.customerInfo, this.editingAddress);
   }
 
   get isNameAndPhoneNotChanged(): boolean {
