@@ -105,6 +105,28 @@ describe('the customer screen', () => {
     expect(screen.getByTestId('customer-edit-address').textContent).toContain('--');
   });
 
+  it('a customer that did not come shows the failure in place of an empty form; a tap asks again', async () => {
+    let asks = 0;
+    server.use(
+      http.get('*/v1/customer/detail', () => {
+        asks++;
+        return asks <= 2
+          ? HttpResponse.json({ code: 5000, data: null, message: '登录已过期' })
+          : HttpResponse.json({
+              code: 1000,
+              data: { customerInfo: { id: '7301', customName: '张伟', phone: '13812345678' }, address: [] },
+            });
+      }),
+    );
+    open(false);
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure).toHaveTextContent('登录已过期');
+    expect(screen.queryByLabelText('客户姓名')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    fireEvent.click(failure);
+    await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
+  });
+
   it('hides both from a shop account', async () => {
     open(true);
     await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
