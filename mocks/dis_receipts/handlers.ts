@@ -62,7 +62,16 @@ const state: {
   printAddress: 'https' | 'javascript';
   /** When the day's documents were first asked for: the sample documents are dated from it. */
   start: Date | null;
-} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', start: null };
+  /** The sets each document issued today sent in its confirmations (what the day's count adds). */
+  sentToday: Map<string, number>;
+} = {
+  warehousing: {},
+  issues: {},
+  finished: null,
+  printAddress: 'https',
+  start: null,
+  sentToday: new Map(),
+};
 
 /** The moment the sample documents are dated from: the first request of the day. */
 const dayStart = (): Date => (state.start ??= sampleNow());
@@ -76,6 +85,7 @@ export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => 
   state.issues = {};
   state.finished = null;
   state.start = null;
+  state.sentToday = new Map();
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
 
@@ -178,10 +188,10 @@ export async function dealerFinishedIssuePage(
   const dayCount = new Map<string, number>();
   for (const d of rows) {
     const day = d.ensureTime.slice(0, 10);
-    const sets = d.inventoryReceiptDetailVO.reduce(
-      (s, l) => s + (d.status === 2 ? l.cancelNumber : l.ensureNumber),
-      0,
-    );
+    // A document issued today counts what its confirmations sent, not what left before them.
+    const sets =
+      (d.status === 1 ? state.sentToday.get(d.id) : undefined) ??
+      d.inventoryReceiptDetailVO.reduce((s, l) => s + (d.status === 2 ? l.cancelNumber : l.ensureNumber), 0);
     dayCount.set(day, (dayCount.get(day) ?? 0) + sets);
   }
   const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
@@ -226,6 +236,10 @@ export async function dealerIssueConfirm(
     return fail('本次出库数量超出待出数量', 3014);
   if (counts.every((n) => n === 0)) return fail('本次出库总数需大于0', 3013);
   lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
+  state.sentToday.set(
+    document.id,
+    (state.sentToday.get(document.id) ?? 0) + counts.reduce((s, n) => s + n, 0),
+  );
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
   document.version++;
   document.updateTime = standInTime();

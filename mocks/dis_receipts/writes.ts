@@ -232,7 +232,7 @@ export const areaWrites: AreaWrites[] = [
       {
         endpoint: 'POST */api/:service/receipt/out/confirm',
         name: 'a pending sale issued in full leaves the to-do list, is first issued and leaves the stock',
-        before: [pendingOut],
+        before: [pendingOut, issuedList],
         write: {
           path: '/receipt/out/confirm',
           body: {
@@ -258,12 +258,15 @@ export const areaWrites: AreaWrites[] = [
             shows: (r, ctx) => oneLess(r, ctx.before[0], SALE.id),
           },
           {
-            what: "the issued list starts with it, its 5 sets in today's count",
+            what: "the issued list starts with it (5 sets issued), today's count grown by the 4 it sent",
             call: issuedList,
-            shows: (r) => {
+            shows: (r, ctx) => {
               const first = rowsOf(r)[0];
-              const count = (first?.dailyStatisticsQuantityVOS ?? {}) as Json;
-              return first?.code === SALE.code && setsOf(first) === 5 && Number(count.countNumber) >= 5;
+              const day = String(first?.ensureTime ?? '').slice(0, 10);
+              const earlier = rowsOf(ctx.before[1])[0];
+              const before =
+                String(earlier?.ensureTime ?? '').slice(0, 10) === day ? dayTotalOf(ctx.before[1]) : 0;
+              return first?.code === SALE.code && setsOf(first) === 5 && dayTotalOf(r) === before + 4;
             },
           },
           {

@@ -68,6 +68,8 @@ export interface NormalRoundButtonProps {
   disabledColor?: string;
   enabled?: boolean;
   onTap?: () => void;
+  /** A tap while disabled (to tell what is missing); without it such taps are ignored. */
+  onDisabledTap?: () => void;
 }
 
 /** The pill action button: #409EFF, pale blue while disabled (taps are then ignored). */
@@ -82,6 +84,7 @@ export function NormalRoundButton({
   disabledColor = 'rgba(64, 158, 255, 0.502)',
   enabled = true,
   onTap,
+  onDisabledTap,
 }: NormalRoundButtonProps) {
   return (
     <div style={{ width, height, margin }} className={styles.pillBox}>
@@ -91,7 +94,7 @@ export function NormalRoundButton({
         style={{ borderRadius: height / 2, background: enabled ? enabledColor : disabledColor }}
         aria-disabled={!enabled}
         data-enabled={enabled}
-        onClick={() => enabled && onTap?.()}
+        onClick={() => (enabled ? onTap?.() : onDisabledTap?.())}
       >
         {content ?? (
           <span

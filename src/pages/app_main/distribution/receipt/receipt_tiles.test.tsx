@@ -132,6 +132,17 @@ describe('the finished receipt tiles', () => {
   });
 
   it.each([
+    [4, null],
+    [99, null],
+    [0, '采购'],
+  ])('a stock-in of type %s draws the tag %s, and no empty chip without one', (type, tag) => {
+    const row = stockIn({ type, inventoryReceiptDetailVO: lines(1) });
+    render(<DistributeReceiptWarehousingSearchTile row={row} onDetail={() => {}} />);
+    const chip = screen.queryByTestId('receipt-tile-tag');
+    expect(chip?.textContent ?? null).toBe(tag);
+  });
+
+  it.each([
     [5, 5, false],
     [6, 2, true],
     [7, 2, true],

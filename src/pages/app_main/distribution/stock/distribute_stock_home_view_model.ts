@@ -1,3 +1,4 @@
+import { handleError } from '@/base/base_request_mixin';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
@@ -22,6 +23,10 @@ export class DistributeStockHomeViewModel extends BaseViewModel<DistributeStockH
   protected readonly modelType = DistributeStockHomeModel;
 
   warehouseList: DistributeWarehouseBean[] = [];
+  /** Whether a warehouse list has come at all. */
+  warehousesLoaded = false;
+  /** The warehouses could not be had and none came before: the card offers to ask again. */
+  warehouseLoadFailed = false;
 
   /** The dealer has a warehouse of his own. */
   hasMainWarehouse(): boolean {
@@ -42,15 +47,31 @@ export class DistributeStockHomeViewModel extends BaseViewModel<DistributeStockH
       () => this.model.getStore(ApiConfig.getInvoicingPath()),
       (res) => {
         if (!res.isSuccess) {
+          this.markStoreFailed();
           callback(false, res.message);
           return;
         }
         this.warehouseList = res.data?.list ?? [];
+        this.warehousesLoaded = true;
+        this.warehouseLoadFailed = false;
         this.notifyPage();
         callback(true);
       },
-      { isNeedLoading: true },
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          this.markStoreFailed();
+          if (!this.isDisposed) handleError(e);
+        },
+      },
     );
+  }
+
+  /** A load that failed before any came: the screen must not pass that for "no warehouse". */
+  private markStoreFailed(): void {
+    if (this.warehousesLoaded) return;
+    this.warehouseLoadFailed = true;
+    this.notifyPage();
   }
 
   /**

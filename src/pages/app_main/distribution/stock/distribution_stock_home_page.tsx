@@ -40,6 +40,9 @@ export const QUICK_STOCK_IN_ROUTE = 'distributeWarehousingSelectProductPage';
 
 const img = (name: string) => assetUrl(Util.getImgPath(name));
 
+const WAREHOUSE_LOAD_FAILED = '仓库信息加载失败，请重试';
+const WAREHOUSE_CARD_FAILED = '仓库加载失败，点击重试';
+
 /** A failed load tells the user why; the warehouses loaded before stay. */
 const toastFailure = (success: boolean, message?: string) => {
   if (!success) MyToastUtil.showFailedToast(message);
@@ -94,7 +97,19 @@ export function DistributionStockHomePage({ args }: RouteProps<'distributeStockH
       });
     });
 
-  const scanIn = () => NativeUtil.jumpToNativeDisSmartInSotckScan(first?.id ?? '', first?.name ?? '');
+  /** Without the warehouse list the dealer's warehouse is unknown: ask for it again instead. */
+  const retryWarehouses = () => {
+    MyToastUtil.showFailedToast(WAREHOUSE_LOAD_FAILED);
+    void vm.getStore(toastFailure);
+  };
+
+  const scanIn = () => {
+    if (vm.warehouseLoadFailed) {
+      retryWarehouses();
+      return;
+    }
+    NativeUtil.jumpToNativeDisSmartInSotckScan(first?.id ?? '', first?.name ?? '');
+  };
 
   const quickIn = () =>
     RouteUtil.pushNamed(QUICK_STOCK_IN_ROUTE, { arguments: quickStockInArgs(token(), args.orgId) });
@@ -108,6 +123,10 @@ export function DistributionStockHomePage({ args }: RouteProps<'distributeStockH
 
   const stocktaking = () =>
     guard.run(async () => {
+      if (vm.warehouseLoadFailed) {
+        retryWarehouses();
+        return;
+      }
       const decision = stocktakingDecision(vm.warehouseList);
       if (decision.kind === 'create') {
         openCreate();
@@ -137,6 +156,10 @@ export function DistributionStockHomePage({ args }: RouteProps<'distributeStockH
     });
 
   const warehouseCard = () => {
+    if (vm.warehouseLoadFailed) {
+      void vm.getStore(toastFailure);
+      return;
+    }
     if (!vm.hasMainWarehouse()) {
       openCreate();
       return;
@@ -210,8 +233,12 @@ export function DistributionStockHomePage({ args }: RouteProps<'distributeStockH
               onClick={warehouseCard}
               data-testid="stock-home-warehouse-card"
             >
-              <img className={styles.cardIcon} src={img(hasWarehouse ? 'blue_edit' : 'blue_plus')} alt="" />
-              <span className={styles.cardTitle}>{hasWarehouse ? '编辑仓库' : '新增仓库'}</span>
+              {!vm.warehouseLoadFailed && (
+                <img className={styles.cardIcon} src={img(hasWarehouse ? 'blue_edit' : 'blue_plus')} alt="" />
+              )}
+              <span className={styles.cardTitle}>
+                {vm.warehouseLoadFailed ? WAREHOUSE_CARD_FAILED : hasWarehouse ? '编辑仓库' : '新增仓库'}
+              </span>
               <span className={styles.fill} />
               <img className={styles.cardArrow} src={img('blue_arr_right')} alt="" />
             </button>

@@ -175,4 +175,23 @@ describe('the stock checks', () => {
     // the dealer's eight warehouses of the day, as loaded before
     expect(vm.warehouseList).toHaveLength(8);
   });
+
+  it.each([
+    ['refused', 200],
+    ['lost on the way', 0],
+  ])('a first load %s is a failure, not "no warehouse"; the next one clears it', async (_, status) => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const vm = locator.get(DistributeStockHomeViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    disStockArea.failNext('/store/getStoreList', 5201, null, status);
+    await vm.getStore(() => {});
+    expect([vm.warehouseLoadFailed, vm.hasMainWarehouse()]).toEqual([true, false]);
+    await vm.getStore(() => {});
+    expect([vm.warehouseLoadFailed, vm.hasMainWarehouse()]).toEqual([false, true]);
+    // a later failure keeps the warehouses shown
+    disStockArea.failNext('/store/getStoreList', 5201);
+    await vm.getStore(() => {});
+    expect(vm.warehouseLoadFailed).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
@@ -35,6 +36,8 @@ export const newApprovedGoodsPopupModel = (): ApprovedGoodsPopupModel => new App
 interface GoodsList {
   page: number;
   rows: ApprovedGoodsPopupBean[];
+  /** Why the list's first page could not be had; absent once a page came. */
+  failure?: string;
 }
 
 /** Whether a deposit in state `chipStatus` shows the deal's goods: used (1) or invalid (2). */
@@ -42,8 +45,9 @@ export const showsDealTab = (chipStatus: number) => chipStatus === 1 || chipStat
 
 /**
  * The approved goods popup of a deposit code: both lists load their page 1 at once (with the
- * overlay on page 1 only); each reply's rows are taken whatever its code; the pull indicators end
- * on every reply of the shown list, a failed one included.
+ * overlay on page 1 only); a refused or lost first page is kept as the list's failure, which the
+ * popup shows with a retry; the pull indicators end on every reply of the shown list, a failed one
+ * included.
  */
 export class ApprovedGoodsPopupViewModel extends BaseViewModel<ApprovedGoodsPopupModel> {
   static readonly typeName = 'ApprovedGoodsPopupViewModel';
@@ -104,10 +108,21 @@ export class ApprovedGoodsPopupViewModel extends BaseViewModel<ApprovedGoodsPopu
         this.notifyPage();
         resolve();
       };
+      // A first page that could not be had is shown as such (with a retry), never as no goods.
+      const failed = (message: string) => {
+        MyToastUtil.showFailedToast(message);
+        if (page === 1 && list.rows.length === 0) list.failure = message;
+        done();
+      };
       void this.sendRequest(
         call,
         (reply) => {
+          if (!reply.isSuccess) {
+            failed(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE));
+            return;
+          }
           const rows = reply.data?.list ?? [];
+          if (page === 1) list.failure = undefined;
           if (rows.length > 0) {
             if (page === 1) list.rows = [];
             list.rows = [...list.rows, ...rows];
@@ -117,10 +132,7 @@ export class ApprovedGoodsPopupViewModel extends BaseViewModel<ApprovedGoodsPopu
         },
         {
           isNeedLoading: page === 1,
-          error: () => {
-            MyToastUtil.showFailedToast(DEFAULT_ERROR_MESSAGE);
-            done();
-          },
+          error: () => failed(DEFAULT_ERROR_MESSAGE),
         },
       );
     });

@@ -1,4 +1,5 @@
 import { PullToRefresh } from '@/base/pull_to_refresh';
+import { ListFailure } from '@/base/refresh_list';
 import { useEffect, useRef, type UIEvent } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BasicBottomPopupWindow1, BasicPopupRoute1 } from '@/components/layout/basic_popup_route';
@@ -83,6 +84,7 @@ function ApprovedGoodsPopupPagePro({ chipNo, chipStatus }: { chipNo: string; chi
   );
   const deal = showsDealTab(vm.chipStatus);
   const rows = vm.lists[vm.currentTab]?.rows ?? [];
+  const failure = vm.lists[vm.currentTab]?.failure;
   const underline = vm.transactionsNum !== 0;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -122,7 +124,9 @@ function ApprovedGoodsPopupPagePro({ chipNo, chipStatus }: { chipNo: string; chi
         </div>
         <div className={styles.body} onScroll={onScroll}>
           <PullToRefresh onRefresh={() => vm.refData()}>
-            {rows.length === 0 ? (
+            {rows.length === 0 && failure !== undefined ? (
+              <ListFailure text={failure} onRetry={() => vm.refData()} />
+            ) : rows.length === 0 ? (
               <div className={styles.empty}>
                 <img src={assetUrl('assets/images/bg_empty_receipt.png')} alt="" />
                 <div>暂无商品信息</div>

@@ -9,6 +9,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
@@ -104,6 +105,28 @@ describe('the customer screen', () => {
     expect(screen.getByTestId('customer-edit-address').textContent).toContain('--');
   });
 
+  it('a customer that did not come shows the failure in place of an empty form; a tap asks again', async () => {
+    let asks = 0;
+    server.use(
+      http.get('*/v1/customer/detail', () => {
+        asks++;
+        return asks <= 2
+          ? HttpResponse.json({ code: 5000, data: null, message: '登录已过期' })
+          : HttpResponse.json({
+              code: 1000,
+              data: { customerInfo: { id: '7301', customName: '张伟', phone: '13812345678' }, address: [] },
+            });
+      }),
+    );
+    open(false);
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure).toHaveTextContent('登录已过期');
+    expect(screen.queryByLabelText('客户姓名')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    fireEvent.click(failure);
+    await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
+  });
+
   it('hides both from a shop account', async () => {
     open(true);
     await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
@@ -126,6 +149,37 @@ describe('the customer screen', () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
     });
     expect(pop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('adding a customer', () => {
+  it('a tap on the disabled "保存" tells what is missing and sends nothing', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    let inserts = 0;
+    server.use(
+      http.post('*/v1/customer/insert-return-address', () => {
+        inserts++;
+        return HttpResponse.json({ code: 1000, data: {} });
+      }),
+    );
+    render(
+      <StrictMode>
+        <ComCustomerEditPage
+          {...routeProps('distributeCustomerModifyPage', {
+            data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
+          })}
+        />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    fireEvent.change(await screen.findByLabelText('客户姓名'), { target: { value: '李娜' } });
+    fireEvent.change(screen.getByLabelText('联系方式'), { target: { value: '1381234' } });
+    const save = screen.getByRole('button', { name: '保存' });
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(save);
+    expect(failed).toHaveBeenCalledWith('联系方式不可少于11个字符');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(inserts).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { ListFailure } from '@/base/refresh_list';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -228,9 +229,18 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
     });
   };
 
-  const bottomBar = keyboard.visible ? null : (
+  const bottomBar = keyboard.visible || vm.customerLoadFailure !== undefined ? null : (
     <div className={styles.saveBar}>
-      <button type="button" className={styles.save} disabled={!vm.isSaveButtonEnable} onClick={onSave}>
+      <button
+        type="button"
+        className={styles.save}
+        aria-disabled={!vm.isSaveButtonEnable}
+        onClick={() => {
+          // a disabled save tells what is missing
+          if (vm.isSaveButtonEnable) onSave();
+          else MyToastUtil.showFailedToast(vm.saveMissingText || '请完善客户信息');
+        }}
+      >
         {table.buttonText}
       </button>
     </div>
@@ -256,51 +266,57 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
       onPop={() => {}}
       bottomBar={bottomBar}
     >
-      {!vm.isLocationPassed && <DistributeCustomerModifyWarningBar text={vm.locationWarning} />}
-      <div className={styles.body} data-testid="customer-edit">
-        <ComCustomerEditUserInfoView
-          isPhoneEditable={table.isPhoneEditable}
-          phoneController={phoneC}
-          phoneFocusNode={phoneFocus}
-          nameController={nameC}
-          nameFocusNode={nameFocus}
-          isShowOrg={table.isShowOrg}
-          orgName={text(customer.orgName)}
-          isShowClue={vm.isClueExist}
-          clueId={text(vm.clueBean?.salesClueId)}
-          clueType={vm.clueBean?.exType}
-          onPhoneChanged={(value) => vm.configContactPhone(value, () => phoneFocus.current?.blur())}
-          onNameChanged={(value) => vm.configContactName(value)}
-          onCluePressed={() =>
-            vm.onCluePressed(
-              (m) => MyToastUtil.showFailedToast(m),
-              (p) => OrderClueSelectedDialog.showWithParams(p),
-            )
-          }
-        />
-        <div className={styles.gap} />
-        {vm.isReceiveEditing ? (
-          <ComCustomerEditReceiveEditView
-            isLocationPassed={vm.isLocationPassed}
-            controllers={receive}
-            onPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receivePhone = v))}
-            onNameChanged={(v) => vm.updateEditingAddress((a) => (a.receiveName = v))}
-            onBackupPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receiverAlternativePhone = v))}
-            onLocalPressed={() => vm.onReceiveLocalPressed()}
-            onAddressChanged={(v) => vm.updateEditingAddress((a) => (a.address = v))}
-          />
-        ) : (
-          <ComCustomerEditReceiveReadView
-            addressList={customer.addressList ?? []}
-            onTitlePressed={onTitlePressed}
-            onAddressPressed={onAddressPressed}
-            onAddPressed={onAddPressed}
-          />
-        )}
-        {vm.isReceiveEditing && !vm.isOBatchProject && (
-          <ComCustomerRecognitionView onRecognized={(bean) => vm.configRecognition(bean)} />
-        )}
-      </div>
+      {vm.customerLoadFailure !== undefined ? (
+        <ListFailure text={vm.customerLoadFailure} onRetry={() => vm.retryCustomerLoad()} />
+      ) : (
+        <>
+          {!vm.isLocationPassed && <DistributeCustomerModifyWarningBar text={vm.locationWarning} />}
+          <div className={styles.body} data-testid="customer-edit">
+            <ComCustomerEditUserInfoView
+              isPhoneEditable={table.isPhoneEditable}
+              phoneController={phoneC}
+              phoneFocusNode={phoneFocus}
+              nameController={nameC}
+              nameFocusNode={nameFocus}
+              isShowOrg={table.isShowOrg}
+              orgName={text(customer.orgName)}
+              isShowClue={vm.isClueExist}
+              clueId={text(vm.clueBean?.salesClueId)}
+              clueType={vm.clueBean?.exType}
+              onPhoneChanged={(value) => vm.configContactPhone(value, () => phoneFocus.current?.blur())}
+              onNameChanged={(value) => vm.configContactName(value)}
+              onCluePressed={() =>
+                vm.onCluePressed(
+                  (m) => MyToastUtil.showFailedToast(m),
+                  (p) => OrderClueSelectedDialog.showWithParams(p),
+                )
+              }
+            />
+            <div className={styles.gap} />
+            {vm.isReceiveEditing ? (
+              <ComCustomerEditReceiveEditView
+                isLocationPassed={vm.isLocationPassed}
+                controllers={receive}
+                onPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receivePhone = v))}
+                onNameChanged={(v) => vm.updateEditingAddress((a) => (a.receiveName = v))}
+                onBackupPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receiverAlternativePhone = v))}
+                onLocalPressed={() => vm.onReceiveLocalPressed()}
+                onAddressChanged={(v) => vm.updateEditingAddress((a) => (a.address = v))}
+              />
+            ) : (
+              <ComCustomerEditReceiveReadView
+                addressList={customer.addressList ?? []}
+                onTitlePressed={onTitlePressed}
+                onAddressPressed={onAddressPressed}
+                onAddPressed={onAddPressed}
+              />
+            )}
+            {vm.isReceiveEditing && !vm.isOBatchProject && (
+              <ComCustomerRecognitionView onRecognized={(bean) => vm.configRecognition(bean)} />
+            )}
+          </div>
+        </>
+      )}
     </PageFrame>
   );
 }

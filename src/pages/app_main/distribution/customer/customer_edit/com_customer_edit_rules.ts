@@ -37,6 +37,24 @@ export function isSaveButtonEnable(
   return isReceiveEditing ? editingAddress.cusVerifyCompleteExceptLocal : !customer.cusIsAddressListEmpty;
 }
 
+/**
+ * What keeps the save button disabled, for a tap on it: the customer's name or phone message, then
+ * the consignee's; the empty text when the button is enabled.
+ */
+export function saveMissingText(
+  isReceiveEditing: boolean,
+  customer: DistributeCustomerInfoBean,
+  editingAddress: DistributeCustomerInfoAddressBean,
+): string {
+  if ((customer.name ?? '') === '' || (customer.phone ?? '').length !== 11)
+    return customer.cusVerifyBaseErrMsg || '请填写客户姓名和联系方式';
+  if (isReceiveEditing)
+    return editingAddress.cusVerifyCompleteExceptLocal
+      ? ''
+      : editingAddress.cusVerifyErrMsgExceptLocal || '请输入完整地址信息';
+  return customer.cusIsAddressListEmpty ? '请添加收货信息' : '';
+}
+
 /** The created customer: a copy with the new customer id and its first address's new id. */
 export function mergeCreateResult(
   customer: DistributeCustomerInfoBean,

@@ -29,6 +29,7 @@ import {
   decideLookupResult,
   isSaveButtonEnable,
   locationWarningOf,
+  saveMissingText,
   mergeCreateResult,
   withPickedRegion,
 } from './com_customer_edit_rules';
@@ -124,6 +125,9 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
     return this.attachment?.isNeedVerifyClue === true;
   }
 
+  /** Why the customer to edit could not be had; absent once it came (or while it loads). */
+  customerLoadFailure: string | undefined;
+
   initData(dialogHandler: SamePhoneDialogHandler | undefined, data: unknown): void {
     const params = readCustomerEditParams(data);
     if (!params) return;
@@ -174,14 +178,38 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
       ),
       (detail) => {
         const customer = detail?.customerInfo;
+        if (!customer && isFirst) {
+          this._customerLoadFailed('');
+          return;
+        }
         if (customer) {
           customer.name = customer.customName;
           customer.addressList = detail.address;
         }
+        this.customerLoadFailure = undefined;
         this._configCustomerInfo(isFirst, customer, { clearPhoneForNull: true });
       },
-      { isShowLoading: true },
+      {
+        isShowLoading: true,
+        failure: (message) => {
+          if (isFirst) this._customerLoadFailed(message);
+        },
+      },
     ).catch(() => {});
+  }
+
+  /** The customer to edit did not come: the screen shows that, never an empty customer. */
+  private _customerLoadFailed(message: string): void {
+    if (this.isDisposed) return;
+    this.customerLoadFailure = message.trim() === '' ? DEFAULT_ERROR_MESSAGE : message;
+    this.notifyPage();
+  }
+
+  /** Asks again for the customer whose load failed. */
+  retryCustomerLoad(): void {
+    this.customerLoadFailure = undefined;
+    this.notifyPage();
+    this._getCustomerByIDOrPhone(true);
   }
 
   private _reqCustomersByPhone(isFirst: boolean, phone: string): void {
@@ -499,6 +527,11 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
 
   get isSaveButtonEnable(): boolean {
     return isSaveButtonEnable(this.isReceiveEditing, this.customerInfo, this.editingAddress);
+  }
+
+  /** Why the save button is disabled (empty while it is enabled). */
+  get saveMissingText(): string {
+    return saveMissingText(this.isReceiveEditing, this.customerInfo, this.editingAddress);
   }
 
   get isNameAndPhoneNotChanged(): boolean {

@@ -1,11 +1,14 @@
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import { DistributeBrandRefreshEvent } from '@/event/distribute_events';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
+import { replyMessage } from '@/net/net_error_util';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -52,13 +55,27 @@ export function DistributeProductChooseBrand({ args }: RouteProps<'distributeCho
   const store = useStore(DistributeAddEditStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const guard = useSubmitGuard();
-  const vm = useScreenViewModel(DistributeProductViewModel, null, (v) => {
-    void v.getCustomBrands((r) => {
-      if (!r.success) return;
-      store.brandList = [...v.customBrandList];
-      if (!v.isDisposed) redraw();
-    });
-  });
+  // A brand list that did not come is told as such (with a retry), never as "暂无品牌".
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const loadBrands = (v: DistributeProductViewModel) => {
+    setFailure(undefined);
+    let answered = false;
+    void v
+      .getCustomBrands((r) => {
+        answered = true;
+        if (v.isDisposed) return;
+        if (!r.success) {
+          setFailure(replyMessage(r.message, LIST_LOAD_FAILED));
+          return;
+        }
+        store.brandList = [...v.customBrandList];
+        redraw();
+      })
+      .then(() => {
+        if (!answered && !v.isDisposed) setFailure(LIST_LOAD_FAILED);
+      });
+  };
+  const vm = useScreenViewModel(DistributeProductViewModel, null, loadBrands);
 
   useEventBus(DistributeBrandRefreshEvent, () => {
     void vm.getCustomBrands(
@@ -117,7 +134,9 @@ export function DistributeProductChooseBrand({ args }: RouteProps<'distributeCho
       bgColor={brands.length === 0 ? '#FFFFFF' : '#F5F6FA'}
       bottomBar={bottomBar}
     >
-      {brands.length === 0 ? (
+      {brands.length === 0 && failure !== undefined ? (
+        <ListFailure text={failure} onRetry={() => loadBrands(vm)} />
+      ) : brands.length === 0 ? (
         <EmptyWidget text="暂无品牌" />
       ) : (
         <div className={styles.brandList} data-testid="brand-list">

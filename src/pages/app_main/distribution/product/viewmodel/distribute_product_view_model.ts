@@ -90,10 +90,16 @@ export class DistributeProductViewModel extends BaseViewModel<DistributeProductM
   getCustomBrands(callback: ProductCallback, opts: { isLoading?: boolean } = {}): Promise<void> {
     return this.sendRequest(
       () => this.model.getSimpleBrandReport(ApiConfig.getMarketingMixPath()),
-      (res) =>
+      (res) => {
+        // A refused reply is a failure even when it carries a list: its brands are not the dealer's.
+        if (!res.isSuccess) {
+          callback(NormalResponseBean.failed(res.message));
+          return;
+        }
         this.takeList(res, callback, (rows) => {
           this.customBrandList = [...rows];
-        }),
+        });
+      },
       { isNeedLoading: opts.isLoading ?? true },
     );
   }

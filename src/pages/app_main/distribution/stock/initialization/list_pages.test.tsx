@@ -104,6 +104,15 @@ describe('the matched goods screen', () => {
     });
   });
 
+  it('a refused list shows its failure in place of the goods, and a tap asks again', async () => {
+    disStockArea.failNext('/inventory/init/matchProduct', 5205, null, 200, 2);
+    open('proMatchedListPage', { storeId: INIT_CENTRAL_STORE_ID, isNeedRequest: true });
+    const failure = await screen.findByTestId('list-failure', undefined, LOAD);
+    fireEvent.click(failure);
+    await waitFor(() => expect(screen.queryAllByTestId('pro-matched-item').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
   it('switches by tab and by the panel, whose mask leaves it open; 17 categories scroll', async () => {
     disStockArea.reset({ manyCategories: true });
     open('proMatchedListPage', { storeId: INIT_CENTRAL_STORE_ID, isNeedRequest: true });
@@ -187,6 +196,9 @@ describe('the unmatched units screen', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledWith('未匹配单机加载失败，请稍后重试'));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryAllByTestId('pro-unmatched-item')).toHaveLength(0);
+    // the failure stands in place of the units, never an empty list; a tap asks again
+    fireEvent.click(screen.getByTestId('list-failure'));
+    await waitFor(() => expect(screen.queryAllByTestId('pro-unmatched-item').length).toBeGreaterThan(0));
   });
 
   it('the dialog page counts the stored barcodes; "取消" closes it; an unreadable text counts 0', async () => {

@@ -8,6 +8,7 @@ import { UnMatchProductList } from '@/models/un_match_product_list';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { DisUnMatchProductDialogWidget } from '../dialog/dis_un_match_product_dialog_widget';
 import {
+  InitializeList,
   InventoryInitDetailBean,
   MatchedBean,
   MatchProductVOList,
@@ -15,6 +16,7 @@ import {
 } from './bean/initialize_beans';
 import { ProMatchedItem } from './item/pro_matched_item';
 import { ProUnmatchedItem } from './item/pro_unmatched_item';
+import { ProInitializeItem } from './pro_initialize_page';
 import { routeProps } from '@/routes/testing/route_props';
 import {
   buildCategoryTitles,
@@ -123,7 +125,7 @@ describe('the unmatched units', () => {
     expect(unmatchedTotal(UnmatchedBean.fromJson(json))).toBe(total);
   });
 
-  it('a stored text with a null partner reads it as an empty chip', () => {
+  it('a stored text with a null partner draws no chip for it', () => {
     const bean = readUnmatchedText(
       '{"data":[{"name":"室内机","barcodeList":["1"],"deficiencyMatchProductName":["室外机",null]}]}',
     );
@@ -133,8 +135,9 @@ describe('the unmatched units', () => {
       </StrictMode>,
     );
     expect(screen.getByText('数量 1')).toBeInTheDocument();
-    expect(screen.getAllByText('单机')).toHaveLength(3);
-    expect(screen.getByTestId('unmatched-partners').children).toHaveLength(2);
+    expect(screen.getAllByText('单机')).toHaveLength(2);
+    expect(screen.getByTestId('unmatched-partners').children).toHaveLength(1);
+    expect(screen.getByTestId('unmatched-partners')).toHaveTextContent('单机室外机');
   });
 
   it('the sheet shows 0 for a unit without number and nothing under "条码" without barcodes', () => {
@@ -150,6 +153,21 @@ describe('the unmatched units', () => {
 });
 
 describe('the cards', () => {
+  it('an initialisation document prints its total and operator without tab characters', () => {
+    const row = InitializeList.fromJson({
+      inventoryReceiptDetailVO: [],
+      number: 6,
+      updateBy: '周明',
+      storeName: '江北仓',
+      updateTime: '2024-06-20 10:00:00',
+    });
+    render(<ProInitializeItem row={row} onTap={() => {}} />);
+    const card = screen.getByTestId('pro-initialize-item');
+    expect(card.textContent).not.toMatch(/\t/);
+    expect(screen.getByText('商品总数: 6套')).toBeInTheDocument();
+    expect(screen.getByText('操作人')).toBeInTheDocument();
+  });
+
   it.each([
     [0, false, true],
     [0, true, false],

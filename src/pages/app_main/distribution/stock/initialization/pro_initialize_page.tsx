@@ -35,17 +35,17 @@ export function ProInitializeItem({ row, onTap }: { row: InitializeList; onTap: 
   const lines: [string, string][] = [
     ['操作时间', row.updateTime ?? ''],
     ['仓库名称', row.storeName ?? ''],
-    ['操作人\t\t\t\t', row.updateBy ?? ''],
+    ['操作人', row.updateBy ?? ''],
   ];
   return (
     <button type="button" className={styles.item} onClick={onTap} data-testid="pro-initialize-item">
       <span className={styles.itemHead}>
-        <span className={styles.itemTotal}>{`商品总数: \t\t${row.number ?? 0}套`}</span>
+        <span className={styles.itemTotal}>{`商品总数: ${row.number ?? 0}套`}</span>
         <img className={styles.itemArrow} src={assetUrl('assets/images/ic_arrow_right.png')} alt="" />
       </span>
       {lines.map(([label, value]) => (
         <span key={label} className={styles.itemLine}>
-          <span className={styles.itemLabel}>{label.trim()}</span>
+          <span className={styles.itemLabel}>{label}</span>
           <span className={styles.itemValue}>{value}</span>
         </span>
       ))}

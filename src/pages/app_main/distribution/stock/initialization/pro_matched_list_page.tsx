@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
+import { FoundLoadOutcome } from '@/base/load_outcome';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import {
@@ -88,6 +91,23 @@ export function ProMatchedListPage({ args }: RouteProps<'proMatchedListPage'>) {
   const tabRow = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
 
+  const [outcome] = useState(() => new FoundLoadOutcome());
+  useNotifier(outcome);
+  const ask = (v: InitializeViewModel) => {
+    const readData = () => {
+      if (v.isDisposed) return;
+      setTitles(buildCategoryTitles(v.matchedBean));
+      setSelected(0);
+      v.notifyPage();
+    };
+    // A request that brings no goods is a failure the list shows (with a retry), never "no goods".
+    return outcome.load(v, (found) =>
+      v.getmatchedList(args.storeId, args.receiptId, () => {
+        found(true);
+        readData();
+      }),
+    );
+  };
   const vm = useScreenViewModel(InitializeViewModel, null, (v) => {
     const readData = () => {
       if (v.isDisposed) return;
@@ -96,7 +116,7 @@ export function ProMatchedListPage({ args }: RouteProps<'proMatchedListPage'>) {
       v.notifyPage();
     };
     if (args.isNeedRequest) {
-      void v.getmatchedList(args.storeId, args.receiptId, readData);
+      void ask(v);
     } else {
       const bean = readMatchedText(UserDataCenter.getInstance().getInitMatchJson());
       if (bean) {
@@ -163,15 +183,17 @@ export function ProMatchedListPage({ args }: RouteProps<'proMatchedListPage'>) {
           onStateCreated={(s) => (toTop.current = s)}
         >
           <div ref={scroll.ref} className={styles.list}>
-            {shown.map((p, i) => (
-              <ProMatchedItem
-                key={i}
-                product={p}
-                index={i}
-                isNeedGuide={args.isNeedGuide}
-                backGuide={backGuide}
-              />
-            ))}
+            <DocumentBody outcome={outcome} onRetry={() => ask(vm)}>
+              {shown.map((p, i) => (
+                <ProMatchedItem
+                  key={i}
+                  product={p}
+                  index={i}
+                  isNeedGuide={args.isNeedGuide}
+                  backGuide={backGuide}
+                />
+              ))}
+            </DocumentBody>
           </div>
         </CustomScrollToTop>
         {!panelHidden && (

@@ -139,6 +139,31 @@ describe('over the stand-in', () => {
     expect(tips.mock.calls.map(([title]) => title)).toEqual(['库存不足', '添加商品']);
   });
 
+  it('a refused library page is a failure with retry, never the no-product notice; refused bars say so', async () => {
+    const tips = vi.spyOn(NormalDialog, 'showBigTipsDialog').mockImplementation(() => undefined);
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    disStockArea.failNext('/v1/product/page', 5000, '登录已过期');
+    disStockArea.failNext('/store/getStoreList', 5000, '登录已过期');
+    disStockArea.failNext('/v1/product/simpleBrandReport', 5000, '登录已过期');
+    const vm = newVm(DistributeWarehousingSelectProductViewModel);
+    vm.refresh();
+    await vm.request();
+    await vi.waitFor(() => expect(vm.loadFailure).toBe('登录已过期'));
+    expect(tips).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('登录已过期');
+    expect([vm.warehouseFailed, vm.brandFailed]).toEqual([true, true]);
+
+    // Asking again brings the warehouses, the brands and the goods.
+    await vm.retryBars();
+    expect([vm.warehouseFailed, vm.brandFailed]).toEqual([false, false]);
+    expect(vm.warehouseName).not.toBe('默认仓库名');
+    expect(vm.brandList.length).toBeGreaterThan(0);
+    vm.refresh();
+    await vi.waitFor(() => expect(vm.dataList?.length).toBeGreaterThan(0));
+    expect(vm.loadFailure).toBeUndefined();
+    expect(tips.mock.calls.map(([title]) => title)).not.toContain('添加商品');
+  });
+
   it('books under the quick stock-in path; sends nothing without a warehouse; a refusal toasts', async () => {
     const vm = newVm(DistributeWarehousingEditProductViewModel);
     vm.product = new DistributeStockProductBean({ skuCode: 'HC-KT-35A' });

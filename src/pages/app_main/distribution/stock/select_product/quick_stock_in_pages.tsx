@@ -19,11 +19,12 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
 import { DistributeBillCommodityFilterDialog } from '../../billing/commodity/widget/distribute_bill_commodity_filter_bar';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from '../../billing/commodity/widget/distribute_empty_view';
 import { DistributeStockProductBean } from '../inventory/bean/distribute_stock_product_bean';
-import { IN_MODULE_KEY, quickBrandTitle, stockColour } from './quick_stock_in_rules';
+import { IN_MODULE_KEY, quickBrandTitle, quickStockInRefusal, stockColour } from './quick_stock_in_rules';
 import {
   DistributeWarehousingEditProductViewModel,
   DistributeWarehousingSelectProductViewModel,
@@ -39,6 +40,7 @@ export function DistributeBarExpandItem({
   showArrow = true,
   titleWidth,
   indent = 0,
+  failed = false,
 }: {
   title: string;
   isExpanded: boolean;
@@ -46,12 +48,14 @@ export function DistributeBarExpandItem({
   showArrow?: boolean;
   titleWidth?: string;
   indent?: number;
+  /** The title tells a failed load (in red); a tap asks again. */
+  failed?: boolean;
 }) {
   const icon = isExpanded ? 'icon_arrow_up_solid_blue' : 'icon_arrow_down_solid_black';
   return (
     <button
       type="button"
-      className={`${styles.barItem} ${isExpanded ? styles.open : ''}`}
+      className={`${styles.barItem} ${isExpanded ? styles.open : ''} ${failed ? styles.failed : ''}`}
       style={{ paddingLeft: indent }}
       aria-expanded={isExpanded}
       onClick={onTap}
@@ -59,7 +63,7 @@ export function DistributeBarExpandItem({
       <span className={styles.barTitle} style={titleWidth ? { maxWidth: titleWidth } : undefined}>
         {title}
       </span>
-      {showArrow && <img src={assetUrl(Util.getImgPath(icon))} alt="" />}
+      {showArrow && !failed && <img src={assetUrl(Util.getImgPath(icon))} alt="" />}
     </button>
   );
 }
@@ -101,6 +105,9 @@ export function DistributeWarehousingSelectProductItem({
   );
 }
 
+const WAREHOUSE_FAILED = '仓库加载失败，重试';
+const BRAND_FAILED = '品牌加载失败，重试';
+
 /** "选择入库商品": the other brands' goods of the dealer's library, to put into his first warehouse. */
 export function DistributeWarehousingSelectProductPage(
   _props: RouteProps<'distributeWarehousingSelectProductPage'>,
@@ -115,6 +122,10 @@ export function DistributeWarehousingSelectProductPage(
   const handle = useRef<DialogHandle | null>(null);
 
   const openBrands = () => {
+    if (vm.brandFailed) {
+      void vm.retryBars();
+      return;
+    }
     vm.brandBarClick();
     const target = brandHalf.current;
     if (!target) return;
@@ -141,11 +152,17 @@ export function DistributeWarehousingSelectProductPage(
     (row: DistributeStockProductBean) => (
       <DistributeWarehousingSelectProductItem
         product={row}
-        onTap={() =>
+        onTap={() => {
+          // Without the warehouse list there is no warehouse to book into: ask for it again first.
+          if (vm.warehouseFailed) {
+            MyToastUtil.showFailedToast(WAREHOUSE_FAILED);
+            void vm.retryBars();
+            return;
+          }
           RouteUtil.pushNamed('distributeWarehousingEditProductPage', {
             arguments: { item: row, wId: vm.warehouseId },
-          })
-        }
+          });
+        }}
       />
     ),
     [vm],
@@ -161,18 +178,20 @@ export function DistributeWarehousingSelectProductPage(
         <div className={styles.bar}>
           <div className={styles.half}>
             <DistributeBarExpandItem
-              title={vm.warehouseName}
+              title={vm.warehouseFailed ? WAREHOUSE_FAILED : vm.warehouseName}
               isExpanded={false}
               showArrow={false}
               indent={16}
               titleWidth="calc((100vw - 40px) / 2)"
-              onTap={() => vm.storeBarClick()}
+              failed={vm.warehouseFailed}
+              onTap={() => (vm.warehouseFailed ? void vm.retryBars() : vm.storeBarClick())}
             />
           </div>
           <div className={styles.half} ref={brandHalf} data-testid="quick-brand-half">
             <DistributeBarExpandItem
-              title={quickBrandTitle(vm.brandList, vm.brandIndex)}
+              title={vm.brandFailed ? BRAND_FAILED : quickBrandTitle(vm.brandList, vm.brandIndex)}
               isExpanded={vm.isBrandOpen}
+              failed={vm.brandFailed}
               onTap={openBrands}
             />
           </div>
@@ -252,6 +271,9 @@ export function DistributeWarehousingEditProductPage({
             enabled={canSave}
             disabledColor="rgba(64, 158, 255, 0.25)"
             onTap={save}
+            onDisabledTap={() =>
+              MyToastUtil.showFailedToast(quickStockInRefusal(vm.warehouseId, vm.quantity) ?? '请输入入库数量')
+            }
           />
         </div>
       }

@@ -1,8 +1,11 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { handleError } from '@/base/base_request_mixin';
+import type { BaseException } from '@/base/base_exception';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { overlay } from '@/components/overlay/overlay_store';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -41,6 +44,10 @@ export class DistributeWarehousingSelectProductViewModel extends BaseListViewVie
   isBrandOpen = false;
   noProductShown = false;
   zeroStockShown = false;
+  /** The warehouse list could not be had (its half of the bar offers to ask again). */
+  warehouseFailed = false;
+  /** The brand list could not be had (its half of the bar offers to ask again). */
+  brandFailed = false;
 
   get warehouseName(): string {
     return this.warehouseList.length === 0 ? '默认仓库名' : (this.warehouseList[0].name ?? '');
@@ -56,26 +63,59 @@ export class DistributeWarehousingSelectProductViewModel extends BaseListViewVie
     this.notifyPage();
   }
 
+  /** Asks again for whatever of the warehouses and the brands failed. */
+  async retryBars(): Promise<void> {
+    await Promise.all([
+      this.warehouseFailed ? this.requestStock() : undefined,
+      this.brandFailed ? this.requestBrands() : undefined,
+    ]);
+    this.notifyPage();
+  }
+
   private requestStock(): Promise<void> {
+    this.warehouseFailed = false;
     return this.sendRequest(
       () => this.model.getStore(ApiConfig.getInvoicingPath()),
       (res) => {
+        if (!res.isSuccess) {
+          this.warehouseFailed = true;
+          this.warehouseList = [];
+          this.toastFailure(res.message);
+          return;
+        }
         this.warehouseList = res.data?.list ?? [];
         LogUtil2.d('requestStock completion');
       },
-      { isNeedLoading: true },
+      { isNeedLoading: true, error: (e) => this.barFailed('warehouse', e) },
     );
   }
 
   private requestBrands(): Promise<void> {
+    this.brandFailed = false;
     return this.sendRequest(
       () => this.model.getBrands(ApiConfig.getMarketingMixPath()),
       (res) => {
+        if (!res.isSuccess) {
+          this.brandFailed = true;
+          this.brandList = [];
+          this.toastFailure(res.message);
+          return;
+        }
         this.brandList = brandsForQuickStockIn(res.data);
         LogUtil2.d('requestBrands completion');
       },
-      { isNeedLoading: true },
+      { isNeedLoading: true, error: (e) => this.barFailed('brand', e) },
     );
+  }
+
+  private barFailed(which: 'warehouse' | 'brand', exception: BaseException): void {
+    if (which === 'warehouse') this.warehouseFailed = true;
+    else this.brandFailed = true;
+    if (!this.isDisposed) handleError(exception);
+  }
+
+  private toastFailure(message: string | null | undefined): void {
+    if (!this.isDisposed) MyToastUtil.showFailedToast(replyMessage(message, '数据请求失败'));
   }
 
   getData(): void {
@@ -85,6 +125,12 @@ export class DistributeWarehousingSelectProductViewModel extends BaseListViewVie
       () =>
         this.model.getCustomProductList(ApiConfig.getInvoicingPath(), page, this.brandValue, QUICK_PAGE_SIZE),
       (res) => {
+        // A refused page is a failure the list shows (with its retry), never an empty library.
+        if (!res.isSuccess) {
+          this.toastFailure(res.message);
+          this.pageFailed(res.message);
+          return;
+        }
         const rows = res.data?.list ?? [];
         // A screen that has gone shows no notice.
         if (this.isDisposed) return;

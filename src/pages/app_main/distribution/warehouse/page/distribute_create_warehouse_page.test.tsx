@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { server } from '@mocks/node';
 import { disStockArea, SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/handlers';
@@ -12,6 +12,7 @@ import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionStock } from '../../stock/register_distribution_stock';
 import {
   DistributeCreateWarehousePage,
@@ -24,6 +25,8 @@ afterAll(() => server.close());
 
 const CREATE = 'distributeCreateWarehousePage';
 const EDIT = 'distributeEditWarehousePage';
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   registerDistributionStock(locator);
@@ -104,6 +107,16 @@ describe('leaving the warehouse form', () => {
     await open(EDIT, { id: SAMPLE_WAREHOUSE_ID });
     expect((screen.getByLabelText('仓库名称') as HTMLInputElement).value).toBe('宏美鼓楼一号仓');
     expect((screen.getByLabelText('联系人电话') as HTMLInputElement).value).toBe('13851234567');
+  });
+
+  it('a warehouse that did not come shows the failure in place of an empty form; a tap asks again', async () => {
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    disStockArea.failNext('/store/getStoreInfo', 5000, '登录已过期', 200, 2);
+    await open(EDIT, { id: SAMPLE_WAREHOUSE_ID });
+    expect(screen.queryByLabelText('仓库名称')).toBeNull();
+    fireEvent.click(screen.getByTestId('list-failure'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect((screen.getByLabelText('仓库名称') as HTMLInputElement).value).toBe('宏美鼓楼一号仓');
   });
 });
 

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { hideKeyboard } from '@/base/keyboard';
+import { FoundLoadOutcome } from '@/base/load_outcome';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { Address4 } from '@/components/address/address4';
 import { AddressDialog } from '@/components/address/address_dialog';
@@ -81,22 +84,31 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
   const [contact, setContact] = useState('');
   const [phone, setPhone] = useState('');
 
+  const [outcome] = useState(() => new FoundLoadOutcome());
+  useNotifier(outcome);
+  // A warehouse that did not come is a failure shown in place of the form (with a retry): an empty
+  // form must never pass for the warehouse, nor be saved over it.
+  const load = (v: DistributeWarehouseViewModel) =>
+    outcome.load(v, (found) =>
+      v.getStoreInfo(id, (ok, w, message) => {
+        found(ok);
+        if (ok) {
+          setName(w?.name ?? '');
+          setContact(w?.contactName ?? '');
+          setPhone(w?.phone ?? '');
+          void v.verifyLocation();
+        } else {
+          MyToastUtil.showFailedToast(message);
+        }
+      }),
+    );
   const vm = useScreenViewModel(DistributeWarehouseViewModel, null, (v) => {
     void AddressData.getInstance().preInit();
     const token = args.access_token;
     // The signed-in identity changes only when the host opened the page.
     if (token !== '' && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(token);
     if (!edit) return;
-    void v.getStoreInfo(id, (ok, w, message) => {
-      if (ok) {
-        setName(w?.name ?? '');
-        setContact(w?.contactName ?? '');
-        setPhone(w?.phone ?? '');
-      } else {
-        MyToastUtil.showFailedToast(message);
-      }
-      void v.verifyLocation();
-    });
+    void load(v);
   });
 
   useHostEvent(NativeEventNames.eventCreateWarehouseMapInfo, (payload) => {
@@ -203,94 +215,96 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
       onPop={systemBack}
       appBar={<BigCommonAppBar title={title} onPressed={backArrow} />}
     >
-      <div
-        className={styles.form}
-        data-testid="distribute-warehouse-form"
-        onPointerDown={(e) => {
-          // A tap outside the fields closes the keyboard.
-          if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
-        }}
-      >
-        {!vm.isAddressMatch && <DistributeCustomerModifyWarningBar />}
-        <div className={styles.section}>
-          <CustomBigHeader title="仓库信息" required padding="16px 0 0" titleStyle={{ fontSize: 17 }} />
-          <DistributeCreateWarehouseInputItem
-            title="仓库名称"
-            hint="请输入"
-            value={name}
-            clearIcon={CLEAR_ICON}
-            changed={(t) => {
-              setName(t);
-              vm.setWarehouseName(t);
-            }}
-            onBlur={() => {
-              LogUtil2.d('仓库名编辑结束');
-              vm.setWarehouseName(name);
-            }}
-          />
-          <DistributeCreateWarehouseInputItem
-            title="所在地区"
-            hint="请选择"
-            value={vm.addressString}
-            enable={false}
-            icon="ic_right_arr"
-            isValid={vm.isAddressMatch}
-            onPressed={chooseArea}
-            testId="warehouse-area"
-          />
-          <DistributeCreateWarehouseInputItem
-            title="详细地址"
-            hint="请选择"
-            value={w.address ?? ''}
-            enable={false}
-            icon="ic_location"
-            showBottomLine={false}
-            onPressed={openMap}
-            testId="warehouse-address"
-          />
+      <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
+        <div
+          className={styles.form}
+          data-testid="distribute-warehouse-form"
+          onPointerDown={(e) => {
+            // A tap outside the fields closes the keyboard.
+            if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+          }}
+        >
+          {!vm.isAddressMatch && <DistributeCustomerModifyWarningBar />}
+          <div className={styles.section}>
+            <CustomBigHeader title="仓库信息" required padding="16px 0 0" titleStyle={{ fontSize: 17 }} />
+            <DistributeCreateWarehouseInputItem
+              title="仓库名称"
+              hint="请输入"
+              value={name}
+              clearIcon={CLEAR_ICON}
+              changed={(t) => {
+                setName(t);
+                vm.setWarehouseName(t);
+              }}
+              onBlur={() => {
+                LogUtil2.d('仓库名编辑结束');
+                vm.setWarehouseName(name);
+              }}
+            />
+            <DistributeCreateWarehouseInputItem
+              title="所在地区"
+              hint="请选择"
+              value={vm.addressString}
+              enable={false}
+              icon="ic_right_arr"
+              isValid={vm.isAddressMatch}
+              onPressed={chooseArea}
+              testId="warehouse-area"
+            />
+            <DistributeCreateWarehouseInputItem
+              title="详细地址"
+              hint="请选择"
+              value={w.address ?? ''}
+              enable={false}
+              icon="ic_location"
+              showBottomLine={false}
+              onPressed={openMap}
+              testId="warehouse-address"
+            />
+          </div>
+          <div className={styles.band} />
+          <div className={styles.section}>
+            <CustomBigHeader title="联系人信息" required padding="16px 0 0" titleStyle={{ fontSize: 17 }} />
+            <DistributeCreateWarehouseInputItem
+              title="联系人姓名"
+              hint="请输入"
+              value={contact}
+              clearIcon={CLEAR_ICON}
+              changed={(t) => {
+                setContact(t);
+                vm.setUsername(t);
+              }}
+              onBlur={() => {
+                LogUtil2.d('用户名编辑结束');
+                vm.setUsername(contact);
+              }}
+            />
+            <DistributeCreateWarehouseInputItem
+              title="联系人电话"
+              hint="请输入"
+              value={phone}
+              clearIcon={CLEAR_ICON}
+              inputMode="numeric"
+              format={phoneFormat}
+              changed={(t) => {
+                setPhone(t);
+                vm.setPhone(t);
+              }}
+            />
+          </div>
+          <div className={styles.band} />
+          <div className={styles.confirmBox}>
+            <button
+              type="button"
+              className={`${styles.confirm}${vm.enable ? '' : ` ${styles.confirmOff}`}`}
+              aria-disabled={!vm.enable}
+              onClick={submit}
+            >
+              确认
+            </button>
+          </div>
         </div>
-        <div className={styles.band} />
-        <div className={styles.section}>
-          <CustomBigHeader title="联系人信息" required padding="16px 0 0" titleStyle={{ fontSize: 17 }} />
-          <DistributeCreateWarehouseInputItem
-            title="联系人姓名"
-            hint="请输入"
-            value={contact}
-            clearIcon={CLEAR_ICON}
-            changed={(t) => {
-              setContact(t);
-              vm.setUsername(t);
-            }}
-            onBlur={() => {
-              LogUtil2.d('用户名编辑结束');
-              vm.setUsername(contact);
-            }}
-          />
-          <DistributeCreateWarehouseInputItem
-            title="联系人电话"
-            hint="请输入"
-            value={phone}
-            clearIcon={CLEAR_ICON}
-            inputMode="numeric"
-            format={phoneFormat}
-            changed={(t) => {
-              setPhone(t);
-              vm.setPhone(t);
-            }}
-          />
-        </div>
-        <div className={styles.band} />
-        <div className={styles.confirmBox}>
-          <button
-            type="button"
-            className={`${styles.confirm}${vm.enable ? '' : ` ${styles.confirmOff}`}`}
-            aria-disabled={!vm.enable}
-            onClick={submit}
-          >
-            确认
-          </button>
-        </div>
-      </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

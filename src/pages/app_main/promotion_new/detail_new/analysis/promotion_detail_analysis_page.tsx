@@ -1,5 +1,8 @@
 import { useState } from 'react';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { replyMessage } from '@/net/net_error_util';
 import { CustomWebView, CustomWebViewController, safeFrameAddress } from '@/pages/app_main/common';
 import { locator } from '@/services/service_locator';
 import { PromotionDetailAnalysisViewModel } from './promotion_detail_analysis_view_model';
@@ -22,7 +25,14 @@ export function PromotionDetailAnalysisPage({ activityId }: { activityId: string
   const address = safeFrameAddress(vm.analysisUrl, false);
   return (
     <div className={styles.page} data-testid="promotion-detail-analysis">
-      {address !== '' && <CustomWebView url={address} callback={ignoreMessage} controller={controller} />}
+      {vm.loadFailure !== undefined ? (
+        <ListFailure
+          text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
+          onRetry={() => vm.getAnalysisUrl()}
+        />
+      ) : (
+        address !== '' && <CustomWebView url={address} callback={ignoreMessage} controller={controller} />
+      )}
     </div>
   );
 }

@@ -12,6 +12,8 @@ export class PromotionDetailAnalysisViewModel extends BaseViewModel<PromotionDet
 
   activityId = '';
   analysisUrl = '';
+  /** Why the report's address could not be had; absent while it loads and once it came. */
+  loadFailure: string | undefined;
 
   initData(activityId: string): void {
     this.activityId = activityId;
@@ -19,6 +21,8 @@ export class PromotionDetailAnalysisViewModel extends BaseViewModel<PromotionDet
   }
 
   async getAnalysisUrl(): Promise<void> {
+    this.loadFailure = undefined;
+    this.notifyPage();
     try {
       await QVRequestUtil.requestModel(
         this,
@@ -28,7 +32,15 @@ export class PromotionDetailAnalysisViewModel extends BaseViewModel<PromotionDet
           LogUtil2.d(`analysisUrl = ${this.analysisUrl}`);
           this.notifyPage();
         },
-        { isShowLoading: true, failure: (message) => MyToastUtil.showFailedToast(message) },
+        {
+          isShowLoading: true,
+          failure: (message) => {
+            MyToastUtil.showFailedToast(message);
+            // the tab tells the failure (with a retry) instead of staying blank
+            this.loadFailure = message;
+            this.notifyPage();
+          },
+        },
       );
     } catch {
       // the failure has been shown

@@ -280,4 +280,23 @@ describe('the promotion detail screen', () => {
     expect(tab).toBeEmptyDOMElement();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('a refused report address shows its failure with a retry, never a blank tab', async () => {
+    signIn(ALL_CODES);
+    let asks = 0;
+    server.use(
+      http.get('*/bi/ticket', () => {
+        asks++;
+        return asks <= 2
+          ? json({ code: 5000, data: null, message: '报表服务繁忙' })
+          : json({ code: 1000, data: 'https://bi.example.com/report/1', message: '' });
+      }),
+    );
+    renderDetail(A1_ID);
+    const tab = await screen.findByTestId('promotion-detail-analysis');
+    const failure = await within(tab).findByTestId('list-failure');
+    expect(failure).toHaveTextContent('报表服务繁忙');
+    fireEvent.click(failure);
+    await waitFor(() => expect(within(tab).queryByTestId('list-failure')).toBeNull());
+  });
 });

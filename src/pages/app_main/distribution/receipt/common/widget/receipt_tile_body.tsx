@@ -44,7 +44,11 @@ export function ReceiptTileCard({
     <div className={styles.card} data-testid="receipt-tile-card">
       <div className={styles.head}>
         <span className={styles.total}>{total}</span>
-        <span className={styles.tag}>{tag}</span>
+        {tag !== '' && (
+          <span className={styles.tag} data-testid="receipt-tile-tag">
+            {tag}
+          </span>
+        )}
       </div>
       <div className={styles.lines}>
         {foldedLines(lines, expanded, foldFrom).map((line, i) => (

@@ -16,6 +16,7 @@ import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeInventoryConfirmViewModel } from './distribute_inventory_confirm_view_model';
@@ -24,6 +25,7 @@ import {
   countDiffText,
   getShowBrand,
   getShowCategory,
+  missingCountText,
   needsCalibration,
   type CountedProduct,
 } from './inventory_count_rules';
@@ -174,6 +176,10 @@ export function DistributeInventoryCountConfirmPage({ args }: RouteProps<'distri
             title="完成盘点"
             enabled={vm.isCanConfirm && !guard.busy}
             onTap={() => guard.run(() => vm.confirm(completed))}
+            onDisabledTap={() => {
+              const missing = guard.busy ? null : missingCountText(vm.productList);
+              if (missing) MyToastUtil.showFailedToast(missing);
+            }}
           />
         </div>
       </div>

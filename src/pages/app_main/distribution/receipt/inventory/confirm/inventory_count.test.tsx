@@ -176,6 +176,10 @@ describe('盘点商品', () => {
     type(2, '');
     expect(button().dataset.enabled).toBe('false');
     expect((store.chooseList[2] as CountedProduct).inventoryStock).toBeUndefined();
+    // a tap on the disabled button tells which count is missing, and sends nothing
+    fireEvent.click(button());
+    expect(failed).toHaveBeenCalledWith(`请输入“${store.chooseList[2].skuName}”的盘点数量`);
+    expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(0);
   });
 
   it.each([

@@ -26,6 +26,15 @@ export function canConfirm(rows: readonly CountedProduct[]): boolean {
   return rows.length > 0 && rows.every((r) => r.inventoryStock !== undefined && r.inventoryStock !== null);
 }
 
+/** What keeps the count from being sent (for a tap on the disabled "完成盘点"), or null. */
+export function missingCountText(rows: readonly CountedProduct[]): string | null {
+  if (rows.length === 0) return '请先选择盘点商品';
+  const empty = rows.find((r) => r.inventoryStock === undefined || r.inventoryStock === null);
+  if (!empty) return null;
+  const name = (empty.skuName ?? '').trim();
+  return name === '' ? '请输入盘点数量' : `请输入“${name}”的盘点数量`;
+}
+
 /** Some counted quantity differs from its book stock (both 0 when absent). */
 export function needsCalibration(rows: readonly CountedProduct[]): boolean {
   return rows.some((r) => (r.inventoryStock ?? 0) !== (r.num ?? 0));

@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
+import { FoundLoadOutcome } from '@/base/load_outcome';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';
@@ -120,23 +123,29 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
   const guard = useSubmitGuard();
   const sending = useSubmitGuard();
   const dialog = useRef<DialogHandle | undefined>(undefined);
-  const vm = useScreenViewModel(DistributeInStockConfirmViewModel, null, (v) => {
-    void v.getInStockDetail(
-      args.id,
-      args.code,
-      (found) => {
-        if (found) return;
-        const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
-          positiveBtn: '我知道了',
-          positivePress: () => {
-            gone?.dismiss();
-            NavigatorHelper.pop(page);
-          },
-        });
-      },
-      args.punishmentNum,
+  const [outcome] = useState(() => new FoundLoadOutcome());
+  useNotifier(outcome);
+  // A document that did not come is a failure shown in its place (with a retry), never a blank form.
+  const load = (v: DistributeInStockConfirmViewModel) =>
+    outcome.load(v, (found) =>
+      v.getInStockDetail(
+        args.id,
+        args.code,
+        (came) => {
+          found(came);
+          if (came) return;
+          const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
+            positiveBtn: '我知道了',
+            positivePress: () => {
+              gone?.dismiss();
+              NavigatorHelper.pop(page);
+            },
+          });
+        },
+        args.punishmentNum,
+      ),
     );
-  });
+  const vm = useScreenViewModel(DistributeInStockConfirmViewModel, null, (v) => void load(v));
   const stock = vm.stockBean;
   const lines = stock?.historyProductDetailVOList ?? [];
 
@@ -179,34 +188,36 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
       }
     >
       <div className={styles.page} data-testid="in-stock-confirm">
-        <div className={styles.info}>
-          <CustomHeader title="单据信息" />
-          <DistributeCommonStockInfoItem label="单据编号" value={stock?.code ?? ''} />
-          <DistributeCommonStockInfoItem
-            label="入库仓库"
-            value={MyTextUtil.getSubStringWithEllipsis(stock?.storeName)}
-          />
-          <DistributeCommonStockInfoItem
-            label="单据类型"
-            value={stock ? documentTypeLabel(stock.type) : ''}
-          />
-        </div>
-        <DistributeCommonRemarkInputWidget
-          maxLength={REMARK_MAX}
-          onChanged={(text) => {
-            if (vm.stockBean) vm.stockBean.remark = text;
-          }}
-        />
-        <div className={styles.card}>
-          {stock && <CustomHeader title="商品信息" />}
-          {lines.map((line, i) => (
-            <DistributeInStockConfirmProductWidget
-              key={line.id ?? i}
-              line={line}
-              isLast={i === lines.length - 1}
+        <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
+          <div className={styles.info}>
+            <CustomHeader title="单据信息" />
+            <DistributeCommonStockInfoItem label="单据编号" value={stock?.code ?? ''} />
+            <DistributeCommonStockInfoItem
+              label="入库仓库"
+              value={MyTextUtil.getSubStringWithEllipsis(stock?.storeName)}
             />
-          ))}
-        </div>
+            <DistributeCommonStockInfoItem
+              label="单据类型"
+              value={stock ? documentTypeLabel(stock.type) : ''}
+            />
+          </div>
+          <DistributeCommonRemarkInputWidget
+            maxLength={REMARK_MAX}
+            onChanged={(text) => {
+              if (vm.stockBean) vm.stockBean.remark = text;
+            }}
+          />
+          <div className={styles.card}>
+            {stock && <CustomHeader title="商品信息" />}
+            {lines.map((line, i) => (
+              <DistributeInStockConfirmProductWidget
+                key={line.id ?? i}
+                line={line}
+                isLast={i === lines.length - 1}
+              />
+            ))}
+          </div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );

@@ -332,6 +332,14 @@ describe('the screen over the stand-in', () => {
     expect(result).toHaveBeenCalledWith(undefined);
   });
 
+  it('a refused document shows its failure in place of a blank form, and a tap asks again', async () => {
+    disStockArea.failNext('/receipt/enter/detail', 5000, '服务繁忙', 200, 2);
+    await open(CONFIRM_DOC_ID);
+    fireEvent.click(await screen.findByTestId('list-failure', {}, LOAD));
+    await screen.findByText('单据编号', {}, LOAD);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
   it('back asks first and leaves without a result', async () => {
     const result = await open(CONFIRM_DOC_ID);
     // Back is ignored while the loading layer shows.

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { FoundLoadOutcome } from '@/base/load_outcome';
+import { DocumentBody } from '@/base/load_outcome_view';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay } from '@/components/overlay/overlay_store';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
@@ -52,13 +55,21 @@ export function ProUnmatchedBody({
 }: ProUnmatchedBodyProps) {
   const [loaded, setLoaded] = useState(false);
   const [scroll] = useState(() => new ScrollController());
+  const [outcome] = useState(() => new FoundLoadOutcome());
+  useNotifier(outcome);
+  // A request that brings no units is a failure the body shows (with a retry), never "no units".
+  const ask = (v: InitializeViewModel) =>
+    outcome
+      .load(v, (found) =>
+        v.getunMatchedList(storeId, code, () => {
+          found(true);
+          if (!v.isDisposed) v.notifyPage();
+        }),
+      )
+      .finally(() => !v.isDisposed && setLoaded(true));
   const vm = useScreenViewModel(InitializeViewModel, undefined, (v) => {
     if (isNeedRequest) {
-      void v
-        .getunMatchedList(storeId, code, () => {
-          if (!v.isDisposed) v.notifyPage();
-        })
-        .finally(() => !v.isDisposed && setLoaded(true));
+      void ask(v);
     } else {
       v.unmatchedBean = readUnmatchedText(json);
       v.notifyPage();
@@ -68,6 +79,7 @@ export function ProUnmatchedBody({
 
   const units = vm.unmatchedBean?.data ?? [];
   const empty = units.length === 0;
+  const failed = outcome.loadState === 'failed';
 
   // Guide mode without a unit: once, 300 ms after the list is there, the picture whose button
   // leads on to the back step. Neither back nor a tap on the mask closes it.
@@ -75,7 +87,7 @@ export function ProUnmatchedBody({
   const latestBack = useRef(backGuide);
   latestBack.current = backGuide;
   useEffect(() => {
-    if (!loaded || !empty || !pending.current || isNeedGuide !== 1) return;
+    if (!loaded || !empty || failed || !pending.current || isNeedGuide !== 1) return;
     pending.current = false;
     const timer = setTimeout(() => {
       overlay.showDialog({
@@ -95,7 +107,7 @@ export function ProUnmatchedBody({
       });
     }, ITEM_GUIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [loaded, empty, isNeedGuide]);
+  }, [loaded, empty, failed, isNeedGuide]);
   useEffect(
     () => () => {
       overlay.dismissByTag(EMPTY_GUIDE_TAG);
@@ -116,9 +128,11 @@ export function ProUnmatchedBody({
       )}
       <CustomScrollToTop scrollController={scroll} isExpanded bottom={44}>
         <div ref={scroll.ref} className={styles.list}>
-          {units.map((u, i) => (
-            <ProUnmatchedItem key={i} unit={u} index={i} isNeedGuide={isNeedGuide} backGuide={back} />
-          ))}
+          <DocumentBody outcome={outcome} onRetry={() => ask(vm)}>
+            {units.map((u, i) => (
+              <ProUnmatchedItem key={i} unit={u} index={i} isNeedGuide={isNeedGuide} backGuide={back} />
+            ))}
+          </DocumentBody>
         </div>
       </CustomScrollToTop>
     </div>

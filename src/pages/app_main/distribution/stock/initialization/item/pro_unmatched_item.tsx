@@ -8,6 +8,13 @@ import { startsExpanded, widenedFrame } from '../lists_rules';
 import { frameOf, useCardGuide } from './guide_frames';
 import styles from '../init_lists.module.css';
 
+/** The partner units that may be missing; an entry without a name draws no chip. */
+function partnerNames(unit: UnmatchedData): string[] {
+  return (unit.deficiencyMatchProductName ?? []).filter(
+    (name): name is string => typeof name === 'string' && name.trim() !== '',
+  );
+}
+
 /**
  * One unmatched single unit: "单机" and its name, "数量" with the number of its barcodes, the
  * barcodes, and behind the red row the partner units that may be missing.
@@ -58,10 +65,10 @@ export function ProUnmatchedItem({
         </button>
         {expanded && (
           <div className={styles.partners} data-testid="unmatched-partners">
-            {(unit.deficiencyMatchProductName ?? []).map((name, i) => (
+            {partnerNames(unit).map((name, i) => (
               <span key={i} className={styles.partner}>
                 <span className={styles.pinkTag}>单机</span>
-                <span className={styles.partnerName}>{name ?? ''}</span>
+                <span className={styles.partnerName}>{name}</span>
               </span>
             ))}
           </div>
