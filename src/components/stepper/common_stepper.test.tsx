@@ -98,6 +98,25 @@ describe('CommonStepper', () => {
     expect(box().value).toBe(shown);
   });
 
+  it.each([
+    // [maximum, caret in the "0" box, typed, shown, committed]
+    [5, 1, '1', '1', 1],
+    [5, 0, '3', '3', 3],
+    [9, 1, '0', '0', 0],
+    [12, 1, '12', '12', 12],
+    [12, 1, '123', '12', 12],
+    [5, 1, '8', '8', 5],
+  ])('with maximum %i, a box showing "0" (caret at %i) takes typed %j in its place: %j, commits %i', async (maxValue, caret, typed, shown, committed) => {
+    const { user, onValueChanged } = setup({ maxValue, minValue: 0, initialValue: 0 });
+    await user.click(box());
+    box().setSelectionRange(caret, caret);
+    await user.keyboard(typed);
+    expect(box().value).toBe(shown);
+    await user.click(document.body);
+    expect(box().value).toBe(String(committed));
+    expect(onValueChanged).toHaveBeenLastCalledWith(committed);
+  });
+
   it('"1.5" cannot be typed or pasted: the point is refused, never read as 15', async () => {
     const onTextChanged = vi.fn();
     const { user, onValueChanged } = setup({ onTextChanged, maxValue: 100, initialValue: 1 });
