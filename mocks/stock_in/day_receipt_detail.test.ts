@@ -4,6 +4,8 @@ import { server } from '../node';
 import { standInAreas } from '../kit/stand_in_area';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { CONFIRM_DOC_ID } from '../dis_stock/in_stock_confirm';
+import { QUICK_STOCK_IN_PATH } from '../dis_stock/quick_stock_in';
+import { SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
 
 /**
  * The detail of a receipt the dealer confirmed during the day ("已入库" → the receipt): what the
@@ -92,6 +94,28 @@ describe("the detail of a receipt the dealer confirmed during the day", () => {
     expect(detail.paperVouchers ?? '').toBe('');
     expect(detail.reason ?? '').toBe('');
     expect(detail.whetherCompleteAppraise ?? false).toBe(false);
+  });
+
+  it('of a quick stock-in names no customer it was not given', async () => {
+    const goods = await fetch(`${BASE}/v1/product/page?currentPage=1&pageSize=20`, { headers }).then(
+      (r) => r.json() as Promise<{ data: { list: Json[] } }>,
+    );
+    const product = goods.data.list[0];
+    const booked = await fetch(`${BASE}/receipt/enter/confirm`, {
+      method: 'POST',
+      headers: { ...headers, menuPath: encodeURI(QUICK_STOCK_IN_PATH) },
+      body: stringifyJson({
+        operationType: 1,
+        storeId: BigInt(SAMPLE_WAREHOUSE_ID),
+        inventoryReceiptDetailDTOS: [{ skuCode: product.skuCode, nowNumber: 2 }],
+      }),
+    }).then((r) => r.json() as Promise<{ code: number }>);
+    expect(booked.code).toBe(1000);
+
+    const detail = await receivedDetail();
+    const groups = (detail.listD ?? []) as Json[];
+    expect(groups.map((g) => [g.customerName, g.customerMobile ?? ''])).toEqual([['', '']]);
+    expect(detail.remark).toBe('');
   });
 
   it('without a remark shows none, while the sample receipts keep their sample texts', async () => {

@@ -119,14 +119,13 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
     remark: day ? (typeof row.remark === 'string' ? row.remark : '') : sampleRemark,
   };
   if (type === 1 || type === 5) {
-    return {
-      ...head,
-      listD: [
-        type === 5
-          ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: products }
-          : { customerName: '王晓燕', customerMobile: '13761520948', list: products },
-      ],
-    };
+    // a receipt of the day names no customer or lender it was not given
+    const group = day
+      ? { ...(type === 5 ? { type: 2 } : {}), customerName: '', list: products }
+      : type === 5
+        ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: products }
+        : { customerName: '王晓燕', customerMobile: '13761520948', list: products };
+    return { ...head, listD: [group] };
   }
   if (!purchase) return { ...head, list: products };
   const submitted = submittedEvaluations.get(row.id as string);
