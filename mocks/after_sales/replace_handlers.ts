@@ -80,7 +80,9 @@ function withPriceDifference(order: Json, difference: Decimal): void {
   const real = Decimal.max(0, money(order.realAmount).plus(difference));
   order.preAmount = money(order.preAmount).plus(difference).toDecimalPlaces(2).toNumber();
   order.realAmount = real.toDecimalPlaces(2).toNumber();
-  order.waitPayAmount = Decimal.max(0, real.minus(money(order.incomeAmount))).toDecimalPlaces(2).toNumber();
+  order.waitPayAmount = Decimal.max(0, real.minus(money(order.incomeAmount)))
+    .toDecimalPlaces(2)
+    .toNumber();
 }
 
 /**

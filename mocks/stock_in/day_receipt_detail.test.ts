@@ -73,7 +73,7 @@ async function receivedDetail(): Promise<Json> {
 
 const products = (detail: Json) => (detail.list ?? []) as Json[];
 
-describe("the detail of a receipt the dealer confirmed during the day", () => {
+describe('the detail of a receipt the dealer confirmed during the day', () => {
   it.each([
     ['a document of the pending warehousing list', pendingPurchase],
     ['a document of the stock-in confirmation', confirmingDocument],

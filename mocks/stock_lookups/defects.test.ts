@@ -46,12 +46,16 @@ describe("the host's defect handling", () => {
   const CLERK = 'dev-3f6c1e0a9b7d4c21';
   const handled = SAMPLE_HOST_PAGE_RESULTS.event_push_to_imperfection_handling as Json;
   const board = async () =>
-    ((await call(CLERK, '/defective-product/v1/board', { storeIdList: [7001], currentPage: 1, pageSize: 100 }))
-      .data ?? {}) as { list: Json[]; sumNumber: number };
+    ((
+      await call(CLERK, '/defective-product/v1/board', { storeIdList: [7001], currentPage: 1, pageSize: 100 })
+    ).data ?? {}) as { list: Json[]; sumNumber: number };
   const fridgeOf = (b: { list: Json[] }) => b.list.find((r) => r.skuCode === 'BCD-218VM')?.number ?? 0;
   const records = async () =>
-    ((await call(CLERK, '/defective-product/v1/page', { pageSize: 10, currentPage: 1 })).data as { list: Json[] })
-      .list;
+    (
+      (await call(CLERK, '/defective-product/v1/page', { pageSize: 10, currentPage: 1 })).data as {
+        list: Json[];
+      }
+    ).list;
 
   beforeEach(() => resetStockLookupsStandIn());
 
@@ -74,9 +78,9 @@ describe("the host's defect handling", () => {
 
     const detail = (await call(CLERK, `/defective-product/v1/detail?id=${String(reply.data)}`)).data as Json;
     expect(detail).toMatchObject({ id: reply.data, reasonStr: '外观破损', remark: '开箱验货发现侧板凹陷' });
-    expect((detail.defectiveProductItemVOList as Json[]).map((p) => [p.skuCode, p.number, p.barcodeList])).toEqual([
-      ['BCD-218VM', 1, ['6901234567898001']],
-    ]);
+    expect(
+      (detail.defectiveProductItemVOList as Json[]).map((p) => [p.skuCode, p.number, p.barcodeList]),
+    ).toEqual([['BCD-218VM', 1, ['6901234567898001']]]);
 
     const after = await board();
     expect([after.sumNumber, fridgeOf(after)]).toEqual([before.sumNumber + 1, Number(fridgeOf(before)) + 1]);

@@ -171,7 +171,8 @@ function handleDefects(request: Request, body: Json): Response {
   if (body.type === 2) {
     const board = boardOfDay();
     const over = products.some(
-      (p) => count(p.number) > count(board.find((r) => r.storeId === storeId && r.skuCode === p.skuCode)?.number),
+      (p) =>
+        count(p.number) > count(board.find((r) => r.storeId === storeId && r.skuCode === p.skuCode)?.number),
     );
     if (over) return fail('恢复数量超过残次品数', 4004);
   }

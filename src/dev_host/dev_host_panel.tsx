@@ -551,12 +551,7 @@ function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
                     填入示例结果
                   </button>
                 )}
-                <button
-                  type="button"
-                  className={styles.button}
-                  disabled={busy}
-                  onClick={() => withResult(p)}
-                >
+                <button type="button" className={styles.button} disabled={busy} onClick={() => withResult(p)}>
                   带结果关闭
                 </button>
               </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetStockLookupsStandIn } from '@mocks/stock_lookups/state';
@@ -63,7 +63,24 @@ describe("the development host's defect handling page", () => {
     const sample = SAMPLE_HOST_PAGE_RESULTS[NativePushNames.eventPushToImperfectionHandling];
     await expect(pushed).resolves.toEqual(sample);
     expect(refreshed).toHaveBeenCalledOnce();
-    expect(await firstRecord()).toMatchObject({ storeName: '中心仓', type: 1, number: 1, typeStr: '标记次品' });
+    expect(await firstRecord()).toMatchObject({
+      storeName: '中心仓',
+      type: 1,
+      number: 1,
+      typeStr: '标记次品',
+    });
+  });
+
+  it('closed from the host page itself with the record typed in makes it too', async () => {
+    const pushed = openDefectHandling();
+    const sample = SAMPLE_HOST_PAGE_RESULTS[NativePushNames.eventPushToImperfectionHandling];
+    const own = await screen.findByTestId('host-page');
+    fireEvent.change(within(own).getByLabelText('返回结果（JSON）'), {
+      target: { value: JSON.stringify(sample) },
+    });
+    fireEvent.click(within(own).getByText('带结果关闭'));
+    await expect(pushed).resolves.toEqual(sample);
+    expect(await firstRecord()).toMatchObject({ storeName: '中心仓', type: 1, number: 1 });
   });
 
   it('stays open with the reason when the record cannot be made', async () => {
