@@ -192,7 +192,8 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
     return this.sendRequest(
       () => this.model.confirm(ApiConfig.getInvoicingPath(), 'out', receiptConfirmBodyOf(stock)),
       async (res: BaseResult<string>) => {
-        if (res.data === undefined) {
+        // A refusal may carry data too: the goods are issued only with code 1000 and its data.
+        if (!res.isSuccess || res.data === undefined) {
           MyToastUtil.showFailedToast(res.message);
           return;
         }

@@ -101,7 +101,7 @@ function SlotRow({ title, value, onTap }: { title: string; value: string; onTap:
         <span className={`${styles.value} ${value === '' || value === '暂未预约' ? styles.empty : ''}`}>
           {value}
         </span>
-        <img className={styles.calendar} src={assetUrl('assets/images/ic_calendar_add.png')} alt="" />
+        <img className={styles.calendar} src={assetUrl('assets/images/ic_calendar.png')} alt="" />
       </button>
     </div>
   );

@@ -24,7 +24,7 @@ export class _DistributeModifyBillModel {
     );
   }
 
-  /** Sent with an empty "menuPath" header; any data in the reply means the change was made. */
+  /** Sent with an empty "menuPath" header; code 1000 with data means the change was made. */
   changeInstallDelivery(
     prefix: string,
     id: string,
@@ -117,7 +117,7 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
     );
   }
 
-  /** Sends the new slots once; `onSuccess` runs when the reply carries data. */
+  /** Sends the new slots once; `onSuccess` runs when the reply is code 1000 with data. */
   confirmChangeDeliveryInstallTime(
     orderId: string,
     data: DistributeModifyDeliveryInstallTimeRequestData,
@@ -128,7 +128,8 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
     return this.sendRequest(
       this.model.changeInstallDelivery(ApiConfig.getMarketingMixPath(), orderId, data),
       (res) => {
-        if (res.data === undefined || res.data === null) {
+        // A refusal may carry data too: only code 1000 with data is a change.
+        if (!res.isSuccess || res.data === undefined || res.data === null) {
           if (res.message) MyToastUtil.showFailedToast(res.message);
           return;
         }

@@ -133,8 +133,11 @@ describe('collecting', () => {
     sub.unsubscribe();
   });
 
-  it('a reply with null data and a message is a refusal', async () => {
-    reply = { code: 5000, data: null, message: '收款失败，请稍后重试' };
+  it.each([
+    [{ code: 5000, data: null, message: '收款失败，请稍后重试' }],
+    [{ code: 5000, data: 'SK202406200002', message: '收款失败，请稍后重试' }],
+  ])('a reply %j is a refusal', async (refusal) => {
+    reply = refusal;
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     const vm = makeVm(pay(false, '4', ''));
     const paid = vi.fn();

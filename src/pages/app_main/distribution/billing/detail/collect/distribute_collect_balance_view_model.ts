@@ -132,7 +132,8 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
     return this.sendRequest(
       this.model.installmentPay(ApiConfig.getMarketingMixPath(), this.data.toJson(), menuPath),
       (res) => {
-        if (res.data === undefined || res.data === null) {
+        // A refusal may carry data too: a payment is taken only with code 1000 and its data.
+        if (!res.isSuccess || res.data === undefined || res.data === null) {
           if (res.message) MyToastUtil.showFailedToast(res.message);
           return;
         }
