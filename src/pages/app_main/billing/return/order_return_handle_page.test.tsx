@@ -139,7 +139,7 @@ describe('the return screen', () => {
     await waitFor(() => expect(RouteUtil.pushReplacementNamed).toHaveBeenCalled());
     const [name, args] = vi.mocked(RouteUtil.pushReplacementNamed).mock.calls[0]!;
     expect(name).toBe('orderReturnResultPage');
-    expect(args).toMatchObject({ data: { popType: 1, refundResult: { id: 'R1' } } });
+    expect(args).toMatchObject({ data: { popType: 2, refundResult: { id: 'R1' } } });
     expect(MyToastUtil.showSuccessToast).not.toHaveBeenCalled();
   });
 
