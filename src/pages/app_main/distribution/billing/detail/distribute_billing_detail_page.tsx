@@ -9,7 +9,9 @@ import { DispatchEnum } from '@/models/billing_enum';
 import { OrderDetailFromTypeEx } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import { setLinePrice } from '@/models/order/set_line_price';
 import { OrderDetailStore } from '@/provider/order_detail_store';
+import Decimal from '@/utils/tool/decimal';
 import { PriceUtil } from '@/utils/tool/price_util';
 import { getStore } from '@/providers_config';
 import { usePageVisible } from '@/routes/container/page_context';
@@ -297,11 +299,18 @@ function CustomerSection({
   );
 }
 
+const dealPrice = (line: OrderItemVOS) =>
+  PriceUtil.productPriceCombinationWithPrices(line.skuBargain, line.price, line.guidePrice)[0];
+
 function Price({ line }: { line: OrderItemVOS }) {
-  const [deal] = PriceUtil.productPriceCombinationWithPrices(line.skuBargain, line.price, line.guidePrice);
-  const [int, dec] = (deal ?? 0).toFixed(2).split('.');
+  const deal = setLinePrice(
+    dealPrice(line),
+    line.num,
+    (line.childOrderItemVOS ?? []).map((child) => ({ unitPrice: dealPrice(child), num: child.num })),
+  );
+  const [int, dec] = new Decimal(deal).toFixed(2).split('.');
   return (
-    <span className={styles.price}>
+    <span className={styles.price} data-testid="dis-line-price">
       ¥<span className={styles.priceInt}>{int}</span>.{dec}
     </span>
   );
@@ -326,7 +335,8 @@ function Service({ line }: { line: OrderItemVOS }) {
           className={styles.phone}
           onClick={() => PriceUtil.showCallPhone(phone)}
         >
-          ☎ {phone}
+          <img className={styles.phoneIcon} src={assetUrl('assets/images/ic_phone_blue.png')} alt="" />
+          {phone}
         </button>,
       );
     }
