@@ -18,6 +18,7 @@ import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -103,6 +104,7 @@ export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBill
   const collect = () => {
     const current = vm.orderDetail;
     if (!current) return;
+    LogUtil2.d('收取余款');
     const from =
       DistributeCollectBalanceDialogFromType[
         getStore(OrderDetailStore).fromType.name as keyof typeof DistributeCollectBalanceDialogFromType
@@ -113,6 +115,7 @@ export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBill
       from,
       () => {
         void vm.getSalesAndStockOrderDetail(current.id ?? '', () => {
+          LogUtil2.d(`popType----->${args.popType}`);
           if (args.popType === 1) void RouteUtil.popTimes(backCount);
         });
       },
