@@ -59,7 +59,11 @@ export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBill
 
   // Every time the page is the visible top again (the first time included): the latest order.
   useEffect(() => {
-    if (!visible) return;
+    if (!visible) {
+      LogUtil2.d('LifecycleTestPage - onBackground');
+      return;
+    }
+    LogUtil2.d('==================== onpageshow');
     void PreferenceUtils.saveBool('ISMONOPOLY', true);
     void vm.getPageDetail(id);
   }, [visible, vm, id]);
