@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { useEffect, useRef } from 'react';
+import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
@@ -57,6 +58,8 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
   const d = vm.data;
   const fixed = cannotInputPrice(d);
   const check = vm.validation;
+  // While the soft keyboard is up the confirm area gives its room to the field.
+  const keyboard = useKeyboardState();
   return (
     <div className={styles.sheet} data-testid="collect-balance-sheet">
       <div className={styles.title}>
@@ -109,7 +112,7 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
         />
         {check.invalid && check.message && <div className={styles.message}>{check.message}</div>}
       </div>
-      <div className={styles.bar}>
+      <div className={styles.bar} hidden={keyboard.visible}>
         <button
           type="button"
           className={styles.confirm}
