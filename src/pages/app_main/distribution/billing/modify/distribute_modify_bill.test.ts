@@ -342,6 +342,7 @@ describe('the time page and its change', () => {
   it.each([
     [{ code: 5000, data: false, message: '订单已出库，无法修改' }],
     [{ code: 5000, data: true, message: '订单已出库，无法修改' }],
+    [{ code: 5000, data: false, message: '' }],
   ])('a refusal carrying data (%j) is told as a refusal, not as a change', async (refusal) => {
     reply = refusal;
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
@@ -350,7 +351,7 @@ describe('the time page and its change', () => {
     await vm.confirmChangeDeliveryInstallTime('O1', vm.timeRequestData, done);
     expect(done).not.toHaveBeenCalled();
     expect(vm.done).toBe(false);
-    expect(failed).toHaveBeenCalledWith('订单已出库，无法修改');
+    expect(failed).toHaveBeenCalledWith(refusal.message || '请求失败，请稍后重试');
   });
 
   it('an order that is not found reports none and shows the message', async () => {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
-import type { BaseResult } from '@/net/base_result';
+import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -130,7 +131,8 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
       (res) => {
         // A refusal may carry data too: only code 1000 with data is a change.
         if (!res.isSuccess || res.data === undefined || res.data === null) {
-          if (res.message) MyToastUtil.showFailedToast(res.message);
+          // The page stays for another try; a refusal without a text of its own still says so.
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
           return;
         }
         this.done = true;

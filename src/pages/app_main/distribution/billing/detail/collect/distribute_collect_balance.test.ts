@@ -136,6 +136,7 @@ describe('collecting', () => {
   it.each([
     [{ code: 5000, data: null, message: '收款失败，请稍后重试' }],
     [{ code: 5000, data: 'SK202406200002', message: '收款失败，请稍后重试' }],
+    [{ code: 5000, data: null, message: '' }],
   ])('a reply %j is a refusal', async (refusal) => {
     reply = refusal;
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
@@ -144,7 +145,7 @@ describe('collecting', () => {
     await vm.confirm(DistributeCollectBalanceDialogFromType.waitForPay, paid);
     expect(sent).toHaveLength(1);
     expect(paid).not.toHaveBeenCalled();
-    expect(failed).toHaveBeenCalledWith('收款失败，请稍后重试');
+    expect(failed).toHaveBeenCalledWith(refusal.message || '请求失败，请稍后重试');
     expect(vm.canConfirm).toBe(true);
   });
 
