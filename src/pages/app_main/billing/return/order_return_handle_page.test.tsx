@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
@@ -222,5 +222,75 @@ describe('the refusal of a return', () => {
     ['', { kind: 'toast', text: RETURN_FAILED_TEXT }],
   ])('"%s"', (message, outcome) => {
     expect(refundFailureOutcome(message)).toEqual(outcome);
+  });
+});
+
+describe('the tile of a returned line', () => {
+  const tile = async () => {
+    await screen.findByText('维墨 冰箱');
+    return screen.getByTestId('refund-main-item');
+  };
+  const select = () => fireEvent.click(screen.getAllByRole('checkbox', { name: '选择' })[0]!);
+  const leave = (field: HTMLElement, text: string) => {
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.blur(field);
+  };
+
+  it('counts only once chosen; a count field left empty or at 0 comes back as 1', async () => {
+    items = [{ id: 'A', num: 3, canRefundNum: 3, skuBargain: 100, itemRealAmount: 300, skuName: '维墨 冰箱' }];
+    open();
+    const item = await tile();
+    const count = within(item).getByRole('textbox', { name: '数量' });
+    expect(count).toHaveAttribute('readonly');
+    expect(within(item).getByRole('button', { name: '加' })).toHaveAttribute('aria-disabled', 'true');
+    select();
+    await waitFor(() => expect(count).not.toHaveAttribute('readonly'));
+    // the whole returnable count at first: plus greyed at the top, minus usable
+    expect(count).toHaveValue('3');
+    expect(within(item).getByRole('button', { name: '加' })).toHaveAttribute('aria-disabled', 'true');
+    leave(count, '');
+    await waitFor(() => expect(count).toHaveValue('1'));
+    expect(within(item).getByRole('button', { name: '减' })).toHaveAttribute('aria-disabled', 'true');
+    leave(count, '0');
+    await waitFor(() => expect(count).toHaveValue('1'));
+  });
+
+  it('an order that is not an activity order has no refund price; one still owing shows the fixed count', async () => {
+    items = [{ id: 'A', num: 2, canRefundNum: 2, skuBargain: 100, itemRealAmount: 200, skuName: '维墨 冰箱' }];
+    open({ markBalance: 0 });
+    const item = await tile();
+    expect(within(item).queryByText('退款单价')).toBeNull();
+    expect(within(item).queryByRole('textbox', { name: '数量' })).toBeNull();
+    expect(within(item).getByText('2')).toHaveClass(/red/);
+  });
+
+  it('a price above what was paid comes back as the paid price, with two decimals', async () => {
+    open({ orderType: 101 });
+    await tile();
+    select();
+    const field = screen.getByRole('textbox', { name: '金额' });
+    leave(field, '150');
+    await waitFor(() => expect(field).toHaveValue('100.00'));
+  });
+
+  it('a trade-in line warns only while it is chosen; a label of no known kind reads 未知', async () => {
+    items = [
+      {
+        id: 'A',
+        num: 1,
+        canRefundNum: 1,
+        skuBargain: 100,
+        itemRealAmount: 100,
+        skuName: '维墨 冰箱',
+        carLabel: [{ key: 0 }, { key: 77 }],
+      },
+    ];
+    open();
+    const item = await tile();
+    expect(within(item).getByText('未知')).toBeInTheDocument();
+    expect(within(item).queryByText(/将同步取消回收单/)).toBeNull();
+    select();
+    expect(await within(item).findByText(/将同步取消回收单/)).toBeInTheDocument();
   });
 });
