@@ -294,3 +294,84 @@ describe('the tile of a returned line', () => {
     expect(await within(item).findByText(/将同步取消回收单/)).toBeInTheDocument();
   });
 });
+
+describe('the tiles of a suit', () => {
+  const member = (id: string, name: string, over: Json = {}): Json => ({
+    id,
+    skuName: name,
+    num: 3,
+    canRefundNum: 3,
+    skuBargain: 1000,
+    itemRealAmount: 3000,
+    ...over,
+  });
+  const head = (activityWay: number, over: Json = {}): Json => ({
+    id: 'S',
+    skuName: '维墨 冰箱',
+    num: 3,
+    canRefundNum: 3,
+    skuBargain: 3000,
+    itemRealAmount: 9000,
+    activityWay,
+    ...over,
+  });
+
+  it('a fixed suit counts whole suits; each line follows with its own count per suit, up to its own', async () => {
+    items = [
+      head(9, {
+        groupInfo: { groupName: '冰洗套装', groupTotalAmount: 8000, canRefundGroupNum: 3, type: 1 },
+        groupProductList: [
+          member('S1', '十字对开门冰箱', { numPerGroup: 2, canRefundNum: 6 }),
+          member('S2', '滚筒洗衣机', { numPerGroup: 2, canRefundNum: 3 }),
+        ],
+      }),
+    ];
+    open();
+    const suit = await screen.findByTestId('refund-tile-fix');
+    expect(within(suit).getByText('冰洗套装')).toBeInTheDocument();
+    fireEvent.click(within(suit).getByRole('checkbox', { name: '选择' }));
+    const count = within(suit).getByRole('textbox', { name: '数量' });
+    await waitFor(() => expect(count).not.toHaveAttribute('readonly'));
+    fireEvent.focus(count);
+    fireEvent.change(count, { target: { value: '2' } });
+    fireEvent.blur(count);
+    await waitFor(() =>
+      expect(within(suit).getAllByTestId('refund-sub-count').map((c) => c.textContent)).toEqual(['4', '3']),
+    );
+  });
+
+  it('a fixed suit whose group gives no name or total shows an empty name and a total of 0.00', async () => {
+    items = [head(9, { groupInfo: { canRefundGroupNum: 1 }, groupProductList: [member('S1', '十字对开门冰箱')] })];
+    open();
+    const suit = await screen.findByTestId('refund-tile-fix');
+    expect(within(suit).getByText(/套购总价/).textContent).toMatch(/0\.00/);
+  });
+
+  it('a flexible suit shows its head and only the first of its parts', async () => {
+    items = [
+      head(3, {
+        childOrderItemVOS: [member('C1', '冰箱底座'), member('C2', '冰箱滤芯')],
+      }),
+    ];
+    open();
+    const suit = await screen.findByTestId('refund-tile-flex');
+    expect(within(suit).getAllByTestId('refund-flex-sub-item')).toHaveLength(1);
+    expect(within(suit).getByText('冰箱底座')).toBeInTheDocument();
+    expect(within(suit).queryByText('冰箱滤芯')).toBeNull();
+  });
+
+  it('a bundle reads 配套 and 到手总价, never its group name', async () => {
+    items = [
+      head(99, {
+        groupInfo: { groupName: '厨房配套', groupTotalAmount: 5000, canRefundGroupNum: 1, type: 2 },
+        groupProductList: [member('B1', '烟机'), member('B2', '灶具')],
+      }),
+    ];
+    open();
+    const bundle = await screen.findByTestId('refund-tile-bundle');
+    expect(within(bundle).getByText('配套')).toBeInTheDocument();
+    expect(within(bundle).getByText(/到手总价：/)).toBeInTheDocument();
+    expect(within(bundle).queryByText('厨房配套')).toBeNull();
+    expect(within(bundle).getAllByTestId('refund-bundle-sub-item')).toHaveLength(2);
+  });
+});
