@@ -77,6 +77,12 @@ export function fillsPage(picture: Size): boolean {
   return picture.width > 0 && picture.height >= picture.width;
 }
 
+/** The size a picture is drawn at before zooming: a stretched one takes its page's size. */
+function drawnSize(picture: Size | undefined, page: HTMLElement | null): Size | undefined {
+  if (!picture || !fillsPage(picture)) return picture;
+  return page ? { width: page.clientWidth, height: page.clientHeight } : undefined;
+}
+
 function PreviewPage({
   image,
   zoom,
@@ -171,11 +177,7 @@ function CertificatePreviewPictureView({
     if (!rect) return p;
     return { x: p.x - (rect.left + rect.width / 2), y: p.y - (rect.top + rect.height / 2) };
   };
-  /** The size the picture is drawn at before zooming: a stretched one is the page's own size. */
-  const pictureSize = () => {
-    const size = sizes.current.get(live.current.index);
-    return size && fillsPage(size) ? pageSize() : size;
-  };
+  const pictureSize = () => drawnSize(sizes.current.get(live.current.index), gallery.current);
 
   const close = () => {
     if (closed.current) return;
