@@ -86,7 +86,8 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
       borrowName: transfer.borrowName ?? '',
       lendersOrgId: transfer.lendersOrgId,
       lendersName: transfer.lendersName,
-      returnText: returnFlagText(transfer.returnFlag ?? 0),
+      // an unknown or absent flag shows nothing, although 0 is what goes out
+      returnText: returnFlagText(transfer.returnFlag),
     });
   }, [transfer, vm, reason, store]);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
@@ -171,6 +172,7 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
           <DynamicCommonItemWithStar
             title="是否还货"
             required
+            keepRow
             value={form.returnText}
             onTap={() => void chooseReturn()}
           />
