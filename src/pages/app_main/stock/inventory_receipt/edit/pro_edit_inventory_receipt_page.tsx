@@ -15,6 +15,7 @@ import { useStore } from '@/providers_config';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { CheckByCategoryDTOList } from '../bean/pro_inventory_receipt_body';
 import { editSaveCheck } from '../bean/pro_inventory_receipt_detail_bean';
 import { InventoryPickerMode } from '../add/add_inventory_product_event';
@@ -117,8 +118,11 @@ export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInvento
 
   const onRefused = useSheetRefusal(() => storeRef.current.resetStore());
 
+  // one save at a time, however fast the taps
+  const guard = useSubmitGuard();
   const save = () => {
     hideKeyboard();
+    if (guard.busy) return;
     const s = storeRef.current;
     const problem = editSaveCheck(s.receiptDetail);
     if (problem && 'toast' in problem) {
@@ -132,13 +136,15 @@ export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInvento
       return;
     }
     s.resetComment(remark.text);
-    void vm.save(
-      s.receiptDetail!,
-      () => {
-        MyToastUtil.showSuccessToast('保存成功');
-        RouteUtil.pop();
-      },
-      onRefused,
+    guard.run(() =>
+      vm.save(
+        s.receiptDetail!,
+        () => {
+          MyToastUtil.showSuccessToast('保存成功');
+          RouteUtil.pop();
+        },
+        onRefused,
+      ),
     );
   };
 

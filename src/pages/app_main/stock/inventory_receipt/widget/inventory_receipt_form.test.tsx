@@ -162,4 +162,37 @@ describe('the sheet screens under StrictMode', () => {
     await settle();
     expect(handed).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, string, () => void, () => ReactNode]>([
+    [
+      'creation',
+      'createCheckReceipt',
+      () => {
+        const store = getStore(AddInventoryReceiptStore);
+        store.resetScpoe(0);
+        if (!store.body?.storeId) store.resetStoreId('1486261512336150529');
+      },
+      () => <ProAddInventoryReceiptPage args={{ isVimo: true, orgId: '' }} />,
+    ],
+    [
+      'editing',
+      'updateCheckReceipt',
+      () => {},
+      () => <ProEditInventoryReceiptPage args={{ code: 'PK202612260002', range: 1, isVimo: 1 }} />,
+    ],
+  ])('the %s screen saves once however fast "保存" is tapped', async (_, path, fill, page) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes(path)) sent.push(request.url);
+    });
+    render(<StrictMode>{page()}</StrictMode>);
+    await settle();
+    act(fill);
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    server.events.removeAllListeners();
+    expect(sent).toHaveLength(1);
+  });
 });
