@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { resetStocktakingStandIn } from '@mocks/stocktaking/handlers';
 import { EventBus } from '@/base/event_bus';
@@ -194,5 +195,28 @@ describe('the sheet screens under StrictMode', () => {
     await settle();
     server.events.removeAllListeners();
     expect(sent).toHaveLength(1);
+  });
+
+  it('the editing screen shows a sheet it could not read as failed, and reads it again on a tap', async () => {
+    let down = true;
+    server.use(
+      http.get('*/detailCheckReceipt', () =>
+        down ? HttpResponse.json({ code: 5001, data: null, message: '盘点单查询失败' }) : undefined,
+      ),
+    );
+    render(
+      <StrictMode>
+        <ProEditInventoryReceiptPage args={{ code: 'PK202612260002', range: 1, isVimo: 1 }} />
+      </StrictMode>,
+    );
+    await settle();
+    const failure = screen.getByTestId('list-failure');
+    expect(failure.textContent).toContain('盘点单查询失败');
+    expect(screen.queryByTestId('edit-inventory-receipt')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    await settle();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByTestId('edit-inventory-receipt')).toBeInTheDocument();
   });
 });
