@@ -136,6 +136,23 @@ describe('the borrow submission', () => {
     expect(updates[0]!.body.returnFlag).toBe(sent);
   });
 
+  it('shows a borrow it could not read as failed, not an empty form, and reads it again on a tap', async () => {
+    let down = true;
+    server.use(
+      http.get('*/requisition/requisitionOrderDetail', () =>
+        down ? HttpResponse.json({ code: 5001, message: '调拨单查询失败', data: null }) : undefined,
+      ),
+    );
+    await openSubmit('TR1003');
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(failure.textContent).toContain('调拨单查询失败');
+    expect(screen.queryByTestId('transfer-submit')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
   it('closes on a deleted borrow after its dialog', async () => {
     await openSubmit('TR9404');
     await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });
