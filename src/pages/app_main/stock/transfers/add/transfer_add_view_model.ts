@@ -1,4 +1,5 @@
 import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
@@ -102,20 +103,30 @@ export class TransferAddViewModel extends LoadOutcomeMixin(BaseViewModel<Transfe
     );
   }
 
-  /** The lenders matching the keyword; a refusal keeps the old list. */
-  getLendersList(keyWords: string, done: (ok: boolean) => void): Promise<void> {
+  /**
+   * The lenders matching the keyword; a refusal keeps the old list. `done` tells whether they came,
+   * with the failure's text when not (the refusal's message, or a failed request's text, which the
+   * request wrapper has toasted).
+   */
+  getLendersList(keyWords: string, done: (ok: boolean, failure?: string) => void): Promise<void> {
     return this.sendRequest(
       () => this.model.getLendersList(ApiConfig.getMarketingMixWebPath(), keyWords),
       (res) => {
         if (res.code !== 1000) {
-          done(false);
+          done(false, replyMessage(res.message, LIST_LOAD_FAILED));
           return;
         }
         this.lendersList = [...(res.data ?? [])];
         done(true);
         this.notifyPage();
       },
-      { isNeedLoading: true },
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          done(false, replyMessage(e.toString(), LIST_LOAD_FAILED));
+        },
+      },
     );
   }
 
