@@ -21,6 +21,8 @@ import { InventoryProductList, ProInventoryReceiptDetailDTOS } from '../bean/pro
 import { ProInventoryEditHistoryProductDetailVOList } from '../bean/pro_inventory_receipt_detail_bean';
 import { ProEditInventoryReceiptItem } from '../edit/pro_edit_inventory_receipt_item';
 import { ProEditInventoryReceiptPage } from '../edit/pro_edit_inventory_receipt_page';
+import { InventoryCategoryPage } from '../dialog/inventory_category_page';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStocktaking } from '../register_stocktaking';
 
 beforeAll(() => {
@@ -218,5 +220,28 @@ describe('the sheet screens under StrictMode', () => {
     await settle();
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(screen.getByTestId('edit-inventory-receipt')).toBeInTheDocument();
+  });
+
+  it('the category page shows categories it could not fetch as failed, and fetches again on a tap', async () => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    let down = true;
+    server.use(
+      http.post('*/v1/product/getBarcodeControlCategory', () =>
+        down ? HttpResponse.json({ code: 5001, data: null, message: '品类查询失败' }) : undefined,
+      ),
+    );
+    render(
+      <StrictMode>
+        <InventoryCategoryPage type={10} codes={[]} />
+      </StrictMode>,
+    );
+    await settle();
+    const failure = screen.getByTestId('list-failure');
+    expect(failure.textContent).toContain('品类查询失败');
+    down = false;
+    fireEvent.click(failure);
+    await settle();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^选择/ }).length).toBeGreaterThan(0);
   });
 });
