@@ -26,7 +26,7 @@ describe('the stock query category page', () => {
   });
 
   it('offers a retry for categories it could not fetch, then searches them in its search field', async () => {
-    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     let down = true;
     server.use(
       http.get('*/api/:service/v1/product/category', () =>
@@ -40,6 +40,7 @@ describe('the stock query category page', () => {
     );
     await settle();
     const failure = screen.getByTestId('list-failure');
+    expect(toast).toHaveBeenCalledWith('品类查询失败');
     expect(screen.queryByText('冰箱')).toBeNull();
     down = false;
     fireEvent.click(failure);

@@ -93,7 +93,7 @@ describe('the stocktaking filter sheet', () => {
   });
 
   it('the category page shows a retry for categories it could not fetch, and lists them after it', async () => {
-    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     let down = true;
     server.use(
       http.get('*/api/:service/v1/product/category', () =>
@@ -104,6 +104,7 @@ describe('the stocktaking filter sheet', () => {
     await settle();
     await settle();
     const failure = screen.getByTestId('list-failure');
+    expect(toast).toHaveBeenCalledWith('品类查询失败');
     expect(screen.queryByText('冰箱')).toBeNull();
     down = false;
     fireEvent.click(failure);
