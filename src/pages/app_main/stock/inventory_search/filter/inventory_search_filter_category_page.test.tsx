@@ -8,6 +8,7 @@ import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support
 import { registerStocktaking } from '@/pages/app_main/stock/inventory_receipt/register_stocktaking';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 import { InventorySearchFilterCategoryPage } from './inventory_search_filter_category_page';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -56,5 +57,33 @@ describe('the stock query category page', () => {
     expect(clear.querySelector('img')?.getAttribute('src')).toContain('icon_text_field_clear');
     fireEvent.click(clear);
     expect(field.value).toBe('');
+  });
+
+  it('keeps the choice handed in when the categories do not come, so "确定" does not clear it', async () => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    server.use(
+      http.get('*/api/:service/v1/product/category', () =>
+        HttpResponse.json({ code: 5001, data: null, message: '品类查询失败' }),
+      ),
+    );
+    const chosen = new CheckListFilterCategoryBean({
+      id: '11',
+      name: '冰箱',
+      code: 'C1-R',
+      children: [
+        new CheckListFilterCategoryBean({ id: '111', name: '双门冰箱', code: 'C2-R1', isSelected: true }),
+      ],
+    });
+    const onConfirm = vi.fn();
+    render(
+      <InventorySearchFilterCategoryPage categories={[chosen]} onCancel={vi.fn()} onConfirm={onConfirm} />,
+    );
+    await settle();
+    expect(screen.getByTestId('list-failure')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    const handed = onConfirm.mock.calls[0]![0] as CheckListFilterCategoryBean[];
+    expect(handed.map((c) => c.children?.filter((s) => s.isSelected).map((s) => s.code))).toEqual([
+      ['C2-R1'],
+    ]);
   });
 });

@@ -37,7 +37,10 @@ export function InventorySearchFilterCategoryPage({
         setWorking(mergeCategoriesById(kept, fresh));
       })
       .then(() => {
-        if (!came && !v.isDisposed) setFailed(true);
+        if (came || v.isDisposed) return;
+        setFailed(true);
+        // "确定" then keeps the choice handed in rather than clearing it
+        setWorking((w) => (w.length > 0 ? w : kept.map((c) => c.copyWith())));
       });
   };
   const vm = useScreenViewModel(CheckListViewModel, {}, load);
@@ -73,8 +76,8 @@ export function InventorySearchFilterCategoryPage({
         />
       </div>
       <div className={sheet.categoryList}>
-        {/* categories that could not be had show a retry, never an empty list */}
-        {failed && working.length === 0 && <ListFailure text={LIST_LOAD_FAILED} onRetry={() => load(vm)} />}
+        {/* categories that could not be had offer a retry above the choice handed in */}
+        {failed && <ListFailure text={LIST_LOAD_FAILED} onRetry={() => load(vm)} />}
         {working.map((c, i) => (
           <InventorySearchFilterCategoryItem key={c.id ?? `c-${i}`} category={c} redraw={redraw} />
         ))}
