@@ -9,6 +9,7 @@ import { PermUtil } from '@/utils/device/perm_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { copyWithToast } from '@/utils/tool/clipboard';
+import { Util } from '@/utils/tool/util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';
 
@@ -78,9 +79,13 @@ export function OrderDetailCertificateDialog({
           onClick={() => void copyCertificateCode(code)}
         >
           {code}
-          <span className={styles.copyIcon} aria-hidden>
-            ⧉
-          </span>
+          <img
+            className={styles.copyIcon}
+            src={assetUrl(Util.getPromotionImgPath('promotion_copy'))}
+            alt=""
+            width={18}
+            height={18}
+          />
         </button>
         <div role="button" tabIndex={0} className={styles.qrArea} onClick={() => void save()}>
           <div ref={qr} className={styles.qrCode} data-testid="certificate-qr">

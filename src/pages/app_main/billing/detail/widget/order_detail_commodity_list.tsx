@@ -1,5 +1,9 @@
 import Decimal from '@/utils/tool/decimal';
 import { memo, useState, type ReactNode } from 'react';
+import { QVTipsBubbleManager } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { FoldToggle } from '@/components/fold/fold_toggle';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
 import { OrderTypeEnum } from '@/models/order_enum';
 import {
   OrderCommodityGiftType,
@@ -43,8 +47,20 @@ interface Frame {
   replaced: boolean;
   countersShown: boolean;
   tips: string;
+  /** Where the tip's bubble sits from its icon, and where its arrow points. */
+  tipsOffset?: number;
+  tipsArrowX?: number;
   bare: boolean;
 }
+
+/** The return rule a bundle's products carry: they go back together or not at all. */
+export const BUNDLE_RETURN_TIPS = '退货时需要配套商品一起退，不可单独退货';
+
+/** The fold toggle's arrows: down while folded, up while expanded. */
+const EXPAND_ARROWS: readonly [string, string] = [
+  Util.getImgPath('icon_expand_to_down'),
+  Util.getImgPath('icon_expand_to_up'),
+];
 
 const firstOf = (...v: (Decimal | null | undefined)[]) =>
   v.find((x) => x !== undefined && x !== null) ?? undefined;
@@ -156,9 +172,21 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
         <div className={styles.skuCode}>
           {f.skuCode}
           {f.tips !== '' && (
-            <span className={styles.tips} title={f.tips}>
-              ⓘ {f.tips}
-            </span>
+            <button
+              type="button"
+              className={styles.tips}
+              aria-label="退货说明"
+              onClick={(e) =>
+                QVTipsBubbleManager.showTipsBubble(
+                  e.currentTarget,
+                  f.tips,
+                  { dx: f.tipsOffset ?? 0, dy: 0 },
+                  { arrowLX: f.tipsArrowX },
+                )
+              }
+            >
+              <img src={assetUrl(Util.getImgPath('ic_out_help'))} alt="" width={16} height={16} />
+            </button>
           )}
         </div>
       )}
@@ -253,11 +281,15 @@ export function suitSetCount(line: Pick<OrderItemVOS, 'fixedGroupInfo' | 'num'>)
 
 export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
   const g = line.fixedGroupInfo;
+  const icon = bundle ? 'orderDetail_icon_suit_bundle_title' : 'orderDetail_icon_suit_title';
+  const bundleName = g?.groupName ?? '';
   return (
     <div className={bundle ? styles.bundleHeader : styles.suitHeader}>
+      <img className={styles.suitIcon} src={assetUrl(Util.getOrderDetailImgPath(icon))} alt="" width={20} />
       <span className={bundle ? styles.tag_orange : styles.tag_blue}>
         {bundle ? '配套' : (g?.groupName ?? '')}
       </span>
+      {bundle && bundleName !== '' && <span className={styles.bundleName}>{bundleName}</span>}
       <span className={styles.flex} />
       <span>
         {bundle ? '配套总价：' : '套购总价：'}
@@ -351,7 +383,9 @@ const LineCard = memo(function LineCard({
                 frame={{
                   ...normalFrame(sub, order),
                   bare: true,
-                  tips: '退货时需要配套商品一起退，不可单独退货',
+                  tips: BUNDLE_RETURN_TIPS,
+                  tipsOffset: 58,
+                  tipsArrowX: 80,
                 }}
                 line={sub}
                 order={order}
@@ -421,9 +455,13 @@ export const OrderDetailCommodityList = memo(function OrderDetailCommodityList({
           </div>
         ))}
       {lines.length > FOLDED_LINES && (
-        <button type="button" className={styles.expand} onClick={() => setExpanded((v) => !v)}>
-          {expanded ? '收起 ▲' : '展开 ▼'}
-        </button>
+        <FoldToggle
+          expanded={expanded}
+          onToggle={() => setExpanded((v) => !v)}
+          icons={EXPAND_ARROWS}
+          className={styles.expand}
+          iconClassName={styles.expandIcon}
+        />
       )}
     </section>
   );
