@@ -4,6 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import {
+  OrderDetailComInfoType,
+  OrderDetailCommodityConfig,
+} from '@/models/order/order_detail_commodity_config';
 import { BUNDLE_RETURN_TIPS, OrderDetailCommodityList } from './order_detail_commodity_list';
 
 afterEach(() => {
@@ -73,6 +77,34 @@ describe('the goods of the order detail', () => {
     const header = screen.getByText('配套').parentElement!;
     expect(within(header).getByText('配套总价：', { exact: false })).toBeInTheDocument();
     expect(header.textContent).not.toMatch(/电热水器/);
+  });
+
+  it('gives the time rows their help bubbles and the detail button its arrow', () => {
+    vi.spyOn(OrderDetailCommodityConfig, 'detailTypes').mockReturnValue([
+      OrderDetailComInfoType.statusWithDetail,
+      OrderDetailComInfoType.deliveryTime,
+      OrderDetailComInfoType.installationTime,
+    ]);
+    const onDetail = vi.fn();
+    render(
+      <StrictMode>
+        <OrderDetailCommodityList
+          detailBean={order([{ id: 'L1', skuName: '维墨 油烟机', num: 1, orderItemStatus: 2, deliveryTime: '2027-01-03 08:12:00' }])}
+          onDetail={onDetail}
+        />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    const detail = screen.getByRole('button', { name: '安装详情' });
+    expect(iconOf(detail)).toContain('ic_arrow_right_blue');
+    fireEvent.click(detail);
+    expect(onDetail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2027-01-03 08:12:00')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '送货时间说明' }));
+    expect(screen.getByTestId('qv-tips-bubble')).toHaveTextContent('仓库最新出库时间');
+    fireEvent.click(screen.getByRole('button', { name: '售后安装时间说明' }));
+    expect(screen.getByTestId('qv-tips-bubble')).toHaveTextContent('售后网点最新安装时间');
+    vi.restoreAllMocks();
   });
 
   it('draws the fold with its arrows rather than characters', () => {

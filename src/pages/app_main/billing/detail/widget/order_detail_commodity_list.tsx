@@ -219,6 +219,12 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
   );
 }
 
+/** What the help icons of the two time rows tell, and how far their bubbles shift. */
+const DETAIL_ROW_HELP: ReadonlyMap<OrderDetailComInfoType, { text: string; dx: number }> = new Map([
+  [OrderDetailComInfoType.deliveryTime, { text: '仓库最新出库时间', dx: 35 }],
+  [OrderDetailComInfoType.installationTime, { text: '售后网点最新安装时间', dx: 50 }],
+]);
+
 /** The after-sales detail rows of a record. */
 function DetailRows({
   line,
@@ -238,8 +244,9 @@ function DetailRows({
       return (
         <>
           {state || '--'}
-          <button type="button" className={styles.linkButton} onClick={onDetail}>
-            安装详情 ›
+          <button type="button" className={styles.detailButton} onClick={onDetail}>
+            安装详情
+            <img src={assetUrl(Util.getImgPath('ic_arrow_right_blue'))} alt="" width={20} />
           </button>
         </>
       );
@@ -250,12 +257,29 @@ function DetailRows({
   };
   return (
     <div className={styles.detailRows}>
-      {types.map((t) => (
-        <div key={t.name} className={styles.detailRow}>
-          <span className={styles.detailLabel}>{t.text}</span>
-          <span className={styles.detailValue}>{value(t)}</span>
-        </div>
-      ))}
+      {types.map((t) => {
+        const help = DETAIL_ROW_HELP.get(t);
+        return (
+          <div key={t.name} className={styles.detailRow}>
+            <span className={styles.detailLabel}>
+              {t.text}
+              {help && (
+                <button
+                  type="button"
+                  className={styles.rowHelp}
+                  aria-label={`${t.text}说明`}
+                  onClick={(e) =>
+                    QVTipsBubbleManager.showTipsBubble(e.currentTarget, help.text, { dx: help.dx, dy: 0 })
+                  }
+                >
+                  <img src={assetUrl(Util.getImgPath('ic_out_help'))} alt="" width={16} height={16} />
+                </button>
+              )}
+            </span>
+            <span className={styles.detailValue}>{value(t)}</span>
+          </div>
+        );
+      })}
     </div>
   );
 }
