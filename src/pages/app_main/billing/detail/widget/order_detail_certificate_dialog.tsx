@@ -3,6 +3,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { QRCodeImage } from '@/components/qr_code';
 import { renderElementToPng } from '@/platform/media/view_image';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
+import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { ApiConfig } from '@/net/api_config';
 import { ImageUtil } from '@/utils/device/image_util';
 import { PermUtil } from '@/utils/device/perm_util';
@@ -87,7 +88,7 @@ export function OrderDetailCertificateDialog({
             height={18}
           />
         </button>
-        <div role="button" tabIndex={0} className={styles.qrArea} onClick={() => void save()}>
+        <div {...tapProps(() => void save())} className={styles.qrArea}>
           <div ref={qr} className={styles.qrCode} data-testid="certificate-qr">
             <QRCodeImage data={certificateQrText(code)} size={200} />
           </div>

@@ -5,14 +5,13 @@ import { useStore } from '@/providers_config';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { ProductManagerIndexViewModel } from '../index/product_manager_index_view_model';
 
 function EntryRow({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+      {...tapProps(onTap)}
       style={{
         height: 120,
         borderRadius: 12,
