@@ -82,7 +82,12 @@ describe('the voucher code', () => {
     render(
       <StrictMode>
         <OrderDetailCertificateDialog
-          detailBean={OrderDetailBean.fromJson({ id: 'O1', harvestVoucher: 'SHPZ1', addressDTO: {}, orderItemVOS: [] })}
+          detailBean={OrderDetailBean.fromJson({
+            id: 'O1',
+            harvestVoucher: 'SHPZ1',
+            addressDTO: {},
+            orderItemVOS: [],
+          })}
           render={drawn}
         />
       </StrictMode>,

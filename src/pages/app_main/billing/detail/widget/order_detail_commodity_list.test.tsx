@@ -14,17 +14,33 @@ afterEach(() => {
   act(() => overlay.reset());
 });
 
-const member = (skuName: string, skuCode: string) => ({ skuName, skuCode, num: 1, price: 1299, orderItemStatus: 1 });
+const member = (skuName: string, skuCode: string) => ({
+  skuName,
+  skuCode,
+  num: 1,
+  price: 1299,
+  orderItemStatus: 1,
+});
 
 const order = (lines: unknown[]) =>
-  OrderDetailBean.fromJson({ id: 'O1', orderNo: 'XS1', orderType: 40, realAmount: 3898, addressDTO: {}, orderItemVOS: lines });
+  OrderDetailBean.fromJson({
+    id: 'O1',
+    orderNo: 'XS1',
+    orderType: 40,
+    realAmount: 3898,
+    addressDTO: {},
+    orderItemVOS: lines,
+  });
 
 const bundle = (groupName?: string) => ({
   id: 'B1',
   skuName: '配套',
   num: 1,
   fixedGroupInfo: { type: 2, groupTotalAmount: 2598, groupNum: 1, ...(groupName ? { groupName } : {}) },
-  groupProductList: [member('维墨 EC6002-PT5 电热水器', 'GA0U82E00'), member('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000')],
+  groupProductList: [
+    member('维墨 EC6002-PT5 电热水器', 'GA0U82E00'),
+    member('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000'),
+  ],
 });
 
 const suit = {
@@ -89,7 +105,15 @@ describe('the goods of the order detail', () => {
     render(
       <StrictMode>
         <OrderDetailCommodityList
-          detailBean={order([{ id: 'L1', skuName: '维墨 油烟机', num: 1, orderItemStatus: 2, deliveryTime: '2027-01-03 08:12:00' }])}
+          detailBean={order([
+            {
+              id: 'L1',
+              skuName: '维墨 油烟机',
+              num: 1,
+              orderItemStatus: 2,
+              deliveryTime: '2027-01-03 08:12:00',
+            },
+          ])}
           onDetail={onDetail}
         />
         <OverlayHost />
@@ -105,6 +129,23 @@ describe('the goods of the order detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '售后安装时间说明' }));
     expect(screen.getByTestId('qv-tips-bubble')).toHaveTextContent('售后网点最新安装时间');
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    [40, '应收款: ￥3898.00', true],
+    [103, '订单总额: ￥--', false],
+  ])('heads the goods of an order of type %i with "%s"', (orderType, head, prices) => {
+    const detail = OrderDetailBean.fromJson({
+      id: 'O1',
+      orderType,
+      realAmount: 3898,
+      addressDTO: {},
+      orderItemVOS: [{ id: 'L1', skuName: '维墨 燃气灶', num: 2, skuBargain: 1899, price: 1999 }],
+    });
+    const { container } = draw(detail);
+    expect(container.textContent).toContain(head);
+    expect(container.textContent).toContain('共2件');
+    expect(container.textContent?.includes('￥1899.00')).toBe(prices);
   });
 
   it('draws the fold with its arrows rather than characters', () => {

@@ -41,6 +41,22 @@ describe('the state header of the order detail', () => {
   });
 });
 
+describe('the outstanding amount in the header', () => {
+  it.each([
+    [0, 120.5, '待收金额 ￥120.50'],
+    [0, undefined, '待收金额 ￥0.00'],
+    [1, 120.5, null],
+    [undefined, 120.5, null],
+  ])('markBalance %s with %s due shows %s', (markBalance, waitPayAmount, line) => {
+    const { container } = render(
+      <OrderDetailStateHeader detailBean={order({ orderStatus: 2, markBalance, waitPayAmount })} />,
+    );
+    const text = container.textContent ?? '';
+    if (line === null) expect(text).not.toContain('待收金额');
+    else expect(text).toContain(line);
+  });
+});
+
 describe('drawn marks of the order detail', () => {
   it('warns of the cancellation with the red warning picture', () => {
     const { container } = render(<OrderDetailCountdownBarCE seconds={90} />);
