@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
@@ -146,6 +147,9 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
           </button>
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {!current && vm.categoryFailure !== undefined && (
+            <ListFailure text={vm.categoryFailure} onRetry={() => vm.getGoodCategoryNotEmpty()} />
+          )}
           {current && (
             <ProductManagerListWidget
               key={`${selected}-${generation}`}
