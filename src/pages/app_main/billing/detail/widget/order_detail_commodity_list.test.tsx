@@ -8,7 +8,8 @@ import {
   OrderDetailComInfoType,
   OrderDetailCommodityConfig,
 } from '@/models/order/order_detail_commodity_config';
-import { BUNDLE_RETURN_TIPS, OrderDetailCommodityList } from './order_detail_commodity_list';
+import Decimal from '@/utils/tool/decimal';
+import { BUNDLE_RETURN_TIPS, OrderDetailCommodityList, SplitPrice } from './order_detail_commodity_list';
 
 afterEach(() => {
   act(() => overlay.reset());
@@ -61,6 +62,21 @@ const draw = (detail: OrderDetailBean) =>
   );
 
 const iconOf = (el: HTMLElement) => el.querySelector('img')?.getAttribute('src') ?? '';
+
+describe('the split price of a goods row', () => {
+  it.each([
+    [new Decimal('1899.5'), '￥1899.50', ['13px', '20px', '13px']],
+    [new Decimal(0), '￥0.00', ['13px', '20px', '13px']],
+    [undefined, '￥--', []],
+  ])('%s reads %s with the integer part large', (price, text, sizes) => {
+    const { container } = render(<SplitPrice price={price} />);
+    expect(container.textContent).toBe(text);
+    const parts = [...container.querySelectorAll('span > span')].map(
+      (e) => (e as HTMLElement).style.fontSize,
+    );
+    expect(parts).toEqual(sizes);
+  });
+});
 
 describe('the goods of the order detail', () => {
   it("keeps a bundle's return rule behind the help icon of each of its products, in a bubble", () => {

@@ -148,6 +148,37 @@ export function priceText(price: Decimal | null | undefined): string {
   return price === undefined || price === null ? '￥--' : `￥${price.toFixed(2)}`;
 }
 
+/**
+ * A red price in the split style: "￥" and ".xx" small, the integer part large; "￥--" for an
+ * absent price, "￥0.00" for a present zero.
+ */
+export function SplitPrice({
+  price,
+  integerSize = 20,
+  decimalSize = 13,
+}: {
+  price: Decimal | null | undefined;
+  integerSize?: number;
+  decimalSize?: number;
+}) {
+  const small = { fontSize: decimalSize };
+  if (price === undefined || price === null) {
+    return (
+      <span className={styles.price} style={small}>
+        ￥--
+      </span>
+    );
+  }
+  const [integer, decimals] = price.toFixed(2).split('.');
+  return (
+    <span className={styles.price}>
+      <span style={small}>￥</span>
+      <span style={{ fontSize: integerSize }}>{integer}</span>
+      <span style={small}>.{decimals}</span>
+    </span>
+  );
+}
+
 function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: OrderDetailBean }) {
   const f = withoutPrices(frame, order);
   const tags = OrderDetailCommodityConfig.tagTypes(line, order);
@@ -199,7 +230,7 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
         <div className={styles.priceCol}>
           {f.priceShown && (
             <div>
-              <span className={styles.price}>{priceText(f.price)}</span>
+              <SplitPrice price={f.price} />
               {f.listingPrice !== undefined && (
                 <s className={styles.listingPrice}>{priceText(f.listingPrice)}</s>
               )}
@@ -317,7 +348,7 @@ export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boole
       <span className={styles.flex} />
       <span>
         {bundle ? '配套总价：' : '套购总价：'}
-        <span className={styles.price}>{priceText(g?.groupTotalAmount ?? new Decimal(0))}</span>
+        <SplitPrice price={g?.groupTotalAmount ?? new Decimal(0)} />
         <span className={styles.count}> 共 {String(suitSetCount(line))} 套</span>
       </span>
     </div>
