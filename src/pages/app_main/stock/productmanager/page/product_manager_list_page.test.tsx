@@ -73,4 +73,19 @@ describe('the product list tabs', () => {
     expect(await screen.findByRole('tab', { name: /海湾/ })).toBeInTheDocument();
     expect(screen.queryByTestId('list-failure')).toBeNull();
   });
+
+  it('opens all the tabs in a named dialog that takes the focus and closes on Escape', async () => {
+    render(
+      <StrictMode>
+        <ProductManagerListPage {...routeProps('productManagerList', { isVimo: false })} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await screen.findAllByRole('tab');
+    fireEvent.click(screen.getByRole('button', { name: '全部分类' }));
+    const dialog = screen.getByRole('dialog', { name: '全部品牌' });
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: '全部品牌' })).toBeNull();
+  });
 });

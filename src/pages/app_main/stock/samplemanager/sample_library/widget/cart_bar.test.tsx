@@ -18,3 +18,15 @@ describe('the sample library cart bar', () => {
     expect([onCountTap.mock.calls.length, onConfirm.mock.calls.length]).toEqual(live ? [1, 1] : [0, 0]);
   });
 });
+
+describe('the category pop-up of the sample library', () => {
+  it('is a named dialog that takes the focus and closes on Escape', async () => {
+    const { CategryDialogView } = await import('./category_dialog_view');
+    const onClose = vi.fn();
+    render(<CategryDialogView categories={[]} selectedIndex={-1} onSelect={() => {}} onClose={onClose} />);
+    const dialog = screen.getByRole('dialog', { name: '全部品类' });
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
