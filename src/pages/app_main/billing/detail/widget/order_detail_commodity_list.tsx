@@ -346,10 +346,12 @@ export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boole
       </span>
       {bundle && bundleName !== '' && <span className={styles.bundleName}>{bundleName}</span>}
       <span className={styles.flex} />
-      <span>
-        {bundle ? '配套总价：' : '套购总价：'}
-        <SplitPrice price={g?.groupTotalAmount ?? new Decimal(0)} />
-        <span className={styles.count}> 共 {String(suitSetCount(line))} 套</span>
+      <span className={styles.suitTotal}>
+        <span>
+          {bundle ? '配套总价：' : '套购总价：'}
+          <SplitPrice price={g?.groupTotalAmount ?? new Decimal(0)} />
+        </span>
+        <span className={styles.suitCount}>共 {String(suitSetCount(line))} 套</span>
       </span>
     </div>
   );
