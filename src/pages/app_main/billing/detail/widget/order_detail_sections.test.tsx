@@ -87,3 +87,27 @@ describe('drawn marks of the order detail', () => {
     expect(phone.querySelector('img')?.getAttribute('src')).toContain('ic_phone_blue');
   });
 });
+
+describe('the booked windows of the customer section', () => {
+  it.each([
+    [false, '2027/01/03日 08:00-10:00', '2027/01/03日 14:00-16:00'],
+    [true, '2027/01/03日 08:00-10:00', null],
+  ])('B2B %s writes them as "yyyy/MM/dd日 HH:mm-HH:mm"', (b2b, delivery, install) => {
+    const { container } = render(
+      <OrderDetailUserInfoView
+        detailBean={order({
+          deliveryStartTime: '2027-01-03 08:00',
+          deliveryEndTime: '2027-01-03 10:00',
+          installationStartTime: '2027-01-03 14:00',
+          installationEndTime: '2027-01-03 16:00',
+        })}
+        b2b={b2b}
+        onEdit={() => {}}
+      />,
+    );
+    const text = container.textContent ?? '';
+    expect(text).toContain(`预约送货${delivery}`);
+    if (install) expect(text).toContain(`预约安装${install}`);
+    else expect(text).not.toContain('预约安装');
+  });
+});
