@@ -61,6 +61,7 @@ const hostOpened: PageContextValue = {
 describe('商品管理 opened inside the module', () => {
   it('keeps the signed-in account, whatever token its arguments carry', async () => {
     UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
+    const signIn = vi.spyOn(UserDataCenter.getInstance(), 'setAccessToken');
     const inApp: PageContextValue = { ...hostOpened, openedByHost: false };
     render(
       <PageContext.Provider value={inApp}>
@@ -68,7 +69,8 @@ describe('商品管理 opened inside the module', () => {
       </PageContext.Provider>,
     );
     await screen.findByText('维墨商品');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the opening has run by the time the rows show
+    expect(signIn).not.toHaveBeenCalled();
     expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.dealer);
   });
 });
