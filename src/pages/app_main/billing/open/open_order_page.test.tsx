@@ -217,6 +217,7 @@ describe('OpenOrderPage', () => {
     const host = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    expect(screen.getByLabelText('分享').querySelector('img')?.getAttribute('src')).toContain('ic_share');
     fireEvent.click(screen.getByLabelText('分享'));
     await vi.waitFor(() => expect(onShare).toBeDefined(), { timeout: 60000 });
     act(() => onShare?.());
