@@ -124,7 +124,7 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
     );
   };
 
-  const confirm = () => throttle.run(() => confirmBilling(vm, '提示', () => void submit()));
+  const confirm = () => throttle.run(() => confirmBilling(vm, '', () => void submit()));
 
   const back = () => {
     const handle = NormalDialog.showNormalTipsDialog('提示', '是否放弃本次收款?', {
@@ -143,7 +143,7 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
     <BottomCart
       payable={payable}
       preAmount={vm.preAmount}
-      quantity={vm.localProductsTotalQuantity}
+      quantity={vm.onlineProductsTotalQuantity}
       enabled={vm.canSubmit}
       onConfirm={confirm}
     />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/base/use_notifier';
+import { ListFailure } from '@/base/refresh_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
@@ -164,6 +165,9 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
               添加新地址
             </button>
           </div>
+          {rows.length === 0 && vm.loadFailure !== undefined ? (
+            <ListFailure text={vm.loadFailure} onRetry={() => vm.refresh()} />
+          ) : null}
           {rows.map((a, i) => {
             const checked = selectedId !== undefined && a.id === selectedId;
             return (

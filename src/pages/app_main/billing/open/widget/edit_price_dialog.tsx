@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
+import { overlay } from '@/components/overlay/overlay_store';
 import { TextField } from '@/components/input/text_field';
 import type { TextInputFormatter } from '@/components/input/text_input_formatter';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -61,6 +62,8 @@ export const EditPriceDialog = {
     options: EditPriceOptions = {},
   ) {
     const holder: { close?: () => void } = {};
+    // the sheet takes the place of a dialog still open
+    if (overlay.hasDialog()) overlay.dismissAll();
     const handle = showStandardDialog({
       position: 'bottom',
       maskClosable: true,
