@@ -84,6 +84,27 @@ describe('a failed category load', () => {
   });
 });
 
+describe('a failed product page', () => {
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 5001, data: null, message: '商品加载失败' })],
+    ['lost on the way', () => HttpResponse.error()],
+  ])('%s shows the failure with a retry, not "暂无商品可选"; the retry loads the rows', async (_c, reply) => {
+    await setUpCart();
+    let refuse = true;
+    server.use(http.get('*/api/:service/v1/product/product-list', () => (refuse ? reply() : undefined)));
+    await openOverHome(
+      'commonProductLibraryPage',
+      (params) => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', params)} />,
+      { fromWhere: 2, toWhere: 0 },
+    );
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(screen.queryByText('暂无商品可选')).toBeNull();
+    refuse = false;
+    fireEvent.click(failure);
+    await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
+  });
+});
+
 describe("a cross-zone application's library", () => {
   /** The application's screen, its library and the detail of a product, as the app opens them. */
   async function openApplicationLibrary(): Promise<void> {
