@@ -40,3 +40,19 @@ describe('the price sheet', () => {
     expect(screen.queryByTestId('edit-price-sheet')).toBeNull();
   });
 });
+
+describe('the price field of the sheet', () => {
+  it('names the unit of an amount from a thousand up while it has focus', async () => {
+    render(<OverlayHost />);
+    act(() => void EditPriceDialog.showDialog(() => {}, [], ''));
+    const sheet = await screen.findByTestId('edit-price-sheet');
+    const field = sheet.querySelector('input')!;
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '999' } });
+    expect(screen.getByTestId('price-bubble').textContent).toBe('');
+    fireEvent.change(field, { target: { value: '25990' } });
+    expect(screen.getByTestId('price-bubble').textContent).toBe('万');
+    act(() => field.blur());
+    expect(screen.queryByTestId('price-bubble')).toBeNull();
+  });
+});
