@@ -206,6 +206,9 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   // or another page covers the screen, or it shows again.
   const appearanceWatch = useBillAppearanceWatch(
     (first, settleFirst) => {
+      // After its order was placed the screen only shows on the way to the next one ("继续开单",
+      // the new order's detail), which replaces it: the cart it would load is gone.
+      if (vm.hasCreatedOrder) return;
       const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
       vm.getDatas(first, !fresh, !fresh, first).then(
         () => {
