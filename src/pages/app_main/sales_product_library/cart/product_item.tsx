@@ -15,6 +15,7 @@ import {
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
+import { PriceUtil } from '@/utils/tool/price_util';
 import styles from './cart_items.module.css';
 
 export { safePicture };
@@ -175,21 +176,26 @@ export function NoSaleableCommodityItem({
   warning: string;
   showError: boolean;
 }) {
+  // a price text that is no number shows "--"
+  const isNumber = price.trim() !== '' && Number.isFinite(Number(price));
   return (
-    <div className={styles.card} data-testid="cart-unsaleable-item">
-      <div className={`${styles.unsaleable} ${styles.dim}`}>
-        <img className={styles.picture} src={safePicture(picture)} alt="" />
-        <div className={styles.unsaleableText}>
-          <div className={styles.name}>{name}</div>
-          <div>￥{price}</div>
-        </div>
-      </div>
+    <div className={`${styles.card} ${styles.dim}`} data-testid="cart-unsaleable-item">
       {warning ? (
-        <div className={showError ? `${styles.warning} ${styles.errorWarning}` : styles.warning}>
+        <div className={showError ? `${styles.noSaleWarning} ${styles.errorWarning}` : styles.noSaleWarning}>
           {showError ? <img src={assetUrl('assets/images/icon_error.png')} alt="" /> : null}
           <span>{warning}</span>
         </div>
       ) : null}
+      <div className={styles.unsaleableName}>{name}</div>
+      <div className={styles.unsaleable}>
+        <img className={styles.picture} src={safePicture(picture)} alt="" />
+        <div className={styles.unsaleableText}>
+          <span className={styles.unsaleablePrice}>
+            ￥{isNumber ? PriceUtil.getPriceInteger(price) : '--'}
+            <small>{isNumber ? PriceUtil.getPriceDecimal(price) : ''}</small>
+          </span>
+        </div>
+      </div>
     </div>
   );
 }
