@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { TextField } from '@/components/input/text_field';
+import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -51,31 +52,35 @@ export function BargainPriceRow(p: BargainPriceRowProps) {
   const [bargain] = useState(
     () => new TextEditingController(getBargainStringForDisplay(product, p.billMode)),
   );
+  const [editing, setEditing] = useState(false);
   return (
     <div className={styles.row}>
       <span>
         商议单价 <span className={styles.required}>*</span>
       </span>
-      <TextField
-        controller={bargain}
-        className={p.fieldClassName}
-        inputMode="decimal"
-        formatters={priceFieldFormatters()}
-        textAlign="right"
-        textStyle={{ color: p.invalid ? '#E33F3F' : '#3B4058', fontSize: 14 }}
-        placeholder={p.placeholder}
-        aria-label="商议单价"
-        onChanged={(text: string) => {
-          product.bargain = text;
-          p.onChanged(text);
-        }}
-        onFocusChange={(focused) => {
-          // Once typing ends the entry shows the price the line holds (an empty or zero one is
-          // billed at the default).
-          const held = getBargainStringForDisplay(p.product, p.billMode);
-          if (!focused && bargain.text !== held) qvSetText(bargain, held);
-        }}
-      />
+      <PriceUnitBubble controller={bargain} focused={editing}>
+        <TextField
+          controller={bargain}
+          className={p.fieldClassName}
+          inputMode="decimal"
+          formatters={priceFieldFormatters()}
+          textAlign="right"
+          textStyle={{ color: p.invalid ? '#E33F3F' : '#3B4058', fontSize: 14 }}
+          placeholder={p.placeholder}
+          aria-label="商议单价"
+          onChanged={(text: string) => {
+            product.bargain = text;
+            p.onChanged(text);
+          }}
+          onFocusChange={(focused) => {
+            setEditing(focused);
+            // Once typing ends the entry shows the price the line holds (an empty or zero one is
+            // billed at the default).
+            const held = getBargainStringForDisplay(p.product, p.billMode);
+            if (!focused && bargain.text !== held) qvSetText(bargain, held);
+          }}
+        />
+      </PriceUnitBubble>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { TextField } from '@/components/input/text_field';
 import type { TextInputFormatter } from '@/components/input/text_input_formatter';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { PriceUnitBubble } from './price_unit_bubble';
+import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './edit_price_dialog.module.css';
 
 export interface EditPriceOptions {

@@ -20,7 +20,7 @@ import { stringifyJson } from '@/net/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { GoodsAppointDisdetchView, NegotiatedPriceWarningView } from '../../widget/order_goods_views';
 import { appointDispatchText, priceParts } from './goods_list_rules';
-import { PriceUnitBubble } from './price_unit_bubble';
+import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './goods_list_view.module.css';
 
 /** What the rows ask of the screen; `parent` is the set when the product is one of its members. */

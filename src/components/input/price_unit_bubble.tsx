@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { bubbleMatchText } from '@/components/input/order_number_unit';
-import { OrderNumberUnitBubble, orderPriceBubbleX } from '@/components/input/order_price_text_field';
+import { bubbleMatchText } from './order_number_unit';
+import { OrderNumberUnitBubble, orderPriceBubbleX } from './order_price_text_field';
 import styles from './price_unit_bubble.module.css';
 
 /** From a thousand up the bubble names the amount's place ("千", "万", ...). */
