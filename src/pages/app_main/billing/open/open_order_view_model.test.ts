@@ -257,6 +257,24 @@ describe('openings', () => {
     expect(rec.seen.some((r) => r.url.includes('CART-OF-AN-EARLIER-BILL'))).toBe(false);
   });
 
+  it.each([
+    ['an awaiting order', { willBillingId: WILL_BILLING_ID }, '/v1/shopping-cart/cart/'],
+    [
+      'an earlier order',
+      { orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_RETAIL_ORDER_NO },
+      'repeatOrderDetail',
+    ],
+  ])('%s asked by overlapping appearances is loaded once and fills the cart once', async (_c, args, path) => {
+    vm.initDatas(args);
+    const rec = recordRequests();
+    const first = vm.getDatas(false, true, false, false);
+    const second = vm.getDatas(false, true, false, false);
+    await Promise.all([first, second]);
+    rec.stop();
+    expect(rec.seen.filter((r) => r.url.includes(path)).length).toBe(1);
+    expect(vm.localProducts.map((p) => p.skuCode)).toEqual(['KFR-35GW/BP3DN1Y', 'XQG100-14B']);
+  });
+
   it('an awaiting order without a sharer name shows an empty sharer and is not loaded again', async () => {
     server.use(
       http.get('*/v1/shopping-cart/cart/:id', () =>
