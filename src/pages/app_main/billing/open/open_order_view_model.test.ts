@@ -245,9 +245,11 @@ describe('openings', () => {
 
   it("an awaiting order takes up none of the clerk's stored cart beside it", async () => {
     const stored = PreferenceUtils.getString.bind(PreferenceUtils);
-    const spy = vi.spyOn(PreferenceUtils, 'getString').mockImplementation((key) =>
-      key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
-    );
+    const spy = vi
+      .spyOn(PreferenceUtils, 'getString')
+      .mockImplementation((key) =>
+        key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
+      );
     const rec = recordRequests();
     vm.initDatas({ willBillingId: WILL_BILLING_ID });
     await vm.getDatas(false, true, false, false);
