@@ -154,9 +154,7 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
   return (
     <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar}>
       <div className={styles.block}>
-        <div className={styles.header}>
-          <ShouldPayHeader amount={payable} />
-        </div>
+        <ShouldPayHeader amount={payable} />
         <div className={styles.title}>收款类型</div>
         <div className={styles.payment}>
           <BillCashierType
