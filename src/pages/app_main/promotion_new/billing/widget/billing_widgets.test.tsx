@@ -53,10 +53,20 @@ describe('the tip and error under the amount', () => {
     ['cash', true, true],
     ['another method, left', false, false],
     ['another method, typing', false, true],
-  ])('a deposit of 0 on a payable amount of 0 (%s) leaves nothing to collect: "--"', (_l, isCash, focused) => {
-    const t = billCashierTexts({ payable: 0, payableIsZero: false, focused, isFullType: false, isCash, text: '0' });
-    expect(t).toEqual({ tip: '剩余待收款: ￥--', error: '收款金额不能为0' });
-  });
+  ])(
+    'a deposit of 0 on a payable amount of 0 (%s) leaves nothing to collect: "--"',
+    (_l, isCash, focused) => {
+      const t = billCashierTexts({
+        payable: 0,
+        payableIsZero: false,
+        focused,
+        isFullType: false,
+        isCash,
+        text: '0',
+      });
+      expect(t).toEqual({ tip: '剩余待收款: ￥--', error: '收款金额不能为0' });
+    },
+  );
 
   it('a payable amount of 0 takes 0 without the zero error', () => {
     const t = billCashierTexts({
@@ -241,15 +251,30 @@ describe('the look of the payment section', () => {
     render(<ShouldPayHeader amount="80.03" />);
     const header = screen.getByTestId('should-pay-header');
     expect(header).toHaveStyle({ color: '#E33F3F', fontSize: '20px', textAlign: 'center' });
-    expect(within(header).getByText('￥80.03')).toHaveStyle({ color: '#E33F3F', fontSize: '30px', fontWeight: '500' });
+    expect(within(header).getByText('￥80.03')).toHaveStyle({
+      color: '#E33F3F',
+      fontSize: '30px',
+      fontWeight: '500',
+    });
     render(<BillCashierType isCash={false} payable="80.03" payableIsZero={false} onReport={vi.fn()} />);
     const full = screen.getByRole('button', { name: '全额收款' });
     const part = screen.getByRole('button', { name: '定金收款' });
-    expect(full).toHaveStyle({ height: '44px', borderRadius: '4px', backgroundColor: '#409EFF', color: '#FFFFFF' });
-    expect(part).toHaveStyle({ height: '44px', backgroundColor: 'rgba(64, 158, 255, 0.098)', color: '#3B4058' });
+    expect(full).toHaveStyle({
+      height: '44px',
+      borderRadius: '4px',
+      backgroundColor: '#409EFF',
+      color: '#FFFFFF',
+    });
+    expect(part).toHaveStyle({
+      height: '44px',
+      backgroundColor: 'rgba(64, 158, 255, 0.098)',
+      color: '#3B4058',
+    });
     expect(getComputedStyle(part).borderStyle).not.toBe('solid');
     expect(full.parentElement).toHaveStyle({ gap: '20px' });
-    expect(screen.getByText('收款金额', { selector: 'span' }).parentElement).toHaveStyle({ marginTop: '40px' });
+    expect(screen.getByText('收款金额', { selector: 'span' }).parentElement).toHaveStyle({
+      marginTop: '40px',
+    });
     fireEvent.click(part);
     fireEvent.change(screen.getByLabelText('收款金额'), { target: { value: '30' } });
     expect(screen.getByText('剩余待收款: ￥50.03')).toHaveStyle({ color: '#3B4058', fontSize: '12px' });
