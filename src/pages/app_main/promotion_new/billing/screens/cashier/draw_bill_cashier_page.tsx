@@ -152,7 +152,7 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
   );
 
   return (
-    <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar}>
+    <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar} bgColor="#F2F2F2">
       <div className={styles.block}>
         <ShouldPayHeader amount={payable} />
         <div className={styles.title}>收款类型</div>
@@ -166,7 +166,7 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
         </div>
       </div>
       <div className={styles.band} />
-      <CashierMethodChoice vm={vm} methods={methods} redraw={redraw} />
+      <CashierMethodChoice vm={vm} methods={methods} redraw={redraw} withIcons />
     </PageFrame>
   );
 }
