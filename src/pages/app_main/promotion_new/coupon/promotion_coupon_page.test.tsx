@@ -1,3 +1,4 @@
+import Decimal from '@/utils/tool/decimal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { http, HttpResponse } from 'msw';
@@ -254,7 +255,7 @@ describe('the pictures of the cards', () => {
   const src = (el: Element | null) => el?.getAttribute('src') ?? '';
 
   it("draws the coupon's chosen mark and background with their own pictures", () => {
-    const coupon = new PromotionCouponBean({ couponNo: 'A', canUse: 1, deductionAmount: 50 });
+    const coupon = new PromotionCouponBean({ couponNo: 'A', canUse: 1, deductionAmount: new Decimal(50) });
     const { rerender } = render(<PromotionCouponItem coupon={coupon} isSelected onTap={() => {}} />);
     const mark = screen.getByRole('img', { name: '已选' });
     expect(mark.textContent).toBe('');
