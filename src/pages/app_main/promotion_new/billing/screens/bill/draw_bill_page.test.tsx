@@ -115,6 +115,11 @@ describe('DrawBillPage', () => {
     );
     await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 });
     expect(await screen.findByText('收款信息')).toBeTruthy();
+    // a section header with the blue bar, "优惠明细" at its right
+    const priceHeader = screen
+      .getByRole('heading', { name: '收款信息' })
+      .closest('[data-testid="custom-header"]');
+    expect(priceHeader?.textContent).toBe('收款信息优惠明细');
     expect(load).toHaveBeenCalledTimes(1);
     expect(load.mock.calls[0].slice(1)).toEqual([true, true]);
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');

@@ -18,7 +18,7 @@ import { nextTask } from '@/base/next_task';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { viewportHeight } from '@/base/viewport_height';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { CustomHeader, MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -820,12 +820,16 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                   </div>
                 ) : null}
                 <div className={styles.section}>
-                  <div className={styles.header}>
-                    <span>收款信息</span>
-                    <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-                      优惠明细
-                    </button>
-                  </div>
+                  <CustomHeader
+                    title="收款信息"
+                    titleStyle={{ fontSize: 16 }}
+                    padding="14px 0 10px"
+                    rightView={
+                      <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                        优惠明细
+                      </button>
+                    }
+                  />
                   <Row label="应收款" value={yuan(real)} />
                   <Row label="订单总额" value={yuan(vm.preAmount)} />
                   <Row label="优惠总额" value={yuan(vm.allPreAmount)} />

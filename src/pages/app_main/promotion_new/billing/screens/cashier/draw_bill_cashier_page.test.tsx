@@ -159,6 +159,9 @@ describe('the activity cashier', () => {
     await open();
     expect(screen.getByText('活动收款')).toBeTruthy();
     expect(screen.getByTestId('should-pay-header').textContent).toBe('应收金额：￥1000.00');
+    // the section headers carry the blue bar
+    for (const name of ['收款类型', '收款方式'])
+      expect(screen.getByRole('heading', { name }).closest('[data-testid="custom-header"]')).not.toBeNull();
     expect(amountField().value).toBe('1000.00');
     expect(amountField().readOnly).toBe(true);
     const methods = screen
