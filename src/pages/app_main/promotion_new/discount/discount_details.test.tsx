@@ -224,6 +224,8 @@ describe('the discount details screen', () => {
     {
       openPage({ type: 0, id: 'CART-1' });
       await screen.findByText('商品优惠明细');
+      // the loading layer, which takes the back key while it shows, has gone
+      await vi.waitFor(() => expect(overlay.isLoading).toBe(false));
       fireEvent.click(screen.getByText('展开明细'));
       expect(screen.getByTestId('discount-list-dialog')).toBeInTheDocument();
       act(() => {
