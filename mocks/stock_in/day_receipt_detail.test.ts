@@ -91,6 +91,8 @@ describe('the detail of a receipt the dealer confirmed during the day', () => {
       expect(p.barCodes).toEqual([]);
     }
     expect(detail.voucherCode ?? '').toBe('');
+    // the warehouse system's number is the back end's own, the day's receipts have it too
+    if ('thirdPartyCode' in detail) expect(String(detail.thirdPartyCode)).toMatch(/^WMS\d+/);
     expect(detail.paperVouchers ?? '').toBe('');
     expect(detail.reason ?? '').toBe('');
     expect(detail.whetherCompleteAppraise ?? false).toBe(false);
