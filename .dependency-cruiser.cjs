@@ -9,7 +9,7 @@
 // lazily.
 const ASSEMBLERS = [
   '^src/(main|app_start|providers_config)(\\.test)?\\.tsx$',
-  '^src/base/inject/',
+  '^src/composition/',
   '^src/route_catalogue/',
   '^src/dev_host/',
 ];

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { configInjector } from '@/base/inject/injector';
+import { configInjector } from '@/composition/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
 import { noteRestClientBase } from '@/net/rest_client_core';

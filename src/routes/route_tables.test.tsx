@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { configInjector } from '@/base/inject/injector';
+import { configInjector } from '@/composition/injector';
 import { generateRoute } from './generate_route';
 import type { RouteEntry } from './route_entry';
 import { routeFactory } from './route_factory';

@@ -11,7 +11,7 @@ import {
   THIRD_PARTY_DOC_ID,
 } from '@mocks/dis_stock/in_stock_confirm';
 import { BackKeyDispatcher } from '@/base/back_key';
-import { registerAll } from '@/base/inject/injector_config';
+import { registerAll } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
