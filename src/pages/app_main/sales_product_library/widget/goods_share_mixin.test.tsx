@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { registrations } from '@/composition/injector_config';
 import { OverlayHost, overlay } from '@/components/overlay';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
