@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { server } from '../node';
 import { standInAreas } from '../kit/stand_in_area';
 import { DEMO_TOKENS } from '../user/fixtures';
