@@ -69,7 +69,7 @@ describe('a new page builds only its own rows', () => {
     built.length = 0;
     act(() => controller.loadNoData());
     expect(built).toEqual([]);
-    expect(screen.getByTestId('list-footer')).toHaveTextContent('没有更多了');
+    expect(screen.getByTestId('list-footer')).toHaveTextContent('——没有更多数据了——');
   });
 
   it('in RefreshLoadMoreWidget', () => {

@@ -90,7 +90,7 @@ export function OutTobeTile({
     if (!anchor || opening.current) return;
     // the pop-up's code may still be on its way: one opening at a time; a failed download turns the arrow back
     opening.current = true;
-    bean.isPopOpen = !bean.isPopOpen;
+    bean.isMenuOpen = !bean.isMenuOpen;
     redraw();
     void showCustomPopLater(anchor, items, () => {}, {
       tag: OUT_TILE_POP_TAG,
@@ -101,13 +101,13 @@ export function OutTobeTile({
       screenHeight: menuRoomBottom(anchor),
       titleCallback: (title) => onItem(title, bean),
       dismissCallback: () => {
-        bean.isPopOpen = !bean.isPopOpen;
+        bean.isMenuOpen = !bean.isMenuOpen;
         redraw();
       },
     }).then((handle) => {
       opening.current = false;
       if (handle) return;
-      bean.isPopOpen = !bean.isPopOpen;
+      bean.isMenuOpen = !bean.isMenuOpen;
       redraw();
     });
   };
@@ -195,7 +195,7 @@ export function OutTobeTile({
                   ref={button}
                   title={mainText}
                   isEdit={items.length > 0}
-                  isExpanded={bean.isPopOpen}
+                  isExpanded={bean.isMenuOpen}
                   onArrowDown={openPop}
                   onTap={() => onMain(mainText, bean)}
                 />
