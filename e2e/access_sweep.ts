@@ -23,7 +23,8 @@ import {
  * checked with axe-core against WCAG 2.1 A and AA, WCAG 2.2 AA (target size) and axe's best
  * practices (a dialog's name among them). A violation of impact serious or critical fails the sweep,
  * and so does one of the moderate rules the shared frame keeps (`KEPT_MODERATE_RULES`); the other
- * findings are counted in the log.
+ * findings are counted in the log. Each screen must also have exactly one h1, its title
+ * (`headingFindings`).
  * Left out on purpose:
  * - `color-contrast`: the palette (#409eff on white, #999 for hints) is the product's own;
  * - `meta-viewport`: the pages keep a fixed scale, as the host's web view shows them;
@@ -75,13 +76,46 @@ export async function accessFindings(page: Page, where: string): Promise<Finding
     .disableRules(LEFT_OUT_RULES)
     .exclude('#dev-host')
     .analyze();
-  return result.violations.map((v) => ({
+  const found = result.violations.map((v) => ({
     where,
     rule: v.id,
     impact: v.impact ?? '',
     targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
     html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
   }));
+  return [...found, ...(await headingFindings(page, where))];
+}
+
+/**
+ * The screen's level-one headings as a finding when there is not exactly one: each screen's title is
+ * its h1 (shown in the app bar, or for readers only), counted on the top screen (the topmost page
+ * that is not see-through), leaving out what is hidden or hidden from readers.
+ */
+export async function headingFindings(page: Page, where: string): Promise<Finding[]> {
+  const found = await page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-testid="page"]')];
+    const screen = pages.reverse().find((p) => p.dataset.transparent !== 'true');
+    if (!screen) return [];
+    const shown = (el: HTMLElement) => {
+      for (let e: HTMLElement | null = el; e && e !== screen; e = e.parentElement) {
+        if (e.hidden || e.getAttribute('aria-hidden') === 'true' || e.hasAttribute('inert')) return false;
+      }
+      return el.checkVisibility({ visibilityProperty: true });
+    };
+    return [...screen.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
+      .filter(shown)
+      .map((h) => h.outerHTML.slice(0, 300));
+  });
+  if (found.length === 1) return [];
+  return [
+    {
+      where,
+      rule: 'one-h1',
+      impact: 'serious',
+      targets: [found.length === 0 ? 'no h1 on the screen' : `${found.length} h1 on the screen`],
+      html: found.slice(0, 3),
+    },
+  ];
 }
 
 /**

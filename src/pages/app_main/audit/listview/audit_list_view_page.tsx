@@ -178,6 +178,7 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
         estimateRowHeight={ITEM_HEIGHT}
         empty={EMPTY}
         className={styles.list}
+        listLabel="审批单"
       />
     </div>
   );

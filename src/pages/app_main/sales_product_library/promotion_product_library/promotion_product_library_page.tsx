@@ -32,6 +32,7 @@ import { PromotionProductLibraryViewModel } from './promotion_product_library_vi
 import { PromotionProductListPage } from './promotion_product_list_page';
 import { promotionConfirmTargetOf } from './promotion_library_rules';
 import { failureMessage } from '@/net/net_error_util';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
@@ -282,16 +283,16 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       </button>
       <div className={styles.titleBox}>
         {dealer.controller.shopList.length >= 2 ? (
-          <span data-testid="library-title" style={{ display: 'flex', minWidth: 0 }}>
+          <BarHeading testId="library-title" style={{ display: 'flex', minWidth: 0 }}>
             <CustomChangeAppBarTitle
               title={vm.shopName}
               iconWidth={20}
               iconHeight={16}
               onTap={() => void dealer.showShopListDialog(shopCanSelected)}
             />
-          </span>
+          </BarHeading>
         ) : (
-          <span className={styles.plainTitle}>商品库</span>
+          <BarHeading className={styles.plainTitle}>商品库</BarHeading>
         )}
       </div>
     </header>
@@ -304,6 +305,7 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
     <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
       <div className={styles.content} data-testid="promotion-product-library">
         <SAppBarSearch
+          title={null}
           hintText="请输入商品名称/物料编码"
           onTap={goToSearch}
           leading={<span />}

@@ -231,6 +231,7 @@ function CommodityItem({
           onValueChanged={(v) => handlers.countChanged(v, product, parent)}
           onAddBeyondMax={() => handlers.overMax(product)}
           onOverMax={() => handlers.typedOverMax(product)}
+          itemName={product.skuName}
         />
       </div>
       {dispatch === DispatchEnum.appoint ? (
