@@ -285,6 +285,25 @@ describe('screens told to assistive technology', () => {
     expect(document.title).toBe('搜索页');
   });
 
+  it('gives focus to the title again when the screen draws its bar anew', async () => {
+    function Redrawn() {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => void setTimeout(() => setLoaded(true), 30), []);
+      return <div>{loaded ? <h1 key="loaded">打印交货凭证</h1> : <h1 key="loading">打印交货凭证</h1>}</div>;
+    }
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'print' ? <Redrawn /> : <TestPage />),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('print'));
+    const first = await screen.findByRole('heading', { name: '打印交货凭证' });
+    await waitFor(() => expect(first).toHaveFocus());
+    await waitFor(() => expect(first).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '打印交货凭证' })).toHaveFocus());
+  });
+
   it('leaves focus in a dialog drawn over the pages that came with the screen', async () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     const dialog = document.createElement('button');

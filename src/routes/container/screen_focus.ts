@@ -152,8 +152,17 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
    */
   const focusTitleOf = (slot: HTMLElement, isTop: () => boolean): (() => void) => {
     let observer: MutationObserver | null = null;
+    /** The title given focus; a screen that draws its bar again (once its data came) gets it back. */
+    let focused: HTMLElement | null = null;
+    let done = false;
     const tryFocus = (): boolean => {
       if (!isTop()) return true;
+      if (focused) {
+        // the title that had focus was drawn anew and focus fell to the body: the new one takes it
+        const now = document.activeElement;
+        if (!focused.isConnected && (now === null || now === document.body)) focused = null;
+        else return false;
+      }
       // a dialog that came meanwhile keeps focus
       if (!focusFree(stackEl, slot)) return true;
       if (slot.contains(document.activeElement) && document.activeElement !== slot) {
@@ -164,21 +173,33 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
       const h = screenHeading(slot);
       if (!h) return false;
       focusHeading(h);
-      return true;
+      focused = h;
+      return false;
     };
+    // the user's first press or key ends the watch: focus is theirs from then on
+    const stop = () => {
+      done = true;
+      observer?.disconnect();
+      observer = null;
+      document.removeEventListener('pointerdown', stop, true);
+      document.removeEventListener('keydown', stop, true);
+    };
+    document.addEventListener('pointerdown', stop, true);
+    document.addEventListener('keydown', stop, true);
     const cancelFrame = afterFrame(() => {
-      if (tryFocus() || typeof MutationObserver === 'undefined') return;
+      if (done) return;
+      if (tryFocus() || typeof MutationObserver === 'undefined') {
+        stop();
+        return;
+      }
       observer = new MutationObserver(() => {
-        if (tryFocus()) {
-          observer?.disconnect();
-          observer = null;
-        }
+        if (tryFocus()) stop();
       });
       observer.observe(slot, { childList: true, subtree: true });
     });
     return () => {
       cancelFrame();
-      observer?.disconnect();
+      stop();
     };
   };
 
