@@ -16,6 +16,7 @@ import {
   type EntryInfo,
   type Snapshot,
 } from './catalogue_walk';
+import { headingFindings } from './screen_titles';
 
 /**
  * The accessibility sweep: the shell and its tabs, the sign-in page, then every screen of the
@@ -84,38 +85,6 @@ export async function accessFindings(page: Page, where: string): Promise<Finding
     html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
   }));
   return [...found, ...(await headingFindings(page, where))];
-}
-
-/**
- * The screen's level-one headings as a finding when there is not exactly one: each screen's title is
- * its h1 (shown in the app bar, or for readers only), counted on the top screen (the topmost page
- * that is not see-through), leaving out what is hidden or hidden from readers.
- */
-export async function headingFindings(page: Page, where: string): Promise<Finding[]> {
-  const found = await page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('[data-testid="page"]')];
-    const screen = pages.reverse().find((p) => p.dataset.transparent !== 'true');
-    if (!screen) return [];
-    const shown = (el: HTMLElement) => {
-      for (let e: HTMLElement | null = el; e && e !== screen; e = e.parentElement) {
-        if (e.hidden || e.getAttribute('aria-hidden') === 'true' || e.hasAttribute('inert')) return false;
-      }
-      return el.checkVisibility({ visibilityProperty: true });
-    };
-    return [...screen.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')]
-      .filter(shown)
-      .map((h) => h.outerHTML.slice(0, 300));
-  });
-  if (found.length === 1) return [];
-  return [
-    {
-      where,
-      rule: 'one-h1',
-      impact: 'serious',
-      targets: [found.length === 0 ? 'no h1 on the screen' : `${found.length} h1 on the screen`],
-      html: found.slice(0, 3),
-    },
-  ];
 }
 
 /**
