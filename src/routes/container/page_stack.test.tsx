@@ -263,6 +263,50 @@ describe('screens told to assistive technology', () => {
     await waitFor(() => expect(heading('a')).toHaveFocus());
   });
 
+  it('going back after the opener went (its row was handled) gives focus to the screen’s title', async () => {
+    let removeRow: (id: string) => void = () => {};
+    function Rows() {
+      const [rows, setRows] = useState(['甲', '乙']);
+      removeRow = (id) => setRows((r) => r.filter((x) => x !== id));
+      return (
+        <div>
+          <h1>审批中心</h1>
+          {rows.map((r) => (
+            <button key={r} type="button" onClick={() => void pageStack.push('b')}>
+              审批 {r}
+            </button>
+          ))}
+        </div>
+      );
+    }
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'list' ? <Rows /> : <TestPage />),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('list'));
+    const row = screen.getByRole('button', { name: '审批 乙' });
+    row.focus();
+    fireEvent.click(row);
+    await waitFor(() => expect(heading('b')).toHaveFocus());
+    act(() => removeRow('乙'));
+    act(() => void pageStack.pop());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '审批中心' })).toHaveFocus());
+    expect(document.title).toBe('审批中心');
+  });
+
+  it('a see-through page over a screen leaves the document named by the screen', async () => {
+    resetNavigation(['/', 'a'], ['sheet']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    await waitFor(() => expect(heading('a')).toHaveFocus());
+    act(() => void pageStack.push('sheet'));
+    expect(document.title).toBe('页面 a');
+    act(() => void pageStack.pop());
+    expect(document.title).toBe('页面 a');
+  });
+
   it('a screen whose field takes focus keeps it, and its title is told instead', async () => {
     setRouteFactory((settings) => ({
       settings,
