@@ -157,6 +157,16 @@ describe('GoodsListView', () => {
     expect(screen.queryByLabelText('商议单价')).toBeNull();
   });
 
+  it('presents the lines as a list of the products, one item each', () => {
+    list(
+      [p('A', { isSalesArea: 1, skuPrice: new Decimal(100) }), p('OLD', { isSalesArea: 0, isValid: 0 })],
+      handlers(),
+    );
+    const items = within(screen.getByRole('list', { name: '商品' })).getAllByRole('listitem');
+    expect(items).toHaveLength(2);
+    expect(within(items[1]).getByTestId('unsaleable-row')).toBeTruthy();
+  });
+
   it.each([
     [DispatchEnum.appoint, 1],
     [DispatchEnum.system, 0],

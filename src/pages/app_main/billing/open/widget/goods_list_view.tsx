@@ -430,6 +430,7 @@ export function GoodsListView(props: GoodsListViewProps) {
       itemKey={rowKey}
       renderItem={renderItem}
       estimateSize={ROW_ESTIMATE}
+      listLabel="商品"
     />
   );
 }
