@@ -292,5 +292,10 @@ describe('the cart sheet in promotion mode', () => {
     ]);
     // two members of two, the main product with its child, and one plain line
     expect(screen.getByText(/^已选\d+件商品$/).textContent).toBe('已选7件商品');
+    // the lines are a list, and each line's stepper says whose it is
+    const lines = within(screen.getByRole('list', { name: '购物车商品' })).getAllByRole('listitem');
+    expect(lines).toHaveLength(3);
+    expect(within(lines[0]).getByRole('button', { name: '增加 空调冰箱固定套购' })).toBeTruthy();
+    expect(within(lines[2]).getByRole('textbox', { name: '数量 燃气热水器 JSQ-25' })).toBeTruthy();
   });
 });

@@ -11,6 +11,8 @@ export interface PromotionShoppingCartButtonProps {
   horizontalPadding: number;
   onTapLeft?: () => void;
   onTapRight?: () => void;
+  /** The row's product: both parts carry its name ("加购 <name>"). */
+  itemName?: string | null;
 }
 
 function Part({
@@ -20,6 +22,7 @@ function Part({
   padding,
   onTap,
   align,
+  itemName,
 }: {
   icon: string;
   text: string;
@@ -27,11 +30,14 @@ function Part({
   padding: number;
   onTap?: () => void;
   align: 'left' | 'right';
+  itemName?: string | null;
 }) {
+  const named = text && itemName?.trim() ? `${text} ${itemName.trim()}` : undefined;
   return (
     <button
       type="button"
       onClick={onTap}
+      aria-label={named}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -66,6 +72,7 @@ export function PromotionShoppingCartButton({
   horizontalPadding,
   onTapLeft,
   onTapRight,
+  itemName,
 }: PromotionShoppingCartButtonProps) {
   return (
     <div style={{ display: 'inline-flex', height: 32, borderRadius: 16, overflow: 'hidden' }}>
@@ -77,6 +84,7 @@ export function PromotionShoppingCartButton({
           padding={horizontalPadding}
           onTap={onTapLeft}
           align="left"
+          itemName={itemName}
         />
       ) : null}
       <Part
@@ -86,6 +94,7 @@ export function PromotionShoppingCartButton({
         padding={horizontalPadding}
         onTap={onTapRight}
         align="right"
+        itemName={itemName}
       />
     </div>
   );
