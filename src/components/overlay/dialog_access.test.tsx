@@ -118,17 +118,35 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
 describe('a dialog that leaves the page in use', () => {
   it.each([
     [
-      'anchored to a field',
+      'anchored to a screen part',
       { position: 'anchored' as const, anchor: { target: new DOMRect(0, 40, 100, 20) } },
     ],
     ['over a bar its mask leaves free', { position: 'bottom' as const, maskInsets: { bottom: 60 } }],
     ['a menu over a clear mask', { position: 'top' as const, maskColor: 'transparent' }],
-  ])('%s: focus stays where the user is and the page stays usable', (_name, options) => {
+  ])('%s: takes focus, the page stays usable, and focus comes back on its mask', async (_name, options) => {
     const { page, opener } = renderPage();
     act(() => void overlay.showDialog({ content: <p>周海涛 13770055123</p>, ...options }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveAttribute('aria-modal', 'false');
-    expect(document.activeElement).toBe(opener);
+    expect(dialog.contains(document.activeElement)).toBe(true);
     expect(page.hasAttribute('inert')).toBe(false);
+    const mask = screen.getByTestId('dialog-mask');
+    await act(async () => {
+      fireEvent.pointerDown(mask);
+      fireEvent.pointerUp(mask);
+      fireEvent.click(mask);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['a tip whose mask lets touches through', { maskInsets: { bottom: 100000 } }],
+    ['one that asks to leave focus be', { takesFocus: false }],
+  ])('%s leaves focus where the user is', (_name, options) => {
+    const { opener } = renderPage();
+    act(() => void overlay.showDialog({ content: <p>库存 3</p>, maskColor: 'transparent', ...options }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(document.activeElement).toBe(opener);
   });
 });

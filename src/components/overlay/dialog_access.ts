@@ -1,4 +1,7 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { focusedElement, holdFocus } from './focus_return';
+
+export { focusedElement };
 
 /**
  * What makes a dialog usable without sight: it is named by its title, takes focus when it opens,
@@ -34,8 +37,13 @@ export function useDialogAccess(
   ref: RefObject<HTMLElement | null>,
   label: string | undefined,
   content: unknown,
-  /** A modal dialog takes focus (and hands it back); another leaves it where the user is. */
-  modal = true,
+  /** Whether it takes focus when it opens (and hands it back when it goes); a tip leaves it be. */
+  takesFocus = true,
+  /**
+   * What opened it, best first, when known before it was drawn (its content may focus a field of
+   * its own as it is drawn).
+   */
+  openedBy?: readonly HTMLElement[],
 ): NameProps {
   const [name, setName] = useState<NameProps>(() => (label ? { 'aria-label': label } : {}));
 
@@ -51,23 +59,20 @@ export function useDialogAccess(
     );
   }, [ref, label, content]);
 
+  const opener = useRef(openedBy);
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (!dialog || !modal) return;
-    const opener = focusedElement();
+    if (!dialog || !takesFocus) return;
+    const focused = focusedElement();
+    // a field of its own that took focus as it was drawn is no opener
+    const from = (opener.current ?? (focused ? [focused] : [])).filter((el) => !dialog.contains(el));
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-    return () => {
-      // back to what opened it, unless focus has since gone somewhere on purpose; once this commit
-      // is done, as the page behind stops being inert only then (an inert element takes no focus)
-      queueMicrotask(() => {
-        const now = document.activeElement;
-        const lost = now === null || now === document.body || dialog.contains(now) || !now.isConnected;
-        if (lost && opener && opener.isConnected && opener !== document.body) {
-          opener.focus({ preventScroll: true });
-        }
-      });
-    };
-  }, [ref, modal]);
+    const release = holdFocus(dialog, from);
+    // back to what opened it (else the next opener down, else the screen's title), unless focus
+    // has since gone somewhere on purpose; once this commit is done, as the page behind stops
+    // being inert only then (an inert element takes no focus)
+    return () => release(queueMicrotask);
+  }, [ref, takesFocus]);
 
   return name;
 }
@@ -89,40 +94,4 @@ export function useInertBehind(layer: RefObject<HTMLElement | null>, active: boo
       for (const el of made) el.removeAttribute('inert');
     };
   }, [layer, active]);
-}
-
-/** What a press lands on that may have focus given back to it. */
-const PRESSABLE =
-  'button, a[href], input, textarea, select, [tabindex], [role="button"], [role="tab"], [role="checkbox"], [role="option"], [role="menuitem"], [role="link"]';
-
-/**
- * What opened a dialog that opens now: the element that has focus; else, as a tap does not focus a
- * button on every phone, the pressable element the last press landed on; else, when focus went to
- * the body because the element that had it turned inert (the page a dialog page covers), that one.
- */
-export function focusedElement(): HTMLElement | null {
-  const now = document.activeElement;
-  if (now instanceof HTMLElement && now !== document.body) return now;
-  if (lastPressed?.isConnected) return lastPressed;
-  return lastFocused?.isConnected && lastFocused.closest('[inert]') ? lastFocused : null;
-}
-
-let lastFocused: HTMLElement | null = null;
-let lastPressed: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
-  // An element that turns inert loses focus, maybe before a dialog page's effects run: the last
-  // element that took focus is remembered here, and the last one pressed.
-  document.addEventListener(
-    'focusin',
-    (e) => {
-      if (e.target instanceof HTMLElement) lastFocused = e.target;
-    },
-    true,
-  );
-  const pressed = (e: Event) => {
-    const target = e.target instanceof Element ? e.target.closest<HTMLElement>(PRESSABLE) : null;
-    lastPressed = target;
-  };
-  document.addEventListener('pointerdown', pressed, true);
-  document.addEventListener('click', pressed, true);
 }

@@ -54,6 +54,15 @@ export interface ShowCustomPopOptions {
   titleCallback?: (title: string) => void;
   /** The screen height the fit test uses (the window's by default). */
   screenHeight?: number;
+  /** The menu's name for a screen reader; the name of the button that opened it by default. */
+  label?: string;
+}
+
+/** The name a button that opens a menu goes by: its label, else its text. */
+function nameOfOpener(anchor: Element): string | undefined {
+  if (!anchor.matches('button, [role="button"], a[href]')) return undefined;
+  const name = (anchor.getAttribute('aria-label') ?? anchor.textContent ?? '').trim();
+  return name === '' ? undefined : name;
 }
 
 /** The height of a menu of `n` items: the items, one line each and the arrow. */
@@ -222,6 +231,7 @@ export class CustomPopDialog {
       maskClosable: true,
       bindPage: true,
       tag: opts.tag,
+      label: opts.label ?? nameOfOpener(anchor),
       onDismiss: () => opts.dismissCallback?.(true),
       content: (handle) => (
         <Attached

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { useInPagePopup } from '@/components/overlay/in_page_popup';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { CheckSheet } from '../model/check_list_model';
 import { rangeLabel } from '../model/check_list_model';
@@ -46,6 +47,9 @@ export function CheckListTile({
   const task = sheet.createType === 2;
   const tile = useRef<HTMLDivElement>(null);
   const [menuAbove, setMenuAbove] = useState(false);
+  const menuBox = useRef<HTMLDivElement>(null);
+  // the back key and Escape close the open menu first
+  useInPagePopup(menuOpen && menu.length > 0, () => onMenu(false), menuBox);
   const toggleMenu = () => {
     // below the button, over the gap and the next card, where there is room in the list; above it
     // (over this card's own lines) only at the list's end
@@ -100,8 +104,10 @@ export function CheckListTile({
       </div>
       {menuOpen && menu.length > 0 && (
         <div
+          ref={menuBox}
           className={`${styles.menu} ${menuAbove ? styles.menuAbove : styles.menuBelow}`}
           role="menu"
+          aria-label="更多操作"
           data-direction={menuAbove ? 'above' : 'below'}
           onClick={(e) => e.stopPropagation()}
         >

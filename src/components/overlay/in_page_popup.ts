@@ -1,0 +1,40 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useBackInterceptor } from '@/base/back_key';
+import { focusedElement, holdFocus } from './focus_return';
+
+/** What in a popup takes focus first. */
+const FOCUSABLE = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A menu or popup a screen draws in its own page while `open`: the back key (and Escape with it)
+ * closes it before anything else, as it does a dialog of the overlay; it takes focus on its first
+ * entry when it opens, and gives focus back to what opened it (else the next opener down, else the
+ * screen's title) when it closes.
+ */
+export function useInPagePopup(open: boolean, close: () => void, popup: RefObject<HTMLElement | null>): void {
+  const latest = useRef(close);
+  latest.current = close;
+  useBackInterceptor(
+    () => {
+      latest.current();
+      return true;
+    },
+    open,
+    'overlay',
+  );
+  useLayoutEffect(() => {
+    const el = popup.current;
+    if (!open || !el) return;
+    const opener = focusedElement();
+    const release = holdFocus(el, opener && !el.contains(opener) ? [opener] : []);
+    if (!el.contains(document.activeElement)) {
+      const first = el.querySelector<HTMLElement>(FOCUSABLE);
+      if (first) first.focus({ preventScroll: true });
+      else {
+        if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+        el.focus({ preventScroll: true });
+      }
+    }
+    return () => release(queueMicrotask);
+  }, [open, popup]);
+}
