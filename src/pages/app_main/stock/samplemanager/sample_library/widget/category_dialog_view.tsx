@@ -1,3 +1,5 @@
+import { useId, useRef } from 'react';
+import { useInPagePopup } from '@/components/overlay/in_page_popup';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { SampleCategoryBean } from '../bean/sample_category_bean';
@@ -13,11 +15,17 @@ export interface CategryDialogViewProps {
 
 /** The category pop-up of the sample library: every category as a pill; the rest of the layer closes it. */
 export function CategryDialogView({ categories, selectedIndex, onSelect, onClose }: CategryDialogViewProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  // drawn in the page while shown: the back key and Escape close it first, and it holds focus
+  useInPagePopup(true, onClose, panel);
   return (
     <div className={styles.categoryLayer} data-testid="category-dialog">
-      <div className={styles.categoryPanel}>
+      <div className={styles.categoryPanel} ref={panel} role="dialog" aria-labelledby={titleId}>
         <div className={styles.categoryHeader}>
-          <span className={styles.categoryTitle}>全部品类</span>
+          <span className={styles.categoryTitle} id={titleId}>
+            全部品类
+          </span>
           <button type="button" className={styles.categoryClose} aria-label="关闭" onClick={onClose}>
             <img src={assetUrl(Util.getImgPath('ic_clear'))} alt="" />
           </button>
