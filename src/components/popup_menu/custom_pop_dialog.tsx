@@ -58,10 +58,12 @@ export interface ShowCustomPopOptions {
   label?: string;
 }
 
-/** The name a button that opens a menu goes by: its label, else its text. */
+/** The name the button that opens a menu goes by: its label, else its text. */
 function nameOfOpener(anchor: Element): string | undefined {
-  if (!anchor.matches('button, [role="button"], a[href]')) return undefined;
-  const name = (anchor.getAttribute('aria-label') ?? anchor.textContent ?? '').trim();
+  // the anchor may be a mark inside the button, where the arrow points
+  const button = anchor.closest('button, [role="button"], a[href]');
+  if (!button) return undefined;
+  const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
   return name === '' ? undefined : name;
 }
 
