@@ -3,7 +3,8 @@
  * opened it; else, when that is gone (a list row removed) or out of reach, to the dialog below it
  * while that is still open, or to what opened the dialogs below it that have closed already (a
  * stack of dialogs closed bottom first); else to the screen's title, the heading of the page on top
- * of the stack (the page itself when it has none).
+ * of the stack (the page itself when it has none), while that is still the screen the dialog opened
+ * over (a screen pushed meanwhile takes focus on its own title).
  *
  * Every dialog that takes focus holds a place in one stack here, oldest first, with what opened it.
  */
@@ -26,6 +27,8 @@ const TOP_PAGE = '[data-testid="page"][data-top="true"]';
 export function holdFocus(
   el: HTMLElement,
   openers: readonly HTMLElement[],
+  /** The screen whose title is the last resort: the page on top when it opens by default. */
+  screen: HTMLElement | null = topPage(),
 ): (later: (fn: () => void) => void) => void {
   const holder: Holder = { el, openers: [...openers] };
   holders.push(holder);
@@ -44,7 +47,8 @@ export function holdFocus(
       const candidates: HTMLElement[] = [...holder.openers];
       for (const b of below) candidates.push(b.el, ...b.openers);
       for (const c of candidates) if (tryFocus(c)) return;
-      focusScreenTitle();
+      // a screen that has come over it meanwhile gives focus to its own title as it comes
+      if (screen && screen === topPage()) focusScreenTitle();
     });
   };
 }
@@ -73,10 +77,16 @@ function tryFocus(el: HTMLElement): boolean {
   return document.activeElement === el;
 }
 
+/** The page on top of the page stack, if there is one. */
+function topPage(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const pages = document.querySelectorAll<HTMLElement>(TOP_PAGE);
+  return pages[pages.length - 1] ?? null;
+}
+
 /** Gives focus to the title of the screen on top (its h1), else to that page itself. */
 export function focusScreenTitle(): boolean {
-  const pages = document.querySelectorAll<HTMLElement>(TOP_PAGE);
-  const page = pages[pages.length - 1];
+  const page = topPage();
   if (!page || !isLive(page)) return false;
   const title = page.querySelector<HTMLElement>('h1');
   for (const el of title && isLive(title) ? [title, page] : [page]) {

@@ -52,18 +52,33 @@ describe('a see-through page gives focus back when it goes', () => {
     expect(document.activeElement).toBe(kind === 'elsewhere' ? other : document.body);
   });
 
-  it('whose opener has left the page gives focus to the title of the screen on top', async () => {
+  it.each([
+    ['the screen it was drawn over', true],
+    ['no screen that came over it meanwhile', false],
+  ])('whose opener has left the page gives focus to the title of %s', async (_case, sameScreen) => {
     const screen = document.createElement('div');
     screen.dataset.testid = 'page';
     screen.dataset.top = 'true';
-    screen.innerHTML = '<h1>盘库</h1>';
-    document.body.append(screen);
-    const { below, page, stop } = setup();
+    screen.innerHTML = '<h1>盘库</h1><button type="button">校验</button>';
+    const page = document.createElement('div');
+    page.innerHTML = '<h2>门店校验</h2>';
+    document.body.append(screen, page);
+    const opener = screen.querySelector('button')!;
+    opener.focus();
+    const stop = pageDialogAccess(page);
     page.remove();
+    opener.remove();
+    if (!sameScreen) {
+      screen.dataset.top = 'false';
+      const next = document.createElement('div');
+      next.dataset.testid = 'page';
+      next.dataset.top = 'true';
+      next.innerHTML = '<h1>开单</h1>';
+      document.body.append(next);
+    }
     stop();
-    below.remove();
     await frameThenTask();
-    expect(document.activeElement).toBe(screen.querySelector('h1'));
+    expect(document.activeElement).toBe(sameScreen ? screen.querySelector('h1') : document.body);
   });
 
   it('gives focus back when the page is still in the document holding focus as it goes', async () => {

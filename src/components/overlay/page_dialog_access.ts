@@ -17,7 +17,13 @@ const AUTO_NAME = 'data-dialog-name';
 export function pageDialogAccess(el: HTMLElement): () => void {
   {
     const opener = focusedElement();
-    const release = holdFocus(el, opener && !el.contains(opener) ? [opener] : []);
+    // the screen it is drawn over is the page before it in the stack
+    const below = el.previousElementSibling;
+    const release = holdFocus(
+      el,
+      opener && !el.contains(opener) ? [opener] : [],
+      below instanceof HTMLElement && below.matches('[data-testid="page"]') ? below : null,
+    );
     let focused = false;
     let scheduled = false;
     let alive = true;
