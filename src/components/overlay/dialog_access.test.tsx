@@ -79,6 +79,9 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     });
     const dialog = screen.getByRole('dialog', { name: '删除提示' });
     expect(dialog.contains(document.activeElement)).toBe(true);
+    // and keeps it once the effects run twice (StrictMode) have settled
+    await act(async () => undefined);
+    expect(dialog.contains(document.activeElement)).toBe(true);
     // the page's own elements sit outside the overlay's root, which sits in the body
     const overlayRoot = screen.getByTestId('overlay-root');
     expect(overlayRoot.parentElement).toBe(document.body);
@@ -128,6 +131,8 @@ describe('a dialog that leaves the page in use', () => {
     act(() => void overlay.showDialog({ content: <p>周海涛 13770055123</p>, ...options }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveAttribute('aria-modal', 'false');
+    // it keeps focus once the effects run twice (StrictMode) have settled
+    await act(async () => undefined);
     expect(dialog.contains(document.activeElement)).toBe(true);
     expect(page.hasAttribute('inert')).toBe(false);
     const mask = screen.getByTestId('dialog-mask');

@@ -43,6 +43,13 @@ export function holdFocus(
     const below = holders.slice(0, at).reverse();
     holders.splice(at, 1);
     later(() => {
+      // held again meanwhile (its effects ran twice, as in StrictMode): it is still open, and what
+      // opened it still did
+      const again = holders.find((h) => h.el === el);
+      if (again) {
+        again.openers.push(...holder.openers.filter((o) => !again.openers.includes(o)));
+        return;
+      }
       if (!focusLost(el)) return;
       const candidates: HTMLElement[] = [...holder.openers];
       for (const b of below) candidates.push(b.el, ...b.openers);
