@@ -107,9 +107,9 @@ describe('navigation and the screen frame', () => {
 
     // a dialog on top goes first, the page stays
     await first.getByRole('button', { name: '更多' }).tap();
-    await page.getByTestId('enter-menu').waitFor();
+    await page.getByTestId('custom-pop').waitFor();
     await back(page);
-    expect(await page.getByTestId('enter-menu').count()).toBe(0);
+    expect(await page.getByTestId('custom-pop').count()).toBe(0);
     expect(await stackNames(page)).toEqual(['/appMain', 'enterListPage']);
 
     // one more back is the first page of the module going to the host: still the app

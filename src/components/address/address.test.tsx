@@ -149,6 +149,22 @@ describe('address sheet', () => {
     expect(dialogCount()).toBe(0);
   });
 
+  it('shows a failed load of the area table as a failure with a retry, never as an empty list', async () => {
+    let calls = 0;
+    data = new AddressData(() => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(JSON.stringify(TREE));
+    });
+    AddressData.setInstanceForTests(data);
+    open(() => AddressDialog.showChooseAddressDialog(null, vi.fn()));
+    expect(await screen.findByText('地区数据加载失败')).toBeInTheDocument();
+    expect(screen.queryByTestId('address-level-0')).toBeNull();
+    tap(screen.getByRole('button', { name: '重试' }));
+    const provinces = await screen.findByTestId('address-level-0');
+    expect(within(provinces).getAllByRole('listitem')).toHaveLength(3);
+    expect(calls).toBe(2);
+  });
+
   it('walks down from the provinces in pinyin order; a header step goes back; "取消" returns nothing', async () => {
     await data.init();
     const onChosen = vi.fn();

@@ -159,6 +159,9 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
   const data = AddressData.getInstance();
   const [preset] = useState(() => args.data ?? null);
   const [ready, setReady] = useState(() => data.isLoaded);
+  // A load that brought no area table: shown as a failure with a retry, never as an empty list.
+  const [failed, setFailed] = useState(false);
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const applied = useRef(false);
 
   // Restore the preset once the table is there (at once when it already is).
@@ -171,14 +174,17 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
     hideKeyboard();
     if (ready) return;
     let live = true;
+    setFailed(false);
     void data.init().then((provinces) => {
       consoleLog('拿到数据了，长度为' + (provinces?.length ?? 0));
-      if (live) setReady(true);
+      if (!live) return;
+      if (data.isLoaded) setReady(true);
+      else setFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [data, ready]);
+  }, [data, ready, attempt]);
 
   return (
     <div className={styles.sheet} data-testid="address-sheet">
@@ -199,6 +205,13 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
             )}
           </div>
         </>
+      ) : failed ? (
+        <div className={styles.loading} data-testid="address-failed" role="alert">
+          <span>地区数据加载失败</span>
+          <button type="button" className={styles.retry} onClick={retry}>
+            重试
+          </button>
+        </div>
       ) : (
         <div className={styles.loading} data-testid="address-loading">
           <SpinLoading color="primary" style={{ '--size': '28px' }} />

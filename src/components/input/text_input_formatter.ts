@@ -102,9 +102,30 @@ export function integerDigitsOf(maxValue: number): number {
   return Math.min(9, Math.max(1, String(Math.trunc(maxValue)).length));
 }
 
-/** The rules of a whole-number field whose value is at most `maxValue`. */
+/**
+ * A field showing just "0" takes what is typed into it in the 0's place: typing 1 into "0" gives
+ * "1", never "01" (which a digit limit would refuse as one digit too many). Any other edit passes.
+ */
+export class ZeroReplacingTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue {
+    if (oldValue.text !== '0' || oldValue.selectionStart !== oldValue.selectionEnd) return newValue;
+    const from = oldValue.selectionStart;
+    const to = newValue.selectionEnd;
+    const { text } = newValue;
+    if (text.length < 2 || to < from || newValue.selectionStart !== to) return newValue;
+    // The edit inserted text[from, to) at the caret and left the 0 standing beside it.
+    if (text.slice(0, from) + text.slice(to) !== '0') return newValue;
+    const inserted = text.slice(from, to);
+    return caretValue(inserted);
+  }
+}
+
+/**
+ * The rules of a whole-number field whose value is at most `maxValue`: digits only, no more of
+ * them than the maximum has, and a lone "0" gives way to the digit typed into it.
+ */
 export function integerFieldFormatters(maxValue: number): readonly TextInputFormatter[] {
-  return [new IntegerTextInputFormatter(integerDigitsOf(maxValue))];
+  return [new ZeroReplacingTextInputFormatter(), new IntegerTextInputFormatter(integerDigitsOf(maxValue))];
 }
 
 /**

@@ -7,8 +7,8 @@ const FOCUSABLE = 'button:not([disabled]), [href], input, select, textarea, [tab
 
 /**
  * A menu or popup a screen draws in its own page while `open`: the back key (and Escape with it)
- * closes it before anything else, as it does a dialog of the overlay; it takes focus on its first
- * entry when it opens, and gives focus back to what opened it (else the next opener down, else the
+ * closes it before anything else, as it does a dialog of the overlay; it takes focus when it opens
+ * (a dialog on itself, as the overlay's dialogs do; a menu on its first entry), and gives focus back to what opened it (else the next opener down, else the
  * screen's title) when it closes.
  */
 export function useInPagePopup(open: boolean, close: () => void, popup: RefObject<HTMLElement | null>): void {
@@ -28,7 +28,7 @@ export function useInPagePopup(open: boolean, close: () => void, popup: RefObjec
     const opener = focusedElement();
     const release = holdFocus(el, opener && !el.contains(opener) ? [opener] : []);
     if (!el.contains(document.activeElement)) {
-      const first = el.querySelector<HTMLElement>(FOCUSABLE);
+      const first = el.getAttribute('role') === 'dialog' ? null : el.querySelector<HTMLElement>(FOCUSABLE);
       if (first) first.focus({ preventScroll: true });
       else {
         if (!el.hasAttribute('tabindex')) el.tabIndex = -1;

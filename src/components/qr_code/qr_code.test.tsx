@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
 import { systemPlatform, type GalleryPlatform } from '@/platform/device/system_platform';
 import { MediaGalleryPlatform } from '@/platform/media/media_gallery';
 import { dataUrlToBytes } from '@/platform/media/view_image';
@@ -110,8 +110,17 @@ describe('QRCodeImage and SaveableView', () => {
   it('without tapToEnlarge or showSaveButton ignores taps and has no save button', () => {
     render(<QRCodeImage data="https://pay.vimo.example/r/8812" size={160} qrPadding={8} render={renderOk} />);
     fireEvent.click(screen.getByTestId('qr-code-square'));
-    expect(document.querySelector('.adm-image-viewer-content')).toBeNull();
+    expect(screen.queryByTestId('certificate-preview')).toBeNull();
     expect(screen.queryByText('保存到相册')).toBeNull();
+  });
+
+  it('tapToEnlarge shows the drawn code in the picture viewer, a dialog the back key closes', async () => {
+    render(<QRCodeImage data="https://pay.vimo.example/r/8812" size={160} tapToEnlarge render={renderOk} />);
+    fireEvent.click(screen.getByTestId('qr-code-square'));
+    expect(await screen.findByTestId('certificate-preview')).toBeInTheDocument();
+    expect(dialogCount()).toBe(1);
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(dialogCount()).toBe(0));
   });
 
   it('saves through the gallery: success and failure toasts and results', async () => {

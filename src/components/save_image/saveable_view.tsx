@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ImageViewer } from 'antd-mobile';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import { renderElementToPng, type ImageFormat } from '@/platform/media/view_image';
 import { ImageUtil } from '@/utils/device/image_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -61,7 +61,8 @@ export function SaveableView({
       },
       async showImage() {
         const picture = await render(boundary.current, pixelRatio);
-        if (picture) ImageViewer.show({ image: picture.dataUrl });
+        // In the app's own picture viewer: a dialog of the overlay, so the back key closes it first.
+        if (picture) CertificatePreviewPicture.showImagesDialog([picture.dataUrl]);
       },
     }),
     [pixelRatio, render],

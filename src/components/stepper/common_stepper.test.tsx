@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '@/components/input/focus_node';
-import { CommonStepper, type CommonStepperProps } from './common_stepper';
+import { CommonStepper, defaultStepperFormatters, type CommonStepperProps } from './common_stepper';
 import { stepperCommitValue } from './stepper_number';
 import { ZHCommonStepper } from './zh_common_stepper';
 
@@ -96,6 +96,41 @@ describe('CommonStepper', () => {
     await user.clear(box());
     await user.type(box(), typed);
     expect(box().value).toBe(shown);
+  });
+
+  it.each([
+    // [maximum, caret in the "0" box, typed, shown, committed]
+    [5, 1, '1', '1', 1],
+    [5, 0, '3', '3', 3],
+    [9, 1, '0', '0', 0],
+    [12, 1, '12', '12', 12],
+    [12, 1, '123', '12', 12],
+    [5, 1, '8', '8', 5],
+  ])(
+    'with maximum %i, a box showing "0" (caret at %i) takes typed %j in its place: %j, commits %i',
+    async (maxValue, caret, typed, shown, committed) => {
+      const { user, onValueChanged } = setup({ maxValue, minValue: 0, initialValue: 0 });
+      await user.click(box());
+      box().setSelectionRange(caret, caret);
+      await user.keyboard(typed);
+      expect(box().value).toBe(shown);
+      await user.click(document.body);
+      expect(box().value).toBe(String(committed));
+      expect(onValueChanged).toHaveBeenLastCalledWith(committed);
+    },
+  );
+
+  it('with the nine-digit rules a box showing "0" also takes the typed digit in its place', async () => {
+    const { user } = setup({
+      maxValue: 999999999,
+      minValue: 0,
+      initialValue: 0,
+      inputFormatters: defaultStepperFormatters,
+    });
+    await user.click(box());
+    box().setSelectionRange(1, 1);
+    await user.keyboard('7');
+    expect(box().value).toBe('7');
   });
 
   it('"1.5" cannot be typed or pasted: the point is refused, never read as 15', async () => {

@@ -4,6 +4,7 @@ import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import {
   IntegerTextInputFormatter,
+  ZeroReplacingTextInputFormatter,
   integerFieldFormatters,
   type TextInputFormatter,
 } from '@/components/input/text_input_formatter';
@@ -41,8 +42,9 @@ export interface CommonStepperProps {
   onAddBeyondMax?: () => void;
 }
 
-/** A whole number of at most nine digits. */
+/** A whole number of at most nine digits; a lone "0" gives way to the digit typed into it. */
 export const defaultStepperFormatters: readonly TextInputFormatter[] = Object.freeze([
+  new ZeroReplacingTextInputFormatter(),
   new IntegerTextInputFormatter(9),
 ]);
 

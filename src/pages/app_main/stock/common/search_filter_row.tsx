@@ -4,7 +4,7 @@ import styles from './search_filter_row.module.css';
 
 /**
  * The row over a stock document list: the search bar that opens the search screen and the
- * "筛选" button that opens the filter. `white` sits it on a white band closed below.
+ * "筛选" button that opens the filter, on white (the bar brings its own white band).
  */
 export function SearchFilterRow({
   hintText,

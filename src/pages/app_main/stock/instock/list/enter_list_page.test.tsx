@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { BackKeyDispatcher } from '@/base/back_key';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -237,7 +238,17 @@ describe('menu and rows', () => {
       http.get('*/organization/getDealerConfig', () => json({ code: 1000, data: { isVimoProduct: true } })),
     );
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    const items = await screen.findAllByRole('menuitem');
+    // the shared menu bubble, under the button
+    let menu = await screen.findByTestId('custom-pop');
+    // the back key closes the menu first and leaves the list where it is
+    act(() => {
+      BackKeyDispatcher.dispatch();
+    });
+    await waitFor(() => expect(screen.queryByTestId('custom-pop')).toBeNull());
+    expect(pageStack.top?.name).toBe('enterListPage');
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    menu = await screen.findByTestId('custom-pop');
+    const items = within(menu).getAllByRole('button');
     expect(items.map((i) => i.textContent)).toEqual(['维墨商品入库', '异常条码记录']);
     fireEvent.click(items[0]);
     await waitFor(() => expect(pageStack.top?.name).toBe('addInstockReceiptPage'), { timeout: 60000 });

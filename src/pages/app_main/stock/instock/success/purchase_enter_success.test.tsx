@@ -13,6 +13,7 @@ import {
   stackNames,
   unmountStockScreens,
 } from '../document_success/screen_test_support';
+import { partCapture } from '../document_success/stock_leave';
 import { receiptRecordIdOf } from './purchase_enter_success_page';
 
 beforeAll(() => {
@@ -65,6 +66,23 @@ describe('the purchase success screen', () => {
       expect(screen.getByText(code)).toBeInTheDocument();
     }
     expect(screen.getByText('返回待入库')).toBeInTheDocument();
+  });
+
+  it('enlarges the code in the picture viewer on white, as a picture three times its drawn size', async () => {
+    const ratios: number[] = [];
+    partCapture.set((_el, ratio) => {
+      ratios.push(ratio);
+      return Promise.resolve(new Uint8Array([137, 80, 78, 71]));
+    });
+    try {
+      await open({ code: 'PZ0012', suitNum: 1 });
+      fireEvent.click(screen.getByTestId('success-qr'));
+      const viewer = await screen.findByTestId('certificate-preview');
+      expect(viewer).toHaveStyle({ background: 'rgb(255, 255, 255)' });
+      expect(ratios).toEqual([3]);
+    } finally {
+      partCapture.set(null);
+    }
   });
 
   it('without a code shows the plain success and leaves without telling the host', async () => {

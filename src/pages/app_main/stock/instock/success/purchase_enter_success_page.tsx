@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { overlay } from '@/components/overlay/overlay_store';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import { QrCodeView } from '@/components/qr_code/qr_code_view';
 import { ReportUtil } from '@/data/report/report_util';
 import { UserDataCenter } from '@/data/user_data';
@@ -100,18 +100,13 @@ export function PurchaseEnterSuccessPage({ args: routeArgs }: RouteProps<'purcha
     void leavePurchaseSuccess(args).finally(() => (leaving.current = false));
   };
 
+  // The picture of the code, three times the drawn size, in the picture viewer on white.
   const enlarge = async () => {
     try {
       if (!boundary.current) return;
       const bytes = await partCapture.run(boundary.current, 3);
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-      overlay.showDialog({
-        content: (h) => (
-          <div className={styles.enlarged} onClick={() => h.dismiss()}>
-            <img src={url} alt="二维码" />
-          </div>
-        ),
-        onDismiss: () => URL.revokeObjectURL(url),
+      CertificatePreviewPicture.showImagesDialog([new Blob([bytes as BlobPart], { type: 'image/png' })], {
+        backgroundColor: '#FFFFFF',
       });
     } catch (e) {
       MyToastUtil.showFailedToast(String(e));

@@ -139,6 +139,28 @@ describe('reminder and reasons', () => {
     expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']);
   });
 
+  it('a double tap on "继续入库" or "上一步" leaves only the reasons window (and the reminder), once', async () => {
+    const { result } = await openReminder();
+    fireEvent.click(screen.getByText('无收货码，继续入库'));
+    let reasons = await screen.findByRole('dialog', { name: '无收货码原因' });
+    const back = within(reasons).getByText('上一步');
+    fireEvent.click(back);
+    fireEvent.click(back);
+    await settle();
+    expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage', 'confirmInstockRemindWindow']);
+    fireEvent.click(screen.getByText('无收货码，继续入库'));
+    reasons = await screen.findByRole('dialog', { name: '无收货码原因' });
+    fireEvent.click(within(reasons).getByText('网批采购自提'));
+    fireEvent.click(within(reasons).getByRole('button', { name: '拍照' }));
+    await within(reasons).findByTestId('voucher-photo');
+    const proceed = within(reasons).getByRole('button', { name: '继续入库' });
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+    expect(await result).toEqual({ reassons: '1', remarks: '', img: 'https://img/1.jpg' });
+    await settle();
+    expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']);
+  });
+
   it('"上一步" goes back to the reminder, "取消" straight to the confirmation with nothing', async () => {
     const { result } = await openReminder();
     fireEvent.click(screen.getByText('无收货码，继续入库'));

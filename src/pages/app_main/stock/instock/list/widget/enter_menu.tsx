@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Debouncer } from '@/utils/tool/debouncer';
-import { Util } from '@/utils/tool/util';
 import styles from './enter_widgets.module.css';
 
 /** One item of a pop-up menu: an icon name (made an asset path) and a title. */
@@ -14,7 +13,11 @@ export interface PopItem {
 /** The tag of the "+" menu. */
 export const ENTER_MENU_TAG = 'arrow';
 
-/** The "+" button of the pending list and its pop-up menu; a choice acts after a 500 ms quiet time. */
+/**
+ * The "+" button of the pending list and its pop-up menu (the shared menu bubble, 190 wide, 16 of
+ * inner space at the sides of each item); a choice acts after a 500 ms quiet time, so only the last
+ * of quick choices acts.
+ */
 export function EnterMenu({
   items,
   onChoose,
@@ -28,37 +31,19 @@ export function EnterMenu({
   latest.current = onChoose;
 
   const open = () => {
-    const target = button.current;
-    if (!target) return;
-    overlay.showDialog({
-      position: 'anchored',
-      anchor: { target },
-      tag: ENTER_MENU_TAG,
-      keepSingle: true,
-      bindPage: true,
-      maskColor: 'rgba(0, 0, 0, 0.05)',
-      content: (h) => (
-        <div className={styles.menuHost}>
-          <div className={styles.menu} role="menu" data-testid="enter-menu">
-            {items.map((item) => (
-              <button
-                key={item.title}
-                type="button"
-                role="menuitem"
-                className={styles.menuItem}
-                onClick={() => {
-                  h.dismiss();
-                  debouncer.run(() => latest.current(item.title));
-                }}
-              >
-                <img src={assetUrl(Util.getImgPath(item.icon))} alt="" className={styles.menuIcon} />
-                <span>{item.title}</span>
-              </button>
-            ))}
-          </div>
-        </div>
-      ),
-    });
+    const anchor = button.current;
+    if (!anchor) return;
+    void showCustomPopLater(
+      anchor,
+      items.map((i) => ({ icon: i.icon, title: i.title, centred: false })),
+      () => {},
+      {
+        tag: ENTER_MENU_TAG,
+        itemWidth: 190,
+        childPadding: '0 16px',
+        titleCallback: (title) => debouncer.run(() => latest.current(title)),
+      },
+    );
   };
 
   return (

@@ -15,13 +15,28 @@ export interface CategryDialogViewProps {
 
 /** The category pop-up of the sample library: every category as a pill; the rest of the layer closes it. */
 export function CategryDialogView({ categories, selectedIndex, onSelect, onClose }: CategryDialogViewProps) {
-  const panel = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  // drawn in the page while shown: the back key and Escape close it first, and it holds focus
-  useInPagePopup(true, onClose, panel);
+  // a dialog over the library: it takes the focus when it opens and holds it, and gives it back when
+  // it closes; the back key and Escape close it before the page
+  useInPagePopup(true, onClose, layer);
   return (
-    <div className={styles.categoryLayer} data-testid="category-dialog">
-      <div className={styles.categoryPanel} ref={panel} role="dialog" aria-labelledby={titleId}>
+    <div
+      ref={layer}
+      className={styles.categoryLayer}
+      data-testid="category-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') {
+          e.stopPropagation();
+          onClose();
+        }
+      }}
+    >
+      <div className={styles.categoryPanel}>
         <div className={styles.categoryHeader}>
           <span className={styles.categoryTitle} id={titleId}>
             全部品类
