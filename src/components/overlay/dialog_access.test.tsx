@@ -65,10 +65,37 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
       '退出登录',
     ],
     ['its first words', <p key="w">确定删除该单据吗？</p>, undefined, '确定删除该单据吗？'],
+    [
+      'what opened it, for a menu (its first entry names nothing)',
+      <div key="n" role="menu">
+        <button role="menuitem">拨打电话</button>
+        <button role="menuitem">复制号码</button>
+      </div>,
+      undefined,
+      '打开',
+    ],
   ])('named by %s', (_how, content, label, name) => {
     renderPage();
     act(() => void overlay.showDialog({ content, label }));
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('a menu attached to a mark inside its button is named by that button, a titled one by its title', () => {
+    renderPage();
+    const mark = document.createElement('span');
+    screen.getByRole('button', { name: '打开' }).appendChild(mark);
+    const entries = <button key="e">申请售后</button>;
+    act(() => void overlay.showDialog({ content: entries, position: 'anchored', anchor: { target: mark } }));
+    expect(screen.getByRole('dialog', { name: '打开' })).toBeInTheDocument();
+    act(() => overlay.reset());
+    const titled = (
+      <div key="t">
+        <h2>选择门店</h2>
+        {entries}
+      </div>
+    );
+    act(() => void overlay.showDialog({ content: titled, position: 'anchored', anchor: { target: mark } }));
+    expect(screen.getByRole('dialog', { name: '选择门店' })).toBeInTheDocument();
   });
 
   it('moves focus in, makes the page inert while open, and hands focus back on closing', async () => {

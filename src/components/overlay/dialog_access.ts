@@ -18,12 +18,34 @@ let titleSeq = 0;
 
 type NameProps = { 'aria-labelledby'?: string; 'aria-label'?: string };
 
-export function nameOf(dialog: HTMLElement, label: string | undefined): NameProps {
+/** The name the button that opens a menu goes by: its label, else its text. */
+export function nameOfOpener(opener: Element): string | undefined {
+  // the anchor of a menu may be a mark inside the button, where the arrow points
+  const button = opener.closest('button, [role="button"], a[href], [role="tab"], [role="menuitem"]');
+  if (!button) return undefined;
+  const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+  return name === '' ? undefined : name.slice(0, NAME_LENGTH);
+}
+
+/**
+ * A dialog's name: `label`, else its title, else, for a menu (one attached to `opener`, or one
+ * that holds a menu), the name of what opened it, else its first words.
+ */
+export function nameOf(
+  dialog: HTMLElement,
+  label: string | undefined,
+  opener?: { el: Element; attached: boolean },
+): NameProps {
   if (label) return { 'aria-label': label };
   const title = dialog.querySelector<HTMLElement>(TITLE);
   if (title && title.textContent?.trim()) {
     if (!title.id) title.id = `dialog-title-${++titleSeq}`;
     return { 'aria-labelledby': title.id };
+  }
+  // a menu's first words are its first entry, which names nothing
+  if (opener && (opener.attached || dialog.querySelector('[role="menu"]'))) {
+    const name = nameOfOpener(opener.el);
+    if (name) return { 'aria-label': name };
   }
   const words = (dialog.innerText || dialog.textContent || '').trim().split('\n')[0]?.trim() ?? '';
   return { 'aria-label': words.slice(0, NAME_LENGTH) || '对话框' };
@@ -44,6 +66,8 @@ export function useDialogAccess(
    * its own as it is drawn).
    */
   openedBy?: readonly HTMLElement[],
+  /** The screen part it is attached to (a menu by its button). */
+  anchor?: Element,
 ): NameProps {
   const [name, setName] = useState<NameProps>(() => (label ? { 'aria-label': label } : {}));
 
@@ -51,13 +75,14 @@ export function useDialogAccess(
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    const next = nameOf(dialog, label);
+    const from = anchor ?? openedBy?.[0];
+    const next = nameOf(dialog, label, from ? { el: from, attached: anchor !== undefined } : undefined);
     setName((old) =>
       old['aria-label'] === next['aria-label'] && old['aria-labelledby'] === next['aria-labelledby']
         ? old
         : next,
     );
-  }, [ref, label, content]);
+  }, [ref, label, content, anchor, openedBy]);
 
   const opener = useRef(openedBy);
   useLayoutEffect(() => {

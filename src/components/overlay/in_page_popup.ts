@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useBackInterceptor } from '@/base/back_key';
+import { usePageVisible } from '@/routes/container/page_context';
 import { focusedElement, holdFocus } from './focus_return';
 
 /** What in a popup takes focus first. */
@@ -9,17 +10,18 @@ const FOCUSABLE = 'button:not([disabled]), [href], input, select, textarea, [tab
  * A menu or popup a screen draws in its own page while `open`: the back key (and Escape with it)
  * closes it before anything else, as it does a dialog of the overlay; it takes focus when it opens
  * (a dialog on itself, as the overlay's dialogs do; a menu on its first entry), and gives focus back to what opened it (else the next opener down, else the
- * screen's title) when it closes.
+ * screen's title) when it closes. The back key is its only while its page is the one on top.
  */
 export function useInPagePopup(open: boolean, close: () => void, popup: RefObject<HTMLElement | null>): void {
   const latest = useRef(close);
   latest.current = close;
+  const visible = usePageVisible();
   useBackInterceptor(
     () => {
       latest.current();
       return true;
     },
-    open,
+    open && visible,
     'overlay',
   );
   useLayoutEffect(() => {

@@ -105,7 +105,15 @@ function DialogLayer({
 }) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const modal = isModal(entry);
-  const name = useDialogAccess(dialogRef, entry.label, entry.content, entry.takesFocus, entry.openers);
+  const anchorEl = entry.anchor?.target instanceof Element ? entry.anchor.target : undefined;
+  const name = useDialogAccess(
+    dialogRef,
+    entry.label,
+    entry.content,
+    entry.takesFocus,
+    entry.openers,
+    anchorEl,
+  );
   const rect = useAnchorRect(entry.position === 'anchored' ? entry.anchor : undefined, rootRef);
   const side = entry.anchor?.side ?? 'below';
   let maskTop = entry.maskInsets.top;

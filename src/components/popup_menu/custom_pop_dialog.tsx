@@ -7,6 +7,7 @@ import {
   type VirtualElement,
 } from '@floating-ui/react-dom';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { nameOfOpener } from '@/components/overlay/dialog_access';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
 import { PopBubbleArrowDirection } from '@/components/bubble/bubble_path';
@@ -56,15 +57,6 @@ export interface ShowCustomPopOptions {
   screenHeight?: number;
   /** The menu's name for a screen reader; the name of the button that opened it by default. */
   label?: string;
-}
-
-/** The name the button that opens a menu goes by: its label, else its text. */
-function nameOfOpener(anchor: Element): string | undefined {
-  // the anchor may be a mark inside the button, where the arrow points
-  const button = anchor.closest('button, [role="button"], a[href]');
-  if (!button) return undefined;
-  const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
-  return name === '' ? undefined : name;
 }
 
 /** The height of a menu of `n` items: the items, one line each and the arrow. */
