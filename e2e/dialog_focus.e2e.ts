@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expandCatalogue, launchBrowser, openPhonePage, topPage } from './browser';
 import { showCatalogueOn } from './catalogue_walk';
+import { BILLED_AIRCON } from './journey_steps';
 
 /**
  * Menus and sheets walked with a finger on the built demo: each is named, takes focus when it
@@ -92,6 +93,49 @@ describe('menus and sheets give focus back to a live element', () => {
       await expect.poll(() => focused(page)).toBe(`button:${name}`);
     }
     expect(await topPage(page, 'openOrder').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('商品库: the category pop-up and the cart sheet are named, take focus, and give it back on Escape', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openEntry(page, '零售开单 待开单');
+    const order = topPage(page, 'openOrder');
+    await order.getByRole('button', { name: '添加商品' }).tap();
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.getByText('全部品类').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+
+    // the pop-up the screen draws itself closes on Escape as a dialog of the overlay does
+    const all = library.locator('button[aria-label="全部品类"]');
+    await all.tap();
+    const categories = library.getByRole('dialog', { name: '全部品类', exact: true });
+    await categories.waitFor();
+    expect(await holdsFocus(categories)).toBe(true);
+    await page.keyboard.press('Escape');
+    await categories.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('button:全部品类');
+
+    const item = library
+      .getByTestId('common-product-list')
+      .last()
+      .getByTestId('item-product')
+      .filter({ hasText: BILLED_AIRCON });
+    await item.getByRole('button', { name: /^加购/ }).tap();
+    await library.getByTestId('cart-badge').waitFor();
+    const cart = library.getByTestId('shopping-cart-bar').getByRole('button').first();
+
+    await cart.tap();
+    // named by what it holds, not by its first button "清空失效宝贝"
+    const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
+    await sheet.getByRole('button', { name: '立即开单' }).waitFor();
+    expect(await holdsFocus(sheet)).toBe(true);
+    // the sheet asks for fresh prices as it opens: the back key waits for that
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    // the cart's button, its amount maybe changed by the fresh prices
+    await expect.poll(() => cart.evaluate((b) => b === document.activeElement)).toBe(true);
+    expect(await topPage(page, 'commonProductLibraryPage').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });
