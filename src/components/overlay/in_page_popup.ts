@@ -9,8 +9,10 @@ const FOCUSABLE = 'button:not([disabled]), [href], input, select, textarea, [tab
 /**
  * A menu or popup a screen draws in its own page while `open`: the back key (and Escape with it)
  * closes it before anything else, as it does a dialog of the overlay; it takes focus when it opens
- * (a dialog on itself, as the overlay's dialogs do; a menu on its first entry), and gives focus back to what opened it (else the next opener down, else the
- * screen's title) when it closes. The back key is its only while its page is the one on top.
+ * (a dialog on itself, as the overlay's dialogs do; a menu on its first entry), and gives focus
+ * back to what opened it (else the next opener down, else the screen's title) when it closes; a
+ * modal one (`aria-modal="true"`) holds Tab. The back key is its only while its page is the one on
+ * top.
  */
 export function useInPagePopup(open: boolean, close: () => void, popup: RefObject<HTMLElement | null>): void {
   const latest = useRef(close);
@@ -37,6 +39,31 @@ export function useInPagePopup(open: boolean, close: () => void, popup: RefObjec
         el.focus({ preventScroll: true });
       }
     }
-    return () => release(queueMicrotask);
+    // a modal one holds Tab: from its last control Tab comes round to its first, and back
+    const holdTab = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || el.getAttribute('aria-modal') !== 'true') return;
+      const stops = Array.from(el.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (c) => !c.closest('[hidden], [inert]'),
+      );
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const now = document.activeElement;
+      if (!first || !last) {
+        e.preventDefault();
+        return;
+      }
+      if (e.shiftKey && (now === first || now === el)) {
+        e.preventDefault();
+        last.focus();
+      } else if (!e.shiftKey && now === last) {
+        e.preventDefault();
+        first.focus();
+      }
+    };
+    el.addEventListener('keydown', holdTab);
+    return () => {
+      el.removeEventListener('keydown', holdTab);
+      release(queueMicrotask);
+    };
   }, [open, popup]);
 }
