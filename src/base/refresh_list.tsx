@@ -4,7 +4,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { CloseCircleOutline, FileOutline } from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
 import { LIST_LOAD_FAILED } from './unbing_model_base_list_view_view_model';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useLoadOnSight } from './use_load_on_sight';
 import { WindowedRows, type RowRenderer } from './windowed_rows';
 import styles from './refresh_list.module.css';

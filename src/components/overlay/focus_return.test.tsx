@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from './overlay_host';
 import { overlay, type DialogHandle } from './overlay_store';
 import { resetFocusHolders } from './focus_return';

@@ -1,5 +1,5 @@
 import { useId, useRef } from 'react';
-import { useInPagePopup } from '@/components/overlay/in_page_popup';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
 import styles from './product_library.module.css';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { expectDialogKind } from '@/components/dialog/test_support';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { pageStack } from '@/routes/container/page_stack';
@@ -247,22 +247,11 @@ describe('the cart sheet as a dialog', () => {
     vi.spyOn(CommonProductLibraryCartViewModel.prototype, 'requestProducts').mockImplementation(
       () => undefined,
     );
-    render(
-      <>
-        <button type="button">已选 1 件</button>
-        <OverlayHost />
-      </>,
+    await expectDialogKind(
+      '已选 1 件',
+      { overlay: () => CommonProductLibraryCartDialog.showCartDialog({ confirm: () => undefined }) },
+      '购物车',
     );
-    const opener = screen.getByRole('button', { name: '已选 1 件' });
-    opener.focus();
-    act(() => CommonProductLibraryCartDialog.showCartDialog({ confirm: () => undefined }));
-    await settle(20);
-    const sheet = screen.getByRole('dialog', { name: '购物车' });
-    expect(within(sheet).getByText('清空失效宝贝')).toBeTruthy();
-    expect(sheet.contains(document.activeElement)).toBe(true);
-    await act(async () => void BackKeyDispatcher.dispatchOverlay());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(opener);
   });
 });
 

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { disStockArea, INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from '@mocks/dis_stock/handlers';
-import { BackKeyDispatcher } from '@/base/back_key';
-import { registerAll } from '@/base/inject/injector_config';
+import { BackKeyDispatcher } from '@/core/back_key';
+import { registerAll } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';

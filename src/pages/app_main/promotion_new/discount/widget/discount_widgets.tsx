@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { useInPagePopup } from '@/components/overlay/in_page_popup';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { DiscountItemBean } from '../discount_details_bean';

@@ -1,7 +1,7 @@
 import { StrictMode, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import type { CheckSheet } from '../model/check_list_model';
 import { CheckListTile } from './check_list_tile';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
-import { useInPagePopup } from '@/components/overlay/in_page_popup';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { CheckSheet } from '../model/check_list_model';
 import { rangeLabel } from '../model/check_list_model';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { useInPagePopup } from '@/components/overlay/in_page_popup';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { ListFailure } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';

@@ -2,7 +2,6 @@ import { useReducer, useRef, useState } from 'react';
 import { CardTitleButton } from '@/components/button/buttons';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
-import { PriceUtil } from '@/utils/tool/price_util';
 import type {
   DistributeWarehousingListBean,
   LogisticsInfoVO,
@@ -14,6 +13,7 @@ import { Util } from '@/utils/tool/util';
 import { outTileLabel } from '../out_types';
 import styles from './out_tobe_tile.module.css';
 import { FoldToggle } from '@/components/fold/fold_toggle';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 /** The tag of a tile's action pop-up (the list's back key closes it first). */
 export const OUT_TILE_POP_TAG = 'arrow';
@@ -143,7 +143,7 @@ export function OutTobeTile({
                   className={styles.phone}
                   onClick={(e) => {
                     e.stopPropagation();
-                    PriceUtil.showCallPhone(bean.receiverMobile ?? '');
+                    showCallPhone(bean.receiverMobile ?? '');
                   }}
                 >
                   <img src={assetUrl(Util.getImgPath('ic_phone_blue'))} alt="" className={styles.phoneIcon} />

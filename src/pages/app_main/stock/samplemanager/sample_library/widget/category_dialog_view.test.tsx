@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import type { SampleCategoryBean } from '../bean/sample_category_bean';
 import { CategryDialogView } from './category_dialog_view';
 

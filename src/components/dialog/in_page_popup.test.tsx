@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { PageVisibleContext } from '@/routes/container/page_context';
-import { resetFocusHolders } from './focus_return';
+import { resetFocusHolders } from '@/components/overlay/focus_return';
 import { useInPagePopup } from './in_page_popup';
 
 afterEach(() => {
