@@ -204,6 +204,29 @@ describe('HybridContainer', () => {
     expect(names()).toEqual(['/', 'a']);
   });
 
+  it.each([
+    [
+      'a dialog that lets the back key go past',
+      () => overlay.showDialog({ content: 'x', passBackKey: true }),
+    ],
+    [
+      'a dialog of a covered page',
+      () => {
+        overlay.showDialog({ content: 'x', bindPage: true });
+        void pageStack.push('b');
+      },
+    ],
+  ])('Escape with %s open leaves the screen where it is', (_case, open) => {
+    resetNavigation(['/', 'a', 'b']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    act(open);
+    const before = names();
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(names()).toEqual(before);
+    act(() => overlay.reset());
+  });
+
   it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);

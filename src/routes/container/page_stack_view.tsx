@@ -60,9 +60,13 @@ export function HybridContainer({
     if (typeof document === 'undefined') return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
-      if (!BackKeyDispatcher.hasOverlay() && !stack.top?.transparent) return;
-      e.preventDefault();
-      BackKeyDispatcher.dispatch();
+      // only what the overlay consumes: a dialog that lets the back key go past, or one of a
+      // covered page, must not have Escape leave the screen
+      if (BackKeyDispatcher.dispatchOverlay()) e.preventDefault();
+      else if (stack.top?.transparent) {
+        e.preventDefault();
+        BackKeyDispatcher.dispatch();
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
