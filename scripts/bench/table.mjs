@@ -53,6 +53,7 @@ const GOALS = [
   [/^scripts asked before the tab bar/, (r) => ['≤ 110 KB', r.appValue <= 110 * 1024]],
   [/^shell (first painted|takes a tap)/, (r) => ['≤ 1.5x', r.ratio <= 1.5]],
   [/^promotion bill: code beyond the first screen/, (r) => ['≤ 100 KB', r.appValue <= 100 * 1024]],
+  [/^(route .*: own code beyond|every route's own code)/, (r) => ['≤ 100 KB', r.appValue <= 100 * 1024]],
   [/^"\+" on one of 100/, (r) => ['≤ 1.0x', r.ratio <= 1.0]],
   [/^promotion bill opening less the check's wait/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
   [/^promotion bill opening, /, () => ['(less its wait)', undefined]],
