@@ -146,7 +146,8 @@ export function ownCodeOfRoutes(dist, sources) {
     }
   const namedBy = (files) => {
     const out = new Set();
-    for (const file of files) for (const id of modules[file] ?? []) for (const n of named.get(id) ?? []) out.add(n);
+    for (const file of files)
+      for (const id of modules[file] ?? []) for (const n of named.get(id) ?? []) out.add(n);
     return out;
   };
   const shellNames = namedBy(first);

@@ -9,6 +9,7 @@ import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
+import { useInert } from './late_inert';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -150,6 +151,7 @@ function PageSlot({
   }, [entry]);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
+  const inert = useInert(isTop, shown);
   // a see-through page is a dialog or sheet over the page below: named, and focus goes in and back
   useLayoutEffect(() => {
     const el = slot.current;
@@ -177,7 +179,7 @@ function PageSlot({
       ref={slot}
       className={cls}
       style={{ zIndex: index }}
-      inert={!isTop}
+      inert={inert}
       aria-hidden={!isTop}
       data-testid="page"
       data-route-name={entry.name}
