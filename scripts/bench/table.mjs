@@ -61,6 +61,7 @@ const GOALS = [
   [/^longest task while the 100 lines are drawn/, (r) => ['≤ 50 ms', r.appValue <= 50]],
   [/^1,000-line cart: longest task on coming back/, (r) => ['≤ 50 ms', r.appValue <= 50]],
   [/-line cart: synchronisation sent after "\+"/, (r) => ['sent', Number.isFinite(r.appValue)]],
+  [/^5,000-line cart: "\+" on one line, tap to paint, 4x/, (r) => ['≤ 150 ms', r.appValue <= 150]],
   [/"看板" tap to the catalogue/, (r) => ['≤ 1000 ms', r.appValue <= 1000]],
 ];
 
