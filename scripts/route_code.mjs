@@ -37,6 +37,39 @@ export const OPENED_OVER = new Map([['commonProductLibraryPage', ['openOrder', '
 /** The most code a route may bring of its own (gzipped), beyond the page it opens over. */
 export const OWN_CODE_LIMIT = 100 * 1024;
 
+/**
+ * Why a route brings more than `OWN_CODE_LIMIT` of its own (the bench prints it as the row's goal):
+ * the cart screens build on the one cart (its center with every part and handler, its view model and
+ * bill mixin, the goods' beans: 49 KB gzipped the eight share), which is theirs to load and not the
+ * shell's; the promotion bill opens behind the store check, whose wait hides part of its code (the
+ * bench counts what still comes after it).
+ */
+const CART = 'the cart it builds on';
+export const OWN_CODE_REASONS = new Map([
+  ['b2bBillingPage', CART],
+  ['newProDepositPage', CART],
+  ['openOrder', CART],
+  ['distributeCustomerModifyPage', CART],
+  ['promotionProductLibraryPage', CART],
+  ['commonProductSearchResultPage', CART],
+  ['orderReturnAndReplace', CART],
+  ['newProDrawBillPage', 'behind the wait, see its code after it'],
+]);
+
+/**
+ * What the shell has loaded by the time a page can be opened over it, beyond the first screen,
+ * whatever the page: the route catalogue (fetched once the first page is painted), the areas'
+ * registration table, the HTTP engine (with the shell's first request) and the user's requests
+ * (registered before the first page past the shell is drawn, whatever its area). A route that opens
+ * over the shell counts its own code beyond these too.
+ */
+export const SHELL_SETTLED = [
+  'src/route_catalogue/index.ts',
+  'src/base/inject/area_registrations.ts',
+  'src/net/shared_http_client.ts',
+  'src/data/user/user_requests.ts',
+];
+
 /** The module paths a loader function imports (its source, as Vite serves or builds it). */
 function importedBy(fn) {
   return [...fn.toString().matchAll(/(?:\bimport|__vite_ssr_dynamic_import__)\(\s*["'`]([^"'`]+)["'`]/g)].map(
@@ -119,8 +152,10 @@ export function codeBeyondFirstScreen(dist, sources, loaded = []) {
  * it opens over, found as the routes whose code holds a module that names it (a quoted route name in
  * a module of the project, outside the route catalogue and the developer catalogue), and its code
  * beyond the one of them that leaves it least; a route named by the first screen's code, or by none,
- * opens over the shell and counts its code beyond the first screen. Sorted, the largest first:
- * `{ name, bytes, over, firstScreenBytes, files }` (`over` the opener's name, or undefined).
+ * opens over the shell and counts its code beyond the shell as it runs once settled (the first
+ * screen and `SHELL_SETTLED`); an opener's code is counted beyond that too. Sorted, the largest
+ * first: `{ name, bytes, over, firstScreenBytes, files }` (`over` the opener's name, or undefined;
+ * `firstScreenBytes` what it brings beyond the settled shell).
  */
 export function ownCodeOfRoutes(dist, sources) {
   const root = fileURLToPath(new URL('..', import.meta.url));
@@ -151,7 +186,16 @@ export function ownCodeOfRoutes(dist, sources) {
     return out;
   };
   const shellNames = namedBy(first);
-  const code = new Map([...sources].map(([name, list]) => [name, codeBeyondFirstScreen(dist, list)]));
+  // a module moved elsewhere is looked for by its name
+  const settled = SHELL_SETTLED.map(
+    (path) =>
+      Object.values(modules)
+        .flat()
+        .find((id) => id === path || id.endsWith(`/${path.split('/').pop()}`)) ?? path,
+  );
+  const code = new Map(
+    [...sources].map(([name, list]) => [name, codeBeyondFirstScreen(dist, list, settled)]),
+  );
   // the routes each route's own chunks name: those it can open
   const opens = new Map([...code].map(([name, c]) => [name, namedBy(c.files.map((f) => f.file))]));
   const rows = [];
@@ -161,7 +205,7 @@ export function ownCodeOfRoutes(dist, sources) {
     if (!shellNames.has(name))
       for (const [opener, targets] of opens) {
         if (opener === name || !targets.has(name)) continue;
-        const beyond = codeBeyondFirstScreen(dist, list, sources.get(opener));
+        const beyond = codeBeyondFirstScreen(dist, list, [...settled, ...sources.get(opener)]);
         if (best.over === undefined || beyond.bytes < best.bytes) best = { ...beyond, over: opener };
       }
     rows.push({ name, bytes: best.bytes, over: best.over, firstScreenBytes: own.bytes, files: best.files });
@@ -240,8 +284,8 @@ async function main() {
     const over = rows.filter((r) => r.bytes > OWN_CODE_LIMIT);
     for (const r of process.env.VERBOSE ? rows : over) {
       console.log(
-        `${r.name}: ${(r.bytes / 1024).toFixed(1)} KB of its own, beyond ${r.over ?? 'the first screen'}` +
-          (r.over ? ` (${(r.firstScreenBytes / 1024).toFixed(1)} KB beyond the first screen)` : ''),
+        `${r.name}: ${(r.bytes / 1024).toFixed(1)} KB of its own, beyond ${r.over ?? 'the shell'}` +
+          (r.over ? ` (${(r.firstScreenBytes / 1024).toFixed(1)} KB beyond the shell)` : ''),
       );
       if (process.env.VERBOSE)
         for (const f of r.files.slice(0, Number(process.env.TOP ?? 5)))

@@ -279,7 +279,7 @@ export function measurePageCode(standIn, appOut, before) {
   pageCode.push([`every route's own code: the largest of ${own.length}`, own[0].bytes, largestBefore]);
   for (const r of over)
     pageCode.push([
-      `route ${r.name}: own code beyond ${r.over ?? 'the first screen'}`,
+      `route ${r.name}: own code beyond ${r.over ?? 'the shell'}`,
       r.bytes,
       ownBefore?.get(r.name)?.bytes,
     ]);
