@@ -31,32 +31,14 @@ const scriptQueue: string[] = [];
 const SCRIPT_BATCH = 16;
 let draining = false;
 
-/** Runs `run` in a later task (the loader stays free of the app's modules: it is the build's own). */
-function laterTask(run: () => void): void {
-  if (typeof MessageChannel === 'undefined') {
-    setTimeout(run, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(undefined);
-}
-
 function drainScripts(): void {
   const batch = scriptQueue.splice(0, SCRIPT_BATCH);
-  const links = batch.map((href) => {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.as = 'script';
-    link.crossOrigin = '';
-    link.href = href;
-    return link;
-  });
-  document.head.append(...links);
-  if (scriptQueue.length > 0) laterTask(drainScripts);
+  document.head.append(
+    ...batch.map((href) =>
+      Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href }),
+    ),
+  );
+  if (scriptQueue.length > 0) setTimeout(drainScripts, 0);
   else draining = false;
 }
 
@@ -65,7 +47,7 @@ function queueScript(href: string): void {
   scriptQueue.push(href);
   if (draining) return;
   draining = true;
-  laterTask(drainScripts);
+  setTimeout(drainScripts, 0);
 }
 
 /** The graphs of scripts fetched, by address (one that failed is forgotten). */
@@ -76,12 +58,11 @@ const GRAPH = '.graph.json';
 /** Fetches a chunk's graph of scripts and asks for each (a failure only leaves them to the imports). */
 function askForGraph(href: string): void {
   graphs.add(href);
-  fetch(href, { credentials: 'same-origin' })
+  fetch(href)
     .then((reply) => (reply.ok ? (reply.json() as Promise<unknown>) : Promise.reject(new Error(href))))
     .then(
       (files) => {
-        if (!Array.isArray(files)) return;
-        for (const file of files)
+        for (const file of Array.isArray(files) ? files : [])
           if (typeof file === 'string' && file.endsWith('.js')) {
             const script = addressOf(file, undefined);
             if (!scripts.has(script)) queueScript(script);
@@ -97,16 +78,15 @@ function askForGraph(href: string): void {
  */
 export function askScriptsAhead<T>(wait: () => Promise<T>): Promise<T> {
   scriptsAhead += 1;
-  let waiting: Promise<T>;
+  const over = () => void (scriptsAhead -= 1);
   try {
-    waiting = wait();
+    const waiting = wait();
+    waiting.then(over, over);
+    return waiting;
   } catch (error) {
-    scriptsAhead -= 1;
+    over();
     throw error;
   }
-  return waiting.finally(() => {
-    scriptsAhead -= 1;
-  });
 }
 
 function addressOf(dep: string, importerUrl: string | undefined): string {
