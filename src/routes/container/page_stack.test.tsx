@@ -161,16 +161,34 @@ describe('HybridContainer', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['页面 a']);
   });
 
-  it('shows the page below a transparent page', () => {
-    resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
-    render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
-    act(() => void pageStack.push('storeAuthVerificationPage'));
-    const [root, a, auth] = screen.getAllByTestId('page');
-    expect(root).toHaveClass('covered');
-    expect(a).not.toHaveClass('covered');
-    expect(a).toHaveAttribute('inert');
-    expect(auth).toHaveClass('transparent');
+  it('shows the page below a transparent page, inert once the frame that draws the transparent page is shown', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
+      render(<HybridContainer initialRoute="/" browserBack={false} />);
+      act(() => void pageStack.push('a'));
+      act(() => void pageStack.push('storeAuthVerificationPage'));
+      const [root, a, auth] = screen.getAllByTestId('page');
+      expect(root).toHaveClass('covered');
+      // a covered page is inert at once; the one still shown is not restyled in the tap's frame
+      expect(root).toHaveAttribute('inert');
+      expect(a).not.toHaveClass('covered');
+      expect(a).not.toHaveAttribute('inert');
+      expect(a).toHaveAttribute('aria-hidden', 'true');
+      expect(auth).toHaveClass('transparent');
+      act(() => void vi.advanceTimersToNextFrame());
+      act(() => void vi.advanceTimersByTime(1));
+      expect(a).toHaveAttribute('inert');
+      // on top again it takes input at once, and under the next see-through page waits again
+      act(() => void pageStack.pop());
+      expect(a).not.toHaveAttribute('inert');
+      act(() => void pageStack.push('storeAuthVerificationPage'));
+      expect(screen.getAllByTestId('page')[1]).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the back key closes the top dialog first, then the top page, never the root', () => {

@@ -10,6 +10,7 @@ import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
 import { screenFocus, type ScreenFocus } from './screen_focus';
+import { useInert } from './late_inert';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -187,6 +188,7 @@ function PageSlot({
   }, [entry]);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
+  const inert = useInert(isTop, shown);
   // a see-through page is a dialog or sheet over the page below: named, and focus goes in and back
   useLayoutEffect(() => {
     const el = slot.current;
@@ -214,7 +216,7 @@ function PageSlot({
       ref={slot}
       className={cls}
       style={{ zIndex: index }}
-      inert={!isTop}
+      inert={inert}
       aria-hidden={!isTop}
       data-testid="page"
       data-route-name={entry.name}
