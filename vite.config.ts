@@ -66,7 +66,7 @@ function preloadShellPage(): Plugin {
 
 /** The bundler's loader of lazy imports, which the build replaces by ours (see the module). */
 const PRELOAD_HELPER = '\0vite/preload-helper.js';
-const LAZY_IMPORT_LOADER = fileURLToPath(new URL('./src/base/lazy_import_loader.ts', import.meta.url));
+const LAZY_IMPORT_LOADER = fileURLToPath(new URL('./src/core/lazy_import_loader.ts', import.meta.url));
 
 /**
  * Lazy imports ask for a chunk's script together with its styles instead of after them. The build

@@ -16,7 +16,7 @@ import {
   type EntryInfo,
   type Snapshot,
 } from './catalogue_walk';
-import { headingFindings } from './screen_titles';
+import { headingFindings, type Finding } from './screen_titles';
 
 /**
  * The accessibility sweep: the shell and its tabs, the sign-in page, then every screen of the
@@ -56,14 +56,7 @@ const KEPT_MODERATE_RULES = [
 /** The most tabs of one screen checked (the longest tab bars hold about ten). */
 const MOST_TABS = 12;
 
-export interface Finding {
-  where: string;
-  rule: string;
-  impact: string;
-  targets: string[];
-  /** The first elements' markup, for the report file. */
-  html?: string[];
-}
+export type { Finding } from './screen_titles';
 
 /** Whether a violation fails the sweep: serious and critical ones, and the moderate rules kept. */
 export function fails(rule: string, impact: string | null | undefined): boolean {

@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import type { Finding } from './access_sweep';
+
+/** One thing the accessibility sweep found on a screen. */
+export interface Finding {
+  where: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  /** The first elements' markup, for the report file. */
+  html?: string[];
+}
 
 /**
  * The screen's level-one headings as a finding when there is not exactly one: each screen's title is

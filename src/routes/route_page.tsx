@@ -1,4 +1,4 @@
-import { askScriptsAhead } from '@/base/lazy_import_loader';
+import { askScriptsAhead } from '@/core/lazy_import_loader';
 import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame } from '@/base/after_next_frame';
+import { afterNextFrame } from '@/core/after_next_frame';
 
 /**
  * Whether a page that is not on top is inert. A covered page is at once: it is out of style and

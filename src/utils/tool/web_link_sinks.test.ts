@@ -62,6 +62,11 @@ const ALLOWED: { file: string; why: string; each?: RegExp; holds?: RegExp }[] = 
     holds: /const url = `\$\{ApiConfig\.getNormalBaseUrl\(\)\}/,
   },
   {
+    file: 'src/core/lazy_import_loader.ts',
+    why: "the build's own script graphs, beside the chunks the build names (never an address from a reply)",
+    each: /fetch\(href\)/,
+  },
+  {
     file: 'src/data/address/address_data.ts',
     why: "the app's own area table",
     each: /fetch\(`\$\{import\.meta\.env\.BASE_URL\}/,

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@/base/after_next_frame';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { EventBus } from '@/base/event_bus';
 import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';

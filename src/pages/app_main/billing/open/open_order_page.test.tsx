@@ -19,6 +19,7 @@ import { EventBus } from '@/base/event_bus';
 import { ProOrderCreateEvent } from '@/event/pro_events';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { OpenOrderPage, readOpenOrderArgs, shareOrderMessage } from './open_order_page';
+import { registerCrossZoneBill } from '@/pages/app_main/cross_zone_audit';
 import { registerOpenOrder } from './register_open_order';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -90,6 +91,8 @@ describe('OpenOrderPage', () => {
     resetCartStandIn();
     registerSalesProductLibrary(locator);
     registerOpenOrder(locator);
+    // what the open order's route brings of the cross-zone area
+    registerCrossZoneBill(locator);
     UserDataCenter.getInstance().setUserInfoData(
       UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
     );

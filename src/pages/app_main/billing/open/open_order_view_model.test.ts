@@ -21,6 +21,7 @@ import { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_li
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { WillBillingOrderBean, convertToBillingProduct } from './bean/will_billing_order_bean';
 import { OpenOrderViewModel, billModeOfOrderType } from './open_order_view_model';
+import { registerCrossZoneBill } from '@/pages/app_main/cross_zone_audit';
 import { registerOpenOrder } from './register_open_order';
 import { freshBillingState, initedViewModel, stubGetters as stubGettersOf } from './test_support';
 
@@ -30,7 +31,8 @@ afterEach(() => server.resetHandlers());
 
 let vm: OpenOrderViewModel;
 beforeEach(async () => {
-  await freshBillingState(registerOpenOrder);
+  // the open order's route brings the cross-zone bill's registrations with it
+  await freshBillingState(registerOpenOrder, registerCrossZoneBill);
   vm = initedViewModel(OpenOrderViewModel);
 });
 

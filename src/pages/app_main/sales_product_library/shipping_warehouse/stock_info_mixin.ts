@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { nextFrameShown } from '@/base/after_next_frame';
+import { nextFrameShown } from '@/core/after_next_frame';
 import type { AbstractConstructor } from '@/base/mixin';
 import { deliverLater } from '@/base/stream_delivery';
 import { BillModeEnum } from '@/models/billing_enum';

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
-import { afterNextFrame } from '@/base/after_next_frame';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { viewportHeight } from '@/base/viewport_height';
 import { OutListHelper } from './out_list_helper';
 import { openOutDetail } from './out_tile_actions';

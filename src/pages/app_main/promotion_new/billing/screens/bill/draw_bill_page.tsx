@@ -15,7 +15,7 @@ import { useOnGone } from '@/base/use_owned';
 import { whenIdle } from '@/base/when_idle';
 import { useNotifier } from '@/core/use_notifier';
 import { nextTask } from '@/core/next_task';
-import { afterNextFrame } from '@/base/after_next_frame';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { viewportHeight } from '@/base/viewport_height';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomOrderCart } from '@/components/cart_bar/cart_bars';
