@@ -118,19 +118,37 @@ describe('loading the tree', () => {
     expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
   });
 
+  const replying = (reply: Partial<Awaited<ReturnType<OrgTreeLoader['fetchTree']>>>): OrgTreeLoader => ({
+    fetchTree: () => Promise.resolve({ data: [], ...reply }),
+    convert: () => Promise.reject(new Error('not to be called')),
+    dispose: () => undefined,
+  });
+
   it.each([
-    ['an empty list', { data: [] }],
-    ['no list', { code: 5001, message: '组织服务繁忙' }],
+    ['an empty list', { code: 1000, data: [] }],
+    ['a reply without code or list', {}],
   ])('shows the empty tree for %s and closes the overlay', async (_, reply) => {
-    const loader: OrgTreeLoader = {
-      fetchTree: () => Promise.resolve({ data: [], ...reply }),
-      convert: () => Promise.reject(new Error('not to be called')),
-      dispose: () => undefined,
-    };
-    CirculateMainViewModel.loaderFactory = () => loader;
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
+    CirculateMainViewModel.loaderFactory = () => replying(reply);
     const vm = open(false);
     await vm.getBusinessTree();
     expect([vm.treeVisible, vm.root.children.length]).toEqual([true, 0]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+
+  it.each([
+    ['with its message', { code: 5001, message: '组织服务繁忙' }, '组织服务繁忙'],
+    ['without a message', { code: 5001, message: '' }, '请求失败，请稍后重试'],
+  ])('tells a refusal without a list %s, never as an empty tree', async (_, reply, text) => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
+    CirculateMainViewModel.loaderFactory = () => replying(reply);
+    const vm = open(false);
+    const built = vi.fn();
+    await vm.getBusinessTree(built);
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(built).not.toHaveBeenCalled();
+    expect([vm.treeVisible, vm.root.children.length]).toEqual([false, 0]);
     expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
   });
 
@@ -182,5 +200,24 @@ describe('sending', () => {
     await vm.turnToNode(body, done);
     expect(toast).toHaveBeenCalledWith('该审批节点已被处理，请刷新后查看');
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a refusal that brings no message with the common text', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
+    const vm = open(false);
+    const done = vi.fn();
+    standInArea('audit').failNext('/circulateNode', 5001, '');
+    await vm.circulateNode(
+      {
+        nodeId: 'AD126-N2',
+        userIdList: [ORG_STAFF.linKuaiji],
+        isAdminAction: false,
+        approvalComments: '',
+        formContent: '',
+      },
+      done,
+    );
+    expect(done).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试');
   });
 });

@@ -5,7 +5,7 @@ import { Settings } from '@/config/settings';
 import { ApiConfig } from '@/net/api_config';
 import { isBackendUrl } from '@/net/backend_hosts';
 import { DEFAULT_ERROR_MESSAGE, type BaseResultDynamic } from '@/net/base_result';
-import { DATA_FORMAT_ERROR_MESSAGE } from '@/net/net_error_util';
+import { DATA_FORMAT_ERROR_MESSAGE, replyMessage } from '@/net/net_error_util';
 import { joinUrl } from '@/net/url_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyNetUtil } from '@/net/my_net_util';
@@ -21,6 +21,13 @@ import {
   type OrgTreeRequest,
 } from './org_tree_loader';
 import type { OrgPostStaffTree } from './org_post_staff_tree';
+
+/** A reply that names a code other than success (a reply without any code is read for its list alone). */
+const isRefusal = (code: unknown): boolean => code !== undefined && code !== null && code !== 1000;
+
+/** A refusal's own message, or the common text when it brings none. */
+const replyText = (message: unknown): string =>
+  replyMessage(typeof message === 'string' ? message : undefined, DEFAULT_ERROR_MESSAGE);
 
 /** The most staff a circulation may be sent to. */
 export const CIRCULATE_MAX_COUNT = 10;
@@ -76,6 +83,11 @@ export class CirculateMainViewModel extends BaseViewModel<CirculateModel> {
       const reply = await this.loader.fetchTree(await this.orgTreeRequest());
       if (this.isDisposed) return;
       if (reply.data.length === 0) {
+        // A refusal without an organisation is told as one, not shown as an empty organisation.
+        if (isRefusal(reply.code)) {
+          handleError(new BaseException(replyText(reply.message)));
+          return;
+        }
         this.showTreeEmpty();
         return;
       }
@@ -210,7 +222,8 @@ export class CirculateMainViewModel extends BaseViewModel<CirculateModel> {
       request,
       (reply) => {
         if (reply.code === 1000) onSuccess();
-        else if (reply.message) MyToastUtil.showNormalToast(reply.message);
+        // a refusal is always told, with the common text when it brings no message of its own
+        else MyToastUtil.showNormalToast(replyText(reply.message));
       },
       { isNeedLoading: true },
     );
