@@ -20,7 +20,9 @@ function Part({
   padding,
   onTap,
   align,
+  parts,
 }: {
+  parts: number;
   icon: string;
   text: string;
   color: string;
@@ -38,7 +40,12 @@ function Part({
         justifyContent: align === 'left' ? 'flex-start' : 'flex-end',
         gap: icon && text ? 4 : 0,
         height: '100%',
-        padding: `0 ${padding}px`,
+        flex: '0 1 auto',
+        minWidth: 0,
+        paddingBlock: 0,
+        // narrower where the row leaves less room (a small or zoomed screen; the width of the nearest
+        // size container, else of the screen): each part keeps its icon and word (about 46 px)
+        paddingInline: `min(${padding}px, max(4px, calc(${parts > 1 ? 25 : 50}cqw - 23px)))`,
         border: 0,
         background: color,
         color: '#FFFFFF',
@@ -68,7 +75,9 @@ export function PromotionShoppingCartButton({
   onTapRight,
 }: PromotionShoppingCartButtonProps) {
   return (
-    <div style={{ display: 'inline-flex', height: 32, borderRadius: 16, overflow: 'hidden' }}>
+    <div
+      style={{ display: 'inline-flex', maxWidth: '100%', height: 32, borderRadius: 16, overflow: 'hidden' }}
+    >
       {showLeft ? (
         <Part
           icon={leftIcon}
@@ -77,6 +86,7 @@ export function PromotionShoppingCartButton({
           padding={horizontalPadding}
           onTap={onTapLeft}
           align="left"
+          parts={2}
         />
       ) : null}
       <Part
@@ -86,6 +96,7 @@ export function PromotionShoppingCartButton({
         padding={horizontalPadding}
         onTap={onTapRight}
         align="right"
+        parts={showLeft ? 2 : 1}
       />
     </div>
   );
