@@ -13,6 +13,7 @@ import {
 } from './browser';
 import {
   addGoodsByHand,
+  BILLED_AIRCON,
   arrowBack,
   billAndOpenDetail,
   cancelOneAirConInstallation,
@@ -141,6 +142,40 @@ describe.concurrent('the README journeys', () => {
       const orderNo = await orderNoOf(detail);
       const manager = await openManager(page);
       await manager.getByTestId('order-manager-tile').first().getByText(orderNo).waitFor();
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
+
+  // cart options: a product's "配套" becomes a package card in the cart and a package line of the bill
+  journey(
+    'cart options',
+    async (phone, expect) => {
+      const { page, errors } = await phone();
+      await openFromBoard(page, '零售开单 待开单');
+      const order = topPage(page, 'openOrder');
+      await order.getByText('分享开单人').waitFor();
+      await order.getByRole('button', { name: '添加商品' }).tap();
+      const library = topPage(page, 'commonProductLibraryPage');
+      await library.getByText('全部品类').waitFor();
+      await library.getByRole('button', { name: '空调', exact: true }).tap();
+      const list = library.getByTestId('common-product-list').last();
+      await list.getByRole('button', { name: '挂机空调' }).tap();
+      const row = list.getByTestId('item-product').filter({ hasText: BILLED_AIRCON });
+      await row.getByRole('button', { name: '配套' }).tap();
+
+      const picking = topPage(page, 'CommercialPackageCommodityPage');
+      await picking.getByText('选择配套商品').waitFor();
+      const bracket = picking.getByTestId('paired-product').filter({ hasText: '通用款' });
+      await bracket.tap();
+      await expect.poll(() => bracket.getAttribute('aria-checked'), LONG).toBe('true');
+      await picking.getByRole('button', { name: '确定' }).tap();
+      await picking.waitFor({ state: 'detached' });
+
+      await library.getByRole('button', { name: '购物车' }).tap();
+      const card = page.getByTestId('cart-sheet').getByTestId('complementary-set');
+      await card.getByText('空调外机不锈钢支架（通用款）').waitFor(LONG);
+      await card.getByText('配套总价：').waitFor();
       expect(errors).toEqual([]);
     },
     90_000,
