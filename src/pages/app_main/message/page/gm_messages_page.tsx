@@ -92,7 +92,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 
   const title = (
     <span className={styles.titleRow}>
-      消息中心
+      <span className={styles.titleText}>消息中心</span>
       <button
         type="button"
         className={styles.titleIcon}
