@@ -9,7 +9,7 @@
 // lazily.
 const ASSEMBLERS = [
   '^src/(main|app_start|providers_config)(\\.test)?\\.tsx$',
-  '^src/base/inject/',
+  '^src/composition/',
   '^src/route_catalogue/',
   '^src/dev_host/',
 ];
@@ -37,9 +37,35 @@ const areaOrderRules = AREA_ORDER.flatMap((lower, i) =>
   })),
 );
 
+// The foundation's folders stand in one order of their own (scripts/layer_order.cjs): a folder imports
+// only the folders below it, every import kind and the tests counted, and none of them imports what
+// stands over the areas (start-up, the composition root, the route catalogue, the development host).
+const { LAYER_ORDER, layerPattern, layerPathNot } = require('./scripts/layer_order.cjs');
+const layerOrderRules = LAYER_ORDER.flatMap((lower, i) =>
+  LAYER_ORDER.slice(i + 1).map((higher) => ({
+    name: `layer-order: ${lower} is below ${higher}`,
+    comment:
+      `src/${lower} stands below src/${higher} and may not import it. Move what both need below both, ` +
+      'or hand it down through a setter or a slot the higher folder fills.',
+    severity: 'error',
+    from: { path: layerPattern(lower), pathNot: layerPathNot(lower) },
+    to: { path: layerPattern(higher), pathNot: layerPathNot(higher) },
+  })),
+);
+
 module.exports = {
   forbidden: [
     ...areaOrderRules,
+    ...layerOrderRules,
+    {
+      name: 'foundation-below-the-top',
+      comment:
+        'The foundation never imports start-up, the composition root or the development host, which ' +
+        'assemble the areas over it: take what you need from the foundation itself or have it handed down.',
+      severity: 'error',
+      from: { path: LAYER_ORDER.map(layerPattern) },
+      to: { path: ['^src/composition/', '^src/dev_host/', '^src/(main|app_start)\\.tsx$'] },
+    },
     {
       // The order lets stock import distribution; the store's stock screens still stand apart from
       // the dealer's. Every dependency type counts: static, type-only, lazy import() and re-export.

@@ -133,7 +133,7 @@ describe('approval centre', () => {
     }
     expect((await listBodies(page)).filter((b) => b.type === 2).map((b) => b.current)).toEqual([1, 2]);
     await handled.getByText('2026-12-28 11:38:00').waitFor();
-    await handled.getByText('没有更多了').waitFor();
+    await handled.getByText('——没有更多数据了——').waitFor();
     // only the list scrolls: the tabs and the search bar stay in view
     await centre.getByRole('tab').first().waitFor();
     expect(await centre.getByRole('tab').first().isVisible()).toBe(true);
@@ -192,7 +192,7 @@ describe('approval centre', () => {
     await waitIdle(page);
     expect(await handled.locator('[data-testid="audit-item"]:visible').count()).toBeGreaterThan(0);
     await screenshot(page, 'audit_more_failed');
-    await handled.getByText('加载失败，点击重试').click();
+    await handled.getByText('加载失败', { exact: true }).click();
     const last = handled.getByText('2026-12-28 11:38:00');
     for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
       await handled.locator('[data-testid="audit-item"]:visible').last().scrollIntoViewIfNeeded();

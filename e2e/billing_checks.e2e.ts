@@ -139,7 +139,7 @@ describe('billing checks', () => {
         })
         .toBe(expected);
     }
-    await log.getByTestId('list-footer').getByText('没有更多了').waitFor();
+    await log.getByTestId('list-footer').getByText('——没有更多数据了——').waitFor();
     await expect(pages()).resolves.toEqual([1, 2, 3]);
     await screenshot(page, 'billing_checks_log');
     // the dialog came only once

@@ -92,7 +92,7 @@ describe('dealer product library', () => {
     }
     await expect.poll(async () => (await listQueries(page)).map((q) => q.currentPage)).toEqual(['1', '2']);
     await tab.getByTestId('list-footer').scrollIntoViewIfNeeded();
-    await tab.getByText('没有更多了').waitFor();
+    await tab.getByText('——没有更多数据了——').waitFor();
     await tab.getByText('青岚燃气热水器 12升 25款').waitFor();
 
     // the long brand value goes out as written

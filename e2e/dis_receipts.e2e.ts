@@ -83,7 +83,7 @@ describe('dealer pending documents', () => {
     const list = topPage(page, 'distributeToBeWarehousingListPage');
     await list.getByText('待入库3单/12套').waitFor();
     // page 2 follows as the footer comes into view, and the list ends there
-    await list.getByText('没有更多了').waitFor();
+    await list.getByText('——没有更多数据了——').waitFor();
     await expect.poll(() => list.getByTestId('dis-to-be-tile').count()).toBe(3);
     let pages = await bodies(page, '/receipt/enter/page', 2);
     expect(pages.slice(0, 2)).toEqual([

@@ -200,7 +200,7 @@ describe('navigation and the screen frame', () => {
     await top(page, 'addInstockReceiptPage').getByText('手动添加').click();
     const picker = top(page, 'addCommodityListPage');
     await picker.getByTestId('commodity-row').first().waitFor();
-    await picker.getByText('没有更多了').scrollIntoViewIfNeeded();
+    await picker.getByText('——没有更多数据了——').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
 
     const last = picker.getByTestId('commodity-row').last();
@@ -208,7 +208,7 @@ describe('navigation and the screen frame', () => {
     const [rowBox, barBox, footBox] = await Promise.all([
       last.boundingBox(),
       bar.boundingBox(),
-      picker.getByText('没有更多了').boundingBox(),
+      picker.getByText('——没有更多数据了——').boundingBox(),
     ]);
     expect(rowBox!.y + rowBox!.height).toBeLessThanOrEqual(barBox!.y);
     expect(footBox!.y + footBox!.height).toBeLessThanOrEqual(barBox!.y);

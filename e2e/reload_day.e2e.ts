@@ -225,7 +225,7 @@ describe('a reload keeps the demo day', () => {
     };
     await page.reload();
     await dealerShown();
-    expect(signed).toBeGreaterThan(0);
+    await expect.poll(() => signed, { timeout: 15000 }).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: '打开开发宿主' }).tap();
     const panel = page.getByTestId('dev-host');

@@ -48,7 +48,7 @@ function importedBy(fn) {
 export async function routeSources(vite, names) {
   // an entry's loader runs the literal imports of its `sources` (the page's module, its area's setup)
   const { routeCatalogue } = await vite.ssrLoadModule('/src/route_catalogue/index.ts');
-  const { areaRegistrations } = await vite.ssrLoadModule('/src/base/inject/area_registrations.ts');
+  const { areaRegistrations } = await vite.ssrLoadModule('/src/composition/area_registrations.ts');
   const out = new Map();
   for (const name of names) {
     const entry = routeCatalogue.find((e) => e.name === name);

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/base/module_slot';
+import { loadOnce } from '@/core/module_slot';
 import { reportSources } from '@/data/report/report_sources';
 import { CONFIRM_INSTOCK_ROUTE, isReportedPage, takeEnterIdentifier } from '@/data/report/reported_pages';
 import type { PageEntry, PageVisibilityObserver } from '@/routes/container/page_stack';

@@ -79,7 +79,7 @@ describe('start-up', () => {
       'ran',
     ]);
     expect(p.chrome.SystemChrome.overlayStyle.statusBarColor).toBe('transparent');
-    const { prepareArea } = await import('@/base/inject/injector_config');
+    const { prepareArea } = await import('@/composition/injector_config');
     await prepareArea(p.locator.locator, 'framework', []);
     expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(true);
   });

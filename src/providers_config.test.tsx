@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { DispatchStore } from '@/pages/app_main/billing/store/dispatch_store';
 import { OrderDetailStore } from '@/provider/order_detail_store';
 import { DistributeBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_bill_commodity_store';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ChangeNotifier } from '@/base/change_notifier';
-import { useNotifier } from '@/base/use_notifier';
+import type { ChangeNotifier } from '@/core/change_notifier';
+import { useNotifier } from '@/core/use_notifier';
 
 /**
  * The app-wide stores. Each store is made without arguments the first time something looks it up

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import Decimal from '@/utils/tool/decimal';
 import { signedInUserOf } from '../user/handlers';
 import { standInDay, standInTime } from '../kit/clock';

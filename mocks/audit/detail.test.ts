@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OK_CODE } from '../kit/reply';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
 import { ApiConfig } from '@/net/api_config';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { AuditInfoModel } from '@/pages/app_main/audit/info/audit_info_model';
 import { isKnownAuditTemplate } from '@/pages/app_main/audit/info/bean/audit_detail_bean';
 import { AuditInfoCrosszone } from '@/pages/app_main/audit/info/bean/audit_info_crosszone';

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { cartCatalogueWithLibrary } from '../cart/fixtures';
 import { json, signedInUserOf } from '../user/handlers';
 import { cartOfSubmission } from '../cart/handlers';

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { json, signedInUserOf } from '../user/handlers';
 import { cartOfSubmission, pricedCartLines } from '../cart/handlers';
 import { changeCustomerLead, consigneeAddressById, dayCustomerLead } from '../dis_customers/handlers';

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
 import { bundleProducts, promotionPriceOf } from '../product_library/fixtures';
 import { demoCoupons, demoDeposits } from '../promotion_kinds/coupon_fixtures';

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import {
   billCustomers,
   FAILING_GROUP_MESSAGE,

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { signedInUserOf } from '../user/handlers';
 import { lendOrders, standInOrder } from '../billing/order_detail_handlers';
 import { listedActivityLead } from '../promotion_detail/handlers';

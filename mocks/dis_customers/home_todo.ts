@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { tokenOf } from '../user/handlers';
 import { standInArea } from '../kit/stand_in_area';
 import { homeTodoOrders } from './home_todo_fixtures';

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { standInDay } from '../kit/clock';
 import type { Endpoint, ResetOptions } from '../kit/stand_in_area';
 import { disStockArea } from './area';

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok, pageData } from '../kit/reply';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, stringifyJson } from '@/net/json';
+import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
 import { beginSampleDay } from './clock';
 
 /** Start options of a reset, as the controls received them. */

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /**
  * The stand-in's replies, the one place they are built: `{ code, data, message }` as the back end

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { endpointKey, endpointSegments } from './endpoint_table';
 import type { Endpoint } from './stand_in_area';
 import { DEMO_TOKENS } from '../user/fixtures';

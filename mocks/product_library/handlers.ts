@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { cartCatalogue, tradeInTag } from '../cart/fixtures';
 import { json } from '../user/handlers';
 import {

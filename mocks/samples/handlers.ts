@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { DEMO_TOKENS } from '../user/fixtures';
 import {
   auditRecords,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { server } from '../node';
 import { standInAreas } from '../kit/stand_in_area';
 import { DEMO_TOKENS } from '../user/fixtures';
@@ -91,6 +91,8 @@ describe('the detail of a receipt the dealer confirmed during the day', () => {
       expect(p.barCodes).toEqual([]);
     }
     expect(detail.voucherCode ?? '').toBe('');
+    // the warehouse system's number is the back end's own, the day's receipts have it too
+    if ('thirdPartyCode' in detail) expect(String(detail.thirdPartyCode)).toMatch(/^WMS\d+/);
     expect(detail.paperVouchers ?? '').toBe('');
     expect(detail.reason ?? '').toBe('');
     expect(detail.whetherCompleteAppraise ?? false).toBe(false);

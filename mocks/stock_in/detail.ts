@@ -133,7 +133,8 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
     return {
       ...head,
       list: products,
-      thirdPartyCode: '',
+      // the warehouse system numbers every receipt it takes, the day's too
+      thirdPartyCode: `WMS${(row.code as string).slice(2)}`,
       voucherCode: '',
       paperVouchers: '',
       reason: '',

@@ -10,7 +10,7 @@
  * first in the records, opens as it was made, and its goods count on the board (marked ones added,
  * restored ones taken off).
  */
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
 import { recordLookupRequest } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { recordLookupRequest, ROUTE_WAREHOUSES } from './state';
 import { page as pageReply } from '../kit/reply';
 import { earlierToday, sampleNow, shopWall, standInTime } from '../kit/clock';

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { standInArea } from '../kit/stand_in_area';
 import { json, ok, page as pageReply } from '../kit/reply';
 

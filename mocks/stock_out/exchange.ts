@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { accountOf } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { earlierToday, sampleNow, shopWall, standInTime } from '../kit/clock';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, clerkNameOf, json } from '../user/handlers';
 import type { StandInTransfer, TransferLine } from './fixtures';

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { DEALER_ORG_ID } from '../user/fixtures';
 import { accountOf, clerkNameOf } from '../user/handlers';
 import { standInTime } from '../kit/clock';

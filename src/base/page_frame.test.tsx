@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { overlay } from '@/components/overlay/overlay_store';
 import { pageStack } from '@/routes/container/page_stack';
-import { BackKeyDispatcher } from './back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { PageFrame } from './page_frame';
 
 /** A phone viewport whose visible height can shrink (the soft keyboard). */

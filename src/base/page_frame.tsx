@@ -3,7 +3,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { overlay } from '@/components/overlay/overlay_store';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
-import { useBackInterceptor } from './back_key';
+import { useBackInterceptor } from '@/core/back_key';
 import { NavigatorHelper } from './navigator_helper';
 import { PageMain } from './page_frame_landmarks';
 import { hideKeyboard, readKeyboardState, useKeyboardState } from './keyboard';

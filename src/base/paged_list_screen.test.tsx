@@ -173,10 +173,10 @@ describe('a paged-list screen over the back end', () => {
     await user.click(screen.getByText('上拉加载更多'));
     await settle();
     expect(rowsOf('wait')).toHaveLength(23);
-    expect(footerOf('wait')).toBe('没有更多了');
+    expect(footerOf('wait')).toBe('——没有更多数据了——');
 
     // The mark stays: nothing more is asked for until a refresh.
-    await user.click(screen.getByText('没有更多了'));
+    await user.click(screen.getByText('——没有更多数据了——'));
     await settle();
     expect(asked).toEqual([...askedOnOpening('wait#1'), 'wait#2', 'wait#3']);
 
@@ -223,15 +223,15 @@ describe('a paged-list screen over the back end', () => {
     failing.set('wait', 'http500');
     await user.click(screen.getByText('上拉加载更多'));
     await settle();
-    expect(footerOf('wait')).toBe('加载失败，点击重试');
+    expect(footerOf('wait')).toBe('加载失败');
     expect(rowsOf('wait')).toHaveLength(10);
 
     failing.delete('wait');
-    await user.click(screen.getByText('加载失败，点击重试'));
+    await user.click(screen.getByText('加载失败'));
     await settle();
     expect(asked).toEqual([...askedOnOpening('wait#1'), 'wait#2', 'wait#2']);
     expect(rowsOf('wait')).toHaveLength(15);
-    expect(footerOf('wait')).toBe('没有更多了');
+    expect(footerOf('wait')).toBe('——没有更多数据了——');
   });
 
   it('a list hears its own list events and ignores another list’s', async () => {
@@ -247,7 +247,7 @@ describe('a paged-list screen over the back end', () => {
     expect(rowsOf('wait')).toHaveLength(10);
     expect(rowsOf('done')).toHaveLength(4);
     // The short page of the second list set its own no-more-data mark only.
-    expect(footerOf('done')).toBe('没有更多了');
+    expect(footerOf('done')).toBe('——没有更多数据了——');
     expect(footerOf('wait')).toBe('上拉加载更多');
   });
 });

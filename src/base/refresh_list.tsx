@@ -1,10 +1,17 @@
 import { useRef, type Key, type ReactNode } from 'react';
 import { DotLoading } from 'antd-mobile';
-import { PullToRefresh } from './pull_to_refresh';
-import { CloseCircleOutline, FileOutline } from 'antd-mobile-icons';
+import { PullToRefresh, type PullStatus } from './pull_to_refresh';
+import {
+  CheckOutline,
+  CloseCircleOutline,
+  DownOutline,
+  FileOutline,
+  RedoOutline,
+  UpOutline,
+} from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
 import { LIST_LOAD_FAILED } from './unbing_model_base_list_view_view_model';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useLoadOnSight } from './use_load_on_sight';
 import { WindowedRows, type RowRenderer } from './windowed_rows';
 import styles from './refresh_list.module.css';
@@ -12,8 +19,23 @@ import styles from './refresh_list.module.css';
 export { listEndSpaceStyle } from './list_end_space';
 
 /** The pull-down header's height and the pull that starts a refresh. */
-export const PULL_HEAD_HEIGHT = 40;
+export const PULL_HEAD_HEIGHT = 60;
 export const PULL_THRESHOLD = 60;
+/** How long the header keeps its "刷新完成" (or "刷新失败") state. */
+export const PULL_DONE_MS = 600;
+
+/** The texts of the pull-down header and the pull-up footer, the same on every paged list. */
+export const REFRESH_TEXTS = Object.freeze({
+  pulling: '下拉刷新',
+  canRelease: '释放刷新',
+  refreshing: '正在刷新...',
+  refreshed: '刷新完成',
+  refreshFailed: '刷新失败',
+  loadIdle: '上拉加载更多',
+  loading: '正在加载...',
+  loadFailed: '加载失败',
+  noMore: '——没有更多数据了——',
+});
 
 /**
  * The rows of a long list given as data: only those in view are built, and each row is built again
@@ -111,7 +133,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     content = (
       <div className={styles.state} data-testid="list-loading">
         <DotLoading color="primary" />
-        <span>加载中</span>
+        <span>{REFRESH_TEXTS.refreshing}</span>
       </div>
     );
   } else if (itemCount === 0 && controller.failure !== undefined) {
@@ -135,10 +157,36 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
         disabled={!enablePullDown}
         headHeight={PULL_HEAD_HEIGHT}
         threshold={PULL_THRESHOLD}
+        completeDelay={PULL_DONE_MS}
+        renderText={(status) => <HeaderText status={status} failed={controller.failure !== undefined} />}
       >
         {content}
       </PullToRefresh>
     </div>
+  );
+}
+
+/** The pull-down header: an icon beside the text of the pull's state, and how the refresh ended. */
+function HeaderText({ status, failed }: { status: PullStatus; failed: boolean }) {
+  const [icon, text] = ((): [ReactNode, string] => {
+    switch (status) {
+      case 'pulling':
+        return [<DownOutline key="i" />, REFRESH_TEXTS.pulling];
+      case 'canRelease':
+        return [<RedoOutline key="i" />, REFRESH_TEXTS.canRelease];
+      case 'refreshing':
+        return [<DotLoading key="i" color="currentColor" />, REFRESH_TEXTS.refreshing];
+      default:
+        return failed
+          ? [<CloseCircleOutline key="i" />, REFRESH_TEXTS.refreshFailed]
+          : [<CheckOutline key="i" />, REFRESH_TEXTS.refreshed];
+    }
+  })();
+  return (
+    <span className={styles.header} data-testid="list-header">
+      {icon}
+      <span>{text}</span>
+    </span>
   );
 }
 
@@ -154,13 +202,13 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
       return (
         <div className={styles.footer} data-testid="list-footer">
           <DotLoading />
-          <span>加载中</span>
+          <span>{REFRESH_TEXTS.loading}</span>
         </div>
       );
     case 'noMore':
       return (
         <div className={styles.footer} data-testid="list-footer">
-          没有更多了
+          {REFRESH_TEXTS.noMore}
         </div>
       );
     case 'failed':
@@ -171,7 +219,8 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           role="button"
           onClick={loadMore}
         >
-          加载失败，点击重试
+          <CloseCircleOutline />
+          <span>{REFRESH_TEXTS.loadFailed}</span>
         </div>
       );
     default:
@@ -183,7 +232,8 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           role="button"
           onClick={loadMore}
         >
-          上拉加载更多
+          <UpOutline />
+          <span>{REFRESH_TEXTS.loadIdle}</span>
         </div>
       );
   }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /** The footer of a refresh list: offering to load, loading, nothing more, or a failed load. */
 export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { BaseRequestMixin } from './base_request_mixin';
 import { EventBusMixin } from './event_bus_mixin';
 import { frameworkLog } from './framework_log';

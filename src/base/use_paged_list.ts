@@ -7,7 +7,7 @@ import {
   LIST_LOAD_FAILED,
   type UnbingModelBaseListViewViewModel,
 } from './unbing_model_base_list_view_view_model';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 
 export interface PagedList<T> {
   /** The refresh list's state, driven by the list events of this screen's view model. */

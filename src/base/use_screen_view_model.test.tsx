@@ -2,7 +2,7 @@ import { Activity, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { locator } from '@/services/service_locator';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from './use_screen_view_model';
 import { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 

@@ -3,7 +3,7 @@ import { locator, type ServiceKey } from '@/services/service_locator';
 import type { RouteArgs } from '@/routes/page_route';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from './navigator_helper';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import type { ScreenContext, ScreenNavigator } from './screen_context';
 import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 

@@ -1,13 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { configInjector } from '@/base/inject/injector';
+import { configInjector } from '@/composition/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
 import { noteRestClientBase } from '@/net/rest_client_core';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
-import { netLogHooks } from '@/utils/log/net_log_hooks';
+import { netLogHooks } from '@/net/log/net_log_hooks';
 
 /**
  * The module's binding to its UI toolkit: antd-mobile mounts its imperative parts (toasts,

@@ -5,7 +5,7 @@ import { EventBus } from '@/base/event_bus';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter, UserDataKeys } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, recordRequests, type MemorySecureStore } from '@/net/testing/net_test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';

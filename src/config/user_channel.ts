@@ -2,7 +2,7 @@ import { fireEvent } from '@/base/event_bus_slot';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { GlobalStore } from '@/provider/global_store';
 import { getStore, isStoreCreated } from '@/providers_config';
 import { getHostBridge } from '@/platform/host/current_host_bridge';

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { DEMO_TOKENS, SHOP_ORG_ID, shopUser } from '@mocks/user/fixtures';
 import { json } from '@mocks/user/handlers';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
-import { DataFormatError, parseJson } from '@/net/json';
+import { DataFormatError, parseJson } from '@/utils/tool/json';
 import { setNetHooks } from '@/net/net_hooks';
 import { freshState, waitFor, type MemorySecureStore } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';

@@ -1,5 +1,5 @@
-import { loadOnce } from '@/base/module_slot';
-import { stringifyJson, parseJson } from '@/net/json';
+import { loadOnce } from '@/core/module_slot';
+import { stringifyJson, parseJson } from '@/utils/tool/json';
 import { longToString, parseLong } from '@/models/codec';
 import { secureStore } from '@/platform/secure/secure_token_store';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

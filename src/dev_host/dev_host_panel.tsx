@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { NATIVE_EVENT_NAMES } from '@/utils/native/native_names';
 import type { BrowserHostBridge, HostTrafficEntry } from '@/platform/host/browser_host_bridge';
 import { UserChannelMethods, UserChannelNames, type HostPageInfo } from '@/platform/host/host_bridge';

@@ -1,6 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** What the back end answers for a submitted bill; travels between screens as JSON text. */
 export class BillResult extends defineBean('BillResult', {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 import { readFields, f } from '@/models/codec';
 import { byCode, enumValues } from '@/models/coded_enum';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { DistributionBrandBean } from './distribution_brand_bean';
 import { DistributionProductBean } from './distribution_product_bean';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { documentTypeLabel, documentTypeLabels } from './document_type_label';
 import { VoucherLog } from './voucher_log';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataFormatError, parseJson, stringifyJson } from '@/net/json';
+import { DataFormatError, parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   HistorySubProductDTOS,
   idTextToLong,

@@ -1,5 +1,5 @@
 import { defineBean, f, parseLong, type Long } from '@/models/codec';
-import { DataFormatError } from '@/net/json';
+import { DataFormatError } from '@/utils/tool/json';
 import type { StockBean } from './stock_bean';
 
 /**

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** A shipping warehouse a bill can ship from. Type 1 is the self-operated warehouse. */
 export class ShippingWarehouseBean extends defineBean('ShippingWarehouseBean', {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
-import { DataFormatError } from '@/net/json';
+import { DataFormatError } from '@/utils/tool/json';
 import { AddressSimpleBean } from './address_4_bean';
 import { BillResult, billResultFromJson, billResultToJson } from './bill_result';
 import { ShopItem, ShopList } from './shop_bean';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { HistoryProductDetailVOList, InventoryReceiptOutLogInfoVOSList, StockBean } from './stock_bean';
 
 const fixture = {

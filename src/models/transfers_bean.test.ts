@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConstantsTransferStatus } from '@/models/constants_transfer';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { AuditTransfersBean, TransferProduct } from './audit_transfers_bean';
 import {
   exAllStatusStr,

@@ -1,5 +1,5 @@
 import { BeanReadError, defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** One scanned receiving voucher of the voucher log. "recordType" and "voucherCode" are required. */
 export class VoucherLog extends defineBean('VoucherLog', {

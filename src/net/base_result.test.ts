@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError, defineBean, f } from '@/models/codec';
-import { WhiteListData } from '@/models/white_list_data';
+import { WhiteListData } from '@/net/interceptors/white_list_data';
 import {
   BaseListResult,
   BasePageInventoryResult,
@@ -9,7 +9,7 @@ import {
   BaseResult,
   BaseResultDynamic,
 } from './base_result';
-import { DataFormatError, JsonParseError, parseJson, stringifyJson } from './json';
+import { DataFormatError, JsonParseError, parseJson, stringifyJson } from '@/utils/tool/json';
 
 class Row extends defineBean('Row', { id: f.long(), name: f.str() }) {}
 

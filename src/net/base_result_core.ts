@@ -2,7 +2,7 @@
 // `base_result.ts`: the first screen's requests import this module, so the entry carries only it.
 // Everything else imports `base_result.ts`, which has all of them.
 import { f, readFields, type BeanReader, type FieldTable, type Kind, type ReaderValue } from '@/models/codec';
-import { parseJson } from './json';
+import { parseJson } from '@/utils/tool/json';
 
 /**
  * The envelopes of back-end replies: {"data": payload, "code": outcome,

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { loadOnce } from '@/base/module_slot';
+import { loadOnce } from '@/core/module_slot';
 import { Settings } from '@/config/settings';
-import { parseJson, stringifyJson } from './json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   NetError,
   type HttpMethod,

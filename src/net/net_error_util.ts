@@ -1,5 +1,5 @@
 import { redactText } from '@/utils/log/log_redactor';
-import { DataFormatError, parseJson } from './json';
+import { DataFormatError, parseJson } from '@/utils/tool/json';
 import { netHooks } from './net_hooks';
 import { NetError } from './net_types';
 

@@ -1,5 +1,5 @@
 import type { HttpClient, NetRequestInit } from './http_client';
-import { stringifyJson } from './json';
+import { stringifyJson } from '@/utils/tool/json';
 import { currentAccessToken } from './net_hooks';
 import type { NetResponse, QueryParams } from './net_types';
 import { sharedHttpClient } from './shared_http_client';

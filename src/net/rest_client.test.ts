@@ -6,7 +6,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { BaseResult } from './base_result';
-import { DataFormatError, stringifyJson } from './json';
+import { DataFormatError, stringifyJson } from '@/utils/tool/json';
 import { setNetHooks } from './net_hooks';
 import { NetError } from './net_types';
 import { NetErrorUtil } from './net_error_util';

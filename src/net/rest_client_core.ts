@@ -2,7 +2,7 @@
 // import this module, so the entry carries only it. Everything else imports `rest_client.ts`. The
 // shared HTTP client and its interceptors (`shared_http_client.ts`) load with the first request that
 // goes through it.
-import { loadOnce } from '@/base/module_slot';
+import { loadOnce } from '@/core/module_slot';
 import { ApiConfig } from './api_config';
 import { BaseResult, type PayloadReader } from './base_result_core';
 import type { HttpClient, NetRequestInit } from './http_client';

@@ -1,4 +1,4 @@
-import { stringifyJson } from './json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /** A reply payload read as text: a JSON string as it is, a number in its decimal form. */
 export function textPayload(json: unknown): string {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /**
  * The keyword typed into a search field, which the suggestion lists follow and highlight. The lists

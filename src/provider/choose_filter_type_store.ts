@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { consoleLog } from './console_log';
 
 /**

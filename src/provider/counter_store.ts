@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /** The shared count of the test demo page: 10 at creation, no bounds. */
 export class CounterStore extends ChangeNotifier {

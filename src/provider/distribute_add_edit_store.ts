@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
 import { decimalText, readDecimal } from './amount_text';

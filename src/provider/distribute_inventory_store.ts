@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { ChooseProductBean } from '@/models/choose_product_bean';
 
 const sameSku = (a: ChooseProductBean, b: ChooseProductBean): boolean =>

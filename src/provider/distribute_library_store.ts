@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
 
 /** The dealer library's products loaded so far, per brand. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /**
  * The shell's app-wide store. It carries no data any screen reads; the shell only looks it up and

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /** The texts of the labelled edit fields, by the key each field is given. */
 export class InputValueStore extends ChangeNotifier {

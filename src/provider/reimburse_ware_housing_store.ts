@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 
 /** A refunded product of a return: its code, unit price and picture. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /**
  * Shared by the stock-in and stock-out detail screens: it holds nothing; a part that settles a tab

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { themeWhite, type ThemeData } from './theme_white';
 
 /** The app's theme; the root app follows it. It starts as the white theme and nothing changes it. */

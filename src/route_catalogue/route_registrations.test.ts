@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { registerAll } from '@/base/inject/injector_config';
-import { prepareArea } from '@/base/inject/injector_config';
+import { registerAll } from '@/composition/injector_config';
+import { prepareArea } from '@/composition/injector_config';
 import { ServiceLocator } from '@/services/service_locator';
 import { routeCatalogue } from './index';
 

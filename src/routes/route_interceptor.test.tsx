@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '@/base/next_task';
+import { nextTask } from '@/core/next_task';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';

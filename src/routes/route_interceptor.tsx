@@ -1,5 +1,5 @@
-import { nextTask } from '@/base/next_task';
-import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
+import { nextTask } from '@/core/next_task';
+import { getStoreAuthVerificationParams } from '@/routes/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
 import { isArgMap } from './route_args/decoders';
 import { argsText, routeLog } from './route_log';

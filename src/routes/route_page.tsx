@@ -20,14 +20,25 @@ export class PageLoadError extends Error {
 
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
 
-/** Makes an area ready for a page of it, route `route` (its view models registered); set at start-up. */
-export type PageAreaPreparer = (area: string, route: string) => Promise<void>;
+/**
+ * Makes an area ready for a page of it, route `route` (its view models registered); set at start-up.
+ * Without a route, every registration of the area runs.
+ */
+export type PageAreaPreparer = (area: string, route?: string) => Promise<void>;
 
 let prepareAreaOf: PageAreaPreparer = () => Promise.resolve();
 
 /** Has `prepare` run for a route's area before any of the area's pages is drawn. */
 export function setPageAreaPreparer(prepare: PageAreaPreparer): void {
   prepareAreaOf = prepare;
+}
+
+/**
+ * Makes route area `area` ready (all its registrations) for code that uses its models outside its
+ * pages, such as a gallery showing one of its dialogs.
+ */
+export function preparePageArea(area: string): Promise<void> {
+  return prepareAreaOf(area);
 }
 
 /** Every page component whose code came in, however it was asked. */

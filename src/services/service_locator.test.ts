@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, Token, locator } from './service_locator';
-import { configInjector, locator as injectorLocator } from '@/base/inject/injector';
+import { configInjector, locator as injectorLocator } from '@/composition/injector';
 
 class RestClientStub {
   static readonly typeName = 'RestClientStub';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { MyRoundButton } from '@/components/button/buttons';
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';

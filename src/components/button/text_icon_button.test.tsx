@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextIconButtonType } from '@/utils/tool/text_icon_button_type';
+import { TextIconButtonType } from '@/models/text_icon_button_type';
 import { TextIconButton } from './text_icon_button';
 
 const parts = (button: HTMLElement) =>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextIconButtonType } from '@/utils/tool/text_icon_button_type';
+import { TextIconButtonType } from '@/models/text_icon_button_type';
 import styles from './text_icon_button.module.css';
 
 export interface TextIconButtonProps {

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useBackInterceptor } from '@/base/back_key';
+import { useBackInterceptor } from '@/core/back_key';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { overlay, type DialogHandle } from '@/components/overlay';
 import { ChooseDateStore } from '@/provider/choose_date_store';

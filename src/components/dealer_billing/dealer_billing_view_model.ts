@@ -5,7 +5,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem, ShopList } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useOwned } from '@/base/use_owned';
 import { useKeyboardState } from '@/base/keyboard';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { qvImagePath } from '@/components/qv_kit/foundation/qv_asset';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { TextStyles } from '@/res/styles';

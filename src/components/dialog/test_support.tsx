@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { expect, vi } from 'vitest';
 import { OverlayHost, overlay } from '@/components/overlay';
 import { NormalDialog } from './normal_dialog';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** Holds whether a folding column is unfolded; unset reads as folded. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /**
  * The keyboard focus of one text field, shared between the field and whoever owns it: the owner

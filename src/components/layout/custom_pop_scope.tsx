@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { usePageVisible } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 

@@ -15,7 +15,7 @@ import {
   OrderCommodityType,
 } from '@/models/order/order_commodity_enum';
 import { OrderDetailCommodityConfig } from '@/models/order/order_detail_commodity_config';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import {
   CommoditySubItemType,
   type OrderManagerCommodityEntry,

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useDialogAccess, useInertBehind } from './dialog_access';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { LoadingWidget } from './loading_widget';
 import {
   overlay as defaultOverlay,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '@/base/change_notifier';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { ChangeNotifier } from '@/core/change_notifier';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap } from './pointer_gesture';
 
 /**

@@ -1,6 +1,6 @@
 import { PullToRefresh } from '@/base/pull_to_refresh';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { ListEndSpace, ListFailure, PULL_THRESHOLD } from '@/base/refresh_list';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { WindowedRows } from '@/base/windowed_rows';

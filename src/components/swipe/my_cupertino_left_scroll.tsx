@@ -10,7 +10,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import type { ValueNotifier } from '@/base/change_notifier';
+import type { ValueNotifier } from '@/core/change_notifier';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import {
   BounceStyle,

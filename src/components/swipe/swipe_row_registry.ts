@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/base/change_notifier';
+import { ValueNotifier } from '@/core/change_notifier';
 
 /** Where a swipe row stands: at rest, showing its buttons, or going away. */
 export type SwipeRowStatus = 'closed' | 'open' | 'removing' | 'removed';

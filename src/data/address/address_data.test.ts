@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '@/base/next_task';
+import { nextTask } from '@/core/next_task';
 import { AddressData } from './address_data';
 import { SLICE_MS } from './sliced_table';
 import {

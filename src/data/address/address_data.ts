@@ -1,6 +1,6 @@
 import { consoleLog } from '@/provider/console_log';
 import { readAddressNode, type AddressNode, type AddressNodeReader } from './address_node';
-import { timeSlice } from '@/base/next_task';
+import { timeSlice } from '@/core/next_task';
 import { readListInSlices, responseTextInSlices, SLICE_MS } from './sliced_table';
 
 /** Where the table is served from (a static file, fetched when first needed). */

@@ -1,4 +1,4 @@
-import { timeSlice } from '@/base/next_task';
+import { timeSlice } from '@/core/next_task';
 
 /** How long one piece of the table's reading may hold the main thread before it lets others run. */
 export const SLICE_MS = 8;

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/base/module_slot';
+import { loadOnce } from '@/core/module_slot';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { reportSources } from './report_sources';
 import { formatReportTime, reportTimeSeconds } from './report_time';

@@ -1,4 +1,4 @@
-import { describeJsonType } from '@/net/json';
+import { describeJsonType } from '@/utils/tool/json';
 import { BeanReadError, readAt } from './errors';
 import { fieldPlan, readFields, writeFields, type FieldTable, type Kind } from './kinds';
 

@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { BeanReadError, defineBean, jsonEquals, longEquals, parseLong, type BeanReader } from './index';
 import { f } from './money_kinds';
 

@@ -1,4 +1,4 @@
-import { DataFormatError } from '@/net/json';
+import { DataFormatError } from '@/utils/tool/json';
 
 /**
  * A JSON value that a bean cannot take. `path` names the bean and the field,

@@ -37,7 +37,7 @@
  * Never redeclare a table field in the subclass body other than with
  * `declare` (a class field would reset it after the constructor); add only
  * getters, methods and private caches. Serialise with `stringifyJson` from
- * `@/net/json` (bigints and decimals).
+ * `@/utils/tool/json` (bigints and decimals).
  *
  * The strict integer kind sees numbers as `parseJson` gives them, so a
  * whole-valued literal such as 3.0 counts as the integer 3; 3.5 and "3" fail.

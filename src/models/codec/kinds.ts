@@ -1,4 +1,4 @@
-import { describeJsonType, isJsonObject } from '@/net/json';
+import { describeJsonType, isJsonObject } from '@/utils/tool/json';
 import { BeanReadError, readAt } from './errors';
 
 /** An integer that may exceed 2^53: a `number` while safe, a `bigint` beyond. */

@@ -1,4 +1,4 @@
-import { isDecimalValue } from '@/net/json';
+import { isDecimalValue } from '@/utils/tool/json';
 import type { Long } from './kinds';
 
 /** A `Long` as decimal digits. */

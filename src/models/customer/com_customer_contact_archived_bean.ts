@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 import { fail } from '@/models/codec/kinds';
 
 const textOf = (json: Record<string, unknown>, key: string): string | undefined => {

@@ -1,8 +1,3 @@
-import {
-  QVComposingFilteringTextInputFormatter,
-  QVComposingLengthTextInputFormatter,
-  type QVTextInputFormatter,
-} from '@/components/qv_kit/input/qv_input_formatters';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
 
 /** The characters of a name: the common ideographs, digits, the middle dot and the bullet. */
@@ -81,24 +76,4 @@ export class CustomerRegExpUtil {
       return '详细地址仅支持输入中英文、数字字符、#、中英文“括号”、“-”';
     return '';
   }
-
-  /** The name field's length limit and filter; both leave a composition alone until it is committed. */
-  static nameInputFormatter(): QVTextInputFormatter[] {
-    return formatters(NAME_MAX_LENGTH, CustomerRegExpUtil.nameRegExp());
-  }
-
-  static phoneInputFormatter(): QVTextInputFormatter[] {
-    return formatters(PHONE_LENGTH, CustomerRegExpUtil.phoneRegExp());
-  }
-
-  static addressInputFormatter(): QVTextInputFormatter[] {
-    return formatters(ADDRESS_MAX_LENGTH, CustomerRegExpUtil.addressRegExp());
-  }
-}
-
-function formatters(maxLength: number, set: string): QVTextInputFormatter[] {
-  return [
-    new QVComposingLengthTextInputFormatter(maxLength),
-    new QVComposingFilteringTextInputFormatter(new RegExp(set)),
-  ];
 }

@@ -1,4 +1,4 @@
-import type { QVAddressPickerBean } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
+import type { QVAddressPickerBean } from './address_picker_bean';
 import { defineBean, f, readFields } from '@/models/codec';
 import { fail } from '@/models/codec/kinds';
 import { jsonEquals } from '@/models/codec/values';

@@ -1,7 +1,7 @@
 import { UserDataCenter } from '@/data/user_data';
 import { OrderPayTypeEnum, OrderStateEnum, OrderTypeEnum, ProductStateEnum } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
-import { PriceUtil, type WaitItemLine } from '@/utils/tool/price_util';
+import { PriceUtil, type WaitItemLine } from '@/models/price_util';
 
 /** The sixteen action flags of one order of the order detail screen; all false when made. */
 export class OrderHandleAuthority {

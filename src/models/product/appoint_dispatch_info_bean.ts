@@ -1,6 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import type { DispatchParams } from '@/models/dispatch_params';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 const empty = (text: string | undefined | null): boolean =>
   text === undefined || text === null || text === '';

@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   DistributeBillCommodityBean,
   DistributeBillCommodityBrandBean,

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /** A promotion tag of a product, shown in lists ("listLabel") and the cart ("carLabel"). */
 export class GoodsPlayingMethodTagBean extends defineBean('GoodsPlayingMethodTagBean', {

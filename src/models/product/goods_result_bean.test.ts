@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { GiftDto } from '@/models/promotion/gift_dto';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';

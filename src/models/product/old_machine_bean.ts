@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** One chosen entry of the depreciation dialog, as the old machine reads it. */

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   GoodsResultBean,
   goodsResultBeanFromJson,

@@ -1,7 +1,7 @@
 import { defineBean, f, type BeanReader } from '@/models/codec';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** A full-gift tier (满赠) the cart reaches: its goods, its gifts and its promotion kind. */
 export class EligibleGiftBean extends defineBean('EligibleGiftBean', {

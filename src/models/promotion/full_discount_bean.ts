@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** What a discount reads of a full-reduction plan. */
 export interface FullReductionPlanLike {

@@ -157,7 +157,7 @@ export class DistributeWarehousingListBean extends defineBean('DistributeWarehou
   /** The product lines are expanded in the warehousing search results. */
   isSearchExpanded = false;
   /** The action menu of the store-side pending tile is open. */
-  isPopOpen = false;
+  isMenuOpen = false;
   /** The history tile shows all its lines. */
   isExpanded = false;
   /** The row is ticked on a list that picks documents. */

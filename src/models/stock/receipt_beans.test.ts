@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   DistributeExWarehousedListBean,
   InventoryReceiptDetailVO as IssueLine,

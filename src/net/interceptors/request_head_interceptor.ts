@@ -1,6 +1,6 @@
 import { ApiConfig } from '../api_config';
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
-import { MyNetUtil } from '@/utils/tool/my_net_util';
+import { MyNetUtil } from '@/net/my_net_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { isBackendUrl } from '../backend_hosts';
 import { netHooks } from '../net_hooks';

@@ -1,6 +1,6 @@
 import { netHooks } from '../net_hooks';
 import type { NetError, NetInterceptor, NetRequest, NetResponse } from '../net_types';
-import { stringifyJson } from '../json';
+import { stringifyJson } from '@/utils/tool/json';
 
 export type LogPrinter = (text: string) => void;
 

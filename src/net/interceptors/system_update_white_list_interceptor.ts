@@ -1,8 +1,8 @@
 import { BaseResult } from '../base_result_core';
-import { parseJson, stringifyJson } from '../json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { netHooks } from '../net_hooks';
 import type { NetInterceptor, NetResponse } from '../net_types';
-import { WhiteListData } from '@/models/white_list_data';
+import { WhiteListData } from '@/net/interceptors/white_list_data';
 
 export const EVENT_SHOW_UPDATE = 'event_show_update';
 

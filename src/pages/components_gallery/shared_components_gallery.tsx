@@ -75,7 +75,7 @@ import { CommonPriceSizeText, CustomItemInfo, EasySpanText } from '@/components/
 import { CollapseExpandHandler } from '@/components/header/collapse_expand_handler';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { TextIconButtonType } from '@/utils/tool/text_icon_button_type';
+import { TextIconButtonType } from '@/models/text_icon_button_type';
 import { GalleryListViewModel, type GalleryGoods } from './gallery_list_view_model';
 import styles from './gallery.module.css';
 

@@ -40,8 +40,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { OrderMultipleAddressManager, showOrderMultipleAddressCancelDialog } from '@/pages/app_main/billing';
 import { GoodsShareGallery } from '@/pages/app_main/sales_product_library';
-import { prepareArea } from '@/base/inject/injector_config';
-import { locator } from '@/services/service_locator';
+import { preparePageArea } from '@/routes/route_page';
 import styles from './kit_gallery_page.module.css';
 
 /** A grid of buttons, each opening one dialog. */
@@ -126,7 +125,7 @@ export function KitGalleryPage() {
   // The first order of the demo's multi-address bill asks for its linked orders before it is cancelled.
   const cancelLinkedOrder = (relevantId: string) => {
     // The billing registrations load with the billing pages; this gallery is not one of them.
-    void prepareArea(locator, 'orderManagement')
+    void preparePageArea('orderManagement')
       .then(() => new OrderMultipleAddressManager().reqRelevant('O24061800101', relevantId))
       .then((result) => {
         if (!result.isSuccess) return;

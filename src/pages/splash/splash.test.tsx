@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { RouteUtil } from '@/routes/route_util';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { AdPage } from './components/ad_page';

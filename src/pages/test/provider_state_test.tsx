@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { PageMain } from '@/base/page_frame_landmarks';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { LogUtil2 } from '@/utils/log/log_util2';

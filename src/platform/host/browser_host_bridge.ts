@@ -1,5 +1,5 @@
 import { createElement, lazy, type ReactNode } from 'react';
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type {
   HostBridge,
   HostEventListener,

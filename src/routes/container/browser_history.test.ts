@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
 import { attachBrowserHistory, markerDepth, type HistoryWindow } from './browser_history';
 import { pageStack } from './page_stack';

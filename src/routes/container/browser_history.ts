@@ -1,4 +1,4 @@
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import type { PageStack } from './page_stack';
 
 /**

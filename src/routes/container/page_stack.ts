@@ -1,8 +1,9 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { overlay } from '@/components/overlay/overlay_store';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
+import { provideHostPagePusher } from '@/utils/native/host_page_pusher';
 
 /**
  * The hybrid navigation container: one in-memory stack shared by module pages and host pages.
@@ -355,6 +356,8 @@ export class PageStack extends ChangeNotifier {
 
 /** The app's page stack. */
 export const pageStack = new PageStack();
+
+provideHostPagePusher((name, args) => pageStack.pushHost(name, args));
 
 /** What a host entry hands the bridge to draw. */
 export function hostPageInfo(e: PageEntry): HostPageInfo {

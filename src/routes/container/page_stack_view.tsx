@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackKeyDispatcher } from '@/base/back_key';
-import { useNotifier } from '@/base/use_notifier';
+import { BackKeyDispatcher } from '@/core/back_key';
+import { useNotifier } from '@/core/use_notifier';
 import { attachBrowserHistory } from './browser_history';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';

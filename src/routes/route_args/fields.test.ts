@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { asRouteName } from '../route_name';
 import { RouteUtil } from '../route_util';
 import { routeArgs } from './index';

@@ -1,4 +1,4 @@
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import type { JsonText } from './decoders';
 
 // The writers of JSON text arguments, for the pages that push them: a file of its own, so that a

@@ -1,5 +1,5 @@
 import { devicePlatform } from '@/platform/device/device_platform';
-import { netHooks } from '@/net/net_hooks';
+import { LogUtil2 } from '@/utils/log/log_util2';
 
 /**
  * What every request to the back end says about the phone: its model
@@ -48,7 +48,7 @@ export class DeviceInfoUtil {
     try {
       this.loginDevice = await devicePlatform().deviceModel();
     } catch (e) {
-      netHooks.debugLog(`Error obtaining device info: ${String(e)}`);
+      LogUtil2.d(`Error obtaining device info: ${String(e)}`);
       this.loginDevice = 'unknown';
     }
   }

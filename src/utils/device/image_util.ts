@@ -1,5 +1,5 @@
 import { systemPlatform } from '@/platform/device/system_platform';
-import { netHooks } from '@/net/net_hooks';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { PermUtil } from './perm_util';
 
 export const NO_PHOTO_PERMISSION = '暂无权限保存照片，请先授权';
@@ -13,9 +13,9 @@ export class ImageUtil {
    */
   static async saveImage(bytes: Uint8Array): Promise<boolean> {
     if (!(await PermUtil.photosPerm())) throw new Error(NO_PHOTO_PERMISSION);
-    netHooks.debugLog('开始保存图片');
+    LogUtil2.d('开始保存图片');
     const reply = await systemPlatform.gallery().saveImage(bytes);
-    netHooks.debugLog(JSON.stringify(reply));
+    LogUtil2.d(JSON.stringify(reply));
     return reply.isSuccess === true;
   }
 }

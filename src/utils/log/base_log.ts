@@ -1,4 +1,4 @@
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /**
  * One entry of the daily log file. The written text is "[KIND] " followed by

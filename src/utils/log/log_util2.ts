@@ -1,5 +1,5 @@
 import { CONSOLE_BUILD } from '@/config/build_kind';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { redactText, redactValue } from './log_redactor';
 
 /** Pieces of long console texts are this long (the first one is one longer). */

@@ -1,4 +1,4 @@
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
 

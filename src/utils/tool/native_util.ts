@@ -1,9 +1,9 @@
-import { pageStack } from '@/routes/container/page_stack';
 import { redactedJson } from '@/platform/host/redact';
 import { CommonLog } from '@/utils/log/common_log';
 import { ErrorLog } from '@/utils/log/error_log';
 import { LogManager } from '@/utils/log/log_manager';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { pushHostPage } from '@/utils/native/host_page_pusher';
 import { NativePushNames } from '@/utils/native/native_names';
 
 /** Where `sendEventToNative` writes its log lines: the daily log file. */
@@ -28,7 +28,7 @@ type Args = Record<string, unknown>;
 /** A push the module does not wait for; a failure is only printed. */
 function pushQuietly(name: string, args?: Args): void {
   try {
-    pageStack.pushHost(name, args ?? {}).catch((e: unknown) => LogUtil2.d(e));
+    pushHostPage(name, args ?? {}).catch((e: unknown) => LogUtil2.d(e));
   } catch (e) {
     LogUtil2.d(e);
   }
@@ -44,7 +44,7 @@ export class NativeUtil {
     const args = opts.arguments ?? null;
     const argsText = redactedJson(args);
     try {
-      pageStack.pushHost(name, args ?? {}).catch(() => {});
+      pushHostPage(name, args ?? {}).catch(() => {});
       sink.common(`发送事件给原生成功。名称：${name} 参数：${argsText}`);
     } catch (e) {
       const reason = e instanceof Error ? e.message : String(e);

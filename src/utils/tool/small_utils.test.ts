@@ -5,7 +5,6 @@ import { CompareList, RemoveAtIndex } from './compare_list';
 import { EncryptUtil } from './encrypt_util';
 import { HexColor } from './hex_color';
 import { NumUtil } from './num_util';
-import { TextIconButtonType } from './text_icon_button_type';
 import { Util } from './util';
 
 describe('HexColor.fromHex', () => {
@@ -105,16 +104,5 @@ describe('asset paths', () => {
     expect(keptDrawingUrls().filter((u) => u.includes('kept'))).toEqual(['/assets/images/kept/a.svg']);
     expect(made).toHaveBeenCalledTimes(1);
     made.mockRestore();
-  });
-});
-
-describe('TextIconButtonType', () => {
-  it('keeps its order and text form', () => {
-    expect(TextIconButtonType.values.map(String)).toEqual([
-      'TextIconButtonType.imageLeft',
-      'TextIconButtonType.imageRight',
-      'TextIconButtonType.imageTop',
-      'TextIconButtonType.imageBottom',
-    ]);
   });
 });

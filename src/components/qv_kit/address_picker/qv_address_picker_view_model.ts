@@ -2,6 +2,7 @@ import { AddressData } from '@/data/address/address_data';
 import type { AddressNode } from '@/data/address/address_node';
 import { compareInitials, nodeInitials } from '@/data/address/address_initials';
 import { byCode, enumValues } from '@/models/coded_enum';
+import type { QVAddressPickerBean } from '@/models/customer/address_picker_bean';
 
 /** The four levels of an address, and a member for none. */
 export class QVAddressPickerLocalLevel {
@@ -34,17 +35,7 @@ export class QVAddressPickerLocalLevel {
   }
 }
 
-/** An address as names and codes of the four levels: the preselection and the result. */
-export interface QVAddressPickerBean {
-  provinceName?: string | null;
-  provinceCode?: string | null;
-  cityName?: string | null;
-  cityCode?: string | null;
-  regionName?: string | null;
-  regionCode?: string | null;
-  streetName?: string | null;
-  streetCode?: string | null;
-}
+export type { QVAddressPickerBean };
 
 /** What the user may change: a flag per level and allow-lists of area codes. */
 export class QVAddressPickerConfig {

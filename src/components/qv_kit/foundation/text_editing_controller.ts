@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 export interface TextSelectionRange {
   /** Where the selection starts and ends; equal for a caret, -1 for none. */

@@ -1,5 +1,5 @@
 import { defineBean, expected, f } from '@/models/codec';
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 
 const jsonObject = f.custom((json) => (isJsonObject(json) ? json : expected('an object', json)));
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import type { AbstractConstructor } from '@/base/mixin';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { UserDataCenter } from '../../user_data';
 import type { UserInfoModel } from '../bean/user_info_model';

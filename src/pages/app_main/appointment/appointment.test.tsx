@@ -6,7 +6,7 @@ import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost, overlay } from '@/components/overlay';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { locator } from '@/services/service_locator';

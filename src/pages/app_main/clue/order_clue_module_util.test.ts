@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { EventBus } from '@/base/event_bus';
 import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { OrderClueDetailBean } from './common/bean/order_clue_detail_bean';

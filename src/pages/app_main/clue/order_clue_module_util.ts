@@ -7,7 +7,7 @@ import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_pa
 import { PromotionConfigBean, promotionConfigBeanToJson } from '@/models/promotion/promotion_config_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -1,6 +1,6 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson } from '@/net/json';
-import { isJsonObject } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
+import { isJsonObject } from '@/utils/tool/json';
 
 /** The content of a computer sign-in code, and the body of both of its requests. */
 export class QrCodeBean extends defineBean('QrCodeBean', {

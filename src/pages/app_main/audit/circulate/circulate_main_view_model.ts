@@ -8,7 +8,7 @@ import { DEFAULT_ERROR_MESSAGE, type BaseResultDynamic } from '@/net/base_result
 import { DATA_FORMAT_ERROR_MESSAGE } from '@/net/net_error_util';
 import { joinUrl } from '@/net/url_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { MyNetUtil } from '@/utils/tool/my_net_util';
+import { MyNetUtil } from '@/net/my_net_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { addToTree, OrgTreeNode, searchStaff, selectionKey } from './business_tree';

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { mapToTree, type OrgPostStaffTree } from './org_post_staff_tree';
 import { consoleLog } from '@/provider/console_log';
 

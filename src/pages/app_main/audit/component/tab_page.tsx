@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { QVTabBarStateless, type QVTabBarTabAbsProps } from '@/components/qv_kit/tab_bar/qv_tab_bar';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import styles from './tab_page.module.css';
 

@@ -8,7 +8,7 @@ import { AuditTransfersBean } from '@/models/audit_transfers_bean';
 import type { TransfersBean } from '@/models/transfers_bean';
 import { ApiConfig } from '@/net/api_config';
 import { BaseResult, DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { AuditDetailBean, type LogList } from './bean/audit_detail_bean';

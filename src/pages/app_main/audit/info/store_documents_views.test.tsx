@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { AuditInfoCrosszone } from './bean/audit_info_crosszone';
 import {
   AuditCreateStoreDocuBean,

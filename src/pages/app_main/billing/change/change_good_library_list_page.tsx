@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStreamTick } from '@/base/use_stream_tick';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -14,7 +14,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import { ChangeGoodsItem } from './change_goods_item';
 import {
   ChangeGoodLibraryListViewModel,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import {

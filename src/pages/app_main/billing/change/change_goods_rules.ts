@@ -1,6 +1,6 @@
 import { BillModeEnum, GoodsTypeEnum } from '@/models/billing_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { ProductListQuery } from '@/pages/app_main/sales_product_library';
 import type { BrandBean, GoodCategoryBean } from '@/pages/app_main/sales_product_library';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';

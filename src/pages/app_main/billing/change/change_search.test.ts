@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';
-import { areaRegistrations } from '@/base/inject/area_registrations';
+import { areaRegistrations } from '@/composition/area_registrations';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { registerAfterSales } from '../return/register_after_sales';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';

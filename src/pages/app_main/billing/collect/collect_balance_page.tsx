@@ -15,7 +15,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Util } from '@/utils/tool/util';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import { CollectBalanceViewModel } from './collect_balance_view_model';
 import styles from './collect_balance.module.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BillModeEnum, DispatchEnum, ToPageEnum } from '@/models/billing_enum';
 import { OrderCrossZoneEnum, OrderTypeEnum, ProductStateEnum } from '@/models/order_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   ImperfectionStockType,
   OrderCommodityGiftType,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonBlueAppBar, CommonGrayAppBar } from '@/components/app_bar/common_app_bar';
 import { UserDataCenter } from '@/data/user_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { OrderDetailFromType, OrderDetailFromTypeEx } from '@/models/order_enum';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderItemVOS } from '@/models/order/order_item_vos';

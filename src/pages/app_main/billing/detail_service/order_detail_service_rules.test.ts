@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import {
   OrderDetailNewItemTradeInBean,
   OrderDetailNewItemTradeProcessBean,

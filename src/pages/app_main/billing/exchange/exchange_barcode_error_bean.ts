@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** One product of an exchange with its abnormal barcodes taken in (换入) and handed out (换出). */

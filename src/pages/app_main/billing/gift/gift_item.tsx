@@ -2,7 +2,7 @@ import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { StockView } from '@/pages/app_main/sales_product_library';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import styles from './gift.module.css';
 
 export interface GiftItemProps {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http } from 'msw';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';

@@ -19,7 +19,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { OperationPathStr } from '@/res/strings';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateAndTimeBean } from '@/components/appointment';
 import { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import {
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,

@@ -12,13 +12,13 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useKeyboardState } from '@/base/keyboard';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import { DistributeCustomerInfoBean, pushToProjectListPage } from '@/pages/app_main/distribution';
 import {

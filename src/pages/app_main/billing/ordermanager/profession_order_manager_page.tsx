@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { hideKeyboard } from '@/base/keyboard';
 import { usePagedList } from '@/base/use_paged_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';

@@ -1,5 +1,5 @@
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 
 /** What is still there of a line to replace: "num" less "refundNum", at least 1. */
 export function remainingCount(line: Pick<OrderItemVOS, 'num' | 'refundNum'>): number {

@@ -13,7 +13,6 @@ import type {
   OrderReturnDetailBean,
   OrderReturnDetailCommodityBean,
 } from '../common/bean/order_return_detail_bean';
-import { PriceUtil } from '@/utils/tool/price_util';
 import {
   orderInfoRows,
   OrderReturnDetailUtil,
@@ -22,6 +21,7 @@ import {
   visibleCommodities,
 } from './order_return_detail_util';
 import styles from './order_return_detail.module.css';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 type Record = OrderReturnDetailBean | undefined;
 
@@ -40,7 +40,7 @@ export function OrderReturnDetailUserInfoView({ detailBean }: { detailBean: Reco
         <button
           type="button"
           className={styles.phone}
-          onClick={() => PriceUtil.showCallPhone(detailBean?.customerPhone)}
+          onClick={() => showCallPhone(detailBean?.customerPhone)}
         >
           <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" width={16} />
           {detailBean?.customerPhone ?? ''}

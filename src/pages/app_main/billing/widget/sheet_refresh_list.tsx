@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from '@/base/pull_to_refresh';
 import { PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import type { PagedList } from '@/base/use_paged_list';
 import {
   MyRefresher,

@@ -2,7 +2,7 @@ import { act, within, fireEvent, screen, waitFor } from '@testing-library/react'
 import { format } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { registerAll } from '@/base/inject/injector_config';
+import { registerAll } from '@/composition/injector_config';
 import { locator } from '@/services/service_locator';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';

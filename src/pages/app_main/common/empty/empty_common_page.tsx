@@ -7,7 +7,7 @@ import { businessDialogContent } from '@/components/qv_kit/business_dialog';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
 import { UnMatchProductList } from '@/models/un_match_product_list';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { IS_MODULE_PAGE_KEY } from '@/platform/host/host_bridge';
 import { pageStack } from '@/routes/container/page_stack';

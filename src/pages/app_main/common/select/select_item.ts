@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /** One choosable entry of a selection list: the item, its text, its position and whether it is chosen. */
 export class SelectItem<T> extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import type { SelectItem } from './select_item';
 import styles from './select_item_widget.module.css';
 

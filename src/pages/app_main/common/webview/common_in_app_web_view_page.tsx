@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';

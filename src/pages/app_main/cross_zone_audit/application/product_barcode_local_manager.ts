@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { BarcodeInfoDto } from './cross_zone_application_request_bean';

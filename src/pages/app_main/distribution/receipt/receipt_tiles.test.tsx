@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { WarehouseReceiptType } from '@/models/stock/warehouse_receipt_type';

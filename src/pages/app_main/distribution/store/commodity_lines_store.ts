@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import {
   isValidCommodity,
   type DistributeBillCommodityBean,

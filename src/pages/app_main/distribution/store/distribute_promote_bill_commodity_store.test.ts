@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { DistributeBillArchivedBean } from '../billing/commodity/bean/distribute_bill_archived_bean';
 import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { commodityKeyFor } from './commodity_lines_store';

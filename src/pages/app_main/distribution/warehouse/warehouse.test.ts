@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { disStockArea, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/handlers';
 import { AddressData } from '@/data/address/address_data';
 import { UserDataCenter } from '@/data/user_data';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { locator } from '@/services/service_locator';
 import { registerDistributionStock } from '../stock/register_distribution_stock';
 import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';

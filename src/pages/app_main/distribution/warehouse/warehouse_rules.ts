@@ -1,4 +1,4 @@
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
 import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 

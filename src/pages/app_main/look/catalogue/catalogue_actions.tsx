@@ -30,7 +30,7 @@ import { DistributeInventoryStore } from '@/provider/distribute_inventory_store'
 import { getStore } from '@/providers_config';
 import { ShopItem } from '@/models/shop_bean';
 import { checkIsMatch } from '@/data/address';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import {

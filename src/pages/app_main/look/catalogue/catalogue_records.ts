@@ -1,4 +1,4 @@
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';

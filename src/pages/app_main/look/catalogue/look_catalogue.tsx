@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { LogUtil2 } from '@/utils/log/log_util2';

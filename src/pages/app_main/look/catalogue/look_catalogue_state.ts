@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { Address4 } from '@/components/address';
 import type { DateAndTypeBean } from '@/components/calendar';
 import type { ApprovalGetDataMixin } from '@/components/qv_kit/approval_filter/approval_dialog_data';

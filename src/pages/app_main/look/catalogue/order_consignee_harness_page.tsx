@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '@/pages/app_main/distribution';
 import { RouteUtil } from '@/routes/route_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 
 /** The message centre's unread count and the titles of its two lists. */
 export class MessageStore extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { MyNetUtil } from '@/utils/tool/my_net_util';
+import { MyNetUtil } from '@/net/my_net_util';
 import type { MessageListBean, MessageTypeBean } from '../bean/message_beans';
 import { MESSAGE_PAGE_SIZE, MessageModel } from '../model/message_model';
 import type { MessageStore } from '../store/message_store';

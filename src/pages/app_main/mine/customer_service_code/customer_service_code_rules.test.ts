@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShopItem } from '@/models/shop_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { OrgBean } from './org_bean';
 import {
   base64Bytes,

@@ -1,5 +1,5 @@
 import { longToString } from '@/models/codec';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { ShopItem } from '@/models/shop_bean';
 import type { OrgBean } from './org_bean';
 

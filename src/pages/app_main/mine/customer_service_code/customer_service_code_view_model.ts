@@ -3,7 +3,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { ShopItem, ShopList } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';

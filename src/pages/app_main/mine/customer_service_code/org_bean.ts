@@ -1,5 +1,5 @@
 import { defineBean, f, jsonEquals } from '@/models/codec';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /**
  * One organisation as the user-management service returns it. Ids never lose digits; the values

@@ -6,7 +6,7 @@ import { server } from '@mocks/node';
 import { mineArea } from '@mocks/mine/handlers';
 import { SPARSE_SHOP } from '@mocks/mine/store_info';
 import { STORE_TOKENS } from '@mocks/mine/store_fixtures';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';

@@ -3,7 +3,7 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useOwned } from '@/base/use_owned';
 import { locator, type ServiceKey } from '@/services/service_locator';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshList } from '@/base/refresh_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RouteArgs } from '@/routes/page_route';

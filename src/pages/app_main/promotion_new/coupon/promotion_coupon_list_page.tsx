@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { locator } from '@/services/service_locator';
 import type { PromotionCouponType } from './bean/promotion_coupon_bean';

@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import { webLinkHref } from '@/utils/tool/web_link';

@@ -6,7 +6,7 @@ import { BasicBottomPopupWindow1, BasicPopupRoute1 } from '@/components/layout/b
 import { RouteUtil } from '@/routes/route_util';
 import { fixAutoLines } from '@/utils/base_util/text_utils_extension';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import type { ApprovedGoodsPopupBean } from './approved_goods_popup_bean';
 import { ApprovedGoodsPopupViewModel, showsDealTab } from './approved_goods_popup_view_model';
 import styles from './approved_goods_popup.module.css';

@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { defineBean, f } from '@/models/codec';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /** Records of one kind are equal when their JSON forms are (the writer keeps one key order). */
 const deepEqualJson = (a: unknown, b: unknown): boolean => stringifyJson(a) === stringifyJson(b);

@@ -16,7 +16,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

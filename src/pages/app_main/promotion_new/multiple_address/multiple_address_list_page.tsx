@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { ListFailure } from '@/base/refresh_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { OrderProduct } from '@/models/product/order_product';

@@ -3,7 +3,7 @@ import { AppointmentInfo } from '@/models/order/appointment_info';
 import { OrderProduct } from '@/models/product/order_product';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { describeJsonType, parseJson, stringifyJson } from '@/net/json';
+import { describeJsonType, parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** The cart's sale rules an order's check needs, under the promotion bill with its shipping warehouse. */
 export interface OrderSaleRules {

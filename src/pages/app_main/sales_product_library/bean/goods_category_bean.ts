@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 const categoryFields = {
   code: f.str(),

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** A package of a promotion: products bought together with the main product. */

@@ -1,12 +1,12 @@
 import { PageFrame } from '@/base/page_frame';
-import { useBackInterceptor } from '@/base/back_key';
+import { useBackInterceptor } from '@/core/back_key';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import {
   CommercialPackageCommodityList,
   CommercialPackageConfirmButton,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSearchHistoryProtocol, type SearchResultArgs } from '@/pages/app_main/common';
 import { usePageContext } from '@/routes/container/page_context';

@@ -1,4 +1,4 @@
-import { moduleSlot } from '@/base/module_slot';
+import { moduleSlot } from '@/core/module_slot';
 import type * as ComplementaryRules from './complementary_product_extension';
 
 /** The rules of the cart's complementary packages (`complementary_product_extension.ts`). */

@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { BillModeEnum } from '@/models/billing_enum';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** The largest price any of these rules gives. */

@@ -1,7 +1,7 @@
 // The check of promotions the cart uses. Its rules, clearing and question
 // (`mutually_exclusive_promotion_handler.ts`) load with the check's first use in a promotion bill, or
 // in the background as such a bill's cart starts (`loadMutuallyExclusiveRules`).
-import { loadOnce } from '@/base/module_slot';
+import { loadOnce } from '@/core/module_slot';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { OrderProduct } from '../bean/order_product';
 import {

@@ -1,4 +1,4 @@
-import { loadOnce, moduleSlot } from '@/base/module_slot';
+import { loadOnce, moduleSlot } from '@/core/module_slot';
 import type { CartEngine } from './cart_engine';
 
 const slot = moduleSlot<CartEngine>(

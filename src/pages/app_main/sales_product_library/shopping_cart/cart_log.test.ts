@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TimeSlice } from '@/base/next_task';
+import type { TimeSlice } from '@/core/next_task';
 import { keysDifferInSlices, listsDiffer, listsDifferByKey } from './cart_log';
 
 const key = (x: { k: string }) => x.k;

@@ -1,4 +1,4 @@
-import type { TimeSlice } from '@/base/next_task';
+import type { TimeSlice } from '@/core/next_task';
 import { consoleLog } from '@/provider/console_log';
 
 /** One console line of the cart's state changes. */

@@ -1,4 +1,4 @@
-import { moduleSlot } from '@/base/module_slot';
+import { moduleSlot } from '@/core/module_slot';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { UserDataCenter } from '@/data/user_data';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -9,7 +9,7 @@ import { EventBus } from '@/base/event_bus';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeReimburseInStockSuccess } from '@/event/distribute_events';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

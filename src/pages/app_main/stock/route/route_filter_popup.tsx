@@ -1,4 +1,4 @@
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { usePageContext } from '@/routes/container/page_context';

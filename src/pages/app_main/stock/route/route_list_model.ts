@@ -1,6 +1,6 @@
 import { expected } from '@/models/codec';
 import { BaseListResult, BaseResult } from '@/net/base_result';
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonSearchBar } from '@/components/app_bar/search_app_bars';
 import { NormalRoundButton } from '@/components/button/buttons';

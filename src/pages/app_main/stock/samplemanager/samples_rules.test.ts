@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { SampleManualDownBean } from './manual_up/bean/sample_manual_dwon_bean';
 import {
   buildTakeDownItem,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { StockBean } from '@/models/stock_bean';
 import { TransfersBean } from '@/models/transfers_bean';
 import { CombinationProduct, CommodityList, inclusion } from '../bean/commodity_list';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { StockBean } from '@/models/stock_bean';
 import type { TransfersBean } from '@/models/transfers_bean';
 import {

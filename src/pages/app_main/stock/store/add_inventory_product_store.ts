@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import type { InventoryProductList } from '@/pages/app_main/stock/inventory_receipt/bean/pro_inventory_receipt_body';
 
 /** The key of a pick: its SKU code, or "" for a product without one (such products share it). */

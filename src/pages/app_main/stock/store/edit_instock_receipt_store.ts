@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '@/base/change_notifier';
+import type { ChangeNotifier } from '@/core/change_notifier';
 import type { AbstractConstructor } from '@/base/mixin';
 import { parseLong } from '@/models/codec';
 import {

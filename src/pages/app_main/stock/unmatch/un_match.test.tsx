@@ -8,7 +8,7 @@ import { resetUnmatchStandIn } from '@mocks/stock_out/unmatch';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { LightStore } from '@/models/light_store';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
 import { RouteUtil } from '@/routes/route_util';

@@ -4,7 +4,7 @@ import { PullToRefresh, type PullStatus } from '@/base/pull_to_refresh';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import type { RefreshController } from '@/base/refresh_controller';
 import { ListFailure } from '@/base/refresh_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { WindowedRows, type RowRenderer } from '@/base/windowed_rows';
 import { TextStyles } from '@/res/styles';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBackInterceptor } from '@/base/back_key';
+import { useBackInterceptor } from '@/core/back_key';
 import { overlay } from '@/components/overlay';
 import { usePageVisible } from '@/routes/container';
 

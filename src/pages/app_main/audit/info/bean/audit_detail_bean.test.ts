@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { AuditDetailBean, isKnownAuditTemplate, LogList, NodeList } from './audit_detail_bean';
 import { AuditOperationEnum } from './audit_operation_enum';
 import { AuditDetailVo } from './report_factory_settlement_form_bean/audit_detail_vo';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FileType } from '@/models/file_type';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { CompletionAcceptanceFormBean } from './completion_acceptance_form_bean';
 import { DecorationApplicationFormBean } from './decoration_application_form_bean';
 import { DecorationFileBean } from './decoration_file_bean';

@@ -1,5 +1,5 @@
 import { isLosslessNumber, parse } from 'lossless-json';
-import { isJsonNumber, JsonParseError, stringifyJson } from '@/net/json';
+import { isJsonNumber, JsonParseError, stringifyJson } from '@/utils/tool/json';
 
 /**
  * Reads the JSON text of a document under approval. Like `parseJson`, except that a number under

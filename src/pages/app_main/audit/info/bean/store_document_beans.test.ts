@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { AuditInfoCrosszone, barcodeText, priceText, ProductVos } from './audit_info_crosszone';
 import {

@@ -4,7 +4,7 @@ import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { RouteUtil } from '@/routes/route_util';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { AuditInfoTitle } from '../audit_info_common_info';
 import { AuditInfoCrosszone } from '../bean/audit_info_crosszone';

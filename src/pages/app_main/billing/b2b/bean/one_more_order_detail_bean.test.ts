@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { OneMoreOrderDetailBean } from './one_more_order_detail_bean';
 
 const read = (json: Record<string, unknown>) => OneMoreOrderDetailBean.fromJson(json);

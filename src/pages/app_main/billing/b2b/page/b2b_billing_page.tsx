@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { merge } from 'rxjs';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomOrderCart } from '@/components/cart_bar/cart_bars';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { balancePaymentParams } from './order_manager_util';

@@ -1,7 +1,7 @@
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 

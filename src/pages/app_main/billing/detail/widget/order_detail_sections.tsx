@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PriceUtil } from '@/utils/tool/price_util';
 import { Util } from '@/utils/tool/util';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -15,6 +14,7 @@ import {
   type InfoRow,
 } from './order_detail_info_rows';
 import styles from './order_detail.module.css';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 /** Returned ("已关闭") and cancelled orders are closed. */
 export function isClosedOrder(order: OrderDetailBean | null | undefined): boolean {
@@ -216,7 +216,7 @@ export function OrderDetailUserInfoView({
             <button
               type="button"
               className={styles.phoneButton}
-              onClick={() => PriceUtil.showCallPhone(phone)}
+              onClick={() => showCallPhone(phone)}
             >
               <img src={assetUrl(Util.getImgPath('ic_phone_blue'))} alt="" width={16} />
               {phone}

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { DateAndTimeBean } from '@/components/appointment';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ApiConfig } from '@/net/api_config';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { DistributeModifyDeliveryInstallTimeRequestData } from '@/pages/app_main/distribution';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

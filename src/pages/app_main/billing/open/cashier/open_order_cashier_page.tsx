@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';

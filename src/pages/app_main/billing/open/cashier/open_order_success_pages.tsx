@@ -1,6 +1,6 @@
 import { PageFrame } from '@/base/page_frame';
 import { billResultFromJson, type BillResult } from '@/models/bill_result';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { BillModeEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { DealerBillingModifiesPush } from '@/pages/app_main/billing/dealer/dealer_billing_modifies_push';

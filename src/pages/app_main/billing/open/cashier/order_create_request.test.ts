@@ -2,7 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { BillCashierMethodType } from './bill_cashier_method_type';
 import { buildOrderCreateRequestOf } from './cashier_view_model';
 import singleBill from './golden/single_bill.json?raw';

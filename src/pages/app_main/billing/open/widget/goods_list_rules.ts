@@ -1,6 +1,6 @@
 import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 const cut = (text: string, max: number): string => (text.length > max ? text.slice(0, max) : text);

@@ -16,7 +16,7 @@ import {
   getTerminalListingPriceStringForDisplay,
 } from '@/pages/app_main/sales_product_library';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { GoodsAppointDisdetchView, NegotiatedPriceWarningView } from '../../widget/order_goods_views';
 import { appointDispatchText, priceParts } from './goods_list_rules';

@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   OrderCommoditySuitType,
   OrderCommodityType,

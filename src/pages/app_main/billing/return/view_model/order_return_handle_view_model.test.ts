@@ -8,7 +8,7 @@ import { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filte
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';

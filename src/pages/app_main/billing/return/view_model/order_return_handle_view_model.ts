@@ -12,7 +12,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
 import { ApiConfig } from '@/net/api_config';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationDetailUtil } from './cross_zone_application_detail_util';

@@ -1,5 +1,5 @@
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import type { RouteArgs } from '@/routes/page_route';
 import type { CrossZoneApplicationDetailProductBean } from '../../common/bean/cross_zone_application_detail_bean';
 import { CrossZoneDeliveryEnum } from '../../common/other/cross_zone_enums';

@@ -1,4 +1,4 @@
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { AuditInfoFlowItem, type AuditDetailBean } from '@/pages/app_main/audit';
 import type { RouteArgs } from '@/routes/page_route';

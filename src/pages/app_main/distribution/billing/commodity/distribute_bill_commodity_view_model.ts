@@ -4,7 +4,7 @@ import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { longToString } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import {
   DistributeBillArchivedBean,

@@ -12,7 +12,7 @@ import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import { setLinePrice } from '@/models/order/set_line_price';
 import { OrderDetailStore } from '@/provider/order_detail_store';
 import Decimal from '@/utils/tool/decimal';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import { getStore } from '@/providers_config';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -29,6 +29,7 @@ import { DistributeCollectBalanceRequestData } from './collect/distribute_collec
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { DistributeModifyBillDialog } from '../modify/distribute_modify_bill_dialog';
 import styles from './distribute_billing_detail.module.css';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const money = (v: unknown): string => {
@@ -336,12 +337,7 @@ function Service({ line }: { line: OrderItemVOS }) {
     if (sms?.serviceWdMobile) {
       const phone = sms.serviceWdMobile;
       rows.push(
-        <button
-          key="phone"
-          type="button"
-          className={styles.phone}
-          onClick={() => PriceUtil.showCallPhone(phone)}
-        >
+        <button key="phone" type="button" className={styles.phone} onClick={() => showCallPhone(phone)}>
           <img className={styles.phoneIcon} src={assetUrl('assets/images/ic_phone_blue.png')} alt="" />
           {phone}
         </button>,

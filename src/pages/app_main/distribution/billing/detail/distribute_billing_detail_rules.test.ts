@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StockBean } from '@/models/stock_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import {
   detailActions,
   receiptConfirmBodyOf,

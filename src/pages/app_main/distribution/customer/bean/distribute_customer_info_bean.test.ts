@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { ComCustomerContactArchivedList } from '@/models/customer/com_customer_contact_archived_bean';
 import {

@@ -4,7 +4,7 @@ import type { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b
 import { ComCustomerContactArchivedBean } from '@/models/customer/com_customer_contact_archived_bean';
 import { CustomerRegExpUtil } from '@/models/customer/customer_reg_exp_util';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 const empty = (text: string | null | undefined): boolean => (text ?? '') === '';
 

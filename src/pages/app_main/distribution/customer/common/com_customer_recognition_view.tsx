@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { ComCustomerRecognitionBean } from './com_customer_recognition_bean';
 import {
   ComCustomerRecognitionViewModel,
@@ -19,6 +20,8 @@ export function ComCustomerRecognitionView({
 }) {
   const vm = useScreenViewModel(ComCustomerRecognitionViewModel);
   const [text, setText] = useState('');
+  // One recognition at a time, however fast the taps.
+  const guard = useSubmitGuard();
   const change = (value: string) => {
     const kept = value.slice(0, RECOGNITION_MAX_LENGTH);
     setText(kept);
@@ -81,9 +84,11 @@ export function ComCustomerRecognitionView({
               className={styles.recognize}
               disabled={!vm.isRecognitionEnable}
               onClick={() =>
-                vm.reqAddressRecognition(text, (bean) => {
-                  if (bean) onRecognized(bean);
-                })
+                guard.run(() =>
+                  vm.reqAddressRecognition(text, (bean) => {
+                    if (bean) onRecognized(bean);
+                  }),
+                )
               }
             >
               识别

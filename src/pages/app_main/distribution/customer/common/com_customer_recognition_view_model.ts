@@ -32,8 +32,11 @@ export class ComCustomerRecognitionViewModel extends BaseViewModel<ComCustomerRe
   }
 
   /** Sends the text; the callback gets the parsed address, a failure only its toast. */
-  reqAddressRecognition(text: string, success: (bean: ComCustomerRecognitionBean | undefined) => void): void {
-    void QVRequestUtil.requestModel(
+  reqAddressRecognition(
+    text: string,
+    success: (bean: ComCustomerRecognitionBean | undefined) => void,
+  ): Promise<unknown> {
+    return QVRequestUtil.requestModel(
       this,
       this.model.parseAddress(ApiConfig.getMarketingMixWebPath(), { addressInfo: text }),
       success,

@@ -223,6 +223,8 @@ describe('the address recognition', () => {
     const field = screen.getByLabelText('粘贴地址信息');
     fireEvent.change(field, { target: { value: '张伟 13812345678 鼓楼区湖南路88号' } });
     await act(async () => {
+      // two quick taps send one request and hand one result over
+      fireEvent.click(screen.getByRole('button', { name: '识别' }));
       fireEvent.click(screen.getByRole('button', { name: '识别' }));
       await settle();
     });

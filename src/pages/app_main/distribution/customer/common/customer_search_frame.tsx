@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ChangeNotifier } from '@/base/change_notifier';
+import type { ChangeNotifier } from '@/core/change_notifier';
 import { hideKeyboard } from '@/base/keyboard';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { QVNavToolSearchButtonBar, QVNavToolSearchTextFileBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { UserDataCenter } from '@/data/user_data';

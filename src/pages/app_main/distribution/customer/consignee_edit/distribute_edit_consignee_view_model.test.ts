@@ -13,7 +13,7 @@ import {
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ComCustomerContactArchivedList } from '@/models/customer/com_customer_contact_archived_bean';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';

@@ -16,7 +16,7 @@ import { ComCustomerContactArchivedList } from '@/models/customer/com_customer_c
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { OperationPathStr } from '@/res/strings';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

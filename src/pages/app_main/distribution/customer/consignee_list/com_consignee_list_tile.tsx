@@ -2,8 +2,8 @@ import type { MouseEvent } from 'react';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PriceUtil } from '@/utils/tool/price_util';
 import styles from './consignee_list.module.css';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 /** The one close tag every consignee row shares. */
 export const CONSIGNEE_ROW_TAG = 'consigneeListRows';
@@ -44,7 +44,7 @@ export function ComConsigneeListTile({
           className={styles.phone}
           onClick={(e) => {
             stop(e);
-            PriceUtil.showCallPhone(phone);
+            showCallPhone(phone);
           }}
         >
           {phone}

@@ -3,7 +3,7 @@ import { EventBus } from '@/base/event_bus';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { ListFailure } from '@/base/refresh_list';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalDialog } from '@/components/dialog/normal_dialog';

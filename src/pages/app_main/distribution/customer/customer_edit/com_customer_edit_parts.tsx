@@ -3,6 +3,7 @@ import { QVInputSingleItem, type QVInputType } from '@/components/qv_kit/input/q
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import type { QVTextInputFormatter } from '@/components/qv_kit/input/qv_input_formatters';
 import { CustomerRegExpUtil } from '@/models/customer/customer_reg_exp_util';
+import { CustomerInputFormatters } from '@/components/qv_kit/input/customer_input_formatters';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { OrderClueType } from '@/pages/app_main/clue';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -18,9 +19,9 @@ export enum ComCustomerEditInputRegularType {
 
 const FORMATTERS: Record<ComCustomerEditInputRegularType, () => QVTextInputFormatter[] | undefined> = {
   none: () => undefined,
-  name: () => CustomerRegExpUtil.nameInputFormatter(),
-  phone: () => CustomerRegExpUtil.phoneInputFormatter(),
-  address: () => CustomerRegExpUtil.addressInputFormatter(),
+  name: () => CustomerInputFormatters.name(),
+  phone: () => CustomerInputFormatters.phone(),
+  address: () => CustomerInputFormatters.address(),
 };
 
 const SETS: Record<ComCustomerEditInputRegularType, (() => string) | undefined> = {

@@ -1,5 +1,5 @@
 import { ComCustomerContactArchivedList } from '@/models/customer/com_customer_contact_archived_bean';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import {
   PreferenceBillingType,

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AddOutline } from 'antd-mobile-icons';
 import { PageFrame } from '@/base/page_frame';
 import { useKeyboardState } from '@/base/keyboard';
 import { GalleryPickerPage, type GalleryAsset } from '@/platform/media/gallery_picker';
@@ -155,8 +154,7 @@ function PictureItem({ tile }: { tile: DistributePictureBean }) {
   }
   return (
     <button type="button" className={styles.addTile} onClick={tile.onTap} data-testid="picture-add-tile">
-      {/* the plus of "ic_plus" */}
-      <AddOutline className={styles.addIcon} />
+      <img className={styles.addIcon} src={assetUrl(Util.getImgPath('ic_plus'))} alt="" />
       <span>添加图片</span>
     </button>
   );

@@ -3,7 +3,7 @@ import { handleError } from '@/base/base_request_mixin';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { VoucherLog } from '@/models/voucher_log';
 import { ApiConfig } from '@/net/api_config';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';

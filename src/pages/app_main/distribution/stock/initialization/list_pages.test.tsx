@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { disStockArea, INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from '@mocks/dis_stock/handlers';
-import { BackKeyDispatcher } from '@/base/back_key';
-import { registerAll } from '@/base/inject/injector_config';
+import { BackKeyDispatcher } from '@/core/back_key';
+import { registerAll } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
@@ -21,6 +21,7 @@ import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RouteName } from '@/routes/route_name';
+import { registerDistributionStock } from '../register_distribution_stock';
 
 /*
  * The matched, unmatched and detail screens in the app's page stack over the stand-in back end:
@@ -282,4 +283,30 @@ describe('the document detail', () => {
       expect(stackNames().at(-1)).toBe('proInitializeDetailPage');
     },
   );
+});
+
+describe('the initialisation list', () => {
+  it('a list scrolled past twice the screen height offers the way back to its top', async () => {
+    // The page's own chunk does not register its area; start-up does that before it opens.
+    registerDistributionStock(locator);
+    server.use(
+      http.get('*/store/getStoreByOrgId', () =>
+        HttpResponse.json({
+          code: 1000,
+          message: 'ok',
+          data: [{ id: INIT_CENTRAL_STORE_ID, name: '中心仓', type: 1, isEnable: 1 }],
+        }),
+      ),
+    );
+    open('proInitializePage', {});
+    await waitFor(() => expect(screen.getAllByTestId('pro-initialize-item').length).toBeGreaterThan(0), LOAD);
+    expect(screen.queryByLabelText('回到顶部')).toBeNull();
+    const list = screen.getByTestId('init-list-scroll');
+    act(() => {
+      list.scrollTop = window.innerHeight * 2 + 1;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    fireEvent.click(screen.getByLabelText('回到顶部'));
+    await waitFor(() => expect(list.scrollTop).toBe(0));
+  });
 });

@@ -1,4 +1,4 @@
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import {
   InventoryInitDetailBean,

@@ -7,6 +7,8 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { qvLimitLength } from '@/components/qv_kit/foundation/qv_string_extension';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
@@ -76,6 +78,7 @@ export function ProInitializePage({ args }: RouteProps<'proInitializePage'>) {
   const logRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const [guide] = useState(() => new GuideOnce());
+  const [scroll] = useState(() => new ScrollController());
 
   const leave = () =>
     guard.run(() =>
@@ -202,23 +205,27 @@ export function ProInitializePage({ args }: RouteProps<'proInitializePage'>) {
             初始化列表
           </div>
           <div ref={logRef} className={styles.listArea}>
-            <RefreshList
-              list={list}
-              itemCount={rows.length}
-              empty={<VimoEmptyPro text="暂无库存初始化信息" imageName="stock_empty" topGap={60} />}
-            >
-              <div className={styles.rows}>
-                {rows.map((row, i) => (
-                  <ProInitializeItem
-                    key={`${row.id ?? ''}-${i}`}
-                    row={row}
-                    onTap={() =>
-                      RouteUtil.pushNamed('proInitializeDetailPage', { arguments: { id: row.id ?? '' } })
-                    }
-                  />
-                ))}
+            <CustomScrollToTop scrollController={scroll} isExpanded bottom={44}>
+              <div ref={scroll.ref} className={styles.listScroll} data-testid="init-list-scroll">
+                <RefreshList
+                  list={list}
+                  itemCount={rows.length}
+                  empty={<VimoEmptyPro text="暂无库存初始化信息" imageName="stock_empty" topGap={60} />}
+                >
+                  <div className={styles.rows}>
+                    {rows.map((row, i) => (
+                      <ProInitializeItem
+                        key={`${row.id ?? ''}-${i}`}
+                        row={row}
+                        onTap={() =>
+                          RouteUtil.pushNamed('proInitializeDetailPage', { arguments: { id: row.id ?? '' } })
+                        }
+                      />
+                    ))}
+                  </div>
+                </RefreshList>
               </div>
-            </RefreshList>
+            </CustomScrollToTop>
           </div>
         </div>
       </PageFrame>

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { disStockArea } from '@mocks/dis_stock/handlers';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
 import type { WaitOrderLike } from '@/models/order/order_edit_status_utils';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { WaitItemBean } from './wait_item_bean';
 
 const read = (text: string) => WaitItemBean.fromJson(parseJson(text));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useBackInterceptor } from '@/base/back_key';
-import { nextTask } from '@/base/next_task';
+import { useBackInterceptor } from '@/core/back_key';
+import { nextTask } from '@/core/next_task';
 import { overlay } from '@/components/overlay/overlay_store';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';

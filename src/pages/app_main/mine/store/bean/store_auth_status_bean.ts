@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /** The store-authentication state of the signed-in account's current shop ("/shop/getAuthStatus"). */
 export class StoreAuthStatusBean extends defineBean('StoreAuthStatusBean', {

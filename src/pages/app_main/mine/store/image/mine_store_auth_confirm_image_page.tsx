@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DotLoading } from 'antd-mobile';
-import { useBackInterceptor } from '@/base/back_key';
+import { useBackInterceptor } from '@/core/back_key';
 import { useOwned } from '@/base/use_owned';
 import { UploadImgViewModel } from '@/pages/app_main/common';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';

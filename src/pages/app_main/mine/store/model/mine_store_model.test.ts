@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { MineStoreAuthBean } from '../bean/mine_store_aoth_bean';
 import { StoreAuthRecordsDetailBean } from '../bean/store_auth_records_detail_bean';
 import { StoreAuthStatusBean, storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';

@@ -13,7 +13,7 @@ import type Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { failureMessage } from '@/net/net_error_util';
-import { nextTask } from '@/base/next_task';
+import { nextTask } from '@/core/next_task';
 
 /**
  * What the bill's goods rows draw with from the cart and the sales orders: their product blocks,

@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import styles from './billing_widgets.module.css';
 
 export interface BottomCartProps {

@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { NumUtil } from '@/utils/tool/num_util';
 import { enumValues } from '@/models/coded_enum';
 

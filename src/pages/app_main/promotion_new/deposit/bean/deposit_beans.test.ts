@@ -8,7 +8,7 @@ import {
 } from '@mocks/promotion_kinds/deposit_fixtures';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ApiConfig } from '@/net/api_config';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { _ProDepositModel, depositMenuPath } from '../pro_deposit_model';
 import { buildDepositCreateRequest, ChipItemDto, DepositInfoBean } from './deposit_beans';
 import { DEPOSIT_CREATE_KEYS, kitchenBundleJson } from './deposit_request_fixtures';

@@ -22,7 +22,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShopItem } from '@/models/shop_bean';
 import type { BaseResult } from '@/net/base_result';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { CashierMethodList, getCashierMethodTypes } from '@/pages/app_main/billing';
 import {
   ComCustomerEditParams,

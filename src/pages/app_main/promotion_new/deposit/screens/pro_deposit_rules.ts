@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import type { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useBackInterceptor } from '@/base/back_key';
+import { useBackInterceptor } from '@/core/back_key';
 import { usePageVisible } from '@/routes/container/page_context';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';

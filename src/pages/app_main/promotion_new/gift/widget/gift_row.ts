@@ -1,6 +1,6 @@
 import { PromotionGiftBean, PromotionGiftType } from '@/models/promotion/promotion_gift_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { PriceUtil } from '@/models/price_util';
 import type { PromotionGiftItemProps } from './promotion_gift_item';
 
 /** The value line of a gift: "折扣比例：" for a discount coupon, else "¥", then the value ("199.0"). */

@@ -16,7 +16,7 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import {
   BrawBillGoodsView,
   BrawBillMultipleAddressGoodsView,

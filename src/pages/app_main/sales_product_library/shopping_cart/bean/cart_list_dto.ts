@@ -2,7 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { defineBean, f as plain, type BeanReader } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { GiftDto } from '@/models/promotion/gift_dto';
 import { AppointDispatchInfoBean } from '@/models/product/appoint_dispatch_info_bean';
 import { FullGiftInfo, GoodsResultBean } from '@/models/product/goods_result_bean';

@@ -1,7 +1,7 @@
 import { BillModeEnum } from '@/models/billing_enum';
 import { defineBean, f } from '@/models/codec';
 import { ShopItem } from '@/models/shop_bean';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { PromotionConfigBean } from './promotion_config_bean';
 
 const billModeKind = f.custom<BillModeEnum>(

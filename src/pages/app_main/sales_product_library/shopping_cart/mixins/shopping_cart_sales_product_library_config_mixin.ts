@@ -10,7 +10,7 @@ import {
 } from '../bean/sales_product_library_config_bean';
 import { cartLog } from '../cart_log';
 import { CartValueHolder } from './cart_holders';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /** The bill configuration of the cart; every change is made on a copy and published whole. */
 export function ShoppingCartSalesProductLibraryConfigMixin<TBase extends AbstractConstructor>(Base: TBase) {

@@ -1,4 +1,4 @@
-import { nextTask } from '@/base/next_task';
+import { nextTask } from '@/core/next_task';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';

@@ -11,7 +11,7 @@ import {
 } from '@mocks/cart/fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
 import { BaseResult } from '@/net/base_result';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';

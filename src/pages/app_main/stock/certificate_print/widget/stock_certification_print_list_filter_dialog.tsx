@@ -1,4 +1,4 @@
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { QVInfoHeader, QVInfoHeaderWithIconScaffold } from '@/components/qv_kit/items/qv_items';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';

@@ -1,5 +1,5 @@
 import { overlay } from '@/components/overlay/overlay_store';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useStore } from '@/providers_config';
 import { AddCommodityStore } from '../../store/add_commodity_store';
 import { CommodityNumStepper } from './commodity_views';

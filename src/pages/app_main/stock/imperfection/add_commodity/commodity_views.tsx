@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';
 import { ReimburseEditeBtn } from '../../reimburse/reimburse_edite_btn';
 import { useStore } from '@/providers_config';

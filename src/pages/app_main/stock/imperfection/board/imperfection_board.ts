@@ -3,7 +3,7 @@ import { qvLimitLength } from '@/components/qv_kit/foundation/qv_string_extensio
 import { defineBean, expected, f } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseListResult } from '@/net/base_result';
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import { asListResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';

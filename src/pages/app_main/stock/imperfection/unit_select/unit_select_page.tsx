@@ -1,5 +1,5 @@
 import { ListFailure } from '@/base/refresh_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
 import { SelectUnitViewModel } from './select_unit_view_model';

@@ -3,7 +3,7 @@ import { useKeyboardScrollRegion } from '@/components/layout/keyboard_scroll_reg
 import { PullToRefresh } from '@/base/pull_to_refresh';
 import type { PagedList } from '@/base/use_paged_list';
 import { ListEndSpace, ListFailure, PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import {
   MyRefresher,

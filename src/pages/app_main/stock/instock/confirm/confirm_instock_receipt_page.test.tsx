@@ -6,7 +6,7 @@ import { json } from '@mocks/user/handlers';
 import { confirmFailures } from '@mocks/stock_in/confirm';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { pageStack } from '@/routes/container/page_stack';
 import type { VoucherLog } from '@/models/voucher_log';
 import type { JsonText } from '@/routes/route_args/decoders';

@@ -7,7 +7,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { UserDataCenter } from '@/data/user_data';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import type { BaseResult } from '@/net/base_result';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { VoucherLog } from '@/models/voucher_log';

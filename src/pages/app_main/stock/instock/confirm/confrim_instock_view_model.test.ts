@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { EventReporter } from '@/data/report/event_reporter';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, waitFor } from '@/net/testing/net_test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** A product whose damaged-package count must be adjusted. */
 export class CEDProducts extends defineBean('CEDProducts', {

@@ -6,7 +6,7 @@ import { stockDetailFixture } from '@mocks/stock_in/detail_data';
 import { overlay } from '@/components/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';

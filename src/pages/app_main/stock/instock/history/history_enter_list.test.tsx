@@ -7,7 +7,7 @@ import { stockInArea } from '@mocks/stock_in';
 import { json } from '@mocks/user/handlers';
 import { SHOP_ORG_ID, storesByOrg } from '@mocks/user/fixtures';
 import { format } from 'date-fns';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';

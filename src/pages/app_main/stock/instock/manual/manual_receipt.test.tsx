@@ -9,7 +9,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BaseResult } from '@/net/base_result';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { LightStore } from '@/models/light_store';
 import { CommodityList, inclusion } from '@/pages/app_main/stock/bean/commodity_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';

@@ -3,7 +3,6 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { PriceUtil } from '@/utils/tool/price_util';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -17,6 +16,7 @@ import {
 } from './bean/instock_detail_wait_bean';
 import { StockInDetailWaitViewModel, WaitKind } from './stock_in_detail_wait_view_model';
 import styles from './stock_in_detail_wait.module.css';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 /** Reads each raw row with the kind's record; a row that does not read is left out. */
 function readRows<R>(rows: readonly unknown[], read: (json: unknown) => R): R[] {
@@ -111,11 +111,7 @@ export function StockInProductReturnView() {
         <div key={`${row.customerId ?? ''}-${i}`} className={styles.card} data-testid="wait-return">
           <div className={styles.cardHead}>
             <span className={styles.cardTitle}>{row.receiver ?? ''}</span>
-            <button
-              type="button"
-              className={styles.phone}
-              onClick={() => PriceUtil.showCallPhone(row.mobile ?? '')}
-            >
+            <button type="button" className={styles.phone} onClick={() => showCallPhone(row.mobile ?? '')}>
               <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" className={styles.phoneIcon} />
               <span>{row.mobile ?? ''}</span>
             </button>

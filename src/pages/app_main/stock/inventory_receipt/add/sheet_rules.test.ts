@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryItemState } from '@/models/category_item_state';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
 import {
   CheckByCategoryDTOList,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LightStore } from '@/models/light_store';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import {
   categoryCheck,
   categorySummary,

@@ -1,4 +1,4 @@
-import { parseJson, isJsonObject } from '@/net/json';
+import { parseJson, isJsonObject } from '@/utils/tool/json';
 import {
   mergeAllocationError,
   mergeCommodityError,

@@ -5,7 +5,7 @@ import { askConfirm, SubmitGuard } from '@/utils/tool/submit_guard';
 import { StorageDiaLog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { UserDataCenter } from '@/data/user_data';
 import type { BaseResult } from '@/net/base_result';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { BarcodeControlDialogCommodityBean } from '@/pages/app_main/stock/dialog/barcode_control/barcode_commodity/barcode_control_dialog_commodity_bean';
 import { showBarcodeHasExistDialog } from '@/pages/app_main/stock/dialog/barcode_control/has_exist/barcode_has_exist_dialog';

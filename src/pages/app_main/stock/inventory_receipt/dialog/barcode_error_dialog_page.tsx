@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';

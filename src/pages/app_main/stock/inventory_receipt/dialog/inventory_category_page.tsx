@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CategoryItemState } from '@/models/category_item_state';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';

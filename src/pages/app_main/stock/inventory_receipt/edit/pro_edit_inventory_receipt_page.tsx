@@ -3,7 +3,7 @@ import { useOnGone } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { resetStocktakingStandIn } from '@mocks/stocktaking/handlers';
 import { EventBus } from '@/base/event_bus';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import { freshState } from '@/net/testing/net_test_support';

@@ -1,6 +1,6 @@
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import { BarcodePermissionDialogPage } from '@/pages/app_main/stock/dialog/barcode_control/permission/barcode_permission_dialog';
 import { RouteUtil } from '@/routes/route_util';

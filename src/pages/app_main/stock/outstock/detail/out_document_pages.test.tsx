@@ -6,7 +6,7 @@ import { resetStockOutStandIn, stockOutArea, stockOutHandlers } from '@mocks/sto
 import { DELETED_OUT_ID } from '@mocks/stock_out/detail';
 import { endpointHandler } from '@mocks/kit/endpoint_table';
 import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';

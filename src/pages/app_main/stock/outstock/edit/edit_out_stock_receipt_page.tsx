@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame, StandardAppBar } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
 import { CombinationProduct } from '@/pages/app_main/stock/bean/commodity_list';

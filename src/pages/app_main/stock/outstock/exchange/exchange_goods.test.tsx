@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { resetStockOutStandIn } from '@mocks/stock_out/handlers';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { recordRequests } from '@/net/testing/net_test_support';
 import {
   mountStockInApp,

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { DataFormatError } from '@/net/json';
+import { DataFormatError } from '@/utils/tool/json';
 
 /** One entry of the receipt dictionary: a goods-issue document type. */
 export class DocumentTypeBean extends defineBean('DocumentTypeBean', {

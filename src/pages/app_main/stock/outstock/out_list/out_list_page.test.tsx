@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { dealerUser } from '@mocks/user/fixtures';
 import { resetStockOutStandIn } from '@mocks/stock_out/handlers';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import {
   mountStockInApp,

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';

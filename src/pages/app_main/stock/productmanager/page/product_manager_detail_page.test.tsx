@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { resetProductCatalogueStandIn } from '@mocks/product_manager/handlers';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
-import { registrations } from '@/base/inject/injector_config';
+import { registrations } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';

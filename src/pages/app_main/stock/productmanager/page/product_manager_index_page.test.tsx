@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
-import { registrations } from '@/base/inject/injector_config';
+import { registrations } from '@/composition/injector_config';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserChannel, UserChannelPlugin } from '@/config/user_channel';
 import { UserDataCenter } from '@/data/user_data';

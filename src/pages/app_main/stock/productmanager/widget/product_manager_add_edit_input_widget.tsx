@@ -1,7 +1,7 @@
 import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ChangeNotifier } from '@/base/change_notifier';
-import { useNotifier } from '@/base/use_notifier';
+import { ChangeNotifier } from '@/core/change_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { priceInputFilter } from '../viewmodel/product_editor_rules';
 

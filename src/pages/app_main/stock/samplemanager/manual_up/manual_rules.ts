@@ -1,5 +1,5 @@
 import { parseLong, type Long } from '@/models/codec';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { SampleManualDownBean } from './bean/sample_manual_dwon_bean';
 import type { SampleManualDataSource } from './sample_manual_data_source';
 

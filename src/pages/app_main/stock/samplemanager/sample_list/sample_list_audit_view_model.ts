@@ -1,7 +1,7 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ApiConfig } from '@/net/api_config';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

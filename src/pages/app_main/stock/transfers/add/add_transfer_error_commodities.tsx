@@ -1,5 +1,5 @@
 import { overlay } from '@/components/overlay/overlay_store';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { AddTransferErrorCommodityBean } from './transfer_add_beans';

@@ -6,7 +6,7 @@ import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { json } from '@mocks/user/handlers';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { TransfersBean } from '@/models/transfers_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import {
   mountStockInApp,
   signInDealer,

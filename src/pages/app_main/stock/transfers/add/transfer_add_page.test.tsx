@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import {
   mountStockInApp,

@@ -1,5 +1,5 @@
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { replyMessage } from '@/net/net_error_util';
 import type { AddTransferErrorCommodityBean } from './transfer_add_beans';
 import { ERROR_GOODS_LOOKS, refusedGoods, type ErrorGoodsLook } from './add_transfer_error_commodities';

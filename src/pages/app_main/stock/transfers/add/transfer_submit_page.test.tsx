@@ -7,7 +7,7 @@ import { resetTransferStandIn, transfers } from '@mocks/transfers/handlers';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import {
   mountStockInApp,
   settle,

@@ -3,7 +3,7 @@ import { EventBus } from '@/base/event_bus';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { NormalDialog } from '@/components/dialog/normal_dialog';

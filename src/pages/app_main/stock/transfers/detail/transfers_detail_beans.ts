@@ -1,6 +1,6 @@
 import { BeanBase, defineBean, f, jsonEquals } from '@/models/codec';
 import { RequisitionProductVOList, RequisitionSubProductVOList } from '@/models/transfers_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 
 /**
  * The records of the goods tabs of a transfer: the summary per product, the stock-out and stock-in

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { http, HttpResponse } from 'msw';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import {
   mountStockInApp,
   settle,

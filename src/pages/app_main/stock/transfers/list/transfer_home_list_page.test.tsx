@@ -5,11 +5,11 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { dealerUser } from '@mocks/user/fixtures';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
-import { BackKeyDispatcher } from '@/base/back_key';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { EventBus } from '@/base/event_bus';
 import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import {
   mountStockInApp,
   settle,

@@ -1,6 +1,6 @@
 import { expected } from '@/models/codec';
 import type { BaseResult } from '@/net/base_result';
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { TransferListBean, TransferResultBean } from './transfer_list_bean';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { MySeparator } from '@/components/divider/dividers';
 import { InfoTitleWithLineHeader } from '@/components/header/custom_headers';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { overlay } from '@/components/overlay/overlay_store';

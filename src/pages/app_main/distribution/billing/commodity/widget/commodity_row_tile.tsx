@@ -1,5 +1,5 @@
 import { hideKeyboard } from '@/base/keyboard';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import type { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
 import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';

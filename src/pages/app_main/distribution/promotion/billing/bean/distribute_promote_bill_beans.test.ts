@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { readOpening } from '../commodity/promote_bill_opening';
 import {

@@ -3,7 +3,7 @@ import { EventBus } from '@/base/event_bus';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';

@@ -13,7 +13,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import { ChooseProductBean } from '@/models/choose_product_bean';
-import { stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { freshState } from '@/net/testing/net_test_support';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { getStore, resetStores } from '@/providers_config';

@@ -10,8 +10,8 @@ import {
   RECEIVED_DOC_ID,
   THIRD_PARTY_DOC_ID,
 } from '@mocks/dis_stock/in_stock_confirm';
-import { BackKeyDispatcher } from '@/base/back_key';
-import { registerAll } from '@/base/inject/injector_config';
+import { BackKeyDispatcher } from '@/core/back_key';
+import { registerAll } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';

@@ -1,5 +1,5 @@
 import { defineBean, f, readFields } from '@/models/codec';
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 
 /** The keys of an answered check: all three must be there. */
 const ANSWER_FIELDS = {

@@ -1,6 +1,6 @@
 import { combineLatest, debounceTime, filter, map, merge, take, type Subscription } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
-import { nextTask } from '@/base/next_task';
+import { nextTask } from '@/core/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
-import { useNotifier } from '@/base/use_notifier';
+import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EventBus } from '@/base/event_bus';
 import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';

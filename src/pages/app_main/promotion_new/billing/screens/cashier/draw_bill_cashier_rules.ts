@@ -6,7 +6,7 @@ import {
   areaMatchMapOf,
   type DistributeCustomerInfoAddressBean,
 } from '@/models/customer/distribute_customer_info_address_bean';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { readAppointmentInfo } from '@/pages/app_main/billing';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

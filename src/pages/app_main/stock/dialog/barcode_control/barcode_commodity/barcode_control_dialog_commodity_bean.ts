@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** A goods row of the barcode-control dialogs. */

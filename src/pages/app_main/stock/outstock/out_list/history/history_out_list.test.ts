@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
 import { LightStore } from '@/models/light_store';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/utils/tool/json';
 import { freshState } from '@/net/testing/net_test_support';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { statisticsHeaderTexts } from '@/components/receipt_tile/distribute_receipt_tile_parts';

@@ -2,7 +2,6 @@ import { useReducer, useRef, useState } from 'react';
 import { CardTitleButton } from '@/components/button/buttons';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
-import { PriceUtil } from '@/utils/tool/price_util';
 import type {
   DistributeWarehousingListBean,
   LogisticsInfoVO,
@@ -14,6 +13,7 @@ import { Util } from '@/utils/tool/util';
 import { outTileLabel } from '../out_types';
 import styles from './out_tobe_tile.module.css';
 import { FoldToggle } from '@/components/fold/fold_toggle';
+import { showCallPhone } from '@/components/dialog/call_phone';
 
 /** The tag of a tile's action pop-up (the list's back key closes it first). */
 export const OUT_TILE_POP_TAG = 'arrow';
@@ -90,7 +90,7 @@ export function OutTobeTile({
     if (!anchor || opening.current) return;
     // the pop-up's code may still be on its way: one opening at a time; a failed download turns the arrow back
     opening.current = true;
-    bean.isPopOpen = !bean.isPopOpen;
+    bean.isMenuOpen = !bean.isMenuOpen;
     redraw();
     void showCustomPopLater(anchor, items, () => {}, {
       tag: OUT_TILE_POP_TAG,
@@ -101,13 +101,13 @@ export function OutTobeTile({
       screenHeight: menuRoomBottom(anchor),
       titleCallback: (title) => onItem(title, bean),
       dismissCallback: () => {
-        bean.isPopOpen = !bean.isPopOpen;
+        bean.isMenuOpen = !bean.isMenuOpen;
         redraw();
       },
     }).then((handle) => {
       opening.current = false;
       if (handle) return;
-      bean.isPopOpen = !bean.isPopOpen;
+      bean.isMenuOpen = !bean.isMenuOpen;
       redraw();
     });
   };
@@ -143,7 +143,7 @@ export function OutTobeTile({
                   className={styles.phone}
                   onClick={(e) => {
                     e.stopPropagation();
-                    PriceUtil.showCallPhone(bean.receiverMobile ?? '');
+                    showCallPhone(bean.receiverMobile ?? '');
                   }}
                 >
                   <img src={assetUrl(Util.getImgPath('ic_phone_blue'))} alt="" className={styles.phoneIcon} />
@@ -195,7 +195,7 @@ export function OutTobeTile({
                   ref={button}
                   title={mainText}
                   isEdit={items.length > 0}
-                  isExpanded={bean.isPopOpen}
+                  isExpanded={bean.isMenuOpen}
                   onArrowDown={openPop}
                   onTap={() => onMain(mainText, bean)}
                 />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { SampleListAuditData } from './sample_list_audit_bean';
 import { SampleUpListDataBean } from './sample_up_list_bean';
 

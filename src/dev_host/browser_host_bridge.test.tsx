@@ -5,12 +5,12 @@ import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation } from '@/routes/container/test_support';
 import { NativeEventNames } from '@/utils/native/native_names';
-import { BrowserHostBridge } from './browser_host_bridge';
-import { setHostBridge } from './current_host_bridge';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { DevHostPanel } from '@/dev_host/dev_host_panel';
-import { UserChannelMethods, UserChannelNames } from './host_bridge';
-import { redact, REDACTED } from './redact';
-import { useHostEvent } from './use_host_event';
+import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
+import { redact, REDACTED } from '@/platform/host/redact';
+import { useHostEvent } from '@/platform/host/use_host_event';
 
 let bridge: BrowserHostBridge;
 

@@ -4,7 +4,7 @@ import { replyMessage } from '@/net/net_error_util';
 import { currentAccessToken } from '@/net/net_hooks';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
-import { MyToastUtil } from './my_toast_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 /** Writes a header, replacing one of the same name whatever its letter case. */
 function put(headers: Record<string, string>, name: string, value: string): void {

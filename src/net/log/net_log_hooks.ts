@@ -1,6 +1,6 @@
 import type { NetHooks } from '@/net/net_hooks';
-import { LogManager } from './log_manager';
-import { LogUtil2 } from './log_util2';
+import { LogManager } from '@/utils/log/log_manager';
+import { LogUtil2 } from '@/utils/log/log_util2';
 
 /**
  * The logging side of the network hooks: console lines through `LogUtil2`,

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
 import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
 import { LogFileStore } from '@/platform/storage/log_file_store';
-import { base64ToBytes } from './aes_util';
-import { CommonLog } from './common_log';
-import { ErrorLog } from './error_log';
-import { LogManager } from './log_manager';
-import { LogUtil2 } from './log_util2';
-import { netLogHooks } from './net_log_hooks';
-import { RequestErrorLog } from './request_error_log';
-import { ResponseLog } from './response_log';
+import { base64ToBytes } from '@/utils/log/aes_util';
+import { CommonLog } from '@/utils/log/common_log';
+import { ErrorLog } from '@/utils/log/error_log';
+import { LogManager } from '@/utils/log/log_manager';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { netLogHooks } from '@/net/log/net_log_hooks';
+import { RequestErrorLog } from '@/net/log/request_error_log';
+import { ResponseLog } from '@/net/log/response_log';
 
 async function decrypt(base64: string): Promise<string> {
   const enc = new TextEncoder();

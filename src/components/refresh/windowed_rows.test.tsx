@@ -5,9 +5,9 @@ import { MyRefreshController } from '@/components/refresh/my_refresh_controller'
 import { Page, RefreshLoadMoreModel, type RefreshLoadMoreHost } from '@/components/refresh/page';
 import { RefreshLoadMoreWidget } from '@/components/refresh/refresh_load_more_widget';
 import { QVListViewUtil } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { RefreshController } from './refresh_controller';
-import { RefreshList } from './refresh_list';
-import { visibleRange, WindowedRows } from './windowed_rows';
+import { RefreshController } from '@/base/refresh_controller';
+import { RefreshList } from '@/base/refresh_list';
+import { visibleRange, WindowedRows } from '@/base/windowed_rows';
 
 interface Receipt {
   receiptNo: string;
@@ -69,7 +69,7 @@ describe('a new page builds only its own rows', () => {
     built.length = 0;
     act(() => controller.loadNoData());
     expect(built).toEqual([]);
-    expect(screen.getByTestId('list-footer')).toHaveTextContent('没有更多了');
+    expect(screen.getByTestId('list-footer')).toHaveTextContent('——没有更多数据了——');
   });
 
   it('in RefreshLoadMoreWidget', () => {

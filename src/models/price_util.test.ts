@@ -1,7 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PriceUtil } from './price_util';
 
 afterEach(() => vi.restoreAllMocks());
@@ -137,14 +136,4 @@ describe('line prices and bargains', () => {
     expect(PriceUtil.checkWaitItemStatus([{ orderItemStatus: 2 }, { orderItemStatus: 6 }])).toBe(true);
     expect(PriceUtil.checkWaitItemStatus([{ orderItemStatus: 2 }, {}])).toBe(false);
   });
-
-  it.each(['1380013800', '138001380001', '', '1380013800a', undefined])(
-    'showCallPhone(%j) only toasts "手机号码异常"',
-    (phone) => {
-      const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
-      PriceUtil.showCallPhone(phone);
-      expect(toast).toHaveBeenCalledWith('手机号码异常');
-      expect(document.body.textContent).not.toContain('复制号码');
-    },
-  );
 });

@@ -1,19 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { configInjector } from '@/base/inject/injector';
-import { generateRoute } from './generate_route';
-import type { RouteEntry } from './route_entry';
-import { routeFactory } from './route_factory';
-import { currentRouteCatalogue, loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
-import { PLACEHOLDER_ROUTE, PLACEHOLDER_TEXT } from './container/test_support';
+import { configInjector } from '@/composition/injector';
+import { generateRoute } from '@/routes/generate_route';
+import type { RouteEntry } from '@/routes/route_entry';
+import { routeFactory } from '@/routes/route_factory';
+import {
+  currentRouteCatalogue,
+  loadRouteCatalogue,
+  setRouteCatalogueSource,
+} from '@/routes/route_catalogue_loader';
+import { PLACEHOLDER_ROUTE, PLACEHOLDER_TEXT } from '@/routes/container/test_support';
 import {
   containerTablePairs,
   getRouteEntry,
   getRouterMap,
   getRoutesData,
   navigatorTablePairs,
-} from './routes_data';
+} from '@/routes/routes_data';
 
 // Pages that are built take their view models from the locator and ask the stand-in back end.
 beforeAll(() => {

@@ -3,7 +3,7 @@ import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { apiPath } from '@/net/url_util';
 import { MyNetUtil } from './my_net_util';
-import { MyToastUtil } from './my_toast_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 afterEach(() => {
   vi.restoreAllMocks();

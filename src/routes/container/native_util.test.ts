@@ -5,7 +5,7 @@ import type { HostBridge } from '@/platform/host/host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
 import { resetNavigation } from '@/routes/container/test_support';
 import { NATIVE_EVENT_NAMES, NATIVE_PUSH_NAMES, NativePushNames } from '@/utils/native/native_names';
-import { NativeUtil, setNativeLogSink } from './native_util';
+import { NativeUtil, setNativeLogSink } from '@/utils/tool/native_util';
 
 let bridge: BrowserHostBridge;
 const sink = { common: vi.fn(), error: vi.fn() };

@@ -1,7 +1,7 @@
-import { isJsonObject } from '@/net/json';
+import { isJsonObject } from '@/utils/tool/json';
 import type { NetRequest, NetResponse } from '@/net/net_types';
-import { BaseLog } from './base_log';
-import { isSensitiveKey, REDACTED } from './log_redactor';
+import { BaseLog } from '@/utils/log/base_log';
+import { isSensitiveKey, REDACTED } from '@/utils/log/log_redactor';
 
 /** The back-end code of success. */
 const SUCCESS_CODE = 1000;

@@ -1,7 +1,5 @@
 import type Decimal from '@/utils/tool/decimal';
-import { isCallablePhone } from '@/components/dialog/callable_phone';
 import { BillModeEnum } from '@/models/billing_enum';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 /** A price as the beans hold it: a JS number or a decimal, possibly absent. */
 export type PriceValue = number | Decimal | null | undefined;
@@ -162,16 +160,6 @@ export class PriceUtil {
     const value = Number(price);
     if (value > 9999999.99) return '9999999.99';
     return PriceUtil.toTwoDecimals(value);
-  }
-
-  /** Call or copy a customer's mobile number; anything but eleven digits toasts "手机号码异常". */
-  static showCallPhone(phone: string | null | undefined): void {
-    if (!isCallablePhone(phone)) {
-      MyToastUtil.showFailedToast('手机号码异常');
-      return;
-    }
-    // the sheet's code comes with its first opening, not with every bean that has a price
-    void import('@/components/dialog/call_phone_sheet').then((m) => m.showCallPhoneSheet(phone));
   }
 
   /** True when the list is absent or one of its lines is completed (state 6). */
