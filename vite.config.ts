@@ -95,6 +95,89 @@ function lazyImportLoader(): Plugin {
   };
 }
 
+/**
+ * The lazy imports that carry their chunks' whole graph of scripts: those of the route catalogue (a
+ * route's page and its area's setup), of the areas' registration table and of an area's parts that
+ * other areas load (`lazy_entries.ts`: the bill's goods rows, which its first drawing loads).
+ */
+const GRAPH_HOSTS = /[\\/]src[\\/](route_catalogue[\\/]|.*[\\/](area_registrations|lazy_entries)\.ts$)/;
+
+/** The file that lists a chunk's graph of scripts: `assets/x-hash.js` → `assets/x-hash.graph.json`. */
+const graphFileOf = (chunkFile: string) => chunkFile.replace(/\.js$/, '.graph.json');
+
+/**
+ * A lazy import of `GRAPH_HOSTS` lists, beside its style sheets, the file of its chunk's graph: every
+ * script the chunk imports statically, at any depth, less the first screen's. The loader fetches
+ * that list and asks for its scripts only while a wait asks for them (`askScriptsAhead` in the
+ * loader); otherwise it ignores it. A file apiece keeps the catalogue small (one name per route,
+ * where the scripts themselves would be a hundred) and the list out of the first screen's code.
+ * Vite asks `resolveDependencies` while it writes the bundle: the graphs are made just before.
+ */
+function routeGraphPreloads(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], ctx: { hostId: string; hostType: string }) => string[];
+} {
+  type Chunk = {
+    type: string;
+    isEntry?: boolean;
+    imports?: string[];
+    dynamicImports?: string[];
+    moduleIds?: string[];
+  };
+  let graphs = new Map<string, string[]>();
+  let hosts = new Set<string>();
+  return {
+    plugin: {
+      name: 'route-graph-preloads',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_options, output) {
+          const bundle = output as unknown as Record<string, Chunk>;
+          const chunks = Object.entries(bundle).filter(([, c]) => c.type === 'chunk');
+          const firstScreen = new Set<string>();
+          const visit = (file: string, into: Set<string>) => {
+            if (into.has(file) || firstScreen.has(file)) return;
+            into.add(file);
+            bundle[file]?.imports?.forEach((dep) => visit(dep, into));
+          };
+          // the entry's graph and the shell page's, which the page asks for itself
+          for (const [file, chunk] of chunks)
+            if (chunk.isEntry || chunk.moduleIds!.includes(SHELL_PAGE)) visit(file, firstScreen);
+          graphs = new Map();
+          hosts = new Set(
+            chunks
+              .filter(
+                ([file, c]) => !firstScreen.has(file) && c.moduleIds!.some((id) => GRAPH_HOSTS.test(id)),
+              )
+              .map(([file]) => file),
+          );
+          for (const host of hosts)
+            for (const target of bundle[host]!.dynamicImports ?? []) {
+              if (graphs.has(target) || !bundle[target]) continue;
+              const graph = new Set<string>();
+              visit(target, graph);
+              if (graph.size < 2) continue;
+              graphs.set(target, [...graph]);
+              this.emitFile({
+                type: 'asset',
+                fileName: graphFileOf(target),
+                source: JSON.stringify([...graph]),
+              });
+            }
+        },
+      },
+    },
+    resolveDependencies: (file, deps, { hostId, hostType }) => {
+      if (hostType !== 'js') return deps;
+      const sheets = deps.filter((d) => d.endsWith('.css'));
+      return hosts.has(hostId) && graphs.has(file) ? [...sheets, graphFileOf(file)] : sheets;
+    },
+  };
+}
+
+const graphPreloads = routeGraphPreloads();
+
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 /** The stand-in back end's static files: its service worker and the pages it answers with. */
@@ -240,6 +323,7 @@ export default defineConfig(({ mode }) => ({
     ownDrawings(),
     preloadShellPage(),
     lazyImportLoader(),
+    graphPreloads.plugin,
     chunkModules(),
     standInPublic(mode),
     buildMetaOutside(),
@@ -264,13 +348,13 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     chunkSizeWarningLimit: 2000,
     modulePreload: {
-      // A lazy import preloads only its styles. A link per preloaded script costs the main thread
-      // about a third of a millisecond to insert (more on a slow phone), all in the task that asks
-      // for the import, so a page of a hundred scripts blocked its tap for the whole list; without
-      // the links the browser fetches the scripts as it meets their imports, over several tasks.
-      // The first screen's scripts are still asked for by `index.html` itself.
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
+      // A lazy import preloads its styles; a route's page and its area's registrations also list
+      // their scripts, which the loader asks for only while a wait asks for them (see the plugin).
+      // A link per preloaded script costs the main thread about a third of a millisecond to insert
+      // (more on a slow phone), so a page of a hundred scripts asked at its tap blocked the tap for
+      // the whole list; without the links the browser fetches the scripts as it meets their
+      // imports, over several tasks. The first screen's scripts are asked for by `index.html` itself.
+      resolveDependencies: graphPreloads.resolveDependencies,
     },
     rollupOptions: {
       treeshake: {

@@ -16,6 +16,7 @@ import {
   type EntryInfo,
   type Snapshot,
 } from './catalogue_walk';
+import { headingFindings } from './screen_titles';
 
 /**
  * The accessibility sweep: the shell and its tabs, the sign-in page, then every screen of the
@@ -23,7 +24,8 @@ import {
  * checked with axe-core against WCAG 2.1 A and AA, WCAG 2.2 AA (target size) and axe's best
  * practices (a dialog's name among them). A violation of impact serious or critical fails the sweep,
  * and so does one of the moderate rules the shared frame keeps (`KEPT_MODERATE_RULES`); the other
- * findings are counted in the log.
+ * findings are counted in the log. Each screen must also have exactly one h1, its title
+ * (`headingFindings`).
  * Left out on purpose:
  * - `color-contrast`: the palette (#409eff on white, #999 for hints) is the product's own;
  * - `meta-viewport`: the pages keep a fixed scale, as the host's web view shows them;
@@ -75,13 +77,14 @@ export async function accessFindings(page: Page, where: string): Promise<Finding
     .disableRules(LEFT_OUT_RULES)
     .exclude('#dev-host')
     .analyze();
-  return result.violations.map((v) => ({
+  const found = result.violations.map((v) => ({
     where,
     rule: v.id,
     impact: v.impact ?? '',
     targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
     html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
   }));
+  return [...found, ...(await headingFindings(page, where))];
 }
 
 /**

@@ -110,7 +110,7 @@ describe('the screens a screen reader and a finger use', () => {
       await screen.getByTestId('consumer-info-view').waitFor();
       await screen.getByTestId('commodity-row').first().waitFor();
       await screen.getByTestId('shipping-warehouse-row').waitFor();
-      await screen.getByRole('button', { name: '派工方式', exact: true }).waitFor();
+      await screen.getByRole('button', { name: /^派工方式 / }).waitFor();
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       const shift = await shiftsSoFar(page);
       expect(shift).toBeLessThanOrEqual(0.02);

@@ -1,7 +1,8 @@
 // Fails when the first screen of the production build loads more than 110 KB of gzipped script, or
 // when the page does not ask for all of the first screen's scripts and styles itself (a file asked for
 // only once the entry has run costs a round trip before the first drawing), or when a lazy import
-// preloads scripts (each preload link costs the task that asks for the import; see vite.config.ts).
+// preloads scripts (each preload link costs the task that asks for the import; see vite.config.ts:
+// the graphs of scripts that a route's lazy imports list are asked for only behind a wait).
 //
 // The first screen is what the browser runs before the shell answers a tap: the entry chunk, every
 // chunk it imports statically, and the chunks of the shell's route (start-up fetches the shell's
@@ -72,7 +73,9 @@ export function preloadedScripts(dir) {
     // Vite writes one table of the chunk's preloads, which its lazy imports index into
     const table = /m\.f\|\|\(m\.f=(\[[^\]]*\])/.exec(code);
     if (!table) throw new Error(`assets/${file}: its table of preloads cannot be read`);
-    for (const dep of JSON.parse(table[1])) if (!dep.endsWith('.css')) found.push(`${file}: ${dep}`);
+    // a chunk's graph file (`x.graph.json`) is fetched only while a wait asks for it
+    for (const dep of JSON.parse(table[1]))
+      if (!dep.endsWith('.css') && !dep.endsWith('.graph.json')) found.push(`${file}: ${dep}`);
   }
   return found;
 }

@@ -3,6 +3,7 @@
 // with every chunk they import statically, less the first screen's. Used by `npm run bench`; on its
 // own, after `npm run build`:
 //   node scripts/route_code.mjs [routeName ...]
+//   node scripts/route_code.mjs --all   (every route, each beyond the page it opens over)
 // (`VERBOSE=1`: with the largest chunks; `WHY=1`: with the chain of imports that brings each.)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,6 +34,42 @@ export const MEASURED_ROUTES = [
  */
 export const OPENED_OVER = new Map([['commonProductLibraryPage', ['openOrder', 'the open-order screen']]]);
 
+/** The most code a route may bring of its own (gzipped), beyond the page it opens over. */
+export const OWN_CODE_LIMIT = 100 * 1024;
+
+/**
+ * Why a route brings more than `OWN_CODE_LIMIT` of its own (the bench prints it as the row's goal):
+ * the cart screens build on the one cart (its center with every part and handler, its view model and
+ * bill mixin, the goods' beans: 49 KB gzipped the eight share), which is theirs to load and not the
+ * shell's; the promotion bill opens behind the store check, whose wait hides part of its code (the
+ * bench counts what still comes after it).
+ */
+const CART = 'the cart it builds on';
+export const OWN_CODE_REASONS = new Map([
+  ['b2bBillingPage', CART],
+  ['newProDepositPage', CART],
+  ['openOrder', CART],
+  ['distributeCustomerModifyPage', CART],
+  ['promotionProductLibraryPage', CART],
+  ['commonProductSearchResultPage', CART],
+  ['orderReturnAndReplace', CART],
+  ['newProDrawBillPage', 'behind the wait, see its code after it'],
+]);
+
+/**
+ * What the shell has loaded by the time a page can be opened over it, beyond the first screen,
+ * whatever the page: the route catalogue (fetched once the first page is painted), the areas'
+ * registration table, the HTTP engine (with the shell's first request) and the user's requests
+ * (registered before the first page past the shell is drawn, whatever its area). A route that opens
+ * over the shell counts its own code beyond these too.
+ */
+export const SHELL_SETTLED = [
+  'src/route_catalogue/index.ts',
+  'src/base/inject/area_registrations.ts',
+  'src/net/shared_http_client.ts',
+  'src/data/user/user_requests.ts',
+];
+
 /** The module paths a loader function imports (its source, as Vite serves or builds it). */
 function importedBy(fn) {
   return [...fn.toString().matchAll(/(?:\bimport|__vite_ssr_dynamic_import__)\(\s*["'`]([^"'`]+)["'`]/g)].map(
@@ -50,7 +87,7 @@ export async function routeSources(vite, names) {
   const { routeCatalogue } = await vite.ssrLoadModule('/src/route_catalogue/index.ts');
   const { areaRegistrations } = await vite.ssrLoadModule('/src/composition/area_registrations.ts');
   const out = new Map();
-  for (const name of names) {
+  for (const name of names ?? routeCatalogue.filter((e) => e.load).map((e) => e.name)) {
     const entry = routeCatalogue.find((e) => e.name === name);
     if (!entry?.load) throw new Error(`the route catalogue has no built page for ${name}`);
     const registrations = areaRegistrations.filter(
@@ -65,6 +102,13 @@ export async function routeSources(vite, names) {
     ]);
   }
   return out;
+}
+
+const gzipped = new Map();
+/** A file's gzipped size, read once a run. */
+function gzippedSize(path) {
+  if (!gzipped.has(path)) gzipped.set(path, gzipSync(readFileSync(path)).length);
+  return gzipped.get(path);
 }
 
 /**
@@ -99,8 +143,74 @@ export function codeBeyondFirstScreen(dist, sources, loaded = []) {
   for (const source of loaded) visit(chunkKey(source));
   files.length = 0;
   for (const source of sources) visit(chunkKey(source));
-  const sized = files.map((file) => ({ file, bytes: gzipSync(readFileSync(join(dist, file))).length }));
+  const sized = files.map((file) => ({ file, bytes: gzippedSize(join(dist, file)) }));
   return { bytes: sized.reduce((a, f) => a + f.bytes, 0), files: sized.sort((a, b) => b.bytes - a.bytes) };
+}
+
+/**
+ * Every route's own code: for each route (a map of its name to its sources, `routeSources`), the pages
+ * it opens over, found as the routes whose code holds a module that names it (a quoted route name in
+ * a module of the project, outside the route catalogue and the developer catalogue), and its code
+ * beyond the one of them that leaves it least; a route named by the first screen's code, or by none,
+ * opens over the shell and counts its code beyond the shell as it runs once settled (the first
+ * screen and `SHELL_SETTLED`); an opener's code is counted beyond that too. Sorted, the largest
+ * first: `{ name, bytes, over, firstScreenBytes, files }` (`over` the opener's name, or undefined;
+ * `firstScreenBytes` what it brings beyond the settled shell).
+ */
+export function ownCodeOfRoutes(dist, sources) {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const manifest = readManifest(dist);
+  const modules = JSON.parse(readFileSync(join(metaDir(dist), 'chunk-modules.json'), 'utf8'));
+  const first = new Set(firstScreenFiles(manifest));
+  const names = new Set(sources.keys());
+  // which routes each module of the project names
+  const named = new Map();
+  const quoted = /['"`]([A-Za-z][\w/]*)['"`]/g;
+  for (const ids of Object.values(modules))
+    for (const id of ids) {
+      if (named.has(id) || !id.startsWith('src/') || /\.test\./.test(id)) continue;
+      if (id.startsWith('src/route_catalogue/') || id.startsWith('src/pages/app_main/look/')) continue;
+      let text = '';
+      try {
+        text = readFileSync(join(root, id), 'utf8');
+      } catch {
+        continue;
+      }
+      const found = new Set([...text.matchAll(quoted)].map((m) => m[1]).filter((n) => names.has(n)));
+      if (found.size > 0) named.set(id, found);
+    }
+  const namedBy = (files) => {
+    const out = new Set();
+    for (const file of files)
+      for (const id of modules[file] ?? []) for (const n of named.get(id) ?? []) out.add(n);
+    return out;
+  };
+  const shellNames = namedBy(first);
+  // a module moved elsewhere is looked for by its name
+  const settled = SHELL_SETTLED.map(
+    (path) =>
+      Object.values(modules)
+        .flat()
+        .find((id) => id === path || id.endsWith(`/${path.split('/').pop()}`)) ?? path,
+  );
+  const code = new Map(
+    [...sources].map(([name, list]) => [name, codeBeyondFirstScreen(dist, list, settled)]),
+  );
+  // the routes each route's own chunks name: those it can open
+  const opens = new Map([...code].map(([name, c]) => [name, namedBy(c.files.map((f) => f.file))]));
+  const rows = [];
+  for (const [name, list] of sources) {
+    const own = code.get(name);
+    let best = { bytes: own.bytes, files: own.files, over: undefined };
+    if (!shellNames.has(name))
+      for (const [opener, targets] of opens) {
+        if (opener === name || !targets.has(name)) continue;
+        const beyond = codeBeyondFirstScreen(dist, list, [...settled, ...sources.get(opener)]);
+        if (best.over === undefined || beyond.bytes < best.bytes) best = { ...beyond, over: opener };
+      }
+    rows.push({ name, bytes: best.bytes, over: best.over, firstScreenBytes: own.bytes, files: best.files });
+  }
+  return rows.sort((a, b) => b.bytes - a.bytes);
 }
 
 /**
@@ -162,6 +272,28 @@ async function main() {
     optimizeDeps: { noDiscovery: true, include: [] },
     logLevel: 'error',
   });
+  if (names[0] === '--all') {
+    // every route, each beyond the page it opens over
+    let sources;
+    try {
+      sources = await routeSources(vite);
+    } finally {
+      await vite.close();
+    }
+    const rows = ownCodeOfRoutes(join(root, process.env.DIST ?? 'dist'), sources);
+    const over = rows.filter((r) => r.bytes > OWN_CODE_LIMIT);
+    for (const r of process.env.VERBOSE ? rows : over) {
+      console.log(
+        `${r.name}: ${(r.bytes / 1024).toFixed(1)} KB of its own, beyond ${r.over ?? 'the shell'}` +
+          (r.over ? ` (${(r.firstScreenBytes / 1024).toFixed(1)} KB beyond the shell)` : ''),
+      );
+      if (process.env.VERBOSE)
+        for (const f of r.files.slice(0, Number(process.env.TOP ?? 5)))
+          console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(6)} ${f.file}`);
+    }
+    console.log(`${over.length} of ${rows.length} routes bring more than 100 KB of their own`);
+    return;
+  }
   const asked = names.length > 0 ? names : MEASURED_ROUTES.map(([n]) => n);
   const openers = asked.flatMap((n) => (OPENED_OVER.has(n) ? [OPENED_OVER.get(n)[0]] : []));
   let sources;

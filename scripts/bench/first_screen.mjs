@@ -8,7 +8,13 @@
 // rows costs. Beside them, from the build alone, the code the measured pages bring beyond the first
 // screen (their page modules and area registrations).
 import { gzipSync } from 'node:zlib';
-import { codeBeyondFirstScreen, MEASURED_ROUTES, OPENED_OVER } from '../route_code.mjs';
+import {
+  codeBeyondFirstScreen,
+  MEASURED_ROUTES,
+  OPENED_OVER,
+  OWN_CODE_LIMIT,
+  ownCodeOfRoutes,
+} from '../route_code.mjs';
 import { phoneContext, tasksBetween } from './browser.mjs';
 import { CPU_RATES, ROUNDS } from './settings.mjs';
 import { kb, median, ms, ROUNDS_NOTE } from './table.mjs';
@@ -260,6 +266,23 @@ export function measurePageCode(standIn, appOut, before) {
       pageCode.push([`${label}: beyond ${over[1]}`, beyond(appOut), before && beyond(before.appOut)]);
     }
   }
+  // every route's own code, beyond the page it opens over: those over the limit one row each
+  const own = ownCodeOfRoutes(appOut, standIn.routes);
+  let ownBefore;
+  try {
+    ownBefore = before && new Map(ownCodeOfRoutes(before.appOut, standIn.routes).map((r) => [r.name, r]));
+  } catch {
+    // the build before holds modules of other names: its own code is left blank
+  }
+  const over = own.filter((r) => r.bytes > OWN_CODE_LIMIT);
+  const largestBefore = ownBefore && Math.max(...[...ownBefore.values()].map((r) => r.bytes));
+  pageCode.push([`every route's own code: the largest of ${own.length}`, own[0].bytes, largestBefore]);
+  for (const r of over)
+    pageCode.push([
+      `route ${r.name}: own code beyond ${r.over ?? 'the shell'}`,
+      r.bytes,
+      ownBefore?.get(r.name)?.bytes,
+    ]);
   return pageCode;
 }
 

@@ -1,12 +1,13 @@
-/* global document */
+/* global document, window */
 // The other pages' openings (the stand-in answering from Node), each in a new browser context
 // against the floor's list page (one request, then its rows), at 1x and 4x CPU: from a tap on the
 // page's entry in the developer catalogue until the frame that shows its first rows, first and again
 // (after going back). BENCH_PAGES=route,route measures only those pages.
+import { gzipSync } from 'node:zlib';
 import { appKind, closeFloorPage, openCatalogue, openTwice, paintAfter, phoneContext } from './browser.mjs';
 import { CPU_RATES, ONLY_PAGES, ROUNDS } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { addFigures, medianRow, ROUNDS_NOTE } from './table.mjs';
+import { addFigures, kb, median, medianRow, ROUNDS_NOTE } from './table.mjs';
 
 /** How long the store check waits after it opened before it asks for the shop's state. */
 const STORE_CHECK_WAIT_MS = 200;
@@ -52,7 +53,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const open = () =>
+  const tap = () =>
     page.evaluate(
       ({ app, entry, rows, paintAfter }) => {
         const shown = () => document.querySelector(rows);
@@ -63,6 +64,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
             )
           : document.querySelector('[data-testid="floor-open-list"]');
         if (!opener) throw new Error(`nothing opens ${entry}`);
+        window.__benchTap = performance.now();
         opener.click();
         return painted;
       },
@@ -75,6 +77,13 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
         paintAfter: paintAfter.toString(),
       },
     );
+  // behind the store check: the page's scripts that were still coming once the check's wait was over
+  const pastWait = [];
+  const open = async () => {
+    const ms = await tap();
+    if (app && route === BILL_ROUTE) pastWait.push(await codePastWait(page, url));
+    return ms;
+  };
   const close = async () => {
     if (!app) return closeFloorPage(page);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
@@ -92,7 +101,37 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const note = (m) => console.log(kind, rate, route ?? 'floor list', m);
   const openings = await openTwice(browser, page, { open, close, note });
   await context.close();
-  return { first: openings[0], again: openings[1] };
+  const figures = { first: openings[0], again: openings[1] };
+  if (pastWait.length > 0) Object.assign(figures, { pastWaitFirst: pastWait[0], pastWaitAgain: pastWait[1] });
+  return figures;
+}
+
+const BILL_ROUTE = 'newProDrawBillPage';
+
+/** Gzipped sizes of the build's scripts, by address, read once a run. */
+const gzippedScripts = new Map();
+
+/**
+ * The gzipped bytes of the scripts asked since the last tap whose answer came after the store
+ * check's wait (from the tap), read from the page's resource timing: the code the wait does not hide.
+ */
+async function codePastWait(page, url) {
+  const late = await page.evaluate((wait) => {
+    const tap = window.__benchTap;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= tap && e.responseEnd > tap + wait && /\/assets\/[^/]+\.js$/.test(e.name))
+      .map((e) => e.name);
+  }, STORE_CHECK_WAIT_MS);
+  let bytes = 0;
+  for (const address of late) {
+    if (!gzippedScripts.has(address)) {
+      const reply = await fetch(new URL(new URL(address).pathname, url));
+      gzippedScripts.set(address, gzipSync(Buffer.from(await reply.arrayBuffer())).length);
+    }
+    bytes += gzippedScripts.get(address);
+  }
+  return bytes;
 }
 
 /** `ROUNDS` rounds; at each CPU rate the floor's list, then every page in the app (and the build before). */
@@ -120,13 +159,22 @@ export function pageOpeningRows(table, opened) {
         const figures = (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][key];
         medianRow(table, `${label} opening, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, figures, { floor: true });
         // a billing route passes the store check first, which waits before it asks the shop's state
-        if (route === 'newProDrawBillPage')
+        if (route === BILL_ROUTE) {
+          const late = (kind) =>
+            opened[kind][route][rate][key === 'first' ? 'pastWaitFirst' : 'pastWaitAgain'];
+          table.row(
+            `promotion bill: code still coming after the check's wait, ${key}, ${rate}x CPU (gzipped)${ROUNDS_NOTE}`,
+            kb,
+            median(late('app')),
+            table.before && opened.before?.[route] && median(late('before')),
+          );
           medianRow(
             table,
             `promotion bill opening less the check's wait (${STORE_CHECK_WAIT_MS} ms), ${key}, ${rate}x CPU${ROUNDS_NOTE}`,
             figures,
             { floor: true, less: STORE_CHECK_WAIT_MS },
           );
+        }
       }
     }
   }

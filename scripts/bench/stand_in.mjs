@@ -4,8 +4,8 @@
 import { join } from 'node:path';
 import { createServer as createViteServer } from 'vite';
 import { quickResponse } from '../quick_response.mjs';
-import { MEASURED_ROUTES, OPENED_OVER, routeSources } from '../route_code.mjs';
-import { DEBUG, root } from './settings.mjs';
+import { routeSources } from '../route_code.mjs';
+import { DEBUG, root, work } from './settings.mjs';
 
 /** The lines of the long order and of the long promotion bill. */
 const CART_LINES = 100;
@@ -17,14 +17,17 @@ export async function nodeStandIn() {
     configFile: join(root, 'vite.config.ts'),
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
+    // Only modules loaded in Node: no dependency pre-bundling, and a cache of the run's own, so that a
+    // development server of this checkout (`npm start`, whose cache the shared node_modules holds) or
+    // another bench is not rewritten under its pages.
+    cacheDir: join(work, 'vite-cache-stand-in'),
+    optimizeDeps: { noDiscovery: true, include: [] },
     logLevel: 'error',
   });
   const { handlers } = await vite.ssrLoadModule('/mocks/handlers.ts');
   const { getResponse } = await import('msw');
-  const routes = await routeSources(vite, [
-    ...MEASURED_ROUTES.map(([name]) => name),
-    ...[...OPENED_OVER.values()].map(([opener]) => opener),
-  ]);
+  // every route's sources: the measured pages' code, and every route's own beyond the page it opens over
+  const routes = await routeSources(vite);
   return { handlers, getResponse: quickResponse(getResponse), routes, close: () => vite.close() };
 }
 

@@ -3,15 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 type Loader = typeof import('./lazy_import_loader');
 
 let load: Loader['__vitePreload'];
+let askScriptsAhead: Loader['askScriptsAhead'];
 
 beforeEach(async () => {
   vi.resetModules();
   document.head.innerHTML = '';
-  ({ __vitePreload: load } = await import('./lazy_import_loader'));
+  ({ __vitePreload: load, askScriptsAhead } = await import('./lazy_import_loader'));
 });
 
 afterEach(() => {
   document.head.innerHTML = '';
+  vi.unstubAllGlobals();
 });
 
 const sheetLinks = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
@@ -129,5 +131,99 @@ describe('lazy imports', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  describe("a chunk's graph of scripts", () => {
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (l) => new URL(l.href).pathname,
+      );
+    const graphs: Record<string, unknown> = {
+      '/assets/page.graph.json': ['assets/page.js', 'assets/a.js', 'assets/b.js'],
+      '/assets/area.graph.json': ['assets/area.js', 'assets/b.js', 'assets/c.js'],
+    };
+    const fetched = vi.fn();
+    beforeEach(() => {
+      fetched.mockReset();
+      vi.stubGlobal('fetch', (url: string) => {
+        const path = new URL(url).pathname;
+        fetched(path);
+        const body = graphs[path];
+        return Promise.resolve({ ok: body !== undefined, json: () => Promise.resolve(body) });
+      });
+    });
+    /** Long enough for the graph's reply and every batch of links. */
+    const drained = async () => {
+      for (let i = 0; i < 20; i++) await settle();
+    };
+
+    it('is ignored by a lazy import that no wait asks ahead: the page comes without it', async () => {
+      const page = outcome(load(() => Promise.resolve('page'), ['assets/page.graph.json', 'assets/p.css']));
+      sheet('p.css').dispatchEvent(new Event('load'));
+      await drained();
+      expect(page.value).toBe('page');
+      expect(fetched).not.toHaveBeenCalled();
+      expect(preloads()).toEqual([]);
+    });
+
+    it('is fetched behind a wait and each script asked once, in batches, without holding the import', async () => {
+      const area = pendingModule('area');
+      const wait = outcome(
+        askScriptsAhead(async () => {
+          const page = load(() => Promise.resolve('page'), ['assets/page.graph.json']);
+          // a later import inside the same wait (the area's registrations) shares the scripts asked
+          await Promise.resolve();
+          const registrations = load(area.baseModule, ['assets/area.graph.json']);
+          area.finish();
+          return Promise.all([page, registrations]);
+        }),
+      );
+      await drained();
+      expect(wait.value).toEqual(['page', 'area']);
+      expect(fetched.mock.calls.map(([path]) => path)).toEqual([
+        '/assets/page.graph.json',
+        '/assets/area.graph.json',
+      ]);
+      expect(preloads().sort()).toEqual([
+        '/assets/a.js',
+        '/assets/area.js',
+        '/assets/b.js',
+        '/assets/c.js',
+        '/assets/page.js',
+      ]);
+
+      // once the wait is over, imports ask no graphs; a graph asked before is not asked again
+      load(() => Promise.resolve('again'), ['assets/page.graph.json']);
+      await askScriptsAhead(() => load(() => Promise.resolve('again'), ['assets/page.graph.json']));
+      await drained();
+      expect(fetched).toHaveBeenCalledTimes(2);
+      expect(preloads()).toHaveLength(5);
+    });
+
+    it('asks a hundred scripts over several tasks, at most 16 a task', async () => {
+      graphs['/assets/big.graph.json'] = Array.from({ length: 100 }, (_, i) => `assets/s${i}.js`);
+      const batches: number[] = [];
+      const observer = new MutationObserver((records) =>
+        records.forEach((r) => batches.push(r.addedNodes.length)),
+      );
+      observer.observe(document.head, { childList: true });
+      await askScriptsAhead(() => load(() => Promise.resolve('big'), ['assets/big.graph.json']));
+      await drained();
+      observer.disconnect();
+      expect(preloads()).toHaveLength(100);
+      expect(batches).toEqual([16, 16, 16, 16, 16, 16, 4]);
+    });
+
+    it('leaves the scripts to the imports when its graph cannot be had, and asks it again later', async () => {
+      delete graphs['/assets/page.graph.json'];
+      const page = outcome(
+        askScriptsAhead(() => load(() => Promise.resolve('page'), ['assets/page.graph.json'])),
+      );
+      await drained();
+      expect(page.value).toBe('page');
+      expect(preloads()).toEqual([]);
+      await askScriptsAhead(() => load(() => Promise.resolve('page'), ['assets/page.graph.json']));
+      expect(fetched).toHaveBeenCalledTimes(2);
+    });
   });
 });

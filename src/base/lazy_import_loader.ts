@@ -5,14 +5,89 @@
  * its styles. (The bundler's loader started the script only after the last sheet: on a page's first
  * opening its scripts waited behind a dozen small sheets, 150-200 ms at 4x CPU.)
  *
- * `deps` are the chunk's files to ask for ahead, relative to the base (`assets/x.css`); the build
- * lists only style sheets for lazy imports, a script given is preloaded as a module.
+ * `deps` are the chunk's files to ask for ahead, relative to the base (`assets/x.css`): its style
+ * sheets and, for the lazy imports of the route catalogue and of the areas' registration table, the
+ * file that lists every script of the chunk's static import graph (`assets/x.graph.json`, see
+ * `vite.config.ts`). That list is fetched and its scripts asked for only while a wait asks for them
+ * (`askScriptsAhead`: the store check before a bill): a tap that opens a page draws it first, and the
+ * browser fetches the page's scripts as it meets their imports; a page behind a wait has its whole
+ * graph asked for at once instead, its chain of imports, seven chunks deep, no longer fetched one
+ * level after the other. A script given is preloaded as a module.
  */
 
 /** Each sheet asked for, by address: settled once it loaded (a failed one is forgotten). */
 const sheets = new Map<string, Promise<void>>();
 /** Scripts preloaded, by address. */
 const scripts = new Set<string>();
+
+/** How many waits ask for the scripts of the lazy imports started now (see `askScriptsAhead`). */
+let scriptsAhead = 0;
+/** Scripts to preload, asked in batches of `SCRIPT_BATCH` a task. */
+const scriptQueue: string[] = [];
+/**
+ * Each link costs its task about a third of a millisecond at full speed (1.3 at 4x CPU slower): a
+ * batch keeps a slow phone's task short, its frames free while a page's hundred scripts are asked.
+ */
+const SCRIPT_BATCH = 16;
+let draining = false;
+
+function drainScripts(): void {
+  const batch = scriptQueue.splice(0, SCRIPT_BATCH);
+  document.head.append(
+    ...batch.map((href) =>
+      Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href }),
+    ),
+  );
+  if (scriptQueue.length > 0) setTimeout(drainScripts, 0);
+  else draining = false;
+}
+
+function queueScript(href: string): void {
+  scripts.add(href);
+  scriptQueue.push(href);
+  if (draining) return;
+  draining = true;
+  setTimeout(drainScripts, 0);
+}
+
+/** The graphs of scripts fetched, by address (one that failed is forgotten). */
+const graphs = new Set<string>();
+
+const GRAPH = '.graph.json';
+
+/** Fetches a chunk's graph of scripts and asks for each (a failure only leaves them to the imports). */
+function askForGraph(href: string): void {
+  graphs.add(href);
+  fetch(href)
+    .then((reply) => (reply.ok ? (reply.json() as Promise<unknown>) : Promise.reject(new Error(href))))
+    .then(
+      (files) => {
+        for (const file of Array.isArray(files) ? files : [])
+          if (typeof file === 'string' && file.endsWith('.js')) {
+            const script = addressOf(file, undefined);
+            if (!scripts.has(script)) queueScript(script);
+          }
+      },
+      () => graphs.delete(href),
+    );
+}
+
+/**
+ * While `wait` is pending, the lazy imports started ask for every script of their chunks' graphs,
+ * in batches over the next tasks, beside the chunks themselves; it settles as `wait` does.
+ */
+export function askScriptsAhead<T>(wait: () => Promise<T>): Promise<T> {
+  scriptsAhead += 1;
+  const over = () => void (scriptsAhead -= 1);
+  try {
+    const waiting = wait();
+    waiting.then(over, over);
+    return waiting;
+  } catch (error) {
+    over();
+    throw error;
+  }
+}
 
 function addressOf(dep: string, importerUrl: string | undefined): string {
   return new URL(importerUrl ? dep : `${import.meta.env.BASE_URL}${dep}`, importerUrl ?? document.baseURI)
@@ -61,6 +136,10 @@ export function __vitePreload<T>(
     const fresh: HTMLLinkElement[] = [];
     for (const dep of deps) {
       const href = addressOf(dep, importerUrl);
+      if (dep.endsWith(GRAPH)) {
+        if (scriptsAhead > 0 && !graphs.has(href)) askForGraph(href);
+        continue;
+      }
       const sheet = dep.endsWith('.css');
       const pending = sheet ? sheets.get(href) : undefined;
       if (pending) {
@@ -80,13 +159,7 @@ export function __vitePreload<T>(
         fresh.push(link);
         waits.push(loaded);
       } else {
-        scripts.add(href);
-        const link = document.createElement('link');
-        link.rel = 'modulepreload';
-        link.as = 'script';
-        link.crossOrigin = '';
-        link.href = href;
-        fresh.push(link);
+        queueScript(href);
       }
     }
     if (fresh.length > 0) document.head.append(...fresh);

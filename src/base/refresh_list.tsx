@@ -49,6 +49,8 @@ export interface ListRowsProps<T> {
   estimateRowHeight?: number;
   /** The class of the element holding the rows (padding, not gaps, between rows). */
   rowsClassName?: string;
+  /** Presents the rows as a list of that name ("" for a list without a name of its own). */
+  listLabel?: string;
 }
 
 /** The rows of `items` windowed, or `children` as given when no `renderItem` is passed. */
@@ -62,6 +64,7 @@ export function listRows<T>(props: ListRowsProps<T> & { children?: ReactNode }):
       itemKey={props.itemKey}
       estimateSize={props.estimateRowHeight}
       className={props.rowsClassName}
+      listLabel={props.listLabel}
     />
   );
 }

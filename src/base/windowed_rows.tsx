@@ -24,6 +24,21 @@ export interface WindowedRowsProps<T> {
   /** Rows built above and below the visible ones. */
   overscan?: number;
   className?: string;
+  /**
+   * Presents the rows as a list named so (each row a list item that tells its place among all the
+   * rows, also those not built).
+   */
+  listLabel?: string;
+}
+
+/** What makes the rows a list and a row one of its items, when the rows are a list. */
+function listParts(listLabel: string | undefined, count: number) {
+  if (listLabel === undefined) return { list: undefined, item: () => undefined };
+  return {
+    list: { role: 'list', 'aria-label': listLabel || undefined } as const,
+    item: (index: number) =>
+      ({ role: 'listitem', 'aria-setsize': count, 'aria-posinset': index + 1 }) as const,
+  };
 }
 
 const DEFAULT_ESTIMATE = 96;
@@ -78,7 +93,9 @@ export function WindowedRows<T>({
   estimateSize = DEFAULT_ESTIMATE,
   overscan = DEFAULT_OVERSCAN,
   className,
+  listLabel,
 }: WindowedRowsProps<T>) {
+  const asList = listParts(listLabel, items.length);
   const container = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -265,9 +282,9 @@ export function WindowedRows<T>({
   if (!measurable) {
     return (
       <div ref={container} className={className}>
-        <div ref={inner}>
+        <div ref={inner} {...asList.list}>
           {items.map((item, i) => (
-            <div key={getItemKey(i)} style={{ display: 'flow-root' }}>
+            <div key={getItemKey(i)} style={{ display: 'flow-root' }} {...asList.item(i)}>
               <Row item={item} previous={i > 0 ? items[i - 1] : undefined} index={i} render={renderItem} />
             </div>
           ))}
@@ -288,7 +305,7 @@ export function WindowedRows<T>({
 
   return (
     <div ref={container} className={className} data-testid="windowed-rows">
-      <div ref={inner} style={{ paddingTop: before, paddingBottom: after }}>
+      <div ref={inner} style={{ paddingTop: before, paddingBottom: after }} {...asList.list}>
         {shown.map((index) => {
           const key = getItemKey(index);
           return (
@@ -296,6 +313,7 @@ export function WindowedRows<T>({
               key={key}
               data-index={index}
               ref={measureRow(key)}
+              {...asList.item(index)}
               style={
                 index < inView.first || index > inView.last
                   ? {

@@ -50,6 +50,12 @@ const LIBRARY_ROUTES = ['commonProductLibraryPage'];
 /** The cross-zone application list and its search, which need neither the cart nor the application's models. */
 const CROSS_ZONE_LIST_ROUTES = ['crossZoneIndexPage', 'crossZoneIndexSearchPage'];
 
+/**
+ * The open order, which checks its goods against the sales scope and reads a cross-zone bill's
+ * application, but uses none of the cross-zone screens' view models.
+ */
+const OPEN_ORDER_ROUTE = 'openOrder';
+
 /** The promotion bill, which checks addresses against the sales scope but applies for nothing. */
 const PROMOTION_BILL_ROUTE = 'newProDrawBillPage';
 
@@ -470,7 +476,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     // the cross-zone area, the billing checks of the sales scope, and the order consignee screen's
     name: 'registerCrossZoneAudit',
     areas: ['disCustomers', 'crossZone', 'openOrder', 'promotionBilling'],
-    exceptRoutes: [...CROSS_ZONE_LIST_ROUTES, PROMOTION_BILL_ROUTE],
+    exceptRoutes: [...CROSS_ZONE_LIST_ROUTES, PROMOTION_BILL_ROUTE, OPEN_ORDER_ROUTE],
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_audit').then(
         (m) => m.registerCrossZoneAudit,
@@ -484,6 +490,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_index').then(
         (m) => m.registerCrossZoneIndex,
+      ),
+  },
+  {
+    // the open order's sales-scope checks and a cross-zone bill's application
+    name: 'registerCrossZoneBill',
+    areas: ['openOrder'],
+    onlyRoutes: [OPEN_ORDER_ROUTE],
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/register_cross_zone_bill').then(
+        (m) => m.registerCrossZoneBill,
       ),
   },
   {

@@ -95,6 +95,19 @@ describe('prepareArea', () => {
     expect(locator.isRegistered(TransferAddViewModel)).toBe(true);
   });
 
+  it("gives the open order the sales-scope check and a cross-zone bill's application, not the cross-zone screens' view models", async () => {
+    const { CrossZoneModel } = await import('@/pages/app_main/cross_zone_audit/verifies/cross_zone_model');
+    const { CrossZoneApplicationModel } =
+      await import('@/pages/app_main/cross_zone_audit/application/cross_zone_application_model');
+    const { CrossZoneApplicationViewModel } =
+      await import('@/pages/app_main/cross_zone_audit/application/cross_zone_application_view_model');
+    const locator = new ServiceLocator();
+    await prepareArea(locator, 'openOrder', areaRegistrations, 'openOrder');
+    expect(locator.isRegistered(CrossZoneModel)).toBe(true);
+    expect(locator.isRegistered(CrossZoneApplicationModel)).toBe(true);
+    expect(locator.isRegistered(CrossZoneApplicationViewModel)).toBe(false);
+  });
+
   it('gives the stock-in pages the common models they build on', async () => {
     const { UploadImgModel } = await import('@/pages/app_main/common/upload_img/upload_img_model');
     const { EnterListViewModel } = await import('@/pages/app_main/stock/instock/list/enter_list_view_model');

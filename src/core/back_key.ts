@@ -37,14 +37,22 @@ export const BackKeyDispatcher = {
 
   /** Offers the key to the interceptors; returns true when one consumed it, else runs the fallback. */
   dispatch(): boolean {
-    const ordered = [...entries].sort((a, b) => {
-      if (a.layer !== b.layer) return a.layer === 'overlay' ? -1 : 1;
-      return b.seq - a.seq;
-    });
-    for (const e of ordered) {
+    for (const e of ordered(entries)) {
       if (e.fn()) return true;
     }
     fallback?.();
+    return false;
+  },
+
+  /**
+   * Offers the key to the overlay layer alone (Escape: it closes the top dialog, sheet or menu and
+   * never a screen); returns whether one consumed it. A dialog that lets the key go past, or one of a
+   * covered page, leaves it unconsumed, and then nothing happens.
+   */
+  dispatchOverlay(): boolean {
+    for (const e of ordered(entries.filter((x) => x.layer === 'overlay'))) {
+      if (e.fn()) return true;
+    }
     return false;
   },
 
@@ -59,6 +67,14 @@ export const BackKeyDispatcher = {
     fallback = null;
   },
 };
+
+/** The overlay layer before the page layer, newest first within a layer. */
+function ordered(list: readonly Entry[]): Entry[] {
+  return [...list].sort((a, b) => {
+    if (a.layer !== b.layer) return a.layer === 'overlay' ? -1 : 1;
+    return b.seq - a.seq;
+  });
+}
 
 /**
  * Registers `fn` for the back key while the component is mounted and `enabled` is true. The latest

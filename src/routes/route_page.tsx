@@ -1,3 +1,4 @@
+import { askScriptsAhead } from '@/base/lazy_import_loader';
 import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';
@@ -53,7 +54,8 @@ async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
 
 /**
  * A page that can send its start-up reads before it is drawn, given the props it will be drawn with
- * (see `readAhead` of the network layer): the store check asks them while it waits.
+ * (see `readAhead` of the network layer), and start the parts its first drawing loads: the store
+ * check asks them while it waits.
  */
 export interface ReadsAhead<P extends object = object> {
   readAhead?: (props: P) => void;
@@ -89,22 +91,26 @@ export function preloadRoutePage(entry: RouteEntry): Promise<void> {
 }
 
 /**
- * Fetches a route's page code ahead (as `preloadRoutePage`), then has the page send its start-up
- * reads for these arguments, when it has any.
+ * Fetches a route's page code ahead (as `preloadRoutePage`, its whole graph of scripts asked for at
+ * once: see `askScriptsAhead`), then has the page send its start-up reads for these arguments, when
+ * it has any.
  */
 export async function readAheadRoutePage(
   entry: RouteEntry,
   args: unknown,
   table: RouteTable = 'container',
 ): Promise<void> {
-  await preloadRoutePage(entry);
-  const page = pageComponents.get(entry) as ReadsAhead | undefined;
-  if (typeof page?.readAhead !== 'function') return;
-  try {
-    page.readAhead(decodeEntry(entry, args, table));
-  } catch {
-    // reads that fail to start are left to the page, which asks for itself once drawn
-  }
+  await askScriptsAhead(async () => {
+    await preloadRoutePage(entry);
+    const page = pageComponents.get(entry) as ReadsAhead | undefined;
+    if (typeof page?.readAhead !== 'function') return;
+    try {
+      // inside the wait too: the code its reads bring has its scripts asked for at once
+      page.readAhead(decodeEntry(entry, args, table));
+    } catch {
+      // reads that fail to start are left to the page, which asks for itself once drawn
+    }
+  });
 }
 
 function lazyPageOf(entry: RouteEntry): ComponentType<any> {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { CommonAppBar } from './common_app_bar';
+import { BigCommonAppBar, CommonAppBar, CommonBlueAppBar, CommonGrayAppBar } from './common_app_bar';
+import { SAppBarSearch } from './search_app_bars';
 import { CommonAppBarSearch, CommonAppBarSearchLarge } from './search_app_bars';
 import { CommonWrap, HistorySearchWidget } from './history_search_widget';
 
@@ -30,6 +31,25 @@ describe('CommonAppBar', () => {
     expect(back.querySelector('img')?.getAttribute('src')).toContain('assets/images/ic_back_white.svg');
     fireEvent.click(back);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the bar's title is the screen's heading", () => {
+  it.each([
+    ['CommonAppBar', <CommonAppBar key="c" titleStr="商品库" />, '商品库'],
+    ['BigCommonAppBar', <BigCommonAppBar key="b" title="审批中心" />, '审批中心'],
+    ['CommonBlueAppBar', <CommonBlueAppBar key="u" title="流程详情" />, '流程详情'],
+    ['CommonGrayAppBar', <CommonGrayAppBar key="g" onPressed={() => {}} />, '订单详情'],
+    ['CommonAppBarSearch', <CommonAppBarSearch key="s" hintText="请输入" title="商品搜索" />, '商品搜索'],
+    ['SAppBarSearch', <SAppBarSearch key="a" hintText="请输入" onTap={() => {}} />, '搜索页'],
+  ])('%s draws its title as the one h1', (_, bar, title) => {
+    render(bar);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([title]);
+  });
+
+  it('keeps the look of the title', () => {
+    render(<CommonAppBar titleStr="入库单" />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveStyle({ fontSize: '18px', fontWeight: '500' });
   });
 });
 

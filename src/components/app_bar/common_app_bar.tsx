@@ -17,6 +17,37 @@ function titleStyle(isMedium: boolean | undefined): CSSProperties {
   return { fontSize: 18, color: TITLE_COLOR, fontWeight: isMedium ? 700 : 500 };
 }
 
+/**
+ * A screen's heading in its bar: the page's one h1, drawn as the bar draws its title (no margin,
+ * the text style of the bar or of `style`).
+ */
+export function BarHeading({
+  children,
+  className,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <h1
+      className={className ? `${styles.heading} ${className}` : styles.heading}
+      style={style}
+      data-testid={testId}
+    >
+      {children}
+    </h1>
+  );
+}
+
+/** The heading of a screen whose bar shows no title (a search bar, a picture): for readers only. */
+export function ReaderHeading({ children }: { children: ReactNode }) {
+  return <h1 className={styles.readerOnly}>{children}</h1>;
+}
+
 function BackButton({ image, onTap }: { image: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.leading} aria-label="返回" onClick={onTap}>
@@ -49,8 +80,13 @@ export interface CommonAppBarProps {
   titTextStyle?: CSSProperties;
   /** Chooses the weight of the default title style: 700 when true, else 500. */
   isMedium?: boolean;
-  /** Replaces the title text entirely. */
+  /** Replaces the title text entirely; it should hold the screen's h1 (`BarHeading`). */
   customTitle?: ReactNode;
+  /**
+   * The screen's heading for readers only, where the bar shows no title. A bar without a title
+   * draws no heading at all: the screen's heading is then its own.
+   */
+  readerTitle?: string;
   bgColor?: string;
   hiddenBackButton?: boolean;
   /** Bare name of the back image under "assets/images/". */
@@ -66,6 +102,7 @@ export function CommonAppBar({
   titTextStyle,
   isMedium,
   customTitle,
+  readerTitle,
   bgColor = '#FFFFFF',
   hiddenBackButton = false,
   backImgName = 'ic_back',
@@ -74,11 +111,16 @@ export function CommonAppBar({
   toolbarHeight = 45,
 }: CommonAppBarProps) {
   const back = useDefaultBack();
-  const title = customTitle ?? (
-    <span className={styles.titleText} style={titTextStyle ?? titleStyle(isMedium)}>
-      {titleStr}
-    </span>
-  );
+  let title: ReactNode = customTitle;
+  if (title == null) {
+    title = titleStr ? (
+      <BarHeading className={styles.titleText} style={titTextStyle ?? titleStyle(isMedium)}>
+        {titleStr}
+      </BarHeading>
+    ) : readerTitle ? (
+      <ReaderHeading>{readerTitle}</ReaderHeading>
+    ) : null;
+  }
   return (
     <BarFrame
       testId="common-app-bar"
@@ -111,9 +153,9 @@ export function BigCommonAppBar({ title, actions, onPressed }: BigCommonAppBarPr
       background="#FFFFFF"
       leading={<BackButton image="assets/images/ic_back.png" onTap={onPressed ?? back} />}
       title={
-        <span className={styles.titleText} style={titleStyle(false)}>
+        <BarHeading className={styles.titleText} style={titleStyle(false)}>
           {title}
-        </span>
+        </BarHeading>
       }
       actions={actions}
     />
@@ -130,9 +172,9 @@ export function CommonBlueAppBar({ title, onPressed }: { title: string; onPresse
       background="#409EFF"
       leading={<BackButton image="assets/images/ic_back_white.png" onTap={onPressed ?? back} />}
       title={
-        <span className={styles.titleText} style={{ fontSize: 18, fontWeight: 500, color: '#FFFFFF' }}>
+        <BarHeading className={styles.titleText} style={{ fontSize: 18, fontWeight: 500, color: '#FFFFFF' }}>
           {title}
-        </span>
+        </BarHeading>
       }
     />
   );
@@ -147,9 +189,9 @@ export function CommonGrayAppBar({ onPressed }: { onPressed: () => void }) {
       background="#BFC0C4"
       leading={<BackButton image="assets/images/ic_back_white.png" onTap={onPressed} />}
       title={
-        <span className={styles.titleText} style={{ fontSize: 18, fontWeight: 500, color: '#FFFFFF' }}>
+        <BarHeading className={styles.titleText} style={{ fontSize: 18, fontWeight: 500, color: '#FFFFFF' }}>
           订单详情
-        </span>
+        </BarHeading>
       }
     />
   );

@@ -12,7 +12,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { usePageContext } from '@/routes/container/page_context';
 import { pageStack } from '@/routes/container/page_stack';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { useDefaultBack } from './common_app_bar';
+import { ReaderHeading, useDefaultBack } from './common_app_bar';
 import styles from './app_bar.module.css';
 
 const HINT_COLOR = '#C9CDD4';
@@ -38,6 +38,11 @@ interface SearchBarBaseProps {
   onClear?: () => void;
   /** The keyboard's search key or the "搜索" button, with the text. */
   onSearch?: (text: string) => void;
+  /**
+   * The screen's heading, for readers only (the bar shows no title). Default "搜索页"; null where
+   * the screen's heading is elsewhere.
+   */
+  title?: string | null;
 }
 
 export interface CommonAppBarSearchProps extends SearchBarBaseProps {
@@ -107,6 +112,7 @@ function SearchAppBarImpl({
   formatters,
   onChanged,
   testId,
+  title = '搜索页',
 }: SearchAppBarImplProps) {
   const defaultBack = useDefaultBack();
   // Taken once: a later controller or initial text of a redrawn bar changes nothing.
@@ -140,6 +146,7 @@ function SearchAppBarImpl({
       style={{ height: v.barHeight, background: bgColor }}
       data-testid={testId}
     >
+      {title !== null && <ReaderHeading>{title}</ReaderHeading>}
       {showBack ? (
         <button
           type="button"
@@ -259,6 +266,11 @@ export interface SAppBarSearchProps {
   actions?: ReactNode[];
   leading?: ReactNode;
   leadingWidth?: number;
+  /**
+   * The screen's heading, for readers only (the bar shows no title). Default "搜索页"; null where
+   * the screen's heading is elsewhere (a title bar above this one).
+   */
+  title?: string | null;
 }
 
 /** The inside of a search box that only reacts to taps: the magnifier and the hint. */
@@ -292,7 +304,14 @@ function ReadOnlyBoxContent({
 }
 
 /** The product libraries' bar: a read-only search box that opens the search screen. */
-export function SAppBarSearch({ hintText, onTap, actions = [], leading, leadingWidth }: SAppBarSearchProps) {
+export function SAppBarSearch({
+  hintText,
+  onTap,
+  actions = [],
+  leading,
+  leadingWidth,
+  title = '搜索页',
+}: SAppBarSearchProps) {
   const page = usePageContext();
   const canGoBack = page !== null && pageStack.entries[0]?.uniqueId !== page.uniqueId;
   const width = leadingWidth ?? 56;
@@ -316,6 +335,7 @@ export function SAppBarSearch({ hintText, onTap, actions = [], leading, leadingW
       style={{ height: 56, background: '#FFFFFF' }}
       data-testid="s-app-bar-search"
     >
+      {title !== null && <ReaderHeading>{title}</ReaderHeading>}
       {lead ? <div style={{ width, flexShrink: 0, height: '100%', display: 'flex' }}>{lead}</div> : null}
       <div
         className={styles.box}

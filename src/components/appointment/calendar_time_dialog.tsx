@@ -191,7 +191,9 @@ function AppointmentSheet({
 
   const header =
     kind === 'plain' && page === 0 ? (
-      <div className={styles.title}>{bean?.chooseTypeTitle ?? ''}</div>
+      <div className={styles.title} data-dialog-title>
+        {bean?.chooseTypeTitle ?? ''}
+      </div>
     ) : (
       tabBar
     );
@@ -350,6 +352,8 @@ export const CalendarTimeDialog = {
       animate: false,
       maskClosable: opts.clickMaskDismiss ?? false,
       bindPage: true,
+      // its header is the tab bar of date and time: named by what it sets
+      label: bean?.chooseTypeTitle || undefined,
       content: (h) => (
         <CalendarTimePage
           arguments={{ data: bean, initPage: 1 }}
@@ -371,6 +375,7 @@ export const CalendarTimeDialog = {
       animate: false,
       maskClosable: false,
       backClosable: opts.backDismiss ?? false,
+      label: bean?.chooseTypeTitle || undefined,
       content: (h) => (
         <CalendarTimeProPage
           arguments={{ data: bean }}

@@ -19,7 +19,9 @@ export function FeedbackPage({ arguments: args, onConfirm, close }: FeedbackPage
   return (
     <div className={styles.sheet} data-testid="feedback-sheet">
       <div className={styles.titleRow}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title} data-dialog-title>
+          {title}
+        </span>
         <button type="button" className={styles.close} onClick={() => close?.()}>
           关闭
         </button>

@@ -15,6 +15,8 @@ export interface MyRoundButtonProps {
   btnTitle: string;
   titleStyle?: CSSProperties;
   onTap?: () => void;
+  /** The button's name where the title alone would not tell whose it is ("审批 <row>"). */
+  ariaLabel?: string;
 }
 
 /** A rounded button of a colour, an optional border and a title. */
@@ -30,12 +32,14 @@ export function MyRoundButton({
   btnTitle,
   titleStyle,
   onTap,
+  ariaLabel,
 }: MyRoundButtonProps) {
   const r = radius ?? height / 2;
   return (
     <button
       type="button"
       className={styles.round}
+      aria-label={ariaLabel}
       style={{
         width,
         height,

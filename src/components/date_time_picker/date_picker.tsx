@@ -62,7 +62,9 @@ export function DatePickerComponent({ pickerModel: model, theme, onClose }: Date
   return (
     <div className={styles.sheet} data-testid="date-time-picker">
       <div className={styles.header} style={{ height: HEADER_HEIGHT }}>
-        <div className={styles.title}>{theme.title}</div>
+        <div className={styles.title} data-dialog-title={theme.title ? '' : undefined}>
+          {theme.title}
+        </div>
         <button type="button" className={styles.close} onClick={() => onClose(model.finalTime())}>
           关闭
         </button>

@@ -84,7 +84,8 @@ export function AppleListSheet<T extends DialogAppleListItem>({
         {rows.map((row, i) => (
           <div key={i}>
             {i > 0 && <div className={styles.appleDivider} />}
-            <div
+            <button
+              type="button"
               className={styles.appleRow}
               role="menuitem"
               onClick={() => {
@@ -105,7 +106,7 @@ export function AppleListSheet<T extends DialogAppleListItem>({
               >
                 {row.title ?? ''}
               </span>
-            </div>
+            </button>
           </div>
         ))}
       </div>

@@ -1,7 +1,9 @@
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { expect, vi } from 'vitest';
 import { OverlayHost, overlay } from '@/components/overlay';
+import { resetFocusHolders } from '@/components/overlay/focus_return';
 import { NormalDialog } from './normal_dialog';
 
 /** Mounts the overlay host for a dialog test (under StrictMode, as every test renders). */
@@ -66,4 +68,70 @@ export function expectPrizeDialogsHoldBackKey(): void {
   expect(dialogCount()).toBe(2);
   expect(page).not.toHaveBeenCalled();
   remove();
+}
+
+/** How a kind of dialog opens: through the overlay from its opener, or drawn by the screen itself. */
+export type DialogOpening =
+  { overlay: (opener: HTMLElement) => void } | { inPage: (close: () => void) => ReactNode };
+
+/** The screen below: the button that opens the kind, and the overlay beside it. */
+function OpenerScreen({ openerName, opening }: { openerName: string; opening: DialogOpening }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        onClick={(e) => ('overlay' in opening ? opening.overlay(e.currentTarget) : setShown(true))}
+      >
+        {openerName}
+      </button>
+      {shown && 'inPage' in opening && opening.inPage(() => setShown(false))}
+      <OverlayHost />
+    </>
+  );
+}
+
+/** Draws the opener of a kind, focuses it and presses it, as a keyboard user does; answers it. */
+export function openFromOpener(openerName: string, opening: DialogOpening): HTMLElement {
+  resetFocusHolders();
+  render(<OpenerScreen openerName={openerName} opening={opening} />);
+  const opener = screen.getByRole('button', { name: openerName });
+  opener.focus();
+  act(() => void fireEvent.click(opener));
+  return opener;
+}
+
+/** What Escape does: the back key offered to the overlay layer alone. */
+export async function pressEscape(): Promise<void> {
+  await act(async () => void BackKeyDispatcher.dispatchOverlay());
+}
+
+/**
+ * What every dialog, sheet, picker and menu does: opened from its opener it is named `name`, holds
+ * focus, closes on Escape and gives focus back to its opener.
+ */
+export async function expectDialogKind(
+  openerName: string,
+  opening: DialogOpening,
+  name: string | RegExp,
+): Promise<void> {
+  const opener = openFromOpener(openerName, opening);
+  const dialog = screen.getByRole('dialog', { name });
+  expect(dialog.contains(document.activeElement)).toBe(true);
+  await pressEscape();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(document.activeElement).toBe(opener);
+}
+
+/** A kind closed by a tap on its mask gives focus back to its opener, not to the body. */
+export async function expectMaskGivesFocusBack(openerName: string, opening: DialogOpening): Promise<void> {
+  const opener = openFromOpener(openerName, opening);
+  const mask = screen.getAllByTestId('dialog-mask').at(-1)!;
+  await act(async () => {
+    fireEvent.pointerDown(mask);
+    fireEvent.pointerUp(mask);
+    fireEvent.click(mask);
+  });
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(document.activeElement).toBe(opener);
 }

@@ -65,10 +65,37 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
       '退出登录',
     ],
     ['its first words', <p key="w">确定删除该单据吗？</p>, undefined, '确定删除该单据吗？'],
+    [
+      'what opened it, for a menu (its first entry names nothing)',
+      <div key="n" role="menu">
+        <button role="menuitem">拨打电话</button>
+        <button role="menuitem">复制号码</button>
+      </div>,
+      undefined,
+      '打开',
+    ],
   ])('named by %s', (_how, content, label, name) => {
     renderPage();
     act(() => void overlay.showDialog({ content, label }));
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('a menu attached to a mark inside its button is named by that button, a titled one by its title', () => {
+    renderPage();
+    const mark = document.createElement('span');
+    screen.getByRole('button', { name: '打开' }).appendChild(mark);
+    const entries = <button key="e">申请售后</button>;
+    act(() => void overlay.showDialog({ content: entries, position: 'anchored', anchor: { target: mark } }));
+    expect(screen.getByRole('dialog', { name: '打开' })).toBeInTheDocument();
+    act(() => overlay.reset());
+    const titled = (
+      <div key="t">
+        <h2>选择门店</h2>
+        {entries}
+      </div>
+    );
+    act(() => void overlay.showDialog({ content: titled, position: 'anchored', anchor: { target: mark } }));
+    expect(screen.getByRole('dialog', { name: '选择门店' })).toBeInTheDocument();
   });
 
   it('moves focus in, makes the page inert while open, and hands focus back on closing', async () => {
@@ -78,6 +105,9 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
       handle = overlay.showDialog({ content: <h2>删除提示</h2> });
     });
     const dialog = screen.getByRole('dialog', { name: '删除提示' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    // and keeps it once the effects run twice (StrictMode) have settled
+    await act(async () => undefined);
     expect(dialog.contains(document.activeElement)).toBe(true);
     // the page's own elements sit outside the overlay's root, which sits in the body
     const overlayRoot = screen.getByTestId('overlay-root');
@@ -118,17 +148,37 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
 describe('a dialog that leaves the page in use', () => {
   it.each([
     [
-      'anchored to a field',
+      'anchored to a screen part',
       { position: 'anchored' as const, anchor: { target: new DOMRect(0, 40, 100, 20) } },
     ],
     ['over a bar its mask leaves free', { position: 'bottom' as const, maskInsets: { bottom: 60 } }],
     ['a menu over a clear mask', { position: 'top' as const, maskColor: 'transparent' }],
-  ])('%s: focus stays where the user is and the page stays usable', (_name, options) => {
+  ])('%s: takes focus, the page stays usable, and focus comes back on its mask', async (_name, options) => {
     const { page, opener } = renderPage();
     act(() => void overlay.showDialog({ content: <p>周海涛 13770055123</p>, ...options }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveAttribute('aria-modal', 'false');
-    expect(document.activeElement).toBe(opener);
+    // it keeps focus once the effects run twice (StrictMode) have settled
+    await act(async () => undefined);
+    expect(dialog.contains(document.activeElement)).toBe(true);
     expect(page.hasAttribute('inert')).toBe(false);
+    const mask = screen.getByTestId('dialog-mask');
+    await act(async () => {
+      fireEvent.pointerDown(mask);
+      fireEvent.pointerUp(mask);
+      fireEvent.click(mask);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['a tip whose mask lets touches through', { maskInsets: { bottom: 100000 } }],
+    ['one that asks to leave focus be', { takesFocus: false }],
+  ])('%s leaves focus where the user is', (_name, options) => {
+    const { opener } = renderPage();
+    act(() => void overlay.showDialog({ content: <p>库存 3</p>, maskColor: 'transparent', ...options }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -1,4 +1,7 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { focusedElement, holdFocus } from './focus_return';
+
+export { focusedElement };
 
 /**
  * What makes a dialog usable without sight: it is named by its title, takes focus when it opens,
@@ -15,12 +18,34 @@ let titleSeq = 0;
 
 type NameProps = { 'aria-labelledby'?: string; 'aria-label'?: string };
 
-export function nameOf(dialog: HTMLElement, label: string | undefined): NameProps {
+/** The name the button that opens a menu goes by: its label, else its text. */
+export function nameOfOpener(opener: Element): string | undefined {
+  // the anchor of a menu may be a mark inside the button, where the arrow points
+  const button = opener.closest('button, [role="button"], a[href], [role="tab"], [role="menuitem"]');
+  if (!button) return undefined;
+  const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+  return name === '' ? undefined : name.slice(0, NAME_LENGTH);
+}
+
+/**
+ * A dialog's name: `label`, else its title, else, for a menu (one attached to `opener`, or one
+ * that holds a menu), the name of what opened it, else its first words.
+ */
+export function nameOf(
+  dialog: HTMLElement,
+  label: string | undefined,
+  opener?: { el: Element; attached: boolean },
+): NameProps {
   if (label) return { 'aria-label': label };
   const title = dialog.querySelector<HTMLElement>(TITLE);
   if (title && title.textContent?.trim()) {
     if (!title.id) title.id = `dialog-title-${++titleSeq}`;
     return { 'aria-labelledby': title.id };
+  }
+  // a menu's first words are its first entry, which names nothing
+  if (opener && (opener.attached || dialog.querySelector('[role="menu"]'))) {
+    const name = nameOfOpener(opener.el);
+    if (name) return { 'aria-label': name };
   }
   const words = (dialog.innerText || dialog.textContent || '').trim().split('\n')[0]?.trim() ?? '';
   return { 'aria-label': words.slice(0, NAME_LENGTH) || '对话框' };
@@ -34,8 +59,15 @@ export function useDialogAccess(
   ref: RefObject<HTMLElement | null>,
   label: string | undefined,
   content: unknown,
-  /** A modal dialog takes focus (and hands it back); another leaves it where the user is. */
-  modal = true,
+  /** Whether it takes focus when it opens (and hands it back when it goes); a tip leaves it be. */
+  takesFocus = true,
+  /**
+   * What opened it, best first, when known before it was drawn (its content may focus a field of
+   * its own as it is drawn).
+   */
+  openedBy?: readonly HTMLElement[],
+  /** The screen part it is attached to (a menu by its button). */
+  anchor?: Element,
 ): NameProps {
   const [name, setName] = useState<NameProps>(() => (label ? { 'aria-label': label } : {}));
 
@@ -43,31 +75,29 @@ export function useDialogAccess(
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    const next = nameOf(dialog, label);
+    const from = anchor ?? openedBy?.[0];
+    const next = nameOf(dialog, label, from ? { el: from, attached: anchor !== undefined } : undefined);
     setName((old) =>
       old['aria-label'] === next['aria-label'] && old['aria-labelledby'] === next['aria-labelledby']
         ? old
         : next,
     );
-  }, [ref, label, content]);
+  }, [ref, label, content, anchor, openedBy]);
 
+  const opener = useRef(openedBy);
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (!dialog || !modal) return;
-    const opener = focusedElement();
+    if (!dialog || !takesFocus) return;
+    const focused = focusedElement();
+    // a field of its own that took focus as it was drawn is no opener
+    const from = (opener.current ?? (focused ? [focused] : [])).filter((el) => !dialog.contains(el));
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-    return () => {
-      // back to what opened it, unless focus has since gone somewhere on purpose; once this commit
-      // is done, as the page behind stops being inert only then (an inert element takes no focus)
-      queueMicrotask(() => {
-        const now = document.activeElement;
-        const lost = now === null || now === document.body || dialog.contains(now) || !now.isConnected;
-        if (lost && opener && opener.isConnected && opener !== document.body) {
-          opener.focus({ preventScroll: true });
-        }
-      });
-    };
-  }, [ref, modal]);
+    const release = holdFocus(dialog, from);
+    // back to what opened it (else the next opener down, else the screen's title), unless focus
+    // has since gone somewhere on purpose; once this commit is done, as the page behind stops
+    // being inert only then (an inert element takes no focus)
+    return () => release(queueMicrotask);
+  }, [ref, takesFocus]);
 
   return name;
 }
@@ -89,40 +119,4 @@ export function useInertBehind(layer: RefObject<HTMLElement | null>, active: boo
       for (const el of made) el.removeAttribute('inert');
     };
   }, [layer, active]);
-}
-
-/** What a press lands on that may have focus given back to it. */
-const PRESSABLE =
-  'button, a[href], input, textarea, select, [tabindex], [role="button"], [role="tab"], [role="checkbox"], [role="option"], [role="menuitem"], [role="link"]';
-
-/**
- * What opened a dialog that opens now: the element that has focus; else, as a tap does not focus a
- * button on every phone, the pressable element the last press landed on; else, when focus went to
- * the body because the element that had it turned inert (the page a dialog page covers), that one.
- */
-export function focusedElement(): HTMLElement | null {
-  const now = document.activeElement;
-  if (now instanceof HTMLElement && now !== document.body) return now;
-  if (lastPressed?.isConnected) return lastPressed;
-  return lastFocused?.isConnected && lastFocused.closest('[inert]') ? lastFocused : null;
-}
-
-let lastFocused: HTMLElement | null = null;
-let lastPressed: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
-  // An element that turns inert loses focus, maybe before a dialog page's effects run: the last
-  // element that took focus is remembered here, and the last one pressed.
-  document.addEventListener(
-    'focusin',
-    (e) => {
-      if (e.target instanceof HTMLElement) lastFocused = e.target;
-    },
-    true,
-  );
-  const pressed = (e: Event) => {
-    const target = e.target instanceof Element ? e.target.closest<HTMLElement>(PRESSABLE) : null;
-    lastPressed = target;
-  };
-  document.addEventListener('pointerdown', pressed, true);
-  document.addEventListener('click', pressed, true);
 }

@@ -105,7 +105,15 @@ function DialogLayer({
 }) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const modal = isModal(entry);
-  const name = useDialogAccess(dialogRef, entry.label, entry.content, modal);
+  const anchorEl = entry.anchor?.target instanceof Element ? entry.anchor.target : undefined;
+  const name = useDialogAccess(
+    dialogRef,
+    entry.label,
+    entry.content,
+    entry.takesFocus,
+    entry.openers,
+    anchorEl,
+  );
   const rect = useAnchorRect(entry.position === 'anchored' ? entry.anchor : undefined, rootRef);
   const side = entry.anchor?.side ?? 'below';
   let maskTop = entry.maskInsets.top;
@@ -159,10 +167,9 @@ function DialogLayer({
 }
 
 /**
- * Whether a dialog is modal: one attached to a screen part (a menu, a bubble, suggestions under a
- * field, drawn anchored or over a clear mask) or one whose mask leaves a strip of the screen in use (a
- * cart sheet above its bar) lets the page go on being used, so it neither takes focus nor leaves the
- * page inert.
+ * Whether a dialog is modal: one attached to a screen part (a menu, a bubble, drawn anchored or over
+ * a clear mask) or one whose mask leaves a strip of the screen in use (a cart sheet above its bar)
+ * lets the page go on being used, so it leaves the page live (it still takes focus, but for a tip).
  */
 function isModal(entry: DialogEntry): boolean {
   return (

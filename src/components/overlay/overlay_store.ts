@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { BackKeyDispatcher } from '@/core/back_key';
+import { focusedElement } from './focus_return';
 import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap } from './pointer_gesture';
 
 /**
@@ -76,6 +77,11 @@ export interface ShowDialogOptions<R = unknown> {
    * it, or an element marked `data-dialog-title`), else by its first words.
    */
   label?: string;
+  /**
+   * Whether it takes focus when it opens and gives it back when it goes. Default true, but for a
+   * tip whose mask lets touches through to the screen (the user goes on where they were).
+   */
+  takesFocus?: boolean;
   /** With a tag: an open dialog of the same tag is closed ("replaced") before this one shows. */
   keepSingle?: boolean;
   /**
@@ -103,6 +109,12 @@ export interface DialogEntry {
   readonly maskInsets: { top: number; bottom: number };
   readonly tag: string | undefined;
   readonly label: string | undefined;
+  readonly takesFocus: boolean;
+  /**
+   * Where focus goes back to: what had focus, or was last pressed, when it was asked for; then what
+   * opened the dialogs of its tag it replaced.
+   */
+  readonly openers: readonly HTMLElement[];
   readonly pageId: string | undefined;
   readonly animate: boolean;
 }
@@ -193,8 +205,13 @@ export class OverlayStore extends ChangeNotifier {
   // ---- dialogs ------------------------------------------------------------------------------
 
   showDialog<R = unknown>(opts: ShowDialogOptions<R>): DialogHandle<R> {
+    const focused = focusedElement();
+    const openers = focused ? [focused] : [];
     if (opts.keepSingle && opts.tag !== undefined) {
-      for (const r of this.records.filter((d) => d.tag === opts.tag)) this.close(r, undefined, 'replaced');
+      for (const r of this.records.filter((d) => d.tag === opts.tag)) {
+        openers.push(...r.openers);
+        this.close(r, undefined, 'replaced');
+      }
     }
     const id = ++this.seq;
     let resolve!: (r: R | undefined) => void;
@@ -229,6 +246,8 @@ export class OverlayStore extends ChangeNotifier {
       maskInsets: { top: opts.maskInsets?.top ?? 0, bottom: opts.maskInsets?.bottom ?? 0 },
       tag: opts.tag,
       label: opts.label,
+      takesFocus: opts.takesFocus ?? !passesTouches(opts.maskInsets),
+      openers,
       pageId,
       animate: opts.animate ?? true,
       onDismiss: opts.onDismiss as DialogRecord['onDismiss'],
@@ -472,6 +491,11 @@ export class OverlayStore extends ChangeNotifier {
     this.alivePages = null;
     this.notifyListeners();
   }
+}
+
+/** A mask whose uncovered strips span more than any screen catches no touch: a tip, not a dialog. */
+function passesTouches(insets: ShowDialogOptions['maskInsets']): boolean {
+  return (insets?.top ?? 0) + (insets?.bottom ?? 0) >= 10000;
 }
 
 /** The app's overlay. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetFocusHolders } from './focus_return';
 import { pageDialogAccess } from './page_dialog_access';
 
 /** Resolves in a task after the next frame, after what the page's cleanup queued for then. */
@@ -17,7 +18,10 @@ function setup() {
   return { below, page, stop };
 }
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  document.body.replaceChildren();
+  resetFocusHolders();
+});
 
 describe('a see-through page gives focus back when it goes', () => {
   it('takes focus while shown, and gives it back in a task after the next frame, not in the task it went in', async () => {
@@ -46,6 +50,35 @@ describe('a see-through page gives focus back when it goes', () => {
     else below.remove();
     await frameThenTask();
     expect(document.activeElement).toBe(kind === 'elsewhere' ? other : document.body);
+  });
+
+  it.each([
+    ['the screen it was drawn over', true],
+    ['no screen that came over it meanwhile', false],
+  ])('whose opener has left the page gives focus to the title of %s', async (_case, sameScreen) => {
+    const screen = document.createElement('div');
+    screen.dataset.testid = 'page';
+    screen.dataset.top = 'true';
+    screen.innerHTML = '<h1>盘库</h1><button type="button">校验</button>';
+    const page = document.createElement('div');
+    page.innerHTML = '<h2>门店校验</h2>';
+    document.body.append(screen, page);
+    const opener = screen.querySelector('button')!;
+    opener.focus();
+    const stop = pageDialogAccess(page);
+    page.remove();
+    opener.remove();
+    if (!sameScreen) {
+      screen.dataset.top = 'false';
+      const next = document.createElement('div');
+      next.dataset.testid = 'page';
+      next.dataset.top = 'true';
+      next.innerHTML = '<h1>开单</h1>';
+      document.body.append(next);
+    }
+    stop();
+    await frameThenTask();
+    expect(document.activeElement).toBe(sameScreen ? screen.querySelector('h1') : document.body);
   });
 
   it('gives focus back when the page is still in the document holding focus as it goes', async () => {

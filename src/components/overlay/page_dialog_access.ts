@@ -1,4 +1,5 @@
-import { focusedElement, nameOf } from './dialog_access';
+import { nameOf } from './dialog_access';
+import { focusedElement, holdFocus } from './focus_return';
 
 /** Marks the name attributes this module set on a page's dialog, so that they are kept current. */
 const AUTO_NAME = 'data-dialog-name';
@@ -9,13 +10,20 @@ const AUTO_NAME = 'data-dialog-name';
  * the page's own `role="dialog"` element when its content draws one, else the page's `slot`; it is
  * named as the overlay's dialogs are (its title, else its first words, unless the page named it),
  * takes focus once its content has come (a page's code may arrive after the slot is drawn), and
- * gives focus back to what had it when the page goes (the function it answers, called when the page
- * goes), once the frame after it is drawn. The page stack loads this module with the first
+ * gives focus back when the page goes (the function it answers, called when the page goes), once the
+ * frame after it is drawn: to what had it, else the next opener down, else the screen's title. The page stack loads this module with the first
  * see-through page: the first screen has none.
  */
 export function pageDialogAccess(el: HTMLElement): () => void {
   {
     const opener = focusedElement();
+    // the screen it is drawn over is the page before it in the stack
+    const below = el.previousElementSibling;
+    const release = holdFocus(
+      el,
+      opener && !el.contains(opener) ? [opener] : [],
+      below instanceof HTMLElement && below.matches('[data-testid="page"]') ? below : null,
+    );
     let focused = false;
     let scheduled = false;
     let alive = true;
@@ -63,17 +71,10 @@ export function pageDialogAccess(el: HTMLElement): () => void {
       observer.disconnect();
       // The page below stops being inert only once this commit is done; focusing at once would also
       // make the browser restyle the whole page inside the task that draws what comes next. Focus it
-      // in a task after the next frame, when that drawing is done, if focus is still lost then. An
-      // opener that is covered by then (this page gave way to another) takes no focus: asking it
-      // would only make the browser restyle the page that came, to find that out.
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          const now = document.activeElement;
-          const lost = now === null || now === document.body || el.contains(now) || !now.isConnected;
-          if (lost && opener?.isConnected && !opener.closest('[inert]'))
-            opener.focus({ preventScroll: true });
-        }, 0);
-      });
+      // in a task after the next frame, when that drawing is done, if focus is still lost then: on
+      // what opened it, else the next opener down, else the title of the screen on top. An opener
+      // that is covered by then (this page gave way to another) takes no focus.
+      release((fn) => requestAnimationFrame(() => setTimeout(fn, 0)));
     };
   }
 }

@@ -82,6 +82,23 @@ describe('CustomPopDialog.showCustomPop', () => {
     expect(screen.queryByTestId('custom-pop')).toBeNull();
   });
 
+  it.each([
+    ['the button that opened it', undefined, '更多'],
+    ['the name it is given', '驳回原因', '驳回原因'],
+  ])(
+    'is named by %s, not by its first entry, takes focus and gives it back on Escape',
+    async (_how, label, name) => {
+      const anchor = setup();
+      anchor.focus();
+      act(() => void CustomPopDialog.showCustomPop(anchor, items, () => {}, { label }));
+      const menu = screen.getByRole('dialog', { name });
+      expect(menu.contains(document.activeElement)).toBe(true);
+      await act(async () => void BackKeyDispatcher.dispatch());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(anchor);
+    },
+  );
+
   it('an empty list shows an empty bubble 8 high', () => {
     const anchor = setup();
     act(() => void CustomPopDialog.showCustomPop(anchor, [], () => {}));

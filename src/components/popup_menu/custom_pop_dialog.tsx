@@ -7,6 +7,7 @@ import {
   type VirtualElement,
 } from '@floating-ui/react-dom';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { nameOfOpener } from '@/components/overlay/dialog_access';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
 import { PopBubbleArrowDirection } from '@/components/bubble/bubble_path';
@@ -54,6 +55,8 @@ export interface ShowCustomPopOptions {
   titleCallback?: (title: string) => void;
   /** The screen height the fit test uses (the window's by default). */
   screenHeight?: number;
+  /** The menu's name for a screen reader; the name of the button that opened it by default. */
+  label?: string;
 }
 
 /** The height of a menu of `n` items: the items, one line each and the arrow. */
@@ -222,6 +225,7 @@ export class CustomPopDialog {
       maskClosable: true,
       bindPage: true,
       tag: opts.tag,
+      label: opts.label ?? nameOfOpener(anchor),
       onDismiss: () => opts.dismissCallback?.(true),
       content: (handle) => (
         <Attached

@@ -6,6 +6,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './qrcode_scan_page.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const NO_CAMERA_PERMISSION_TEXT = '没有权限使用摄像头，请先授权';
 
@@ -147,7 +148,7 @@ export function QrcodeScanPage({
         >
           <img src={assetUrl('assets/images/ic_back_white.png')} alt="" width={24} height={24} />
         </button>
-        <span className={styles.title}>{title}</span>
+        <BarHeading className={styles.title}>{title}</BarHeading>
         <span className={styles.back} />
       </div>
       {showTorch && (

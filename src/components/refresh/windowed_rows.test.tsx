@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRefreshController } from '@/components/refresh/my_refresh_controller';
@@ -214,6 +214,44 @@ describe('with layout', () => {
     });
     expect(shown()).toContain('RK01000');
     expect(spacer.style.paddingBottom).toBe('0px');
+  });
+
+  it('as a list, its rows are items that tell their place among all the rows, built or not', () => {
+    const items = receipts(1, 1000);
+    const renderItem = (r: Receipt) => <div data-testid="row">{r.receiptNo}</div>;
+    render(
+      <Scroller>
+        <WindowedRows items={items} renderItem={renderItem} estimateSize={ROW} listLabel="入库单" />
+      </Scroller>,
+    );
+    const list = screen.getByRole('list', { name: '入库单' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[0]).toHaveAttribute('aria-posinset', '1');
+    expect(rows[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(rows[0]).toHaveTextContent('RK00001');
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 500 * ROW;
+      fireEvent.scroll(scroller);
+    });
+    const later = within(list).getAllByRole('listitem');
+    const at = later.find((r) => r.textContent === 'RK00501');
+    expect(at).toHaveAttribute('aria-posinset', '501');
+  });
+
+  it('is no list unless asked', () => {
+    render(
+      <Scroller>
+        <WindowedRows
+          items={receipts(1, 3)}
+          renderItem={(r) => <div>{r.receiptNo}</div>}
+          estimateSize={ROW}
+        />
+      </Scroller>,
+    );
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 
   it('with resize observers, reads the layout only once the browser reports it, not while drawing', () => {

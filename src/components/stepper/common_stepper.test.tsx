@@ -196,3 +196,16 @@ describe('ZHCommonStepper', () => {
     expect(onValueChanged).toHaveBeenLastCalledWith(1);
   });
 });
+
+describe("a row's stepper carries the row's name", () => {
+  it("names its buttons and box with the row's product, and keeps the bare names without one", () => {
+    const { view } = setup({ itemName: '维墨冰箱 BCD-520' });
+    expect(screen.getByRole('button', { name: '增加 维墨冰箱 BCD-520' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '减少 维墨冰箱 BCD-520' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '数量 维墨冰箱 BCD-520' })).toBeInTheDocument();
+    view.unmount();
+    setup({ itemName: '  ' });
+    expect(plus()).toBeInTheDocument();
+    expect(box()).toBeInTheDocument();
+  });
+});

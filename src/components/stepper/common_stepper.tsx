@@ -40,6 +40,14 @@ export interface CommonStepperProps {
   onOverMax?: () => void;
   /** Plus was tapped while the value is already at (or above) the maximum. */
   onAddBeyondMax?: () => void;
+  /** The row's name (a product's, say): the buttons and the box carry it ("增加 <name>"). */
+  itemName?: string | null;
+}
+
+/** A stepper control's name with the row's, when there is one ("数量 <name>"). */
+export function rowControlName(action: string, itemName: string | null | undefined): string {
+  const name = (itemName ?? '').trim();
+  return name ? `${action} ${name}` : action;
 }
 
 /** A whole number of at most nine digits; a lone "0" gives way to the digit typed into it. */
@@ -95,6 +103,7 @@ export function CommonStepper({
   hintText = '',
   onOverMax,
   onAddBeyondMax,
+  itemName,
 }: CommonStepperProps) {
   const [controller] = useState(() => {
     const c = new TextEditingController();
@@ -155,7 +164,13 @@ export function CommonStepper({
 
   return (
     <div className={`${styles.row} ${isLarge ? styles.large : ''}`} data-testid="common-stepper">
-      <StepperIcon name="subtract" active={canReduce} large={isLarge} label="减少" onTap={onReduce} />
+      <StepperIcon
+        name="subtract"
+        active={canReduce}
+        large={isLarge}
+        label={rowControlName('减少', itemName)}
+        onTap={onReduce}
+      />
       <div className={styles.box}>
         <TextField
           controller={controller}
@@ -167,10 +182,16 @@ export function CommonStepper({
           textAlign="center"
           className={styles.input}
           onChanged={onTextChanged}
-          aria-label="数量"
+          aria-label={rowControlName('数量', itemName)}
         />
       </div>
-      <StepperIcon name="add" active={canAdd} large={isLarge} label="增加" onTap={onAdd} />
+      <StepperIcon
+        name="add"
+        active={canAdd}
+        large={isLarge}
+        label={rowControlName('增加', itemName)}
+        onTap={onAdd}
+      />
     </div>
   );
 }

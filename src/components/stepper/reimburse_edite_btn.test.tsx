@@ -45,11 +45,30 @@ function renderStepper(props: Partial<Parameters<typeof ReimburseEditeBtn>[0]> =
       {...props}
     />,
   );
-  const field = screen.getByLabelText('本次入库数量') as HTMLInputElement;
+  const field = screen.getByRole('textbox') as HTMLInputElement;
   return { view, field, onChanged, onEdited };
 }
 
 describe('the return line stepper', () => {
+  it.each([
+    [{}, ['减少', '本次入库数量', '增加']],
+    [
+      { itemName: '滚筒洗衣机 XQG100' },
+      ['减少 滚筒洗衣机 XQG100', '本次入库数量 滚筒洗衣机 XQG100', '增加 滚筒洗衣机 XQG100'],
+    ],
+    [
+      { itemName: '吸油烟机', label: '吸油烟机的赠品数量' },
+      ['减少 吸油烟机', '吸油烟机的赠品数量', '增加 吸油烟机'],
+    ],
+    [{ itemName: ' ', label: '数量' }, ['减少', '数量', '增加']],
+  ])('with %j its controls are named %j', (props, names) => {
+    renderStepper(props);
+    const [minus, box, plus] = names;
+    expect(screen.getByRole('button', { name: minus })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: box })).toBeTruthy();
+    expect(screen.getByRole('button', { name: plus })).toBeTruthy();
+  });
+
   it('reports every change, 0 for an empty field, and refuses what is not up to 9 digits', () => {
     const { field, onChanged, onEdited } = renderStepper();
     expect(field.value).toBe('3');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import { rowControlName } from './common_stepper';
 import styles from './reimburse_edite_btn.module.css';
 
 /** A count the stepper reports, with the line's code. */
@@ -51,6 +52,11 @@ export interface ReimburseEditeBtnProps {
   onEdited: (change: ReimburseNumChange) => void;
   /** names the field for screen readers and tests */
   label?: string;
+  /**
+   * The line's product: the buttons carry its name ("增加 <name>"), and so does the field's label
+   * unless it holds the name already.
+   */
+  itemName?: string | null;
 }
 
 function cursorToEnd(input: HTMLInputElement | null): void {
@@ -73,7 +79,10 @@ export function ReimburseEditeBtn({
   onChanged,
   onEdited,
   label = '本次入库数量',
+  itemName,
 }: ReimburseEditeBtnProps) {
+  const named = itemName?.trim() ?? '';
+  const fieldName = named && !label.includes(named) ? rowControlName(label, named) : label;
   const [text, setText] = useState(() => String(num));
   const [settled, setSettled] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -129,7 +138,12 @@ export function ReimburseEditeBtn({
 
   return (
     <div className={styles.stepper} data-testid="reimburse-edite-btn" data-settled={settled}>
-      <button type="button" className={styles.stepButton} aria-label="减少" onClick={subtractOne}>
+      <button
+        type="button"
+        className={styles.stepButton}
+        aria-label={rowControlName('减少', itemName)}
+        onClick={subtractOne}
+      >
         <img
           src={assetUrl(
             Util.getImgPath(canBeSubtract ? 'ic_edit_with_bt_subtract' : 'ic_edit_with_bt_subtract_no'),
@@ -141,7 +155,7 @@ export function ReimburseEditeBtn({
         ref={input}
         className={styles.field}
         inputMode="numeric"
-        aria-label={label}
+        aria-label={fieldName}
         value={text}
         onChange={(e) => {
           if (acceptsText(e.target.value)) show(e.target.value);
@@ -162,7 +176,12 @@ export function ReimburseEditeBtn({
           updateCart(e.currentTarget.value);
         }}
       />
-      <button type="button" className={styles.stepButton} aria-label="增加" onClick={addOne}>
+      <button
+        type="button"
+        className={styles.stepButton}
+        aria-label={rowControlName('增加', itemName)}
+        onClick={addOne}
+      >
         <img
           src={assetUrl(Util.getImgPath(canBeAdd ? 'ic_edit_with_bt_add' : 'ic_edit_with_bt_add_no'))}
           alt=""

@@ -4,7 +4,7 @@ import type { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { stepperBoxNumber } from './stepper_number';
 import { integerFieldFormatters } from '@/components/input/text_input_formatter';
-import { StepperIcon } from './common_stepper';
+import { rowControlName, StepperIcon } from './common_stepper';
 import styles from './stepper.module.css';
 
 export interface ZHCommonStepperProps {
@@ -16,6 +16,8 @@ export interface ZHCommonStepperProps {
   onValueChanged: (value: number | undefined) => void;
   /** The box's focus, owned by the caller. */
   focusNode: FocusNode;
+  /** The row's product: the buttons and the box carry its name ("增加 <name>"). */
+  itemName?: string | null;
 }
 
 /** The large stepper of the dealer's warehousing editor ("入库数量"). */
@@ -25,6 +27,7 @@ export function ZHCommonStepper({
   maxValue,
   onValueChanged,
   focusNode,
+  itemName,
 }: ZHCommonStepperProps) {
   const [controller] = useState(() => {
     const c = new TextEditingController();
@@ -62,7 +65,7 @@ export function ZHCommonStepper({
         name="subtract"
         active={n > minValue}
         large
-        label="减少"
+        label={rowControlName('减少', itemName)}
         onTap={() => {
           const cur = stepperBoxNumber(controller.text);
           if (cur > minValue) step(cur - 1);
@@ -77,14 +80,14 @@ export function ZHCommonStepper({
           textAlign="center"
           className={styles.input}
           onChanged={(text) => onValueChanged(text === '' ? undefined : stepperBoxNumber(text))}
-          aria-label="数量"
+          aria-label={rowControlName('数量', itemName)}
         />
       </div>
       <StepperIcon
         name="add"
         active={n < maxValue}
         large
-        label="增加"
+        label={rowControlName('增加', itemName)}
         onTap={() => {
           const cur = stepperBoxNumber(controller.text);
           if (cur < maxValue) step(cur + 1);

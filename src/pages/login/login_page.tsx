@@ -13,6 +13,7 @@ import { ToastUtil } from '@/utils/tool/toast_util';
 import { LoginReq, validateLoginInput } from './login_req';
 import { LoginViewModel } from './login_view_model';
 import styles from './login.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 /** How long the blank screen of a held token stays before the shell opens above it. */
 export const TOKEN_SHELL_DELAY_MS = 300;
@@ -51,7 +52,7 @@ export function LoginBody({ vm }: { vm: LoginViewModel }) {
 
   return (
     <div className={styles.card} data-testid="login-body">
-      <div className={styles.heading}>登录</div>
+      <BarHeading className={styles.heading}>登录</BarHeading>
       <div className={styles.welcome}>欢迎使用维墨动销系统</div>
       <MyLoginItem label="账号：" hintText="请输入账号" controller={account} />
       <MyLoginItem label="密码：" hintText="请输入密码" controller={password} obscure />

@@ -161,16 +161,34 @@ describe('HybridContainer', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['页面 a']);
   });
 
-  it('shows the page below a transparent page', () => {
-    resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
-    render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
-    act(() => void pageStack.push('storeAuthVerificationPage'));
-    const [root, a, auth] = screen.getAllByTestId('page');
-    expect(root).toHaveClass('covered');
-    expect(a).not.toHaveClass('covered');
-    expect(a).toHaveAttribute('inert');
-    expect(auth).toHaveClass('transparent');
+  it('shows the page below a transparent page, inert once the frame that draws the transparent page is shown', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
+      render(<HybridContainer initialRoute="/" browserBack={false} />);
+      act(() => void pageStack.push('a'));
+      act(() => void pageStack.push('storeAuthVerificationPage'));
+      const [root, a, auth] = screen.getAllByTestId('page');
+      expect(root).toHaveClass('covered');
+      // a covered page is inert at once; the one still shown is not restyled in the tap's frame
+      expect(root).toHaveAttribute('inert');
+      expect(a).not.toHaveClass('covered');
+      expect(a).not.toHaveAttribute('inert');
+      expect(a).toHaveAttribute('aria-hidden', 'true');
+      expect(auth).toHaveClass('transparent');
+      act(() => void vi.advanceTimersToNextFrame());
+      act(() => void vi.advanceTimersByTime(1));
+      expect(a).toHaveAttribute('inert');
+      // on top again it takes input at once, and under the next see-through page waits again
+      act(() => void pageStack.pop());
+      expect(a).not.toHaveAttribute('inert');
+      act(() => void pageStack.push('storeAuthVerificationPage'));
+      expect(screen.getAllByTestId('page')[1]).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the back key closes the top dialog first, then the top page, never the root', () => {
@@ -204,6 +222,29 @@ describe('HybridContainer', () => {
     expect(names()).toEqual(['/', 'a']);
   });
 
+  it.each([
+    [
+      'a dialog that lets the back key go past',
+      () => overlay.showDialog({ content: 'x', passBackKey: true }),
+    ],
+    [
+      'a dialog of a covered page',
+      () => {
+        overlay.showDialog({ content: 'x', bindPage: true });
+        void pageStack.push('b');
+      },
+    ],
+  ])('Escape with %s open leaves the screen where it is', (_case, open) => {
+    resetNavigation(['/', 'a', 'b']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    act(open);
+    const before = names();
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(names()).toEqual(before);
+    act(() => overlay.reset());
+  });
+
   it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);
@@ -216,6 +257,165 @@ describe('HybridContainer', () => {
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { vimoPage: 0 } })));
     expect(names()).toEqual(['/']);
     push.mockRestore();
+  });
+});
+
+describe('screens told to assistive technology', () => {
+  const focus = HTMLElement.prototype.focus;
+  beforeEach(() => {
+    // as in a browser, an element under an inert one takes no focus
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (!this.closest('[inert]')) focus.call(this, options);
+    });
+    document.title = '维墨门店助手';
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const heading = (name: string) => screen.getByRole('heading', { level: 1, name: `页面 ${name}` });
+
+  it('the first screen takes no focus but names the document; a pushed one takes focus on its title', async () => {
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await waitFor(() => expect(document.title).toBe('页面 /'));
+    expect(document.activeElement).toBe(document.body);
+    act(() => void pageStack.push('a'));
+    expect(document.title).toBe('页面 a');
+    await waitFor(() => expect(heading('a')).toHaveFocus());
+    // focusable from a script, but no Tab stop
+    expect(heading('a')).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('going back gives focus to what opened the screen, else to the screen’s title', async () => {
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    await waitFor(() => expect(heading('a')).toHaveFocus());
+    // a tap does not always focus what it presses: the press counts
+    const opener = screen.getByLabelText('input-a');
+    fireEvent.pointerDown(opener);
+    act(() => void pageStack.push('b'));
+    await waitFor(() => expect(heading('b')).toHaveFocus());
+    act(() => void pageStack.pop());
+    expect(document.title).toBe('页面 a');
+    await waitFor(() => expect(opener).toHaveFocus());
+    // a press on nothing that takes focus leaves the title to take it
+    fireEvent.pointerDown(heading('a').parentElement!);
+    act(() => void pageStack.push('b'));
+    await waitFor(() => expect(heading('b')).toHaveFocus());
+    act(() => void pageStack.pop());
+    await waitFor(() => expect(heading('a')).toHaveFocus());
+  });
+
+  it('going back after the opener went (its row was handled) gives focus to the screen’s title', async () => {
+    let removeRow: (id: string) => void = () => {};
+    function Rows() {
+      const [rows, setRows] = useState(['甲', '乙']);
+      removeRow = (id) => setRows((r) => r.filter((x) => x !== id));
+      return (
+        <div>
+          <h1>审批中心</h1>
+          {rows.map((r) => (
+            <button key={r} type="button" onClick={() => void pageStack.push('b')}>
+              审批 {r}
+            </button>
+          ))}
+        </div>
+      );
+    }
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'list' ? <Rows /> : <TestPage />),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('list'));
+    const row = screen.getByRole('button', { name: '审批 乙' });
+    row.focus();
+    fireEvent.click(row);
+    await waitFor(() => expect(heading('b')).toHaveFocus());
+    act(() => removeRow('乙'));
+    act(() => void pageStack.pop());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '审批中心' })).toHaveFocus());
+    expect(document.title).toBe('审批中心');
+  });
+
+  it('a see-through page over a screen leaves the document named by the screen', async () => {
+    resetNavigation(['/', 'a'], ['sheet']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    await waitFor(() => expect(heading('a')).toHaveFocus());
+    act(() => void pageStack.push('sheet'));
+    expect(document.title).toBe('页面 a');
+    act(() => void pageStack.pop());
+    expect(document.title).toBe('页面 a');
+  });
+
+  it('a screen whose field takes focus keeps it, and its title is told instead', async () => {
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () =>
+        settings.name === 'search' ? (
+          <div>
+            <h1>搜索页</h1>
+            <input aria-label="关键字" autoFocus />
+          </div>
+        ) : (
+          <TestPage />
+        ),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('search'));
+    expect(screen.getByLabelText('关键字')).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('搜索页'));
+    expect(screen.getByLabelText('关键字')).toHaveFocus();
+    expect(document.title).toBe('搜索页');
+  });
+
+  it('gives focus to the title again when the screen draws its bar anew', async () => {
+    function Redrawn() {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => void setTimeout(() => setLoaded(true), 30), []);
+      return <div>{loaded ? <h1 key="loaded">打印交货凭证</h1> : <h1 key="loading">打印交货凭证</h1>}</div>;
+    }
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'print' ? <Redrawn /> : <TestPage />),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('print'));
+    const first = await screen.findByRole('heading', { name: '打印交货凭证' });
+    await waitFor(() => expect(first).toHaveFocus());
+    await waitFor(() => expect(first).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '打印交货凭证' })).toHaveFocus());
+  });
+
+  it('leaves focus in a dialog drawn over the pages that came with the screen', async () => {
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    const dialog = document.createElement('button');
+    document.body.append(dialog);
+    act(() => void pageStack.push('a'));
+    dialog.focus();
+    // the frame after the push has passed once the document's title is current and a frame more
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10))));
+    expect(dialog).toHaveFocus();
+    dialog.remove();
+  });
+
+  it('a title that comes late takes focus when it comes, and the document’s title follows it', async () => {
+    function Late() {
+      const [title, setTitle] = useState('');
+      useEffect(() => void setTimeout(() => setTitle('流程详情'), 30), []);
+      return <div>{title ? <h1>{title}</h1> : <p>加载中</p>}</div>;
+    }
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'late' ? <Late /> : <TestPage />),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('late'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: '流程详情' })).toHaveFocus());
+    expect(document.title).toBe('流程详情');
   });
 });
 

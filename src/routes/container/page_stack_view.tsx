@@ -9,6 +9,8 @@ import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
+import { screenFocus, type ScreenFocus } from './screen_focus';
+import { useInert } from './late_inert';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -59,9 +61,13 @@ export function HybridContainer({
     if (typeof document === 'undefined') return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
-      if (!BackKeyDispatcher.hasOverlay() && !stack.top?.transparent) return;
-      e.preventDefault();
-      BackKeyDispatcher.dispatch();
+      // only what the overlay consumes: a dialog that lets the back key go past, or one of a
+      // covered page, must not have Escape leave the screen
+      if (BackKeyDispatcher.dispatchOverlay()) e.preventDefault();
+      else if (stack.top?.transparent) {
+        e.preventDefault();
+        BackKeyDispatcher.dispatch();
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -69,12 +75,13 @@ export function HybridContainer({
 
   const entries = stack.entries;
   const rootReady = useRootReady(entries[0]);
+  const { stackRef, announced } = useScreenFocus(entries);
   // A page shows while nothing but transparent pages lie above it.
   let firstShown = entries.length - 1;
   while (firstShown > 0 && entries[firstShown].transparent) firstShown--;
 
   return (
-    <div className={styles.stack} data-testid="page-stack">
+    <div ref={stackRef} className={styles.stack} data-testid="page-stack">
       {entries.map((e, i) => (
         <PageSlot
           key={e.uniqueId}
@@ -89,8 +96,39 @@ export function HybridContainer({
           <StartView />
         </div>
       )}
+      <div className={styles.announcer} role="status" aria-live="polite" data-testid="screen-announcer">
+        {announced}
+      </div>
     </div>
   );
+}
+
+/**
+ * Screens told to assistive technology (`screenFocus`): a pushed screen takes focus on its title,
+ * going back gives focus to what opened the screen, the document's title is the top screen's.
+ */
+function useScreenFocus(entries: readonly PageEntry[]) {
+  const stackRef = useRef<HTMLDivElement>(null);
+  const focus = useRef<ScreenFocus | null>(null);
+  const [announced, setAnnounced] = useState('');
+  useLayoutEffect(() => {
+    const el = stackRef.current;
+    if (!el) return;
+    const f = screenFocus(el, setAnnounced);
+    focus.current = f;
+    return () => {
+      f.stop();
+      focus.current = null;
+    };
+  }, []);
+  const top = entries[entries.length - 1] ?? null;
+  const latest = useRef(entries);
+  latest.current = entries;
+  useLayoutEffect(() => {
+    setAnnounced('');
+    return focus.current?.topChanged(top, latest.current);
+  }, [top]);
+  return { stackRef, announced };
 }
 
 /**
@@ -150,6 +188,7 @@ function PageSlot({
   }, [entry]);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
+  const inert = useInert(isTop, shown);
   // a see-through page is a dialog or sheet over the page below: named, and focus goes in and back
   useLayoutEffect(() => {
     const el = slot.current;
@@ -177,10 +216,12 @@ function PageSlot({
       ref={slot}
       className={cls}
       style={{ zIndex: index }}
-      inert={!isTop}
+      inert={inert}
       aria-hidden={!isTop}
       data-testid="page"
       data-route-name={entry.name}
+      data-page-id={entry.uniqueId}
+      data-transparent={entry.transparent ? 'true' : undefined}
       data-page-kind={entry.kind}
       data-top={isTop ? 'true' : 'false'}
     >

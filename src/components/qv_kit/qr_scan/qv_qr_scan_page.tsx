@@ -10,6 +10,7 @@ import { createCodeScanner, ScannerError, SCANNER_ERROR_TEXT, type CodeScanner }
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
 import styles from './qv_qr_scan_page.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 /** What a picture from the album tells when no code can be read from it. */
 export const ALBUM_DECODE_FAILED = '图片解析失败';
@@ -157,7 +158,7 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
         >
           <QVImage src={assetUrl(Util.getImgPath('ic_back_white'))} width={24} height={24} />
         </button>
-        <span style={TextStyles.medium_ffffff(18)}>{params.title}</span>
+        <BarHeading style={TextStyles.medium_ffffff(18)}>{params.title}</BarHeading>
       </div>
       {error && (
         <div className={styles.error} role="alert">

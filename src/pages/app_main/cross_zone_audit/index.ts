@@ -66,6 +66,7 @@ export {
 } from './common/tool/cross_zone_application_detail_util';
 export { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
 export { registerCrossZoneAudit } from './register_cross_zone_audit';
+export { registerSalesScopeCheck } from './verifies/register_sales_scope_check';
 export { clearGoodsWhenOtherShop, openProductLibraryForApplication } from './cross_zone_product_library';
 export { DispatchItem, DispatchTipsBubbleView, ShippingWarehouseGroupItem } from './widget/cross_zone_items';
 export { CrossZoneIndexBean, CrossZoneIndexFrameBean } from './index/cross_zone_index_bean';

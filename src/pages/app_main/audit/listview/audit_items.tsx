@@ -112,6 +112,7 @@ export const AuditItemWaitView = memo(function AuditItemWaitView({ row, onTap }:
           radius={22}
           color="#409EFF"
           btnTitle="审批"
+          ariaLabel={row?.displayName ? `审批 ${row.displayName}` : undefined}
           titleStyle={BUTTON_TITLE}
         />
       </div>

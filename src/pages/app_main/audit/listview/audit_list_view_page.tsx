@@ -182,6 +182,7 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
             itemKey={(row, i) => row.id ?? i}
             estimateRowHeight={ITEM_HEIGHT}
             empty={EMPTY}
+            listLabel="审批单"
           />
         </div>
       </ScrollToTopView>

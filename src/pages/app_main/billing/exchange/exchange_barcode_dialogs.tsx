@@ -9,6 +9,8 @@ import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { ExchangeBarcodeErrorBean, ExchangeBarcodeErrorDialogBean } from './exchange_barcode_error_bean';
 import styles from './exchange_barcode_dialogs.module.css';
+import { ReaderHeading } from '@/components/app_bar/common_app_bar';
+import { PageMain } from '@/base/page_frame_landmarks';
 
 /** Opens a page's dialog 500 ms after the page opened; the cleanup stops the wait or closes it. */
 function showLater(open: () => { dismiss: () => void }): () => void {
@@ -109,7 +111,11 @@ export function ExchangeBarcodeErrorPage({ args }: RouteProps<'exchangeProductBa
       }),
     );
   }, [removeTip, listJsonStr]);
-  return <div className={styles.page} />;
+  return (
+    <PageMain className={styles.page}>
+      <ReaderHeading>条码异常</ReaderHeading>
+    </PageMain>
+  );
 }
 
 /** The goods of the repeat dialog: all barcodes, no count, no toggle. */

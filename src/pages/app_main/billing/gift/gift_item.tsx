@@ -43,6 +43,7 @@ export function GiftItem({ product, maxNum, onNumChanged, enabled, showStock, ge
           maxValue={maxNum}
           disabled={!enabled}
           onValueChanged={onNumChanged}
+          itemName={product.skuName}
         />
       </div>
     </div>

@@ -80,7 +80,7 @@ describe('the gift chooser sheet', () => {
     expect(queries).toHaveLength(1);
     expect(screen.getByRole('button', { name: '确定(2)' })).toBeInTheDocument();
     fireEvent.click(rows()[0]!);
-    const plus = within(rows()[0]!).getByRole('button', { name: '增加' });
+    const plus = within(rows()[0]!).getByRole('button', { name: /^增加( |$)/ });
     fireEvent.click(plus);
     fireEvent.click(plus);
     await screen.findByRole('button', { name: '确定(5)' });
@@ -97,7 +97,7 @@ describe('the gift chooser sheet', () => {
     const onPicked = openSheet(cart);
     await screen.findByText('赠品 1-0');
     fireEvent.click(rows()[0]!);
-    fireEvent.click(within(rows()[1]!).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(rows()[1]!).getByRole('button', { name: /^增加( |$)/ }));
     fireEvent.click(await screen.findByRole('button', { name: '确定(3)' }));
     const picked = onPicked.mock.calls[0]![0] as GoodsResultBean[];
     expect(picked.map((g) => `${g.skuCode}:${g.exInputNum}`)).toEqual(['G1-0:1', 'G1-1:2']);

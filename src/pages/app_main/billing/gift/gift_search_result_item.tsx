@@ -57,6 +57,7 @@ export function GiftSearchResultItem({
             minValue={0}
             maxValue={maxNum}
             onValueChanged={(n) => onNumChanged(product, n)}
+            itemName={product.skuName}
           />
         </div>
       </div>

@@ -136,7 +136,7 @@ describe('OpenOrderPage', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
-    const plus = screen.getAllByLabelText('增加')[1];
+    const plus = screen.getAllByLabelText(/^增加( |$)/)[1];
     for (let i = 0; i < 12; i++) fireEvent.click(plus);
     await settle(20);
     expect(toast).toHaveBeenCalledWith('数量已超出零售上限');
@@ -195,9 +195,9 @@ describe('OpenOrderPage', () => {
     expect(screen.queryByLabelText('分享')).toBeNull();
     for (const field of screen.getAllByLabelText('商议单价'))
       expect((field as HTMLInputElement).readOnly).toBe(true);
-    for (const plus of screen.getAllByLabelText('增加'))
+    for (const plus of screen.getAllByLabelText(/^增加( |$)/))
       expect(plus.getAttribute('aria-disabled')).toBe('true');
-    expect(screen.getByRole('button', { name: '派工方式' }).textContent).toContain('地址派工');
+    expect(screen.getByRole('button', { name: '派工方式 地址派工' })).toBeInTheDocument();
   });
 
   it('a refused cross-zone application toasts its message', async () => {

@@ -63,6 +63,7 @@ export function CommodityItem({
           minValue={0}
           maxValue={commodityMaxValue(product, billMode)}
           onValueChanged={onNumChanged}
+          itemName={product.skuName}
         />
       </div>
     </div>

@@ -108,13 +108,13 @@ describe('the goods line of an application', () => {
     ['a product with an old machine', { oldMachine: { id: 'om-1' } }, 1],
   ])('%s: plus stops at its limit, minus at 0', (_, values, limit) => {
     render(<Line goods={product(values)} />);
-    const plus = screen.getByRole('button', { name: '增加' });
+    const plus = screen.getByRole('button', { name: /^增加( |$)/ });
     for (let i = 0; i < 7; i += 1) fireEvent.click(plus);
-    expect((screen.getByLabelText('数量') as HTMLInputElement).value).toBe(String(limit));
+    expect((screen.getByLabelText(/^数量( |$)/) as HTMLInputElement).value).toBe(String(limit));
     expect(plus.getAttribute('aria-disabled')).toBe('true');
-    const minus = screen.getByRole('button', { name: '减少' });
+    const minus = screen.getByRole('button', { name: /^减少( |$)/ });
     for (let i = 0; i < 7; i += 1) fireEvent.click(minus);
-    expect((screen.getByLabelText('数量') as HTMLInputElement).value).toBe('0');
+    expect((screen.getByLabelText(/^数量( |$)/) as HTMLInputElement).value).toBe('0');
   });
 
   it('the price starts empty, drops leading zeros, refuses a third decimal and is kept on the product', () => {

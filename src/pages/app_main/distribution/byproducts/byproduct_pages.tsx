@@ -143,6 +143,7 @@ export function DistributionByproductListPage({ args }: RouteProps<'distributeBy
   };
   const appBar = (
     <CommonAppBarSearchLarge
+      title="副商品列表"
       readOnly
       showBack
       hintText={HINT}

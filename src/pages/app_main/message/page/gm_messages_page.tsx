@@ -20,6 +20,7 @@ import { MARK_READ, pushHostEvent, voicePreferenceKey } from '../voice_setting';
 import { MessagesListPage } from './messages_list_page';
 import { RedPointView } from './red_point_view';
 import styles from './message.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 /** Whether this page's host arguments may change the module's state: only the host's own opening. */
 interface HostArgs {
@@ -92,7 +93,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 
   const title = (
     <span className={styles.titleRow}>
-      <span className={styles.titleText}>消息中心</span>
+      <BarHeading className={styles.titleText}>消息中心</BarHeading>
       <button
         type="button"
         className={styles.titleIcon}

@@ -26,6 +26,7 @@ import { usePromotionActions } from './promotion_actions';
 import { PromotionItem } from './promotion_item';
 import { isTransparentBar, PromotionPageViewModel } from './promotion_page_view_model';
 import styles from './promotion_page.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const PROMOTION_SEARCH_KEY = 'PromotionSearchKey';
 export const PROMOTION_SEARCH_HINT = '请输入活动名称';
@@ -146,12 +147,13 @@ export function PromotionPage({ args }: RouteProps<'promotionPage'>) {
               {clear ? <img src={assetUrl('assets/images/ic_back_white.png')} alt="" /> : <LeftOutline />}
             </button>
           )}
-          <div className={clear ? styles.titleWhite : styles.title}>活动中心</div>
+          <BarHeading className={clear ? styles.titleWhite : styles.title}>活动中心</BarHeading>
           <span className={styles.barEnd} />
         </header>
         <div className={styles.searchRow}>
           <div className={styles.searchField}>
             <CommonAppBarSearch
+              title={null}
               readOnly
               showBack={false}
               hintText={PROMOTION_SEARCH_HINT}

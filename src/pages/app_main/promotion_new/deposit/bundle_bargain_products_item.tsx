@@ -134,6 +134,7 @@ export function BundleBargainProductsItem(p: BundleBargainProductsItemProps) {
           minValue={0}
           maxValue={p.maxNum}
           onValueChanged={p.didChangeCount}
+          itemName={p.name}
         />
       </div>
       <div>

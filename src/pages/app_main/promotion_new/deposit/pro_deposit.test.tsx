@@ -245,7 +245,7 @@ describe('the bundle card of the deposit page', () => {
       />,
     );
     expect(screen.getByText(/^维墨全屋家电焕新超值(…|\.\.\.)$/)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    fireEvent.click(screen.getByRole('button', { name: /^增加( |$)/ }));
     expect(changed).toHaveBeenLastCalledWith(2);
     rerender(
       <StrictMode>
@@ -262,7 +262,7 @@ describe('the bundle card of the deposit page', () => {
       </StrictMode>,
     );
     changed.mockClear();
-    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    fireEvent.click(screen.getByRole('button', { name: /^增加( |$)/ }));
     expect(changed).not.toHaveBeenCalled();
     expect(screen.getByText('套购')).toBeTruthy();
     expect(screen.getByText('￥0.00')).toBeTruthy();

@@ -6,6 +6,7 @@ import { server } from '@mocks/node';
 import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
 import { DISCOUNT_NO_DATA_ID, DISCOUNT_REFUSED_ID } from '@mocks/promotion_kinds/discount_fixtures';
 import { BackKeyDispatcher } from '@/core/back_key';
+import { expectDialogKind } from '@/components/dialog/test_support';
 import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
@@ -18,7 +19,7 @@ import { registerPromotionKinds } from '../register_promotion_kinds';
 import { CartList, DiscountDetailsBean, DiscountItemBean } from './discount_details_bean';
 import { DiscountDetailsPage } from './discount_details_page';
 import { DiscountDetailsPageType } from './discount_details_page_type';
-import { DiscountListView } from './widget/discount_widgets';
+import { DiscountListDialog, DiscountListView } from './widget/discount_widgets';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -240,4 +241,13 @@ describe('the discount details screen', () => {
       expect(popped).toHaveBeenCalledTimes(1);
     }
   });
+});
+
+describe('the bill-wide discount list over the products', () => {
+  it('is named 优惠明细, takes focus, closes on Escape and gives focus back to its toggle', () =>
+    expectDialogKind(
+      '展开明细',
+      { inPage: (close) => <DiscountListDialog list={[]} onOutsideTap={close} /> },
+      '优惠明细',
+    ));
 });

@@ -242,7 +242,7 @@ describe('the tier picker screen', () => {
     expect(screen.getByRole('tab', { name: '满3000元赠' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('关联商品')).toBeTruthy();
     expect(screen.getByRole('button', { name: '确定（1件）' })).toBeTruthy();
-    const plus = screen.getAllByRole('button', { name: '增加' });
+    const plus = screen.getAllByRole('button', { name: /^增加( |$)/ });
     fireEvent.click(plus[0]);
     fireEvent.click(screen.getByRole('button', { name: '确定（2件）' }));
     const result = pop.mock.calls[0][1] as EligibleGiftBean[];
@@ -351,8 +351,8 @@ describe('the gift list screen of a product line', () => {
       '使用商品：空调类',
       '卡券说明：安装时抵扣辅材费用',
     ]);
-    fireEvent.click(within(rows[2]).getByRole('button', { name: '增加' }));
-    fireEvent.click(within(rows[0]).getByRole('button', { name: '减少' }));
+    fireEvent.click(within(rows[2]).getByRole('button', { name: /^增加( |$)/ }));
+    fireEvent.click(within(rows[0]).getByRole('button', { name: /^减少( |$)/ }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     const result = pop.mock.calls[0][1] as PromotionGiftBean[];
     expect(result.map((g) => `${g.skuCode}×${g.inputNum}`)).toEqual(['GIFT-VC-100×1']);

@@ -24,6 +24,7 @@ import { PromotionNewListTile } from './promotion_new_list_tile';
 import type { PromotionNewListTileBean } from './promotion_new_list_tile_bean';
 import { PromotionNewListViewModel } from './promotion_new_list_view_model';
 import styles from './promotion_new_list.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const PROMOTION_SEARCH_KEY = 'NewPromotionSearchKey';
 export const PROMOTION_SEARCH_HINT = '请输入活动名称';
@@ -100,7 +101,7 @@ export function PromotionNewListPage({ args }: RouteProps<'newPromotionPage'>) {
       ) : (
         <span className={styles.back} />
       )}
-      <div className={visible ? styles.titleWhite : styles.title}>活动中心</div>
+      <BarHeading className={visible ? styles.titleWhite : styles.title}>活动中心</BarHeading>
       <div className={styles.barActions}>
         <button type="button" className={styles.icon} aria-label="筛选" onClick={openFilter}>
           <img src={img(visible ? 'promotion_filter' : 'promotion_filter_blue')} alt="" />

@@ -43,6 +43,7 @@ export function BundleBargainProductsItem(p: BundleBargainProductsItemProps) {
         maxNum={p.maxNum}
         didChangeCount={p.didChangeCount}
         onMaxClick={p.onMaxClick}
+        itemName={p.name}
       />
       {membersShown ? (
         <div className={styles.members}>

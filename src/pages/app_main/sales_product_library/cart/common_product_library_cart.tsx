@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum, ProductMaxNumSource } from '@/models/billing_enum';
@@ -190,6 +190,147 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   // the cart is counted once for the maximum of every row of this drawing
   const remainingMaxNum = vm.remainingMaxNumReader();
   const width = Math.min(window.innerWidth, 480) - 32;
+  /** One line of the cart: its card, by its kind. */
+  const cartRow = (p: GoodsResultBean, i: number): ReactNode => {
+    const key = `${p.uniqueSkuCodeContainsOldMachine}-${i}`;
+    const sale = saleOf(p);
+    const kind = cartRowKindOf(p, promotion);
+    const promotionRow = {
+      width,
+      saleable: sale.canSale,
+      warningText: sale.notSalableWarning,
+      maxNum: remainingMaxNum(p),
+      tagsExpanded: vm.isExpanding(p),
+      onToggleTags: () => vm.updateExpandList(p),
+      didChangeCount: (c: number) => countChanged(c, p),
+      onMaxClick: () => maxClick(p),
+      showStock: bubbles.showStock(),
+      stock: stockOf(p),
+      onStockTap: canTapStock ? stockTap(p) : undefined,
+      stockIconKey: stockIconKeyOf(p),
+    };
+    if (kind === 'promotionFlexibleBundle') {
+      const child = p.childProduct;
+      const childKey = `${iconPrefix}child-${i}`;
+      return (
+        <PromotionFlexibleBundleProductItem
+          key={key}
+          {...promotionRow}
+          product={p}
+          childSaleable={child !== undefined && saleOf(child).canSale}
+          onChooseBundle={() => changeGroupProduct(p)}
+          childStock={child ? stockOf(child) : undefined}
+          childStockIconKey={childKey}
+          onChildStockTap={child && canTapStock ? () => stockTapAt(childKey, child) : undefined}
+        />
+      );
+    }
+    if (kind === 'bundleBargain') {
+      const members = p.groupProducts;
+      return (
+        <BundleBargainProductsItem
+          key={key}
+          width={width}
+          name={p.groupName ?? '套购'}
+          total={p.groupTotalAmount ?? 0}
+          quantity={p.exInputNum}
+          maxNum={promotionRow.maxNum}
+          members={members}
+          memberKeys={members.map((_, j) => `${iconPrefix}member-${i}-${j}`)}
+          shippingWarehouse={vm.localShippingWarehouse}
+          didChangeCount={promotionRow.didChangeCount}
+          onMaxClick={promotionRow.onMaxClick}
+          showStock={promotionRow.showStock}
+          memberStock={stockOf}
+          canTapMemberStock={() => canTapStock}
+          onMemberStockTap={stockTapAt}
+        />
+      );
+    }
+    if (kind === 'promotionNormal') {
+      return (
+        <PromotionNormalProductItem
+          key={key}
+          {...promotionRow}
+          product={p}
+          onChooseBundle={p.isActivityGroupProduct === 1 ? () => changeGroupProduct(p) : undefined}
+        />
+      );
+    }
+    if (kind === 'complementary' && sale.canSale) {
+      return (
+        <div key={key} className={styles.complementary}>
+          <ComplementaryProductsItem
+            title={complementaryName(p)}
+            total={p.groupTotalAmount ?? 0}
+            count={p.exInputNum}
+            products={p.complementaryPackage?.allProducts ?? []}
+            maxCount={() => vm.getMaxComplementaryQuantity(p)}
+            onCountChanged={(c) => {
+              if (vm.updateComplementaryQuantity(c, p)) changed();
+            }}
+            onAddBeyondMax={() => maxClick(p)}
+            onModify={() => {
+              dismiss();
+              updateComplementary(vm, p);
+            }}
+            renderProduct={(m, index) => (
+              <ProductItem
+                key={`${m.skuCode ?? ''}-${index}`}
+                product={m}
+                billMode={mode}
+                isComplementary
+                maxNum={vm.getMaxSettableQuantityPerComplementary(p, m)}
+                showStock={bubbles.showStock()}
+                onChangedProductBargain={(text) => {
+                  if (vm.updateComplementaryProductBargain(text, p, m)) changed();
+                }}
+                didChangeCount={(c) => {
+                  if (vm.updateQuantityPerComplementary(c, p, m)) changed();
+                }}
+                onMaxClick={() => maxClick(m)}
+                stockGetter={stockOf}
+              />
+            )}
+          />
+        </div>
+      );
+    }
+    if (!sale.canSale) {
+      const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
+      const warning = sale.notSalableWarning ?? '';
+      return (
+        <NoSaleableCommodityItem
+          key={key}
+          name={p.skuName ?? ''}
+          picture={p.picture}
+          price={exNewActivityPrice(p).toFixed(2)}
+          warning={warning}
+          showError={warning !== '' && source !== ProductMaxNumSource.defaultValue}
+        />
+      );
+    }
+    return (
+      <ProductItem
+        key={key}
+        product={p}
+        billMode={mode}
+        maxNum={remainingMaxNum(p)}
+        showStock={bubbles.showStock()}
+        warningText={sale.notSalableWarning}
+        onChangedProductBargain={(text) => {
+          vm.updateLocalProductBargain(text, p);
+          changed();
+        }}
+        didChangeCount={(c) => countChanged(c, p)}
+        onMaxClick={() => maxClick(p)}
+        stockGetter={stockOf}
+        onStockTap={canTapStock ? stockTap(p) : undefined}
+        stockIconKey={stockIconKeyOf(p)}
+      />
+    );
+  };
+
   return (
     <div
       className={styles.panel}
@@ -204,147 +345,18 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
           取消
         </button>
       </div>
-      <div className={styles.list} ref={listRef}>
+      <div
+        className={styles.list}
+        ref={listRef}
+        role={rows.length > 0 ? 'list' : undefined}
+        aria-label="购物车商品"
+      >
         {rows.length === 0 ? <div className={styles.empty}>购物车空空如也</div> : null}
-        {rows.map((p, i) => {
-          const key = `${p.uniqueSkuCodeContainsOldMachine}-${i}`;
-          const sale = saleOf(p);
-          const kind = cartRowKindOf(p, promotion);
-          const promotionRow = {
-            width,
-            saleable: sale.canSale,
-            warningText: sale.notSalableWarning,
-            maxNum: remainingMaxNum(p),
-            tagsExpanded: vm.isExpanding(p),
-            onToggleTags: () => vm.updateExpandList(p),
-            didChangeCount: (c: number) => countChanged(c, p),
-            onMaxClick: () => maxClick(p),
-            showStock: bubbles.showStock(),
-            stock: stockOf(p),
-            onStockTap: canTapStock ? stockTap(p) : undefined,
-            stockIconKey: stockIconKeyOf(p),
-          };
-          if (kind === 'promotionFlexibleBundle') {
-            const child = p.childProduct;
-            const childKey = `${iconPrefix}child-${i}`;
-            return (
-              <PromotionFlexibleBundleProductItem
-                key={key}
-                {...promotionRow}
-                product={p}
-                childSaleable={child !== undefined && saleOf(child).canSale}
-                onChooseBundle={() => changeGroupProduct(p)}
-                childStock={child ? stockOf(child) : undefined}
-                childStockIconKey={childKey}
-                onChildStockTap={child && canTapStock ? () => stockTapAt(childKey, child) : undefined}
-              />
-            );
-          }
-          if (kind === 'bundleBargain') {
-            const members = p.groupProducts;
-            return (
-              <BundleBargainProductsItem
-                key={key}
-                width={width}
-                name={p.groupName ?? '套购'}
-                total={p.groupTotalAmount ?? 0}
-                quantity={p.exInputNum}
-                maxNum={promotionRow.maxNum}
-                members={members}
-                memberKeys={members.map((_, j) => `${iconPrefix}member-${i}-${j}`)}
-                shippingWarehouse={vm.localShippingWarehouse}
-                didChangeCount={promotionRow.didChangeCount}
-                onMaxClick={promotionRow.onMaxClick}
-                showStock={promotionRow.showStock}
-                memberStock={stockOf}
-                canTapMemberStock={() => canTapStock}
-                onMemberStockTap={stockTapAt}
-              />
-            );
-          }
-          if (kind === 'promotionNormal') {
-            return (
-              <PromotionNormalProductItem
-                key={key}
-                {...promotionRow}
-                product={p}
-                onChooseBundle={p.isActivityGroupProduct === 1 ? () => changeGroupProduct(p) : undefined}
-              />
-            );
-          }
-          if (kind === 'complementary' && sale.canSale) {
-            return (
-              <div key={key} className={styles.complementary}>
-                <ComplementaryProductsItem
-                  title={complementaryName(p)}
-                  total={p.groupTotalAmount ?? 0}
-                  count={p.exInputNum}
-                  products={p.complementaryPackage?.allProducts ?? []}
-                  maxCount={() => vm.getMaxComplementaryQuantity(p)}
-                  onCountChanged={(c) => {
-                    if (vm.updateComplementaryQuantity(c, p)) changed();
-                  }}
-                  onAddBeyondMax={() => maxClick(p)}
-                  onModify={() => {
-                    dismiss();
-                    updateComplementary(vm, p);
-                  }}
-                  renderProduct={(m, index) => (
-                    <ProductItem
-                      key={`${m.skuCode ?? ''}-${index}`}
-                      product={m}
-                      billMode={mode}
-                      isComplementary
-                      maxNum={vm.getMaxSettableQuantityPerComplementary(p, m)}
-                      showStock={bubbles.showStock()}
-                      onChangedProductBargain={(text) => {
-                        if (vm.updateComplementaryProductBargain(text, p, m)) changed();
-                      }}
-                      didChangeCount={(c) => {
-                        if (vm.updateQuantityPerComplementary(c, p, m)) changed();
-                      }}
-                      onMaxClick={() => maxClick(m)}
-                      stockGetter={stockOf}
-                    />
-                  )}
-                />
-              </div>
-            );
-          }
-          if (!sale.canSale) {
-            const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
-            const warning = sale.notSalableWarning ?? '';
-            return (
-              <NoSaleableCommodityItem
-                key={key}
-                name={p.skuName ?? ''}
-                picture={p.picture}
-                price={exNewActivityPrice(p).toFixed(2)}
-                warning={warning}
-                showError={warning !== '' && source !== ProductMaxNumSource.defaultValue}
-              />
-            );
-          }
-          return (
-            <ProductItem
-              key={key}
-              product={p}
-              billMode={mode}
-              maxNum={remainingMaxNum(p)}
-              showStock={bubbles.showStock()}
-              warningText={sale.notSalableWarning}
-              onChangedProductBargain={(text) => {
-                vm.updateLocalProductBargain(text, p);
-                changed();
-              }}
-              didChangeCount={(c) => countChanged(c, p)}
-              onMaxClick={() => maxClick(p)}
-              stockGetter={stockOf}
-              onStockTap={canTapStock ? stockTap(p) : undefined}
-              stockIconKey={stockIconKeyOf(p)}
-            />
-          );
-        })}
+        {rows.map((p, i) => (
+          <div key={`${p.uniqueSkuCodeContainsOldMachine}-${i}`} role="listitem">
+            {cartRow(p, i)}
+          </div>
+        ))}
       </div>
       <div className={styles.divider} />
       <div className={styles.bar}>
@@ -376,6 +388,8 @@ export const CommonProductLibraryCartDialog = {
       tag: CART_DIALOG_TAG,
       keepSingle: true,
       bindPage: true,
+      // the sheet draws no title: it is named for a screen reader by what it holds
+      label: '购物车',
       content: (h) => (
         <CommonProductLibraryCart
           dismiss={() => h.dismiss()}

@@ -13,6 +13,8 @@ export interface ProductCountViewProps {
   /** Keeps the row's stepper when the list around it changes (the product's SKU code). */
   stepperKey?: string;
   margin?: CSSProperties['margin'];
+  /** The row's product or bundle, named by the stepper's buttons and box. */
+  itemName?: string | null;
 }
 
 /** The quantity row: the label with a red "*" on the left, the stepper from 0 on the right. */
@@ -30,6 +32,7 @@ export function ProductCountView(p: ProductCountViewProps) {
         maxValue={p.maxNum}
         onValueChanged={p.didChangeCount}
         onAddBeyondMax={p.onMaxClick}
+        itemName={p.itemName}
       />
     </div>
   );
@@ -50,6 +53,7 @@ export function BuyCountView(p: {
       maxNum={p.maxNum}
       didChangeCount={p.didChangeCount}
       onMaxClick={p.onMaxClick}
+      itemName={p.product.skuName}
     />
   );
 }

@@ -161,6 +161,7 @@ export function ProductItem(p: ProductItemProps) {
           maxValue={p.maxNum}
           onValueChanged={p.didChangeCount}
           onAddBeyondMax={p.onMaxClick}
+          itemName={product.skuName}
         />
       </div>
     </div>

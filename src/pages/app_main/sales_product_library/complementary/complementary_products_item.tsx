@@ -74,6 +74,7 @@ export function ComplementaryProductsItem({
           disabled={readOnly}
           onValueChanged={onCountChanged}
           onAddBeyondMax={onAddBeyondMax}
+          itemName={title}
         />
       </div>
       <div className={styles.line}>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import type { DispatchEnum } from '@/models/billing_enum';
 import { BaseResult } from '@/net/base_result';
@@ -82,13 +81,12 @@ export function DisdetchView({ host, onTap }: { host: DispatchViewHost; onTap: (
   const value = host.dispatch?.label ?? '';
   const editable = host.editableDispatch;
   const shown = value !== '';
-  const valueId = useId();
-  // named by its title, the way it shows read as its description
+  // named by its title and the way it shows ("派工方式 默认派工")
   return (
     <button
       type="button"
       className={styles.row}
-      aria-describedby={valueId}
+      aria-label={`派工方式 ${shown ? value : '请选择'}`}
       data-locked={editable ? undefined : 'true'}
       onClick={onTap}
     >
@@ -98,7 +96,7 @@ export function DisdetchView({ host, onTap }: { host: DispatchViewHost; onTap: (
           *
         </span>
       </span>
-      <span className={styles.value} id={valueId} aria-hidden="true">
+      <span className={styles.value} aria-hidden="true">
         <span className={editable ? (shown ? undefined : styles.placeholder) : styles.locked}>
           {shown ? value : '请选择'}
         </span>

@@ -1,8 +1,13 @@
+import { useId, useRef } from 'react';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
 import styles from './product_library.module.css';
 
-/** All categories as chips over the product pages; the veil below the panel closes it. */
+/**
+ * All categories as chips over the product pages, a dialog named by its title; the veil below the
+ * panel, the back key and Escape close it.
+ */
 export function GoodsCategroiesDialogView({
   categories,
   selectedIndex,
@@ -14,11 +19,22 @@ export function GoodsCategroiesDialogView({
   onChoose: (category: GoodCategoryBean, index: number) => void;
   onClose: () => void;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useInPagePopup(true, onClose, layer);
   return (
-    <div className={styles.veil} data-testid="category-dialog">
+    <div
+      ref={layer}
+      className={styles.veil}
+      data-testid="category-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+    >
       <div className={styles.categoryPanel}>
         <div className={styles.categoryHead}>
-          <span>全部品类</span>
+          <span id={titleId}>全部品类</span>
           <button type="button" aria-label="关闭" onClick={onClose}>
             <img src={assetUrl('assets/images/ic_clear.png')} alt="" />
           </button>
@@ -29,6 +45,7 @@ export function GoodsCategroiesDialogView({
               key={`${c.code ?? ''}-${i}`}
               type="button"
               className={i === selectedIndex ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+              aria-pressed={i === selectedIndex}
               onClick={() => onChoose(c, i)}
             >
               {c.name ?? ''}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
+import { expectDialogKind } from '@/components/dialog/test_support';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { pageStack } from '@/routes/container/page_stack';
@@ -13,7 +14,10 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
+import {
+  CommonProductLibraryCart,
+  CommonProductLibraryCartDialog,
+} from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
 import { routeProps } from '@/routes/testing/route_props';
 import { CommonProductDetailPage } from './common_product_detail_page';
@@ -228,6 +232,29 @@ describe('the cart sheet', () => {
   });
 });
 
+describe('the cart sheet as a dialog', () => {
+  it('is named 购物车 (not by its first button), takes focus, closes on Escape and gives focus back', async () => {
+    const host = await setUpCart();
+    host.setupLocalProducts([
+      GoodsResultBean.fromJson({
+        skuCode: 'JSQ25-13T',
+        skuName: '维墨燃气热水器',
+        price: 1899,
+        isSalesArea: 0,
+        inputNum: '1',
+      }),
+    ]);
+    vi.spyOn(CommonProductLibraryCartViewModel.prototype, 'requestProducts').mockImplementation(
+      () => undefined,
+    );
+    await expectDialogKind(
+      '已选 1 件',
+      { overlay: () => CommonProductLibraryCartDialog.showCartDialog({ confirm: () => undefined }) },
+      '购物车',
+    );
+  });
+});
+
 describe('the cart sheet in promotion mode', () => {
   it('draws each kind of line as its own row, and the bar counts what the rows show', async () => {
     const host = await setUpLibraryCart(BillModeEnum.promotion);
@@ -292,5 +319,10 @@ describe('the cart sheet in promotion mode', () => {
     ]);
     // two members of two, the main product with its child, and one plain line
     expect(screen.getByText(/^已选\d+件商品$/).textContent).toBe('已选7件商品');
+    // the lines are a list, and each line's stepper says whose it is
+    const lines = within(screen.getByRole('list', { name: '购物车商品' })).getAllByRole('listitem');
+    expect(lines).toHaveLength(3);
+    expect(within(lines[0]).getByRole('button', { name: '增加 空调冰箱固定套购' })).toBeTruthy();
+    expect(within(lines[2]).getByRole('textbox', { name: '数量 燃气热水器 JSQ-25' })).toBeTruthy();
   });
 });

@@ -43,6 +43,7 @@ import {
 import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from './category_tabs';
 import type { DistributorSettingView } from '../distributors/distributor_setting_view';
 import styles from './product_library.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
 const THROTTLE_MS = 1500;
@@ -425,16 +426,16 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
       </button>
       <div className={styles.titleBox}>
         {title ? (
-          <span data-testid="library-title" style={{ display: 'flex', minWidth: 0 }}>
+          <BarHeading testId="library-title" style={{ display: 'flex', minWidth: 0 }}>
             <CustomChangeAppBarTitle
               title={title}
               iconWidth={20}
               iconHeight={16}
               onTap={() => handlePresetConfiguration()}
             />
-          </span>
+          </BarHeading>
         ) : (
-          <span className={styles.plainTitle}>商品库</span>
+          <BarHeading className={styles.plainTitle}>商品库</BarHeading>
         )}
       </div>
     </header>
@@ -477,6 +478,7 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
     <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
       <div className={styles.content} data-testid="common-product-library">
         <SAppBarSearch
+          title={null}
           hintText="请输入商品名称/物料编码"
           onTap={goToSearch}
           leading={leading ?? <span />}

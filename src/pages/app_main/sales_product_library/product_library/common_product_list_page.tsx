@@ -153,6 +153,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
             itemKey={(p, i) => `${p.skuCode ?? 'placeholder'}-${i}`}
             estimateRowHeight={PRODUCT_ROW_HEIGHT}
             empty={<NoGoodsToChoose />}
+            listLabel="商品"
           />
         </div>
       </div>

@@ -99,7 +99,7 @@ export function ItemProduct(p: ItemProductProps) {
         </div>
       </div>
       <div className={styles.bottom} onClick={(e) => e.stopPropagation()}>
-        <ProductBuyControls skuCode={product.skuCode} bundle={bundle} {...p} />
+        <ProductBuyControls skuCode={product.skuCode} skuName={product.skuName} bundle={bundle} {...p} />
       </div>
     </div>
   );
@@ -117,7 +117,7 @@ export function ProductBuyControls(
     | 'onAutoSetToMax'
     | 'onComplementary'
     | 'onAddCart'
-  > & { skuCode?: string | null; bundle: boolean },
+  > & { skuCode?: string | null; skuName?: string | null; bundle: boolean },
 ) {
   return p.showNumView ? (
     <CommonStepper
@@ -128,6 +128,7 @@ export function ProductBuyControls(
       onValueChanged={p.onNumChanged}
       onAddBeyondMax={p.onMaxClick}
       onOverMax={p.onAutoSetToMax}
+      itemName={p.skuName}
     />
   ) : (
     <PromotionShoppingCartButton
@@ -137,6 +138,7 @@ export function ProductBuyControls(
       horizontalPadding={p.bundle ? 10 : 43}
       onTapLeft={p.onComplementary}
       onTapRight={p.onAddCart}
+      itemName={p.skuName}
     />
   );
 }

@@ -147,7 +147,7 @@ export function WidgetGoodStepper(p: WidgetGoodStepperProps) {
             />
           ) : null}
         </span>
-        <ProductBuyControls skuCode={product.skuCode} bundle={bundle} {...p} />
+        <ProductBuyControls skuCode={product.skuCode} skuName={product.skuName} bundle={bundle} {...p} />
       </div>
     </div>
   );

@@ -48,6 +48,10 @@ describe('a product row of the promotion library', () => {
       .getAllByRole('button')
       .filter((b) => ['套购', '加购'].includes(b.textContent ?? ''));
     expect(buttons.map((b) => b.textContent)).toEqual(parts);
+    // each part carries the row's product
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(
+      parts.map((t) => `${t} 柜式空调 KFR-72`),
+    );
     // the part's padding, narrowed only where the row leaves less room
     for (const b of buttons) expect(b.getAttribute('style')).toContain(`min(${padding}, `);
     const icons = buttons.map((b) => b.querySelector('img')?.getAttribute('src') ?? '');

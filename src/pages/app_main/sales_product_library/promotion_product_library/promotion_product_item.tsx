@@ -82,6 +82,7 @@ export function PromotionProductItem(p: PromotionProductItemProps) {
             horizontalPadding={group ? 10 : 19}
             onTapLeft={p.onGroup}
             onTapRight={p.onAdd}
+            itemName={product.skuName}
           />
         </span>
       </div>

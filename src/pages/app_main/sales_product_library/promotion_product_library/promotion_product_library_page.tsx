@@ -34,6 +34,7 @@ import { promotionConfirmTargetOf } from './promotion_library_rules';
 import { failureMessage, replyMessage } from '@/net/net_error_util';
 import { ListFailure } from '@/base/refresh_list';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
@@ -284,16 +285,16 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       </button>
       <div className={styles.titleBox}>
         {dealer.controller.shopList.length >= 2 ? (
-          <span data-testid="library-title" style={{ display: 'flex', minWidth: 0 }}>
+          <BarHeading testId="library-title" style={{ display: 'flex', minWidth: 0 }}>
             <CustomChangeAppBarTitle
               title={vm.shopName}
               iconWidth={20}
               iconHeight={16}
               onTap={() => void dealer.showShopListDialog(shopCanSelected)}
             />
-          </span>
+          </BarHeading>
         ) : (
-          <span className={styles.plainTitle}>商品库</span>
+          <BarHeading className={styles.plainTitle}>商品库</BarHeading>
         )}
       </div>
     </header>
@@ -306,6 +307,7 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
     <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
       <div className={styles.content} data-testid="promotion-product-library">
         <SAppBarSearch
+          title={null}
           hintText="请输入商品名称/物料编码"
           onTap={goToSearch}
           leading={<span />}

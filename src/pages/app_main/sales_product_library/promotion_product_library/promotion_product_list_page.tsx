@@ -127,6 +127,7 @@ export function PromotionProductListPage({
             renderItem={renderItem}
             itemKey={(p, i) => `${p.skuCode ?? ''}-${i}`}
             empty={<NoGoodsToChoose />}
+            listLabel="商品"
           />
         </div>
       </div>

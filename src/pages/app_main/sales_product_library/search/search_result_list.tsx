@@ -34,6 +34,7 @@ export function SearchResultList({
         renderItem={renderItem}
         itemKey={itemKey}
         empty={EMPTY}
+        listLabel="商品"
       />
     </div>
   );

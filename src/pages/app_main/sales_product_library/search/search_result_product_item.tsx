@@ -87,6 +87,7 @@ export function SearchResultProductItem(p: SearchResultProductItemProps) {
               maxValue={p.remainingMax}
               onValueChanged={p.onCountChanged}
               onAddBeyondMax={p.onOverMax}
+              itemName={product.skuName}
             />
           </div>
         ) : (
@@ -97,6 +98,7 @@ export function SearchResultProductItem(p: SearchResultProductItemProps) {
             horizontalPadding={bundle ? 10 : 43}
             onTapLeft={p.onComplementary}
             onTapRight={p.onAdd}
+            itemName={product.skuName}
           />
         )}
       </div>

@@ -73,7 +73,12 @@ export function SearchResultPromotionProductItem(p: SearchResultPromotionProduct
         ) : (
           <span />
         )}
-        <button type="button" className={styles.cartButton} aria-label="加购" onClick={p.onAdd}>
+        <button
+          type="button"
+          className={styles.cartButton}
+          aria-label={`加购 ${product.skuName ?? ''}`.trim()}
+          onClick={p.onAdd}
+        >
           <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
         </button>
       </div>

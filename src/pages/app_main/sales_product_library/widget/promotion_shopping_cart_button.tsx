@@ -11,6 +11,8 @@ export interface PromotionShoppingCartButtonProps {
   horizontalPadding: number;
   onTapLeft?: () => void;
   onTapRight?: () => void;
+  /** The row's product: both parts carry its name ("加购 <name>"). */
+  itemName?: string | null;
 }
 
 function Part({
@@ -21,6 +23,7 @@ function Part({
   onTap,
   align,
   parts,
+  itemName,
 }: {
   parts: number;
   icon: string;
@@ -29,11 +32,14 @@ function Part({
   padding: number;
   onTap?: () => void;
   align: 'left' | 'right';
+  itemName?: string | null;
 }) {
+  const named = text && itemName?.trim() ? `${text} ${itemName.trim()}` : undefined;
   return (
     <button
       type="button"
       onClick={onTap}
+      aria-label={named}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -73,6 +79,7 @@ export function PromotionShoppingCartButton({
   horizontalPadding,
   onTapLeft,
   onTapRight,
+  itemName,
 }: PromotionShoppingCartButtonProps) {
   return (
     <div
@@ -87,6 +94,7 @@ export function PromotionShoppingCartButton({
           onTap={onTapLeft}
           align="left"
           parts={2}
+          itemName={itemName}
         />
       ) : null}
       <Part
@@ -97,6 +105,7 @@ export function PromotionShoppingCartButton({
         onTap={onTapRight}
         align="right"
         parts={showLeft ? 2 : 1}
+        itemName={itemName}
       />
     </div>
   );

@@ -50,6 +50,7 @@ export const CommodityItem = memo(function CommodityItem({ line, isShowKeyboard 
           minNum={MIN_ENTER_NUM}
           isShowKeyboard={isShowKeyboard}
           code={line.skuCode ?? ''}
+          itemName={line.name}
           onChanged={save}
           onEdited={save}
         />

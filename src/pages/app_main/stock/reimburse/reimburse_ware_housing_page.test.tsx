@@ -88,7 +88,11 @@ describe('the return warehousing page', () => {
     rec.stop();
     expect(items.map((i) => i.dataset.sku)).toEqual(['OB-00312']);
     expect(screen.getByText('澜川电饭煲 MB-FB40S701')).toBeInTheDocument();
-    expect((screen.getByLabelText('本次入库数量') as HTMLInputElement).value).toBe('3');
+    // the line's field and buttons say whose they are
+    expect((screen.getByLabelText('本次入库数量 澜川电饭煲 MB-FB40S701') as HTMLInputElement).value).toBe(
+      '3',
+    );
+    expect(screen.getByRole('button', { name: '增加 澜川电饭煲 MB-FB40S701' })).toBeInTheDocument();
     expect(screen.getByText('0.')).toBeInTheDocument();
     const detail = rec.seen.find((r) => r.url.includes('/receipt/enter/detail'))!;
     expect(new URL(detail.url).searchParams.get('punishmentNum')).toBe('TH202406200008');
@@ -97,26 +101,29 @@ describe('the return warehousing page', () => {
   it.each([
     ['refuses', 5000, '单据查询失败'],
     ['has lost the receipt', 5000, '单据不存在或已删除'],
-  ])('when the back end %s the page shows the failure, not a blank list, and a tap asks again', async (_, code, message) => {
-    let down = true;
-    server.use(
-      http.get('*/receipt/enter/detail', () =>
-        down ? HttpResponse.json({ code, data: null, message }) : undefined,
-      ),
-    );
-    await openPage({ punishmentNum: 'TH202406200008' });
-    const failure = await screen.findByTestId('list-failure');
-    expect(screen.queryAllByTestId('reimburse-commodity-item')).toHaveLength(0);
-    expect(screen.queryByText('暂无待入库商品')).toBeNull();
-    down = false;
-    fireEvent.click(failure);
-    expect(await screen.findAllByTestId('reimburse-commodity-item')).toHaveLength(1);
-    expect(screen.queryByTestId('list-failure')).toBeNull();
-  });
+  ])(
+    'when the back end %s the page shows the failure, not a blank list, and a tap asks again',
+    async (_, code, message) => {
+      let down = true;
+      server.use(
+        http.get('*/receipt/enter/detail', () =>
+          down ? HttpResponse.json({ code, data: null, message }) : undefined,
+        ),
+      );
+      await openPage({ punishmentNum: 'TH202406200008' });
+      const failure = await screen.findByTestId('list-failure');
+      expect(screen.queryAllByTestId('reimburse-commodity-item')).toHaveLength(0);
+      expect(screen.queryByText('暂无待入库商品')).toBeNull();
+      down = false;
+      fireEvent.click(failure);
+      expect(await screen.findAllByTestId('reimburse-commodity-item')).toHaveLength(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    },
+  );
 
   it('confirms the entered count, the complete lines with 0, then opens the success page once', async () => {
     await openPage({ id: RETURN_ID });
-    const field = (await screen.findByLabelText('本次入库数量')) as HTMLInputElement;
+    const field = (await screen.findByLabelText(/^本次入库数量( |$)/)) as HTMLInputElement;
     const sent = confirmBodies();
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: '2' } });
@@ -145,7 +152,7 @@ describe('the return warehousing page', () => {
 
   it('a refused stock-in toasts the reason and keeps the page', async () => {
     await openPage({ id: RETURN_ID });
-    await screen.findByLabelText('本次入库数量');
+    await screen.findByLabelText(/^本次入库数量( |$)/);
     stockInArea.failNext('/receipt/enter/confirm', 3005);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(failed).toHaveBeenCalledWith('单据状态已变更，请刷新后重试'));

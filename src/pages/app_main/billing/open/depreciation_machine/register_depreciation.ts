@@ -1,4 +1,4 @@
-import { registerCrossZoneAudit } from '@/pages/app_main/cross_zone_audit';
+import { registerSalesScopeCheck } from '@/pages/app_main/cross_zone_audit';
 import { ComConsigneeListModel } from '@/pages/app_main/distribution';
 import type { ServiceLocator } from '@/services/service_locator';
 import { AddressListViewModel } from './address_list_view_model';
@@ -11,5 +11,6 @@ export function registerDepreciation(locator: ServiceLocator): void {
   locator.registerFactory(DepreciationViewModel, () => new DepreciationViewModel());
   locator.registerFactory(ComConsigneeListModel, () => new ComConsigneeListModel());
   locator.registerFactory(AddressListViewModel, () => new AddressListViewModel());
-  registerCrossZoneAudit(locator);
+  // the address list checks an address against the sales scope; an application opens its own screen
+  registerSalesScopeCheck(locator);
 }

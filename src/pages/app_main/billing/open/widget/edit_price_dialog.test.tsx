@@ -1,13 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
+import {
+  expectDialogKind,
+  expectMaskGivesFocusBack,
+  type DialogOpening,
+} from '@/components/dialog/test_support';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { EditPriceDialog } from './edit_price_dialog';
 
 afterEach(() => act(() => overlay.dismissAll()));
 
+const priceSheet: DialogOpening = {
+  overlay: () => void EditPriceDialog.showDialog(() => undefined, [], '3299.00'),
+};
+
 describe('the price sheet', () => {
+  it('is named by its title without the star, takes focus, closes on Escape and gives focus back', () =>
+    expectDialogKind('终端挂牌价 ￥3299.00', priceSheet, '终端挂牌价'));
+
+  it('closed by its mask gives focus back to the price, not to the body', () =>
+    expectMaskGivesFocusBack('终端挂牌价 ￥3299.00', priceSheet));
+
   it('takes the place of a dialog still open', async () => {
     render(<OverlayHost />);
     act(() => {

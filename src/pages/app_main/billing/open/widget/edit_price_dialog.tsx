@@ -31,8 +31,10 @@ function EditPricePage({
     <div className={styles.sheet} data-testid="edit-price-sheet">
       <div className={styles.bar}>
         <span className={styles.title}>
-          <span className={styles.star}>* </span>
-          {title}
+          <span className={styles.star} aria-hidden="true">
+            *{' '}
+          </span>
+          <span data-dialog-title>{title}</span>
         </span>
         {/* The field's current text is saved whether or not it still has focus. */}
         <button type="button" className={styles.save} onClick={() => onSave(controller.text)}>

@@ -138,8 +138,12 @@ describe('GoodsListView', () => {
     expect(within(block).getByText('配套总价：')).toBeTruthy();
     expect(within(block).getAllByText('加购总数 2')).toHaveLength(2);
     const rows = within(block).getAllByTestId('commodity-row');
-    expect(within(rows[1]).getByLabelText('减少').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(within(rows[1]).getByLabelText('增加'));
+    expect(
+      within(rows[1])
+        .getByLabelText(/^减少( |$)/)
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
+    fireEvent.click(within(rows[1]).getByLabelText(/^增加( |$)/));
     expect(h.countChanged).toHaveBeenCalledWith(2, set.groupProductList![1], set);
     fireEvent.click(within(block).getByText('修改配套商品'));
     expect(h.modifySet).toHaveBeenCalledWith(set);
@@ -151,6 +155,16 @@ describe('GoodsListView', () => {
     expect(within(row).getByText('该商品已失效')).toBeTruthy();
     expect(row.textContent).toContain('￥--');
     expect(screen.queryByLabelText('商议单价')).toBeNull();
+  });
+
+  it('presents the lines as a list of the products, one item each', () => {
+    list(
+      [p('A', { isSalesArea: 1, skuPrice: new Decimal(100) }), p('OLD', { isSalesArea: 0, isValid: 0 })],
+      handlers(),
+    );
+    const items = within(screen.getByRole('list', { name: '商品' })).getAllByRole('listitem');
+    expect(items).toHaveLength(2);
+    expect(within(items[1]).getByTestId('unsaleable-row')).toBeTruthy();
   });
 
   it.each([
@@ -180,7 +194,7 @@ describe('GoodsListView', () => {
     unmount();
     list([product], h, { readOnly: true });
     expect((screen.getByLabelText('商议单价') as HTMLInputElement).readOnly).toBe(true);
-    expect(screen.getByLabelText('增加').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByLabelText(/^增加( |$)/).getAttribute('aria-disabled')).toBe('true');
   });
 });
 
@@ -229,10 +243,10 @@ describe('GoodsListView drawing again', () => {
     expect(new Set(drawn)).toEqual(new Set(['A', 'B', 'C']));
     drawn.length = 0;
     const rows = screen.getAllByTestId('commodity-row');
-    fireEvent.click(within(rows[1]).getByLabelText('增加'));
+    fireEvent.click(within(rows[1]).getByLabelText(/^增加( |$)/));
     expect(products[1].exInputNum).toBe(2);
     expect(new Set(drawn)).toEqual(new Set(['B']));
-    expect((within(rows[1]).getByLabelText('数量') as HTMLInputElement).value).toBe('2');
+    expect((within(rows[1]).getByLabelText(/^数量( |$)/) as HTMLInputElement).value).toBe('2');
     drawn.length = 0;
     list.rerender();
     expect(drawn).toEqual([]);

@@ -234,6 +234,7 @@ function CommodityItem({
           onValueChanged={(v) => handlers.countChanged(v, product, parent)}
           onAddBeyondMax={() => handlers.overMax(product)}
           onOverMax={() => handlers.typedOverMax(product)}
+          itemName={product.skuName}
         />
       </div>
       {dispatch === DispatchEnum.appoint ? (
@@ -429,6 +430,7 @@ export function GoodsListView(props: GoodsListViewProps) {
       itemKey={rowKey}
       renderItem={renderItem}
       estimateSize={ROW_ESTIMATE}
+      listLabel="商品"
     />
   );
 }

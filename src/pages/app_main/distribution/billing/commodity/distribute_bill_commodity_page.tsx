@@ -179,7 +179,10 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
   const pagedEmpty = (vm.dataList ?? []).length === 0;
 
   return (
-    <PageFrame viewModel={vm} appBar={<SAppBarSearch hintText="请输入商品名称" onTap={openSearch} />}>
+    <PageFrame
+      viewModel={vm}
+      appBar={<SAppBarSearch title="商品库" hintText="请输入商品名称" onTap={openSearch} />}
+    >
       <div className={styles.page}>
         <DistributeBillCommodityFilterBar
           viewModel={vm}

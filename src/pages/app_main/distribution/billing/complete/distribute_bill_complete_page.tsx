@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
-import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { redactedJson } from '@/platform/host/redact';
 import { useStore } from '@/providers_config';
 import type { RouteArgs } from '@/routes/page_route';
@@ -65,7 +65,7 @@ export function DistributeBillCompletePage({ params }: RouteProps<'distributeBil
           src={assetUrl('assets/images/distribute/distribute_icon_cashier_success.png')}
           alt=""
         />
-        <span className={styles.title}>恭喜您，开单成功！</span>
+        <BarHeading className={styles.title}>恭喜您，开单成功！</BarHeading>
         <button
           type="button"
           className={styles.primary}

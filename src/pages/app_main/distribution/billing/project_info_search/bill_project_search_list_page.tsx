@@ -186,6 +186,7 @@ export function BillProjectSearchListPage({ args: route }: RouteProps<'billProje
       onPop={back}
       appBar={
         <CommonAppBarSearch
+          title="工程信息"
           showBack
           controller={searchC}
           hintText={a.searchBarHintText}

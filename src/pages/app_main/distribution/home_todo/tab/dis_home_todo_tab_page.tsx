@@ -14,6 +14,7 @@ import {
 } from '../list/dis_home_todo_list_page';
 import { DisHomeTodoTabViewModel } from './dis_home_todo_tab_view_model';
 import styles from './dis_home_todo_tab_page.module.css';
+import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 
 /** The count of one tab: only this part redraws when the count changes. */
 function TabCount({ vm, type }: { vm: DisHomeTodoTabViewModel; type: DisHomeTodoOrderType }) {
@@ -43,6 +44,7 @@ export function DisHomeTodoTabPage({ args }: RouteProps<'disHomeTodoTabPage'>) {
   return (
     <PageFrame appBar={null} viewModel={vm} bgColor="#F4F5F7">
       <div className={styles.page} data-testid="dis-home-todo">
+        <ReaderHeading>待办</ReaderHeading>
         <div className={styles.tabBar} role="tablist" aria-label="待办单据">
           {tabs.map((t, i) => (
             <button

@@ -21,6 +21,7 @@ import {
 import { CANCELLED_SEARCH_KEY, ISSUED_SEARCH_KEY } from './search/ex_warehoused_search_view_model';
 import { DistributeReceiptExWarehousedTile } from './widget/distribute_receipt_ex_warehoused_tile';
 import styles from './distribute_ex_warehoused_list.module.css';
+import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 
 export const EX_SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
 
@@ -73,6 +74,7 @@ export function DistributeExWarehousedListPage({ args }: RouteProps<'distributeE
 
   const bar = (
     <header className={styles.bar}>
+      <ReaderHeading>出库列表</ReaderHeading>
       <button type="button" className={styles.back} aria-label="返回" onClick={() => RouteUtil.onWillPop()}>
         <img className={styles.backIcon} src={assetUrl('assets/images/ic_back.png')} alt="" />
       </button>

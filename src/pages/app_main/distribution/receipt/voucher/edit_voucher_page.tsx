@@ -12,6 +12,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { EditVoucherModel } from './edit_voucher_model';
 import styles from './edit_voucher_page.module.css';
+import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 /** What the sheet hands back when the veil above it is tapped: the vouchers, unchanged. */
 export function voucherSheetResult(vouchers: readonly VoucherLog[]): { list: string; vouchers: string[] } {
@@ -70,7 +71,7 @@ export function EditVoucherPage({ args }: RouteProps<'editVoucherPage'>) {
         onClick={() => close(voucherSheetResult(vouchers))}
       />
       <div className={styles.sheet} role="dialog" aria-label="收货凭证">
-        <div className={styles.title}>收货凭证（{editVoucherList.length}张）</div>
+        <BarHeading className={styles.title}>收货凭证（{editVoucherList.length}张）</BarHeading>
         <button type="button" className={styles.close} onClick={() => close({})}>
           关闭
         </button>

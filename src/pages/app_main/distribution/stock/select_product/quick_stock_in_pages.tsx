@@ -272,7 +272,9 @@ export function DistributeWarehousingEditProductPage({
             disabledColor="rgba(64, 158, 255, 0.25)"
             onTap={save}
             onDisabledTap={() =>
-              MyToastUtil.showFailedToast(quickStockInRefusal(vm.warehouseId, vm.quantity) ?? '请输入入库数量')
+              MyToastUtil.showFailedToast(
+                quickStockInRefusal(vm.warehouseId, vm.quantity) ?? '请输入入库数量',
+              )
             }
           />
         </div>
@@ -308,6 +310,7 @@ export function DistributeWarehousingEditProductPage({
               minValue={0}
               maxValue={999999999}
               focusNode={focus}
+              itemName={product.name}
               onValueChanged={(v) => vm.setProductNum(v)}
             />
           </div>

@@ -1,6 +1,6 @@
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
-import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { MyRoundButton } from '@/components/button/buttons';
 import { UserDataCenter } from '@/data/user_data';
 import { ReloadStockEvent } from '@/event/distribute_events';
@@ -41,7 +41,7 @@ export function DistributeCreateSuccessfulPage({ args }: RouteProps<'distributeC
     <PageFrame bgColor="#FFFFFF" onPop={out} appBar={<CommonAppBar titleStr="" onPressed={out} />}>
       <div className={styles.success} data-testid="distribute-create-successful">
         <img className={styles.successImage} src={assetUrl('assets/images/ic_finished.png')} alt="" />
-        <span className={styles.successText}>恭喜您，仓库创建成功！</span>
+        <BarHeading className={styles.successText}>恭喜您，仓库创建成功！</BarHeading>
         <MyRoundButton
           width={200}
           height={44}

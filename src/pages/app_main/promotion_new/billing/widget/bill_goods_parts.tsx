@@ -44,6 +44,7 @@ export interface BillGoodsParts {
     onMaxClick: () => void;
     stepperKey?: string;
     margin?: CSSProperties['margin'];
+    itemName?: string | null;
   }>;
   ChangeProductView: ComponentType<{
     label: string;

@@ -319,10 +319,13 @@ function QuantitySection({
   fixed,
   maxValue,
   onNumChanged,
+  itemName,
 }: {
   marginTop: number;
   number: number;
   stepperKey: string;
+  /** The line's product, named by the stepper's buttons and box. */
+  itemName: string;
   fixed: boolean;
   maxValue: () => number;
   onNumChanged: (value: number) => void;
@@ -341,6 +344,7 @@ function QuantitySection({
           minValue={0}
           maxValue={maxValue()}
           onValueChanged={onNumChanged}
+          itemName={itemName}
         />
       )}
     </div>
@@ -483,6 +487,7 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
             didChangeCount={p.onNumChanged}
             onMaxClick={() => undefined}
             stepperKey={`group-${line.product.uniqueSkuCode}`}
+            itemName={f.groupName}
           />
         </div>
       )}
@@ -507,6 +512,7 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
           marginTop={12}
           number={line.number}
           stepperKey={f.uniqueSkuCode}
+          itemName={f.name}
           fixed={p.isBundleMember}
           maxValue={p.getMaxValue}
           onNumChanged={p.onNumChanged}
@@ -574,6 +580,7 @@ export function BrawBillMultipleAddressGoodsView(p: BrawBillMultipleAddressGoods
           marginTop={16}
           number={line.number}
           stepperKey={f.uniqueSkuCode}
+          itemName={f.name}
           fixed={false}
           maxValue={p.getMaxValue}
           onNumChanged={p.onNumChanged}

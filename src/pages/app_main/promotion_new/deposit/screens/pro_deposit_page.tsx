@@ -55,7 +55,7 @@ import {
   readProDepositArgs,
 } from './pro_deposit_rules';
 import { ProDepositViewModel } from './pro_deposit_view_model';
-import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import styles from './pro_deposit_page.module.css';
 
 const CUSTOMER_PAGE_ROUTE = 'distributeCustomerModifyPage';
@@ -290,14 +290,14 @@ export function ProDepositPage(props: RouteProps<'newProDepositPage'>) {
       titleStr={title}
       customTitle={
         dealer.haveMultipleShop ? (
-          <span data-testid="pro-deposit-title">
+          <BarHeading testId="pro-deposit-title">
             <CustomChangeAppBarTitle
               title={title}
               iconWidth={20}
               iconHeight={16}
               onTap={() => void dealer.showShopListDialog(dealer.host, shopCanSelected)}
             />
-          </span>
+          </BarHeading>
         ) : undefined
       }
     />

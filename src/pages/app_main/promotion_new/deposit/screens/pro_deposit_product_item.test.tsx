@@ -57,7 +57,7 @@ describe('the deposit rows', () => {
     expect(within(row).getByTestId('deposit-row-main').style.opacity).toBe('0.4');
     expect(within(row).getByText('活动价：')).toBeTruthy();
     expect(within(row).queryByText(/库存/)).toBeNull();
-    fireEvent.click(within(row).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(row).getByRole('button', { name: /^增加( |$)/ }));
     expect(props.didChangeCount).toHaveBeenCalledWith(2);
   });
 

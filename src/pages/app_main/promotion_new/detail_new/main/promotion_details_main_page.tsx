@@ -191,7 +191,7 @@ export function PromotionDetailsMainPage({ args }: RouteProps<'newPromotionDetai
     <PageFrame viewModel={vm} appBar={null} bgColor="#FFFFFF" onPop={() => {}}>
       <div className={styles.page} data-testid="promotion-detail-page">
         <div className={styles.bar}>
-          <CommonAppBar bgColor="transparent" backImgName="ic_back_white" />
+          <CommonAppBar bgColor="transparent" backImgName="ic_back_white" readerTitle="活动详情" />
         </div>
         <DetailsHeader iconPath={bean?.iconPath ?? ''} />
         <DocumentBody outcome={vm} onRetry={() => vm.getPromotionDetails()}>

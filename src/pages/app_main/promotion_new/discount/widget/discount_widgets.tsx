@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
-import { useBackInterceptor } from '@/core/back_key';
-import { usePageVisible } from '@/routes/container/page_context';
+import { useRef, type CSSProperties } from 'react';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { DiscountItemBean } from '../discount_details_bean';
@@ -69,22 +68,18 @@ export function DiscountListDialog({
   height?: number;
   onOutsideTap: () => void;
 }) {
-  // an open list is closed by the back key before the page, as every dialog is
-  const visible = usePageVisible();
-  useBackInterceptor(
-    () => {
-      onOutsideTap();
-      return true;
-    },
-    visible,
-    'overlay',
-  );
+  // an open list is closed by the back key (and Escape) before the page, as every dialog is; it
+  // takes focus while open and gives it back (the toggle above it stays in use: not modal)
+  const layer = useRef<HTMLDivElement>(null);
+  useInPagePopup(true, onOutsideTap, layer);
   return (
     <div
+      ref={layer}
       className={styles.dialog}
       data-testid="discount-list-dialog"
       role="dialog"
       aria-label="优惠明细"
+      tabIndex={-1}
     >
       <div className={styles.dialogPanel}>
         <DiscountListView

@@ -92,6 +92,7 @@ export const PromotionGiftItem = memo(function PromotionGiftItem(props: Promotio
               isShowKeyboard={props.isKeyboardVisible}
               code=""
               label={`${props.name}的赠品数量`}
+              itemName={props.name}
               onEdited={(change) => props.onNumberChanged(change.num)}
             />
           </div>

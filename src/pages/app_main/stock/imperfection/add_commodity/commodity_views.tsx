@@ -37,6 +37,7 @@ export function CommodityNumStepper({
       maxnum={MAX_COMMODITY_NUM}
       code={code}
       label={`${commodity.skuName ?? code}数量`}
+      itemName={commodity.skuName ?? code}
       isShowKeyboard={keyboard.visible}
       onEdited={(v) => {
         store.saveNum(commodity, { num: v.num, code });

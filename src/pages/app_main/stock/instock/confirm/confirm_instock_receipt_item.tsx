@@ -58,7 +58,13 @@ export function ConfirmInstockReceiptItem(props: ConfirmInstockReceiptItemProps)
       <div className={styles.itemSub}>待入数量 {waitNum}</div>
       <div className={styles.itemLine}>
         <span>本次入库数</span>
-        <CommonStepper initialValue={0} minValue={0} maxValue={waitNum} onValueChanged={onNumChanged} />
+        <CommonStepper
+          itemName={line?.name}
+          initialValue={0}
+          minValue={0}
+          maxValue={waitNum}
+          onValueChanged={onNumChanged}
+        />
       </div>
       {showDamaged && (
         <button type="button" className={styles.itemLine} onClick={onDamagedTap} data-testid="damaged-line">

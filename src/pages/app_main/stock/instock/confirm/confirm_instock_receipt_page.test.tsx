@@ -49,7 +49,7 @@ async function openConfirm(type: string, signIn: SignIn = {}, args: Record<strin
 
 const items = () => screen.getAllByTestId('confirm-item');
 const plus = (item: HTMLElement, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.click(within(item).getByRole('button', { name: '增加' }));
+  for (let i = 0; i < times; i++) fireEvent.click(within(item).getByRole('button', { name: /^增加( |$)/ }));
 };
 const bottomButton = () => screen.getByRole('button', { name: '确认入库' });
 
@@ -100,7 +100,7 @@ describe('purchase confirmation', () => {
     fireEvent.click(within(items()[0]).getByTestId('damaged-line'));
     expect(await screen.findByText('包装破损 (0)')).toBeInTheDocument();
     const sheet = screen.getByRole('dialog', { name: '包装破损' });
-    fireEvent.click(within(sheet).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: /^增加( |$)/ }));
     fireEvent.click(within(sheet).getByRole('button', { name: '拍照' }));
     expect(await within(sheet).findByTestId('worn-photo')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByText('关闭'));
@@ -153,13 +153,13 @@ describe('purchase confirmation', () => {
     plus(sheet, 2);
     fireEvent.click(within(sheet).getByText('关闭'));
     await settle();
-    fireEvent.click(within(items()[0]).getByRole('button', { name: '减少' }));
+    fireEvent.click(within(items()[0]).getByRole('button', { name: /^减少( |$)/ }));
     await confirmThroughDialog();
     expect(await screen.findByText('商品包装破损数量不能大于本次入库数量')).toBeInTheDocument();
     expect(bodies).toHaveLength(0);
     fireEvent.click(screen.getByText('我知道了'));
 
-    fireEvent.click(within(items()[0]).getByRole('button', { name: '减少' }));
+    fireEvent.click(within(items()[0]).getByRole('button', { name: /^减少( |$)/ }));
     expect(within(items()[0]).getByTestId('damaged-line')).toHaveTextContent('包装破损0');
   });
 

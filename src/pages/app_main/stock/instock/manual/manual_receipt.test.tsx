@@ -210,7 +210,9 @@ describe('receipt product rows', () => {
     render(
       <InstockSureReceiptProductItem inclusion={store.commodityMap.get('TV')!} numTitle="本次入库数量" />,
     );
-    fireEvent.click(screen.getByLabelText('增加'));
+    // the row's controls say whose they are
+    expect(screen.getByRole('textbox', { name: '数量 电视' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '增加 电视' }));
     expect(store.commodityMap.get('TV')?.num).toBe(4);
     fireEvent.click(screen.getByText('删除'));
     expect(store.commodityMap.size).toBe(0);
@@ -220,7 +222,7 @@ describe('receipt product rows', () => {
     const store = getStore(AddCommodityStore);
     store.commodityMap.set('TV', inclusion(tv, 1));
     render(<InstockReceiptProductItem inclusion={store.commodityMap.get('TV')!} isEdit receiptType={13} />);
-    fireEvent.click(screen.getByLabelText('增加'));
+    fireEvent.click(screen.getByLabelText(/^增加( |$)/));
     // Keyed by id "9" while the map is keyed by product code.
     expect(store.commodityMap.get('TV')?.num).toBe(1);
   });
@@ -239,7 +241,7 @@ describe('receipt product rows', () => {
         receiptType={type}
       />,
     );
-    expect(screen.getByLabelText('增加')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByLabelText(/^增加( |$)/)).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('lists the parts of a set of two or more with the set count', () => {
@@ -290,9 +292,9 @@ describe('a manual receipt from start to success', () => {
       otherParams: { route: 'enterListPage' },
     });
     const rows = await screen.findAllByTestId('commodity-row', undefined, { timeout: 60000 });
-    fireEvent.click(within(rows[0]).getByLabelText('增加'));
-    fireEvent.click(within(rows[0]).getByLabelText('增加'));
-    fireEvent.click(within(rows[1]).getByLabelText('增加'));
+    fireEvent.click(within(rows[0]).getByLabelText(/^增加( |$)/));
+    fireEvent.click(within(rows[0]).getByLabelText(/^增加( |$)/));
+    fireEvent.click(within(rows[1]).getByLabelText(/^增加( |$)/));
     fireEvent.click(screen.getByText('添加完成'));
     expect(
       await screen.findByText('确认入库', { selector: 'button' }, { timeout: 60000 }),

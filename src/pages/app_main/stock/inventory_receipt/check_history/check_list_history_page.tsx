@@ -23,6 +23,7 @@ import { pushCheckFilter } from '../check_list/check_list_page';
 import { CheckListClosedTitle, CheckListHistoryTile, type HistorySheet } from './check_list_history_tile';
 import { CheckListHistoryViewModel } from './check_list_history_view_model';
 import styles from './check_list_history.module.css';
+import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 
 export const HISTORY_DONE_KEY = 'chekckListHistorySearchCompletPage';
 export const HISTORY_CLOSED_KEY = 'checkListHistorySearchClosePage';
@@ -135,6 +136,7 @@ export function CheckListHistoryPage() {
       viewModel={vm}
       appBar={
         <header className={styles.bar}>
+          <ReaderHeading>盘点历史</ReaderHeading>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
             <img src={assetUrl('assets/images/ic_back.png')} alt="" />
           </button>

@@ -1,11 +1,22 @@
 import { StrictMode, useState } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyDispatcher } from '@/core/back_key';
 import type { CheckSheet } from '../model/check_list_model';
 import { CheckListTile } from './check_list_tile';
 
+afterEach(() => BackKeyDispatcher.reset());
+
 const running = (id: string, code: string) =>
-  ({ id, code, status: 3, type: 10, isVimoProduct: 1, inventoryRange: 0, storeName: '张江维墨专卖店' }) as CheckSheet;
+  ({
+    id,
+    code,
+    status: 3,
+    type: 10,
+    isVimoProduct: 1,
+    inventoryRange: 0,
+    storeName: '张江维墨专卖店',
+  }) as CheckSheet;
 
 /** Two running precise sheets, one menu open at a time, as the list keeps them. */
 function TwoRows({ onAction }: { onAction: (id: string, code: number) => void }) {
@@ -54,5 +65,39 @@ describe('a stocktaking row menu', () => {
     expect(onAction).toHaveBeenLastCalledWith('s2', 6);
     expect(onAction).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+const sheet = { status: 0, type: 10, createType: 1, code: 'PD001' } as CheckSheet;
+
+function Row() {
+  const [open, setOpen] = useState(false);
+  return (
+    <CheckListTile
+      sheet={sheet}
+      rights={{ cupanPermission: true }}
+      menuOpen={open}
+      onMenu={setOpen}
+      onAction={() => undefined}
+    />
+  );
+}
+
+describe('a row menu of 盘库', () => {
+  it('takes focus when it opens; the back key (and Escape with it) closes it before the page, focus back on its button', async () => {
+    const page = vi.fn(() => true);
+    BackKeyDispatcher.add(page, 'page');
+    render(<Row />);
+    const more = screen.getByRole('button', { name: '更多操作' });
+    more.focus();
+    fireEvent.click(more);
+    const menu = screen.getByRole('menu', { name: '更多操作' });
+    expect(menu.contains(document.activeElement)).toBe(true);
+    expect(BackKeyDispatcher.hasOverlay()).toBe(true);
+    await act(async () => void BackKeyDispatcher.dispatch());
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(page).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(more);
+    expect(BackKeyDispatcher.hasOverlay()).toBe(false);
   });
 });

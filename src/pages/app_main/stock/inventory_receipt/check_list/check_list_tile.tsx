@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { CheckSheet } from '../model/check_list_model';
 import { rangeLabel } from '../model/check_list_model';
@@ -48,6 +49,8 @@ export function CheckListTile({
   const menuBox = useRef<HTMLDivElement>(null);
   const arrow = useRef<HTMLButtonElement>(null);
   const [menuAbove, setMenuAbove] = useState(false);
+  // the back key and Escape close the open menu first
+  useInPagePopup(menuOpen && menu.length > 0, () => onMenu(false), menuBox);
   const latestOnMenu = useRef(onMenu);
   latestOnMenu.current = onMenu;
   // While the menu is open a tap anywhere else only closes it, as a tap on a menu's mask does: it
@@ -122,6 +125,7 @@ export function CheckListTile({
           ref={menuBox}
           className={`${styles.menu} ${menuAbove ? styles.menuAbove : styles.menuBelow}`}
           role="menu"
+          aria-label="更多操作"
           data-direction={menuAbove ? 'above' : 'below'}
           onClick={(e) => e.stopPropagation()}
         >

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { ListFailure } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -46,12 +47,10 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
     });
   });
 
-  // the all-tabs overlay is a dialog: it takes the focus when it opens
+  // the all-tabs overlay is a dialog: it takes the focus when it opens and gives it back when it
+  // closes; the back key and Escape close it before the page
   const allTabs = useRef<HTMLDivElement>(null);
-  const allShown = vm.isAllCategoryShown;
-  useEffect(() => {
-    if (allShown) allTabs.current?.focus({ preventScroll: true });
-  }, [allShown]);
+  useInPagePopup(vm.isAllCategoryShown, () => vm.hideAllCategory(), allTabs);
 
   const tabs = vm.categoryList;
   const selected = Math.min(vm.selectedCategoryIndex, Math.max(0, tabs.length - 1));

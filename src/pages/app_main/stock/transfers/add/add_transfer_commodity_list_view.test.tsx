@@ -42,7 +42,7 @@ describe('the goods editor of a transfer', () => {
     expect(partNumbers()).toEqual(['部件0数量 3', '部件1数量 6', '部件2数量 0']);
     const notified = vi.fn();
     store.addListener(notified);
-    const field = screen.getAllByRole<HTMLInputElement>('textbox', { name: '数量' })[1]!;
+    const field = screen.getAllByRole<HTMLInputElement>('textbox', { name: /^数量( |$)/ })[1]!;
     fireEvent.change(field, { target: { value: '4' } });
     expect(partNumbers()).toEqual(['部件0数量 4', '部件1数量 8', '部件2数量 0']);
     expect(notified).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('the goods editor of a transfer', () => {
       [item('SUIT', [1, 1]), 3],
     ]);
     render(<AddTransferCommodityListView />);
-    const [single, suit] = screen.getAllByRole<HTMLInputElement>('textbox', { name: '数量' });
+    const [single, suit] = screen.getAllByRole<HTMLInputElement>('textbox', { name: /^数量( |$)/ });
     fireEvent.change(single!, { target: { value: '00' } });
     fireEvent.blur(single!);
     expect(store.commodityMap.get('ONE')?.num).toBe(1);

@@ -93,6 +93,7 @@ export function AddTransferCommodityItem(props: RowProps) {
           code={code}
           isShowKeyboard={keyboardVisible ?? false}
           label="数量"
+          itemName={commodity.skuName}
           onChanged={(v) => held(v) && store.saveOnlyNum(commodity, v)}
           onEdited={(v) => held(v) && store.saveNum(commodity, v, { isMove: false })}
         />
@@ -145,6 +146,7 @@ export function AddTransferSuitAddTransferCommodityItem(props: RowProps) {
           code={code}
           isShowKeyboard={keyboardVisible ?? false}
           label="数量"
+          itemName={commodity.skuName}
           onChanged={(v) => {
             if (!held(v)) return;
             store.saveOnlyNum(commodity, v);

@@ -117,6 +117,8 @@ export function showCommodityCartOverlay(
     maskClosable: false,
     maskColor: options.maskColor,
     maskInsets: { bottom: barHeight + media.safeAreaBottomPad },
+    // the panel draws no title (its first words are "清空失效商品"): named by what it holds
+    label: '购物车',
     content: (h) => options.content(h, { coverHeight, contentHeight }),
     onDismiss: options.onDismiss,
   });

@@ -69,6 +69,7 @@ export function DistributeBillCommodityTile({
           minValue={0}
           maxValue={max}
           onValueChanged={(v) => onCountChanged(Math.min(Math.max(0, v), max))}
+          itemName={commodity.skuName}
         />
       </div>
     </div>

@@ -220,6 +220,7 @@ export function DistributePromoteBillCommodityPage({
       viewModel={vm}
       appBar={
         <CommonAppBarSearchLarge
+          title="商品库"
           controller={searchBar}
           hintText="请输入商品名称"
           readOnly

@@ -1,6 +1,6 @@
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
-import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { useStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -47,7 +47,7 @@ export function DistributePromoteBillCompletePage() {
           src={assetUrl('assets/images/distribute/distribute_icon_cashier_success.png')}
           alt=""
         />
-        <span className={styles.title}>恭喜您，开单成功！</span>
+        <BarHeading className={styles.title}>恭喜您，开单成功！</BarHeading>
         <button
           type="button"
           className={styles.primary}

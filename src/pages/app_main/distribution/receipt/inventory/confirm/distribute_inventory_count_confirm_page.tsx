@@ -53,6 +53,7 @@ function CountRow({ row, onChange }: { row: CountedProduct; onChange: () => void
       </div>
       <CommonStepper
         isLarge
+        itemName={row.skuName}
         minValue={0}
         maxValue={MAX_COUNT}
         hintText="请输入"

@@ -102,6 +102,7 @@ export function DistributeInStockConfirmProductWidget({
       <div className={styles.stepperRow}>
         <span>本次入库数量</span>
         <CommonStepper
+          itemName={line.name}
           minValue={0}
           maxValue={remainder}
           value={nowNum}

@@ -223,14 +223,18 @@ describe('the screen over the stand-in', () => {
     const [washer, suit, hood] = products;
     expect(within(washer).getByText('应入数量 5')).toBeTruthy();
     expect(within(washer).getByText('待入数量 3')).toBeTruthy();
-    const box = within(washer).getByLabelText('数量') as HTMLInputElement;
+    const box = within(washer).getByLabelText(/^数量( |$)/) as HTMLInputElement;
     expect(box.value).toBe('3');
-    expect(within(washer).getByLabelText('增加').getAttribute('aria-disabled')).toBe('true');
+    expect(
+      within(washer)
+        .getByLabelText(/^增加( |$)/)
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
     fireEvent.change(box, { target: { value: '7' } });
     await waitFor(() => expect(box.value).toBe('3'));
     fireEvent.change(box, { target: { value: '' } });
     await waitFor(() => expect(box.value).toBe('0'));
-    fireEvent.click(within(washer).getByLabelText('增加'));
+    fireEvent.click(within(washer).getByLabelText(/^增加( |$)/));
 
     // The suit's units follow its quantity: 3 sets of 1 and 2 pieces.
     expect(
@@ -238,13 +242,13 @@ describe('the screen over the stand-in', () => {
         .getAllByTestId('confirm-sub')
         .map((s) => s.textContent),
     ).toEqual([expect.stringContaining('本次入库数量3'), expect.stringContaining('本次入库数量6')]);
-    fireEvent.click(within(suit).getByLabelText('减少'));
+    fireEvent.click(within(suit).getByLabelText(/^减少( |$)/));
     expect(
       within(suit)
         .getAllByText(/本次入库数量\d/)
         .map((s) => s.textContent),
     ).toEqual(['本次入库数量2', '本次入库数量4']);
-    expect(within(hood).getByLabelText('数量')).toHaveProperty('value', '2');
+    expect(within(hood).getByLabelText(/^数量( |$)/)).toHaveProperty('value', '2');
     fireEvent.change(screen.getByLabelText('备注'), { target: { value: '外机包装破损' } });
     expect(screen.getByText('6')).toBeTruthy();
 
@@ -292,20 +296,20 @@ describe('the screen over the stand-in', () => {
     const [fridge] = await screen.findAllByTestId('confirm-product', {}, LOAD);
     expect(screen.getByText('三方销售出库')).toBeTruthy();
     expect(screen.getByText('宏美鼓楼一号仓城东配...')).toBeTruthy();
-    fireEvent.change(within(fridge).getByLabelText('数量'), { target: { value: '0' } });
+    fireEvent.change(within(fridge).getByLabelText(/^数量( |$)/), { target: { value: '0' } });
     fireEvent.click(button());
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(failed).toHaveBeenCalledWith('本次入库总数需>0，请重新确认入库数量！');
     await waitFor(() => expect(screen.queryByText('您确认入库吗？')).toBeNull());
     expect(confirms()).toEqual([]);
 
-    fireEvent.click(within(fridge).getByLabelText('增加'));
+    fireEvent.click(within(fridge).getByLabelText(/^增加( |$)/));
     disStockArea.failNext('/receipt/enter/confirm', 5210);
     fireEvent.click(button());
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(failed).toHaveBeenCalledWith('入库失败，请稍后重试'), LOAD);
     expect(screen.getByTestId('in-stock-confirm')).toBeTruthy();
-    expect(within(fridge).getByLabelText('数量')).toHaveProperty('value', '1');
+    expect(within(fridge).getByLabelText(/^数量( |$)/)).toHaveProperty('value', '1');
   });
 
   it('a fully received document keeps the button disabled; a unit without a readable id sends nothing', async () => {

@@ -845,8 +845,15 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   );
 }
 
-/** Behind the store check, the bill's start-up reads go out while the check waits. */
-DrawBillPage.readAhead = ({ args }: RouteProps<'newProDrawBillPage'>) => readDrawBillStartAhead(args);
+/**
+ * Behind the store check, the bill's start-up reads go out while the check waits, and the goods
+ * rows' parts (which the first drawing waits for) come in meanwhile.
+ */
+DrawBillPage.readAhead = ({ args }: RouteProps<'newProDrawBillPage'>) => {
+  readDrawBillStartAhead(args);
+  // a failure is the page's to show when it asks for them itself
+  loadBillGoodsParts().catch(() => undefined);
+};
 
 /** The remark keeps its own text, so typing does not redraw the whole bill. */
 function RemarkBox({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {

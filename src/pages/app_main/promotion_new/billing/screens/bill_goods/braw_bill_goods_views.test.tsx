@@ -228,14 +228,14 @@ describe('drawing a bill again', () => {
     const latest = vi.fn();
     rerender(view(second, latest));
     expect(new Set(drawn)).toEqual(new Set(['C']));
-    expect(screen.getAllByLabelText('数量').map((i) => (i as HTMLInputElement).value)).toEqual([
+    expect(screen.getAllByLabelText(/^数量( |$)/).map((i) => (i as HTMLInputElement).value)).toEqual([
       '1',
       '1',
       '2',
       '1',
     ]);
     // a row kept from the first drawing taps with the second drawing's line, index, order and callback
-    fireEvent.click(screen.getAllByLabelText('增加')[1]);
+    fireEvent.click(screen.getAllByLabelText(/^增加( |$)/)[1]);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
     const [line, value, index, order] = latest.mock.calls[0];
@@ -250,7 +250,7 @@ describe('drawing a bill again', () => {
     const view = (max: number) =>
       wrap(<DrawBillMultipleAddressOrderView {...props(order, vi.fn())} getMaxValue={() => max} />);
     const { rerender } = render(view(5));
-    const plus = () => screen.getByLabelText('增加').getAttribute('aria-disabled');
+    const plus = () => screen.getByLabelText(/^增加( |$)/).getAttribute('aria-disabled');
     expect(plus()).toBe('false');
     // the cart's stock now allows no more than the one chosen
     rerender(view(1));
@@ -275,7 +275,7 @@ describe('drawing a bill again', () => {
           />,
         ),
       );
-      const disabled = screen.getAllByLabelText('增加').map((b) => b.getAttribute('aria-disabled'));
+      const disabled = screen.getAllByLabelText(/^增加( |$)/).map((b) => b.getAttribute('aria-disabled'));
       unmount();
       expect(alone).not.toHaveBeenCalled();
       return { disabled, readers: reader.mock.calls.length };

@@ -70,6 +70,7 @@ export function InstockSureReceiptProductItem({
         <div className={styles.productLine}>
           <span>{numTitle}</span>
           <CommonStepper
+            itemName={v.name}
             value={v.count}
             minValue={1}
             maxValue={MAX_COUNT}
@@ -130,6 +131,7 @@ export function InstockReceiptProductItem({
         <span>{countLabel}</span>
         {isEdit && (
           <CommonStepper
+            itemName={v.name}
             value={v.count}
             minValue={1}
             maxValue={max}

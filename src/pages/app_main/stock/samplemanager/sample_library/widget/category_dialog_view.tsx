@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useId, useRef } from 'react';
+import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { SampleCategoryBean } from '../bean/sample_category_bean';
@@ -15,8 +16,10 @@ export interface CategryDialogViewProps {
 /** The category pop-up of the sample library: every category as a pill; the rest of the layer closes it. */
 export function CategryDialogView({ categories, selectedIndex, onSelect, onClose }: CategryDialogViewProps) {
   const layer = useRef<HTMLDivElement>(null);
-  // a dialog over the library: it takes the focus when it opens, and Escape closes it
-  useEffect(() => layer.current?.focus({ preventScroll: true }), []);
+  const titleId = useId();
+  // a dialog over the library: it takes the focus when it opens and holds it, and gives it back when
+  // it closes; the back key and Escape close it before the page
+  useInPagePopup(true, onClose, layer);
   return (
     <div
       ref={layer}
@@ -24,7 +27,7 @@ export function CategryDialogView({ categories, selectedIndex, onSelect, onClose
       data-testid="category-dialog"
       role="dialog"
       aria-modal="true"
-      aria-label="全部品类"
+      aria-labelledby={titleId}
       tabIndex={-1}
       onKeyDown={(e) => {
         if (e.key === 'Escape') {
@@ -35,7 +38,9 @@ export function CategryDialogView({ categories, selectedIndex, onSelect, onClose
     >
       <div className={styles.categoryPanel}>
         <div className={styles.categoryHeader}>
-          <span className={styles.categoryTitle}>全部品类</span>
+          <span className={styles.categoryTitle} id={titleId}>
+            全部品类
+          </span>
           <button type="button" className={styles.categoryClose} aria-label="关闭" onClick={onClose}>
             <img src={assetUrl(Util.getImgPath('ic_clear'))} alt="" />
           </button>

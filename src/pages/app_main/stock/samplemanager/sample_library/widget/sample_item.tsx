@@ -17,6 +17,7 @@ export function SampleItem({ skuCode, name, count, padding, onChange }: SampleIt
       <div className={styles.sampleStepper}>
         <CommonStepper
           key={skuCode}
+          itemName={name}
           value={count}
           initialValue={count}
           minValue={0}
