@@ -164,12 +164,12 @@ function SearchAppBarImpl({
       )}
       <div className={styles.searchTitle}>
         <div
-          className={styles.box}
+          className={`${styles.box} ${styles.searchBox}`}
           style={{ height: v.boxHeight, borderRadius: v.radius }}
           onClick={() => onTap?.()}
           data-testid="search-box"
         >
-          <span style={{ width: 16, flexShrink: 0 }} />
+          <span className={styles.searchBoxLead} />
           <img className={styles.boxIcon} src={assetUrl('assets/images/ic_search.png')} alt="" />
           <span style={{ width: 8, flexShrink: 0 }} />
           <TextField
@@ -208,12 +208,13 @@ function SearchAppBarImpl({
             margin="0 0 0 10px"
             color="#409EFF"
             btnTitle="搜索"
-            titleStyle={{ fontSize: v.buttonFontSize, color: '#FFFFFF', flexShrink: 0 }}
+            // narrower, down to 44, where the box would get too little room (a narrow or zoomed screen)
+            titleStyle={{ fontSize: v.buttonFontSize, color: '#FFFFFF', flexShrink: 1, minWidth: 44 }}
             onTap={() => onSearch?.(controller.text ?? '')}
           />
         )}
         {trailing}
-        <span style={{ width: 16, flexShrink: 0 }} />
+        <span style={{ width: 16, flexShrink: 1, minWidth: 4 }} />
       </div>
     </header>
   );

@@ -187,6 +187,8 @@ export function QVImageButton({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // its tap area keeps its size in a crowded row (a small screen)
+        flex: 'none',
         width,
         height,
         boxSizing: 'content-box',

@@ -93,7 +93,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 
   const title = (
     <span className={styles.titleRow}>
-      <BarHeading>消息中心</BarHeading>
+      <BarHeading className={styles.titleText}>消息中心</BarHeading>
       <button
         type="button"
         className={styles.titleIcon}
