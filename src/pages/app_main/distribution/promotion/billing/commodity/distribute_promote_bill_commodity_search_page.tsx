@@ -118,7 +118,7 @@ export function DistributePromoteBillCommoditySearchPage({
 
   const onConfirm = () =>
     guard.run(async () => {
-      const ok = confirmCart(store);
+      const ok = confirmCart(store, isBilling);
       if (!isBilling) {
         // this screen, the search records and the product screen
         await RouteUtil.popTimes(3);

@@ -73,7 +73,8 @@ export abstract class DistributePromoteBillCommodityRefreshAbs extends BaseListV
     const at = rows.findIndex((row) => row.skuCode === state.skuCode);
     if (at < 0) return;
     rows[at].upDataWithState(state);
-    if (rows[at].isSalesArea === 0) rows.splice(at, 1);
+    // a new list, so the drawn rows follow
+    if (rows[at].isSalesArea === 0) this.dataList = [...rows.slice(0, at), ...rows.slice(at + 1)];
   }
 }
 
