@@ -58,3 +58,39 @@ describe('the consignee form going back', () => {
     },
   );
 });
+
+describe('the save bar and the soft keyboard', () => {
+  class FakeViewport extends EventTarget {
+    height = 768;
+    width = 375;
+  }
+
+  it('hides while the keyboard is open and comes back 200 ms after it closes', () => {
+    const viewport = new FakeViewport();
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      open();
+      const name = screen.getByLabelText('收货人姓名');
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+      vi.useFakeTimers();
+      act(() => {
+        name.focus();
+        viewport.height = 420;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => {
+        name.blur();
+        viewport.height = 768;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      act(() => vi.advanceTimersByTime(199));
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+});
