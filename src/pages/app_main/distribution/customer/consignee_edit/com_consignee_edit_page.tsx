@@ -104,7 +104,13 @@ function ComConsigneeEditScreen({
           const contact = contacts[index];
           if (contact) vm.configUserInfoCache(contact);
         },
-        { attachAlignment: 'bottom-end', itemWidth: 240, dismissCallback: () => (popup.current = undefined) },
+        {
+          attachAlignment: 'bottom-end',
+          itemWidth: 240,
+          // the field keeps the focus (and the keyboard) while the contacts are offered
+          takesFocus: false,
+          dismissCallback: () => (popup.current = undefined),
+        },
       );
     } else closePopup();
   };
