@@ -393,10 +393,11 @@ describe('promotion detail', () => {
 
     // the credentials of a code
     await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).click();
-    const credentials = page.getByTestId('deposit-credentials');
+    const credentials = page.getByTestId('pro-deposit-detail');
     await credentials.getByText('RC95161002').waitFor();
     await screenshot(page, 'promotion_detail_deposit_credentials');
-    await credentials.getByRole('button', { name: '关闭' }).click();
+    await page.keyboard.press('Escape');
+    await credentials.waitFor({ state: 'detached' });
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
     await deposit

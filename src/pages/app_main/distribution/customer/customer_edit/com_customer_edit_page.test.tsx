@@ -267,3 +267,50 @@ describe('choosing the customer of an order', () => {
     }
   });
 });
+
+describe('the save bar and the soft keyboard', () => {
+  /** A phone viewport whose visible height shrinks while the keyboard is up. */
+  class FakeViewport extends EventTarget {
+    height = 768;
+    width = 375;
+  }
+
+  it('hides while the keyboard is open and comes back 200 ms after it closes', async () => {
+    const viewport = new FakeViewport();
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      render(
+        <StrictMode>
+          <ComCustomerEditPage
+            {...routeProps('distributeCustomerModifyPage', {
+              data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
+            })}
+          />
+          <OverlayHost />
+        </StrictMode>,
+      );
+      const name = await screen.findByLabelText('客户姓名');
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+      vi.useFakeTimers();
+      act(() => {
+        name.focus();
+        viewport.height = 420;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => {
+        name.blur();
+        viewport.height = 768;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => vi.advanceTimersByTime(199));
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+});
