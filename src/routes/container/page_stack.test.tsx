@@ -22,6 +22,13 @@ afterEach(() => {
 
 const names = () => pageStack.entries.map((e) => e.name);
 
+/** The stack's keyboard and reader code comes after the first screen: waits until it is in. */
+async function stackAccessCame(): Promise<void> {
+  await act(async () => {
+    await import('./stack_access');
+  });
+}
+
 describe('PageStack', () => {
   it('completes a push with the result its page is popped with; the root stays', async () => {
     pageStack.start('/');
@@ -204,9 +211,10 @@ describe('HybridContainer', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('Escape closes the top dialog and a see-through page, never a screen', () => {
+  it('Escape closes the top dialog and a see-through page, never a screen', async () => {
     resetNavigation(['/', 'a'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await stackAccessCame();
     act(() => void pageStack.push('a'));
     const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     escape();
@@ -234,9 +242,10 @@ describe('HybridContainer', () => {
         void pageStack.push('b');
       },
     ],
-  ])('Escape with %s open leaves the screen where it is', (_case, open) => {
+  ])('Escape with %s open leaves the screen where it is', async (_case, open) => {
     resetNavigation(['/', 'a', 'b']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await stackAccessCame();
     act(() => void pageStack.push('a'));
     act(open);
     const before = names();
@@ -248,6 +257,7 @@ describe('HybridContainer', () => {
   it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);
+    await stackAccessCame();
     await act(async () => void pageStack.push('a', { access_token: 'secret' }));
     expect(push).toHaveBeenCalledTimes(2);
     for (const call of push.mock.calls) {
