@@ -102,6 +102,7 @@ function AppointmentPage({ identity, isDealer }: { identity: HostIdentity; isDea
       <div className={styles.page} data-testid={isDealer ? 'dis-appointment' : 'pro-appointment'}>
         <div className={styles.tabs}>
           <QVTabBarStateless
+            label="预约记录"
             titles={APPOINTMENT_TABS}
             selectedIndex={tab}
             onTagPressed={setTab}

@@ -34,7 +34,7 @@ describe('TabPageState', () => {
 });
 
 function Tabs() {
-  const { tabBar, pages } = useTabPage(TITLES);
+  const { tabBar, pages } = useTabPage(TITLES, '分页');
   return (
     <div>
       {tabBar}

@@ -59,7 +59,7 @@ export class TabPageState {
  * The tab state of a screen with its bar (18-point tabs, the selected one blue and underlined) and
  * the content of the selected tab, built by `builder` from the index and title.
  */
-export function useTabPage(initialTitles: readonly string[]) {
+export function useTabPage(initialTitles: readonly string[], label: string) {
   const [state] = useState(() => {
     const tabs = new TabPageState();
     tabs.setupTabPage(initialTitles);
@@ -71,6 +71,7 @@ export function useTabPage(initialTitles: readonly string[]) {
   const index = useSubjectValue(state.index.subject) ?? 0;
   const tabBar = (
     <QVTabBarStateless
+      label={label}
       titles={titles}
       selectedIndex={index}
       onTagPressed={(i) => state.updateCurrentTabIndex(i)}

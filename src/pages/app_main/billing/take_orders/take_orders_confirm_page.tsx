@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import type { BehaviorSubject } from 'rxjs';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
@@ -128,7 +128,7 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
   const switchRow = (label: string, on: boolean, set: (on: boolean) => void) => (
     <div className={styles.switchRow}>
       <span>{label}</span>
-      <Switch checked={on} onChange={() => set(!on)} aria-label={label} />
+      <KitSwitch checked={on} onChange={() => set(!on)} aria-label={label} />
     </div>
   );
   // read as the slot it is for and the time it shows

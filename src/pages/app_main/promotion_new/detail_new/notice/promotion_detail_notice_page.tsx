@@ -177,6 +177,7 @@ export function PromotionDetailNoticePage({ detailsBean }: { detailsBean: Promot
             />
           </div>
           <QVTabBarStateless
+            label="活动须知"
             titles={vm.types.map((t) => t.title)}
             selectedIndex={selected}
             onTagPressed={(i) => vm.onTabSelected(i)}

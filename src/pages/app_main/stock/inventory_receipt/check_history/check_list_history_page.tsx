@@ -23,6 +23,7 @@ import { pushCheckFilter } from '../check_list/check_list_page';
 import { CheckListClosedTitle, CheckListHistoryTile, type HistorySheet } from './check_list_history_tile';
 import { CheckListHistoryViewModel } from './check_list_history_view_model';
 import styles from './check_list_history.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const HISTORY_DONE_KEY = 'chekckListHistorySearchCompletPage';
 export const HISTORY_CLOSED_KEY = 'checkListHistorySearchClosePage';
@@ -123,6 +124,7 @@ export function CheckListHistoryPage() {
       type="button"
       role="tab"
       aria-selected={on}
+      tabIndex={on ? 0 : -1}
       className={`${styles.tab} ${on ? styles.tabOn : ''}`}
       onClick={() => pickTab(toClosed)}
     >
@@ -138,7 +140,7 @@ export function CheckListHistoryPage() {
           <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
             <img src={assetUrl('assets/images/ic_back.png')} alt="" />
           </button>
-          <div className={styles.tabs} role="tablist">
+          <div className={styles.tabs} role="tablist" aria-label="盘点历史" onKeyDown={onTabListKeyDown}>
             {tab('已盘点', !closed, false)}
             {tab('已关闭', closed, true)}
           </div>

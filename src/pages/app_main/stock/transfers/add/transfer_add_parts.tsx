@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import type { CSSProperties } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { RouteUtil } from '@/routes/route_util';
@@ -93,7 +93,7 @@ export function RemarkSwitch({ on, onChange }: { on: boolean; onChange: (on: boo
   return (
     <div className={styles.remarkRow}>
       <span>备注</span>
-      <Switch
+      <KitSwitch
         checked={on}
         aria-label="备注"
         onChange={(v) => {
