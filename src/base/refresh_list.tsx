@@ -88,6 +88,7 @@ export function ListFailure({ text, onRetry }: { text: string; onRetry: () => un
       className={`${styles.state} ${styles.tappable}`}
       data-testid="list-failure"
       role="button"
+      tabIndex={0}
       onClick={() => void onRetry()}
     >
       <CloseCircleOutline className={styles.emptyIcon} />
@@ -169,6 +170,7 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           className={`${styles.footer} ${styles.tappable}`}
           data-testid="list-footer"
           role="button"
+          tabIndex={0}
           onClick={loadMore}
         >
           加载失败，点击重试
@@ -181,6 +183,7 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           className={`${styles.footer} ${styles.tappable}`}
           data-testid="list-footer"
           role="button"
+          tabIndex={0}
           onClick={loadMore}
         >
           上拉加载更多

@@ -244,6 +244,7 @@ export function ToggleButton<P>({ params, isOn = false, builder, onChanged }: To
   return (
     <div
       role="button"
+      tabIndex={0}
       aria-pressed={on}
       className={styles.toggle}
       onClick={() => {

@@ -148,7 +148,13 @@ export function DynamicCommonItemWithStar({
     );
   } else if (showRight) {
     right = (
-      <div className={styles.valueSide} role="button" onClick={onTap} data-testid="dynamic-item-value">
+      <div
+        className={styles.valueSide}
+        role="button"
+        tabIndex={controller ? undefined : 0}
+        onClick={onTap}
+        data-testid="dynamic-item-value"
+      >
         {controller ? (
           <div className={styles.inlineField}>
             <TextField

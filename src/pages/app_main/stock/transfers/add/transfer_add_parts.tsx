@@ -32,7 +32,7 @@ interface PartyRow {
 
 function Row({ icon, title, value, hint, arrow, onTap }: PartyRow) {
   return (
-    <div className={styles.partyRow} role="button" aria-label={title} onClick={onTap}>
+    <div className={styles.partyRow} role="button" tabIndex={0} aria-label={title} onClick={onTap}>
       <img className={styles.partyIcon} src={assetUrl(Util.getTransferImgPath(icon))} alt="" aria-hidden />
       <span className={styles.partyTitle}>
         {title}
