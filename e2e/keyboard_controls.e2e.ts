@@ -87,9 +87,20 @@ describe('the controls by keyboard', () => {
     await expect.poll(() => delivery.getAttribute('aria-checked')).toBe('true');
     expect((await focused(page)).name).toBe('送货时间');
 
-    // the slot line it shows opens the time sheet on Enter
-    const slot = await tabUntil(page, (f) => f.role === 'button' && /\d{2}:\d{2}/.test(f.name));
-    expect(slot.ring).toBe(true);
+    // the booked installation (tomorrow 14:00) would refuse a later delivery: Space turns it off
+    const slotLine = (f: Focused) => f.role === 'button' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(f.name);
+    const install = form.getByRole('switch', { name: '安装时间' });
+    if ((await install.count()) > 0 && (await install.getAttribute('aria-checked')) === 'true') {
+      await tabUntil(page, (f) => f.role === 'switch' && f.name === '安装时间', { max: 5 });
+      await page.keyboard.press('Space');
+      await expect.poll(() => install.getAttribute('aria-checked')).toBe('false');
+      await tabUntil(page, slotLine, { back: true, max: 5 });
+    } else {
+      await tabUntil(page, slotLine, { max: 5 });
+    }
+    // the delivery's slot line opens the time sheet on Enter
+    const slot = await focused(page);
+    expect([slot.name.startsWith('2026-12-31 08:00'), slot.ring]).toEqual([true, true]);
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('appointment-sheet-pro');
     const grid = sheet.getByRole('grid');

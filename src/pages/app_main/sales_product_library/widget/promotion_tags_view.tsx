@@ -118,6 +118,7 @@ export function PromotionTagsView({
           {expandButton ? (
             <button
               type="button"
+              aria-expanded={shown.allDisplayed}
               onClick={onTapExpandButton}
               style={{
                 display: 'flex',

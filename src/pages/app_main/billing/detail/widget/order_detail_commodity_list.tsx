@@ -421,7 +421,12 @@ export const OrderDetailCommodityList = memo(function OrderDetailCommodityList({
           </div>
         ))}
       {lines.length > FOLDED_LINES && (
-        <button type="button" className={styles.expand} onClick={() => setExpanded((v) => !v)}>
+        <button
+          type="button"
+          className={styles.expand}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((v) => !v)}
+        >
           {expanded ? '收起 ▲' : '展开 ▼'}
         </button>
       )}

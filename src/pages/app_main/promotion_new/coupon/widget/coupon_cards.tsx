@@ -245,7 +245,7 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
         </div>
       )}
       {hasProducts && (
-        <button type="button" className={styles.unfold} onClick={toggle}>
+        <button type="button" className={styles.unfold} aria-expanded={isExpanded} onClick={toggle}>
           {isExpanded ? '收起意向商品' : '展开意向商品'}
           <img
             src={assetUrl(
