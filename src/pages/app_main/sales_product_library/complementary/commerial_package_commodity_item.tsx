@@ -91,6 +91,7 @@ export function CommerialPackageCommodityItem({
             <div
               className={styles.stock}
               role={onStockTap ? 'button' : undefined}
+              tabIndex={onStockTap ? 0 : undefined}
               onClick={
                 onStockTap
                   ? (e) => {

@@ -19,6 +19,7 @@ export function CartBar({ count, onCountTap, onConfirm }: CartBarProps) {
       <div
         className={styles.cartCount}
         role={live ? 'button' : undefined}
+        tabIndex={live ? 0 : undefined}
         onClick={live ? onCountTap : undefined}
       >
         已选:{count}件商品
