@@ -175,6 +175,8 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
               className={styles.help}
               src={assetUrl('assets/images/ic_out_help.png')}
               alt="派工说明"
+              role="button"
+              tabIndex={0}
               onClick={showTips}
             />
           </div>
