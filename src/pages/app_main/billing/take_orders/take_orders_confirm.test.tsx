@@ -226,7 +226,7 @@ describe('the help bubble', () => {
         <OverlayHost />
       </>,
     );
-    fireEvent.click(screen.getByRole('img', { name: '派工说明' }));
+    fireEvent.click(screen.getByRole('button', { name: '派工说明' }));
     const bubble = await screen.findByRole('tooltip');
     expect(bubble.textContent).toBe('默认派工：系统自动派工地址派工：根据收货地址就近派工');
     fireEvent.click(bubble);
