@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { detailValue, devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Replacing a line of an order: the choice of the line, the form, the goods library with its stock
@@ -124,6 +124,18 @@ describe('replacing goods', () => {
     await topPage(page, 'orderDetail').waitFor();
     for (const route of ['orderReplace', 'orderReplaceChoice', 'orderReturnAndReplace'])
       await expect.poll(() => page.locator(`[data-route-name="${route}"]`).count()).toBe(0);
+
+    // The order keeps what was paid; no line has more delivered than it holds.
+    const detail = topPage(page, 'orderDetail');
+    const paid = detail.getByTestId('order-pay-info');
+    await expect
+      .poll(async () => (await detailValue(paid, '实收款').innerText()).replace(/[^\d.]/g, ''))
+      .toBe('18893.00');
+    const counts = await detail.getByText(/共\d+件\s*\|\s*已送货\s*\d+/).allInnerTexts();
+    for (const text of counts) {
+      const [, all, delivered] = /共(\d+)件\s*\|\s*已送货\s*(\d+)/.exec(text) ?? [];
+      expect(Number(delivered)).toBeLessThanOrEqual(Number(all));
+    }
 
     const body = (await replaceBodies(page)).filter((b) => b.orderNo === ORDER_NO).at(-1)!;
     expect(Object.keys(body)).toEqual([

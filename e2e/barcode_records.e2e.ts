@@ -143,19 +143,20 @@ describe('barcode records', () => {
     await page.getByTestId('qv-nav-filter-list').getByText('全部').click();
     await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '' });
 
-    // a day on the calendar sheet
+    // a day on the one-day sheet
     await bar.getByText('日期').click();
-    const sheet = page.getByTestId('calendar-range-dialog');
+    const sheet = page.getByTestId('date-sheet-checkSelectDate');
     await sheet.waitFor();
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-    const dayButton = sheet.getByRole('button', {
-      name: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`,
-      exact: true,
-    });
-    await dayButton.click();
-    await dayButton.click();
+    await sheet
+      .getByRole('gridcell', {
+        name: `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日`,
+        exact: true,
+      })
+      .last()
+      .click();
     await sheet.getByRole('button', { name: '确认' }).click();
     await bar.getByText(day).waitFor();
     await expect.poll(last).toMatchObject({ currentPage: 1, time: day, storeId: '' });
@@ -174,6 +175,13 @@ describe('barcode records', () => {
     expect(await list.getByText('暂无单据').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'barcode_records_out_refused');
+
+    // "查看全部" clears the day: the item reads "日期" again and the time goes out empty
+    await bar.getByText(day).click();
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '查看全部' }).click();
+    await bar.getByText('日期').waitFor();
+    await expect.poll(last).toMatchObject({ currentPage: 1, time: '', storeId: '' });
     await pressBack(page);
     await list.waitFor({ state: 'detached' });
 

@@ -4,7 +4,8 @@ import { devHost, launchBrowser, openPhonePage, pressBack, screenshot, topPage }
 
 /**
  * The defect board opened by the host: its total, the warehouse filter (a long name cut, an id
- * beyond 2^53 sent whole, "全部" sending []), a card, the menu, the host's refresh word; the
+ * beyond 2^53 sent whole, "全部" sending []), a card, the menu, the host's refresh word, the host's
+ * defect handling making a record the board and the records show; the
  * records with their two filters, a detail with its unmatched units, and a deleted record.
  */
 
@@ -39,7 +40,7 @@ describe('defect management', () => {
     await browser?.close();
   });
 
-  it('the board: total, warehouse filter, card, menu and the host refresh', async () => {
+  it('the board: total, warehouse filter, card, menu, the host refresh and the host defect handling', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
@@ -102,16 +103,33 @@ describe('defect management', () => {
     await pressBack(page);
     await board.waitFor();
 
-    // "次品处理" is the host's page.
+    // "次品处理" is the host's page: closed with the record it made, the board counts one set more
+    // and 次品记录 lists the record first.
+    const setsShown = async () =>
+      Number(/(\d+)套/.exec((await board.getByTestId('imperfection-total').textContent()) ?? '')?.[1]);
+    const sets = await setsShown();
     await board.getByRole('button', { name: '更多操作' }).tap();
     await page.getByText('次品处理').click();
     const host = page.getByTestId('host-page');
     await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'event_push_to_imperfection_handling',
     );
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await devHost(page, async (p) => {
+      await p.getByRole('tab', { name: /宿主页面/ }).click();
+      await p.getByRole('button', { name: '填入示例结果' }).click();
+      await p.getByRole('button', { name: '带结果关闭' }).click();
+      await p.getByText('模块还没有打开宿主页面').waitFor();
+    });
     await board.waitFor();
+    await expect.poll(setsShown).toBe(sets + 1);
     expect(await hostLog(page)).toContain('event_push_to_imperfection_handling');
+    await board.getByRole('button', { name: '更多操作' }).tap();
+    await page.getByText('次品记录').click();
+    const first = topPage(page, 'proImperfectionRecordPage').getByTestId('imperfection-record-tile').first();
+    await first.getByText('+1套').waitFor();
+    expect(await first.textContent()).toMatch(/中心仓.*标记次品/);
+    await pressBack(page);
+    await board.waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -35,12 +35,13 @@ describe('every write shows in the reads after it', () => {
     expect(reached && endpointKey(reached), 'the write reaches its endpoint').toBe(row.endpoint);
     const written = await standInCall(call);
     expect(written.code, `write ${call.path}: ${written.message}`).toBe(row.writeCode ?? 1000);
-    const ctx: RowContext = { before, sent: call.form ?? call.body, written };
+    const ctx: RowContext = { before, sent: call.form ?? call.body, written, reads: [] };
     expect(row.reads.length, 'a write shows in at least one read').toBeGreaterThan(0);
     for (const read of row.reads) {
       const readCall = typeof read.call === 'function' ? read.call(ctx) : read.call;
       const reply = await standInCall(readCall);
       expect(read.shows(reply, ctx), `${read.what} (${readCall.path}: ${reply.message})`).toBe(true);
+      ctx.reads.push(reply);
     }
   });
 });

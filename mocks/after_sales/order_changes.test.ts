@@ -86,6 +86,44 @@ describe('after-sales documents change the order they act on', () => {
     });
   });
 
+  it.each([
+    ['at the old price keeps every amount of the order', 2599, 0],
+    ['at a higher price adds the difference to what is still to pay', 2899, 300],
+    ['at a lower price keeps what was paid', 2399, -200],
+  ])('a replacement of one of two units %s', async (_, price, difference) => {
+    const order = await detail(REPLACE_ORDER_ID);
+    const before = lines(order)[0];
+    expect([before.num, before.deliveryNum]).toEqual([2, 2]);
+    const reply = await call('POST', '/v1/order/change', {
+      skuBargain: price,
+      orderNo: order.orderNo,
+      orderItemId: before.id,
+      skuCode: before.skuCode,
+      num: before.num,
+      difPrice: difference,
+      reason: '2',
+      newGoodsInfo: { dispatchChannel: 2, num: 1, skuBargain: price, skuCode: 'KFR-35GW/BP3DN1Y' },
+      waitPayAmount: order.waitPayAmount,
+    });
+    expect(reply.code).toBe(1000);
+    const after = await detail(REPLACE_ORDER_ID);
+    const amounts = (o: Json) =>
+      [o.preAmount, o.discountsBargain, o.realAmount, o.incomeAmount, o.waitPayAmount].map(Number);
+    const [pre, bargain, real, income] = amounts(order);
+    expect(amounts(after)).toEqual([
+      pre + difference,
+      bargain,
+      real + difference,
+      income,
+      Math.max(0, real + difference - income),
+    ]);
+    // the units delivered stay delivered, shared between the new line and the one left of the old
+    const replaced = lines(after).find((l) => l.id === before.id)!;
+    const rest = lines(after).find((l) => l.skuCode === before.skuCode)!;
+    for (const l of [replaced, rest]) expect(Number(l.deliveryNum)).toBeLessThanOrEqual(Number(l.num));
+    expect(Number(replaced.deliveryNum) + Number(rest.deliveryNum)).toBe(2);
+  });
+
   it('a cancelled installation is counted on the line; a line with none left is not installed', async () => {
     const id = await openOrder();
     const installs = (await call('GET', `/v1/order/cancelInstallNum?orderId=${id}`)).data as Json[];

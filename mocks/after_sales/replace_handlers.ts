@@ -1,9 +1,9 @@
 import { parseJson } from '@/net/json';
+import Decimal from '@/utils/tool/decimal';
 import { signedInUserOf } from '../user/handlers';
 import { standInDay, standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInOrders } from '../billing/order_detail_handlers';
-import { withTotalsFromLines } from '../billing/order_totals';
 import { cartCatalogueWithLibrary } from '../cart/fixtures';
 import { fail, ok } from '../kit/reply';
 
@@ -51,9 +51,46 @@ function orderOfReplacement(body: Json): { order: Json; line: Json } | undefined
 }
 
 /**
+ * What the units a line had delivered (or installed) come to when `n` of its units are replaced and
+ * `kept` stay on a line of the old product: the kept line counts first, the rest go to the
+ * replaced line, neither past its own units, so the two lines together count what the line did.
+ */
+function splitDone(done: number, kept: number, n: number): { kept: number; replaced: number } {
+  const onKept = Math.min(done, kept);
+  return { kept: onKept, replaced: Math.min(Math.max(0, done - onKept), n) };
+}
+
+/**
+ * The line's old unit price, as the replacement screen takes it: its selling price, else its
+ * price, else its guide price.
+ */
+function oldUnitPrice(line: Json): number {
+  return count(line.skuBargain ?? line.price ?? line.guidePrice);
+}
+
+/**
+ * The order's amounts after a replacement: what was paid stays paid, and only the price
+ * difference of the replaced units (positive when the new price is higher) changes what the order
+ * is worth and what is still to be paid. The lines are not summed again: a sample order's lines
+ * need not add up to its header.
+ */
+function withPriceDifference(order: Json, difference: Decimal): void {
+  if (difference.isZero()) return;
+  const money = (v: unknown) => new Decimal(count(v));
+  const real = Decimal.max(0, money(order.realAmount).plus(difference));
+  order.preAmount = money(order.preAmount).plus(difference).toDecimalPlaces(2).toNumber();
+  order.realAmount = real.toDecimalPlaces(2).toNumber();
+  order.waitPayAmount = Decimal.max(0, real.minus(money(order.incomeAmount)))
+    .toDecimalPlaces(2)
+    .toNumber();
+}
+
+/**
  * The replaced units of the line take the new product, its count and its price; units not
- * replaced stay on a line of the old product beside it; the order's totals follow. The line keeps
- * when, by whom and why it was replaced, and the replacement is kept as a record of the order.
+ * replaced stay on a line of the old product beside it. What the line had delivered and installed
+ * is shared between the two, never more than either holds. The order keeps what was paid; only
+ * the price difference changes its amounts. The line keeps when, by whom and why it was replaced,
+ * and the replacement is kept as a record of the order.
  */
 function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operator: string): Json {
   const code = typeof goods.skuCode === 'string' ? goods.skuCode : '';
@@ -64,6 +101,8 @@ function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operat
   const before = { ...line };
   const lines = order.orderItemVOS as Json[];
   const kept = count(before.num ?? 1) - n;
+  const delivered = splitDone(count(before.deliveryNum), Math.max(0, kept), n);
+  const installed = splitDone(count(before.installNum), Math.max(0, kept), n);
   if (kept > 0) {
     // the units not replaced keep the old product on a line of their own, after the new one
     const unit = count(before.skuBargain);
@@ -72,7 +111,8 @@ function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operat
       id: `${String(before.id)}${String(lines.length + 1).padStart(2, '0')}`,
       num: kept,
       itemRealAmount: cents(unit * kept),
-      deliveryNum: Math.min(count(before.deliveryNum), kept),
+      deliveryNum: delivered.kept,
+      installNum: installed.kept,
     });
   }
   const replaceTime = standInTime();
@@ -85,6 +125,8 @@ function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operat
     skuPrice: product?.price ?? before.skuPrice,
     num: n,
     refundNum: 0,
+    deliveryNum: delivered.replaced,
+    installNum: installed.replaced,
     skuBargain: bargain,
     itemRealAmount: cents(bargain * n),
     changeFlag: 1,
@@ -94,7 +136,7 @@ function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operat
     replaceReason: Number(body.reason) || null,
     replaceReasonStr: REPLACE_REASONS[String(body.reason)] ?? '',
   });
-  withTotalsFromLines(order);
+  withPriceDifference(order, new Decimal(bargain).minus(oldUnitPrice(before)).times(n));
   state.seq += 1;
   const record: Json = {
     id: `HH${standInDay()}${String(state.seq).padStart(4, '0')}`,

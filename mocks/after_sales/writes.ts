@@ -559,6 +559,36 @@ export const areaWrites: AreaWrites[] = [
           },
         ],
       },
+      {
+        endpoint: 'POST */api/:service/v1/order/change',
+        name: 'a replacement at the old price: the order keeps what it was paid, and delivered no more than it holds',
+        before: [orderDetail(REPLACE_ORDER_ID)],
+        write: replacement(1, 2599),
+        reads: [
+          {
+            what: 'the order has the amounts it had, each line delivered at most its count',
+            call: orderDetail(REPLACE_ORDER_ID),
+            shows: (reply, ctx) => {
+              const order = obj(reply.data);
+              const was = obj(ctx.before[0].data);
+              const amounts = (o: Json) =>
+                ['preAmount', 'discountsBargain', 'realAmount', 'incomeAmount', 'waitPayAmount'].map((k) =>
+                  Number(o[k] ?? 0),
+                );
+              const lines = rows(order.orderItemVOS);
+              const kept = lines.find((l) => l.skuCode === 'KFR-26GW/BP3DN1Y') ?? {};
+              const replaced = lineOf(reply, REPLACED_LINE);
+              return (
+                amounts(order).join() === amounts(was).join() &&
+                Number(order.incomeAmount) === 18893 &&
+                replaced.skuCode === 'KFR-35GW/BP3DN1Y' &&
+                [replaced, kept].every((l) => Number(l.deliveryNum ?? 0) <= Number(l.num ?? 0)) &&
+                Number(replaced.deliveryNum) + Number(kept.deliveryNum) === 2
+              );
+            },
+          },
+        ],
+      },
     ],
     readOnly: [],
   },

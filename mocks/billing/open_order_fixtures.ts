@@ -1,4 +1,5 @@
 /** Earlier orders, awaiting orders and shares the open-order stand-in answers. */
+import { tradeInTag } from '../cart/fixtures';
 import { orderIdOf } from './submitted_orders';
 import { storeAuthStatusFixture } from '../mine/handlers';
 
@@ -122,7 +123,7 @@ export const willBillingOrder: Record<string, unknown> = {
       skuPrice: 3299,
       skuBargain: 3199,
       minPrice: 2999,
-      carLabel: [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }],
+      carLabel: [tradeInTag()],
       isGift: 0,
       isSalesArea: 1,
       isVimoProduct: 1,

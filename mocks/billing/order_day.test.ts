@@ -118,6 +118,7 @@ describe("the stand-in's orders follow the day", () => {
       ['TG-3M-R32', 4, 2],
     ]);
     expect(members.every((m) => (m.skuName ?? '') !== '')).toBe(true);
+    expect(pack?.fixedGroupInfo?.groupName).toBe(`${members[0]?.skuName ?? ''}配套`);
     const paid = members.reduce((s, m) => s + Number(m.itemRealAmount ?? 0), 0);
     expect(Number(pack?.fixedGroupInfo?.groupTotalAmount)).toBeCloseTo(paid, 2);
     expect(Number(raw.realAmount)).toBeCloseTo(paid, 2);

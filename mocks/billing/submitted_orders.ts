@@ -105,6 +105,12 @@ function packageMembers(cartLine: Json): Json[] {
   return num(cartLine.isPairedProduct) === 1 ? members.filter((m) => num(m.num) > 0) : [];
 }
 
+/** The name a billed package goes by: its main product's, the first of its products. */
+function packageName(members: Json[]): string {
+  const main = text(members[0]?.skuName);
+  return main === '' ? '' : `${main}配套`;
+}
+
 /**
  * An order line of a priced cart line: its count, the price paid and the old machine it takes in.
  * A complementary package is billed as a package: "配套" with its count of sets and its total over
@@ -121,7 +127,7 @@ function orderLine(cartLine: Json): Json {
       skuBargain: sets > 0 ? cents(total / sets) : total,
       itemRealAmount: total,
       canRefundNum: sets,
-      fixedGroupInfo: { type: 2, groupTotalAmount: total, groupNum: sets },
+      fixedGroupInfo: { type: 2, groupName: packageName(members), groupTotalAmount: total, groupNum: sets },
       groupProductList: members.map(orderLine),
     });
   }

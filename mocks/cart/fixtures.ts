@@ -19,6 +19,14 @@ export interface CartCatalogueProduct {
   isGroupedProduct?: boolean;
 }
 
+/**
+ * The trade-in tag of a trade-in product, the same in every reply of the day (the awaiting order, the
+ * product checks, the library and the cart update): its plan and its highest subsidy.
+ */
+export function tradeInTag(): { value: string; planId: string; cost: number } {
+  return { value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 };
+}
+
 export const cartCatalogue: readonly CartCatalogueProduct[] = [
   {
     skuCode: 'KFR-35GW/BP3DN1Y',

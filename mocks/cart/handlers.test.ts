@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ShoppingCartBean } from '@/pages/app_main/sales_product_library/shopping_cart/bean/shopping_cart_bean';
 import { standInArea } from '../kit/stand_in_area';
+import { WILL_BILLING_ID } from '../billing/open_order_fixtures';
 import { server } from '../node';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -41,5 +42,36 @@ describe('the cart update', () => {
     const line = cart.cartProductVOList?.[0];
     expect(line?.activityOriginalPrice?.toNumber()).toBe(6999);
     expect(line?.matchProduct?.activityOriginalPrice?.toNumber()).toBe(2399);
+  });
+});
+
+describe('the trade-in tag of a product', () => {
+  const headers = { 'Content-Type': 'application/json', Authorization: 'Bearershop-token' };
+  const AC = 'KFR-35GW/BP3DN1Y';
+  type Line = { skuCode?: string; carLabel?: { value?: string }[] };
+  const tagOf = (lines: Line[]) =>
+    lines.find((l) => l.skuCode === AC)?.carLabel?.find((t) => t.value === '以旧换新');
+  const post = async (path: string, body: unknown) =>
+    (
+      (await (
+        await fetch(`${API}${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
+      ).json()) as {
+        data: unknown;
+      }
+    ).data;
+
+  it('is the same in the awaiting order, the product checks and the cart update', async () => {
+    const awaiting = (await (
+      await fetch(`${API}/v1/shopping-cart/cart/${WILL_BILLING_ID}`, { headers })
+    ).json()) as { data: { cartProductVOList: Line[] } };
+    const details = (await post('/v1/product/details?orgId=310104001', [AC])) as Line[];
+    const updated = (await post('/v1/shopping-cart/cart', {
+      orderType: 40,
+      cartList: [{ skuCode: AC, num: 1 }],
+    })) as { cartProductVOList: Line[] };
+    const tag = tagOf(updated.cartProductVOList);
+    expect(tag).toMatchObject({ planId: 'PLAN-TRADEIN-2026', cost: 800 });
+    expect(tagOf(awaiting.data.cartProductVOList)).toEqual(tag);
+    expect(tagOf(details)).toEqual(tag);
   });
 });

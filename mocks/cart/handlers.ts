@@ -13,6 +13,7 @@ import {
   FAILING_WAREHOUSE_ORG_ID,
   MISSING_CART_ID,
   storehouseTypes,
+  tradeInTag,
   type CartCatalogueProduct,
 } from './fixtures';
 import { pairedProducts } from '../cart_options/complementary_fixtures';
@@ -170,7 +171,7 @@ function replyLine(line: Json, promotion = false): Json {
         : num(line.activityOriginalPrice),
     realAmount: amounts.payAmount,
     preAmount: amounts.listAmount,
-    carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 }] : [],
+    carLabel: known?.tradeIn ? [tradeInTag()] : [],
   };
   if (known?.isGroupedProduct) reply.isGroupedProduct = true;
   // A product no longer sold comes back without "isSalesArea".
@@ -410,7 +411,7 @@ function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
       ],
     },
     ...(known.withdrawn ? {} : { isSalesArea: 1 }),
-    carLabel: known.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+    carLabel: known.tradeIn ? [tradeInTag()] : [],
     ...extra,
   };
 }

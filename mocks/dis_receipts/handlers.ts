@@ -384,6 +384,7 @@ function receivedToday(
   document: PendingDocument,
   time: string,
   clerk: string,
+  remark: string,
   lines: { name: string; skuCode: string; num: number }[],
 ): void {
   markStocked(document.storeId);
@@ -400,6 +401,7 @@ function receivedToday(
       storeName: document.storeName,
       time,
       createBy: clerk,
+      remark,
     },
     lines.filter((l) => l.num > 0),
   );
@@ -437,11 +439,13 @@ export async function dealerWarehousingReceive(request: Request, body: Body): Pr
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
   const time = standInTime();
   document.updateTime = time;
-  // What arrived now is a receipt of the day: the finished stock-in list shows it first.
+  // What arrived now is a receipt of the day: the finished stock-in list shows it first, and its
+  // detail the remark sent.
   receivedToday(
     document,
     time,
     clerkNameOf(request),
+    text(body.remark),
     lines.map((l, i) => ({ name: l.name, skuCode: l.skuCode, num: counts[i] })),
   );
   return ok(document.code);

@@ -135,6 +135,7 @@ export const areaWrites: AreaWrites[] = [
             operationType: 1,
             version: 1,
             recordWay: 1,
+            remark: '培训备注A',
             storeId: BigInt(SAMPLE_WAREHOUSE_ID),
             inventoryReceiptDetailDTOS: [
               { skuCode: '1001201', nowNumber: 3, groupedNum: 3 },
@@ -158,6 +159,26 @@ export const areaWrites: AreaWrites[] = [
               rowsOf(r)[0]?.code === PURCHASE.code &&
               setsOf(rowsOf(r)[0]) === 4 &&
               dayTotalOf(r) === dayTotalOf(ctx.before[0]) + 4,
+          },
+          {
+            what: 'the receipt it opens (the read before found it) has the remark sent, no damage or voucher',
+            call: (ctx) => ({
+              method: 'GET',
+              path: `/receipt/inventory/receipt/getPage?id=${String(rowsOf(ctx.reads[ctx.reads.length - 1])[0]?.id)}`,
+              token: DEALER,
+            }),
+            shows: (r) => {
+              const receipt = dataOf(r);
+              const lines = (receipt.list ?? []) as Json[];
+              return (
+                receipt.code === PURCHASE.code &&
+                receipt.remark === '培训备注A' &&
+                lines.length > 0 &&
+                lines.every((l) => l.bedNum === 0) &&
+                !receipt.voucherCode &&
+                !receipt.paperVouchers
+              );
+            },
           },
           {
             what: 'its detail is finished, every line received',

@@ -273,6 +273,7 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
       storeName: doc.storeName,
       time: standInTime(),
       createBy: clerkNameOf(request),
+      remark: typeof body.remark === 'string' ? body.remark : '',
     },
     doc.lines.map((l, i) => ({ name: l.name, skuCode: l.skuCode, num: counts[i] })).filter((l) => l.num > 0),
   );

@@ -104,6 +104,7 @@ export async function quickStockInBooking(request: Request, body: Record<string,
       storeName: store.name,
       time: standInTime(),
       createBy: clerkNameOf(request),
+      remark: typeof body.remark === 'string' ? body.remark : '',
     },
     [{ name: product.skuName, skuCode: product.skuCode, num }],
   );

@@ -47,6 +47,8 @@ export interface RowContext {
   sent: unknown;
   /** The write's reply. */
   written: StandInReply;
+  /** The replies of the row's reads before this one, in order (a read that opens what a list found). */
+  reads: StandInReply[];
 }
 
 export interface ReadCheck {

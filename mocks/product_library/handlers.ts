@@ -1,5 +1,5 @@
 import { parseJson } from '@/net/json';
-import { cartCatalogue } from '../cart/fixtures';
+import { cartCatalogue, tradeInTag } from '../cart/fixtures';
 import { json } from '../user/handlers';
 import {
   brandsByOrg,
@@ -62,7 +62,7 @@ function row(p: LibraryProduct): Record<string, unknown> {
     isSalesArea: p.withdrawn ? 0 : 1,
     showBundleButton: p.showBundleButton ?? false,
     listLabel: tags,
-    carLabel: p.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+    carLabel: p.tradeIn ? [tradeInTag()] : [],
     ...(p.isGroupedProduct ? { isGroupedProduct: true } : {}),
   };
 }

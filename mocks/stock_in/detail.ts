@@ -1,6 +1,6 @@
 import { STAND_IN_PHOTO_PREFIX } from './confirm';
 import { submittedEvaluations } from './evaluation';
-import { receiptsOfHistories } from './history';
+import { isDayReceiptRow, receiptsOfHistories } from './history';
 import { manualReceipts } from './manual';
 import { dayReceiptDetails } from './day_details';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
@@ -40,30 +40,44 @@ const SUIT_UNITS: Record<string, readonly (readonly [string, string])[]> = {
   ],
 };
 
-type RowLine = { name?: unknown; skuCode?: unknown; number?: unknown; ensureNumber?: unknown };
+type RowLine = {
+  name?: unknown;
+  skuCode?: unknown;
+  number?: unknown;
+  ensureNumber?: unknown;
+  barcodeList?: unknown;
+};
+
+type ReceivedLine = { name: string; skuCode: string; num: number; barcodes: string[] };
 
 /** What a history row received: its lines, or the row's own product when it names no lines. */
-function receivedLines(row: Record<string, unknown>): { name: string; skuCode: string; num: number }[] {
+function receivedLines(row: Record<string, unknown>): ReceivedLine[] {
   const lines = Array.isArray(row.inventoryReceiptDetailVO)
     ? (row.inventoryReceiptDetailVO as RowLine[])
     : [];
   if (lines.length === 0)
-    return [{ name: String(row.name), skuCode: String(row.skuCode), num: Number(row.num) }];
+    return [{ name: String(row.name), skuCode: String(row.skuCode), num: Number(row.num), barcodes: [] }];
   return lines.map((l) => ({
     name: String(l.name ?? ''),
     skuCode: String(l.skuCode ?? ''),
     num: Number(l.ensureNumber ?? l.number ?? 0),
+    barcodes: Array.isArray(l.barcodeList) ? l.barcodeList.map(String) : [],
   }));
 }
 
 /**
  * The received receipt of a history row, in the shape the detail screen reads: one product per
  * line of the row with what it received (a suit with its units), so the card's sets are the
- * detail's.
+ * detail's. A sample row has its sample remark, damaged packages, barcodes, voucher and
+ * evaluation; a receipt confirmed during the day has only what its confirmation sent (its remark
+ * and barcodes, no damaged package, voucher or evaluation it did not send).
  */
 export function receiptOfHistoryRow(row: Record<string, unknown>, index: number): Record<string, unknown> {
+  const day = isDayReceiptRow(row);
   const type = row.type as number;
   const purchase = type === 0 || type === 6;
+  // the first product of a sample purchase came with a damaged package
+  const damaged = (k: number) => !day && purchase && k === 0;
   const products = receivedLines(row).map((l, k) => {
     const units = SUIT_UNITS[l.skuCode];
     const id = `${row.id as string}${String(k + 1).padStart(2, '0')}`;
@@ -73,9 +87,8 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
       skuCode: l.skuCode,
       name: l.name,
       num: l.num,
-      // the first product of a purchase came with a damaged package
-      bedNum: purchase && k === 0 ? Math.min(1, l.num) : 0,
-      bedPhotoFiles: purchase && k === 0 ? [photo(`damage_${index}_1`), photo(`damage_${index}_2`)] : [],
+      bedNum: damaged(k) ? Math.min(1, l.num) : 0,
+      bedPhotoFiles: damaged(k) ? [photo(`damage_${index}_1`), photo(`damage_${index}_2`)] : [],
       unit: units ? '套' : '台',
       ...(units
         ? {
@@ -84,15 +97,16 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
               skuCode: sku,
               name,
               num: l.num,
-              barCodes: codes(`${barcodeHead}${u + 1}`, l.num),
+              barCodes: day ? [] : codes(`${barcodeHead}${u + 1}`, l.num),
             })),
-            barCodes: [],
+            barCodes: day ? l.barcodes : [],
           }
-        : { barCodes: codes(barcodeHead, l.num) }),
+        : { barCodes: day ? l.barcodes : codes(barcodeHead, l.num) }),
       classifiyName3:
         l.name.includes('空调') || l.name.includes('挂机') || l.name.includes('柜机') ? '空调' : '大家电',
     };
   });
+  const sampleRemark = index % 2 === 0 ? '到货及时，外包装完好' : '';
   const head = {
     id: row.id,
     code: row.code,
@@ -102,20 +116,32 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
     storeName: row.storeName,
     createBy: typeof row.createBy === 'string' ? row.createBy : '张伟',
     createTime: row.finishTime,
-    remark: index % 2 === 0 ? '到货及时，外包装完好' : '',
+    remark: day ? (typeof row.remark === 'string' ? row.remark : '') : sampleRemark,
   };
   if (type === 1 || type === 5) {
-    return {
-      ...head,
-      listD: [
-        type === 5
-          ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: products }
-          : { customerName: '王晓燕', customerMobile: '13761520948', list: products },
-      ],
-    };
+    // a receipt of the day names no customer or lender it was not given
+    const group = day
+      ? { ...(type === 5 ? { type: 2 } : {}), customerName: '', list: products }
+      : type === 5
+        ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: products }
+        : { customerName: '王晓燕', customerMobile: '13761520948', list: products };
+    return { ...head, listD: [group] };
   }
   if (!purchase) return { ...head, list: products };
   const submitted = submittedEvaluations.get(row.id as string);
+  if (day)
+    return {
+      ...head,
+      list: products,
+      thirdPartyCode: '',
+      voucherCode: '',
+      paperVouchers: '',
+      reason: '',
+      supplementaryExplanation: '',
+      whetherCompleteAppraise: submitted !== undefined,
+      assessingInformationVO: submitted,
+      logisticsReceiptCode: 1,
+    };
   const evaluated = submitted !== undefined || index % 3 === 1;
   const withoutVoucher = index % 2 === 1;
   return {

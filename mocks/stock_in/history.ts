@@ -183,6 +183,16 @@ export interface DayReceipt {
   punishmentNum?: string;
   /** Who confirmed it. */
   createBy?: string;
+  /** The remark the confirmation sent, if any. */
+  remark?: string;
+}
+
+/** A line of a receipt confirmed during the day: what arrived, with the barcodes sent for it, if any. */
+export interface DayReceiptLine {
+  name: string;
+  skuCode: string;
+  num: number;
+  barcodes?: string[];
 }
 
 /**
@@ -190,17 +200,14 @@ export interface DayReceipt {
  * counts its sets: the shop's history lists one row per line, the dealer's one row per receipt
  * with its lines (what its finished stock-in list and its search show).
  */
-export function addDayReceipt(
-  org: HistoryOrg,
-  receipt: DayReceipt,
-  lines: { name: string; skuCode: string; num: number }[],
-): void {
+export function addDayReceipt(org: HistoryOrg, receipt: DayReceipt, lines: DayReceiptLine[]): void {
   const row = (i: number, own: typeof lines) => ({
     id: receipt.id,
     detailsId: `${receipt.id}${i}`,
     code: receipt.code,
     punishmentNum: receipt.punishmentNum ?? '',
     ...(receipt.createBy ? { createBy: receipt.createBy } : {}),
+    remark: receipt.remark ?? '',
     name: own[0]?.name ?? '',
     skuCode: own[0]?.skuCode ?? '',
     type: receipt.type,
@@ -219,10 +226,16 @@ export function addDayReceipt(
       skuCode: l.skuCode,
       number: l.num,
       ensureNumber: l.num,
+      barcodeList: l.barcodes ?? [],
     })),
   });
   const rows = org === 'dealer' ? [row(0, lines)] : lines.map((l, i) => row(i, [l]));
   dayRows[org].unshift(...rows);
+}
+
+/** Whether a history row is one of a receipt confirmed during the day (not a sample one). */
+export function isDayReceiptRow(row: Record<string, unknown>): boolean {
+  return dayRows.shop.includes(row) || dayRows.dealer.includes(row);
 }
 
 /**

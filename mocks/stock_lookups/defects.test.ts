@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_HOST_PAGE_RESULTS } from '@/dev_host/dev_host_samples';
 import { server } from '../node';
+import { resetStockLookupsStandIn } from './state';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -37,5 +39,65 @@ describe('the defect board and records of an account', () => {
       expect(rows.length).toBeGreaterThan(0);
       expect([...storeIds(rows)].filter((id) => !offered.has(id))).toEqual([]);
     }
+  });
+});
+
+describe("the host's defect handling", () => {
+  const CLERK = 'dev-3f6c1e0a9b7d4c21';
+  const handled = SAMPLE_HOST_PAGE_RESULTS.event_push_to_imperfection_handling as Json;
+  const board = async () =>
+    ((
+      await call(CLERK, '/defective-product/v1/board', { storeIdList: [7001], currentPage: 1, pageSize: 100 })
+    ).data ?? {}) as { list: Json[]; sumNumber: number };
+  const fridgeOf = (b: { list: Json[] }) => b.list.find((r) => r.skuCode === 'BCD-218VM')?.number ?? 0;
+  const records = async () =>
+    (
+      (await call(CLERK, '/defective-product/v1/page', { pageSize: 10, currentPage: 1 })).data as {
+        list: Json[];
+      }
+    ).list;
+
+  beforeEach(() => resetStockLookupsStandIn());
+
+  it('makes the record of what the page was closed with: first in the records, opened as made, on the board', async () => {
+    const before = await board();
+    const reply = await call(CLERK, '/defective-product/v1/handle', handled);
+    expect(reply.code).toBe(1000);
+
+    const [first] = await records();
+    expect(first).toMatchObject({
+      id: reply.data,
+      storeId: '7001',
+      storeName: '中心仓',
+      type: 1,
+      typeStr: '标记次品',
+      number: 1,
+      updateBy: '张伟',
+    });
+    expect(first).not.toHaveProperty('defectiveProductItemVOList');
+
+    const detail = (await call(CLERK, `/defective-product/v1/detail?id=${String(reply.data)}`)).data as Json;
+    expect(detail).toMatchObject({ id: reply.data, reasonStr: '外观破损', remark: '开箱验货发现侧板凹陷' });
+    expect(
+      (detail.defectiveProductItemVOList as Json[]).map((p) => [p.skuCode, p.number, p.barcodeList]),
+    ).toEqual([['BCD-218VM', 1, ['6901234567898001']]]);
+
+    const after = await board();
+    expect([after.sumNumber, fridgeOf(after)]).toEqual([before.sumNumber + 1, Number(fridgeOf(before)) + 1]);
+  });
+
+  it.each([
+    ['a warehouse of another organisation', { storeId: '1486261377640619031' }, 4001],
+    ['no handle type', { type: 0 }, 4002],
+    ['no goods', { defectiveProductItemVOList: [] }, 4003],
+    [
+      'restoring more than is defective',
+      { type: 2, defectiveProductItemVOList: [{ skuCode: 'BCD-218VM', number: 99 }] },
+      4004,
+    ],
+  ])('refuses %s and makes no record', async (_, change, code) => {
+    const before = await records();
+    expect((await call(CLERK, '/defective-product/v1/handle', { ...handled, ...change })).code).toBe(code);
+    expect(await records()).toEqual(before);
   });
 });

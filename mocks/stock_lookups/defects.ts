@@ -5,11 +5,17 @@
  * a warehouse its filter offers: the dealer 24 rows (35 sets), the shop 12 rows (18 sets).
  * Refusals: the board refuses the term "查询失败" and answers "旧数据" with code 5001 but rows; the
  * records of the sample warehouse are refused; one record was deleted and one detail is refused.
+ *
+ * The host's defect handling ("次品处理", a page of the host app) makes a record of the day: it is
+ * first in the records, opens as it was made, and its goods count on the board (marked ones added,
+ * restored ones taken off).
  */
 import { parseJson } from '@/net/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
 import { recordLookupRequest } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { clerkNameOf } from '../user/handlers';
+import { standInDay, standInTime } from '../kit/clock';
 import { fail, ok, pageData } from '../kit/reply';
 
 const standIn = standInArea('stock-lookups');
@@ -43,8 +49,15 @@ const PRODUCTS = [
 ];
 const BOARD_STORES = [stockQueryWarehouses[0], stockQueryWarehouses[1], DEFECT_LONG_STORE, DEFECT_BIG_STORE];
 
-/** 24 rows over four warehouses; their counts add up to 35 sets. */
+/**
+ * The board's rows: the samples' 24 over four warehouses (their counts add up to 35 sets), with what
+ * the day's defect handling marked or restored.
+ */
 export function boardRows(): Json[] {
+  return boardOfDay();
+}
+
+function sampleBoardRows(): Json[] {
   return BOARD_STORES.flatMap((s, si) =>
     PRODUCTS.map(([code, name, third], pi) => ({
       brand: '维墨',
@@ -92,6 +105,99 @@ export function recordRows(): Json[] {
       updateTime: `2024-07-${String(16 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
     };
   });
+}
+
+/** The records the host's defect handling made during the day, newest first, as their detail reads. */
+const handled: Json[] = [];
+standIn.onReset(() => {
+  handled.length = 0;
+});
+
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const idText = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+const productsOf = (record: Json) =>
+  Array.isArray(record.defectiveProductItemVOList) ? (record.defectiveProductItemVOList as Json[]) : [];
+
+/** The board: the sample rows with what the day's records marked (added) and restored (taken off). */
+function boardOfDay(): Json[] {
+  const rows = sampleBoardRows();
+  for (const record of [...handled].reverse()) {
+    const sign = record.type === 1 ? 1 : -1;
+    for (const p of productsOf(record)) {
+      let row = rows.find((r) => r.storeId === record.storeId && r.skuCode === p.skuCode);
+      if (!row) {
+        row = {
+          brand: p.brand ?? null,
+          brandId: p.brandId ?? null,
+          classifySecondCode: p.classifySecondCode ?? null,
+          classifySecondDesc: p.classifySecondDesc ?? null,
+          classifyThirdCode: p.classifyThirdCode ?? null,
+          classifyThirdDesc: p.classifyThirdDesc ?? null,
+          name: p.name ?? null,
+          nowTime: String(record.updateTime).replace(' ', 'T'),
+          number: 0,
+          skuCode: p.skuCode,
+          storeId: record.storeId,
+          storeName: record.storeName,
+        };
+        rows.unshift(row);
+      }
+      row.number = Math.max(0, count(row.number) + sign * count(p.number));
+    }
+  }
+  return rows.filter((r) => r.number !== 0);
+}
+
+/** The day's records, then the samples, as the list shows them. */
+const recordsOfDay = (): Json[] => [
+  ...handled.map(({ reason: _r, reasonStr: _rs, remark: _m, defectiveProductItemVOList: _p, ...row }) => row),
+  ...recordRows(),
+];
+
+/**
+ * A defect handling of the host: the goods it marked defective (type 1) or restored (type 2) in one
+ * of the account's warehouses, with the reason and remark given; the record's id, or the refusal.
+ */
+function handleDefects(request: Request, body: Json): Response {
+  const storeId = idText(body.storeId);
+  const store = (isDealer(request) ? dealerWarehouses() : stockQueryWarehouses).find((w) => w.id === storeId);
+  if (!store) return fail('请选择次品所在仓', 4001);
+  if (body.type !== 1 && body.type !== 2) return fail('请选择处理类型', 4002);
+  const products = productsOf(body).filter((p) => typeof p.skuCode === 'string' && count(p.number) > 0);
+  if (products.length === 0 || products.length !== productsOf(body).length)
+    return fail('请选择次品商品', 4003);
+  if (body.type === 2) {
+    const board = boardOfDay();
+    const over = products.some(
+      (p) =>
+        count(p.number) > count(board.find((r) => r.storeId === storeId && r.skuCode === p.skuCode)?.number),
+    );
+    if (over) return fail('恢复数量超过残次品数', 4004);
+  }
+  const [, typeStr] = RECORD_TYPES[body.type - 1];
+  const record: Json = {
+    id: `CP${standInDay()}${String(501 + handled.length).padStart(5, '0')}`,
+    number: products.reduce((n, p) => n + count(p.number), 0),
+    storeId,
+    storeName: store.name,
+    type: body.type,
+    typeStr,
+    updateBy: clerkNameOf(request),
+    updateTime: standInTime(),
+    reason: typeof body.reason === 'number' ? body.reason : null,
+    reasonStr: text(body.reasonStr),
+    remark: text(body.remark),
+    defectiveProductItemVOList: products.map((p) => ({
+      ...p,
+      number: count(p.number),
+      barcodeList: Array.isArray(p.barcodeList) ? p.barcodeList.map(String) : [],
+    })),
+    unMatchProductItemVOList: [],
+  };
+  handled.unshift(record);
+  return ok(record.id);
 }
 
 function detailOf(row: Json): Json {
@@ -198,16 +304,24 @@ export const defectHandlers: Endpoint[] = [
     recordLookupRequest(request, body);
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : null;
     if (ids?.includes(RECORD_FAILING_STORE)) return fail('次品记录查询失败', 5002);
-    let rows = ownRows(request, recordRows());
+    let rows = ownRows(request, recordsOfDay());
     if (ids) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (body.type === 1 || body.type === 2) rows = rows.filter((r) => r.type === body.type);
     return ok(page(rows, num(body.currentPage, 1), num(body.pageSize, 10)));
+  }),
+  // The host's defect handling page makes its record here (the module only reads the records).
+  standIn.post('*/api/:service/defective-product/v1/handle', async ({ request }) => {
+    const body = await bodyOf(request);
+    recordLookupRequest(request, body);
+    return handleDefects(request, body);
   }),
   standIn.get('*/api/:service/defective-product/v1/detail', ({ request }) => {
     recordLookupRequest(request, null);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === RECORD_DELETED_ID) return fail('单据已被删除', 5004);
     if (id === RECORD_REFUSED_ID) return fail('服务繁忙，请稍后重试', 5002);
+    const made = handled.find((r) => r.id === id);
+    if (made) return ok(made);
     const row = id === CATALOGUE_RECORD_ID ? recordRows()[0] : recordRows().find((r) => r.id === id);
     if (!row) return fail('没有查询到单据', 5004);
     return ok(detailOf(row));

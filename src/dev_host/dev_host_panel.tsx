@@ -1,8 +1,8 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useNotifier } from '@/base/use_notifier';
 import { NATIVE_EVENT_NAMES } from '@/utils/native/native_names';
 import type { BrowserHostBridge, HostTrafficEntry } from '@/platform/host/browser_host_bridge';
-import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
+import { UserChannelMethods, UserChannelNames, type HostPageInfo } from '@/platform/host/host_bridge';
 import { redactedJson } from '@/platform/host/redact';
 import { isTypingCodes, setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import {
@@ -10,6 +10,7 @@ import {
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,
   SAMPLE_ACCOUNTS,
+  SAMPLE_HOST_PAGE_RESULTS,
   SAMPLE_MATCH_BY_TYPE,
   SAMPLE_MODULE_PAGES,
   SAMPLE_OTHER_INFO,
@@ -18,6 +19,7 @@ import {
 } from './dev_host_samples';
 import { GalleriesTab } from './gallery_pages';
 import { rememberToken } from './dev_host_account';
+import { installHostPageWork } from './host_page_results';
 import styles from './dev_host_panel.module.css';
 import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
@@ -75,6 +77,8 @@ export function DevHostPanel({
   onResetDemoDay?: () => Promise<void>;
 }) {
   useNotifier(bridge);
+  // The host's own work for its pages (a defect handling makes its record) while the panel is there.
+  useEffect(() => installHostPageWork(bridge), [bridge]);
   const [open, setOpen] = useState(defaultOpen);
   const [tab, setTab] = useState<Tab>('user');
   const badge = bridge.pages.length + bridge.pendingUserCalls;
@@ -495,13 +499,23 @@ function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
 function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
   const [result, setResult] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const withResult = (id: string) => {
+  const [busy, setBusy] = useState(false);
+  const withResult = (page: HostPageInfo) => {
+    let parsed: unknown;
     try {
-      bridge.host.completePage(id, JSON.parse(result) as unknown);
-      setError(null);
+      parsed = JSON.parse(result) as unknown;
     } catch {
       setError('JSON 格式错误');
+      return;
     }
+    if (busy) return;
+    setError(null);
+    setBusy(true);
+    // Some pages are the host's own work (a record made on the back end) before they close.
+    void bridge.host.finishPage(page.uniqueId, parsed).then((refused) => {
+      setBusy(false);
+      setError(refused);
+    });
   };
   return (
     <>
@@ -530,7 +544,16 @@ function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
                 >
                   直接关闭
                 </button>
-                <button type="button" className={styles.button} onClick={() => withResult(p.uniqueId)}>
+                {SAMPLE_HOST_PAGE_RESULTS[p.name] !== undefined && (
+                  <button
+                    type="button"
+                    className={`${styles.button} ${styles.secondary}`}
+                    onClick={() => setResult(JSON.stringify(SAMPLE_HOST_PAGE_RESULTS[p.name], null, 2))}
+                  >
+                    填入示例结果
+                  </button>
+                )}
+                <button type="button" className={styles.button} disabled={busy} onClick={() => withResult(p)}>
                   带结果关闭
                 </button>
               </div>

@@ -289,6 +289,36 @@ export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
   },
 };
 
+/**
+ * Sample results of the host's own pages, by page name: what the host did there, for the panel to
+ * close the page with. The defect handling ("次品处理") marked one fridge of 中心仓 defective; the
+ * host makes that record on the back end before it closes its page (see `host_page_results.ts`).
+ */
+export const SAMPLE_HOST_PAGE_RESULTS: Record<string, unknown> = {
+  event_push_to_imperfection_handling: {
+    storeId: '7001',
+    storeName: '中心仓',
+    type: 1,
+    reason: 1,
+    reasonStr: '外观破损',
+    remark: '开箱验货发现侧板凹陷',
+    defectiveProductItemVOList: [
+      {
+        skuCode: 'BCD-218VM',
+        name: '维墨双门冰箱 BCD-218VM',
+        number: 1,
+        classifySecondCode: 'C2',
+        classifySecondDesc: '大家电',
+        classifyThirdCode: 'C3-0',
+        classifyThirdDesc: '双门冰箱',
+        brandId: '201',
+        brand: '维墨',
+        barcodeList: ['6901234567898001'],
+      },
+    ],
+  },
+};
+
 /** Module pages the host opens by name, with the arguments it would hand over. */
 /** The parameter map the shop choice hands the dealer's promotion billing (all texts). */
 function promoteBillData(depositNO: string): Record<string, string> {

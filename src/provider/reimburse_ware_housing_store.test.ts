@@ -11,6 +11,9 @@ describe('sorting a return receipt', () => {
     ['other brand, fully received', { number: 2, ensureNumber: 2, isVimoProduct: 0 }, 'complete'],
     ['other brand, both counts missing', { isVimoProduct: 0 }, 'complete'],
     ['other brand, nothing received yet', { number: 3, isVimoProduct: 0 }, 'pending'],
+    // more received than sent leaves nothing to enter: never a negative count that takes stock away
+    ['other brand, received beyond its count', { number: 2, ensureNumber: 3, isVimoProduct: 0 }, 'complete'],
+    ['other brand, received without a count', { ensureNumber: 2, isVimoProduct: 0 }, 'complete'],
     ['own brand, still open', { number: 5, ensureNumber: 0, isVimoProduct: 1 }, 'complete'],
     ['brand mark missing, still open', { number: 5, ensureNumber: 0 }, 'complete'],
   ])('%s: %s', (_, line, list) => {

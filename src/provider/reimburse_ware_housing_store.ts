@@ -38,15 +38,18 @@ export class ReimburseWareHousingStore extends ChangeNotifier {
   }
 
   /**
-   * Sorts the document's lines afresh: a line whose "number" equals its "ensureNumber" (two missing
-   * counts are equal) or that is not marked as another brand's ("isVimoProduct" other than 0, a
-   * missing mark included) is complete; every other line is still to enter. Returns those.
+   * Sorts the document's lines afresh: a line with nothing left to enter ("number" less
+   * "ensureNumber", a missing count 0, is 0 or less: a line received beyond its count never gets a
+   * negative count that would take stock away) or that is not marked as another brand's
+   * ("isVimoProduct" other than 0, a missing mark included) is complete; every other line is still
+   * to enter. Returns those.
    */
   filtrateCommodity(detail: StockBean | null | undefined): HistoryProductDetailVOList[] {
     this.pendingLines = [];
     this.completeLines = [];
     for (const line of detail?.historyProductDetailVOList ?? []) {
-      if (line.number === line.ensureNumber || line.isVimoProduct !== 0) this.completeLines.push(line);
+      const remaining = (line.number ?? 0) - (line.ensureNumber ?? 0);
+      if (remaining <= 0 || line.isVimoProduct !== 0) this.completeLines.push(line);
       else this.pendingLines.push(line);
     }
     return this.pendingLines;

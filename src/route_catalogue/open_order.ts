@@ -12,14 +12,13 @@ const open = withSetup(() => import('@/pages/app_main/billing/open/pages_setup')
 
 const r = routesOf(openOrderArgs);
 
-/** What the cashier hands both success screens. */
+/** What the cashier hands the billing-success screen. */
 interface OrderSuccessArgs {
   billResult: JsonText<BillResult>;
   /** 2: the bill was opened from the order screen ("继续开单" goes back to it). */
   fromWhere?: number;
   /** Its bill mode picks the billing kind "继续开单" opens. */
   salesProductLibraryConfig?: JsonText<SalesProductLibraryConfigBean>;
-  customer?: JsonText<DistributeCustomerInfoBean>;
 }
 
 declare module '@/routes/route_args/route_arg_types' {
@@ -49,8 +48,15 @@ declare module '@/routes/route_args/route_arg_types' {
       fromWhere?: number;
     };
     openOrderSuccessPage: OrderSuccessArgs;
-    /** A 云闪付 order: the payment link to forward. */
-    createOrderSuccessPage: OrderSuccessArgs & { orderUrl: string; orderNo?: string };
+    /** A 云闪付 order: the bill result's number, customer and payment link to forward. */
+    createOrderSuccessPage: {
+      orderNum: string;
+      clientName: string;
+      clientPhone: string;
+      orderUrl: string;
+      orderId: string;
+      fromWhere?: number;
+    };
   }
 }
 

@@ -25,7 +25,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function open(images: string[]) {
+function open(images: string[], picture = { width: 1200, height: 800 }) {
   const onClose = vi.fn();
   const onPageChanged = vi.fn();
   render(
@@ -34,8 +34,8 @@ function open(images: string[]) {
     </StrictMode>,
   );
   for (const img of screen.getByTestId('certificate-preview').querySelectorAll('img')) {
-    Object.defineProperty(img, 'naturalWidth', { value: 1200 });
-    Object.defineProperty(img, 'naturalHeight', { value: 800 });
+    Object.defineProperty(img, 'naturalWidth', { value: picture.width });
+    Object.defineProperty(img, 'naturalHeight', { value: picture.height });
     fireEvent.load(img);
   }
   return { onClose, onPageChanged };
@@ -92,6 +92,19 @@ describe('the picture preview', () => {
     // 1200 x 800 contained in 375 x 500 covers at twice that: at most 5x
     pinch(50, 2000);
     expect(scaleOf(0)).toBe('5.00');
+  });
+
+  it.each([
+    ['1200 x 800 is shown whole, keeping its proportions', { width: 1200, height: 800 }, 'contain', '5.00'],
+    ['800 x 1200 is stretched to the page', { width: 800, height: 1200 }, 'fill', '2.50'],
+    ['a square one is stretched to the page', { width: 900, height: 900 }, 'fill', '2.50'],
+  ])('a picture of %s, and zooms up to 2.5 times the scale that covers it', (_case, picture, fit, largest) => {
+    open(['voucher-1.png'], picture);
+    const page = screen.getByTestId('preview-page');
+    expect(page.getAttribute('data-fit')).toBe(fit);
+    expect(page.querySelector('img')!.className.includes('stretched')).toBe(fit === 'fill');
+    pinch(50, 2000);
+    expect(scaleOf(0)).toBe(largest);
   });
 
   it.each([

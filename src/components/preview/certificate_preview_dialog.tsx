@@ -69,6 +69,20 @@ type Gesture =
 const distanceOf = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 const centreOf = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
+/**
+ * A picture as high as wide or higher is stretched to fill its page; a wider one is shown whole,
+ * keeping its proportions.
+ */
+export function fillsPage(picture: Size): boolean {
+  return picture.width > 0 && picture.height >= picture.width;
+}
+
+/** The size a picture is drawn at before zooming: a stretched one takes its page's size. */
+function drawnSize(picture: Size | undefined, page: HTMLElement | null): Size | undefined {
+  if (!picture || !fillsPage(picture)) return picture;
+  return page ? { width: page.clientWidth, height: page.clientHeight } : undefined;
+}
+
 function PreviewPage({
   image,
   zoom,
@@ -89,15 +103,21 @@ function PreviewPage({
     [image, src],
   );
   const [loaded, setLoaded] = useState(false);
+  const [stretched, setStretched] = useState(false);
   const zoomed = zoom.scale !== 1 || zoom.x !== 0 || zoom.y !== 0;
   return (
-    <div className={styles.page} data-testid="preview-page" data-scale={zoom.scale.toFixed(2)}>
+    <div
+      className={styles.page}
+      data-testid="preview-page"
+      data-scale={zoom.scale.toFixed(2)}
+      data-fit={loaded ? (stretched ? 'fill' : 'contain') : undefined}
+    >
       {!loaded && <span className={styles.ring} role="progressbar" aria-label="加载中" />}
       <img
         src={src}
         alt=""
         draggable={false}
-        className={styles.picture}
+        className={stretched ? `${styles.picture} ${styles.stretched}` : styles.picture}
         style={{
           visibility: loaded ? undefined : 'hidden',
           transform: zoomed ? `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` : undefined,
@@ -105,7 +125,9 @@ function PreviewPage({
         }}
         onLoad={(e) => {
           const img = e.currentTarget;
-          onSize({ width: img.naturalWidth, height: img.naturalHeight });
+          const size = { width: img.naturalWidth, height: img.naturalHeight };
+          onSize(size);
+          setStretched(fillsPage(size));
           setLoaded(true);
         }}
       />
@@ -155,7 +177,7 @@ function CertificatePreviewPictureView({
     if (!rect) return p;
     return { x: p.x - (rect.left + rect.width / 2), y: p.y - (rect.top + rect.height / 2) };
   };
-  const pictureSize = () => sizes.current.get(live.current.index);
+  const pictureSize = () => drawnSize(sizes.current.get(live.current.index), gallery.current);
 
   const close = () => {
     if (closed.current) return;
@@ -352,8 +374,9 @@ function showPreviewDialog(images: readonly PreviewImage[], backgroundColor: str
 }
 
 /**
- * Pictures full screen, one per page, swiped sideways; a pinch zooms the picture shown (from the
- * scale that contains it to 2.5 times the one that covers the page) and a zoomed picture pans with a
+ * Pictures full screen, one per page, swiped sideways; a landscape picture is shown whole, a portrait
+ * or square one stretched to the page. A pinch zooms the picture shown (from the scale that contains
+ * it to 2.5 times the one that covers the page) and a zoomed picture pans with a
  * finger; at the smallest scale a tap or a vertical drag closes them. The page itself never zooms:
  * the preview takes every touch. Opened
  * as a route page (closes by popping), embedded, or in a dialog of the overlay through the two

@@ -79,10 +79,21 @@ interface PendingCall {
 
 const MAX_LOG = 300;
 
+/**
+ * What the host does itself with the result of one of its pages before it closes it (a page that is
+ * the host's own work); answers why it could not finish (the page then stays open), or null.
+ */
+export type HostPageWork = (page: HostPageInfo, result: unknown) => Promise<string | null>;
+
 /** The operations a host performs on the bridge (the development host panel drives them). */
 export interface HostSide {
   /** The host closes one of its pages, with or without a result. */
   completePage(uniqueId: string, result?: unknown): void;
+  /**
+   * The host closes one of its pages with a result once its own work for that page is done (see
+   * `setPageWork`); answers why it could not (the page stays open), or null.
+   */
+  finishPage(uniqueId: string, result: unknown): Promise<string | null>;
   /** The host opens a module page by route name; completes with the result the page closes with. */
   openModulePage(name: string, args?: Record<string, unknown>): Promise<unknown>;
   /** The host sends a named event to the module. */
@@ -108,6 +119,7 @@ export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
   private handler: UserChannelHandler | null = null;
   private backHandler: (() => void) | null = null;
   private moduleHandler: ModulePageHandler | null = null;
+  private pageWork: HostPageWork | null = null;
   private _log: HostTrafficEntry[] = [];
   private logSeq = 0;
   private readonly actions: ReadonlySet<string>;
@@ -177,6 +189,11 @@ export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
     this.moduleHandler = handler;
   }
 
+  /** Installs what the host does with its pages' results before it closes them (none: it just closes). */
+  setPageWork(work: HostPageWork | null): void {
+    this.pageWork = work;
+  }
+
   setBackHandler(handler: (() => void) | null): void {
     this.backHandler = handler;
   }
@@ -243,6 +260,16 @@ export class BrowserHostBridge extends ChangeNotifier implements HostBridge {
       this.record('host→module', 'close', page.name, result ?? null);
       page.resolve(result);
       this.notifyListeners();
+    },
+    finishPage: async (uniqueId, result) => {
+      const page = this.openPages.find((p) => p.uniqueId === uniqueId);
+      if (!page) return null;
+      const work = this.pageWork;
+      const refused = work
+        ? await work({ uniqueId: page.uniqueId, name: page.name, arguments: page.arguments }, result)
+        : null;
+      if (refused === null) this.host.completePage(uniqueId, result);
+      return refused;
     },
     openModulePage: (name, args = {}) => {
       this.record('host→module', 'open_module', name, args);

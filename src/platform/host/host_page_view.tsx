@@ -9,12 +9,17 @@ import styles from './host_page_view.module.css';
  */
 /** The part of the stand-in host a host page drives: closing itself with or without a result. */
 export interface HostPageCloser {
-  readonly host: { completePage(uniqueId: string, result?: unknown): void };
+  readonly host: {
+    completePage(uniqueId: string, result?: unknown): void;
+    /** Closes with a result after the host's own work for the page; answers why not, or null. */
+    finishPage?(uniqueId: string, result: unknown): Promise<string | null>;
+  };
 }
 
 export function HostPageView({ page, bridge }: { page: HostPageInfo; bridge: HostPageCloser }) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
   const resultId = useId();
 
   const closeWithResult = () => {
@@ -22,12 +27,23 @@ export function HostPageView({ page, bridge }: { page: HostPageInfo; bridge: Hos
       setError('请输入返回结果（JSON）');
       return;
     }
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(text);
-      bridge.host.completePage(page.uniqueId, value);
+      value = JSON.parse(text);
     } catch {
       setError('JSON 格式错误');
+      return;
     }
+    if (!bridge.host.finishPage) {
+      bridge.host.completePage(page.uniqueId, value);
+      return;
+    }
+    if (busy) return;
+    setBusy(true);
+    void bridge.host.finishPage(page.uniqueId, value).then((refused) => {
+      setBusy(false);
+      setError(refused);
+    });
   };
 
   return (
@@ -67,7 +83,12 @@ export function HostPageView({ page, bridge }: { page: HostPageInfo; bridge: Hos
           >
             直接关闭
           </button>
-          <button type="button" className={`${styles.button} ${styles.primary}`} onClick={closeWithResult}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.primary}`}
+            disabled={busy}
+            onClick={closeWithResult}
+          >
             带结果关闭
           </button>
         </div>

@@ -12,15 +12,6 @@ const finiteWhole: ArgReader<number | undefined, number> = (v) =>
 const jsonTextObject: ArgReader<JsonRecord | undefined, JsonText<unknown>> = (v) =>
   typeof v === 'string' ? arg.json(v) : undefined;
 
-/** The keys both success screens are handed by the cashier. */
-const successFields = {
-  billResult: arg.text,
-  fromWhere: number,
-  salesProductLibraryConfig: arg.text,
-  // the bill's customer: only the order-created screen shows it
-  customer: arg.text,
-};
-
 /** The routes of 开单 (pages/app_main/billing/open): each name with how its page reads the route's arguments. */
 export const openOrderArgs = {
   openOrder: fields({
@@ -42,11 +33,18 @@ export const openOrderArgs = {
     crossZoneApprovalVoucher: arg.optText,
     fromWhere: number,
   }),
-  openOrderSuccessPage: fields(successFields),
+  openOrderSuccessPage: fields({
+    billResult: arg.text,
+    fromWhere: number,
+    salesProductLibraryConfig: arg.text,
+  }),
+  // the bill result's order number, customer, payment link and order id ("" when none)
   createOrderSuccessPage: fields({
-    ...successFields,
+    orderNum: arg.text,
+    clientName: arg.text,
+    clientPhone: arg.text,
     orderUrl: arg.text,
-    // shown from the bill result; sent beside it
-    orderNo: arg.text,
+    orderId: arg.text,
+    fromWhere: number,
   }),
 };

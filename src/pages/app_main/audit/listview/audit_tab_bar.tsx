@@ -29,13 +29,22 @@ export interface AuditTabBarProps {
   counts?: readonly (number | undefined)[];
   /** The list's name for readers. */
   label?: string;
+  /** Each tab in a cell of this width (the search's tabs); else the tabs share the bar. */
+  cellWidth?: number;
 }
 
 /**
  * The approval tabs: bold labels, the chosen one dark and underlined in blue. A tab's badge takes
  * room beside its label, so that the last tab's badge stays inside the bar.
  */
-export function AuditTabBar({ titles, selected, onSelect, counts, label = '审批列表' }: AuditTabBarProps) {
+export function AuditTabBar({
+  titles,
+  selected,
+  onSelect,
+  counts,
+  label = '审批列表',
+  cellWidth,
+}: AuditTabBarProps) {
   return (
     <div className={styles.tabBar} {...tabListProps(label)}>
       {titles.map((title, i) => (
@@ -44,6 +53,9 @@ export function AuditTabBar({ titles, selected, onSelect, counts, label = '审�
           {...tabProps(i === selected)}
           key={title}
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
+          style={
+            cellWidth === undefined ? undefined : { flex: 'none', width: cellWidth, minWidth: 0, padding: 0 }
+          }
           onClick={() => {
             if (i !== selected) onSelect(i);
           }}

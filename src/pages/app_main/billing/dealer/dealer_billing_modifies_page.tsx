@@ -9,7 +9,7 @@ import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible, type PageContextValue } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
-import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -17,10 +17,10 @@ import { useBillingRestrictions } from '@/components/billing_warn/restrictions/b
 import { DealerBillingEntryFlow } from './dealer_billing_entry_flow';
 import { DealerBillingModifiesViewModel } from './dealer_billing_modifies_view_model';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
-import type { RouteName } from '@/routes/route_name';
 
-export const DEALER_BILLING_MODIFIES_ROUTE = 'dealerBillingModifiesPage';
-const PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
+import { DEALER_BILLING_MODIFIES_ROUTE, PRODUCT_LIBRARY_ROUTE } from './dealer_billing_modifies_push';
+
+export { DEALER_BILLING_MODIFIES_ROUTE };
 
 export interface DealerBillingModifiesArgs {
   accessToken: string;
@@ -41,39 +41,7 @@ export function readDealerBillingModifiesArgs(
   };
 }
 
-function entryArgs(billMode: BillModeEnum, isBackToRoot: boolean): RouteArgsOf<'dealerBillingModifiesPage'> {
-  return { billMode: billMode.billMode, bgColor: '#FFFFFF', isBackToRoot };
-}
-
-/** The pushes other screens open the billing entry with. */
-export const DealerBillingModifiesPush = {
-  /** Replaces the current page. */
-  popAndpushNamedToDealerBillingModifies(billMode: BillModeEnum): void {
-    RouteUtil.popAndpushNamed(DEALER_BILLING_MODIFIES_ROUTE, { arguments: entryArgs(billMode, true) });
-  },
-  /** Goes back to `untilName`, then opens the entry. */
-  popUntilAndPushToDealerBillingModifies(
-    untilName: RouteName,
-    billMode: BillModeEnum,
-    opts: { isBackToRoot?: boolean } = {},
-  ): void {
-    RouteUtil.popUntilAndPushNamed(
-      untilName,
-      DEALER_BILLING_MODIFIES_ROUTE,
-      entryArgs(billMode, opts.isBackToRoot ?? false),
-    );
-  },
-  /** Back to the product library, then the entry ("继续开单" from elsewhere than the bill page). */
-  pushNamedAndRemoveUntilDealerBillingModifies(billMode: BillModeEnum): void {
-    DealerBillingModifiesPush.popUntilAndPushToDealerBillingModifies(PRODUCT_LIBRARY_ROUTE, billMode, {
-      isBackToRoot: true,
-    });
-  },
-  /** Back to the bill page, which the entry replaces ("继续开单" from the bill page). */
-  popUntilAndPopPushToDealerBillingModifies(billMode: BillModeEnum): void {
-    RouteUtil.popUntilAndPopPushNamed('openOrder', DEALER_BILLING_MODIFIES_ROUTE, entryArgs(billMode, false));
-  },
-};
+export { DealerBillingModifiesPush } from './dealer_billing_modifies_push';
 
 const VISUALLY_HIDDEN = {
   position: 'absolute',

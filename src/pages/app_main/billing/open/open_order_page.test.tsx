@@ -217,6 +217,7 @@ describe('OpenOrderPage', () => {
     const host = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    expect(screen.getByLabelText('分享').querySelector('img')?.getAttribute('src')).toContain('ic_share');
     fireEvent.click(screen.getByLabelText('分享'));
     await vi.waitFor(() => expect(onShare).toBeDefined(), { timeout: 60000 });
     act(() => onShare?.());
@@ -240,5 +241,21 @@ describe('OpenOrderPage', () => {
     });
     await settle(20);
     expect(clear).not.toHaveBeenCalled();
+  });
+
+  it('once its order was placed, showing again on the way to the next screen loads nothing', async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    act(() => EventBus.get().fire(new ProOrderCreateEvent()));
+    await settle(20);
+    // the cashier over the screen places the order and clears the cart
+    await act(async () => void pageStack.push('openOrderCashierPage'));
+    act(() => ShoppingCartCenter._getInstance().clearShoppingCart());
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    await act(async () => void pageStack.pop());
+    await settle(80);
+    expect(logged).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
   });
 });

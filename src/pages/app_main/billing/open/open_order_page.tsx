@@ -14,6 +14,8 @@ import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { useKeyboardState } from '@/base/keyboard';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
 import { stringifyJson } from '@/net/json';
@@ -63,6 +65,7 @@ import {
 } from './preconditions/preconditions_for_order';
 import { useBillAppearanceWatch } from './bill_appearance_watch';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
+import { ProjectInfoItem } from './widget/project_info_item';
 import { EditPriceDialog } from './widget/edit_price_dialog';
 import { GiftItem } from '../gift/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
@@ -203,6 +206,9 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   // or another page covers the screen, or it shows again.
   const appearanceWatch = useBillAppearanceWatch(
     (first, settleFirst) => {
+      // After its order was placed the screen only shows on the way to the next one ("继续开单",
+      // the new order's detail), which replaces it: the cart it would load is gone.
+      if (vm.hasCreatedOrder) return;
       const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
       vm.getDatas(first, !fresh, !fresh, first).then(
         () => {
@@ -277,6 +283,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   const share = () => throttle.run(() => void shareNow());
 
   const dealer = useDealerBilling(vm.billMode);
+  const keyboard = useKeyboardState();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -475,6 +482,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   const project = vm.projectInfo as (typeof vm.projectInfo & { saleAreaSpanNo?: string }) | undefined;
   const gifts = vm.localGifts;
 
+  // the bar gives the room to the keyboard while it is up
   const bottomBar = (
     <div className={styles.bar}>
       <div>
@@ -484,7 +492,12 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
         </div>
         <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
       </div>
-      <button type="button" className={styles.confirm} disabled={dissaleable} onClick={confirm}>
+      <button
+        type="button"
+        className={quantity < 1 ? `${styles.confirm} ${styles.confirmEmpty}` : styles.confirm}
+        disabled={dissaleable}
+        onClick={confirm}
+      >
         确认开单
       </button>
     </div>
@@ -497,11 +510,11 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       actions={
         vm.allowSharing ? (
           <button type="button" className={styles.share} aria-label="分享" onClick={share}>
-            分享
+            <img className={styles.shareIcon} src={assetUrl('assets/images/ic_share.png')} alt="" />
           </button>
         ) : undefined
       }
-      bottomBar={bottomBar}
+      bottomBar={keyboard.visible ? null : bottomBar}
     >
       <TradeInNoticeWatch vm={vm} />
       {appearanceWatch}
@@ -511,9 +524,9 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
           <Header title="工程信息" />
           {project ? (
             <div className={styles.panel}>
-              <Row label="工程编码" value={vm.projectCode || '无'} />
-              <Row label="工程名称" value={vm.projectName || '无'} />
-              <Row label="跨区编码" value={project.saleAreaSpanNo ?? ''} />
+              <ProjectInfoItem title="工程编码" value={vm.projectCode || '无'} margin="6px 0" />
+              <ProjectInfoItem title="工程名称" value={vm.projectName || '无'} margin="6px 0" />
+              <ProjectInfoItem title="跨区编码" value={project.saleAreaSpanNo ?? ''} margin="6px 0" />
             </div>
           ) : (
             <CustomInfo title="添加工程信息" onTap={pushToProjectInfo} />

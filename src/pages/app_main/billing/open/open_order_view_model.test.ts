@@ -245,9 +245,11 @@ describe('openings', () => {
 
   it("an awaiting order takes up none of the clerk's stored cart beside it", async () => {
     const stored = PreferenceUtils.getString.bind(PreferenceUtils);
-    const spy = vi.spyOn(PreferenceUtils, 'getString').mockImplementation((key) =>
-      key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
-    );
+    const spy = vi
+      .spyOn(PreferenceUtils, 'getString')
+      .mockImplementation((key) =>
+        key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
+      );
     const rec = recordRequests();
     vm.initDatas({ willBillingId: WILL_BILLING_ID });
     await vm.getDatas(false, true, false, false);
@@ -255,6 +257,24 @@ describe('openings', () => {
     spy.mockRestore();
     expect(vm.localCustomerInfo?.customName).toBe('陈建国');
     expect(rec.seen.some((r) => r.url.includes('CART-OF-AN-EARLIER-BILL'))).toBe(false);
+  });
+
+  it.each([
+    ['an awaiting order', { willBillingId: WILL_BILLING_ID }, '/v1/shopping-cart/cart/'],
+    [
+      'an earlier order',
+      { orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_RETAIL_ORDER_NO },
+      'repeatOrderDetail',
+    ],
+  ])('%s asked by overlapping appearances is loaded once and fills the cart once', async (_c, args, path) => {
+    vm.initDatas(args);
+    const rec = recordRequests();
+    const first = vm.getDatas(false, true, false, false);
+    const second = vm.getDatas(false, true, false, false);
+    await Promise.all([first, second]);
+    rec.stop();
+    expect(rec.seen.filter((r) => r.url.includes(path)).length).toBe(1);
+    expect(vm.localProducts.map((p) => p.skuCode)).toEqual(['KFR-35GW/BP3DN1Y', 'XQG100-14B']);
   });
 
   it('an awaiting order without a sharer name shows an empty sharer and is not loaded again', async () => {

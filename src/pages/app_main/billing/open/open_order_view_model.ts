@@ -89,6 +89,13 @@ export class OpenOrderViewModel extends Base {
   remark: string | undefined;
   hasCreatedOrder = false;
   needReverifyInventory = false;
+  /**
+   * The load of the bill's own source (an earlier order, an awaiting order, a cross-zone approval)
+   * while it is on its way: appearances that overlap it (a second mount of the screen, the screen
+   * showing again before the reply) wait for it instead of asking again, so the reply fills the cart
+   * once and a late second reply never puts back lines the cart has updated meanwhile.
+   */
+  private pendingSourceLoad: Promise<unknown> | undefined;
 
   private get prefix(): string {
     return ApiConfig.getMarketingMixPath();
@@ -140,10 +147,13 @@ export class OpenOrderViewModel extends Base {
     try {
       const first: Promise<unknown>[] = [];
       if (needLoadUserInfo) first.push(this.getUserInfo(isNeedLoading));
-      if (filled(this.orderId) && filled(this.orderNo)) first.push(this.getRepeatOrderDetail(isNeedLoading));
+      if (this.pendingSourceLoad) first.push(this.pendingSourceLoad);
+      else if (filled(this.orderId) && filled(this.orderNo))
+        first.push(this.sourceLoad(() => this.getRepeatOrderDetail(isNeedLoading)));
       else if (filled(this.willBillingId) && this.willBillingOrderSharer === undefined)
-        first.push(this.getWillBillingOrderDetail(isNeedLoading));
-      else if (filled(this.crossZoneApprovalVoucher)) first.push(this.getCrossZoneDetail(isNeedLoading));
+        first.push(this.sourceLoad(() => this.getWillBillingOrderDetail(isNeedLoading)));
+      else if (filled(this.crossZoneApprovalVoucher))
+        first.push(this.sourceLoad(() => this.getCrossZoneDetail(isNeedLoading)));
       else if (needRequestProducts) first.push(this.getCommodities(isNeedLoading));
       const firstResults = await Promise.all(first);
       const second: Promise<unknown>[] = [];
@@ -160,6 +170,15 @@ export class OpenOrderViewModel extends Base {
       console.error('=========== 请求数据失败：', error, '\n堆栈信息：', (error as Error | undefined)?.stack);
       throw error;
     }
+  }
+
+  /** Starts the source's load and keeps it as the one on its way until it settles. */
+  private sourceLoad<T>(load: () => Promise<T>): Promise<T> {
+    const pending: Promise<T> = load().finally(() => {
+      if (this.pendingSourceLoad === pending) this.pendingSourceLoad = undefined;
+    });
+    this.pendingSourceLoad = pending;
+    return pending;
   }
 
   getUserInfo(isNeedLoading: boolean): Promise<UserInfoModel> {

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
@@ -20,21 +21,31 @@ const LOG_LABEL = '[立即支付页面(云闪付)] 获取支付信息';
 export type ThumbLoader = () => Promise<Uint8Array>;
 
 /** "分享订单": the payment link of a cloud-paid order, forwarded to the customer by the host. */
-export class OrderPaymentCloudViewModel extends BaseViewModel<OrderPaymentContinueModel> {
+export class OrderPaymentCloudViewModel extends LoadOutcomeMixin(BaseViewModel<OrderPaymentContinueModel>) {
   static readonly typeName: string = 'OrderPaymentCloudViewModel';
   protected readonly modelType = OrderPaymentContinueModel;
 
   detailBean: OrderPaymentCloudDetailBean | undefined;
+  private id = '';
 
   initData(args: Partial<RouteProps<'orderPaymentCloudPage'>['args']> | undefined): Promise<void> {
     const data = args?.data;
-    const id =
+    this.id =
       data instanceof OrderPaymentCloudParams
         ? (data.id ?? '')
         : typeof (data as { id?: unknown } | undefined)?.id === 'string'
           ? (data as { id: string }).id
           : '';
-    return this._reqDetail((message) => MyToastUtil.showFailedToast(message || DEFAULT_ERROR_MESSAGE), id);
+    return this.retryLoad();
+  }
+
+  /** Asks for the payment again; a failure is told where the order would stand, with this retry. */
+  retryLoad(): Promise<void> {
+    return this._reqDetail((message) => {
+      const text = message || DEFAULT_ERROR_MESSAGE;
+      MyToastUtil.showFailedToast(text);
+      this.setLoadState('failed', text);
+    }, this.id);
   }
 
   _reqDetail(failure: (message: string) => void, id: string): Promise<void> {
@@ -52,7 +63,7 @@ export class OrderPaymentCloudViewModel extends BaseViewModel<OrderPaymentContin
           return;
         }
         this.detailBean = res.data;
-        this.notifyPage();
+        this.setLoadState('loaded', '');
       },
       { isNeedLoading: true, error: () => failure(DEFAULT_ERROR_MESSAGE) },
     );

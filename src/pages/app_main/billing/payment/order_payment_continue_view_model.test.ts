@@ -114,6 +114,30 @@ describe('the totals', () => {
   });
 });
 
+describe('loading the order', () => {
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => json({ code: 5000, data: null, message: '订单不存在' }), '订单不存在'],
+    ['a reply without the order', () => json({ code: 1000, data: null, message: '' }), '请求失败，请稍后重试'],
+  ])('after %s is a failed load, and the retry loads it', async (_case, reply, text) => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    let refuse = true;
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', () =>
+        refuse ? reply() : json({ code: 1000, data: order, message: '' }),
+      ),
+    );
+    const vm = locator.get(OrderPaymentContinueViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    await vm.initData({ id: 'O1' });
+    expect([vm.loadState, vm.loadFailure, vm.detailBean]).toEqual(['failed', text, undefined]);
+    refuse = false;
+    await vm.retryLoad();
+    expect(vm.loadState).toBe('loaded');
+    expect(vm.detailBean?.orderNo).toBe('XS1');
+  });
+});
+
 describe('continued payment', () => {
   it('collects the order with its related orders, drops the order itself from them, and tells the lists', async () => {
     const events: OrderDetailRefreshEvent[] = [];

@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { EventBus } from '@/base/event_bus';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel, UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -48,7 +49,9 @@ export function paymentTotals(
 }
 
 /** "继续收款": loads the order and its related orders, then collects them together. */
-export class OrderPaymentContinueViewModel extends BaseViewModel<OrderPaymentContinueModel> {
+export class OrderPaymentContinueViewModel extends LoadOutcomeMixin(
+  BaseViewModel<OrderPaymentContinueModel>,
+) {
   static readonly typeName: string = 'OrderPaymentContinueViewModel';
   protected readonly modelType = OrderPaymentContinueModel;
 
@@ -64,25 +67,35 @@ export class OrderPaymentContinueViewModel extends BaseViewModel<OrderPaymentCon
     return this._reqDetail(() => void this._reqRelevant());
   }
 
+  /** Asks for the order again after a failed load (the failure's retry). */
+  retryLoad(): Promise<void> {
+    return this._reqDetail(() => void this._reqRelevant());
+  }
+
   _reqDetail(callback: () => void): Promise<void> {
+    // A failed load is told where the order would stand, so zero amounts never pass for it.
+    const failed = (text: string) => {
+      MyToastUtil.showNormalToast(text);
+      this.setLoadState('failed', text);
+    };
     return this.sendRequest(
       this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), this.id),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showNormalToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          failed(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
           return;
         }
         if (!res.data) {
-          MyToastUtil.showNormalToast(DEFAULT_ERROR_MESSAGE);
+          failed(DEFAULT_ERROR_MESSAGE);
           return;
         }
         this.detailBean = res.data;
         callback();
-        this.notifyPage();
+        this.setLoadState('loaded', '');
       },
       {
         isNeedLoading: true,
-        error: (e) => MyToastUtil.showNormalToast(replyMessage(e.toString(), DEFAULT_ERROR_MESSAGE)),
+        error: (e) => failed(replyMessage(e.toString(), DEFAULT_ERROR_MESSAGE)),
       },
     );
   }

@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -125,60 +126,62 @@ export function OrderPaymentContinuePage({ args }: RouteProps<'orderPaymentConti
         </div>
       }
     >
-      <div className={styles.page} data-testid="order-payment-continue">
-        {vm.relevantOrders.length > 0 && (
-          <div className={styles.warning}>
-            <img src={assetUrl(Util.getDistributeImgPath('distribute_icon_inventory_warning'))} alt="" />
-            <span>关联订单需一起收款</span>
-          </div>
-        )}
-        <section className={styles.section}>
-          <div className={styles.receivable}>
-            <span>应收金额:</span>
-            {QVPriceText.normal(totals.realAmount.toNumber(), 24, 16)}
-          </div>
-          <QVInfoHeader title="收款类型" isRequired fontSize={16} />
-          <div className={styles.typeTiles} role="listbox" aria-label="收款类型">
-            <TypeTile title="全额收款" icon="icon_bill_full" selected={full} />
-            <TypeTile title="定金收款" icon="icon_bill_deposit" selected={!full} />
-          </div>
-          <div className={styles.amountRow}>
-            <span>收款金额</span>
-            <span data-testid="order-payment-amount">
-              <AmountBox key={totals.incomeAmount.toFixed(2)} text={totals.incomeAmount.toFixed(2)} />
-            </span>
-          </div>
-          {tail && <div className={styles.tail}>{tail}</div>}
-        </section>
-        <div className={styles.band} />
-        <section className={styles.section}>
-          <QVInfoHeader title="收款方式" isRequired fontSize={16} />
-          {METHODS.map((m) => (
-            <div key={m.name} className={styles.methodRow}>
-              <span>{m.label}</span>
-              <img
-                src={assetUrl(
-                  Util.getImgPath(
-                    order?.exPayType === m ? 'pro_icon_radio_checked' : 'pro_icon_radio_un_checked',
-                  ),
-                )}
-                alt={order?.exPayType === m ? '已选' : '未选'}
-              />
+      <DocumentBody outcome={vm} onRetry={() => vm.retryLoad()}>
+        <div className={styles.page} data-testid="order-payment-continue">
+          {vm.relevantOrders.length > 0 && (
+            <div className={styles.warning}>
+              <img src={assetUrl(Util.getDistributeImgPath('distribute_icon_inventory_warning'))} alt="" />
+              <span>关联订单需一起收款</span>
             </div>
-          ))}
-        </section>
-        <div className={styles.band} />
-        <section className={styles.section} data-testid="order-payment-info">
-          <QVInfoHeader title="订单信息" fontSize={16} />
-          <QVTextInfoSingleItemGroup items={paymentInfoRows(order)} labelWidth={90} />
-          {vm.relevantOrders.map((other, i) => (
-            <Fragment key={other.id ?? i}>
-              <div className={styles.dotted} />
-              <QVTextInfoSingleItemGroup items={paymentInfoRows(other)} labelWidth={90} />
-            </Fragment>
-          ))}
-        </section>
-      </div>
+          )}
+          <section className={styles.section}>
+            <div className={styles.receivable}>
+              <span>应收金额:</span>
+              {QVPriceText.normal(totals.realAmount.toNumber(), 24, 16)}
+            </div>
+            <QVInfoHeader title="收款类型" isRequired fontSize={16} />
+            <div className={styles.typeTiles} role="listbox" aria-label="收款类型">
+              <TypeTile title="全额收款" icon="icon_bill_full" selected={full} />
+              <TypeTile title="定金收款" icon="icon_bill_deposit" selected={!full} />
+            </div>
+            <div className={styles.amountRow}>
+              <span>收款金额</span>
+              <span data-testid="order-payment-amount">
+                <AmountBox key={totals.incomeAmount.toFixed(2)} text={totals.incomeAmount.toFixed(2)} />
+              </span>
+            </div>
+            {tail && <div className={styles.tail}>{tail}</div>}
+          </section>
+          <div className={styles.band} />
+          <section className={styles.section}>
+            <QVInfoHeader title="收款方式" isRequired fontSize={16} />
+            {METHODS.map((m) => (
+              <div key={m.name} className={styles.methodRow}>
+                <span>{m.label}</span>
+                <img
+                  src={assetUrl(
+                    Util.getImgPath(
+                      order?.exPayType === m ? 'pro_icon_radio_checked' : 'pro_icon_radio_un_checked',
+                    ),
+                  )}
+                  alt={order?.exPayType === m ? '已选' : '未选'}
+                />
+              </div>
+            ))}
+          </section>
+          <div className={styles.band} />
+          <section className={styles.section} data-testid="order-payment-info">
+            <QVInfoHeader title="订单信息" fontSize={16} />
+            <QVTextInfoSingleItemGroup items={paymentInfoRows(order)} labelWidth={90} />
+            {vm.relevantOrders.map((other, i) => (
+              <Fragment key={other.id ?? i}>
+                <div className={styles.dotted} />
+                <QVTextInfoSingleItemGroup items={paymentInfoRows(other)} labelWidth={90} />
+              </Fragment>
+            ))}
+          </section>
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }
@@ -286,43 +289,45 @@ export function OrderPaymentCloudPage({ args }: RouteProps<'orderPaymentCloudPag
       appBar={<CommonAppBar titleStr="分享订单" onPressed={() => RouteUtil.pop()} />}
       onPop={() => {}}
     >
-      <div className={styles.cloud} data-testid="order-payment-cloud">
-        <img
-          className={styles.cloudHeader}
-          src={assetUrl(Util.getOrderRARImgPath('orderRAR_img_header_share'))}
-          alt=""
-        />
-        <p className={styles.cloudText}>
-          本单采用“云闪付”收款
-          <br />
-          请转发订单给客户付款
-        </p>
-        <div className={styles.cloudBox}>
-          <QVTextInfoSingleItemGroup
-            items={rows}
-            labelWidth={90}
-            labelStyle={TextStyles.regular_9b9da7(14)}
-            valueStyle={TextStyles.regular_3b4058(14)}
+      <DocumentBody outcome={vm} onRetry={() => vm.retryLoad()}>
+        <div className={styles.cloud} data-testid="order-payment-cloud">
+          <img
+            className={styles.cloudHeader}
+            src={assetUrl(Util.getOrderRARImgPath('orderRAR_img_header_share'))}
+            alt=""
           />
-        </div>
-        <div className={styles.successButtons}>
-          <ResultButton text="订单详情" onTap={onDetail} />
-          <button
-            type="button"
-            className={styles.shareButton}
-            onClick={onShare}
-            disabled={vm.shareLink === undefined}
-          >
-            <img src={assetUrl(Util.getImgPath('ic_share_white2'))} alt="" />
-            转发订单
-          </button>
-        </div>
-        {bean && vm.shareLink === undefined && (
-          <p className={styles.cloudText} role="alert">
-            {LINK_NOT_SHAREABLE}
+          <p className={styles.cloudText}>
+            本单采用“云闪付”收款
+            <br />
+            请转发订单给客户付款
           </p>
-        )}
-      </div>
+          <div className={styles.cloudBox}>
+            <QVTextInfoSingleItemGroup
+              items={rows}
+              labelWidth={90}
+              labelStyle={TextStyles.regular_9b9da7(14)}
+              valueStyle={TextStyles.regular_3b4058(14)}
+            />
+          </div>
+          <div className={styles.successButtons}>
+            <ResultButton text="订单详情" onTap={onDetail} />
+            <button
+              type="button"
+              className={styles.shareButton}
+              onClick={onShare}
+              disabled={vm.shareLink === undefined}
+            >
+              <img src={assetUrl(Util.getImgPath('ic_share_white2'))} alt="" />
+              转发订单
+            </button>
+          </div>
+          {bean && vm.shareLink === undefined && (
+            <p className={styles.cloudText} role="alert">
+              {LINK_NOT_SHAREABLE}
+            </p>
+          )}
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

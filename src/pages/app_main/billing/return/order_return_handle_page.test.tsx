@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
@@ -139,7 +139,7 @@ describe('the return screen', () => {
     await waitFor(() => expect(RouteUtil.pushReplacementNamed).toHaveBeenCalled());
     const [name, args] = vi.mocked(RouteUtil.pushReplacementNamed).mock.calls[0]!;
     expect(name).toBe('orderReturnResultPage');
-    expect(args).toMatchObject({ data: { popType: 1, refundResult: { id: 'R1' } } });
+    expect(args).toMatchObject({ data: { popType: 2, refundResult: { id: 'R1' } } });
     expect(MyToastUtil.showSuccessToast).not.toHaveBeenCalled();
   });
 
@@ -222,5 +222,156 @@ describe('the refusal of a return', () => {
     ['', { kind: 'toast', text: RETURN_FAILED_TEXT }],
   ])('"%s"', (message, outcome) => {
     expect(refundFailureOutcome(message)).toEqual(outcome);
+  });
+});
+
+describe('the tile of a returned line', () => {
+  const tile = async () => {
+    await screen.findByText('维墨 冰箱');
+    return screen.getByTestId('refund-main-item');
+  };
+  const select = () => fireEvent.click(screen.getAllByRole('checkbox', { name: '选择' })[0]!);
+  const leave = (field: HTMLElement, text: string) => {
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.blur(field);
+  };
+
+  it('counts only once chosen; a count field left empty or at 0 comes back as 1', async () => {
+    items = [{ id: 'A', num: 3, canRefundNum: 3, skuBargain: 100, itemRealAmount: 300, skuName: '维墨 冰箱' }];
+    open();
+    const item = await tile();
+    const count = within(item).getByRole('textbox', { name: '数量' });
+    expect(count).toHaveAttribute('readonly');
+    expect(within(item).getByRole('button', { name: '加' })).toHaveAttribute('aria-disabled', 'true');
+    select();
+    await waitFor(() => expect(count).not.toHaveAttribute('readonly'));
+    // the whole returnable count at first: plus greyed at the top, minus usable
+    expect(count).toHaveValue('3');
+    expect(within(item).getByRole('button', { name: '加' })).toHaveAttribute('aria-disabled', 'true');
+    leave(count, '');
+    await waitFor(() => expect(count).toHaveValue('1'));
+    expect(within(item).getByRole('button', { name: '减' })).toHaveAttribute('aria-disabled', 'true');
+    leave(count, '0');
+    await waitFor(() => expect(count).toHaveValue('1'));
+  });
+
+  it('an order that is not an activity order has no refund price; one still owing shows the fixed count', async () => {
+    items = [{ id: 'A', num: 2, canRefundNum: 2, skuBargain: 100, itemRealAmount: 200, skuName: '维墨 冰箱' }];
+    open({ markBalance: 0 });
+    const item = await tile();
+    expect(within(item).queryByText('退款单价')).toBeNull();
+    expect(within(item).queryByRole('textbox', { name: '数量' })).toBeNull();
+    expect(within(item).getByText('2')).toHaveClass(/red/);
+  });
+
+  it('a price above what was paid comes back as the paid price, with two decimals', async () => {
+    open({ orderType: 101 });
+    await tile();
+    select();
+    const field = screen.getByRole('textbox', { name: '金额' });
+    leave(field, '150');
+    await waitFor(() => expect(field).toHaveValue('100.00'));
+  });
+
+  it('a trade-in line warns only while it is chosen; a label of no known kind reads 未知', async () => {
+    items = [
+      {
+        id: 'A',
+        num: 1,
+        canRefundNum: 1,
+        skuBargain: 100,
+        itemRealAmount: 100,
+        skuName: '维墨 冰箱',
+        carLabel: [{ key: 0 }, { key: 77 }],
+      },
+    ];
+    open();
+    const item = await tile();
+    expect(within(item).getByText('未知')).toBeInTheDocument();
+    expect(within(item).queryByText(/将同步取消回收单/)).toBeNull();
+    select();
+    expect(await within(item).findByText(/将同步取消回收单/)).toBeInTheDocument();
+  });
+});
+
+describe('the tiles of a suit', () => {
+  const member = (id: string, name: string, over: Json = {}): Json => ({
+    id,
+    skuName: name,
+    num: 3,
+    canRefundNum: 3,
+    skuBargain: 1000,
+    itemRealAmount: 3000,
+    ...over,
+  });
+  const head = (activityWay: number, over: Json = {}): Json => ({
+    id: 'S',
+    skuName: '维墨 冰箱',
+    num: 3,
+    canRefundNum: 3,
+    skuBargain: 3000,
+    itemRealAmount: 9000,
+    activityWay,
+    ...over,
+  });
+
+  it('a fixed suit counts whole suits; each line follows with its own count per suit, up to its own', async () => {
+    items = [
+      head(9, {
+        groupInfo: { groupName: '冰洗套装', groupTotalAmount: 8000, canRefundGroupNum: 3, type: 1 },
+        groupProductList: [
+          member('S1', '十字对开门冰箱', { numPerGroup: 2, canRefundNum: 6 }),
+          member('S2', '滚筒洗衣机', { numPerGroup: 2, canRefundNum: 3 }),
+        ],
+      }),
+    ];
+    open();
+    const suit = await screen.findByTestId('refund-tile-fix');
+    expect(within(suit).getByText('冰洗套装')).toBeInTheDocument();
+    fireEvent.click(within(suit).getByRole('checkbox', { name: '选择' }));
+    const count = within(suit).getByRole('textbox', { name: '数量' });
+    await waitFor(() => expect(count).not.toHaveAttribute('readonly'));
+    fireEvent.focus(count);
+    fireEvent.change(count, { target: { value: '2' } });
+    fireEvent.blur(count);
+    await waitFor(() =>
+      expect(within(suit).getAllByTestId('refund-sub-count').map((c) => c.textContent)).toEqual(['4', '3']),
+    );
+  });
+
+  it('a fixed suit whose group gives no name or total shows an empty name and a total of 0.00', async () => {
+    items = [head(9, { groupInfo: { canRefundGroupNum: 1 }, groupProductList: [member('S1', '十字对开门冰箱')] })];
+    open();
+    const suit = await screen.findByTestId('refund-tile-fix');
+    expect(within(suit).getByText(/套购总价/).textContent).toMatch(/0\.00/);
+  });
+
+  it('a flexible suit shows its head and only the first of its parts', async () => {
+    items = [
+      head(3, {
+        childOrderItemVOS: [member('C1', '冰箱底座'), member('C2', '冰箱滤芯')],
+      }),
+    ];
+    open();
+    const suit = await screen.findByTestId('refund-tile-flex');
+    expect(within(suit).getAllByTestId('refund-flex-sub-item')).toHaveLength(1);
+    expect(within(suit).getByText('冰箱底座')).toBeInTheDocument();
+    expect(within(suit).queryByText('冰箱滤芯')).toBeNull();
+  });
+
+  it('a bundle reads 配套 and 到手总价, never its group name', async () => {
+    items = [
+      head(99, {
+        groupInfo: { groupName: '厨房配套', groupTotalAmount: 5000, canRefundGroupNum: 1, type: 2 },
+        groupProductList: [member('B1', '烟机'), member('B2', '灶具')],
+      }),
+    ];
+    open();
+    const bundle = await screen.findByTestId('refund-tile-bundle');
+    expect(within(bundle).getByText('配套')).toBeInTheDocument();
+    expect(within(bundle).getByText(/到手总价：/)).toBeInTheDocument();
+    expect(within(bundle).queryByText('厨房配套')).toBeNull();
+    expect(within(bundle).getAllByTestId('refund-bundle-sub-item')).toHaveLength(2);
   });
 });

@@ -91,7 +91,7 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
   const delivery = useValue(vm.diliverTime);
   const installation = useValue(vm.installationTime);
   const highlight = useValue(vm.isHighlight);
-  const help = useRef<HTMLImageElement>(null);
+  const help = useRef<HTMLButtonElement>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const modes = chooseableDispatchList();
 
@@ -170,15 +170,15 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
         <section className={styles.section}>
           <div className={styles.headerRow}>
             <CustomHeader title="选择派工方式" required />
-            <img
+            <button
+              type="button"
               ref={help}
               className={styles.help}
-              src={assetUrl('assets/images/ic_out_help.png')}
-              alt="派工说明"
-              role="button"
-              tabIndex={0}
+              aria-label="派工说明"
               onClick={showTips}
-            />
+            >
+              <img src={assetUrl('assets/images/ic_out_help.png')} alt="" />
+            </button>
           </div>
           <div className={styles.grid}>
             {modes.map((m) => (

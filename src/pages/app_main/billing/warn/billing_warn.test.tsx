@@ -134,11 +134,21 @@ describe('the billing warning list', () => {
 
   it.each([
     ['an empty list', { code: 1000, data: [] }],
-    ['a failure reply', { code: 5001, data: null, message: '预警信息查询失败' }],
     ['data that is not a list', { code: 1000, data: { list: rows } }],
   ])('%s shows "暂无单据"', async (_, reply) => {
     await open(reply);
     expect(screen.getByText('暂无单据')).toBeInTheDocument();
+  });
+
+  it('a refusal without rows shows its message as the failure, never "暂无单据"', async () => {
+    await open({ code: 5001, data: null, message: '预警信息查询失败' });
+    expect(screen.getByTestId('list-failure').textContent).toContain('预警信息查询失败');
+    expect(screen.queryByText('暂无单据')).toBeNull();
+  });
+
+  it('a refusal that still carries rows shows them', async () => {
+    await open({ code: 5001, data: rows, message: '' });
+    expect(screen.queryAllByTestId('billing-warn-tile').length).toBeGreaterThan(0);
   });
 
   it.each([

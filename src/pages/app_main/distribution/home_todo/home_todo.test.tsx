@@ -227,6 +227,12 @@ describe('DisHomeTodoTabPage', () => {
     const set = tiles().find((t) => t.getAttribute('data-id') === TODO_SET_ORDER_ID)!;
     expect(within(set).getAllByTestId('todo-child-line')).toHaveLength(2);
     expect(within(set).getAllByText('套购商品')).toHaveLength(2);
+    // the set's own line shows what its members come to, not a bare ¥0.00
+    expect(
+      within(set)
+        .getAllByTestId('todo-line-price')
+        .map((p) => p.textContent),
+    ).toEqual(['¥9698.00', '¥5999.00', '¥3699.00']);
     expect(within(set).getByRole('button', { name: '修改信息' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('tab', { name: /待安装/ }));

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getRequestPrices, updateBargain } from '../extensions/product_price_extension';
-import { ProductItem } from './product_item';
+import { NoSaleableCommodityItem, ProductItem } from './product_item';
 
 /** A cart row whose bargain goes to the line as the cart sets it. */
 function renderRow(mode: BillModeEnum) {
@@ -50,5 +50,25 @@ describe('the cart row’s negotiated price', () => {
     expect(field.value).toBe(shown);
     // the order line is sent with the price the row shows
     expect(Number(getRequestPrices(line, mode)[1])).toBe(Number(shown));
+  });
+});
+
+describe('the unsaleable line of the cart sheet', () => {
+  it.each([
+    ['a price', '3299.5', true, '￥3299.50'],
+    ['a price text that is no number', 'abc', false, '￥--'],
+  ])('with %s: the reason first, then the name and the price', (_c, price, showError, shown) => {
+    render(
+      <NoSaleableCommodityItem
+        name="维墨冰箱"
+        picture={undefined}
+        price={price}
+        warning="库存不足"
+        showError={showError}
+      />,
+    );
+    const card = screen.getByTestId('cart-unsaleable-item');
+    expect(card.textContent).toBe(`库存不足维墨冰箱${shown}`);
+    expect(card.querySelector('img[src*="icon_error"]') !== null).toBe(showError);
   });
 });

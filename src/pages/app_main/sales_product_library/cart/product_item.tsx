@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { TextField } from '@/components/input/text_field';
+import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -15,6 +16,7 @@ import {
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
+import { PriceUtil } from '@/utils/tool/price_util';
 import styles from './cart_items.module.css';
 
 export { safePicture };
@@ -50,31 +52,35 @@ export function BargainPriceRow(p: BargainPriceRowProps) {
   const [bargain] = useState(
     () => new TextEditingController(getBargainStringForDisplay(product, p.billMode)),
   );
+  const [editing, setEditing] = useState(false);
   return (
     <div className={styles.row}>
       <span>
         商议单价 <span className={styles.required}>*</span>
       </span>
-      <TextField
-        controller={bargain}
-        className={p.fieldClassName}
-        inputMode="decimal"
-        formatters={priceFieldFormatters()}
-        textAlign="right"
-        textStyle={{ color: p.invalid ? '#E33F3F' : '#3B4058', fontSize: 14 }}
-        placeholder={p.placeholder}
-        aria-label="商议单价"
-        onChanged={(text: string) => {
-          product.bargain = text;
-          p.onChanged(text);
-        }}
-        onFocusChange={(focused) => {
-          // Once typing ends the entry shows the price the line holds (an empty or zero one is
-          // billed at the default).
-          const held = getBargainStringForDisplay(p.product, p.billMode);
-          if (!focused && bargain.text !== held) qvSetText(bargain, held);
-        }}
-      />
+      <PriceUnitBubble controller={bargain} focused={editing}>
+        <TextField
+          controller={bargain}
+          className={p.fieldClassName}
+          inputMode="decimal"
+          formatters={priceFieldFormatters()}
+          textAlign="right"
+          textStyle={{ color: p.invalid ? '#E33F3F' : '#3B4058', fontSize: 14 }}
+          placeholder={p.placeholder}
+          aria-label="商议单价"
+          onChanged={(text: string) => {
+            product.bargain = text;
+            p.onChanged(text);
+          }}
+          onFocusChange={(focused) => {
+            setEditing(focused);
+            // Once typing ends the entry shows the price the line holds (an empty or zero one is
+            // billed at the default).
+            const held = getBargainStringForDisplay(p.product, p.billMode);
+            if (!focused && bargain.text !== held) qvSetText(bargain, held);
+          }}
+        />
+      </PriceUnitBubble>
     </div>
   );
 }
@@ -175,21 +181,26 @@ export function NoSaleableCommodityItem({
   warning: string;
   showError: boolean;
 }) {
+  // a price text that is no number shows "--"
+  const isNumber = price.trim() !== '' && Number.isFinite(Number(price));
   return (
-    <div className={styles.card} data-testid="cart-unsaleable-item">
-      <div className={`${styles.unsaleable} ${styles.dim}`}>
-        <img className={styles.picture} src={safePicture(picture)} alt="" />
-        <div className={styles.unsaleableText}>
-          <div className={styles.name}>{name}</div>
-          <div>￥{price}</div>
-        </div>
-      </div>
+    <div className={`${styles.card} ${styles.dim}`} data-testid="cart-unsaleable-item">
       {warning ? (
-        <div className={showError ? `${styles.warning} ${styles.errorWarning}` : styles.warning}>
+        <div className={showError ? `${styles.noSaleWarning} ${styles.errorWarning}` : styles.noSaleWarning}>
           {showError ? <img src={assetUrl('assets/images/icon_error.png')} alt="" /> : null}
           <span>{warning}</span>
         </div>
       ) : null}
+      <div className={styles.unsaleableName}>{name}</div>
+      <div className={styles.unsaleable}>
+        <img className={styles.picture} src={safePicture(picture)} alt="" />
+        <div className={styles.unsaleableText}>
+          <span className={styles.unsaleablePrice}>
+            ￥{isNumber ? PriceUtil.getPriceInteger(price) : '--'}
+            <small>{isNumber ? PriceUtil.getPriceDecimal(price) : ''}</small>
+          </span>
+        </div>
+      </div>
     </div>
   );
 }

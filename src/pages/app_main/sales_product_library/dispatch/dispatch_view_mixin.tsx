@@ -104,7 +104,7 @@ export function DisdetchView({ host, onTap }: { host: DispatchViewHost; onTap: (
         </span>
         <OwnPicture
           className={editable ? styles.arrow : `${styles.arrow} ${styles.dim}`}
-          src={assetUrl('assets/images/icon_arrow_right.png')}
+          src={assetUrl('assets/images/ic_arrow_right_60.png')}
         />
       </span>
     </button>

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { FromPageEnum } from '@/models/from_page_enum';
@@ -56,6 +57,51 @@ describe('the common product library screen', () => {
     const column = screen.getAllByTestId('common-product-list')[0]!;
     expect(within(column).getAllByRole('button')[0]!.textContent).toBe('全部');
     expect(screen.getByText('立即开单')).toBeTruthy();
+  });
+});
+
+describe('a failed category load', () => {
+  it('shows the failure with a retry in place of the pages; the retry loads them', async () => {
+    await setUpCart();
+    let refuse = true;
+    server.use(
+      http.get('*/api/:service/v1/product/category', () =>
+        refuse ? HttpResponse.json({ code: 5001, data: null, message: '品类加载失败' }) : undefined,
+      ),
+    );
+    await openOverHome(
+      'commonProductLibraryPage',
+      (params) => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', params)} />,
+      { fromWhere: 2, toWhere: 0 },
+    );
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(failure.textContent).toContain('品类加载失败');
+    refuse = false;
+    fireEvent.click(failure);
+    expect(await screen.findByText('全部品类', {}, { timeout: 60000 })).toBeTruthy();
+    await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+});
+
+describe('a failed product page', () => {
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 5001, data: null, message: '商品加载失败' })],
+    ['lost on the way', () => HttpResponse.error()],
+  ])('%s shows the failure with a retry, not "暂无商品可选"; the retry loads the rows', async (_c, reply) => {
+    await setUpCart();
+    let refuse = true;
+    server.use(http.get('*/api/:service/v1/product/product-list', () => (refuse ? reply() : undefined)));
+    await openOverHome(
+      'commonProductLibraryPage',
+      (params) => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', params)} />,
+      { fromWhere: 2, toWhere: 0 },
+    );
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(screen.queryByText('暂无商品可选')).toBeNull();
+    refuse = false;
+    fireEvent.click(failure);
+    await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
   });
 });
 

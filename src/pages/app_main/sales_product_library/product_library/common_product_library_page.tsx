@@ -29,6 +29,9 @@ import { useStreamTick } from '@/base/use_stream_tick';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { replyMessage } from '@/net/net_error_util';
 import { CommonProductListPage } from './common_product_list_page';
 import {
   brandButtonLabel,
@@ -481,6 +484,12 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
           actions={actions}
         />
         <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
+        {categories.length === 0 && vm.categoryLoadFailure !== undefined ? (
+          <ListFailure
+            text={replyMessage(vm.categoryLoadFailure, LIST_LOAD_FAILED)}
+            onRetry={() => loadDatas()}
+          />
+        ) : null}
         <KeptAliveCategoryPages
           categories={categories}
           tabs={tabs}

@@ -32,6 +32,8 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
   static readonly typeName = 'CommonProductLibraryViewModel';
 
   categoryList: GoodCategoryBean[] = [];
+  /** Why the last category load failed; absent once one came back. */
+  categoryLoadFailure: string | undefined;
   selectedCategoryIndex = 0;
   isShowCategory = false;
 
@@ -160,9 +162,15 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
     reply.then(
       (list) => {
         this.categoryList = list;
+        this.categoryLoadFailure = undefined;
         count(list.length);
       },
-      (e: unknown) => failure(failureMessage(e)),
+      (e: unknown) => {
+        const text = failureMessage(e);
+        this.categoryLoadFailure = text;
+        failure(text);
+        if (!this.isDisposed) this.notifyPage();
+      },
     );
   }
 

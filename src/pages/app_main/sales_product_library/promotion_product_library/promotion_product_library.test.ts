@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
@@ -161,6 +162,38 @@ describe('PromotionProductLibraryViewModel', () => {
       isMarketingActivity: true,
     });
     expect(vm.isPromotionDeposit).toBe(true);
+  });
+
+  it('a refused category load is kept for the screen to show, and the next answer clears it', async () => {
+    const vm = open();
+    let refuse = true;
+    server.use(
+      http.get('*/v1/product/category', () =>
+        refuse ? HttpResponse.json({ code: 5001, data: null, message: '品类加载失败' }) : undefined,
+      ),
+    );
+    const failures: string[] = [];
+    await new Promise<void>((resolve) =>
+      vm.getGoodCategory(
+        (t) => (failures.push(t), resolve()),
+        false,
+        SHOP,
+        () => resolve(),
+      ),
+    );
+    expect(failures).toEqual(['品类加载失败']);
+    expect(vm.categoryLoadFailure).toBe('品类加载失败');
+    refuse = false;
+    await new Promise<void>((resolve) =>
+      vm.getGoodCategory(
+        () => resolve(),
+        false,
+        SHOP,
+        () => resolve(),
+      ),
+    );
+    expect(vm.categoryLoadFailure).toBeUndefined();
+    expect(vm.categoryList.length).toBeGreaterThan(0);
   });
 
   it('pre-parameters: the exclusions and the voucher go into the cart only when all succeed', async () => {

@@ -31,7 +31,9 @@ import styles from '../product_library/product_library.module.css';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
 import { PromotionProductListPage } from './promotion_product_list_page';
 import { promotionConfirmTargetOf } from './promotion_library_rules';
-import { failureMessage } from '@/net/net_error_util';
+import { failureMessage, replyMessage } from '@/net/net_error_util';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 
 export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
@@ -310,6 +312,12 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
           leadingWidth={15}
         />
         <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
+        {categories.length === 0 && vm.categoryLoadFailure !== undefined ? (
+          <ListFailure
+            text={replyMessage(vm.categoryLoadFailure, LIST_LOAD_FAILED)}
+            onRetry={() => loadDatas()}
+          />
+        ) : null}
         <KeptAliveCategoryPages
           categories={categories}
           tabs={tabs}

@@ -32,6 +32,8 @@ export class PromotionProductLibraryViewModel extends ListExpandMixin(
   toWhere: ToPageEnum = ToPageEnum.toPromotion;
   shopOrgIdForDeposit = '';
   categoryList: GoodCategoryBean[] = [];
+  /** Why the last category load failed; absent once one came back. */
+  categoryLoadFailure: string | undefined;
   selectedCategoryIndex = 0;
   isShowCategory = false;
 
@@ -153,9 +155,16 @@ export class PromotionProductLibraryViewModel extends ListExpandMixin(
       (list) => {
         if (this.isDisposed) return;
         this.categoryList = list;
+        this.categoryLoadFailure = undefined;
         count(list.length);
       },
-      (e: unknown) => failure(failureMessage(e)),
+      (e: unknown) => {
+        const text = failureMessage(e);
+        failure(text);
+        if (this.isDisposed) return;
+        this.categoryLoadFailure = text;
+        this.notifyPage();
+      },
     );
   }
 

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { hideKeyboard } from '@/base/keyboard';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './shipping_warehouse_view.module.css';
 
@@ -109,9 +110,7 @@ export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost })
         </span>
         <span className={canModify ? styles.value : `${styles.value} ${styles.disabled}`}>
           <span className={name ? styles.text : styles.hint}>{name || '请选择'}</span>
-          <span className={styles.arrow} aria-hidden="true">
-            ›
-          </span>
+          <img className={styles.arrow} src={assetUrl('assets/images/ic_arrow_right_60.png')} alt="" />
         </span>
       </div>
     </>

@@ -118,6 +118,8 @@ describe('the barcode pages', () => {
     expect(receivedBarcodeRequests().map((r) => r.body)).toEqual(
       askedOnOpening({ currentPage: 1, pageSize: 20, skuCode: 'SKU20001', storeId: '7001' }),
     );
-    expect(screen.getByTestId('occupy-header')).toHaveTextContent(/占用数量 \d+/);
+    expect(screen.getByTestId('occupy-header')).toHaveTextContent(/占用数量 {2}\d+/, {
+      normalizeWhitespace: false,
+    });
   });
 });

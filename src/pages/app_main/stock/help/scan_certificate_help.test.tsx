@@ -89,4 +89,23 @@ describe('the scan-certificate help page', () => {
     expect(screen.queryByAltText('收货凭证扫描说明')).toBeNull();
     if (!toast) expect(failed).not.toHaveBeenCalled();
   });
+
+  it('tells a refused picture in its place, and asks again on a tap', async () => {
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    let refuse = true;
+    server.use(
+      http.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', () =>
+        refuse
+          ? json({ code: 5001, data: null, message: '说明图片暂不可用' })
+          : json({ code: 1000, data: 'https://img.vimo.example/help/scan.png', message: '' }),
+      ),
+    );
+    await openHelp();
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure).toHaveTextContent('说明图片暂不可用');
+    refuse = false;
+    fireEvent.click(failure);
+    expect(await screen.findByAltText('收货凭证扫描说明')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
 });

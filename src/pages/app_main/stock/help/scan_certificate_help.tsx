@@ -1,5 +1,8 @@
 import { useRef, useState } from 'react';
+import { LoadOutcomeMixin, loadFailureText } from '@/base/load_outcome';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -64,7 +67,7 @@ export function keyScrollDelta(key: string, shift: boolean, pageHeight: number):
 }
 
 /** The help picture's address and whether it has been read to an end. */
-export class ScanCertificateHelpViewModel extends BaseViewModel<ScanCertificateHelpModel> {
+export class ScanCertificateHelpViewModel extends LoadOutcomeMixin(BaseViewModel<ScanCertificateHelpModel>) {
   static readonly typeName = 'ScanCertificateHelpViewModel';
   protected readonly modelType = ScanCertificateHelpModel;
 
@@ -78,12 +81,20 @@ export class ScanCertificateHelpViewModel extends BaseViewModel<ScanCertificateH
       (res) => {
         if (res.code === 1000) {
           this.pictureUrl = res.data ?? '';
-          this.notifyPage();
-        } else if (res.message) {
-          MyToastUtil.showFailedToast(res.message);
+          this.setLoadState('loaded', '');
+        } else {
+          if (res.message) MyToastUtil.showFailedToast(res.message);
+          // told in the picture's place with a retry, so the page never passes for one without help
+          this.setLoadState('failed', res.message || LIST_LOAD_FAILED);
         }
       },
-      { isNeedLoading: true },
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          this.setLoadState('failed', loadFailureText(e));
+        },
+      },
     );
   }
 
@@ -146,6 +157,7 @@ export function ScanCertificateHelpPage() {
           lastY.current = y;
         }}
       >
+        {vm.loadState === 'failed' && <ListFailure text={vm.loadFailure} onRetry={() => vm.request()} />}
         {vm.pictureUrl !== '' && (
           <>
             {loading && <div className={styles.progress} role="progressbar" aria-label="图片加载中" />}

@@ -129,7 +129,11 @@ export function InventorySearchPage({ args }: RouteProps<'inventorySearchPage'>)
               筛选
             </button>
           </div>
-          <div className={styles.totals}>
+          <div
+            className={styles.totals}
+            data-testid="inventory-totals"
+            style={{ backgroundImage: `url(${assetUrl('assets/images/stock/inventory_total_bg.png')})` }}
+          >
             <Figure label="库存总数" value={failed ? undefined : vm.totalCount} main />
             <div className={styles.totalsRow}>
               <Figure label="实机库存" value={failed ? undefined : vm.realCount} />

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { stockInArea } from '@mocks/stock_in';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
@@ -91,6 +92,26 @@ describe('the return warehousing page', () => {
     expect(screen.getByText('0.')).toBeInTheDocument();
     const detail = rec.seen.find((r) => r.url.includes('/receipt/enter/detail'))!;
     expect(new URL(detail.url).searchParams.get('punishmentNum')).toBe('TH202406200008');
+  });
+
+  it.each([
+    ['refuses', 5000, '单据查询失败'],
+    ['has lost the receipt', 5000, '单据不存在或已删除'],
+  ])('when the back end %s the page shows the failure, not a blank list, and a tap asks again', async (_, code, message) => {
+    let down = true;
+    server.use(
+      http.get('*/receipt/enter/detail', () =>
+        down ? HttpResponse.json({ code, data: null, message }) : undefined,
+      ),
+    );
+    await openPage({ punishmentNum: 'TH202406200008' });
+    const failure = await screen.findByTestId('list-failure');
+    expect(screen.queryAllByTestId('reimburse-commodity-item')).toHaveLength(0);
+    expect(screen.queryByText('暂无待入库商品')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    expect(await screen.findAllByTestId('reimburse-commodity-item')).toHaveLength(1);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('confirms the entered count, the complete lines with 0, then opens the success page once', async () => {

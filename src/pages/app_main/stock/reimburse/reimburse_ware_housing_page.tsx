@@ -1,4 +1,7 @@
+import { useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
@@ -25,13 +28,14 @@ export function receiptLookup(args: RouteProps<'reimburseWareHousingPage'>['args
   return { id: args.id, punishmentNum: args.id ? '' : args.punishmentNum };
 }
 
-/** Loads the receipt the route names; a receipt that cannot be found leaves the list empty. */
-export function loadReceipt(
+/** Loads the receipt the route names; answers whether it came. */
+export async function loadReceipt(
   vm: InStockDetailViewModel,
   args: RouteProps<'reimburseWareHousingPage'>['args'],
-): void {
+): Promise<boolean> {
   const { id, punishmentNum } = receiptLookup(args);
-  void vm.getInStockDetail(id, () => {}, '', punishmentNum);
+  await vm.getInStockDetail(id, () => {}, '', punishmentNum);
+  return vm.loadedReceipt !== undefined;
 }
 
 /**
@@ -54,7 +58,20 @@ export function confirmReturn(
 
 /** 非维墨商品退货入库: the lines of another brand's returned goods still to be received. */
 export function ReimburseWareHousingPage({ args }: RouteProps<'reimburseWareHousingPage'>) {
-  const vm = useScreenViewModel(InStockDetailViewModel, null, (v) => loadReceipt(v, args));
+  // A receipt that did not come shows the failure with a retry, never a blank list.
+  const [failed, setFailed] = useState(false);
+  const loading = useRef<InStockDetailViewModel | undefined>(undefined);
+  const load = (v: InStockDetailViewModel) => {
+    if (loading.current === v) return;
+    loading.current = v;
+    void loadReceipt(v, args)
+      .catch(() => false)
+      .then((came) => {
+        if (loading.current === v) loading.current = undefined;
+        if (!v.isDisposed) setFailed(!came);
+      });
+  };
+  const vm = useScreenViewModel(InStockDetailViewModel, null, load);
   const store = useStore(ReimburseWareHousingStore, { listen: false });
   const keyboard = useKeyboardState();
   const guard = useSubmitGuard();
@@ -79,6 +96,7 @@ export function ReimburseWareHousingPage({ args }: RouteProps<'reimburseWareHous
         </div>
       }
     >
+      {failed && !vm.loadedReceipt && <ListFailure text={LIST_LOAD_FAILED} onRetry={() => load(vm)} />}
       <div className={styles.list} data-testid="reimburse-ware-housing-list">
         {lines.map((line, i) => (
           <CommodityItem

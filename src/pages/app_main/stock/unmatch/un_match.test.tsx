@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
@@ -240,6 +240,37 @@ describe('the records list', () => {
     expect(vm.dataList).toEqual([]);
     expect(failed).toHaveBeenCalledWith('未匹配记录查询失败，请稍后重试');
   });
+  it('a day chosen on the sheet filters the records; "查看全部" clears it and sends "" again', async () => {
+    const seen = recordRequests();
+    render(
+      <StrictMode>
+        <UnMatchLogPage {...routeProps('unMatchLogPage', { strategyType: 'out' })} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await act(settle);
+    const bar = screen.getByTestId('unmatch-filter-bar');
+    fireEvent.click(within(bar).getByText('日期'));
+    const first = screen.getAllByRole('gridcell').filter((c) => c.getAttribute('data-day') === '1');
+    act(() => fireEvent.click(first[first.length - 1]));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确认' })));
+    await act(settle);
+    const chosen = within(bar).queryByText(/^\d{4}-\d{2}-01$/)?.textContent;
+    expect(chosen).toBeTruthy();
+
+    fireEvent.click(within(bar).getByText(chosen!));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '查看全部' })));
+    await act(settle);
+    seen.stop();
+    expect(within(bar).getByText('日期')).toBeTruthy();
+    expect(bodies(seen.seen, '/receipt/out/mateProduct').map((b) => b.time)).toEqual([
+      null,
+      null,
+      chosen,
+      '',
+    ]);
+  });
+
   describe('the records screen after a failed load', () => {
     const STORES = '*/store/getStoreByOrgId';
     const OUT_LIST = '*/receipt/out/mateProduct';

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { showQVCalendarRangePickerDialog } from '@/components/qv_kit/calendar/qv_calendar_range_picker_dialog';
-import { qvFormatDate } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
+import { CalendarDetailPageCheckSelectDate, DateAndTypeBean } from '@/components/calendar';
 import {
   QVNavFilterBar,
   QVNavFilterBarExpandItem,
@@ -9,21 +8,16 @@ import {
 import type { LightStore } from '@/models/light_store';
 import { subStringWithEllipsis } from '@/utils/base_util/text_utils_extension';
 
-function dayOf(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-}
-
-/** Opens the calendar sheet on `day` (yyyy-MM-dd or ""); hands back the chosen start day. */
+/**
+ * Opens the one-day sheet on `day` (yyyy-MM-dd or ""); hands back the chosen day, or "" when the
+ * sheet's "查看全部" cleared it.
+ */
 export function pickDay(day: string, onPicked: (day: string) => void): void {
-  const current = dayOf(day);
-  showQVCalendarRangePickerDialog({
-    startDate: current,
-    endDate: current,
-    initFocusDate: current,
-    isLimitToday: true,
-    onConfirm: (start) => onPicked(qvFormatDate(start)),
-  });
+  const current = day === '' ? undefined : day;
+  CalendarDetailPageCheckSelectDate.showChooseDateForTypeSplitTime(
+    new DateAndTypeBean({ startTime: current, endTime: current, isSingleClick: true, isLimitToday: true }),
+    (result) => onPicked(result.startTime ?? ''),
+  );
 }
 
 /** The drop-down below a filter bar; `onClosed` runs however it goes away. */

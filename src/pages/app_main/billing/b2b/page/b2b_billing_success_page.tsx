@@ -4,7 +4,9 @@ import { billResultFromJson, type BillResult } from '@/models/bill_result';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { copyWithToast } from '@/utils/tool/clipboard';
+import { Util } from '@/utils/tool/util';
 import { readFromWhere, successDetailBase } from '../b2b_billing_rules';
 import styles from './b2b_billing_success.module.css';
 
@@ -48,7 +50,7 @@ export function B2BBillingSuccessPage({ args }: RouteProps<'b2bBillingSuccessPag
             aria-label="复制"
             onClick={() => void copyVoucherCode(code)}
           >
-            ⧉
+            <img src={assetUrl(Util.getPromotionImgPath('promotion_copy'))} alt="" width={18} height={18} />
           </button>
         </div>
         <QRCodeImage data={result?.qrcode ?? ''} size={140} qrPadding={10} tapToEnlarge showSaveButton />

@@ -76,3 +76,24 @@ describe('the voucher QR code text', () => {
     expect(url.searchParams.getAll('receiptCode')).toEqual(['RC 1&receiptCode=evil#x']);
   });
 });
+
+describe('the voucher code', () => {
+  it('is followed by the drawn copy icon, not a character some phones lack', () => {
+    render(
+      <StrictMode>
+        <OrderDetailCertificateDialog
+          detailBean={OrderDetailBean.fromJson({
+            id: 'O1',
+            harvestVoucher: 'SHPZ1',
+            addressDTO: {},
+            orderItemVOS: [],
+          })}
+          render={drawn}
+        />
+      </StrictMode>,
+    );
+    const code = screen.getByText('SHPZ1');
+    expect(code.textContent).toBe('SHPZ1');
+    expect(code.querySelector('img')?.getAttribute('src')).toContain('promotion/promotion_copy');
+  });
+});

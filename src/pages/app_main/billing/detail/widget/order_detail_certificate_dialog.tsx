@@ -3,12 +3,14 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { QRCodeImage } from '@/components/qr_code';
 import { renderElementToPng } from '@/platform/media/view_image';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
+import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { ApiConfig } from '@/net/api_config';
 import { ImageUtil } from '@/utils/device/image_util';
 import { PermUtil } from '@/utils/device/perm_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { copyWithToast } from '@/utils/tool/clipboard';
+import { Util } from '@/utils/tool/util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';
 
@@ -78,11 +80,15 @@ export function OrderDetailCertificateDialog({
           onClick={() => void copyCertificateCode(code)}
         >
           {code}
-          <span className={styles.copyIcon} aria-hidden>
-            ⧉
-          </span>
+          <img
+            className={styles.copyIcon}
+            src={assetUrl(Util.getPromotionImgPath('promotion_copy'))}
+            alt=""
+            width={18}
+            height={18}
+          />
         </button>
-        <div role="button" tabIndex={0} className={styles.qrArea} onClick={() => void save()}>
+        <div {...tapProps(() => void save())} className={styles.qrArea}>
           <div ref={qr} className={styles.qrCode} data-testid="certificate-qr">
             <QRCodeImage data={certificateQrText(code)} size={200} />
           </div>

@@ -1,5 +1,9 @@
 import Decimal from '@/utils/tool/decimal';
 import { memo, useState, type ReactNode } from 'react';
+import { QVTipsBubbleManager } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { FoldToggle } from '@/components/fold/fold_toggle';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
 import { OrderTypeEnum } from '@/models/order_enum';
 import {
   OrderCommodityGiftType,
@@ -43,8 +47,20 @@ interface Frame {
   replaced: boolean;
   countersShown: boolean;
   tips: string;
+  /** Where the tip's bubble sits from its icon, and where its arrow points. */
+  tipsOffset?: number;
+  tipsArrowX?: number;
   bare: boolean;
 }
+
+/** The return rule a bundle's products carry: they go back together or not at all. */
+export const BUNDLE_RETURN_TIPS = '退货时需要配套商品一起退，不可单独退货';
+
+/** The fold toggle's arrows: down while folded, up while expanded. */
+const EXPAND_ARROWS: readonly [string, string] = [
+  Util.getImgPath('icon_expand_to_down'),
+  Util.getImgPath('icon_expand_to_up'),
+];
 
 const firstOf = (...v: (Decimal | null | undefined)[]) =>
   v.find((x) => x !== undefined && x !== null) ?? undefined;
@@ -132,6 +148,37 @@ export function priceText(price: Decimal | null | undefined): string {
   return price === undefined || price === null ? '￥--' : `￥${price.toFixed(2)}`;
 }
 
+/**
+ * A red price in the split style: "￥" and ".xx" small, the integer part large; "￥--" for an
+ * absent price, "￥0.00" for a present zero.
+ */
+export function SplitPrice({
+  price,
+  integerSize = 20,
+  decimalSize = 13,
+}: {
+  price: Decimal | null | undefined;
+  integerSize?: number;
+  decimalSize?: number;
+}) {
+  const small = { fontSize: decimalSize };
+  if (price === undefined || price === null) {
+    return (
+      <span className={styles.price} style={small}>
+        ￥--
+      </span>
+    );
+  }
+  const [integer, decimals] = price.toFixed(2).split('.');
+  return (
+    <span className={styles.price}>
+      <span style={small}>￥</span>
+      <span style={{ fontSize: integerSize }}>{integer}</span>
+      <span style={small}>.{decimals}</span>
+    </span>
+  );
+}
+
 function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: OrderDetailBean }) {
   const f = withoutPrices(frame, order);
   const tags = OrderDetailCommodityConfig.tagTypes(line, order);
@@ -156,9 +203,21 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
         <div className={styles.skuCode}>
           {f.skuCode}
           {f.tips !== '' && (
-            <span className={styles.tips} title={f.tips}>
-              ⓘ {f.tips}
-            </span>
+            <button
+              type="button"
+              className={styles.tips}
+              aria-label="退货说明"
+              onClick={(e) =>
+                QVTipsBubbleManager.showTipsBubble(
+                  e.currentTarget,
+                  f.tips,
+                  { dx: f.tipsOffset ?? 0, dy: 0 },
+                  { arrowLX: f.tipsArrowX },
+                )
+              }
+            >
+              <img src={assetUrl(Util.getImgPath('ic_out_help'))} alt="" width={16} height={16} />
+            </button>
           )}
         </div>
       )}
@@ -171,7 +230,7 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
         <div className={styles.priceCol}>
           {f.priceShown && (
             <div>
-              <span className={styles.price}>{priceText(f.price)}</span>
+              <SplitPrice price={f.price} />
               {f.listingPrice !== undefined && (
                 <s className={styles.listingPrice}>{priceText(f.listingPrice)}</s>
               )}
@@ -190,6 +249,12 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
     </div>
   );
 }
+
+/** What the help icons of the two time rows tell, and how far their bubbles shift. */
+const DETAIL_ROW_HELP: ReadonlyMap<OrderDetailComInfoType, { text: string; dx: number }> = new Map([
+  [OrderDetailComInfoType.deliveryTime, { text: '仓库最新出库时间', dx: 35 }],
+  [OrderDetailComInfoType.installationTime, { text: '售后网点最新安装时间', dx: 50 }],
+]);
 
 /** The after-sales detail rows of a record. */
 function DetailRows({
@@ -210,8 +275,9 @@ function DetailRows({
       return (
         <>
           {state || '--'}
-          <button type="button" className={styles.linkButton} onClick={onDetail}>
-            安装详情 ›
+          <button type="button" className={styles.detailButton} onClick={onDetail}>
+            安装详情
+            <img src={assetUrl(Util.getImgPath('ic_arrow_right_blue'))} alt="" width={20} />
           </button>
         </>
       );
@@ -222,12 +288,29 @@ function DetailRows({
   };
   return (
     <div className={styles.detailRows}>
-      {types.map((t) => (
-        <div key={t.name} className={styles.detailRow}>
-          <span className={styles.detailLabel}>{t.text}</span>
-          <span className={styles.detailValue}>{value(t)}</span>
-        </div>
-      ))}
+      {types.map((t) => {
+        const help = DETAIL_ROW_HELP.get(t);
+        return (
+          <div key={t.name} className={styles.detailRow}>
+            <span className={styles.detailLabel}>
+              {t.text}
+              {help && (
+                <button
+                  type="button"
+                  className={styles.rowHelp}
+                  aria-label={`${t.text}说明`}
+                  onClick={(e) =>
+                    QVTipsBubbleManager.showTipsBubble(e.currentTarget, help.text, { dx: help.dx, dy: 0 })
+                  }
+                >
+                  <img src={assetUrl(Util.getImgPath('ic_out_help'))} alt="" width={16} height={16} />
+                </button>
+              )}
+            </span>
+            <span className={styles.detailValue}>{value(t)}</span>
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -253,16 +336,22 @@ export function suitSetCount(line: Pick<OrderItemVOS, 'fixedGroupInfo' | 'num'>)
 
 export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
   const g = line.fixedGroupInfo;
+  const icon = bundle ? 'orderDetail_icon_suit_bundle_title' : 'orderDetail_icon_suit_title';
+  const bundleName = g?.groupName ?? '';
   return (
     <div className={bundle ? styles.bundleHeader : styles.suitHeader}>
+      <img className={styles.suitIcon} src={assetUrl(Util.getOrderDetailImgPath(icon))} alt="" width={20} />
       <span className={bundle ? styles.tag_orange : styles.tag_blue}>
         {bundle ? '配套' : (g?.groupName ?? '')}
       </span>
+      {bundle && bundleName !== '' && <span className={styles.bundleName}>{bundleName}</span>}
       <span className={styles.flex} />
-      <span>
-        {bundle ? '配套总价：' : '套购总价：'}
-        <span className={styles.price}>{priceText(g?.groupTotalAmount ?? new Decimal(0))}</span>
-        <span className={styles.count}> 共 {String(suitSetCount(line))} 套</span>
+      <span className={styles.suitTotal}>
+        <span>
+          {bundle ? '配套总价：' : '套购总价：'}
+          <SplitPrice price={g?.groupTotalAmount ?? new Decimal(0)} />
+        </span>
+        <span className={styles.suitCount}>共 {String(suitSetCount(line))} 套</span>
       </span>
     </div>
   );
@@ -351,7 +440,9 @@ const LineCard = memo(function LineCard({
                 frame={{
                   ...normalFrame(sub, order),
                   bare: true,
-                  tips: '退货时需要配套商品一起退，不可单独退货',
+                  tips: BUNDLE_RETURN_TIPS,
+                  tipsOffset: 58,
+                  tipsArrowX: 80,
                 }}
                 line={sub}
                 order={order}
@@ -421,14 +512,13 @@ export const OrderDetailCommodityList = memo(function OrderDetailCommodityList({
           </div>
         ))}
       {lines.length > FOLDED_LINES && (
-        <button
-          type="button"
+        <FoldToggle
+          expanded={expanded}
+          onToggle={() => setExpanded((v) => !v)}
+          icons={EXPAND_ARROWS}
           className={styles.expand}
-          aria-expanded={expanded}
-          onClick={() => setExpanded((v) => !v)}
-        >
-          {expanded ? '收起 ▲' : '展开 ▼'}
-        </button>
+          iconClassName={styles.expandIcon}
+        />
       )}
     </section>
   );

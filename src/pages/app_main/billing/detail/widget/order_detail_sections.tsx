@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { UserDataCenter } from '@/data/user_data';
-import { OrderStateEnum } from '@/models/order_enum';
+import { OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { PriceUtil } from '@/utils/tool/price_util';
+import { Util } from '@/utils/tool/util';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderDetailViewModel } from '../view_model/order_detail_view_model';
@@ -20,6 +22,42 @@ export function isClosedOrder(order: OrderDetailBean | null | undefined): boolea
   return state === OrderStateEnum.returned || state === OrderStateEnum.canceled;
 }
 
+const STATE_ICONS: ReadonlyMap<OrderStateEnum, string> = new Map([
+  [OrderStateEnum.toBePayment, 'toBePayment'],
+  [OrderStateEnum.toBeTakeOrder, 'toBeTakeOrder'],
+  [OrderStateEnum.delivery, 'toBeDelivered'],
+  [OrderStateEnum.delivering, 'delivering'],
+  [OrderStateEnum.delivered, 'delivered'],
+  [OrderStateEnum.installation, 'installing'],
+  [OrderStateEnum.toBeReceived, 'toBeReceived'],
+  [OrderStateEnum.completed, 'completed'],
+  [OrderStateEnum.refunding, 'refunding'],
+  [OrderStateEnum.returned, 'closed'],
+  [OrderStateEnum.canceled, 'closed'],
+]);
+
+const TYPE_IMAGES: ReadonlyMap<OrderTypeEnum, string> = new Map([
+  [OrderTypeEnum.retail, 'retail'],
+  [OrderTypeEnum.project, 'project'],
+  [OrderTypeEnum.activity, 'activity'],
+  [OrderTypeEnum.b2b, 'b2b'],
+  [OrderTypeEnum.autoB2B, 'b2b'],
+  [OrderTypeEnum.thirdLanx, 'third_lanx'],
+]);
+
+/** The header's state icon: the order's state, as "待送货" for an unknown one. */
+export function stateIconName(order: OrderDetailBean | null | undefined): string {
+  const state = order?.exStateType ?? OrderStateEnum.unKnow;
+  return `orderDetail_icon_headerState_${STATE_ICONS.get(state) ?? 'toBeDelivered'}`;
+}
+
+/** The header's order-type picture, grey for a closed order; the grey retail one for an unknown type. */
+export function orderTypeImageName(order: OrderDetailBean | null | undefined): string {
+  const kind = TYPE_IMAGES.get(order?.exOrderType ?? OrderTypeEnum.unKnow);
+  if (kind === undefined) return 'orderDetail_image_type_retail_gray';
+  return `orderDetail_image_type_${kind}_${isClosedOrder(order) ? 'gray' : 'blue'}`;
+}
+
 export function OrderDetailStateHeader({ detailBean }: { detailBean: OrderDetailBean | undefined }) {
   const closed = isClosedOrder(detailBean);
   return (
@@ -28,6 +66,11 @@ export function OrderDetailStateHeader({ detailBean }: { detailBean: OrderDetail
       style={{ background: closed ? '#BFC0C4' : '#409EFF' }}
       data-testid="order-state-header"
     >
+      <img
+        className={styles.stateIcon}
+        src={assetUrl(Util.getOrderDetailImgPath(stateIconName(detailBean)))}
+        alt=""
+      />
       <div>
         <div className={styles.stateText}>{detailBean ? detailBean.exStateTypeStr : '--'}</div>
         {detailBean?.markBalance === 0 && (
@@ -37,7 +80,11 @@ export function OrderDetailStateHeader({ detailBean }: { detailBean: OrderDetail
         )}
       </div>
       <span className={styles.flex} />
-      <span className={styles.stateType}>{detailBean?.orderTypeStr ?? ''}</span>
+      <img
+        className={styles.stateType}
+        src={assetUrl(Util.getOrderDetailImgPath(orderTypeImageName(detailBean)))}
+        alt={detailBean?.orderTypeStr ?? ''}
+      />
     </div>
   );
 }
@@ -57,7 +104,8 @@ export function OrderDetailCountdownBarCE({ seconds }: { seconds: number | undef
   return (
     <>
       <div className={styles.countdown} data-testid="order-countdown">
-        <span aria-hidden>⚠</span> {text}
+        <img className={styles.countdownIcon} src={assetUrl(Util.getImgPath('icon_warning_light_red'))} alt="" />
+        {text}
       </div>
       <div className={styles.band16} />
     </>
@@ -144,22 +192,34 @@ export function OrderDetailUserInfoView({
       <div className={styles.sectionTitleLine}>
         <span className={styles.sectionTitle}>客户信息</span>
         <span className={styles.flex} />
-        {editable && (
-          <button type="button" className={styles.linkButton} aria-label="修改客户信息" onClick={onEdit}>
-            ✎
+        {editable ? (
+          <button type="button" className={styles.editButton} aria-label="修改客户信息" onClick={onEdit}>
+            <img src={assetUrl(Util.getImgPath('blue_edit'))} alt="" width={24} />
           </button>
+        ) : (
+          <span className={styles.editSpace} />
         )}
       </div>
       <div className={styles.greyBox}>
         <div className={styles.customerLine}>
-          <span className={styles.customerName}>{detailBean?.customerName ?? ''}</span>
+          <span className={styles.customerName}>
+            <img
+              className={styles.customerIcon}
+              src={assetUrl(
+                b2b ? Util.getImgPath('icon_b2b_billing_name') : Util.getOrderDetailImgPath('orderDetail_icon_user'),
+              )}
+              alt=""
+            />
+            {detailBean?.customerName ?? ''}
+          </span>
           {phone !== '' && (
             <button
               type="button"
-              className={styles.linkButton}
+              className={styles.phoneButton}
               onClick={() => PriceUtil.showCallPhone(phone)}
             >
-              ☎ {phone}
+              <img src={assetUrl(Util.getImgPath('ic_phone_blue'))} alt="" width={16} />
+              {phone}
             </button>
           )}
         </div>

@@ -15,21 +15,21 @@ describe('the header of a suit in the order detail', () => {
       'a bundle naming its sets',
       true,
       { num: 1, fixedGroupInfo: { type: 2, groupTotalAmount: 5998, groupNum: 2 } },
-      '配套总价：￥5998.00 共 2 套',
+      '配套总价：￥5998.00共 2 套',
     ],
     [
       'a bundle whose group names no sets counts the line',
       true,
       { num: 1, fixedGroupInfo: { type: 2, groupTotalAmount: 5998 } },
-      '配套总价：￥5998.00 共 1 套',
+      '配套总价：￥5998.00共 1 套',
     ],
     [
       'a suit of two sets without their count',
       false,
       { num: 2, fixedGroupInfo: { groupName: '冰洗套购', groupTotalAmount: 7998 } },
-      '套购总价：￥7998.00 共 2 套',
+      '套购总价：￥7998.00共 2 套',
     ],
-    ['nothing to count', true, { fixedGroupInfo: { type: 2 } }, '配套总价：￥0.00 共 0 套'],
+    ['nothing to count', true, { fixedGroupInfo: { type: 2 } }, '配套总价：￥0.00共 0 套'],
   ])('%s', (_case, bundle, json, text) => {
     const line = OrderItemVOS.fromJson({ skuName: '厨房配套', groupProductList: members, ...json });
     const { container } = render(
@@ -39,5 +39,7 @@ describe('the header of a suit in the order detail', () => {
     );
     expect(container.textContent?.replace(/\s+/g, ' ')).toContain(text);
     expect(screen.getByText(bundle ? '配套' : '冰洗套购')).toBeInTheDocument();
+    // the sets stand on a line of their own under the total
+    expect(screen.getByText(/^共 \d+ 套$/).parentElement?.textContent).toMatch(/总价：/);
   });
 });

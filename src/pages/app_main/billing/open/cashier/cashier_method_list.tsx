@@ -37,7 +37,15 @@ export function CashierMethodList({
             ) : null}
             {m.label}
           </span>
-          <span className={selected === m ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
+          <img
+            className={styles.radio}
+            src={assetUrl(
+              selected === m
+                ? 'assets/images/pro_icon_radio_checked_blue.png'
+                : 'assets/images/pro_icon_radio_un_checked.png',
+            )}
+            alt=""
+          />
         </button>
       ))}
     </div>

@@ -26,6 +26,7 @@ import {
   SalesProductLibraryConfigBean,
   type CartProject,
   ShoppingCartAboutBillMixin,
+  ShoppingCartCenter,
   canSale,
   isNotVimoGoods,
 } from '@/pages/app_main/sales_product_library';
@@ -312,6 +313,11 @@ export class CashierViewModel extends Base {
 
   get isProject(): boolean {
     return this.billMode === BillModeEnum.project;
+  }
+
+  /** Saleable quantity of the server cart's products: what the bar counts. */
+  get onlineProductsTotalQuantity(): number {
+    return ShoppingCartCenter._getInstance().onlineProductsTotalQuantity;
   }
 
   /** The amount entry's report: the amount with two decimals and the payment kind. */

@@ -85,19 +85,22 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
       values.result.relevantId,
       values.salesLead,
     );
-    const success = {
-      salesProductLibraryConfig: beanJsonText(values.config),
-      billResult: beanJsonText(values.result),
-      customer: beanJsonText(values.customer),
-      fromWhere,
-    };
+    const result = values.result;
     if (vm.payMethod === BillCashierMethodType.unionPay)
       RouteUtil.pushReplacementNamed('createOrderSuccessPage', {
-        orderUrl: values.result.payUrl ?? '',
-        orderNo: values.result.orderNo ?? '',
-        ...success,
+        orderNum: result.orderNo ?? '',
+        clientName: result.customerName ?? '',
+        clientPhone: result.customerPhone ?? '',
+        orderUrl: result.payUrl ?? '',
+        orderId: result.orderId ?? '',
+        fromWhere,
       });
-    else RouteUtil.pushReplacementNamed('openOrderSuccessPage', success);
+    else
+      RouteUtil.pushReplacementNamed('openOrderSuccessPage', {
+        salesProductLibraryConfig: beanJsonText(values.config),
+        billResult: beanJsonText(result),
+        fromWhere,
+      });
   };
 
   const submit = async () => {
@@ -121,7 +124,7 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
     );
   };
 
-  const confirm = () => throttle.run(() => confirmBilling(vm, '提示', () => void submit()));
+  const confirm = () => throttle.run(() => confirmBilling(vm, '', () => void submit()));
 
   const back = () => {
     const handle = NormalDialog.showNormalTipsDialog('提示', '是否放弃本次收款?', {
@@ -140,7 +143,7 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
     <BottomCart
       payable={payable}
       preAmount={vm.preAmount}
-      quantity={vm.localProductsTotalQuantity}
+      quantity={vm.onlineProductsTotalQuantity}
       enabled={vm.canSubmit}
       onConfirm={confirm}
     />

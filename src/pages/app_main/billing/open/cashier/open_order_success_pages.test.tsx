@@ -1,36 +1,131 @@
 import { StrictMode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteUtil } from '@/routes/route_util';
+import { pageStack } from '@/routes/container/page_stack';
+import { resetNavigation } from '@/routes/container/test_support';
 import { routeProps } from '@/routes/testing/route_props';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
-import { CreateOrderSuccessPage, NO_ORDER_ID_TEXT } from './open_order_success_pages';
+import { CreateOrderSuccessPage, NO_ORDER_ID_TEXT, OpenOrderSuccessPage } from './open_order_success_pages';
 
 afterEach(() => vi.restoreAllMocks());
 
+const LIBRARY = 'commonProductLibraryPage';
+const PAGES = ['/', LIBRARY, 'openOrder', 'openOrderSuccessPage', 'createOrderSuccessPage', 'orderDetail'];
+const MODES = 'dealerBillingModifiesPage';
+
+/** The stack a bill leaves: the library, the bill page, the success page in the cashier's place. */
+async function stackOf(success: string) {
+  resetNavigation([...PAGES, MODES]);
+  for (const name of ['/', LIBRARY, 'openOrder', success]) await act(async () => void pageStack.push(name));
+}
+
+const names = () => pageStack.entries.map((e) => e.name);
+const topArgs = () => pageStack.top?.arguments;
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+describe('the billing-success screen', () => {
+  const config = JSON.stringify({ billMode: 2 });
+  const billResult = JSON.stringify({ orderId: 'O20260312001', orderNo: 'XS001' });
+
+  it('draws the success picture at 160 by 152', () => {
+    render(<OpenOrderSuccessPage {...routeProps('openOrderSuccessPage', { billResult })} />);
+    const img = document.querySelector('img');
+    expect(img?.getAttribute('src')).toContain('promotion/promotion_success');
+    expect(img).toHaveAttribute('width', '160');
+    expect(img).toHaveAttribute('height', '152');
+  });
+
+  it.each([
+    ['from the bill page', 2, [LIBRARY, MODES], false],
+    ['from elsewhere', 0, [LIBRARY, MODES], true],
+  ])('"继续开单" %s opens the billing-mode screen of the bill mode', async (_c, fromWhere, rest, back) => {
+    await stackOf('openOrderSuccessPage');
+    render(
+      <StrictMode>
+        <OpenOrderSuccessPage
+          {...routeProps('openOrderSuccessPage', {
+            billResult,
+            fromWhere,
+            salesProductLibraryConfig: config,
+          })}
+        />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '继续开单' }));
+    await settle();
+    expect(names()).toEqual(['/', ...rest]);
+    expect(topArgs()).toMatchObject({ billMode: 2, bgColor: '#FFFFFF', isBackToRoot: back });
+  });
+
+  it.each([
+    ['from the bill page', 2],
+    ['from elsewhere', 0],
+  ])('"查看详情" %s opens the order below the success screen', async (_c, fromWhere) => {
+    await stackOf('openOrderSuccessPage');
+    render(<OpenOrderSuccessPage {...routeProps('openOrderSuccessPage', { billResult, fromWhere })} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
+    await settle();
+    expect(names()).toEqual(['/', LIBRARY, 'orderDetail']);
+    expect(topArgs()).toMatchObject({ id: 'O20260312001', fromWhere: 6 });
+  });
+
+  it('"查看详情" without an order id stays', async () => {
+    await stackOf('openOrderSuccessPage');
+    const before = names();
+    render(
+      <OpenOrderSuccessPage {...routeProps('openOrderSuccessPage', { billResult: '{"orderId":""}' })} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
+    await settle();
+    expect(names()).toEqual(before);
+  });
+});
+
 describe('"订单详情" of the order-created screen', () => {
   it.each([
-    ['an order id', JSON.stringify({ orderId: 'O20260312001', orderNo: 'XS001' }), 'O20260312001'],
-    ['an empty order id', JSON.stringify({ orderId: '', orderNo: 'XS001' }), null],
-    ['no bill result', undefined, null],
-  ])('with %s', (_case, billResult, id) => {
-    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    ['an order id', 2, 'O20260312001'],
+    ['an order id', 0, 'O20260312001'],
+    ['an empty order id', 0, ''],
+    ['no order id', 0, undefined],
+  ])('with %s (fromWhere %i)', async (_case, fromWhere, orderId) => {
+    await stackOf('createOrderSuccessPage');
+    const before = names();
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     render(
       <StrictMode>
-        <CreateOrderSuccessPage {...routeProps('createOrderSuccessPage', { billResult })} />
+        <CreateOrderSuccessPage {...routeProps('createOrderSuccessPage', { orderId, fromWhere })} />
       </StrictMode>,
     );
     fireEvent.click(screen.getByRole('button', { name: '订单详情' }));
-    if (id === null) {
-      expect(push).not.toHaveBeenCalled();
+    await settle();
+    if (!orderId) {
+      expect(names()).toEqual(before);
       expect(failed).toHaveBeenCalledWith(NO_ORDER_ID_TEXT);
     } else {
-      expect(push).toHaveBeenCalledWith('orderDetail', { arguments: { id, fromWhere: 6 } });
+      expect(names()).toEqual(['/', LIBRARY, 'orderDetail']);
+      expect(topArgs()).toMatchObject({ id: orderId, fromWhere: 6 });
       expect(failed).not.toHaveBeenCalled();
     }
+  });
+
+  it('shows the order number and the customer it was handed', () => {
+    render(
+      <CreateOrderSuccessPage
+        {...routeProps('createOrderSuccessPage', {
+          orderNum: 'XS202603120001',
+          clientName: '王丽娟',
+          clientPhone: '13916620318',
+        })}
+      />,
+    );
+    expect(screen.getByText('订单编号 XS202603120001')).toBeInTheDocument();
+    expect(screen.getByText('客户信息 王丽娟 13916620318')).toBeInTheDocument();
+    expect(screen.getByText('请转发链接给客户付款')).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,9 @@
 import { PageFrame } from '@/base/page_frame';
 import { billResultFromJson, type BillResult } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
-import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { BillModeEnum } from '@/models/billing_enum';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { DealerBillingModifiesPush } from '@/pages/app_main/billing/dealer/dealer_billing_modifies_push';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -20,62 +22,57 @@ function readResult(value: string): BillResult | undefined {
   }
 }
 
-function readCustomer(value: string): DistributeCustomerInfoBean | undefined {
-  if (value === '') return undefined;
-  try {
-    return DistributeCustomerInfoBean.fromJson(parseJson(value));
-  } catch {
-    return undefined;
-  }
-}
-
-/** The bill-mode code of the handed-over configuration; retail when unreadable. */
-function readBillMode(value: string): number {
-  if (value === '') return 1;
+/** The bill configuration's bill mode; retail when unreadable. */
+function readBillMode(value: string): BillModeEnum {
+  if (value === '') return BillModeEnum.retail;
   try {
     const json = parseJson(value) as { billMode?: unknown } | null;
-    return typeof json?.billMode === 'number' ? json.billMode : 1;
+    return BillModeEnum.toEnum(typeof json?.billMode === 'number' ? json.billMode : undefined);
   } catch {
-    return 1;
+    return BillModeEnum.retail;
   }
 }
 
 export const NO_ORDER_ID_TEXT = '订单数据有误，请反馈开发者';
 
-const openDetail = (result: BillResult | undefined) => {
-  const id = result?.orderId ?? '';
+/**
+ * Opens the new order's detail below the billing flow: from the bill page it replaces that page,
+ * otherwise it opens over the product library. An empty order id does nothing.
+ */
+const openDetail = (orderId: string | undefined, from: FromPageEnum) => {
+  const id = orderId ?? '';
   if (id === '') return;
-  RouteUtil.pushNamed('orderDetail', { arguments: { id, fromWhere: 6 } });
+  const detailArgs = { id, fromWhere: FromPageEnum.fromBillSuccess.code };
+  if (from === FromPageEnum.fromOpenOrder)
+    RouteUtil.popUntilAndPopPushNamed('openOrder', 'orderDetail', detailArgs);
+  else RouteUtil.popUntilAndPushNamed('commonProductLibraryPage', 'orderDetail', detailArgs);
 };
 
 /** 开单成功: the bill went through; go on billing or look at the new order. */
 export function OpenOrderSuccessPage({ args }: RouteProps<'openOrderSuccessPage'>) {
   const result = readResult(args.billResult);
-  const fromOpenOrder = args.fromWhere === 2;
-  const billModeCode = readBillMode(args.salesProductLibraryConfig);
+  const from = FromPageEnum.getValueByCode(args.fromWhere ?? 0);
+  const billMode = readBillMode(args.salesProductLibraryConfig);
   const goOn = () => {
-    if (fromOpenOrder)
-      RouteUtil.popUntilAndPopPushNamed('openOrder', 'dealerBillingModifiesPage', {
-        billMode: billModeCode,
-        bgColor: '#FFFFFF',
-        isBackToRoot: false,
-      });
-    else RouteUtil.popUntilAndPushNamed('commonProductLibraryPage', 'commonProductLibraryPage', {});
+    if (from === FromPageEnum.fromOpenOrder)
+      DealerBillingModifiesPush.popUntilAndPopPushToDealerBillingModifies(billMode);
+    else DealerBillingModifiesPush.pushNamedAndRemoveUntilDealerBillingModifies(billMode);
   };
   return (
     <PageFrame title="开单成功" bgColor="#FFFFFF" onPop={() => RouteUtil.popToRoot()}>
       <div className={styles.success}>
         <img
-          src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')}
+          src={assetUrl('assets/images/promotion/promotion_success.png')}
           alt=""
-          width={120}
+          width={160}
+          height={152}
         />
         <div className={styles.successTitle}>恭喜您,开单成功!</div>
         <div className={styles.buttons}>
           <button type="button" className={styles.outlined} onClick={goOn}>
             继续开单
           </button>
-          <button type="button" className={styles.filled} onClick={() => openDetail(result)}>
+          <button type="button" className={styles.filled} onClick={() => openDetail(result?.orderId, from)}>
             查看详情
           </button>
         </div>
@@ -86,8 +83,7 @@ export function OpenOrderSuccessPage({ args }: RouteProps<'openOrderSuccessPage'
 
 /** 订单创建成功: the 云闪付 order waits for the customer's payment through the forwarded link. */
 export function CreateOrderSuccessPage({ args }: RouteProps<'createOrderSuccessPage'>) {
-  const result = readResult(args.billResult);
-  const customer = readCustomer(args.customer);
+  const from = FromPageEnum.getValueByCode(args.fromWhere ?? 0);
   const orderUrl = args.orderUrl;
   const forward = async () => {
     const link = webLinkHref(orderUrl);
@@ -120,11 +116,11 @@ export function CreateOrderSuccessPage({ args }: RouteProps<'createOrderSuccessP
           width={120}
         />
         <div className={styles.successTitle}>订单创建成功</div>
-        <div className={styles.successText}>请转发链接给客户付款</div>
+        <div className={styles.forwardText}>请转发链接给客户付款</div>
         <div className={styles.box}>
-          <span>订单编号 {result?.orderNo ?? ''}</span>
+          <span>订单编号 {args.orderNum}</span>
           <span>
-            客户信息 {customer?.name ?? customer?.customName ?? ''} {customer?.phone ?? ''}
+            客户信息 {args.clientName} {args.clientPhone}
           </span>
         </div>
         <div className={styles.buttons}>
@@ -132,13 +128,14 @@ export function CreateOrderSuccessPage({ args }: RouteProps<'createOrderSuccessP
             type="button"
             className={styles.outlined}
             onClick={() => {
-              if ((result?.orderId ?? '') === '') MyToastUtil.showFailedToast(NO_ORDER_ID_TEXT);
-              else openDetail(result);
+              if (args.orderId === '') MyToastUtil.showFailedToast(NO_ORDER_ID_TEXT);
+              else openDetail(args.orderId, from);
             }}
           >
             订单详情
           </button>
           <button type="button" className={styles.filled} onClick={() => void forward()}>
+            <img className={styles.shareIcon} src={assetUrl('assets/images/ic_share_white2.png')} alt="" />
             转发订单
           </button>
         </div>

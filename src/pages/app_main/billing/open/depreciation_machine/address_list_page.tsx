@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/base/use_notifier';
+import { ListFailure } from '@/base/refresh_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
@@ -15,6 +16,7 @@ import {
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { usePageVisible } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { AddressListViewModel } from './address_list_view_model';
@@ -164,6 +166,9 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
               添加新地址
             </button>
           </div>
+          {rows.length === 0 && vm.loadFailure !== undefined ? (
+            <ListFailure text={vm.loadFailure} onRetry={() => vm.refresh()} />
+          ) : null}
           {rows.map((a, i) => {
             const checked = selectedId !== undefined && a.id === selectedId;
             return (
@@ -176,7 +181,15 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
                   if (!keyboard.visible) vm.updateSelectedCustomerAddress(a);
                 }}
               >
-                <span className={checked ? styles.checkOn : styles.check}>{checked ? '✓' : ''}</span>
+                <img
+                  className={styles.check}
+                  src={assetUrl(
+                    checked
+                      ? 'assets/images/icon_circle_checked_big.png'
+                      : 'assets/images/icon_circle_unchecked_big.png',
+                  )}
+                  alt=""
+                />
                 <span className={styles.rowLines}>
                   <span className={styles.person}>
                     {a.receiveName ?? ''} {a.receivePhone ?? ''}

@@ -107,7 +107,7 @@ describe('the rows and the selection', () => {
     expect(vm.dataList?.length).toBe(4);
   });
 
-  it('shows an empty list without a message when the load is refused', async () => {
+  it('shows the failure in place of the rows, without a toast, when the load is refused', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
     vm.initData(
       BillModeEnum.retail,
@@ -117,8 +117,8 @@ describe('the rows and the selection', () => {
       shop,
     );
     vm.refresh();
-    await waitFor(() => vm.dataList !== undefined);
-    expect(vm.dataList).toEqual([]);
+    await waitFor(() => vm.loadFailure !== undefined);
+    expect(vm.dataList ?? []).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 });

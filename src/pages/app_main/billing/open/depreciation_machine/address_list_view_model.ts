@@ -41,7 +41,7 @@ export class AddressListViewModel extends BaseListViewViewModel<
     this.shop = shop;
   }
 
-  /** Always the first hundred; a failure shows an empty list without a message. */
+  /** Always the first hundred; a failure empties the rows and shows itself in their place (no toast). */
   getData(): void {
     void this.sendRequest(
       () =>
@@ -50,12 +50,12 @@ export class AddressListViewModel extends BaseListViewViewModel<
         }),
       (reply) => {
         if (!reply.isSuccess) {
-          this.rxControlResult([]);
+          this.pageFailed();
           return;
         }
         this.takeRows(reply.data?.list ?? []);
       },
-      { isNeedLoading: true, error: () => this.rxControlResult([]) },
+      { isNeedLoading: true, error: () => this.pageFailed() },
     );
   }
 

@@ -198,11 +198,11 @@ export function DepreciationUnitPage({ args }: { args: DepreciationUnitArgs }) {
             <button type="button" className={styles.addressCard} onClick={openAddressList}>
               <span className={styles.addressLines}>
                 <span>
-                  <span className={styles.label}>联系人 </span>
+                  <span className={styles.label}>{'联系人    '}</span>
                   {shownAddress.receiveName ?? ''}
                 </span>
                 <span>
-                  <span className={styles.label}>联系电话 </span>
+                  <span className={styles.label}>备用电话 </span>
                   {shownAddress.receivePhone ?? ''}
                 </span>
                 <span>

@@ -4,7 +4,9 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { showStandardDialog } from '@/components/dialog/dialog_show';
 import { B2B_RECEIPT_FLAGS, confirmReceiptInfo, type ReceiptOrder } from './confirm_receipt_info_dialog';
+import { ProjectInfoItem } from './project_info_item';
 
 const order = (installTime?: Date, receiverAlternativePhone?: string): ReceiptOrder => ({
   address: new DistributeCustomerInfoAddressBean({
@@ -78,5 +80,35 @@ describe('the spare phone row', () => {
     act(() => void confirmReceiptInfo([order()], B2B_RECEIPT_FLAGS));
     const card = await screen.findByTestId('confirm-receipt-info');
     expect(card).not.toHaveTextContent('安装时间');
+  });
+});
+
+describe('opening the receipt confirmation', () => {
+  it('closes a dialog that is still open below it', async () => {
+    render(<OverlayHost />);
+    act(() => {
+      showStandardDialog({
+        position: 'center',
+        maskClosable: true,
+        back: 'close',
+        content: () => <p>旧的提示</p>,
+      });
+    });
+    expect(await screen.findByText('旧的提示')).toBeTruthy();
+    act(() => {
+      void confirmReceiptInfo([order()], flags);
+    });
+    await screen.findByTestId('confirm-receipt-info');
+    expect(screen.queryByText('旧的提示')).toBeNull();
+  });
+});
+
+describe('the project rows', () => {
+  it.each([
+    ['工程编码', 'GC-2026-001', true],
+    ['跨区编码', '', false],
+  ])('%s with "%s" shows: %s', (title, value, shown) => {
+    const { container } = render(<ProjectInfoItem title={title} value={value} />);
+    expect(container.textContent).toBe(shown ? `${title}${value}` : '');
   });
 });

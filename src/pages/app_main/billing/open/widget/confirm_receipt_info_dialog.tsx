@@ -1,4 +1,5 @@
 import { showStandardDialog } from '@/components/dialog/dialog_show';
+import { overlay } from '@/components/overlay/overlay_store';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import styles from './confirm_receipt_info_dialog.module.css';
@@ -33,7 +34,7 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span>{value}</span>
+      <span className={styles.rowValue}>{value}</span>
     </div>
   );
 }
@@ -58,7 +59,11 @@ function Entry({
   const alternative = address?.receiverAlternativePhone ?? '';
   return (
     <div className={styles.entry}>
-      {title !== '' ? <span className={styles.entryTitle}>{title}</span> : null}
+      {title !== '' ? (
+        <div className={styles.row}>
+          <span className={styles.entryTitle}>{title}</span>
+        </div>
+      ) : null}
       <Row label={`${nameLabel}：`} value={address?.receiveName ?? ''} />
       <Row label="联系方式：" value={address?.receivePhone ?? ''} />
       <Row
@@ -79,6 +84,8 @@ function Entry({
 export function confirmReceiptInfo(orders: readonly ReceiptOrder[], flags: ReceiptFlags): Promise<boolean> {
   if (orders.length === 0) return Promise.resolve(false);
   const withOldMachines = orders.some((o) => o.oldMachineAddresses.length > 0);
+  // the confirmation stands alone: a dialog still open below it goes first
+  if (overlay.hasDialog()) overlay.dismissAll();
   return new Promise((resolve) => {
     let settled = false;
     const settle = (value: boolean) => {

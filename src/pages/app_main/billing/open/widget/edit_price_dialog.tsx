@@ -1,8 +1,10 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
+import { overlay } from '@/components/overlay/overlay_store';
 import { TextField } from '@/components/input/text_field';
 import type { TextInputFormatter } from '@/components/input/text_input_formatter';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './edit_price_dialog.module.css';
 
 export interface EditPriceOptions {
@@ -24,6 +26,7 @@ function EditPricePage({
   onSave: (text: string) => void;
 }) {
   const controller = useRef(new TextEditingController(text)).current;
+  const [focused, setFocused] = useState(false);
   return (
     <div className={styles.sheet} data-testid="edit-price-sheet">
       <div className={styles.bar}>
@@ -38,15 +41,18 @@ function EditPricePage({
       </div>
       <div className={styles.row}>
         <span>{priceTitle}：</span>
-        <TextField
-          controller={controller}
-          formatters={formatters}
-          autoFocus
-          inputMode="decimal"
-          placeholder="请填写"
-          textAlign="right"
-          className={styles.field}
-        />
+        <PriceUnitBubble controller={controller} focused={focused}>
+          <TextField
+            controller={controller}
+            formatters={formatters}
+            autoFocus
+            inputMode="decimal"
+            placeholder="请填写"
+            textAlign="right"
+            className={styles.field}
+            onFocusChange={setFocused}
+          />
+        </PriceUnitBubble>
       </div>
     </div>
   );
@@ -61,6 +67,8 @@ export const EditPriceDialog = {
     options: EditPriceOptions = {},
   ) {
     const holder: { close?: () => void } = {};
+    // the sheet takes the place of a dialog still open
+    if (overlay.hasDialog()) overlay.dismissAll();
     const handle = showStandardDialog({
       position: 'bottom',
       maskClosable: true,

@@ -20,6 +20,7 @@ import { stringifyJson } from '@/net/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { GoodsAppointDisdetchView, NegotiatedPriceWarningView } from '../../widget/order_goods_views';
 import { appointDispatchText, priceParts } from './goods_list_rules';
+import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './goods_list_view.module.css';
 
 /** What the rows ask of the screen; `parent` is the set when the product is one of its members. */
@@ -85,21 +86,23 @@ function BargainField({
     if (!focused && controller.text !== text) qvSetText(controller, text);
   });
   return (
-    <TextField
-      controller={controller}
-      formatters={formatters}
-      readOnly={readOnly}
-      inputMode="decimal"
-      placeholder="请输入"
-      textAlign="right"
-      className={warn ? `${styles.bargain} ${styles.bargainWarn}` : styles.bargain}
-      aria-label="商议单价"
-      onFocusChange={(f) => {
-        setFocused(f);
-        if (!f) onCommit(controller.text);
-      }}
-      onSubmitted={(t) => onCommit(t)}
-    />
+    <PriceUnitBubble controller={controller} focused={focused && !readOnly}>
+      <TextField
+        controller={controller}
+        formatters={formatters}
+        readOnly={readOnly}
+        inputMode="decimal"
+        placeholder="请输入"
+        textAlign="right"
+        className={warn ? `${styles.bargain} ${styles.bargainWarn}` : styles.bargain}
+        aria-label="商议单价"
+        onFocusChange={(f) => {
+          setFocused(f);
+          if (!f) onCommit(controller.text);
+        }}
+        onSubmitted={(t) => onCommit(t)}
+      />
+    </PriceUnitBubble>
   );
 }
 

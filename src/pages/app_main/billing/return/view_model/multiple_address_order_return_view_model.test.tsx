@@ -8,6 +8,7 @@ import { json } from '@mocks/user/handlers';
 import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerAfterSales } from '../register_after_sales';
 import { MultipleAddressDialog } from '../widget/multiple_address_dialog';
 import {
@@ -98,6 +99,22 @@ describe('the related-order check', () => {
       ask,
     );
     expect([asked, ok, seen]).toEqual([requests, result, shown]);
+  });
+});
+
+describe('a related-order check that fails', () => {
+  it.each([
+    ['refused', () => json({ code: 5001, data: null, message: '查询失败' }), '查询失败'],
+    ['refused without a message', () => json({ code: 5001, data: null, message: '' }), '请求失败，请稍后重试'],
+    ['unanswered', () => HttpResponse.error(), undefined],
+  ])('when %s tells the clerk why the return does not go ahead', async (_, answer, text) => {
+    reply = answer;
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const ok = await multipleAddressOrderCanReturn(new MultipleAddressOrderReturnViewModel(), 'XS1', 'R1', vi.fn());
+    expect(ok).toBe(false);
+    expect(failed).toHaveBeenCalledTimes(1);
+    if (text !== undefined) expect(failed).toHaveBeenCalledWith(text);
+    failed.mockRestore();
   });
 });
 

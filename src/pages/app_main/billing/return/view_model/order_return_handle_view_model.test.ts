@@ -154,9 +154,10 @@ describe('building the records', () => {
     expect((await load([line('A', 1, 1)], { orderType: 40 })).isActivityOrder).toBe(false);
   });
 
-  it('reads "popType", 1 without it', async () => {
-    expect((await load([], {}, { popType: 2 })).popType).toBe(2);
-    expect((await load([])).popType).toBe(1);
+  it('reads "popType", 2 without it (the return screen and the after-sales entry close)', async () => {
+    expect((await load([], {}, { popType: 1 })).popType).toBe(1);
+    expect((await load([], {}, { popType: 3 })).popType).toBe(3);
+    expect((await load([])).popType).toBe(2);
   });
 });
 

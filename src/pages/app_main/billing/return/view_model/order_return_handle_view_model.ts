@@ -125,7 +125,8 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
 
   /** Reads the route arguments and starts loading; settles when both loads have ended. */
   initData(start: { readonly popType?: number; readonly detailBean?: unknown }): Promise<void> {
-    this.popType = start.popType ?? 1;
+    // Opened from the after-sales entry: closing two pages leaves the order that was returned.
+    this.popType = start.popType ?? 2;
     this.detailBean = readDetailBean(start.detailBean);
     return this.refreshDetailAndCommodities();
   }

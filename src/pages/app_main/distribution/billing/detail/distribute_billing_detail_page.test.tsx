@@ -93,6 +93,41 @@ describe('the dealer order detail page', () => {
     expect(getStore(OrderDetailStore).fromType).toBe(origin);
   });
 
+  it('a set bought with its parts shows what the parts come to on its own line, not ¥0.00', async () => {
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', () =>
+        json({
+          code: 1000,
+          data: {
+            id: 'S1',
+            orderStatus: 2,
+            addressDTO: {},
+            orderItemVOS: [
+              {
+                id: 'SET',
+                skuName: '维墨冰洗套购 冰箱+洗衣机',
+                num: 1,
+                skuBargain: 0,
+                price: 0,
+                guidePrice: 0,
+                childOrderItemVOS: [
+                  { id: 'F', skuName: '维墨十字对开门冰箱', num: 1, skuBargain: 5999 },
+                  { id: 'W', skuName: '维墨滚筒洗衣机', num: 1, price: 3699 },
+                ],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    render(page({ id: 'S1' }, true));
+    await screen.findByText('维墨冰洗套购 冰箱+洗衣机');
+    const prices = [screen.getByTestId('dis-goods-line'), ...screen.getAllByTestId('dis-bundle-card')].map(
+      (card) => card.querySelector('[data-testid="dis-line-price"]')?.textContent,
+    );
+    expect(prices).toEqual(['¥9698.00', '¥5999.00', '¥3699.00']);
+  });
+
   it('shows the project rows only for a project order', async () => {
     const view = render(page({ id: 'P50' }, true));
     await screen.findByText('GC-NJ-2024-0061');

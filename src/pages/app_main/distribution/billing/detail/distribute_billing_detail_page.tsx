@@ -9,13 +9,16 @@ import { DispatchEnum } from '@/models/billing_enum';
 import { OrderDetailFromTypeEx } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import { setLinePrice } from '@/models/order/set_line_price';
 import { OrderDetailStore } from '@/provider/order_detail_store';
+import Decimal from '@/utils/tool/decimal';
 import { PriceUtil } from '@/utils/tool/price_util';
 import { getStore } from '@/providers_config';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -56,7 +59,11 @@ export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBill
 
   // Every time the page is the visible top again (the first time included): the latest order.
   useEffect(() => {
-    if (!visible) return;
+    if (!visible) {
+      LogUtil2.d('LifecycleTestPage - onBackground');
+      return;
+    }
+    LogUtil2.d('==================== onpageshow');
     void PreferenceUtils.saveBool('ISMONOPOLY', true);
     void vm.getPageDetail(id);
   }, [visible, vm, id]);
@@ -101,6 +108,7 @@ export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBill
   const collect = () => {
     const current = vm.orderDetail;
     if (!current) return;
+    LogUtil2.d('收取余款');
     const from =
       DistributeCollectBalanceDialogFromType[
         getStore(OrderDetailStore).fromType.name as keyof typeof DistributeCollectBalanceDialogFromType
@@ -111,6 +119,7 @@ export function DistributeBillingDetailPage({ args }: RouteProps<'distributeBill
       from,
       () => {
         void vm.getSalesAndStockOrderDetail(current.id ?? '', () => {
+          LogUtil2.d(`popType----->${args.popType}`);
           if (args.popType === 1) void RouteUtil.popTimes(backCount);
         });
       },
@@ -297,11 +306,18 @@ function CustomerSection({
   );
 }
 
+const dealPrice = (line: OrderItemVOS) =>
+  PriceUtil.productPriceCombinationWithPrices(line.skuBargain, line.price, line.guidePrice)[0];
+
 function Price({ line }: { line: OrderItemVOS }) {
-  const [deal] = PriceUtil.productPriceCombinationWithPrices(line.skuBargain, line.price, line.guidePrice);
-  const [int, dec] = (deal ?? 0).toFixed(2).split('.');
+  const deal = setLinePrice(
+    dealPrice(line),
+    line.num,
+    (line.childOrderItemVOS ?? []).map((child) => ({ unitPrice: dealPrice(child), num: child.num })),
+  );
+  const [int, dec] = new Decimal(deal).toFixed(2).split('.');
   return (
-    <span className={styles.price}>
+    <span className={styles.price} data-testid="dis-line-price">
       ¥<span className={styles.priceInt}>{int}</span>.{dec}
     </span>
   );
@@ -326,7 +342,8 @@ function Service({ line }: { line: OrderItemVOS }) {
           className={styles.phone}
           onClick={() => PriceUtil.showCallPhone(phone)}
         >
-          ☎ {phone}
+          <img className={styles.phoneIcon} src={assetUrl('assets/images/ic_phone_blue.png')} alt="" />
+          {phone}
         </button>,
       );
     }

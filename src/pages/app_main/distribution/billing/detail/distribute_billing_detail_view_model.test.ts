@@ -211,5 +211,10 @@ describe('confirming the goods issue', () => {
     await vm.confirmOutStock();
     expect(failed).toHaveBeenCalledWith('仓库正在盘点中，暂不能出库');
     expect(calls).toEqual([]);
+    failed.mockClear();
+    confirmReply = { code: 5000, data: false, message: '单据已出库，请勿重复操作' };
+    await vm.confirmOutStock();
+    expect(failed).toHaveBeenCalledWith('单据已出库，请勿重复操作');
+    expect(calls).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import type { StockBean } from '@/models/stock_bean';
 import { ApiConfig } from '@/net/api_config';
-import type { BaseResult } from '@/net/base_result';
+import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { OrderTypeEnum } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
@@ -192,8 +193,9 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
     return this.sendRequest(
       () => this.model.confirm(ApiConfig.getInvoicingPath(), 'out', receiptConfirmBodyOf(stock)),
       async (res: BaseResult<string>) => {
-        if (res.data === undefined) {
-          MyToastUtil.showFailedToast(res.message);
+        // A refusal may carry data too: the goods are issued only with code 1000 and its data.
+        if (!res.isSuccess || res.data === undefined) {
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
           return;
         }
         await this.loadPageDetail(this.orderDetail?.id ?? '');

@@ -339,6 +339,21 @@ describe('the time page and its change', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [{ code: 5000, data: false, message: '订单已出库，无法修改' }],
+    [{ code: 5000, data: true, message: '订单已出库，无法修改' }],
+    [{ code: 5000, data: false, message: '' }],
+  ])('a refusal carrying data (%j) is told as a refusal, not as a change', async (refusal) => {
+    reply = refusal;
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const vm = makeVm({ orderId: 'O1' });
+    const done = vi.fn();
+    await vm.confirmChangeDeliveryInstallTime('O1', vm.timeRequestData, done);
+    expect(done).not.toHaveBeenCalled();
+    expect(vm.done).toBe(false);
+    expect(failed).toHaveBeenCalledWith(refusal.message || '请求失败，请稍后重试');
+  });
+
   it('an order that is not found reports none and shows the message', async () => {
     server.use(
       http.get('*/v1/order/queryOrderDetail', () =>

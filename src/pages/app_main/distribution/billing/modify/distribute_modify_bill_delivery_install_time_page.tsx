@@ -98,10 +98,10 @@ function SlotRow({ title, value, onTap }: { title: string; value: string; onTap:
     <div className={styles.row}>
       <div className={styles.rowTitle}>{title}</div>
       <button type="button" className={styles.band} onClick={onTap} aria-label={title}>
-        <span className={`${styles.value} ${value === '' || value === '暂未预约' ? styles.empty : ''}`}>
+        <span className={`${styles.value} ${value === '' ? styles.empty : ''}`}>
           {value}
         </span>
-        <img className={styles.calendar} src={assetUrl('assets/images/ic_calendar_add.png')} alt="" />
+        <img className={styles.calendar} src={assetUrl('assets/images/ic_calendar.png')} alt="" />
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
-import type { BaseResult } from '@/net/base_result';
+import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -24,7 +25,7 @@ export class _DistributeModifyBillModel {
     );
   }
 
-  /** Sent with an empty "menuPath" header; any data in the reply means the change was made. */
+  /** Sent with an empty "menuPath" header; code 1000 with data means the change was made. */
   changeInstallDelivery(
     prefix: string,
     id: string,
@@ -117,7 +118,7 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
     );
   }
 
-  /** Sends the new slots once; `onSuccess` runs when the reply carries data. */
+  /** Sends the new slots once; `onSuccess` runs when the reply is code 1000 with data. */
   confirmChangeDeliveryInstallTime(
     orderId: string,
     data: DistributeModifyDeliveryInstallTimeRequestData,
@@ -128,8 +129,10 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
     return this.sendRequest(
       this.model.changeInstallDelivery(ApiConfig.getMarketingMixPath(), orderId, data),
       (res) => {
-        if (res.data === undefined || res.data === null) {
-          if (res.message) MyToastUtil.showFailedToast(res.message);
+        // A refusal may carry data too: only code 1000 with data is a change.
+        if (!res.isSuccess || res.data === undefined || res.data === null) {
+          // The page stays for another try; a refusal without a text of its own still says so.
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
           return;
         }
         this.done = true;

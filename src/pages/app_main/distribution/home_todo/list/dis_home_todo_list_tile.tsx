@@ -5,6 +5,7 @@ import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { setLinePrice } from '@/models/order/set_line_price';
 import type { OrderItemVOSWait, WaitItemBean } from '../../wait/bean/wait_item_bean';
 import {
   type DisHomeTodoOrderType,
@@ -29,8 +30,14 @@ export function SingleCommodityItem({
   isLast: boolean;
   isChild: boolean;
 }) {
-  const [integer, decimals] = splitPrice(line.skuBargain);
   const children = line.childOrderItemVOS ?? [];
+  const [integer, decimals] = splitPrice(
+    setLinePrice(
+      line.skuBargain,
+      line.num,
+      children.map((c) => ({ unitPrice: c.skuBargain, num: c.num })),
+    ),
+  );
   const frame = [
     styles.line,
     isChild ? styles.childLine : styles.mainLine,

@@ -48,11 +48,13 @@ interface PackageRowsList extends PackageListFields {
   readonly currentPage: number;
   readonly isDisposed: boolean;
   rxControlResult(rows: GoodsResultBean[]): void;
+  pageFailed(message?: string): void;
 }
 
 /**
  * Asks for the list's page of the package's products of `type` and merges the reply; a failure is
- * logged as `failure` and ends the list like an empty page.
+ * logged as `failure` and fails the page, so the list shows it with a retry (a first page) or asks
+ * for the same page again (a later one), never the end of the list.
  */
 function loadPackageRows(
   list: PackageRowsList,
@@ -73,7 +75,7 @@ function loadPackageRows(
       (rows) => !list.isDisposed && list.rxControlResult(rows),
       (e: unknown) => {
         LogUtil2.d(`${query.failure}：${String(e)}`);
-        if (!list.isDisposed) list.rxControlResult([]);
+        if (!list.isDisposed) list.pageFailed(e instanceof Error ? e.message : undefined);
       },
     );
 }

@@ -55,8 +55,8 @@ export function ChildProductItem(
           className={styles.check}
           src={assetUrl(
             p.ticked
-              ? 'assets/images/icon_circle_checked_small_blue.png'
-              : 'assets/images/icon_circle_unchecked_small_blue.png',
+              ? 'assets/images/icon_circle_checked_big_blue.png'
+              : 'assets/images/icon_circle_unchecked_big.png',
           )}
           alt={p.ticked ? '已选' : '未选'}
         />
@@ -289,8 +289,8 @@ export function BundleBargainProductListPage(props: BundleBargainProductListPage
                     <img
                       src={assetUrl(
                         vm.isSelected
-                          ? 'assets/images/icon_circle_checked_small_blue.png'
-                          : 'assets/images/icon_circle_unchecked_small_blue.png',
+                          ? 'assets/images/icon_circle_checked_big_blue.png'
+                          : 'assets/images/icon_circle_unchecked_big.png',
                       )}
                       alt={vm.isSelected ? '已选' : '未选'}
                     />

@@ -25,6 +25,18 @@ const values = (): PackageListValues => ({
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the package lists', () => {
+  it('a failed first page shows its failure, not an empty list', async () => {
+    const vm = new ChildProductListViewModel();
+    vm.initDatas(values());
+    vi.spyOn(vm.packageViewModel, 'getPackageProductList').mockRejectedValueOnce(
+      new Error('套购商品查询失败'),
+    );
+    vm.refresh();
+    await flush();
+    expect(vm.loadFailure).toBe('套购商品查询失败');
+    expect(vm.dataList ?? []).toEqual([]);
+  });
+
   it('every list keeps the package and the shop it is about', () => {
     const child = new ChildProductListViewModel();
     child.initDatas(values());
@@ -70,13 +82,14 @@ describe('the package lists', () => {
         { type: BUNDLE_BARGAIN_TYPE, keyword: undefined, isNeedLoading: false },
       ],
     ],
-  ] as const)('%s; a failed page ends the list like an empty one', async (_, make, expected) => {
+  ] as const)('%s; a failed page fails the page (never the end of the list)', async (_, make, expected) => {
     const vm = make();
     const asked = vi
       .spyOn(vm.packageViewModel, 'getPackageProductList')
       .mockResolvedValueOnce([GoodsResultBean.fromJson({ skuCode: 'KFR-35GW-A' })])
       .mockRejectedValueOnce(new Error('网络异常'));
     const merged = vi.spyOn(vm, 'rxControlResult').mockImplementation(() => undefined);
+    const failed = vi.spyOn(vm, 'pageFailed').mockImplementation(() => undefined);
     vm.getData();
     await flush();
     vm.getData();
@@ -91,9 +104,7 @@ describe('the package lists', () => {
       skuCode: 'KFR-35GW',
       currentPage: 1,
     });
-    expect(merged.mock.calls.map(([rows]) => (rows ?? []).map((r) => r.skuCode))).toEqual([
-      ['KFR-35GW-A'],
-      [],
-    ]);
+    expect(merged.mock.calls.map(([rows]) => (rows ?? []).map((r) => r.skuCode))).toEqual([['KFR-35GW-A']]);
+    expect(failed).toHaveBeenCalledWith('网络异常');
   });
 });

@@ -197,8 +197,15 @@ export function OccupyBarCodeHeaderTile({ main }: { main: OccupyBarCodeMainBean 
   return (
     <div className={styles.occupyHead} data-testid="occupy-header">
       <div className={styles.name}>{MyTextUtil.fixAutoLine(main?.skuName)}</div>
-      <div className={styles.line}>仓库名称 {main?.storeName ?? ''}</div>
-      <div className={`${styles.line} ${styles.blue}`}>占用数量 {main?.allOccupyNum ?? 0}</div>
+      {/* the labels keep their two blanks */}
+      <div className={styles.line} style={{ whiteSpace: 'pre-wrap' }}>
+        {'仓库名称  '}
+        {main?.storeName ?? ''}
+      </div>
+      <div className={`${styles.line} ${styles.blue}`} style={{ whiteSpace: 'pre-wrap' }}>
+        {'占用数量  '}
+        {main?.allOccupyNum ?? 0}
+      </div>
       <div className={styles.dotted} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { SHOP_ORG_ID } from '@mocks/user/fixtures';
@@ -22,6 +23,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => resetStockLookupsStandIn());
 afterEach(() => {
+  server.resetHandlers();
   unmountStockInApp();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -137,6 +139,14 @@ describe('the warehouse chooser', () => {
     await expect(result).resolves.toEqual({ storeId: '7', storeName: '原仓' });
     // The close is timed from the failure, which comes just before the toast.
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+  });
+
+  it('tells a failed request as it tells a refusal', async () => {
+    server.use(http.get('*/store/getStoreByOrgId', () => HttpResponse.error()));
+    const shown = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    await openChooser({ orgId: String(SHOP_ORG_ID) });
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(String(shown.mock.calls[0]?.[0])).not.toBe('');
   });
 
   it('forgets its delayed close when it was left first, so the page below stays', async () => {

@@ -47,8 +47,8 @@ export class SelectStoreViewModel extends BaseViewModel<SelectStoreModel> {
   }
 
   /**
-   * Loads the stores. An empty list, a refusal and a transport error each end in `onFailure` (the
-   * first two with a toast); one store calls `onlyOne` when given.
+   * Loads the stores. An empty list, a refusal and a transport error each end in `onFailure`, each
+   * with a toast; one store calls `onlyOne` when given.
    */
   getStoreList(
     type: number,
@@ -89,7 +89,15 @@ export class SelectStoreViewModel extends BaseViewModel<SelectStoreModel> {
         MyToastUtil.showNormalToast('仓库数据为空');
         onFailure();
       },
-      { isNeedLoading: true, error: () => !this.isDisposed && onFailure() },
+      {
+        isNeedLoading: true,
+        // a failed request is told as a refusal is, so the chooser never just closes without a word
+        error: (e) => {
+          if (this.isDisposed) return;
+          MyToastUtil.showNormalToast(replyMessage(e.toString(), '数据请求失败'));
+          onFailure();
+        },
+      },
     );
   }
 

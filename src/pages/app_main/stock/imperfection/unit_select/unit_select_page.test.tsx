@@ -77,16 +77,18 @@ describe('the "往来单位" sheet', () => {
     ['a refused reply', () => dictionary({ '9': [{ pageValue: '甲' }] }, 5001)],
     ['an unreadable reply', () => dictionary({ '9': '甲' })],
     ['a transport error', () => server.use(http.get('*/receipt/dictionary', () => HttpResponse.error()))],
-  ])('stays empty and silent on %s; "取消" leaves without a unit', async (_case, answer) => {
+  ])('tells %s in place of the rows without a toast; "取消" leaves without a unit', async (_case, answer) => {
     answer();
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     const { result } = await openSheet('');
     const sheet = screen.getByTestId('unit-select');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const failure = await within(sheet).findByTestId('list-failure');
+    expect(failure).toHaveTextContent(_case === 'a refused reply' ? '字典暂不可用' : '加载失败');
     expect(
       within(sheet)
         .getAllByRole('button')
+        .filter((b) => b !== failure)
         .map((b) => b.textContent),
     ).toEqual(['取消']);
     expect(sheet).not.toHaveTextContent('暂无往来单位');
@@ -98,5 +100,16 @@ describe('the "往来单位" sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '取消' }));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId('unit-select')).toBeNull());
+  });
+
+  it('asks again on a tap on the failure, and lists the units', async () => {
+    dictionary({ '9': [{ pageValue: '甲' }] }, 5001);
+    await openSheet('');
+    const sheet = screen.getByTestId('unit-select');
+    const failure = await within(sheet).findByTestId('list-failure');
+    dictionary({ '9': [{ pageValue: '浦东仓配' }] });
+    fireEvent.click(failure);
+    expect(await within(sheet).findByRole('button', { name: '浦东仓配' })).toBeInTheDocument();
+    expect(within(sheet).queryByTestId('list-failure')).toBeNull();
   });
 });

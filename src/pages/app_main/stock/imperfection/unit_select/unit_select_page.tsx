@@ -1,3 +1,4 @@
+import { ListFailure } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
@@ -25,6 +26,9 @@ export function UnitSelectPage({ unit }: { unit: string }) {
           </button>
         </div>
         <div className={styles.rows}>
+          {vm.unitList.length === 0 && vm.failure !== undefined && (
+            <ListFailure text={vm.failure} onRetry={() => vm.getUnitList()} />
+          )}
           {vm.unitList.map((u, i) => (
             <button
               // two entries may carry one name

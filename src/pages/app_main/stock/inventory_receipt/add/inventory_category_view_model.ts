@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { CategoryItemState } from '@/models/category_item_state';
@@ -33,9 +34,10 @@ export function getAllCategoryCode(tree: readonly ProProductCategoryBean[]): {
 
 /**
  * The two-level category chooser of a sheet counted by category: first-level marks, the open
- * first-level category's children with their ticks, and whether anything is chosen.
+ * first-level category's children with their ticks, whether anything is chosen, and how the load of
+ * the categories ended.
  */
-export class InventoryCategoryViewModel extends BaseViewModel<InventoryModel> {
+export class InventoryCategoryViewModel extends LoadOutcomeMixin(BaseViewModel<InventoryModel>) {
   static readonly typeName = 'InventoryCategoryViewModel';
   protected readonly modelType = InventoryModel;
 
@@ -47,22 +49,28 @@ export class InventoryCategoryViewModel extends BaseViewModel<InventoryModel> {
   readonly openedChildren = new Map<number, ProProductCategoryBean[]>();
   openPosition: number | undefined;
 
+  /** Loads the categories; a refusal (toasted) or a failed request leaves the load failed. */
   getCategory(type: number, codeList: string[]): Promise<void> {
-    return this.sendRequest(
-      () =>
-        this.model.getCategory(ApiConfig.getInvoicingPath(), {
-          type,
-          codeList,
-          orgId: UserDataCenter.getInstance().getOrgId(),
-        }),
-      (res) => {
-        if (!res.isSuccess) {
-          MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
-          return;
-        }
-        this.setFirstCategoryList(res.data ?? []);
-      },
-      { isNeedLoading: true },
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () =>
+          this.model.getCategory(ApiConfig.getInvoicingPath(), {
+            type,
+            codeList,
+            orgId: UserDataCenter.getInstance().getOrgId(),
+          }),
+        (res) => {
+          if (!res.isSuccess) {
+            const text = replyMessage(res.message, '数据请求失败');
+            MyToastUtil.showNormalToast(text);
+            this.setLoadState('failed', text);
+            return;
+          }
+          this.setFirstCategoryList(res.data ?? []);
+          this.setLoadState('loaded', '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
     );
   }
 

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import type { LightStore } from '@/models/light_store';
@@ -10,8 +11,11 @@ import type { InventoryProductList, ProInventoryReceiptBody } from '../bean/pro_
 import type { ProInventoryReceiptDetailBean } from '../bean/pro_inventory_receipt_detail_bean';
 import { InventoryModel } from '../model/inventory_model';
 
-/** The view model of the sheet screens; the warehouse list is kept for the screen's life. */
-export class InventoryViewModel extends BaseViewModel<InventoryModel> {
+/**
+ * The view model of the sheet screens; the warehouse list is kept for the screen's life, and the
+ * editing screen's load of its sheet records how it ended.
+ */
+export class InventoryViewModel extends LoadOutcomeMixin(BaseViewModel<InventoryModel>) {
   static readonly typeName = 'InventoryViewModel';
   protected readonly modelType = InventoryModel;
   private stores: LightStore[] = [];
@@ -70,18 +74,29 @@ export class InventoryViewModel extends BaseViewModel<InventoryModel> {
     );
   }
 
+  /**
+   * Loads the sheet being edited; `callback` gets it when it came. A refusal (toasted when it says
+   * why) or a failed request leaves the load failed. A call while a load is under way sends nothing.
+   */
   getReceiptDetail(
     code: string,
     range: number | undefined,
     callback: (b: ProInventoryReceiptDetailBean) => void,
   ): Promise<void> {
-    return this.sendRequest(
-      () => this.model.getInventoryReceiptDetail(ApiConfig.getInvoicingPath(), range, code),
-      (res) => {
-        if (res.isSuccess && res.data) callback(res.data);
-        else if (res.message?.trim()) MyToastUtil.showFailedToast(res.message);
-      },
-      { isNeedLoading: true },
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getInventoryReceiptDetail(ApiConfig.getInvoicingPath(), range, code),
+        (res) => {
+          if (res.isSuccess && res.data) {
+            callback(res.data);
+            this.setLoadState('loaded', '');
+            return;
+          }
+          if (res.message?.trim()) MyToastUtil.showFailedToast(res.message);
+          this.setLoadState('failed', res.message ?? '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
     );
   }
 

@@ -15,6 +15,7 @@ import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inven
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { CheckByCategoryDTOList } from '../bean/pro_inventory_receipt_body';
 import { InventoryCategoryPage, type CategoryChoice } from '../dialog/inventory_category_page';
 import { InventoryDialog } from '../dialog/inventory_dialog';
@@ -158,8 +159,11 @@ export function ProAddInventoryReceiptPage({ args }: RouteProps<'proAddInventory
     storeRef.current.resetStoreId('');
   });
 
+  // one save at a time, however fast the taps
+  const guard = useSubmitGuard();
   const save = () => {
     hideKeyboard();
+    if (guard.busy) return;
     const s = storeRef.current;
     const problem = creationSaveCheck(s.body);
     if (problem) {
@@ -167,14 +171,16 @@ export function ProAddInventoryReceiptPage({ args }: RouteProps<'proAddInventory
       return;
     }
     s.resetMark(remark.text);
-    void vm.addNewReceipt(
-      s.body!,
-      () => {
-        MyToastUtil.showSuccessToast('保存成功');
-        s.clear();
-        RouteUtil.pop();
-      },
-      onRefused,
+    guard.run(() =>
+      vm.addNewReceipt(
+        s.body!,
+        () => {
+          MyToastUtil.showSuccessToast('保存成功');
+          s.clear();
+          RouteUtil.pop();
+        },
+        onRefused,
+      ),
     );
   };
 

@@ -51,8 +51,10 @@ describe('the finish body and the sheet paths', () => {
     expect(sheetPath(range, 'confirmMeticulousnessCheckReceipt')).toBe(path);
   });
 
-  it('fills the missing sheet keys and sends empty lists without a record', () => {
-    expect(buildFinishBody({}, undefined)).toEqual({
+  it('fills the missing sheet keys and sends empty lists without a record, with the time it is sent', () => {
+    const body = buildFinishBody({}, undefined, new Date(2024, 2, 5, 9, 7, 3));
+    expect(Object.keys(body).slice(-3)).toEqual(['inventoryType', 'recordWay', 'startTime']);
+    expect(body).toEqual({
       id: '',
       inventoryRange: 0,
       storeId: '',
@@ -64,6 +66,8 @@ describe('the finish body and the sheet paths', () => {
       checkReceiptDetailUpdateDTOS: [],
       unmatchedProductDTOList: [],
       inventoryType: 4,
+      recordWay: 1,
+      startTime: '2024-03-05 09:07:03',
     });
   });
 });

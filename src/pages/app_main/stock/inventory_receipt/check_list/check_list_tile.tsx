@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PagedList } from '@/base/use_paged_list';
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
@@ -45,7 +45,25 @@ export function CheckListTile({
   const menu = checkRowMenu(sheet, rights);
   const task = sheet.createType === 2;
   const tile = useRef<HTMLDivElement>(null);
+  const menuBox = useRef<HTMLDivElement>(null);
+  const arrow = useRef<HTMLButtonElement>(null);
   const [menuAbove, setMenuAbove] = useState(false);
+  const latestOnMenu = useRef(onMenu);
+  latestOnMenu.current = onMenu;
+  // While the menu is open a tap anywhere else only closes it, as a tap on a menu's mask does: it
+  // never reaches the card below (which would open the sheet) or another row's button.
+  useEffect(() => {
+    if (!menuOpen) return;
+    const outside = (e: Event) => {
+      const target = e.target as Node | null;
+      if (target && (menuBox.current?.contains(target) || arrow.current?.contains(target))) return;
+      e.stopPropagation();
+      e.preventDefault();
+      latestOnMenu.current(false);
+    };
+    document.addEventListener('click', outside, true);
+    return () => document.removeEventListener('click', outside, true);
+  }, [menuOpen]);
   const toggleMenu = () => {
     // below the button, over the gap and the next card, where there is room in the list; above it
     // (over this card's own lines) only at the list's end
@@ -78,6 +96,7 @@ export function CheckListTile({
           {menu.length > 0 && (
             <>
               <button
+                ref={arrow}
                 type="button"
                 className={styles.arrowArea}
                 data-tag="arrow"
@@ -100,6 +119,7 @@ export function CheckListTile({
       </div>
       {menuOpen && menu.length > 0 && (
         <div
+          ref={menuBox}
           className={`${styles.menu} ${menuAbove ? styles.menuAbove : styles.menuBelow}`}
           role="menu"
           data-direction={menuAbove ? 'above' : 'below'}

@@ -27,8 +27,9 @@ export const CHECK_RANGE_OPTIONS: readonly DescriptionBean[] = [
   { name: '抽盘-按品类', value: '2' },
 ];
 
+/** A refused page, warehouse list, category list, revoke or delete: a plain toast of why. */
 const failed = (res: BaseResult<unknown>) =>
-  MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+  MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
 
 /**
  * The open stocktaking sheets (waiting and in progress) of the organisation, 20 a page, under the
@@ -150,7 +151,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
       () => this.model.getCheckNumber(ApiConfig.getInvoicingPath(), id),
       (res) => {
         if (!res.isSuccess) {
-          failed(res);
+          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
           return;
         }
         const d = res.data;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CategoryItemState } from '@/models/category_item_state';
@@ -60,44 +61,50 @@ export function InventoryCategoryPage({ type, codes }: { type: number; codes: st
           <span className={styles.tabOn}>请选择</span>
         </div>
         <div className={styles.list}>
-          {!open &&
-            first.map((c, i) => (
-              <div key={c.id ?? `f-${i}`} className={styles.row}>
+          {/* categories that could not be had show why, with a retry, never an empty list */}
+          <DocumentBody outcome={vm} onRetry={() => vm.getCategory(type, codes)}>
+            {!open &&
+              first.map((c, i) => (
+                <div key={c.id ?? `f-${i}`} className={styles.row}>
+                  <button
+                    type="button"
+                    className={styles.mark}
+                    aria-label={`选择${c.name ?? ''}`}
+                    data-mark={vm.firstMarks[i]}
+                    onClick={() => vm.updateFirstState(i)}
+                  >
+                    <img src={img(MARK_IMAGES[vm.firstMarks[i] ?? CategoryItemState.uncheck])} alt="" />
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.open}
+                    onClick={() => {
+                      setOpenName(c.name ?? '');
+                      vm.setSecondCategoryList(i, c.children ?? []);
+                    }}
+                  >
+                    <span className={styles.name}>{c.name ?? ''}</span>
+                    <img src={assetUrl('assets/images/ic_arrow_right.png')} alt="" />
+                  </button>
+                </div>
+              ))}
+            {open &&
+              second.map((c, i) => (
                 <button
+                  key={c.id ?? `s-${i}`}
                   type="button"
-                  className={styles.mark}
-                  aria-label={`选择${c.name ?? ''}`}
-                  data-mark={vm.firstMarks[i]}
-                  onClick={() => vm.updateFirstState(i)}
+                  className={styles.row}
+                  aria-pressed={vm.secondMarks[i] === true}
+                  onClick={() => vm.updateSecondState(i)}
                 >
-                  <img src={img(MARK_IMAGES[vm.firstMarks[i] ?? CategoryItemState.uncheck])} alt="" />
-                </button>
-                <button
-                  type="button"
-                  className={styles.open}
-                  onClick={() => {
-                    setOpenName(c.name ?? '');
-                    vm.setSecondCategoryList(i, c.children ?? []);
-                  }}
-                >
+                  <img
+                    src={img(vm.secondMarks[i] ? 'ic_check_his_blue' : 'icon_category_unchecked')}
+                    alt=""
+                  />
                   <span className={styles.name}>{c.name ?? ''}</span>
-                  <img src={assetUrl('assets/images/ic_arrow_right.png')} alt="" />
                 </button>
-              </div>
-            ))}
-          {open &&
-            second.map((c, i) => (
-              <button
-                key={c.id ?? `s-${i}`}
-                type="button"
-                className={styles.row}
-                aria-pressed={vm.secondMarks[i] === true}
-                onClick={() => vm.updateSecondState(i)}
-              >
-                <img src={img(vm.secondMarks[i] ? 'ic_check_his_blue' : 'icon_category_unchecked')} alt="" />
-                <span className={styles.name}>{c.name ?? ''}</span>
-              </button>
-            ))}
+              ))}
+          </DocumentBody>
         </div>
         <div className={styles.buttons}>
           <button type="button" className={styles.reset} disabled={!allow} onClick={() => vm.resetStatus()}>

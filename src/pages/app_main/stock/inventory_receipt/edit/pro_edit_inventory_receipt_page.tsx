@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { useOnGone } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -15,6 +17,7 @@ import { useStore } from '@/providers_config';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { CheckByCategoryDTOList } from '../bean/pro_inventory_receipt_body';
 import { editSaveCheck } from '../bean/pro_inventory_receipt_detail_bean';
 import { InventoryPickerMode } from '../add/add_inventory_product_event';
@@ -40,15 +43,19 @@ export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInvento
   const [remark] = useState(() => new TextEditingController(''));
   const [categoryCodes, setCategoryCodes] = useState<string[]>([]);
 
-  const vm = useScreenViewModel(InventoryViewModel, null, (v) => {
-    InventoryPickerMode.value = 1;
+  const load = (v: InventoryViewModel) =>
     void v.getReceiptDetail(args.code, args.range, (b) => {
       if (v.isDisposed) return;
       setCategoryCodes((b.checkByCategoryDTOList ?? []).map((c) => c.categoryCode ?? ''));
       remark.text = b.comment ?? '';
       storeRef.current.setReceiptDetail(b);
     });
+  const vm = useScreenViewModel(InventoryViewModel, null, (v) => {
+    InventoryPickerMode.value = 1;
+    load(v);
   });
+  // a sheet that could not be read shows why, with a retry, never an empty form
+  useNotifier(vm);
 
   useOnGone(() => storeRef.current.clear());
   useProductHandOver((products) => storeRef.current.resetProduct(products));
@@ -117,8 +124,11 @@ export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInvento
 
   const onRefused = useSheetRefusal(() => storeRef.current.resetStore());
 
+  // one save at a time, however fast the taps
+  const guard = useSubmitGuard();
   const save = () => {
     hideKeyboard();
+    if (guard.busy) return;
     const s = storeRef.current;
     const problem = editSaveCheck(s.receiptDetail);
     if (problem && 'toast' in problem) {
@@ -132,13 +142,15 @@ export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInvento
       return;
     }
     s.resetComment(remark.text);
-    void vm.save(
-      s.receiptDetail!,
-      () => {
-        MyToastUtil.showSuccessToast('保存成功');
-        RouteUtil.pop();
-      },
-      onRefused,
+    guard.run(() =>
+      vm.save(
+        s.receiptDetail!,
+        () => {
+          MyToastUtil.showSuccessToast('保存成功');
+          RouteUtil.pop();
+        },
+        onRefused,
+      ),
     );
   };
 
@@ -147,33 +159,35 @@ export function ProEditInventoryReceiptPage({ args }: RouteProps<'proEditInvento
   const lines = b?.checkReceiptDetailUpdateDTOS ?? [];
   return (
     <PageFrame title="编辑盘点单" viewModel={vm} onPop={onPop} actions={<SheetSaveAction onSave={save} />}>
-      <InventoryReceiptForm
-        testId="edit-inventory-receipt"
-        storeName={b?.storeName ?? ''}
-        onPickStore={() => void pickStore()}
-        typeValue={isVimo ? (type === 10 || type === undefined ? '精盘' : '粗盘') : '粗盘'}
-        typeHint="请选择"
-        onPickType={
-          isVimo
-            ? () => InventoryDialog.showTypeDialog(type ?? 10, (t) => storeRef.current.resetType(t))
-            : undefined
-        }
-        range={range}
-        onPickRange={pickRange}
-        categoryNames={(b?.checkByCategoryDTOList ?? []).map((c) => c.categoryName ?? '').join('，')}
-        onPickCategories={() => void pickCategories()}
-        remark={remark}
-        canAddProducts={range === 1 && !!b?.storeId}
-        onAddProducts={() =>
-          RouteUtil.pushNamed('proAddProductInventory', {
-            arguments: { storeId: b?.storeId ?? '', isVimo: isVimo ? 1 : 0, scope: range, type },
-          })
-        }
-        lines={lines.map((line, i) => ({
-          key: line.skuCode ?? `l-${i}`,
-          row: <ProEditInventoryReceiptItem line={line} range={range} onDelete={deleteLine} />,
-        }))}
-      />
+      <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+        <InventoryReceiptForm
+          testId="edit-inventory-receipt"
+          storeName={b?.storeName ?? ''}
+          onPickStore={() => void pickStore()}
+          typeValue={isVimo ? (type === 10 || type === undefined ? '精盘' : '粗盘') : '粗盘'}
+          typeHint="请选择"
+          onPickType={
+            isVimo
+              ? () => InventoryDialog.showTypeDialog(type ?? 10, (t) => storeRef.current.resetType(t))
+              : undefined
+          }
+          range={range}
+          onPickRange={pickRange}
+          categoryNames={(b?.checkByCategoryDTOList ?? []).map((c) => c.categoryName ?? '').join('，')}
+          onPickCategories={() => void pickCategories()}
+          remark={remark}
+          canAddProducts={range === 1 && !!b?.storeId}
+          onAddProducts={() =>
+            RouteUtil.pushNamed('proAddProductInventory', {
+              arguments: { storeId: b?.storeId ?? '', isVimo: isVimo ? 1 : 0, scope: range, type },
+            })
+          }
+          lines={lines.map((line, i) => ({
+            key: line.skuCode ?? `l-${i}`,
+            row: <ProEditInventoryReceiptItem line={line} range={range} onDelete={deleteLine} />,
+          }))}
+        />
+      </DocumentBody>
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
@@ -61,10 +62,14 @@ export function buildCheckPageBody(q: CheckPageQuery): Record<string, unknown> {
   };
 }
 
-/** The body finishing a precise count of a sheet, with what earlier refusals asked to correct. */
+/**
+ * The body finishing a precise count of a sheet, with what earlier refusals asked to correct, sent
+ * at `now` (the local time, "yyyy-MM-dd HH:mm:ss").
+ */
 export function buildFinishBody(
   sheet: Pick<DistributeWarehousingListBean, 'id' | 'inventoryRange' | 'storeId' | 'type' | 'version'>,
   error: CheckListErrorBean | undefined,
+  now: Date = new Date(),
 ): Record<string, unknown> {
   return {
     id: sheet.id ?? '',
@@ -78,6 +83,8 @@ export function buildFinishBody(
     checkReceiptDetailUpdateDTOS: error?.checkReceiptDetailUpdateDTOS ?? [],
     unmatchedProductDTOList: error?.unmatchedProductDTOList ?? [],
     inventoryType: 4,
+    recordWay: 1,
+    startTime: format(now, 'yyyy-MM-dd HH:mm:ss'),
   };
 }
 

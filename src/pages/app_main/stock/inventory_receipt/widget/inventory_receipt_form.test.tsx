@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { resetStocktakingStandIn } from '@mocks/stocktaking/handlers';
 import { EventBus } from '@/base/event_bus';
@@ -20,6 +21,8 @@ import { InventoryProductList, ProInventoryReceiptDetailDTOS } from '../bean/pro
 import { ProInventoryEditHistoryProductDetailVOList } from '../bean/pro_inventory_receipt_detail_bean';
 import { ProEditInventoryReceiptItem } from '../edit/pro_edit_inventory_receipt_item';
 import { ProEditInventoryReceiptPage } from '../edit/pro_edit_inventory_receipt_page';
+import { InventoryCategoryPage } from '../dialog/inventory_category_page';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStocktaking } from '../register_stocktaking';
 
 beforeAll(() => {
@@ -161,5 +164,84 @@ describe('the sheet screens under StrictMode', () => {
     EventBus.get().fire(new AddInventoryProductEvent(picks()));
     await settle();
     expect(handed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, () => void, () => ReactNode]>([
+    [
+      'creation',
+      'createCheckReceipt',
+      () => {
+        const store = getStore(AddInventoryReceiptStore);
+        store.resetScpoe(0);
+        if (!store.body?.storeId) store.resetStoreId('1486261512336150529');
+      },
+      () => <ProAddInventoryReceiptPage args={{ isVimo: true, orgId: '' }} />,
+    ],
+    [
+      'editing',
+      'updateCheckReceipt',
+      () => {},
+      () => <ProEditInventoryReceiptPage args={{ code: 'PK202612260002', range: 1, isVimo: 1 }} />,
+    ],
+  ])('the %s screen saves once however fast "保存" is tapped', async (_, path, fill, page) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes(path)) sent.push(request.url);
+    });
+    render(<StrictMode>{page()}</StrictMode>);
+    await settle();
+    act(fill);
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    server.events.removeAllListeners();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('the editing screen shows a sheet it could not read as failed, and reads it again on a tap', async () => {
+    let down = true;
+    server.use(
+      http.get('*/detailCheckReceipt', () =>
+        down ? HttpResponse.json({ code: 5001, data: null, message: '盘点单查询失败' }) : undefined,
+      ),
+    );
+    render(
+      <StrictMode>
+        <ProEditInventoryReceiptPage args={{ code: 'PK202612260002', range: 1, isVimo: 1 }} />
+      </StrictMode>,
+    );
+    await settle();
+    const failure = screen.getByTestId('list-failure');
+    expect(failure.textContent).toContain('盘点单查询失败');
+    expect(screen.queryByTestId('edit-inventory-receipt')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    await settle();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByTestId('edit-inventory-receipt')).toBeInTheDocument();
+  });
+
+  it('the category page shows categories it could not fetch as failed, and fetches again on a tap', async () => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    let down = true;
+    server.use(
+      http.post('*/v1/product/getBarcodeControlCategory', () =>
+        down ? HttpResponse.json({ code: 5001, data: null, message: '品类查询失败' }) : undefined,
+      ),
+    );
+    render(
+      <StrictMode>
+        <InventoryCategoryPage type={10} codes={[]} />
+      </StrictMode>,
+    );
+    await settle();
+    const failure = screen.getByTestId('list-failure');
+    expect(failure.textContent).toContain('品类查询失败');
+    down = false;
+    fireEvent.click(failure);
+    await settle();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^选择/ }).length).toBeGreaterThan(0);
   });
 });

@@ -1,9 +1,11 @@
 import { useReducer, useState } from 'react';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { SearchTextField } from '@/pages/app_main/common';
 import type { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 import { CheckListViewModel } from '@/pages/app_main/stock/inventory_receipt/check_list/check_list_view_model';
 import sheet from '@/pages/app_main/stock/inventory_receipt/check_list/filter/check_list_filter.module.css';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { InventorySearchFilterCategoryItem } from './inventory_search_filter_category_item';
 import { confirmCategories, mergeCategoriesById, searchCategories } from './inventory_search_filter_rules';
 import styles from './inventory_search_filter.module.css';
@@ -24,9 +26,24 @@ export function InventorySearchFilterCategoryPage({
   const [working, setWorking] = useState<CheckListFilterCategoryBean[]>([]);
   const [text, setText] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useScreenViewModel(CheckListViewModel, {}, (v) => {
-    void v.getCategory((fresh) => setWorking(mergeCategoriesById(kept, fresh)));
-  });
+  // Whether the categories could not be had (the view model has told why in a toast).
+  const [failed, setFailed] = useState(false);
+  const load = (v: CheckListViewModel) => {
+    let came = false;
+    setFailed(false);
+    void v
+      .getCategory((fresh) => {
+        came = true;
+        setWorking(mergeCategoriesById(kept, fresh));
+      })
+      .then(() => {
+        if (came || v.isDisposed) return;
+        setFailed(true);
+        // "确定" then keeps the choice handed in rather than clearing it
+        setWorking((w) => (w.length > 0 ? w : kept.map((c) => c.copyWith())));
+      });
+  };
+  const vm = useScreenViewModel(CheckListViewModel, {}, load);
   const search = (value: string) => {
     const next = value.slice(0, CATEGORY_SEARCH_MAX);
     setText(next);
@@ -49,20 +66,18 @@ export function InventorySearchFilterCategoryPage({
         </button>
       </div>
       <div className={styles.searchBox}>
-        <img src={assetUrl('assets/images/ic_search.png')} alt="" className={styles.searchIcon} />
-        <input
+        <SearchTextField
+          hintText="搜索品类名称"
           value={text}
+          isShowSearchIcon
           maxLength={CATEGORY_SEARCH_MAX}
-          placeholder="搜索品类名称"
-          onChange={(e) => search(e.target.value)}
+          onChange={search}
+          onSubmitted={search}
         />
-        {text !== '' && (
-          <button type="button" className={styles.clear} aria-label="清除" onClick={() => search('')}>
-            ✕
-          </button>
-        )}
       </div>
       <div className={sheet.categoryList}>
+        {/* categories that could not be had offer a retry above the choice handed in */}
+        {failed && <ListFailure text={LIST_LOAD_FAILED} onRetry={() => load(vm)} />}
         {working.map((c, i) => (
           <InventorySearchFilterCategoryItem key={c.id ?? `c-${i}`} category={c} redraw={redraw} />
         ))}

@@ -146,6 +146,32 @@ describe('the picture preview', () => {
   });
 });
 
+describe('the edit and confirmation pages when their document does not come', () => {
+  it.each([
+    ['editOutstockReceiptPage', { id: '1801000000000000501' }, 'edit-goods'],
+    ['confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true }, 'confirm-goods'],
+  ] as const)(
+    '%s shows the failure, not an empty page, and reads again on a tap',
+    async (route, args, goods) => {
+      vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+      let down = true;
+      server.use(
+        http.get('*/receipt/out/detail', () =>
+          down ? HttpResponse.json({ code: 3001, message: '单据查询失败', data: null }) : undefined,
+        ),
+      );
+      act(() => RouteUtil.pushNamed(route, { arguments: args }));
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
+      expect(failure.textContent).toContain('单据查询失败');
+      expect(screen.queryByTestId(goods)).toBeNull();
+      down = false;
+      fireEvent.click(failure);
+      expect(await screen.findByTestId(goods, undefined, { timeout: 60000 })).toBeInTheDocument();
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    },
+  );
+});
+
 describe('the edit page', () => {
   it('empties the goods store when it closes', async () => {
     act(() => RouteUtil.pushNamed('editOutstockReceiptPage', { arguments: { id: '1801000000000000501' } }));

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -81,7 +82,7 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
   useHostToken(args.access_token);
   store.initEditInStockReceiptStore();
 
-  const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, (v) => {
+  const load = (v: EditOutStockReceiptViewModel) => {
     const { id } = args;
     void v.getOutStockDetail(
       id,
@@ -103,7 +104,8 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
       bean.storeName = chosen.name;
       redraw();
     });
-  });
+  };
+  const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, load);
   useNotifier(vm);
 
   useEffect(() => {
@@ -183,40 +185,43 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
     <PageFrame title={isVimo ? '确认出库' : '非维墨商品出库'} viewModel={vm} onPop={back}>
       <div className={styles.page}>
         <div className={styles.scroll} onTouchMove={hideKeyboard}>
-          {bean && (
-            <>
-              <BaseInstockReceiptInfoView
-                isConfirm
-                showProject
-                stockBean={bean}
-                storeTitle="出库仓库"
-                type={bean.type ?? 0}
-                remark={bean.remark ?? ''}
-                onStoreTap={() => void chooseStore()}
-                onUnitTap={() => {}}
-              />
-              <div className={styles.band} />
-              <div className={styles.goodsTitle}>
-                <CustomHeaderWithRightBtn title="商品信息" />
-              </div>
-              <div className={styles.goods} data-testid="confirm-goods">
-                {rows.map(([key, entry], i) => (
-                  <div key={key}>
-                    {i > 0 && <div className={styles.rule} />}
-                    <InstockReceiptProductItem
-                      inclusion={entry}
-                      isEdit
-                      showPlanned
-                      isSkuCodeKey={!isVimo}
-                      deletable={false}
-                      receiptType={bean.type}
-                    />
-                  </div>
-                ))}
-              </div>
-              <div className={styles.space220} />
-            </>
-          )}
+          {/* a document that could not be read shows why, with a retry, never an empty page */}
+          <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+            {bean && (
+              <>
+                <BaseInstockReceiptInfoView
+                  isConfirm
+                  showProject
+                  stockBean={bean}
+                  storeTitle="出库仓库"
+                  type={bean.type ?? 0}
+                  remark={bean.remark ?? ''}
+                  onStoreTap={() => void chooseStore()}
+                  onUnitTap={() => {}}
+                />
+                <div className={styles.band} />
+                <div className={styles.goodsTitle}>
+                  <CustomHeaderWithRightBtn title="商品信息" />
+                </div>
+                <div className={styles.goods} data-testid="confirm-goods">
+                  {rows.map(([key, entry], i) => (
+                    <div key={key}>
+                      {i > 0 && <div className={styles.rule} />}
+                      <InstockReceiptProductItem
+                        inclusion={entry}
+                        isEdit
+                        showPlanned
+                        isSkuCodeKey={!isVimo}
+                        deletable={false}
+                        receiptType={bean.type}
+                      />
+                    </div>
+                  ))}
+                </div>
+                <div className={styles.space220} />
+              </>
+            )}
+          </DocumentBody>
         </div>
         <QVVisibilityKeyboardLinkage
           isHideOnKeyboard

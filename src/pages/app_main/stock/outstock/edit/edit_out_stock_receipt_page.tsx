@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame, StandardAppBar } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -26,9 +27,8 @@ export function EditOutStockReceiptPage({ args }: RouteProps<'editOutstockReceip
   const guard = useSubmitGuard();
   store.initEditInStockReceiptStore();
 
-  const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, (v) => {
-    const { id } = args;
-    void v.getOutStockDetail(id, () => {
+  const load = (v: EditOutStockReceiptViewModel) =>
+    void v.getOutStockDetail(args.id, () => {
       // The goods map is filled once per page; picked and deleted goods change it afterwards.
       if (!v.stockBean || filled.current) return;
       filled.current = true;
@@ -36,7 +36,7 @@ export function EditOutStockReceiptPage({ args }: RouteProps<'editOutstockReceip
       store.initInstockDetail(v.stockBean);
       redraw();
     });
-  });
+  const vm = useScreenViewModel(EditOutStockReceiptViewModel, null, load);
   useNotifier(vm);
 
   // Goods left in the app-wide store would be taken up by the next document's screen.
@@ -113,46 +113,49 @@ export function EditOutStockReceiptPage({ args }: RouteProps<'editOutstockReceip
     >
       <div className={styles.page}>
         <div className={styles.scroll} onTouchMove={hideKeyboard}>
-          {bean && (
-            <>
-              <BaseInstockReceiptInfoView
-                isConfirm={false}
-                stockBean={bean}
-                storeTitle="出库仓库"
-                storeName={bean.storeName ?? ''}
-                type={type ?? 0}
-                unit={bean.relation ?? ''}
-                remark={bean.remark ?? ''}
-                onStoreTap={() => void chooseStore()}
-                onUnitTap={() => void chooseUnit()}
-                onUnitEditEnd={(t) => (bean.relation = t ?? '')}
-                onRemarkChange={(t) => (bean.remark = t ?? '')}
-              />
-              <div className={styles.band} />
-              <div className={styles.goodsTitle}>
-                <CustomHeaderWithRightBtn
-                  title="商品信息"
-                  showRightBtn={type === 5}
-                  rightIcon="icon_confirm_add"
-                  onRightTap={addGoods}
+          {/* a document that could not be read shows why, with a retry, never an empty page */}
+          <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+            {bean && (
+              <>
+                <BaseInstockReceiptInfoView
+                  isConfirm={false}
+                  stockBean={bean}
+                  storeTitle="出库仓库"
+                  storeName={bean.storeName ?? ''}
+                  type={type ?? 0}
+                  unit={bean.relation ?? ''}
+                  remark={bean.remark ?? ''}
+                  onStoreTap={() => void chooseStore()}
+                  onUnitTap={() => void chooseUnit()}
+                  onUnitEditEnd={(t) => (bean.relation = t ?? '')}
+                  onRemarkChange={(t) => (bean.remark = t ?? '')}
                 />
-              </div>
-              <div className={styles.goods} data-testid="edit-goods">
-                {entries.map(([key, entry], i) => (
-                  <div key={key}>
-                    {i > 0 && <div className={styles.rule} />}
-                    <InstockReceiptProductItem
-                      inclusion={entry}
-                      isEdit={type === 5}
-                      isSkuCodeKey
-                      receiptType={type}
-                    />
-                  </div>
-                ))}
-              </div>
-              <div className={styles.space220} />
-            </>
-          )}
+                <div className={styles.band} />
+                <div className={styles.goodsTitle}>
+                  <CustomHeaderWithRightBtn
+                    title="商品信息"
+                    showRightBtn={type === 5}
+                    rightIcon="icon_confirm_add"
+                    onRightTap={addGoods}
+                  />
+                </div>
+                <div className={styles.goods} data-testid="edit-goods">
+                  {entries.map(([key, entry], i) => (
+                    <div key={key}>
+                      {i > 0 && <div className={styles.rule} />}
+                      <InstockReceiptProductItem
+                        inclusion={entry}
+                        isEdit={type === 5}
+                        isSkuCodeKey
+                        receiptType={type}
+                      />
+                    </div>
+                  ))}
+                </div>
+                <div className={styles.space220} />
+              </>
+            )}
+          </DocumentBody>
         </div>
       </div>
     </PageFrame>

@@ -12,6 +12,7 @@ import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
 import { resetStores } from '@/providers_config';
+import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { registerProductManager } from '../register_product_manager';
 import { ProductManagerIndexPage } from './product_manager_index_page';
@@ -48,12 +49,40 @@ const hostSignsIn = (token: string) =>
 const tokensSent = (seen: { url: string; headers: Record<string, string> }[]) =>
   new Set(seen.filter((r) => r.url.includes('/userInfo')).map((r) => r.headers.authorization));
 
+/** The page as the host opens it through the bridge. */
+const hostOpened: PageContextValue = {
+  uniqueId: 'P1',
+  name: 'productManagerIndex',
+  arguments: {},
+  kind: 'module',
+  openedByHost: true,
+};
+
+describe('商品管理 opened inside the module', () => {
+  it('keeps the signed-in account, whatever token its arguments carry', async () => {
+    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
+    const signIn = vi.spyOn(UserDataCenter.getInstance(), 'setAccessToken');
+    const inApp: PageContextValue = { ...hostOpened, openedByHost: false };
+    render(
+      <PageContext.Provider value={inApp}>
+        <ProductManagerIndexPage args={{ access_token: DEMO_TOKENS.shop }} />
+      </PageContext.Provider>,
+    );
+    await screen.findByText('维墨商品');
+    // the opening has run by the time the rows show
+    expect(signIn).not.toHaveBeenCalled();
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.dealer);
+  });
+});
+
 describe('商品管理 across an account switch', () => {
   it('keeps the account the host signed in last when the screen is hidden and shown again', async () => {
     // the shop's configuration keeps other-brand goods, the dealer's does not
     const page = (mode: 'visible' | 'hidden') => (
       <Activity mode={mode}>
-        <ProductManagerIndexPage args={{ access_token: DEMO_TOKENS.shop }} />
+        <PageContext.Provider value={hostOpened}>
+          <ProductManagerIndexPage args={{ access_token: DEMO_TOKENS.shop }} />
+        </PageContext.Provider>
       </Activity>
     );
     const { rerender } = render(page('visible'));

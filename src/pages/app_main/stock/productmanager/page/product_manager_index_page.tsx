@@ -2,17 +2,17 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { ProductManagerIndexViewModel } from '../index/product_manager_index_view_model';
 
 function EntryRow({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+      {...tapProps(onTap)}
       style={{
         height: 120,
         borderRadius: 12,
@@ -43,9 +43,12 @@ function EntryRow({ title, image, onTap }: { title: string; image: string; onTap
 
 /** "商品管理": the host's entry to the product manager, one row per kind of goods. */
 export function ProductManagerIndexPage({ args }: RouteProps<'productManagerIndex'>) {
+  // Only the host signs an account in through the arguments; a page pushed inside the module keeps
+  // the account signed in now, whatever token its arguments carry.
+  const openedByHost = usePageContext()?.openedByHost ?? false;
   const vm = useScreenViewModel(ProductManagerIndexViewModel, null, (v, opening) => {
     // The token of the arguments is taken once: a later start keeps the account signed in by then.
-    if (opening) v.takeToken(args.access_token);
+    if (opening && openedByHost) v.takeToken(args.access_token);
     else v.reload();
   });
   // Drawn again, as the shell is, when the host signs in another account: its goods rows follow it.

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
@@ -45,6 +46,13 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
       setGeneration((g) => g + 1);
     });
   });
+
+  // the all-tabs overlay is a dialog: it takes the focus when it opens
+  const allTabs = useRef<HTMLDivElement>(null);
+  const allShown = vm.isAllCategoryShown;
+  useEffect(() => {
+    if (allShown) allTabs.current?.focus({ preventScroll: true });
+  }, [allShown]);
 
   const tabs = vm.categoryList;
   const selected = Math.min(vm.selectedCategoryIndex, Math.max(0, tabs.length - 1));
@@ -150,6 +158,9 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
           </button>
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {!current && vm.categoryFailure !== undefined && (
+            <ListFailure text={vm.categoryFailure} onRetry={() => vm.getGoodCategoryNotEmpty()} />
+          )}
           {current && (
             <ProductManagerListWidget
               key={`${selected}-${generation}`}
@@ -165,8 +176,19 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
         </div>
         {vm.isAllCategoryShown && (
           <div
+            ref={allTabs}
+            role="dialog"
+            aria-modal="true"
+            aria-label={isVimo ? '全部品类' : '全部品牌'}
+            tabIndex={-1}
             style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', zIndex: 10 }}
             onClick={() => vm.hideAllCategory()}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') {
+                e.stopPropagation();
+                vm.hideAllCategory();
+              }
+            }}
           >
             <div
               style={{ background: '#fff', borderRadius: '0 0 12px 12px', padding: 16 }}

@@ -5,6 +5,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
+import { SUCCESS_CODE } from '@/net/base_result';
 import { OperationPathStr } from '@/res/strings';
 import { picturesForUpload } from '@/components/qv_kit/customer/vimo/foundation/qv_image_util';
 import { replyMessage } from '@/net/net_error_util';
@@ -79,27 +80,56 @@ export class ProductViewModel extends LoadOutcomeMixin(GoodsSaleableMixin(BaseVi
     return (this._uploader ??= new UploadImgViewModel());
   }
 
-  /** Loads the tabs: the categories of brand goods, or "全部" and the brands of other-brand goods. */
+  /** Why the tabs could not be loaded (a refusal's message or the transport's text); none once they came. */
+  categoryFailure: string | undefined;
+
+  /**
+   * Loads the tabs: the categories of brand goods, or "全部" and the brands of other-brand goods.
+   * A refusal or a failed request keeps the tabs there are and records why, so a list without any
+   * tab shows the failure (with a retry), never an empty screen.
+   */
   getGoodCategoryNotEmpty(): Promise<void> {
+    const failed = (text: string) => {
+      if (this.isDisposed) return;
+      this.categoryFailure = text;
+      this.notifyPage();
+    };
+    const applied = (tabs: ProductManagerCategoryBean[]) => {
+      this.categoryFailure = undefined;
+      this.categoryList = tabs;
+      this.notifyPage();
+    };
+    const onError = {
+      isNeedLoading: true,
+      error: (e: { toString(): string }) => {
+        MyToastUtil.showNormalToast(e.toString());
+        failed(e.toString());
+      },
+    };
+    const refused = (res: { code?: number | null; message?: string | null }) => {
+      const text = replyMessage(res.message, LIST_LOAD_FAILED);
+      MyToastUtil.showFailedToast(text);
+      failed(text);
+    };
     if (this.isVimo) {
       return this.sendRequest(
         () => this.model.getVimoProductCategory(ApiConfig.getMarketingMixPath()),
         (res) => {
+          if (res.code !== SUCCESS_CODE) return refused(res);
           if (!res.data) return;
-          this.categoryList = tabsFromCategories(res.data);
-          this.notifyPage();
+          applied(tabsFromCategories(res.data));
         },
-        { isNeedLoading: true },
+        onError,
       );
     }
     return this.sendRequest(
       () => this.model.getUnVimoBrands(ApiConfig.getInvoicingPath()),
       (res) => {
+        if (res.code !== SUCCESS_CODE) return refused(res);
         if (!res.data) return;
-        this.categoryList = tabsFromBrandReport(res.data);
-        this.notifyPage();
+        applied(tabsFromBrandReport(res.data));
       },
-      { isNeedLoading: true },
+      onError,
     );
   }
 

@@ -1,3 +1,4 @@
+import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ChangeNotifier } from '@/base/change_notifier';
 import { useNotifier } from '@/base/use_notifier';
@@ -99,10 +100,9 @@ export function ProductManagerAddEditInputWidget<T>({
       </div>
       <div
         style={{ ...box, background: contentBgColor, cursor: isEditable ? 'text' : 'pointer' }}
-        onClick={() => {
-          if (!isEditable) clickCallback?.(text, inputController.data, inputController);
-        }}
-        role={isEditable ? undefined : 'button'}
+        {...tapProps(
+          isEditable ? undefined : () => clickCallback?.(text, inputController.data, inputController),
+        )}
         aria-label={isEditable ? undefined : title}
       >
         {showYuan && <span style={{ color: '#FF5555', fontSize: 16, fontWeight: 500 }}>￥</span>}

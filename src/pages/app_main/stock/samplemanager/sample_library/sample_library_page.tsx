@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
@@ -62,20 +63,29 @@ export function SampleLibraryPage({ args }: RouteProps<'sampleLibraryPage'>) {
     if (visibleRef.current) RouteUtil.pop();
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (vm.isDisposed) return;
-      vm.requestCategory().then(
-        (list) => {
-          if (vm.isDisposed) return;
-          setTabs(list);
-          setTabIndex(0);
-        },
-        (e: Error) => MyToastUtil.showFailedToast(e.message),
-      );
-    }, CATEGORY_DELAY_MS);
-    return () => clearTimeout(timer);
+  // A failed tree is told where the tabs would stand, with a retry, so it never passes for a
+  // library without categories.
+  const [failure, setFailure] = useState<string | null>(null);
+  const loadCategories = useCallback(() => {
+    if (vm.isDisposed) return;
+    setFailure(null);
+    vm.requestCategory().then(
+      (list) => {
+        if (vm.isDisposed) return;
+        setTabs(list);
+        setTabIndex(0);
+      },
+      (e: Error) => {
+        MyToastUtil.showFailedToast(e.message);
+        if (!vm.isDisposed) setFailure(e.message);
+      },
+    );
   }, [vm]);
+
+  useEffect(() => {
+    const timer = setTimeout(loadCategories, CATEGORY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loadCategories]);
 
   const selectTab = (i: number) => {
     setTabIndex(i);
@@ -187,6 +197,7 @@ export function SampleLibraryPage({ args }: RouteProps<'sampleLibraryPage'>) {
             <div className={styles.divider} />
           </>
         )}
+        {tabs.length === 0 && failure !== null && <ListFailure text={failure} onRetry={loadCategories} />}
         <div className={styles.pages}>
           {tabs.map((t, i) =>
             opened.has(i) ? (

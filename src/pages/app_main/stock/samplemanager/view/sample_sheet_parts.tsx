@@ -98,7 +98,7 @@ export function SampleSearchField({
       />
       {value !== '' && (
         <button type="button" className={styles.clear} aria-label="清除" onClick={() => onChange('')}>
-          ×
+          <img src={assetUrl(Util.getImgPath('ic_clear'))} alt="" width={16} height={16} />
         </button>
       )}
     </div>

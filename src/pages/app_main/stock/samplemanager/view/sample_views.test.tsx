@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { popupGeometry, trianglePoints } from './custom_painter_dialog';
 import { halfAlpha, SapmleCustomBtn } from './sample_custom_btn';
 import { chooseAuditActions, menuOpensBelow, type AuditPermissions } from './sample_list_menu_button';
+import { SampleSearchField } from './sample_sheet_parts';
 import { TobeSearchScanBar } from './tobe_search_scan_bar';
 
 const P = (withdraw: boolean, resubmit: boolean, del: boolean): AuditPermissions => ({
@@ -124,5 +125,21 @@ describe('TobeSearchScanBar', () => {
   it('has no scan icon when told so', () => {
     render(<TobeSearchScanBar onSearch={() => {}} onScan={() => {}} onFilter={() => {}} showScan={false} />);
     expect(screen.queryByRole('button', { name: '扫码' })).toBeNull();
+  });
+});
+
+describe('the search field of the sample sheets', () => {
+  it('clears its text with the drawn clear button, shown only while there is text', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <SampleSearchField hint="组织名称" value="" onChange={onChange} onSubmit={() => {}} />,
+    );
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    rerender(<SampleSearchField hint="组织名称" value="南山" onChange={onChange} onSubmit={() => {}} />);
+    const clear = screen.getByRole('button', { name: '清除' });
+    expect(clear.textContent).toBe('');
+    expect(clear.querySelector('img')?.getAttribute('src')).toContain('ic_clear');
+    fireEvent.click(clear);
+    expect(onChange).toHaveBeenCalledWith('');
   });
 });

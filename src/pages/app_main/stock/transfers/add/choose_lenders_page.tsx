@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { ListFailure } from '@/base/refresh_list';
 import type { BusinessDialogContentProps } from '@/components/qv_kit/business_dialog/business_dialog_contents';
 import { overlay } from '@/components/overlay/overlay_store';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
@@ -45,7 +46,16 @@ export function ChooseLendersPage({
   onPicked,
 }: BusinessDialogContentProps['chooseLenders']) {
   const selected = text(args.params);
-  const vm = useScreenViewModel(TransferAddViewModel, null, (v) => void v.getLendersList('', () => {}));
+  // Why the last search brought nothing, while no lenders are shown; retried with its keyword.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const keyword = useRef('');
+  const ask = (v: TransferAddViewModel, words: string) => {
+    keyword.current = words;
+    void v.getLendersList(words, (ok, text) => {
+      if (!v.isDisposed) setFailure(ok ? undefined : text);
+    });
+  };
+  const vm = useScreenViewModel(TransferAddViewModel, null, (v) => ask(v, ''));
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
 
@@ -54,7 +64,7 @@ export function ChooseLendersPage({
     onPicked(bean);
     closing.current = setTimeout(() => overlay.dismissTop(), CLOSE_AFTER_PICK_MS);
   };
-  const doSearch = (keyword: string) => void vm.getLendersList(keyword ?? '', () => {});
+  const doSearch = (words: string) => ask(vm, words ?? '');
 
   return (
     <div className={styles.sheet} data-testid="choose-lenders">
@@ -72,7 +82,9 @@ export function ChooseLendersPage({
         onSubmitted={doSearch}
       />
       <div className={styles.sheetList}>
-        {vm.lendersList.length === 0 ? (
+        {vm.lendersList.length === 0 && failure !== undefined ? (
+          <ListFailure text={failure} onRetry={() => ask(vm, keyword.current)} />
+        ) : vm.lendersList.length === 0 ? (
           <VimoEmptyPro text="暂无数据" imageName="bg_empty_receipt" topGap={80} />
         ) : (
           vm.lendersList.map((bean, i) => (

@@ -158,6 +158,10 @@ async function openConfirm(args: Record<string, unknown>, remark = '门店补货
 describe('the confirmation page', () => {
   it('hands an own-brand header back to the start page on leaving', async () => {
     const { store } = await openConfirm({ otherParams: { clearStoreWhenPop: false, transferType: 14 } });
+    // both warehouse rows carry the drawn arrow, joined by the connector
+    const arrows = screen.getAllByTestId('party-arrow').map((a) => a.getAttribute('src'));
+    expect(arrows).toHaveLength(2);
+    expect(arrows.every((src) => src?.includes('transfer/icon_transfer_out_borrow_arrow'))).toBe(true);
     const remark = await screen.findByDisplayValue('门店补货');
     fireEvent.change(remark, { target: { value: '改为周末补货' } });
     act(() => RouteUtil.pop());

@@ -40,9 +40,13 @@ function Row({ icon, title, value, hint, arrow, onTap }: PartyRow) {
       </span>
       <span className={value ? styles.partyValue : styles.partyHint}>{value || hint}</span>
       {arrow && (
-        <span className={styles.partyArrow} aria-hidden>
-          ›
-        </span>
+        <img
+          className={styles.partyArrow}
+          src={assetUrl(Util.getTransferImgPath('icon_transfer_out_borrow_arrow'))}
+          alt=""
+          aria-hidden
+          data-testid="party-arrow"
+        />
       )}
     </div>
   );
@@ -53,7 +57,14 @@ export function PartyCard({ upper, lower }: { upper: PartyRow; lower: PartyRow }
   return (
     <div className={styles.partyCard}>
       <Row {...upper} />
-      <div className={styles.partyLink} aria-hidden />
+      <div className={styles.partyLink} aria-hidden>
+        <img
+          className={styles.partyConnector}
+          src={assetUrl(Util.getTransferImgPath('icon_transfer_in_out_arrow'))}
+          alt=""
+        />
+        <span className={styles.partyLine} />
+      </div>
       <Row {...lower} />
     </div>
   );

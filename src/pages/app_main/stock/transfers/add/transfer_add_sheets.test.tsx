@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEALER_ORG_ID } from '@mocks/user/fixtures';
 import { StockDialog } from '@/components/qv_kit/business_dialog';
@@ -82,6 +83,28 @@ describe('the lender sheet', () => {
     await settle(40);
     expect(overlay.hasDialog()).toBe(false);
     expect(onPicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the lender sheet when the lenders do not come', () => {
+  it('shows the failure, never "暂无数据", and asks again on a tap', async () => {
+    await mountStockInApp();
+    registerTransfers(locator);
+    let down = true;
+    server.use(
+      http.get('*/dealer/getOrgVoList', () =>
+        down ? HttpResponse.json({ code: 5001, message: '经销商查询失败', data: null }) : undefined,
+      ),
+    );
+    act(() => void StockDialog.showLendersDialog('', vi.fn()));
+    const sheet = await screen.findByTestId('choose-lenders', {}, { timeout: 60000 });
+    const failure = await within(sheet).findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(failure.textContent).toContain('经销商查询失败');
+    expect(within(sheet).queryByText('暂无数据')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    await within(sheet).findByText('南京新街口维墨体验店', {}, { timeout: 60000 });
+    expect(within(sheet).queryByTestId('list-failure')).toBeNull();
   });
 });
 

@@ -1,3 +1,5 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
@@ -30,7 +32,7 @@ export function showSamePartyTip(): void {
 type CreationDone = (ok: boolean, reply: BaseResultDynamic<string>) => void;
 
 /** The transfer being made or submitted again: its header, the lenders, the warehouses. */
-export class TransferAddViewModel extends BaseViewModel<TransferAddModel> {
+export class TransferAddViewModel extends LoadOutcomeMixin(BaseViewModel<TransferAddModel>) {
   static readonly typeName = 'TransferAddViewModel';
   protected readonly modelType = TransferAddModel;
 
@@ -74,37 +76,57 @@ export class TransferAddViewModel extends BaseViewModel<TransferAddModel> {
     return this.storesLoad;
   }
 
-  /** Loads a saved transfer; `done(false)` only when the back end says it is gone. */
+  /**
+   * Loads a saved transfer; `done(false)` only when the back end says it is gone. Any other refusal
+   * or a failed request leaves the load failed, for the page to show with a retry. A call while a
+   * load is under way sends nothing.
+   */
   getTransfersDetail(id: string, done: (ok: boolean) => void): Promise<void> {
-    return this.sendRequest(
-      () => this.model.getTransferDetail(ApiConfig.getInvoicingPath(), id, ''),
-      (res) => {
-        if (res.isSuccess) {
-          done(true);
-          this.transferDetail = res.data;
-          this.notifyPage();
-          return;
-        }
-        if (StockUtil.isDelete(res.message)) done(false);
-      },
-      { isNeedLoading: true },
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getTransferDetail(ApiConfig.getInvoicingPath(), id, ''),
+        (res) => {
+          if (res.isSuccess) {
+            done(true);
+            this.transferDetail = res.data;
+            this.setLoadState('loaded', '');
+            return;
+          }
+          if (StockUtil.isDelete(res.message)) {
+            done(false);
+            return;
+          }
+          this.setLoadState('failed', res.message ?? '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
     );
   }
 
-  /** The lenders matching the keyword; a refusal keeps the old list. */
-  getLendersList(keyWords: string, done: (ok: boolean) => void): Promise<void> {
+  /**
+   * The lenders matching the keyword; a refusal keeps the old list. `done` tells whether they came,
+   * with the failure's text when not (the refusal's message, or a failed request's text, which the
+   * request wrapper has toasted).
+   */
+  getLendersList(keyWords: string, done: (ok: boolean, failure?: string) => void): Promise<void> {
     return this.sendRequest(
       () => this.model.getLendersList(ApiConfig.getMarketingMixWebPath(), keyWords),
       (res) => {
         if (res.code !== 1000) {
-          done(false);
+          done(false, replyMessage(res.message, LIST_LOAD_FAILED));
           return;
         }
         this.lendersList = [...(res.data ?? [])];
         done(true);
         this.notifyPage();
       },
-      { isNeedLoading: true },
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          done(false, replyMessage(e.toString(), LIST_LOAD_FAILED));
+        },
+      },
     );
   }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { resetTransferStandIn } from '@mocks/transfers/handlers';
+import { transferDetail } from '@mocks/transfers/detail';
+import { resetTransferStandIn, transfers } from '@mocks/transfers/handlers';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
@@ -105,6 +107,50 @@ describe('the borrow submission', () => {
     await screen.findByText('借货方和出借方不能一致！');
     await settle(600);
     expect(updates).toHaveLength(0);
+  });
+
+  it.each<[string, number | null, string, number]>([
+    ['without a return flag shows nothing and sends 0', null, '', 0],
+    ['with return flag 2 shows "取消还货" and sends 2', 2, '取消还货', 2],
+  ])('a loaded borrow %s', async (_case, flag, shown, sent) => {
+    const saved = transfers().find((t) => t.id === 'TR1003')!;
+    server.use(
+      http.get('*/requisition/requisitionOrderDetail', () =>
+        HttpResponse.json({ code: 1000, message: '', data: { ...transferDetail(saved), returnFlag: flag } }),
+      ),
+    );
+    const updates = await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    const row = screen
+      .getAllByTestId('dynamic-common-item')
+      .find((r) => r.textContent?.includes('是否还货'))!;
+    const value = within(row).getByTestId('dynamic-item-value');
+    expect(value.textContent).toBe(shown);
+    // the row can be chosen again even while it shows nothing
+    fireEvent.click(value);
+    const sheet = await screen.findByRole('button', { name: '取消' });
+    fireEvent.click(sheet);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('提交成功', {}, { timeout: 60000 });
+    expect(updates[0]!.body.returnFlag).toBe(sent);
+  });
+
+  it('shows a borrow it could not read as failed, not an empty form, and reads it again on a tap', async () => {
+    let down = true;
+    server.use(
+      http.get('*/requisition/requisitionOrderDetail', () =>
+        down ? HttpResponse.json({ code: 5001, message: '调拨单查询失败', data: null }) : undefined,
+      ),
+    );
+    await openSubmit('TR1003');
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 60000 });
+    expect(failure.textContent).toContain('调拨单查询失败');
+    expect(screen.queryByTestId('transfer-submit')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('closes on a deleted borrow after its dialog', async () => {

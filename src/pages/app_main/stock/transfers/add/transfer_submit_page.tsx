@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { NavigatorHelper } from '@/base/navigator_helper';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -49,7 +50,7 @@ export function canSubmit(reason: string, form: Form, goods: number): boolean {
 export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
   const page = usePageContext();
   const store = useStore(AddCommodityStore);
-  const vm = useScreenViewModel(TransferAddViewModel, null, (v) => {
+  const load = (v: TransferAddViewModel) =>
     void v.getTransfersDetail(args.id, (ok) => {
       if (ok || v.isDisposed) return;
       const handle = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
@@ -61,7 +62,7 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
         },
       });
     });
-  });
+  const vm = useScreenViewModel(TransferAddViewModel, null, load);
   const [reason] = useState(() => new TextEditingController());
   // The button follows the reason as it is typed.
   useNotifier(reason);
@@ -86,7 +87,8 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
       borrowName: transfer.borrowName ?? '',
       lendersOrgId: transfer.lendersOrgId,
       lendersName: transfer.lendersName,
-      returnText: returnFlagText(transfer.returnFlag ?? 0),
+      // an unknown or absent flag shows nothing, although 0 is what goes out
+      returnText: returnFlagText(transfer.returnFlag),
     });
   }, [transfer, vm, reason, store]);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
@@ -152,46 +154,50 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
         </div>
       }
     >
-      <div className={styles.form} data-testid="transfer-submit">
-        <CustomHeader title="单据信息" padding="16px 16px 8px" />
-        <DynamicCommonItemWithStar
-          title="单据类型"
-          value={transfer ? transferType(transfer).text : ''}
-          readOnly
-        />
-        <DynamicCommonItemWithStar title="借货方" value={form.borrowName ?? ''} readOnly />
-        <DynamicCommonItemWithStar
-          title="出借方"
-          required
-          value={form.lendersName}
-          hint="选择出借方"
-          onTap={chooseLender}
-        />
-        {transfer && exIsBorrowTransfer(transfer) && (
+      {/* a borrow that could not be read shows why, with a retry, never an empty form */}
+      <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+        <div className={styles.form} data-testid="transfer-submit">
+          <CustomHeader title="单据信息" padding="16px 16px 8px" />
           <DynamicCommonItemWithStar
-            title="是否还货"
-            required
-            value={form.returnText}
-            onTap={() => void chooseReturn()}
+            title="单据类型"
+            value={transfer ? transferType(transfer).text : ''}
+            readOnly
           />
-        )}
-        <DynamicCommonItemWithStar title="借货原因" required readOnly />
-        <EditWithMaxNum
-          enabled
-          maxLength={100}
-          hintText="请填写备注信息"
-          controller={reason}
-          onEmptyChanged={() => store.notifyListeners()}
-        />
-        <div className={styles.formDivider} />
-        <CustomHeaderWithRightBtn
-          title="商品信息"
-          showRightBtn
-          rightIcon="icon_confirm_add"
-          onRightTap={pickGoods}
-        />
-        <AddTransferCommodityListView />
-      </div>
+          <DynamicCommonItemWithStar title="借货方" value={form.borrowName ?? ''} readOnly />
+          <DynamicCommonItemWithStar
+            title="出借方"
+            required
+            value={form.lendersName}
+            hint="选择出借方"
+            onTap={chooseLender}
+          />
+          {transfer && exIsBorrowTransfer(transfer) && (
+            <DynamicCommonItemWithStar
+              title="是否还货"
+              required
+              keepRow
+              value={form.returnText}
+              onTap={() => void chooseReturn()}
+            />
+          )}
+          <DynamicCommonItemWithStar title="借货原因" required readOnly />
+          <EditWithMaxNum
+            enabled
+            maxLength={100}
+            hintText="请填写备注信息"
+            controller={reason}
+            onEmptyChanged={() => store.notifyListeners()}
+          />
+          <div className={styles.formDivider} />
+          <CustomHeaderWithRightBtn
+            title="商品信息"
+            showRightBtn
+            rightIcon="icon_confirm_add"
+            onRightTap={pickGoods}
+          />
+          <AddTransferCommodityListView />
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

@@ -133,15 +133,19 @@ describe('collecting', () => {
     sub.unsubscribe();
   });
 
-  it('a reply with null data and a message is a refusal', async () => {
-    reply = { code: 5000, data: null, message: '收款失败，请稍后重试' };
+  it.each([
+    [{ code: 5000, data: null, message: '收款失败，请稍后重试' }],
+    [{ code: 5000, data: 'SK202406200002', message: '收款失败，请稍后重试' }],
+    [{ code: 5000, data: null, message: '' }],
+  ])('a reply %j is a refusal', async (refusal) => {
+    reply = refusal;
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     const vm = makeVm(pay(false, '4', ''));
     const paid = vi.fn();
     await vm.confirm(DistributeCollectBalanceDialogFromType.waitForPay, paid);
     expect(sent).toHaveLength(1);
     expect(paid).not.toHaveBeenCalled();
-    expect(failed).toHaveBeenCalledWith('收款失败，请稍后重试');
+    expect(failed).toHaveBeenCalledWith(refusal.message || '请求失败，请稍后重试');
     expect(vm.canConfirm).toBe(true);
   });
 

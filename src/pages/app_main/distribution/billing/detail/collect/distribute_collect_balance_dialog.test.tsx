@@ -80,19 +80,35 @@ describe('collecting the balance: what the field shows is what is sent', () => {
     expect(sent[0]).toMatchObject({ incomeAmount: shown, changeAmount: change });
   });
 
+  it('a cash amount below what is due turns the line red and tells why, after the field is left', () => {
+    open({ orderAmount: '300.00', payBeforeAmount: '100.00', waitPayAmount: '100.00' });
+    const line = screen.getByTestId('collect-amount-line');
+    expect(line.className).not.toMatch(/Invalid/);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: '80' } });
+    fireEvent.blur(field());
+    expect(line.className).toMatch(/Invalid/);
+    expect(screen.getByText('收款金额不得小于待收款，请重新输入')).toBeInTheDocument();
+  });
+
   it.each([
     [
       'every amount given',
       { orderAmount: '300.00', payBeforeAmount: '100.00' },
-      ['¥ 100.00', '¥ 300.00', '¥ 200.00'],
+      ['¥ 100.00', '￥300.00', '￥200.00'],
     ],
+    ['cents', { orderAmount: '1000.00', payBeforeAmount: '250.50' }, ['¥ 250.50', '￥1000.00', '￥749.50']],
     ['no amounts', {}, ['', '', '']],
     ['no receivable', { payBeforeAmount: '100.00' }, ['¥ 100.00', '', '']],
+    ['nothing due given', { orderAmount: '300.00' }, ['', '￥300.00', '￥300.00']],
   ])('%s: the due, 应收款 and 已收款 read %j', (_name, amounts, [due, receivable, received]) => {
     open({ ...amounts, waitPayAmount: '100.00' });
-    fireEvent.click(screen.getByText('查看明细'));
+    fireEvent.click(screen.getByRole('button', { name: '查看明细' }));
     const sheet = screen.getByTestId('collect-balance-sheet');
-    expect(sheet.textContent).not.toContain('¥ 0.00');
+    expect(sheet.textContent).not.toContain('0.00 ');
+    expect(screen.getByRole('button', { name: '收起明细' }).querySelector('img')?.getAttribute('src')).toContain(
+      'allocationUM_icon_expand_up',
+    );
     expect(screen.getByText('待收款').nextElementSibling?.firstElementChild?.textContent).toBe(due);
     expect(screen.getByText('应收款').nextElementSibling?.textContent).toBe(receivable);
     expect(screen.getByText('已收款').nextElementSibling?.textContent).toBe(received);

@@ -1,6 +1,8 @@
 import Decimal from '@/utils/tool/decimal';
 import { useEffect, useRef } from 'react';
+import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { DistributeBillCashierInputWithBubble } from '../../cashier/distribute_bill_cashier_input';
@@ -19,15 +21,26 @@ const given = (v: string | undefined): v is string => v !== undefined && v !== n
 /** "¥ " and the amount; nothing for an amount the order does not give. */
 const yuan = (v: string | undefined): string => (given(v) ? `¥ ${v}` : '');
 
-/** What was received so far: the receivable less what is due; nothing unless both are given. */
+/** "￥" and the receivable as the order gives it; nothing for a receivable it does not give. */
+const receivable = (v: string | undefined): string => (given(v) ? `￥${v}` : '');
+
+/**
+ * What was received so far: the receivable less what is still due (nothing due given counts 0);
+ * nothing without a receivable.
+ */
 const received = (orderAmount: string | undefined, due: string | undefined): string => {
-  if (!given(orderAmount) || !given(due)) return '';
+  if (!given(orderAmount)) return '';
   try {
-    return `¥ ${new Decimal(orderAmount).minus(new Decimal(due)).toFixed(2)}`;
+    return `￥${new Decimal(orderAmount).minus(new Decimal(given(due) ? due : 0)).toFixed(2)}`;
   } catch {
     return '';
   }
 };
+
+const EXPAND_ICON = (open: boolean) =>
+  assetUrl(
+    `assets/images/allocationUnmatched/allocationUM_icon_expand_${open ? 'up' : 'down'}.png`,
+  );
 
 interface Props {
   data: DistributeCollectBalanceRequestData;
@@ -45,6 +58,8 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
   const d = vm.data;
   const fixed = cannotInputPrice(d);
   const check = vm.validation;
+  // While the soft keyboard is up the confirm area gives its room to the field.
+  const keyboard = useKeyboardState();
   return (
     <div className={styles.sheet} data-testid="collect-balance-sheet">
       <div className={styles.title}>
@@ -67,13 +82,14 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
             }}
           >
             {vm.isShowDetail ? '收起明细' : '查看明细'}
+            <img className={styles.toggleIcon} src={EXPAND_ICON(vm.isShowDetail)} alt="" />
           </button>
         </div>
         {vm.isShowDetail && (
           <div className={styles.detail}>
             <div>
               <span>应收款</span>
-              <span>{yuan(d.orderAmount)}</span>
+              <span>{receivable(d.orderAmount)}</span>
             </div>
             <div>
               <span>已收款</span>
@@ -90,9 +106,13 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
             if (!fixed) vm.setIncomeAmount(t);
           }}
         />
-        {check.message && <div className={styles.message}>{check.message}</div>}
+        <div
+          className={`${styles.amountLine} ${check.invalid ? styles.amountLineInvalid : ''}`}
+          data-testid="collect-amount-line"
+        />
+        {check.invalid && check.message && <div className={styles.message}>{check.message}</div>}
       </div>
-      <div className={styles.bar}>
+      <div className={styles.bar} hidden={keyboard.visible}>
         <button
           type="button"
           className={styles.confirm}

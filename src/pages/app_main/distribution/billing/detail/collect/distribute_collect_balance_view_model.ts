@@ -2,7 +2,8 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { EventBus } from '@/base/event_bus';
 import { DistributeCollectBalanceEvent, DistributeOrderManagerRefreshEvent } from '@/event/distribute_events';
 import { ApiConfig } from '@/net/api_config';
-import type { BaseResult } from '@/net/base_result';
+import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -132,8 +133,10 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
     return this.sendRequest(
       this.model.installmentPay(ApiConfig.getMarketingMixPath(), this.data.toJson(), menuPath),
       (res) => {
-        if (res.data === undefined || res.data === null) {
-          if (res.message) MyToastUtil.showFailedToast(res.message);
+        // A refusal may carry data too: a payment is taken only with code 1000 and its data.
+        if (!res.isSuccess || res.data === undefined || res.data === null) {
+          // Nothing was collected: the clerk is told so, with the reply's text when it has one.
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
           return;
         }
         onDone(res.data);

@@ -1,4 +1,6 @@
 import { useReducer, useState } from 'react';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
 import { mergeCategories, type CheckListFilterCategoryBean } from '../../bean/check_list_filter_bean';
@@ -13,9 +15,21 @@ import styles from './check_list_filter.module.css';
 export function CheckListCategoryPage({ categories }: { categories?: CheckListFilterCategoryBean[] }) {
   const [working, setWorking] = useState(() => (categories ?? []).map((c) => c.copyWith()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useScreenViewModel(CheckListViewModel, {}, (v) => {
-    void v.getCategory((fresh) => setWorking((w) => mergeCategories(w, fresh)));
-  });
+  // Whether the categories could not be had (the view model has told why in a toast).
+  const [failed, setFailed] = useState(false);
+  const load = (v: CheckListViewModel) => {
+    let came = false;
+    setFailed(false);
+    void v
+      .getCategory((fresh) => {
+        came = true;
+        setWorking((w) => mergeCategories(w, fresh));
+      })
+      .then(() => {
+        if (!came && !v.isDisposed) setFailed(true);
+      });
+  };
+  const vm = useScreenViewModel(CheckListViewModel, {}, load);
 
   const cancel = () => RouteUtil.pop(categories);
   return (
@@ -31,6 +45,8 @@ export function CheckListCategoryPage({ categories }: { categories?: CheckListFi
           </button>
         </div>
         <div className={styles.categoryList}>
+          {/* with nothing to show, categories that could not be had show a retry, never an empty list */}
+          {failed && working.length === 0 && <ListFailure text={LIST_LOAD_FAILED} onRetry={() => load(vm)} />}
           {working.map((c, i) => (
             <CategoryFilterItem key={c.id ?? `c-${i}`} category={c} redraw={redraw} />
           ))}

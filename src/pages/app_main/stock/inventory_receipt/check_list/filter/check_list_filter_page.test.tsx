@@ -9,6 +9,8 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { CheckListFilterBean } from '../../bean/check_list_filter_bean';
 import { registerStocktaking } from '../../register_stocktaking';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { CheckListCategoryPage } from './check_list_category_page';
 import { CheckListFilterPage } from './check_list_filter_page';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -88,5 +90,27 @@ describe('the stocktaking filter sheet', () => {
       9,
     ]);
     expect(bean.chosenType.value).toBe('11');
+  });
+
+  it('the category page shows a retry for categories it could not fetch, and lists them after it', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    let down = true;
+    server.use(
+      http.get('*/api/:service/v1/product/category', () =>
+        down ? HttpResponse.json({ code: 5001, data: null, message: '品类查询失败' }) : undefined,
+      ),
+    );
+    render(<CheckListCategoryPage categories={[]} />);
+    await settle();
+    await settle();
+    const failure = screen.getByTestId('list-failure');
+    expect(toast).toHaveBeenCalledWith('品类查询失败');
+    expect(screen.queryByText('冰箱')).toBeNull();
+    down = false;
+    fireEvent.click(failure);
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByText('冰箱')).toBeInTheDocument();
   });
 });

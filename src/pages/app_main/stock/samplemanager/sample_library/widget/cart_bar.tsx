@@ -16,15 +16,14 @@ export function CartBar({ count, onCountTap, onConfirm }: CartBarProps) {
   const live = count >= 1;
   return (
     <div className={styles.cartBar} data-testid="sample-cart-bar">
-      <div
-        className={styles.cartCount}
-        role={live ? 'button' : undefined}
-        tabIndex={live ? 0 : undefined}
-        onClick={live ? onCountTap : undefined}
-      >
-        已选:{count}件商品
-        {live && <img src={assetUrl(Util.getImgPath('icon_stock_detail_arrow_up'))} alt="" />}
-      </div>
+      {live ? (
+        <button type="button" className={styles.cartCount} onClick={onCountTap}>
+          已选:{count}件商品
+          <img src={assetUrl(Util.getImgPath('icon_stock_detail_arrow_up'))} alt="" />
+        </button>
+      ) : (
+        <div className={styles.cartCount}>已选:{count}件商品</div>
+      )}
       <div style={{ opacity: live ? 1 : 0.4 }} aria-disabled={!live}>
         <MyRoundButton
           width={132}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { SampleCategoryBean } from '../bean/sample_category_bean';
@@ -13,8 +14,25 @@ export interface CategryDialogViewProps {
 
 /** The category pop-up of the sample library: every category as a pill; the rest of the layer closes it. */
 export function CategryDialogView({ categories, selectedIndex, onSelect, onClose }: CategryDialogViewProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  // a dialog over the library: it takes the focus when it opens, and Escape closes it
+  useEffect(() => layer.current?.focus({ preventScroll: true }), []);
   return (
-    <div className={styles.categoryLayer} data-testid="category-dialog">
+    <div
+      ref={layer}
+      className={styles.categoryLayer}
+      data-testid="category-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label="全部品类"
+      tabIndex={-1}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') {
+          e.stopPropagation();
+          onClose();
+        }
+      }}
+    >
       <div className={styles.categoryPanel}>
         <div className={styles.categoryHeader}>
           <span className={styles.categoryTitle}>全部品类</span>
