@@ -26,6 +26,9 @@ export function nameOf(dialog: HTMLElement, label: string | undefined): NameProp
   return { 'aria-label': words.slice(0, NAME_LENGTH) || '对话框' };
 }
 
+/** What had focus when each open dialog opened. */
+const openers = new WeakMap<HTMLElement, HTMLElement | null>();
+
 /**
  * Names the dialog drawn in `ref` (by `label`, else its title, else its first words: read again when
  * its `content` changes) and moves focus into it while it is open; answers the name's attributes.
@@ -54,12 +57,17 @@ export function useDialogAccess(
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog || !modal) return;
-    const opener = focusedElement();
+    // React may take these effects down and run them again while the dialog stays open (a part
+    // above it hid it and showed it again): the dialog keeps the opener it had when it opened
+    if (!openers.has(dialog)) openers.set(dialog, focusedElement());
+    const opener = openers.get(dialog) ?? null;
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
       // back to what opened it, unless focus has since gone somewhere on purpose; once this commit
       // is done, as the page behind stops being inert only then (an inert element takes no focus)
       queueMicrotask(() => {
+        // still drawn: hidden for a while or drawn again, not closed
+        if (dialog.isConnected) return;
         const now = document.activeElement;
         const lost = now === null || now === document.body || dialog.contains(now) || !now.isConnected;
         if (lost && opener && opener.isConnected && opener !== document.body) {
