@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { QVTabBarStateless, type QVTabBarTabAbsProps } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { tabProps } from '@/components/tab_list/tab_list';
 import { stringifyJson } from '@/net/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import styles from './tab_page.module.css';
@@ -61,8 +62,7 @@ export function TabPageTab({ title, isSelected, onPressed, width }: QVTabBarTabA
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={isSelected}
+      {...tabProps(isSelected)}
       className={isSelected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
       style={{ width }}
       onClick={onPressed}
