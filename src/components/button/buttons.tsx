@@ -264,6 +264,8 @@ export interface CardTitleButtonProps {
   children: ReactNode;
   /** Read before what the button shows, for a title that does not say what the card is ("订单 …"). */
   prefix?: string;
+  /** For a card a tap chooses: whether it is chosen, read as the button pressed. */
+  pressed?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -274,7 +276,14 @@ export interface CardTitleButtonProps {
  * own click handler, on an element of no role); the card's other actions are buttons beside this
  * one, never inside another button, so each is reached and read on its own.
  */
-export function CardTitleButton({ onTap, children, prefix, className, style }: CardTitleButtonProps) {
+export function CardTitleButton({
+  onTap,
+  children,
+  prefix,
+  pressed,
+  className,
+  style,
+}: CardTitleButtonProps) {
   const id = useId();
   const prefixId = useId();
   return (
@@ -285,6 +294,7 @@ export function CardTitleButton({ onTap, children, prefix, className, style }: C
       style={style}
       // the prefix, then what the button shows (a button may name itself by its own content)
       aria-labelledby={prefix ? `${prefixId} ${id}` : undefined}
+      aria-pressed={pressed}
       onClick={(e) => {
         // the card's own handler would take the same tap again
         e.stopPropagation();
