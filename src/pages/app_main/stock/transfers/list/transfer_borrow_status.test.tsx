@@ -17,16 +17,11 @@ describe('a borrow card reads the same status under "全部" and under "待审�
     [1, 4, '已完成'],
   ])('status %s, approval %s: "%s"', (requisitionStatus, approvalStatus, shown) => {
     const bean = new TransferListBean({ id: 'DB1', type: 15, requisitionStatus, approvalStatus });
-    // the status as shown: the card's title button, without the parties it is read with
-    const shownStatus = (container: HTMLElement) => {
-      const status = container.querySelector('[class*="status"]')?.cloneNode(true) as HTMLElement | undefined;
-      status?.querySelectorAll('[hidden]').forEach((h) => h.remove());
-      return status?.textContent;
-    };
+    const shownStatus = (container: HTMLElement) => container.querySelector('[class*="status"]')?.textContent;
     const all = render(<ItemWaitBorrowAll bean={bean} {...callbacks} />);
     const underAll = shownStatus(all.container);
-    // it opens the transfer by keyboard, read with its parties
-    expect(screen.getByRole('button', { name: `出借方： 借货方： ${shown}` })).toBeInTheDocument();
+    // the status is the button that opens the transfer by keyboard
+    expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
     all.unmount();
     const approval = render(<ItemWaitBorrowAppapproval bean={bean} {...callbacks} />);
     const underApproval = shownStatus(approval.container);

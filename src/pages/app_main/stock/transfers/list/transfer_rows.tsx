@@ -80,15 +80,7 @@ export function ItemTransfer({ bean }: { bean: TransferListBean }) {
   return (
     <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
       <div className={styles.header}>
-        <CardTitleButton
-          className={styles.status}
-          prefix={
-            borrow
-              ? `出借方：${shortName(bean.lendersName)} 借货方：${shortName(bean.borrowName)}`
-              : `调出仓：${shortName(bean.outStoreName)} 调入仓：${shortName(bean.inStoreName)}`
-          }
-          onTap={() => jumpToDetail(bean.id)}
-        >
+        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
           {rowStatusText(bean)}
         </CardTitleButton>
         {typeText !== '' && <span className={styles.tag}>{typeText}</span>}
@@ -117,11 +109,7 @@ export function ItemTransferReturn({ bean }: { bean: TransferListBean }) {
   return (
     <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
       <div className={styles.header}>
-        <CardTitleButton
-          className={styles.status}
-          prefix={`还货方：${shortName(bean.lendersName)} 还货至：${shortName(bean.borrowName)}`}
-          onTap={() => jumpToDetail(bean.id)}
-        >
+        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
           {rowStatusText(bean)}
         </CardTitleButton>
         {rowTypeText(bean) !== '' && <span className={styles.tag}>还货调拨</span>}
@@ -246,11 +234,7 @@ function BorrowCard({
   return (
     <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
       <div className={styles.header}>
-        <CardTitleButton
-          className={styles.status}
-          prefix={`出借方：${shortName(bean.lendersName)} 借货方：${shortName(bean.borrowName)}`}
-          onTap={() => jumpToDetail(bean.id)}
-        >
+        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
           {title}
         </CardTitleButton>
         {rowTypeText(bean) !== '' && <span className={styles.tag}>借货调拨</span>}
