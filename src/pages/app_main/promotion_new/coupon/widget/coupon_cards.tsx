@@ -59,6 +59,9 @@ export function PromotionCouponItem({ coupon, isSelected, onTap }: PromotionCoup
       data-testid="coupon-card"
       data-bg={usable ? 'usable' : 'unusable'}
       data-selected={isSelected && usable ? 'true' : 'false'}
+      role={usable ? 'button' : undefined}
+      tabIndex={usable ? 0 : undefined}
+      aria-pressed={usable ? isSelected : undefined}
       aria-disabled={!usable}
       onClick={usable ? onTap : undefined}
     >
@@ -214,6 +217,9 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
         className={`${styles.depositTop} ${topBg}`}
         style={{ backgroundImage: `url(${assetUrl(topBgImage)})` }}
         data-bg={topBgName}
+        role={usable ? 'button' : undefined}
+        tabIndex={usable ? 0 : undefined}
+        aria-pressed={usable ? isSelected : undefined}
         onClick={usable ? onTap : undefined}
       >
         <div className={styles.depositLeft}>
