@@ -66,11 +66,12 @@ describe('promotion centre', () => {
     await expect(
       headers.nth(1).locator('[data-testid="promotion-tile"]').getAttribute('data-activity-id'),
     ).resolves.toBe('ACT-2027-618');
-    // The ended tile of row 2: greyed, stamped, without buttons.
+    // The ended tile of row 2: greyed, stamped, without action buttons (its title still opens it).
     const ended = tile(list, 'ACT-2027-002');
     expect(await ended.getAttribute('data-greyed')).toBe('true');
     expect(await ended.getAttribute('data-stamp')).toBe('promotion_state_4');
-    expect(await ended.getByRole('button').count()).toBe(0);
+    expect(await ended.getByRole('button').count()).toBe(1);
+    expect(await ended.getByRole('button').getAttribute('class')).toMatch(/cardTitle/);
     // Row 1 may take orders while warming up, row 4 may not.
     await tile(list, 'ACT-2027-001').getByRole('button', { name: '立即开单' }).waitFor();
     expect(await tile(list, 'ACT-2027-004').getByRole('button', { name: '立即开单' }).count()).toBe(0);

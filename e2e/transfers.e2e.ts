@@ -89,9 +89,9 @@ describe('transfer list', () => {
     // closing the row with 3 goods waiting
     const closeRows = home
       .getByTestId('transfer-row')
-      .filter({ has: page.getByRole('button', { name: '关闭' }) });
+      .filter({ has: page.getByRole('button', { name: '关闭', exact: true }) });
     await closeRows.first().waitFor();
-    await closeRows.first().getByRole('button', { name: '关闭' }).click();
+    await closeRows.first().getByRole('button', { name: '关闭', exact: true }).click();
     await page.getByText('剩余待出库商品3个，是否关闭单据不再调拨？').waitFor();
     await screenshot(page, 'transfers_close_tip');
     await page.getByRole('button', { name: '确定' }).click();
@@ -102,7 +102,7 @@ describe('transfer list', () => {
     await waitFor(page, (l) => listBodies(l).length > count + 1);
     await home.getByText('已关闭').first().waitFor();
     const closes = (await received(page)).filter((r) => r.path === '/requisition/colseRequisition').length;
-    await closeRows.first().getByRole('button', { name: '关闭' }).click();
+    await closeRows.first().getByRole('button', { name: '关闭', exact: true }).click();
     await page.getByText('出借方已全部出库，无法关闭！').waitFor();
     await page.getByRole('button', { name: '我知道了' }).click();
     all = await received(page);

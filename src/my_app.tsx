@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 // app's one locale, so no locale provider is needed.
 import 'antd-mobile/es/global';
 import { overlay } from '@/components/overlay/overlay_store';
+import { installRoleButtonKeys } from '@/components/button/role_button_keys';
 import { AppErrorBoundary } from '@/config/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ThemeStore } from '@/provider/theme_store';
@@ -121,6 +122,8 @@ function DeferredOverlayHost() {
 /** The part that follows `ThemeStore`: redrawn whenever the theme changes. */
 function ThemedApp() {
   const theme = useStore(ThemeStore).themeData;
+  // rows and panels drawn as buttons answer Enter and Space, in the pages and the overlays alike
+  useEffect(() => installRoleButtonKeys(), []);
   return (
     <>
       <div

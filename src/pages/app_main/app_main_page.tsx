@@ -12,6 +12,7 @@ import { Look } from './look/look';
 import { MyPersonal } from './mine/personal/my_personal';
 import { Work } from './work/work';
 import styles from './app_main_page.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 function HomeIcon() {
   return (
@@ -112,13 +113,14 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
           />
         </div>
         <nav className={styles.nav} aria-label="底部导航">
-          <div className={styles.bar} role="tablist" aria-label="底部导航">
+          <div className={styles.bar} role="tablist" onKeyDown={onTabListKeyDown} aria-label="底部导航">
             {bars.map((b, i) => (
               <button
                 key={b.title}
                 type="button"
                 role="tab"
                 aria-selected={i === pageId}
+                tabIndex={i === pageId ? 0 : -1}
                 className={`${styles.item} ${i === pageId ? styles.selected : ''}`}
                 onClick={() => setPageId(i)}
               >
