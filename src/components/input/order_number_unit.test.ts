@@ -20,14 +20,20 @@ describe('place name of an amount', () => {
     ['1'.repeat(44), '千正'],
     ['1'.repeat(45), ''],
     ['abc', ''],
+    // leading zeros the field keeps are not places of the amount
+    ['0001000', '千'],
+    ['01000.50', '千'],
+    ['000012345', '万'],
+    ['00.5', '个'],
   ])('%j is named %j', (text, name) => {
     expect(orderNumberUnitStr(text)).toBe(name);
   });
 
   it('describes a 12-digit amount above 100000000000 without its first digit', () => {
     expect(bubbleMatchText('100000000000.5')).toBe('00000000000.5');
-    expect(orderNumberUnitStr(bubbleMatchText('100000000000.5'))).toBe('百亿');
-    expect(orderNumberUnitStr(bubbleMatchText('200000000000.5'))).toBe('百亿');
+    // what is left reads as 0.5: no bubble
+    expect(isShowUnitBubble(bubbleMatchText('100000000000.5'), 1000, true)).toBe(false);
+    expect(orderNumberUnitStr(bubbleMatchText('123456789012.5'))).toBe('百亿');
     expect(bubbleMatchText('100000000000')).toBe('100000000000');
     expect(bubbleMatchText('')).toBe('');
   });

@@ -6,18 +6,25 @@ const GROUPS = ['', '万', '亿', '兆', '京', '垓', '秭', '穰', '沟', '涧
 /**
  * The Chinese name of the decimal place of an amount's leading digit: 1 to 4 integer digits give
  * 个, 十, 百, 千; 5 to 8 give 万, 十万, 百万, 千万; 9 gives 亿, 13 gives 兆 and so on up to 44 digits;
- * "" for an empty or non-positive amount and from 45 digits.
+ * "" for an empty or non-positive amount and from 45 digits. The digits are the amount's own:
+ * leading zeros the field keeps ("0001000") do not count.
  */
 export function orderNumberUnitStr(text: string): string {
   const value = readPlainDecimal(text);
   if (text === '' || !value || value.lte(0)) return '';
-  const at = text.indexOf('.');
-  const d = (at < 0 ? text.length : at) - 1;
+  const d = integerDigits(text) - 1;
   const group = Math.floor(d / 4);
   if (group > 10) return '';
   const small = SMALL_UNITS[d % 4];
   const name = GROUPS[group];
   return name !== '' && d % 4 === 0 ? name : `${small}${name}`;
+}
+
+/** How many digits the amount's integer part has, leading zeros left out ("0.5" and "00.5" have 1). */
+function integerDigits(text: string): number {
+  const at = text.indexOf('.');
+  const integer = (at < 0 ? text : text.substring(0, at)).replace(/^0+/, '');
+  return Math.max(1, integer.length);
 }
 
 /** Whether the bubble shows: asked to, and an amount of at least the threshold. */

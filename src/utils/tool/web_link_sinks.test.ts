@@ -56,6 +56,12 @@ const ALLOWED: { file: string; why: string; each?: RegExp; holds?: RegExp }[] = 
     each: /fetch\(request\.url,/,
   },
   {
+    file: 'src/dev_host/host_page_results.ts',
+    why: "the development host's own call to the configured back end (not an address from a reply)",
+    each: /fetch\(url, \{/,
+    holds: /const url = `\$\{ApiConfig\.getNormalBaseUrl\(\)\}/,
+  },
+  {
     file: 'src/data/address/address_data.ts',
     why: "the app's own area table",
     each: /fetch\(`\$\{import\.meta\.env\.BASE_URL\}/,

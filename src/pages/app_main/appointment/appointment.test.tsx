@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
@@ -10,7 +12,7 @@ import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { locator } from '@/services/service_locator';
 import { AppointmentModel } from './appointment_model';
 import { AppointmentViewModel } from './appointment_view_model';
-import { takeHostIdentity } from './appointment_pages';
+import { AppointmentTabBar, takeHostIdentity } from './appointment_pages';
 import {
   AppointMentBean,
   appointmentStatusIcon,
@@ -206,5 +208,33 @@ describe('cancelling from a row', () => {
     vm.requstSubmitState({ appointmentId: 'B' }, second);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('the status tabs', () => {
+  it.each([
+    ['store', 16],
+    ['dealer', 20],
+  ])('%s: 65-wide bold tabs on a 45-high bar, the chosen one dark, the others grey', (_who, size) => {
+    // the test run does not put the modules' rules into the page: this one is added by hand
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(import.meta.dirname, 'appointment_pages.module.css'), 'utf8');
+    document.head.appendChild(sheet);
+    try {
+      const onSelect = vi.fn();
+      render(<AppointmentTabBar selected={1} onSelect={onSelect} fontSize={size} />);
+      expect(screen.getByRole('tablist')).toHaveStyle({ height: '45px' });
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((t) => t.textContent)).toEqual(['全部', '未到店', '已到店', '已过期']);
+      for (const t of tabs)
+        expect(t).toHaveStyle({ width: '65px', fontWeight: '700', fontSize: `${size}px` });
+      expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+      expect(tabs[1]).toHaveStyle({ color: '#3B4058' });
+      expect(tabs[0]).toHaveStyle({ color: '#999999' });
+      fireEvent.click(tabs[3]);
+      expect(onSelect).toHaveBeenCalledWith(3);
+    } finally {
+      sheet.remove();
+    }
   });
 });

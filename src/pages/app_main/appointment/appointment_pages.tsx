@@ -8,7 +8,6 @@ import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
-import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -17,6 +16,39 @@ import { AppointmentViewModel } from './appointment_view_model';
 import { APPOINTMENT_TABS, statusOfTab, type ListElement } from './bean/appointment_bean';
 import { DisItemUnarrive, ProItemUnarrive } from './item/appointment_items';
 import styles from './appointment_pages.module.css';
+
+/**
+ * The white bar of the four status tabs, 45 high: each tab 65 wide in bold type, the selected one
+ * dark with a blue underline, the others grey; the bar scrolls sideways where the tabs need it.
+ */
+export function AppointmentTabBar({
+  selected,
+  onSelect,
+  fontSize,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  fontSize: number;
+}) {
+  return (
+    <div className={styles.tabBar} role="tablist">
+      {APPOINTMENT_TABS.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={i === selected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+          style={{ fontSize }}
+          onClick={() => onSelect(i)}
+        >
+          {title}
+          {i === selected && <span className={styles.tabLine} />}
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /** The identity the host may hand over: ids read as text (a number the host sends is written out exactly). */
 export interface HostIdentity {
@@ -101,21 +133,7 @@ function AppointmentPage({ identity, isDealer }: { identity: HostIdentity; isDea
     <PageFrame appBar={bar} bgColor="#F5F6FA">
       <div className={styles.page} data-testid={isDealer ? 'dis-appointment' : 'pro-appointment'}>
         <div className={styles.tabs}>
-          <QVTabBarStateless
-            titles={APPOINTMENT_TABS}
-            selectedIndex={tab}
-            onTagPressed={setTab}
-            height={45}
-            tabBuilder={(i, title, isSelected, onPressed) => (
-              <QVTabBarDefaultTab
-                key={i}
-                title={title}
-                isSelected={isSelected}
-                onPressed={onPressed}
-                fontSize={isDealer ? 20 : 16}
-              />
-            )}
-          />
+          <AppointmentTabBar selected={tab} onSelect={setTab} fontSize={isDealer ? 20 : 16} />
         </div>
         <div className={styles.stack}>
           <LazyIndexedStack

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TabPageState, useTabPage } from './tab_page';
 
@@ -52,5 +54,26 @@ describe('useTabPage', () => {
     });
     expect(screen.getByTestId('content').textContent).toBe('2:审批记录');
     expect(screen.getByRole('tab', { name: '审批记录' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('draws 18-point medium tabs, grey or blue, the chosen one with a 69-wide, 3-thick line, and no dividers', () => {
+    // the test run does not put the modules' rules into the page: this one is added by hand
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(import.meta.dirname, 'tab_page.module.css'), 'utf8');
+    document.head.appendChild(sheet);
+    try {
+      render(<Tabs />);
+      const [chosen, other] = screen.getAllByRole('tab');
+      for (const t of [chosen, other]) expect(t).toHaveStyle({ fontSize: '18px', fontWeight: '500' });
+      expect(chosen).toHaveStyle({ color: '#409EFF' });
+      expect(other).toHaveStyle({ color: '#999999' });
+      const line = chosen!.querySelector('span');
+      expect(line).toHaveStyle({ width: '69px', height: '3px', backgroundColor: '#409EFF' });
+      expect(
+        within(screen.getByRole('tablist')).queryAllByText('', { selector: '[style*="216"]' }),
+      ).toHaveLength(0);
+    } finally {
+      sheet.remove();
+    }
   });
 });

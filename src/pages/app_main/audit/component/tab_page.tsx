@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { useSubjectValue } from '@/base/use_subject_value';
-import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { QVTabBarStateless, type QVTabBarTabAbsProps } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { stringifyJson } from '@/net/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import styles from './tab_page.module.css';
 
 /**
  * The tabs of a detail screen: the titles and the selected index as replaying values. A screen sets
@@ -55,6 +56,23 @@ export class TabPageState {
   }
 }
 
+/** A tab of the bar: 18-point medium, blue with a centred 69-wide, 3-thick underline while selected, else grey. */
+export function TabPageTab({ title, isSelected, onPressed, width }: QVTabBarTabAbsProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      className={isSelected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+      style={{ width }}
+      onClick={onPressed}
+    >
+      {title}
+      {isSelected && <span className={styles.underline} />}
+    </button>
+  );
+}
+
 /**
  * The tab state of a screen with its bar (18-point tabs, the selected one blue and underlined) and
  * the content of the selected tab, built by `builder` from the index and title.
@@ -69,19 +87,15 @@ export function useTabPage(initialTitles: readonly string[]) {
   // collected: closing it in an effect's clean-up would empty it under StrictMode's second mount.
   const titles = useSubjectValue(state.titles.subject) ?? [];
   const index = useSubjectValue(state.index.subject) ?? 0;
+  const width = Math.floor(343 / Math.max(1, titles.length));
   const tabBar = (
     <QVTabBarStateless
       titles={titles}
       selectedIndex={index}
+      divider={<span />}
       onTagPressed={(i) => state.updateCurrentTabIndex(i)}
       tabBuilder={(_i, title, isSelected, onPressed) => (
-        <QVTabBarDefaultTab
-          title={title}
-          isSelected={isSelected}
-          onPressed={onPressed}
-          fontSize={18}
-          width={Math.floor(343 / Math.max(1, titles.length))}
-        />
+        <TabPageTab title={title} isSelected={isSelected} onPressed={onPressed} width={width} />
       )}
     />
   );

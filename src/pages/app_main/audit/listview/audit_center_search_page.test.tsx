@@ -101,6 +101,8 @@ describe('the approval search result screen', () => {
     open({ otherParams: { type: 3, respType: null }, keyword: '调拨' });
     await waitFor(() => expect(lastListBody()).toMatchObject({ name: '调拨', applyName: '', type: 3 }));
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我发起的');
+    // the four tabs in cells 65 wide
+    for (const t of screen.getAllByRole('tab')) expect(t).toHaveStyle({ width: '65px' });
     expect(screen.getByLabelText('搜索内容')).toHaveAttribute('placeholder', '搜索流程名称');
 
     fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: '跨区' } });

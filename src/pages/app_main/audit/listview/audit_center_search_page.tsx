@@ -174,7 +174,7 @@ export function AuditCenterSearchPage({ args: routeArgs }: RouteProps<'AuditCent
       }
     >
       <div className={styles.search} data-testid="audit-center-search-page">
-        <AuditTabBar titles={AUDIT_TAB_TITLES} selected={tab} onSelect={setTab} />
+        <AuditTabBar titles={AUDIT_TAB_TITLES} selected={tab} onSelect={setTab} cellWidth={65} />
         <div className={styles.searchBody}>
           <div className={styles.pages}>
             <AuditShownTab.Provider value={tab}>

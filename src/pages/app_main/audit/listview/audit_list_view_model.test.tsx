@@ -231,6 +231,10 @@ describe('the list pages', () => {
   it('shows the chips on 我的待办 and filters by the chosen one', async () => {
     render(lists([0], 0));
     const bar = await screen.findByTestId('audit-chip-bar');
+    // the list scrolls inside the back-to-top frame
+    expect(screen.getByTestId('custom-scroll-to-top').contains(screen.getByTestId('refresh-list'))).toBe(
+      true,
+    );
     const chip = within(bar).getByRole('button', { name: /跨区销售申请/ });
     expect(
       within(bar)

@@ -4,6 +4,8 @@ import { useEventBus } from '@/base/use_event_bus';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';
 import { ProRefreshAuditEvent, SearchProRefreshAuditEvent } from '@/event/pro_refresh_audit_event';
 import { usePageVisible } from '@/routes/container/page_context';
@@ -87,6 +89,7 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
     v.type = ExApprovalType.code(ExApprovalType.toIndexEnum(tabIndex));
   });
   const list = usePagedList(vm);
+  const [scroll] = useState(() => new ScrollController());
   const [chosenChip, setChosenChip] = useState(0);
   const guard = useSubmitGuard();
 
@@ -169,16 +172,19 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
           }}
         />
       )}
-      <RefreshList
-        list={list}
-        itemCount={rows.length}
-        items={rows}
-        renderItem={renderItem}
-        itemKey={(row, i) => row.id ?? i}
-        estimateRowHeight={ITEM_HEIGHT}
-        empty={EMPTY}
-        className={styles.list}
-      />
+      <ScrollToTopView scrollController={scroll} isExpanded>
+        <div ref={scroll.ref} className={styles.list}>
+          <RefreshList
+            list={list}
+            itemCount={rows.length}
+            items={rows}
+            renderItem={renderItem}
+            itemKey={(row, i) => row.id ?? i}
+            estimateRowHeight={ITEM_HEIGHT}
+            empty={EMPTY}
+          />
+        </div>
+      </ScrollToTopView>
     </div>
   );
 }

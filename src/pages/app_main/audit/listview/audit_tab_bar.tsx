@@ -26,13 +26,15 @@ export interface AuditTabBarProps {
   onSelect: (index: number) => void;
   /** The badge count of each tab (none where absent). */
   counts?: readonly (number | undefined)[];
+  /** Each tab in a cell of this width (the search's tabs); else the tabs share the bar. */
+  cellWidth?: number;
 }
 
 /**
  * The approval tabs: bold labels, the chosen one dark and underlined in blue. A tab's badge takes
  * room beside its label, so that the last tab's badge stays inside the bar.
  */
-export function AuditTabBar({ titles, selected, onSelect, counts }: AuditTabBarProps) {
+export function AuditTabBar({ titles, selected, onSelect, counts, cellWidth }: AuditTabBarProps) {
   return (
     <div className={styles.tabBar} role="tablist">
       {titles.map((title, i) => (
@@ -42,6 +44,9 @@ export function AuditTabBar({ titles, selected, onSelect, counts }: AuditTabBarP
           key={title}
           aria-selected={i === selected}
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
+          style={
+            cellWidth === undefined ? undefined : { flex: 'none', width: cellWidth, minWidth: 0, padding: 0 }
+          }
           onClick={() => {
             if (i !== selected) onSelect(i);
           }}

@@ -106,6 +106,16 @@ describe('completeness', () => {
     expect(vm.canCommit).toBe(false);
   });
 
+  it('offers no dispatch mode of its own: incomplete until one is chosen', async () => {
+    const vm = await filled();
+    vm.updateReason('客户在邻区新房安装');
+    expect(vm.shoppingCartCenter.dispatch ?? null).toBeNull();
+    expect(vm.reasonForDispatchUnavailability()).not.toBeUndefined();
+    expect(vm.canCommit).toBe(false);
+    vm.updateDispatch(DispatchEnum.location);
+    expect(vm.canCommit).toBe(true);
+  });
+
   it('is incomplete without a shop or without goods', async () => {
     const noShop = await made([line('A1', '1')], undefined);
     noShop.updateReason('原因');

@@ -64,6 +64,14 @@ describe('the cross-zone list screen', () => {
     stop();
     expect(seen.filter((r) => r.url.includes('span-search'))).toHaveLength(1);
     expect(token).not.toHaveBeenCalled();
+    // scrolled far, the list offers the way back to its top
+    const scroller = document.querySelector<HTMLElement>('[data-row-count]')!;
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    act(() => {
+      scroller.scrollTop = 5000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
@@ -7,6 +7,8 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -34,6 +36,8 @@ export const EMPTY_CROSS_ZONE_TEXT = '暂无相关信息';
 /** The rows of both list screens. */
 export function CrossZoneIndexRows({ vm }: { vm: CrossZoneIndexViewModel }) {
   const list = usePagedList(vm);
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
   const rows = vm.dataList ?? [];
   const renderItem = useCallback(
     (row: CrossZoneIndexFrameBean) => (
@@ -50,19 +54,25 @@ export function CrossZoneIndexRows({ vm }: { vm: CrossZoneIndexViewModel }) {
     [vm],
   );
   return (
-    <div className={styles.list} data-row-count={rows.length}>
-      <RefreshList
-        list={list}
-        itemCount={rows.length}
-        items={rows}
-        renderItem={renderItem}
-        itemKey={(row, i) => `${row.bean.spanId ?? ''}-${i}`}
-        estimateRowHeight={210}
-        empty={
-          <QVListViewEmptyView text={EMPTY_CROSS_ZONE_TEXT} image="assets/images/bg_empty_receipt.png" />
-        }
-      />
-    </div>
+    <QVScrollToTopScaffold
+      scrollController={scroll}
+      isExpanded
+      child={
+        <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
+          <RefreshList
+            list={list}
+            itemCount={rows.length}
+            items={rows}
+            renderItem={renderItem}
+            itemKey={(row, i) => `${row.bean.spanId ?? ''}-${i}`}
+            estimateRowHeight={210}
+            empty={
+              <QVListViewEmptyView text={EMPTY_CROSS_ZONE_TEXT} image="assets/images/bg_empty_receipt.png" />
+            }
+          />
+        </div>
+      }
+    />
   );
 }
 

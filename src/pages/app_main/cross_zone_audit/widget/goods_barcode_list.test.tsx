@@ -66,7 +66,10 @@ describe('one product and its barcode rows', () => {
     draw(entries, num, grouped);
     expect(screen.getByText(`x${num}`)).toBeTruthy();
     expect(screen.queryByTestId('barcode-surplus-tip')?.textContent ?? null).toBe(tip);
-    expect(screen.queryAllByRole('button', { name: '删除条码' })).toHaveLength(deletes);
+    const deleteButtons = screen.queryAllByRole('button', { name: '删除条码' });
+    expect(deleteButtons).toHaveLength(deletes);
+    for (const b of deleteButtons)
+      expect(b.querySelector('img')?.getAttribute('src')).toMatch(/\/icon_delete\.svg$/);
     expect(screen.getAllByRole('button', { name: '+上传条码图片' })).toHaveLength(entries);
   });
 

@@ -64,7 +64,7 @@ export function BarcodeItem(p: BarcodeItemProps) {
       )}
       {p.showDelete ? (
         <button type="button" className={styles.delete} aria-label="删除条码" onClick={p.onDelete}>
-          <img src={assetUrl('assets/images/icon_worn_delete.png')} alt="" />
+          <img src={assetUrl('assets/images/icon_delete.png')} alt="" />
         </button>
       ) : null}
     </div>

@@ -190,6 +190,7 @@ describe('the message centre', () => {
     expect(screen.queryByText('是否将消息全部标记为已读？')).toBeNull();
     // 2 s later the unread list is empty and the tab has no pill
     await screen.findByText('暂无消息', undefined, { timeout: 60000 });
+    expect(screen.getAllByTestId('empty-receipt').length).toBeGreaterThan(0);
     await waitFor(() => expect(getStore(MessageStore).unreadNum).toBe(0));
     expect(within(screen.getAllByRole('tab')[0]).queryByTestId('red-point')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { useEventBus } from '@/base/use_event_bus';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EventBus } from '@/base/event_bus';
-import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
@@ -27,7 +27,7 @@ import styles from './message.module.css';
 export const MESSAGE_REFRESH_DELAY_MS = 2000;
 
 const EMPTY = (
-  <VimoEmptyPro text="暂无消息" imageName="icon_gm_message_empty" background="#F5F5F5" topGap={120} />
+  <EmptyReceiptWidget text="暂无消息" imageName="icon_gm_message_empty" backgroundColor="#F5F5F5" />
 );
 
 /** Opens what a message is about (after the access check and the read mark). */

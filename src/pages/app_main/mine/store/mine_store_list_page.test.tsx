@@ -168,6 +168,9 @@ describe('门店信息', () => {
     );
     act(() => RouteUtil.pushNamed('mineStoreListPage'));
     expect(await screen.findByText('暂无门店', {}, { timeout: 60000 })).toBeInTheDocument();
+    // the shared empty block with the store picture
+    const empty = screen.getByTestId('empty-receipt');
+    expect(empty.querySelector('img')?.getAttribute('src')).toMatch(/store_img_home_empty/);
 
     server.use(
       http.get('*/shop/selectLongitudeAndLatitudeIsNull', () =>

@@ -1,3 +1,4 @@
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { PageFrame } from '@/base/page_frame';
@@ -7,7 +8,6 @@ import { useOwned } from '@/base/use_owned';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CardTitleButton } from '@/components/button/buttons';
-import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { UserDataCenter } from '@/data/user_data';
 import type { ShopItem } from '@/models/shop_bean';
 import { usePageVisible } from '@/routes/container/page_context';
@@ -185,9 +185,9 @@ export function MineStoreListPage() {
         enablePullUp={false}
         className={styles.list}
         empty={
-          <QVListViewEmptyView
+          <EmptyReceiptWidget
             text={STORE_LIST_EMPTY_TEXT}
-            image="store_img_home_empty"
+            imageName="store_img_home_empty"
             backgroundColor="transparent"
           />
         }

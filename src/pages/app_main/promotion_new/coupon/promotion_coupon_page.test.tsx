@@ -1,3 +1,4 @@
+import Decimal from '@/utils/tool/decimal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { http, HttpResponse } from 'msw';
@@ -25,7 +26,7 @@ import { CouponViewModel } from './coupon_mixin';
 import { PromotionCouponListPage } from './promotion_coupon_list_page';
 import { PromotionCouponPage } from './promotion_coupon_page';
 import { PromotionCouponViewModel } from './promotion_coupon_view_model';
-import { PromotionDepositItem } from './widget/coupon_cards';
+import { PromotionCouponItem, PromotionDepositItem } from './widget/coupon_cards';
 
 const productLibraryArea = standInArea('product-library');
 
@@ -248,6 +249,67 @@ describe('a coupon tab', () => {
     fireEvent.click(cards()[2]);
     expect(reported).toEqual([entries[3], undefined]);
   });
+});
+
+describe('the pictures of the cards', () => {
+  const src = (el: Element | null) => el?.getAttribute('src') ?? '';
+
+  it("draws the coupon's chosen mark and background with their own pictures", () => {
+    const coupon = new PromotionCouponBean({ couponNo: 'A', canUse: 1, deductionAmount: new Decimal(50) });
+    const { rerender } = render(<PromotionCouponItem coupon={coupon} isSelected onTap={() => {}} />);
+    const mark = screen.getByRole('img', { name: '已选' });
+    expect(mark.textContent).toBe('');
+    expect(src(mark)).toMatch(/promotion\/icon_coupon_selected\.svg$/);
+    expect(screen.getByTestId('coupon-card').style.backgroundImage).toContain('icon_coupon_usable_bg');
+    rerender(<PromotionCouponItem coupon={coupon} isSelected={false} onTap={() => {}} />);
+    expect(src(screen.getByTestId('coupon-card').querySelector('img'))).toMatch(
+      /icon_inventory_product_nomal/,
+    );
+  });
+
+  it.each([
+    [
+      'usable for all products, chosen',
+      1,
+      1,
+      true,
+      'icon_deposit_selected_bg',
+      'icon_deposit_usable_tag',
+      '全部商品可用',
+    ],
+    [
+      'usable for some products',
+      1,
+      2,
+      false,
+      'icon_deposit_usable_bg',
+      'icon_deposit_some_product_usable_tag',
+      '指定商品可用',
+    ],
+    [
+      'unusable, chosen before',
+      0,
+      1,
+      true,
+      'icon_deposit_unusable_bg',
+      'icon_deposit_unusable_tag',
+      '不可用',
+    ],
+  ])(
+    'a deposit %s: its background, state tag and chosen tag are pictures',
+    (_l, canUse, productType, chosen, bg, tag, tagText) => {
+      const deposit = new PromotionDepositBean({ chipNo: 'RC1', canUse, productType });
+      render(
+        <PromotionDepositItem deposit={deposit} isSelected={chosen} onTap={() => {}} loadDetail={vi.fn()} />,
+      );
+      const card = screen.getByTestId('deposit-card');
+      expect((card.querySelector('[data-bg]') as HTMLElement).style.backgroundImage).toContain(bg);
+      expect(src(screen.getByRole('img', { name: tagText }))).toContain(`promotion/${tag}.svg`);
+      const chosenTag = screen.queryByTestId('deposit-chosen-tag');
+      expect(chosenTag !== null).toBe(chosen);
+      if (chosenTag) expect(src(chosenTag)).toContain('promotion/icon_deposit_selected_tag.svg');
+    },
+  );
 });
 
 describe('a deposit card', () => {

@@ -5,10 +5,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
 import { DISCOUNT_NO_DATA_ID, DISCOUNT_REFUSED_ID } from '@mocks/promotion_kinds/discount_fixtures';
+import { BackKeyDispatcher } from '@/base/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
+import { NavigatorHelper } from '@/base/navigator_helper';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { routeProps } from '@/routes/testing/route_props';
@@ -215,5 +217,27 @@ describe('the discount details screen', () => {
     fireEvent.click(screen.getByText('展开明细'));
     fireEvent.click(screen.getByText('收起明细'));
     expect(screen.queryByTestId('discount-list-dialog')).toBeNull();
+  });
+
+  it('the back key closes the open list first, and only then the page', async () => {
+    const popped = vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+    {
+      openPage({ type: 0, id: 'CART-1' });
+      await screen.findByText('商品优惠明细');
+      // the loading layer, which takes the back key while it shows, has gone
+      await vi.waitFor(() => expect(overlay.isLoading).toBe(false));
+      fireEvent.click(screen.getByText('展开明细'));
+      expect(screen.getByTestId('discount-list-dialog')).toBeInTheDocument();
+      act(() => {
+        BackKeyDispatcher.dispatch();
+      });
+      expect(screen.queryByTestId('discount-list-dialog')).toBeNull();
+      expect(screen.getByText('展开明细')).toBeInTheDocument();
+      expect(popped).not.toHaveBeenCalled();
+      act(() => {
+        BackKeyDispatcher.dispatch();
+      });
+      expect(popped).toHaveBeenCalledTimes(1);
+    }
   });
 });

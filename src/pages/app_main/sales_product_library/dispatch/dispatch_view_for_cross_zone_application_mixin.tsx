@@ -71,6 +71,7 @@ export function DispatchViewForCrossZoneApplication({ cart, Item, Bubble }: Disp
         title="选择派工方式"
         titleStyle={{ fontSize: 16 }}
         padding="14px 0 12px"
+        required
         rightView={
           <button
             ref={help}

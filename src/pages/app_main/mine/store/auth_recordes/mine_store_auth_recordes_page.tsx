@@ -1,9 +1,9 @@
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { useCallback } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import type { StoreAuthRecordsList } from '../bean/store_auth_records_bean';
@@ -81,7 +81,11 @@ export function MineStoreAuthRecordesPage({ args }: RouteProps<'mineStoreAuthRec
         rowsClassName={styles.rows}
         className={styles.list}
         empty={
-          <QVListViewEmptyView text="暂无记录" image="store_img_home_empty" backgroundColor="transparent" />
+          <EmptyReceiptWidget
+            text="暂无记录"
+            imageName="store_img_home_empty"
+            backgroundColor="transparent"
+          />
         }
       />
     </PageFrame>

@@ -47,10 +47,10 @@ export function billCashierTexts(args: {
     return NONE;
   }
   const remainder = payable.minus(amount);
-  if (amount.isZero() && !args.payableIsZero) {
-    return { tip: `剩余待收款: ￥${remainder.toFixed(2)}`, error: '收款金额不能为0' };
-  }
-  if (remainder.gt(0)) return { tip: `剩余待收款: ￥${remainder.toFixed(2)}`, error: '' };
+  // nothing is left to collect once the amount reaches the payable one, a payable 0 included
+  const tip = remainder.gt(0) ? `剩余待收款: ￥${remainder.toFixed(2)}` : '剩余待收款: ￥--';
+  if (amount.isZero() && !args.payableIsZero) return { tip, error: '收款金额不能为0' };
+  if (remainder.gt(0)) return { tip, error: '' };
   const above = remainder.lt(0);
   let error = '';
   if (!focused) {
@@ -60,7 +60,7 @@ export function billCashierTexts(args: {
       error = above ? '收款金额超过应收款，请使用全额支付' : '收款金额与应收款金额相等，请使用全额收款';
     else error = above ? '实收款不得超过应收款' : '收款金额与应收款等额，请使用全额收款';
   }
-  return { tip: '剩余待收款: ￥--', error };
+  return { tip, error };
 }
 
 export interface BillCashierTypeProps {

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from '@/utils/tool/decimal';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BillCashierType, billCashierTexts } from './bill_cashier_type';
 import { BottomCart } from './bottom_cart';
 import { ShouldPayHeader } from './should_pay_header';
@@ -46,6 +48,25 @@ describe('the tip and error under the amount', () => {
       '收款金额不能为0',
     );
   });
+
+  it.each([
+    ['cash', true, true],
+    ['another method, left', false, false],
+    ['another method, typing', false, true],
+  ])(
+    'a deposit of 0 on a payable amount of 0 (%s) leaves nothing to collect: "--"',
+    (_l, isCash, focused) => {
+      const t = billCashierTexts({
+        payable: 0,
+        payableIsZero: false,
+        focused,
+        isFullType: false,
+        isCash,
+        text: '0',
+      });
+      expect(t).toEqual({ tip: '剩余待收款: ￥--', error: '收款金额不能为0' });
+    },
+  );
 
   it('a payable amount of 0 takes 0 without the zero error', () => {
     const t = billCashierTexts({
@@ -213,6 +234,50 @@ describe('the amount entry', () => {
     );
     expect(screen.getByRole('button', { name: '分期收款' })).toBeInTheDocument();
     expect(screen.queryByText('定金收款')).toBeNull();
+  });
+});
+
+describe('the look of the payment section', () => {
+  // the test run does not put the modules' rules into the page: this one is added by hand
+  beforeEach(() => {
+    const sheet = document.createElement('style');
+    sheet.dataset.testid = 'widget-css';
+    sheet.textContent = readFileSync(join(import.meta.dirname, 'billing_widgets.module.css'), 'utf8');
+    document.head.appendChild(sheet);
+  });
+  afterEach(() => document.head.querySelector('[data-testid="widget-css"]')?.remove());
+
+  it('red receivable header; 44-high kind buttons 20 apart, the unselected one a light blue; the amount row 40 below', () => {
+    render(<ShouldPayHeader amount="80.03" />);
+    const header = screen.getByTestId('should-pay-header');
+    expect(header).toHaveStyle({ color: '#E33F3F', fontSize: '20px', textAlign: 'center' });
+    expect(within(header).getByText('￥80.03')).toHaveStyle({
+      color: '#E33F3F',
+      fontSize: '30px',
+      fontWeight: '500',
+    });
+    render(<BillCashierType isCash={false} payable="80.03" payableIsZero={false} onReport={vi.fn()} />);
+    const full = screen.getByRole('button', { name: '全额收款' });
+    const part = screen.getByRole('button', { name: '定金收款' });
+    expect(full).toHaveStyle({
+      height: '44px',
+      borderRadius: '4px',
+      backgroundColor: '#409EFF',
+      color: '#FFFFFF',
+    });
+    expect(part).toHaveStyle({
+      height: '44px',
+      backgroundColor: 'rgba(64, 158, 255, 0.098)',
+      color: '#3B4058',
+    });
+    expect(getComputedStyle(part).borderStyle).not.toBe('solid');
+    expect(full.parentElement).toHaveStyle({ gap: '20px' });
+    expect(screen.getByText('收款金额', { selector: 'span' }).parentElement).toHaveStyle({
+      marginTop: '40px',
+    });
+    fireEvent.click(part);
+    fireEvent.change(screen.getByLabelText('收款金额'), { target: { value: '30' } });
+    expect(screen.getByText('剩余待收款: ￥50.03')).toHaveStyle({ color: '#3B4058', fontSize: '12px' });
   });
 });
 

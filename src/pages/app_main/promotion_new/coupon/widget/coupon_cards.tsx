@@ -49,9 +49,13 @@ export function PromotionCouponItem({ coupon, isSelected, onTap }: PromotionCoup
   const usable = coupon.isUsable;
   const value = coupon.valueString;
   const colour = usable ? styles.red : styles.grey;
+  const couponBg = usable
+    ? Util.getPromotionImgPath('icon_coupon_usable_bg')
+    : Util.getPromotionImgPath('icon_coupon_unusable_bg');
   return (
     <div
       className={`${styles.couponCard} ${usable ? styles.usableBg : styles.unusableBg}`}
+      style={{ backgroundImage: `url(${assetUrl(couponBg)})` }}
       data-testid="coupon-card"
       data-bg={usable ? 'usable' : 'unusable'}
       data-selected={isSelected && usable ? 'true' : 'false'}
@@ -80,13 +84,12 @@ export function PromotionCouponItem({ coupon, isSelected, onTap }: PromotionCoup
       </div>
       {usable &&
         (isSelected ? (
-          <span
-            className={`${styles.mark} ${styles.markOn}`}
+          <img
+            className={styles.mark}
+            src={assetUrl(Util.getPromotionImgPath('icon_coupon_selected'))}
+            alt="已选"
             data-testid="coupon-chosen-mark"
-            aria-label="已选"
-          >
-            ✓
-          </span>
+          />
         ) : (
           <img
             className={styles.mark}
@@ -181,11 +184,24 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
       ? styles.depositSelectedBg
       : styles.depositUsableBg;
   const topBgName = !usable ? 'unusable' : isSelected ? 'selected' : 'usable';
+  const topBgImage = !usable
+    ? Util.getPromotionImgPath('icon_deposit_unusable_bg')
+    : isSelected
+      ? Util.getPromotionImgPath('icon_deposit_selected_bg')
+      : Util.getPromotionImgPath('icon_deposit_usable_bg');
   const stateTag = !usable
-    ? { name: 'unusable', text: '不可用' }
+    ? { name: 'unusable', text: '不可用', image: Util.getPromotionImgPath('icon_deposit_unusable_tag') }
     : deposit.productType === 1
-      ? { name: 'all-products', text: '全部商品可用' }
-      : { name: 'some-products', text: '指定商品可用' };
+      ? {
+          name: 'all-products',
+          text: '全部商品可用',
+          image: Util.getPromotionImgPath('icon_deposit_usable_tag'),
+        }
+      : {
+          name: 'some-products',
+          text: '指定商品可用',
+          image: Util.getPromotionImgPath('icon_deposit_some_product_usable_tag'),
+        };
 
   return (
     <div
@@ -196,6 +212,7 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
     >
       <div
         className={`${styles.depositTop} ${topBg}`}
+        style={{ backgroundImage: `url(${assetUrl(topBgImage)})` }}
         data-bg={topBgName}
         onClick={usable ? onTap : undefined}
       >
@@ -226,9 +243,12 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
             </>
           )}
         </div>
-        <span className={`${styles.stateTag} ${usable ? '' : styles.stateTagOff}`} data-tag={stateTag.name}>
-          {stateTag.text}
-        </span>
+        <img
+          className={styles.stateTag}
+          src={assetUrl(stateTag.image)}
+          alt={stateTag.text}
+          data-tag={stateTag.name}
+        />
       </div>
       {hasProducts && isExpanded && (
         <div className={styles.products} data-testid="deposit-products">
@@ -256,9 +276,12 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
         </button>
       )}
       {isSelected && (
-        <span className={styles.chosenTag} data-testid="deposit-chosen-tag">
-          已选
-        </span>
+        <img
+          className={styles.chosenTag}
+          src={assetUrl(Util.getPromotionImgPath('icon_deposit_selected_tag'))}
+          alt="已选"
+          data-testid="deposit-chosen-tag"
+        />
       )}
     </div>
   );

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { useBackInterceptor } from '@/base/back_key';
+import { usePageVisible } from '@/routes/container/page_context';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { DiscountItemBean } from '../discount_details_bean';
@@ -67,8 +69,23 @@ export function DiscountListDialog({
   height?: number;
   onOutsideTap: () => void;
 }) {
+  // an open list is closed by the back key before the page, as every dialog is
+  const visible = usePageVisible();
+  useBackInterceptor(
+    () => {
+      onOutsideTap();
+      return true;
+    },
+    visible,
+    'overlay',
+  );
   return (
-    <div className={styles.dialog} data-testid="discount-list-dialog">
+    <div
+      className={styles.dialog}
+      data-testid="discount-list-dialog"
+      role="dialog"
+      aria-label="优惠明细"
+    >
       <div className={styles.dialogPanel}>
         <DiscountListView
           list={list}

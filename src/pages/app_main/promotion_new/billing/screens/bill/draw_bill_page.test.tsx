@@ -115,6 +115,11 @@ describe('DrawBillPage', () => {
     );
     await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 });
     expect(await screen.findByText('收款信息')).toBeTruthy();
+    // a section header with the blue bar, "优惠明细" at its right
+    const priceHeader = screen
+      .getByRole('heading', { name: '收款信息' })
+      .closest('[data-testid="custom-header"]');
+    expect(priceHeader?.textContent).toBe('收款信息优惠明细');
     expect(load).toHaveBeenCalledTimes(1);
     expect(load.mock.calls[0].slice(1)).toEqual([true, true]);
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
@@ -143,6 +148,11 @@ describe('DrawBillPage', () => {
     await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 8 });
     await screen.findByText('收款信息');
     expect(screen.getByTestId('draw-bill-bar').textContent).toContain('已选0件');
+    // the shared order bar: with no piece its button is half blue
+    const orderBar = within(screen.getByTestId('draw-bill-bar')).getByTestId('custom-order-cart');
+    expect(within(orderBar).getByRole('button', { name: '确认开单' }).style.background).toBe(
+      'rgba(64, 158, 255, 0.5)',
+    );
     const fridge = GoodsResultBean.fromJson({
       skuCode: 'BCD-520WKPZM',
       skuName: '维墨十字对开门冰箱 BCD-520WKPZM',

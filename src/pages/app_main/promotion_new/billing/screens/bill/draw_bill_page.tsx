@@ -18,7 +18,8 @@ import { nextTask } from '@/base/next_task';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { viewportHeight } from '@/base/viewport_height';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { CustomOrderCart } from '@/components/cart_bar/cart_bars';
+import { CustomHeader, CustomHeaderTips, MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -76,7 +77,6 @@ import { OrderGiftsView } from '../../widget/order_gifts_view';
 import {
   ADD_CUSTOMER_FIRST,
   DRAW_BILL_ROUTE,
-  OVER_LIMIT_TEXT,
   SHOP_REQUIRED_TEXT,
   couponBlockOf,
   displayLoadOf,
@@ -696,28 +696,21 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
 
   const bottomBar = keyboard.visible ? null : (
     <div className={styles.bar} data-testid="draw-bill-bar">
-      <div>
-        <div>
-          <span className={styles.total}>{yuan(real)}</span>
-          <span className={styles.pre}>{yuan(vm.preAmount)}</span>
-        </div>
-        <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
-      </div>
-      <button
-        type="button"
-        className={styles.confirm}
-        disabled={vm.dissaleableAllProducts()}
-        onClick={() => throttle.run(confirmToBill)}
-      >
-        确认开单
-      </button>
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={() => throttle.run(confirmToBill)}
+        realAmount={real}
+        preAmount={vm.preAmount}
+        count={quantity}
+        enabled={!vm.dissaleableAllProducts()}
+      />
     </div>
   );
 
   return (
     <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
       <div className={styles.column}>
-        {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
+        {isOverLimit(real) ? <CustomHeaderTips /> : null}
         <ScrollToTopView scrollController={scroll} isExpanded>
           <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
             {consumerView(split, addressCheck)}
@@ -820,12 +813,16 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                   </div>
                 ) : null}
                 <div className={styles.section}>
-                  <div className={styles.header}>
-                    <span>收款信息</span>
-                    <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-                      优惠明细
-                    </button>
-                  </div>
+                  <CustomHeader
+                    title="收款信息"
+                    titleStyle={{ fontSize: 16 }}
+                    padding="14px 0 10px"
+                    rightView={
+                      <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                        优惠明细
+                      </button>
+                    }
+                  />
                   <Row label="应收款" value={yuan(real)} />
                   <Row label="订单总额" value={yuan(vm.preAmount)} />
                   <Row label="优惠总额" value={yuan(vm.allPreAmount)} />

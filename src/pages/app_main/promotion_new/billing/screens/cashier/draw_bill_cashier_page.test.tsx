@@ -159,6 +159,9 @@ describe('the activity cashier', () => {
     await open();
     expect(screen.getByText('活动收款')).toBeTruthy();
     expect(screen.getByTestId('should-pay-header').textContent).toBe('应收金额：￥1000.00');
+    // the section headers carry the blue bar
+    for (const name of ['收款类型', '收款方式'])
+      expect(screen.getByRole('heading', { name }).closest('[data-testid="custom-header"]')).not.toBeNull();
     expect(amountField().value).toBe('1000.00');
     expect(amountField().readOnly).toBe(true);
     const methods = screen
@@ -167,6 +170,16 @@ describe('the activity cashier', () => {
     const labels = methods.map((b) => b.textContent);
     expect(labels).toEqual(expect.arrayContaining(['微信', '支付宝', '现金', '银行卡']));
     expect(labels).not.toContain('云闪付');
+    // each method with its icon, and the radio pictures: the chosen one blue
+    const wechat = methods.find((b) => b.textContent === '微信')!;
+    const pictures = (b: HTMLElement) =>
+      [...b.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures(wechat)).toEqual([
+      expect.stringMatching(/promotion\/icon_cashier_method_wechat\.svg$/),
+      expect.stringMatching(/\/pro_icon_radio_checked_blue\.svg$/),
+    ]);
+    const cash = methods.find((b) => b.textContent === '现金')!;
+    expect(pictures(cash)[1]).toMatch(/\/pro_icon_radio_un_checked\.svg$/);
   });
 
   it.each<[string, string, string, boolean, string, string, boolean]>([

@@ -5,6 +5,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EventBus } from '@/base/event_bus';
 import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
+import { CustomHeader } from '@/components/header/custom_headers';
 import { UserDataCenter } from '@/data/user_data';
 import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import type { BillResult } from '@/models/bill_result';
@@ -152,12 +153,10 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
   );
 
   return (
-    <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar}>
+    <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar} bgColor="#F2F2F2">
       <div className={styles.block}>
-        <div className={styles.header}>
-          <ShouldPayHeader amount={payable} />
-        </div>
-        <div className={styles.title}>收款类型</div>
+        <ShouldPayHeader amount={payable} />
+        <CustomHeader title="收款类型" titleStyle={{ fontSize: 16 }} padding="14px 16px 10px" />
         <div className={styles.payment}>
           <BillCashierType
             isCash={vm.isCash}
@@ -168,7 +167,13 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
         </div>
       </div>
       <div className={styles.band} />
-      <CashierMethodChoice vm={vm} methods={methods} redraw={redraw} />
+      <CashierMethodChoice
+        vm={vm}
+        methods={methods}
+        redraw={redraw}
+        withIcons
+        title={<CustomHeader title="收款方式" titleStyle={{ fontSize: 16 }} />}
+      />
     </PageFrame>
   );
 }
