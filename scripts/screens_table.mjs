@@ -124,6 +124,8 @@ function importedDefinition(sf, file, name, seen = new Set()) {
 const TITLE_ATTRIBUTES = ['titleStr', 'title'];
 /** App bars and page frames (not their parts: a title style or a title widget is not a bar). */
 const isBarTag = (tag) => /AppBar[A-Za-z]*$/.test(tag) || tag === 'PageFrame';
+/** A page or frame component of its own that a page draws whole, handing it the title. */
+const isWrapperTag = (tag) => !isBarTag(tag) && /^[A-Z][A-Za-z]*(Page|Frame)$/.test(tag);
 /** Bars whose title is their own, fixed one. */
 const FIXED_BARS = { CommonGrayAppBar: '订单详情' };
 
@@ -180,7 +182,9 @@ function titleOf(expr, sf, depth = 0) {
     const texts = [a.text, b.text].filter((t) => t !== '');
     return { text: texts.join(' / '), how: `chosen: \`${oneLine(expr.getText(sf))}\`` };
   }
-  return { text: '', how: `set in code: \`${oneLine(expr.getText(sf))}\`` };
+  const how = `set in code: \`${oneLine(expr.getText(sf))}\``;
+  // a bare name may be a prop: the component that draws this one may give it
+  return ts.isIdentifier(expr) ? { text: '', how, prop: expr.text } : { text: '', how };
 }
 
 /** The fixed texts of the JSX under `node`, joined (an expression between them as …). */
@@ -237,12 +241,28 @@ function headingUnder(node, sf) {
   return found;
 }
 
-/** The title of the first bar drawn under `node`: { text, how } or undefined. */
-function barTitleUnder(node, sf) {
+/** The title the attribute `name` of the JSX element `el` gives, if it is there. */
+function attributeTitle(el, name, sf) {
+  const attr = el.attributes.properties.find((p) => ts.isJsxAttribute(p) && p.name.getText(sf) === name);
+  const init = attr?.initializer;
+  if (!init) return undefined;
+  if (ts.isStringLiteral(init)) return { text: init.text };
+  if (ts.isJsxExpression(init) && init.expression) return titleOf(init.expression, sf);
+  return undefined;
+}
+
+/** The title of the first bar drawn under `node` (or wrapper given a title): { text, how } or undefined. */
+function barTitleUnder(node, sf, wrappers = true) {
   let found;
   walk(node, (n) => {
     if (found || !(ts.isJsxOpeningElement(n) || ts.isJsxSelfClosingElement(n))) return;
     const tag = tagName(n);
+    if (wrappers && isWrapperTag(tag)) {
+      // a wrapper given its title as text; one without is read through its own bar
+      const given = TITLE_ATTRIBUTES.map((name) => attributeTitle(n, name, sf)).find((t) => t?.text);
+      if (given) found = given;
+      return;
+    }
     if (!isBarTag(tag)) return;
     if (/Search/.test(tag)) {
       const hint = n.attributes.properties.find(
@@ -288,16 +308,21 @@ function barTitleUnder(node, sf) {
 /** Components `node` draws that its file imports from its own folder tree (relative imports). */
 function drawnLocalComponents(node, sf, file) {
   const drawn = [];
+  const elements = new Map();
   walk(node, (n) => {
     if (!(ts.isJsxOpeningElement(n) || ts.isJsxSelfClosingElement(n))) return;
     const tag = tagName(n);
-    if (/^[A-Z]/.test(tag) && !drawn.includes(tag)) drawn.push(tag);
+    if (/^[A-Z]/.test(tag) && !drawn.includes(tag)) {
+      drawn.push(tag);
+      elements.set(tag, n);
+    }
   });
   const found = [];
   for (const tag of drawn) {
+    const el = elements.get(tag);
     const local = localDeclaration(sf, tag);
     if (local) {
-      found.push({ file, node: local });
+      found.push({ file, node: local, drawnBy: { el, sf } });
       continue;
     }
     for (const st of sf.statements) {
@@ -310,7 +335,7 @@ function drawnLocalComponents(node, sf, file) {
       const target = resolveSpecifier(spec, file);
       const el = nb.elements.find((e) => e.name.text === tag);
       const def = target && definitionOf(target, el.propertyName?.text ?? tag);
-      if (def) found.push(def);
+      if (def) found.push({ ...def, drawnBy: { el: elements.get(tag), sf } });
     }
   }
   return found;
@@ -322,7 +347,8 @@ function pageTitle(def, depth = 0, seen = new Set()) {
   const own = barTitleUnder(def.node, sf);
   if (own) return { ...own, file: def.file };
   if (depth === 0) {
-    const inFile = barTitleUnder(sf, sf);
+    // another page of the file hands its wrapper its own title: only bars count here
+    const inFile = barTitleUnder(sf, sf, false);
     if (inFile)
       return { ...inFile, file: def.file, how: inFile.how ?? 'set by a component of the same file' };
   }
@@ -332,6 +358,18 @@ function pageTitle(def, depth = 0, seen = new Set()) {
     if (seen.has(key)) continue;
     seen.add(key);
     const t = pageTitle(child, depth + 1, seen);
+    if (t?.prop && child.drawnBy?.el) {
+      // the part sets its bar's title from a prop: the title is what this page gives it
+      const given = attributeTitle(child.drawnBy.el, t.prop, child.drawnBy.sf);
+      if (given && given.text !== '')
+        return {
+          text: given.text,
+          how: [given.how, `given to ${tagName(child.drawnBy.el)} as \`${t.prop}\``]
+            .filter(Boolean)
+            .join(', '),
+          file: def.file,
+        };
+    }
     if (t) return t;
   }
   return undefined;
@@ -604,11 +642,12 @@ function main() {
     writeFileSync(file, today);
     console.log(`${file}: the screens table is today's`);
   } else if (today !== doc) {
-    const was = new Set(doc.slice(start, end).split('\n'));
+    const was = new Set(doc.slice(start, end + END.length).split('\n'));
     const now = new Set(part.split('\n'));
     console.log(`${file}: the screens table differs from the code's:`);
     for (const l of part.split('\n')) if (!was.has(l)) console.log(`  missing: ${l}`);
-    for (const l of doc.slice(start, end).split('\n')) if (!now.has(l)) console.log(`  stale:   ${l}`);
+    for (const l of doc.slice(start, end + END.length).split('\n'))
+      if (!now.has(l)) console.log(`  stale:   ${l}`);
     console.log(`put today's table in with: node scripts/screens_table.mjs --write ${file}`);
     process.exitCode = 1;
   } else console.log(`${file}: the screens table is the code's`);

@@ -30,6 +30,10 @@ describe('the screens table', () => {
     ],
     ['enterListPage', '快捷入库', 'stock/instock/list/enter_list_page.tsx'],
     ['inventorySearchPage', '查库存', 'stock/inventory_search/inventory_search_page.tsx'],
+    // handed to a page or frame of its own that draws the bar
+    ['prizeQrcodeScanPage', '扫码核销', 'promotion_new/prize_verification/prize_qrcode_scan_page.tsx'],
+    ['sureInstockReceiptPage', '确认入库', 'stock/instock/manual/sure_instock_receipt_page.tsx'],
+    ['orderReturnManagerPage', '退货单管理', 'billing/return_manager/order_return_manager_pages.tsx'],
   ])('%s: its title holds %s and its file is the page', (route, title, file) => {
     const [shown, name, , at] = rowOf(table.lines, route) ?? [];
     expect(name).toBe(route);
@@ -37,6 +41,15 @@ describe('the screens table', () => {
     expect(at).toBe(`src/pages/app_main/${file}`);
     // the file is the one that defines the page component
     expect(readFileSync(at, 'utf8')).toMatch(/export (function|const) /);
+  });
+
+  // Titles are read from how the pages draw them; when that changes (a new bar, a heading of another
+  // kind) the reader must learn it, not the table lose the titles it had.
+  it('finds a title for most screens', () => {
+    const titled = table.lines.slice(2).filter((l) => !l.startsWith('| ('));
+    expect(titled.length).toBeGreaterThanOrEqual(170);
+    // a search page says so rather than borrowing a title from its file
+    expect(rowOf(table.lines, 'orderReturnManagerSearchPage')?.[0]).toMatch(/^\(a search bar/);
   });
 
   it('leads from a catalogue button and from a sheet to the file', () => {
