@@ -7,7 +7,7 @@ import { OrderProduct } from '@/pages/app_main/sales_product_library';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import { buildOrderCreateRequestOf } from './cashier_view_model';
 import retailGolden from './golden/retail_bill_packages.json?raw';
-import splitGolden from './golden/split_bill_packages.json?raw';
+import splitGolden from './golden/split_bill_bundle.json?raw';
 import {
   APPOINTMENT,
   HOME,
@@ -158,8 +158,9 @@ describe('the quantities of a bill as the back end receives them', () => {
     expect(body(cart, cashierInput({ orderList: [main] }))).toBe(pretty(retailGolden));
   });
 
-  it('a promotion bill split over two addresses, a bundle and a package among its lines', () => {
-    const products = [aircon(), fridgeBundle(), kitchenPackage()];
+  // (complementary packages are a retail line: a promotion bill, the only one split, carries none)
+  it('a promotion bill split over two addresses, a bundle among its lines', () => {
+    const products = [aircon(), fridgeBundle()];
     const orders = [
       orderOf(
         products,
@@ -167,8 +168,6 @@ describe('the quantities of a bill as the back end receives them', () => {
           ['KFR-35GW/BP3DN1Y', 1],
           ['BCD-520WGHTD', 2],
           ['BD-102DT', 3],
-          ['CXW-260-E900C', 2],
-          ['JZT-Q7B', 3],
         ],
         true,
       ),
@@ -177,7 +176,6 @@ describe('the quantities of a bill as the back end receives them', () => {
         [
           ['KFR-35GW/BP3DN1Y', 1],
           ['BD-102DT', 1],
-          ['CXW-260-E900C', 1],
         ],
         false,
       ),
