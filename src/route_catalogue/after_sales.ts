@@ -105,7 +105,8 @@ export const afterSalesRoutes = areaRoutes(areas.billing, { registrations: AFTER
     module: () => import('@/pages/app_main/billing/change/change_search_result_page'),
   }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', {
-    // the record lists and a replacement's detail need neither the forms, the library nor the billing area's request models
+    // the record lists and a replacement's detail need neither the forms, the library nor the billing area's
+    // request models
     registrations: ['registerAfterSalesRecords'],
     module: returnManager(() => import('@/pages/app_main/billing/return_manager/order_return_manager_pages')),
   }),

@@ -75,7 +75,8 @@ export const openOrderRoutes = areaRoutes(
   },
   [
     r('openOrder', 'OpenOrderPage', {
-      // it checks its goods against the sales scope and reads a cross-zone bill's application, but uses none of the cross-zone screens' view models
+      // it checks its goods against the sales scope and reads a cross-zone bill's application, but uses none
+      // of the cross-zone screens' view models
       registrations: [
         'registerBilling',
         'registerSalesProductLibrary',

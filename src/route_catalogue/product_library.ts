@@ -76,7 +76,9 @@ export const productLibraryRoutes = areaRoutes(
   },
   [
     r('commonProductLibraryPage', 'CommonProductLibraryPage', {
-      // it opens over a screen that started the cart, which registered the cart's requests; the promotion library's and the search's models come with those pages, and its cart sheet registers its view model when it first opens
+      // it opens over a screen that started the cart, which registered the cart's requests; the promotion
+      // library's and the search's models come with those pages, and its cart sheet registers its view model
+      // when it first opens
       registrations: ['registerProductChecks', 'registerLibraryScreen'],
       module: () =>
         import('@/pages/app_main/sales_product_library/product_library/common_product_library_page'),

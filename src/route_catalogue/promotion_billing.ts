@@ -62,7 +62,8 @@ export const promotionBillingRoutes = areaRoutes(
   },
   [
     r('newProDrawBillPage', 'DrawBillPage', {
-      // it checks addresses against the sales scope but applies for nothing, and asks none of the billing area's models (its page setup registers the order checks)
+      // it checks addresses against the sales scope but applies for nothing, and asks none of the billing
+      // area's models (its page setup registers the order checks)
       registrations: ['registerSalesProductLibrary', 'registerSalesScopeCheck', 'registerPromotionBilling'],
       module: bill(() => import('@/pages/app_main/promotion_new/billing/screens/bill/draw_bill_page')),
     }),

@@ -42,7 +42,8 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionNew, { registrati
     module: () => import('@/pages/app_main/promotion_new/prize_verification/pages'),
   }),
   r('newPromotionDetailsPage', 'PromotionDetailsMainPage', {
-    // only its own screen's models: each tab brings its own with its code, as do the tabs' search pages and the lottery's scan
+    // only its own screen's models: each tab brings its own with its code, as do the tabs' search pages and
+    // the lottery's scan
     registrations: ['registerPromotionDetail'],
     module: () => import('@/pages/app_main/promotion_new/detail_new/main/promotion_details_main_page'),
   }),
