@@ -83,7 +83,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     await held.arrive();
     await expect(loaded).resolves.toBe(true);
     expect(routeCatalogueLoaded()).toBe(true);
-    expect(getRouteEntry('outListPage')?.area.key).toBe('stockOut');
+    expect(getRouteEntry('outListPage')?.area.key).toBe('app_main/stock');
     expect(getRouterMap().size).toBe(274 + 1);
   });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { shellEntry } from './testing/shell_entry';
-import { preloadRoutePage, RoutePage, setPageAreaPreparer } from './route_page';
+import { preloadRoutePage, RoutePage, setPagePreparer } from './route_page';
 
 const entry = shellEntry;
 
@@ -14,24 +14,24 @@ describe('RoutePage', () => {
     expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
   });
 
-  it('shows the CSS spinner while a page loads, and has its area made ready first', async () => {
+  it('shows the CSS spinner while a page loads, and has its registrations run first', async () => {
     const prepare = vi.fn(async () => {});
-    setPageAreaPreparer(prepare);
+    setPagePreparer(prepare);
     try {
-      const e = entry(async () => () => <p>page</p>);
+      const e = { ...entry(async () => () => <p>page</p>), registrations: ['registerA', 'registerB'] };
       render(<RoutePage entry={e} args={{}} table="container" />);
       expect(screen.getByRole('status', { name: '页面加载中' })).toBeInTheDocument();
       expect(await screen.findByText('page')).toBeInTheDocument();
-      expect(prepare).toHaveBeenCalledWith('shell', e.name);
+      expect(prepare).toHaveBeenCalledWith(['registerA', 'registerB']);
     } finally {
-      setPageAreaPreparer(() => Promise.resolve());
+      setPagePreparer(() => Promise.resolve());
     }
   });
 
   it('shares one load among preloads asked while the code is on its way', async () => {
     const load = vi.fn(async () => () => <p>shared</p>);
     const prepare = vi.fn(async () => {});
-    setPageAreaPreparer(prepare);
+    setPagePreparer(prepare);
     try {
       const e = entry(load);
       const [a, b] = [preloadRoutePage(e), preloadRoutePage(e)];
@@ -41,7 +41,7 @@ describe('RoutePage', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(prepare).toHaveBeenCalledTimes(1);
     } finally {
-      setPageAreaPreparer(() => Promise.resolve());
+      setPagePreparer(() => Promise.resolve());
     }
   });
 

@@ -5,6 +5,8 @@ import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
 import { isArgMap, type RouteTable } from './route_args/decoders';
 import type { RouteEntry } from './route_entry';
+import type { RouteName } from './route_name';
+import { currentRouteCatalogue, loadRouteCatalogue } from './route_catalogue_loader';
 import { routeLog } from './route_log';
 import styles from './route_page.module.css';
 
@@ -22,24 +24,27 @@ export class PageLoadError extends Error {
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
 
 /**
- * Makes an area ready for a page of it, route `route` (its view models registered); set at start-up.
- * Without a route, every registration of the area runs.
+ * Runs the registrations a route's page waits for (its entry's `registrations`, by name), its view
+ * models registered; set at start-up.
  */
-export type PageAreaPreparer = (area: string, route?: string) => Promise<void>;
+export type PagePreparer = (registrations: readonly string[]) => Promise<void>;
 
-let prepareAreaOf: PageAreaPreparer = () => Promise.resolve();
+let preparePage: PagePreparer = () => Promise.resolve();
 
-/** Has `prepare` run for a route's area before any of the area's pages is drawn. */
-export function setPageAreaPreparer(prepare: PageAreaPreparer): void {
-  prepareAreaOf = prepare;
+/** Has `prepare` run for a route's registrations before its page is drawn. */
+export function setPagePreparer(prepare: PagePreparer): void {
+  preparePage = prepare;
 }
 
 /**
- * Makes route area `area` ready (all its registrations) for code that uses its models outside its
- * pages, such as a gallery showing one of its dialogs.
+ * Makes ready what the page of route `name` waits for (its registrations), for code that uses those
+ * models outside the page, such as a gallery showing one of its dialogs.
  */
-export function preparePageArea(area: string): Promise<void> {
-  return prepareAreaOf(area);
+export async function prepareRoutePage(name: RouteName): Promise<void> {
+  await loadRouteCatalogue();
+  const entry = currentRouteCatalogue().find((e) => e.name === name);
+  if (!entry) throw new Error(`no route named ${name}`);
+  await preparePage(entry.registrations);
 }
 
 /** Every page component whose code came in, however it was asked. */
@@ -47,7 +52,7 @@ const pageComponents = new Map<RouteEntry, ComponentType<any>>();
 
 /** A page's code, with its area made ready. */
 async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
-  const [component] = await Promise.all([entry.load!(), prepareAreaOf(entry.area.key, entry.name)]);
+  const [component] = await Promise.all([entry.load!(), preparePage(entry.registrations)]);
   pageComponents.set(entry, component);
   return component;
 }

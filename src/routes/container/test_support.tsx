@@ -100,9 +100,10 @@ export const stackNames = (): string[] => pageStack.entries.map((e) => e.name);
 export const PLACEHOLDER_ROUTE: RouteEntry = Object.freeze({
   name: 'placeholderTestPage',
   page: 'PlaceholderTestPage',
-  area: Object.freeze({ key: 'common', order: 7, label: '公共页面', folder: 'pages/app_main/common' }),
+  area: Object.freeze({ key: 'app_main/common', label: '公共页面', folder: 'pages/app_main/common' }),
   entry: 'normalMap',
   decode: wholeMapOrNone,
+  registrations: [],
   containerPairs: 1,
   navigatorPairs: 1,
   transparent: false,

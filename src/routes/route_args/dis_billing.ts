@@ -68,15 +68,6 @@ export const disBillingArgs = {
     // a code or the member itself
     fromType: arg.value,
   }),
-  reimburseWareHousingPage: fields({ id: arg.text, punishmentNum: arg.text }),
-  reimburseWareHouseSuccessPage: fields({
-    code: arg.text,
-    type: arg.text,
-    title: arg.textOr('入库成功'),
-    content: arg.textOr('恭喜您，入库成功！'),
-    btnTitle: arg.textOr('查看入库单'),
-    isVimo: arg.flagOr(true),
-  }),
   DistributeModifyBillDeliveryInstallTimePage: fields({
     deliveryStartTime: textOrNull,
     deliveryEndTime: textOrNull,

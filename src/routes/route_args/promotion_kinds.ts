@@ -8,15 +8,6 @@ const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'numb
 export const promotionKindsArgs = {
   newPromotionPage: fields({ access_token: arg.text, isHideBackBtn: arg.flagOr(true) }),
   promotionDepositQRScanPage: noInput,
-  // the activity's context as its bean or its JSON text: the page reads either
-  newProDepositPage: fields({
-    promotionConfig: arg.value,
-    promotionStatus: number,
-    // sent by the promotion list with the activity; the page takes them from the context
-    depositAmount: arg.num,
-    promotionId: arg.text,
-    promotionName: arg.text,
-  }),
   newProDepositSuccessPage: fields({
     promotionConfig: arg.value,
     state: number,
