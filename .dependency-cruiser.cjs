@@ -121,6 +121,18 @@ module.exports = {
       to: { path: '^src/(pages|components|net|models|data)/' },
     },
     {
+      name: 'test-helpers-in-tests',
+      comment:
+        'The test helpers of src/routes/testing (a push of any name with any map, say) serve tests ' +
+        'and their fixtures only: product code pushes through RouteUtil or the typed page stack.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '(^|/)test_support\\.tsx?$', '_fixture\\.tsx?$', '^src/routes/testing/'],
+      },
+      to: { path: '^src/routes/testing/' },
+    },
+    {
       name: 'no-circular',
       comment:
         'No import circle between files, through static, type-only and lazy import() alike. Move what ' +

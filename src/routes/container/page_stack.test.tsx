@@ -9,6 +9,10 @@ import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
 import { setRouteFactory } from '../page_route';
 import { resetNavigation, TestPage } from './test_support';
+import { pushAny } from '../testing/push_any';
+import type { RouteName } from '../route_name';
+import { toJsonText } from '../route_args/json_text';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 
 let bridge: BrowserHostBridge;
 
@@ -22,10 +26,41 @@ afterEach(() => {
 
 const names = () => pageStack.entries.map((e) => e.name);
 
+describe('a push checks the name and its arguments as RouteUtil does', () => {
+  it('takes a declared route with its declared arguments, nothing else', () => {
+    // Never called: the type check is the test.
+    const pushes = () => {
+      // @ts-expect-error the cashier's orders are JSON text, not a number
+      void pageStack.push('newProDrawBillCashierPage', { orderList: 42 });
+      // @ts-expect-error the cashier's route asks for its orders, appointment and dispatch
+      void pageStack.push('newProDrawBillCashierPage');
+      // @ts-expect-error no route has this name
+      void pageStack.push('noSuchPage');
+      // @ts-expect-error a replacement is checked the same way
+      void pageStack.replace('newProDrawBillCashierPage', { orderList: 42 });
+      // @ts-expect-error and so is the push that clears the stack
+      void pageStack.pushAndRemoveAll('newProDrawBillCashierPage', { orderList: 42 });
+      void pageStack.push('newProDrawBillCashierPage', {
+        // @ts-expect-error a text not written as the orders' JSON
+        orderList: '[]',
+        appointmentInfo: toJsonText(new AppointmentInfo()),
+        dispatchType: -1,
+      });
+      void pageStack.push('newProDrawBillCashierPage', {
+        orderList: toJsonText([]),
+        appointmentInfo: toJsonText(new AppointmentInfo()),
+        dispatchType: -1,
+      });
+      void pageStack.push('/login');
+    };
+    expect(pushes).toBeTypeOf('function');
+  });
+});
+
 describe('PageStack', () => {
   it('completes a push with the result its page is popped with; the root stays', async () => {
     pageStack.start('/');
-    const pushed = pageStack.push('a', { id: 1 });
+    const pushed = pushAny('a', { id: 1 });
     expect(names()).toEqual(['/', 'a']);
     expect(pageStack.top?.arguments).toEqual({ id: 1 });
     expect(pageStack.pop('done')).toBe(true);
@@ -61,8 +96,8 @@ describe('PageStack', () => {
 
   it('replace: the new page takes the old one’s place and the old push completes without a result', async () => {
     pageStack.start('/');
-    const a = pageStack.push('a');
-    const b = pageStack.replace('b', {});
+    const a = pushAny('a');
+    const b = pageStack.replace('b' as RouteName, {});
     expect(names()).toEqual(['/', 'b']);
     await expect(a).resolves.toBeUndefined();
     pageStack.pop(5);
@@ -72,8 +107,8 @@ describe('PageStack', () => {
   it('replace with hand-over: the old push completes once, with the new page’s result', async () => {
     pageStack.start('/');
     const settled = vi.fn();
-    void pageStack.push('check').then(settled);
-    const b = pageStack.replace('b', {}, { handOverResult: true });
+    void pushAny('check').then(settled);
+    const b = pageStack.replace('b' as RouteName, {}, { handOverResult: true });
     expect(names()).toEqual(['/', 'b']);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
@@ -86,10 +121,10 @@ describe('PageStack', () => {
 
   it('popUntil goes back to the topmost page of the name; an unknown name closes nothing', async () => {
     pageStack.start('/');
-    void pageStack.push('a');
-    void pageStack.push('b');
-    void pageStack.push('a');
-    void pageStack.push('c');
+    void pushAny('a');
+    void pushAny('b');
+    void pushAny('a');
+    void pushAny('c');
     await expect(pageStack.popUntil('x')).resolves.toBe(false);
     expect(names()).toEqual(['/', 'a', 'b', 'a', 'c']);
     await expect(pageStack.popUntil('a')).resolves.toBe(true);
@@ -104,7 +139,7 @@ describe('PageStack', () => {
       onBackground: (p) => seen.push(`background ${p?.name}`),
     });
     pageStack.start('/');
-    void pageStack.push('a');
+    void pushAny('a');
     pageStack.pop();
     bridge.host.setForeground(false);
     expect(seen).toEqual(['show /', 'hide /', 'show a', 'hide a', 'show /', 'background /']);
@@ -112,9 +147,9 @@ describe('PageStack', () => {
 
   it('closes a dialog bound to a page when that page goes', () => {
     pageStack.start('/');
-    void pageStack.push('a');
+    void pushAny('a');
     const d = overlay.showDialog({ content: 'x', bindPage: true });
-    void pageStack.push('b');
+    void pushAny('b');
     expect(overlay.hasDialog()).toBe(false);
     pageStack.pop();
     expect(overlay.hasDialog()).toBe(true);
@@ -126,9 +161,9 @@ describe('PageStack', () => {
 describe('HybridContainer', () => {
   it('keeps a covered page mounted, hidden and inert, with what was typed into it', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     fireEvent.change(screen.getByLabelText('input-a'), { target: { value: '6901234567890' } });
-    act(() => void pageStack.push('b'));
+    act(() => void pushAny('b'));
     const pages = screen.getAllByTestId('page');
     expect(pages).toHaveLength(3);
     const a = pages[1];
@@ -144,8 +179,8 @@ describe('HybridContainer', () => {
   it('shows assistive technology only the top page, also where a see-through page leaves one drawn', () => {
     resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
-    act(() => void pageStack.push('b'));
+    act(() => void pushAny('a'));
+    act(() => void pushAny('b'));
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['页面 b']);
     act(() => void pageStack.pop());
     act(() => void pageStack.push('storeAuthVerificationPage'));
@@ -164,7 +199,7 @@ describe('HybridContainer', () => {
   it('shows the page below a transparent page', () => {
     resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     act(() => void pageStack.push('storeAuthVerificationPage'));
     const [root, a, auth] = screen.getAllByTestId('page');
     expect(root).toHaveClass('covered');
@@ -175,7 +210,7 @@ describe('HybridContainer', () => {
 
   it('the back key closes the top dialog first, then the top page, never the root', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     act(() => void overlay.showDialog({ content: 'x' }));
     act(() => void BackKeyDispatcher.dispatch());
     expect(overlay.hasDialog()).toBe(false);
@@ -189,7 +224,7 @@ describe('HybridContainer', () => {
   it('Escape closes the top dialog and a see-through page, never a screen', () => {
     resetNavigation(['/', 'a'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     escape();
     expect(names()).toEqual(['/', 'a']);
@@ -207,7 +242,7 @@ describe('HybridContainer', () => {
   it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);
-    await act(async () => void pageStack.push('a', { access_token: 'secret' }));
+    await act(async () => void pushAny('a', { access_token: 'secret' }));
     expect(push).toHaveBeenCalledTimes(2);
     for (const call of push.mock.calls) {
       expect(JSON.stringify(call)).not.toContain('secret');
@@ -232,7 +267,7 @@ describe('a see-through page is a dialog over the page below', () => {
   /** Pushes the see-through page and lets its dialog part load. */
   async function pushSheet() {
     await act(async () => {
-      pageStack.push('sheet');
+      pushAny('sheet');
       await import('@/components/overlay/page_dialog_access');
     });
   }
@@ -248,7 +283,7 @@ describe('a see-through page is a dialog over the page below', () => {
       );
     }
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     const opener = screen.getByLabelText('input-a');
     opener.focus();
     return opener;
