@@ -5,7 +5,7 @@ import { arg, fields } from './fields';
 export const mineArgs = {
   '/login': noInput,
   scanLoginPage: noInput,
-  authorizedLoginPage: fields({ qrCode: arg.text }),
+  authorizedLoginPage: fields({ qrCode: arg.jsonObjectText }),
   authorizationLoginFailedPage: fields({ error: arg.text }),
   storeAuthVerificationPage: fields({
     originalRouteName: arg.text,

@@ -10,7 +10,7 @@ export const promotionKindsArgs = {
   promotionDepositQRScanPage: noInput,
   // the activity's context as its bean or its JSON text: the page reads either
   newProDepositPage: fields({
-    promotionConfig: arg.value,
+    promotionConfig: arg.jsonOrValue('object'),
     promotionStatus: number,
     // sent by the promotion list with the activity; the page takes them from the context
     depositAmount: arg.num,
@@ -18,7 +18,7 @@ export const promotionKindsArgs = {
     promotionName: arg.text,
   }),
   newProDepositSuccessPage: fields({
-    promotionConfig: arg.value,
+    promotionConfig: arg.jsonOrValue('object'),
     state: number,
     shopOrgId: arg.text,
     shopOrgName: arg.text,
@@ -29,17 +29,21 @@ export const promotionKindsArgs = {
   promotionGiftListPage: fields({
     activityId: arg.text,
     shopOrgId: arg.text,
-    shippingWarehouse: arg.text,
-    goods: arg.text,
-    chooseGiftList: arg.text,
+    shippingWarehouse: arg.jsonObjectText,
+    goods: arg.jsonObjectText,
+    chooseGiftList: arg.jsonListText,
   }),
   promotionMeetRequirementsGiftsPage: fields({
     cartId: arg.text,
-    chooseGiftList: arg.text,
-    shippingWarehouse: arg.text,
+    chooseGiftList: arg.jsonListText,
+    shippingWarehouse: arg.jsonObjectText,
     shopOrgId: arg.text,
   }),
-  promotionCouponPage: fields({ cartId: arg.text, selectedCoupon: arg.text, selectedDeposit: arg.text }),
+  promotionCouponPage: fields({
+    cartId: arg.text,
+    selectedCoupon: arg.jsonObjectText,
+    selectedDeposit: arg.jsonObjectText,
+  }),
   discountDetailsPage: fields({ id: arg.text, type: arg.num }),
   marketingCodePage: noInput,
 };
