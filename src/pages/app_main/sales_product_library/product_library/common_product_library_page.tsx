@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -18,11 +18,9 @@ import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CartEngineGate } from '../shopping_cart/cart_engine_gate';
-import { useStreamTick } from '@/base/use_stream_tick';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
 import { CustomChangeAppBarTitle } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
@@ -34,13 +32,11 @@ import {
   libraryTitleOf,
   presetActionOf,
 } from './library_rules';
-import { useCategoryTabs } from './category_tabs';
-import { ProductLibraryFrame } from './product_library_frame';
+import { ProductLibraryFrame, useLibraryScreen } from './product_library_frame';
 import type { DistributorSettingView } from '../distributors/distributor_setting_view';
 import styles from './product_library.module.css';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
-const THROTTLE_MS = 1500;
 const EMPTY_CART_TEXT = '请选择商品';
 const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
 
@@ -142,24 +138,7 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
   live.current.vm = vm;
   live.current.dealer = controller;
 
-  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
-  const tabs = useCategoryTabs((i) => {
-    vm.selectedCategoryIndex = i;
-  });
-  useStreamTick(vm, () => [
-    vm.salesProductLibraryConfigStream,
-    vm.shoppingCartDetailStream,
-    vm.localProductsStream,
-    vm.projectInfoStream,
-  ]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      throttle.dispose();
-    };
-  }, [throttle]);
+  const { throttle, tabs } = useLibraryScreen(vm, mounted, () => vm.projectInfoStream);
 
   // The distributor of a distribution bill: a choice reaches the cart 500 ms after it settles, and
   // the library then loads again for it.

@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type MutableRefObject, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { ListFailure } from '@/base/refresh_list';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { replyMessage } from '@/net/net_error_util';
+import { useStreamTick } from '@/base/use_stream_tick';
+import { Throttle } from '@/utils/tool/throttle';
 import type Decimal from '@/utils/tool/decimal';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
-import { CategoryTabBar, KeptAliveCategoryPages, type CategoryTabs } from './category_tabs';
+import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs, type CategoryTabs } from './category_tabs';
 import styles from './product_library.module.css';
 
 /** What the library frame reads of a library screen's view model. */
@@ -22,6 +25,47 @@ export interface LibraryScreenModel extends UnbingModelBaseViewModel {
   readonly realAmount: Decimal.Value;
   readonly localProductsTotalQuantity: number;
   dissaleableAllProducts(): boolean;
+}
+
+/** A tap on a product or the confirm button counts once within this time. */
+const THROTTLE_MS = 1500;
+
+/** What a library screen's view model streams, and the category it shows. */
+export interface LibraryScreenStreams {
+  readonly salesProductLibraryConfigStream: Observable<unknown>;
+  readonly shoppingCartDetailStream: Observable<unknown>;
+  readonly localProductsStream: Observable<unknown>;
+  selectedCategoryIndex: number;
+}
+
+/**
+ * The parts both libraries keep alike: the tap throttle (disposed when the screen goes, which
+ * `mounted` then tells), the category tabs that set the view model's category, and a redraw on every
+ * change of the bill's settings, the cart and the chosen products, and of `extra`.
+ */
+export function useLibraryScreen(
+  vm: LibraryScreenStreams,
+  mounted: MutableRefObject<boolean>,
+  extra: () => Observable<unknown>,
+): { throttle: Throttle; tabs: CategoryTabs } {
+  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
+  const tabs = useCategoryTabs((i) => {
+    vm.selectedCategoryIndex = i;
+  });
+  useStreamTick(vm, () => [
+    vm.salesProductLibraryConfigStream,
+    vm.shoppingCartDetailStream,
+    vm.localProductsStream,
+    extra(),
+  ]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      throttle.dispose();
+    };
+  }, [mounted, throttle]);
+  return { throttle, tabs };
 }
 
 export interface ProductLibraryFrameProps {

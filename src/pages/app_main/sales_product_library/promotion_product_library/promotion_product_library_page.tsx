@@ -13,17 +13,14 @@ import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import {
   CommonProductLibraryCartDialog,
   type ChangedGroupProduct,
   type WillChangedGroupGoods,
 } from '../cart/common_product_library_cart';
-import { useStreamTick } from '@/base/use_stream_tick';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
-import { useCategoryTabs } from '../product_library/category_tabs';
-import { ProductLibraryFrame } from '../product_library/product_library_frame';
+import { ProductLibraryFrame, useLibraryScreen } from '../product_library/product_library_frame';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
 import { PromotionProductListPage } from './promotion_product_list_page';
 import { promotionConfirmTargetOf } from './promotion_library_rules';
@@ -31,7 +28,6 @@ import { failureMessage } from '@/net/net_error_util';
 
 export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
-const THROTTLE_MS = 1500;
 const EMPTY_CART_TEXT = '请选择商品';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -100,24 +96,7 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       if (live.current.vm && live.current.vm.shopOrgId !== '') void changSelectedShop(undefined);
     },
   });
-  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
-  const tabs = useCategoryTabs((i) => {
-    vm.selectedCategoryIndex = i;
-  });
-  useStreamTick(vm, () => [
-    vm.salesProductLibraryConfigStream,
-    vm.shoppingCartDetailStream,
-    vm.localProductsStream,
-    vm.expandListStream,
-  ]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      throttle.dispose();
-    };
-  }, [throttle]);
+  const { throttle, tabs } = useLibraryScreen(vm, mounted, () => vm.expandListStream);
 
   // Leaving: the cart closes only when this library opened it for itself. The close waits a turn,
   // so the remount of a development double run keeps the cart.
