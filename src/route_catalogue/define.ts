@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import type { PagePropsOf, ReadsOf, RouteArgsTable } from '@/routes/route_args/decoders';
+import type {
+  JsonText,
+  JsonTextKeysRead,
+  PagePropsOf,
+  ReadsOf,
+  RouteArgsTable,
+} from '@/routes/route_args/decoders';
 import type { RouteArgTypes } from '@/routes/route_args/route_arg_types';
 import type { ContainerEntryKind, ModuleLoader, RouteArea, RouteEntry } from '@/routes/route_entry';
 import type { RegistrationName } from '@/composition/area_registrations';
@@ -81,10 +87,36 @@ type ReadByDecoder<P, R> = unknown extends R
       : false
     : false;
 
+/** The keys of `P` (of each of its kinds, for a union) declared to hold JSON text. */
+type JsonTextKeys<P> = P extends unknown
+  ? { [K in keyof P]-?: [Extract<NonNullable<P[K]>, JsonText<unknown>>] extends [never] ? never : K }[keyof P]
+  : never;
+
+/**
+ * The keys declared as JSON text that the decoder does not read as JSON text (with a `jsonReader`, or
+ * named by `withJsonKeys`): their text would reach the page unchecked.
+ */
+type JsonReadAsText<P, R> = {
+  [K in JsonTextKeys<P>]: K extends CheckedKeys<R>
+    ? never
+    : K extends keyof R
+      ? string extends NonNullable<R[K]>
+        ? K
+        : never
+      : K;
+}[JsonTextKeys<P>];
+
+/** The keys `withJsonKeys` checks as JSON text. */
+type CheckedKeys<R> = R extends JsonTextKeysRead<infer K> ? K : never;
+
 /** Added to a route's name where its declared arguments are not what its decoder reads: the entry fails. */
 type ArgsCheck<P, R> =
   ReadByDecoder<P, R> extends true
-    ? unknown
+    ? [JsonReadAsText<P, R>] extends [never]
+      ? unknown
+      : {
+          readonly 'these keys hold JSON text but the decoder reads them as plain text': JsonReadAsText<P, R>;
+        }
     : {
         readonly 'the arguments declared in RouteArgTypes are not what the decoder reads': [
           declared: P,

@@ -12,7 +12,8 @@ const r = routesOf(productManagerArgs);
 
 /**
  * The barcode dialogs' goods: the back end's JSON text of them ("listJsonStr"), handed on as the reply
- * gave it (the dialog reads what it can), so plain text rather than `JsonText`.
+ * gave it (the dialog reads what it can of any JSON value), so plain text rather than `JsonText`; text
+ * that is not JSON at all shows the route's failure.
  */
 type GoodsText = string;
 

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellEntry } from './testing/shell_entry';
-import { preloadRoutePage, RoutePage, setPagePreparer } from './route_page';
+import { preloadRoutePage, RoutePage, setPagePreparer, UNREADABLE_ARGUMENTS_TEXT } from './route_page';
+import { arg, fields } from './route_args/fields';
+import { openOverHome, settle, stackNames } from './container/test_support';
+import { pageStack } from './container/page_stack';
 
 const entry = shellEntry;
 
@@ -50,5 +53,34 @@ describe('RoutePage', () => {
     await expect(preloadRoutePage(e)).resolves.toBeUndefined();
     render(<RoutePage entry={e} args={{}} table="container" />);
     expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+  });
+});
+
+describe('a push with JSON text the page cannot read', () => {
+  afterEach(() => pageStack.reset());
+  const load = vi.fn(async () => ({ args }: { args: { orders: string } }) => (
+    <p>{`orders ${args.orders}`}</p>
+  ));
+  const cashier = { ...shellEntry(load), decode: fields({ orders: arg.jsonListText }) };
+
+  it('shows the error page with the way back instead of the page, which never loads', async () => {
+    load.mockClear();
+    await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {
+      orders: '[{"id":',
+    });
+    expect(await screen.findByText(UNREADABLE_ARGUMENTS_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error');
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle(0);
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('draws the page for readable text', async () => {
+    await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {
+      orders: '[]',
+    });
+    expect(await screen.findByText('orders []')).toBeInTheDocument();
+    expect(screen.queryByText(UNREADABLE_ARGUMENTS_TEXT)).toBeNull();
   });
 });

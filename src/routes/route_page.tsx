@@ -1,9 +1,17 @@
 import { askScriptsAhead } from '@/core/lazy_import_loader';
-import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
-import { isArgMap, type RouteTable } from './route_args/decoders';
+import { isArgMap, unreadableJsonKey, type RouteTable } from './route_args/decoders';
 import type { RouteEntry } from './route_entry';
 import type { RouteName } from './route_name';
 import { currentRouteCatalogue, loadRouteCatalogue } from './route_catalogue_loader';
@@ -22,6 +30,11 @@ export class PageLoadError extends Error {
 }
 
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
+// Fetched only for a push it stands in for: the first screen does not carry the error page.
+const LazyErrorPage = lazy(() => import('./error_page'));
+
+/** What the error page says for a page pushed with JSON text it cannot read. */
+export const UNREADABLE_ARGUMENTS_TEXT = '错误：页面参数无法读取';
 
 /**
  * Runs the registrations a route's page waits for (its entry's `registrations`, by name), its view
@@ -213,10 +226,27 @@ export interface RoutePageProps {
 }
 
 /**
+ * A push whose JSON text the page cannot read: the error page, with the way back, instead of a page
+ * that would show nothing as if there were nothing. The log names the key, never its text (it may
+ * carry a token).
+ */
+function UnreadableArguments({ route, argument }: { route: string; argument: string }) {
+  useEffect(() => routeLog(`路由参数无法读取 ${route}: ${argument}`), [route, argument]);
+  return (
+    <Suspense fallback={<PageLoading transparent={false} />}>
+      <LazyErrorPage text={UNREADABLE_ARGUMENTS_TEXT} />
+      <PageDrawn />
+    </Suspense>
+  );
+}
+
+/**
  * The page of one route entry: its decoded props handed to the area's page, loaded on first use, or
  * the placeholder page while the area is not built.
  */
 export function RoutePage({ entry, args, table, transparent = false }: RoutePageProps) {
+  const unreadable = unreadableJsonKey(entry.decode, argsFor(table, args));
+  if (unreadable !== undefined) return <UnreadableArguments route={entry.name} argument={unreadable} />;
   const props = decodeEntry(entry, args, table);
   let page: ReactNode;
   if (entry.load) {

@@ -4,6 +4,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';
 import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
+import type { RouteName } from '../route_name';
 import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
@@ -45,7 +46,11 @@ export function HybridContainer({
     BackKeyDispatcher.setFallback(() => void stack.pop());
     const bridge = getHostBridge();
     bridge.setBackHandler(() => void BackKeyDispatcher.dispatch());
-    bridge.setModulePageHandler((req) => stack.push(req.name, req.arguments, { openedByHost: true }));
+    // The host names a page as data: a name the compiler cannot check, its arguments any map, which the
+    // page's decoder reads as it reads every push's.
+    bridge.setModulePageHandler((req) =>
+      stack.push(req.name as RouteName, req.arguments, { openedByHost: true }),
+    );
     return () => {
       BackKeyDispatcher.setFallback(null);
       bridge.setBackHandler(null);

@@ -11,6 +11,7 @@ import type { RouteEntry } from '../route_entry';
 import { usePageContext, usePageVisible } from './page_context';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
+import { pushAny } from '../testing/push_any';
 
 /** A page for tests: shows its name, whether it is on top, and keeps what is typed into it. */
 export function TestPage() {
@@ -79,7 +80,7 @@ export async function openOverHome(
   );
   render(strict ? <StrictMode>{shell}</StrictMode> : shell);
   await act(async () => {
-    void pageStack.push(name, args);
+    void pushAny(name, args);
   });
 }
 

@@ -27,7 +27,7 @@ export const disBillingArgs = {
     selectingProjectID: arg.text,
     projectSelectedHandler: arg.fn,
     // the beans themselves, or JSON text of their records
-    projectItemList: arg.value,
+    projectItemList: arg.jsonOrValue('list'),
     // sent by the shop's open-order page; the list reads neither
     products: arg.value,
     project: arg.value,
@@ -44,7 +44,7 @@ export const disBillingArgs = {
     popTimesForSelected: arg.num,
     isEditType: arg.flag,
     // the beans themselves, or JSON text of their records
-    projectItemList: arg.value,
+    projectItemList: arg.jsonOrValue('list'),
   }),
   distributeBillCommodityPage: fields({
     shop_org_id: arg.id,

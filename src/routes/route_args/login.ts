@@ -5,6 +5,6 @@ import { arg, fields } from './fields';
 export const loginArgs = {
   '/login': noInput,
   scanLoginPage: noInput,
-  authorizedLoginPage: fields({ qrCode: arg.text }),
+  authorizedLoginPage: fields({ qrCode: arg.jsonObjectText }),
   authorizationLoginFailedPage: fields({ error: arg.text }),
 };

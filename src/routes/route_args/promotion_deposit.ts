@@ -7,8 +7,9 @@ import { number } from './promotion_detail';
  */
 export const promotionDepositArgs = {
   // the activity's context as its bean or its JSON text: the page reads either
+  // the activity's context as its bean or its JSON text: the page reads either
   newProDepositPage: fields({
-    promotionConfig: arg.value,
+    promotionConfig: arg.jsonOrValue('object'),
     promotionStatus: number,
     // sent by the promotion list with the activity; the page takes them from the context
     depositAmount: arg.num,

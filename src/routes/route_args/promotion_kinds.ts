@@ -9,7 +9,7 @@ export const promotionKindsArgs = {
   newPromotionPage: fields({ access_token: arg.text, isHideBackBtn: arg.flagOr(true) }),
   promotionDepositQRScanPage: noInput,
   newProDepositSuccessPage: fields({
-    promotionConfig: arg.value,
+    promotionConfig: arg.jsonOrValue('object'),
     state: number,
     shopOrgId: arg.text,
     shopOrgName: arg.text,
@@ -20,17 +20,21 @@ export const promotionKindsArgs = {
   promotionGiftListPage: fields({
     activityId: arg.text,
     shopOrgId: arg.text,
-    shippingWarehouse: arg.text,
-    goods: arg.text,
-    chooseGiftList: arg.text,
+    shippingWarehouse: arg.jsonObjectText,
+    goods: arg.jsonObjectText,
+    chooseGiftList: arg.jsonListText,
   }),
   promotionMeetRequirementsGiftsPage: fields({
     cartId: arg.text,
-    chooseGiftList: arg.text,
-    shippingWarehouse: arg.text,
+    chooseGiftList: arg.jsonListText,
+    shippingWarehouse: arg.jsonObjectText,
     shopOrgId: arg.text,
   }),
-  promotionCouponPage: fields({ cartId: arg.text, selectedCoupon: arg.text, selectedDeposit: arg.text }),
+  promotionCouponPage: fields({
+    cartId: arg.text,
+    selectedCoupon: arg.jsonObjectText,
+    selectedDeposit: arg.jsonObjectText,
+  }),
   discountDetailsPage: fields({ id: arg.text, type: arg.num }),
   marketingCodePage: noInput,
 };

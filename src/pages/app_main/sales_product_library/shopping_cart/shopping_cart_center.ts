@@ -27,7 +27,8 @@ import { CouponDto } from './bean/coupon_dto';
 import { CustomerInfoDto, ShoppingCartRequestBean } from './bean/shopping_cart_bean';
 import { UpdateShoppingCartParams as SyncParams } from './bean/update_shopping_cart_results';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
-import { keysDifferInSlices, listsDiffer, listsDifferByKey } from './cart_log';
+import { CompareList } from '@/utils/tool/compare_list';
+import { keysDifferInSlices, listsDifferByKey } from './cart_log';
 import {
   CartCustomerFace,
   CartDispatchFace,
@@ -760,7 +761,9 @@ export class ShoppingCartCenter extends CartBase {
       return true;
     if ((this.dispatchHandler.dispatch ?? DispatchEnum.unKnow) !== (detail?.dispatch ?? DispatchEnum.unKnow))
       return true;
-    return listsDiffer(this.localFullDiscounts, this.chooseFullDiscountList, (a, b) => a.equals(b));
+    return CompareList.isDifference(this.localFullDiscounts, this.chooseFullDiscountList, (a, b) =>
+      a.equals(b),
+    );
   }
 
   private async intelligentUpdateShoppingCartDetail(
