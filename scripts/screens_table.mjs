@@ -408,10 +408,12 @@ function areaNames() {
   const names = {};
   for (const f of ['areas.ts', 'shell_area.ts']) {
     walk(parse(join(catalogueDir, f)), (n) => {
-      if (ts.isCallExpression(n) && n.expression.getText() === 'area' && n.arguments.length >= 3) {
-        const [key, , zh] = n.arguments;
-        if (ts.isStringLiteral(key) && ts.isStringLiteral(zh)) names[key.text] = zh.text;
-      }
+      // `stock: area('app_main/stock', '进销存')`: the table's key and the area's Chinese name
+      if (!ts.isPropertyAssignment(n) || !ts.isCallExpression(n.initializer)) return;
+      const call = n.initializer;
+      if (call.expression.getText() !== 'area' || call.arguments.length < 2) return;
+      const zh = call.arguments[1];
+      if (ts.isStringLiteral(zh)) names[n.name.getText()] = zh.text;
     });
   }
   return names;
@@ -444,8 +446,9 @@ export function routeEntries() {
     walk(sf, (n) => {
       if (!ts.isCallExpression(n) || n.expression.getText(sf) !== 'areaRoutes') return;
       const areaExpr = n.arguments[0].getText(sf);
-      const area = areaExpr === 'shellArea' ? 'shell' : areaExpr.replace(/^areas\./, '');
-      const list = n.arguments[1];
+      const area = areaExpr.replace(/^(areas|shellAreas)\./, '');
+      // the route list: the last argument (after the area and the file's defaults)
+      const list = n.arguments[n.arguments.length - 1];
       if (!list || !ts.isArrayLiteralExpression(list)) return;
       for (const el of list.elements) {
         if (!ts.isCallExpression(el)) continue;

@@ -159,8 +159,6 @@ export function useNewManualReceipt<VM extends StoreListSource>(
 /** What a "new document" screen of one direction (stock-in or issue) is made of. */
 export interface ManualReceiptScreen<VM extends StoreListSource> {
   kind: ManualReceiptKind;
-  /** The title for the maker's goods and for other goods. */
-  titles: { vimo: string; other: string };
   viewModel: ServiceClass<VM>;
   defaultStore: (list: readonly LightStore[]) => LightStore | undefined;
   /** Whether the user may add the maker's goods by hand. */
@@ -177,10 +175,13 @@ export interface ManualReceiptScreen<VM extends StoreListSource> {
  */
 export function ManualReceiptAddPage<VM extends StoreListSource>({
   screen,
+  title,
   isVimo,
   pickExtra,
 }: {
   screen: ManualReceiptScreen<VM>;
+  /** The title for the maker's goods or for other goods. */
+  title: string;
   isVimo: boolean;
   pickExtra?: RouteArgs;
 }) {
@@ -193,7 +194,7 @@ export function ManualReceiptAddPage<VM extends StoreListSource>({
   );
   return (
     <ManualReceiptAddFrame
-      title={isVimo ? screen.titles.vimo : screen.titles.other}
+      title={title}
       kind={screen.kind}
       store={store}
       redraw={redraw}

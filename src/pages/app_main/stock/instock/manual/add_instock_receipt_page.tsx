@@ -20,7 +20,6 @@ export const MANUAL_RECEIPT_KIND: ManualReceiptKind = Object.freeze({
 
 const MANUAL_IN_SCREEN: ManualReceiptScreen<AddInstockReceiptViewModel> = Object.freeze({
   kind: MANUAL_RECEIPT_KIND,
-  titles: { vimo: '新增维墨商品入库单', other: '新增非维墨商品入库单' },
   viewModel: AddInstockReceiptViewModel,
   defaultStore: defaultReceivingStore,
   manualPermission: (user: UserDataCenter) => user.manualInPermission,
@@ -37,6 +36,7 @@ export function AddInstockReceiptPage({ args }: RouteProps<'addInstockReceiptPag
   return (
     <ManualReceiptAddPage
       screen={MANUAL_IN_SCREEN}
+      title={isVimo ? '新增维墨商品入库单' : '新增非维墨商品入库单'}
       isVimo={isVimo}
       pickExtra={{ isLimitDownShelfProduct: true, otherParams: { route } }}
     />

@@ -20,7 +20,6 @@ export const MANUAL_OUT_KIND: ManualReceiptKind = Object.freeze({
 
 const MANUAL_OUT_SCREEN: ManualReceiptScreen<AddOutStockReceiptViewModel> = Object.freeze({
   kind: MANUAL_OUT_KIND,
-  titles: { vimo: '新增维墨商品出库单', other: '新增非维墨商品出库单' },
   viewModel: AddOutStockReceiptViewModel,
   defaultStore: defaultOutStore,
   manualPermission: (user: UserDataCenter) => user.manualOutPermission,
@@ -33,5 +32,11 @@ const MANUAL_OUT_SCREEN: ManualReceiptScreen<AddOutStockReceiptViewModel> = Obje
  * app-wide goods store and is emptied when this screen closes.
  */
 export function AddOutStockReceiptPage({ args }: RouteProps<'addOutstockReceiptPage'>) {
-  return <ManualReceiptAddPage screen={MANUAL_OUT_SCREEN} isVimo={args.isVimo} />;
+  return (
+    <ManualReceiptAddPage
+      screen={MANUAL_OUT_SCREEN}
+      title={args.isVimo ? '新增维墨商品出库单' : '新增非维墨商品出库单'}
+      isVimo={args.isVimo}
+    />
+  );
 }

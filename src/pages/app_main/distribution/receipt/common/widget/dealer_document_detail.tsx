@@ -48,6 +48,7 @@ export interface DealerDocumentDetailProps<V extends UnbingModelBaseViewModel> {
 export function DealerDocumentDetail<V extends UnbingModelBaseViewModel>(
   props: DealerDocumentDetailProps<V>,
 ) {
+  const { title } = props;
   const { page, timeText, showDeleted } = useDealerDetail(
     props.accessToken,
     props.closeEvent,
@@ -69,7 +70,7 @@ export function DealerDocumentDetail<V extends UnbingModelBaseViewModel>(
   const bean = props.document(vm);
   const back = () => (props.back ? props.back(page) : NavigatorHelper.pop(page));
   return (
-    <PageFrame appBar={<BigCommonAppBar title={props.title} onPressed={back} />} onPop={back} viewModel={vm}>
+    <PageFrame appBar={<BigCommonAppBar title={title} onPressed={back} />} onPop={back} viewModel={vm}>
       <div className={styles.page} data-testid={props.testId}>
         <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
           <div className={styles.scroll}>
