@@ -295,7 +295,7 @@ export function CrossZoneApplicationPage({ args: route }: RouteProps<'CrossZoneA
           'distributeCustomerModifyPage',
           (result) => {
             if (!(result instanceof CustomerEditPopParams)) return;
-            const picked = result.customer;
+            const picked = result.customerInfo;
             const address = picked?.addressList?.[0];
             if (picked && address) vm.updateCustomerInfo(picked, address);
           },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { customerChoiceOf } from '@/pages/app_main/clue';
 import { AddressData } from '@/data/address/address_data';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -258,8 +259,11 @@ describe('choosing the customer of an order', () => {
     if (closes) {
       expect(pop).toHaveBeenCalledTimes(1);
       const result = pop.mock.calls[0][0] as CustomerEditPopParams;
-      expect(result.customer?.id).toBe('7301');
-      expect(result.customer?.addressList?.[0]?.id).toBe('A1');
+      expect(result.customerInfo?.id).toBe('7301');
+      expect(result.customerInfo?.addressList?.[0]?.id).toBe('A1');
+      expect([result.clueBean, result.isClueExist]).toEqual([undefined, false]);
+      // billing from a lead reads this record by its field names
+      expect(customerChoiceOf(result)?.customerInfo).toBe(result.customerInfo);
       expect(await screen.findByText('客户信息添加成功')).toBeTruthy();
     } else {
       expect(pop).not.toHaveBeenCalled();

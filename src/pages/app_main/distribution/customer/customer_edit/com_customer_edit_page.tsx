@@ -177,7 +177,13 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
     const customer = wasEditing ? saved : vm.customerInfo;
     MyToastUtil.showSuccessToast(wasEditing ? '添加成功' : table.successToast);
     EventBus.get().fire(new DistributeClientRefreshEvent());
-    close(new CustomerEditPopParams({ customer, salesLead: vm.clueBean, hasSalesLead: vm.isClueExist }));
+    close(
+      new CustomerEditPopParams({
+        customerInfo: customer,
+        clueBean: vm.clueBean,
+        isClueExist: vm.isClueExist,
+      }),
+    );
   };
   const onSave = () => {
     hideKeyboard();
