@@ -110,7 +110,8 @@ export function HybridContainer({
           <StartView />
         </div>
       )}
-      <div className={styles.announcer} role="status" aria-live="polite" data-testid="screen-announcer">
+      {/* what is told to a screen reader about the screen that came (never drawn) */}
+      <div className="vimo-reader-only" role="status" aria-live="polite" data-testid="screen-announcer">
         {announced}
       </div>
     </div>

@@ -15,7 +15,7 @@ import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { DispatchStore } from '../store/dispatch_store';
 import { DispatchViewModel } from './dispatch_view_model';
 import styles from './dispatch_page.module.css';
-import { onTabListKeyDown } from '@/components/tab_list/tab_list';
+import { onTabListKeyDown, tabProps } from '@/components/tab_list/tab_list';
 
 export const NO_DISPATCH_DATA_TEXT = '暂无指定派工数据';
 export const NO_WORKER_TEXT = '不指派安装工人';
@@ -108,9 +108,7 @@ function TabItem({ title, selected, onTap }: { title: string; selected: boolean;
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
-      tabIndex={selected ? 0 : -1}
+      {...tabProps(selected)}
       className={styles.tab}
       onClick={onTap}
     >

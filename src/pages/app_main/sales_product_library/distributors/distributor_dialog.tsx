@@ -7,7 +7,7 @@ import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ADDRESS_TAB, DISTRIBUTOR_TAB, DistributorListState } from './distributor_list_state';
 import styles from './distributor_dialog.module.css';
-import { onTabListKeyDown } from '@/components/tab_list/tab_list';
+import { onTabListKeyDown, tabProps } from '@/components/tab_list/tab_list';
 
 export const DISTRIBUTOR_LIST_TAG = 'DistributorDialog_DistributorList';
 /** How long the panel shows the new check mark before it closes. */
@@ -82,9 +82,7 @@ export function DistributorTabButton({
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
-      tabIndex={selected ? 0 : -1}
+      {...tabProps(selected)}
       className={styles.tab}
       onClick={onTap}
     >
