@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
@@ -15,6 +15,12 @@ import { toJsonText } from '../route_args/json_text';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 
 let bridge: BrowserHostBridge;
+
+// the stack's keyboard and reader code, which the app fetches right after the first screen, is in
+// before each test draws its stack (a test pushes at once, a person never that soon)
+beforeAll(async () => {
+  await import('./stack_access');
+});
 
 beforeEach(() => {
   bridge = resetNavigation();

@@ -4,6 +4,7 @@ import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { http, HttpResponse } from 'msw';
 import { BackKeyDispatcher } from '@/core/back_key';
+import { overlay } from '@/components/overlay/overlay_store';
 import {
   mountStockInApp,
   settle,
@@ -55,6 +56,8 @@ describe('the transfer detail screen', () => {
   it('goes back on the back key', async () => {
     await openDetail({ id: 'TR1020' });
     await screen.findByRole('tab', { name: '待出库' });
+    // the loading layer, which takes the back key while it shows, has gone
+    await vi.waitFor(() => expect(overlay.isLoading).toBe(false), { timeout: 10000 });
     act(() => void BackKeyDispatcher.dispatch());
     await waitFor(() => expect(stackNames()).not.toContain('transfersDetail'), { timeout: 60000 });
   });
