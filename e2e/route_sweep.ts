@@ -36,9 +36,8 @@ import {
  * off where nothing scrolls it into view (`clippedOutOfReach`) and for a control (the main action, a
  * field, a tab) that cannot be brought into view, sideways included (`controlsOutOfReach`), and for
  * content wider than the screen, so that the document or the page's (or a sheet's) scroller scrolls
- * sideways (`sidewaysScroll`: content reflows to the width instead); on the small phone also for
- * text squeezed to one character a line (`stackedText`) and for
- * what axe-core finds of a scrolling region a keyboard cannot reach and of touch targets under 24 px.
+ * sideways (`sidewaysScroll`: content reflows to the width instead); at the smaller sizes for text
+ * squeezed to one character a line (`stackedText`); on the small phone also for what axe-core finds of a scrolling region a keyboard cannot reach and of touch targets under 24 px.
  * `SWEEP_REPORT=<path>` writes what the sweep finds to `<path>-<shard>.txt`.
  */
 
@@ -195,8 +194,8 @@ async function unreachableText(page: Page, root: Snapshot, where: string): Promi
       for (const c of await controlsOutOfReach(page))
         found.push(`${at}: ${c.control} shows ${c.shown}, cut off by ${c.by}`);
       if (size.width === 320) for (const f of await smallPhoneFindings(page)) found.push(`${at}: ${f}`);
-      // at 200% zoom some labels beside fixed-width buttons still stack: looked for on the small phone
-      if (size.width === 320)
+      // on the smaller sizes, where a label beside a fixed-width button is squeezed first
+      if (size.width < SIZES[0].width)
         for (const t of await stackedText(page))
           found.push(`${at}: ${t.box} draws "${t.text}" one character a line (${t.lines} lines)`);
       for (const w of await sidewaysAfterSettling(page))
@@ -316,7 +315,7 @@ export function routeSweep(shard: number, shards: number): void {
         const { writeFileSync } = await import('node:fs');
         writeFileSync(
           `${process.env.SWEEP_REPORT}-${shard}.txt`,
-          [...differences, ...unreachable].join('\n'),
+          [...differences, ...unreachable].map((l) => `${l}\n`).join(''),
         );
       }
       expect(differences).toEqual([]);
