@@ -37,7 +37,8 @@ import {
  * field, a tab) that cannot be brought into view, sideways included (`controlsOutOfReach`), and for
  * content wider than the screen, so that the document or the page's (or a sheet's) scroller scrolls
  * sideways (`sidewaysScroll`: content reflows to the width instead); at the smaller sizes for text
- * squeezed to one character a line (`stackedText`); on the small phone also for what axe-core finds of a scrolling region a keyboard cannot reach and of touch targets under 24 px.
+ * squeezed to one character a line (`stackedText`); on the small phone also for what axe-core finds
+ * of a scrolling region a keyboard cannot reach and of touch targets under 24 px.
  * `SWEEP_REPORT=<path>` writes what the sweep finds to `<path>-<shard>.txt`.
  */
 
