@@ -113,6 +113,7 @@ export function ListFailure({ text, onRetry }: { text: string; onRetry: () => un
       className={`${styles.state} ${styles.tappable}`}
       data-testid="list-failure"
       role="button"
+      tabIndex={0}
       onClick={() => void onRetry()}
     >
       <CloseCircleOutline className={styles.emptyIcon} />
@@ -220,6 +221,7 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           className={`${styles.footer} ${styles.tappable}`}
           data-testid="list-footer"
           role="button"
+          tabIndex={0}
           onClick={loadMore}
         >
           <CloseCircleOutline />
@@ -233,6 +235,7 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           className={`${styles.footer} ${styles.tappable}`}
           data-testid="list-footer"
           role="button"
+          tabIndex={0}
           onClick={loadMore}
         >
           <UpOutline />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { MyRoundButton } from '@/components/button/buttons';
 import { FocusNode } from '@/components/input/focus_node';
@@ -167,6 +167,7 @@ function SearchAppBarImpl({
           className={`${styles.box} ${styles.searchBox}`}
           style={{ height: v.boxHeight, borderRadius: v.radius }}
           onClick={() => onTap?.()}
+          onKeyDown={readOnly ? enterOpens(onTap) : undefined}
           data-testid="search-box"
         >
           <span className={styles.searchBoxLead} />
@@ -274,6 +275,15 @@ export interface SAppBarSearchProps {
 }
 
 /** The inside of a search box that only reacts to taps: the magnifier and the hint. */
+/** Enter in a read-only search box (its field takes the focus) opens the search as a tap does. */
+function enterOpens(onTap: (() => void) | undefined) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Enter' || !onTap) return;
+    e.preventDefault();
+    onTap();
+  };
+}
+
 function ReadOnlyBoxContent({
   hintText,
   lead,
@@ -346,6 +356,7 @@ export function SAppBarSearch({
           marginRight: actions.length === 0 ? 15 : 0,
         }}
         onClick={onTap}
+        onKeyDown={enterOpens(onTap)}
         data-testid="search-box"
       >
         <ReadOnlyBoxContent hintText={hintText} lead={12} lineHeight="14px" />
@@ -362,6 +373,7 @@ export function CommonSearchBar({ hintText, onTap }: { hintText: string; onTap: 
       className={styles.box}
       style={{ height: 32, borderRadius: 16, flex: 'none' }}
       onClick={onTap}
+      onKeyDown={enterOpens(onTap)}
       data-testid="common-search-bar"
     >
       <ReadOnlyBoxContent hintText={hintText} lead={16} />

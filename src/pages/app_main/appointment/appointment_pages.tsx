@@ -8,6 +8,7 @@ import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { useKeyboardScrollRegion } from '@/components/layout/keyboard_scroll_region';
+import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
@@ -32,13 +33,12 @@ export function AppointmentTabBar({
   fontSize: number;
 }) {
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} {...tabListProps('预约记录')}>
       {APPOINTMENT_TABS.map((title, i) => (
         <button
           key={title}
           type="button"
-          role="tab"
-          aria-selected={i === selected}
+          {...tabProps(i === selected)}
           className={i === selected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
           style={{ fontSize }}
           onClick={() => onSelect(i)}

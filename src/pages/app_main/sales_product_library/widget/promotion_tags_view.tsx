@@ -128,6 +128,7 @@ export function PromotionTagsView({
           {expandButton ? (
             <button
               type="button"
+              aria-expanded={shown.allDisplayed}
               onClick={onTapExpandButton}
               style={{
                 display: 'flex',

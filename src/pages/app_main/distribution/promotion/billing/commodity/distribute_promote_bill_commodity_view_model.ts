@@ -214,6 +214,12 @@ export function sortArrowImage(type: number | null, isStock: boolean): string {
   return 'assets/images/icon_arrows_nomal.png';
 }
 
+/** The order a sort key sorts in, as read with its title ("" while it does not sort). */
+export function sortOrderText(type: number | null, isStock: boolean): string {
+  const [up, down] = isStock ? [2, 1] : [4, 3];
+  return type === up ? '从低到高' : type === down ? '从高到低' : '';
+}
+
 /** The promotion search: the keyword's goods of the activity with the stock or sales sort. */
 export class DistributePromoteBillCommoditySearchViewModel extends DistributePromoteBillCommodityRefreshAbs {
   static readonly typeName = 'DistributePromoteBillCommoditySearchViewModel';
