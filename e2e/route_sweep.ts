@@ -15,7 +15,13 @@ import {
 } from './catalogue_walk';
 import { AxeBuilder } from '@axe-core/playwright';
 import { settle } from './access_sweep';
-import { clippedOutOfReach, controlsOutOfReach, topPageTabs } from './scroll_reach';
+import {
+  clippedOutOfReach,
+  controlsOutOfReach,
+  sidewaysScroll,
+  stackedText,
+  topPageTabs,
+} from './scroll_reach';
 
 /**
  * The route sweep: every button of the developer catalogue opened in the built demo and on the
@@ -28,9 +34,12 @@ import { clippedOutOfReach, controlsOutOfReach, topPageTabs } from './scroll_rea
  * On the built demo it also looks, on every screen and on each of its tabs, at the phone's size and
  * at the smaller ones of `SIZES` (a small phone, and the phone's at 200% zoom), for text a box clips
  * off where nothing scrolls it into view (`clippedOutOfReach`) and for a control (the main action, a
- * field, a tab) that cannot be brought into view, sideways included (`controlsOutOfReach`); on the
- * small phone also for what axe-core finds of a scrolling region a keyboard cannot reach and of
- * touch targets under 24 px.
+ * field, a tab) that cannot be brought into view, sideways included (`controlsOutOfReach`), and for
+ * content wider than the screen, so that the document or the page's (or a sheet's) scroller scrolls
+ * sideways (`sidewaysScroll`: content reflows to the width instead); at the smaller sizes for text
+ * squeezed to one character a line (`stackedText`); on the small phone also for what axe-core finds
+ * of a scrolling region a keyboard cannot reach and of touch targets under 24 px.
+ * `SWEEP_REPORT=<path>` writes what the sweep finds to `<path>-<shard>.txt`.
  */
 
 /** The phone's size, at which the screens are compared, first; the sizes each screen is looked at. */
@@ -51,6 +60,33 @@ async function resizeTo(page: Page, size: { width: number; height: number }): Pr
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))),
   );
+}
+
+/**
+ * What scrolls sideways on the shown screen (`sidewaysScroll`), measured once its pictures have
+ * loaded (a picture takes its width only then) and looked at again once the screen has settled at
+ * its new size, so a box that is still laying itself out for it (a bar measuring its room) is not
+ * counted: only what scrolls both times.
+ */
+async function sidewaysAfterSettling(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="page"][data-top="true"] img, [data-testid="dialog-layer"] img',
+          ),
+        ]
+          .filter((img) => (img as HTMLImageElement).loading !== 'lazy')
+          .every((img) => (img as HTMLImageElement).complete),
+      undefined,
+      { timeout: 3_000, polling: 100 },
+    )
+    .catch(() => undefined);
+  const first = await sidewaysScroll(page);
+  if (first.length === 0) return first;
+  await settle(page, 3_000);
+  return sidewaysScroll(page);
 }
 
 /** What axe-core finds of `SMALL_PHONE_RULES` on the top page and the dialogs over it. */
@@ -159,6 +195,14 @@ async function unreachableText(page: Page, root: Snapshot, where: string): Promi
       for (const c of await controlsOutOfReach(page))
         found.push(`${at}: ${c.control} shows ${c.shown}, cut off by ${c.by}`);
       if (size.width === 320) for (const f of await smallPhoneFindings(page)) found.push(`${at}: ${f}`);
+      // on the smaller sizes, where a label beside a fixed-width button is squeezed first
+      if (size.width < SIZES[0].width)
+        for (const t of await stackedText(page))
+          found.push(`${at}: ${t.box} draws "${t.text}" one character a line (${t.lines} lines)`);
+      for (const w of await sidewaysAfterSettling(page))
+        found.push(
+          `${at}: ${w.scroller} scrolls sideways (${w.contentWidth} of ${w.width} px): ${w.culprits.join('; ')}`,
+        );
     }
     await resizeTo(page, SIZES[0]);
   };
@@ -267,6 +311,13 @@ export function routeSweep(shard: number, shards: number): void {
           console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);
         const back = await Promise.all([backTo(built.page, built.root), backTo(dev.page, dev.root)]);
         if (!back[0] || !back[1]) await Promise.all([restart(built), restart(dev)]);
+      }
+      if (process.env.SWEEP_REPORT) {
+        const { writeFileSync } = await import('node:fs');
+        writeFileSync(
+          `${process.env.SWEEP_REPORT}-${shard}.txt`,
+          [...differences, ...unreachable].map((l) => `${l}\n`).join(''),
+        );
       }
       expect(differences).toEqual([]);
       expect(unreachable).toEqual([]);

@@ -272,3 +272,162 @@ export function controlsOutOfReach(page: Page): Promise<UnreachableControl[]> {
     return found;
   });
 }
+
+export interface SidewaysScroll {
+  /** What scrolls sideways: the document, or the top page's or a dialog's scroller (its test id, or its tag and classes). */
+  scroller: string;
+  /** Its width and how wide its content is. */
+  width: number;
+  contentWidth: number;
+  /** The widest boxes that stick out past its right edge (innermost first), for the report. */
+  culprits: string[];
+}
+
+/**
+ * What scrolls sideways on the shown screen: the document, or a scroller of the top page or of a
+ * dialog over it that scrolls up and down (the page's body, a sheet's list) but whose content is
+ * wider than it. A bar made to scroll sideways (tabs, a strip of pictures: `overflow-y` hidden or
+ * shorter than its content's height allows) is left alone: only boxes that scroll up and down count.
+ */
+export function sidewaysScroll(page: Page): Promise<SidewaysScroll[]> {
+  return page.evaluate(() => {
+    const name = (el: Element) =>
+      el.getAttribute('data-testid') ??
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`.replace(/\.$/, '');
+    const culprits = (box: Element, right: number): string[] => {
+      // the outermost boxes that reach past the edge while their parent does not
+      const out: { el: Element; over: number }[] = [];
+      for (const el of box.querySelectorAll('*')) {
+        if (el.closest('[aria-hidden="true"], #dev-host')) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.right <= right + 1) continue;
+        const s = getComputedStyle(el);
+        if (s.position === 'fixed' || s.visibility === 'hidden') continue;
+        // inside a box that scrolls or clips sideways by itself: that box is what sticks out, if any
+        let inner = el.parentElement;
+        let inside = false;
+        while (inner && inner !== box) {
+          const t = getComputedStyle(inner);
+          if (t.overflowX !== 'visible') {
+            inside = true;
+            break;
+          }
+          inner = inner.parentElement;
+        }
+        if (inside) continue;
+        out.push({ el, over: r.right - right });
+      }
+      // text running out of a box that keeps its width (a number that cannot break) counts as its box
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        if (!el || out.some((o) => o.el === el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.width < 1 || r.right <= right + 1 || el.closest('[aria-hidden="true"], #dev-host')) continue;
+        let inside = false;
+        for (let inner: Element | null = el; inner && inner !== box; inner = inner.parentElement)
+          if (getComputedStyle(inner).overflowX !== 'visible') inside = true;
+        if (!inside) out.push({ el, over: r.right - right });
+      }
+      // innermost: those none of whose children also stick out
+      const set = new Set(out.map((o) => o.el));
+      return out
+        .filter((o) => ![...o.el.children].some((c) => set.has(c)))
+        .sort((a, b) => b.over - a.over)
+        .slice(0, 4)
+        .map((o) => {
+          const text = (o.el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 20);
+          const r = o.el.getBoundingClientRect();
+          // with the boxes it sits in, up to the first one that fits, to tell where it is
+          const path = [name(o.el)];
+          for (let p = o.el.parentElement; p && p !== box && path.length < 4; p = p.parentElement) {
+            path.unshift(name(p));
+            if (p.getBoundingClientRect().right <= right + 1) break;
+          }
+          return `${path.join(' > ')} "${text}" ${Math.round(r.width)}px to x ${Math.round(r.right)}`;
+        });
+    };
+    const found: { scroller: string; width: number; contentWidth: number; culprits: string[] }[] = [];
+    const doc = document.documentElement;
+    if (doc.scrollWidth > doc.clientWidth + 1)
+      found.push({
+        scroller: 'the document',
+        width: doc.clientWidth,
+        contentWidth: doc.scrollWidth,
+        culprits: culprits(document.body, doc.clientWidth),
+      });
+    const roots: Element[] = [];
+    const top = document.querySelector('[data-testid="page"][data-top="true"]');
+    if (top) roots.push(top);
+    document.querySelectorAll('[data-testid="dialog-layer"]').forEach((d) => roots.push(d));
+    for (const root of roots) {
+      for (const box of [root, ...root.querySelectorAll('*')]) {
+        if (box.closest('#dev-host')) continue;
+        const s = getComputedStyle(box);
+        const upDown = s.overflowY === 'auto' || s.overflowY === 'scroll';
+        const sideways = s.overflowX === 'auto' || s.overflowX === 'scroll';
+        if (!upDown || !sideways || box.clientWidth < 24) continue;
+        if (box.scrollWidth <= box.clientWidth + 1) continue;
+        // a bar made to scroll sideways: no room for a second line, nothing to scroll up and down
+        if (box.scrollHeight <= box.clientHeight + 1 && box.clientHeight < 80) continue;
+        const r = box.getBoundingClientRect();
+        found.push({
+          scroller: name(box),
+          width: box.clientWidth,
+          contentWidth: box.scrollWidth,
+          culprits: culprits(box, r.left + box.clientLeft + box.clientWidth),
+        });
+      }
+    }
+    return found;
+  });
+}
+
+export interface StackedText {
+  /** The box the text sits in: its test id, or its tag and classes. */
+  box: string;
+  /** The text, and on how many lines it is drawn. */
+  text: string;
+  lines: number;
+}
+
+/**
+ * Text squeezed to one character a line: a word or label of three characters or more drawn on as
+ * many lines as it has characters, because its box was left too narrow for it (a label beside a
+ * fixed-width button). The top page and the dialogs over it are looked at; hidden text and text
+ * set vertically on purpose (`writing-mode`) are left alone.
+ */
+export function stackedText(page: Page): Promise<StackedText[]> {
+  return page.evaluate(() => {
+    const roots: Element[] = [];
+    const top = document.querySelector('[data-testid="page"][data-top="true"]');
+    if (top) roots.push(top);
+    document.querySelectorAll('[data-testid="dialog-layer"]').forEach((d) => roots.push(d));
+    const name = (el: Element) =>
+      el.getAttribute('data-testid') ??
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`.replace(/\.$/, '');
+    const found: { box: string; text: string; lines: number }[] = [];
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').replace(/\s+/g, '');
+        const el = n.parentElement;
+        if (!el || [...text].length < 3) continue;
+        if (el.closest('[aria-hidden="true"], #dev-host')) continue;
+        const s = getComputedStyle(el);
+        if (s.visibility === 'hidden' || s.display === 'none' || !s.writingMode.startsWith('horizontal'))
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size >= 3 && tops.size >= [...text].length)
+          found.push({ box: name(el), text: text.slice(0, 20), lines: tops.size });
+      }
+    }
+    return found;
+  });
+}

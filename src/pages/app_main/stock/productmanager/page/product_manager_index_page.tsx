@@ -23,7 +23,8 @@ function EntryRow({ title, image, onTap }: { title: string; image: string; onTap
         overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: 18, fontWeight: 600, color: '#333' }}>{title}</span>
+      {/* the title keeps its line; on a narrow screen the picture narrows instead */}
+      <span style={{ fontSize: 18, fontWeight: 600, color: '#333', whiteSpace: 'nowrap' }}>{title}</span>
       <img
         src={assetUrl('assets/images/productmanager/icon_product_manager_index_right_arrow.png')}
         width={16}
@@ -35,7 +36,7 @@ function EntryRow({ title, image, onTap }: { title: string; image: string; onTap
         width={101}
         height={98}
         alt=""
-        style={{ marginLeft: 'auto' }}
+        style={{ marginLeft: 'auto', minWidth: 0 }}
       />
     </div>
   );
