@@ -14,6 +14,30 @@ const ASSEMBLERS = [
   '^src/dev_host/',
 ];
 
+// Where product code starts: what no import reaches but the page, the browser or the build loads.
+const ENTRY_POINTS = [
+  // index.html loads it
+  '^src/main\\.tsx$',
+  // started with `new Worker(new URL(...))`
+  '\\.worker\\.ts$',
+  // vite.config.ts puts it in place of the toolkit's own renderer
+  '^src/config/toolkit_root_render\\.ts$',
+  // vite.config.ts puts it in place of the bundler's loader of lazy imports
+  '^src/base/lazy_import_loader\\.ts$',
+  // vite.config.ts writes the built page's policy with it
+  '^src/utils/tool/content_policy\\.ts$',
+];
+
+// What serves the tests alone: the tests, their support files and data, type declarations.
+const TEST_CODE = [
+  '\\.test\\.tsx?$',
+  '\\.d\\.ts$',
+  '/testing/',
+  'test_support\\.tsx?$',
+  '_fixtures?\\.tsx?$',
+  '/golden/',
+];
+
 // The route catalogue (src/route_catalogue) loads every page, so it stands on top: only start-up
 // hands it to the route tables. The route names and their argument decoders live below every page
 // (src/routes/route_args), where any code may take them.
@@ -121,6 +145,18 @@ module.exports = {
       to: { path: '^src/(pages|components|net|models|data)/' },
     },
     {
+      name: 'test-helpers-in-tests',
+      comment:
+        'The test helpers of src/routes/testing (a push of any name with any map, say) serve tests ' +
+        'and their fixtures only: product code pushes through RouteUtil or the typed page stack.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '(^|/)test_support\\.tsx?$', '_fixture\\.tsx?$', '^src/routes/testing/'],
+      },
+      to: { path: '^src/routes/testing/' },
+    },
+    {
       name: 'no-circular',
       comment:
         'No import circle between files, through static, type-only and lazy import() alike. Move what ' +
@@ -132,25 +168,17 @@ module.exports = {
     {
       name: 'no-orphans',
       comment:
-        'A product file that nothing imports is dead code: remove it, or import it where it is used. ' +
-        'Entry points that no import reaches (the page, a worker, a build substitute) are listed here.',
+        'A product file that no product code reaches from the entry points is dead code, however many ' +
+        'tests import it: use it where it belongs, or remove it with its tests. Only product code ' +
+        'counts as a user; what serves tests alone lives in testing/ folders or *test_support / ' +
+        '*_fixture(s) files, which the rule leaves out.',
       severity: 'error',
-      module: {
+      from: { path: ENTRY_POINTS },
+      to: {
         path: '^src/',
-        pathNot: [
-          '\\.test\\.tsx?$',
-          '\\.d\\.ts$',
-          // index.html loads it
-          '^src/main\\.tsx$',
-          // started with `new Worker(new URL(...))`
-          '\\.worker\\.ts$',
-          // vite.config.ts puts it in place of the toolkit's own renderer
-          '^src/config/toolkit_root_render\\.ts$',
-        ],
-        numberOfDependentsLessThan: 1,
+        pathNot: [...ENTRY_POINTS, ...TEST_CODE],
+        reachable: false,
       },
-      // every importer counts, tests included
-      from: {},
     },
     {
       name: 'not-to-unresolvable',

@@ -7,7 +7,7 @@ import { showCatalogueOn } from './catalogue_walk';
 /**
  * The screens a screen reader and a finger use, walked on the built demo with taps: a dialog takes
  * focus, keeps the page behind it out of reach and gives focus back to the button that opened it;
- * a bill that fills in after it has opened keeps still meanwhile.
+ * a bill that fills in after it has opened keeps still meanwhile (a layout shift of 0.02 at most).
  */
 
 declare global {
@@ -93,25 +93,29 @@ describe('the screens a screen reader and a finger use', () => {
     expect(errors).toEqual([]);
   });
 
-  it('零售开单 待开单 keeps its room for the customer while it comes: the layout shifts less than 0.1', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await showCatalogueOn(page, inject('baseUrl'));
-    await expandCatalogue(page);
-    const entry = page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first();
-    await entry.scrollIntoViewIfNeeded();
-    await countShifts(page);
-    await entry.tap();
+  // a pending order brings its customer with the first reply, a former order its goods and warehouse
+  it.each(['零售开单 待开单', '零售开单 再来一单'])(
+    '%s keeps its room while its replies come: the layout shifts by 0.02 at most',
+    async (label) => {
+      const { page, errors } = await openPhonePage(browser);
+      await showCatalogueOn(page, inject('baseUrl'));
+      await expandCatalogue(page);
+      const entry = page.getByTestId('catalogue-entry').filter({ hasText: label }).first();
+      await entry.scrollIntoViewIfNeeded();
+      await countShifts(page);
+      await entry.tap();
 
-    const screen = topPage(page, 'openOrder');
-    // everything the opening replies bring: the customer, the dispatch, the goods and the warehouses
-    await screen.getByTestId('consumer-info-view').waitFor();
-    await screen.getByTestId('commodity-row').first().waitFor();
-    await screen.getByTestId('shipping-warehouse-row').waitFor();
-    await screen.getByRole('button', { name: /^派工方式 / }).waitFor();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const shift = await shiftsSoFar(page);
-    expect(shift).toBeLessThan(0.1);
-    expect(await screen.getByTestId('consumer-info-pending').count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+      const screen = topPage(page, 'openOrder');
+      // everything the opening replies bring: the customer, the dispatch, the goods and the warehouses
+      await screen.getByTestId('consumer-info-view').waitFor();
+      await screen.getByTestId('commodity-row').first().waitFor();
+      await screen.getByTestId('shipping-warehouse-row').waitFor();
+      await screen.getByRole('button', { name: /^派工方式 / }).waitFor();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const shift = await shiftsSoFar(page);
+      expect(shift).toBeLessThanOrEqual(0.02);
+      expect(await screen.getByTestId('consumer-info-pending').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 });

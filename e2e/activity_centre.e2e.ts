@@ -43,10 +43,9 @@ describe('activity centre', () => {
       .toEqual(['火热进行中', '限时预热中', '暂未开始-敬请期待']);
     // A dealer may act on running and warming-up activities only.
     const items = screen.getByTestId('promotion-item');
-    await expect.poll(() => items.nth(0).getByRole('button').allInnerTexts()).toEqual([
-      '创建认筹码',
-      '活动开单',
-    ]);
+    await expect
+      .poll(() => items.nth(0).getByRole('button').allInnerTexts())
+      .toEqual(['创建认筹码', '活动开单']);
     await expect.poll(() => items.nth(2).getByRole('button').allInnerTexts()).toEqual(['创建认筹码']);
     expect(await items.nth(3).getByRole('button').count()).toBe(0);
     const pageEl = screen.getByTestId('promotion-page');

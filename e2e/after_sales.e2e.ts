@@ -52,17 +52,17 @@ describe('after-sales', () => {
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
     const detail = await openOrder(page, RICH);
     const afterSales = detail.getByRole('button', { name: '退换/售后' });
-    if ((await afterSales.count()) > 0) await afterSales.click();
+    if ((await afterSales.count()) > 0) await afterSales.tap();
     else {
       await detail.getByRole('button', { name: '更多' }).tap();
-      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
     }
 
     const entry = topPage(page, 'orderReturnAndReplace');
     await entry.getByText('退换货服务').waitFor();
     await entry.getByText('已与买家协商退货').waitFor();
     await screenshot(page, 'after_sales_entry');
-    await entry.getByRole('button', { name: /退货/ }).first().click();
+    await entry.getByRole('button', { name: /退货/ }).first().tap();
 
     const screen = topPage(page, 'orderReturnHandlePage');
     await screen.getByText('选择退货商品').waitFor();
@@ -73,22 +73,22 @@ describe('after-sales', () => {
     await expect.poll(() => screen.getByText('净水器').count()).toBe(0);
 
     // Selecting the line at its whole count locks its buy-gift; lowering the count frees it.
-    await radio(fridge).click();
+    await radio(fridge).tap();
     await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('true');
-    await radio(boxes).click();
+    await radio(boxes).tap();
     await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('true');
-    await fridge.getByRole('button', { name: '减' }).click();
+    await fridge.getByRole('button', { name: '减' }).tap();
     await expect.poll(() => fridge.getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
-    await radio(boxes).click();
+    await radio(boxes).tap();
     await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('false');
-    await radio(boxes).click();
-    await fridge.getByRole('button', { name: '加' }).click();
+    await radio(boxes).tap();
+    await fridge.getByRole('button', { name: '加' }).tap();
     await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('true');
 
     // The fixed suit at 2 sets: its part of two per set goes back 4 times.
     const suit = screen.getByTestId('refund-tile-fix');
-    await radio(suit).click();
-    await suit.getByRole('button', { name: '减' }).click();
+    await radio(suit).tap();
+    await suit.getByRole('button', { name: '减' }).tap();
     const stove = suit.getByTestId('refund-fix-sub-item').filter({ hasText: '燃气灶' });
     await expect.poll(() => stove.getByTestId('refund-sub-count').textContent()).toBe('4');
     const hood = suit.getByTestId('refund-fix-sub-item').filter({ hasText: '油烟机' });
@@ -102,17 +102,17 @@ describe('after-sales', () => {
 
     const confirm = page.getByRole('button', { name: '确认退货' });
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
-    await screen.getByText('请选择退货原因').click();
-    await page.getByText('商品质量问题').click();
-    await page.getByRole('button', { name: '完成', exact: true }).click();
+    await screen.getByText('请选择退货原因').tap();
+    await page.getByText('商品质量问题').tap();
+    await page.getByRole('button', { name: '完成', exact: true }).tap();
     await screen.getByText('商品质量问题').waitFor();
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
     await screenshot(page, 'after_sales_return');
 
     const loadsBefore = await detailLoads(page);
-    await confirm.click();
+    await confirm.tap();
     await page.getByText('存在退款单价低于到手价，是否确定退款信息无误，继续操作退款？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('退货成功').waitFor();
     await screenshot(page, 'after_sales_returned');
     await topPage(page, 'orderDetail').waitFor({ timeout: 8000 });
@@ -155,21 +155,21 @@ describe('after-sales of a cloud-pay order', () => {
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
     const detail = await openOrder(page, CLOUD);
     const afterSales = detail.getByRole('button', { name: '退换/售后' });
-    if ((await afterSales.count()) > 0) await afterSales.click();
+    if ((await afterSales.count()) > 0) await afterSales.tap();
     else {
       await detail.getByRole('button', { name: '更多' }).tap();
-      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
     }
     const entry = topPage(page, 'orderReturnAndReplace');
     await expect.poll(() => entry.getByText('更换商品').count()).toBe(0);
-    await entry.getByRole('button', { name: /退货/ }).first().click();
+    await entry.getByRole('button', { name: /退货/ }).first().tap();
     const screen = topPage(page, 'orderReturnHandlePage');
     const fridge = tile(screen, 'refund-tile-none', '十字对开门冰箱');
-    await radio(fridge).click();
-    await screen.getByText('请选择退货原因').click();
-    await page.getByText('卖家发错货').click();
-    await page.getByRole('button', { name: '完成', exact: true }).click();
-    await page.getByRole('button', { name: '确认退货' }).click();
+    await radio(fridge).tap();
+    await screen.getByText('请选择退货原因').tap();
+    await page.getByText('卖家发错货').tap();
+    await page.getByRole('button', { name: '完成', exact: true }).tap();
+    await page.getByRole('button', { name: '确认退货' }).tap();
 
     const result = topPage(page, 'orderReturnResultPage');
     await result.getByTestId('return-result-in-progress').waitFor();
@@ -179,14 +179,14 @@ describe('after-sales of a cloud-pay order', () => {
     await expect.poll(() => page.locator('[data-route-name="orderReturnHandlePage"]').count()).toBe(0);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'after_sales_refunding');
-    await result.getByText('刷新状态').click();
+    await result.getByText('刷新状态').tap();
     await result.getByText('59秒后重试').waitFor();
     await screenshot(page, 'after_sales_refresh_wait');
     await result.getByTestId('return-result-success').waitFor();
     await result.getByTestId('common-app-bar').getByText('退货成功').waitFor();
     await screenshot(page, 'after_sales_refunded');
 
-    await result.getByRole('button', { name: '退货单详情' }).click();
+    await result.getByRole('button', { name: '退货单详情' }).tap();
     const record = topPage(page, 'orderReturnDetailPage');
     await record.getByText('退货详情').waitFor();
     for (const title of ['客户信息', '商品信息', '订单信息', '退款信息'])
@@ -205,9 +205,9 @@ describe('after-sales of a cloud-pay order', () => {
     await record.getByText('第三方流水号').waitFor();
     await screenshot(page, 'after_sales_return_detail');
 
-    await record.getByTestId('common-app-bar').locator('button').first().click();
+    await record.getByTestId('common-app-bar').locator('button').first().tap();
     await result.getByTestId('return-result-success').waitFor();
-    await result.getByTestId('common-app-bar').locator('button').first().click();
+    await result.getByTestId('common-app-bar').locator('button').first().tap();
     await topPage(page, 'orderDetail').waitFor();
     await expect.poll(() => page.locator('[data-route-name="orderReturnAndReplace"]').count()).toBe(0);
     await expect.poll(() => page.locator('[data-route-name="orderReturnResultPage"]').count()).toBe(0);

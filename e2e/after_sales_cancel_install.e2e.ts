@@ -28,7 +28,7 @@ const cancellations = async (page: Page) =>
 async function hostLog(page: Page): Promise<string> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts.join('\n');
@@ -36,31 +36,31 @@ async function hostLog(page: Page): Promise<string> {
 
 async function openSample(page: Page, label: string): Promise<void> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('示例模块页面').selectOption({ label });
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
   });
 }
 
 async function openChoice(page: Page): Promise<Locator> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('模块路由名').fill('orderDetail');
     await panel
       .getByLabel('模块页面参数')
       .fill(JSON.stringify({ id: RETAIL, fromWhere: 1, access_token: CLERK }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
   });
   const detail = topPage(page, 'orderDetail');
   await detail.getByTestId('order-goods-card').first().waitFor();
   const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.click();
+  if ((await afterSales.count()) > 0) await afterSales.tap();
   else {
     await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
   }
   const entry = topPage(page, 'orderReturnAndReplace');
-  await entry.getByText('取消后商品将无法享有售后安装权益').click();
+  await entry.getByText('取消后商品将无法享有售后安装权益').tap();
   const choice = topPage(page, 'orderCancelInstallChoicePage');
   await choice.getByText('选择取消安装的商品').waitFor();
   return choice;
@@ -92,45 +92,45 @@ describe('cancel installation', () => {
     for (const name of ['电热水器', '烟灶套装']) {
       const row = tile(choice, name);
       expect(await row.getAttribute('data-choosable')).toBe('false');
-      await row.click({ force: true });
+      await row.tap({ force: true });
       expect(await row.getAttribute('aria-pressed')).toBe('false');
     }
     expect(await next.getAttribute('aria-disabled')).toBe('true');
 
     // The installer has taken this one: the cancellation is refused and nothing is lost.
-    await tile(choice, '滚筒洗衣机').click();
+    await tile(choice, '滚筒洗衣机').tap();
     expect(await tile(choice, '滚筒洗衣机').getAttribute('aria-pressed')).toBe('true');
-    await next.click();
+    await next.tap();
     let submit = topPage(page, 'orderCancelInstallSubmitPage');
     await submit.getByText('选择取消原因').first().waitFor();
     const box = submit.getByLabel('数量');
     await expect.poll(() => box.inputValue()).toBe('3');
     const confirm = submit.getByRole('button', { name: '确认取消' });
     expect(await submit.getByTestId('cancel-install-remark').count()).toBe(0);
-    await submit.getByRole('radio', { name: '客户原因' }).click();
+    await submit.getByRole('radio', { name: '客户原因' }).tap();
     const remark = submit.getByPlaceholder('请输入取消原因');
     await remark.waitFor();
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     await remark.fill('客户要求暂缓安装');
     await submit.getByText('8/').waitFor();
     await screenshot(page, 'cancel_install_submit');
-    await confirm.click();
+    await confirm.tap();
     await page.getByText('安装工单已派出，请联系安装师傅改约后再取消').first().waitFor();
     expect(await box.inputValue()).toBe('3');
     expect(await remark.inputValue()).toBe('客户要求暂缓安装');
     expect(await submit.getByRole('radio', { name: '客户原因' }).getAttribute('aria-checked')).toBe('true');
 
     // Back to the choice: the air conditioner goes through.
-    await submit.getByRole('button', { name: '返回' }).click();
+    await submit.getByRole('button', { name: '返回' }).tap();
     await choice.waitFor();
-    await tile(choice, '挂壁式空调').click();
-    await next.click();
+    await tile(choice, '挂壁式空调').tap();
+    await next.tap();
     submit = topPage(page, 'orderCancelInstallSubmitPage');
     await submit.getByText('选择取消原因').first().waitFor();
     await expect.poll(() => submit.getByLabel('数量').inputValue()).toBe('2');
-    await submit.getByRole('button', { name: '减少' }).click();
+    await submit.getByRole('button', { name: '减少' }).tap();
     await expect.poll(() => submit.getByLabel('数量').inputValue()).toBe('1');
-    await submit.getByRole('radio', { name: '其他原因' }).click();
+    await submit.getByRole('radio', { name: '其他原因' }).tap();
     await submit.getByPlaceholder('请输入取消原因').fill('新房暂未交付，另行预约');
     await doubleTap(page, submit.getByRole('button', { name: '确认取消' }));
     await page.getByText('取消成功').first().waitFor();
@@ -171,7 +171,7 @@ describe('cancel installation', () => {
     await dialog.getByText('换入').first().waitFor();
     await dialog.getByText('换出').first().waitFor();
     await screenshot(page, 'exchange_barcode_error');
-    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.getByRole('button', { name: '取消' }).tap();
     await dialog.waitFor({ state: 'detached' });
     await expect
       .poll(() => hostLog(page))
@@ -189,7 +189,7 @@ describe('cancel installation', () => {
     await openSample(page, '单机换货 条码异常(无效 JSON)');
     await dialog.getByText('条码异常(0)').waitFor();
     expect(await page.getByTestId('exchange-barcode-tile').count()).toBe(0);
-    await dialog.getByRole('button', { name: '确认移除' }).click();
+    await dialog.getByRole('button', { name: '确认移除' }).tap();
     await dialog.waitFor({ state: 'detached' });
     await expect
       .poll(() => hostLog(page))

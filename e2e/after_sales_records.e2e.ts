@@ -56,10 +56,10 @@ describe('after-sales records', () => {
     await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
     await sheet.getByText('退货单筛选').waitFor();
-    await sheet.getByText('退款中', { exact: true }).click();
-    await sheet.getByText('近3天').click();
+    await sheet.getByText('退款中', { exact: true }).tap();
+    await sheet.getByText('近3天').tap();
     await screenshot(page, 'return_manager_filter');
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
     let filtered: Record<string, unknown> | null | undefined;
     while (!filtered) {
@@ -72,19 +72,19 @@ describe('after-sales records', () => {
     expect(filtered.startTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
     expect(filtered.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
 
-    await list.getByRole('search').click();
+    await list.getByRole('search').tap();
     await page.getByLabel('搜索内容').fill('黄嘉欣');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, 'orderReturnManagerSearchPage');
     await results.getByTestId('return-manager-tile').first().waitFor();
-    await results.getByRole('button', { name: '返回' }).first().click();
+    await results.getByRole('button', { name: '返回' }).first().tap();
     await list.waitFor();
     await expect.poll(() => page.locator('[data-route-name="searchRecords"]').count()).toBe(0);
 
     const tile = list.getByTestId('return-manager-tile').first();
     const refundNo = (await tile.textContent())?.match(/TH\d+/)?.[0] ?? '';
     expect(refundNo).not.toBe('');
-    await tile.click();
+    await tile.tap();
     const detail = topPage(page, 'orderReturnDetailPage');
     await detail.getByText('退款信息').waitFor();
     // the detail of the return tapped, not a failure over an empty record
@@ -120,19 +120,19 @@ describe('after-sales records', () => {
       endTime: '',
       pageSize: 20,
     });
-    await list.getByTestId('replace-manager-tile').first().click();
+    await list.getByTestId('replace-manager-tile').first().tap();
     const detail = topPage(page, 'orderReplaceDetailPage');
     await detail.getByText('更换后商品').waitFor();
     await detail.getByText('换货流水号').waitFor();
     await screenshot(page, 'replace_detail');
-    await detail.getByTestId('common-app-bar').locator('button').first().click();
+    await detail.getByTestId('common-app-bar').locator('button').first().tap();
     await list.waitFor();
 
     await openModulePage(page, 'orderReplaceManagerPage', { access_token: CLERK });
     const clerkList = topPage(page, 'orderReplaceManagerPage');
     await clerkList.getByTestId('replace-manager-tile').first().waitFor();
     // The clerk's user information (without the right) is asked for before his first page.
-    await clerkList.getByTestId('replace-manager-tile').first().click();
+    await clerkList.getByTestId('replace-manager-tile').first().tap();
     await page.getByText('暂无权限查看详情页').first().waitFor();
     await expect.poll(() => page.locator('[data-route-name="orderReplaceDetailPage"]').count()).toBe(0);
 

@@ -15,20 +15,20 @@ const SUIT_ORDER = '1770523448102961171';
 
 async function openAfterSales(page: Page, id: string) {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('模块路由名').fill('orderDetail');
     await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
   });
   const detail = topPage(page, 'orderDetail');
   await detail.getByTestId('order-goods-card').first().waitFor();
   const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.click();
+  if ((await afterSales.count()) > 0) await afterSales.tap();
   else {
     await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
   }
-  await topPage(page, 'orderReturnAndReplace').getByText('更换商品').click();
+  await topPage(page, 'orderReturnAndReplace').getByText('更换商品').tap();
   return topPage(page, 'orderReplaceChoice');
 }
 
@@ -65,16 +65,16 @@ describe('replacing goods', () => {
       .getByTestId('replace-choice-tile')
       .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
       .getByRole('button', { name: '更换' })
-      .click();
+      .tap();
 
     // The form.
     const form = topPage(page, 'orderReplace');
     await form.getByText('更换数量').waitFor();
     await form.getByRole('group', { name: '派工方式' }).getByText('该商品无需安装').waitFor();
-    await form.getByRole('group', { name: '更换原因' }).getByRole('button').click();
-    await page.getByText('型号开错').click();
+    await form.getByRole('group', { name: '更换原因' }).getByRole('button').tap();
+    await page.getByText('型号开错').tap();
     await form.getByRole('group', { name: '更换原因' }).getByText('型号开错').waitFor();
-    await form.getByRole('group', { name: '更换商品' }).getByRole('button').click();
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
 
     // The library lists the old line's category only, the old product faded.
     const library = topPage(page, 'changeGoodsLibrary');
@@ -87,21 +87,21 @@ describe('replacing goods', () => {
     await expect.poll(() => row('KFR-26GW/BP3DN1Y').first().getAttribute('data-enabled')).toBe('false');
     await screenshot(page, 'replace_library');
     // Two to replace, none in stock: refused.
-    await row('KFR-35GW/NhAa1').getByRole('button', { name: '更换' }).click();
+    await row('KFR-35GW/NhAa1').getByRole('button', { name: '更换' }).tap();
     await page.getByText('已超出商品最大库存，更换失败～').waitFor();
 
     // The search: suggestions half a second after typing, then a pick from the results.
-    await library.getByTestId('search-box').click();
+    await library.getByTestId('search-box').tap();
     const tips = topPage(page, 'replaceSearchGoodsTips');
     await tips.getByText('历史搜索').waitFor();
     const field = tips.getByPlaceholder('商品名称/物料编码');
     await field.pressSequentially('KFR-35GW/BP3');
-    await tips.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').click();
+    await tips.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').tap();
     const results = topPage(page, 'replaceSearchGoodsResult');
     const hit = results.getByTestId('change-goods-item').filter({ hasText: 'KFR-35GW/BP3DN1Y' });
     await hit.waitFor();
     await screenshot(page, 'replace_search_result');
-    await hit.getByRole('button', { name: '更换' }).click();
+    await hit.getByRole('button', { name: '更换' }).tap();
     await form
       .getByRole('group', { name: '更换商品' })
       .getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')
@@ -113,13 +113,13 @@ describe('replacing goods', () => {
     const price = form.getByRole('group', { name: '商议单价' }).locator('input');
     await expect.poll(() => price.inputValue()).toBe('2599.00');
     await price.fill('1000000.00');
-    await form.getByRole('button', { name: '确认更换' }).click();
+    await form.getByRole('button', { name: '确认更换' }).tap();
     await page.getByText('销售单价超出限价').waitFor();
     await price.fill('3199.00');
-    await form.getByRole('button', { name: '确认更换' }).click();
+    await form.getByRole('button', { name: '确认更换' }).tap();
     await page.getByText('更换型号会影响送货时间，是否仍需更换型号？').waitFor();
     await screenshot(page, 'replace_confirm');
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
     await page.getByText('更换成功').waitFor();
     await topPage(page, 'orderDetail').waitFor();
     for (const route of ['orderReplace', 'orderReplaceChoice', 'orderReturnAndReplace'])
@@ -167,15 +167,15 @@ describe('replacing goods', () => {
     await page.getByTestId('work-page').waitFor();
     const choice = await openAfterSales(page, SUIT_ORDER);
     await choice.getByTestId('replace-choice-bundle').getByText('配套商品不支持换货').waitFor();
-    await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).click();
+    await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).tap();
     const form = topPage(page, 'orderReplace');
     await expect.poll(() => form.getByRole('group', { name: '派工方式' }).count()).toBe(0);
-    await form.getByRole('group', { name: '更换商品' }).getByRole('button').click();
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
     const library = topPage(page, 'changeGoodsLibrary');
     await library.getByText('BCD-520WKPZM').first().waitFor();
     await expect.poll(() => library.getByRole('tab').count()).toBe(0);
     // The level-two column: the multi-door fridges only.
-    await library.getByRole('button', { name: '多门冰箱' }).click();
+    await library.getByRole('button', { name: '多门冰箱' }).tap();
     await library.getByText('BCD-470WTPM').first().waitFor();
     // the column's own page replaces the whole list's when its reply is in
     await expect.poll(() => library.getByText('BCD-520WKPZM').count()).toBe(0);

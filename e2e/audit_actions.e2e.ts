@@ -47,7 +47,7 @@ async function openCentre(page: Page): Promise<Locator> {
 /** The id of the nth visible row of a tab, as the detail asks for it. */
 async function openRow(page: Page, tab: number, index: number): Promise<{ detail: Locator; id: string }> {
   const before = (await bodiesOn(page, '/v1/audit/getAuditDetail')).length;
-  await centreList(page, tab).locator('[data-testid="audit-item"]:visible').nth(index).click();
+  await centreList(page, tab).locator('[data-testid="audit-item"]:visible').nth(index).tap();
   const detail = topPage(page, 'auditInfoPage');
   await detail.waitFor();
   await expect
@@ -62,7 +62,7 @@ const dialog = (page: Page) => page.getByTestId('tips-dialog');
 
 async function confirmDialog(page: Page, message: string): Promise<void> {
   await dialog(page).getByText(message).waitFor();
-  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).tap();
 }
 
 describe('approval actions', () => {
@@ -88,9 +88,9 @@ describe('approval actions', () => {
     for (const name of ['转办', '传阅', '驳回', '不同意']) {
       await actions.getByRole('button', { name, exact: true }).waitFor();
     }
-    await actions.getByTestId('audit-feedback').click();
+    await actions.getByTestId('audit-feedback').tap();
     await page.getByRole('textbox', { name: '审批意见' }).fill('资料齐全，同意调拨');
-    await page.getByTestId('feedback-sheet').getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByTestId('feedback-sheet').getByRole('button', { name: '确定', exact: true }).tap();
     await expect.poll(() => actions.getByTestId('audit-feedback').textContent()).toBe('资料齐全，同意调拨');
     await screenshot(page, 'audit_actions_bar');
 
@@ -109,7 +109,7 @@ describe('approval actions', () => {
     expect(Object.keys(agreed[0])).toEqual(['approvalComments', 'auditId', 'nodeId']);
 
     // "返回详情页": the reloaded detail, its new tip and no action area
-    await success.getByRole('button', { name: '返回详情页' }).click();
+    await success.getByRole('button', { name: '返回详情页' }).tap();
     await first.detail.waitFor();
     await expect
       .poll(() => first.detail.getByTestId('audit-info-title').textContent(), { timeout: 15000 })
@@ -127,18 +127,18 @@ describe('approval actions', () => {
     const second = await openRow(page, 0, 0);
     expect(second.id).not.toBe(first.id);
     const bar = second.detail.getByTestId('audit-actions');
-    await bar.getByRole('button', { name: '驳回' }).click();
+    await bar.getByRole('button', { name: '驳回' }).tap();
     const bubble = page.getByTestId('custom-pop');
     await expect
       .poll(() => bubble.getByText(/资料不全|信息有误|其他/).allTextContents())
       .toEqual(['资料不全', '信息有误', '其他']);
     await screenshot(page, 'audit_reject_bubble');
-    await bubble.getByText('其他').click();
+    await bubble.getByText('其他').tap();
     await bubble.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(await dialog(page).count()).toBe(0);
-    await bar.getByRole('button', { name: '驳回' }).click();
-    await bubble.getByText('信息有误').click();
+    await bar.getByRole('button', { name: '驳回' }).tap();
+    await bubble.getByText('信息有误').tap();
     await confirmDialog(page, '确认驳回该流程？');
     await success.getByText('处理成功！').waitFor({ timeout: 15000 });
     const rejected = await bodiesOn(page, '/v1/node/rejectNode');
@@ -148,11 +148,11 @@ describe('approval actions', () => {
 
     // "查看我的待办": the centre on 我的待办 with fresh badges; both approvals are in 我的已办
     await waitIdle(page);
-    await success.getByRole('button', { name: '查看我的待办' }).click();
+    await success.getByRole('button', { name: '查看我的待办' }).tap();
     await centre.waitFor();
     await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办23');
     await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
-    await tabs.nth(1).click();
+    await tabs.nth(1).tap();
     const handled = centreList(page, 1);
     await handled.getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
@@ -182,7 +182,7 @@ describe('approval actions', () => {
     const { page, errors } = await openWithStandInReset(browser, 'audit');
     await openCentre(page);
     const { detail, id } = await openRow(page, 0, 2);
-    await detail.getByTestId('audit-actions').getByRole('button', { name: '转办', exact: true }).click();
+    await detail.getByTestId('audit-actions').getByRole('button', { name: '转办', exact: true }).tap();
 
     // the tree from the worker, with the common headers handed over
     const circulate = topPage(page, 'circulateMainPage');
@@ -213,8 +213,8 @@ describe('approval actions', () => {
     // the region of 1001 stores opens behind the loading layer for 3 s
     const confirm = circulate.getByRole('button', { name: '确认', exact: true });
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
-    await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨家居科技有限公司' }).click();
-    await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).click();
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨家居科技有限公司' }).tap();
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).tap();
     const started = Date.now();
     await page.getByTestId('loading-layer').waitFor();
     await circulate.getByText('维墨华南0001号门店').waitFor();
@@ -236,7 +236,7 @@ describe('approval actions', () => {
     expect(await circulate.getByTestId('org-unit-row').count()).toBeLessThan(100);
     await scrollList('start');
     await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).waitFor();
-    await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).click();
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).tap();
 
     // search: both rows of 何主管 with their paths; one choice marks both
     await circulate.getByLabel('搜索转办人').fill('何主管');
@@ -248,7 +248,7 @@ describe('approval actions', () => {
       '/维墨家居科技有限公司/华东大区/杭州办事处/督导',
       '/维墨家居科技有限公司/华东大区/维墨滨江体验店/质检',
     ]);
-    await results.nth(0).click();
+    await results.nth(0).tap();
     await expect
       .poll(() => results.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))))
       .toEqual(['true', 'true']);
@@ -258,10 +258,10 @@ describe('approval actions', () => {
     await circulate.getByText('暂无匹配').waitFor();
     // a single choice moves
     await circulate.getByLabel('搜索转办人').fill('林会计');
-    await results.first().click();
+    await results.first().tap();
     await expect.poll(() => circulate.getByTestId('org-chip').allTextContents()).toEqual(['林会计']);
     await screenshot(page, 'audit_transfer_search');
-    await circulate.getByRole('button', { name: '清除' }).click();
+    await circulate.getByRole('button', { name: '清除' }).tap();
     await circulate.getByTestId('org-tree').waitFor();
 
     await doubleTap(page, confirm);
@@ -290,7 +290,7 @@ describe('approval actions', () => {
       'approvalComments',
       'formContent',
     ]);
-    await success.getByRole('button', { name: '返回详情页' }).click();
+    await success.getByRole('button', { name: '返回详情页' }).tap();
     await detail.waitFor();
     await expect
       .poll(() => detail.getByTestId('audit-info-title').textContent(), { timeout: 15000 })
@@ -301,7 +301,7 @@ describe('approval actions', () => {
 
     // circulation: at most ten people, an eleventh is refused without a word
     const next = await openRow(page, 0, 2);
-    await next.detail.getByTestId('audit-actions').getByRole('button', { name: '传阅', exact: true }).click();
+    await next.detail.getByTestId('audit-actions').getByRole('button', { name: '传阅', exact: true }).tap();
     await circulate.getByText('维墨家居科技有限公司').waitFor({ timeout: 15000 });
     await waitIdle(page);
     await expect.poll(() => circulate.getByTestId('common-app-bar').textContent()).toContain('传阅');
@@ -309,32 +309,32 @@ describe('approval actions', () => {
     const search = circulate.getByLabel('搜索传阅人');
     await search.fill('导购');
     await expect.poll(() => results.count()).toBe(9);
-    for (let i = 0; i < 9; i++) await results.nth(i).click();
+    for (let i = 0; i < 9; i++) await results.nth(i).tap();
     await search.fill('郑店长');
-    await results.first().click();
+    await results.first().tap();
     await expect.poll(() => circulate.getByTestId('org-chip').count()).toBe(10);
     await search.fill('刘经理');
-    await results.first().click();
+    await results.first().tap();
     await page.waitForTimeout(200);
     expect(await circulate.getByTestId('org-chip').count()).toBe(10);
     await expect.poll(() => results.first().getAttribute('aria-checked')).toBe('false');
     expect(await page.getByTestId('toast').count()).toBe(0);
     // a chip removed makes room
-    await circulate.getByRole('button', { name: '移除导购冯' }).click();
-    await results.first().click();
+    await circulate.getByRole('button', { name: '移除导购冯' }).tap();
+    await results.first().tap();
     await expect.poll(() => results.first().getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => circulate.getByTestId('org-chip').count()).toBe(10);
     // back in the tree the chosen people are marked there too
-    await circulate.getByRole('button', { name: '清除' }).click();
-    await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨家居科技有限公司' }).click();
-    await circulate.getByTestId('org-unit-row').filter({ hasText: '华东大区' }).click();
-    await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨滨江体验店' }).click();
+    await circulate.getByRole('button', { name: '清除' }).tap();
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨家居科技有限公司' }).tap();
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '华东大区' }).tap();
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨滨江体验店' }).tap();
     const staff = circulate.getByTestId('org-staff-row');
     await expect.poll(() => staff.filter({ hasText: '导购王' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => staff.filter({ hasText: '导购冯' }).getAttribute('aria-checked')).toBe('false');
     await screenshot(page, 'audit_circulate_ten');
     const asks = (await bodiesOn(page, '/v1/audit/getAuditDetail')).length;
-    await confirm.click();
+    await confirm.tap();
     await success.getByText('处理成功！').waitFor({ timeout: 15000 });
     const circulated = await bodiesOn(page, '/v1/node/circulateNode');
     expect(circulated).toHaveLength(1);
@@ -354,7 +354,7 @@ describe('approval actions', () => {
     expect((circulated[0] as { userIdList: string[] }).userIdList).toHaveLength(10);
     // the detail reloaded as the screen closed, and is still to be handled
     await waitIdle(page);
-    await success.getByRole('button', { name: '返回详情页' }).click();
+    await success.getByRole('button', { name: '返回详情页' }).tap();
     await next.detail.waitFor();
     await expect
       .poll(async () => (await bodiesOn(page, '/v1/audit/getAuditDetail')).length, { timeout: 15000 })
@@ -375,11 +375,11 @@ describe('approval actions', () => {
     await bar.getByRole('button', { name: '重新提交', exact: true }).waitFor({ timeout: 15000 });
     await waitIdle(page);
     await bar.getByRole('button', { name: '作废', exact: true }).waitFor();
-    await bar.getByRole('button', { name: '重新提交', exact: true }).click();
+    await bar.getByRole('button', { name: '重新提交', exact: true }).tap();
     await confirmDialog(page, '确认重新提交？');
     await dialog(page).getByText('表单内容已变更，请在装修管理中修改后重新提交').waitFor({ timeout: 15000 });
     await screenshot(page, 'audit_resubmit_refused');
-    await dialog(page).getByRole('button', { name: '我知道了' }).click();
+    await dialog(page).getByRole('button', { name: '我知道了' }).tap();
     expect(await page.locator('[data-route-name="auditSubmitSuccessPage"]').count()).toBe(0);
     expect(await bodiesOn(page, '/v1/audit/audit/reCommit')).toHaveLength(1);
     await page.goBack();
@@ -387,7 +387,7 @@ describe('approval actions', () => {
     // the owner's own approval under way: withdraw only, no comment field
     await openCatalogueEntry(page, '审批中心');
     const centre = topPage(page, 'auditCenterPage');
-    await centre.getByRole('tab').nth(2).click();
+    await centre.getByRole('tab').nth(2).tap();
     await centreList(page, 2).getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
     const own = await openRow(page, 2, 0);
@@ -395,7 +395,7 @@ describe('approval actions', () => {
     await ownBar.getByRole('button', { name: '撤回', exact: true }).waitFor({ timeout: 15000 });
     expect(await ownBar.getByTestId('audit-feedback').count()).toBe(0);
     await screenshot(page, 'audit_initiator_bar');
-    await ownBar.getByRole('button', { name: '撤回', exact: true }).click();
+    await ownBar.getByRole('button', { name: '撤回', exact: true }).tap();
     await confirmDialog(page, '确认撤回该流程？');
     const success = topPage(page, 'auditSubmitSuccessPage');
     await success.getByText('处理成功！').waitFor({ timeout: 15000 });
@@ -403,7 +403,7 @@ describe('approval actions', () => {
       { approvalComments: '', auditId: own.id, nodeId: `${own.id}-N2` },
     ]);
     await waitIdle(page);
-    await success.getByRole('button', { name: '返回详情页' }).click();
+    await success.getByRole('button', { name: '返回详情页' }).tap();
     await expect
       .poll(() => own.detail.getByTestId('audit-info-title').textContent(), { timeout: 15000 })
       .toContain('已撤回');
@@ -432,11 +432,11 @@ describe('approval actions', () => {
     const bar = detail.getByTestId('audit-actions');
     await detail.getByTestId('completion-acceptance-view').waitFor({ timeout: 15000 });
     await waitIdle(page);
-    await bar.getByRole('button', { name: '同意', exact: true }).click();
+    await bar.getByRole('button', { name: '同意', exact: true }).tap();
     await dialog(page).getByText('您有字段未填写，请进入装修管理模块填写').waitFor();
     await expect.poll(() => dialog(page).textContent()).toContain('审批');
     await screenshot(page, 'audit_agree_unfinished');
-    await dialog(page).getByRole('button', { name: '我知道了' }).click();
+    await dialog(page).getByRole('button', { name: '我知道了' }).tap();
     await dialog(page).waitFor({ state: 'detached' });
     expect(await bodiesOn(page, '/v1/node/agreeNode')).toHaveLength(0);
     await pressBack(page);
@@ -447,7 +447,7 @@ describe('approval actions', () => {
     await waitIdle(page);
     await bar.getByRole('button', { name: '传阅', exact: true }).waitFor();
     expect(await bar.getByRole('button', { name: '同意', exact: true }).count()).toBe(0);
-    await bar.getByRole('button', { name: '确认', exact: true }).click();
+    await bar.getByRole('button', { name: '确认', exact: true }).tap();
     await confirmDialog(page, '确认同意该流程？');
     await page.getByTestId('toast').getByText('操作成功').waitFor({ timeout: 15000 });
     await topPage(page, 'auditSubmitSuccessPage').getByText('处理成功！').waitFor({ timeout: 15000 });
@@ -471,7 +471,7 @@ describe('approval actions', () => {
     const success = topPage(page, 'auditSubmitSuccessPage');
     await success.getByText('处理成功！').waitFor();
     // without the approval centre below, every module page closes
-    await success.getByRole('button', { name: '查看我的待办' }).click();
+    await success.getByRole('button', { name: '查看我的待办' }).tap();
     await success.waitFor({ state: 'detached' });
     await page.getByTestId('look-catalogue').waitFor();
     expect(errors).toEqual([]);

@@ -83,7 +83,7 @@ describe('approval centre', () => {
     await expect
       .poll(() => chips.allTextContents())
       .toEqual(['全部25', '调拨申请14', '跨区销售申请8', '快捷上样申请3']);
-    await chips.filter({ hasText: '跨区销售申请' }).click();
+    await chips.filter({ hasText: '跨区销售申请' }).tap();
     await expect.poll(async () => (await listBodies(page)).at(-1)?.formTemplateIdList).toEqual(['AT1002']);
     await waitIdle(page);
     await expect.poll(() => onlyOf(list(centre, 0), '跨区销售申请')).toBe(true);
@@ -93,16 +93,16 @@ describe('approval centre', () => {
     await screenshot(page, 'audit_center_chip');
 
     // 我发起的: the filter with 已完成 sends status 4 and keeps the sort rule
-    await tabs.nth(2).click();
+    await tabs.nth(2).tap();
     await list(centre, 2).getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
     await centre.getByRole('button', { name: '搜索流程名称' }).waitFor();
     expect(await list(centre, 2).getByTestId('audit-chip-bar').count()).toBe(0);
-    await centre.getByRole('button', { name: '筛选' }).click();
+    await centre.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('approval-filter-sheet');
-    await sheet.getByRole('button', { name: '已完成' }).click();
+    await sheet.getByRole('button', { name: '已完成' }).tap();
     await screenshot(page, 'audit_filter_sheet');
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await expect
       .poll(async () => (await listBodies(page)).at(-1))
       .toEqual({
@@ -121,7 +121,7 @@ describe('approval centre', () => {
       .toEqual(Array(5).fill('已完成'));
 
     // 我的已办: loading more reaches the 25th approval
-    await tabs.nth(1).click();
+    await tabs.nth(1).tap();
     const handled = list(centre, 1);
     await handled.getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
@@ -140,12 +140,12 @@ describe('approval centre', () => {
     await screenshot(page, 'audit_center_more');
 
     // 我的阅看: "待阅" marks the first approval read and opens its detail
-    await tabs.nth(3).click();
+    await tabs.nth(3).tap();
     const toRead = list(centre, 3);
     await toRead.getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
     const readsBefore = (await listBodies(page)).filter((b) => b.type === 4).length;
-    await toRead.getByTestId('audit-item').first().getByRole('button', { name: '待阅' }).click();
+    await toRead.getByTestId('audit-item').first().getByRole('button', { name: '待阅' }).tap();
     await topPage(page, 'auditInfoPage').waitFor();
     const marks = (await received(page)).filter((r) => r.path === '/v1/node/readAndHandleNode');
     expect(marks).toHaveLength(1);
@@ -177,7 +177,7 @@ describe('approval centre', () => {
     await openCatalogueEntry(page, '审批中心');
     const centre = topPage(page, 'auditCenterPage');
     // 我的已办: the second page is refused once; the rows stay and the next load asks for it again
-    await centre.getByRole('tab').nth(1).click();
+    await centre.getByRole('tab').nth(1).tap();
     const handled = list(centre, 1);
     await handled.getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
@@ -192,7 +192,7 @@ describe('approval centre', () => {
     await waitIdle(page);
     expect(await handled.locator('[data-testid="audit-item"]:visible').count()).toBeGreaterThan(0);
     await screenshot(page, 'audit_more_failed');
-    await handled.getByText('加载失败', { exact: true }).click();
+    await handled.getByText('加载失败', { exact: true }).tap();
     const last = handled.getByText('2026-12-28 11:38:00');
     for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
       await handled.locator('[data-testid="audit-item"]:visible').last().scrollIntoViewIfNeeded();
@@ -203,12 +203,12 @@ describe('approval centre', () => {
     await centre.getByRole('button', { name: '筛选' }).waitFor();
     expect(await pagesAsked()).toEqual([1, 2, 2]);
 
-    await centre.getByRole('tab').nth(3).click();
+    await centre.getByRole('tab').nth(3).tap();
     const toRead = list(centre, 3);
     await toRead.getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
     // the fifth approval to read was taken back by its initiator
-    await toRead.getByTestId('audit-item').nth(4).getByRole('button', { name: '待阅' }).click();
+    await toRead.getByTestId('audit-item').nth(4).getByRole('button', { name: '待阅' }).tap();
     await page.getByText('该审批已被发起人撤回，无法阅看').waitFor();
     expect(await page.locator('[data-route-name="auditInfoPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -218,15 +218,15 @@ describe('approval centre', () => {
     const { page, errors } = await openWithStandInReset(browser, 'audit');
     await openCatalogueEntry(page, '审批中心');
     const centre = topPage(page, 'auditCenterPage');
-    await centre.getByRole('tab').nth(2).click();
+    await centre.getByRole('tab').nth(2).tap();
     await list(centre, 2).getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
-    await centre.getByRole('button', { name: '搜索流程名称' }).click();
+    await centre.getByRole('button', { name: '搜索流程名称' }).tap();
     const search = topPage(page, 'searchRecords');
     const field = search.getByLabel('搜索内容');
     await field.fill('调拨');
     await search.getByTestId('association-panel').getByText('调拨申请').waitFor();
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
 
     const result = topPage(page, 'AuditCenterSearchPage');
     await result.getByTestId('audit-item').first().waitFor();
@@ -242,7 +242,7 @@ describe('approval centre', () => {
     await again.fill('跨区');
     await result.getByTestId('association-panel').getByText('跨区销售申请').waitFor();
     await screenshot(page, 'audit_search_suggestions');
-    await result.getByRole('button', { name: '搜索', exact: true }).click();
+    await result.getByRole('button', { name: '搜索', exact: true }).tap();
     await expect.poll(async () => (await listBodies(page)).at(-1)?.name, { timeout: 5000 }).toBe('跨区');
     await waitIdle(page);
     await expect.poll(() => onlyOf(result, '跨区销售申请')).toBe(true);
@@ -255,7 +255,7 @@ describe('approval centre', () => {
       await page.waitForTimeout(300);
     }
     await centre.waitFor();
-    await centre.getByRole('button', { name: '搜索流程名称' }).click();
+    await centre.getByRole('button', { name: '搜索流程名称' }).tap();
     const history = topPage(page, 'searchRecords').getByTestId('search-history');
     await history.getByText('历史搜索').waitFor();
     await history.getByText('调拨', { exact: true }).waitFor();

@@ -47,12 +47,13 @@ describe('approval documents', () => {
 
     // the application: both cards, the specialty rows, the content kind "其它" with its description
     const application = harness.getByTestId('decoration-application-view');
-    await expect.poll(() => application.getByTestId('custom-header').allTextContents()).toEqual([
-      '门店信息',
-      '装修申请信息',
-    ]);
+    await expect
+      .poll(() => application.getByTestId('custom-header').allTextContents())
+      .toEqual(['门店信息', '装修申请信息']);
     await expect.poll(() => row(application, '专卖店编号').textContent()).toBe('专卖店编号ZM-0571-018');
-    await expect.poll(() => row(application, '装修内容').textContent()).toBe('装修内容门头更换及展厅地面翻新');
+    await expect
+      .poll(() => row(application, '装修内容').textContent())
+      .toBe('装修内容门头更换及展厅地面翻新');
     const sections = application.getByTestId('decoration-attachments');
     await expect.poll(() => sections.count()).toBe(5);
     // a pdf row, a grid of thumbnails (and the drawing's pdf below it), "--" for the empty one
@@ -105,15 +106,14 @@ describe('approval documents', () => {
     // the settlement: the summary, then two bills; "报厂明细" and "发票明细" stand once each
     const settlement = harness.getByTestId('report-factory-settlement-view');
     await settlement.scrollIntoViewIfNeeded();
-    await expect.poll(() => row(settlement, '审核合格金额(元)').first().textContent()).toBe(
-      '审核合格金额(元)98000',
-    );
+    await expect
+      .poll(() => row(settlement, '审核合格金额(元)').first().textContent())
+      .toBe('审核合格金额(元)98000');
     const bills = settlement.getByTestId('audit-info-common-info');
     await expect.poll(() => bills.count()).toBe(2);
-    await expect.poll(() => settlement.getByTestId('custom-header').allTextContents()).toEqual([
-      '报厂结算',
-      '报厂明细',
-    ]);
+    await expect
+      .poll(() => settlement.getByTestId('custom-header').allTextContents())
+      .toEqual(['报厂结算', '报厂明细']);
     await expect.poll(() => bills.nth(0).getByText('发票明细', { exact: true }).count()).toBe(1);
     await expect.poll(() => bills.nth(1).getByText('发票明细', { exact: true }).count()).toBe(1);
     await expect.poll(() => bills.nth(0).getByTestId('dashed-line').count()).toBe(2);
@@ -128,9 +128,9 @@ describe('approval documents', () => {
     const viewer = page.getByTestId('sample-preview');
     await viewer.waitFor();
     await expect.poll(() => viewer.getByTestId('sample-preview-counter').textContent()).toBe('3/5');
-    await expect.poll(() => viewer.getByAltText('第3张').getAttribute('src')).toMatch(
-      new RegExp(`^${FILE_HOST}furnish/design/\\d+\\.png$`),
-    );
+    await expect
+      .poll(() => viewer.getByAltText('第3张').getAttribute('src'))
+      .toMatch(new RegExp(`^${FILE_HOST}furnish/design/\\d+\\.png$`));
     await screenshot(page, 'audit_documents_viewer');
     await pressBack(page);
     await viewer.waitFor({ state: 'detached' });

@@ -54,7 +54,7 @@ describe('approval detail', () => {
     await waitIdle(page);
 
     // a transfer approval: its tip in colour and the linked transfer's goods
-    await todo.locator('[data-testid="audit-item"]:visible').first().click();
+    await todo.locator('[data-testid="audit-item"]:visible').first().tap();
     const detail = topPage(page, 'auditInfoPage');
     await detail.getByTestId('aduit-transfers-item').first().waitFor({ timeout: 15000 });
     await waitIdle(page);
@@ -75,13 +75,13 @@ describe('approval detail', () => {
     await screenshot(page, 'audit_info_transfer');
 
     // the flow and the records
-    await detail.getByRole('tab', { name: '流程跟踪' }).click();
+    await detail.getByRole('tab', { name: '流程跟踪' }).tap();
     await expect.poll(() => detail.getByTestId('audit-info-flow-item').count()).toBe(3);
     await screenshot(page, 'audit_info_flow');
-    await detail.getByRole('tab', { name: '审批记录' }).click();
+    await detail.getByRole('tab', { name: '审批记录' }).tap();
     await expect.poll(() => detail.getByTestId('audit-record-item').count()).toBeGreaterThan(0);
     await screenshot(page, 'audit_info_records');
-    await detail.getByRole('tab', { name: '审批信息' }).click();
+    await detail.getByRole('tab', { name: '审批信息' }).tap();
     await detail.getByTestId('aduit-transfers-item').first().waitFor();
     await pressBack(page);
     await centre.waitFor();
@@ -100,13 +100,13 @@ describe('approval detail', () => {
         route.fulfill({ status: 200, contentType: 'text/plain', body: 'pdf' }),
       );
     const opened = page.context().waitForEvent('page');
-    await sample.getByTestId('decoration-file-item').first().click();
+    await sample.getByTestId('decoration-file-item').first().tap();
     const pdf = await opened;
     await pdf.waitForLoadState();
     expect(pdf.url()).toMatch(/^https?:\/\/.*\.pdf/);
     expect(await pdf.evaluate(() => window.opener)).toBeNull();
     await pdf.close();
-    await sample.getByTestId('decoration-image-item').first().click();
+    await sample.getByTestId('decoration-image-item').first().tap();
     const viewer = page.getByTestId('sample-preview');
     await viewer.waitFor();
     await screenshot(page, 'audit_info_viewer');
@@ -161,7 +161,7 @@ describe('approval detail', () => {
     await screenshot(page, 'audit_info_failed');
     const before = (await queriesOn(page, '/v1/audit/getAuditDetail')).length;
     await waitIdle(page);
-    await failed.getByRole('button', { name: '重新加载' }).click();
+    await failed.getByRole('button', { name: '重新加载' }).tap();
     await expect
       .poll(async () => (await queriesOn(page, '/v1/audit/getAuditDetail')).length)
       .toBe(before + 1);

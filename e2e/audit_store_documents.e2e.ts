@@ -158,9 +158,9 @@ describe('approval store documents', () => {
     await expect.poll(() => samples.count()).toBe(3);
     const sampleUrls = (JSON.parse(quickSampleListingFormJson).detail as { url: string }[]).map((d) => d.url);
     await expect(photoSources(listing)).resolves.toEqual(sampleUrls.filter((u) => u !== ''));
-    await expect.poll(() => samples.nth(2).getByTestId('decoration-attachments').textContent()).toBe(
-      '上样图片--',
-    );
+    await expect
+      .poll(() => samples.nth(2).getByTestId('decoration-attachments').textContent())
+      .toBe('上样图片--');
     await samples.nth(1).scrollIntoViewIfNeeded();
     await screenshot(page, 'audit_store_documents_sample_listing');
 
@@ -171,9 +171,9 @@ describe('approval store documents', () => {
     const viewer = page.getByTestId('sample-preview');
     await viewer.waitFor();
     await expect.poll(() => viewer.getByTestId('sample-preview-counter').textContent()).toBe('2/2');
-    await expect.poll(() => viewer.getByAltText('第2张').getAttribute('src')).toBe(
-      photosOf(shopAuthFormJson, [2])[1],
-    );
+    await expect
+      .poll(() => viewer.getByAltText('第2张').getAttribute('src'))
+      .toBe(photosOf(shopAuthFormJson, [2])[1]);
     await screenshot(page, 'audit_store_documents_viewer');
     await pressBack(page);
     await viewer.waitFor({ state: 'detached' });

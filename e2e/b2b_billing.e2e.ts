@@ -38,7 +38,7 @@ describe('distribution billing', () => {
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'orderDetail', { id: B2B, fromWhere: 1, access_token: TOKEN });
     const detail = topPage(page, 'orderDetail');
-    await detail.getByRole('button', { name: '再来一单' }).click();
+    await detail.getByRole('button', { name: '再来一单' }).tap();
 
     const bill = topPage(page, 'b2bBillingPage');
     await bill.getByText('确认订单').first().waitFor();
@@ -55,25 +55,25 @@ describe('distribution billing', () => {
     const receipt = page.getByTestId('confirm-receipt-info');
     await receipt.getByText('梁志强').waitFor();
     await screenshot(page, 'b2b_billing_receipt');
-    await receipt.getByRole('button', { name: '确认开单' }).click();
+    await receipt.getByRole('button', { name: '确认开单' }).tap();
 
     const cashier = topPage(page, 'b2bBillingCashierPage');
     await cashier.getByText('分销收款').first().waitFor();
     expect(await page.getByTestId('confirm-receipt-info').count()).toBe(0);
     expect(await page.locator('[data-route-name="b2bBillingCashierPage"]').count()).toBe(1);
-    await cashier.getByRole('button', { name: '定金收款' }).click();
-    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await cashier.getByRole('button', { name: '定金收款' }).tap();
+    await cashier.getByRole('button', { name: '确认开单' }).tap();
     await page.getByText('请填写金额').first().waitFor();
     await screenshot(page, 'b2b_cashier_deposit_zero');
 
-    await cashier.getByRole('button', { name: '全额收款' }).click();
-    await cashier.getByRole('button', { name: /微信/ }).click();
+    await cashier.getByRole('button', { name: '全额收款' }).tap();
+    await cashier.getByRole('button', { name: /微信/ }).tap();
     // "确认开单" answers one tap a second.
     await page.waitForTimeout(1100);
-    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).tap();
     await page.getByText('订单信息是否无误，立即开单？').waitFor();
     await screenshot(page, 'b2b_cashier_confirm');
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
 
     const success = topPage(page, 'b2bBillingSuccessPage');
     await success.getByText('收货凭证编码').waitFor();
@@ -98,7 +98,7 @@ describe('distribution billing', () => {
     ]);
     expect((body.address as { addressId?: string; id?: string }[])[0]).toBeTruthy();
 
-    await success.getByRole('button', { name: '查看详情' }).click();
+    await success.getByRole('button', { name: '查看详情' }).tap();
     const detail2 = topPage(page, 'orderDetail');
     await detail2
       .getByText(/FX\d{12}/)
@@ -120,13 +120,13 @@ describe('distribution billing', () => {
     await quantity.fill('9');
     await quantity.blur();
     await bill.getByText('已选10件商品').waitFor();
-    await bill.getByRole('button', { name: '确认开单' }).click();
-    await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).click();
+    await bill.getByRole('button', { name: '确认开单' }).tap();
+    await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
     const cashier = topPage(page, 'b2bBillingCashierPage');
     await cashier.getByText('应收金额：').waitFor();
     await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
-    await cashier.getByRole('button', { name: '确认开单' }).click();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).tap();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
     await page.getByText('超出商品可售数量').first().waitFor();
     await topPage(page, 'b2bBillingPage').waitFor();
     expect(await page.locator('[data-route-name="b2bBillingCashierPage"]').count()).toBe(0);
@@ -150,14 +150,14 @@ describe('distribution billing', () => {
       await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
       const bill = topPage(page, 'b2bBillingPage');
       await bill.getByTestId('cart-amount').getByText('11597').waitFor();
-      await bill.getByRole('button', { name: '确认开单' }).click();
-      await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).click();
+      await bill.getByRole('button', { name: '确认开单' }).tap();
+      await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
       const cashier = topPage(page, 'b2bBillingCashierPage');
       await cashier.getByText('应收金额：').waitFor();
       // the payment section's first report frees "确认开单" for full payment by WeChat
       await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
-      await cashier.getByRole('button', { name: '确认开单' }).click();
-      await page.getByRole('button', { name: '确认', exact: true }).click();
+      await cashier.getByRole('button', { name: '确认开单' }).tap();
+      await page.getByRole('button', { name: '确认', exact: true }).tap();
       await page.getByText('商品可售数量不足，请重新确认').first().waitFor();
       await topPage(page, 'b2bBillingPage').waitFor();
       await expect.poll(() => logs.includes('============= 更新商品加购数'), { timeout: 10000 }).toBe(true);
@@ -191,14 +191,14 @@ describe('distribution billing', () => {
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');
     await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
-    await bill.getByText('添加分销商信息').click();
+    await bill.getByText('添加分销商信息').tap();
     const panel = page.getByTestId('distributor-list');
-    await panel.getByText('惠州惠城百佳电器行').click();
+    await panel.getByText('惠州惠城百佳电器行').tap();
     await panel.getByText('收货信息缺失，请联系业务员').waitFor();
-    await panel.getByText('江北文明一路12号').click();
+    await panel.getByText('江北文明一路12号').tap();
     await page.getByText('请选择完整的分销商地址信息！').first().waitFor();
     await screenshot(page, 'b2b_billing_distributor_panel');
-    await panel.getByText('江北云山西路8号门店').click();
+    await panel.getByText('江北云山西路8号门店').tap();
     await panel.waitFor({ state: 'detached' });
     await bill.getByTestId('b2b-consumer-info').getByText('惠州惠城百佳电器行').waitFor();
     const carried = () =>
@@ -220,14 +220,14 @@ describe('distribution billing', () => {
     const bill = topPage(page, 'b2bBillingPage');
     await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
     await bill.getByText('添加分销商信息').waitFor();
-    await bill.getByRole('button', { name: '添加商品' }).click();
+    await bill.getByRole('button', { name: '添加商品' }).tap();
     await topPage(page, 'commonProductLibraryPage').waitFor();
     const panel = page.getByTestId('distributor-list');
     await panel.getByText('惠州惠城百佳电器行').waitFor();
     await screenshot(page, 'b2b_library_preset_panel');
     const reload = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/product/category'));
-    await panel.getByText('惠州惠城百佳电器行').click();
-    await panel.getByText('江北云山西路8号门店').click();
+    await panel.getByText('惠州惠城百佳电器行').tap();
+    await panel.getByText('江北云山西路8号门店').tap();
     await panel.waitFor({ state: 'detached' });
     await reload;
     await screenshot(page, 'b2b_library_after_choice');

@@ -70,26 +70,26 @@ describe('barcode records', () => {
     ];
     for (const [type, title, line] of cases) {
       await devHost(page, async (panel) => {
-        await panel.getByRole('tab', { name: /用户通道/ }).click();
+        await panel.getByRole('tab', { name: /用户通道/ }).tap();
         await panel.getByLabel('已匹配样例').selectOption(String(type));
-        await panel.getByRole('button', { name: '发送匹配数据' }).click();
+        await panel.getByRole('button', { name: '发送匹配数据' }).tap();
         await panel.getByText(/^应答：/).waitFor();
-        await panel.getByRole('tab', { name: /宿主页面/ }).click();
+        await panel.getByRole('tab', { name: /宿主页面/ }).tap();
         await panel.getByLabel('模块路由名').fill('dialogStoreMatchedPage');
         await panel.getByLabel('模块页面参数').fill(JSON.stringify({ matchtype: type }));
-        await panel.getByRole('button', { name: '打开模块页面' }).click();
+        await panel.getByRole('button', { name: '打开模块页面' }).tap();
       });
       const dialog = top(page, 'dialogStoreMatchedPage');
       await dialog.getByText(title, { exact: true }).waitFor();
       await dialog.getByText(line, { exact: true }).first().waitFor();
       if (type === 1) {
-        await dialog.getByText('展开').first().click();
+        await dialog.getByText('展开').first().tap();
         await dialog.getByText('6901234567892001').waitFor();
         await page.waitForTimeout(300);
         await screenshot(page, 'barcode_records_matched_1');
       }
       if (type === 9) await screenshot(page, 'barcode_records_matched_9');
-      await dialog.getByRole('button', { name: '取消' }).click();
+      await dialog.getByRole('button', { name: '取消' }).tap();
       await dialog.waitFor({ state: 'detached' });
     }
 
@@ -109,7 +109,7 @@ describe('barcode records', () => {
     const outList = top(page, 'outListPage');
     await outList.getByText(/^待出库\d+单\/\d+套$/).waitFor();
     await outList.getByRole('button', { name: '更多' }).tap();
-    await page.getByTestId('custom-pop').getByText('未匹配记录').click();
+    await page.getByTestId('custom-pop').getByText('未匹配记录').tap();
 
     const list = top(page, 'unMatchLogPage');
     await list.getByText('未匹配记录', { exact: true }).first().waitFor();
@@ -133,18 +133,18 @@ describe('barcode records', () => {
 
     // a warehouse, then "全部" again
     const bar = list.getByTestId('unmatch-filter-bar');
-    await bar.getByRole('button', { name: '仓库' }).click();
-    await page.getByTestId('qv-nav-filter-list').getByText('张江维墨专卖店').click();
+    await bar.getByRole('button', { name: '仓库' }).tap();
+    await page.getByTestId('qv-nav-filter-list').getByText('张江维墨专卖店').tap();
     await bar.getByText('张江维墨专卖店').waitFor();
     const last = async () => (await bodies(page, 'out', 1)).at(-1);
     await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '1486261512336150529', time: null });
     await list.getByText('张江维墨专卖店').nth(1).waitFor();
-    await bar.getByText('张江维墨专卖店').click();
-    await page.getByTestId('qv-nav-filter-list').getByText('全部').click();
+    await bar.getByText('张江维墨专卖店').tap();
+    await page.getByTestId('qv-nav-filter-list').getByText('全部').tap();
     await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '' });
 
     // a day on the one-day sheet
-    await bar.getByText('日期').click();
+    await bar.getByText('日期').tap();
     const sheet = page.getByTestId('date-sheet-checkSelectDate');
     await sheet.waitFor();
     const today = new Date();
@@ -156,8 +156,8 @@ describe('barcode records', () => {
         exact: true,
       })
       .last()
-      .click();
-    await sheet.getByRole('button', { name: '确认' }).click();
+      .tap();
+    await sheet.getByRole('button', { name: '确认' }).tap();
     await bar.getByText(day).waitFor();
     await expect.poll(last).toMatchObject({ currentPage: 1, time: day, storeId: '' });
 
@@ -168,18 +168,18 @@ describe('barcode records', () => {
         body: JSON.stringify({ path: '/receipt/out/mateProduct', code: 5001 }),
       }),
     );
-    await bar.getByText(day).click();
+    await bar.getByText(day).tap();
     await sheet.waitFor();
-    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.getByRole('button', { name: '确认' }).tap();
     await list.getByTestId('list-failure').first().getByText('未匹配记录查询失败，请稍后重试').waitFor();
     expect(await list.getByText('暂无单据').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'barcode_records_out_refused');
 
     // "查看全部" clears the day: the item reads "日期" again and the time goes out empty
-    await bar.getByText(day).click();
+    await bar.getByText(day).tap();
     await sheet.waitFor();
-    await sheet.getByRole('button', { name: '查看全部' }).click();
+    await sheet.getByRole('button', { name: '查看全部' }).tap();
     await bar.getByText('日期').waitFor();
     await expect.poll(last).toMatchObject({ currentPage: 1, time: '', storeId: '' });
     await pressBack(page);
@@ -187,24 +187,24 @@ describe('barcode records', () => {
 
     // again, unfiltered: fold, detail and the related document
     await outList.getByRole('button', { name: '更多' }).tap();
-    await page.getByTestId('custom-pop').getByText('未匹配记录').click();
+    await page.getByTestId('custom-pop').getByText('未匹配记录').tap();
     const again = top(page, 'unMatchLogPage');
     const card = again.getByTestId('item-un-match').nth(2);
     await card.waitFor();
-    await card.getByRole('button', { name: '展开' }).click();
+    await card.getByRole('button', { name: '展开' }).tap();
     await card.getByText('关联单据：').waitFor();
     const code = (await card.getByTestId('unmatch-order-link').first().innerText()).trim();
     await page.waitForTimeout(200);
     await screenshot(page, 'barcode_records_out_card_open');
-    await card.getByRole('button', { name: '查看详情' }).click();
+    await card.getByRole('button', { name: '查看详情' }).tap();
     const detail = page.locator('[data-top="true"]').filter({ hasText: '查看未匹配单' });
     await detail.getByText('出库仓库').waitFor();
     await detail.getByText('未匹配单机信息').waitFor();
-    await detail.getByRole('button', { name: '展开' }).click();
+    await detail.getByRole('button', { name: '展开' }).tap();
     await detail.getByText(code).waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'barcode_records_out_detail');
-    await detail.getByText(code).click();
+    await detail.getByText(code).tap();
     const issue = top(page, 'outStockDetail');
     await issue.waitFor();
     // the document the record names, not a failure in place of it
@@ -230,8 +230,8 @@ describe('barcode records', () => {
       storeId: '',
       time: '',
     });
-    await list.getByRole('button', { name: '展开' }).first().click();
-    await list.getByTestId('unmatch-order-link').first().click();
+    await list.getByRole('button', { name: '展开' }).first().tap();
+    await list.getByTestId('unmatch-order-link').first().tap();
     const sheet = top(page, 'inventoryDetail');
     await sheet.getByText('查看盘点单').waitFor();
     await pressBack(page);
@@ -253,8 +253,8 @@ describe('barcode records', () => {
       outStoreId: '',
     });
     const bar = list.getByTestId('allocation-unmatched-filter-bar');
-    await bar.getByRole('button', { name: '调出仓库' }).click();
-    await page.getByTestId('qv-nav-filter-list').getByText('唐镇配送仓').click();
+    await bar.getByRole('button', { name: '调出仓库' }).tap();
+    await page.getByTestId('qv-nav-filter-list').getByText('唐镇配送仓').tap();
     await expect
       .poll(async () => (await bodies(page, 'allocation', 1)).at(-1))
       .toMatchObject({ currentPage: 1, outStoreId: '1486261922345678338', inStoreId: '' });
@@ -269,10 +269,10 @@ describe('barcode records', () => {
     const card = list.getByTestId('item-un-match').first();
     await card.getByText(/^异常条码：/).waitFor();
     expect((await bodies(page, 'enter', 1))[0]).toEqual({ currentPage: 1, pageSize: 10, ...nulls });
-    await card.getByRole('button', { name: '查看详情' }).click();
+    await card.getByRole('button', { name: '查看详情' }).tap();
     const detail = page.locator('[data-top="true"]').filter({ hasText: '查看明细' });
     await detail.getByRole('tab', { name: /^未匹配单机 \d+$/ }).waitFor();
-    await detail.getByRole('tab', { name: /^属地异常条码 / }).click();
+    await detail.getByRole('tab', { name: /^属地异常条码 / }).tap();
     await page.waitForTimeout(200);
     await screenshot(page, 'barcode_records_enter_detail');
     expect(errors).toEqual([]);
@@ -286,18 +286,18 @@ describe('barcode records', () => {
     await detail.getByText('查看未匹配单').first().waitFor();
     await detail.getByText('上海浦东张江维墨专卖店仓').waitFor();
     await detail.getByText('未匹配单机信息：0台').waitFor();
-    await detail.getByRole('button', { name: '展开' }).click();
+    await detail.getByRole('button', { name: '展开' }).tap();
     await detail.getByText('关联单据').waitFor();
     const orders = detail.getByTestId('allocation-unmatched-order');
     await orders.first().waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'barcode_records_allocation_detail');
     const code = (await orders.first().innerText()).trim();
-    await orders.first().click();
+    await orders.first().tap();
     const transfer = top(page, 'transfersDetail');
     await transfer.waitFor();
     // The number is among the header rows shown unfolded.
-    await transfer.getByRole('button', { name: '展开' }).click();
+    await transfer.getByRole('button', { name: '展开' }).tap();
     await transfer.getByText(code).first().waitFor();
     expect(errors).toEqual([]);
   });

@@ -39,7 +39,7 @@ describe('billing checks', () => {
     await page.getByTestId('work-page').waitFor();
     await devHost(page, async (panel) => {
       await panel.getByLabel('访问令牌').fill(SHOP_TOKEN);
-      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByRole('button', { name: '登录' }).tap();
       await panel
         .getByText(/应答：/)
         .first()
@@ -49,19 +49,19 @@ describe('billing checks', () => {
     // the deadline shop: the red deadline sentence, "去处理" back to the root and the host told
     // (the development host only logs that action)
     let checks = await openShopCheck(page);
-    await checkButton(checks, DEADLINE_SHOP).click();
+    await checkButton(checks, DEADLINE_SHOP).tap();
     const warn = page.getByTestId('billing-warn-dialog');
     await warn.getByText('您已被限制开单').waitFor();
     await warn.getByText(/您已存在10个及以上已安装未出库订单，请在/).waitFor();
     const deadline = warn.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await expect(deadline.evaluate((el) => getComputedStyle(el).color)).resolves.toBe('rgb(227, 63, 63)');
     await screenshot(page, 'billing_checks_deadline');
-    await warn.getByRole('button', { name: '去处理' }).click();
+    await warn.getByRole('button', { name: '去处理' }).tap();
     // back at the root: the check page is closed
     await page.getByTestId('look-catalogue').waitFor();
     await expect.poll(() => page.locator('[data-route-name="ShopCheckPage"]').count()).toBe(0);
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /通信日志/ }).click();
+      await panel.getByRole('tab', { name: /通信日志/ }).tap();
       const entry = panel
         .getByTestId('dev-host-log-entry')
         .filter({ hasText: 'event_billing_emoji_dialog_confirm' })
@@ -74,21 +74,21 @@ describe('billing checks', () => {
 
     // the stocktaking lock: its notice, and the second check only after it is closed
     checks = await openShopCheck(page);
-    await checkButton(checks, INVENTORY_SHOP).click();
+    await checkButton(checks, INVENTORY_SHOP).tap();
     const notice = page.getByTestId('billing-warn-dialog');
     await notice.getByText('开单操作限制').waitFor();
     const inventoryAsked = async () =>
       (await received(page)).submitStatus.filter((q) => q.orgId === INVENTORY_SHOP).map((q) => q.checkType);
     await expect(inventoryAsked()).resolves.toEqual(['1']);
     await screenshot(page, 'billing_checks_inventory');
-    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.getByRole('button', { name: '我知道了' }).tap();
     await expect.poll(inventoryAsked).toEqual(['1', '2']);
     await checks.locator(`li[data-org-id="${INVENTORY_SHOP}"]`).getByText('检查未通过，不能开单').waitFor();
-    await checks.getByRole('button', { name: '返回' }).click();
+    await checks.getByRole('button', { name: '返回' }).tap();
 
     // the warning list from the host: cards 4, 2, normal, and a ticking count-down
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('模块路由名').fill('BillingWarnPage');
       await panel.getByLabel('模块页面参数').fill(
         JSON.stringify({
@@ -98,7 +98,7 @@ describe('billing checks', () => {
           currentCount: 12,
         }),
       );
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
+      await panel.getByRole('button', { name: '打开模块页面' }).tap();
     });
     const list = topPage(page, 'BillingWarnPage');
     await list.getByTestId('billing-warn-list').waitFor();
@@ -116,13 +116,13 @@ describe('billing checks', () => {
     await screenshot(page, 'billing_checks_warn_list');
 
     // the points log of the blocked shop: the dialog once, then pages on pull-up
-    await tiles.nth(1).getByRole('button', { name: '积分变动记录>' }).click();
+    await tiles.nth(1).getByRole('button', { name: '积分变动记录>' }).tap();
     const log = topPage(page, 'IntegralChangePage');
     const dialog = page.getByTestId('billing-warn-dialog');
     await dialog.getByText('开单预警').waitFor();
     await dialog.getByText(/当前已累计/).waitFor();
     await screenshot(page, 'billing_checks_log_dialog');
-    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await dialog.getByRole('button', { name: '我知道了' }).tap();
     await log.getByTestId('integral-change-header').getByText('封禁中').waitFor();
     const rows = log.getByTestId('integral-change-tile');
     await expect.poll(() => rows.count()).toBeGreaterThan(0);

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogue, openPhonePage, passTime, screenshot, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogue,
+  openPhonePage,
+  passTime,
+  screenshot,
+  tapOpened,
+  topPage,
+} from './browser';
 
 /**
  * The billing choosers in the demo: the gift chooser of the awaiting order (pick, step, close
@@ -10,7 +18,7 @@ import { launchBrowser, openCatalogue, openPhonePage, passTime, screenshot, topP
 async function openCatalogueEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('work-page').waitFor();
   await openCatalogue(page);
-  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().tap();
 }
 
 describe('billing choosers', () => {
@@ -40,7 +48,7 @@ describe('billing choosers', () => {
     const openGifts = async () => {
       // the screen takes one tap a second on its buttons
       await passTime(page, 1100);
-      await giftHeader.getByRole('button').click();
+      await giftHeader.getByRole('button').tap();
       const sheet = page.getByTestId('gift-search-dialog');
       await sheet.getByText('维墨空调遥控器支架').waitFor();
       return sheet;
@@ -52,13 +60,13 @@ describe('billing choosers', () => {
     expect([giftQueries[0]!.get('isVimoProduct'), giftQueries[0]!.get('pageSize')]).toEqual(['1', '20']);
     await sheet.getByRole('button', { name: '确定(0)' }).waitFor();
     const first = sheet.getByTestId('gift-search-row').first();
-    await first.click();
+    await first.tap();
     await sheet.getByRole('button', { name: '确定(1)' }).waitFor();
-    await first.getByRole('button', { name: '增加' }).click();
-    await first.getByRole('button', { name: '增加' }).click();
+    await first.getByRole('button', { name: '增加' }).tap();
+    await first.getByRole('button', { name: '增加' }).tap();
     await sheet.getByRole('button', { name: '确定(3)' }).waitFor();
     await screenshot(page, 'billing_gift_chooser');
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(await screen.getByTestId('gift-row').count()).toBe(0);
 
@@ -67,18 +75,18 @@ describe('billing choosers', () => {
     expect(await sheet.getByRole('button', { name: '确定(0)' }).count()).toBe(1);
     const field = sheet.getByLabel('搜索内容');
     await field.fill('保温杯');
-    await sheet.getByRole('button', { name: '搜索' }).click();
+    await sheet.getByRole('button', { name: '搜索' }).tap();
     await sheet.getByText('维墨保温杯 500ml').waitFor();
     await expect.poll(() => giftQueries.at(-1)?.get('keyword')).toBe('保温杯');
-    await field.click();
-    await sheet.getByRole('button', { name: '清除' }).click();
+    await field.tap();
+    await sheet.getByRole('button', { name: '清除' }).tap();
     await expect.poll(() => giftQueries.at(-1)?.get('keyword')).toBe('');
     await sheet.getByText('维墨空调遥控器支架').waitFor();
 
     const pick = sheet.getByTestId('gift-search-row').filter({ hasText: '维墨空调防尘罩 1.5匹' });
-    await pick.click();
-    await pick.getByRole('button', { name: '增加' }).click();
-    await sheet.getByRole('button', { name: '确定(2)' }).click();
+    await pick.tap();
+    await pick.getByRole('button', { name: '增加' }).tap();
+    await sheet.getByRole('button', { name: '确定(2)' }).tap();
     await sheet.waitFor({ state: 'detached' });
     const giftRow = screen.getByTestId('gift-row').filter({ hasText: '维墨空调防尘罩 1.5匹' });
     await giftRow.waitFor();
@@ -99,7 +107,7 @@ describe('billing choosers', () => {
     const harness = page.getByTestId('same-phone-harness');
     await harness.waitFor();
 
-    await harness.getByRole('button', { name: '查询 13770018826' }).click();
+    await harness.getByRole('button', { name: '查询 13770018826' }).tap();
     let sheet = page.getByTestId('same-phone-customers');
     await sheet.getByText('南京新街口维墨专卖店').waitFor();
     const marks = () =>
@@ -109,20 +117,20 @@ describe('billing choosers', () => {
     expect(await marks()).toEqual(['true', 'false', 'false']);
     await sheet.getByRole('button', { name: '创建客户' }).waitFor();
     await screenshot(page, 'billing_same_phone_sheet');
-    await sheet.getByTestId('same-phone-customer').nth(2).click();
+    await sheet.getByTestId('same-phone-customer').nth(2).tap();
     await expect.poll(marks).toEqual(['false', 'false', 'true']);
-    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.getByRole('button', { name: '确认' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await page
       .getByTestId('same-phone-outcome')
       .getByText('已选择：周敏 苏州园区宏达家电经销部（1790100000000000103）')
       .waitFor();
 
-    await harness.getByRole('button', { name: '查询 13951870042' }).click();
+    await harness.getByRole('button', { name: '查询 13951870042' }).tap();
     sheet = page.getByTestId('same-phone-customers');
     await sheet.getByText('南京鼓楼维墨专卖店').waitFor();
     expect(await sheet.getByRole('button', { name: '创建客户' }).count()).toBe(0);
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await tapOpened(sheet.getByRole('button', { name: '取消' }));
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('已取消，将新建客户（手机号清空）').waitFor();
     expect(errors).toEqual([]);

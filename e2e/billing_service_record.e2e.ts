@@ -29,13 +29,13 @@ async function openRecords(page: Page, id: string): Promise<Locator> {
   const detail = topPage(page, 'orderDetail');
   await detail.getByTestId('order-goods-card').first().waitFor();
   const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.click();
+  if ((await afterSales.count()) > 0) await afterSales.tap();
   else {
     await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
   }
   const entry = topPage(page, 'orderReturnAndReplace');
-  await entry.getByText('服务记录').click();
+  await entry.getByText('服务记录').tap();
   const records = topPage(page, 'orderServiceRecordMainPage');
   await records.getByRole('tab').first().waitFor();
   return records;
@@ -67,25 +67,25 @@ describe('service records', () => {
     expect(returnAsks.length).toBeGreaterThan(0);
     for (const q of returnAsks) expect(q).toEqual({ currentPage: '1', orderId: RETAIL, pageSize: '20' });
 
-    await records.getByRole('tab', { name: '换货' }).click();
+    await records.getByRole('tab', { name: '换货' }).tap();
     const replacements = records.getByTestId('service-replace-tile');
     await replacements.first().waitFor();
-    await replacements.first().click();
+    await replacements.first().tap();
     await page.getByText('暂无权限查看详情页').first().waitFor();
     await expect.poll(() => page.locator('[data-route-name="orderReplaceDetailPage"]').count()).toBe(0);
 
-    await records.getByRole('tab', { name: '取消安装' }).click();
+    await records.getByRole('tab', { name: '取消安装' }).tap();
     await records.getByTestId('service-cancel-install-tile').first().waitFor();
     const replaceAsks = await asked(page, '/v1/order/replace-detail');
     const cancelAsks = await asked(page, '/v1/order/cancelInstallList');
     await records.getByText('客户自行安装', { exact: false }).waitFor();
     await screenshot(page, 'service_record_cancel_install');
 
-    await records.getByRole('tab', { name: '退货' }).click();
+    await records.getByRole('tab', { name: '退货' }).tap();
     await returns.first().waitFor({ state: 'visible' });
-    await records.getByRole('tab', { name: '换货' }).click();
+    await records.getByRole('tab', { name: '换货' }).tap();
     await replacements.first().waitFor({ state: 'visible' });
-    await records.getByRole('tab', { name: '退货' }).click();
+    await records.getByRole('tab', { name: '退货' }).tap();
     await returns.first().waitFor({ state: 'visible' });
     expect(await asked(page, '/v1/refund/refundList')).toEqual(returnAsks);
     expect(await asked(page, '/v1/order/replace-detail')).toEqual(replaceAsks);
@@ -94,7 +94,7 @@ describe('service records', () => {
     expect(cancelAsks.length).toBeGreaterThan(0);
     for (const q of [...replaceAsks, ...cancelAsks]) expect(q).toEqual({ orderId: RETAIL });
 
-    await returns.first().click();
+    await returns.first().tap();
     const detail = topPage(page, 'orderReturnDetailPage');
     await detail.getByText('退货详情').first().waitFor();
     expect(errors).toEqual([]);

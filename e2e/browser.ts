@@ -3,6 +3,14 @@ import { chromium, type Browser, type Locator, type Page, type Request } from 'p
 import { expect, inject } from 'vitest';
 import { walkClockStart } from './walk_clock';
 import type {} from '../src/dev_host/demo_handle';
+import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
+
+/*
+ * The walks' shared steps. A walk acts as a clerk's finger does on the 375x812 touch phone these
+ * pages open: `tap()`, never the mouse's `click()` (lint holds it), so a control that only answers a
+ * mouse fails its walk. Gestures go through the helpers below (`doubleTap`, `swipeLeft`,
+ * `scrollListDown`); the longer steps of the day's journeys live in journey_steps.ts on top of these.
+ */
 
 const LAUNCH_TRIES = 3;
 
@@ -79,6 +87,18 @@ export async function passTime(page: Page, ms: number): Promise<void> {
   await onMachineClock(() => page.clock.runFor(ms));
 }
 
+/**
+ * Taps `target` in what the tap before it has just opened at about the same spot (a sheet's or a
+ * dialog's button where its opener was), as a person's next tap: after the double-tap burst. A walk
+ * taps at once, and the app takes a tap that quick at that spot for the second tap of a double tap
+ * on the opener and lets it pass unanswered, as it must on the phone. The burst passes on the
+ * phone's clock, without a wall-clock wait.
+ */
+export async function tapOpened(target: Locator): Promise<void> {
+  await passTime(target.page(), TAP_BURST_MS + 50);
+  await target.tap();
+}
+
 export interface PhonePage {
   page: Page;
   errors: string[];
@@ -120,13 +140,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** The development host's panel. */
 export type DevHostPanel = ReturnType<Page['getByTestId']>;
 
-/** Opens the development host's panel, runs `action` on it and folds it away again. */
+/** Opens the development host's panel, runs `action` on it, folds it away and waits until it is gone. */
 export async function devHost(page: Page, action: (panel: DevHostPanel) => Promise<void>): Promise<void> {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  await page.getByRole('button', { name: '打开开发宿主' }).tap();
   const panel = page.getByTestId('dev-host');
   await panel.waitFor();
   await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
+  await panel.getByRole('button', { name: '收起' }).tap();
+  await panel.waitFor({ state: 'detached' });
 }
 
 /**
@@ -145,7 +166,7 @@ export async function startUserShown(page: Page): Promise<void> {
 export async function signIn(page: Page, token: string, reply: RegExp = /应答：/): Promise<void> {
   await devHost(page, async (panel) => {
     await panel.getByLabel('访问令牌').fill(token);
-    await panel.getByRole('button', { name: '登录', exact: true }).click();
+    await panel.getByRole('button', { name: '登录', exact: true }).tap();
     await panel.getByText(reply).waitFor();
   });
 }
@@ -157,10 +178,10 @@ export async function openModulePage(
   args: Record<string, unknown> = {},
 ): Promise<void> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('模块路由名').fill(route);
     await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
   });
 }
 
@@ -213,7 +234,7 @@ export async function backToRoute(page: Page, route: string, presses = 4): Promi
 
 /** Opens the developer catalogue on the "看板" tab with every section expanded. */
 export async function openCatalogue(page: Page): Promise<void> {
-  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByText('看板', { exact: true }).last().tap();
   await page.getByTestId('look-catalogue').waitFor();
   await expandCatalogue(page);
 }
@@ -222,15 +243,17 @@ export async function openCatalogue(page: Page): Promise<void> {
 export async function expandCatalogue(page: Page): Promise<void> {
   const folded = '[data-testid="catalogue-section"] > button[aria-expanded="false"]';
   await page.evaluate((selector) => {
+    // the page's own click(), in the page: opens them all at once, no pointer involved
+    // eslint-disable-next-line no-restricted-syntax
     document.querySelectorAll<HTMLButtonElement>(selector).forEach((header) => header.click());
   }, folded);
   const headers = page.locator(folded);
-  while ((await headers.count()) > 0) await headers.first().click();
+  while ((await headers.count()) > 0) await headers.first().tap();
 }
 
 /** Taps the entry of the open catalogue whose text holds `title` (the first of several). */
 export async function tapCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
-  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().tap();
 }
 
 /** Opens the catalogue entry whose text holds `title` (the first of several). */

@@ -64,7 +64,7 @@ describe('cart options', () => {
       .getByText('以旧换新')
       .waitFor();
     await screenshot(page, 'cart_options_customer_page');
-    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
 
     await section.getByText('收货人').waitFor();
     await section.getByText('上海市市辖区徐汇区漕河泾街道宜山路700号A栋1203室').waitFor();
@@ -91,12 +91,12 @@ describe('cart options', () => {
       .toEqual(['202612270001', '8801', 'XS20261227001', '310104001']);
 
     // Leaving the customer page changes nothing (its system back stays; the arrow leaves).
-    await section.getByRole('button', { name: '编辑' }).click();
+    await section.getByRole('button', { name: '编辑' }).tap();
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
     await pressBack(page);
     await page.waitForTimeout(300);
     expect(await page.locator(`[data-route-name="${CUSTOMER_PAGE}"]`).count()).toBe(1);
-    await customerPage.getByRole('button', { name: '返回' }).click();
+    await customerPage.getByRole('button', { name: '返回' }).tap();
     await order.waitFor();
     await section.getByText('销售线索').waitFor();
     expect(await section.getByText('以旧换新').count()).toBe(1);
@@ -107,11 +107,11 @@ describe('cart options', () => {
     expect(errors).toEqual([]);
 
     // The cart service refuses one customer: its message shows (and the refusal is logged as an error).
-    await section.getByRole('button', { name: '编辑' }).click();
+    await section.getByRole('button', { name: '编辑' }).tap();
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
     await user.getByLabel('联系方式').fill('18917654320');
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('赵磊');
-    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
     await page.getByText('该客户存在未结清的欠款订单，暂不能开单').first().waitFor();
     expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
   });
@@ -122,20 +122,20 @@ describe('cart options', () => {
     const section = page.getByTestId('consumer-info-section').last();
     await section.getByText('添加客户信息').waitFor();
     expect(await section.getByText('*', { exact: true }).count()).toBe(1);
-    await section.getByText('添加客户信息').click();
+    await section.getByText('添加客户信息').tap();
     const customerPage = topPage(page, CUSTOMER_PAGE);
     const user = customerPage.getByTestId('customer-edit-user-info');
     await user.getByLabel('联系方式').fill('13801735621');
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('李娜');
     // the phone's lead is offered; the clerk bills without one
-    await user.getByRole('button', { name: /XS20261226003/ }).click();
+    await user.getByRole('button', { name: /XS20261226003/ }).tap();
     const leads = page.getByTestId('clue-selected-dialog');
     // the chooser's rows carry the lead's id, not its number as text; "暂不选择" is its bottom button
     await leads.locator('[data-testid="clue-choice"][data-clue-id="XS20261226003"]').waitFor();
-    await leads.getByRole('button', { name: '暂不选择' }).click();
+    await leads.getByRole('button', { name: '暂不选择' }).tap();
     await leads.waitFor({ state: 'detached' });
     await user.getByRole('button', { name: /暂不选择/ }).waitFor();
-    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
     // The masked phone gave way to the tel; the placeholder lead shows without a tag.
     await section.getByText('李娜 13801735621').first().waitFor();
     await expect
@@ -155,7 +155,7 @@ describe('cart options', () => {
     await groups.getByRole('button', { name: '自有仓', pressed: true }).waitFor();
     const barcodes = page.getByTestId('barcode-section');
     await barcodes.getByText('条码 6970123456789 × 1').waitFor();
-    await groups.getByRole('button', { name: '前置仓' }).click();
+    await groups.getByRole('button', { name: '前置仓' }).tap();
     await barcodes.getByText('！前置仓发货无需提前报备条码，系统将自动抓取前置仓出库条码').waitFor();
     expect(await barcodes.getByText('条码 6970123456789 × 1').count()).toBe(0);
 
@@ -163,14 +163,14 @@ describe('cart options', () => {
     await card.getByText('选择派工方式').waitFor();
     // An application offers both ways and chooses none by itself.
     expect(await card.getByRole('button', { pressed: true }).count()).toBe(0);
-    await card.getByRole('button', { name: '派工方式说明' }).click();
+    await card.getByRole('button', { name: '派工方式说明' }).tap();
     const bubble = page.getByTestId('dispatch-tips-bubble');
     await bubble.getByText('默认派工：系统自动派工').waitFor();
     await bubble.getByText('地址派工：根据收货地址就近派工').waitFor();
     await screenshot(page, 'cart_options_cross_zone_cards');
-    await bubble.click();
+    await bubble.tap();
     await bubble.waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: '地址派工' }).click();
+    await card.getByRole('button', { name: '地址派工' }).tap();
     await card.getByRole('button', { name: '地址派工', pressed: true }).waitFor();
     await expect.poll(() => cartUpdates[cartUpdates.length - 1]?.dispatchChannel, { timeout: 10000 }).toBe(1);
     expect(errors).toEqual([]);

@@ -57,15 +57,15 @@ describe('complementary packages', () => {
     await openCatalogueEntry(page, '零售开单 待开单');
     const order = topPage(page, 'openOrder');
     await order.getByText('分享开单人').waitFor();
-    await order.getByRole('button', { name: '添加商品' }).click();
+    await order.getByRole('button', { name: '添加商品' }).tap();
 
     const library = topPage(page, 'commonProductLibraryPage');
     await library.getByText('全部品类').waitFor();
-    await library.getByRole('button', { name: '空调', exact: true }).click();
+    await library.getByRole('button', { name: '空调', exact: true }).tap();
     const list = library.getByTestId('common-product-list').last();
-    await list.getByRole('button', { name: '挂机空调' }).click();
+    await list.getByRole('button', { name: '挂机空调' }).tap();
     const row = list.getByTestId('item-product').filter({ hasText: 'KFR-26GW/BP3DN1Y' });
-    await row.getByRole('button', { name: '配套' }).click();
+    await row.getByRole('button', { name: '配套' }).tap();
 
     const picking = topPage(page, PICKING);
     await picking.getByText('选择配套商品').waitFor();
@@ -89,30 +89,30 @@ describe('complementary packages', () => {
     await pressBack(page);
     const rows = picking.getByTestId('paired-product');
     // of two rows that share a code, a tap ticks the one tapped
-    await rows.filter({ hasText: '通用款' }).click();
+    await rows.filter({ hasText: '通用款' }).tap();
     await expect.poll(() => rows.filter({ hasText: '通用款' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
     expect(await rows.filter({ hasText: '安装服务套装' }).getAttribute('aria-checked')).toBe('false');
     await screenshot(page, 'complementary_one_row_ticked');
 
     // the search inside the search page ticks the same selection
-    await picking.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
+    await picking.getByRole('button', { name: '请输入商品名称/物料编码' }).tap();
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('铜管');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     const result = search.getByTestId('commercial-package-search');
     const copper = result.getByTestId('paired-product').filter({ hasText: '铜管延长管' });
     await copper.waitFor();
     await expect.poll(() => sent.paired.some((b) => b.keyword === '铜管'), { timeout: 10000 }).toBe(true);
-    await copper.click();
+    await copper.tap();
     await expect.poll(() => copper.getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'complementary_search');
-    await result.getByRole('button', { name: '确定' }).click();
+    await result.getByRole('button', { name: '确定' }).tap();
     await picking.getByText('选择配套商品').waitFor();
     await expect.poll(() => rows.filter({ hasText: '铜管延长管' }).getAttribute('aria-checked')).toBe('true');
 
     const before = sent.cart.length;
-    await confirm.click();
+    await confirm.tap();
     await expect
       .poll(
         () =>
@@ -136,7 +136,7 @@ describe('complementary packages', () => {
       ['TG-3M-R32', 0, 2],
     ]);
 
-    await library.getByRole('button', { name: '购物车' }).click();
+    await library.getByRole('button', { name: '购物车' }).tap();
     const sheet = page.getByTestId('cart-sheet');
     const card = sheet.getByTestId('complementary-set');
     await card.waitFor();
@@ -147,17 +147,17 @@ describe('complementary packages', () => {
     await screenshot(page, 'complementary_cart');
 
     // "修改配套商品": nothing ticked and the back arrow remove the package
-    await card.getByRole('button', { name: '修改配套商品' }).click();
+    await card.getByRole('button', { name: '修改配套商品' }).tap();
     await picking.getByText('选择配套商品').waitFor();
     const ticked = picking.locator('[data-testid="paired-product"][aria-checked="true"]');
     // the bracket and the copper pipe, not the bracket set that shares the bracket's code
     await expect.poll(() => ticked.count()).toBe(2);
     expect(await rows.filter({ hasText: '安装服务套装' }).getAttribute('aria-checked')).toBe('false');
-    while ((await ticked.count()) > 0) await ticked.first().click();
+    while ((await ticked.count()) > 0) await ticked.first().tap();
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('false');
-    await picking.getByRole('button', { name: '返回' }).click();
+    await picking.getByRole('button', { name: '返回' }).tap();
     await picking.waitFor({ state: 'detached' });
-    await library.getByRole('button', { name: '购物车' }).click();
+    await library.getByRole('button', { name: '购物车' }).tap();
     await sheet.waitFor();
     // the cart's other lines stay
     await sheet.getByTestId('cart-product-item').first().waitFor();
@@ -177,7 +177,7 @@ describe('complementary packages', () => {
     await picking.getByText('空调外机不锈钢支架（通用款）').waitFor();
     await expect.poll(() => sent.paired.length, { timeout: 10000 }).toBeGreaterThan(0);
     expect('projectId' in sent.paired[0]!).toBe(false);
-    await picking.getByRole('button', { name: '返回' }).click();
+    await picking.getByRole('button', { name: '返回' }).tap();
     await picking.waitFor({ state: 'detached' });
 
     await openModulePage(page, PICKING, {
@@ -193,10 +193,10 @@ describe('complementary packages', () => {
       skuCode: 'KFR-35GW/BP3DN1Y',
     });
 
-    await picking.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
+    await picking.getByRole('button', { name: '请输入商品名称/物料编码' }).tap();
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('异常');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     await page.getByText('配套商品查询失败，请稍后重试').first().waitFor();
     // The refusal shows as a failure in the list, never as "暂无商品信息".
     await search.getByTestId('list-failure').waitFor();

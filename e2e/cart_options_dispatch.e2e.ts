@@ -47,14 +47,14 @@ describe('the dispatch way of a bill', () => {
     await row.getByText('默认派工').waitFor();
     await screenshot(page, 'cart_options_dispatch_row');
 
-    await row.click();
+    await row.tap();
     const sheet = page.locator('[data-tag="DispatchSheet"]');
     await sheet.getByText('分销派工').waitFor();
     await screenshot(page, 'cart_options_dispatch_sheet');
-    await sheet.getByText('分销派工').click();
+    await sheet.getByText('分销派工').tap();
     await page.getByText('请优先关联工人分销的线索').first().waitFor();
     // The refused way leaves the sheet open for another choice.
-    await sheet.getByText('地址派工').click();
+    await sheet.getByText('地址派工').tap();
     await sheet.waitFor({ state: 'detached' });
     await row.getByText('地址派工').waitFor();
     await expect.poll(() => cartUpdates[cartUpdates.length - 1]?.dispatchChannel, { timeout: 10000 }).toBe(1);
@@ -68,7 +68,7 @@ describe('the dispatch way of a bill', () => {
         }),
       EVERY_RIGHT,
     );
-    await screen.getByRole('button', { name: '确认开单' }).click();
+    await screen.getByRole('button', { name: '确认开单' }).tap();
     await page.getByText('可选派工方式发生变化，请重新选择派工方式').first().waitFor();
     await screenshot(page, 'cart_options_dispatch_changed');
     expect(errors).toEqual([]);
@@ -86,7 +86,7 @@ describe('the dispatch way of a bill', () => {
     const row = screen.getByRole('button', { name: '派工方式' });
     await row.getByText('地址派工').waitFor();
     expect(await row.getAttribute('data-locked')).toBe('true');
-    await row.click();
+    await row.tap();
     await page.getByText('该工程订单为省外跨区订单，不支持更改派工方式').first().waitFor();
     expect(await page.locator('[data-tag="DispatchSheet"]').count()).toBe(0);
     await screenshot(page, 'cart_options_dispatch_province');
@@ -104,7 +104,7 @@ describe('the dispatch way of a bill', () => {
     const screen = topPage(page, 'openOrder');
     const row = screen.getByRole('button', { name: '派工方式' });
     await row.waitFor();
-    await row.click();
+    await row.tap();
     await page.getByText('用户信息加载失败，请稍后重试').first().waitFor();
     await screenshot(page, 'cart_options_dispatch_reload_failed');
     expect(await page.locator('[data-tag="DispatchSheet"]').count()).toBe(0);

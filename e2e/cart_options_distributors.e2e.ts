@@ -48,14 +48,14 @@ describe('cart options: the distributor panel', () => {
     expect(listRequests).toHaveLength(1);
     await expect.poll(() => panel.getByRole('button', { name: '取消' }).count()).toBe(0);
 
-    await panel.getByText('惠州惠城百佳电器行').click();
+    await panel.getByText('惠州惠城百佳电器行').tap();
     await panel.getByText('收货信息缺失，请联系业务员').waitFor();
     await screenshot(page, 'cart_options_distributor_addresses');
-    await panel.getByText('江北文明一路12号').click();
+    await panel.getByText('江北文明一路12号').tap();
     await page.getByText('请选择完整的分销商地址信息！').first().waitFor();
     await expect.poll(() => panel.getByRole('button', { pressed: true }).count()).toBe(0);
 
-    await panel.getByText('江北云山西路8号门店').click();
+    await panel.getByText('江北云山西路8号门店').tap();
     await panel.getByRole('button', { pressed: true }).waitFor();
     await panel.waitFor({ state: 'detached' });
     const pair = await inPage(
@@ -73,7 +73,7 @@ describe('cart options: the distributor panel', () => {
     await panel.getByRole('button', { pressed: true }).filter({ hasText: '惠州惠城百佳电器行' }).waitFor();
     expect(listRequests).toHaveLength(1);
     await screenshot(page, 'cart_options_distributor_reopened');
-    await panel.getByRole('button', { name: '取消' }).click();
+    await panel.getByRole('button', { name: '取消' }).tap();
     await panel.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

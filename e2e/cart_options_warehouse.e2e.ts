@@ -7,6 +7,7 @@ import {
   pressBack,
   recordPostBodies,
   screenshot,
+  tapOpened,
   topPage,
 } from './browser';
 
@@ -52,17 +53,17 @@ describe('cart options: delivery method and stock', () => {
     expect(storehouses.some((q) => q.get('orgId') === '310104001')).toBe(true);
     await screenshot(page, 'cart_options_open_order_warehouse');
 
-    await row.click();
+    await row.tap();
     const sheet = page.getByTestId('list-bottom-dialog');
     await sheet.getByText('速达前置仓（浦东）').waitFor();
     // The sheet reloads the list before it opens.
     expect(storehouses.length).toBeGreaterThanOrEqual(2);
     await screenshot(page, 'cart_options_warehouse_sheet');
-    await sheet.getByText('迅风云仓（华东）').click();
+    await tapOpened(sheet.getByText('迅风云仓（华东）'));
     await row.filter({ hasText: '迅风云仓（华东）' }).waitFor();
 
     const stock = screen.getByTestId('stock-view').first();
-    await stock.click();
+    await stock.tap();
     const bubble = page.getByTestId('stock-info-bubble');
     await bubble.getByText('自有仓：12').waitFor();
     expect(await bubble.getByText('迅风云仓（华东）：20').count()).toBe(1);
@@ -71,7 +72,7 @@ describe('cart options: delivery method and stock', () => {
       ['KFR-35GW/BP3DN1Y', '310104001'],
     ]);
     await screenshot(page, 'cart_options_stock_bubble');
-    await stock.click();
+    await stock.tap();
     await bubble.waitFor({ state: 'detached' });
     expect(stocks).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -85,25 +86,25 @@ describe('cart options: delivery method and stock', () => {
     const ready = (shop: string) =>
       screen.locator(`[data-testid="harness-shop"][data-ready="true"]`).filter({ hasText: shop });
 
-    await screen.getByRole('button', { name: '单仓门店' }).click();
+    await screen.getByRole('button', { name: '单仓门店' }).tap();
     await ready('上海长宁店').waitFor();
     expect(storehouses.some((q) => q.get('orgId') === '310104002')).toBe(true);
     expect(await screen.getByTestId('shipping-warehouse-row').count()).toBe(0);
 
-    await screen.getByRole('button', { name: '跨区 前置仓' }).click();
+    await screen.getByRole('button', { name: '跨区 前置仓' }).tap();
     await ready('前置仓').waitFor();
     const row = screen.getByTestId('shipping-warehouse-row');
     await row.filter({ hasText: '速达前置仓（浦东）' }).waitFor();
     expect(await row.getAttribute('aria-disabled')).toBe('true');
     await screenshot(page, 'cart_options_disabled_row');
     const loadsBefore = storehouses.length;
-    await row.click({ force: true });
+    await row.tap({ force: true });
     expect(await page.getByTestId('list-bottom-dialog').count()).toBe(0);
     expect(storehouses.length).toBe(loadsBefore);
 
-    await screen.getByRole('button', { name: '跨区 无可选仓' }).click();
+    await screen.getByRole('button', { name: '跨区 无可选仓' }).tap();
     await ready('区域中心仓').waitFor();
-    await screen.getByRole('button', { name: '确认开单' }).click();
+    await screen.getByRole('button', { name: '确认开单' }).tap();
     await page.getByText('仓库发生变更，配送方式已失效，请重新发起跨区申请').first().waitFor();
     await screenshot(page, 'cart_options_cross_zone_refused');
     expect(errors).toEqual([]);
@@ -121,21 +122,21 @@ describe('cart options: delivery method and stock', () => {
     await screen.getByText('特价 ￥4299.00').waitFor();
 
     const question = '定金认筹与特价直降、以旧换新不可共享，是否变更优惠？';
-    await screen.getByRole('button', { name: '使用定金券' }).click();
+    await screen.getByRole('button', { name: '使用定金券' }).tap();
     const dialog = page.getByTestId('mutually-exclusive-dialog');
     await dialog.getByText('商品优惠互斥关系确认').waitFor();
     await dialog.getByText(question).waitFor();
     await dialog.getByText('1、维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
     await dialog.getByText('2、维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     await screenshot(page, 'cart_options_exclusion_question');
-    await dialog.getByRole('button', { name: '不变更' }).click();
+    await dialog.getByRole('button', { name: '不变更' }).tap();
     await dialog.waitFor({ state: 'detached' });
     await screen.getByText('定金券：未使用', { exact: false }).waitFor();
     await screen.getByText('以旧换新', { exact: true }).waitFor();
 
     const before = updates.length;
-    await screen.getByRole('button', { name: '使用定金券' }).click();
-    await dialog.getByRole('button', { name: '确认变更' }).click();
+    await screen.getByRole('button', { name: '使用定金券' }).tap();
+    await dialog.getByRole('button', { name: '确认变更' }).tap();
     await screen.getByText('定金券：RC202612270001', { exact: false }).waitFor();
     await screen.getByText('特价已取消').waitFor();
     expect(await screen.getByText('以旧换新', { exact: true }).count()).toBe(0);
@@ -157,22 +158,22 @@ describe('cart options: delivery method and stock', () => {
       .toEqual({ chipNo: 'RC202612270001', special: false, oldMachine: null });
     await screenshot(page, 'cart_options_exclusion_cleared');
 
-    await screen.getByRole('button', { name: '自动选券' }).click();
+    await screen.getByRole('button', { name: '自动选券' }).tap();
     await screen.getByText('优惠券：满500减50', { exact: false }).waitFor();
 
-    await screen.getByRole('button', { name: '打开其他页面' }).click();
+    await screen.getByRole('button', { name: '打开其他页面' }).tap();
     const cover = topPage(page, 'PromotionExclusionCoverPage');
-    await cover.getByRole('button', { name: '发布政策变更' }).click();
-    await cover.getByRole('button', { name: '发布政策变更' }).click();
+    await cover.getByRole('button', { name: '发布政策变更' }).tap();
+    await cover.getByRole('button', { name: '发布政策变更' }).tap();
     expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
     await pressBack(page);
     await screen.getByRole('button', { name: '以旧换新政策变更' }).waitFor();
     expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
-    await screen.getByRole('button', { name: '以旧换新政策变更' }).click();
+    await screen.getByRole('button', { name: '以旧换新政策变更' }).tap();
     const notice = page.getByTestId('old-machine-dialog');
     await notice.getByText('以下商品信息以旧换新政策更改，请注意').waitFor();
     await screenshot(page, 'cart_options_trade_in_notice');
-    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.getByRole('button', { name: '我知道了' }).tap();
     await notice.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -127,14 +127,17 @@ export async function hostBack(page: Page): Promise<void> {
       }
       return undefined;
     };
+    // the page's own click(), in the page, where a dialog may cover the panel's button
+    /* eslint-disable no-restricted-syntax */
     document.querySelector<HTMLButtonElement>('[aria-label="打开开发宿主"]')?.click();
     (await byText('返回键'))?.click();
     (await byText('收起'))?.click();
+    /* eslint-enable no-restricted-syntax */
     for (let i = 0; i < 50 && document.querySelector('[data-testid="dev-host"]'); i++) await tick();
   });
 }
 
-/** Clicks an obvious way out of the top dialog or page (for the ones that refuse the back key). */
+/** Clicks (in the page) an obvious way out of the top dialog or page (for the ones that refuse the back key). */
 export async function clickWayOut(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const layers = document.querySelectorAll('[data-testid="dialog-layer"]');
@@ -149,6 +152,7 @@ export async function clickWayOut(page: Page): Promise<boolean> {
       buttons.find((b) => names.test((b.getAttribute('aria-label') ?? '').trim())) ??
       buttons.find((b) => names.test((b.textContent ?? '').trim()));
     if (!way) return false;
+    // eslint-disable-next-line no-restricted-syntax -- the page's own click(), in the page
     way.click();
     return true;
   });
@@ -168,6 +172,7 @@ export async function confirmLeaving(page: Page): Promise<boolean> {
       names.test((b.textContent ?? '').trim()),
     );
     if (!yes) return false;
+    // eslint-disable-next-line no-restricted-syntax -- the page's own click(), in the page
     yes.click();
     return true;
   });
@@ -302,7 +307,7 @@ export async function showCatalogueOn(page: Page, base: string, timeout = 15_000
     const fab = page.getByRole('button', { name: '打开开发宿主' });
     // the development server builds the page's modules on its first opening: slow on a busy machine
     await fab.waitFor({ timeout: Math.max(10_000, timeout) });
-    await fab.click();
+    await fab.tap();
     const ready = await page
       .getByTestId('user-channel-status')
       .filter({ hasText: '模块已就绪' })
@@ -313,16 +318,16 @@ export async function showCatalogueOn(page: Page, base: string, timeout = 15_000
       );
     if (ready) {
       await page.getByLabel('访问令牌').fill(DEMO_TOKENS.shop);
-      await page.getByTestId('dev-host').getByRole('button', { name: '登录', exact: true }).click();
+      await page.getByTestId('dev-host').getByRole('button', { name: '登录', exact: true }).tap();
       await page.getByText(/^应答：|^错误应答：/).waitFor({ timeout: 10_000 });
     }
-    await page.getByTestId('dev-host').getByRole('button', { name: '收起' }).click();
+    await page.getByTestId('dev-host').getByRole('button', { name: '收起' }).tap();
   };
   await page.goto(base + '/');
   await signIn();
   const tab = page.getByText('看板', { exact: true }).last();
   await tab.waitFor({ timeout });
-  await tab.click();
+  await tab.tap();
   await page.getByTestId('look-catalogue').waitFor({ timeout });
 }
 
@@ -395,8 +400,8 @@ export function catalogueWalk(shard: number, shards: number): void {
           const errorMark = errors.length;
           const opens = (s: Snapshot) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading;
           const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
-          if (expectsSomething) await button.click();
-          else await untilQuiet(page, () => button.click());
+          if (expectsSomething) await button.tap();
+          else await untilQuiet(page, () => button.tap());
           // an entry's action loads with its first tap: on a busy machine that takes a while
           let s = await waitFor(page, opens, expectsSomething ? 30_000 : 250);
           // the store authorisation and the form types of the approval filter come first

@@ -61,30 +61,30 @@ describe('delivery-voucher printing', () => {
     await screenshot(page, 'certificate_print_list');
 
     // three receipts ticked on the list
-    for (const i of [1, 2, 3]) await tile(list, codeOf(i)).click();
+    for (const i of [1, 2, 3]) await tile(list, codeOf(i)).tap();
     await list.getByText('已选3个').waitFor();
 
     // the search: a driver's name; two more ticked on the result, one of the three shows ticked
-    await list.getByRole('search').click();
+    await list.getByRole('search').tap();
     await page.getByLabel('搜索内容').fill('陈海涛');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const result = top(page, 'stockCertificationPrintSearchPage');
     await tile(result, codeOf(10)).waitFor();
     await expect
       .poll(() => tile(result, codeOf(2)).getByRole('checkbox').getAttribute('aria-checked'))
       .toBe('true');
     await result.getByText('已选3个').waitFor();
-    await tile(result, codeOf(10)).click();
-    await tile(result, codeOf(14)).click();
+    await tile(result, codeOf(10)).tap();
+    await tile(result, codeOf(14)).tap();
     await result.getByText('已选5个').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'certificate_print_search');
-    await result.getByRole('button', { name: '返回' }).first().click();
+    await result.getByRole('button', { name: '返回' }).first().tap();
     // The search page's first back may only close its keyboard.
     const search = top(page, 'searchRecords');
     await search.waitFor();
     while ((await search.count()) > 0) {
-      await search.getByRole('button', { name: '返回' }).first().click();
+      await search.getByRole('button', { name: '返回' }).first().tap();
       await page.waitForTimeout(200);
     }
     await list.getByText('已选5个').waitFor();
@@ -98,12 +98,12 @@ describe('delivery-voucher printing', () => {
     await expect.poll(() => chips.first().getAttribute('aria-pressed')).toBe('true');
     await page.waitForTimeout(300);
     await screenshot(page, 'certificate_print_filter');
-    await sheet.getByText('展开全部').click();
+    await sheet.getByText('展开全部').tap();
     await sheet.getByText('收起').waitFor();
     await expect.poll(() => chips.count()).toBe(8);
     const before = (await waitForRequests(page, '/receipt/out/page', 1)).length;
-    await chips.nth(5).click(); // 张江售后备件仓, id "12"
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await chips.nth(5).tap(); // 张江售后备件仓, id "12"
+    await sheet.getByRole('button', { name: '确定' }).tap();
     const pages = await waitForRequests(page, '/receipt/out/page', before + 1);
     expect(pages.at(-1)!.body).toMatchObject({ storeIdList: [12], typeList: [20], currentPage: 1 });
     await tile(list, codeOf(11)).waitFor();
@@ -111,7 +111,7 @@ describe('delivery-voucher printing', () => {
 
     // printing: the five ids in ticking order, the address opened in a new tab
     const popup = context.waitForEvent('page');
-    await list.getByRole('button', { name: '确认打印' }).click();
+    await list.getByRole('button', { name: '确认打印' }).tap();
     const tab = await popup;
     // the demo's print preview, served with the app
     await tab.waitForURL(/\/stand-in\/print\.html\?/);
@@ -134,7 +134,7 @@ describe('delivery-voucher printing', () => {
     );
     let opened = 0;
     context.on('page', () => opened++);
-    await list.getByRole('button', { name: '确认打印' }).click();
+    await list.getByRole('button', { name: '确认打印' }).tap();
     await page.getByText('打印失败，请稍后再试').waitFor();
     // the reset started the log afresh: this is the first print of the new day
     await waitForRequests(page, '/receipt/printVouchersApp', 1);

@@ -60,12 +60,12 @@ describe('sales lead manager', () => {
     const first = (await listBodies(page))[0];
     expect(first).toEqual({ keyWord: '', currentPage: 1, pageSize: 20 });
 
-    await manager.getByRole('button', { name: '筛选', exact: true }).click();
+    await manager.getByRole('button', { name: '筛选', exact: true }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
-    await sheet.getByText('活动线索', { exact: true }).click();
-    await sheet.getByText('考虑中', { exact: true }).click();
+    await sheet.getByText('活动线索', { exact: true }).tap();
+    await sheet.getByText('考虑中', { exact: true }).tap();
     await screenshot(page, 'clue_manager_filter');
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await until(async () =>
       (await listBodies(page)).some(
         (b) => JSON.stringify(b.clueType) === '[2]' && JSON.stringify(b.clueStatus) === '[6]',

@@ -4,12 +4,12 @@ import { launchBrowser, openPhonePage, screenshot } from './browser';
 
 /** Opens a module page the way the host does, through the development host panel. */
 async function openAsHost(page: Page, name: string, args: Record<string, unknown>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  await page.getByRole('tab', { name: '宿主页面' }).click();
+  await page.getByRole('button', { name: '打开开发宿主' }).tap();
+  await page.getByRole('tab', { name: '宿主页面' }).tap();
   await page.getByLabel('模块路由名').fill(name);
   await page.getByLabel('模块页面参数').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: '打开模块页面' }).click();
-  await page.getByRole('button', { name: '收起' }).click();
+  await page.getByRole('button', { name: '打开模块页面' }).tap();
+  await page.getByRole('button', { name: '收起' }).tap();
 }
 
 describe('common pages', () => {
@@ -33,11 +33,11 @@ describe('common pages', () => {
     await field.waitFor();
     for (const term of ['KFR-35GW', '滚筒洗衣机', '三门冰箱']) {
       await field.fill(term);
-      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await page.getByRole('button', { name: '搜索', exact: true }).tap();
       await page.waitForTimeout(700);
       await page.locator('[data-route-name="enterListPage"]').waitFor({ state: 'attached' });
       await page.evaluate(() => history.length); // the result page is open
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().tap();
       await page.waitForTimeout(300);
     }
     await field.fill('');
@@ -62,10 +62,10 @@ describe('common pages', () => {
       title: 'js交互测试',
     });
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
-    await frame.getByRole('button', { name: '发送测试消息' }).click();
+    await frame.getByRole('button', { name: '发送测试消息' }).tap();
     await frame.getByText(/^应用已收到：/).waitFor({ timeout: 5000 });
     await screenshot(page, 'common_web_view_bridge_test');
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '返回' }).last().tap();
     await page.waitForTimeout(300);
 
     await openAsHost(page, 'commonInAppWebViewPage', {
@@ -90,10 +90,10 @@ describe('common pages', () => {
     await openAsHost(page, 'phoneVerificationPage', {});
     await page.getByTestId('phone-verification-dialog').waitFor();
     await page.getByRole('textbox', { name: '手机号' }).fill('23812345678');
-    await page.getByRole('button', { name: '验证', exact: true }).click();
+    await page.getByRole('button', { name: '验证', exact: true }).tap();
     await screenshot(page, 'common_phone_verification_error');
     await page.getByRole('textbox', { name: '手机号' }).fill('13812345678');
-    await page.getByRole('button', { name: '发送验证码' }).click();
+    await page.getByRole('button', { name: '发送验证码' }).tap();
     await page.getByRole('textbox', { name: '验证码' }).fill('12345');
     await page.waitForTimeout(1200);
     await screenshot(page, 'common_phone_verification');

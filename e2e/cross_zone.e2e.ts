@@ -16,11 +16,11 @@ const KEYS = ['shopOrgId', 'cityCode', 'districtCode', 'provinceCode', 'streetCo
 const OUTSIDE_QUESTION = '您所选择的客户收货地址已超出当前销售范围，是否申请跨区销售？';
 
 async function choose(screen: Locator, group: string, option: string): Promise<void> {
-  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).click();
+  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).tap();
 }
 
 async function bill(page: Page, screen: Locator): Promise<void> {
-  await screen.getByRole('button', { name: '开单', exact: true }).click();
+  await screen.getByRole('button', { name: '开单', exact: true }).tap();
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
 }
 
@@ -55,22 +55,22 @@ describe('cross-zone: the sales-scope check of a bill', () => {
     await bill(page, screen);
     await page.getByText(OUTSIDE_QUESTION).waitFor();
     await screenshot(page, 'cross_zone_scope_outside_question');
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '取消' }).tap();
     await status.filter({ hasText: '校验结果：不可开单' }).waitFor();
 
     // "确定" at the month's limit: the limit dialog
     await choose(screen, '本月跨区台套', '已达上限');
     await bill(page, screen);
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('您所在区域本月跨区销售台套数已达上限，请于下月申请！').waitFor();
     await screenshot(page, 'cross_zone_scope_limit');
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '取消' }).tap();
     await status.filter({ hasText: '校验结果：不可开单' }).waitFor();
 
     // "确定" with 3 sets left: the application for the goods that need one, opened by the bill
     await choose(screen, '本月跨区台套', '剩余3台套');
     await bill(page, screen);
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     const application = topPage(page, 'CrossZoneApplicationPage');
     await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
     const goods = application.getByTestId('commodity-item');
@@ -82,7 +82,7 @@ describe('cross-zone: the sales-scope check of a bill', () => {
     // Leaving a passive application lands on the application list; back from there to the bill.
     await pressBack(page);
     await page.getByText('返回后页面数据不保存').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await topPage(page, 'crossZoneIndexPage').waitFor();
     await page.getByText('返回后页面数据不保存').waitFor({ state: 'detached' });
     await pressBack(page);
@@ -93,7 +93,7 @@ describe('cross-zone: the sales-scope check of a bill', () => {
     await choose(screen, '收货地址', '三个地址，一个范围外');
     await bill(page, screen);
     await page.getByText('您所选择的客户收货地址超出当前销售范围，请更换销售范围内的地址信息').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     await status.filter({ hasText: '校验结果：不可开单' }).waitFor();
 
     const beforeUnasked = (await scopeRequests(page)).length;
@@ -137,7 +137,7 @@ describe('cross-zone: the sales-scope check of a bill', () => {
     await screen.getByRole('status').filter({ hasText: '校验结果：可以开单' }).waitFor();
     expect(await scopeRequests(page)).toEqual([]);
 
-    await screen.getByRole('button', { name: '从跨区申请开单' }).click();
+    await screen.getByRole('button', { name: '从跨区申请开单' }).tap();
     const order = topPage(page, 'openOrder');
     await order.getByText('维墨十字对开门冰箱 BCD-520WPGV').waitFor({ timeout: 15000 });
     await order.getByText('维墨燃气热水器 JSQ30-16WT 16升').waitFor();

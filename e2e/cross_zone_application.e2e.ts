@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
-import { doubleTap, launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
+import {
+  doubleTap,
+  launchBrowser,
+  openCatalogueEntry,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 import { failNextWith, openWithStandInReset } from './stand_in_helpers';
 import {
   chooseFrontWarehouse,
@@ -17,16 +25,16 @@ const SET_SKU = 'KFR-51LW/BP2';
 
 /** Adds one unit of the product (the cart then holds `inCart`) through the library opened from the application, and comes back. */
 async function addThroughLibrary(page: Page, open: Locator, skuCode: string, inCart: number): Promise<void> {
-  await open.click();
+  await open.tap();
   const library = topPage(page, 'commonProductLibraryPage');
   await library.getByTestId('common-product-library').waitFor({ timeout: 15000 });
   await library
     .getByTestId('item-product')
     .filter({ hasText: skuCode })
     .getByRole('button', { name: '增加' })
-    .click();
+    .tap();
   await library.getByTestId('cart-badge').getByText(String(inCart)).waitFor({ timeout: 15000 });
-  await library.getByRole('button', { name: '立即开单' }).click();
+  await library.getByRole('button', { name: '立即开单' }).tap();
   await expect.poll(() => library.count(), { timeout: 15000 }).toBe(0);
 }
 
@@ -51,7 +59,7 @@ describe('cross-zone: making an application', () => {
     await screenshot(page, 'cross_zone_application_start');
     // a shop: the dealer's sheet, or the only shop taken at once
     const sheetShop = page.getByRole('dialog').getByText(/店/).first();
-    if (await sheetShop.count()) await sheetShop.click();
+    if (await sheetShop.count()) await sheetShop.tap();
     await page.waitForTimeout(800);
     await screenshot(page, 'cross_zone_application_shop');
     const next = screen.getByRole('button', { name: '下一步' });
@@ -61,7 +69,7 @@ describe('cross-zone: making an application', () => {
     await pressBack(page);
     await page.getByText('返回后页面数据不保存').waitFor({ timeout: 5000 });
     await screenshot(page, 'cross_zone_application_leave');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => screen.count(), { timeout: 15000 }).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -75,8 +83,8 @@ describe('cross-zone: making an application', () => {
     // no shop yet: the dealer's two shops are offered at once
     const sheet = page.getByTestId('list-bottom-dialog-with-button');
     await sheet.getByText('南京鼓楼中央门店').waitFor({ timeout: 15000 });
-    await sheet.getByText('维墨徐汇旗舰店').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.getByText('维墨徐汇旗舰店').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     await screen.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
 
     await addThroughLibrary(page, screen.getByRole('button', { name: '选择商品' }), 'KFR-35GW/BP3DN1Y', 1);
@@ -91,7 +99,7 @@ describe('cross-zone: making an application', () => {
     await expect.poll(() => items.count(), { timeout: 15000 }).toBe(2);
     await items.first().getByLabel('商议单价').fill('3599');
     await screen.getByLabel('跨区销售原因').fill('客户在邻区新房安装，由徐汇门店跟进');
-    await screen.getByText('默认派工', { exact: true }).click();
+    await screen.getByText('默认派工', { exact: true }).tap();
     expect(await screen.getByRole('button', { name: '默认派工' }).getAttribute('aria-pressed')).toBe('true');
     // still without a customer, so the next step stays dim
     const next = screen.getByRole('button', { name: '下一步' });
@@ -99,18 +107,18 @@ describe('cross-zone: making an application', () => {
     await screenshot(page, 'cross_zone_application_goods');
 
     // an outside customer (Nanjing, while the shop sells within Shanghai)
-    await screen.getByRole('button', { name: '选择客户信息' }).click();
+    await screen.getByRole('button', { name: '选择客户信息' }).tap();
     const customerPage = topPage(page, 'distributeCustomerModifyPage');
     const user = customerPage.getByTestId('customer-edit-user-info');
     await user.getByLabel('联系方式').fill('13812345678');
     // a dealer always chooses among the phone's customers, even when it has one
     const samePhone = page.getByTestId('same-phone-customers');
     await samePhone.getByText('张伟').first().waitFor({ timeout: 15000 });
-    await samePhone.getByRole('button', { name: '确认' }).click();
+    await samePhone.getByRole('button', { name: '确认' }).tap();
     await samePhone.waitFor({ state: 'detached' });
     await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('张伟');
     await screenshot(page, 'cross_zone_application_customer');
-    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
     await customerPage.waitFor({ state: 'detached', timeout: 15000 });
     await screen.getByText('张伟').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_customer_chosen');
@@ -118,15 +126,15 @@ describe('cross-zone: making an application', () => {
 
     // five and a set of one: more than five sets (a set counts once)
     const plus = items.first().getByRole('button', { name: '增加' });
-    for (let n = 0; n < 3; n++) await plus.click();
+    for (let n = 0; n < 3; n++) await plus.tap();
     await expect.poll(() => items.first().getByLabel('数量').inputValue()).toBe('5');
-    await next.click();
+    await next.tap();
     await page.getByText('跨区申请台套总数不可大于5，请修改数量！').waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_six_sets');
     const minus = items.first().getByRole('button', { name: '减少' });
-    for (let n = 0; n < 3; n++) await minus.click();
+    for (let n = 0; n < 3; n++) await minus.tap();
     await expect.poll(() => items.first().getByLabel('数量').inputValue()).toBe('2');
-    await next.click();
+    await next.tap();
 
     // two rows for the two air conditioners, two for the one set
     const barcodes = topPage(page, 'editingGoodsBarcodePage');

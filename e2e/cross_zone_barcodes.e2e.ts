@@ -18,7 +18,7 @@ import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit
  */
 
 async function choose(screen: Locator, group: string, option: string): Promise<void> {
-  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).click();
+  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).tap();
 }
 
 /** The application the bill opens for its goods outside the scope. */
@@ -27,8 +27,8 @@ async function openApplicationFromBill(page: Page): Promise<Locator> {
   const harness = topPage(page, 'SalesScopeHarnessPage');
   await harness.getByText('维墨燃气热水器 JSQ30-16WT 16升').waitFor();
   await choose(harness, '收货地址', '范围外（苏州姑苏）');
-  await harness.getByRole('button', { name: '开单', exact: true }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await harness.getByRole('button', { name: '开单', exact: true }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
   const application = topPage(page, 'CrossZoneApplicationPage');
   await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
   await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
@@ -45,7 +45,7 @@ async function fillApplication(page: Page, application: Locator, reason: string)
   await items.nth(1).getByLabel('商议单价').fill('2899');
   await priced;
   await application.getByLabel('跨区销售原因').fill(reason);
-  await application.getByText('默认派工', { exact: true }).click();
+  await application.getByText('默认派工', { exact: true }).tap();
 }
 
 /**
@@ -81,16 +81,16 @@ describe('cross-zone: an application to its submission', () => {
     // 3 + 3 sets: more than five
     const items = application.getByTestId('commodity-item');
     for (const i of [0, 1])
-      for (let n = 0; n < 2; n++) await items.nth(i).getByRole('button', { name: '增加' }).click();
+      for (let n = 0; n < 2; n++) await items.nth(i).getByRole('button', { name: '增加' }).tap();
     await expect.poll(() => items.nth(1).getByLabel('数量').inputValue()).toBe('3');
-    await next.click();
+    await next.tap();
     await page.getByText('跨区申请台套总数不可大于5，请修改数量！').waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_barcodes_six_sets');
     for (const i of [0, 1])
-      for (let n = 0; n < 2; n++) await items.nth(i).getByRole('button', { name: '减少' }).click();
+      for (let n = 0; n < 2; n++) await items.nth(i).getByRole('button', { name: '减少' }).tap();
     await expect.poll(() => items.nth(1).getByLabel('数量').inputValue()).toBe('1');
     await screenshot(page, 'cross_zone_barcodes_application');
-    await next.click();
+    await next.tap();
 
     const barcodes = topPage(page, 'editingGoodsBarcodePage');
     await barcodes.getByText('商品条码', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -108,7 +108,7 @@ describe('cross-zone: an application to its submission', () => {
     await first.getByAltText('条码图片').waitFor();
     await screenshot(page, 'cross_zone_barcodes_own_warehouse');
     // the second row has neither code nor photo
-    await barcodes.getByRole('button', { name: '提交审批' }).click();
+    await barcodes.getByRole('button', { name: '提交审批' }).tap();
     await page.getByText('必填项内容不得为空，请填写').waitFor();
     expect(await commitBodies(page)).toEqual([]);
 
@@ -119,7 +119,10 @@ describe('cross-zone: an application to its submission', () => {
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     const list = topPage(page, 'crossZoneIndexPage');
     await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
-    await list.getByTestId('cross-zone-tile').filter({ hasText: /KQSQ-SH-\d{8}-101/ }).waitFor();
+    await list
+      .getByTestId('cross-zone-tile')
+      .filter({ hasText: /KQSQ-SH-\d{8}-101/ })
+      .waitFor();
     await screenshot(page, 'cross_zone_barcodes_submitted');
 
     const sent = await commitBodies(page);
@@ -146,14 +149,14 @@ describe('cross-zone: an application to its submission', () => {
 
   it('a "3011" refusal offers retail billing', async () => {
     const { page, errors, next } = await startApplication(browser, '演示3011 地址其实在范围内');
-    await next.click();
+    await next.tap();
     const barcodes = topPage(page, 'editingGoodsBarcodePage');
     await expect.poll(() => barcodes.getByTestId('goods-barcode-list').count(), { timeout: 15000 }).toBe(2);
     await barcodes
       .getByRole('button', { name: /前置仓/ })
       .first()
-      .click();
-    await barcodes.getByRole('button', { name: '提交审批' }).click();
+      .tap();
+    await barcodes.getByRole('button', { name: '提交审批' }).tap();
     await page.getByText('您所选择的客户收货地址属于当前销售范围，请前往零售开单进行开单！').waitFor({
       timeout: 15000,
     });
@@ -180,7 +183,7 @@ describe('cross-zone: resubmitting a changed application', () => {
     await openCatalogueEntry(page, '跨区列表');
     const list = topPage(page, 'crossZoneIndexPage');
     await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
-    await list.getByText('跨区单号/客户姓名/联系方式').click();
+    await list.getByText('跨区单号/客户姓名/联系方式').tap();
     const search = page.locator('input').last();
     await search.waitFor();
     await search.fill('郑晓东');
@@ -188,15 +191,15 @@ describe('cross-zone: resubmitting a changed application', () => {
     const results = topPage(page, 'crossZoneIndexSearchPage');
     const row = results.getByTestId('cross-zone-tile').filter({ hasText: '郑晓东' });
     await row.waitFor({ timeout: 15000 });
-    await row.getByRole('button', { name: '重新提交' }).click();
-    await page.getByRole('button', { name: '修改', exact: true }).click();
+    await row.getByRole('button', { name: '重新提交' }).tap();
+    await page.getByRole('button', { name: '修改', exact: true }).tap();
 
     const application = topPage(page, 'CrossZoneApplicationPage');
     await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
     await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
     const next = application.getByRole('button', { name: '下一步' });
     await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
-    await next.click();
+    await next.tap();
 
     const barcodes = topPage(page, 'editingGoodsBarcodePage');
     await expect.poll(() => barcodes.getByTestId('barcode-item').count(), { timeout: 15000 }).toBe(3);
@@ -206,7 +209,7 @@ describe('cross-zone: resubmitting a changed application', () => {
     expect(await inputs.nth(2).inputValue()).toBe('6970123453312');
     await screenshot(page, 'cross_zone_barcodes_resubmit');
     await chooseFrontWarehouse(barcodes);
-    await barcodes.getByRole('button', { name: '提交审批' }).click();
+    await barcodes.getByRole('button', { name: '提交审批' }).tap();
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
 
     // back on the application list, which asks its rows again

@@ -39,19 +39,19 @@ describe('cross-zone: the application detail', () => {
     await screenshot(page, 'cross_zone_detail');
 
     // the refrigerator's barcode has a photo
-    await screen.getByText('查看商品条码').first().click();
+    await screen.getByText('查看商品条码').first().tap();
     const dialog = page.getByTestId('cz-code-dialog');
     await dialog.waitFor();
     expect(await dialog.getByTestId('cz-code-tile').count()).toBe(1);
     expect(await dialog.getByTestId('cz-code-photo').count()).toBe(1);
     await screenshot(page, 'cross_zone_detail_barcodes');
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await dialog.waitFor({ state: 'detached' });
 
-    await screen.getByRole('tab', { name: '流程跟踪' }).click();
+    await screen.getByRole('tab', { name: '流程跟踪' }).tap();
     await screen.getByTestId('audit-info-flow-item').first().waitFor();
     expect(await screen.getByTestId('audit-info-flow-item').count()).toBe(2);
-    await screen.getByRole('tab', { name: '审批记录' }).click();
+    await screen.getByRole('tab', { name: '审批记录' }).tap();
     await screen.getByText('同意跨区销售', { exact: true }).last().waitFor();
     await screenshot(page, 'cross_zone_detail_records');
     expect(
@@ -66,7 +66,7 @@ describe('cross-zone: the application detail', () => {
     const list = topPage(page, 'crossZoneIndexPage');
     const row = list.getByTestId('cross-zone-tile').filter({ hasText: 'KQSQ-SH-20261211-001' });
     await row.waitFor({ timeout: 15000 });
-    await row.getByText('KQSQ-SH-20261211-001').click();
+    await row.getByText('KQSQ-SH-20261211-001').tap();
 
     const detail = topPage(page, 'crossZoneApplicationDetailPage');
     await detail.getByText('KQSQ-SH-20261211-001').waitFor({ timeout: 15000 });
@@ -74,9 +74,9 @@ describe('cross-zone: the application detail', () => {
     const revoke = detail.getByRole('button', { name: '撤回' });
     // alone, the bordered button takes the whole row
     expect((await revoke.boundingBox())!.width).toBeGreaterThan(300);
-    await revoke.click();
+    await revoke.tap();
     await page.getByText('是否确认撤回该申请？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).tap();
     await page.getByText('撤回成功', { exact: true }).waitFor();
     await detail.getByText('已撤回', { exact: true }).waitFor({ timeout: 15000 });
     await detail.getByRole('button', { name: '重新提交' }).waitFor();
@@ -105,19 +105,19 @@ describe('cross-zone: the application detail', () => {
     const row = list.getByTestId('cross-zone-tile').filter({ hasText: 'KQSQ-SH-20261214-004' });
     await row.waitFor({ timeout: 15000 });
     await row.scrollIntoViewIfNeeded();
-    await row.getByText('KQSQ-SH-20261214-004').click();
+    await row.getByText('KQSQ-SH-20261214-004').tap();
     const detail = topPage(page, 'crossZoneApplicationDetailPage');
     await detail.getByText('KQSQ-SH-20261214-004').waitFor({ timeout: 15000 });
     expect(await detail.getByTestId('cz-detail-bottom').getByRole('button').allTextContents()).toEqual([
       '去开单(3)',
     ]);
-    await detail.getByText('查看商品条码').last().click();
+    await detail.getByText('查看商品条码').last().tap();
     const dialog = page.getByTestId('cz-code-dialog');
     await dialog.waitFor();
     expect(await dialog.getByTestId('cz-code-tile').count()).toBe(2);
     expect(await dialog.getByTestId('cz-code-photo').count()).toBe(0);
     await screenshot(page, 'cross_zone_detail_front_warehouse');
-    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.getByRole('button', { name: '确定' }).tap();
     expect(errors).toEqual([]);
   });
 });

@@ -80,16 +80,16 @@ describe('cross-zone: the application list', () => {
     await pending.scrollIntoViewIfNeeded().catch(() => undefined);
 
     // "筛选": "已撤回"
-    await screen.getByRole('button', { name: '筛选' }).click();
+    await screen.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
-    await sheet.getByText('已撤回', { exact: true }).click();
+    await sheet.getByText('已撤回', { exact: true }).tap();
     await screenshot(page, 'cross_zone_list_filter');
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await expect.poll(async () => (await listBodies(page)).at(-1)?.status, { timeout: 15000 }).toBe(6);
     await screen.locator('[data-row-count="1"]').waitFor();
-    await screen.getByRole('button', { name: '筛选' }).click();
-    await sheet.getByText('全部', { exact: true }).nth(1).click();
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await screen.getByRole('button', { name: '筛选' }).tap();
+    await sheet.getByText('全部', { exact: true }).nth(1).tap();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await screen.locator('[data-row-count="9"]').waitFor({ timeout: 15000 });
     const bodies = await listBodies(page);
     expect(bodies[0]).toEqual({ keyword: '', currentPage: 1, pageSize: 20 });
@@ -102,23 +102,23 @@ describe('cross-zone: the application list', () => {
         for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) node.scrollTop = 0;
       });
     await pending.waitFor();
-    await pending.getByRole('button', { name: '撤回' }).click();
+    await pending.getByRole('button', { name: '撤回' }).tap();
     await page.getByText('是否确认撤回该申请？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).tap();
     await page.getByText('撤回成功', { exact: true }).waitFor();
     await pending.getByTestId('cross-zone-state').filter({ hasText: '已撤回' }).waitFor({ timeout: 15000 });
 
     // void the passed one
     await reveal(screen, 'KQSQ-SH-20261213-003');
-    await passed.getByRole('button', { name: '作废' }).click();
+    await passed.getByRole('button', { name: '作废' }).tap();
     await page.getByText('作废申请单后不可关联开单，是否作废该申请单？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('操作成功', { exact: true }).waitFor();
     await passed.getByTestId('cross-zone-state').filter({ hasText: '已作废' }).waitFor({ timeout: 15000 });
 
     // resubmit, changed: the application opens for the record
-    await (await reveal(screen, 'KQSQ-SH-20261218-008')).getByRole('button', { name: '重新提交' }).click();
-    await page.getByRole('button', { name: '修改', exact: true }).click();
+    await (await reveal(screen, 'KQSQ-SH-20261218-008')).getByRole('button', { name: '重新提交' }).tap();
+    await page.getByRole('button', { name: '修改', exact: true }).tap();
     const application = topPage(page, 'CrossZoneApplicationPage');
     await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
     await expect
@@ -134,11 +134,11 @@ describe('cross-zone: the application list', () => {
     // Leaving asks first, then returns to the list.
     await pressBack(page);
     await page.getByText('返回后页面数据不保存').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await screen.waitFor();
 
     // bill from the approved application of another applicant
-    await (await reveal(screen, 'KQSQ-SH-20261214-004')).getByRole('button', { name: '去开单' }).click();
+    await (await reveal(screen, 'KQSQ-SH-20261214-004')).getByRole('button', { name: '去开单' }).tap();
     const order = topPage(page, 'openOrder');
     await order.getByText('维墨十字对开门冰箱 BCD-520WPGV').waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_list_bill');
@@ -160,7 +160,7 @@ describe('cross-zone: the application list', () => {
     await openCatalogueEntry(page, '跨区列表');
     const screen = topPage(page, 'crossZoneIndexPage');
     await screen.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
-    await screen.getByText('跨区单号/客户姓名/联系方式').click();
+    await screen.getByText('跨区单号/客户姓名/联系方式').tap();
     const search = page.locator('input').last();
     await search.waitFor();
     await search.fill('郑晓东');
@@ -170,8 +170,8 @@ describe('cross-zone: the application list', () => {
     await row.filter({ hasText: '郑晓东' }).waitFor({ timeout: 15000 });
     expect(await row.count()).toBe(1);
     await screenshot(page, 'cross_zone_search_results');
-    await row.getByRole('button', { name: '重新提交' }).click();
-    await page.getByRole('button', { name: '不修改' }).click();
+    await row.getByRole('button', { name: '重新提交' }).tap();
+    await page.getByRole('button', { name: '不修改' }).tap();
     await page.getByText('提交成功', { exact: true }).waitFor();
     await row.getByTestId('cross-zone-state').filter({ hasText: '待审批' }).waitFor({ timeout: 15000 });
     const recommits = (await receivedBy(page, 'cross-zone')).filter(

@@ -14,7 +14,7 @@ const PHOTO = Buffer.from(
 export async function pickBarcodePhoto(page: Page, row: Locator): Promise<void> {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    row.getByRole('button', { name: '+上传条码图片' }).click(),
+    row.getByRole('button', { name: '+上传条码图片' }).tap(),
   ]);
   await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
 }
@@ -31,7 +31,7 @@ export const commitBodies = async (page: Page) =>
  */
 export async function ownWarehouseFirstRow(barcodes: Locator): Promise<Locator> {
   const own = barcodes.getByRole('button', { name: /自有仓/ });
-  if (await own.count()) await own.first().click();
+  if (await own.count()) await own.first().tap();
   const first = barcodes.getByTestId('barcode-item').first();
   await first.getByLabel('请输入商品条码').fill('69701234567890123456');
   await first.getByLabel('请输入商品条码').blur();
@@ -44,6 +44,6 @@ export async function chooseFrontWarehouse(barcodes: Locator): Promise<void> {
   await barcodes
     .getByRole('button', { name: /前置仓/ })
     .first()
-    .click();
+    .tap();
   await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
 }

@@ -94,7 +94,7 @@ describe('dealer billing entry', () => {
     await screenshot(page, 'dealer_billing_restricted');
     const restrictedAsked = (await received(page)).submitStatus.filter((q) => q.orgId === DEADLINE_SHOP);
     expect(restrictedAsked.map((q) => q.checkType).slice(-2)).toEqual(['1', '2']);
-    await warn.getByRole('button', { name: '取消' }).click();
+    await warn.getByRole('button', { name: '取消' }).tap();
     await expect.poll(() => entryCount(page)).toBe(0);
     await page.getByTestId('look-catalogue').waitFor();
     expect(errors).toEqual([]);
@@ -132,9 +132,9 @@ describe('dealer billing entry', () => {
     const sheet = page.getByTestId('list-bottom-dialog-with-button');
     await sheet.getByText('选择门店').waitFor();
     await screenshot(page, 'dealer_billing_projects');
-    await sheet.getByText('取消', { exact: true }).click();
+    await sheet.getByText('取消', { exact: true }).tap();
     await expect.poll(() => sheet.count()).toBe(0);
-    await projects.getByRole('button', { name: '返回' }).first().click();
+    await projects.getByRole('button', { name: '返回' }).first().tap();
     // leaving the project choice without a project closes the entry too
     await expect.poll(() => entryCount(page)).toBe(0);
     expect(errors).toEqual([]);
@@ -145,18 +145,18 @@ describe('dealer billing entry', () => {
     await tap(page, '选择门店');
     const harness = topPage(page, 'ShopSheetPage');
     await harness.getByTestId('shop-sheet-harness').waitFor();
-    await harness.getByRole('button', { name: '打开门店列表' }).click();
+    await harness.getByRole('button', { name: '打开门店列表' }).tap();
     const sheet = page.getByTestId('list-bottom-dialog-with-button');
-    await sheet.getByText('深圳福田中心店').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.getByText('深圳福田中心店').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     const warn = page.getByTestId('billing-warn-dialog');
     await warn.getByText('您已被限制开单').waitFor();
     await screenshot(page, 'dealer_billing_sheet_refused');
-    await warn.getByRole('button', { name: '取消' }).click();
+    await warn.getByRole('button', { name: '取消' }).tap();
     await expect.poll(() => sheet.isVisible()).toBe(true);
     await harness.getByText('尚未选择门店').waitFor();
-    await sheet.getByText('深圳南山旗舰店').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.getByText('深圳南山旗舰店').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     await harness.getByText('当前门店：深圳南山旗舰店').waitFor();
     await expect.poll(() => sheet.count()).toBe(0);
     expect(errors).toEqual([]);

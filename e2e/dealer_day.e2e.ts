@@ -389,7 +389,7 @@ describe("a dealer's day", () => {
 
   it("shows the promotion detail's tabs, and its lottery tab verifies a prize by scan", async () => {
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('用输入代替摄像头').check();
     });
     await fromCatalogue('活动详情（中奖信息）');
@@ -403,9 +403,9 @@ describe("a dealer's day", () => {
     const scanPage = topPage(page, 'newPrizeQrcodeScanPage');
     await scanPage.getByText('请扫描奖品二维码').waitFor();
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('扫码条码').fill('WIN-OK');
-      await panel.getByRole('button', { name: '送出条码' }).click();
+      await panel.getByRole('button', { name: '送出条码' }).tap();
       await panel.getByText('条码已送出').waitFor();
     });
     const result = page.getByTestId('lottery-scan-sheet');

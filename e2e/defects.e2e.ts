@@ -25,7 +25,7 @@ const bodies = async (page: Page, path: string) =>
 async function hostLog(page: Page): Promise<string> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts.join('\n');
@@ -45,9 +45,9 @@ describe('defect management', () => {
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
+      await panel.getByRole('button', { name: '打开模块页面' }).tap();
     });
     const board = topPage(page, 'proImperfectionManagementPage');
     await board.getByTestId('imperfection-total').getByText('35套').waitFor();
@@ -62,43 +62,43 @@ describe('defect management', () => {
     });
 
     const filterBar = board.getByTestId('imperfection-filter-bar');
-    await filterBar.click();
+    await filterBar.tap();
     const panel = page.getByTestId('imperfection-filter');
     await panel.getByRole('option', { name: '全部' }).waitFor();
-    await panel.getByRole('option', { name: '张江维墨次品专用仓库' }).click();
+    await panel.getByRole('option', { name: '张江维墨次品专用仓库' }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
     await expect.poll(() => filterBar.textContent()).toBe('张江维墨次品专用...');
     await expect.poll(() => receivedText(page)).toContain('"storeIdList":[1486261377640619031]');
 
-    await filterBar.click();
-    await page.getByTestId('imperfection-filter').getByRole('option', { name: '金桥退货仓' }).click();
+    await filterBar.tap();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '金桥退货仓' }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
     await expect.poll(() => filterBar.textContent()).toBe('金桥退货仓');
     await expect.poll(() => receivedText(page)).toContain('"storeIdList":[9007199254740993]');
 
-    await filterBar.click();
-    await page.getByTestId('imperfection-filter').getByRole('option', { name: '全部', exact: true }).click();
+    await filterBar.tap();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '全部', exact: true }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
     await expect.poll(() => filterBar.textContent()).toBe('全部仓库');
     await expect.poll(async () => (await bodies(page, boardPath)).at(-1)?.storeIdList).toEqual([]);
 
     // The host's word reloads from page 1 after 200 ms, keeping the filter.
-    await filterBar.click();
-    await page.getByTestId('imperfection-filter').getByRole('option', { name: '中心仓' }).click();
+    await filterBar.tap();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '中心仓' }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
     await expect.poll(() => filterBar.textContent()).toBe('中心仓');
     await expect.poll(async () => (await bodies(page, boardPath)).at(-1)?.storeIdList).toEqual([7001]);
     const before = (await bodies(page, boardPath)).length;
     await devHost(page, async (p) => {
-      await p.getByRole('tab', { name: /宿主事件/ }).click();
+      await p.getByRole('tab', { name: /宿主事件/ }).tap();
       await p.getByLabel('事件名称').selectOption('event_to_refresh_pro_imperfection_management_page');
-      await p.getByRole('button', { name: '发送事件' }).click();
+      await p.getByRole('button', { name: '发送事件' }).tap();
     });
     await expect.poll(async () => (await bodies(page, boardPath)).length).toBe(before + 1);
     expect((await bodies(page, boardPath)).at(-1)).toMatchObject({ storeIdList: [7001], currentPage: 1 });
 
     // A card opens the product's defective barcodes.
-    await board.getByTestId('imperfection-card').first().click();
+    await board.getByTestId('imperfection-card').first().tap();
     await topPage(page, 'imperfectionBarCodePage').waitFor();
     await pressBack(page);
     await board.waitFor();
@@ -109,22 +109,22 @@ describe('defect management', () => {
       Number(/(\d+)套/.exec((await board.getByTestId('imperfection-total').textContent()) ?? '')?.[1]);
     const sets = await setsShown();
     await board.getByRole('button', { name: '更多操作' }).tap();
-    await page.getByText('次品处理').click();
+    await page.getByText('次品处理').tap();
     const host = page.getByTestId('host-page');
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'event_push_to_imperfection_handling',
-    );
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_push_to_imperfection_handling');
     await devHost(page, async (p) => {
-      await p.getByRole('tab', { name: /宿主页面/ }).click();
-      await p.getByRole('button', { name: '填入示例结果' }).click();
-      await p.getByRole('button', { name: '带结果关闭' }).click();
+      await p.getByRole('tab', { name: /宿主页面/ }).tap();
+      await p.getByRole('button', { name: '填入示例结果' }).tap();
+      await p.getByRole('button', { name: '带结果关闭' }).tap();
       await p.getByText('模块还没有打开宿主页面').waitFor();
     });
     await board.waitFor();
     await expect.poll(setsShown).toBe(sets + 1);
     expect(await hostLog(page)).toContain('event_push_to_imperfection_handling');
     await board.getByRole('button', { name: '更多操作' }).tap();
-    await page.getByText('次品记录').click();
+    await page.getByText('次品记录').tap();
     const first = topPage(page, 'proImperfectionRecordPage').getByTestId('imperfection-record-tile').first();
     await first.getByText('+1套').waitFor();
     expect(await first.textContent()).toMatch(/中心仓.*标记次品/);
@@ -139,14 +139,14 @@ describe('defect management', () => {
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
+      await panel.getByRole('button', { name: '打开模块页面' }).tap();
     });
     const board = topPage(page, 'proImperfectionManagementPage');
     await board.getByTestId('imperfection-card').first().waitFor();
     await board.getByRole('button', { name: '更多操作' }).tap();
-    await page.getByText('次品记录').click();
+    await page.getByText('次品记录').tap();
     const records = topPage(page, 'proImperfectionRecordPage');
     await records.getByTestId('imperfection-record-tile').first().waitFor();
     const recordPath = '/defective-product/v1/page';
@@ -160,48 +160,48 @@ describe('defect management', () => {
     await records
       .getByTestId('imperfection-record-filter')
       .getByRole('button', { name: /全部处理类型/ })
-      .click();
-    await page.getByText('标记次品', { exact: true }).last().click();
+      .tap();
+    await page.getByText('标记次品', { exact: true }).last().tap();
     await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.type).toBe(1);
     expect((await bodies(page, recordPath)).at(-1)?.storeIdList).toBeNull();
 
     await records
       .getByTestId('imperfection-record-filter')
       .getByRole('button', { name: /全部仓库/ })
-      .click();
-    await page.getByText('门店仓', { exact: true }).last().click();
+      .tap();
+    await page.getByText('门店仓', { exact: true }).last().tap();
     await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.storeIdList).toEqual(['7002']);
     await records
       .getByTestId('imperfection-record-filter')
       .getByRole('button', { name: /门店仓/ })
-      .click();
-    await page.getByText('全部仓库', { exact: true }).last().click();
+      .tap();
+    await page.getByText('全部仓库', { exact: true }).last().tap();
     await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.storeIdList).toBeNull();
     expect((await bodies(page, recordPath)).at(-1)?.type).toBe(1);
     await screenshot(page, 'defects_records');
 
-    await records.getByTestId('imperfection-record-tile').first().click();
+    await records.getByTestId('imperfection-record-tile').first().tap();
     const detail = topPage(page, 'proImperfectionRecordDetailPage');
     await detail.getByText('+2套').waitFor();
     await expect.poll(() => detail.getByTestId('imperfection-unmatched-badge').textContent()).toBe('5');
     await screenshot(page, 'defects_record_detail');
-    await detail.getByRole('button', { name: /未匹配单机/ }).click();
+    await detail.getByRole('button', { name: /未匹配单机/ }).tap();
     const sheet = page.getByTestId('imperfection-unmatched-sheet');
     await sheet.getByText('6901234567897003').waitFor();
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.getByRole('button', { name: '取消' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await pressBack(page);
     await records.waitFor();
 
     // A deleted record: the dialog, and "确定" leaves.
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('模块路由名').fill('proImperfectionRecordDetailPage');
       await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id: 'CP2024070100099' }));
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
+      await panel.getByRole('button', { name: '打开模块页面' }).tap();
     });
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect
       .poll(() => page.locator('[data-route-name="proImperfectionRecordDetailPage"]').count())
       .toBe(0);

@@ -63,25 +63,25 @@ describe('dealer product picking', () => {
     await screenshot(page, 'dis_billing_picking');
 
     // the steppers fill the cart bar: 2 × 2899 + 3 × 3333.33 + 1 × 2499
-    await tile(picking, '1001201').getByRole('button', { name: '增加' }).click();
-    await tile(picking, '1001201').getByRole('button', { name: '增加' }).click();
-    for (let i = 0; i < 3; i++) await tile(picking, '1003512').getByRole('button', { name: '增加' }).click();
-    await tile(picking, '1001266').getByRole('button', { name: '增加' }).click();
+    await tile(picking, '1001201').getByRole('button', { name: '增加' }).tap();
+    await tile(picking, '1001201').getByRole('button', { name: '增加' }).tap();
+    for (let i = 0; i < 3; i++) await tile(picking, '1003512').getByRole('button', { name: '增加' }).tap();
+    await tile(picking, '1001266').getByRole('button', { name: '增加' }).tap();
     const cart = picking.getByTestId('common-shopping-cart-large-bar');
     await cart.getByText('已选6件商品').waitFor();
     await expect.poll(() => cart.getByTestId('common-price-size-text').innerText()).toMatch(/18296\s*\.99/);
 
     // the cart panel refreshes the goods: one left the sales area and is cleared
-    await page.getByTestId('common-shopping-cart-large-bar').getByRole('button', { name: /已选/ }).click();
+    await page.getByTestId('common-shopping-cart-large-bar').getByRole('button', { name: /已选/ }).tap();
     const panel = page.getByTestId('commodity-cart-dialog');
     await panel.getByText('该商品已失效').waitFor();
     await cart.getByText('已选5件商品').waitFor();
     await expect.poll(() => cart.getByTestId('common-price-size-text').innerText()).toMatch(/15797\s*\.99/);
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_billing_cart');
-    await panel.getByRole('button', { name: '清空失效商品' }).click();
+    await panel.getByRole('button', { name: '清空失效商品' }).tap();
     await expect.poll(() => panel.getByText('该商品已失效').count()).toBe(0);
-    await page.getByTestId('common-shopping-cart-large-bar').getByRole('button', { name: /已选/ }).click();
+    await page.getByTestId('common-shopping-cart-large-bar').getByRole('button', { name: /已选/ }).tap();
     await panel.waitFor({ state: 'detached' });
 
     // "去开单" refreshes the picked goods; a refused refresh counts as no news: the cart and the screen stay
@@ -90,9 +90,9 @@ describe('dealer product picking', () => {
     });
     const countOf = async () => (await received(page)).detailBodies.length;
     const sent = await countOf();
-    await cart.getByRole('button', { name: '去开单', exact: true }).click();
+    await cart.getByRole('button', { name: '去开单', exact: true }).tap();
     await expect.poll(countOf).toBe(sent + 1);
-    await cart.getByRole('button', { name: '去开单', exact: true }).click();
+    await cart.getByRole('button', { name: '去开单', exact: true }).tap();
     await expect.poll(countOf).toBe(sent + 2);
     await cart.getByText('已选5件商品').waitFor();
     await expect.poll(() => picking.isVisible()).toBe(true);
@@ -118,7 +118,7 @@ describe('dealer product picking', () => {
     // leaving archives the cart; opening again restores it
     await picking
       .getByRole('button', { name: '返回' })
-      .click()
+      .tap()
       .catch(() => undefined);
     await topPage(page, ROUTE).waitFor({ state: 'detached' });
     await openModulePage(page, ROUTE, args);
@@ -132,19 +132,19 @@ describe('dealer product picking', () => {
     await topPage(page, ROUTE)
       .getByTestId('common-shopping-cart-large-bar')
       .getByRole('button', { name: /已选/ })
-      .click();
-    await page.getByRole('button', { name: '清空购物车' }).click();
+      .tap();
+    await page.getByRole('button', { name: '清空购物车' }).tap();
     await page.getByText('是否清空购物车？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).tap();
     await page.getByTestId('commodity-cart-dialog').getByText('暂无商品').waitFor();
     await topPage(page, ROUTE)
       .getByTestId('common-shopping-cart-large-bar')
       .getByRole('button', { name: /已选/ })
-      .click();
+      .tap();
     const before = (await received(page)).detailBodies.length;
     const go = topPage(page, ROUTE).getByRole('button', { name: '去开单', exact: true });
-    await go.click();
-    await go.click();
+    await go.tap();
+    await go.tap();
     await page.getByText('请至少选择1件商品').waitFor();
     await expect.poll(() => page.getByText('请至少选择1件商品').count()).toBe(1);
     expect((await received(page)).detailBodies.length).toBe(before);

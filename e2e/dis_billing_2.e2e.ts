@@ -55,9 +55,9 @@ describe('dealer product search, detail and billing complete', () => {
     await page.getByTestId('work-page').waitFor();
     await devHost(page, async (panel) => {
       await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByRole('button', { name: '登录' }).tap();
       await panel.getByText(/应答：.*lihongmei/).waitFor();
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('模块路由名').fill(PICKING);
       await panel.getByLabel('模块页面参数').fill(
         JSON.stringify({
@@ -67,16 +67,16 @@ describe('dealer product search, detail and billing complete', () => {
           user_id: DEALER_USER,
         }),
       );
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
+      await panel.getByRole('button', { name: '打开模块页面' }).tap();
     });
     const picking = topPage(page, PICKING);
     await tile(picking, '1001201').waitFor();
 
     // the search bar opens the search records; "空调" opens the results
-    await picking.getByTestId('search-box').first().click();
+    await picking.getByTestId('search-box').first().tap();
     const field = page.getByLabel('搜索内容');
     await field.fill('空调');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, SEARCH);
     await tile(results, '1001201').waitFor();
     await tile(results, '2200431').waitFor();
@@ -89,10 +89,10 @@ describe('dealer product search, detail and billing complete', () => {
     await expect.poll(async () => (await searched()).length).toBe(1);
     const sortBar = results.getByTestId('commodity-search-sort-bar');
     for (let i = 0; i < 3; i++) {
-      await sortBar.getByRole('button', { name: '库存' }).click();
+      await sortBar.getByRole('button', { name: '库存' }).tap();
       await expect.poll(async () => (await searched()).length).toBe(i + 2);
     }
-    await sortBar.getByRole('button', { name: '销量' }).click();
+    await sortBar.getByRole('button', { name: '销量' }).tap();
     await expect.poll(async () => (await searched()).length).toBe(5);
     const sent = await searched();
     expect(sent.map((q) => q.inventorySortType)).toEqual(['0', '2', '1', '0', '4']);
@@ -104,45 +104,45 @@ describe('dealer product search, detail and billing complete', () => {
     });
 
     // a stepper here fills the picking screen's cart
-    await tile(results, '2200431').getByRole('button', { name: '增加' }).click();
+    await tile(results, '2200431').getByRole('button', { name: '增加' }).tap();
     await results.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
 
     // the detail sheet of another brand's product: pictures in a grid, then its specifications
-    await tile(results, '2200431').locator('img, div').first().click();
+    await tile(results, '2200431').locator('img, div').first().tap();
     const sheet = page.getByTestId('product-detail-page');
     await sheet.getByTestId('product-pictures-grid').waitFor();
-    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByRole('tab', { name: '规格参数' }).tap();
     await sheet.getByText('KFR-72LW').waitFor();
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
 
     // clearing the field closes the results; back on the records, back again to the picking screen
-    await results.getByRole('button', { name: '清除' }).click();
+    await results.getByRole('button', { name: '清除' }).tap();
     await results.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '返回' }).last().tap();
     await picking.waitFor();
     await picking.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
 
     // the detail sheet of an own-brand product: one column of pictures, specification rows
-    await tile(picking, '1001201').locator('div').first().click();
+    await tile(picking, '1001201').locator('div').first().tap();
     await sheet.getByTestId('product-pictures-column').waitFor();
-    await expect.poll(() => sheet.getByRole('tab', { name: '商品介绍' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => sheet.getByRole('tab', { name: '商品介绍' }).getAttribute('aria-selected'))
+      .toBe('true');
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_billing_detail_pictures');
-    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByRole('tab', { name: '规格参数' }).tap();
     await sheet.getByText('一级能效').waitFor();
     await screenshot(page, 'dis_billing_detail_specs');
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
 
     // a product without specifications; the sheet starts on the pictures again
-    await tile(picking, '1003512').locator('div').first().click();
+    await tile(picking, '1003512').locator('div').first().tap();
     await sheet.getByTestId('product-pictures-column').waitFor();
-    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByRole('tab', { name: '规格参数' }).tap();
     await sheet.getByText('暂无规格参数').waitFor();
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -153,19 +153,19 @@ describe('dealer product search, detail and billing complete', () => {
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
     await openModulePage(page, PICKING, pickingArgs);
     // a cart left on the picking screen is kept for the dealer and comes back with the next opening
-    await tile(topPage(page, PICKING), '1001201').getByRole('button', { name: '增加' }).click();
+    await tile(topPage(page, PICKING), '1001201').getByRole('button', { name: '增加' }).tap();
     await topPage(page, PICKING)
       .getByTestId('common-shopping-cart-large-bar')
       .getByText('已选1件商品')
       .waitFor();
-    await topPage(page, PICKING).getByRole('button', { name: '返回' }).first().click();
+    await topPage(page, PICKING).getByRole('button', { name: '返回' }).first().tap();
     await page.locator(`[data-route-name="${PICKING}"]`).waitFor({ state: 'detached' });
-    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByText('看板', { exact: true }).last().tap();
     const catalogue = page.getByTestId('look-catalogue');
     await catalogue.waitFor();
     const entry = catalogue.getByRole('button', { name: '开单成功dis', exact: true });
     if (!(await entry.isVisible())) await expandCatalogue(page);
-    await entry.click();
+    await entry.tap();
     const complete = topPage(page, 'distributeBillCompletePage');
     await complete.getByText('恭喜您，开单成功！').waitFor();
     await page.waitForTimeout(300);
@@ -176,7 +176,7 @@ describe('dealer product search, detail and billing complete', () => {
       .getByTestId('common-shopping-cart-large-bar')
       .getByText('已选1件商品')
       .waitFor({ state: 'attached' });
-    await complete.getByRole('button', { name: '继续开单' }).click();
+    await complete.getByRole('button', { name: '继续开单' }).tap();
     await topPage(page, PICKING).waitFor();
     await topPage(page, PICKING)
       .getByTestId('common-shopping-cart-large-bar')

@@ -66,7 +66,7 @@ describe('dealer order detail', () => {
 
     // A cash order: too little is refused on the spot, more sends the change.
     await page.evaluate(() => fetch('/__stand-in/dealer-orders/reset', { method: 'POST' }));
-    await bar.getByRole('button', { name: '收取余款' }).click();
+    await bar.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByTestId('collect-balance-sheet');
     await sheet.getByText('¥ 4798.00').waitFor();
     await sheet.getByLabel('收款金额').fill('4000');
@@ -74,7 +74,7 @@ describe('dealer order detail', () => {
     await expect.poll(() => sheet.getByRole('button', { name: '确认收款' }).isDisabled()).toBe(true);
     await sheet.getByLabel('收款金额').fill('5000');
     await screenshot(page, 'dis_detail_collect');
-    await sheet.getByRole('button', { name: '确认收款' }).click();
+    await sheet.getByRole('button', { name: '确认收款' }).tap();
     await page.getByText('支付成功').waitFor();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('dis-detail-bar').count()).toBe(0);
@@ -111,32 +111,32 @@ describe('dealer order detail', () => {
     await screenshot(page, 'dis_detail_activity_more');
 
     // The scan goes to the host's page; coming back reloads the order.
-    await more.getByRole('button', { name: '扫码出库' }).click();
+    await more.getByRole('button', { name: '扫码出库' }).tap();
     await topPage(page, 'event_dis_promotion_scan_out_stock').waitFor({ state: 'attached' });
     const before = (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/detail').length;
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByRole('button', { name: '直接关闭' }).first().click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByRole('button', { name: '直接关闭' }).first().tap();
     });
     await detail.waitFor();
     await expect
       .poll(async () => (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/detail').length)
       .toBeGreaterThan(before);
 
-    await bar.getByRole('button', { name: '确认出库' }).click();
+    await bar.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     // Issued: the document is closed, so only the balance actions are left.
     await bar.getByRole('button', { name: '退货' }).waitFor();
     await expect.poll(() => bar.getByRole('button', { name: '确认出库' }).count()).toBe(0);
     await screenshot(page, 'dis_detail_activity_issued');
 
     // Paid by WeChat: the amount is fixed to the amount due.
-    await bar.getByRole('button', { name: '收取余款' }).click();
+    await bar.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByTestId('collect-balance-sheet');
     await expect.poll(() => sheet.getByLabel('收款金额').inputValue()).toBe('4798.00');
     await expect.poll(() => sheet.getByRole('button', { name: '确认收款' }).isEnabled()).toBe(true);
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
 
     const [sent] = (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/confirm');

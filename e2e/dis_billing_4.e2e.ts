@@ -31,16 +31,16 @@ async function pickTomorrow(page: Page, start: string) {
   });
   await sheet.getByRole('gridcell').first().waitFor();
   // On the last day of a month tomorrow is on the next page of the calendar.
-  if ((await day.count()) === 0) await sheet.getByRole('button', { name: '下个月' }).click();
-  await day.click();
-  await sheet.getByRole('button', { name: '下一步' }).click();
+  if ((await day.count()) === 0) await sheet.getByRole('button', { name: '下个月' }).tap();
+  await day.tap();
+  await sheet.getByRole('button', { name: '下一步' }).tap();
   await sheet.getByTestId('slot-chooser-plain').waitFor();
   // The list writes its times as "10 : 00".
   const shown = start.replace(':', ' : ');
   await sheet
     .getByRole('option')
     .filter({ hasText: new RegExp(`^${shown}`) })
-    .click();
+    .tap();
   await page.waitForFunction(
     (s) =>
       [...document.querySelectorAll('[role="option"][aria-selected="true"]')].some((o) =>
@@ -48,7 +48,7 @@ async function pickTomorrow(page: Page, start: string) {
       ),
     shown,
   );
-  await sheet.getByRole('button', { name: '完成' }).click();
+  await sheet.getByRole('button', { name: '完成' }).tap();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -68,23 +68,23 @@ describe('dealer order modification', () => {
     const detail = await open(page, RETAIL_CARD);
 
     // Paid by card: the balance is collected at the amount due.
-    await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).click();
+    await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).tap();
     const collect = page.getByTestId('collect-balance-sheet');
     await expect.poll(() => collect.getByLabel('收款金额').inputValue()).toBe('2699.00');
-    await collect.getByRole('button', { name: '关闭' }).click();
+    await collect.getByRole('button', { name: '关闭' }).tap();
     await collect.waitFor({ state: 'detached' });
 
-    await detail.getByRole('button', { name: '修改客户信息' }).click();
+    await detail.getByRole('button', { name: '修改客户信息' }).tap();
     const sheet = page.getByTestId('modify-bill-sheet');
     await sheet.getByText('江苏省南京市建邺区沙洲街道江东中路 108 号 3 栋 1202').waitFor();
     await sheet.getByText('2024-06-22 09:00-11:00').waitFor();
     await expect.poll(() => sheet.getByText('暂未预约').count()).toBe(1);
     await screenshot(page, 'dis_modify_sheet');
 
-    await sheet.getByRole('button', { name: '修改售后服务' }).click();
+    await sheet.getByRole('button', { name: '修改售后服务' }).tap();
     const timePage = topPage(page, TIME_PAGE);
     await timePage.getByText('修改送装时间').waitFor();
-    await timePage.getByRole('button', { name: '预约安装' }).click();
+    await timePage.getByRole('button', { name: '预约安装' }).tap();
     await pickTomorrow(page, '10:00');
     await timePage
       .getByRole('button', { name: '预约安装' })
@@ -92,13 +92,13 @@ describe('dealer order modification', () => {
       .waitFor();
 
     // Delivery may not start after the installation.
-    await timePage.getByRole('button', { name: '预约送货' }).click();
+    await timePage.getByRole('button', { name: '预约送货' }).tap();
     await pickTomorrow(page, '14:00');
     await page.getByText('预约送货开始时间不得晚于安装开始时间').waitFor();
-    await expect.poll(() => timePage.getByRole('button', { name: '预约送货' }).textContent()).toContain(
-      '2024-06-22 09:00-11:00',
-    );
-    await timePage.getByRole('button', { name: '预约送货' }).click();
+    await expect
+      .poll(() => timePage.getByRole('button', { name: '预约送货' }).textContent())
+      .toContain('2024-06-22 09:00-11:00');
+    await timePage.getByRole('button', { name: '预约送货' }).tap();
     await pickTomorrow(page, '08:00');
     await timePage
       .getByRole('button', { name: '预约送货' })
@@ -106,9 +106,9 @@ describe('dealer order modification', () => {
       .waitFor();
     await screenshot(page, 'dis_modify_time_page');
 
-    await timePage.getByRole('button', { name: '确认修改' }).click();
+    await timePage.getByRole('button', { name: '确认修改' }).tap();
     await page.getByText('确认修改预约送装时间？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('修改成功').waitFor();
     await timePage.waitFor({ state: 'detached' });
     await sheet.getByText(/08:00-10:00/).waitFor();
@@ -144,7 +144,7 @@ describe('dealer order modification', () => {
     });
 
     // Closing the sheet hands the changed order to the detail.
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.getByRole('button', { name: '取消' }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

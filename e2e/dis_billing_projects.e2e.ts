@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogue,
+  openPhonePage,
+  screenshot,
+  signIn,
+  tapOpened,
+  topPage,
+} from './browser';
 
 /**
  * The engineering project of a project bill in the demo: the billing entry with billMode 2 opens
@@ -27,7 +35,7 @@ async function openProjectBill(page: Page) {
     .getByTestId('catalogue-entry')
     .filter({ hasText: /^工程开单$/ })
     .first()
-    .click();
+    .tap();
   const list = topPage(page, 'billProjectListPage');
   await list.getByText('选择工程信息').waitFor();
   await list.getByTestId('bill-project-tile').first().waitFor();
@@ -63,7 +71,7 @@ describe('project bill: the engineering project', () => {
       await page.waitForTimeout(150);
     }
     await link.waitFor();
-    await link.click();
+    await link.tap();
     await list
       .getByText(/二期项目1$/)
       .first()
@@ -73,8 +81,8 @@ describe('project bill: the engineering project', () => {
     // the filter with the 7-day range reloads from the first page
     await list.getByRole('button', { name: '筛选' }).tap();
     await page.getByText('筛选工程信息').waitFor();
-    await page.getByText('近7天', { exact: true }).click();
-    await page.getByRole('button', { name: '确认' }).last().click();
+    await page.getByText('近7天', { exact: true }).tap();
+    await page.getByRole('button', { name: '确认' }).last().tap();
     await expect
       .poll(async () =>
         (await bodies(page)).slice(mark).some((b) => b.startTime !== '' && b.startTime !== null),
@@ -106,22 +114,22 @@ describe('project bill: the engineering project', () => {
     expect(filtered.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
 
     // a hand-entered code that exists: the toast and the search for it
-    await list.getByRole('button', { name: '手动输入' }).click();
+    await list.getByRole('button', { name: '手动输入' }).tap();
     const sheet = page.getByTestId('bill-project-input');
     await sheet.getByText('手动输入工程信息').waitFor();
     const fields = sheet.locator('input, textarea');
     await fields.nth(0).fill('鼓楼万达广场项目');
     await fields.nth(1).fill(EXISTING);
-    await sheet.getByRole('button', { name: '保存' }).click();
+    await tapOpened(sheet.getByRole('button', { name: '保存' }));
     await page.getByText('工程信息已存在').first().waitFor();
     const search = topPage(page, 'billProjectSearchListPage');
     const found = search.locator(`[data-testid="bill-project-tile"][data-project-code="${EXISTING}"]`);
     await found.waitFor();
     expect((await bodies(page)).some((b) => b.projectCode === EXISTING && b.pageSize === 5)).toBe(true);
-    await found.click();
+    await found.tap();
     await expect.poll(() => found.getAttribute('data-selected')).toBe('true');
     await screenshot(page, 'dis_billing_projects_search');
-    await search.getByRole('button', { name: '确认' }).click();
+    await search.getByRole('button', { name: '确认' }).tap();
 
     // the search and the list close; the bill goes on to the product library with the project
     await topPage(page, 'commonProductLibraryPage').waitFor();
@@ -136,7 +144,7 @@ describe('project bill: the engineering project', () => {
     await page.getByTestId('work-page').waitFor();
     await signIn(page, SHOP_TOKEN);
     const list = await openProjectBill(page);
-    await list.getByRole('button', { name: '无工程信息' }).click();
+    await list.getByRole('button', { name: '无工程信息' }).tap();
     await topPage(page, 'commonProductLibraryPage').waitFor();
     await expect.poll(() => page.locator('[data-route-name="billProjectListPage"]').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -49,28 +49,28 @@ describe('return warehousing of other brands goods', () => {
 
     // "0" and leaving gives the minimum; above the remainder gives the remainder
     // (the field puts the cursor at the end when it takes the focus: take it first, then replace)
-    await field.click();
+    await field.tap();
     await field.fill('0');
-    await item.getByText('澜川电饭煲 MB-FB40S701').click();
+    await item.getByText('澜川电饭煲 MB-FB40S701').tap();
     await expect.poll(() => field.inputValue()).toBe('1');
-    await field.click();
+    await field.tap();
     await field.fill('99');
-    await item.getByText('本次入库数量').click();
+    await item.getByText('本次入库数量').tap();
     await expect.poll(() => field.inputValue()).toBe('3');
-    await item.getByRole('button', { name: '减少' }).click();
+    await item.getByRole('button', { name: '减少' }).tap();
     await expect.poll(() => field.inputValue()).toBe('2');
 
     // a refused stock-in: its reason, and the page stays
     await failNextWith(page, 'stock-in', '/receipt/enter/confirm', 3005);
     const before = (await lastConfirm(page)).count;
-    await screen.getByRole('button', { name: '确认' }).click();
+    await screen.getByRole('button', { name: '确认' }).tap();
     await page.getByText('单据状态已变更，请刷新后重试').waitFor();
     await expect.poll(async () => (await lastConfirm(page)).count).toBe(before + 1);
     await expect.poll(() => item.isVisible()).toBe(true);
     await screenshot(page, 'dis_billing_reimburse_refused');
 
     // confirmed: the count entered goes with the line, and the success page shows
-    await screen.getByRole('button', { name: '确认' }).click();
+    await screen.getByRole('button', { name: '确认' }).tap();
     const success = topPage(page, SUCCESS);
     await success.getByText('恭喜您，入库成功！').waitFor();
     await success.getByRole('button', { name: '查看入库单' }).waitFor();
@@ -86,7 +86,7 @@ describe('return warehousing of other brands goods', () => {
     await screenshot(page, 'dis_billing_reimburse_success');
 
     // back leaves the success page and the warehousing page together
-    await success.getByRole('button', { name: '返回' }).click();
+    await success.getByRole('button', { name: '返回' }).tap();
     await page.getByTestId('work-page').waitFor();
     await expect.poll(() => page.locator(`[data-route-name="${PAGE}"]`).count()).toBe(0);
     expect(errors).toEqual([]);

@@ -61,7 +61,7 @@ describe('dealer by-product chooser', () => {
     await screenshot(page, 'dis_byproducts_list');
 
     // the search: the records page, then the results for "支架"
-    await list.getByTestId('search-box').click();
+    await list.getByTestId('search-box').tap();
     const field = page.locator('[data-route-name="searchBigRecordsPage"][data-top="true"] input');
     await field.fill('支架');
     await field.press('Enter');
@@ -70,10 +70,10 @@ describe('dealer by-product chooser', () => {
     await hit.waitFor();
     await expect.poll(() => result.getByTestId('byproduct-item').count()).toBe(1);
     await expect.poll(() => result.locator('input').inputValue()).toBe('支架');
-    await hit.click();
+    await hit.tap();
     await expect.poll(() => hit.getAttribute('aria-pressed')).toBe('true');
     await screenshot(page, 'dis_byproducts_search');
-    await result.getByRole('button', { name: '确认' }).click();
+    await result.getByRole('button', { name: '确认' }).tap();
     await page.getByTestId('look-catalogue').waitFor();
     await expect.poll(() => logs.some((l) => l.includes('澜舟空调安装支架'))).toBe(true);
     await expect.poll(() => page.locator(`[data-route-name="${LIST}"]`).count()).toBe(0);
@@ -112,11 +112,11 @@ describe('dealer by-product chooser', () => {
     });
     const screen = topPage(page, billing);
     const tile = screen.locator('[data-testid="promote-commodity-tile"][data-sku="LZ-KT-35"]');
-    await tile.getByRole('button', { name: '选择套购商品' }).click();
+    await tile.getByRole('button', { name: '选择套购商品' }).tap();
     const list = topPage(page, LIST);
     const bracket = list.locator('[data-testid="byproduct-item"][data-sku="LZ-PJ-ZJ"]');
-    await bracket.click();
-    await list.getByRole('button', { name: '确认' }).click();
+    await bracket.tap();
+    await list.getByRole('button', { name: '确认' }).tap();
     await list.waitFor({ state: 'detached' });
     await screenshot(page, 'dis_byproducts_suit');
     // the suit counts the product and its by-product, at their activity prices (2903.12 + 175.12), what

@@ -39,17 +39,17 @@ function tile(page: Page, id: string) {
 async function collectAll(page: Page): Promise<void> {
   const sheet = page.getByTestId('collect-balance-sheet');
   await expect.poll(() => sheet.getByLabel('收款金额').inputValue(), { timeout: 15000 }).not.toBe('');
-  await sheet.getByRole('button', { name: '确认收款' }).click();
+  await sheet.getByRole('button', { name: '确认收款' }).tap();
   await sheet.waitFor({ state: 'detached' });
 }
 
 /** Opens the order detail from a tile, collects its balance there and comes back to the to-do page. */
 async function collectFromDetail(page: Page, id: string): Promise<string | null> {
   const before = (await collections(page)).length;
-  await tile(page, id).getByText('订单总额').click();
+  await tile(page, id).getByText('订单总额').tap();
   const detail = topPage(page, DETAIL);
   await detail.waitFor();
-  await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).click();
+  await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).tap();
   await collectAll(page);
   await expect.poll(async () => (await collections(page)).length, { timeout: 15000 }).toBe(before + 1);
   const sent = (await collections(page)).at(-1)!;
@@ -99,7 +99,7 @@ describe('dealer home to-do orders', () => {
     });
 
     // the delivered tab: a set bought with its two parts; its detail is opened as a pending payment
-    await screen.getByRole('tab', { name: /待送货/ }).click();
+    await screen.getByRole('tab', { name: /待送货/ }).tap();
     const set = tile(page, DELIVERED_SET);
     await set.getByText('套购商品').first().waitFor();
     await expect.poll(() => set.getByText('套购商品').count()).toBe(2);
@@ -114,7 +114,7 @@ describe('dealer home to-do orders', () => {
     expect(await collectFromDetail(page, DELIVERED_SET)).toBe(encodeURI('待收讫-收取余款'));
 
     // the installed tab: its detail is opened as a pending installation
-    await screen.getByRole('tab', { name: /待安装/ }).click();
+    await screen.getByRole('tab', { name: /待安装/ }).tap();
     await tile(page, INSTALLED_FIRST).waitFor();
     expect((await listBodies(page)).at(-1)).toMatchObject({ orderStatus: '3,500', pageSize: 20 });
     expect(await collectFromDetail(page, INSTALLED_FIRST)).toBe(encodeURI('待安装-收取余款'));
@@ -125,8 +125,8 @@ describe('dealer home to-do orders', () => {
       .toBe(0);
 
     // "收取余款" on a tile: the dealer's collect-balance dialog; every list reloads 2 s later
-    await screen.getByRole('tab', { name: /待收讫/ }).click();
-    await first.getByRole('button', { name: '收取余款' }).click();
+    await screen.getByRole('tab', { name: /待收讫/ }).tap();
+    await first.getByRole('button', { name: '收取余款' }).tap();
     await page.getByTestId('collect-balance-sheet').waitFor();
     await screenshot(page, 'dis_home_todo_collect');
     const before = (await listBodies(page)).length;
@@ -146,9 +146,9 @@ describe('dealer home to-do orders', () => {
     // the host hands over a token: the three lists load again
     const beforeEvent = (await listBodies(page)).length;
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption({ label: '● distributeHomeWaitPage' });
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     await expect.poll(async () => (await listBodies(page)).length, { timeout: 15000 }).toBe(beforeEvent + 3);
     expect(errors).toEqual([]);
@@ -164,11 +164,9 @@ describe('dealer home to-do orders', () => {
     const screen = topPage(page, 'distributeHomeWaitPage');
     await screen.getByText('待办订单查询失败，请稍后重试').first().waitFor({ timeout: 15000 });
     await expect.poll(() => screen.getByText('暂无单据').count()).toBe(0);
-    await expect.poll(() => screen.getByTestId('todo-tab').allInnerTexts()).toEqual([
-      '待收讫·0',
-      '待送货·0',
-      '待安装·0',
-    ]);
+    await expect
+      .poll(() => screen.getByTestId('todo-tab').allInnerTexts())
+      .toEqual(['待收讫·0', '待送货·0', '待安装·0']);
     await screenshot(page, 'dis_home_todo_refused');
     expect(errors).toEqual([]);
   });

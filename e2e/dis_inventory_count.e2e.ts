@@ -69,7 +69,7 @@ describe('dealer stock count', () => {
     await done.tap();
     await page.getByText('系统将会自动帮您校准库存，请您悉知了解').waitFor();
     await screenshot(page, 'dis_inventory_calibrate');
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     const success = topPage(page, 'distributeInventorySuccessPage');
     await success.getByText('恭喜您，盘点成功！').waitFor();
     await screenshot(page, 'dis_inventory_success');

@@ -9,6 +9,7 @@ import {
   screenshot,
   signIn,
   swipeLeft,
+  tapOpened,
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
@@ -67,7 +68,7 @@ describe('dealer product library', () => {
     const manager = topPage(page, 'distributeProductManager');
     await manager.getByText('商品管理').waitFor();
     await screenshot(page, 'dis_products_manager');
-    await manager.getByRole('button', { name: '编辑商品' }).click();
+    await manager.getByRole('button', { name: '编辑商品' }).tap();
 
     // the brands with their counts
     const brandsPage = topPage(page, 'distributeChooseBrand');
@@ -79,7 +80,7 @@ describe('dealer product library', () => {
     await screenshot(page, 'dis_products_brands');
 
     // 青岚's tab with its first page, then the second after a pull-up
-    await brandRow('青岚').click();
+    await brandRow('青岚').tap();
     const library = topPage(page, 'distributeProductList');
     await library.getByText('编辑商品').waitFor();
     await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*25/);
@@ -96,7 +97,7 @@ describe('dealer product library', () => {
     await tab.getByText('青岚燃气热水器 12升 25款').waitFor();
 
     // the long brand value goes out as written
-    await library.getByRole('tab', { name: /星野/ }).click();
+    await library.getByRole('tab', { name: /星野/ }).tap();
     await library
       .locator(`[data-testid="brand-tab-page"][data-brand="${LONG_BRAND}"]`)
       .getByText('星野变频空调 大1匹')
@@ -110,27 +111,27 @@ describe('dealer product library', () => {
     expect(queries.every((q) => q.orgId === undefined && q.keyword === '')).toBe(true);
 
     // back on 青岚: swipe "删除" on its first row; the tab reloads
-    await library.getByRole('tab', { name: /青岚/ }).click();
+    await library.getByRole('tab', { name: /青岚/ }).tap();
     const first = tab.locator('[data-testid="product-row"][data-sku="QL-RSQ-01"]');
     await swipeLeft(page, first);
-    await first.getByRole('button', { name: '删除' }).click();
+    await first.getByRole('button', { name: '删除' }).tap();
     await page.getByText('是否删除商品？').waitFor();
     await screenshot(page, 'dis_products_delete_one');
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).tap();
     await toast(page, '删除成功').waitFor();
     await expect.poll(() => tab.locator('[data-sku="QL-RSQ-01"]').count()).toBe(0);
     await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*24/);
 
     // management mode: two marks, "已选2个", "删除"; the tab reloads 200 ms later
-    await library.getByRole('button', { name: '管理' }).click();
+    await library.getByRole('button', { name: '管理' }).tap();
     await library.getByTestId('brand-tabs-lock').waitFor();
-    await tab.locator('[data-testid="product-row"][data-sku="QL-RSQ-02"]').click();
-    await tab.locator('[data-testid="product-row"][data-sku="QL-RSQ-03"]').click();
+    await tab.locator('[data-testid="product-row"][data-sku="QL-RSQ-02"]').tap();
+    await tab.locator('[data-testid="product-row"][data-sku="QL-RSQ-03"]').tap();
     const bar = library.getByTestId('distribute-delete-bar');
     await bar.getByText('已选2个').waitFor();
     await screenshot(page, 'dis_products_manage');
-    await bar.getByRole('button', { name: '删除' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await bar.getByRole('button', { name: '删除' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
     await toast(page, '删除成功').waitFor();
     await library.getByRole('button', { name: '管理' }).waitFor();
     await expect.poll(() => tab.locator('[data-sku="QL-RSQ-03"]').count()).toBe(0);
@@ -145,41 +146,41 @@ describe('dealer product library', () => {
     // back to the brands: 云帆 without products goes after one question
     await pressBack(page);
     await brandsPage.getByText('选择品牌').waitFor();
-    await brandsPage.getByRole('button', { name: '管理' }).click();
-    await brandRow('云帆').click();
+    await brandsPage.getByRole('button', { name: '管理' }).tap();
+    await brandRow('云帆').tap();
     await brandsPage.getByTestId('distribute-delete-bar').getByText('已选1个').waitFor();
-    await brandsPage.getByTestId('distribute-delete-bar').getByRole('button', { name: '删除' }).click();
+    await brandsPage.getByTestId('distribute-delete-bar').getByRole('button', { name: '删除' }).tap();
     await page.getByText('是否删除品牌？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).tap();
     await toast(page, '删除成功').waitFor();
     await expect.poll(() => brandRow('云帆').count()).toBe(0);
 
     // 禾川 still holds products: "删除品牌", then the password; a wrong one shows the server's text
     await swipeLeft(page, brandRow('禾川'));
-    await brandsPage.getByRole('button', { name: '删除' }).first().click();
+    await brandsPage.getByRole('button', { name: '删除' }).first().tap();
     await page.getByText('您将删除该品牌及该品牌以下所有数据，是否确定删除？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tapOpened(page.getByRole('button', { name: '确定' }));
     await page.getByLabel('登录密码').fill('wrong-pass');
     await screenshot(page, 'dis_products_password');
-    await page.getByTestId('password-dialog').getByRole('button', { name: '确定' }).click();
+    await tapOpened(page.getByTestId('password-dialog').getByRole('button', { name: '确定' }));
     await toast(page, '密码错误，请重新输入').waitFor();
     await expect.poll(() => brandRow('禾川').count()).toBe(1);
 
     await swipeLeft(page, brandRow('禾川'));
-    await brandsPage.getByRole('button', { name: '删除' }).first().click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await brandsPage.getByRole('button', { name: '删除' }).first().tap();
+    await tapOpened(page.getByRole('button', { name: '确定' }));
     await page.getByLabel('登录密码').fill(PASSWORD);
-    await page.getByTestId('password-dialog').getByRole('button', { name: '确定' }).click();
+    await tapOpened(page.getByTestId('password-dialog').getByRole('button', { name: '确定' }));
     await expect.poll(() => brandRow('禾川').count()).toBe(0);
 
     // the last two brands together from the bar, with the password
-    await brandsPage.getByRole('button', { name: '管理' }).click();
-    await brandRow('青岚').click();
-    await brandRow('星野').click();
-    await brandsPage.getByTestId('distribute-delete-bar').getByRole('button', { name: '删除' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await brandsPage.getByRole('button', { name: '管理' }).tap();
+    await brandRow('青岚').tap();
+    await brandRow('星野').tap();
+    await brandsPage.getByTestId('distribute-delete-bar').getByRole('button', { name: '删除' }).tap();
+    await tapOpened(page.getByRole('button', { name: '确定' }));
     await page.getByLabel('登录密码').fill(PASSWORD);
-    await page.getByTestId('password-dialog').getByRole('button', { name: '确定' }).click();
+    await tapOpened(page.getByTestId('password-dialog').getByRole('button', { name: '确定' }));
     // no brand left: the brand choice closes
     await topPage(page, 'distributeProductManager').getByText('商品管理').waitFor();
 
@@ -207,26 +208,26 @@ describe('dealer product library', () => {
     const { page, errors } = await openWithStandInReset(browser, 'dis-products');
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
     await openModulePage(page, 'distributeProductManager', { access_token: DEALER_TOKEN });
-    await topPage(page, 'distributeProductManager').getByRole('button', { name: '新增商品' }).click();
+    await topPage(page, 'distributeProductManager').getByRole('button', { name: '新增商品' }).tap();
 
     const add = topPage(page, 'distributeProductAdd');
     await add.getByText('新增商品').waitFor();
     const save = add.getByRole('button', { name: '保存' });
     await expect.poll(() => save.getAttribute('aria-disabled')).toBe('true');
-    await add.getByTestId('product-form-row').filter({ hasText: '品牌' }).click();
+    await add.getByTestId('product-form-row').filter({ hasText: '品牌' }).tap();
     await page.getByText('选择品牌').waitFor();
-    await page.getByText('青岚', { exact: true }).click();
+    await tapOpened(page.getByText('青岚', { exact: true }));
     await add.getByLabel('名称', { exact: true }).fill('青岚智能燃气热水器 16升');
     await add.getByLabel('型号', { exact: true }).fill('JSQ30-QL16');
     const price = add.getByLabel('零售价', { exact: true });
     await price.fill('12.5');
     await expect.poll(() => price.inputValue()).toBe('12.5');
-    await add.getByTestId('product-form-row').filter({ hasText: '品类' }).click();
+    await add.getByTestId('product-form-row').filter({ hasText: '品类' }).tap();
     await page.getByText('选择品类').waitFor();
-    await page.getByText('热水器', { exact: true }).click();
+    await tapOpened(page.getByText('热水器', { exact: true }));
     await expect.poll(() => price.inputValue()).toBe('12.50');
 
-    await add.getByRole('button', { name: '添加图片' }).click();
+    await add.getByRole('button', { name: '添加图片' }).tap();
     const picker = page.getByTestId('gallery-picker');
     await picker.waitFor();
     await picker.getByTestId('gallery-picker-input').setInputFiles(
@@ -236,7 +237,7 @@ describe('dealer product library', () => {
         buffer: png(60 + i, 40),
       })),
     );
-    await picker.getByRole('button', { name: /完成\(4\/6\)/ }).click();
+    await picker.getByRole('button', { name: /完成\(4\/6\)/ }).tap();
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => add.getByTestId('picture-tile').count()).toBe(4);
     await add.getByRole('button', { name: '添加图片' }).waitFor();
@@ -245,7 +246,7 @@ describe('dealer product library', () => {
 
     // the stand-in refuses the first save: the form stays filled and the server's reason shows
     await failNextWith(page, 'dis-products', '/v1/app/product/insert', 5001, { message: '商品名称已存在' });
-    await save.click();
+    await save.tap();
     await page.getByText('商品名称已存在').first().waitFor();
     await screenshot(page, 'dis_products_add_refused');
     expect(await add.getByLabel('名称', { exact: true }).inputValue()).toBe('青岚智能燃气热水器 16升');
@@ -255,8 +256,8 @@ describe('dealer product library', () => {
     await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
     // one second of the phone's time between the two saves, as the screen takes one tap a second
     await passTime(page, 1100);
-    await save.click();
-    await save.click();
+    await save.tap();
+    await save.tap();
 
     const finished = topPage(page, 'distributeAddProductFinished');
     await finished.getByText('恭喜您，新增商品成功！').waitFor();
@@ -277,33 +278,33 @@ describe('dealer product library', () => {
     expect(inserts[0].menuPath).toBe(encodeURI('商品-新增商品'));
 
     // "查看该商品" opens the brand's tab with the new product first
-    await finished.getByRole('button', { name: '查看该商品' }).click();
+    await finished.getByRole('button', { name: '查看该商品' }).tap();
     const library = topPage(page, 'distributeProductList');
     await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*26/);
     const tab = library.locator('[data-testid="brand-tab-page"][data-brand="103"]');
     await tab.getByText('青岚智能燃气热水器 16升').waitFor();
     // 禾川's tab is built too, so that it hears the save
-    await library.getByRole('tab', { name: /禾川/ }).click();
+    await library.getByRole('tab', { name: /禾川/ }).tap();
     await library
       .locator('[data-testid="brand-tab-page"][data-brand="101"]')
       .getByText('禾川变频挂式空调 1.5匹')
       .waitFor();
-    await library.getByRole('tab', { name: /青岚/ }).click();
-    await tab.getByText('青岚智能燃气热水器 16升').click();
+    await library.getByRole('tab', { name: /青岚/ }).tap();
+    await tab.getByText('青岚智能燃气热水器 16升').tap();
 
     // the edit form: another brand, "保存", "确定保存？"; both brands' tabs reload
     const edit = topPage(page, 'distributeProductEdit');
     await edit.getByText('商品信息').waitFor();
     await expect.poll(() => edit.getByLabel('零售价', { exact: true }).inputValue()).toBe('12.50');
-    await edit.getByTestId('product-form-row').filter({ hasText: '品牌' }).click();
+    await edit.getByTestId('product-form-row').filter({ hasText: '品牌' }).tap();
     await page.getByText('选择品牌').waitFor();
-    await page.getByText('禾川', { exact: true }).click();
+    await page.getByText('禾川', { exact: true }).tap();
     await edit.getByLabel('功率', { exact: true }).fill('32W');
     await screenshot(page, 'dis_products_edit_form');
     const before = (await received(page)).length;
-    await edit.getByRole('button', { name: '保存' }).click();
+    await edit.getByRole('button', { name: '保存' }).tap();
     await page.getByText('商品信息是否编辑完成，确定保存？').waitFor();
-    await page.getByRole('button', { name: '保存', exact: true }).last().click();
+    await page.getByRole('button', { name: '保存', exact: true }).last().tap();
     await edit.waitFor({ state: 'detached' });
     await expect
       .poll(async () =>
@@ -334,10 +335,10 @@ describe('dealer product library', () => {
     await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*25/);
 
     // another row: "删除" in the edit form
-    await tab.getByText('青岚燃气热水器 14升 01款').click();
-    await edit.getByRole('button', { name: '删除' }).click();
+    await tab.getByText('青岚燃气热水器 14升 01款').tap();
+    await edit.getByRole('button', { name: '删除' }).tap();
     await page.getByText('是否删除商品？').waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).tap();
     await edit.waitFor({ state: 'detached' });
     await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*24/);
     // 禾川's fridge has a picture address that does not load: its row draws no picture

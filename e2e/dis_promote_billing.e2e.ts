@@ -37,7 +37,7 @@ const data = (depositNO = '') => ({
 const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="promote-commodity-tile"][data-sku="${sku}"]`);
 const cartBar = (scope: Locator) => scope.getByTestId('common-shopping-cart-large-bar');
-const openCart = (scope: Locator) => cartBar(scope).getByRole('button', { name: /已选/ }).click();
+const openCart = (scope: Locator) => cartBar(scope).getByRole('button', { name: /已选/ }).tap();
 
 async function received(page: Page) {
   const all = await receivedBy(page, 'dis-products');
@@ -73,16 +73,16 @@ describe('dealer promotion billing', () => {
     await screenshot(page, 'dis_promote_billing_goods');
 
     // a tap on a tile opens the product's detail sheet
-    await tile(screen, 'LZ-KT-35').getByText('澜舟变频挂式空调').click();
+    await tile(screen, 'LZ-KT-35').getByText('澜舟变频挂式空调').tap();
     const sheet = page.getByTestId('product-detail-page');
-    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByRole('tab', { name: '规格参数' }).tap();
     await sheet.getByText('澜舟').first().waitFor();
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
 
     // the suit button opens the by-product chooser with the product; closing it without a product
     // changes nothing
-    await tile(screen, 'LZ-KT-35').getByRole('button', { name: '选择套购商品' }).click();
+    await tile(screen, 'LZ-KT-35').getByRole('button', { name: '选择套购商品' }).tap();
     const chooser = topPage(page, 'distributeByroductList');
     await chooser.locator('[data-testid="byproduct-item"][data-sku="LZ-PJ-ZJ"]').waitFor();
     const asked = (await receivedBy(page, 'dis-customers')).filter(
@@ -101,16 +101,16 @@ describe('dealer promotion billing', () => {
     await cartBar(screen).getByText('已选0件商品').waitFor();
 
     // the category "热水器"
-    await filter.getByRole('button', { name: '全部品类' }).click();
-    await page.getByTestId('filter-dialog').getByRole('button', { name: '热水器' }).click();
+    await filter.getByRole('button', { name: '全部品类' }).tap();
+    await page.getByTestId('filter-dialog').getByRole('button', { name: '热水器' }).tap();
     await tile(screen, 'LZ-RSQ-16').waitFor();
     await expect.poll(() => tile(screen, 'LZ-KT-35').count()).toBe(0);
 
     // the cart button: the 16-litre heater twice, the 18-litre once (the check makes it invalid)
     const cartOf = (sku: string) => tile(screen, sku).getByRole('button', { name: '加入购物车' });
-    await cartOf('LZ-RSQ-16').click();
-    await cartOf('LZ-RSQ-16').click();
-    await cartOf('LZ-RSQ-18').click();
+    await cartOf('LZ-RSQ-16').tap();
+    await cartOf('LZ-RSQ-16').tap();
+    await cartOf('LZ-RSQ-18').tap();
     await cartBar(screen).getByText('已选3件商品').waitFor();
 
     // the cart: newest first, the invalid heater flagged and left out of the totals, one check
@@ -133,39 +133,39 @@ describe('dealer promotion billing', () => {
     // a listed row that turned invalid left the list
     await expect.poll(() => tile(screen, 'LZ-RSQ-18').count()).toBe(0);
     const heater = dialog.locator('[data-testid="promote-cart-tile"][data-key="LZ-RSQ-16"]');
-    await heater.getByRole('button', { name: '加' }).click();
+    await heater.getByRole('button', { name: '加' }).tap();
     await cartBar(screen).getByText('已选3件商品').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_cart');
-    await dialog.getByRole('button', { name: '清空失效商品' }).click();
+    await dialog.getByRole('button', { name: '清空失效商品' }).tap();
     await expect.poll(() => dialog.getByText('该商品已失效').count()).toBe(0);
     await openCart(screen);
     await dialog.waitFor({ state: 'detached' });
 
     // "去开单" keeps the screen (the continuing steps open from here)
-    await cartBar(screen).getByRole('button', { name: '去开单', exact: true }).click();
+    await cartBar(screen).getByRole('button', { name: '去开单', exact: true }).tap();
     await expect.poll(() => screen.isVisible()).toBe(true);
 
     // the search: "库存" twice, then "销量"
-    await screen.getByTestId('search-box').first().click();
+    await screen.getByTestId('search-box').first().tap();
     await page.getByLabel('搜索内容').fill('热水器');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, SEARCH);
     await tile(results, 'LZ-RSQ-60').waitFor();
     const sortBar = results.getByTestId('promote-sort-bar');
     const searched = async () => (await received(page)).pages.filter((q) => q.keyword === '热水器');
     await expect.poll(async () => (await searched()).length).toBe(1);
-    await sortBar.getByRole('button', { name: '库存' }).click();
+    await sortBar.getByRole('button', { name: '库存' }).tap();
     await expect.poll(async () => (await searched()).length).toBe(2);
     await expect
       .poll(() => sortBar.locator('img').first().getAttribute('data-arrow'))
       .toBe('assets/images/icon_arrows_up.png');
-    await sortBar.getByRole('button', { name: '库存' }).click();
+    await sortBar.getByRole('button', { name: '库存' }).tap();
     await expect.poll(async () => (await searched()).length).toBe(3);
     await expect
       .poll(() => sortBar.locator('img').first().getAttribute('data-arrow'))
       .toBe('assets/images/icon_arrows_dow.png');
-    await sortBar.getByRole('button', { name: '销量' }).click();
+    await sortBar.getByRole('button', { name: '销量' }).tap();
     await expect.poll(async () => (await searched()).length).toBe(4);
     const sent = await searched();
     expect(sent.map((q) => q.type)).toEqual([undefined, '2', '1', '4']);
@@ -197,17 +197,17 @@ describe('dealer promotion billing', () => {
     expect(listed.some((q) => q.levelOneCid === '304')).toBe(true);
 
     // back to the product screen and out: the cart is archived; opening again restores it
-    await results.getByRole('button', { name: '返回' }).first().click();
-    await page.getByRole('button', { name: '返回' }).first().click();
+    await results.getByRole('button', { name: '返回' }).first().tap();
+    await page.getByRole('button', { name: '返回' }).first().tap();
     await topPage(page, ROUTE).getByTestId('search-box').first().waitFor();
-    await topPage(page, ROUTE).getByRole('button', { name: '返回' }).first().click();
+    await topPage(page, ROUTE).getByRole('button', { name: '返回' }).first().tap();
     await topPage(page, ROUTE).waitFor({ state: 'detached' });
     const detailsBefore = (await received(page)).details.length;
     await openModulePage(page, ROUTE, { data: data() });
     await cartBar(topPage(page, ROUTE)).getByText('已选3件商品').waitFor();
     await expect.poll(async () => (await received(page)).details.length).toBe(detailsBefore + 1);
     expect((await received(page)).details.at(-1)).toEqual(['LZ-RSQ-16']);
-    await topPage(page, ROUTE).getByRole('button', { name: '返回' }).first().click();
+    await topPage(page, ROUTE).getByRole('button', { name: '返回' }).first().tap();
     await topPage(page, ROUTE).waitFor({ state: 'detached' });
 
     // a deposit: its goods preselected, the washer's invalid stand merged into the washer's line
@@ -227,14 +227,14 @@ describe('dealer promotion billing', () => {
       .toBe('2');
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_deposit');
-    await depositCart.getByRole('button', { name: '清空失效商品' }).click();
+    await depositCart.getByRole('button', { name: '清空失效商品' }).tap();
     await expect.poll(() => depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').count()).toBe(0);
     await expect
       .poll(() => depositCart.locator('[data-key="LZ-XYJ-10"]').getByLabel('数量').inputValue())
       .toBe('5');
     await openCart(deposit);
     await depositCart.waitFor({ state: 'detached' });
-    await deposit.getByRole('button', { name: '返回' }).first().click();
+    await deposit.getByRole('button', { name: '返回' }).first().tap();
     await topPage(page, ROUTE).waitFor({ state: 'detached' });
     const archiveAfter = await page.evaluate(() =>
       Object.entries(localStorage).filter(([k]) => k.includes('ArchivedKeyBillingDis-promote(')),
@@ -249,7 +249,7 @@ describe('dealer promotion billing', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_complete');
     const pagesBefore = (await received(page)).pages.length;
-    await complete.getByRole('button', { name: '继续开单' }).click();
+    await complete.getByRole('button', { name: '继续开单' }).tap();
     await tile(topPage(page, ROUTE), 'LZ-KT-35').waitFor();
     await expect.poll(async () => (await received(page)).pages.length).toBeGreaterThan(pagesBefore);
 

@@ -43,12 +43,12 @@ async function pageToday(page: Page) {
 }
 
 async function pickToday(page: Page, sheet: Locator, box = 'start-box', day = today()) {
-  await sheet.getByTestId(box).click();
+  await sheet.getByTestId(box).tap();
   const top = page.getByRole('dialog').last();
   const cell = top.locator(`[role="gridcell"][data-day="${day.day}"]`).last();
-  await cell.click();
-  await cell.click();
-  await top.getByRole('button', { name: '确认' }).click();
+  await cell.tap();
+  await cell.tap();
+  await top.getByRole('button', { name: '确认' }).tap();
   await sheet.getByTestId(box).getByText(day.text).waitFor();
 }
 
@@ -102,10 +102,10 @@ describe('dealer pending documents', () => {
 
     // the partly received document closed through its menu: the header drops by 1 and its 3 sets
     await tile(list, 'CG202406170018').getByRole('button', { name: '更多操作', exact: true }).tap();
-    await page.getByTestId('custom-pop').getByText('关闭', { exact: true }).click();
+    await page.getByTestId('custom-pop').getByText('关闭', { exact: true }).tap();
     await page.getByText('关闭后会强制结束单据，剩余未入库商品将无法继入库，本次入库数量为0。').waitFor();
     await screenshot(page, 'dis_to_be_warehousing_close');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('删除成功').waitFor();
     await list.getByText('待入库2单/9套').waitFor();
     await expect.poll(() => tile(list, 'CG202406170018').count()).toBe(0);
@@ -118,11 +118,11 @@ describe('dealer pending documents', () => {
     await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('date-type-sheet-stockin');
     await sheet.getByText('筛选入库单').waitFor();
-    await sheet.getByRole('button', { name: '盘盈入库' }).click();
+    await sheet.getByRole('button', { name: '盘盈入库' }).tap();
     // the page's own day: near midnight in another time zone the test's clock names another
     const day = await pageToday(page);
     await pickToday(page, sheet, 'start-box', day);
-    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.getByRole('button', { name: '确认' }).tap();
     await list.getByText('待入库1单/1套').waitFor();
     pages = await bodies(page, '/receipt/enter/page', 3);
     expect(pages.at(-1)).toEqual({
@@ -144,7 +144,7 @@ describe('dealer pending documents', () => {
     await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEALER_TOKEN });
     await topPage(page, 'distributeToBeWarehousingListPage')
       .getByRole('button', { name: /历史单据/ })
-      .click();
+      .tap();
     const list = topPage(page, 'distributeWarehousingListPage');
     await list
       .getByText(/^今日累计入库 \d+ 套$/)
@@ -166,35 +166,35 @@ describe('dealer pending documents', () => {
     const folded = list
       .getByTestId('warehousing-tile')
       .filter({ has: page.getByRole('button', { name: /^展开/ }) });
-    await folded.first().getByRole('button', { name: /^展开/ }).click();
+    await folded.first().getByRole('button', { name: /^展开/ }).tap();
     await list.getByRole('button', { name: /^收起/ }).first().waitFor();
     await screenshot(page, 'dis_warehousing_list');
 
     // one request per confirmed sheet: a type, then a warehouse with a long id
     let before = (await enterPages()).length;
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     let sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('入库仓', { exact: true }).waitFor();
-    await sheet.getByText('盘盈入库', { exact: true }).click();
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('盘盈入库', { exact: true }).tap();
+    await sheet.getByText('确定', { exact: true }).tap();
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
     expect((await enterPages()).at(-1)).toMatchObject({ type: [4], storeIdList: [], currentPage: 1 });
     await page.waitForTimeout(300);
     expect(await enterPages()).toHaveLength(before + 1);
 
     before += 1;
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByTestId('mutiple-filter-sheet');
-    await sheet.getByText('宏美江宁二号仓', { exact: true }).click();
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('宏美江宁二号仓', { exact: true }).tap();
+    await sheet.getByText('确定', { exact: true }).tap();
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
     expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["9007199254740993"]');
     await list.getByText('暂无单据').waitFor();
 
     // the search sends the term as "code" with every type
-    await list.getByTestId('tobe-search-bar').click();
+    await list.getByTestId('tobe-search-bar').tap();
     await page.getByLabel('搜索内容').fill('RK2024');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const search = topPage(page, 'warehousingListSearchPage');
     await search.getByTestId('warehousing-search-tile').first().waitFor();
     expect((await enterPages()).at(-1)).toMatchObject({ code: 'RK2024', type: [-1], storeIdList: [] });
@@ -215,18 +215,18 @@ describe('dealer pending documents', () => {
     await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEALER_TOKEN });
     await topPage(page, 'distributeToBeWarehousingListPage')
       .getByRole('button', { name: /历史单据/ })
-      .click();
+      .tap();
     const list = topPage(page, 'distributeWarehousingListPage');
     await list.getByTestId('warehousing-tile').first().waitFor();
     const enterPages = () => bodiesReceived<Record<string, unknown>>(page, 'stock-in', '/receipt/enterPage');
 
     // seven warehouses fold to six; the far one's id goes out as it came
     let before = (await enterPages()).length;
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     let sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('入库仓', { exact: true }).waitFor();
-    await sheet.getByText('宏美江北新区中心仓', { exact: true }).click();
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('宏美江北新区中心仓', { exact: true }).tap();
+    await sheet.getByText('确定', { exact: true }).tap();
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
     expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["9007199254740997"]');
     await expect
@@ -240,13 +240,13 @@ describe('dealer pending documents', () => {
 
     // only the dates change: one request, today only, the warehouse kept
     before += 1;
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByTestId('mutiple-filter-sheet');
     const far = sheet.getByRole('button', { name: '宏美江北新区中心仓' });
     await expect.poll(() => far.getAttribute('aria-pressed')).toBe('true');
     const day = await pageToday(page);
     await pickToday(page, sheet, 'start-0', day);
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).tap();
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
     expect((await enterPages()).at(-1)).toMatchObject({
       type: [-1],
@@ -262,7 +262,7 @@ describe('dealer pending documents', () => {
     expect(await enterPages()).toHaveLength(before + 1);
 
     // reached from the stock home: the bar's back returns there
-    await list.getByRole('button', { name: '返回' }).first().click();
+    await list.getByRole('button', { name: '返回' }).first().tap();
     await topPage(page, 'distributeStockHomePage').waitFor();
     expect(errors).toEqual([]);
   });
@@ -304,27 +304,27 @@ describe('dealer pending documents', () => {
     const sheet = page.getByTestId('date-type-sheet-stockin');
     for (const kind of ['全部', '零售销售', '工程销售', '盘亏', '采购退货'])
       await sheet.getByRole('button', { name: kind, exact: true }).waitFor();
-    await sheet.getByRole('button', { name: '盘亏', exact: true }).click();
-    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.getByRole('button', { name: '盘亏', exact: true }).tap();
+    await sheet.getByRole('button', { name: '确认' }).tap();
     await list.getByText('待出库1单/1套').waitFor();
     pages = await bodies(page, '/receipt/out/page', 2);
     expect(pages.at(-1)).toMatchObject({ typeList: [6], currentPage: 1 });
     await list.getByRole('button', { name: '筛选' }).tap();
-    await sheet.getByRole('button', { name: '全部', exact: true }).click();
-    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.getByRole('button', { name: '全部', exact: true }).tap();
+    await sheet.getByRole('button', { name: '确认' }).tap();
     await list.getByText('待出库5单/11套').waitFor();
 
     // a refused confirmation keeps the document; then the retail sale issued in place
     await failNextWith(page, AREA, '/receipt/out/confirm', 3105, { message: '仓库正在盘点中' });
     const sale = tile(list, 'XS202406200015');
-    await sale.getByRole('button', { name: '确认出库', exact: true }).click();
+    await sale.getByRole('button', { name: '确认出库', exact: true }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('仓库正在盘点中').waitFor();
     await list.getByText('待出库5单/11套').waitFor();
-    await sale.getByRole('button', { name: '确认出库', exact: true }).click();
+    await sale.getByRole('button', { name: '确认出库', exact: true }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('出库成功').waitFor();
     await list.getByText('待出库4单/7套').waitFor();
     const confirms = (await receivedBy(page, AREA)).filter((r) => r.path === '/receipt/out/confirm');
@@ -361,7 +361,7 @@ describe('dealer pending documents', () => {
     });
 
     // a purchase return goes to the host's scanning, never to the dialog
-    await tile(list, 'TH202406160011').getByRole('button', { name: '扫码出库', exact: true }).click();
+    await tile(list, 'TH202406160011').getByRole('button', { name: '扫码出库', exact: true }).tap();
     const host = page.getByTestId('host-page');
     await expect
       .poll(() => host.getByTestId('host-page-name').textContent())
@@ -369,14 +369,14 @@ describe('dealer pending documents', () => {
     await expect
       .poll(() => host.getByTestId('host-page-args').textContent())
       .toContain('"id": "1797000000000002001"');
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.getByRole('button', { name: '直接关闭' }).tap();
 
     // the host's event reloads page 1
     const before = (await bodies(page, '/receipt/out/page', 1)).length;
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption('event_ref_out_list');
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     pages = await bodies(page, '/receipt/out/page', before + 1);
     expect(pages.at(-1)).toMatchObject({ typeList: [4, 6, 7, 20], currentPage: 1 });
@@ -389,7 +389,7 @@ describe('dealer pending documents', () => {
       );
     await tile(list, 'TH202406160011').getByRole('button', { name: '更多操作', exact: true }).tap();
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('custom-pop').getByText('打印交货凭证').click();
+    await page.getByTestId('custom-pop').getByText('打印交货凭证').tap();
     const tab = await popup;
     await tab.getByText('交货凭证').waitFor();
     expect(tab.url()).toBe('https://print.vimo-demo.example/voucher/CT202406170001.pdf');
@@ -404,7 +404,7 @@ describe('dealer pending documents', () => {
     await openModulePage(page, 'distributeToBeStockOutListPage', { access_token: DEALER_TOKEN });
     await topPage(page, 'distributeToBeStockOutListPage')
       .getByRole('button', { name: /历史单据/ })
-      .click();
+      .tap();
     const list = topPage(page, 'distributeExWarehousedListPage');
     await list.getByText(/^今日累计出库 \d+ 套$/).waitFor();
     const finished = async () =>
@@ -421,32 +421,32 @@ describe('dealer pending documents', () => {
       code: '',
     });
     await list.getByRole('button', { name: '规划路线' }).waitFor();
-    await list.getByRole('button', { name: /^展开/ }).first().click();
+    await list.getByRole('button', { name: /^展开/ }).first().tap();
     await list.getByRole('button', { name: /^收起/ }).first().waitFor();
     await screenshot(page, 'dis_ex_warehoused_list');
 
     // the issued tab's filter: transfers only
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
-    await sheet.getByText('调拨出库', { exact: true }).click();
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('调拨出库', { exact: true }).tap();
+    await sheet.getByText('确定', { exact: true }).tap();
     await expect.poll(async () => (await finished()).at(-1)?.type).toBe('13');
 
     // the cancelled tab keeps its own (empty) filter and hides route planning; tapping it again sends nothing
-    await list.getByRole('tab', { name: '已取消' }).click();
+    await list.getByRole('tab', { name: '已取消' }).tap();
     await expect.poll(async () => (await finished()).at(-1)?.status).toBe(2);
     expect((await finished()).at(-1)).toMatchObject({ type: '', status: 2 });
     const count = (await finished()).length;
-    await list.getByRole('tab', { name: '已取消' }).click();
+    await list.getByRole('tab', { name: '已取消' }).tap();
     await page.waitForTimeout(300);
     expect(await finished()).toHaveLength(count);
     await expect.poll(() => list.getByRole('button', { name: '规划路线' }).count()).toBe(0);
     await list.getByText('已取消：2套').first().waitFor();
 
     // back on the issued tab its transfer filter stands; the transfer opens with its state
-    await list.getByRole('tab', { name: '已出库' }).click();
+    await list.getByRole('tab', { name: '已出库' }).tap();
     await expect.poll(async () => (await finished()).at(-1)).toMatchObject({ status: 1, type: '13' });
-    await list.getByText('已出库：3套').click();
+    await list.getByText('已出库：3套').tap();
     const detail = topPage(page, 'outStockDetail');
     await detail.waitFor();
     expect(errors).toEqual([]);
@@ -464,17 +464,17 @@ describe('dealer pending documents', () => {
     const sheet = page.getByTestId('date-type-sheet-stockin');
     await sheet.getByRole('button', { name: '采购退货', exact: true }).waitFor();
     await expect.poll(() => sheet.getByTestId('type-chips').getByRole('button').count()).toBe(2);
-    await sheet.getByRole('button', { name: '关闭' }).click();
-    await list.getByRole('button', { name: /待出库1单\/1套/ }).click();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await list.getByRole('button', { name: /待出库1单\/1套/ }).tap();
     await page.getByText('当前页面只展示采购退货出库单').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
 
     let opened = false;
     page.on('popup', () => {
       opened = true;
     });
     await tile(list, 'TH202406180021').getByRole('button', { name: '更多操作', exact: true }).tap();
-    await page.getByTestId('custom-pop').getByText('打印交货凭证').click();
+    await page.getByTestId('custom-pop').getByText('打印交货凭证').tap();
     await page.getByText('打印失败，请稍后再试').waitFor();
     expect(opened).toBe(false);
     expect(errors).toEqual([]);

@@ -36,7 +36,7 @@ async function dealerPage(browser: Browser) {
 async function hostLog(page: Page): Promise<string> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts.join('\n');
@@ -101,7 +101,7 @@ describe('dealer document details', () => {
     });
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
     await screenshot(page, 'dis_warehousing_detail_deleted');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => hostLog(page)).toContain('native_event_refresh_instock_list');
     expect(errors).toEqual([]);
   });

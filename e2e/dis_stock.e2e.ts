@@ -65,7 +65,7 @@ async function pickArea(page: Page, names: string[]): Promise<void> {
       .getByRole('listitem')
       .filter({ hasText: name })
       .first()
-      .click();
+      .tap();
   }
   await sheet.waitFor({ state: 'detached' });
 }
@@ -79,7 +79,7 @@ async function hostPage(page: Page): Promise<{ name: string; args: Record<string
     string,
     unknown
   >;
-  await host.getByRole('button', { name: '直接关闭' }).click();
+  await host.getByRole('button', { name: '直接关闭' }).tap();
   await host.waitFor({ state: 'detached' });
   return { name, args };
 }
@@ -87,9 +87,9 @@ async function hostPage(page: Page): Promise<{ name: string; args: Record<string
 /** The development host answers for its map page with the sample place. */
 async function sendMapAnswer(page: Page): Promise<void> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主事件/ }).click();
+    await panel.getByRole('tab', { name: /宿主事件/ }).tap();
     await panel.getByLabel('事件名称').selectOption({ label: '● event_create_warehouse_map_info' });
-    await panel.getByRole('button', { name: '发送事件' }).click();
+    await panel.getByRole('button', { name: '发送事件' }).tap();
   });
 }
 
@@ -118,19 +118,19 @@ describe('the dealer stock home and his warehouses', () => {
     await screenshot(page, 'dis_stock_home_empty');
 
     // Without a warehouse stocktaking starts with creating one, and no record check is asked.
-    await home.getByText('盘库管理').click();
+    await home.getByText('盘库管理').tap();
     const form = topPage(page, CREATE);
     await form.getByText('仓库信息').waitFor();
     expect(await requestsOn(page, '/receipt/exist')).toHaveLength(0);
     const confirm = form.getByRole('button', { name: '确认' });
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
 
-    await line(form, '所在地区').click();
+    await line(form, '所在地区').tap();
     await pickArea(page, ['浙江省', '杭州市', '西湖区', '北山街道']);
     await form.getByText('浙江省杭州市西湖区北山街道').waitFor();
 
     // The map page hears the area and that it changed.
-    await line(form, '详细地址').click();
+    await line(form, '详细地址').tap();
     const map = await hostPage(page);
     expect(map.name).toBe('native_page_map_create');
     expect(map.args).toMatchObject({
@@ -153,7 +153,7 @@ describe('the dealer stock home and his warehouses', () => {
 
     // A refused insert keeps the form; the next "确认" creates the warehouse.
     await failNextWith(page, AREA, '/store/insert', 5202);
-    await confirm.click();
+    await confirm.tap();
     await page.getByText('仓库新增失败，请稍后重试').waitFor();
     await expect.poll(() => form.isVisible()).toBe(true);
     await confirm.tap();
@@ -185,19 +185,19 @@ describe('the dealer stock home and his warehouses', () => {
     });
 
     // "编辑仓库信息": the new warehouse, loaded by its id.
-    await success.getByRole('button', { name: '编辑仓库信息' }).click();
+    await success.getByRole('button', { name: '编辑仓库信息' }).tap();
     const edit = topPage(page, EDIT);
     await expect.poll(() => edit.getByRole('textbox', { name: '仓库名称' }).inputValue()).toBe('宏美西湖仓');
     const newId = '1699001234567890501';
     expect((await requestsOn(page, '/store/getStoreInfo')).at(-1)?.query).toEqual({ id: newId });
 
     // The same area again clears the place; the map page hears no area change this time.
-    await line(edit, '所在地区').click();
+    await line(edit, '所在地区').tap();
     await pickArea(page, ['北山街道']);
     await expect.poll(() => edit.getByText('文三路 477 号华星科技大厦 1 层').count()).toBe(0);
     const editConfirm = edit.getByRole('button', { name: '确认' });
     await expect.poll(() => editConfirm.getAttribute('aria-disabled')).toBe('true');
-    await line(edit, '详细地址').click();
+    await line(edit, '详细地址').tap();
     expect((await hostPage(page)).args).toMatchObject({ isModify4: false, address_detail: '' });
     await sendMapAnswer(page);
     await edit.getByText('文三路 477 号华星科技大厦 1 层').waitFor();
@@ -205,15 +205,15 @@ describe('the dealer stock home and his warehouses', () => {
 
     // A refused save keeps the form.
     await failNextWith(page, AREA, '/store/updateStoreInfo', 5202);
-    await editConfirm.click();
+    await editConfirm.tap();
     await page.getByText('仓库信息修改是否完成，确定保存？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('仓库保存失败，请稍后重试').waitFor();
     await expect.poll(() => edit.isVisible()).toBe(true);
 
-    await editConfirm.click();
+    await editConfirm.tap();
     await page.getByText('仓库信息修改是否完成，确定保存？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     // Edit, success and create close: the stock home shows the warehouse.
     await topPage(page, HOME).getByText('编辑仓库').waitFor();
     await screenshot(page, 'dis_stock_home_after_edit');
@@ -225,7 +225,7 @@ describe('the dealer stock home and his warehouses', () => {
     expect(update.body).toMatchObject({ id: newId, contactName: '周 明远', latitude: '30.274085' });
 
     // The card now edits the warehouse just made.
-    await topPage(page, HOME).getByTestId('stock-home-warehouse-card').click();
+    await topPage(page, HOME).getByTestId('stock-home-warehouse-card').tap();
     await expect
       .poll(() => topPage(page, EDIT).getByRole('textbox', { name: '联系人姓名' }).inputValue())
       .toBe('周 明远');
@@ -243,7 +243,7 @@ describe('the dealer stock home and his warehouses', () => {
     await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
     await screenshot(page, 'dis_stock_home');
 
-    await home.getByRole('button', { name: /扫码入库/ }).click();
+    await home.getByRole('button', { name: /扫码入库/ }).tap();
     const scan = await hostPage(page);
     expect(scan).toEqual({
       name: 'distribution_smart_instorema_scan',
@@ -251,36 +251,36 @@ describe('the dealer stock home and his warehouses', () => {
     });
 
     // Quick stock-in: the product choice, with the host's organisation as a whole number.
-    await home.getByRole('button', { name: /快捷入库/ }).click();
+    await home.getByRole('button', { name: /快捷入库/ }).tap();
     await topPage(page, 'distributeWarehousingSelectProductPage').waitFor();
     await pressBack(page);
     await home.waitFor();
 
     // A warehouse without stock records: the tip, and the choice is not kept.
-    await home.getByText('盘库管理').click();
+    await home.getByText('盘库管理').tap();
     const sheet = page.getByTestId('distribution-list-dialog');
     await sheet.getByText('选择仓库').waitFor();
     for (const name of ['宏美鼓楼一号仓', '宏美江宁二号仓', '宏美下关老仓'])
       await sheet.getByText(name).waitFor();
     await screenshot(page, 'dis_stock_choose_warehouse');
-    await sheet.getByText('宏美江宁二号仓').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.getByText('宏美江宁二号仓').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     await page.getByText('无库存记录，请先入库后再进行盘库！').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect(await receivedText(page, AREA)).toContain('"storeId":"9007199254740993"');
 
     // Cancelling the choice asks nothing.
     const checks = (await requestsOn(page, '/receipt/exist')).length;
-    await home.getByText('盘库管理').click();
+    await home.getByText('盘库管理').tap();
     await sheet.getByText('选择仓库').waitFor();
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.getByRole('button', { name: '取消' }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(await requestsOn(page, '/receipt/exist')).toHaveLength(checks);
 
     // A warehouse with records opens the product choice for it.
-    await home.getByText('盘库管理').click();
-    await sheet.getByText('宏美鼓楼一号仓').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await home.getByText('盘库管理').tap();
+    await sheet.getByText('宏美鼓楼一号仓').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     await topPage(page, 'distributeChooseProductPage').waitFor();
     expect((await requestsOn(page, '/receipt/exist')).at(-1)?.query).toEqual({
       storeId: '1699001234567890433',
@@ -296,17 +296,17 @@ describe('the dealer stock home and his warehouses', () => {
       .poll(() => edit.getByRole('textbox', { name: '仓库名称' }).inputValue())
       .toBe('宏美下关老仓');
     await screenshot(page, 'dis_stock_edit_old_area');
-    await edit.getByRole('button', { name: '确认' }).click();
+    await edit.getByRole('button', { name: '确认' }).tap();
     await page.waitForTimeout(400);
     await expect.poll(() => page.getByText('仓库信息修改是否完成，确定保存？').count()).toBe(0);
     expect(await requestsOn(page, '/store/updateStoreInfo')).toHaveLength(0);
-    await edit.locator('[data-testid="big-common-app-bar"] button').first().click();
+    await edit.locator('[data-testid="big-common-app-bar"] button').first().tap();
     await home.waitFor();
 
     // Initialisation not done yet: the warehouse chooser over the home, then the host's scan.
-    await home.getByText('库存初始化').click();
+    await home.getByText('库存初始化').tap();
     const chooser = topPage(page, 'commonSelectStorePage');
-    await chooser.getByText('宏美江宁二号仓').click();
+    await chooser.getByText('宏美江宁二号仓').tap();
     const init = await hostPage(page);
     expect(init.name).toBe('event_dis_promotion_scan_initialize');
     expect(init.args).toMatchObject({ storeName: '宏美江宁二号仓' });

@@ -31,10 +31,10 @@ const ticked = async (screen: Locator) =>
 const pageBodies = (page: Page) => bodiesReceived<Record<string, unknown>>(page, AREA, '/inventory/page');
 
 async function pick(page: Page, screen: Locator, half: string, entry: string): Promise<void> {
-  await screen.getByTestId('choose-filter-bar').getByRole('button', { name: half }).click();
+  await screen.getByTestId('choose-filter-bar').getByRole('button', { name: half }).tap();
   const panel = page.getByTestId('choose-filter-dialog');
   await panel.waitFor();
-  await panel.getByRole('button', { name: entry, exact: true }).click();
+  await panel.getByRole('button', { name: entry, exact: true }).tap();
   await panel.waitFor({ state: 'detached' });
 }
 
@@ -55,10 +55,10 @@ describe('the dealer stocktaking', () => {
     await openModulePage(page, 'distributeStockHomePage', { access_token: DEALER_TOKEN, orgId: ORG_ID });
     const home = topPage(page, 'distributeStockHomePage');
     await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
-    await home.getByText('盘库管理').click();
+    await home.getByText('盘库管理').tap();
     const sheet = page.getByTestId('distribution-list-dialog');
-    await sheet.getByText('宏美鼓楼一号仓').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.getByText('宏美鼓楼一号仓').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
 
     const choose = topPage(page, CHOOSE);
     await expect.poll(() => items(choose).count(), { timeout: 15000 }).toBe(12);
@@ -85,17 +85,17 @@ describe('the dealer stocktaking', () => {
       state: 'detached',
     });
     expect((await pageBodies(page)).at(-1)).toMatchObject({ brandIds: [1002], classifySecondCode: '202' });
-    await choose.getByTestId('choose-filter-bar').getByRole('button', { name: '海岚' }).click();
+    await choose.getByTestId('choose-filter-bar').getByRole('button', { name: '海岚' }).tap();
     await page.getByTestId('choose-filter-dialog').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'dis_stock_choose_brands');
-    await page.getByTestId('choose-filter-dialog').getByRole('button', { name: '全部', exact: true }).click();
+    await page.getByTestId('choose-filter-dialog').getByRole('button', { name: '全部', exact: true }).tap();
     await expect.poll(() => items(choose).count()).toBe(6);
     expect((await pageBodies(page)).at(-1)).toMatchObject({ brandIds: [], classifySecondCode: '202' });
 
     // "全选": every line of the warehouse with one request; off and on again sends none.
     const selectAll = choose.getByTestId('choose-select-all');
-    await selectAll.click();
+    await selectAll.tap();
     await expect.poll(() => ticked(choose)).toBe(6);
     // The choice fills once the lines have come.
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
@@ -104,20 +104,20 @@ describe('the dealer stocktaking', () => {
       { brandIds: [], storeHouseIds: [GULOU_ID], classifySecondCode: '', keyword: '' },
     ]);
     await screenshot(page, 'dis_stock_choose_all');
-    await selectAll.click();
+    await selectAll.tap();
     await expect.poll(() => ticked(choose)).toBe(0);
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
-    await selectAll.click();
+    await selectAll.tap();
     await expect.poll(() => ticked(choose)).toBe(6);
-    await selectAll.click();
+    await selectAll.tap();
     await expect.poll(() => ticked(choose)).toBe(0);
     expect(await bodiesReceived(page, AREA, '/inventory/list')).toHaveLength(1);
 
     // A search ticks a line that the list shows ticked too.
-    await choose.getByTestId('search-box').click();
+    await choose.getByTestId('search-box').tap();
     const search = topPage(page, 'searchBigRecordsPage');
     await search.locator('input').first().fill('对开门');
-    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByRole('button', { name: '搜索' }).tap();
     const found = topPage(page, 'distributeChooseProductSearchPage');
     await expect.poll(() => items(found).count()).toBe(2);
     expect((await pageBodies(page)).at(-1)).toEqual({
@@ -128,28 +128,28 @@ describe('the dealer stocktaking', () => {
       keyword: '对开门',
       pageSize: 20,
     });
-    await items(found).filter({ hasText: '海岚 406升' }).click();
+    await items(found).filter({ hasText: '海岚 406升' }).tap();
     await expect.poll(() => ticked(found)).toBe(1);
     await screenshot(page, 'dis_stock_choose_search');
     while (!(await choose.isVisible())) await pressBack(page);
     await expect.poll(() => ticked(choose)).toBe(1);
-    await expect.poll(() => items(choose).filter({ hasText: '海岚 406升' }).getAttribute('aria-pressed')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => items(choose).filter({ hasText: '海岚 406升' }).getAttribute('aria-pressed'))
+      .toBe('true');
 
     // "确认" goes on to the count entry; back there keeps the choice.
-    await confirm.click();
+    await confirm.tap();
     await topPage(page, 'distributeInventoryConfirmPage').waitFor();
     await pressBack(page);
     await choose.waitFor();
     await expect.poll(() => ticked(choose)).toBe(1);
 
     // Leaving by back drops the choice: opened again, nothing is ticked.
-    await choose.getByTestId('big-common-app-bar').getByRole('button').first().click();
+    await choose.getByTestId('big-common-app-bar').getByRole('button').first().tap();
     await home.waitFor();
-    await home.getByText('盘库管理').click();
-    await sheet.getByText('宏美鼓楼一号仓').click();
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await home.getByText('盘库管理').tap();
+    await sheet.getByText('宏美鼓楼一号仓').tap();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     await expect.poll(() => items(choose).count(), { timeout: 15000 }).toBe(12);
     expect(await ticked(choose)).toBe(0);
     expect(errors).toEqual([]);
@@ -186,7 +186,7 @@ describe('the dealer stocktaking', () => {
       expect(body).toEqual({ channel: 1, code: '', status: 1, currentPage: body.currentPage, pageSize: 10 });
     }
     await list.getByText(/PD\d{8}0001/).waitFor();
-    await list.getByText(/PD\d{8}0001/).click();
+    await list.getByText(/PD\d{8}0001/).tap();
     await topPage(page, 'distributeInventoryDetailPage').waitFor();
     expect(errors).toEqual([]);
     await page.close();

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { doubleTap, launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  doubleTap,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 import { bodiesReceived, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -62,7 +70,7 @@ describe('confirmation of a pending stock-in', () => {
     // Nothing to receive: refused on the spot, the answered question closes with the refusal.
     await box.fill('0');
     await ask(page);
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText(ZERO).waitFor();
     await expect.poll(() => page.getByText('您确认入库吗？').count()).toBe(0);
     expect(await confirmsIn(page, 'stock-in')).toEqual([]);
@@ -108,7 +116,7 @@ describe('confirmation of a pending stock-in', () => {
     await suit.getByText('本次入库数量4').waitFor();
     await screenshot(page, 'dis_stock_in_confirm_suit');
     await ask(page);
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('入库成功！').waitFor();
     await confirm.waitFor({ state: 'detached' });
     const [booked] = await confirmsIn(page, 'dis-stock');

@@ -52,7 +52,7 @@ describe('the stock initialisation list', () => {
     await screenshot(page, 'dis_stock_init_list');
 
     // The faded tile does nothing.
-    await unmatched.click({ force: true });
+    await unmatched.tap({ force: true });
     await expect.poll(() => screen.isVisible()).toBe(true);
 
     // The next page at the end of the list, the id of the warehouse unrounded.
@@ -64,14 +64,14 @@ describe('the stock initialisation list', () => {
     expect(await receivedText(page, AREA)).toContain('"storeIdList":["9007199254740995"]');
 
     // The matched tile opens the matched goods of the warehouse.
-    await matched.click();
+    await matched.tap();
     await topPage(page, 'proMatchedListPage').waitFor();
     await page.goBack();
     await screen.waitFor();
 
     // Another warehouse: its own totals and documents from page 1.
-    await screen.getByTestId('init-store-selector').click();
-    await topPage(page, 'commonSelectStorePage').getByText('宏美浦口仓').click();
+    await screen.getByTestId('init-store-selector').tap();
+    await topPage(page, 'commonSelectStorePage').getByText('宏美浦口仓').tap();
     await screen.getByTestId('init-store-selector').getByText('宏美浦口仓').waitFor();
     await unmatched.getByText('5').waitFor();
     await expect.poll(() => screen.getByTestId('pro-initialize-item').count()).toBe(2);
@@ -81,7 +81,7 @@ describe('the stock initialisation list', () => {
     });
 
     // Leaving asks the check; not closed yet, so only this screen closes.
-    await screen.getByTestId('big-common-app-bar').getByRole('button').first().click();
+    await screen.getByTestId('big-common-app-bar').getByRole('button').first().tap();
     await screen.waitFor({ state: 'detached' });
     expect((await receivedBy(page, AREA)).some((r) => r.path.endsWith('/inventory/check'))).toBe(true);
     expect(errors).toEqual([]);
@@ -95,17 +95,17 @@ describe('the stock initialisation list', () => {
       storeName: '宏美浦口仓',
       storeId: '1523346334567890603',
     });
-    await screen.getByTestId('big-common-app-bar').getByRole('button').first().click();
+    await screen.getByTestId('big-common-app-bar').getByRole('button').first().tap();
     const host = page.getByTestId('host-page');
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'event_initialization_notification',
-    );
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_initialization_notification');
     expect(JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}')).toEqual({
       ispro: 1,
       storeName: '宏美浦口仓',
       storeId: '1523346334567890603',
     });
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await screen.waitFor();
 
     await resetStandIn(page, AREA, { initialised: true });
@@ -124,7 +124,7 @@ describe('the stock initialisation list', () => {
     await screenshot(page, 'dis_stock_init_guide');
     for (let i = 0; i < 4; i++) {
       const tips = (await guide.getByTestId('guide-tips').textContent()) ?? '';
-      await guide.getByRole('button').last().click();
+      await guide.getByRole('button').last().tap();
       await expect
         .poll(
           async () =>
@@ -135,9 +135,11 @@ describe('the stock initialisation list', () => {
     }
     await guide.getByTestId('guide-hole').dispatchEvent('click');
     const host = page.getByTestId('host-page');
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe('event_store_init_success');
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_store_init_success');
     await expect.poll(() => page.locator(`[data-route-name="${PAGE}"]`).count()).toBe(0);
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await page.waitForTimeout(2500);
     await expect.poll(() => guide.count()).toBe(0);
     expect(errors).toEqual([]);

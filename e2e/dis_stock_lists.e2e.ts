@@ -31,19 +31,19 @@ async function hostPageName(page: Page): Promise<string | null> {
 }
 
 async function closeHostPage(page: Page): Promise<void> {
-  await page.getByTestId('host-page').getByRole('button', { name: '直接关闭' }).click();
+  await page.getByTestId('host-page').getByRole('button', { name: '直接关闭' }).tap();
 }
 
 /** Hands the module the matching texts of the user tab, with `over` replacing some of them. */
 async function handOverTexts(page: Page, over: Record<string, string> = {}): Promise<void> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /用户通道/ }).click();
+    await panel.getByRole('tab', { name: /用户通道/ }).tap();
     if (Object.keys(over).length > 0) {
       const area = panel.getByLabel('匹配数据');
       const info = JSON.parse(await area.inputValue()) as Record<string, string>;
       await area.fill(JSON.stringify({ ...info, ...over }));
     }
-    await panel.getByRole('button', { name: '发送匹配数据' }).click();
+    await panel.getByRole('button', { name: '发送匹配数据' }).tap();
     await panel.getByText(/^应答：/).waitFor();
   });
 }
@@ -66,7 +66,7 @@ describe('the initialisation document and its lists', () => {
     await signIn(page, DEALER_TOKEN);
     await openModulePage(page, 'proInitializePage', { access_token: DEALER_TOKEN, orgId: INIT_ORG_ID });
     const list = topPage(page, 'proInitializePage');
-    await list.getByTestId('pro-initialize-item').first().click();
+    await list.getByTestId('pro-initialize-item').first().tap();
 
     const detail = topPage(page, 'proInitializeDetailPage');
     const matchedTile = detail.getByTestId('detail-matched-tile');
@@ -74,13 +74,15 @@ describe('the initialisation document and its lists', () => {
     await matchedTile.getByText('6').waitFor();
     await expect.poll(() => matchedTile.getAttribute('aria-disabled')).toBe('false');
     await expect.poll(() => unmatchedTile.getAttribute('aria-disabled')).toBe('true');
-    await expect.poll(() => detail.getByTestId('detail-info-line').allTextContents()).toEqual([
-      '仓库名称宏美江北新区一号中心仓',
-      '商品总数6',
-      expect.stringMatching(/^操作人/),
-      expect.stringMatching(/^操作时间2024-06-20 /),
-      '备注开业前盘点',
-    ]);
+    await expect
+      .poll(() => detail.getByTestId('detail-info-line').allTextContents())
+      .toEqual([
+        '仓库名称宏美江北新区一号中心仓',
+        '商品总数6',
+        expect.stringMatching(/^操作人/),
+        expect.stringMatching(/^操作时间2024-06-20 /),
+        '备注开业前盘点',
+      ]);
     await screenshot(page, 'dis_stock_init_detail');
     const detailQuery = (await receivedBy(page, AREA)).filter((r) =>
       r.path.endsWith('/receipt/initialization/detail'),
@@ -91,10 +93,10 @@ describe('the initialisation document and its lists', () => {
     expect(detailQuery.every((r) => r.query.id === docId)).toBe(true);
 
     // The faded unmatched tile does nothing.
-    await unmatchedTile.click({ force: true });
+    await unmatchedTile.tap({ force: true });
     await expect.poll(() => detail.isVisible()).toBe(true);
 
-    await matchedTile.click();
+    await matchedTile.tap();
     const matched = topPage(page, 'proMatchedListPage');
     await matched.getByRole('tab', { name: '冰箱(5)' }).waitFor();
     await expect(tabs(matched)).resolves.toEqual(['全部品类(6)', '冰箱(5)', '洗衣机(1)']);
@@ -108,30 +110,30 @@ describe('the initialisation document and its lists', () => {
     });
 
     // By tab, then by the panel (a tap on its mask leaves it open).
-    await matched.getByRole('tab', { name: '冰箱(5)' }).click();
+    await matched.getByRole('tab', { name: '冰箱(5)' }).tap();
     await expect.poll(() => matched.getByTestId('pro-matched-item').count()).toBe(2);
-    await matched.getByTestId('matched-all-categories').click();
+    await matched.getByTestId('matched-all-categories').tap();
     const panel = matched.getByTestId('matched-category-panel');
     await panel.waitFor();
     await screenshot(page, 'dis_stock_matched_panel');
-    await panel.click({ position: { x: 180, y: 600 } });
+    await panel.tap({ position: { x: 180, y: 600 } });
     await expect.poll(() => panel.isVisible()).toBe(true);
-    await panel.getByRole('button', { name: '洗衣机(1)' }).click();
+    await panel.getByRole('button', { name: '洗衣机(1)' }).tap();
     await panel.waitFor({ state: 'detached' });
     await expect.poll(() => matched.getByTestId('pro-matched-item').count()).toBe(1);
-    await expect.poll(() => matched.getByRole('tab', { name: '洗衣机(1)' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => matched.getByRole('tab', { name: '洗衣机(1)' }).getAttribute('aria-selected'))
+      .toBe('true');
 
     // The back icon closes the list and tells the host.
-    await matched.getByTestId('big-common-app-bar').getByRole('button').first().click();
+    await matched.getByTestId('big-common-app-bar').getByRole('button').first().tap();
     await expect(hostPageName(page)).resolves.toBe('event_guide_init_unmatched');
     await closeHostPage(page);
     await detail.waitFor();
     await pressBack(page);
 
     // The whole warehouse's matched goods: the body holds the warehouse only.
-    await list.getByTestId('init-matched-tile').click();
+    await list.getByTestId('init-matched-tile').tap();
     await matched.getByRole('tab', { name: '全部品类(6)' }).waitFor();
     expect((await bodiesReceived(page, AREA, '/inventory/init/matchProduct')).at(-1)).toEqual({
       storeId: CENTRAL_ID,
@@ -140,13 +142,13 @@ describe('the initialisation document and its lists', () => {
     await list.waitFor();
 
     // A document of 宏美浦口仓: its unmatched unit, asked by the document's number.
-    await list.getByTestId('init-store-selector').click();
-    await topPage(page, 'commonSelectStorePage').getByText('宏美浦口仓').click();
+    await list.getByTestId('init-store-selector').tap();
+    await topPage(page, 'commonSelectStorePage').getByText('宏美浦口仓').tap();
     await list.getByTestId('init-store-selector').getByText('宏美浦口仓').waitFor();
     await expect.poll(() => list.getByTestId('pro-initialize-item').count()).toBe(2);
-    await list.getByTestId('pro-initialize-item').first().click();
+    await list.getByTestId('pro-initialize-item').first().tap();
     await detail.getByTestId('detail-unmatched-tile').getByText('3').waitFor();
-    await detail.getByTestId('detail-unmatched-tile').click();
+    await detail.getByTestId('detail-unmatched-tile').tap();
     const unmatched = topPage(page, 'proUnmatchedListPage');
     await unmatched.getByTestId('pro-unmatched-item').first().waitFor();
     await expect.poll(() => unmatched.getByTestId('pro-unmatched-item').count()).toBe(1);
@@ -163,7 +165,7 @@ describe('the initialisation document and its lists', () => {
     await pressBack(page);
     await page.waitForTimeout(300);
     await expect.poll(() => unmatched.isVisible()).toBe(true);
-    await unmatched.getByTestId('big-common-app-bar').getByRole('button').first().click();
+    await unmatched.getByTestId('big-common-app-bar').getByRole('button').first().tap();
     await expect(hostPageName(page)).resolves.toBe('event_guide_init_upload');
     await closeHostPage(page);
     await detail.waitFor();
@@ -185,7 +187,7 @@ describe('the initialisation document and its lists', () => {
     const guide = page.getByTestId('guide-page');
     await guide.getByText('查看已扫码可入库的套机/非套机商品').waitFor();
     await screenshot(page, 'dis_stock_matched_guide');
-    await guide.getByRole('button', { name: '我知道了' }).click();
+    await guide.getByRole('button', { name: '我知道了' }).tap();
     await guide.getByText(/返回/).waitFor();
     await guide.getByTestId('guide-hole').dispatchEvent('click');
     await expect(hostPageName(page)).resolves.toBe('event_guide_init_unmatched');
@@ -201,7 +203,7 @@ describe('the initialisation document and its lists', () => {
     await picture.waitFor();
     await expect.poll(() => picture.count()).toBe(1);
     await screenshot(page, 'dis_stock_unmatched_guide');
-    await page.getByTestId('unmatched-empty-guide-tap').click();
+    await page.getByTestId('unmatched-empty-guide-tap').tap();
     await picture.waitFor({ state: 'detached' });
     await guide.getByTestId('guide-hole').waitFor();
     await guide.getByTestId('guide-hole').dispatchEvent('click');
@@ -216,7 +218,7 @@ describe('the initialisation document and its lists', () => {
     await dialog.getByText('未匹配单机(5)').waitFor();
     await expect.poll(() => dialog.getByTestId('pro-unmatched-item').count()).toBe(2);
     await screenshot(page, 'dis_stock_unmatched_dialog');
-    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.getByRole('button', { name: '取消' }).tap();
     await dialog.waitFor({ state: 'detached' });
 
     // The host's empty page with the unmatched-units sheet.
@@ -232,7 +234,7 @@ describe('the initialisation document and its lists', () => {
     await expect.poll(() => sheet.getByTestId('dis-unmatch-item').count()).toBe(2);
     await sheet.getByText('数量 0').waitFor();
     await screenshot(page, 'dis_stock_unmatched_sheet');
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.getByRole('button', { name: '取消' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-route-name="emptyCommonPage"]').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { doubleTap, launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  doubleTap,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -22,13 +30,13 @@ async function bookings(page: Page) {
 
 async function bookThree(page: Page): Promise<void> {
   const home = topPage(page, HOME);
-  await home.getByRole('button', { name: /快捷入库/ }).click();
+  await home.getByRole('button', { name: /快捷入库/ }).tap();
   const select = topPage(page, 'distributeWarehousingSelectProductPage');
   await select.getByTestId('quick-product-item').first().waitFor();
   // The first page holds goods without stock: the notice, once.
   const notice = page.getByText('当前您有商品库存数量不足，请尽快补货入库');
-  if (await notice.count()) await page.getByRole('button', { name: '确定' }).click();
-  await select.getByTestId('quick-product-item').first().click();
+  if (await notice.count()) await page.getByRole('button', { name: '确定' }).tap();
+  await select.getByTestId('quick-product-item').first().tap();
   const edit = topPage(page, 'distributeWarehousingEditProductPage');
   const save = edit.getByRole('button', { name: '保存' });
   await expect.poll(() => save.getAttribute('aria-disabled')).toBe('true');
@@ -57,15 +65,15 @@ describe('quick stock-in', () => {
     const home = topPage(page, HOME);
     await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
 
-    await home.getByRole('button', { name: /快捷入库/ }).click();
+    await home.getByRole('button', { name: /快捷入库/ }).tap();
     const select = topPage(page, 'distributeWarehousingSelectProductPage');
     await page.getByText('库存不足', { exact: true }).waitFor();
     await screenshot(page, 'dis_stock_quick_notice');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await select.getByText('宏美鼓楼一号仓').waitFor();
     // The brand drop-down: "全部" and the library's brands; a brand lists its goods only.
-    await select.getByTestId('quick-brand-half').getByRole('button').click();
-    await page.getByTestId('filter-dialog').getByRole('button', { name: '禾川' }).click();
+    await select.getByTestId('quick-brand-half').getByRole('button').tap();
+    await page.getByTestId('filter-dialog').getByRole('button', { name: '禾川' }).tap();
     await select.getByTestId('quick-brand-half').getByText('禾川').waitFor();
     await expect
       .poll(async () =>
@@ -76,7 +84,7 @@ describe('quick stock-in', () => {
       .toContain('101');
     await screenshot(page, 'dis_stock_quick_select');
     expect(await page.getByText('当前您有商品库存数量不足，请尽快补货入库').count()).toBe(0);
-    await select.getByTestId('quick-product-item').first().click();
+    await select.getByTestId('quick-product-item').first().tap();
     const edit = topPage(page, 'distributeWarehousingEditProductPage');
     await edit.locator('input').first().fill('3');
     await doubleTap(page, edit.getByRole('button', { name: '保存' }));
@@ -95,7 +103,7 @@ describe('quick stock-in', () => {
     });
 
     // "继续入库": back at the stock home.
-    await success.getByRole('button', { name: '继续入库' }).click();
+    await success.getByRole('button', { name: '继续入库' }).tap();
     await home.waitFor();
     await expect(
       page.locator('[data-route-name="distributeWarehousingSelectProductPage"]').count(),
@@ -103,9 +111,7 @@ describe('quick stock-in', () => {
 
     // "查看入库单": the stock-in receipts.
     await bookThree(page);
-    await topPage(page, 'distributeWarehousingSuccessPage')
-      .getByRole('button', { name: '查看入库单' })
-      .click();
+    await topPage(page, 'distributeWarehousingSuccessPage').getByRole('button', { name: '查看入库单' }).tap();
     await topPage(page, 'distributeWarehousingListPage').waitFor();
     expect(await bookings(page)).toHaveLength(2);
     expect(errors).toEqual([]);
@@ -122,12 +128,12 @@ describe('quick stock-in', () => {
       isFromScan: true,
     });
     const success = topPage(page, 'distributeWarehousingSuccessPage');
-    await success.getByRole('button', { name: '继续入库' }).click();
+    await success.getByRole('button', { name: '继续入库' }).tap();
     const host = page.getByTestId('host-page');
     await host.waitFor();
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'distribution_stock_in_success_scan_again',
-    );
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('distribution_stock_in_success_scan_again');
     await expect.poll(() => host.textContent()).toContain(GULOU_ID);
     expect(errors).toEqual([]);
     await page.close();

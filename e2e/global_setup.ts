@@ -45,7 +45,15 @@ export async function setup(project: TestProject): Promise<void> {
     if (!outDir) {
       outDir = DEMO_OUT;
       console.log(`building the demo into ${outDir}/ for the walks ...`);
-      await build({ configFile: 'vite.config.ts', mode: 'demo', logLevel: 'warn', build: { outDir } });
+      // Vitest sets NODE_ENV to "test", and a build under it takes React's development code, which
+      // runs StrictMode's second mount and effects: built as `npm run build:demo` builds it.
+      const nodeEnv = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'production';
+      try {
+        await build({ configFile: 'vite.config.ts', mode: 'demo', logLevel: 'warn', build: { outDir } });
+      } finally {
+        process.env.NODE_ENV = nodeEnv;
+      }
     }
     if (!existsSync(resolve(outDir, 'index.html'))) throw new Error(`${outDir}/ holds no demo build`);
     server = await preview({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
-import { detailValue, expandCatalogue, pressBack, rowValue, topPage } from './browser';
+import { detailValue, devHost, expandCatalogue, pressBack, rowValue, topPage } from './browser';
 
 /**
  * The steps the day's walks share, taken as a user takes them on a 375x812 touch phone (taps only):
@@ -18,22 +18,12 @@ const SETTLES = { timeout: 15000 };
 
 // ---- the development host's panel ----
 
-/** Opens the development host's panel, runs `action` on it, folds it away and waits until it is gone. */
-export async function withPanel(page: Page, action: (panel: Locator) => Promise<void>): Promise<void> {
-  await page.getByRole('button', { name: '打开开发宿主' }).tap();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).tap();
-  await panel.waitFor({ state: 'detached' });
-}
-
 /**
  * Signs in with one of the panel's sample accounts ("示例经销商令牌", ...), once the module has answered
  * with `reply` (the user it signed in, say).
  */
 export async function signInAs(page: Page, label: string, reply: RegExp = /^应答：/): Promise<void> {
-  await withPanel(page, async (panel) => {
+  await devHost(page, async (panel) => {
     await panel.getByRole('tab', { name: '用户通道' }).tap();
     await panel.getByRole('button', { name: label, exact: true }).tap();
     await panel.getByText(reply).waitFor();
@@ -45,7 +35,7 @@ export type HostPage = { sample: string } | { route: string; args?: string };
 
 /** "宿主页面": the sample page or the route with its arguments, then "打开模块页面". */
 export async function hostOpens(page: Page, what: HostPage): Promise<void> {
-  await withPanel(page, async (panel) => {
+  await devHost(page, async (panel) => {
     await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     if ('sample' in what) await panel.getByLabel('示例模块页面').selectOption({ label: what.sample });
     else {

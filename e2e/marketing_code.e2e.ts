@@ -26,7 +26,7 @@ const received = (page: Page) => receivedBy<Received>(page, AREA);
 async function hostLog(page: Page): Promise<string[]> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts;

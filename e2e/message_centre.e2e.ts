@@ -31,7 +31,7 @@ async function until(check: () => Promise<boolean>, ms = 15_000): Promise<void> 
 async function hostLog(page: Page): Promise<string[]> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts;
@@ -75,7 +75,7 @@ describe('message centre', () => {
 
     // a goods-issue message: marked read, its receipt opens; two seconds later both lists reload
     const opened = (await lists(page)).length;
-    await unread.getByTestId('message-item').filter({ hasText: '出库单待确认' }).first().click();
+    await unread.getByTestId('message-item').filter({ hasText: '出库单待确认' }).first().tap();
     await topPage(page, 'outStockDetail').waitFor();
     await screenshot(page, 'message_centre_receipt');
     const marks = (await receivedBy(page, AREA)).filter((r) => r.path === '/v1/message/mark-read');
@@ -88,10 +88,10 @@ describe('message centre', () => {
     await centre.waitFor();
 
     // all read: "确认" marks everything and tells the host
-    await centre.getByTestId('message-all-read').click();
+    await centre.getByTestId('message-all-read').tap();
     await page.getByText('是否将消息全部标记为已读？').waitFor();
     await screenshot(page, 'message_centre_all_read');
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
     await until(async () =>
       (await receivedBy(page, AREA)).some((r) => r.path === '/v1/message/all-mark-read'),
     );
@@ -100,15 +100,15 @@ describe('message centre', () => {
     expect(count(await hostLog(page), 'mark_read')).toBeGreaterThanOrEqual(2);
 
     // the voice switch under the host's key
-    await centre.getByTestId('message-settings').click();
+    await centre.getByTestId('message-settings').tap();
     const settings = topPage(page, 'gmMessageSettingPage');
     await settings.getByText('是否关闭语音提醒').waitFor();
     await settings.getByText('开启中，关闭后您将无法收到订单的语音提示').waitFor();
-    await settings.getByRole('switch').click();
+    await settings.getByRole('switch').tap();
     await settings.getByText('是否开启语音提醒').waitFor();
     await settings.getByText('已关闭，开启后您将收到订单的语音提示').waitFor();
     await screenshot(page, 'message_settings_off');
-    await settings.getByRole('switch').click();
+    await settings.getByRole('switch').tap();
     await settings.getByText('是否关闭语音提醒').waitFor();
     const log = await hostLog(page);
     const voice = log.filter((t) => t.includes('change_voice_setting'));
@@ -127,7 +127,7 @@ describe('message centre', () => {
       .getByTestId('message-item')
       .first()
       .waitFor({ timeout: 15000 });
-    await centre.getByRole('tab', { name: '已读' }).click();
+    await centre.getByRole('tab', { name: '已读' }).tap();
     await centre.getByTestId('messages-list-1').getByTestId('message-item').first().waitFor();
     await screenshot(page, 'message_centre_read');
     expect(errors).toEqual([]);

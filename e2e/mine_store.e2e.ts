@@ -34,7 +34,7 @@ const REMINDER = '请立即完成门店认证信息填写，';
 async function hostLogCount(page: Page, name: string): Promise<number> {
   let n = 0;
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     n = await panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).count();
   });
   return n;
@@ -75,14 +75,14 @@ describe('store information', () => {
     await openCatalogueEntry(page, '零售开单');
     await page.getByText(REMINDER).waitFor({ timeout: 15000 });
     await screenshot(page, 'mine_store_auth_reminder');
-    await page.getByRole('button', { name: '暂不认证' }).click();
+    await page.getByRole('button', { name: '暂不认证' }).tap();
     await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
     await page.getByTestId('look-catalogue').waitFor();
     expect(await hostLogCount(page, 'event_postpone_store_auth')).toBe(1);
 
     // "立即认证" closes the module pages and starts the host's authentication
     await openCatalogueEntry(page, '零售开单');
-    await page.getByRole('button', { name: '立即认证' }).click();
+    await page.getByRole('button', { name: '立即认证' }).tap();
     await expect.poll(() => page.locator('[data-route-name]').count(), { timeout: 15000 }).toBe(1);
     expect(await hostLogCount(page, 'event_start_store_auth')).toBe(1);
     expect(await storeAuthChecks(page)).toBe(2);
@@ -122,19 +122,19 @@ describe('store information', () => {
     expect(before).toBe(1);
 
     const third = list.getByTestId('store-card').filter({ hasText: '南京江宁百家湖维墨店' });
-    await third.getByTestId('store-state-action').click();
+    await third.getByTestId('store-state-action').tap();
     const host = page.getByTestId('host-page');
     await host.waitFor();
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'event_store_list_push_store_auth',
-    );
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_store_list_push_store_auth');
     const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as unknown;
     expect(args).toMatchObject({
       shopOrgId: '1523345098765433103',
       shopOrgName: '南京江宁百家湖维墨店',
       isHandle: true,
     });
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await host.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
@@ -142,9 +142,9 @@ describe('store information', () => {
 
     // the host's certification event reloads it too
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption({ label: '● event_ref_store_certification' });
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     await expect
       .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
@@ -160,7 +160,7 @@ describe('store information', () => {
 
     await openCatalogueEntry(page, '门店管理');
     const list = topPage(page, 'mineStoreListPage');
-    await list.getByText('南京仙林金鹰维墨店').click();
+    await list.getByText('南京仙林金鹰维墨店').tap();
     const info = topPage(page, 'mineStoreAuthInfoPage');
     await info.getByText('ID:S433104').waitFor({ timeout: 15000 });
     const value = (label: string) =>
@@ -170,25 +170,25 @@ describe('store information', () => {
     await expect(value('门店地址')).resolves.toBe('江苏省南京市鼓楼区仙林街道学海路 1 号');
     const product = info.locator('[data-testid="store-photos"][data-title="产品展区"]');
     await expect.poll(() => product.getByTestId('store-photo').count()).toBe(4);
-    await product.getByText('展开全部').click();
+    await product.getByText('展开全部').tap();
     await expect.poll(() => product.getByTestId('store-photo').count()).toBe(5);
     await screenshot(page, 'mine_store_auth_info');
 
-    await info.getByRole('button', { name: '更新认证信息' }).click();
+    await info.getByRole('button', { name: '更新认证信息' }).tap();
     await page.getByText('门店认证信息已提交审核，请忽重复提交').waitFor();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await page.getByRole('button', { name: '知道了' }).tap();
 
-    await info.getByRole('button', { name: '认证记录' }).click();
+    await info.getByRole('button', { name: '认证记录' }).tap();
     const records = topPage(page, 'mineStoreAuthRecordesPage');
     await records.getByTestId('store-auth-record').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'mine_store_auth_records');
-    await records.getByTestId('store-auth-record').first().click();
+    await records.getByTestId('store-auth-record').first().tap();
     const detail = topPage(page, 'mineSotreAuthRecordsDetailPage');
     await detail.getByText('审批状态：审批中').waitFor({ timeout: 15000 });
     await screenshot(page, 'mine_store_auth_record_detail');
-    await detail.getByText('流程跟踪').click();
+    await detail.getByText('流程跟踪').tap();
     await expect.poll(() => detail.getByTestId('audit-info-flow-item').count()).toBe(3);
-    await detail.getByText('审批记录').click();
+    await detail.getByText('审批记录').tap();
     await expect.poll(() => detail.getByTestId('audit-record-item').count()).toBe(1);
 
     const seen = await receivedBy(page, 'mine');
@@ -221,16 +221,16 @@ describe('store information', () => {
     await screenshot(page, 'mine_service_code');
     expect(await codeQueries()).toEqual(['1523345098765433201']);
 
-    await screen.getByRole('button', { name: '刷新码' }).click();
+    await screen.getByRole('button', { name: '刷新码' }).tap();
     await expect.poll(codeQueries, { timeout: 15000 }).toHaveLength(2);
-    await screen.getByRole('button', { name: '保存到相册' }).click();
+    await screen.getByRole('button', { name: '保存到相册' }).tap();
     await page.getByText('保存成功！').waitFor({ timeout: 15000 });
 
     // the other shop: its code is broken text, shown as the placeholder
     await page.waitForTimeout(1100);
-    await screen.getByTestId('service-code-shop').click();
-    await page.getByText('南京建邺万达维墨店').click();
-    await page.getByRole('button', { name: '完成' }).click();
+    await screen.getByTestId('service-code-shop').tap();
+    await page.getByText('南京建邺万达维墨店').tap();
+    await page.getByRole('button', { name: '完成' }).tap();
     await screen.getByTestId('service-code-placeholder').waitFor({ timeout: 15000 });
     expect(await codeQueries()).toEqual([
       '1523345098765433201',
@@ -255,26 +255,26 @@ describe('store information', () => {
     await page.getByTestId('work-page').waitFor();
     await signIn(page, SHOP_TOKEN);
     await resetStandIn(page, 'upload');
-    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
     const panel = page.getByTestId('dev-host');
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('示例模块页面').selectOption({ label: '门店认证照片确认' });
     await panel
       .getByLabel('宿主照片（image）')
       .setInputFiles({ name: 'door.png', mimeType: 'image/png', buffer: png(120, 90) });
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-    await panel.getByRole('button', { name: '收起' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
+    await panel.getByRole('button', { name: '收起' }).tap();
     const confirm = topPage(page, 'mineStoreAuthConfirmImagePage');
     await confirm.getByTestId('confirm-photo').waitFor({ timeout: 15000 });
     await screenshot(page, 'mine_store_auth_confirm_image');
-    await confirm.getByRole('button', { name: '使用照片' }).click();
+    await confirm.getByRole('button', { name: '使用照片' }).tap();
     await expect
       .poll(() => page.locator('[data-route-name="mineStoreAuthConfirmImagePage"]').count(), {
         timeout: 15000,
       })
       .toBe(0);
-    await page.getByRole('button', { name: '打开开发宿主' }).click();
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     const result = panel
       .getByTestId('dev-host-log-entry')
       .filter({ hasText: 'mineStoreAuthConfirmImagePage' })

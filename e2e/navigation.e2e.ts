@@ -18,17 +18,17 @@ const stackNames = (page: Page) =>
   );
 
 async function withDevHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  await page.getByRole('button', { name: '打开开发宿主' }).tap();
   const panel = page.getByTestId('dev-host');
   await panel.waitFor();
   await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
+  await panel.getByRole('button', { name: '收起' }).tap();
 }
 
 /** Signs the dealer in with the panel's named sample token. */
 async function signInDealer(page: Page) {
   await withDevHost(page, async (panel) => {
-    await panel.getByRole('button', { name: '示例经销商令牌' }).click();
+    await panel.getByRole('button', { name: '示例经销商令牌' }).tap();
     await panel.getByText(/应答：.*lihongmei/).waitFor();
   });
 }
@@ -36,10 +36,10 @@ async function signInDealer(page: Page) {
 /** Opens a module page the way the host does. */
 async function openAsHost(page: Page, name: string, args: Record<string, unknown> = {}) {
   await withDevHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('模块路由名').fill(name);
     await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
   });
 }
 
@@ -70,10 +70,10 @@ describe('navigation and the screen frame', () => {
     const appUrl = page.url();
     await signInDealer(page);
     await openAsHost(page, 'enterListPage');
-    await top(page, 'enterListPage').getByText('历史单据').click();
-    await top(page, 'historyEnterListPage').getByText('查看详情').first().click();
+    await top(page, 'enterListPage').getByText('历史单据').tap();
+    await top(page, 'historyEnterListPage').getByText('查看详情').first().tap();
     const detail = top(page, 'inStockDetail');
-    await detail.locator('[role=button]', { hasText: '包装破损数量' }).first().click();
+    await detail.locator('[role=button]', { hasText: '包装破损数量' }).first().tap();
     // the damage window is pushed on the detail screen's own navigator, over the detail
     const sheet = page.locator('[data-testid="page"][data-top="true"]');
     await sheet.getByText('包装破损图片').waitFor();
@@ -196,8 +196,8 @@ describe('navigation and the screen frame', () => {
     const list = top(page, 'enterListPage');
     await list.getByText('历史单据').waitFor();
     await list.getByRole('button', { name: '更多' }).tap();
-    await page.getByText('维墨商品入库', { exact: true }).click();
-    await top(page, 'addInstockReceiptPage').getByText('手动添加').click();
+    await page.getByText('维墨商品入库', { exact: true }).tap();
+    await top(page, 'addInstockReceiptPage').getByText('手动添加').tap();
     const picker = top(page, 'addCommodityListPage');
     await picker.getByTestId('commodity-row').first().waitFor();
     await picker.getByText('——没有更多数据了——').scrollIntoViewIfNeeded();
@@ -213,7 +213,7 @@ describe('navigation and the screen frame', () => {
     expect(rowBox!.y + rowBox!.height).toBeLessThanOrEqual(barBox!.y);
     expect(footBox!.y + footBox!.height).toBeLessThanOrEqual(barBox!.y);
     // a real tap at the "+" (no forcing): nothing may lie over it
-    await last.getByRole('button', { name: '增加' }).click();
+    await last.getByRole('button', { name: '增加' }).tap();
     await picker.getByText(/已选\s*1\s*件商品/).waitFor();
     await screenshot(page, 'navigation_goods_picker_end');
     expect(errors).toEqual([]);
@@ -267,7 +267,7 @@ describe('navigation and the screen frame', () => {
     expect(Math.round(reloaded.x)).toBe(Math.round(after.x));
     expect(Math.round(reloaded.y)).toBe(Math.round(after.y));
     // and a tap still opens it
-    await fab.click();
+    await fab.tap();
     await page.getByTestId('dev-host').waitFor();
     expect(errors).toEqual([]);
   });

@@ -44,7 +44,7 @@ describe('order opening', () => {
     await screenshot(page, 'open_order_awaiting');
 
     const washerPlus = screen.getByRole('button', { name: '增加' }).nth(1);
-    await washerPlus.click();
+    await washerPlus.tap();
     const washerCount = () => {
       const last = cartUpdates[cartUpdates.length - 1];
       const lines = (last?.cartList ?? []) as { skuCode?: string; num?: number }[];
@@ -53,18 +53,18 @@ describe('order opening', () => {
     await expect.poll(washerCount, { timeout: 10000 }).toBe(2);
 
     // At the cap the plus button reads as disabled but still answers a tap with the notice.
-    for (let i = 0; i < 10; i++) await washerPlus.click({ force: true });
+    for (let i = 0; i < 10; i++) await washerPlus.tap({ force: true });
     await page.getByText('数量已超出零售上限').first().waitFor();
     await screenshot(page, 'open_order_cap');
 
     await screen
       .getByRole('button', { name: /终端挂牌价/ })
       .nth(1)
-      .click();
+      .tap();
     const sheet = page.getByTestId('edit-price-sheet');
     await sheet.locator('input').fill('2599');
     await screenshot(page, 'open_order_listing_price');
-    await sheet.getByRole('button', { name: '保存' }).click();
+    await sheet.getByRole('button', { name: '保存' }).tap();
     await screen.getByRole('button', { name: '终端挂牌价 ￥2599.00' }).waitFor();
     const washerPrice = () => {
       const last = cartUpdates[cartUpdates.length - 1];
@@ -86,7 +86,7 @@ describe('order opening', () => {
     await expect.poll(acBargain, { timeout: 10000 }).toBe(2500);
 
     // Into the product library and back: the screen loads again, without the loading overlay.
-    await screen.getByRole('button', { name: '添加商品' }).click();
+    await screen.getByRole('button', { name: '添加商品' }).tap();
     await topPage(page, 'commonProductLibraryPage').waitFor();
     // the library's own first load is over (a busy machine may still be showing its loading layer)
     await page.locator('[data-testid="loading-layer"]').waitFor({ state: 'detached', timeout: 30000 });
@@ -120,22 +120,22 @@ describe('order opening', () => {
     const screen = topPage(page, 'openOrder');
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
-    await screen.getByRole('button', { name: '确认开单' }).click();
+    await screen.getByRole('button', { name: '确认开单' }).tap();
     const receipt = page.getByTestId('confirm-receipt-info');
     await receipt.getByText('预约时间').waitFor();
     await receipt.getByText('桂平路391号3号楼1201室', { exact: false }).waitFor();
     await screenshot(page, 'open_order_receipt');
-    await receipt.getByRole('button', { name: '确认开单' }).click();
+    await receipt.getByRole('button', { name: '确认开单' }).tap();
 
     const cashier = topPage(page, 'openOrderCashierPage');
     await cashier.getByText('零售收款').waitFor();
     await cashier.getByText('收款方式').waitFor();
-    await cashier.getByRole('button', { name: /微信/ }).click();
+    await cashier.getByRole('button', { name: /微信/ }).tap();
     await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
     await screenshot(page, 'open_order_cashier');
-    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).tap();
     await page.getByText('订单信息是否无误，立即开单？').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
 
     const success = topPage(page, 'openOrderSuccessPage');
     await success.getByText('恭喜您,开单成功!').waitFor();
@@ -174,21 +174,21 @@ describe('order opening', () => {
     await openCatalogueEntry(page, '零售开单 待开单');
     const screen = topPage(page, 'openOrder');
     await screen.getByText('王丽娟').waitFor();
-    await screen.getByRole('button', { name: '确认开单' }).click();
+    await screen.getByRole('button', { name: '确认开单' }).tap();
     const receipt = page.getByTestId('confirm-receipt-info');
     await receipt.getByText('预约时间').waitFor();
-    await receipt.getByRole('button', { name: '确认开单' }).click();
+    await receipt.getByRole('button', { name: '确认开单' }).tap();
     const cashier = topPage(page, 'openOrderCashierPage');
-    await cashier.getByRole('button', { name: /云闪付/ }).click();
+    await cashier.getByRole('button', { name: /云闪付/ }).tap();
     // the amount entry reports itself a moment after the screen shows; until then a tap only explains
     await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
-    await cashier.getByRole('button', { name: '确认开单' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
     const created = topPage(page, 'createOrderSuccessPage');
     await created.getByText('请转发链接给客户付款').waitFor();
     await created.getByText(/订单编号 XS\d{8}\d{4}/).waitFor();
     await screenshot(page, 'open_order_created');
-    await created.getByRole('button', { name: '转发订单' }).click();
+    await created.getByRole('button', { name: '转发订单' }).tap();
     const host = topPage(page, 'event_share_link_to_wechat');
     await host.waitFor();
     await host.getByText(/请查收您的订单/).waitFor();
@@ -201,13 +201,13 @@ describe('order opening', () => {
     const shares = recordPostBodies(page, '/v1/shopping-cart/share');
     await page.getByTestId('work-page').waitFor();
     await openCatalogue(page);
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().tap();
     const screen = topPage(page, 'openOrder');
     await screen.getByText('王丽娟').waitFor();
-    await screen.getByRole('button', { name: '分享' }).click();
+    await screen.getByRole('button', { name: '分享' }).tap();
     await page.getByText('微信分享').waitFor();
     await screenshot(page, 'open_order_share_sheet');
-    await page.getByText('微信分享').click();
+    await page.getByText('微信分享').tap();
     const host = topPage(page, 'event_share_order_to_wechat');
     await host.waitFor();
     await host.getByText(/给您分享了2款商品/).waitFor();

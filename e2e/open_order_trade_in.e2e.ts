@@ -39,38 +39,38 @@ describe('order opening: trade-in', () => {
     const screen = topPage(page, 'openOrder');
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     await screen.getByText('换新补贴最高至').first().waitFor();
-    await screen.getByText('去换新').first().click();
+    await screen.getByText('去换新').first().tap();
 
     const choose = page.getByTestId('depreciation-category');
     await choose.getByText('更多品类').waitFor();
-    await choose.getByRole('button', { name: '空调' }).click();
-    await choose.getByRole('button', { name: '维墨' }).click();
-    await choose.getByRole('button', { name: '挂机' }).click();
+    await choose.getByRole('button', { name: '空调' }).tap();
+    await choose.getByRole('button', { name: '维墨' }).tap();
+    await choose.getByRole('button', { name: '挂机' }).tap();
     await screenshot(page, 'open_order_trade_in_choose');
-    await choose.getByRole('button', { name: '下一步' }).click();
+    await choose.getByRole('button', { name: '下一步' }).tap();
 
     const confirm = page.getByTestId('depreciation-unit');
     await confirm.getByText('维墨/挂机').waitFor();
-    await confirm.getByRole('button', { name: '1.5匹' }).click();
+    await confirm.getByRole('button', { name: '1.5匹' }).tap();
     const price = confirm.getByLabel('旧机估价');
     await expect.poll(() => price.inputValue()).toBe('400');
     await price.fill('350');
     await screenshot(page, 'open_order_trade_in_confirm');
 
     // Collected elsewhere: an address across the region is refused, one in town is taken.
-    await confirm.getByRole('button', { name: '与新机地址不同' }).click();
+    await confirm.getByRole('button', { name: '与新机地址不同' }).tap();
     const addresses = page.getByTestId('old-machine-address-list');
     await addresses.getByText('莘松路958弄12号502室').waitFor();
     await expect.poll(() => addresses.getByText('桂平路391号3号楼1201室').count()).toBe(1);
-    await addresses.getByText('长江路211号7幢1101室').click();
-    await addresses.getByRole('button', { name: '确认' }).click();
+    await addresses.getByText('长江路211号7幢1101室').tap();
+    await addresses.getByRole('button', { name: '确认' }).tap();
     await page.getByText('该地址为跨区地址，收旧地址暂不支持跨区收旧').first().waitFor();
-    await addresses.getByText('莘松路958弄12号502室').click();
+    await addresses.getByText('莘松路958弄12号502室').tap();
     await screenshot(page, 'open_order_trade_in_address');
-    await addresses.getByRole('button', { name: '确认' }).click();
+    await addresses.getByRole('button', { name: '确认' }).tap();
     await addresses.waitFor({ state: 'detached' });
     await confirm.getByText('莘松路958弄12号502室').waitFor();
-    await confirm.getByRole('button', { name: '确认换新' }).click();
+    await confirm.getByRole('button', { name: '确认换新' }).tap();
 
     await screen.getByText('以旧换新优惠').waitFor();
     await screen.getByText('维墨/挂机/1.5匹 可抵扣').waitFor();
@@ -99,15 +99,15 @@ describe('order opening: trade-in', () => {
 
     const choose = page.getByTestId('depreciation-category');
     await choose.getByText('选择旧机').waitFor();
-    await choose.getByRole('button', { name: '冰箱' }).click();
-    await choose.getByRole('button', { name: '维墨' }).click();
-    await choose.getByRole('button', { name: '对开门' }).click();
-    await choose.getByRole('button', { name: /更多品类/ }).click();
+    await choose.getByRole('button', { name: '冰箱' }).tap();
+    await choose.getByRole('button', { name: '维墨' }).tap();
+    await choose.getByRole('button', { name: '对开门' }).tap();
+    await choose.getByRole('button', { name: /更多品类/ }).tap();
     // The placeholder keeps the chosen category and its columns.
     await choose.getByRole('button', { name: '对开门' }).waitFor();
-    await choose.getByRole('button', { name: '洗衣机' }).click();
+    await choose.getByRole('button', { name: '洗衣机' }).tap();
     await choose.getByRole('button', { name: '对开门' }).waitFor({ state: 'detached' });
-    await choose.getByRole('button', { name: '关闭' }).click();
+    await choose.getByRole('button', { name: '关闭' }).tap();
     await choose.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -64,12 +64,12 @@ describe('order detail', () => {
     await expect.poll(() => detail.getByLabel('订单备注').inputValue()).toContain('<b>送货前</b>');
     await screenshot(page, 'order_detail_split_bill');
 
-    await detail.getByRole('button', { name: '取消订单' }).click();
+    await detail.getByRole('button', { name: '取消订单' }).tap();
     const dialog = page.getByRole('dialog', { name: '取消订单' });
     await dialog.getByText('将同步取消关联订单，是否确认操作？').waitFor();
     await dialog.getByText('XS202406200002').waitFor();
     await expect.poll(() => dialog.getByText('XS202406200001').count()).toBe(0);
-    await dialog.getByRole('button', { name: '确认' }).click();
+    await dialog.getByRole('button', { name: '确认' }).tap();
     await page.getByText('取消成功').waitFor();
     await detail.getByTestId('common-gray-app-bar').waitFor();
     await detail.getByTestId('order-state-header').getByText('已取消').waitFor();
@@ -94,24 +94,24 @@ describe('order detail', () => {
     await menu.getByRole('menuitem', { name: '退换/售后' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'order_detail_more');
-    await menu.getByRole('menuitem', { name: '查看收货凭证' }).click();
+    await menu.getByRole('menuitem', { name: '查看收货凭证' }).tap();
     const sheet = page.getByRole('dialog', { name: '收货凭证' });
     await sheet.getByText('收货凭证编码').waitFor();
-    await sheet.getByRole('button', { name: /SHPZ2024061800173/ }).click();
+    await sheet.getByRole('button', { name: /SHPZ2024061800173/ }).tap();
     await page.getByText('复制成功！').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('SHPZ2024061800173');
     const download = page.waitForEvent('download');
-    await sheet.getByText('保存到相册').click();
+    await sheet.getByText('保存到相册').tap();
     await download;
     await screenshot(page, 'order_detail_voucher');
-    await sheet.getByText('关闭').click();
+    await sheet.getByText('关闭').tap();
     await sheet.waitFor({ state: 'detached' });
 
     const before = await detailLoads(page, B2B);
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption('event_refresh_order_detail');
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     await untilLoads(page, B2B, before + 1);
     await expect.poll(() => page.getByTestId('loading-layer').count()).toBe(0);

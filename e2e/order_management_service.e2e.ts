@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, tapOpened, topPage } from './browser';
 
 /**
  * The after-sales information of an order line, opened from the order detail: the installation
@@ -39,14 +39,14 @@ async function openOrder(page: Page, id: string): Promise<Locator> {
 }
 
 async function openService(page: Page, button: Locator): Promise<Locator> {
-  await button.click();
+  await button.tap();
   const service = topPage(page, 'orderDetailServiceMainPage');
   await service.getByText('商品售后信息').waitFor();
   return service;
 }
 
 async function leave(page: Page, service: Locator): Promise<void> {
-  await service.getByTestId('common-app-bar').getByRole('button').first().click();
+  await service.getByTestId('common-app-bar').getByRole('button').first().tap();
   await topPage(page, 'orderDetail').waitFor();
 }
 
@@ -81,7 +81,7 @@ describe('order line after-sales information', () => {
     await screenshot(page, 'order_service_install');
 
     await codes.getByPlaceholder('内/外机条码').fill('11');
-    await codes.getByRole('button', { name: '搜索' }).click();
+    await codes.getByRole('button', { name: '搜索' }).tap();
     const marks = codes.getByTestId('barcode-match');
     await marks.first().waitFor();
     await expect.poll(() => codes.getByTestId('barcode-chip').count()).toBe(1);
@@ -94,10 +94,10 @@ describe('order line after-sales information', () => {
     const tradeIn = await openOrder(page, TRADE_IN_ORDER);
     const tile = tradeIn.getByTestId('trade-in-tile').first();
     await tile.scrollIntoViewIfNeeded();
-    await tile.getByText(/售前估价/).click();
+    await tile.getByText(/售前估价/).tap();
     await page.getByRole('button', { name: '我知道了' }).waitFor();
     await screenshot(page, 'order_detail_trade_in_tips');
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await tapOpened(page.getByRole('button', { name: '我知道了' }));
     await screenshot(page, 'order_detail_trade_in');
     const old = await openService(page, tradeIn.getByRole('button', { name: /回收详情/ }));
     const tabs = old.getByRole('tablist');

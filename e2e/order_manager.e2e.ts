@@ -40,12 +40,12 @@ const top = (page: Page, route: string): Locator =>
 
 async function openList(page: Page): Promise<Locator> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('模块路由名').fill('professionOrderManager');
     await panel
       .getByLabel('模块页面参数')
       .fill(JSON.stringify({ access_token: TOKEN, orgId: '4401001', userType: '140' }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
   });
   const list = top(page, 'professionOrderManager');
   await list.getByTestId('order-manager-tile').first().waitFor();
@@ -112,11 +112,11 @@ describe('order manager', () => {
     await sheet.getByText('订单筛选').waitFor();
     // a shop account is offered no distribution orders
     await expect.poll(() => sheet.getByText('分销订单', { exact: true }).count()).toBe(0);
-    await sheet.getByText('待收款', { exact: true }).click();
-    await sheet.getByText('近7天', { exact: true }).click();
+    await sheet.getByText('待收款', { exact: true }).tap();
+    await sheet.getByText('近7天', { exact: true }).tap();
     await screenshot(page, 'order_manager_filter');
     const before = (await listBodies(page)).length;
-    await sheet.getByText('完成', { exact: true }).click();
+    await sheet.getByText('完成', { exact: true }).tap();
     await until(async () => (await listBodies(page)).length > before);
     const filtered = (await listBodies(page)).at(-1)!;
     expect(filtered).toMatchObject({ currentPage: 1, orderStatus: [1], keyword: '' });
@@ -132,10 +132,10 @@ describe('order manager', () => {
     }
 
     // search: the history page, the result page, and back to the list
-    await list.getByRole('search').click();
+    await list.getByRole('search').tap();
     const records = top(page, 'searchRecords');
     await records.getByLabel('搜索内容').fill('王芳');
-    await records.getByRole('button', { name: '搜索', exact: true }).click();
+    await records.getByRole('button', { name: '搜索', exact: true }).tap();
     const result = top(page, 'professionOrderManagerSearch');
     await result.getByTestId('order-manager-tile').first().waitFor();
     expect((await listBodies(page)).at(-1)).toEqual({
@@ -145,26 +145,26 @@ describe('order manager', () => {
       keyword: '王芳',
     });
     await screenshot(page, 'order_manager_search');
-    await result.getByRole('button', { name: '返回' }).click();
+    await result.getByRole('button', { name: '返回' }).tap();
     await list.waitFor();
     await expect.poll(() => page.locator('[data-route-name="searchRecords"]').count()).toBe(0);
 
     // a row opens its order; cancelling it there reloads the list's first page
     const unpaid = list.getByTestId('order-manager-tile').first();
-    await unpaid.getByText('订单编号').click();
+    await unpaid.getByText('订单编号').tap();
     const detail = top(page, 'orderDetail');
     await detail.getByRole('button', { name: '取消订单' }).waitFor();
     expect((await detailLoads(page)).at(-1)?.query).toEqual({ id: UNPAID, orderId: '', orderType: '999' });
     const listed = (await listBodies(page)).length;
-    await detail.getByRole('button', { name: '取消订单' }).click();
+    await detail.getByRole('button', { name: '取消订单' }).tap();
     await page.getByText('取消成功').waitFor();
     await until(async () => (await listBodies(page)).length > listed);
     expect((await listBodies(page)).at(-1)).toMatchObject({ currentPage: 1, orderStatus: [1] });
-    await detail.getByTestId('common-gray-app-bar').getByRole('button').first().click();
+    await detail.getByTestId('common-gray-app-bar').getByRole('button').first().tap();
     await list.waitFor();
-    await expect.poll(() => list.getByTestId('order-manager-tile').filter({ hasText: /0102$/ }).count()).toBe(
-      0,
-    );
+    await expect
+      .poll(() => list.getByTestId('order-manager-tile').filter({ hasText: /0102$/ }).count())
+      .toBe(0);
     await screenshot(page, 'order_manager_after_cancel');
     expect(errors).toEqual([]);
   });

@@ -36,12 +36,12 @@ async function openDetail(page: Page, id: string): Promise<Locator> {
 
 /** Picks the slot starting at `start` on the sheet's day and confirms it. */
 async function pickSlot(page: Page, start: string) {
-  await page.getByRole('button', { name: '下一步' }).click();
+  await page.getByRole('button', { name: '下一步' }).tap();
   await page.getByTestId('slot-chooser-pro').waitFor();
   // The wheel writes its times as "18 : 00".
   const shown = start.replace(':', ' : ');
   const option = page.getByRole('option').filter({ hasText: new RegExp(`^${shown}`) });
-  await option.click();
+  await option.tap();
   await page.waitForFunction(
     (s) =>
       [...document.querySelectorAll('[role="option"][aria-selected="true"]')].some((o) =>
@@ -49,7 +49,7 @@ async function pickSlot(page: Page, start: string) {
       ),
     shown,
   );
-  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '完成' }).tap();
 }
 
 describe('order modification', () => {
@@ -64,23 +64,23 @@ describe('order modification', () => {
   it('changes the slots of a retail order from its detail', async () => {
     const { page, errors } = await openPhonePage(browser);
     const detail = await openDetail(page, RETAIL);
-    await detail.getByRole('button', { name: '修改客户信息' }).click();
+    await detail.getByRole('button', { name: '修改客户信息' }).tap();
     const sheet = page.getByTestId('order-info-modify-sheet');
     await sheet.getByText('售后服务').waitFor();
     await screenshot(page, 'order_modify_sheet');
-    await sheet.getByRole('button', { name: '修改售后服务' }).click();
+    await sheet.getByRole('button', { name: '修改售后服务' }).tap();
     const timePage = topPage(page, 'orderInfoModifyTimePage');
     await timePage.getByText('修改送装时间').waitFor();
 
     // A delivery after the installation start is refused.
-    await timePage.getByRole('button', { name: '预约送货' }).click();
+    await timePage.getByRole('button', { name: '预约送货' }).tap();
     await pickSlot(page, '18:00');
     await page.getByText('预约送货开始时间不得晚于安装开始时间').waitFor();
-    await expect.poll(() => timePage.getByRole('button', { name: '预约送货' }).textContent()).toContain(
-      '14:00-16:00',
-    );
+    await expect
+      .poll(() => timePage.getByRole('button', { name: '预约送货' }).textContent())
+      .toContain('14:00-16:00');
 
-    await timePage.getByRole('button', { name: '预约安装' }).click();
+    await timePage.getByRole('button', { name: '预约安装' }).tap();
     await pickSlot(page, '20:00');
     await timePage
       .getByRole('button', { name: '预约安装' })
@@ -88,9 +88,9 @@ describe('order modification', () => {
       .waitFor();
     await screenshot(page, 'order_modify_time_page');
 
-    await timePage.getByRole('button', { name: '确认修改' }).click();
+    await timePage.getByRole('button', { name: '确认修改' }).tap();
     await page.getByText('确认修改预约送装时间？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('修改成功').waitFor();
     await topPage(page, 'orderDetail').waitFor();
     await topPage(page, 'orderDetail')
@@ -118,17 +118,17 @@ describe('order modification', () => {
   it('changes the customer of a distribution order through the chooser', async () => {
     const { page, errors } = await openPhonePage(browser);
     const detail = await openDetail(page, B2B);
-    await detail.getByRole('button', { name: '修改客户信息' }).click();
+    await detail.getByRole('button', { name: '修改客户信息' }).tap();
     const sheet = page.getByTestId('order-info-modify-sheet');
-    await sheet.getByRole('button', { name: '修改客户信息' }).click();
+    await sheet.getByRole('button', { name: '修改客户信息' }).tap();
     const chooser = page.getByTestId('b2b-info-chooser');
-    await chooser.getByText('惠州惠城百佳电器行').click();
+    await chooser.getByText('惠州惠城百佳电器行').tap();
     const incomplete = chooser.getByRole('button').filter({ hasText: '收货信息缺失，请联系业务员' });
-    await incomplete.click();
+    await incomplete.tap();
     await expect.poll(() => incomplete.getAttribute('aria-pressed')).toBe('false');
     await screenshot(page, 'order_modify_chooser');
     await expect(received(page, '/v1/order/order/update-delivery')).resolves.toHaveLength(0);
-    await chooser.getByRole('button').filter({ hasText: '江北云山西路8号门店' }).click();
+    await chooser.getByRole('button').filter({ hasText: '江北云山西路8号门店' }).tap();
     await page.getByText('修改成功').waitFor();
     await chooser.waitFor({ state: 'detached' });
     await topPage(page, 'orderDetail').getByText('惠州惠城百佳电器行').waitFor();
@@ -152,7 +152,7 @@ describe('order modification', () => {
     await openModulePage(page, 'orderInfoModifyDialogPage', { access_token: TOKEN, id: RETAIL });
     const sheet = page.getByTestId('order-info-modify-sheet');
     await sheet.getByText('收货信息').waitFor();
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.getByRole('button', { name: '取消' }).tap();
     await page.locator('[data-route-name="orderInfoModifyDialogPage"]').waitFor({ state: 'detached' });
     await page.getByTestId('work-page').waitFor();
     expect(errors).toEqual([]);
@@ -161,30 +161,30 @@ describe('order modification', () => {
   it('the catalogue\'s dispatch sheet: branch → 下一步 → search "王" → 完成; reopening keeps the branch', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByText('看板', { exact: true }).last().tap();
     const catalogue = page.getByTestId('look-catalogue');
     await catalogue.waitFor();
-    await catalogue.getByRole('button', { name: /动销pro/ }).click();
-    await catalogue.getByRole('button', { name: '指定派工' }).click();
+    await catalogue.getByRole('button', { name: /动销pro/ }).tap();
+    await catalogue.getByRole('button', { name: '指定派工' }).tap();
     const sheet = page.getByTestId('dispatch-page');
-    await sheet.getByText('SWD4403050012').click();
-    await sheet.getByRole('button', { name: '下一步' }).click();
+    await sheet.getByText('SWD4403050012').tap();
+    await sheet.getByRole('button', { name: '下一步' }).tap();
     await sheet.getByPlaceholder('搜索工人姓名/手机号/编号').fill('王');
-    await sheet.getByRole('button', { name: '搜索' }).click();
+    await sheet.getByRole('button', { name: '搜索' }).tap();
     await sheet.getByText('王小军').waitFor();
     await expect.poll(() => sheet.getByText('李国强').count()).toBe(0);
-    await sheet.getByText('王建华').click();
+    await sheet.getByText('王建华').tap();
     await screenshot(page, 'order_modify_dispatch');
-    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.getByRole('button', { name: '完成' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await page.getByText(/已指定派工/).waitFor();
 
-    await catalogue.getByRole('button', { name: '指定派工' }).click();
+    await catalogue.getByRole('button', { name: '指定派工' }).tap();
     const again = page.getByTestId('dispatch-page');
     const branch = again.getByRole('button').filter({ hasText: 'SWD4403050012' });
     await branch.waitFor();
     await expect.poll(() => branch.getAttribute('aria-pressed')).toBe('true');
-    await again.getByRole('tab', { name: '安装工人' }).click();
+    await again.getByRole('tab', { name: '安装工人' }).tap();
     await expect(
       again.getByRole('button').filter({ hasText: '王建华' }).getAttribute('aria-pressed'),
     ).resolves.toBe('true');

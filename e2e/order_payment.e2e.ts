@@ -78,25 +78,25 @@ describe('order payments', () => {
     await openAsHost(page, 'professionOrderManager', { orgId: '4401001', userType: '140' });
     const list = top(page, 'professionOrderManager');
     await list.getByTestId('order-manager-tile').first().waitFor();
-    await list.getByRole('search').click();
+    await list.getByRole('search').tap();
     const records = top(page, 'searchRecords');
     await records.getByLabel('搜索内容').fill(SPLIT_NO);
-    await records.getByRole('button', { name: '搜索', exact: true }).click();
+    await records.getByRole('button', { name: '搜索', exact: true }).tap();
     const result = top(page, 'professionOrderManagerSearch');
-    await result.getByText(SPLIT_NO).click();
+    await result.getByText(SPLIT_NO).tap();
     const detail = top(page, 'orderDetail');
-    await detail.getByRole('button', { name: '立即收款' }).click();
+    await detail.getByRole('button', { name: '立即收款' }).tap();
 
     const pay = top(page, 'orderPaymentContinuePage');
     await pay.getByText('关联订单需一起收款').waitFor();
-    await expect.poll(() => pay.getByTestId('order-payment-amount').locator('input').inputValue()).toBe(
-      '350.00',
-    );
+    await expect
+      .poll(() => pay.getByTestId('order-payment-amount').locator('input').inputValue())
+      .toBe('350.00');
     await pay.getByText('XS202406250003').waitFor();
     await screenshot(page, 'order_payment_continue');
     const listed = (await listBodies(page)).length;
     const detailed = await detailLoads(page, SPLIT);
-    await pay.getByRole('button', { name: '确认收款' }).click();
+    await pay.getByRole('button', { name: '确认收款' }).tap();
 
     const success = top(page, 'orderPaymentContinueSuccessPage');
     await success.getByText('收款成功!').waitFor();
@@ -106,7 +106,7 @@ describe('order payments', () => {
     await until(async () => (await listBodies(page)).length > listed);
     await until(async () => (await detailLoads(page, SPLIT)) > detailed);
     await screenshot(page, 'order_payment_success');
-    await success.getByRole('button', { name: '查看详情' }).click();
+    await success.getByRole('button', { name: '查看详情' }).tap();
     await top(page, 'orderDetail').getByText('待送货').first().waitFor();
     await expect.poll(() => page.locator('[data-route-name="orderPaymentContinuePage"]').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -115,14 +115,14 @@ describe('order payments', () => {
   it("shares a cloud-paid order's link through the host", async () => {
     const { page, errors } = await start(browser);
     const detail = await openDetail(page, CLOUD);
-    await detail.getByRole('button', { name: '立即收款' }).click();
+    await detail.getByRole('button', { name: '立即收款' }).tap();
     const cloud = top(page, 'orderPaymentCloudPage');
     await cloud.getByText('XS202406250004').waitFor();
     await cloud.getByText('￥2899.00').waitFor();
     await screenshot(page, 'order_payment_cloud');
-    await cloud.getByRole('button', { name: '转发订单' }).click();
+    await cloud.getByRole('button', { name: '转发订单' }).tap();
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       const card = panel.getByText('event_share_link_to_wechat');
       await card.waitFor();
       const args = panel.locator('pre').first();
@@ -132,7 +132,7 @@ describe('order payments', () => {
       expect(text).toContain('https://pay.vimo.example/cloud/c/XS202406250004?sign=7f3a9c');
       expect(text).toContain('imageData');
       await screenshot(page, 'order_payment_share_host_page');
-      await panel.getByRole('button', { name: '直接关闭' }).first().click();
+      await panel.getByRole('button', { name: '直接关闭' }).first().tap();
     });
     // (the development build mounts each screen twice, so the link may be asked for twice)
     for (const body of await bodiesOf(page, '/v1/order/get-pay-url'))
@@ -143,18 +143,18 @@ describe('order payments', () => {
   it("collects a cash deposit's balance: too little is refused, more gives change", async () => {
     const { page, errors } = await start(browser);
     const detail = await openDetail(page, DEPOSIT);
-    await detail.getByRole('button', { name: '收取余款' }).click();
+    await detail.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByRole('dialog', { name: '收取余款' });
     await sheet.getByTestId('collect-balance-due').getByText('100').waitFor();
     const field = sheet.getByLabel('收取余额');
     await field.fill('80');
-    await sheet.getByRole('button', { name: '确认收款' }).click();
+    await sheet.getByRole('button', { name: '确认收款' }).tap();
     await sheet.getByText('收款金额不得小于待收款，请重新输入').waitFor();
     await screenshot(page, 'order_payment_balance_refused');
     expect(await bodiesOf(page, '/v1/order/installmentPay')).toEqual([]);
     await field.fill('120');
     await sheet.getByText('找零: ¥20.00').waitFor();
-    await sheet.getByRole('button', { name: '确认收款' }).click();
+    await sheet.getByRole('button', { name: '确认收款' }).tap();
     await page.getByText('支付成功').waitFor();
     await expect.poll(() => page.getByRole('dialog', { name: '收取余款' }).count()).toBe(0);
     expect(await bodiesOf(page, '/v1/order/installmentPay')).toEqual([
@@ -173,12 +173,12 @@ describe('order payments', () => {
   it('takes a lanx order with address dispatch and closes', async () => {
     const { page, errors } = await start(browser);
     const detail = await openDetail(page, LANX);
-    await detail.getByRole('button', { name: '接单' }).click();
+    await detail.getByRole('button', { name: '接单' }).tap();
     const take = top(page, 'takeOrdersConfirmPage');
     await take.getByText('选择派工方式').waitFor();
-    await take.getByRole('button', { name: '地址派工' }).click();
+    await take.getByRole('button', { name: '地址派工' }).tap();
     await screenshot(page, 'take_orders_confirm');
-    await take.getByRole('button', { name: '确定' }).click();
+    await take.getByRole('button', { name: '确定' }).tap();
     await top(page, 'orderDetail').waitFor();
     await expect.poll(() => page.locator('[data-route-name="takeOrdersConfirmPage"]').count()).toBe(0);
     const [body] = await bodiesOf(page, '/v1/order/acceptOrder');

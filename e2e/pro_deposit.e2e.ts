@@ -262,7 +262,7 @@ describe('deposit collection', () => {
       .getByTestId('catalogue-entry')
       .filter({ hasText: /^创建认筹码$/ })
       .first()
-      .click();
+      .tap();
     const screen = topPage(page, DEPOSIT);
     await screen.getByTestId('pro-deposit-page').waitFor();
     // no shop remembered: the choice opens by itself; closed, the body stays inert

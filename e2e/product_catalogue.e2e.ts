@@ -24,7 +24,7 @@ const seen = (page: Page): Promise<Seen[]> =>
 async function hostLog(page: Page): Promise<string[]> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts;
@@ -48,7 +48,7 @@ describe('product manager: catalogues, list and detail', () => {
     await index.getByText('非维墨商品').waitFor();
     expect((await hostLog(page)).join('\n')).not.toContain(SHOP);
 
-    await index.getByText('维墨商品', { exact: true }).click();
+    await index.getByText('维墨商品', { exact: true }).tap();
     const brand = topPage(page, 'productManagerList');
     // The first tab lists all brand goods, and says so: its name and count are the whole catalogue's.
     await brand.getByRole('tab', { name: '全部(30)' }).waitFor();
@@ -58,12 +58,12 @@ describe('product manager: catalogues, list and detail', () => {
     const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');
     expect(first?.body).toEqual({ classifyThirdCode: '', key: [], currentPage: 1, pageSize: 10 });
     // A brand product's detail shares its link through the host's messenger.
-    await brand.getByText('维墨 1匹 空调 2号').click();
+    await brand.getByText('维墨 1匹 空调 2号').tap();
     const detail = page.locator('[data-top="true"]');
     await detail.getByTestId('product-detail-name').getByText('维墨 1匹 空调 2号').waitFor();
     await detail.getByRole('button', { name: '复制商品名称' }).waitFor();
-    await detail.getByRole('button', { name: '分享商品' }).click();
-    await page.getByRole('button', { name: /微信分享/ }).click();
+    await detail.getByRole('button', { name: '分享商品' }).tap();
+    await page.getByRole('button', { name: /微信分享/ }).tap();
     // The host's share page opens over the detail.
     await page.locator('[data-route-name="event_share_link_to_wechat"][data-top="true"]').waitFor();
     expect((await hostLog(page)).join('\n')).toContain('event_share_link_to_wechat');
@@ -73,12 +73,12 @@ describe('product manager: catalogues, list and detail', () => {
     await brand.getByText('维墨 1匹 空调 2号').waitFor();
     await pressBack(page);
 
-    await index.getByText('非维墨商品').click();
+    await index.getByText('非维墨商品').tap();
     const other = topPage(page, 'productManagerList');
     for (const name of ['全部(21)', '澜川(13)', '苏沐(5)', '九禾(3)', '格岚(0)']) {
       await other.getByRole('tab', { name }).waitFor();
     }
-    await other.getByRole('tab', { name: '九禾(3)' }).click();
+    await other.getByRole('tab', { name: '九禾(3)' }).tap();
     await other.getByText('九禾 破壁料理机 3号').waitFor();
     expect(await other.getByTestId('product-manager-row').count()).toBe(3);
     const bodies = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/page').map((s) => s.body);
@@ -91,13 +91,13 @@ describe('product manager: catalogues, list and detail', () => {
       pageSize: 10,
     });
 
-    await other.getByRole('button', { name: '新增商品' }).click();
+    await other.getByRole('button', { name: '新增商品' }).tap();
     await page.getByText('您无权操作此功能！').waitFor();
 
-    await other.getByRole('button', { name: '搜索' }).click();
+    await other.getByRole('button', { name: '搜索' }).tap();
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('  电饭煲 ');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     await search.getByText('澜川 电饭煲 1号').waitFor();
     const typed = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/page').at(-1);
     expect(typed?.body.keyword).toBe('  电饭煲 ');
@@ -111,19 +111,19 @@ describe('product manager: catalogues, list and detail', () => {
     await openModulePage(page, 'productManagerList', { isVimo: false });
     const list = topPage(page, 'productManagerList');
     await list.getByRole('tab', { name: '全部(21)' }).waitFor();
-    await list.getByText('澜川 520升 对开门冰箱').click();
+    await list.getByText('澜川 520升 对开门冰箱').tap();
     await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '删除' }).tap();
     await page.getByText('您确认删除商品吗？删除后将无法恢复。').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('商品存在库存数量，无法删除。').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     await pressBack(page);
 
-    await list.getByText('澜川 电饭煲 3号').click();
+    await list.getByText('澜川 电饭煲 3号').tap();
     await page.getByTestId('product-detail-name').getByText('澜川 电饭煲 3号').waitFor();
-    await page.getByRole('button', { name: '删除' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '删除' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await list.getByRole('tab', { name: '全部(20)', selected: true }).waitFor();
     await list.getByText('澜川 520升 对开门冰箱').waitFor();
     const deletes = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/delete');

@@ -46,13 +46,13 @@ const SMALL = png(120, 90);
 const LARGE = png(640, 320);
 
 async function pickPictures(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]) {
-  await editor.getByRole('button', { name: '添加图片' }).click();
+  await editor.getByRole('button', { name: '添加图片' }).tap();
   const picker = page.getByTestId('gallery-picker');
   await picker.waitFor();
   await picker
     .getByTestId('gallery-picker-input')
     .setInputFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
-  await picker.getByRole('button', { name: new RegExp(`完成\\(${files.length}/`) }).click();
+  await picker.getByRole('button', { name: new RegExp(`完成\\(${files.length}/`) }).tap();
   await picker.waitFor({ state: 'detached' });
 }
 
@@ -77,21 +77,21 @@ describe('product manager: the other-brand editor', () => {
     await openModulePage(page, 'productManagerList', { isVimo: false });
     const list = topPage(page, 'productManagerList');
     await list.getByRole('tab', { name: '全部(21)' }).waitFor();
-    await list.getByRole('button', { name: '新增商品' }).click();
+    await list.getByRole('button', { name: '新增商品' }).tap();
     const editor = page.getByTestId('product-editor');
     await editor.waitFor();
     await page.getByText('新增商品', { exact: true }).waitFor();
 
-    await editor.getByRole('button', { name: '品牌' }).click();
+    await editor.getByRole('button', { name: '品牌' }).tap();
     const sheet = page.getByTestId('product-select-sheet');
     await sheet.getByText('选择品类').waitFor();
     await sheet.getByText('全部品类').waitFor();
     await screenshot(page, 'product_editor_sheet');
-    await sheet.getByRole('button', { name: '九禾' }).click();
+    await sheet.getByRole('button', { name: '九禾' }).tap();
     await sheet.waitFor({ state: 'detached' });
-    await editor.getByRole('button', { name: '商品品类' }).click();
+    await editor.getByRole('button', { name: '商品品类' }).tap();
     await sheet.getByText('全部品类').waitFor();
-    await sheet.getByRole('button', { name: '厨房电器' }).click();
+    await sheet.getByRole('button', { name: '厨房电器' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => editor.getByRole('textbox', { name: '品牌' }).inputValue()).toBe('九禾');
 
@@ -108,7 +108,8 @@ describe('product manager: the other-brand editor', () => {
     await price.fill('1299');
     await screenshot(page, 'product_editor_top');
     await editor.getByLabel('功率').fill('800W');
-    await editor.click({ position: { x: 10, y: 10 } });
+    // the field lets go of its input (the keyboard closes)
+    await editor.getByLabel('功率').blur();
 
     await pickPictures(page, editor, [
       { name: 'front.png', buffer: SMALL },
@@ -151,7 +152,7 @@ describe('product manager: the other-brand editor', () => {
     expect(sent[1].size).toBeLessThan(LARGE.length);
     expect(Object.fromEntries(form).fileUrls.split(',')).toHaveLength(2);
 
-    await page.getByRole('button', { name: '查看商品 >' }).click();
+    await page.getByRole('button', { name: '查看商品 >' }).tap();
     await page.getByTestId('product-detail-name').getByText('九禾 豆浆机 DJ13').waitFor();
     await page.getByTestId('product-detail-carousel').locator('img').nth(1).waitFor();
   }, 120_000);
@@ -166,7 +167,7 @@ describe('product manager: the other-brand editor', () => {
     await signIn(page, DEALER);
     await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
     await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
-    await page.getByRole('button', { name: '编辑' }).click();
+    await page.getByRole('button', { name: '编辑' }).tap();
     const editor = page.getByTestId('product-editor');
     await editor.waitFor();
     await page.getByText('编辑商品', { exact: true }).waitFor();
@@ -176,7 +177,7 @@ describe('product manager: the other-brand editor', () => {
     // untouched, going back still asks
     await pressBack(page);
     await page.getByText('商品信息尚未编辑完成，是否确定放弃？').waitFor();
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '取消' }).tap();
     await editor.waitFor();
 
     await editor.getByLabel('商品名称').fill('澜川 520升 对开门冰箱 新款');
@@ -187,7 +188,7 @@ describe('product manager: the other-brand editor', () => {
         body: JSON.stringify({ path: '/v1/image/upload', code: 4006 }),
       }),
     );
-    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '保存' }).tap();
     await page.getByText('图片上传失败，请重新上传').waitFor();
     await expect
       .poll(() => page.getByRole('button', { name: '保存' }).getAttribute('data-enabled'))
@@ -197,10 +198,10 @@ describe('product manager: the other-brand editor', () => {
     expect((await seen(page)).filter((s) => s.path.startsWith('v1/fvm/product/update/'))).toHaveLength(0);
 
     // leaving drops the entries: the detail's record is as it was
-    await page.locator('[data-top="true"]').getByRole('button', { name: '返回' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.locator('[data-top="true"]').getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await editor.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '编辑' }).click();
+    await page.getByRole('button', { name: '编辑' }).tap();
     await page.getByTestId('product-editor').waitFor();
     expect(await page.getByTestId('product-editor').getByLabel('商品名称').inputValue()).toBe(
       '澜川 520升 对开门冰箱',

@@ -50,7 +50,7 @@ describe('common product library', () => {
 
     const order = topPage(page, 'openOrder');
     await order.getByText('分享开单人').waitFor();
-    await order.getByRole('button', { name: '添加商品' }).click();
+    await order.getByRole('button', { name: '添加商品' }).tap();
 
     const library = topPage(page, 'commonProductLibraryPage');
     await library.getByTestId('common-product-library').waitFor();
@@ -58,26 +58,26 @@ describe('common product library', () => {
     // a dealer with two shops: the title names the bill's shop and opens the shop list
     const title = library.getByTestId('library-title');
     await title.waitFor();
-    await title.click();
+    await title.tap();
     const shops = page.getByTestId('list-bottom-dialog-with-button');
     await shops.waitFor();
     await screenshot(page, 'product_library_shops');
-    await shops.getByText('南京鼓楼中央门店').click();
-    await shops.getByRole('button', { name: '完成' }).click();
+    await shops.getByText('南京鼓楼中央门店').tap();
+    await shops.getByRole('button', { name: '完成' }).tap();
     await library.getByTestId('brand-button').getByText('维墨').waitFor();
     await title.getByText('南京鼓楼中央门店').waitFor();
     await library.getByText('全部品类').waitFor();
     await screenshot(page, 'product_library_first');
 
-    await library.getByRole('button', { name: '空调', exact: true }).click();
+    await library.getByRole('button', { name: '空调', exact: true }).tap();
     const list = library.getByTestId('common-product-list').last();
-    await list.getByRole('button', { name: '挂机空调' }).click();
+    await list.getByRole('button', { name: '挂机空调' }).tap();
     await list.getByText('查看无库存商品').waitFor();
     await expect.poll(() => list.getByTestId('item-product').count()).toBe(2);
     await screenshot(page, 'product_library_folded');
-    await list.getByText('查看无库存商品').click();
+    await list.getByText('查看无库存商品').tap();
     await expect.poll(() => list.getByTestId('item-product').count()).toBe(5);
-    await list.getByRole('button', { name: '销量' }).click();
+    await list.getByRole('button', { name: '销量' }).tap();
     await expect.poll(() => listQueries.some((q) => q.get('sortType') === '4')).toBe(true);
     // sorted by sales, low to high: the least sold first
     await list
@@ -86,8 +86,8 @@ describe('common product library', () => {
       .getByText(/KFR-23GW/)
       .waitFor();
     const before = cartUpdates.length;
-    await list.getByTestId('item-product').nth(3).getByRole('button', { name: '加购' }).click();
-    await list.getByTestId('item-product').nth(4).getByRole('button', { name: '加购' }).click();
+    await list.getByTestId('item-product').nth(3).getByRole('button', { name: '加购' }).tap();
+    await list.getByTestId('item-product').nth(4).getByRole('button', { name: '加购' }).tap();
     const sent = () => {
       const last = cartUpdates.slice(before).pop();
       return ((last?.cartList ?? []) as { skuCode?: string; num?: number }[]).map(
@@ -114,17 +114,17 @@ describe('common product library', () => {
     expect(last.get('orgId')).toBe('1523345098765433001');
     expect(last.get('brandId')).toBe('100');
 
-    await library.getByRole('button', { name: '购物车' }).click();
+    await library.getByRole('button', { name: '购物车' }).tap();
     const sheet = page.getByTestId('cart-sheet');
     await sheet.waitFor();
     await screenshot(page, 'product_library_sheet');
     const washer = sheet.getByTestId('cart-product-item').filter({ hasText: 'XQG100-14B' });
-    await washer.getByRole('button', { name: /减/ }).click();
+    await washer.getByRole('button', { name: /减/ }).tap();
     await expect
       .poll(() => sheet.getByTestId('cart-product-item').filter({ hasText: 'XQG100-14B' }).count())
       .toBe(0);
-    await sheet.getByRole('button', { name: '清空失效宝贝' }).click();
-    await sheet.getByRole('button', { name: '立即开单' }).click();
+    await sheet.getByRole('button', { name: '清空失效宝贝' }).tap();
+    await sheet.getByRole('button', { name: '立即开单' }).tap();
     await order.getByText('维墨变频空调 KFR-26GW/BP3DN1Y 大1匹').waitFor();
     await screenshot(page, 'product_library_back_to_order');
     expect(errors).toEqual([]);
@@ -140,13 +140,13 @@ describe('common product library', () => {
     await openCatalogueEntry(page, '零售开单 待开单');
     const order = topPage(page, 'openOrder');
     await order.getByText('分享开单人').waitFor();
-    await order.getByRole('button', { name: '添加商品' }).click();
+    await order.getByRole('button', { name: '添加商品' }).tap();
 
     const library = topPage(page, 'commonProductLibraryPage');
     await library.getByText('全部品类').waitFor();
-    await library.getByRole('button', { name: '冰箱', exact: true }).click();
+    await library.getByRole('button', { name: '冰箱', exact: true }).tap();
     const list = library.getByTestId('common-product-list').last();
-    await list.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').click();
+    await list.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').tap();
 
     const detail = topPage(page, 'commonProductDetailPage');
     await detail.getByTestId('good-banner').waitFor();
@@ -156,11 +156,11 @@ describe('common product library', () => {
     await card.getByText('库存：').waitFor();
     await detail.getByRole('button', { name: /商品介绍/ }).waitFor();
     await screenshot(page, 'product_detail');
-    await detail.getByRole('button', { name: /规格参数/ }).click();
+    await detail.getByRole('button', { name: /规格参数/ }).tap();
     await detail.getByText('能效等级').waitFor();
-    await card.getByRole('button', { name: '加购' }).click();
+    await card.getByRole('button', { name: '加购' }).tap();
     await detail.getByTestId('cart-badge').getByText('5').waitFor();
-    await detail.getByRole('button', { name: '立即开单' }).click();
+    await detail.getByRole('button', { name: '立即开单' }).tap();
     await order.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').waitFor();
     await screenshot(page, 'product_detail_back_to_order');
     expect(errors).toEqual([]);

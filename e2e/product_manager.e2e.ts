@@ -32,7 +32,7 @@ const GOODS = JSON.stringify([
 async function hostLog(page: Page): Promise<string[]> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts;
@@ -69,17 +69,17 @@ describe('product manager: barcode tabs and dialogs', () => {
     expect(await detail.getByTestId('barcode-sub-tile').count()).toBe(2);
     const stock = detail.getByTestId('inventory-barcode-list');
     await expect.poll(() => stock.getByTestId('barcode-line').count()).toBe(6);
-    await stock.getByText('展开其他可用条码').click();
+    await stock.getByText('展开其他可用条码').tap();
     await expect.poll(() => stock.getByTestId('barcode-line').count()).toBe(7);
     await screenshot(page, 'product_manager_stock');
 
-    await detail.getByRole('tab', { name: '次品条码' }).click();
+    await detail.getByRole('tab', { name: '次品条码' }).tap();
     await detail.getByTestId('imperfection-suit-tile').waitFor();
-    await detail.getByRole('tab', { name: '调拨在途' }).click();
+    await detail.getByRole('tab', { name: '调拨在途' }).tap();
     await detail.getByTestId('transfer-barcode-list').getByTestId('barcode-suit-tile').waitFor();
-    await detail.getByRole('tab', { name: '占用明细' }).click();
+    await detail.getByRole('tab', { name: '占用明细' }).tap();
     await detail.getByTestId('occupy-header').waitFor();
-    await detail.getByRole('tab', { name: '库存条码' }).click();
+    await detail.getByRole('tab', { name: '库存条码' }).tap();
     await stock.getByText('收起').waitFor();
     expect(await stock.getByTestId('barcode-line').count()).toBe(7);
 
@@ -105,7 +105,7 @@ describe('product manager: barcode tabs and dialogs', () => {
     const occupied = topPage(page, 'occupyBarCodePage');
     await occupied.getByText('条码信息').first().waitFor();
     await expect.poll(() => occupied.getByTestId('occupy-row').count()).toBe(20);
-    await occupied.getByTestId('occupy-row').first().getByText('查看明细').click();
+    await occupied.getByTestId('occupy-row').first().getByText('查看明细').tap();
     const outDetail = topPage(page, 'outStockDetail');
     await outDetail.getByText('查看出库单').waitFor();
     await outDetail.getByText('商品信息').waitFor();
@@ -123,14 +123,14 @@ describe('product manager: barcode tabs and dialogs', () => {
     const defects = topPage(page, 'imperfectionBarCodePage');
     await defects.getByText('次品处理').waitFor();
     await expect.poll(() => defects.getByTestId('barcode-line').count()).toBe(999);
-    await defects.getByText('展开其他残次条码').click();
+    await defects.getByText('展开其他残次条码').tap();
     await expect.poll(() => defects.getByTestId('barcode-line').count()).toBe(1000);
     await screenshot(page, 'product_manager_defects');
     const before = (await asked(page)).length;
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption('event_to_refresh_pro_imperfection_management_page');
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     await expect.poll(async () => (await asked(page)).length).toBe(before + 1);
     // The reload builds the row anew: closed at 999 again.
@@ -151,7 +151,7 @@ describe('product manager: barcode tabs and dialogs', () => {
     await hasExist.getByText('条码已存在(5)').waitFor();
     await hasExist.getByText('最新已匹配成套机2套，未匹配单机1台').waitFor();
     await screenshot(page, 'product_manager_has_exist');
-    await hasExist.getByText('继续入库').click();
+    await hasExist.getByText('继续入库').tap();
     await hasExist.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await hostLog(page)).join('\n'))
@@ -167,7 +167,7 @@ describe('product manager: barcode tabs and dialogs', () => {
     });
     const transferring = page.getByTestId('barcode-transferring-dialog');
     await transferring.getByText('调拨在途条码(5)').waitFor();
-    await transferring.getByRole('button', { name: '确定' }).click();
+    await transferring.getByRole('button', { name: '确定' }).tap();
     await transferring.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await hostLog(page)).join('\n'))
@@ -176,7 +176,7 @@ describe('product manager: barcode tabs and dialogs', () => {
     await openModulePage(page, 'barcodeNotExistDialogPage', { listJsonStr: GOODS });
     const notExist = page.getByTestId('barcode-not-exist-dialog');
     await notExist.getByText('条码不存在(5)').waitFor();
-    await notExist.getByText('我知道了').click();
+    await notExist.getByText('我知道了').tap();
     await notExist.waitFor({ state: 'detached' });
 
     // Host text that is not a list: an empty dialog that still answers.
@@ -187,13 +187,13 @@ describe('product manager: barcode tabs and dialogs', () => {
     const permission = page.getByTestId('barcode-permission-dialog');
     await permission.getByText('以下商品处于条码管控范围内').waitFor();
     expect(await permission.getByTestId('barcode-commodity-tile').count()).toBe(0);
-    await permission.getByText('我知道了').click();
+    await permission.getByText('我知道了').tap();
     await permission.waitFor({ state: 'detached' });
 
     // The territory error list the host stored over the user channel.
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /用户通道/ }).click();
-      await panel.getByRole('button', { name: '发送匹配数据' }).click();
+      await panel.getByRole('tab', { name: /用户通道/ }).tap();
+      await panel.getByRole('button', { name: '发送匹配数据' }).tap();
       await panel.getByText(/^应答：/).waitFor();
     });
     await openModulePage(page, 'dialogTerritoryErrorPage', {});
@@ -201,7 +201,7 @@ describe('product manager: barcode tabs and dialogs', () => {
     await territory.getByText('属地异常条码(5)').waitFor();
     expect(await territory.getByTestId('territory-card').count()).toBe(2);
     await screenshot(page, 'product_manager_territory');
-    await territory.getByText('取消').click();
+    await territory.getByText('取消').tap();
     await territory.waitFor({ state: 'detached' });
   });
 });

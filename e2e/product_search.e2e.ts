@@ -42,22 +42,22 @@ describe('product search results', () => {
     await signIn(page, SHOP_TOKEN);
     await openCatalogueEntry(page, '零售开单 待开单');
     const order = topPage(page, 'openOrder');
-    await order.getByRole('button', { name: '添加商品' }).click();
+    await order.getByRole('button', { name: '添加商品' }).tap();
     const library = topPage(page, 'commonProductLibraryPage');
     await library.getByText('全部品类').waitFor();
-    await library.getByTestId('search-box').click();
+    await library.getByTestId('search-box').tap();
 
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('空调');
     queries.length = 0;
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = search.getByTestId('common-product-search-result');
     await results.getByTestId('search-result-product').first().waitFor();
     await results.getByRole('button', { name: '销量', exact: true }).waitFor();
     await screenshot(page, 'product_search_results');
     await expect.poll(() => queries.map((q) => q.get('keyword'))).toContain('空调');
 
-    await results.getByRole('button', { name: '库存', exact: true }).click();
+    await results.getByRole('button', { name: '库存', exact: true }).tap();
     await expect.poll(() => queries.at(-1)?.get('sortType')).toBe('2');
     await expect
       .poll(() => results.locator('[data-sort]').first().getAttribute('data-sort'))
@@ -66,7 +66,7 @@ describe('product search results', () => {
     // a new keyword: no order any more
     await search.getByLabel('搜索内容').fill('变频空调');
     const before = queries.length;
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     await expect.poll(() => queries.length).toBeGreaterThan(before);
     const last = queries.at(-1)!;
     expect([last.get('keyword'), last.get('sortType')]).toEqual(['变频空调', null]);
@@ -76,17 +76,17 @@ describe('product search results', () => {
 
     // "配套" opens the paired products and back
     const bundled = results.getByTestId('search-result-product').filter({ hasText: '配套' }).first();
-    await bundled.getByText('配套').click();
+    await bundled.getByText('配套').tap();
     const paired = topPage(page, 'CommercialPackageCommodityPage');
     await paired.waitFor();
     await pressBack(page);
     await search.waitFor();
 
-    await results.getByTestId('search-result-product').first().getByText('加购').click();
+    await results.getByTestId('search-result-product').first().getByText('加购').tap();
     const confirm = results.getByRole('button', { name: '立即开单' });
     await confirm.waitFor();
     await screenshot(page, 'product_search_cart');
-    await confirm.click();
+    await confirm.tap();
     await order.waitFor();
     await expect.poll(() => page.locator('[data-route-name="commonProductLibraryPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -115,28 +115,28 @@ describe('product search results', () => {
       .filter({ hasText: /^活动开单/ })
       .filter({ hasNotText: 'dis' })
       .first()
-      .click();
+      .tap();
     const library = topPage(page, 'promotionProductLibraryPage');
     await library.getByText('全部品类').waitFor();
-    await library.getByTestId('search-box').click();
+    await library.getByTestId('search-box').tap();
 
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('空调');
     queries.length = 0;
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, 'promotionProductSearchResultPage');
     const main = results.getByTestId('search-result-promotion-product').filter({ hasText: 'KFR-72LW/BP3' });
     await main.getByText('选择套购商品').waitFor();
     await expect.poll(() => queries.at(-1)?.get('keyword')).toBe('空调');
     expect(queries.at(-1)?.get('isMarketingActivity')).toBe('1');
     await screenshot(page, 'product_search_promotion');
-    await main.getByText('选择套购商品').click();
+    await main.getByText('选择套购商品').tap();
 
     const choice = topPage(page, 'packageChoicePage');
-    await choice.getByTestId('bundle-choose').click();
+    await choice.getByTestId('bundle-choose').tap();
     await choice.getByTestId('bundle-choose').and(page.locator('[aria-pressed="true"]')).waitFor();
     const before = cartUpdates.length;
-    await choice.getByRole('button', { name: '确定' }).click();
+    await choice.getByRole('button', { name: '确定' }).tap();
     await expect
       .poll(() => (cartUpdates.slice(before).pop()?.cartList ?? []).map((l) => l.groupId ?? ''), {
         timeout: 10000,

@@ -49,7 +49,7 @@ describe('promotion bill', () => {
     const library = await openActivityLibrary(page);
     await takeIntoCart(library);
     const before = seen.paths.length;
-    await library.getByRole('button', { name: '立即开单' }).click();
+    await library.getByRole('button', { name: '立即开单' }).tap();
 
     const bill = topPage(page, 'newProDrawBillPage');
     await bill
@@ -75,14 +75,14 @@ describe('promotion bill', () => {
     // The price section and its discount details, and back.
     await bill.getByText('应收款').waitFor();
     await bill.getByText('议价优惠').waitFor();
-    await bill.getByRole('button', { name: '优惠明细' }).click();
+    await bill.getByRole('button', { name: '优惠明细' }).tap();
     await topPage(page, 'discountDetailsPage').waitFor({ timeout: 15000 });
     await screenshot(page, 'promotion_bill_discount_details');
     await pressBack(page);
     await bill.getByText('收款信息').waitFor({ timeout: 15000 });
 
     // Coupons need a customer first.
-    await bill.getByTestId('coupons-view').first().getByRole('button').first().click();
+    await bill.getByTestId('coupons-view').first().getByRole('button').first().tap();
     await page.getByText('请添加客户信息').waitFor();
 
     // The remark counts its characters and the bottom bar hides while typing.
@@ -124,16 +124,16 @@ describe('promotion bill', () => {
     await screenshot(page, 'promotion_bill_coupons_chosen');
 
     // "使用券": the clerk takes the 8.5 折 coupon instead of the 50 one; the cart update carries it.
-    await couponBlock.getByRole('button').first().click();
+    await couponBlock.getByRole('button').first().tap();
     const couponPage = topPage(page, 'promotionCouponPage');
-    await couponPage.getByRole('tab', { name: /^优惠券/ }).click();
+    await couponPage.getByRole('tab', { name: /^优惠券/ }).tap();
     const cards = couponPage.getByTestId('coupon-card');
     // The usable coupons come first: the chosen 50 voucher, then the 8.5 折 one.
     await cards.first().getByText('50', { exact: true }).waitFor({ timeout: 15000 });
     await cards.nth(1).getByText('8.5', { exact: true }).waitFor();
-    await cards.nth(1).click();
+    await cards.nth(1).tap();
     await screenshot(page, 'promotion_bill_coupon_page');
-    await couponPage.getByTestId('coupon-confirm').click();
+    await couponPage.getByTestId('coupon-confirm').tap();
     await couponPage.waitFor({ state: 'detached' });
     await expect
       .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
@@ -148,20 +148,20 @@ describe('promotion bill', () => {
     await expect.poll(plans, { timeout: 15000 }).toContain('"discount":80');
     const fullBlock = bill.getByTestId('coupons-view').nth(1);
     await fullBlock.getByText('优惠总额').waitFor({ timeout: 15000 });
-    await fullBlock.getByRole('button').first().click();
+    await fullBlock.getByRole('button').first().tap();
     const sheet = page.getByTestId('full-discount-sheet');
-    await sheet.getByText('满1000元减80元').click();
+    await sheet.getByText('满1000元减80元').tap();
     expect(await sheet.getByText('满300元减30元').count()).toBe(0);
     await sheet.getByText('¥0.00').first().waitFor();
     await screenshot(page, 'promotion_bill_full_discount');
-    await sheet.getByRole('button', { name: '保存' }).click();
+    await sheet.getByRole('button', { name: '保存' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(plans, { timeout: 15000 }).not.toContain('"discount":80');
 
     // "选择订单赠品" opens the tier picker; back returns to the bill.
     const gifts = bill.getByTestId('order-gifts-view');
     await gifts.scrollIntoViewIfNeeded();
-    await gifts.getByText('选择订单赠品').click();
+    await gifts.getByText('选择订单赠品').tap();
     await topPage(page, 'promotionMeetRequirementsGiftsPage').waitFor({ timeout: 15000 });
     await screenshot(page, 'promotion_bill_order_gifts');
     await pressBack(page);
@@ -169,12 +169,12 @@ describe('promotion bill', () => {
 
     // Two pieces: "支持选择多个地址收货" splits one of them to another address.
     const row = bill.getByTestId('bill-order-view').first();
-    await row.getByRole('button', { name: '增加' }).first().click();
+    await row.getByRole('button', { name: '增加' }).first().tap();
     const entry = bill.getByTestId('multiple-address-entry');
     await entry.waitFor({ timeout: 15000 });
     await entry.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_bill_two_pieces');
-    await entry.click();
+    await entry.tap();
     await page.getByText('选择收货地址').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'promotion_bill_address_dialog');
     expect(errors).toEqual([]);

@@ -25,7 +25,7 @@ export async function openActivityLibrary(page: Page): Promise<Locator> {
 export async function takeIntoCart(library: Locator): Promise<void> {
   const item = library.getByTestId('promotion-product-item').filter({ hasText: BILLED_SKU }).first();
   await item.waitFor({ timeout: 15000 });
-  await item.getByRole('button', { name: '加购' }).click();
+  await item.getByRole('button', { name: '加购' }).tap();
   await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
 }
 
@@ -36,16 +36,16 @@ export async function takeIntoCart(library: Locator): Promise<void> {
 export async function addCustomerLiNa(page: Page, bill: Locator): Promise<void> {
   const section = bill.getByTestId('consumer-info-section');
   await section.scrollIntoViewIfNeeded();
-  await section.getByText('添加客户信息').click();
+  await section.getByText('添加客户信息').tap();
   const customerPage = topPage(page, 'distributeCustomerModifyPage');
   const user = customerPage.getByTestId('customer-edit-user-info');
   await user.getByLabel('联系方式').fill('13801735621');
   await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('李娜');
-  await user.getByRole('button', { name: /XS20261226003/ }).click();
+  await user.getByRole('button', { name: /XS20261226003/ }).tap();
   const leads = page.getByTestId('clue-selected-dialog');
-  await leads.getByRole('button', { name: '暂不选择' }).click();
+  await leads.getByRole('button', { name: '暂不选择' }).tap();
   await leads.waitFor({ state: 'detached' });
-  await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+  await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
   await section.getByText('李娜 13801735621').first().waitFor({ timeout: 15000 });
 }
 

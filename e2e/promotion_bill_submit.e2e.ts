@@ -23,7 +23,7 @@ const ACTIVITY_NAME = '春季焕新 以旧换新节';
 async function openBillWithCustomer(page: Page) {
   const library = await openActivityLibrary(page);
   await takeIntoCart(library);
-  await library.getByRole('button', { name: '立即开单' }).click();
+  await library.getByRole('button', { name: '立即开单' }).tap();
 
   const bill = topPage(page, 'newProDrawBillPage');
   await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
@@ -106,12 +106,12 @@ describe('promotion bill submission', () => {
     const sent = recordOrderSubmissions(page);
     const bill = await openBillWithCustomer(page);
     const row = bill.getByTestId('bill-order-view').first();
-    await row.getByRole('button', { name: '增加' }).first().click();
-    await row.getByRole('button', { name: '增加' }).first().click();
+    await row.getByRole('button', { name: '增加' }).first().tap();
+    await row.getByRole('button', { name: '增加' }).first().tap();
     const entry = bill.getByTestId('multiple-address-entry');
     await entry.waitFor({ timeout: 15000 });
     await entry.scrollIntoViewIfNeeded();
-    await entry.click();
+    await entry.tap();
     const dialog = page.getByTestId('multiple-address-dialog');
     await dialog.waitFor({ timeout: 15000 });
     await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();

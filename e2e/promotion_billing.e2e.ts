@@ -108,7 +108,7 @@ describe('promotion billing: orders by delivery address', () => {
     expect(await orders(screen)).toEqual([`主订单 | HOME | ${WASHER} × 5显示赠品, ${AIRCON} × 1显示赠品`]);
     await screen.getByText('订单检查：通过').waitFor();
 
-    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).click();
+    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).tap();
     await screen.getByText('子订单 1').waitFor();
     expect(await orders(screen)).toEqual([
       `主订单 | HOME | ${WASHER} × 2显示赠品, ${AIRCON} × 1显示赠品`,
@@ -116,7 +116,7 @@ describe('promotion billing: orders by delivery address', () => {
     ]);
     await screenshot(page, 'promotion_billing_split');
 
-    await screen.getByRole('button', { name: '购物车 +2' }).click();
+    await screen.getByRole('button', { name: '购物车 +2' }).tap();
     await screen.getByText('订单检查：请选择收货地址').waitFor();
     expect(await orders(screen)).toEqual([
       `子订单 1 | 未选择收货地址 | ${WASHER} × 2不显示赠品`,
@@ -125,17 +125,17 @@ describe('promotion billing: orders by delivery address', () => {
     ]);
     await screenshot(page, 'promotion_billing_added_after_split');
 
-    await screen.getByRole('button', { name: '取消多地址' }).click();
+    await screen.getByRole('button', { name: '取消多地址' }).tap();
     await screen.getByText('订单检查：通过').waitFor();
     expect(await orders(screen)).toEqual([`主订单 | HOME | ${WASHER} × 7显示赠品, ${AIRCON} × 1显示赠品`]);
 
     // Back to 5, split again, then 4 leave the cart: X gives up all 3, the main order 1.
-    await screen.getByRole('button', { name: '购物车 −4' }).click();
-    await screen.getByRole('button', { name: '购物车 +2' }).click();
+    await screen.getByRole('button', { name: '购物车 −4' }).tap();
+    await screen.getByRole('button', { name: '购物车 +2' }).tap();
     await screen.getByText(`购物车：${WASHER} × 5，${AIRCON} × 1`).waitFor();
-    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).click();
+    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).tap();
     await screen.getByText('子订单 1').waitFor();
-    await screen.getByRole('button', { name: '购物车 −4' }).click();
+    await screen.getByRole('button', { name: '购物车 −4' }).tap();
     await screen.getByText(`购物车：${WASHER} × 1，${AIRCON} × 1`).waitFor();
     expect(await orders(screen)).toEqual([`主订单 | HOME | ${WASHER} × 1显示赠品, ${AIRCON} × 1显示赠品`]);
     expect(await screen.getByRole('button', { name: '取消多地址' }).isDisabled()).toBe(true);
@@ -149,13 +149,13 @@ describe('promotion billing: orders by delivery address', () => {
     const screen = topPage(page, 'MultipleAddressHarnessPage');
     await screen.getByText('活动信息查询失败，请稍后再试').waitFor();
     await screenshot(page, 'promotion_billing_activity_refused');
-    await screen.getByRole('button', { name: '重试' }).click();
+    await screen.getByRole('button', { name: '重试' }).tap();
     await screen.locator('[data-testid="activity-state"][data-ready="true"]').waitFor();
     await screen.getByText('活动：春季焕新 以旧换新节（进行中）').waitFor();
 
-    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).click();
+    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).tap();
     await screen.getByText('子订单 1').waitFor();
-    await screen.getByRole('button', { name: '更换收货地址' }).click();
+    await screen.getByRole('button', { name: '更换收货地址' }).tap();
     await screen.getByText('子订单 1').waitFor({ state: 'detached' });
     expect(await orders(screen)).toEqual([`主订单 | OFFICE | ${WASHER} × 5显示赠品, ${AIRCON} × 1显示赠品`]);
     await screenshot(page, 'promotion_billing_address_changed');

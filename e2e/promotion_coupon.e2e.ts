@@ -52,17 +52,16 @@ describe('coupon choice', () => {
     const deposits = screen.getByTestId('deposit-card');
     expect(await deposits.count()).toBe(2);
     expect(await deposits.nth(1).getAttribute('data-selected')).toBe('true');
-    await deposits.nth(1).getByRole('button', { name: '展开意向商品' }).click();
+    await deposits.nth(1).getByRole('button', { name: '展开意向商品' }).tap();
     await deposits.nth(1).getByTestId('deposit-products').waitFor();
-    await expect.poll(() => deposits.nth(1).getByTestId('deposit-product').allInnerTexts()).toEqual([
-      expect.stringContaining('¥1999.0'),
-      expect.stringMatching(/¥3299\.5[\s\S]*套购/),
-    ]);
+    await expect
+      .poll(() => deposits.nth(1).getByTestId('deposit-product').allInnerTexts())
+      .toEqual([expect.stringContaining('¥1999.0'), expect.stringMatching(/¥3299\.5[\s\S]*套购/)]);
     await deposits.nth(1).getByRole('button', { name: '收起意向商品' }).waitFor();
     await screenshot(page, 'promotion_coupon_deposits');
 
     // The coupon tab: usable ones first, "不可用券" last; the chosen coupon is taken back.
-    await screen.getByRole('tab', { name: '优惠券（3）' }).click();
+    await screen.getByRole('tab', { name: '优惠券（3）' }).tap();
     const coupons = screen.getByTestId('coupon-card');
     await coupons.first().waitFor();
     const list = screen.getByTestId('coupon-list').last();
@@ -72,14 +71,14 @@ describe('coupon choice', () => {
     await expect.poll(() => coupons.nth(3).innerText()).toContain('不可用原因：订单金额未满5000元');
     const chosen = coupons.nth(1);
     expect(await chosen.getAttribute('data-selected')).toBe('true');
-    await chosen.click();
+    await chosen.tap();
     expect(await chosen.getAttribute('data-selected')).toBe('false');
     // An unusable card takes no tap.
-    await coupons.nth(3).click();
+    await coupons.nth(3).tap();
     expect(await coupons.nth(3).getAttribute('data-selected')).toBe('false');
     await screenshot(page, 'promotion_coupon_coupons');
 
-    await screen.getByTestId('coupon-confirm').click();
+    await screen.getByTestId('coupon-confirm').tap();
     await expect.poll(() => lines.length).toBe(1);
     const handed = JSON.parse(lines[0].slice(lines[0].indexOf('选择券：') + 4)) as Record<string, unknown>;
     expect(handed.selectedCoupon).toBeNull();
@@ -100,8 +99,8 @@ describe('coupon choice', () => {
     const { page, errors } = await openWithStandInReset(browser, 'promotion-kinds');
     const lines = choiceLines(page);
     const screen = await open(page);
-    await screen.getByRole('tab', { name: '优惠券（3）' }).click();
-    await screen.getByTestId('coupon-card').first().click();
+    await screen.getByRole('tab', { name: '优惠券（3）' }).tap();
+    await screen.getByTestId('coupon-card').first().tap();
     await pressBack(page);
     await topPage(page, 'promotionCouponPage').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

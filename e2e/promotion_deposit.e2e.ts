@@ -24,9 +24,9 @@ const paths = async (page: Page, area: string, end: string) =>
 /** Hands a typed code to the open scan page. */
 async function scan(page: Page, code: string): Promise<void> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('扫码条码').fill(code);
-    await panel.getByRole('button', { name: '送出条码' }).click();
+    await panel.getByRole('button', { name: '送出条码' }).tap();
     await panel.getByText('条码已送出').waitFor();
   });
 }
@@ -97,7 +97,7 @@ describe('deposit vouchers', () => {
   it('a scanned voucher of this shop opens the bill in place of the scan; another shop is refused', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'product-library');
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('用输入代替摄像头').check();
     });
     await openCatalogueEntry(page, '活动中心认筹码扫码');

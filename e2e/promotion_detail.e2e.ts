@@ -70,13 +70,13 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_analysis');
 
     // the introduction: its rows, the description without its script, and "更多" to the end
-    await tab(screen, '活动介绍').click();
+    await tab(screen, '活动介绍').tap();
     const notice = screen.getByTestId('promotion-detail-notice');
     await notice.getByTestId('notice-commodity-tile').first().waitFor();
     for (const label of ['预热时间', '活动时间', '认筹时间', '举办方'])
       await notice.getByText(label, { exact: true }).waitFor();
     await notice.getByText('2026.11.25 00:00:00~2026.11.30 23:59:59').waitFor();
-    await notice.getByText('展开').click();
+    await notice.getByText('展开').tap();
     const box = notice.getByTestId('html-fragment-box');
     await box.getByText('门店内部说明', { exact: false }).waitFor();
     expect(await box.innerHTML()).not.toContain('script');
@@ -85,14 +85,14 @@ describe('promotion detail', () => {
       await page.evaluate(() => (window as { __promotionScriptRan?: boolean }).__promotionScriptRan),
     ).toBeUndefined();
     await screenshot(page, 'promotion_detail_notice_expanded');
-    await notice.getByText('收起').click();
+    await notice.getByText('收起').tap();
     await expect.poll(() => notice.getByTestId('notice-commodity-tile').count()).toBe(20);
-    await notice.getByText('更多', { exact: true }).click();
+    await notice.getByText('更多', { exact: true }).tap();
     await notice.getByText('—— 没有更多数据了 ——').waitFor();
     await expect.poll(() => notice.getByTestId('notice-commodity-tile').count()).toBe(25);
     const goods = (await received(page, '/getActivityProduct')).map((r) => r.body);
     expect(goods.at(-1)).toEqual({ id: A1, currentPage: 2, pageSize: 20 });
-    await tab(notice, '套购商品').click();
+    await tab(notice, '套购商品').tap();
     await notice.getByTestId('notice-suit-tile').first().waitFor();
     expect((await received(page, '/getActivityGroupProductList')).at(-1)?.query).toEqual({
       activityId: A1,
@@ -103,11 +103,11 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_notice_suit');
 
     // back on the data tab: the address is asked for again
-    await tab(screen, '活动数据').click();
+    await tab(screen, '活动数据').tap();
     await until(async () => (await received(page, '/bi/ticket')).length > firstTickets);
 
     // the orders: type tags, state stamps, "--" for the online wholesale
-    await tab(screen, '活动订单').click();
+    await tab(screen, '活动订单').tap();
     const orders = screen.getByTestId('promotion-order-tile');
     await orders.first().waitFor();
     await screen.getByTestId('order-type-tag').filter({ hasText: '分销(网批)' }).first().waitFor();
@@ -121,16 +121,16 @@ describe('promotion detail', () => {
     expect(orderBodies.at(-1)).toEqual({ activityId: A1, currentPage: 1, pageSize: 20 });
 
     // the trade-in lines: the filter's values go out, and "安装详情" fetches the order only once
-    await tab(screen, '以旧换新明细').click();
+    await tab(screen, '以旧换新明细').tap();
     const tradeIn = screen.getByTestId('promotion-detail-trade-in');
     await tradeIn.getByTestId('trade-in-line').first().waitFor();
     await screenshot(page, 'promotion_detail_trade_in');
-    await tradeIn.getByRole('button', { name: '筛选', exact: true }).click();
+    await tradeIn.getByRole('button', { name: '筛选', exact: true }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
-    await sheet.getByText('安装中', { exact: true }).click();
-    await sheet.getByText('待回收', { exact: true }).click();
+    await sheet.getByText('安装中', { exact: true }).tap();
+    await sheet.getByText('待回收', { exact: true }).tap();
     await screenshot(page, 'promotion_detail_trade_in_filter');
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await until(async () =>
       (await received(page, '/trade-in/item/list/app')).some((r) =>
         Array.isArray((r.body as Record<string, unknown>).orderItemStatusList),
@@ -157,23 +157,23 @@ describe('promotion detail', () => {
     const detailsBefore = (await receivedBy(page, 'order-detail')).filter((r) =>
       r.path.endsWith('/queryOrderDetail'),
     ).length;
-    await tradeIn.getByRole('button', { name: '安装详情' }).click();
+    await tradeIn.getByRole('button', { name: '安装详情' }).tap();
     const service = topPage(page, 'orderDetailServiceMainPage');
     await service.waitFor();
     await screenshot(page, 'promotion_detail_trade_in_service');
-    await service.getByRole('button', { name: '返回' }).first().click();
+    await service.getByRole('button', { name: '返回' }).first().tap();
     await service.waitFor({ state: 'detached' });
-    await tradeIn.getByRole('button', { name: '安装详情' }).click();
+    await tradeIn.getByRole('button', { name: '安装详情' }).tap();
     await service.waitFor();
     const detailsAfter = (await receivedBy(page, 'order-detail')).filter((r) =>
       r.path.endsWith('/queryOrderDetail'),
     ).length;
     expect(detailsAfter - detailsBefore).toBeLessThanOrEqual(1);
-    await service.getByRole('button', { name: '返回' }).first().click();
+    await service.getByRole('button', { name: '返回' }).first().tap();
     await service.waitFor({ state: 'detached' });
 
     // the sales leads: "考虑中" goes out as [6]
-    await tab(screen, '销售线索').click();
+    await tab(screen, '销售线索').tap();
     const clue = screen.getByTestId('promotion-detail-clue');
     await clue.getByTestId('clue-tile').first().waitFor();
     await screenshot(page, 'promotion_detail_clue');
@@ -186,11 +186,11 @@ describe('promotion detail', () => {
     await leadDetail.getByText('线索信息').first().waitFor();
     if (leadPhone) await leadDetail.getByText(leadPhone).first().waitFor();
     expect(await leadDetail.getByTestId('list-failure').count()).toBe(0);
-    await leadDetail.getByRole('button', { name: '返回' }).first().click();
+    await leadDetail.getByRole('button', { name: '返回' }).first().tap();
     await leadDetail.waitFor({ state: 'detached' });
-    await clue.getByRole('button', { name: '筛选', exact: true }).click();
-    await page.getByTestId('qv-filter-dialog').getByText('考虑中', { exact: true }).click();
-    await page.getByTestId('qv-filter-dialog').getByRole('button', { name: '完成', exact: true }).click();
+    await clue.getByRole('button', { name: '筛选', exact: true }).tap();
+    await page.getByTestId('qv-filter-dialog').getByText('考虑中', { exact: true }).tap();
+    await page.getByTestId('qv-filter-dialog').getByRole('button', { name: '完成', exact: true }).tap();
     await until(async () =>
       (await received(page, '/salesClue/activity/list')).some(
         (r) => (r.body as Record<string, unknown>).statusList !== undefined,
@@ -219,10 +219,10 @@ describe('promotion detail', () => {
     expect(await clue.getByTestId('clue-tile').count()).toBe(2);
 
     // an order opens its detail
-    await tab(screen, '活动订单').click();
+    await tab(screen, '活动订单').tap();
     const orderNo = (await orders.first().textContent())?.match(/[A-Z]{2}\d{12}/)?.[0] ?? '';
     expect(orderNo).not.toBe('');
-    await orders.first().click();
+    await orders.first().tap();
     const detail = topPage(page, 'orderDetail');
     await detail.waitFor();
     // the order tapped, not a failure in place of it
@@ -242,7 +242,7 @@ describe('promotion detail', () => {
     expect(await received(page, '/bi/ticket')).toEqual([]);
     await screenshot(page, 'promotion_detail_not_started');
     // the system back only closes an open dialog; the white back arrow leaves
-    await screen.getByRole('button', { name: '返回' }).click();
+    await screen.getByRole('button', { name: '返回' }).tap();
     await screen.waitFor({ state: 'detached' });
 
     await signIn(page, 'vimo-demo-clerk-5d81a0', /应答：.*wangfang07/);
@@ -265,7 +265,7 @@ describe('promotion detail', () => {
     await openModulePage(page, ROUTE, { activityId: A1 });
     const screen = topPage(page, ROUTE);
     await tab(screen, '赠品信息').waitFor();
-    await tab(screen, '赠品信息').click();
+    await tab(screen, '赠品信息').tap();
     const goods = screen.getByTestId('entity-gift-list');
     await goods.getByTestId('entity-gift-tile').first().waitFor();
     await expect
@@ -273,22 +273,22 @@ describe('promotion detail', () => {
       .toBe('true');
     await screenshot(page, 'promotion_detail_gift_goods');
     // the coupons load once shown; their list never sends "keyword"
-    await screen.getByRole('button', { name: '卡券', exact: true }).click();
+    await screen.getByRole('button', { name: '卡券', exact: true }).tap();
     const coupons = screen.getByTestId('coupon-gift-list');
     await coupons.getByTestId('coupon-gift-tile').first().waitFor();
     const couponBodies = () => received(page, '/v2/active/coupon-list');
     expect((await couponBodies()).every((r) => !('keyword' in (r.body as object)))).toBe(true);
-    await screen.getByRole('button', { name: '实物赠品' }).click();
+    await screen.getByRole('button', { name: '实物赠品' }).tap();
 
     // "领取" of the gift whose id a coupon shares: the goods reload, and so do the coupons
     const goodsBefore = (await received(page, '/v2/active/gift-list')).length;
     const couponsBefore = (await couponBodies()).length;
     const third = goods.getByTestId('entity-gift-tile').filter({ hasText: 'ZP0003' });
-    await third.getByRole('button', { name: '领取' }).click();
+    await third.getByRole('button', { name: '领取' }).tap();
     await page.getByText('是否领取该赠品？').waitFor();
     const confirm = page.getByRole('button', { name: '确定' });
-    await confirm.click();
-    await confirm.click({ timeout: 500 }).catch(() => {});
+    await confirm.tap();
+    await confirm.tap({ timeout: 500 }).catch(() => {});
     await page.getByText('领取成功').waitFor();
     await until(async () => (await received(page, '/v2/active/gift-list')).length > goodsBefore);
     await until(async () => (await couponBodies()).length > couponsBefore);
@@ -299,38 +299,38 @@ describe('promotion detail', () => {
 
     // the first gift's id no coupon has: the coupons stay as they are
     const couponsAfter = (await couponBodies()).length;
-    await goods.getByTestId('entity-gift-tile').first().getByRole('button', { name: '领取' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await goods.getByTestId('entity-gift-tile').first().getByRole('button', { name: '领取' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await until(async () => (await received(page, '/receive-gift')).length === 2);
     await page.waitForTimeout(500);
     expect((await couponBodies()).length).toBe(couponsAfter);
 
     // the coupons: a filter, and "更多" of the used orders opens the second one as a promotion's order
-    await screen.getByRole('button', { name: '卡券', exact: true }).click();
-    await coupons.getByRole('button', { name: '筛选', exact: true }).click();
+    await screen.getByRole('button', { name: '卡券', exact: true }).tap();
+    await coupons.getByRole('button', { name: '筛选', exact: true }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
-    await sheet.getByText('已使用', { exact: true }).click();
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByText('已使用', { exact: true }).tap();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await until(async () =>
       (await couponBodies()).some((r) => (r.body as Record<string, unknown>).couponStatus === 2),
     );
-    await coupons.getByTestId('coupon-gift-tile').first().getByRole('button', { name: '更多' }).click();
+    await coupons.getByTestId('coupon-gift-tile').first().getByRole('button', { name: '更多' }).tap();
     const orders = page.getByTestId('coupon-gift-order-dialog');
     await orders.waitFor();
     await screenshot(page, 'promotion_detail_coupon_orders');
-    await orders.getByRole('button', { name: 'HD202612160007' }).click();
+    await orders.getByRole('button', { name: 'HD202612160007' }).tap();
     const detail = topPage(page, 'orderDetail');
     await detail.waitFor();
     await detail.getByText('HD202612160007').first().waitFor();
     expect(await detail.getByTestId('list-failure').count()).toBe(0);
-    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.getByRole('button', { name: '返回' }).first().tap();
     await detail.waitFor({ state: 'detached' });
 
     // the coupon search page sends its keyword
-    await coupons.getByText('赠品名称/编码/客户信息').click();
+    await coupons.getByText('赠品名称/编码/客户信息').tap();
     const records = topPage(page, 'searchRecords');
     await records.getByLabel('搜索内容').fill('延保');
-    await records.getByRole('button', { name: '搜索', exact: true }).click();
+    await records.getByRole('button', { name: '搜索', exact: true }).tap();
     const couponSearch = topPage(page, 'promotionDetailCouponGiftSearchPage');
     await couponSearch.getByTestId('coupon-gift-search').waitFor();
     await until(async () =>
@@ -350,7 +350,7 @@ describe('promotion detail', () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await openCatalogueEntry(page, '活动详情pro(认筹码)');
     const screen = topPage(page, ROUTE);
-    await tab(screen, '认筹信息').click();
+    await tab(screen, '认筹信息').tap();
     const deposit = screen.getByTestId('promotion-detail-deposit');
     await deposit.getByTestId('deposit-tile').first().waitFor();
     await expect
@@ -359,30 +359,30 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_deposit');
 
     // the filter: "已过期" goes out as 3
-    await deposit.getByRole('button', { name: '筛选', exact: true }).click();
+    await deposit.getByRole('button', { name: '筛选', exact: true }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
-    await sheet.getByText('已过期', { exact: true }).click();
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByText('已过期', { exact: true }).tap();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await until(async () =>
       (await received(page, '/statistics/app-chips')).some(
         (r) => (r.body as Record<string, unknown>).chipStatus === 3,
       ),
     );
     await until(async () => (await deposit.getByTestId('deposit-tile').count()) === 1);
-    await deposit.getByRole('button', { name: '筛选', exact: true }).click();
-    await sheet.getByText('全部', { exact: true }).click();
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await deposit.getByRole('button', { name: '筛选', exact: true }).tap();
+    await sheet.getByText('全部', { exact: true }).tap();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await until(
       async () => !('chipStatus' in ((await received(page, '/statistics/app-chips')).at(-1)?.body as object)),
     );
 
     // a refund: one request for a double tap; the list reloads, the summary stays
     const first = deposit.getByTestId('deposit-tile').first();
-    await first.getByRole('button', { name: '退认筹码' }).click();
+    await first.getByRole('button', { name: '退认筹码' }).tap();
     await page.getByText('是否退掉认筹码：', { exact: false }).waitFor();
     const confirm = page.getByRole('button', { name: '确定' });
-    await confirm.click();
-    await confirm.click({ timeout: 500 }).catch(() => {});
+    await confirm.tap();
+    await confirm.tap({ timeout: 500 }).catch(() => {});
     await page.getByText('退认筹码成功').waitFor();
     const refunds = (await received(page, '/chipRefund')).map((r) => r.body);
     expect(refunds).toEqual([{ id: 'CH202612010001' }]);
@@ -392,11 +392,12 @@ describe('promotion detail', () => {
       .toBe('认筹码使用占比：3 / 10');
 
     // the credentials of a code
-    await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).click();
-    const credentials = page.getByTestId('deposit-credentials');
+    await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).tap();
+    const credentials = page.getByTestId('pro-deposit-detail');
     await credentials.getByText('RC95161002').waitFor();
     await screenshot(page, 'promotion_detail_deposit_credentials');
-    await credentials.getByRole('button', { name: '关闭' }).click();
+    await page.keyboard.press('Escape');
+    await credentials.waitFor({ state: 'detached' });
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
     await deposit
@@ -404,27 +405,27 @@ describe('promotion detail', () => {
       .first()
       .locator('span')
       .first()
-      .click();
+      .tap();
     const popup = page.getByTestId('approved-goods-popup');
     await popup.getByRole('tab', { name: '认筹商品（4）' }).waitFor();
     await popup.getByRole('tab', { name: '成交商品（2）' }).waitFor();
     await screenshot(page, 'promotion_detail_deposit_goods');
-    await popup.getByRole('button', { name: '关闭' }).click();
+    await popup.getByRole('button', { name: '关闭' }).tap();
     await popup.waitFor({ state: 'detached' });
     await deposit
       .locator('[data-testid="deposit-tile"][data-state="active"]')
       .first()
       .locator('span')
       .first()
-      .click();
+      .tap();
     await popup.getByRole('tab', { name: '认筹商品（4）' }).waitFor();
     expect(await popup.getByRole('tab').count()).toBe(1);
-    await popup.getByRole('button', { name: '关闭' }).click();
+    await popup.getByRole('button', { name: '关闭' }).tap();
     await popup.waitFor({ state: 'detached' });
 
     // billing from an unused code opens the promotion billing with the activity's configuration
     const unused = deposit.locator('[data-testid="deposit-tile"][data-state="active"]').first();
-    await unused.getByRole('button', { name: '活动开单' }).click();
+    await unused.getByRole('button', { name: '活动开单' }).tap();
     await topPage(page, 'newProDrawBillPage').waitFor({ timeout: 20000 });
     const shown = JSON.stringify(await topArguments(page));
     expect(shown).toContain('"needLoadChipDatetil":true');

@@ -46,7 +46,7 @@ describe('promotion discounts', () => {
     await screen.getByText('优惠总额：').waitFor();
     await expect.poll(() => screen.getByTestId('discount-total').innerText()).toBe('¥330.00');
 
-    await screen.getByRole('button', { name: '展开明细' }).click();
+    await screen.getByRole('button', { name: '展开明细' }).tap();
     const dialog = screen.getByTestId('discount-list-dialog');
     await dialog.getByText('春季焕新认筹券').waitFor();
     await screenshot(page, 'promotion_discount_details_total');
@@ -55,12 +55,14 @@ describe('promotion discounts', () => {
     await dialog.waitFor({ state: 'detached' });
 
     const goods = screen.getByTestId('discount-goods');
-    await goods.first().getByRole('button', { name: '展开优惠详情' }).click();
-    await expect.poll(() => goods.first().getByTestId('discount-row').allInnerTexts()).toEqual([
-      expect.stringMatching(/满1000减80\s*-¥80\.00/),
-      expect.stringMatching(/春季焕新认筹券\s*-¥200\.00/),
-      expect.stringMatching(/特价直降\s*-¥50\.00/),
-    ]);
+    await goods.first().getByRole('button', { name: '展开优惠详情' }).tap();
+    await expect
+      .poll(() => goods.first().getByTestId('discount-row').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/满1000减80\s*-¥80\.00/),
+        expect.stringMatching(/春季焕新认筹券\s*-¥200\.00/),
+        expect.stringMatching(/特价直降\s*-¥50\.00/),
+      ]);
     await goods.first().getByRole('button', { name: '收起优惠详情' }).waitFor();
     await expect.poll(() => goods.nth(1).getByRole('button', { name: '展开优惠详情' }).count()).toBe(0);
     await screenshot(page, 'promotion_discount_details_goods');
@@ -76,7 +78,7 @@ describe('promotion discounts', () => {
     const { page, errors } = await openWithStandInReset(browser, 'promotion-kinds');
     await openCatalogueEntry(page, '订单（活动[安装条码]）');
     const detail = topPage(page, 'orderDetail');
-    await detail.getByRole('button', { name: '优惠明细' }).click();
+    await detail.getByRole('button', { name: '优惠明细' }).tap();
     const screen = topPage(page, 'discountDetailsPage');
     await screen.getByText('商品优惠明细').waitFor();
     const asked = await discountRequests(page);
@@ -106,20 +108,20 @@ describe('promotion discounts', () => {
     const sheet = page.getByTestId('full-discount-sheet');
     await sheet.getByText('满300元减30元').waitFor();
     const total = sheet.getByTestId('full-discount-total');
-    await sheet.getByText('满300元减30元').click();
+    await sheet.getByText('满300元减30元').tap();
     await expect.poll(() => total.innerText()).toBe('¥30.00');
-    await sheet.getByText('满500元减50元').click();
+    await sheet.getByText('满500元减50元').tap();
     await expect.poll(() => total.innerText()).toBe('¥50.00');
     await expect.poll(() => sheet.locator('[data-testid="plan-tier"][aria-pressed="true"]').count()).toBe(1);
-    await sheet.getByRole('button', { name: '展开' }).click();
+    await sheet.getByRole('button', { name: '展开' }).tap();
     await sheet.getByText('3、无编码的赠送配件').waitFor();
     await screenshot(page, 'promotion_full_discount_sheet');
-    await sheet.getByText('满500元减50元').click();
+    await sheet.getByText('满500元减50元').tap();
     await expect.poll(() => total.innerText()).toBe('¥0.00');
-    await sheet.getByText('满500元减50元').click();
-    await sheet.getByText('满1000元减80元').click();
+    await sheet.getByText('满500元减50元').tap();
+    await sheet.getByText('满1000元减80元').tap();
     await expect.poll(() => total.innerText()).toBe('¥130.00');
-    await sheet.getByRole('button', { name: '保存' }).click();
+    await sheet.getByRole('button', { name: '保存' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => lines.length, { timeout: 15000 }).toBe(1);
     expect(JSON.parse(lines[0])).toEqual([
@@ -128,8 +130,8 @@ describe('promotion discounts', () => {
     ]);
 
     await openCatalogueEntry(page, '满减优惠');
-    await sheet.getByText('满300元减30元').click();
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.getByText('满300元减30元').tap();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(lines).toHaveLength(1);

@@ -54,19 +54,19 @@ describe('promotion gifts', () => {
     await screen.getByText('关联商品').waitFor();
     // The tier the catalogue passed in is no longer earned: nothing is chosen.
     await screen.getByRole('button', { name: '确定', exact: true }).waitFor();
-    await screen.getByRole('button', { name: '展开' }).click();
+    await screen.getByRole('button', { name: '展开' }).tap();
     await screen.getByText('维墨 470升 十字对开门冰箱').waitFor();
 
     const rows = screen.getByTestId('promotion-gift-item');
-    await rows.first().getByRole('button', { name: '增加' }).click();
-    await rows.first().getByRole('button', { name: '增加' }).click();
+    await rows.first().getByRole('button', { name: '增加' }).tap();
+    await rows.first().getByRole('button', { name: '增加' }).tap();
     await screen.getByRole('button', { name: '确定（2件）' }).waitFor();
     await screenshot(page, 'promotion_gift_tiers');
 
-    await screen.getByRole('tab', { name: '满2件赠' }).click();
+    await screen.getByRole('tab', { name: '满2件赠' }).tap();
     await screen.getByText('洗烘一体机', { exact: false }).waitFor();
-    await rows.first().getByRole('button', { name: '增加' }).click();
-    await screen.getByRole('button', { name: '确定（3件）' }).click();
+    await rows.first().getByRole('button', { name: '增加' }).tap();
+    await screen.getByRole('button', { name: '确定（3件）' }).tap();
     await expect.poll(() => lines.length, { timeout: 15000 }).toBe(1);
     expect(picked(lines[0])).toEqual(['RANK-3000:GIFT-RC-4L×2', 'RANK-2PCS:GIFT-SHELF-3×1']);
 
@@ -96,13 +96,13 @@ describe('promotion gifts', () => {
     const rows = screen.getByTestId('promotion-gift-item');
     await rows.nth(2).waitFor();
     await screen.getByText('维墨 1.5匹 变频挂机').waitFor();
-    await rows.nth(2).getByRole('button', { name: '卡券说明' }).click();
+    await rows.nth(2).getByRole('button', { name: '卡券说明' }).tap();
     await rows.nth(2).getByText('安装时抵扣辅材费用').waitFor();
     await rows.nth(2).getByRole('button', { name: '收起说明' }).waitFor();
     await screenshot(page, 'promotion_gift_list');
-    await rows.nth(2).getByRole('button', { name: '增加' }).click();
-    await rows.nth(0).getByRole('button', { name: '增加' }).click();
-    await screen.getByRole('button', { name: '确定' }).click();
+    await rows.nth(2).getByRole('button', { name: '增加' }).tap();
+    await rows.nth(0).getByRole('button', { name: '增加' }).tap();
+    await screen.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => lines.length, { timeout: 15000 }).toBe(1);
     const chosen = (JSON.parse(lines[0]) as { skuCode: string; inputNum: string }[]).map(
       (g) => `${g.skuCode}×${g.inputNum}`,

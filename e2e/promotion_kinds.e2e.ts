@@ -29,7 +29,7 @@ const tile = (screen: Locator, id: string) =>
 async function hostLog(page: Page): Promise<string> {
   let texts: string[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
   });
   return texts.join('\n');
@@ -66,11 +66,12 @@ describe('promotion centre', () => {
     await expect(
       headers.nth(1).locator('[data-testid="promotion-tile"]').getAttribute('data-activity-id'),
     ).resolves.toBe('ACT-2027-618');
-    // The ended tile of row 2: greyed, stamped, without buttons.
+    // The ended tile of row 2: greyed, stamped, without action buttons (its title still opens it).
     const ended = tile(list, 'ACT-2027-002');
     expect(await ended.getAttribute('data-greyed')).toBe('true');
     expect(await ended.getAttribute('data-stamp')).toBe('promotion_state_4');
-    expect(await ended.getByRole('button').count()).toBe(0);
+    expect(await ended.getByRole('button').count()).toBe(1);
+    expect(await ended.getByRole('button').getAttribute('class')).toMatch(/cardTitle/);
     // Row 1 may take orders while warming up, row 4 may not.
     await tile(list, 'ACT-2027-001').getByRole('button', { name: '立即开单' }).waitFor();
     expect(await tile(list, 'ACT-2027-004').getByRole('button', { name: '立即开单' }).count()).toBe(0);
@@ -100,9 +101,9 @@ describe('promotion centre', () => {
     await sheet.getByText('活动筛选').waitFor();
     await sheet.getByText('活动状态').waitFor();
     await sheet.getByText('选择时间').waitFor();
-    await sheet.getByText('已暂停', { exact: true }).click();
+    await sheet.getByText('已暂停', { exact: true }).tap();
     await screenshot(page, 'promotion_list_filter');
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
     await tile(list, 'ACT-2027-013').waitFor();
     await expect.poll(async () => await list.getByTestId('promotion-tile').count()).toBe(2);
@@ -117,9 +118,9 @@ describe('promotion centre', () => {
     // "全部" over the last three days: no "statusList", the dates with their times; the activities
     // running then, not the one that ended in November.
     await list.getByRole('button', { name: '筛选' }).tap();
-    await sheet.getByText('全部', { exact: true }).first().click();
-    await sheet.getByText('近3天').click();
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByText('全部', { exact: true }).first().tap();
+    await sheet.getByText('近3天').tap();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
     await tile(list, 'ACT-2027-618').waitFor();
     expect(await tile(list, 'ACT-2027-002').count()).toBe(0);
@@ -130,8 +131,8 @@ describe('promotion centre', () => {
 
     // Not started over the same days: none starts before February.
     await list.getByRole('button', { name: '筛选' }).tap();
-    await sheet.getByText('未开始', { exact: true }).first().click();
-    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.getByText('未开始', { exact: true }).first().tap();
+    await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
     await list.getByText('暂无活动').waitFor();
     expect(await list.getByTestId('promotion-list').getAttribute('data-background')).toBe('false');
@@ -139,9 +140,9 @@ describe('promotion centre', () => {
     expect((await listBodies(page)).pop()).toMatchObject({ statusList: [1], startTime: dated.startTime });
 
     // A search shows its results inside the search page.
-    await list.getByRole('search').click();
+    await list.getByRole('search').tap();
     await page.getByLabel('搜索内容').fill('618');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = page.getByTestId('promotion-search-results');
     await tile(results, 'ACT-2027-618').waitFor();
     await tile(results, 'ACT-2027-022').waitFor();
@@ -180,7 +181,7 @@ describe('promotion centre', () => {
 
     await cards.first().getByRole('button', { name: '分享' }).tap();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('qv-share-dialog').getByText('微信').click();
+    await page.getByTestId('qv-share-dialog').getByText('微信').tap();
     const host = topPage(page, 'event_share_link_to_wechat');
     await host.waitFor();
     await host

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openCatalogueEntry, openModulePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  screenshot,
+  tapOpened,
+  topPage,
+} from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /**
@@ -31,9 +39,9 @@ const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name, e
 async function scan(page: Page, code: string): Promise<boolean> {
   let heard = false;
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('扫码条码').fill(code);
-    await panel.getByRole('button', { name: '送出条码' }).click();
+    await panel.getByRole('button', { name: '送出条码' }).tap();
     await panel.getByText(/条码已送出|没有正在扫码的页面/).waitFor();
     heard = (await panel.getByText('条码已送出').count()) > 0;
   });
@@ -52,12 +60,12 @@ describe('the lottery of a promotion', () => {
   it('verifies by hand and by scan, cancels a gift and filters the wins', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('用输入代替摄像头').check();
     });
     await openCatalogueEntry(page, '活动详情（中奖信息）');
     const screen = topPage(page, ROUTE);
-    await tab(screen, '中奖信息').click();
+    await tab(screen, '中奖信息').tap();
     const lottery = screen.getByTestId('promotion-detail-lottery');
     const tiles = lottery.getByTestId('lottery-tile');
     await tiles.first().waitFor();
@@ -75,11 +83,11 @@ describe('the lottery of a promotion', () => {
 
     // "手动核销": the dialog, "奖品核销成功" and a reload
     const pages = (await received(page, '/v2/active/winList')).length;
-    await tiles.first().getByRole('button', { name: '手动核销' }).click();
+    await tiles.first().getByRole('button', { name: '手动核销' }).tap();
     const manual = page.getByTestId('lottery-manual-dialog');
     await manual.getByText('是否已到店领取扫地机器人？').waitFor();
     await screenshot(page, 'promotion_lottery_manual');
-    await manual.getByRole('button', { name: '确认' }).click();
+    await manual.getByRole('button', { name: '确认' }).tap();
     await page.getByText('奖品核销成功').waitFor();
     await until(async () => (await received(page, '/v2/active/winList')).length > pages);
     await until(async () => (await tiles.first().getByTestId('lottery-state').textContent()) === '已核销');
@@ -88,20 +96,20 @@ describe('the lottery of a promotion', () => {
     ]);
 
     // an already verified prize: the notice, no toast
-    await tiles.nth(1).getByRole('button', { name: '手动核销' }).click();
-    await manual.getByRole('button', { name: '确认' }).click();
+    await tiles.nth(1).getByRole('button', { name: '手动核销' }).tap();
+    await tapOpened(manual.getByRole('button', { name: '确认' }));
     await page.getByText('该奖品已被核销').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
 
     // "取消赠送" of the verified prize: the reason, the confirmation, "取消赠送成功"
-    await tiles.first().getByRole('button', { name: '取消赠送' }).click();
+    await tiles.first().getByRole('button', { name: '取消赠送' }).tap();
     const sheet = page.getByTestId('lottery-cancel-sheet');
     await sheet.getByLabel('取消赠送原因').fill('客户改选其他奖品');
     await page.waitForTimeout(400);
     await screenshot(page, 'promotion_lottery_cancel');
-    await sheet.getByRole('button', { name: '提交' }).click();
+    await sheet.getByRole('button', { name: '提交' }).tap();
     await page.getByText('是否确定取消赠送').waitFor();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
     await page.getByText('取消赠送成功').waitFor();
     expect(await bodies(page, '/v2/active/cancelGiveaway')).toEqual([
       { id: 'WIN202612010001', cancelReason: '客户改选其他奖品' },
@@ -109,7 +117,7 @@ describe('the lottery of a promotion', () => {
     await until(async () => (await tiles.first().getByTestId('lottery-state').textContent()) === '已失效');
 
     // "扫码核销" with "WIN-OK": the sheet, "核销", the page closes, the toast, the list reloads
-    await lottery.getByRole('button', { name: '扫码核销' }).click();
+    await lottery.getByRole('button', { name: '扫码核销' }).tap();
     const scanPage = topPage(page, 'newPrizeQrcodeScanPage');
     await scanPage.getByText('请扫描奖品二维码').waitFor();
     expect(await scan(page, 'WIN-OK')).toBe(true);
@@ -117,13 +125,13 @@ describe('the lottery of a promotion', () => {
     await result.getByText('榨汁杯').waitFor();
     await screenshot(page, 'promotion_lottery_scan_sheet');
     const before = (await received(page, '/v2/active/winList')).length;
-    await result.getByRole('button', { name: '核销' }).click();
+    await result.getByRole('button', { name: '核销' }).tap();
     await scanPage.waitFor({ state: 'detached' });
     await page.getByText('奖品核销成功').waitFor();
     await until(async () => (await received(page, '/v2/active/winList')).length > before);
 
     // "WIN-BAD": "该奖品已失效", and scanning again only a second later
-    await lottery.getByRole('button', { name: '扫码核销' }).click();
+    await lottery.getByRole('button', { name: '扫码核销' }).tap();
     await scanPage.getByText('请扫描奖品二维码').waitFor();
     expect(await scan(page, 'WIN-BAD')).toBe(true);
     await page.getByText('该奖品已失效').waitFor();
@@ -135,15 +143,15 @@ describe('the lottery of a promotion', () => {
       { activityId: A1, winningCode: 'WIN-BAD' },
       { activityId: A1, winningCode: 'WIN-BAD' },
     ]);
-    await scanPage.getByRole('button', { name: '返回' }).click();
+    await scanPage.getByRole('button', { name: '返回' }).tap();
     await scanPage.waitFor({ state: 'detached' });
 
     // the state filter: "已失效" goes out as [2]
-    await lottery.getByRole('button', { name: '筛选', exact: true }).click();
+    await lottery.getByRole('button', { name: '筛选', exact: true }).tap();
     const filter = page.getByTestId('qv-filter-dialog');
-    await filter.getByText('已失效', { exact: true }).click();
+    await filter.getByText('已失效', { exact: true }).tap();
     await screenshot(page, 'promotion_lottery_filter');
-    await filter.getByRole('button', { name: '确认', exact: true }).click();
+    await filter.getByRole('button', { name: '确认', exact: true }).tap();
     await until(async () =>
       JSON.stringify((await bodies(page, '/v2/active/winList')).at(-1)).includes('"status":[2]'),
     );
@@ -153,7 +161,7 @@ describe('the lottery of a promotion', () => {
   it('opens the prize scan pages and the winning search from the host, and searches the wins of the tab', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('用输入代替摄像头').check();
     });
 
@@ -166,7 +174,7 @@ describe('the lottery of a promotion', () => {
     await sheet.getByText('榨汁杯').waitFor();
     await screenshot(page, 'prize_scan_store_sheet');
     expect(await bodies(page, '/getReceivePrize')).toEqual([{ activityId: A1, winningCode: 'WIN-OK' }]);
-    await sheet.getByRole('button', { name: '核销' }).click();
+    await sheet.getByRole('button', { name: '核销' }).tap();
     await store.waitFor({ state: 'detached' });
     await page.getByText('奖品核销成功').waitFor();
     expect(await bodies(page, '/v1/active/receive')).toEqual([{ activityId: A1, winningCode: 'WIN-OK' }]);
@@ -178,14 +186,14 @@ describe('the lottery of a promotion', () => {
     await scan(page, 'WIN-10102');
     await sheet.getByText('空气炸锅').waitFor();
     await screenshot(page, 'prize_scan_dealer_sheet');
-    await sheet.getByRole('button', { name: '核销' }).click();
+    await sheet.getByRole('button', { name: '核销' }).tap();
     await page.getByText('该奖品已被核销').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     expect((await bodies(page, '/v1/active/receive')).at(-1)).toEqual({
       activityId: '',
       winningCode: 'WIN-10102',
     });
-    await dealer.getByRole('button', { name: '返回' }).click();
+    await dealer.getByRole('button', { name: '返回' }).tap();
     await dealer.waitFor({ state: 'detached' });
 
     // the lottery scan page without "data": no "activityId" at all
@@ -195,7 +203,7 @@ describe('the lottery of a promotion', () => {
     await scan(page, 'WIN-NULL');
     await page.getByText('请求失败，请稍后重试').waitFor();
     expect((await bodies(page, '/getReceivePrize')).at(-1)).toEqual({ winningCode: 'WIN-NULL' });
-    await lotteryScan.getByRole('button', { name: '返回' }).click();
+    await lotteryScan.getByRole('button', { name: '返回' }).tap();
     await lotteryScan.waitFor({ state: 'detached' });
 
     // the winning search in large mode: "手动核销" verifies and the list reloads
@@ -218,27 +226,27 @@ describe('the lottery of a promotion', () => {
       pageSize: 10,
     });
     const pages = (await received(page, '/v1/active/winList')).length;
-    await wins.first().getByRole('button', { name: '手动核销' }).click();
+    await wins.first().getByRole('button', { name: '手动核销' }).tap();
     const manual = page.getByTestId('prize-manual-verification');
     await manual.getByText('是否已到店领取扫地机器人？').waitFor();
     await screenshot(page, 'prize_manual_verification');
-    await manual.getByRole('button', { name: '确定' }).click();
+    await manual.getByRole('button', { name: '确定' }).tap();
     await page.getByText('奖品核销成功').waitFor();
     await until(async () => (await received(page, '/v1/active/winList')).length > pages);
     await until(
       async () => (await wins.first().getByTestId('winning-info-state').textContent()) === '已核销',
     );
-    await search.getByRole('button', { name: '返回' }).first().click();
+    await search.getByRole('button', { name: '返回' }).first().tap();
     await search.waitFor({ state: 'detached' });
 
     // the lottery tab's search: the search records page, then the wins of the keyword
     await openCatalogueEntry(page, '活动详情（中奖信息）');
     const screen = topPage(page, ROUTE);
-    await tab(screen, '中奖信息').click();
-    await screen.getByTestId('promotion-detail-lottery').getByText('请输入客户姓名/电话').click();
+    await tab(screen, '中奖信息').tap();
+    await screen.getByTestId('promotion-detail-lottery').getByText('请输入客户姓名/电话').tap();
     const records = topPage(page, 'searchRecords');
     await records.getByLabel('搜索内容').fill('孙美玲');
-    await records.getByRole('button', { name: '搜索', exact: true }).click();
+    await records.getByRole('button', { name: '搜索', exact: true }).tap();
     const found = topPage(page, 'newPromotionWinningInfoSearchPage');
     await found.getByTestId('lottery-tile').first().waitFor();
     expect(await found.getByTestId('lottery-tile').count()).toBe(1);

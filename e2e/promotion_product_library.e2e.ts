@@ -49,7 +49,7 @@ describe('promotion product library', () => {
       .filter({ hasText: /^活动开单/ })
       .filter({ hasNotText: 'dis' })
       .first()
-      .click();
+      .tap();
 
     const library = topPage(page, 'promotionProductLibraryPage');
     await library.getByTestId('promotion-product-library').waitFor();
@@ -59,21 +59,21 @@ describe('promotion product library', () => {
     await main.waitFor();
     await main.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_library');
-    await main.getByRole('button', { name: '套购' }).click();
+    await main.getByRole('button', { name: '套购' }).tap();
 
     const choice = topPage(page, 'packageChoicePage');
     await choice.getByText('选择套购商品').waitFor();
     await expect.poll(() => choice.getByRole('tab').count()).toBe(2);
-    await choice.getByTestId('bundle-choose').click();
+    await choice.getByTestId('bundle-choose').tap();
     await choice.getByTestId('bundle-choose').and(page.locator('[aria-pressed="true"]')).waitFor();
-    await choice.getByRole('tab', { name: '灵活套购·任选一件' }).click();
+    await choice.getByRole('tab', { name: '灵活套购·任选一件' }).tap();
     const child = choice.getByTestId('child-product-item').filter({ hasText: 'XQG100-14B' });
     // the name, not the middle of the row: the stock figure there opens the stock sheet
-    await child.getByText('维墨滚筒洗衣机 XQG100-14B 10公斤').click();
+    await child.getByText('维墨滚筒洗衣机 XQG100-14B 10公斤').tap();
     await child.and(page.locator('[aria-pressed="true"]')).waitFor();
     await screenshot(page, 'promotion_package_choice');
     const before = cartUpdates.length;
-    await choice.getByRole('button', { name: '确定' }).click();
+    await choice.getByRole('button', { name: '确定' }).tap();
 
     await library.getByTestId('cart-badge').getByText('2').waitFor();
     const packageLines = () =>
@@ -85,7 +85,7 @@ describe('promotion product library', () => {
       .toEqual(expect.arrayContaining(['PKG-9-2026001:9', 'PKG-3-2026002:3']));
     await screenshot(page, 'promotion_packages_in_cart');
 
-    await library.getByRole('button', { name: '购物车' }).click();
+    await library.getByRole('button', { name: '购物车' }).tap();
     const sheet = page.getByTestId('cart-sheet');
     await sheet.waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
@@ -101,22 +101,22 @@ describe('promotion product library', () => {
     await flexible.getByText('副商品').waitFor();
     await flexible.getByText('去更换').scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_cart_flexible');
-    await flexible.getByText('去更换').click();
+    await flexible.getByText('去更换').tap();
 
     const byproducts = topPage(page, 'newByroductList');
     await byproducts.getByTestId('child-product-item').filter({ hasText: 'BCD-618WKPZU' }).waitFor();
-    await byproducts.getByText('请输入商品编码或商品名称').click();
+    await byproducts.getByText('请输入商品编码或商品名称').tap();
     const field = page.getByLabel('搜索内容');
     await field.waitFor();
     await field.fill('冰箱');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, 'newByroductSearchResult');
     const hit = results.getByTestId('child-product-item').filter({ hasText: 'BCD-618WKPZU' });
-    await hit.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').click();
+    await hit.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').tap();
     await hit.and(page.locator('[aria-pressed="true"]')).waitFor();
     await screenshot(page, 'promotion_byproduct_search');
     const beforeChange = cartUpdates.length;
-    await results.getByRole('button', { name: '确定' }).click();
+    await results.getByRole('button', { name: '确定' }).tap();
     await library.getByTestId('promotion-product-library').waitFor();
     const children = () =>
       (cartUpdates.slice(beforeChange).pop()?.cartList ?? [])

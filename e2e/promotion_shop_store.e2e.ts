@@ -54,11 +54,9 @@ describe('shop and warehouse before billing inside an activity', () => {
     const { page, errors } = await open(browser, TOKENS.dealerThreeShops);
     const sheet = page.getByTestId('distribution-list-dialog');
     await sheet.getByText('选择门店').waitFor({ timeout: 15000 });
-    await expect.poll(() => sheet.getByText(/^深圳.+店$/).allInnerTexts()).toEqual([
-      '深圳南山旗舰店',
-      '深圳福田中心店',
-      '深圳宝安壹方城店',
-    ]);
+    await expect
+      .poll(() => sheet.getByText(/^深圳.+店$/).allInnerTexts())
+      .toEqual(['深圳南山旗舰店', '深圳福田中心店', '深圳宝安壹方城店']);
     // the page itself is see-through: the sheet lies over the host's page
     await expect.poll(() => page.getByTestId('loading-layer').count()).toBe(0);
     await screenshot(page, 'promotion_choose_shop');

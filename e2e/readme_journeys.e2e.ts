@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   blankProductPictures,
   detailValue,
+  devHost,
   launchBrowser,
   openPhonePage,
   passTime,
@@ -29,7 +30,6 @@ import {
   signInAs,
   takeSampleDownByHand,
   topmost,
-  withPanel,
 } from './journey_steps';
 import { png } from './test_images';
 
@@ -539,7 +539,7 @@ describe.concurrent('the README journeys', () => {
       await openFromBoard(page, '分销 库存');
       await topPage(page, 'distributeStockHomePage').getByText('库存初始化', { exact: true }).tap();
       await topmost(page).getByText('宏美鼓楼一号仓').tap();
-      await withPanel(page, async (p) => {
+      await devHost(page, async (p) => {
         await p.getByRole('tab', { name: /宿主页面/ }).tap();
         await p.getByText('event_dis_promotion_scan_initialize').waitFor();
         await p.getByText(/"storeName": "宏美鼓楼一号仓"/).waitFor();
@@ -963,7 +963,7 @@ describe.concurrent('the README journeys', () => {
       const { page, errors } = await phone();
       // a start-up request still out when the panel signs out would come back refused
       await startUserShown(page);
-      await withPanel(page, async (p) => {
+      await devHost(page, async (p) => {
         await p.getByRole('tab', { name: '用户通道' }).tap();
         await p.getByRole('button', { name: '退出' }).tap();
         await p.getByText(/^应答：/).waitFor();
@@ -1000,13 +1000,13 @@ describe.concurrent('the README journeys', () => {
     'computer sign-in',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await withPanel(page, async (p) => {
+      await devHost(page, async (p) => {
         await p.getByRole('tab', { name: /宿主页面/ }).tap();
         await p.getByLabel('用输入代替摄像头').tap();
       });
       await openFromBoard(page, '扫码登录');
       await topPage(page, 'scanLoginPage').getByText('扫一扫').waitFor();
-      await withPanel(page, async (p) => {
+      await devHost(page, async (p) => {
         await p.getByRole('tab', { name: /宿主页面/ }).tap();
         await p.getByRole('button', { name: '填入电脑登录码' }).tap();
         await p.getByRole('button', { name: '送出条码' }).tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, topPage } from './browser';
+import { launchBrowser, openPhonePage, tapOpened, topPage } from './browser';
 import { DEMO_PASSWORD } from '../mocks/login/fixtures';
 import {
   billAndOpenDetail,
@@ -203,7 +203,7 @@ describe('a reload keeps the demo day', () => {
     await page.getByRole('tab', { name: '我的' }).tap();
     const personal = page.getByTestId('my-personal');
     await personal.getByText('退出登录').tap();
-    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await tapOpened(page.getByRole('button', { name: '确定', exact: true }));
     const login = topPage(page, '/login');
     await login.getByLabel('账号').fill('lihongmei');
     await login.getByLabel('密码').fill(DEMO_PASSWORD);

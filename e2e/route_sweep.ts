@@ -13,7 +13,9 @@ import {
   type Snapshot,
   untilQuiet,
 } from './catalogue_walk';
-import { clippedOutOfReach, topPageTabs } from './scroll_reach';
+import { AxeBuilder } from '@axe-core/playwright';
+import { settle } from './access_sweep';
+import { clippedOutOfReach, controlsOutOfReach, topPageTabs } from './scroll_reach';
 
 /**
  * The route sweep: every button of the developer catalogue opened in the built demo and on the
@@ -23,10 +25,50 @@ import { clippedOutOfReach, topPageTabs } from './scroll_reach';
  * built app: the two then differ. This walk needs the development server: it is what the built demo
  * is compared with (`devBaseUrl`, started by the global setup beside the demo).
  *
- * On the built demo it also looks, on every screen and on each of its tabs, for text a box clips off
- * where nothing scrolls it into view (`clippedOutOfReach`): content taller than its box must be
- * reachable by a finger or a wheel.
+ * On the built demo it also looks, on every screen and on each of its tabs, at the phone's size and
+ * at the smaller ones of `SIZES` (a small phone, and the phone's at 200% zoom), for text a box clips
+ * off where nothing scrolls it into view (`clippedOutOfReach`) and for a control (the main action, a
+ * field, a tab) that cannot be brought into view, sideways included (`controlsOutOfReach`); on the
+ * small phone also for what axe-core finds of a scrolling region a keyboard cannot reach and of
+ * touch targets under 24 px.
  */
+
+/** The phone's size, at which the screens are compared, first; the sizes each screen is looked at. */
+const SIZES = [
+  { width: 375, height: 812, label: '' },
+  { width: 320, height: 568, label: ' @320x568' },
+  // 375x812 at 200% zoom
+  { width: 188, height: 406, label: ' @188x406' },
+] as const;
+/** The axe-core rules checked at the small phone's size. */
+const SMALL_PHONE_RULES = ['scrollable-region-focusable', 'target-size'];
+
+/** Shows the page at `size` and waits until it has laid itself out for it. */
+async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+  const now = page.viewportSize();
+  if (now?.width === size.width && now.height === size.height) return;
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))),
+  );
+}
+
+/** What axe-core finds of `SMALL_PHONE_RULES` on the top page and the dialogs over it. */
+async function smallPhoneFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withRules(SMALL_PHONE_RULES)
+    .include('[data-testid="page"][data-top="true"]')
+    .include('[data-testid="dialog-layer"]')
+    .exclude('#dev-host')
+    .analyze();
+  return result.violations.map(
+    (v) =>
+      `${v.id} on ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 3)
+        .join(', ')}`,
+  );
+}
 
 /** What the top page and the dialogs over it show, for comparing: digits and spaces folded. */
 async function shownText(page: Page): Promise<{ text: string; busy: boolean }> {
@@ -99,14 +141,26 @@ interface Side {
   root: Snapshot;
 }
 
-/** Where the shown screen, and each of its tabs in turn, clips text out of reach (none: empty). */
+/**
+ * Where the shown screen, and each of its tabs in turn, at each of `SIZES`, clips text or a control
+ * out of reach (none: empty). The page is back at the phone's size when it answers.
+ */
 async function unreachableText(page: Page, root: Snapshot, where: string): Promise<string[]> {
   const found: string[] = [];
   const look = async (label: string) => {
-    for (const c of await clippedOutOfReach(page))
-      found.push(
-        `${label}: ${c.box} (${c.height} of ${c.contentHeight} px) clips ${JSON.stringify(c.texts)}`,
-      );
+    // the screen as it stays: past the store's check that comes before some, slid in, loaded, still
+    await waitFor(page, (s) => !s.loading && !s.storeAuth, 15_000);
+    await settle(page);
+    for (const size of SIZES) {
+      await resizeTo(page, size);
+      const at = `${label}${size.label}`;
+      for (const c of await clippedOutOfReach(page))
+        found.push(`${at}: ${c.box} (${c.height} of ${c.contentHeight} px) clips ${JSON.stringify(c.texts)}`);
+      for (const c of await controlsOutOfReach(page))
+        found.push(`${at}: ${c.control} shows ${c.shown}, cut off by ${c.by}`);
+      if (size.width === 320) for (const f of await smallPhoneFindings(page)) found.push(`${at}: ${f}`);
+    }
+    await resizeTo(page, SIZES[0]);
   };
   await look(where);
   const shown = await snapshot(page);

@@ -18,9 +18,9 @@ describe('product share and copy buttons in the kit gallery', () => {
       .grantPermissions(['clipboard-read', 'clipboard-write'])
       .catch(() => {});
     await page.getByText('门店今日销售额').first().waitFor();
-    await page.getByRole('button', { name: '打开开发宿主' }).click();
-    await page.getByRole('tab', { name: '组件' }).click();
-    await page.getByRole('button', { name: '组件库 · 基础与弹窗' }).click();
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    await page.getByRole('tab', { name: '组件' }).tap();
+    await page.getByRole('button', { name: '组件库 · 基础与弹窗' }).tap();
 
     const rows = page.getByTestId('goods-share-gallery');
     await rows.scrollIntoViewIfNeeded();
@@ -29,11 +29,11 @@ describe('product share and copy buttons in the kit gallery', () => {
     expect(await rows.getByRole('button', { name: '复制商品名称' }).count()).toBe(2);
     await screenshot(page, 'goods_share_buttons');
 
-    await rows.getByRole('button', { name: '复制商品名称' }).first().click();
+    await rows.getByRole('button', { name: '复制商品名称' }).first().tap();
     await page.getByText('复制成功').waitFor();
 
-    await rows.getByRole('button', { name: '分享商品' }).click();
-    await page.getByRole('button', { name: /微信分享/ }).click();
+    await rows.getByRole('button', { name: '分享商品' }).tap();
+    await page.getByRole('button', { name: /微信分享/ }).tap();
     await page.getByTestId('host-page-name').getByText('event_share_link_to_wechat').waitFor();
     const args = await page.getByTestId('host-page-args').textContent();
     expect(args).toContain('点击链接查看商品详情~');

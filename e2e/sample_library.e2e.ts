@@ -27,7 +27,7 @@ const seen = async (page: Page) =>
 async function loggedArgs(page: Page, name: string): Promise<unknown[]> {
   const out: unknown[] = [];
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     const entries = panel.getByTestId('dev-host-log-entry').filter({
       has: page.getByText(name, { exact: true }),
     });
@@ -40,7 +40,7 @@ async function loggedArgs(page: Page, name: string): Promise<unknown[]> {
 async function logCount(page: Page, name: string): Promise<number> {
   let n = 0;
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     n = await panel
       .getByTestId('dev-host-log-entry')
       .filter({ has: page.getByText(name, { exact: true }) })
@@ -51,9 +51,9 @@ async function logCount(page: Page, name: string): Promise<number> {
 
 async function hostEvent(page: Page, name: string) {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主事件/ }).click();
+    await panel.getByRole('tab', { name: /宿主事件/ }).tap();
     await panel.getByLabel('事件名称').selectOption(name);
-    await panel.getByRole('button', { name: '发送事件' }).click();
+    await panel.getByRole('button', { name: '发送事件' }).tap();
   });
 }
 
@@ -67,9 +67,9 @@ async function openLibrary(browser: Browser) {
   const list = top(page, 'sampleListPage');
   await list.getByRole('tab', { name: /上样中\(\d+\)/ }).waitFor();
   await list.getByRole('button', { name: '上样' }).tap();
-  await page.getByRole('menuitem', { name: '快捷上样' }).click();
-  await page.getByRole('radio', { name: '手动添加' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('menuitem', { name: '快捷上样' }).tap();
+  await page.getByRole('radio', { name: '手动添加' }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
   const library = top(page, 'sampleLibraryPage');
   await library.getByText('添加商品').first().waitFor();
   await library.getByRole('tab', { name: '全部品类' }).waitFor();
@@ -99,8 +99,8 @@ describe('sample library', () => {
     ]);
 
     // two quick sub-category taps load once, for the second
-    await library.getByRole('button', { name: '激光电视' }).click();
-    await library.getByRole('button', { name: '液晶电视' }).click();
+    await library.getByRole('button', { name: '激光电视' }).tap();
+    await library.getByRole('button', { name: '液晶电视' }).tap();
     await row(library, '维墨液晶电视 E8 75英寸').waitFor();
     await expect.poll(async () => (await seen(page)).libraryProducts.length).toBe(2);
     await page.waitForTimeout(700);
@@ -115,21 +115,21 @@ describe('sample library', () => {
     });
 
     const e8 = row(library, '维墨液晶电视 E8 75英寸');
-    await e8.getByRole('button', { name: '增加' }).click();
-    await e8.getByRole('button', { name: '增加' }).click();
-    await row(library, '维墨液晶电视 E5 65英寸').getByRole('button', { name: '增加' }).click();
+    await e8.getByRole('button', { name: '增加' }).tap();
+    await e8.getByRole('button', { name: '增加' }).tap();
+    await row(library, '维墨液晶电视 E5 65英寸').getByRole('button', { name: '增加' }).tap();
     await library.getByText('已选:3件商品').waitFor();
     await screenshot(page, 'sample_library');
 
     // the cart sheet: one line to 0 leaves it
-    await library.getByText('已选:3件商品').click();
+    await library.getByText('已选:3件商品').tap();
     const sheet = page.getByTestId('sample-cart-sheet');
     await sheet.waitFor();
-    await row(sheet, '维墨液晶电视 E5 65英寸').getByRole('button', { name: '减少' }).click();
+    await row(sheet, '维墨液晶电视 E5 65英寸').getByRole('button', { name: '减少' }).tap();
     await expect.poll(() => row(sheet, '维墨液晶电视 E5 65英寸').count()).toBe(0);
     await sheet.getByText('已选:2件商品').waitFor();
     await screenshot(page, 'sample_library_cart');
-    await sheet.getByRole('button', { name: '添加完成' }).click();
+    await sheet.getByRole('button', { name: '添加完成' }).tap();
     await sheet.waitFor({ state: 'detached' });
 
     const sent = await loggedArgs(page, 'event_manually_add_sample');
@@ -142,29 +142,29 @@ describe('sample library', () => {
     expect(lines.map((l) => [l.skuCode, l.inputNum])).toEqual([['TVE875', 2]]);
 
     // back with items asks first; "继续上样" keeps the library
-    await library.getByRole('button', { name: '返回' }).click();
+    await library.getByRole('button', { name: '返回' }).tap();
     await page.getByText('检测到您有已添加样机信息，是否放弃上样？').waitFor();
-    await page.getByRole('button', { name: '继续上样' }).click();
+    await page.getByRole('button', { name: '继续上样' }).tap();
     await top(page, 'sampleLibraryPage').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('closes the search result and the library on the host event', async () => {
     const { page, errors, library } = await openLibrary(browser);
-    await library.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
+    await library.getByRole('button', { name: '请输入商品名称/物料编码' }).tap();
     const search = top(page, 'searchRecords');
     await search.waitFor();
     // a refused page is told and the list shows the failure, not "暂无商品信息"
     await search.getByLabel('搜索内容').fill('查询失败');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     await page.getByText('商品查询失败，请稍后重试').first().waitFor();
     const result = search.getByTestId('sample-result-page');
     await result.getByTestId('list-failure').waitFor();
     expect(await result.getByText('暂无商品信息').count()).toBe(0);
     await search.getByLabel('搜索内容').fill('激光');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     await row(result, '维墨激光电视 L7 88英寸').waitFor();
-    await row(result, '维墨激光电视 L7 88英寸').getByRole('button', { name: '增加' }).click();
+    await row(result, '维墨激光电视 L7 88英寸').getByRole('button', { name: '增加' }).tap();
     await result.getByText('已选:1件商品').waitFor();
     await screenshot(page, 'sample_library_result');
     const bodies = (await seen(page)).libraryProducts;
@@ -186,7 +186,7 @@ describe('sample library', () => {
   it('tells the host when the clerk leaves with an empty cart', async () => {
     const { page, errors, library } = await openLibrary(browser);
     await row(library, '维墨激光电视 L9 100英寸').waitFor();
-    await library.getByRole('button', { name: '返回' }).click();
+    await library.getByRole('button', { name: '返回' }).tap();
     await top(page, 'sampleListPage').waitFor();
     const sent = await loggedArgs(page, 'event_discard_manually_add_sample');
     expect(sent).toEqual([{ data: '', shopOrgId: SHOP_ID, shopName: expect.any(String) as string }]);

@@ -72,9 +72,9 @@ async function pickToday(page: Page) {
   const cal = page.getByTestId('calendar-range-dialog');
   await cal.waitFor();
   const day = cal.getByRole('button', { name: today().label, exact: true });
-  await day.click();
-  await day.click();
-  await cal.getByRole('button', { name: '确认' }).click();
+  await day.tap();
+  await day.tap();
+  await cal.getByRole('button', { name: '确认' }).tap();
   await cal.waitFor({ state: 'detached' });
 }
 
@@ -124,11 +124,11 @@ describe('display-sample list', () => {
     await screenshot(page, 'samples_loading');
 
     // 待上样, then back to 上样中: each sends the organisation the first reply gave
-    await list.getByRole('tab', { name: /待上样/ }).click();
+    await list.getByRole('tab', { name: /待上样/ }).tap();
     await list.getByRole('tab', { name: '待上样(4)' }).waitFor();
     await list.getByText('样机类型： 空样').waitFor();
     expect(await list.getByTestId('sample-bottom-bar').count()).toBe(0);
-    await list.getByRole('tab', { name: /上样中/ }).click();
+    await list.getByRole('tab', { name: /上样中/ }).tap();
     await list.getByTestId('sample-series').first().waitFor();
 
     const bodies = (await seen(page)).list;
@@ -158,7 +158,7 @@ describe('display-sample list', () => {
     expect(bodies.at(-1)).toMatchObject({ flag: 0, currentPage: 1, orgList: [SHOP_ID] });
 
     // 审批中: no search bar; withdraw through its dialog and toast, then page 1 again
-    await list.getByRole('tab', { name: /审批中/ }).click();
+    await list.getByRole('tab', { name: /审批中/ }).tap();
     await list.getByRole('tab', { name: '审批中(2)' }).waitFor();
     expect(await list.getByTestId('search-scan-bar').count()).toBe(0);
     const card = list.getByTestId('audit-card').first();
@@ -167,9 +167,9 @@ describe('display-sample list', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'samples_audit');
     const auditsBefore = (await seen(page)).audit.length;
-    await card.getByRole('button', { name: '撤回' }).click();
+    await card.getByRole('button', { name: '撤回' }).tap();
     await page.getByText('您确认撤回上样审批吗？撤回后需要重新提交审批').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('撤回成功!').waitFor();
     await list.getByRole('tab', { name: '审批中(1)' }).waitFor();
     await list.getByTestId('audit-card').first().getByText('待提交', { exact: true }).waitFor();
@@ -179,12 +179,12 @@ describe('display-sample list', () => {
     expect(after.audit.at(-1)).toEqual({ currentPage: 1, pageSize: 10, orgId: SHOP_ID, isApp: true });
 
     // the host's "scan complete" brings back the approval tab from another one
-    await list.getByRole('tab', { name: /上样中/ }).click();
+    await list.getByRole('tab', { name: /上样中/ }).tap();
     await list.getByTestId('search-scan-bar').waitFor();
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption('event_sample_complete_scan');
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     await expect
       .poll(() => list.getByRole('tab', { name: /审批中/ }).getAttribute('aria-selected'))
@@ -197,11 +197,11 @@ describe('display-sample list', () => {
     const { page, errors, list } = await openSampleList(browser, TOKENS.shopNoInventory);
     await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
     await list.getByRole('button', { name: '上样' }).tap();
-    await page.getByRole('menuitem', { name: '扫码上样' }).click();
+    await page.getByRole('menuitem', { name: '扫码上样' }).tap();
     await page.getByText('未开启进销存，无法扫码上样。').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'samples_scan_tip');
-    await page.getByRole('button', { name: '知道了' }).click();
+    await page.getByRole('button', { name: '知道了' }).tap();
     expect(errors).toEqual([]);
   });
 
@@ -212,10 +212,10 @@ describe('display-sample list', () => {
     await page.getByRole('menuitem', { name: '扫码上样' }).waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_up_menu');
-    await page.getByRole('menuitem', { name: '扫码上样' }).click();
+    await page.getByRole('menuitem', { name: '扫码上样' }).tap();
     await page.locator('[data-route-name="event_sample_scan"]').waitFor({ state: 'attached' });
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       const hostPage = panel.locator('div', { hasText: 'event_sample_scan' }).last();
       await hostPage.getByText(DEALER_SHOP_ID).waitFor();
     });
@@ -231,21 +231,21 @@ describe('display-sample list', () => {
     await list.getByRole('button', { name: '筛选' }).tap();
     let sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByText('上样时间').waitFor();
-    await sheet.getByRole('button', { name: '选择系列' }).click();
+    await sheet.getByRole('button', { name: '选择系列' }).tap();
     const series = page.getByTestId('filter-series-view');
     await series.getByRole('option', { name: '变频挂机系列' }).waitFor();
     await series.getByLabel('系列名称').fill('(');
-    await series.getByRole('button', { name: '搜索' }).click();
+    await series.getByRole('button', { name: '搜索' }).tap();
     await expect.poll(() => series.getByRole('option').count()).toBe(1);
-    await series.getByRole('option', { name: '电热水器(储水式)系列' }).click();
+    await series.getByRole('option', { name: '电热水器(储水式)系列' }).tap();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_series_sheet');
-    await series.getByRole('button', { name: '确定' }).click();
+    await series.getByRole('button', { name: '确定' }).tap();
     await sheet.getByTestId('series-name').getByText('电热水器(储水式)系列').waitFor();
-    await sheet.getByRole('button', { name: '空样' }).click();
+    await sheet.getByRole('button', { name: '空样' }).tap();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_filter');
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => list.getByTestId('sample-series').count()).toBe(1);
     await list.getByText('电热水器(储水式)系列（1）').waitFor();
     let body = (await seen(page)).list.at(-1)!;
@@ -259,10 +259,10 @@ describe('display-sample list', () => {
 
     await list.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
-    await sheet.getByRole('button', { name: '开始时间' }).click();
+    await sheet.getByRole('button', { name: '开始时间' }).tap();
     await pickToday(page);
     await sheet.getByRole('button', { name: today().text }).first().waitFor();
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await list.getByText('暂无商品信息').waitFor();
     body = (await seen(page)).list.at(-1)!;
     expect(body).toMatchObject({
@@ -274,10 +274,10 @@ describe('display-sample list', () => {
     // "重置" keeps the shop and clears the rest
     await list.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
-    await sheet.getByRole('button', { name: '重置' }).click();
+    await sheet.getByRole('button', { name: '重置' }).tap();
     await sheet.getByRole('button', { name: '开始时间' }).waitFor();
     await sheet.getByTestId('series-name').getByText('选择系列').waitFor();
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => list.getByTestId('sample-series').count()).toBeGreaterThan(1);
     body = (await seen(page)).list.at(-1)!;
     expect(body).toEqual({
@@ -293,7 +293,7 @@ describe('display-sample list', () => {
     });
 
     // ---- the shop sheet: the current shop first, in blue, though the back end lists it last
-    await list.getByRole('button', { name: '选择组织' }).click();
+    await list.getByRole('button', { name: '选择组织' }).tap();
     const orgSheet = page.getByRole('dialog', { name: '请选择门店' });
     await orgSheet.getByTestId('org-row').nth(1).waitFor();
     const first = orgSheet.getByTestId('org-row').first();
@@ -302,20 +302,20 @@ describe('display-sample list', () => {
     expect((await seen(page)).orgs.at(-1)).toEqual({ keyword: '', type: '140' });
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_org_sheet');
-    await orgSheet.getByRole('button', { name: '取消' }).click();
+    await orgSheet.getByRole('button', { name: '取消' }).tap();
     await orgSheet.waitFor({ state: 'detached' });
 
     // ---- a typed scan code opens the search results
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('用输入代替摄像头').check();
     });
-    await list.getByRole('button', { name: '扫码' }).click();
+    await list.getByRole('button', { name: '扫码' }).tap();
     await top(page, 'sampleScanPage').getByText('请扫描样机').waitFor();
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('扫码条码').fill('6901234567894001');
-      await panel.getByRole('button', { name: '送出条码' }).click();
+      await panel.getByRole('button', { name: '送出条码' }).tap();
       await panel.getByText('条码已送出').waitFor();
     });
     const search = top(page, 'searchRecords');
@@ -330,17 +330,17 @@ describe('display-sample list', () => {
     // ---- manual take-down: ticks here and in the search, 6004 first, then done
     await list.getByRole('tab', { name: /上样中/ }).waitFor();
     await list.getByRole('button', { name: '下样' }).tap();
-    await page.getByRole('menuitem', { name: '手动下样' }).click();
+    await page.getByRole('menuitem', { name: '手动下样' }).tap();
     const down = top(page, 'sampleManualDownPage');
     await expect.poll(() => down.getByTestId('manual-item').count()).toBe(11);
-    for (let i = 0; i < 4; i++) await down.getByTestId('manual-item').nth(i).click();
+    for (let i = 0; i < 4; i++) await down.getByTestId('manual-item').nth(i).tap();
     await down.getByTestId('chosen-count').getByText('4').waitFor();
-    await down.getByText('物料名称/物料条码').click();
+    await down.getByText('物料名称/物料条码').tap();
     const downSearch = top(page, 'searchRecords');
     await downSearch.getByPlaceholder('物料名称/物料条码').fill('洗碗机');
     await downSearch.getByPlaceholder('物料名称/物料条码').press('Enter');
     const result = downSearch.getByTestId('sample-manual-down-search');
-    await result.getByTestId('manual-item').first().click();
+    await result.getByTestId('manual-item').first().tap();
     await result.getByTestId('chosen-count').getByText('5').waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_manual_search');
@@ -348,16 +348,16 @@ describe('display-sample list', () => {
     await down.getByTestId('chosen-count').getByText('5').waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_manual_down');
-    await down.getByRole('button', { name: '确认下样' }).click();
+    await down.getByRole('button', { name: '确认下样' }).tap();
     await page.getByText('共5台样机，是否下样！').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('页面包含已下样样机，请重新确认！').waitFor();
     await down.getByTestId('chosen-count').getByText('3').waitFor();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await page.getByRole('button', { name: '知道了' }).tap();
     await expect.poll(() => down.getByTestId('manual-item').count()).toBe(9);
-    await down.getByRole('button', { name: '确认下样' }).click();
+    await down.getByRole('button', { name: '确认下样' }).tap();
     await page.getByText('共3台样机，是否下样！').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('下样成功').waitFor();
     await top(page, 'sampleListPage').waitFor();
     const takeDowns = (await seen(page)).takeDown;
@@ -371,7 +371,7 @@ describe('display-sample list', () => {
     expect(takeDowns[1]).not.toContain('"id"');
 
     // ---- the records: time, kind, another shop
-    await list.getByRole('button', { name: /记录/ }).click();
+    await list.getByRole('button', { name: /记录/ }).tap();
     const rec = top(page, 'sampleRecordsUpPages');
     await rec.getByTestId('record-item').first().waitFor();
     await expect.poll(() => rec.getByTestId('records-org-name').textContent()).toBe('上海浦东张江...');
@@ -390,17 +390,17 @@ describe('display-sample list', () => {
     await rec.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByText('操作时间').waitFor();
-    await sheet.getByRole('button', { name: '下样' }).click();
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '下样' }).tap();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await expect
       .poll(async () => [...new Set(await rec.getByTestId('record-kind').allTextContents())])
       .toEqual(['下样']);
     expect((await seen(page)).records.at(-1)).toMatchObject({ status: 2, operationTimeStart: '' });
     await rec.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
-    await sheet.getByRole('button', { name: '结束时间' }).click();
+    await sheet.getByRole('button', { name: '结束时间' }).tap();
     await pickToday(page);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     // today's take-down by hand: the three units that went, by the clerk signed in
     await expect.poll(() => rec.getByTestId('record-item').count()).toBe(1);
     const todays = rec.getByTestId('record-item').first();
@@ -413,9 +413,9 @@ describe('display-sample list', () => {
       operationTimeStart: `${today().text} 00:00:00`,
       operationTimeEnd: `${today().text} 23:59:00`,
     });
-    await rec.getByRole('button', { name: '选择门店' }).click();
+    await rec.getByRole('button', { name: '选择门店' }).tap();
     const shops = page.getByRole('dialog', { name: '请选择门店' });
-    await shops.getByText('上海浦东金桥维墨体验店', { exact: true }).click();
+    await shops.getByText('上海浦东金桥维墨体验店', { exact: true }).tap();
     await expect.poll(() => rec.getByTestId('records-org-name').textContent()).toBe('上海浦东金桥...');
     // the name shows at once; the request with the new shop reaches the stand-in a moment later
     await expect.poll(async () => (await seen(page)).records.at(-1)?.orgList).toEqual([JINQIAO_ID]);

@@ -81,7 +81,7 @@ describe('screens told to a screen reader', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await openCatalogue(page);
-    await page.getByTestId('catalogue-entry').filter({ hasText: '活动详情new（套购）' }).first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '活动详情new（套购）' }).first().tap();
     await topPage(page, 'newPromotionDetailsPage').waitFor();
     await waitIdle(page);
     await expect.poll(() => focused(page)).toBe('h1 活动详情');

@@ -50,9 +50,9 @@ describe('the shell', () => {
     const before = requests.length;
     await devHost(page, async (panel) => {
       await panel.getByLabel('接口环境').selectOption('dev');
-      await panel.getByRole('button', { name: '切换环境' }).click();
+      await panel.getByRole('button', { name: '切换环境' }).tap();
       await panel.getByText('应答：true').waitFor();
-      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByRole('button', { name: '登录' }).tap();
       await panel.getByText(/应答：.*zhangwei01/).waitFor();
     });
     const after = requests.slice(before);
@@ -60,11 +60,11 @@ describe('the shell', () => {
     expect(new URL(after[0]).host).toBe('api-dev.vimo.example');
 
     // the other tabs open and the work page is kept
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的' }).tap();
     const personal = page.getByTestId('my-personal');
     await personal.getByTestId('mine-name').getByText('zhangwei01', { exact: true }).waitFor();
     await personal.getByRole('button', { name: '退出登录' }).waitFor();
-    await page.getByRole('tab', { name: '工作' }).click();
+    await page.getByRole('tab', { name: '工作' }).tap();
     await work.getByText('zhangwei01').waitFor();
 
     expect(errors).toEqual([]);

@@ -37,9 +37,9 @@ async function until(check: () => Promise<boolean> | boolean, ms = 15_000): Prom
 /** Hands `code` to the scan screen through the development host, as if the camera had read it. */
 async function typeCode(page: Page, code: string): Promise<void> {
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
     await panel.getByLabel('扫码条码').fill(code);
-    await panel.getByRole('button', { name: '送出条码' }).click();
+    await panel.getByRole('button', { name: '送出条码' }).tap();
     await panel.getByText('条码已送出').waitFor();
   });
 }
@@ -56,13 +56,13 @@ describe('sign-in', () => {
   it('sign-out leads to "/login"; the checks, then a good sign-in opens the shell for good', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     const sent = tokenRequests(page);
-    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '我的' }).tap();
     const personal = page.getByTestId('my-personal');
     await personal.getByText('zhangwei01').waitFor();
     await screenshot(page, 'sign_in_personal');
-    await personal.getByText('退出登录').click();
+    await personal.getByText('退出登录').tap();
     await page.getByText('确定要退出登录?').waitFor();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
     const login = topPage(page, '/login');
     await login.getByText('欢迎使用维墨动销系统').waitFor();
     expect(await page.locator('[data-route-name]').count()).toBe(1);
@@ -71,14 +71,14 @@ describe('sign-in', () => {
 
     await login.getByLabel('账号').fill('abcd');
     await login.getByLabel('密码').fill('secret12');
-    await login.getByRole('button', { name: '登录' }).click();
+    await login.getByRole('button', { name: '登录' }).tap();
     await page.getByText('用户名至少5位～').waitFor();
     await screenshot(page, 'sign_in_short_account');
     expect(sent).toHaveLength(0);
 
     await login.getByLabel('账号').fill('zhangwei01');
     await login.getByLabel('密码').fill(DEMO_PASSWORD);
-    await login.getByRole('button', { name: '登录' }).click();
+    await login.getByRole('button', { name: '登录' }).tap();
     await page.getByText('登录成功～').waitFor();
     await page.getByTestId('work-page').waitFor();
     await topPage(page, '/appMain').waitFor();
@@ -120,7 +120,7 @@ describe('sign-in', () => {
   it('a computer sign-in: the code opens "授权登录", "确认授权" closes the flow; a foreign code scans again', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
       await panel.getByLabel('用输入代替摄像头').check();
     });
     await openCatalogueEntry(page, '扫码登录');
@@ -135,7 +135,7 @@ describe('sign-in', () => {
     const confirm = topPage(page, 'authorizedLoginPage');
     await confirm.getByText('是否授权在电脑端登录维墨终端管理系统').waitFor();
     await screenshot(page, 'sign_in_authorize');
-    await confirm.getByRole('button', { name: '确认授权' }).click();
+    await confirm.getByRole('button', { name: '确认授权' }).tap();
     await confirm.waitFor({ state: 'detached' });
     await page.getByTestId('look-catalogue').waitFor();
     const status = (await receivedBy(page, AREA)).filter((r) => r.path === '/uaa/updateQRCodeStatus');
@@ -154,7 +154,7 @@ describe('sign-in', () => {
     const failed = topPage(page, 'authorizationLoginFailedPage');
     await failed.getByText('请认准维墨终端管理平台内的二维码 外平台的二维码暂无法识别').waitFor();
     await screenshot(page, 'sign_in_foreign_code');
-    await failed.getByRole('button', { name: '重新扫描' }).click();
+    await failed.getByRole('button', { name: '重新扫描' }).tap();
     await topPage(page, 'scanLoginPage').getByText('扫一扫').waitFor();
     expect(errors).toEqual([]);
   });

@@ -37,44 +37,44 @@ describe('quick stock-in', () => {
     await screenshot(page, 'stock_in_list');
 
     // the waiting detail of a row, and back
-    await list.getByTestId('enter-list-item').first().click();
+    await list.getByTestId('enter-list-item').first().tap();
     const wait = topPage(page, 'stockInDetailWaitPage');
     await wait.getByTestId('wait-purchase').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_wait_detail');
-    await wait.getByRole('button', { name: '返回' }).click();
+    await wait.getByRole('button', { name: '返回' }).tap();
     await list.waitFor();
 
     // the quick tab, the kind of receipt, the confirmation
-    await list.getByRole('tab', { name: /快捷入库/ }).click();
-    await list.getByRole('button', { name: '确认入库' }).click();
-    await page.getByRole('button', { name: '采购', exact: true }).click();
+    await list.getByRole('tab', { name: /快捷入库/ }).tap();
+    await list.getByRole('button', { name: '确认入库' }).tap();
+    await page.getByRole('button', { name: '采购', exact: true }).tap();
     const confirm = topPage(page, 'confirmInstockReceiptPage');
     await confirm.getByText('采购确认入库').waitFor();
     await confirm.getByText('宏美鼓楼门店...').waitFor();
     const first = confirm.getByTestId('confirm-item').first();
-    await first.getByRole('button', { name: '增加' }).click();
-    await first.getByRole('button', { name: '增加' }).click();
+    await first.getByRole('button', { name: '增加' }).tap();
+    await first.getByRole('button', { name: '增加' }).tap();
     await confirm.getByText('已选商品2套').waitFor();
 
-    await first.getByTestId('damaged-line').click();
+    await first.getByTestId('damaged-line').tap();
     const sheet = page.getByRole('dialog', { name: '包装破损' });
     await sheet.getByText('包装破损 (0)').waitFor();
-    await sheet.getByRole('button', { name: '增加' }).click();
+    await sheet.getByRole('button', { name: '增加' }).tap();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      sheet.getByRole('button', { name: '拍照' }).click(),
+      sheet.getByRole('button', { name: '拍照' }).tap(),
     ]);
     await chooser.setFiles({ name: 'damage.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
     await sheet.getByTestId('worn-photo').waitFor();
-    await sheet.getByText('关闭').click();
+    await sheet.getByText('关闭').tap();
     await first.getByTestId('damaged-line').getByText('1').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_confirm');
 
-    await confirm.getByRole('button', { name: '确认入库' }).click();
+    await confirm.getByRole('button', { name: '确认入库' }).tap();
     await page.getByText('您确认入库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await topPage(page, 'purchaseEnterSuccessPage').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_success');

@@ -36,11 +36,11 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await history.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('入库时间', { exact: true }).waitFor();
-    await sheet.getByText('采购入库', { exact: true }).click();
-    await sheet.getByText('张江维墨专卖店', { exact: true }).click();
+    await sheet.getByText('采购入库', { exact: true }).tap();
+    await sheet.getByText('张江维墨专卖店', { exact: true }).tap();
     await idle(page);
     await screenshot(page, 'stock_in_history_filter');
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).tap();
     await idle(page);
     const chips = await history
       .getByTestId('history-item')
@@ -51,38 +51,38 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     const stores = await history.getByTestId('history-item').getByText(/张江/).allTextContents();
     expect(new Set(stores)).toEqual(new Set(['张江维墨专卖店']));
 
-    await history.getByText('查看详情').first().click();
+    await history.getByText('查看详情').first().tap();
     const detail = topPage(page, 'inStockDetail');
     await detail.getByText('采购入库').waitFor();
-    await detail.getByText('展开', { exact: true }).click();
+    await detail.getByText('展开', { exact: true }).tap();
     await detail.getByText('收货凭证').waitFor();
     await detail
       .getByText(/条码信息/)
       .first()
-      .click();
+      .tap();
     await expect.poll(() => detail.getByTestId('barcode-list').first().textContent()).toMatch(/^6901234/);
     await idle(page);
     await screenshot(page, 'stock_in_receipt_detail');
 
-    await detail.getByText('物流签收码', { exact: true }).click();
+    await detail.getByText('物流签收码', { exact: true }).tap();
     const qr = page.getByTestId('qrcode-window');
     await qr.waitFor();
     // The code arrives with its request: wait for it rather than read the first drawing.
     await expect
       .poll(() => qr.getByTestId('qr-boundary').getAttribute('data-value'), { timeout: 10000 })
       .toMatch(/reciveId=/);
-    await qr.getByText(/刷新二维码/).click();
-    await qr.getByText('关闭', { exact: true }).click();
+    await qr.getByText(/刷新二维码/).tap();
+    await qr.getByText('关闭', { exact: true }).tap();
     await qr.waitFor({ state: 'detached' });
 
     // The logistics evaluation site reports the evaluation done; its result page returns here.
-    await detail.getByText('物流评价', { exact: true }).click();
+    await detail.getByText('物流评价', { exact: true }).tap();
     const web = topPage(page, 'evalueteWebPage');
     await web.getByTestId('evaluation-frame').waitFor();
     const site = page.frameLocator('[data-testid="evaluation-frame"]');
     for (const star of ['送货时效 5星', '服务态度 4星', '货物完好 3星'])
-      await site.getByRole('button', { name: star }).click();
-    await site.getByText('提交评价').click();
+      await site.getByRole('button', { name: star }).tap();
+    await site.getByText('提交评价').tap();
     const result = topPage(page, 'evaluateResultPage');
     await result.getByText('我的评价').waitFor();
     // The stand-in recorded the submission: the result shows its stars and today's time.
@@ -96,7 +96,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
       .toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}公开/);
     await idle(page);
     await screenshot(page, 'stock_in_evaluation_result');
-    await result.getByRole('button', { name: '返回' }).click();
+    await result.getByRole('button', { name: '返回' }).tap();
     await topPage(page, 'inStockDetail').waitFor();
     expect(errors).toEqual([]);
   });
@@ -114,23 +114,23 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await add.getByLabel('往来单位', { exact: true }).blur();
     await idle(page);
     await screenshot(page, 'stock_in_manual_receipt');
-    await add.getByText('手动添加', { exact: true }).click();
+    await add.getByText('手动添加', { exact: true }).tap();
 
     const picker = topPage(page, 'addCommodityListPage');
     const rows = picker.getByTestId('commodity-row');
     await rows.first().waitFor();
-    await rows.nth(0).getByLabel('增加').click();
-    await rows.nth(0).getByLabel('增加').click();
-    await rows.nth(1).getByLabel('增加').click();
-    await picker.getByText('添加完成', { exact: true }).click();
+    await rows.nth(0).getByLabel('增加').tap();
+    await rows.nth(0).getByLabel('增加').tap();
+    await rows.nth(1).getByLabel('增加').tap();
+    await picker.getByText('添加完成', { exact: true }).tap();
 
     const sure = topPage(page, 'sureInstockReceiptPage');
     await sure.getByText('已选择商品3套').waitFor();
     await idle(page);
     await screenshot(page, 'stock_in_manual_confirm');
-    await sure.getByRole('button', { name: '确认入库' }).click();
+    await sure.getByRole('button', { name: '确认入库' }).tap();
     await page.getByText('您确认入库吗？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).tap();
 
     const success = topPage(page, 'stockSuccessPage');
     await success.getByText('恭喜您,入库成功!').waitFor();
@@ -150,7 +150,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
       2, 1,
     ]);
 
-    await success.getByText('查看单据', { exact: true }).click();
+    await success.getByText('查看单据', { exact: true }).tap();
     const detail = topPage(page, 'inStockDetail');
     await detail.getByText('手动入库').waitFor();
     await detail.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();

@@ -46,7 +46,7 @@ const goodsBodies = (list: Received[], path: string) =>
 async function logged(page: Page, name: string): Promise<string> {
   let detail = '';
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     const entry = panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).last();
     await entry.waitFor();
     detail = (await entry.locator('pre').textContent()) ?? '';
@@ -87,21 +87,21 @@ describe('stock lookups', () => {
     ).resolves.toBe('true');
 
     // a brand narrows the list
-    await picker.getByText('全部品牌').click();
+    await picker.getByText('全部品牌').tap();
     await page.getByText('筛选', { exact: true }).waitFor();
-    await page.getByText('澜川', { exact: true }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('澜川', { exact: true }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await picker.getByText('澜川', { exact: true }).waitFor();
     await row(picker, '九禾 破壁料理机').waitFor({ state: 'detached' });
     const cooker = row(picker, '澜川 电饭煲');
-    await cooker.getByRole('button', { name: '增加' }).click();
-    await cooker.getByRole('button', { name: '增加' }).click();
+    await cooker.getByRole('button', { name: '增加' }).tap();
+    await cooker.getByRole('button', { name: '增加' }).tap();
     await picked(picker, 2);
 
     // back to every brand; a typed quantity counts when the field is left
-    await picker.getByText('澜川', { exact: true }).click();
-    await page.getByText('全部', { exact: true }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await picker.getByText('澜川', { exact: true }).tap();
+    await page.getByText('全部', { exact: true }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await picker.getByText('全部品牌').waitFor();
     const blender = row(picker, '九禾 破壁料理机');
     await blender.waitFor();
@@ -111,7 +111,7 @@ describe('stock lookups', () => {
     await screenshot(page, 'stock_lookups_picker');
 
     // the sheet lists both in picking order; a row set to 0 leaves
-    await picker.getByTestId('cart-commodity-view').getByRole('button', { name: /已选/ }).click();
+    await picker.getByTestId('cart-commodity-view').getByRole('button', { name: /已选/ }).tap();
     const sheet = page.getByTestId('commodity-shop-cart');
     await sheet.waitFor();
     const sheetRows = sheet.getByTestId('shop-cart-row');
@@ -126,23 +126,23 @@ describe('stock lookups', () => {
     await first.getByRole('textbox').blur();
     await first.waitFor({ state: 'detached' });
     await expect.poll(() => sheetRows.getByRole('textbox').inputValue()).toBe('3');
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.getByRole('button', { name: '取消' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await picked(picker, 3);
 
     // the search adds more
-    await picker.getByRole('button', { name: '搜索商品' }).click();
+    await picker.getByRole('button', { name: '搜索商品' }).tap();
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('苏沐');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, 'addCommodityListSearchResultPage');
     const pressureCooker = row(results, '苏沐 电压力锅');
     await pressureCooker.waitFor();
-    await pressureCooker.getByRole('button', { name: '增加' }).click();
+    await pressureCooker.getByRole('button', { name: '增加' }).tap();
     await picked(results, 4);
 
     // "添加完成" opens the completed route with the hand-over
-    await results.getByRole('button', { name: '添加完成' }).click();
+    await results.getByRole('button', { name: '添加完成' }).tap();
     const done = topPage(page, COMPLETED_ROUTE);
     await done.waitFor();
     const args = done.getByTestId('placeholder-args');
@@ -156,11 +156,11 @@ describe('stock lookups', () => {
       await page.waitForTimeout(400);
     }
     await picked(picker, 4);
-    await picker.getByRole('button', { name: '返回' }).first().click();
+    await picker.getByRole('button', { name: '返回' }).first().tap();
     await page.getByText('操作提醒').waitFor();
     await page.getByText('退出页面后将不保存本次编辑内容，仍要返回吗？').waitFor();
     await screenshot(page, 'stock_lookups_leave_check');
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '取消' }).tap();
     await page.getByText('操作提醒').waitFor({ state: 'detached' });
     await picked(picker, 4);
 
@@ -203,9 +203,9 @@ describe('stock lookups', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_lookups_store_chooser');
     await chooser.getByLabel('仓库名称').fill('金桥');
-    await chooser.getByRole('button', { name: '搜索', exact: true }).click();
+    await chooser.getByRole('button', { name: '搜索', exact: true }).tap();
     await expect.poll(() => list.getByRole('button').count()).toBe(1);
-    await list.getByRole('button', { name: '金桥临时仓' }).click();
+    await list.getByRole('button', { name: '金桥临时仓' }).tap();
     await chooser.waitFor({ state: 'detached' });
 
     // one store: closes at once
@@ -223,7 +223,7 @@ describe('stock lookups', () => {
     await pressBack(page);
     await page.waitForTimeout(300);
     await chooser.getByText('仓库选择').waitFor();
-    await chooser.getByTestId('select-store-guide').getByRole('button', { name: '张江前置仓' }).click();
+    await chooser.getByTestId('select-store-guide').getByRole('button', { name: '张江前置仓' }).tap();
     await chooser.waitFor({ state: 'detached' });
     const handOver = await logged(page, 'event_goto_init_scan_page');
     expect(handOver).toContain('"ispro":1');
@@ -260,17 +260,17 @@ describe('stock lookups', () => {
     for (const code of [b, a, c])
       await tile(code)
         .getByRole('checkbox', { name: `单据 ${code}` })
-        .click();
+        .tap();
     await bar.getByText('已选3个').waitFor();
     await screenshot(page, 'stock_lookups_route_list');
-    await bar.getByRole('button', { name: '规划路线' }).click();
+    await bar.getByRole('button', { name: '规划路线' }).tap();
     const handOver = await logged(page, 'native_page_map_route_planning');
     expect(handOver).toContain(`"stockIDs":"${b},${a},${c}"`);
-    await page.getByRole('button', { name: '直接关闭' }).click();
+    await page.getByRole('button', { name: '直接关闭' }).tap();
     await list.waitFor();
 
     // "全选" on the first page, then the second page: 17 or more are refused
-    await bar.getByRole('button', { name: '全选' }).click();
+    await bar.getByRole('button', { name: '全选' }).tap();
     await bar.getByText('已选20个').waitFor();
     const body = list.getByTestId('page-frame-body');
     for (let i = 0; i < 20 && (await tiles.count()) <= 20; i++) {
@@ -278,7 +278,7 @@ describe('stock lookups', () => {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(200);
     }
-    await bar.getByRole('button', { name: '规划路线' }).click();
+    await bar.getByRole('button', { name: '规划路线' }).tap();
     await page.getByText('最大可选择16个单据！').waitFor();
     await bar.getByText('已选20个').waitFor();
 
@@ -311,12 +311,12 @@ describe('stock lookups', () => {
     await expect(
       filter.getByRole('button', { name: '全部', exact: true }).getAttribute('aria-pressed'),
     ).resolves.toBe('true');
-    await filter.getByRole('button', { name: /展开全部/ }).click();
+    await filter.getByRole('button', { name: /展开全部/ }).tap();
     await expect.poll(() => chips.count()).toBe(11);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_lookups_route_filter');
-    await filter.getByRole('button', { name: '金桥配送中心仓' }).click();
-    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.getByRole('button', { name: '金桥配送中心仓' }).tap();
+    await filter.getByRole('button', { name: '确定' }).tap();
     await filter.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await receivedText(page)).includes('"storeIdList":[9007199254740993]'))
@@ -328,9 +328,9 @@ describe('stock lookups', () => {
     // "重置" and "确定": no bounds, no warehouse
     await list.getByRole('button', { name: '筛选' }).tap();
     await filter.getByText('订单筛选').waitFor();
-    await filter.getByRole('button', { name: '重置' }).click();
+    await filter.getByRole('button', { name: '重置' }).tap();
     await filter.getByRole('button', { name: '出库时间开始' }).getByText('开始时间').waitFor();
-    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.getByRole('button', { name: '确定' }).tap();
     await filter.waitFor({ state: 'detached' });
     await expect
       .poll(async () => {
@@ -341,10 +341,10 @@ describe('stock lookups', () => {
       .toBe(true);
 
     // a search for 138 shows date labels and shares the selection
-    await list.getByTestId('common-search-bar').click();
+    await list.getByTestId('common-search-bar').tap();
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('138');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, 'routeListSearchPage');
     await results.getByTestId('route-tile').first().waitFor();
     await results.getByTestId('route-date-header').first().waitFor();
@@ -357,11 +357,11 @@ describe('stock lookups', () => {
     await results
       .locator(`[data-testid="route-tile"][data-code="${extra}"]`)
       .getByRole('checkbox', { name: `单据 ${extra}` })
-      .click();
+      .tap();
     const count = fresh ? 21 : 19;
     await results.getByTestId('route-plan-bar').getByText(`已选${count}个`).waitFor();
     await screenshot(page, 'stock_lookups_route_search');
-    await results.getByRole('button', { name: '返回' }).first().click();
+    await results.getByRole('button', { name: '返回' }).first().tap();
     for (let i = 0; i < 4 && (await list.count()) === 0; i++) {
       await pressBack(page);
       await page.waitForTimeout(400);
@@ -397,7 +397,7 @@ describe('stock lookups', () => {
     await expect.poll(disabled).toBe(false);
     await page.mouse.wheel(0, 200);
     await expect(disabled()).resolves.toBe(false);
-    await button.click();
+    await button.tap();
     await help.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -86,17 +86,17 @@ describe('pending goods issues', () => {
 
     // a stocktaking loss confirmed in place: the row goes, the counts fall, nothing reloads
     const pagesBefore = opening.length;
-    await tile(list, 'PD202406110003').getByRole('button', { name: '确认出库' }).click();
+    await tile(list, 'PD202406110003').getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await list.getByText('待出库14单/28套').waitFor();
     await expect.poll(() => tile(list, 'PD202406110003').count()).toBe(0);
 
     // a manual document deleted through its pop-up
     await tile(list, 'CK202406120501').getByRole('button', { name: '展开' }).tap();
-    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('删除', { exact: true }).tap();
     await page.getByText('您确认删除吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await list.getByText('待出库13单/27套').waitFor();
     await expect.poll(() => tile(list, 'CK202406120501').count()).toBe(0);
 
@@ -135,15 +135,15 @@ describe('pending goods issues', () => {
     expect(decodeURI(del.menuPath ?? '')).toBe('出库-单据-删除出库单');
 
     // a purchase return handed to the host's scanning; its close reloads the list
-    await tile(list, 'CT202406120017').getByRole('button', { name: '扫码出库' }).click();
+    await tile(list, 'CT202406120017').getByRole('button', { name: '扫码出库' }).tap();
     const host = page.getByTestId('host-page');
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'event_scan_out_stock_purchase',
-    );
-    await expect.poll(() => host.getByTestId('host-page-args').textContent()).toContain(
-      '"id": "1801000000000002001"',
-    );
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_scan_out_stock_purchase');
+    await expect
+      .poll(() => host.getByTestId('host-page-args').textContent())
+      .toContain('"id": "1801000000000002001"');
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await pageRequests(page, pagesBefore + 1);
     await list.getByText('待出库13单/27套').waitFor();
 
@@ -151,9 +151,9 @@ describe('pending goods issues', () => {
     await list.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('单据日期', { exact: true }).waitFor();
-    await sheet.getByText('调拨出库', { exact: true }).click();
-    await sheet.getByText('张江前置仓', { exact: true }).click();
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('调拨出库', { exact: true }).tap();
+    await sheet.getByText('张江前置仓', { exact: true }).tap();
+    await sheet.getByText('确定', { exact: true }).tap();
     const filtered = await pageRequests(page, pagesBefore + 2);
     expect(filtered.at(-1)).toMatchObject({
       type: '13',
@@ -167,8 +167,8 @@ describe('pending goods issues', () => {
     await screenshot(page, 'stock_out_filtered');
 
     // a whole warehouse handed to the host's scanning, with its barcodes
-    await list.getByRole('button', { name: '扫码出库' }).last().click();
-    await page.getByTestId('select-store').getByText('张江前置仓').click();
+    await list.getByRole('button', { name: '扫码出库' }).last().tap();
+    await page.getByTestId('select-store').getByText('张江前置仓').tap();
     await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe('smart_out_scan_barcode');
     const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as Record<
       string,
@@ -179,22 +179,22 @@ describe('pending goods issues', () => {
       storeId: '1234567890123456789',
       barcodes: ['6901234567892201'],
     });
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await list.waitFor();
 
     // the search, then the host's refresh event reloads both lists
-    await list.getByTestId('tobe-search-bar').click();
+    await list.getByTestId('tobe-search-bar').tap();
     await page.getByLabel('搜索内容').fill('13917263548');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const search = topPage(page, 'outListSearchPage');
     await tile(search, 'XS202406120045').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_search');
     const beforeEvent = pagesOf((await received(page)).list).length;
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption('event_ref_out_list_page');
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     const after = (await pageRequests(page, beforeEvent + 2)).slice(beforeEvent);
     expect(after.map((b) => b.code).sort()).toEqual(['', '13917263548']);

@@ -26,7 +26,7 @@ const received = (page: Page) => receivedBy(page, 'stock-out');
 async function logged(page: Page, name: string): Promise<string> {
   let detail = '';
   await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).tap();
     const entry = panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).last();
     await entry.waitFor();
     detail = (await entry.locator('pre').textContent()) ?? '';
@@ -62,15 +62,15 @@ describe('the goods-issue document', () => {
     const list = topPage(page, 'outListPage');
     const tile = list.getByTestId('out-tobe-tile').filter({ hasText: 'GC202406110002' });
     await tile.waitFor();
-    await tile.getByText('GC202406110002').click();
+    await tile.getByText('GC202406110002').tap();
 
     const detail = topPage(page, 'outStockDetail');
     await detail.getByText('查看出库单').waitFor();
     await detail.getByText('待出库', { exact: true }).waitFor();
     await expect.poll(() => detail.getByText('单据编号').count()).toBe(0);
-    await detail.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).click();
+    await detail.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).tap();
     await detail.getByText('单据编号').waitFor();
-    await detail.getByText('已出库', { exact: true }).click();
+    await detail.getByText('已出库', { exact: true }).tap();
     await detail.getByTestId('out-log').waitFor();
     await detail.getByTestId('out-log').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
@@ -82,8 +82,8 @@ describe('the goods-issue document', () => {
     await openModulePage(page, 'outStockDetail', { id: '1801000000000002004' });
     const issued = topPage(page, 'outStockDetail');
     await issued.getByText('汇总', { exact: true }).waitFor();
-    await issued.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).click();
-    await issued.getByRole('button', { name: '已上传的交货凭证图片' }).click();
+    await issued.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).tap();
+    await issued.getByRole('button', { name: '已上传的交货凭证图片' }).tap();
     await page.getByTestId('certificate-preview').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_voucher_preview');
@@ -94,7 +94,7 @@ describe('the goods-issue document', () => {
     // a deleted document
     await openModulePage(page, 'outStockDetail', { id: '1801000000000009999' });
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await logged(page, 'native_event_refresh_outstock_list');
     await topPage(page, 'outStockDetail').getByText('汇总', { exact: true }).waitFor();
     expect(errors).toEqual([]);
@@ -115,8 +115,8 @@ describe('the goods-issue document', () => {
     await expect.poll(() => sheet.getByText('调拨出库', { exact: true }).count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_filter_relay');
-    await sheet.getByText('零售销售出库', { exact: true }).click();
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('零售销售出库', { exact: true }).tap();
+    await sheet.getByText('确定', { exact: true }).tap();
     const args = JSON.parse(await logged(page, 'event_outstock_filter_parameters')) as Record<
       string,
       unknown
@@ -140,13 +140,13 @@ describe('the goods-issue document', () => {
 
     // the warehouse was disabled meanwhile: the choice is emptied and the next confirm asks for one
     await failNext(page, '3131');
-    await confirm.getByRole('button', { name: '确认出库' }).click();
+    await confirm.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).tap();
     await page.getByText('仓库已被禁用，请更换！').waitFor();
-    await page.getByText('我知道了', { exact: true }).click();
+    await page.getByText('我知道了', { exact: true }).tap();
     await storeRow(confirm).getByText('请选择', { exact: true }).waitFor();
-    await confirm.getByRole('button', { name: '确认出库' }).click();
+    await confirm.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('请选择仓库', { exact: true }).waitFor();
     await expect.poll(() => page.getByText('您确认出库吗？').count()).toBe(0);
     await page.waitForTimeout(300);
@@ -155,16 +155,16 @@ describe('the goods-issue document', () => {
     await expect(confirms().then((c) => c.length)).resolves.toBe(1);
 
     // another warehouse, one air conditioner fewer
-    await storeRow(confirm).click();
-    await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).click();
+    await storeRow(confirm).tap();
+    await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).tap();
     await confirm.getByText('张江前置仓').waitFor();
     await rows.nth(0).getByRole('textbox', { name: '数量' }).waitFor();
     await expect.poll(() => rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).toBe('3');
-    await rows.nth(0).getByLabel('减少').click();
+    await rows.nth(0).getByLabel('减少').tap();
     await expect.poll(() => rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
-    await confirm.getByRole('button', { name: '确认出库' }).click();
+    await confirm.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).tap();
 
     const success = topPage(page, 'stockSuccessPage');
     await success.getByText('恭喜您,出库成功!').waitFor();
@@ -174,7 +174,7 @@ describe('the goods-issue document', () => {
     const raw = await receivedText(page, 'stock-out');
     expect(raw).toContain('"actualStoreId":1234567890123456789');
     expect((sent.body as Record<string, unknown>).storeId).toBeNull();
-    await success.getByText('查看单据', { exact: true }).click();
+    await success.getByText('查看单据', { exact: true }).tap();
     const detail = topPage(page, 'outStockDetail');
     await detail.getByText('查看出库单').waitFor();
     // one air conditioner is still to go: the document stays partly issued
@@ -192,21 +192,21 @@ describe('the goods-issue document', () => {
     const list = topPage(page, 'outListPage');
     await list.getByTestId('out-tobe-tile').first().waitFor();
     await list.getByRole('button', { name: '更多' }).tap();
-    await page.getByText('维墨商品出库', { exact: true }).click();
+    await page.getByText('维墨商品出库', { exact: true }).tap();
 
     const add = topPage(page, 'addOutstockReceiptPage');
     await add.getByText('新增维墨商品出库单').waitFor();
     await add.getByText('张江维墨专卖店').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_add');
-    await add.getByText('手动添加', { exact: true }).click();
+    await add.getByText('手动添加', { exact: true }).tap();
     const picker = topPage(page, 'addCommodityListPage');
     const goods = picker.getByTestId('commodity-row');
     await goods.nth(1).waitFor();
-    await goods.nth(0).getByLabel('增加').click();
-    await goods.nth(0).getByLabel('增加').click();
-    await goods.nth(1).getByLabel('增加').click();
-    await picker.getByText('添加完成', { exact: true }).click();
+    await goods.nth(0).getByLabel('增加').tap();
+    await goods.nth(0).getByLabel('增加').tap();
+    await goods.nth(1).getByLabel('增加').tap();
+    await picker.getByText('添加完成', { exact: true }).tap();
 
     const sure = topPage(page, 'sureOutStockReceiptPage');
     await sure.getByText('已选择商品3套').waitFor();
@@ -214,20 +214,20 @@ describe('the goods-issue document', () => {
     await screenshot(page, 'stock_out_manual_sure');
 
     await failNext(page, '3103');
-    await sure.getByRole('button', { name: '确认出库' }).click();
+    await sure.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).tap();
     const barcodes = page.getByTestId('barcode-permission-dialog');
     await barcodes.getByText('以下商品处于条码管控范围内，请扫码出库。').waitFor();
     await barcodes.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_barcodes');
-    await barcodes.getByRole('button', { name: '我知道了' }).click();
+    await barcodes.getByRole('button', { name: '我知道了' }).tap();
     await barcodes.waitFor({ state: 'detached' });
 
-    await sure.getByRole('button', { name: '确认出库' }).click();
+    await sure.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).tap();
     await topPage(page, 'stockSuccessPage').getByText('恭喜您,出库成功!').waitFor();
     const sent = (await received(page)).filter((r) => r.path === '/receipt/out/confirm');
     expect(sent).toHaveLength(2);
@@ -248,18 +248,18 @@ describe('the goods-issue document', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_edit');
 
-    await storeRow(edit).click();
-    await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).click();
+    await storeRow(edit).tap();
+    await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).tap();
     await edit.getByText('张江前置仓').waitFor();
-    await rows.first().getByLabel('增加').click();
+    await rows.first().getByLabel('增加').tap();
     await expect.poll(() => rows.first().getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
 
     // one refused save first: the page stays with the user's changes
     await failNext(page, '3105', '/receipt/out/update');
-    await edit.getByText('保存', { exact: true }).click();
+    await edit.getByText('保存', { exact: true }).tap();
     await page.getByText('仓库正在盘点中').waitFor();
     await expect.poll(() => rows.first().getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
-    await edit.getByText('保存', { exact: true }).click();
+    await edit.getByText('保存', { exact: true }).tap();
     await page.getByText('保存成功').waitFor();
     await topPage(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
     const updates = (await received(page)).filter((r) => r.path === '/receipt/out/update');

@@ -81,7 +81,7 @@ describe('goods-issue history and sales exchanges', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     const pending = await openPendingList(page);
-    await pending.getByRole('button', { name: /历史单据/ }).click();
+    await pending.getByRole('button', { name: /历史单据/ }).tap();
 
     const history = topPage(page, 'historyOutListPage');
     await history.getByText('今日累计出库 17 套').waitFor();
@@ -113,7 +113,7 @@ describe('goods-issue history and sales exchanges', () => {
 
     // the cancelled tab: its own types, no route button, no day headers
     let count = historyPages(await received(page)).length;
-    await history.getByRole('tab', { name: '已取消' }).click();
+    await history.getByRole('tab', { name: '已取消' }).tap();
     await history.getByText('已取消：2套').waitFor();
     expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({ status: 2, type: '' });
     await expect.poll(() => history.getByRole('button', { name: '规划路线' }).count()).toBe(0);
@@ -125,10 +125,10 @@ describe('goods-issue history and sales exchanges', () => {
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('预约送货时间', { exact: true }).waitFor();
     await expect.poll(() => sheet.getByText('手动出库', { exact: true }).count()).toBe(0);
-    await sheet.getByText('零售销售出库', { exact: true }).click();
-    await sheet.getByText('张江维墨专卖店', { exact: true }).click();
+    await sheet.getByText('零售销售出库', { exact: true }).tap();
+    await sheet.getByText('张江维墨专卖店', { exact: true }).tap();
     count = historyPages(await received(page)).length;
-    await sheet.getByText('确定', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).tap();
     const filtered = await historyRequests(page, count + 1);
     expect(filtered.at(-1)).toMatchObject({
       status: 2,
@@ -144,7 +144,7 @@ describe('goods-issue history and sales exchanges', () => {
 
     // back to the issued tab: its filter is untouched, the route button is back
     count = historyPages(await received(page)).length;
-    await history.getByRole('tab', { name: '已出库' }).click();
+    await history.getByRole('tab', { name: '已出库' }).tap();
     await history.getByRole('button', { name: '规划路线' }).waitFor();
     expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({
       status: 1,
@@ -152,16 +152,16 @@ describe('goods-issue history and sales exchanges', () => {
       storeIdList: [],
     });
     count = historyPages(await received(page)).length;
-    await history.getByRole('tab', { name: '已取消' }).click();
+    await history.getByRole('tab', { name: '已取消' }).tap();
     expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({ status: 2, type: '4' });
-    await history.getByRole('tab', { name: '已出库' }).click();
+    await history.getByRole('tab', { name: '已出库' }).tap();
     await history.getByText('今日累计出库 17 套').waitFor();
 
     // a transfer issue opens the detail with the status flag
     await historyTile(history, '调拨出库')
       .first()
       .getByRole('button', { name: '查看详情', exact: true })
-      .click();
+      .tap();
     const detail = topPage(page, 'outStockDetail');
     await detail.waitFor();
     for (;;) {
@@ -172,30 +172,30 @@ describe('goods-issue history and sales exchanges', () => {
       }
       await page.waitForTimeout(100);
     }
-    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.getByRole('button', { name: '返回' }).first().tap();
     await history.waitFor();
 
     // each tab's search finds its own document
-    await history.getByTestId('tobe-search-bar').click();
+    await history.getByTestId('tobe-search-bar').tap();
     await page.getByLabel('搜索内容').fill('CK-H-9004');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const search = topPage(page, 'historyOutListSearchPage');
     await search.getByText('已出库：1套').waitFor();
     await screenshot(page, 'stock_out_history_search');
     expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9004', status: 1 });
-    await search.getByRole('button', { name: '返回' }).first().click();
+    await search.getByRole('button', { name: '返回' }).first().tap();
     // the search terms' page: the first back may only put the keyboard away
     const records = topPage(page, 'searchRecords');
     while ((await records.count()) > 0) {
-      await records.getByRole('button', { name: '返回' }).first().click();
+      await records.getByRole('button', { name: '返回' }).first().tap();
       await page.waitForTimeout(200);
     }
 
-    await history.getByRole('tab', { name: '已取消' }).click();
+    await history.getByRole('tab', { name: '已取消' }).tap();
     await history.getByText('已取消：2套').waitFor();
-    await history.getByTestId('tobe-search-bar').click();
+    await history.getByTestId('tobe-search-bar').tap();
     await page.getByLabel('搜索内容').fill('CK-H-9103');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const cancelled = topPage(page, 'historyOutListSearchPage');
     await cancelled.getByText('已取消：1套').waitFor();
     expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9103', status: 2 });
@@ -210,7 +210,7 @@ describe('goods-issue history and sales exchanges', () => {
     const pending = topPage(page, 'outListPage');
     await pending.getByText(/^待出库\d+单\/\d+套$/).waitFor();
     await pending.getByRole('button', { name: '更多' }).tap();
-    await page.getByTestId('custom-pop').getByText('销售换货', { exact: true }).click();
+    await page.getByTestId('custom-pop').getByText('销售换货', { exact: true }).tap();
 
     const list = topPage(page, 'exChangeGoodsListPage');
     await list.getByText('销售换货', { exact: true }).waitFor();
@@ -220,28 +220,28 @@ describe('goods-issue history and sales exchanges', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_exchange_list');
 
-    await list.getByRole('button', { name: '新增换货' }).click();
+    await list.getByRole('button', { name: '新增换货' }).tap();
     const host = page.getByTestId('host-page');
     await expect
       .poll(() => host.getByTestId('host-page-name').textContent())
       .toBe('exchange_goods_scan_barcode');
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await list.waitFor();
 
-    await list.getByRole('button', { name: '搜索' }).click();
+    await list.getByRole('button', { name: '搜索' }).tap();
     await page.getByLabel('搜索内容').fill('6930123700044');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     const search = topPage(page, 'exchangeGoodsListSearchPage');
     await search.getByText('刘洋 18621937465').waitFor();
     await expect.poll(() => search.getByTestId('exchange-row').count()).toBe(1);
-    await search.getByRole('button', { name: '展开' }).click();
+    await search.getByRole('button', { name: '展开' }).tap();
     await search.getByText('维墨燃气灶 JZT-Q3B').waitFor();
-    await search.getByRole('button', { name: /查看详情/ }).click();
+    await search.getByRole('button', { name: /查看详情/ }).tap();
 
     const detail = topPage(page, 'exchangeGoodsDetailPage');
     await detail.getByText('查看换货详情').waitFor();
     await detail.getByText('18621937465').waitFor();
-    await detail.getByRole('button', { name: /展开/ }).click();
+    await detail.getByRole('button', { name: /展开/ }).tap();
     for (const label of ['换货客户', '联系电话', '换货仓', '换货原因', '换货原因说明', '换货时间', '制单人'])
       await detail.getByText(label, { exact: true }).waitFor();
     await detail.getByText('其他', { exact: true }).waitFor();

@@ -72,7 +72,7 @@ describe('stock query', () => {
     expect(pages).toEqual(pages.map((_, i) => i + 1));
 
     // the product search
-    await query.getByText('商品名称').click();
+    await query.getByText('商品名称').tap();
     const input = page.locator('input').first();
     await input.waitFor();
     await input.fill('洗衣机');
@@ -97,19 +97,19 @@ describe('stock query', () => {
 
     await query.getByRole('button', { name: '筛选' }).tap();
     await page.getByTestId('inventory-filter-category-bar').getByText('全部品类').waitFor();
-    await page.getByTestId('inventory-filter-category-bar').click();
+    await page.getByTestId('inventory-filter-category-bar').tap();
     const sheet = page.getByTestId('inventory-filter-category-page');
     await sheet.getByText('洗衣机', { exact: true }).waitFor();
     await sheet.getByPlaceholder('搜索品类名称').fill('滚筒');
-    await sheet.getByRole('button', { name: '滚筒洗衣机' }).click();
+    await sheet.getByRole('button', { name: '滚筒洗衣机' }).tap();
     await expect.poll(() => sheet.getByTestId('inventory-filter-category').count()).toBe(1);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await page.getByTestId('inventory-filter-category-bar').getByText('滚筒洗衣机').waitFor();
     const filter = page.getByTestId('qv-filter-sliver-dialog');
-    await filter.getByText('维墨', { exact: true }).click();
-    await filter.getByText('中心仓', { exact: true }).click();
+    await filter.getByText('维墨', { exact: true }).tap();
+    await filter.getByText('中心仓', { exact: true }).tap();
     await screenshot(page, 'stock_query_filter');
-    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.getByRole('button', { name: '确定' }).tap();
 
     await expect.poll(() => query.getByTestId('inventory-search-tile').count()).toBe(1);
     await query.getByText('维墨滚筒洗衣机 XQG100-VM14').waitFor();
@@ -129,14 +129,14 @@ describe('stock query', () => {
     await page.evaluate(() => fetch('/__stand-in/product-manager/reset', { method: 'POST' }));
     await openCatalogueEntry(page, '查库存pro');
     const query = top(page, 'inventorySearchPage');
-    await query.getByText('维墨双门冰箱 BCD-218VM').first().click();
+    await query.getByText('维墨双门冰箱 BCD-218VM').first().tap();
 
     const detail = top(page, 'inventoryBarCodePage');
     await detail.getByText('库存明细').waitFor();
     const tabs = detail.getByRole('tab');
     expect(await tabs.allInnerTexts()).toEqual(['库存条码', '次品条码', '调拨在途', '占用明细']);
     await expect.poll(() => tabs.first().getAttribute('aria-selected')).toBe('true');
-    await detail.getByText('展开其他可用条码').click();
+    await detail.getByText('展开其他可用条码').tap();
     await expect.poll(() => detail.getByTestId('barcode-line').count()).toBe(5);
 
     // A horizontal swipe over the tab body changes nothing.
@@ -148,12 +148,12 @@ describe('stock query', () => {
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => detail.getByTestId('inventory-barcode-list').isVisible()).toBe(true);
 
-    await detail.getByRole('tab', { name: '占用明细' }).click();
+    await detail.getByRole('tab', { name: '占用明细' }).tap();
     await detail.getByTestId('occupy-header').getByText('占用数量').waitFor();
     await expect.poll(() => detail.getByTestId('occupy-row').count()).toBe(20);
-    await detail.getByRole('tab', { name: '次品条码' }).click();
+    await detail.getByRole('tab', { name: '次品条码' }).tap();
     await detail.getByText('次品处理').waitFor();
-    await detail.getByRole('tab', { name: '调拨在途' }).click();
+    await detail.getByRole('tab', { name: '调拨在途' }).tap();
     await detail.getByTestId('transfer-barcode-list').waitFor();
     await screenshot(page, 'stock_query_barcodes');
 
@@ -163,10 +163,10 @@ describe('stock query', () => {
     const before = await asked();
     // Each tab asked when first shown, in the order of the taps.
     expect([...new Set(before.map((a) => a.kind))]).toEqual(['stock', 'occupy', 'defective', 'transfer']);
-    await detail.getByRole('tab', { name: '库存条码' }).click();
+    await detail.getByRole('tab', { name: '库存条码' }).tap();
     await detail.getByText('收起').first().waitFor();
     expect(await detail.getByTestId('inventory-barcode-list').getByTestId('barcode-line').count()).toBe(5);
-    await detail.getByRole('tab', { name: '占用明细' }).click();
+    await detail.getByRole('tab', { name: '占用明细' }).tap();
     await expect.poll(() => detail.getByTestId('occupy-row').count()).toBe(20);
     expect((await asked()).length).toBe(before.length);
   });

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, rowValue, screenshot, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  pressBack,
+  rowValue,
+  screenshot,
+  tapOpened,
+  topPage,
+} from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -29,7 +37,7 @@ async function newSheet(
   kind: '维墨商品盘库' | '非维墨商品盘库',
 ): Promise<Locator> {
   await list.getByRole('button', { name: '新增' }).tap();
-  await page.getByRole('button', { name: kind, exact: true }).click();
+  await page.getByRole('button', { name: kind, exact: true }).tap();
   return topPage(page, 'proAddInventoryReceiptPage');
 }
 
@@ -58,9 +66,9 @@ describe('open stocktaking sheets', () => {
     });
 
     // start a waiting sheet
-    await tile(list, 'PK202612270001').getByRole('button', { name: '开始盘点' }).click();
+    await tile(list, 'PK202612270001').getByRole('button', { name: '开始盘点' }).tap();
     await page.getByText('开始盘库后，盘点仓库的商品将无法进行出入库，请确认是否继续？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('操作成功', { exact: true }).first().waitFor();
     await tile(list, 'PK202612270001').getByText('正在盘点').waitFor();
     const start = (await received(page)).find((r) => r.path.endsWith('/startCheckReceipt'))!;
@@ -71,10 +79,10 @@ describe('open stocktaking sheets', () => {
     // finish a precise count from the row menu
     const running = tile(list, 'PK202612260002');
     await running.locator('[data-tag="arrow"]').tap();
-    await running.getByRole('menuitem', { name: '完成盘点' }).click();
+    await running.getByRole('menuitem', { name: '完成盘点' }).tap();
     await page.getByText('128', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_finish');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await list.getByText('待盘点5单').waitFor();
     await expect.poll(() => running.count()).toBe(0);
     const finish = (await received(page)).find((r) => r.path.endsWith('/confirmMeticulousnessCheckReceipt'))!;
@@ -92,11 +100,11 @@ describe('open stocktaking sheets', () => {
     await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', '3109');
     const started = tile(list, 'PK202612270001');
     await started.locator('[data-tag="arrow"]').tap();
-    await started.getByRole('menuitem', { name: '完成盘点' }).click();
+    await started.getByRole('menuitem', { name: '完成盘点' }).tap();
     await page.getByText('36', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('条码已存在(2)').waitFor();
-    await page.getByRole('button', { name: '继续盘库' }).click();
+    await page.getByRole('button', { name: '继续盘库' }).tap();
     await list.getByText('待盘点4单').waitFor();
     const finishes = (await received(page)).filter((r) =>
       r.path.endsWith('/confirmMeticulousnessCheckReceipt'),
@@ -130,13 +138,13 @@ describe('open stocktaking sheets', () => {
     await page.getByRole('button', { name: '未匹配记录', exact: true }).waitFor({ state: 'detached' });
 
     // counting a sheet in progress is the host's scanning page
-    await tile(list, 'PK202612260002').getByRole('button', { name: '扫码盘点' }).click();
+    await tile(list, 'PK202612260002').getByRole('button', { name: '扫码盘点' }).tap();
     const host = page.getByTestId('host-page');
     await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe('check_scan_barcode');
-    await expect.poll(() => host.getByTestId('host-page-args').textContent()).toContain(
-      '"strategy": "commodity"',
-    );
-    await host.getByRole('button', { name: '直接关闭' }).click();
+    await expect
+      .poll(() => host.getByTestId('host-page-args').textContent())
+      .toContain('"strategy": "commodity"');
+    await host.getByRole('button', { name: '直接关闭' }).tap();
     await list.getByText('待盘点6单').waitFor();
 
     // 31091 and 31092 on a finish open their dialogs; giving up sends nothing more
@@ -147,24 +155,24 @@ describe('open stocktaking sheets', () => {
     ]) {
       await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', code);
       await running.locator('[data-tag="arrow"]').tap();
-      await running.getByRole('menuitem', { name: '完成盘点' }).click();
+      await running.getByRole('menuitem', { name: '完成盘点' }).tap();
       await page.getByText('128', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '确定' }).tap();
       await page.getByText(title, { exact: true }).waitFor();
       await screenshot(page, `stocktaking_${code}`);
-      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByRole('button', { name: '返回' }).tap();
       await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
     }
     await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', null);
 
     // the search shows its result in place, with the row actions; a refused start changes nothing
-    await list.getByText('单据编号', { exact: true }).click();
+    await list.getByText('单据编号', { exact: true }).tap();
     const search = topPage(page, 'searchRecords');
     await search.getByPlaceholder('单据编号').fill('PK202612220010');
     await search.getByPlaceholder('单据编号').press('Enter');
     const result = search.getByTestId('check-list-search');
-    await tile(result, 'PK202612220010').getByRole('button', { name: '开始盘点' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tile(result, 'PK202612220010').getByRole('button', { name: '开始盘点' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('单据状态已变更，请刷新后重试').first().waitFor();
     await tile(result, 'PK202612220010').getByText('待盘点').waitFor();
     await screenshot(page, 'stocktaking_search');
@@ -185,28 +193,28 @@ describe('open stocktaking sheets', () => {
     await list.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('check-list-filter');
     await sheet.getByText('张江店中心仓', { exact: true }).waitFor();
-    await sheet.getByRole('button', { name: '粗盘' }).click();
+    await sheet.getByRole('button', { name: '粗盘' }).tap();
     await screenshot(page, 'stocktaking_filter');
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.getByRole('button', { name: '确定' }).tap();
     await tile(list, 'PK202612270001').waitFor({ state: 'detached' });
     await tile(list, 'PK202612250003').waitFor();
     const filtered = (await pages()).slice(before);
     expect(filtered.at(-1)?.body).toMatchObject({ type: '11', inventoryRange: '', status: 0 });
 
     // the history: a filter on "已盘点" stays with that tab
-    await list.getByRole('button', { name: '历史单据' }).click();
+    await list.getByRole('button', { name: '历史单据' }).tap();
     const history = topPage(page, 'checkListHistoryPage');
     await history.getByText('PK202510080014', { exact: false }).waitFor();
     await history.getByText('筛选', { exact: true }).tap();
     const hSheet = page.getByTestId('check-list-filter');
-    await hSheet.getByRole('button', { name: '精盘' }).click();
-    await hSheet.getByRole('button', { name: '确定' }).click();
+    await hSheet.getByRole('button', { name: '精盘' }).tap();
+    await hSheet.getByRole('button', { name: '确定' }).tap();
     await history.getByText('PK202510080014', { exact: false }).waitFor({ state: 'detached' });
     await history.getByText('PK202612010011', { exact: false }).waitFor();
     await screenshot(page, 'stocktaking_history');
-    await history.getByRole('tab', { name: '已关闭' }).click();
+    await history.getByRole('tab', { name: '已关闭' }).tap();
     await history.getByText('超时未完成', { exact: false }).waitFor();
-    await history.getByRole('tab', { name: '已盘点' }).click();
+    await history.getByRole('tab', { name: '已盘点' }).tap();
     await history.getByText('PK202612010011', { exact: false }).waitFor();
     // (the development build runs StrictMode: a screen's first page may go out twice)
     const asked = (await pages())
@@ -228,40 +236,40 @@ describe('open stocktaking sheets', () => {
     await add.getByText('精盘', { exact: true }).waitFor();
 
     // nothing chosen for the range yet
-    await add.getByRole('button', { name: '保存' }).click();
+    await add.getByRole('button', { name: '保存' }).tap();
     await page.getByText('保存失败，请输入必填项!').first().waitFor();
 
     const row = (title: string) => rowValue(add, title);
-    await row('盘点范围').click();
+    await row('盘点范围').tap();
     const sheet = page.getByTestId('inventory-option-sheet');
     await sheet.getByRole('button', { name: '全盘' }).waitFor();
     await expect.poll(() => sheet.getByRole('button').count()).toBe(4);
-    await sheet.getByRole('button', { name: '抽盘-按品类' }).click();
-    await add.getByText('请选择盘点品类').click();
+    await sheet.getByRole('button', { name: '抽盘-按品类' }).tap();
+    await add.getByText('请选择盘点品类').tap();
     const categories = topPage(page, 'inventoryCategoryPage');
     await categories.getByText('请选择1级品类').waitFor();
-    await categories.getByText('洗衣机', { exact: true }).click();
+    await categories.getByText('洗衣机', { exact: true }).tap();
     await categories.getByText('请选择2级品类').waitFor();
-    await categories.getByRole('button', { name: '滚筒洗衣机' }).click();
-    await categories.getByRole('button', { name: '波轮洗衣机' }).click();
+    await categories.getByRole('button', { name: '滚筒洗衣机' }).tap();
+    await categories.getByRole('button', { name: '波轮洗衣机' }).tap();
     await screenshot(page, 'stocktaking_add_category');
-    await categories.getByRole('button', { name: '确定' }).click();
+    await categories.getByRole('button', { name: '确定' }).tap();
     await add.getByText('滚筒洗衣机，波轮洗衣机').waitFor();
     await screenshot(page, 'stocktaking_add');
 
     // a refused save with 3131 clears the warehouse
     await failNextWith(page, 'stocktaking', '/createCheckReceipt', '3131');
-    await add.getByRole('button', { name: '保存' }).click();
+    await add.getByRole('button', { name: '保存' }).tap();
     await page.getByText('仓库已被禁用，请更换！').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     await add.getByText('张江维墨专卖店').waitFor({ state: 'detached' });
-    await add.getByRole('button', { name: '保存' }).click();
+    await add.getByRole('button', { name: '保存' }).tap();
     await page.getByText('请选择仓库').first().waitFor();
 
-    await row('盘点仓库').click();
-    await page.getByTestId('select-store').getByText('张江店中心仓', { exact: true }).click();
+    await row('盘点仓库').tap();
+    await page.getByTestId('select-store').getByText('张江店中心仓', { exact: true }).tap();
     await add.getByText('张江店中心仓').waitFor();
-    await add.getByRole('button', { name: '保存' }).click();
+    await add.getByRole('button', { name: '保存' }).tap();
     await page.getByText('保存成功').first().waitFor();
     await list.getByText('待盘点7单').waitFor();
     const created = (await received(page)).filter((r) => r.path.endsWith('/createCheckReceipt'));
@@ -290,15 +298,15 @@ describe('open stocktaking sheets', () => {
     const detail = topPage(page, 'inventoryDetail');
     await detail.getByText('查看盘点单').waitFor();
     await detail.getByText('张江店中心仓').waitFor();
-    await detail.getByRole('button', { name: '展开' }).first().click();
+    await detail.getByRole('button', { name: '展开' }).first().tap();
     await detail.getByText('盘点完成时间').waitFor();
     await detail.getByText('盘亏：').first().waitFor();
     await detail.getByText('-2', { exact: true }).waitFor();
     const first = detail.getByTestId('inventory-detail-product').first();
-    await first.getByRole('button', { name: '展开' }).click();
+    await first.getByRole('button', { name: '展开' }).tap();
     await first.getByText('6901234567892').waitFor();
     const set = detail.getByTestId('inventory-detail-product').nth(1);
-    await set.getByRole('button', { name: '展开' }).click();
+    await set.getByRole('button', { name: '展开' }).tap();
     await set.getByText('6902222222222').waitFor();
     await screenshot(page, 'stocktaking_detail');
     const asked = (await received(page)).find((r) => r.path.endsWith('detailCheckReceipt'))!;
@@ -307,14 +315,14 @@ describe('open stocktaking sheets', () => {
     // a sheet the back end no longer knows: the dialog, then back with the host told
     await pressBack(page);
     await page.getByTestId('look-catalogue').waitFor();
-    await page.getByRole('button', { name: '打开开发宿主' }).click();
-    await page.getByRole('tab', { name: '宿主页面' }).click();
+    await page.getByRole('button', { name: '打开开发宿主' }).tap();
+    await page.getByRole('tab', { name: '宿主页面' }).tap();
     await page.getByLabel('模块路由名').fill('inventoryDetail');
     await page.getByLabel('模块页面参数').fill(JSON.stringify({ id: '', code: 'PK202612019999', range: 0 }));
-    await page.getByRole('button', { name: '打开模块页面' }).click();
-    await page.getByRole('button', { name: '收起' }).click();
+    await page.getByRole('button', { name: '打开模块页面' }).tap();
+    await page.getByRole('button', { name: '收起' }).tap();
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await topPage(page, 'inventoryDetail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -324,28 +332,28 @@ describe('open stocktaking sheets', () => {
     const add = await newSheet(page, list, '维墨商品盘库');
     await add.getByText('张江维墨专卖店').waitFor();
     const row = (title: string) => rowValue(add, title);
-    await row('盘点范围').click();
-    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
-    await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
+    await row('盘点范围').tap();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).tap();
+    await add.getByTestId('custom-header-with-right-btn').getByRole('button').tap();
 
     const picker = topPage(page, 'proAddProductInventory');
     await picker.getByText('双门冰箱 300L').waitFor();
-    await picker.getByRole('button', { name: '添加完成' }).click();
+    await picker.getByRole('button', { name: '添加完成' }).tap();
     await page.getByText('请选择商品').first().waitFor();
-    await picker.getByTestId('inventory-product-row').filter({ hasText: '滚筒洗衣机 10kg' }).click();
-    await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).click();
+    await picker.getByTestId('inventory-product-row').filter({ hasText: '滚筒洗衣机 10kg' }).tap();
+    await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).tap();
     await picker.getByText('已选2件商品').waitFor();
     await screenshot(page, 'stocktaking_picker');
     // the picks above the bar, which stays usable
-    await picker.getByText('已选2件商品').click();
+    await picker.getByText('已选2件商品').tap();
     const cart = page.getByTestId('inventory-cart');
     await expect.poll(() => cart.getByTestId('inventory-cart-row').count()).toBe(2);
     await screenshot(page, 'stocktaking_picker_cart');
-    await cart.getByRole('button', { name: '取消' }).click();
+    await cart.getByRole('button', { name: '取消' }).tap();
     await cart.waitFor({ state: 'detached' });
-    await picker.getByRole('button', { name: '添加完成' }).click();
+    await picker.getByRole('button', { name: '添加完成' }).tap();
     await page.getByText('以下商品将随所选商品一并添加：冰洗套装 双门冰箱+滚筒洗衣机，共3件商品').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
 
     // a precise sheet takes the back end's products: the set sharing the washer comes along
     const lines = add.getByTestId('inventory-line');
@@ -354,11 +362,11 @@ describe('open stocktaking sheets', () => {
     await lines.filter({ hasText: '滚筒洗衣机 10kg' }).getByText('滚筒洗衣机 10kg').waitFor();
     await add.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
     await page.getByText('删除后会同时将共用单机的套机一起删除，是否确定？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tapOpened(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => lines.count()).toBe(1);
     await lines.getByText('双门冰箱 300L').waitFor();
 
-    await add.getByRole('button', { name: '保存' }).click();
+    await add.getByRole('button', { name: '保存' }).tap();
     await page.getByText('保存成功').first().waitFor();
     await list.getByText('待盘点7单').waitFor();
     const created = (await received(page)).filter((r) => r.path.endsWith('/createCheckReceipt')).at(-1)!;
@@ -375,7 +383,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors, list } = await openSheetList(browser);
     const waiting = tile(list, 'PK202612270001');
     await waiting.locator('[data-tag="arrow"]').tap();
-    await waiting.getByRole('menuitem', { name: '编辑' }).click();
+    await waiting.getByRole('menuitem', { name: '编辑' }).tap();
 
     const edit = topPage(page, 'proEditInventoryReceiptPage');
     await edit.getByText('编辑盘点单').waitFor();
@@ -383,14 +391,14 @@ describe('open stocktaking sheets', () => {
     await edit.getByText('全盘', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_edit');
     const row = (title: string) => rowValue(edit, title);
-    await row('盘点范围').click();
-    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
-    await edit.getByRole('button', { name: '保存' }).click();
+    await row('盘点范围').tap();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).tap();
+    await edit.getByRole('button', { name: '保存' }).tap();
     await page.getByText('请添加盘库商品！').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
-    await row('盘点范围').click();
-    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '全盘' }).click();
-    await edit.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await row('盘点范围').tap();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '全盘' }).tap();
+    await edit.getByRole('button', { name: '保存' }).tap();
     await page.getByText('保存成功').first().waitFor();
     await list.getByText('待盘点6单').waitFor();
     const update = (await received(page)).find((r) => r.path.endsWith('/updateCheckReceipt'))!;
@@ -436,30 +444,30 @@ describe('open stocktaking sheets', () => {
     await add.getByText('新增非维墨商品盘点单').waitFor();
     const row = (title: string) => rowValue(add, title);
     await expect.poll(() => row('盘点类型').textContent()).toBe('粗盘');
-    await row('盘点范围').click();
+    await row('盘点范围').tap();
     const sheet = page.getByTestId('inventory-option-sheet');
     await sheet.getByRole('button', { name: '全盘' }).waitFor();
     await expect.poll(() => sheet.getByRole('button').count()).toBe(3);
-    await sheet.getByRole('button', { name: '抽盘-按商品' }).click();
-    await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
+    await sheet.getByRole('button', { name: '抽盘-按商品' }).tap();
+    await add.getByTestId('custom-header-with-right-btn').getByRole('button').tap();
 
     const picker = topPage(page, 'proAddProductInventory');
     await picker.getByRole('button', { name: '全部品牌' }).waitFor();
     await picker.getByText('某品牌 电饭煲 4L').waitFor();
-    await picker.getByRole('button', { name: '全部品牌' }).click();
-    await page.getByTestId('brand-sheet').getByRole('button', { name: '苏沐' }).click();
+    await picker.getByRole('button', { name: '全部品牌' }).tap();
+    await page.getByTestId('brand-sheet').getByRole('button', { name: '苏沐' }).tap();
     await picker.getByRole('button', { name: '苏沐' }).waitFor();
     await screenshot(page, 'stocktaking_picker_other');
-    await picker.getByRole('button', { name: '搜索商品' }).click();
+    await picker.getByRole('button', { name: '搜索商品' }).tap();
     const records = topPage(page, 'searchRecords');
     await records.getByPlaceholder('商品名称').fill('电饭煲');
     await records.getByPlaceholder('商品名称').press('Enter');
     const result = topPage(page, 'proAddProductInventorySearch');
-    await result.getByTestId('inventory-product-row').filter({ hasText: '电饭煲' }).click();
+    await result.getByTestId('inventory-product-row').filter({ hasText: '电饭煲' }).tap();
     await result.getByText('已选1件商品').waitFor();
-    await result.getByRole('button', { name: '返回' }).first().click();
+    await result.getByRole('button', { name: '返回' }).first().tap();
     await picker.getByText('已选1件商品').waitFor();
-    await picker.getByRole('button', { name: '添加完成' }).click();
+    await picker.getByRole('button', { name: '添加完成' }).tap();
     await add.getByTestId('inventory-line').filter({ hasText: '某品牌 电饭煲 4L' }).waitFor();
     const asked = (await received(page)).filter(
       (r) => r.path === '/v1/product/wareHouseList' || r.path.endsWith('/wareHouseList'),

@@ -77,7 +77,7 @@ describe('transfer list', () => {
 
     // 全部 with its filter button
     let count = bodies.length;
-    await home.getByText('全部', { exact: true }).first().click();
+    await home.getByText('全部', { exact: true }).first().tap();
     await home.getByText('筛选').waitFor();
     bodies = listBodies(await waitFor(page, (l) => listBodies(l).length > count));
     expect(bodies.at(-1)).toMatchObject({
@@ -89,12 +89,12 @@ describe('transfer list', () => {
     // closing the row with 3 goods waiting
     const closeRows = home
       .getByTestId('transfer-row')
-      .filter({ has: page.getByRole('button', { name: '关闭' }) });
+      .filter({ has: page.getByRole('button', { name: '关闭', exact: true }) });
     await closeRows.first().waitFor();
-    await closeRows.first().getByRole('button', { name: '关闭' }).click();
+    await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();
     await page.getByText('剩余待出库商品3个，是否关闭单据不再调拨？').waitFor();
     await screenshot(page, 'transfers_close_tip');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     let all = await waitFor(page, (l) => l.some((r) => r.path === '/requisition/colseRequisition'));
     expect(all.find((r) => r.path === '/requisition/colseRequisition')?.query).toEqual({ id: 'TR1007' });
 
@@ -102,9 +102,9 @@ describe('transfer list', () => {
     await waitFor(page, (l) => listBodies(l).length > count + 1);
     await home.getByText('已关闭').first().waitFor();
     const closes = (await received(page)).filter((r) => r.path === '/requisition/colseRequisition').length;
-    await closeRows.first().getByRole('button', { name: '关闭' }).click();
+    await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();
     await page.getByText('出借方已全部出库，无法关闭！').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     all = await received(page);
     expect(all.filter((r) => r.path === '/requisition/colseRequisition').length).toBe(closes);
 
@@ -116,9 +116,9 @@ describe('transfer list', () => {
       .first()
       .getByRole('button', { name: '更多操作' })
       .tap();
-    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('删除', { exact: true }).tap();
     await page.getByText('您确认删除此调拨单吗？删除后将无法恢复。').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('删除成功').waitFor();
     all = await waitFor(page, (l) => listBodies(l).length > count);
     const del = all.find((r) => r.path === '/requisition/deleteRequisition');
@@ -127,7 +127,7 @@ describe('transfer list', () => {
 
     // the return tab's bar
     count = listBodies(all).length;
-    await home.getByRole('tab', { name: '还货调拨' }).click();
+    await home.getByRole('tab', { name: '还货调拨' }).tap();
     await home.getByText('全部单据状态').waitFor();
     bodies = listBodies(await waitFor(page, (l) => listBodies(l).length > count));
     expect(bodies.at(-1)).toEqual({
@@ -140,13 +140,13 @@ describe('transfer list', () => {
 
     // back on the borrow tab's 待审批: recall and a rejected row's resubmit
     count = listBodies(await received(page)).length;
-    await home.getByRole('tab', { name: '借货调拨' }).click();
+    await home.getByRole('tab', { name: '借货调拨' }).tap();
     await waitFor(page, (l) => listBodies(l).length > count);
-    await home.getByText('待审批', { exact: true }).first().click();
+    await home.getByText('待审批', { exact: true }).first().tap();
     const recallRow = home.getByTestId('transfer-row').filter({ hasText: '审批中' }).first();
-    await recallRow.getByRole('button', { name: '撤回' }).click();
+    await recallRow.getByRole('button', { name: '撤回' }).tap();
     await page.getByText('您确认撤回单据审批吗？撤回后需要重新提交审批。').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     all = await waitFor(page, (l) => l.some((r) => r.path === '/requisition/recallRequisition'));
     const recall = all.find((r) => r.path === '/requisition/recallRequisition');
     expect(recall?.query).toEqual({ id: 'TR1002' });
@@ -156,7 +156,7 @@ describe('transfer list', () => {
       .getByTestId('transfer-row')
       .filter({ hasText: '驳回原因：借货数量超出额度' })
       .getByRole('button', { name: '重新提交' })
-      .click();
+      .tap();
     const submit = topPage(page, 'transferSubmitPage');
     await submit.getByText('提交审批').first().waitFor();
     await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
@@ -168,12 +168,12 @@ describe('transfer list', () => {
     await home.getByText('已驳回').first().waitFor();
 
     // the search finds every kind
-    await home.getByRole('button', { name: '搜索' }).click();
+    await home.getByRole('button', { name: '搜索' }).tap();
     const search = topPage(page, 'searchRecords');
     await search.waitFor();
     const input = page.getByLabel('搜索内容');
     await input.fill('DB20261200');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
     await topPage(page, 'transferListSearchPage').waitFor();
     const results = topPage(page, 'transferListSearchPage');
     await results.getByText('还货调拨').first().waitFor();
@@ -203,7 +203,7 @@ describe('transfer list', () => {
     await menu.waitFor({ state: 'detached' });
     await home.getByText('已驳回').first().waitFor();
 
-    await home.getByText('全部', { exact: true }).first().click();
+    await home.getByText('全部', { exact: true }).first().tap();
     const returnRows = home
       .getByTestId('transfer-row')
       .filter({ has: page.getByRole('button', { name: '还货', exact: true }) });
@@ -214,9 +214,9 @@ describe('transfer list', () => {
 
     // return: a return transfer appears on its tab
     let count = listBodies(await received(page)).length;
-    await returnRows.first().getByRole('button', { name: '还货', exact: true }).click();
+    await returnRows.first().getByRole('button', { name: '还货', exact: true }).tap();
     await page.getByText('您确认进行还货吗？确认还货后会生成还货调拨单').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByTestId('toast-success').getByText('操作成功').waitFor();
     let all = await waitFor(page, (l) => listBodies(l).length > count);
     const repay = all.filter((r) => r.path === '/requisition/requisitionRepay');
@@ -228,9 +228,9 @@ describe('transfer list', () => {
     // cancel return through the card's menu
     count = listBodies(all).length;
     await returnRows.first().getByRole('button', { name: '更多操作' }).tap();
-    await page.getByText('取消还货', { exact: true }).click();
+    await page.getByText('取消还货', { exact: true }).tap();
     await page.getByText('您确认取消还货吗？确认后无法进行还货').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     all = await waitFor(page, (l) => listBodies(l).length > count);
     const cancel = all.filter((r) => r.path === '/requisition/cancelRequisitionRepay');
     expect(cancel.map((r) => [r.query, r.menuPath])).toEqual([
@@ -240,8 +240,8 @@ describe('transfer list', () => {
 
     // a refused return keeps the list as it was
     count = listBodies(all).length;
-    await returnRows.first().getByRole('button', { name: '还货', exact: true }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await returnRows.first().getByRole('button', { name: '还货', exact: true }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('还货仓库存不足，无法还货').waitFor();
     all = await received(page);
     expect(all.filter((r) => r.path === '/requisition/requisitionRepay').map((r) => r.query)).toEqual([
@@ -253,7 +253,7 @@ describe('transfer list', () => {
 
     // the return tab lists the new return transfer
     count = listBodies(all).length;
-    await home.getByRole('tab', { name: '还货调拨' }).click();
+    await home.getByRole('tab', { name: '还货调拨' }).tap();
     await waitFor(page, (l) => listBodies(l).length > count);
     await home.getByText('全部单据状态').waitFor();
     await expect.poll(() => home.getByTestId('transfer-row').count()).toBe(5);
@@ -269,9 +269,9 @@ describe('transfer list', () => {
     const SUMMARY = '/requisition/getRequisitionTotalList';
 
     // a plain transfer waiting for stock-out
-    await home.getByRole('tab', { name: '调拨', exact: true }).click();
+    await home.getByRole('tab', { name: '调拨', exact: true }).tap();
     await home.getByText('调出仓：张江店中心仓').first().waitFor();
-    await home.getByTestId('transfer-row').filter({ hasText: '待出库' }).first().click();
+    await home.getByTestId('transfer-row').filter({ hasText: '待出库' }).first().tap();
     let detail = topPage(page, 'transfersDetail');
     await detail.getByRole('tab', { name: '待出库' }).waitFor();
     await detail.getByRole('tab', { name: '已出库' }).waitFor();
@@ -296,7 +296,7 @@ describe('transfer list', () => {
     await detail.getByText('待出数量 ').first().waitFor();
     expect(paths(all, RECEIPTS)).toHaveLength(0);
     await screenshot(page, 'transfer_detail_wait_out');
-    await detail.getByRole('tab', { name: '已出库' }).click();
+    await detail.getByRole('tab', { name: '已出库' }).tap();
     await detail.getByText('暂无已出库信息').waitFor();
     all = await received(page);
     expect(paths(all, RECEIPTS).map((r) => r.query)).toContainEqual({
@@ -307,12 +307,12 @@ describe('transfer list', () => {
     await detail.waitFor({ state: 'detached' });
 
     // a finished borrow: the summary first, each receipt tab when shown
-    await home.getByRole('tab', { name: '借货调拨' }).click();
-    await home.getByText('全部', { exact: true }).first().click();
+    await home.getByRole('tab', { name: '借货调拨' }).tap();
+    await home.getByText('全部', { exact: true }).first().tap();
     const finished = home.getByTestId('transfer-row').filter({ hasText: '已完成' }).first();
     await finished.waitFor();
     const before = await received(page);
-    await finished.click();
+    await finished.tap();
     detail = topPage(page, 'transfersDetail');
     await detail.getByRole('tab', { name: '汇总' }).waitFor();
     await detail.getByText('已出数量 ').first().waitFor();
@@ -322,28 +322,28 @@ describe('transfer list', () => {
     expect(since(all, DETAIL).every((r) => r.query.status === undefined)).toBe(true);
     expect(since(all, SUMMARY).map((r) => r.query)).toContainEqual({ punishmentNum: 'DB2026120011' });
     expect(since(all, RECEIPTS)).toHaveLength(0);
-    await detail.getByRole('tab', { name: '已出库' }).click();
+    await detail.getByRole('tab', { name: '已出库' }).tap();
     await detail.getByText('本次出库数量 ').first().waitFor();
     all = await received(page);
     expect(since(all, RECEIPTS).map((r) => r.query.type)).not.toContain('12');
-    await detail.getByRole('tab', { name: '已入库' }).click();
+    await detail.getByRole('tab', { name: '已入库' }).tap();
     await detail.getByText('本次入库数量 ').first().waitFor();
     all = await received(page);
     expect([...new Set(since(all, RECEIPTS).map((r) => r.query.type))].sort()).toEqual(['12', '13']);
-    await detail.getByRole('button', { name: '条码信息' }).first().click();
+    await detail.getByRole('button', { name: '条码信息' }).first().tap();
     await detail.getByTestId('barcodes').first().waitFor();
     await screenshot(page, 'transfer_detail_finished_borrow');
 
     // the header folds; "还货单号" opens the return transfer
     const info = detail.getByTestId('transfers-info');
     expect(await info.getByTestId('transfers-item').allInnerTexts()).toHaveLength(2);
-    await info.getByRole('button', { name: '展开' }).click();
+    await info.getByRole('button', { name: '展开' }).tap();
     await info.getByText('还货单号').waitFor();
-    await info.getByRole('button', { name: '收起' }).click();
+    await info.getByRole('button', { name: '收起' }).tap();
     await info.getByText('还货单号').waitFor({ state: 'detached' });
-    await info.getByRole('button', { name: '展开' }).click();
+    await info.getByRole('button', { name: '展开' }).tap();
     const count = paths(await received(page), DETAIL).length;
-    await info.getByRole('button', { name: 'DB2026120018' }).click();
+    await info.getByRole('button', { name: 'DB2026120018' }).tap();
     await page.locator('[data-route-name="transfersDetail"]').nth(1).waitFor();
     const back = topPage(page, 'transfersDetail');
     await back.getByText('还货方').waitFor();
@@ -359,14 +359,14 @@ describe('transfer list', () => {
     const openAsHost = (args: Record<string, unknown>) => openModulePage(page, 'transfersDetail', args);
     const logged = (name: string) =>
       devHost(page, async (panel: DevHostPanel) => {
-        await panel.getByRole('tab', { name: /通信日志/ }).click();
+        await panel.getByRole('tab', { name: /通信日志/ }).tap();
         await panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).last().waitFor();
       });
 
     await openAsHost({ id: 'TR9404' });
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
     await screenshot(page, 'transfer_detail_deleted');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await topPage(page, 'transfersDetail').waitFor({ state: 'detached' });
     await logged('native_event_refresh_allocation_list');
 
@@ -396,30 +396,30 @@ describe('new transfers', () => {
     const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
     await home.getByRole('button', { name: '新增' }).tap();
-    await page.getByText('维墨商品调拨', { exact: true }).click();
+    await page.getByText('维墨商品调拨', { exact: true }).tap();
     const choose = topPage(page, 'transferTypeChoosePage');
-    await choose.getByText('调拨', { exact: true }).click();
+    await choose.getByText('调拨', { exact: true }).tap();
 
     const normal = topPage(page, 'transferAddNormalPage');
     await normal.getByText('新增调拨单').waitFor();
     await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'transfer_add_normal');
-    await normal.getByRole('button', { name: '调入仓' }).click();
+    await normal.getByRole('button', { name: '调入仓' }).tap();
     const sheet = page.getByTestId('select-store');
-    await sheet.getByRole('button', { name: '唐镇配送仓' }).click();
+    await sheet.getByRole('button', { name: '唐镇配送仓' }).tap();
     await normal.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
-    await normal.getByRole('switch', { name: '备注' }).click();
+    await normal.getByRole('switch', { name: '备注' }).tap();
     await normal.getByPlaceholder('请填写备注信息').fill('门店补货');
-    await normal.getByText('手动添加', { exact: true }).click();
+    await normal.getByText('手动添加', { exact: true }).tap();
 
     const picker = topPage(page, 'addCommodityListPage');
     const goods = picker.getByTestId('commodity-row');
     await goods.nth(1).waitFor();
-    await goods.nth(0).getByLabel('增加').click();
-    await goods.nth(0).getByLabel('增加').click();
-    await goods.nth(1).getByLabel('增加').click();
-    await picker.getByText('添加完成', { exact: true }).click();
+    await goods.nth(0).getByLabel('增加').tap();
+    await goods.nth(0).getByLabel('增加').tap();
+    await goods.nth(1).getByLabel('增加').tap();
+    await picker.getByText('添加完成', { exact: true }).tap();
 
     const confirm = topPage(page, 'transferAddPage');
     await confirm.getByText('确认调拨').waitFor();
@@ -428,10 +428,10 @@ describe('new transfers', () => {
     await confirm.getByText('已选商品3套').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'transfer_add_confirm');
-    await confirm.getByText('完成调拨', { exact: true }).click();
+    await confirm.getByText('完成调拨', { exact: true }).tap();
     await page.getByText('请确认是否继续调拨？').waitFor();
     const listed = listBodies(await received(page)).length;
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
 
     const success = topPage(page, 'stockSuccessPage');
     await success.getByText('调拨成功').first().waitFor();
@@ -463,18 +463,18 @@ describe('new transfers', () => {
   async function pickFromTypeChoice(page: Page, kind: '调拨' | '借货调拨') {
     const home = await openTransfers(page);
     await home.getByRole('button', { name: '新增' }).tap();
-    await page.getByText('维墨商品调拨', { exact: true }).click();
-    await topPage(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).click();
+    await page.getByText('维墨商品调拨', { exact: true }).tap();
+    await topPage(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).tap();
   }
 
   async function pickGoods(page: Page) {
     const picker = topPage(page, 'addCommodityListPage');
     const goods = picker.getByTestId('commodity-row');
     await goods.nth(1).waitFor();
-    await goods.nth(0).getByLabel('增加').click();
-    await goods.nth(0).getByLabel('增加').click();
-    await goods.nth(1).getByLabel('增加').click();
-    await picker.getByText('添加完成', { exact: true }).click();
+    await goods.nth(0).getByLabel('增加').tap();
+    await goods.nth(0).getByLabel('增加').tap();
+    await goods.nth(1).getByLabel('增加').tap();
+    await picker.getByText('添加完成', { exact: true }).tap();
   }
 
   it('creates a borrow from a chosen lender', async () => {
@@ -486,22 +486,22 @@ describe('new transfers', () => {
     await add.getByText('借货调拨', { exact: true }).waitFor();
     const submit = add.getByRole('button', { name: '提交', exact: true });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    await add.getByRole('button', { name: '出借方' }).click();
+    await add.getByRole('button', { name: '出借方' }).tap();
     const sheet = page.getByTestId('choose-lenders');
     await sheet.getByRole('textbox').fill('宏美');
-    await sheet.getByRole('button', { name: '搜索' }).click();
+    await sheet.getByRole('button', { name: '搜索' }).tap();
     await sheet.getByRole('button', { name: '南京新街口维墨体验店' }).waitFor({ state: 'detached' });
-    await sheet.getByRole('button', { name: '宏美建材鼓楼经销部' }).click();
+    await sheet.getByRole('button', { name: '宏美建材鼓楼经销部' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await add.getByRole('button', { name: '出借方' }).getByText('宏美建材鼓楼经销部').waitFor();
-    await add.getByText('否', { exact: true }).click();
-    await page.getByTestId('is-return-dialog').getByText('是', { exact: true }).click();
+    await add.getByText('否', { exact: true }).tap();
+    await page.getByTestId('is-return-dialog').getByText('是', { exact: true }).tap();
     await page.getByTestId('is-return-dialog').waitFor({ state: 'detached' });
     await add.getByPlaceholder('请填写备注信息').fill('门店样机补货');
     await page.waitForTimeout(300);
     await screenshot(page, 'transfer_add_borrow');
     await add.locator('textarea').blur();
-    await submit.click();
+    await submit.tap();
 
     const list = topPage(page, 'transferHomeListPage');
     await list.getByText('提交成功').or(page.getByText('提交成功')).first().waitFor();
@@ -526,29 +526,29 @@ describe('new transfers', () => {
     await pickFromTypeChoice(page, '调拨');
     const normal = topPage(page, 'transferAddNormalPage');
     await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
-    await normal.getByRole('button', { name: '调入仓' }).click();
-    await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).click();
-    await normal.getByRole('switch', { name: '备注' }).click();
+    await normal.getByRole('button', { name: '调入仓' }).tap();
+    await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).tap();
+    await normal.getByRole('switch', { name: '备注' }).tap();
     await normal.getByPlaceholder('请填写备注信息').fill('3102');
-    await normal.getByText('手动添加', { exact: true }).click();
+    await normal.getByText('手动添加', { exact: true }).tap();
     await pickGoods(page);
 
     const add = topPage(page, 'transferAddPage');
     const send = async () => {
-      await add.getByText('完成调拨', { exact: true }).click();
+      await add.getByText('完成调拨', { exact: true }).tap();
       await page.getByText('请确认是否继续调拨？').waitFor();
-      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '确定' }).tap();
     };
     await send();
     await page.getByText('条码不存在（5）').waitFor();
     await screenshot(page, 'transfer_add_3102');
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     await page.getByText('条码不存在（5）').waitFor({ state: 'detached' });
 
     await add.getByPlaceholder('请填写备注信息').fill('3131');
     await send();
     await page.getByText('仓库已被禁用，请更换！').waitFor();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '我知道了' }).tap();
     await add.getByRole('button', { name: '调出仓' }).getByText('选择调出仓').waitFor();
     await add.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
     expect(
@@ -560,10 +560,10 @@ describe('new transfers', () => {
   it('sends a rejected borrow for approval again', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
-    await home.getByRole('button', { name: '重新提交' }).first().click();
+    await home.getByRole('button', { name: '重新提交' }).first().tap();
     const submit = topPage(page, 'transferSubmitPage');
     await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
-    await submit.getByRole('button', { name: '提交审批' }).click();
+    await submit.getByRole('button', { name: '提交审批' }).tap();
     await page.getByText('提交成功').first().waitFor();
     await submit.waitFor({ state: 'detached' });
     const update = (
@@ -580,9 +580,9 @@ describe('new transfers', () => {
     await pickFromTypeChoice(page, '调拨');
     await topPage(page, 'transferAddNormalPage').getByText('新增调拨单').waitFor();
     await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByRole('tab', { name: /宿主事件/ }).tap();
       await panel.getByLabel('事件名称').selectOption('event_transfer_success_pop_root');
-      await panel.getByRole('button', { name: '发送事件' }).click();
+      await panel.getByRole('button', { name: '发送事件' }).tap();
     });
     await topPage(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
     await expect.poll(() => page.locator('[data-route-name="transferAddNormalPage"]').count()).toBe(0);

@@ -65,7 +65,7 @@ export const OWN_CODE_REASONS = new Map([
  */
 export const SHELL_SETTLED = [
   'src/route_catalogue/index.ts',
-  'src/base/inject/area_registrations.ts',
+  'src/composition/area_registrations.ts',
   'src/net/shared_http_client.ts',
   'src/data/user/user_requests.ts',
 ];
@@ -79,8 +79,8 @@ function importedBy(fn) {
 
 /**
  * For each route name, the source modules loaded before its page is drawn: those of its loader and
- * those of its area's registrations. `vite` is a Vite dev server (its `ssrLoadModule` reads the route
- * catalogue and the registration table as the app has them).
+ * those of the registrations its entry names. `vite` is a Vite dev server (its `ssrLoadModule` reads
+ * the route catalogue and the registration table as the app has them).
  */
 export async function routeSources(vite, names) {
   // an entry's loader runs the literal imports of its `sources` (the page's module, its area's setup)
@@ -90,12 +90,7 @@ export async function routeSources(vite, names) {
   for (const name of names ?? routeCatalogue.filter((e) => e.load).map((e) => e.name)) {
     const entry = routeCatalogue.find((e) => e.name === name);
     if (!entry?.load) throw new Error(`the route catalogue has no built page for ${name}`);
-    const registrations = areaRegistrations.filter(
-      (r) =>
-        r.areas.includes(entry.area.key) &&
-        !r.exceptRoutes?.includes(name) &&
-        (!r.onlyRoutes || r.onlyRoutes.includes(name)),
-    );
+    const registrations = areaRegistrations.filter((r) => entry.registrations.includes(r.name));
     out.set(name, [
       ...(entry.sources ?? [entry.load]).flatMap(importedBy),
       ...registrations.flatMap((r) => importedBy(r.load)),

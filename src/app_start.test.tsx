@@ -79,8 +79,8 @@ describe('start-up', () => {
       'ran',
     ]);
     expect(p.chrome.SystemChrome.overlayStyle.statusBarColor).toBe('transparent');
-    const { prepareArea } = await import('@/composition/injector_config');
-    await prepareArea(p.locator.locator, 'framework', []);
+    const { prepareRegistrations } = await import('@/composition/injector_config');
+    await prepareRegistrations(p.locator.locator, [], []);
     expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(true);
   });
 

@@ -121,6 +121,19 @@ function DeferredOverlayHost() {
 /** The part that follows `ThemeStore`: redrawn whenever the theme changes. */
 function ThemedApp() {
   const theme = useStore(ThemeStore).themeData;
+  // rows and panels drawn as buttons answer Enter and Space, in the pages and the overlays alike (its
+  // code comes after the first screen)
+  useEffect(() => {
+    let alive = true;
+    let undo: (() => void) | undefined;
+    void import('@/components/button/role_button_keys').then((m) => {
+      if (alive) undo = m.installRoleButtonKeys();
+    });
+    return () => {
+      alive = false;
+      undo?.();
+    };
+  }, []);
   return (
     <>
       <div

@@ -158,6 +158,44 @@ const billFirst = (over: Json = {}) => submit(retailBill(over));
 
 const MERGE_SUBMIT = 'POST */v1/app/order/merge-submit';
 
+/** The activity's cart of two units of one product that a split bill starts from. */
+const splitCart = (customerId: unknown): StandInCall => ({
+  path: '/v1/shopping-cart/cart',
+  body: {
+    cartId: '',
+    orderType: 101,
+    activityId: 'HD2026120001',
+    isMarketingActivity: 1,
+    customerId,
+    shopOrgId: LEAD_SHOP,
+    cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
+  },
+});
+
+/** The activity bill of that cart (`before[0]`'s reply), one unit to each of the addresses. */
+function splitBill(before: StandInReply[], who: Json, address: unknown, addressIds: unknown[]): Json {
+  return retailBill({
+    orderType: 101,
+    activityId: 'HD2026120001',
+    isMarketingActivity: 1,
+    cartId: String(dataOf(before[0]).cartId),
+    ...who,
+    address: [address],
+    cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
+    splitProductDTOList: addressIds.map((addressId) => ({
+      addressId,
+      cartProductVOList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 1, isGift: 0 }],
+    })),
+    incomeAmount: '',
+  });
+}
+
+/** The orders of the written bill's group. */
+const groupOf = (ctx: { written: StandInReply }): StandInCall => ({
+  method: 'GET',
+  path: `/v1/order/get-multi-order?relevantId=${String(dataOf(ctx.written).relevantId)}`,
+});
+
 const openOrder: AreaWrites = {
   area: 'open-order',
   writes: [
@@ -269,49 +307,22 @@ const openOrder: AreaWrites = {
     {
       endpoint: MERGE_SUBMIT,
       name: 'a promotion bill split over two addresses opens one order for each',
-      before: [
-        {
-          path: '/v1/shopping-cart/cart',
-          body: {
-            cartId: '',
-            orderType: 101,
-            activityId: 'HD2026120001',
-            isMarketingActivity: 1,
-            customerId: SPLIT_CUSTOMER_ID,
-            shopOrgId: LEAD_SHOP,
-            cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
-          },
-        },
-      ],
+      before: [splitCart(SPLIT_CUSTOMER_ID)],
       write: (before) => {
         const [home, other] = splitCustomerAddresses[SPLIT_CUSTOMER_ID];
-        const part = (address: Json) => ({
-          addressId: address.id,
-          cartProductVOList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 1, isGift: 0 }],
-        });
         return submit(
-          retailBill({
-            orderType: 101,
-            activityId: 'HD2026120001',
-            isMarketingActivity: 1,
-            cartId: String(dataOf(before[0]).cartId),
-            customerId: SPLIT_CUSTOMER_ID,
-            customerName: '林晓梅',
-            customerPhone: '13761234567',
-            address: [home],
-            cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
-            splitProductDTOList: [part(home), part(other)],
-            incomeAmount: '',
-          }),
+          splitBill(
+            before,
+            { customerId: SPLIT_CUSTOMER_ID, customerName: '林晓梅', customerPhone: '13761234567' },
+            home,
+            [home.id, other.id],
+          ),
         );
       },
       reads: [
         {
           what: 'the group lists both orders, each to its own receiver',
-          call: (ctx) => ({
-            method: 'GET',
-            path: `/v1/order/get-multi-order?relevantId=${String(dataOf(ctx.written).relevantId)}`,
-          }),
+          call: groupOf,
           shows: (r) =>
             Array.isArray(r.data) &&
             r.data.length === 2 &&
@@ -328,47 +339,21 @@ const openOrder: AreaWrites = {
     {
       endpoint: MERGE_SUBMIT,
       name: "a split bill sends a part to another of the customer's own addresses, listed or not",
-      before: [
-        {
-          path: '/v1/shopping-cart/cart',
-          body: {
-            cartId: '',
-            orderType: 101,
-            activityId: 'HD2026120001',
-            isMarketingActivity: 1,
-            customerId: LI_NA.id,
-            shopOrgId: LEAD_SHOP,
-            cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
-          },
-        },
-      ],
+      before: [splitCart(LI_NA.id)],
       // no screen has listed her addresses in this day: the order still finds her parents' one
       write: (before) =>
         submit(
-          retailBill({
-            orderType: 101,
-            activityId: 'HD2026120001',
-            isMarketingActivity: 1,
-            cartId: String(dataOf(before[0]).cartId),
-            customerId: LI_NA.id,
-            customerName: LI_NA.name,
-            customerPhone: LI_NA.tel,
-            address: [LI_NA.home],
-            cartList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 }],
-            splitProductDTOList: [LI_NA.home.id, LI_NA.parents.id].map((addressId) => ({
-              addressId,
-              cartProductVOList: [{ skuCode: 'KFR-35GW/BP3DN1Y', num: 1, isGift: 0 }],
-            })),
-            incomeAmount: '',
-          }),
+          splitBill(
+            before,
+            { customerId: LI_NA.id, customerName: LI_NA.name, customerPhone: LI_NA.tel },
+            LI_NA.home,
+            [LI_NA.home.id, LI_NA.parents.id],
+          ),
         ),
       reads: [
         {
           what: "the group's second order goes to 李国华 at her parents' address",
-          call: (ctx) => ({
-            method: 'GET',
-            path: `/v1/order/get-multi-order?relevantId=${String(dataOf(ctx.written).relevantId)}`,
-          }),
+          call: groupOf,
           shows: (r) =>
             Array.isArray(r.data) &&
             r.data.length === 2 &&

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from './event_bus';
 import { EventBusMixin } from './event_bus_mixin';
 import { flushStreams } from './stream_delivery';
-import { LogoutEvent, OrderDetailRefreshEvent } from '@/event';
+import { LogoutEvent } from '@/event/logout_event';
+import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 
 class BaseEvent {}
 class SubEvent extends BaseEvent {}

@@ -119,6 +119,7 @@ export function ListFailure({ text, onRetry }: { text: string; onRetry: () => un
       className={`${styles.state} ${styles.tappable}`}
       data-testid="list-failure"
       role="button"
+      tabIndex={0}
       onClick={() => void onRetry()}
     >
       <CloseCircleOutline className={styles.emptyIcon} />
@@ -226,6 +227,7 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           className={`${styles.footer} ${styles.tappable}`}
           data-testid="list-footer"
           role="button"
+          tabIndex={0}
           onClick={loadMore}
         >
           <CloseCircleOutline />
@@ -239,6 +241,7 @@ function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
           className={`${styles.footer} ${styles.tappable}`}
           data-testid="list-footer"
           role="button"
+          tabIndex={0}
           onClick={loadMore}
         >
           <UpOutline />

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '@/services/service_locator';
-import { LogoutEvent } from '@/event';
+import { LogoutEvent } from '@/event/logout_event';
 import { EventBus } from './event_bus';
 import { flushStreams } from './stream_delivery';
 import type { ScreenContext } from './screen_context';

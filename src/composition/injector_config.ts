@@ -38,7 +38,7 @@ export function registerAll(locator: ServiceLocator): ServiceLocator {
  * fetched before the preparer is set, so it never waits for them).
  */
 export const lateRegistrations: readonly AreaRegistration[] = [
-  { name: 'registerUserRequests', areas: [], load: userRequestsRegistration },
+  { name: 'registerUserRequests', load: userRequestsRegistration },
 ];
 
 const prepared = new WeakMap<ServiceLocator, Map<AreaRegistration, Promise<void>>>();
@@ -49,29 +49,23 @@ function loadAreaRegistrations(): Promise<readonly AreaRegistration[]> {
 }
 
 /**
- * Runs, once per locator, the late registrations and those the pages of route area `area` use (with
- * `route`, those its page uses: not the ones that leave that route out, nor those only other routes
- * use). Settles when they are in; a download that failed is tried again at the next call.
+ * Runs, once per locator, the late registrations and the registrations named (a route's
+ * `registrations`), in the table's order. Settles when they are in; a download that failed is tried
+ * again at the next call. A name the table lacks fails: the page would miss what it resolves.
  */
-export async function prepareArea(
+export async function prepareRegistrations(
   locator: ServiceLocator,
-  area: string,
+  names: readonly string[],
   table?: readonly AreaRegistration[],
-  route?: string,
 ): Promise<void> {
   let done = prepared.get(locator);
   if (!done) prepared.set(locator, (done = new Map()));
   const ran = done;
   const late = lateRegistrations.map((entry) => runOnce(locator, ran, entry));
   const own = (table ? Promise.resolve(table) : loadAreaRegistrations()).then((entries) => {
-    const runs: Promise<void>[] = [];
-    for (const entry of entries) {
-      if (!entry.areas.includes(area)) continue;
-      if (route !== undefined && entry.exceptRoutes?.includes(route)) continue;
-      if (route !== undefined && entry.onlyRoutes && !entry.onlyRoutes.includes(route)) continue;
-      runs.push(runOnce(locator, ran, entry));
-    }
-    return Promise.all(runs);
+    const unknown = names.filter((n) => !entries.some((e) => e.name === n));
+    if (unknown.length > 0) throw new Error(`no registration named ${unknown.join(', ')}`);
+    return Promise.all(entries.filter((e) => names.includes(e.name)).map((e) => runOnce(locator, ran, e)));
   });
   await Promise.all([...late, own]);
 }

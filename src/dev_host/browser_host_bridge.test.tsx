@@ -11,6 +11,7 @@ import { DevHostPanel } from '@/dev_host/dev_host_panel';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
 import { redact, REDACTED } from '@/platform/host/redact';
 import { useHostEvent } from '@/platform/host/use_host_event';
+import { pushAny } from '@/routes/testing/push_any';
 
 let bridge: BrowserHostBridge;
 
@@ -162,7 +163,7 @@ describe('development host', () => {
       openedByHost: true,
       arguments: { access_token: 'from-host' },
     });
-    act(() => void pageStack.push('b', { access_token: 'in-app' }));
+    act(() => void pushAny('b', { access_token: 'in-app' }));
     expect(pageStack.top?.openedByHost).toBe(false);
     act(() => void pageStack.pop());
     act(() => void pageStack.pop(true));

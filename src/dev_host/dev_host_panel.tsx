@@ -21,6 +21,7 @@ import { GalleriesTab } from './gallery_pages';
 import { rememberToken } from './dev_host_account';
 import { installHostPageWork } from './host_page_results';
 import styles from './dev_host_panel.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 type Tab = 'user' | 'pages' | 'events' | 'log' | 'galleries';
 
@@ -96,13 +97,14 @@ export function DevHostPanel({
             收起
           </button>
         </div>
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs} role="tablist" aria-label="开发宿主" onKeyDown={onTabListKeyDown}>
           {TABS.map((t) => (
             <button
               key={t.key}
               type="button"
               role="tab"
               aria-selected={tab === t.key}
+              tabIndex={tab === t.key ? 0 : -1}
               className={`${styles.tab} ${tab === t.key ? styles.tabActive : ''}`}
               onClick={() => setTab(t.key)}
             >

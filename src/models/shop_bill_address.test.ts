@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
 import { DataFormatError } from '@/utils/tool/json';
-import { AddressSimpleBean } from './address_4_bean';
 import { BillResult, billResultFromJson, billResultToJson } from './bill_result';
 import { ShopItem, ShopList } from './shop_bean';
 
@@ -66,23 +65,5 @@ describe('BillResult', () => {
     expect(new BillResult({ harvestVoucher: 'A&redirect=x' }).qrcode).toMatch(
       /receiptCode=A%26redirect%3Dx$/,
     );
-  });
-});
-
-describe('AddressSimpleBean', () => {
-  it('initials are worked out once and kept', () => {
-    const jiangsu = AddressSimpleBean.fromJson({ code: '320000', name: '江苏省' });
-    expect(jiangsu.exAllCap).toBe('jss');
-    expect(jiangsu.exFirstCap).toBe('J');
-    jiangsu.name = '浙江省';
-    expect([jiangsu.exAllCap, jiangsu.exFirstCap]).toEqual(['jss', 'J']);
-    expect(Object.keys(jiangsu.toJson())).toEqual(['code', 'children', 'name', 'isChecked']);
-  });
-
-  it('no name gives empty initials; no children stays absent', () => {
-    const bean = AddressSimpleBean.fromJson({ code: '1' });
-    expect([bean.exAllCap, bean.exFirstCap, bean.children]).toEqual(['', '', undefined]);
-    const tree = AddressSimpleBean.fromJson({ children: [{ name: '南京市', children: [] }] });
-    expect(tree.children?.[0]).toBeInstanceOf(AddressSimpleBean);
   });
 });

@@ -94,8 +94,11 @@ export class HistoryProductDetailSubProductList extends defineBean('HistoryProdu
   barcodeHead: f.str(),
 }) {}
 
-/** One product line of the receipt. */
-export class HistoryProductDetailVOList extends defineBean('HistoryProductDetailVOList', {
+/**
+ * The fields a stock document's product line shares with the other document records (the
+ * initialisation detail's products), from its id to whether it is a set, in the order they are written.
+ */
+export const stockDocumentLineFields = {
   id: f.str(),
   historyProductId: f.str(),
   inventoryReceiptDetailId: f.str(),
@@ -111,6 +114,11 @@ export class HistoryProductDetailVOList extends defineBean('HistoryProductDetail
   cancelNum: f.int(),
   unit: f.str(),
   isGroupedProduct: f.int(),
+};
+
+/** One product line of the receipt. */
+export class HistoryProductDetailVOList extends defineBean('HistoryProductDetailVOList', {
+  ...stockDocumentLineFields,
   subProductList: f.list(f.bean(() => HistoryProductDetailSubProductList)),
   barcodes: f.list(f.str()),
   installedBarcodes: f.list(f.str()),

@@ -1,5 +1,6 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
+import type { RegistrationName } from '@/composition/area_registrations';
 import { afterSalesArgs } from '@/routes/route_args/after_sales';
 import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -53,9 +54,21 @@ declare module '@/routes/route_args/route_arg_types' {
   }
 }
 
+/** What the after-sales forms wait for. */
+const AFTER_SALES: readonly RegistrationName[] = [
+  'registerBilling',
+  'registerCommonProductLibrary',
+  'registerProductLibrary',
+  'registerAfterSalesRecords',
+  'registerAfterSales',
+];
+const WITH_PRODUCT_CHECKS: readonly RegistrationName[] = [...AFTER_SALES, 'registerProductChecks'];
+
 /** Routes of 退换货 (pages/app_main/billing/return). */
-export const afterSalesRoutes = areaRoutes(areas.afterSales, [
+export const afterSalesRoutes = areaRoutes(areas.billing, { registrations: AFTER_SALES }, [
   r('changeGoodsLibrary', 'ChangeGoodLibraryPage', {
+    // the goods choice asks the stock of the goods it offers
+    registrations: WITH_PRODUCT_CHECKS,
     module: () => import('@/pages/app_main/billing/change/change_good_library_page'),
   }),
   r('orderReturnAndReplace', 'OrderReturnAndReplacePage', {
@@ -65,6 +78,7 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
     module: () => import('@/pages/app_main/billing/replace/order_replace_choice_page'),
   }),
   r('orderReplace', 'OrderReplacePage', {
+    registrations: WITH_PRODUCT_CHECKS,
     module: () => import('@/pages/app_main/billing/replace/order_replace_page'),
   }),
   r('orderReturnHandlePage', 'OrderReturnHandlePage', {
@@ -81,33 +95,42 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
     module: () => import('@/pages/app_main/billing/exchange/exchange_barcode_dialogs'),
   }),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', {
+    registrations: WITH_PRODUCT_CHECKS,
     entry: 'custom',
     module: () => import('@/pages/app_main/billing/change/change_search_tips_page'),
   }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', {
+    registrations: WITH_PRODUCT_CHECKS,
     entry: 'custom',
     module: () => import('@/pages/app_main/billing/change/change_search_result_page'),
   }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', {
+    // the record lists and a replacement's detail need neither the forms, the library nor the billing area's
+    // request models
+    registrations: ['registerAfterSalesRecords'],
     module: returnManager(() => import('@/pages/app_main/billing/return_manager/order_return_manager_pages')),
   }),
   r('orderReturnManagerSearchPage', 'OrderReturnManagerSearchPage', {
+    registrations: ['registerAfterSalesRecords'],
     module: returnManager(() => import('@/pages/app_main/billing/return_manager/order_return_manager_pages')),
   }),
   r('orderReturnDetailPage', 'OrderReturnDetailPage', {
     module: returns(() => import('@/pages/app_main/billing/return_detail/order_return_detail_page')),
   }),
   r('orderReplaceManagerPage', 'OrderReplaceManagerPage', {
+    registrations: ['registerAfterSalesRecords'],
     module: returnManager(
       () => import('@/pages/app_main/billing/replace_manager/order_replace_manager_pages'),
     ),
   }),
   r('orderReplaceManagerSearchPage', 'OrderReplaceManagerSearchPage', {
+    registrations: ['registerAfterSalesRecords'],
     module: returnManager(
       () => import('@/pages/app_main/billing/replace_manager/order_replace_manager_pages'),
     ),
   }),
   r('orderReplaceDetailPage', 'OrderReplaceDetailPage', {
+    registrations: ['registerAfterSalesRecords'],
     module: returnManager(() => import('@/pages/app_main/billing/replace_detail/order_replace_detail_page')),
   }),
   r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', {

@@ -29,7 +29,7 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 审批中心 (pages/app_main/audit). */
-export const auditRoutes = areaRoutes(areas.audit, [
+export const auditRoutes = areaRoutes(areas.audit, { registrations: ['registerCommon', 'registerAudit'] }, [
   r('auditCenterPage', 'AuditCenterPage', {
     module: () => import('@/pages/app_main/audit/listview/audit_center_page'),
   }),

@@ -37,22 +37,43 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 开单管控 (pages/app_main/billing/warn). */
-export const billingChecksRoutes = areaRoutes(areas.billingChecks, [
-  r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', {
-    transparent: true,
-    module: dealer(() => import('@/pages/app_main/billing/dealer/dealer_billing_modifies_page')),
-  }),
-  r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', {
-    module: serviceRecord(
-      () => import('@/pages/app_main/billing/service_record/order_service_record_main_page'),
-    ),
-  }),
-  r('BillingWarnPage', 'BillingWarnPage', {
-    entry: 'custom',
-    module: warn(() => import('@/pages/app_main/billing/warn/billing_warn_page')),
-  }),
-  r('IntegralChangePage', 'IntegralChangePage', {
-    entry: 'custom',
-    module: warn(() => import('@/pages/app_main/billing/integral_change/integral_change_page')),
-  }),
-]);
+export const billingChecksRoutes = areaRoutes(
+  areas.billing,
+  {
+    registrations: [
+      'registerBilling',
+      'registerSalesProductLibrary',
+      'registerBillingChecks',
+      'registerDealerBilling',
+      'registerServiceRecord',
+    ],
+  },
+  [
+    r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', {
+      transparent: true,
+      module: dealer(() => import('@/pages/app_main/billing/dealer/dealer_billing_modifies_page')),
+    }),
+    r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', {
+      // an order's service records open a replacement's detail in place
+      registrations: [
+        'registerBilling',
+        'registerSalesProductLibrary',
+        'registerAfterSalesRecords',
+        'registerBillingChecks',
+        'registerDealerBilling',
+        'registerServiceRecord',
+      ],
+      module: serviceRecord(
+        () => import('@/pages/app_main/billing/service_record/order_service_record_main_page'),
+      ),
+    }),
+    r('BillingWarnPage', 'BillingWarnPage', {
+      entry: 'custom',
+      module: warn(() => import('@/pages/app_main/billing/warn/billing_warn_page')),
+    }),
+    r('IntegralChangePage', 'IntegralChangePage', {
+      entry: 'custom',
+      module: warn(() => import('@/pages/app_main/billing/integral_change/integral_change_page')),
+    }),
+  ],
+);

@@ -38,21 +38,34 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 购物车选项 (pages/app_main/sales_product_library/search). */
-export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
-  r('commonProductSearchResultPage', 'CommonProductSearchResultPage', {
-    module: () => import('@/pages/app_main/sales_product_library/search/common_product_search_result_page'),
-  }),
-  r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/search/promotion_product_search_result_page'),
-  }),
-  // complementary packages
-  r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/complementary/commercial_package_commodity_page'),
-  }),
-  r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/complementary/commericial_package_commodity_search_page'),
-  }),
-]);
+export const cartOptionsRoutes = areaRoutes(
+  areas.productLibrary,
+  {
+    registrations: [
+      'registerBilling',
+      'registerSalesProductLibrary',
+      'registerComplementary',
+      'registerProductSearch',
+      'registerCommonProductLibrary',
+      'registerProductLibrary',
+    ],
+  },
+  [
+    r('commonProductSearchResultPage', 'CommonProductSearchResultPage', {
+      module: () => import('@/pages/app_main/sales_product_library/search/common_product_search_result_page'),
+    }),
+    r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/search/promotion_product_search_result_page'),
+    }),
+    // complementary packages
+    r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/complementary/commercial_package_commodity_page'),
+    }),
+    r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/complementary/commericial_package_commodity_search_page'),
+    }),
+  ],
+);

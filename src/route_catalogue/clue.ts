@@ -13,13 +13,11 @@ declare module '@/routes/route_args/route_arg_types' {
     orderClueManagerSearchPage: { keyword?: string };
     /** The lead to show (the host may send its map). */
     orderClueDetailPage: { data: OrderClueDetailBean };
-    proAppointmentPage: { access_token?: string };
-    disAppointmentPage: { access_token?: string; orgId?: string };
   }
 }
 
-/** Routes of 销售线索与预约 (pages/app_main/clue). */
-export const clueRoutes = areaRoutes(areas.clue, [
+/** Routes of 销售线索 (pages/app_main/clue). */
+export const clueRoutes = areaRoutes(areas.clue, { registrations: ['registerClue', 'registerAppointment'] }, [
   r('orderClueManagerPage', 'OrderClueManagerPage', {
     module: () => import('@/pages/app_main/clue/pages'),
   }),
@@ -28,13 +26,5 @@ export const clueRoutes = areaRoutes(areas.clue, [
   }),
   r('orderClueDetailPage', 'OrderClueDetailPage', {
     module: () => import('@/pages/app_main/clue/pages'),
-  }),
-  r('proAppointmentPage', 'ProAppointmentPage', {
-    entry: 'custom',
-    module: () => import('@/pages/app_main/appointment/pages'),
-  }),
-  r('disAppointmentPage', 'DisAppointmentPage', {
-    entry: 'custom',
-    module: () => import('@/pages/app_main/appointment/pages'),
   }),
 ]);

@@ -119,7 +119,7 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 公共页面 (pages/app_main/common). */
-export const commonRoutes = areaRoutes(areas.common, [
+export const commonRoutes = areaRoutes(areas.common, { registrations: ['registerCommon'] }, [
   r('searchRecords', 'SearchRecordsPage', {
     module: () => import('@/pages/app_main/common/search/search_records_page'),
   }),

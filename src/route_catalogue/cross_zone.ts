@@ -45,20 +45,28 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 跨区销售 (pages/app_main/cross_zone_audit). */
-export const crossZoneRoutes = areaRoutes(areas.crossZone, [
-  r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', {
-    module: () => import('@/pages/app_main/cross_zone_audit/pages'),
-  }),
-  r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', {
-    module: () => import('@/pages/app_main/cross_zone_audit/pages'),
-  }),
-  r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', {
-    module: () => import('@/pages/app_main/cross_zone_audit/pages'),
-  }),
-  r('crossZoneIndexPage', 'CrossZoneIndexPage', {
-    module: () => import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_page'),
-  }),
-  r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', {
-    module: () => import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_search_page'),
-  }),
-]);
+export const crossZoneRoutes = areaRoutes(
+  areas.crossZone,
+  { registrations: ['registerCommon', 'registerSalesProductLibrary', 'registerCrossZoneAudit'] },
+  [
+    r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', {
+      module: () => import('@/pages/app_main/cross_zone_audit/pages'),
+    }),
+    r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', {
+      module: () => import('@/pages/app_main/cross_zone_audit/pages'),
+    }),
+    r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', {
+      module: () => import('@/pages/app_main/cross_zone_audit/pages'),
+    }),
+    r('crossZoneIndexPage', 'CrossZoneIndexPage', {
+      // the application list and its search need neither the cart nor the application's models
+      registrations: ['registerCommon', 'registerCrossZoneIndex'],
+      module: () => import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_page'),
+    }),
+    r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', {
+      // the application list and its search need neither the cart nor the application's models
+      registrations: ['registerCommon', 'registerCrossZoneIndex'],
+      module: () => import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_search_page'),
+    }),
+  ],
+);

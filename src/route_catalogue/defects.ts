@@ -63,7 +63,7 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 残次品与配送 (pages/app_main/stock/imperfection). */
-export const defectsRoutes = areaRoutes(areas.defects, [
+export const defectsRoutes = areaRoutes(areas.stock, { registrations: ['registerStockLookups'] }, [
   r('proImperfectionManagementPage', 'ProImperfectionManagementPage', {
     module: imperfection(
       () => import('@/pages/app_main/stock/imperfection/board/pro_imperfection_management_page'),

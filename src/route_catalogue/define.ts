@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
-import type { PagePropsOf, ReadsOf, RouteArgsTable } from '@/routes/route_args/decoders';
+import type {
+  JsonText,
+  JsonTextKeysRead,
+  PagePropsOf,
+  ReadsOf,
+  RouteArgsTable,
+} from '@/routes/route_args/decoders';
 import type { RouteArgTypes } from '@/routes/route_args/route_arg_types';
 import type { ContainerEntryKind, ModuleLoader, RouteArea, RouteEntry } from '@/routes/route_entry';
+import type { RegistrationName } from '@/composition/area_registrations';
 
 /** A page's module together with the setup module of its area (`pages_setup.ts`). */
 export interface PageSource<M = unknown> {
@@ -44,9 +51,26 @@ export interface EntryOptions<P extends object, E extends string> {
   navigator?: 0 | 1 | 2;
   /** The page is a dialog or sheet drawn over the page below. */
   transparent?: boolean;
+  /**
+   * The registrations its page waits for, where they are not those of its file (`areaRoutes`): the
+   * whole list, in place of the file's.
+   */
+  registrations?: readonly RegistrationName[];
+  /** The page's area, where it is not its file's (only the shell's file gathers several areas). */
+  area?: RouteArea;
 }
 
-export type AreaFreeEntry<P extends object = any, N extends string = string> = Omit<RouteEntry<P, N>, 'area'>;
+/** An entry as its file writes it: its area and registrations, where not its own, are the file's. */
+export type AreaFreeEntry<P extends object = any, N extends string = string> = Omit<
+  RouteEntry<P, N>,
+  'area' | 'registrations'
+> & { readonly area?: RouteArea; readonly registrations?: readonly RegistrationName[] };
+
+/** What the entries of one file share. */
+export interface FileDefaults {
+  /** The registrations its pages wait for, by name (an entry may name its own instead). */
+  readonly registrations: readonly RegistrationName[];
+}
 
 /** The keys of `P` (of each of its kinds, for a union) that `R` lacks. */
 type KeysBeyond<P, R> = P extends unknown ? Exclude<keyof P, keyof R> : never;
@@ -63,10 +87,36 @@ type ReadByDecoder<P, R> = unknown extends R
       : false
     : false;
 
+/** The keys of `P` (of each of its kinds, for a union) declared to hold JSON text. */
+type JsonTextKeys<P> = P extends unknown
+  ? { [K in keyof P]-?: [Extract<NonNullable<P[K]>, JsonText<unknown>>] extends [never] ? never : K }[keyof P]
+  : never;
+
+/**
+ * The keys declared as JSON text that the decoder does not read as JSON text (with a `jsonReader`, or
+ * named by `withJsonKeys`): their text would reach the page unchecked.
+ */
+type JsonReadAsText<P, R> = {
+  [K in JsonTextKeys<P>]: K extends CheckedKeys<R>
+    ? never
+    : K extends keyof R
+      ? string extends NonNullable<R[K]>
+        ? K
+        : never
+      : K;
+}[JsonTextKeys<P>];
+
+/** The keys `withJsonKeys` checks as JSON text. */
+type CheckedKeys<R> = R extends JsonTextKeysRead<infer K> ? K : never;
+
 /** Added to a route's name where its declared arguments are not what its decoder reads: the entry fails. */
 type ArgsCheck<P, R> =
   ReadByDecoder<P, R> extends true
-    ? unknown
+    ? [JsonReadAsText<P, R>] extends [never]
+      ? unknown
+      : {
+          readonly 'these keys hold JSON text but the decoder reads them as plain text': JsonReadAsText<P, R>;
+        }
     : {
         readonly 'the arguments declared in RouteArgTypes are not what the decoder reads': [
           declared: P,
@@ -113,14 +163,24 @@ export function routesOf<A extends RouteArgsTable>(declared: A) {
       containerPairs: opts.container ?? 1,
       navigatorPairs: opts.navigator ?? 1,
       transparent: opts.transparent === true || opts.entry === 'transparent',
+      ...(opts.registrations && { registrations: Object.freeze([...opts.registrations]) }),
+      ...(opts.area && { area: opts.area }),
     });
   };
 }
 
-/** The routes of one area, in table order; their names keep their literal types (`RouteName`). */
+/**
+ * The routes of one file, in table order, of area `area` (one of `scripts/area_order.cjs`'s, as
+ * `areas.ts` names them); their names keep their literal types (`RouteName`). Each entry's page
+ * waits for the file's registrations unless it names its own.
+ */
 export function areaRoutes<N extends string>(
   area: RouteArea,
+  defaults: FileDefaults,
   list: readonly AreaFreeEntry<any, N>[],
 ): readonly RouteEntry<any, N>[] {
-  return Object.freeze(list.map((e) => Object.freeze({ ...e, area })));
+  const shared = Object.freeze([...defaults.registrations]);
+  return Object.freeze(
+    list.map((e) => Object.freeze({ ...e, area: e.area ?? area, registrations: e.registrations ?? shared })),
+  );
 }

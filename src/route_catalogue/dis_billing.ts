@@ -8,7 +8,6 @@ import type {
 } from '@/pages/app_main/distribution/billing/project_info/bean/distribute_bill_project_beans';
 
 const billing = withSetup(() => import('@/pages/app_main/distribution/billing/pages_setup'));
-const reimburse = withSetup(() => import('@/pages/app_main/stock/reimburse/pages_setup'));
 
 const r = routesOf(disBillingArgs);
 
@@ -64,17 +63,6 @@ declare module '@/routes/route_args/route_arg_types' {
     distributeBillCompletePage: OpenArgs;
     /** The order; "popType" 1: a collection closes "back_pop_count" pages (1 by default). */
     distributeBillDetailPage: { id: string; popType?: number; back_pop_count?: number; fromType?: number };
-    /** The receipt by its id, or by its source document's number. */
-    reimburseWareHousingPage: { id: string } | { punishmentNum: string };
-    /** The new stock document ("type" "returnGoods" or "stockOut") and the texts, each with its default. */
-    reimburseWareHouseSuccessPage: {
-      code: string;
-      type: string;
-      title?: string;
-      content?: string;
-      btnTitle?: string;
-      isVimo?: boolean;
-    };
     /** The order's four slots (null for none); "isAll" false: only the installation may change. */
     DistributeModifyBillDeliveryInstallTimePage: {
       deliveryStartTime?: string | null;
@@ -88,52 +76,49 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 分销开单 (pages/app_main/distribution/billing). */
-export const disBillingRoutes = areaRoutes(areas.disBilling, [
-  r('billProjectListPage', 'BillProjectListPage', {
-    entry: 'custom',
-    module: billing(
-      () => import('@/pages/app_main/distribution/billing/project_info/bill_project_list_page'),
-    ),
-  }),
-  r('billProjectSearchListPage', 'BillProjectSearchListPage', {
-    entry: 'custom',
-    module: billing(
-      () => import('@/pages/app_main/distribution/billing/project_info_search/bill_project_search_list_page'),
-    ),
-  }),
-  r('distributeBillCommodityPage', 'DistributeBillCommodityPage', {
-    module: billing(
-      () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_page'),
-    ),
-  }),
-  r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', {
-    module: billing(
-      () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_search_page'),
-    ),
-  }),
-  r('distributeBillCompletePage', 'DistributeBillCompletePage', {
-    module: billing(
-      () => import('@/pages/app_main/distribution/billing/complete/distribute_bill_complete_page'),
-    ),
-  }),
-  r('distributeBillDetailPage', 'DistributeBillingDetailPage', {
-    entry: 'custom',
-    module: billing(
-      () => import('@/pages/app_main/distribution/billing/detail/distribute_billing_detail_page'),
-    ),
-  }),
-  r('reimburseWareHousingPage', 'ReimburseWareHousingPage', {
-    entry: 'custom',
-    module: reimburse(() => import('@/pages/app_main/stock/reimburse/reimburse_ware_housing_page')),
-  }),
-  r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', {
-    entry: 'custom',
-    module: reimburse(() => import('@/pages/app_main/stock/reimburse/reimburse_ware_house_success_page')),
-  }),
-  r('DistributeModifyBillDeliveryInstallTimePage', 'DistributeModifyBillDeliveryInstallTimePage', {
-    module: billing(
-      () =>
-        import('@/pages/app_main/distribution/billing/modify/distribute_modify_bill_delivery_install_time_page'),
-    ),
-  }),
-]);
+export const disBillingRoutes = areaRoutes(
+  areas.distribution,
+  { registrations: ['registerCommon', 'registerDistributionBilling', 'registerBillingChecks'] },
+  [
+    r('billProjectListPage', 'BillProjectListPage', {
+      entry: 'custom',
+      module: billing(
+        () => import('@/pages/app_main/distribution/billing/project_info/bill_project_list_page'),
+      ),
+    }),
+    r('billProjectSearchListPage', 'BillProjectSearchListPage', {
+      entry: 'custom',
+      module: billing(
+        () =>
+          import('@/pages/app_main/distribution/billing/project_info_search/bill_project_search_list_page'),
+      ),
+    }),
+    r('distributeBillCommodityPage', 'DistributeBillCommodityPage', {
+      module: billing(
+        () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_page'),
+      ),
+    }),
+    r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', {
+      module: billing(
+        () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_search_page'),
+      ),
+    }),
+    r('distributeBillCompletePage', 'DistributeBillCompletePage', {
+      module: billing(
+        () => import('@/pages/app_main/distribution/billing/complete/distribute_bill_complete_page'),
+      ),
+    }),
+    r('distributeBillDetailPage', 'DistributeBillingDetailPage', {
+      entry: 'custom',
+      module: billing(
+        () => import('@/pages/app_main/distribution/billing/detail/distribute_billing_detail_page'),
+      ),
+    }),
+    r('DistributeModifyBillDeliveryInstallTimePage', 'DistributeModifyBillDeliveryInstallTimePage', {
+      module: billing(
+        () =>
+          import('@/pages/app_main/distribution/billing/modify/distribute_modify_bill_delivery_install_time_page'),
+      ),
+    }),
+  ],
+);

@@ -18,7 +18,7 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 基础框架 (base). */
-export const frameworkRoutes = areaRoutes(areas.framework, [
+export const frameworkRoutes = areaRoutes(areas.base, { registrations: [] }, [
   r('BillingWarnDialogEmojiPage', 'BillingWarnDialogEmojiPage', {
     transparent: true,
     entry: 'custom',

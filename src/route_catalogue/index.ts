@@ -16,17 +16,23 @@ import { afterSalesRoutes } from './after_sales';
 import { billingChecksRoutes } from './billing_checks';
 import { cartOptionsRoutes } from './cart_options';
 import { disBillingRoutes } from './dis_billing';
+import { reimburseRoutes } from './reimburse';
 import { disReceiptsRoutes } from './dis_receipts';
 import { disStockRoutes } from './dis_stock';
 import { disCustomersRoutes } from './dis_customers';
 import { disProductsRoutes } from './dis_products';
 import { promotionDetailRoutes } from './promotion_detail';
+import { promotionRoutes } from './promotion';
 import { promotionBillingRoutes } from './promotion_billing';
 import { promotionKindsRoutes } from './promotion_kinds';
+import { promotionDepositRoutes } from './promotion_deposit';
 import { auditRoutes } from './audit';
 import { crossZoneRoutes } from './cross_zone';
 import { clueRoutes } from './clue';
+import { appointmentRoutes } from './appointment';
 import { mineRoutes } from './mine';
+import { messageRoutes } from './message';
+import { loginRoutes } from './login';
 
 /** Every route of the module, area by area. A name listed twice keeps its later entry. */
 export const routeCatalogue = Object.freeze([
@@ -47,17 +53,23 @@ export const routeCatalogue = Object.freeze([
   ...billingChecksRoutes,
   ...cartOptionsRoutes,
   ...disBillingRoutes,
+  ...reimburseRoutes,
   ...disReceiptsRoutes,
   ...disStockRoutes,
   ...disCustomersRoutes,
   ...disProductsRoutes,
   ...promotionDetailRoutes,
+  ...promotionRoutes,
   ...promotionBillingRoutes,
   ...promotionKindsRoutes,
+  ...promotionDepositRoutes,
   ...auditRoutes,
   ...crossZoneRoutes,
   ...clueRoutes,
+  ...appointmentRoutes,
   ...mineRoutes,
+  ...messageRoutes,
+  ...loginRoutes,
 ]);
 
 /** The names the entries list. */

@@ -1,34 +1,19 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { mineArgs } from '@/routes/route_args/mine';
-import type { JsonText, NoArgs } from '@/routes/route_args/decoders';
+import type { NoArgs } from '@/routes/route_args/decoders';
 import type { RouteArgs } from '@/routes/page_route';
-import type { QrCodeBean } from '@/pages/login/scan/qr_code_bean';
 
 const r = routesOf(mineArgs);
 
 declare module '@/routes/route_args/route_arg_types' {
   interface RouteArgTypes {
-    '/login': NoArgs;
-    scanLoginPage: NoArgs;
-    /** The scanned code to authorise. */
-    authorizedLoginPage: { qrCode: JsonText<QrCodeBean> };
-    /** Why the sign-in failed, shown as plain text. */
-    authorizationLoginFailedPage: { error: string };
     /** The route interceptor's check in front of a guarded route (see `getStoreAuthVerificationParams`). */
     storeAuthVerificationPage: {
       originalRouteName?: string;
       popToRootBeforeAuth?: boolean;
       originalArguments?: RouteArgs;
     };
-    /** The host hands over its token and voice-reminder setting; the personal page sends the empty key. */
-    gmMessagePage: {
-      access_token?: string;
-      voice_setting_key?: string;
-      voice_setting_value?: boolean;
-      ''?: string;
-    };
-    gmMessageSettingPage: { voice_setting_key?: string };
     customerServiceCodePage: NoArgs;
     mineStoreListPage: NoArgs;
     /** The shop; the list also sends its record's id. */
@@ -41,48 +26,33 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 我的 (pages/app_main/mine). */
-export const mineRoutes = areaRoutes(areas.mine, [
-  r('/login', 'LoginPage', {
-    entry: 'custom',
-    module: () => import('@/pages/login/pages'),
-  }),
-  r('scanLoginPage', 'ScanLoginPage', {
-    module: () => import('@/pages/login/pages'),
-  }),
-  r('authorizedLoginPage', 'AuthorizedLoginPage', {
-    module: () => import('@/pages/login/pages'),
-  }),
-  r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', {
-    module: () => import('@/pages/login/pages'),
-  }),
-  r('storeAuthVerificationPage', 'StoreAuthVerificationPage', {
-    entry: 'transparent',
-    module: () => import('@/pages/app_main/mine/store/auth_verification/store_auth_verification_page'),
-  }),
-  r('gmMessagePage', 'GMMessagesPage', {
-    entry: 'custom',
-    module: () => import('@/pages/app_main/message/pages'),
-  }),
-  r('gmMessageSettingPage', 'GMMessageSettingPage', {
-    entry: 'custom',
-    module: () => import('@/pages/app_main/message/pages'),
-  }),
-  r('customerServiceCodePage', 'CustomerServiceCodePage', {
-    module: () => import('@/pages/app_main/mine/customer_service_code/customer_service_code_page'),
-  }),
-  r('mineStoreListPage', 'MineStoreListPage', {
-    module: () => import('@/pages/app_main/mine/store/mine_store_list_page'),
-  }),
-  r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', {
-    module: () => import('@/pages/app_main/mine/store/mine_store_auth_info_page'),
-  }),
-  r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', {
-    module: () => import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_page'),
-  }),
-  r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', {
-    module: () => import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_detail_page'),
-  }),
-  r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', {
-    module: () => import('@/pages/app_main/mine/store/image/mine_store_auth_confirm_image_page'),
-  }),
-]);
+export const mineRoutes = areaRoutes(
+  areas.mine,
+  { registrations: ['registerCommon', 'registerMessage', 'registerLogin', 'registerMineStore'] },
+  [
+    r('storeAuthVerificationPage', 'StoreAuthVerificationPage', {
+      // the check before billing needs only the store's request model of `registerMine`
+      registrations: ['registerMessage', 'registerLogin', 'registerMine'],
+      entry: 'transparent',
+      module: () => import('@/pages/app_main/mine/store/auth_verification/store_auth_verification_page'),
+    }),
+    r('customerServiceCodePage', 'CustomerServiceCodePage', {
+      module: () => import('@/pages/app_main/mine/customer_service_code/customer_service_code_page'),
+    }),
+    r('mineStoreListPage', 'MineStoreListPage', {
+      module: () => import('@/pages/app_main/mine/store/mine_store_list_page'),
+    }),
+    r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', {
+      module: () => import('@/pages/app_main/mine/store/mine_store_auth_info_page'),
+    }),
+    r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', {
+      module: () => import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_page'),
+    }),
+    r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', {
+      module: () => import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_detail_page'),
+    }),
+    r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', {
+      module: () => import('@/pages/app_main/mine/store/image/mine_store_auth_confirm_image_page'),
+    }),
+  ],
+);

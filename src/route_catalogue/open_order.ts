@@ -61,17 +61,40 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 开单 (pages/app_main/billing/open). */
-export const openOrderRoutes = areaRoutes(areas.openOrder, [
-  r('openOrder', 'OpenOrderPage', {
-    module: open(() => import('@/pages/app_main/billing/open/open_order_page')),
-  }),
-  r('openOrderCashierPage', 'OpenOrderCashierPage', {
-    module: () => import('@/pages/app_main/billing/open/cashier_pages'),
-  }),
-  r('openOrderSuccessPage', 'OpenOrderSuccessPage', {
-    module: () => import('@/pages/app_main/billing/open/cashier_pages'),
-  }),
-  r('createOrderSuccessPage', 'CreateOrderSuccessPage', {
-    module: () => import('@/pages/app_main/billing/open/cashier_pages'),
-  }),
-]);
+export const openOrderRoutes = areaRoutes(
+  areas.billing,
+  {
+    registrations: [
+      'registerBilling',
+      'registerSalesProductLibrary',
+      'registerCrossZoneAudit',
+      'registerOpenOrder',
+      'registerGift',
+      'registerOpenOrderCashier',
+    ],
+  },
+  [
+    r('openOrder', 'OpenOrderPage', {
+      // it checks its goods against the sales scope and reads a cross-zone bill's application, but uses none
+      // of the cross-zone screens' view models
+      registrations: [
+        'registerBilling',
+        'registerSalesProductLibrary',
+        'registerCrossZoneBill',
+        'registerOpenOrder',
+        'registerGift',
+        'registerOpenOrderCashier',
+      ],
+      module: open(() => import('@/pages/app_main/billing/open/open_order_page')),
+    }),
+    r('openOrderCashierPage', 'OpenOrderCashierPage', {
+      module: () => import('@/pages/app_main/billing/open/cashier_pages'),
+    }),
+    r('openOrderSuccessPage', 'OpenOrderSuccessPage', {
+      module: () => import('@/pages/app_main/billing/open/cashier_pages'),
+    }),
+    r('createOrderSuccessPage', 'CreateOrderSuccessPage', {
+      module: () => import('@/pages/app_main/billing/open/cashier_pages'),
+    }),
+  ],
+);

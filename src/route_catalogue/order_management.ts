@@ -1,5 +1,6 @@
 import { areas } from './areas';
 import { areaRoutes, routesOf, withSetup } from './define';
+import type { RegistrationName } from '@/composition/area_registrations';
 import { orderManagementArgs } from '@/routes/route_args/order_management';
 import type { JsonText } from '@/routes/route_args/decoders';
 import type { BillResult } from '@/models/bill_result';
@@ -53,24 +54,44 @@ declare module '@/routes/route_args/route_arg_types' {
   }
 }
 
+/** What the order screens wait for: the B2B billing's models too, which the distribution billing screen uses. */
+const ORDER_SCREENS: readonly RegistrationName[] = [
+  'registerBilling',
+  'registerSalesProductLibrary',
+  'registerOrderManagement',
+  'registerB2BBilling',
+  'registerOrderManager',
+  'registerOrderDetailService',
+  'registerOrderModify',
+  'registerPayment',
+];
+const WITHOUT_B2B_BILLING = ORDER_SCREENS.filter((n) => n !== 'registerB2BBilling');
+
 /** Routes of 订单管理 (pages/app_main/billing/detail and billing/ordermanager). */
-export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
+export const orderManagementRoutes = areaRoutes(areas.billing, { registrations: ORDER_SCREENS }, [
   r('orderDetail', 'OrderDetailPage', {
+    // only the detail's models: its sheets bring what they use when they open
+    registrations: ['registerOrderManagement'],
     module: detail(() => import('@/pages/app_main/billing/detail/order_detail_page')),
   }),
   r('orderDetailServiceMainPage', 'OrderDetailServiceMainPage', {
+    // not the B2B billing's, which only the distribution billing screen uses
+    registrations: WITHOUT_B2B_BILLING,
     module: detailService(
       () => import('@/pages/app_main/billing/detail_service/page/order_detail_service_main_page'),
     ),
   }),
   r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', {
+    registrations: WITHOUT_B2B_BILLING,
     transparent: true,
     module: modify(() => import('@/pages/app_main/billing/modify/order_info_modify_dialog_page')),
   }),
   r('professionOrderManager', 'ProfessionOrderManagerPage', {
+    registrations: WITHOUT_B2B_BILLING,
     module: ordermanager(() => import('@/pages/app_main/billing/ordermanager/profession_order_manager_page')),
   }),
   r('professionOrderManagerSearch', 'ProfessionOrderManagerSearchPage', {
+    registrations: WITHOUT_B2B_BILLING,
     module: ordermanager(() => import('@/pages/app_main/billing/ordermanager/profession_order_manager_page')),
   }),
   r('orderPaymentContinuePage', 'OrderPaymentContinuePage', {
@@ -86,6 +107,7 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
     module: payment(() => import('@/pages/app_main/billing/take_orders/take_orders_confirm_page')),
   }),
   r('orderInfoModifyTimePage', 'OrderInfoModifyTimePage', {
+    registrations: WITHOUT_B2B_BILLING,
     module: modify(() => import('@/pages/app_main/billing/modify/order_info_modify_time_page')),
   }),
   r('b2bBillingPage', 'B2BBillingPage', {

@@ -62,28 +62,46 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 商品库 (pages/app_main/sales_product_library). */
-export const productLibraryRoutes = areaRoutes(areas.productLibrary, [
-  r('commonProductLibraryPage', 'CommonProductLibraryPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/product_library/common_product_library_page'),
-  }),
-  r('commonProductDetailPage', 'CommonProductDetailPage', {
-    module: () => import('@/pages/app_main/sales_product_library/product_library/common_product_detail_page'),
-  }),
-  r('promotionProductLibraryPage', 'PromotionProductLibraryPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/promotion_product_library/promotion_product_library_page'),
-  }),
-  r('newByroductList', 'ByproductListPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/promotion_product_library/package_choice/byproduct_pages'),
-  }),
-  r('packageChoicePage', 'PackageChoicePage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/promotion_product_library/package_choice/package_choice_page'),
-  }),
-  r('newByroductSearchResult', 'ByproductSearchResultPage', {
-    module: () =>
-      import('@/pages/app_main/sales_product_library/promotion_product_library/package_choice/byproduct_pages'),
-  }),
-]);
+export const productLibraryRoutes = areaRoutes(
+  areas.productLibrary,
+  {
+    registrations: [
+      'registerBilling',
+      'registerSalesProductLibrary',
+      'registerProductSearch',
+      'registerCommonProductLibrary',
+      'registerProductLibrary',
+      'registerPromotionBilling',
+    ],
+  },
+  [
+    r('commonProductLibraryPage', 'CommonProductLibraryPage', {
+      // it opens over a screen that started the cart, which registered the cart's requests; the promotion
+      // library's and the search's models come with those pages, and its cart sheet registers its view model
+      // when it first opens
+      registrations: ['registerProductChecks', 'registerLibraryScreen'],
+      module: () =>
+        import('@/pages/app_main/sales_product_library/product_library/common_product_library_page'),
+    }),
+    r('commonProductDetailPage', 'CommonProductDetailPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/product_library/common_product_detail_page'),
+    }),
+    r('promotionProductLibraryPage', 'PromotionProductLibraryPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/promotion_product_library/promotion_product_library_page'),
+    }),
+    r('newByroductList', 'ByproductListPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/promotion_product_library/package_choice/byproduct_pages'),
+    }),
+    r('packageChoicePage', 'PackageChoicePage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/promotion_product_library/package_choice/package_choice_page'),
+    }),
+    r('newByroductSearchResult', 'ByproductSearchResultPage', {
+      module: () =>
+        import('@/pages/app_main/sales_product_library/promotion_product_library/package_choice/byproduct_pages'),
+    }),
+  ],
+);

@@ -50,14 +50,28 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 活动开单 (pages/app_main/promotion_new/billing). */
-export const promotionBillingRoutes = areaRoutes(areas.promotionBilling, [
-  r('newProDrawBillPage', 'DrawBillPage', {
-    module: bill(() => import('@/pages/app_main/promotion_new/billing/screens/bill/draw_bill_page')),
-  }),
-  r('newProDrawBillCashierPage', 'DrawBillCashierPage', {
-    module: () => import('@/pages/app_main/promotion_new/billing/screens/pages'),
-  }),
-  r('newDrawBillSuccessPage', 'DrawBillSuccessPage', {
-    module: () => import('@/pages/app_main/promotion_new/billing/screens/pages'),
-  }),
-]);
+export const promotionBillingRoutes = areaRoutes(
+  areas.promotionBilling,
+  {
+    registrations: [
+      'registerBilling',
+      'registerSalesProductLibrary',
+      'registerCrossZoneAudit',
+      'registerPromotionBilling',
+    ],
+  },
+  [
+    r('newProDrawBillPage', 'DrawBillPage', {
+      // it checks addresses against the sales scope but applies for nothing, and asks none of the billing
+      // area's models (its page setup registers the order checks)
+      registrations: ['registerSalesProductLibrary', 'registerSalesScopeCheck', 'registerPromotionBilling'],
+      module: bill(() => import('@/pages/app_main/promotion_new/billing/screens/bill/draw_bill_page')),
+    }),
+    r('newProDrawBillCashierPage', 'DrawBillCashierPage', {
+      module: () => import('@/pages/app_main/promotion_new/billing/screens/pages'),
+    }),
+    r('newDrawBillSuccessPage', 'DrawBillSuccessPage', {
+      module: () => import('@/pages/app_main/promotion_new/billing/screens/pages'),
+    }),
+  ],
+);

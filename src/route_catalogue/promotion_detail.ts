@@ -31,25 +31,20 @@ declare module '@/routes/route_args/route_arg_types' {
     newPromotionDetailTradeInSearchPage: TabSearchArgs;
     newPromotionDetailClueSearchPage: TabSearchArgs;
     newPrizeQrcodeScanPage: TabSearchArgs;
-    /** The host's token and organisation, the notch's height; "isHideBackBtn" false shows the back arrow. */
-    promotionPage: { notchHeight?: number; isHideBackBtn?: boolean; access_token?: string; orgId?: string };
     /** "is_distribute": the dealer's larger bar and rows. */
     promotionWinningInfoSearchPage: { activityId?: string; keyword?: string; is_distribute?: boolean };
-    /** The host's activity (its id as text or number), the bill kind and the deposit code. */
-    disPromotionChooseShopStore: {
-      promotion_id?: string | number;
-      to_bill?: number;
-      source_deposit_code?: string;
-    };
   }
 }
 
 /** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
-export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
+export const promotionDetailRoutes = areaRoutes(areas.promotionNew, { registrations: [] }, [
   r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', {
     module: () => import('@/pages/app_main/promotion_new/prize_verification/pages'),
   }),
   r('newPromotionDetailsPage', 'PromotionDetailsMainPage', {
+    // only its own screen's models: each tab brings its own with its code, as do the tabs' search pages and
+    // the lottery's scan
+    registrations: ['registerPromotionDetail'],
     module: () => import('@/pages/app_main/promotion_new/detail_new/main/promotion_details_main_page'),
   }),
   r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', {
@@ -76,15 +71,7 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
     module: () =>
       import('@/pages/app_main/promotion_new/detail_new/lottery/scan/promotion_detail_lottery_scan_page'),
   }),
-  r('promotionPage', 'PromotionPage', {
-    entry: 'custom',
-    module: () => import('@/pages/app_main/promotion/information/pages'),
-  }),
   r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', {
     module: () => import('@/pages/app_main/promotion_new/information/winning/pages'),
-  }),
-  r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', {
-    transparent: true,
-    module: () => import('@/pages/app_main/promotion/information/pages'),
   }),
 ]);

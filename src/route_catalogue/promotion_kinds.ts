@@ -19,17 +19,6 @@ declare module '@/routes/route_args/route_arg_types' {
     /** The host may hand over its token; "isHideBackBtn" false shows the back arrow. */
     newPromotionPage: { access_token?: string; isHideBackBtn?: boolean };
     promotionDepositQRScanPage: NoArgs;
-    /**
-     * The activity's context; its status code (`ExPromotionStatus.code`), warming up without one.
-     * The promotion list also sends the activity's deposit amount, id and name (not read).
-     */
-    newProDepositPage: {
-      promotionConfig: JsonText<PromotionConfigBean>;
-      promotionStatus?: number;
-      depositAmount?: number;
-      promotionId?: string;
-      promotionName?: string;
-    };
     /** The deposit just collected: its voucher's code, the shop, the activity and its status code. */
     newProDepositSuccessPage: {
       promotionConfig: JsonText<PromotionConfigBean>;
@@ -67,32 +56,33 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** Routes of 促销活动 (pages/app_main/promotion_new). */
-export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
-  r('newPromotionPage', 'PromotionNewListPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('newProDepositPage', 'ProDepositPage', {
-    module: () => import('@/pages/app_main/promotion_new/deposit/screens/pages'),
-  }),
-  r('newProDepositSuccessPage', 'ProDepositSuccessPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('promotionGiftListPage', 'PromotionGiftListPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('promotionCouponPage', 'PromotionCouponPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('discountDetailsPage', 'DiscountDetailsPage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-  r('marketingCodePage', 'MarketingCodePage', {
-    module: () => import('@/pages/app_main/promotion_new/pages'),
-  }),
-]);
+export const promotionKindsRoutes = areaRoutes(
+  areas.promotionNew,
+  { registrations: ['registerSalesProductLibrary', 'registerPromotionBilling', 'registerPromotionKinds'] },
+  [
+    r('newPromotionPage', 'PromotionNewListPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('newProDepositSuccessPage', 'ProDepositSuccessPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('promotionGiftListPage', 'PromotionGiftListPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('promotionCouponPage', 'PromotionCouponPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('discountDetailsPage', 'DiscountDetailsPage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+    r('marketingCodePage', 'MarketingCodePage', {
+      module: () => import('@/pages/app_main/promotion_new/pages'),
+    }),
+  ],
+);

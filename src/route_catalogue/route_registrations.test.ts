@@ -1,14 +1,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { registerAll } from '@/composition/injector_config';
-import { prepareArea } from '@/composition/injector_config';
+import { prepareRegistrations, registerAll } from '@/composition/injector_config';
 import { ServiceLocator } from '@/services/service_locator';
 import { routeCatalogue } from './index';
 
 /**
  * Every route waits for the registrations its page tree resolves from the locator: the start-up
- * registrations, its area's (as `prepareArea` runs them for that route) and the page setups its
+ * registrations, those its entry names (as `prepareRegistrations` runs them) and the page setups its
  * loader imports. The page tree is read from the sources: the modules a route's loader imports and
  * everything they import, statically or lazily (its dialogs and sheets), through a folder's index
  * only to the modules of the names taken from it; other pages open by route name, never by import.
@@ -341,7 +340,9 @@ async function runSetups(tree: Map<string, string | null>, locator: ServiceLocat
     // a registration module's calls run when its caller runs it
     if (/[\\/]register_\w+\.tsx?$/.test(file)) continue;
     const text = textOf(file);
-    for (const call of text.matchAll(/\b(?:\w+\.)?((?:register|ensure)[A-Z]\w*)\(\s*locator\s*(?:,[^)]*)?\)/g)) {
+    for (const call of text.matchAll(
+      /\b(?:\w+\.)?((?:register|ensure)[A-Z]\w*)\(\s*locator\s*(?:,[^)]*)?\)/g,
+    )) {
       const name = call[1];
       const imports = importsOf(file);
       const from =
@@ -371,7 +372,7 @@ describe('route registrations', () => {
       const tree = pageTree(modules);
       const { locator, types } = recordingLocator();
       registerAll(locator);
-      await prepareArea(locator, entry.area.key, undefined, entry.name);
+      await prepareRegistrations(locator, entry.registrations);
       await runSetups(tree, locator);
       for (const [type, where] of resolvedTypes(tree)) {
         if (!types.has(type)) faults.push(`${entry.name}: ${type} (${chainTo(tree, where)})`);

@@ -1,4 +1,4 @@
-import { shellArea } from './shell_area';
+import { shellAreas } from './shell_area';
 import { areaRoutes, routesOf } from './define';
 import { shellArgs } from '@/routes/route_args/shell';
 import type { NoArgs, OpenArgs } from '@/routes/route_args/decoders';
@@ -16,22 +16,28 @@ declare module '@/routes/route_args/route_arg_types' {
   }
 }
 
-/** Routes of 应用框架 (pages/app_main). */
-export const shellRoutes = areaRoutes(shellArea, [
+/**
+ * The shell's routes, which the first screen has at once: the tab shell, the start page, the error
+ * page and the developers' test page, each of its own area.
+ */
+export const shellRoutes = areaRoutes(shellAreas.shell, { registrations: [] }, [
   r('/appMain', 'AppMain', {
     entry: 'custom',
     module: () => import('@/pages/app_main/app_main_page'),
   }),
   r('/splashPage', 'SplashPage', {
     entry: 'custom',
+    area: shellAreas.splash,
     module: () => import('@/pages/splash'),
   }),
   r('/error', 'ErrorPage', {
     entry: 'custom',
+    area: shellAreas.base,
     module: () => import('@/routes/error_page'),
   }),
   r('/testDemo', 'TestDemo', {
     entry: 'custom',
+    area: shellAreas.test,
     module: () => import('@/pages/test'),
   }),
 ]);

@@ -1,11 +1,18 @@
 import type { RouteArea } from '@/routes/route_entry';
 
-export function area(key: string, order: number, label: string, folder: string): RouteArea {
-  return Object.freeze({ key, order, label, folder });
+/** Area `key` of `scripts/area_order.cjs`, whose pages are under `src/pages/<key>`. */
+export function area(key: string, label: string, folder = `pages/${key}`): RouteArea {
+  return Object.freeze({ key, label, folder });
 }
 
 /**
- * The shell's own area. Its routes are on the first screen, so it is declared apart from the other
- * areas (`areas.ts`), whose routes arrive with the rest of the catalogue.
+ * The areas of the shell's own routes. Those routes are on the first screen, so their areas are
+ * declared apart from the others (`areas.ts`), whose routes arrive with the rest of the catalogue.
  */
-export const shellArea = area('shell', 1, '应用框架', 'pages/app_main');
+export const shellAreas = {
+  shell: area('app_main', '应用框架'),
+  splash: area('splash', '启动页'),
+  test: area('test', '测试页'),
+  /** The pages of the shared code (`src/components`, `src/routes`), which stand outside the areas. */
+  base: area('base', '基础框架', 'components'),
+} as const;

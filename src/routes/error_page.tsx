@@ -3,8 +3,14 @@ import { usePageContext } from './container/page_context';
 import { RouteUtil } from './route_util';
 import styles from './error_page.module.css';
 
-/** The page of "/error" and of a name a plain navigator does not know. */
-export function ErrorPage() {
+/** What the error page says for a name no table knows. */
+export const UNKNOWN_ROUTE_TEXT = '错误：未定义的路由';
+
+/**
+ * The page of "/error" and of a name a plain navigator does not know; the route page draws it too in
+ * place of a page whose arguments cannot be read.
+ */
+export function ErrorPage({ text = UNKNOWN_ROUTE_TEXT }: { text?: string }) {
   const page = usePageContext();
   // like any app bar: a way back unless this is the first page
   const canGoBack = page !== null && pageStack.entries[0]?.uniqueId !== page.uniqueId;
@@ -32,7 +38,7 @@ export function ErrorPage() {
             <rect x="11" y="6" width="2" height="8" rx="1" fill="#fff" />
             <circle cx="12" cy="17" r="1.25" fill="#fff" />
           </svg>
-          <p className={styles.text}>错误：未定义的路由</p>
+          <p className={styles.text}>{text}</p>
         </div>
       </main>
     </div>

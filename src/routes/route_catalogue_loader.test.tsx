@@ -23,6 +23,7 @@ import {
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
 import type { RouteName } from './route_name';
+import { pushAny } from './testing/push_any';
 
 // The whole catalogue, as start-up provides it (the tests' set-up has loaded it).
 const routeCatalogue = currentRouteCatalogue();
@@ -83,7 +84,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     await held.arrive();
     await expect(loaded).resolves.toBe(true);
     expect(routeCatalogueLoaded()).toBe(true);
-    expect(getRouteEntry('outListPage')?.area.key).toBe('stockOut');
+    expect(getRouteEntry('outListPage')?.area.key).toBe('app_main/stock');
     expect(getRouterMap().size).toBe(274 + 1);
   });
 
@@ -147,7 +148,7 @@ describe('the route catalogue that arrives after the first screen', () => {
   it('tells the user and opens nothing when it cannot be fetched; the next push fetches it again', async () => {
     const held = heldCatalogue();
     pageStack.start('/error');
-    const pushed = pageStack.push(PLAIN.name);
+    const pushed = pushAny(PLAIN.name);
     await held.fail(); // the first try
     await held.fail(); // and the second
     await expect(pushed).resolves.toBeUndefined();
@@ -155,7 +156,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     expect(bridge.pages).toEqual([]);
     expect(overlay.currentToast()?.content).toBe(ROUTES_FAILED_TEXT);
 
-    void pageStack.push(PLAIN.name);
+    void pushAny(PLAIN.name);
     expect(held.fetches).toBe(3);
     await held.arrive();
     expect(stackNames()).toEqual(['/error', PLAIN.name]);

@@ -19,10 +19,13 @@ export type ModuleLoader<M = unknown> = () => Promise<M>;
  */
 export type ContainerEntryKind = 'normalMap' | 'custom' | 'transparent';
 
+/**
+ * The area a route's page belongs to: one of the areas of `scripts/area_order.cjs` (the folders
+ * under `src/pages/`), or `base` for a page of the shared code outside them.
+ */
 export interface RouteArea {
+  /** The area as `scripts/area_order.cjs` names it (`app_main/stock`), or `base`. */
   readonly key: string;
-  /** The area's order among the module's areas. */
-  readonly order: number;
   /** Chinese name of the area, shown on placeholders. */
   readonly label: string;
   /** Folder of the area's pages under `src/`. */
@@ -41,6 +44,11 @@ export interface RouteEntry<P extends object = any, N extends string = string> {
   readonly area: RouteArea;
   readonly entry: ContainerEntryKind;
   readonly decode: RouteDecoder<P>;
+  /**
+   * The registrations its page waits for, by name (`src/composition/area_registrations.ts`): they
+   * run before the page is first drawn; none, and the page opens without waiting for any.
+   */
+  readonly registrations: readonly string[];
   /** Absent while the area is not built: the route then shows the placeholder page. */
   readonly load?: PageLoader<P>;
   /** The module loaders `load` runs, each a literal import (the bench reads what they import). */

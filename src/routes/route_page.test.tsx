@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellEntry } from './testing/shell_entry';
-import { preloadRoutePage, RoutePage, setPageAreaPreparer } from './route_page';
+import { preloadRoutePage, RoutePage, setPagePreparer, UNREADABLE_ARGUMENTS_TEXT } from './route_page';
+import { arg, fields } from './route_args/fields';
+import { openOverHome, settle, stackNames } from './container/test_support';
+import { pageStack } from './container/page_stack';
 
 const entry = shellEntry;
 
@@ -14,24 +17,24 @@ describe('RoutePage', () => {
     expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
   });
 
-  it('shows the CSS spinner while a page loads, and has its area made ready first', async () => {
+  it('shows the CSS spinner while a page loads, and has its registrations run first', async () => {
     const prepare = vi.fn(async () => {});
-    setPageAreaPreparer(prepare);
+    setPagePreparer(prepare);
     try {
-      const e = entry(async () => () => <p>page</p>);
+      const e = { ...entry(async () => () => <p>page</p>), registrations: ['registerA', 'registerB'] };
       render(<RoutePage entry={e} args={{}} table="container" />);
       expect(screen.getByRole('status', { name: '页面加载中' })).toBeInTheDocument();
       expect(await screen.findByText('page')).toBeInTheDocument();
-      expect(prepare).toHaveBeenCalledWith('shell', e.name);
+      expect(prepare).toHaveBeenCalledWith(['registerA', 'registerB']);
     } finally {
-      setPageAreaPreparer(() => Promise.resolve());
+      setPagePreparer(() => Promise.resolve());
     }
   });
 
   it('shares one load among preloads asked while the code is on its way', async () => {
     const load = vi.fn(async () => () => <p>shared</p>);
     const prepare = vi.fn(async () => {});
-    setPageAreaPreparer(prepare);
+    setPagePreparer(prepare);
     try {
       const e = entry(load);
       const [a, b] = [preloadRoutePage(e), preloadRoutePage(e)];
@@ -41,7 +44,7 @@ describe('RoutePage', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(prepare).toHaveBeenCalledTimes(1);
     } finally {
-      setPageAreaPreparer(() => Promise.resolve());
+      setPagePreparer(() => Promise.resolve());
     }
   });
 
@@ -50,5 +53,34 @@ describe('RoutePage', () => {
     await expect(preloadRoutePage(e)).resolves.toBeUndefined();
     render(<RoutePage entry={e} args={{}} table="container" />);
     expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+  });
+});
+
+describe('a push with JSON text the page cannot read', () => {
+  afterEach(() => pageStack.reset());
+  const load = vi.fn(async () => ({ args }: { args: { orders: string } }) => (
+    <p>{`orders ${args.orders}`}</p>
+  ));
+  const cashier = { ...shellEntry(load), decode: fields({ orders: arg.jsonListText }) };
+
+  it('shows the error page with the way back instead of the page, which never loads', async () => {
+    load.mockClear();
+    await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {
+      orders: '[{"id":',
+    });
+    expect(await screen.findByText(UNREADABLE_ARGUMENTS_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error');
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle(0);
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('draws the page for readable text', async () => {
+    await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {
+      orders: '[]',
+    });
+    expect(await screen.findByText('orders []')).toBeInTheDocument();
+    expect(screen.queryByText(UNREADABLE_ARGUMENTS_TEXT)).toBeNull();
   });
 });

@@ -1,10 +1,20 @@
 import { askScriptsAhead } from '@/core/lazy_import_loader';
-import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
-import { isArgMap, type RouteTable } from './route_args/decoders';
+import { isArgMap, unreadableJsonKey, type RouteTable } from './route_args/decoders';
 import type { RouteEntry } from './route_entry';
+import type { RouteName } from './route_name';
+import { currentRouteCatalogue, loadRouteCatalogue } from './route_catalogue_loader';
 import { routeLog } from './route_log';
 import styles from './route_page.module.css';
 
@@ -20,26 +30,34 @@ export class PageLoadError extends Error {
 }
 
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
+// Fetched only for a push it stands in for: the first screen does not carry the error page.
+const LazyErrorPage = lazy(() => import('./error_page'));
+
+/** What the error page says for a page pushed with JSON text it cannot read. */
+export const UNREADABLE_ARGUMENTS_TEXT = '错误：页面参数无法读取';
 
 /**
- * Makes an area ready for a page of it, route `route` (its view models registered); set at start-up.
- * Without a route, every registration of the area runs.
+ * Runs the registrations a route's page waits for (its entry's `registrations`, by name), its view
+ * models registered; set at start-up.
  */
-export type PageAreaPreparer = (area: string, route?: string) => Promise<void>;
+export type PagePreparer = (registrations: readonly string[]) => Promise<void>;
 
-let prepareAreaOf: PageAreaPreparer = () => Promise.resolve();
+let preparePage: PagePreparer = () => Promise.resolve();
 
-/** Has `prepare` run for a route's area before any of the area's pages is drawn. */
-export function setPageAreaPreparer(prepare: PageAreaPreparer): void {
-  prepareAreaOf = prepare;
+/** Has `prepare` run for a route's registrations before its page is drawn. */
+export function setPagePreparer(prepare: PagePreparer): void {
+  preparePage = prepare;
 }
 
 /**
- * Makes route area `area` ready (all its registrations) for code that uses its models outside its
- * pages, such as a gallery showing one of its dialogs.
+ * Makes ready what the page of route `name` waits for (its registrations), for code that uses those
+ * models outside the page, such as a gallery showing one of its dialogs.
  */
-export function preparePageArea(area: string): Promise<void> {
-  return prepareAreaOf(area);
+export async function prepareRoutePage(name: RouteName): Promise<void> {
+  await loadRouteCatalogue();
+  const entry = currentRouteCatalogue().find((e) => e.name === name);
+  if (!entry) throw new Error(`no route named ${name}`);
+  await preparePage(entry.registrations);
 }
 
 /** Every page component whose code came in, however it was asked. */
@@ -47,7 +65,7 @@ const pageComponents = new Map<RouteEntry, ComponentType<any>>();
 
 /** A page's code, with its area made ready. */
 async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
-  const [component] = await Promise.all([entry.load!(), prepareAreaOf(entry.area.key, entry.name)]);
+  const [component] = await Promise.all([entry.load!(), preparePage(entry.registrations)]);
   pageComponents.set(entry, component);
   return component;
 }
@@ -208,10 +226,27 @@ export interface RoutePageProps {
 }
 
 /**
+ * A push whose JSON text the page cannot read: the error page, with the way back, instead of a page
+ * that would show nothing as if there were nothing. The log names the key, never its text (it may
+ * carry a token).
+ */
+function UnreadableArguments({ route, argument }: { route: string; argument: string }) {
+  useEffect(() => routeLog(`路由参数无法读取 ${route}: ${argument}`), [route, argument]);
+  return (
+    <Suspense fallback={<PageLoading transparent={false} />}>
+      <LazyErrorPage text={UNREADABLE_ARGUMENTS_TEXT} />
+      <PageDrawn />
+    </Suspense>
+  );
+}
+
+/**
  * The page of one route entry: its decoded props handed to the area's page, loaded on first use, or
  * the placeholder page while the area is not built.
  */
 export function RoutePage({ entry, args, table, transparent = false }: RoutePageProps) {
+  const unreadable = unreadableJsonKey(entry.decode, argsFor(table, args));
+  if (unreadable !== undefined) return <UnreadableArguments route={entry.name} argument={unreadable} />;
   const props = decodeEntry(entry, args, table);
   let page: ReactNode;
   if (entry.load) {

@@ -308,6 +308,20 @@ export class RouteUtil {
   }
 
   /**
+   * Opens the named page in a container of its own over the current page, which stays drawn below it
+   * (a new host screen); where that push throws, on the plain navigator.
+   */
+  static pushInOwnContainer<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgsOf<N>>): void;
+  static pushInOwnContainer(name: RouteName, args?: RouteArgs | null): void {
+    const map = args ?? {};
+    try {
+      pageStack.push(name, map, { withContainer: true, opaque: false }).catch(report);
+    } catch {
+      RouteUtil.pushNavigatorRoute(name, map).catch(report);
+    }
+  }
+
+  /**
    * Opens the page of a route directly from its entry, not through the interceptor: over the
    * current page (transparent) or as a full page. Undefined (nothing opens) for a name the tables lack.
    */

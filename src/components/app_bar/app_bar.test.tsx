@@ -3,8 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { BigCommonAppBar, CommonAppBar, CommonBlueAppBar, CommonGrayAppBar } from './common_app_bar';
-import { SAppBarSearch } from './search_app_bars';
-import { CommonAppBarSearch, CommonAppBarSearchLarge } from './search_app_bars';
+import {
+  CommonAppBarSearch,
+  CommonAppBarSearchLarge,
+  CommonSearchBar,
+  SAppBarSearch,
+} from './search_app_bars';
 import { CommonWrap, HistorySearchWidget } from './history_search_widget';
 
 describe('CommonAppBar', () => {
@@ -111,6 +115,26 @@ describe('the search app bars', () => {
     expect(first.text).toHaveLength(50);
     first.text = '热水器';
     expect(onChanged).toHaveBeenLastCalledWith('热水器');
+  });
+});
+
+describe('the read-only search boxes by keyboard', () => {
+  it.each([
+    [
+      'the bar of a library',
+      (onTap: () => void) => <SAppBarSearch hintText="请输入商品名称" onTap={onTap} />,
+    ],
+    ['the box in a body', (onTap: () => void) => <CommonSearchBar hintText="请输入商品名称" onTap={onTap} />],
+  ])('%s: Tab reaches its field and Enter opens the search; other keys do not', async (_n, box) => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(box(onTap));
+    await user.tab();
+    expect(document.activeElement?.tagName).toBe('INPUT');
+    await user.keyboard('a{ArrowRight}');
+    expect(onTap).not.toHaveBeenCalled();
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { usePageContext } from '@/routes/container/page_context';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './app_bar.module.css';
+import { ReaderHeading } from './reader_heading';
 
 /** The bars' default back action: closes the page the bar belongs to, without a result. */
 export function useDefaultBack(): () => void {
@@ -43,10 +44,7 @@ export function BarHeading({
   );
 }
 
-/** The heading of a screen whose bar shows no title (a search bar, a picture): for readers only. */
-export function ReaderHeading({ children }: { children: ReactNode }) {
-  return <h1 className={styles.readerOnly}>{children}</h1>;
-}
+export { ReaderHeading };
 
 function BackButton({ image, onTap }: { image: string; onTap: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { MyRoundButton } from '@/components/button/buttons';
 import { FocusNode } from '@/components/input/focus_node';
@@ -164,12 +164,13 @@ function SearchAppBarImpl({
       )}
       <div className={styles.searchTitle}>
         <div
-          className={styles.box}
+          className={`${styles.box} ${styles.searchBox}`}
           style={{ height: v.boxHeight, borderRadius: v.radius }}
           onClick={() => onTap?.()}
+          onKeyDown={readOnly ? enterOpens(onTap) : undefined}
           data-testid="search-box"
         >
-          <span style={{ width: 16, flexShrink: 0 }} />
+          <span className={styles.searchBoxLead} />
           <img className={styles.boxIcon} src={assetUrl('assets/images/ic_search.png')} alt="" />
           <span style={{ width: 8, flexShrink: 0 }} />
           <TextField
@@ -208,12 +209,13 @@ function SearchAppBarImpl({
             margin="0 0 0 10px"
             color="#409EFF"
             btnTitle="搜索"
-            titleStyle={{ fontSize: v.buttonFontSize, color: '#FFFFFF', flexShrink: 0 }}
+            // narrower, down to 44, where the box would get too little room (a narrow or zoomed screen)
+            titleStyle={{ fontSize: v.buttonFontSize, color: '#FFFFFF', flexShrink: 1, minWidth: 44 }}
             onTap={() => onSearch?.(controller.text ?? '')}
           />
         )}
         {trailing}
-        <span style={{ width: 16, flexShrink: 0 }} />
+        <span style={{ width: 16, flexShrink: 1, minWidth: 4 }} />
       </div>
     </header>
   );
@@ -273,6 +275,15 @@ export interface SAppBarSearchProps {
 }
 
 /** The inside of a search box that only reacts to taps: the magnifier and the hint. */
+/** Enter in a read-only search box (its field takes the focus) opens the search as a tap does. */
+function enterOpens(onTap: (() => void) | undefined) {
+  return (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Enter' || !onTap) return;
+    e.preventDefault();
+    onTap();
+  };
+}
+
 function ReadOnlyBoxContent({
   hintText,
   lead,
@@ -345,6 +356,7 @@ export function SAppBarSearch({
           marginRight: actions.length === 0 ? 15 : 0,
         }}
         onClick={onTap}
+        onKeyDown={enterOpens(onTap)}
         data-testid="search-box"
       >
         <ReadOnlyBoxContent hintText={hintText} lead={12} lineHeight="14px" />
@@ -361,6 +373,7 @@ export function CommonSearchBar({ hintText, onTap }: { hintText: string; onTap: 
       className={styles.box}
       style={{ height: 32, borderRadius: 16, flex: 'none' }}
       onClick={onTap}
+      onKeyDown={enterOpens(onTap)}
       data-testid="common-search-bar"
     >
       <ReadOnlyBoxContent hintText={hintText} lead={16} />

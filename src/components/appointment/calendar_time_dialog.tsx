@@ -15,6 +15,7 @@ import { ChooseTimePeriodInfo, type AppointmentSheetKind } from './choose_time_p
 import { DateAndTimeBean } from './date_and_time_bean';
 import { compactSlotText, slotHour } from './time_slots';
 import styles from './calendar_time_dialog.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** The wait between a closing action and the sheet going away. */
 export const CLOSE_DELAY_MS = 100;
@@ -166,6 +167,8 @@ function AppointmentSheet({
       className={styles.tabBar}
       style={{ height: large ? 56 : 44, marginTop: large ? 20 : 0 }}
       role="tablist"
+      aria-label="预约日期与时间"
+      onKeyDown={onTabListKeyDown}
     >
       {[dateTitle, timeTitle].map((title, i) => (
         <button
@@ -173,6 +176,7 @@ function AppointmentSheet({
           type="button"
           role="tab"
           aria-selected={tab === i}
+          tabIndex={tab === i ? 0 : -1}
           className={styles.tab}
           style={{ fontSize: large ? 20 : 16, color: tab === i ? '#3B4058' : '#9B9DA7' }}
           onClick={() => goTab(i as 0 | 1)}

@@ -248,6 +248,7 @@ export function ToggleButton<P>({ params, isOn = false, builder, onChanged }: To
   return (
     <div
       role="button"
+      tabIndex={0}
       aria-pressed={on}
       className={styles.toggle}
       onClick={() => {
@@ -267,6 +268,8 @@ export interface CardTitleButtonProps {
   children: ReactNode;
   /** Read before what the button shows, for a title that does not say what the card is ("订单 …"). */
   prefix?: string;
+  /** For a card a tap chooses: whether it is chosen, read as the button pressed. */
+  pressed?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -277,7 +280,14 @@ export interface CardTitleButtonProps {
  * own click handler, on an element of no role); the card's other actions are buttons beside this
  * one, never inside another button, so each is reached and read on its own.
  */
-export function CardTitleButton({ onTap, children, prefix, className, style }: CardTitleButtonProps) {
+export function CardTitleButton({
+  onTap,
+  children,
+  prefix,
+  pressed,
+  className,
+  style,
+}: CardTitleButtonProps) {
   const id = useId();
   const prefixId = useId();
   return (
@@ -288,6 +298,7 @@ export function CardTitleButton({ onTap, children, prefix, className, style }: C
       style={style}
       // the prefix, then what the button shows (a button may name itself by its own content)
       aria-labelledby={prefix ? `${prefixId} ${id}` : undefined}
+      aria-pressed={pressed}
       onClick={(e) => {
         // the card's own handler would take the same tap again
         e.stopPropagation();

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { compareCalendarDay, isDayEnabled, isSameCalendarDay } from './calendar_rules';
 import styles from './month_calendar.module.css';
@@ -51,6 +51,36 @@ export interface MonthCalendarProps {
 
 const monthKey = (d: Date) => d.getFullYear() * 12 + d.getMonth();
 const fromKey = (k: number) => new Date(Math.floor(k / 12), k % 12, 1);
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+/** The same day of a month `n` months on, or that month's last day when it is shorter. */
+const addMonths = (d: Date, n: number) => {
+  const last = new Date(d.getFullYear(), d.getMonth() + n + 1, 0).getDate();
+  return new Date(d.getFullYear(), d.getMonth() + n, Math.min(d.getDate(), last));
+};
+
+/** Where a key moves the keyboard's day (none: the key does not move it). */
+export function dayAfterKey(day: Date, key: string): Date | undefined {
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(day, -1);
+    case 'ArrowRight':
+      return addDays(day, 1);
+    case 'ArrowUp':
+      return addDays(day, -7);
+    case 'ArrowDown':
+      return addDays(day, 7);
+    case 'Home':
+      return addDays(day, -day.getDay());
+    case 'End':
+      return addDays(day, 6 - day.getDay());
+    case 'PageUp':
+      return addMonths(day, -1);
+    case 'PageDown':
+      return addMonths(day, 1);
+    default:
+      return undefined;
+  }
+}
 
 /** The weeks of a month, Sunday first; days of the neighbouring months are empty cells. */
 export function monthWeeks(year: number, month: number): (Date | null)[][] {
@@ -96,6 +126,15 @@ export function MonthCalendar({
   const minKey = monthKey(firstDay);
   const maxKey = monthKey(lastDay);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The day the keyboard is on: the grid's one Tab stop while it lies in the shown month.
+  const [cursor, setCursor] = useState<Date | null>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const focusCursor = useRef(false);
+  useEffect(() => {
+    if (!focusCursor.current) return;
+    focusCursor.current = false;
+    gridRef.current?.querySelector<HTMLElement>('[role="gridcell"][tabindex="0"]')?.focus();
+  });
 
   const page = (delta: number) => {
     const next = key + delta;
@@ -106,6 +145,36 @@ export function MonthCalendar({
 
   const month = fromKey(key);
   const weeks = monthWeeks(month.getFullYear(), month.getMonth());
+  const days = weeks.flat().filter((d): d is Date => d !== null);
+  const shownHere = (d: Date | null | undefined) => (d && monthKey(d) === key ? d : undefined);
+  const tabStop =
+    shownHere(cursor) ??
+    days.find((d) => isSelected?.(d)) ??
+    shownHere(rangeStart) ??
+    days.find((d) => isSameCalendarDay(d, now) && isDayEnabled(d, firstDay, lastDay)) ??
+    days.find((d) => isDayEnabled(d, firstDay, lastDay)) ??
+    days[0];
+
+  // Arrows move by day and week, Home/End to the week's ends, Page Up/Down by month (paging the
+  // grid across months within its bounds); Enter and Space choose the day as a tap does.
+  const onDayKey = (e: KeyboardEvent<HTMLElement>, day: Date, enabled: boolean) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (enabled && !e.repeat) onDayTap?.(day);
+      return;
+    }
+    const next = dayAfterKey(day, e.key);
+    if (!next) return;
+    e.preventDefault();
+    const nextKey = monthKey(next);
+    if (nextKey < minKey || nextKey > maxKey) return;
+    setCursor(next);
+    focusCursor.current = true;
+    if (nextKey !== key) {
+      setShown({ key: nextKey, from: focusKey });
+      onPageChanged?.(fromKey(nextKey));
+    }
+  };
 
   const cell = (day: Date | null, i: number) => {
     if (!day) return <div key={i} className={styles.cell} style={{ height: look.rowHeight }} />;
@@ -119,10 +188,11 @@ export function MonthCalendar({
       compareCalendarDay(day, rangeStart) > 0 &&
       compareCalendarDay(day, rangeEnd) < 0;
     const today = isSameCalendarDay(day, now);
+    const chosen = selected || (enabled && (isStart || isEnd));
     let text: CSSProperties = look.day;
     let square = false;
     let fill: string | undefined;
-    if (selected || (enabled && (isStart || isEnd))) {
+    if (chosen) {
       text = look.selected;
       square = true;
     } else if (!enabled) {
@@ -147,7 +217,13 @@ export function MonthCalendar({
         data-range={isStart ? 'start' : isEnd ? 'end' : inside ? 'inside' : undefined}
         data-today={today || undefined}
         onClick={enabled ? () => onDayTap?.(day) : undefined}
+        onKeyDown={(e) => onDayKey(e, day, enabled)}
+        onFocus={() => {
+          if (!isSameCalendarDay(day, cursor)) setCursor(day);
+        }}
         role="gridcell"
+        tabIndex={isSameCalendarDay(day, tabStop) ? 0 : -1}
+        aria-selected={chosen}
         aria-disabled={!enabled}
         aria-label={`${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`}
       >
@@ -213,7 +289,12 @@ export function MonthCalendar({
           </span>
         ))}
       </div>
-      <div role="grid" className={styles.grid}>
+      <div
+        ref={gridRef}
+        role="grid"
+        className={styles.grid}
+        aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
+      >
         {weeks.map((w, wi) => (
           <div key={wi} className={styles.week} role="row">
             {w.map((d, di) => cell(d, di))}

@@ -52,7 +52,7 @@ export function CustomOrderCart({
 }: CustomOrderCartProps) {
   return (
     <div className={styles.bar} data-testid="custom-order-cart">
-      <div className={styles.panel} role="button" onClick={onCartTap}>
+      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
         <div className={styles.amountRow}>
           <AmountDisplay amount={realAmount} />
           <span className={styles.preAmount} data-testid="cart-pre-amount">
@@ -89,7 +89,7 @@ export interface CustomCartSimpleProps {
 export function CustomCartSimple({ onCartTap, onConfirm, amount, count, enabled }: CustomCartSimpleProps) {
   return (
     <div className={styles.bar} data-testid="custom-cart-simple">
-      <div className={styles.panel} role="button" onClick={onCartTap}>
+      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
         <AmountDisplay amount={amount} />
         <span className={styles.count}>{selectedCountText(count, false)}</span>
       </div>

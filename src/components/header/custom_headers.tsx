@@ -113,7 +113,7 @@ export function CustomBigHeader({
     </div>
   );
   return onTap ? (
-    <div role="button" className={styles.plainTap} onClick={onTap}>
+    <div role="button" tabIndex={0} className={styles.plainTap} onClick={onTap}>
       {row}
     </div>
   ) : (

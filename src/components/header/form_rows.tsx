@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { FocusNode } from '@/components/input/focus_node';
@@ -134,8 +134,9 @@ export function DynamicCommonItemWithStar({
   if (isSwitch) {
     right = (
       <div className={styles.switchSide}>
-        <Switch
+        <KitSwitch
           checked={switchOn}
+          aria-label={title}
           onChange={(on) => {
             setSwitchOn(on);
             redraw();
@@ -147,7 +148,13 @@ export function DynamicCommonItemWithStar({
     );
   } else if (showRight) {
     right = (
-      <div className={styles.valueSide} role="button" onClick={onTap} data-testid="dynamic-item-value">
+      <div
+        className={styles.valueSide}
+        role="button"
+        tabIndex={controller ? undefined : 0}
+        onClick={onTap}
+        data-testid="dynamic-item-value"
+      >
         {controller ? (
           <div className={styles.inlineField}>
             <TextField

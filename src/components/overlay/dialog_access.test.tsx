@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
@@ -130,6 +130,34 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
       handle = overlay.showDialog({ content: <h2>删除提示</h2> });
     });
     expect(screen.getByRole('dialog', { name: '删除提示' }).contains(document.activeElement)).toBe(true);
+    await act(async () => handle.dismiss());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back to its opener though React hid it and showed it again while it was open', async () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    const draw = (mode: 'visible' | 'hidden') => (
+      <>
+        <button type="button">打开</button>
+        <Activity mode={mode}>
+          <OverlayHost />
+        </Activity>
+      </>
+    );
+    const { rerender } = render(draw('visible'), { container: page });
+    const opener = screen.getByRole('button', { name: '打开' });
+    opener.focus();
+    let handle!: ReturnType<typeof overlay.showDialog>;
+    act(() => {
+      handle = overlay.showDialog({ content: <h2>删除提示</h2> });
+    });
+    // hidden and shown again at once: its effects go and come back while focus is in it
+    act(() => rerender(draw('hidden')));
+    act(() => rerender(draw('visible')));
+    await act(async () => {});
+    const dialog = screen.getByRole('dialog', { name: '删除提示' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
     await act(async () => handle.dismiss());
     expect(document.activeElement).toBe(opener);
   });

@@ -9,6 +9,8 @@
  * Every dialog that takes focus holds a place in one stack here, oldest first, with what opened it.
  */
 
+export { focusedElement } from './focus_memory';
+
 interface Holder {
   el: HTMLElement;
   /** What opened it, then what opened the dialogs below it that closed before it. */
@@ -101,43 +103,6 @@ export function focusScreenTitle(): boolean {
     if (tryFocus(el)) return true;
   }
   return false;
-}
-
-/** What a press lands on that may have focus given back to it. */
-const PRESSABLE =
-  'button, a[href], input, textarea, select, [tabindex], [role="button"], [role="tab"], [role="checkbox"], [role="option"], [role="menuitem"], [role="link"]';
-
-/**
- * What opened a dialog that opens now: the element that has focus; else, as a tap does not focus a
- * button on every phone, the pressable element the last press landed on; else, when focus went to
- * the body because the element that had it turned inert (the page a dialog page covers), that one.
- */
-export function focusedElement(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  const now = document.activeElement;
-  if (now instanceof HTMLElement && now !== document.body) return now;
-  if (lastPressed?.isConnected) return lastPressed;
-  return lastFocused?.isConnected && lastFocused.closest('[inert]') ? lastFocused : null;
-}
-
-let lastFocused: HTMLElement | null = null;
-let lastPressed: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
-  // An element that turns inert loses focus, maybe before a dialog page's effects run: the last
-  // element that took focus is remembered here, and the last one pressed.
-  document.addEventListener(
-    'focusin',
-    (e) => {
-      if (e.target instanceof HTMLElement) lastFocused = e.target;
-    },
-    true,
-  );
-  const pressed = (e: Event) => {
-    const target = e.target instanceof Element ? e.target.closest<HTMLElement>(PRESSABLE) : null;
-    lastPressed = target;
-  };
-  document.addEventListener('pointerdown', pressed, true);
-  document.addEventListener('click', pressed, true);
 }
 
 /** For tests: forget every dialog held. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { focusedElement } from './focus_return';
+import { openerOfNewDialog } from './focus_opener';
 import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap } from './pointer_gesture';
 
 /**
@@ -205,7 +205,7 @@ export class OverlayStore extends ChangeNotifier {
   // ---- dialogs ------------------------------------------------------------------------------
 
   showDialog<R = unknown>(opts: ShowDialogOptions<R>): DialogHandle<R> {
-    const focused = focusedElement();
+    const focused = openerOfNewDialog();
     const openers = focused ? [focused] : [];
     if (opts.keepSingle && opts.tag !== undefined) {
       for (const r of this.records.filter((d) => d.tag === opts.tag)) {

@@ -57,7 +57,15 @@ export interface ShowCustomPopOptions {
   screenHeight?: number;
   /** The menu's name for a screen reader; the name of the button that opened it by default. */
   label?: string;
+  /**
+   * Whether the menu takes focus (default true). A menu of suggestions for a text field leaves the
+   * focus in the field, also while one of its entries is tapped.
+   */
+  takesFocus?: boolean;
 }
+
+/** Keeps the focus where it is (in the field the menu suggests for) while the menu is pressed. */
+const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 /** The height of a menu of `n` items: the items, one line each and the arrow. */
 export function popMenuHeight(n: number, itemHeight: number): number {
@@ -226,6 +234,7 @@ export class CustomPopDialog {
       bindPage: true,
       tag: opts.tag,
       label: opts.label ?? nameOfOpener(anchor),
+      takesFocus: opts.takesFocus,
       onDismiss: () => opts.dismissCallback?.(true),
       content: (handle) => (
         <Attached
@@ -239,6 +248,8 @@ export class CustomPopDialog {
             style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
             data-testid="custom-pop"
             data-direction={direction}
+            onPointerDown={opts.takesFocus === false ? keepFocus : undefined}
+            onMouseDown={opts.takesFocus === false ? keepFocus : undefined}
           >
             <PopBubbleWidget
               direction={direction}

@@ -136,6 +136,7 @@ export function RefreshFooterIndicator({
       className={styles.footer}
       style={{ height: config.height }}
       role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
       onClick={tappable ? onLoad : undefined}
       data-testid="refresh-footer"
       data-state={state}

@@ -10,6 +10,7 @@ import { MyRefreshController } from './my_refresh_controller';
 import { MyRefresher, RefreshFooterIndicator, RefreshHeaderIndicator } from './my_refresher';
 import { Page, PageStatus, type RefreshLoadMoreHost, type RefreshLoadMoreModel } from './page';
 import type { ScrollController } from './scroll_controller';
+import { useKeyboardScrollRegion } from '../layout/keyboard_scroll_region';
 import styles from './refresh.module.css';
 
 /** Tells the controller how the model's current page ended, and whether more rows may come. */
@@ -81,6 +82,15 @@ export function RefreshLoadMoreWidget<T>({
   estimateRowHeight,
 }: RefreshLoadMoreWidgetProps<T>) {
   const [ownController] = useState(() => new MyRefreshController(true));
+  // an empty or failed list taller than a small screen is still reached by keyboard
+  const keyboardRegion = useKeyboardScrollRegion('列表');
+  const attach = useCallback(
+    (el: HTMLElement | null) => {
+      keyboardRegion(el);
+      scrollController?.ref(el);
+    },
+    [keyboardRegion, scrollController],
+  );
   const controller = refreshController ?? ownController;
   const model: RefreshLoadMoreModel<T> = viewModel.refreshLoadMoreModel;
   useNotifier(model);
@@ -160,7 +170,7 @@ export function RefreshLoadMoreWidget<T>({
   }
 
   return (
-    <div className={styles.scroll} ref={scrollController?.ref} data-testid="refresh-load-more">
+    <div className={styles.scroll} ref={attach} data-testid="refresh-load-more">
       <PullToRefresh
         onRefresh={refresh}
         headHeight={header.height}

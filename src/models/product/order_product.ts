@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { BeanReadError, defineBean, f, type BeanValues } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   GoodsResultBean,
@@ -13,17 +13,67 @@ export const sameProduct = (a: GoodsResultBean, b: GoodsResultBean): boolean =>
   a.uniqueSkuCodeContainsOldMachine === b.uniqueSkuCodeContainsOldMachine;
 
 /**
- * One billed line: the cart product it comes from and, by SKU and old machine, the product inside it
- * that the line stands for (a bundle member, a flexible bundle's child or the product itself).
- * The line shares its product with the cart.
+ * The cart product that a line made from the cart stands for. Such a line holds no quantity of its
+ * own: it reads the cart's (`number`), until it is given a share of its own.
  */
-export class OrderProduct extends defineBean('OrderProduct', {
+const cartProductOf = new WeakMap<OrderProduct, GoodsResultBean>();
+
+const fields = {
   product: f.bean(() => GoodsResultBean).required(),
-  number: f.int().required(),
+  /**
+   * The line's own share of its cart line's quantity, on a bill split over several addresses (each
+   * order holds a share, the shares adding up to the cart's quantity); absent while the line stands
+   * for the cart line's whole quantity. Written as "number".
+   */
+  share: f.int().key('number'),
   skuCode: f.str().required(),
   oldMachineUniqueIdentifier: f.str().required(),
   showGifts: f.bool().required(),
-}) {
+};
+
+/**
+ * One billed line: the cart product it comes from and, by SKU and old machine, the product inside it
+ * that the line stands for (a bundle member, a flexible bundle's child or the product itself).
+ * The line shares its product with the cart. A line made from the cart (`transformFromGoodsResultBeans`)
+ * reads its quantity from the cart product it stands for; a line given a number (a share of a split
+ * bill, a copy, a line read from JSON) holds that number.
+ */
+export class OrderProduct extends defineBean('OrderProduct', fields) {
+  constructor(init?: Partial<BeanValues<typeof fields>> & { number?: number }) {
+    super(init);
+  }
+
+  /** The line's quantity: its own share, else the quantity of the cart product it stands for. */
+  get number(): number {
+    return this.share ?? cartProductOf.get(this)?.exInputNum ?? 0;
+  }
+
+  set number(value: number) {
+    this.share = value;
+  }
+
+  /** The line reads its quantity from the cart (it holds no share of its own). */
+  get followsCart(): boolean {
+    return (this.share === undefined || this.share === null) && cartProductOf.has(this);
+  }
+
+  override toJson(): Record<string, unknown> {
+    const json = super.toJson();
+    json.number = this.number;
+    return json;
+  }
+
+  /** Reads a line handed on as JSON: it holds the "number" written (required) as its share. */
+  static override fromJson<T>(this: new (init?: never) => T, json: unknown): T {
+    const number = json !== null && typeof json === 'object' ? (json as { number?: unknown }).number : 0;
+    if (number === undefined || number === null)
+      throw new BeanReadError(
+        'OrderProduct.number',
+        `is required, got ${number === null ? 'null' : 'nothing'}`,
+      );
+    return (super.fromJson as (this: unknown, json: unknown) => T).call(this, json);
+  }
+
   static copy(line: OrderProduct): OrderProduct {
     return orderProductFromJson(orderProductToJson(line));
   }
@@ -41,14 +91,16 @@ export class OrderProduct extends defineBean('OrderProduct', {
     );
   }
 
+  /** The line of `of` (the product or a product inside it), reading its quantity from `of`. */
   private static line(product: GoodsResultBean, of: GoodsResultBean, showGifts: boolean): OrderProduct {
-    return new OrderProduct({
+    const line = new OrderProduct({
       product,
-      number: of.exInputNum,
       skuCode: of.skuCode ?? '',
       oldMachineUniqueIdentifier: machineOf(of),
       showGifts,
     });
+    cartProductOf.set(line, of);
+    return line;
   }
 
   static transformRegularProduct(product: GoodsResultBean): OrderProduct {

@@ -12,6 +12,7 @@ import { Look } from './look/look';
 import { MyPersonal } from './mine/personal/my_personal';
 import { Work } from './work/work';
 import styles from './app_main_page.module.css';
+import type { KeyboardEventHandler } from 'react';
 
 function HomeIcon() {
   return (
@@ -85,6 +86,18 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
     SystemChrome.setSystemUIOverlayStyle({ statusBarColor: '#FFFFFF' });
   });
 
+  // the bar's arrow keys: their code comes after the first screen
+  const [tabKeys, setTabKeys] = useState<KeyboardEventHandler<HTMLElement>>();
+  useEffect(() => {
+    let alive = true;
+    void import('@/components/tab_list/tab_list').then((m) => {
+      if (alive) setTabKeys(() => m.onTabListKeyDown);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
   const tabs = appBottomBar();
   const bars = generateBottomBars(tabs);
   const bodies = tabBodies(tabs);
@@ -112,13 +125,14 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
           />
         </div>
         <nav className={styles.nav} aria-label="底部导航">
-          <div className={styles.bar} role="tablist" aria-label="底部导航">
+          <div className={styles.bar} role="tablist" onKeyDown={tabKeys} aria-label="底部导航">
             {bars.map((b, i) => (
               <button
                 key={b.title}
                 type="button"
                 role="tab"
                 aria-selected={i === pageId}
+                tabIndex={i === pageId ? 0 : -1}
                 className={`${styles.item} ${i === pageId ? styles.selected : ''}`}
                 onClick={() => setPageId(i)}
               >

@@ -22,7 +22,6 @@ const { BaseResult } = await import('@/net/base_result');
 const { systemPlatform } = await import('@/platform/device/system_platform');
 const { RouteUtil } = await import('@/routes/route_util');
 const { locator } = await import('@/services/service_locator');
-const { FileUtil } = await import('@/utils/device/file_util');
 const { safePicture } = await import('@/utils/tool/asset_image');
 const { MyToastUtil } = await import('@/utils/tool/my_toast_util');
 const { NativeUtil } = await import('@/utils/tool/native_util');
@@ -142,15 +141,6 @@ const PLACES: { place: string; goes: (address: string) => boolean | Promise<bool
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       openAuditFile({ url: address } as DecorationFileBean);
       return open.mock.calls.length === 1;
-    },
-  },
-  {
-    place: 'a file preview, handed to the device',
-    goes: async (address) => {
-      const launch = vi.fn(async () => true);
-      systemPlatform.setUrlLauncher({ canLaunch: async () => true, launch });
-      await FileUtil.filePreview(address);
-      return launch.mock.calls.length === 1;
     },
   },
   {

@@ -40,7 +40,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { OrderMultipleAddressManager, showOrderMultipleAddressCancelDialog } from '@/pages/app_main/billing';
 import { GoodsShareGallery } from '@/pages/app_main/sales_product_library';
-import { preparePageArea } from '@/routes/route_page';
+import { prepareRoutePage } from '@/routes/route_page';
 import styles from './kit_gallery_page.module.css';
 
 /** A grid of buttons, each opening one dialog. */
@@ -124,8 +124,8 @@ export function KitGalleryPage() {
 
   // The first order of the demo's multi-address bill asks for its linked orders before it is cancelled.
   const cancelLinkedOrder = (relevantId: string) => {
-    // The billing registrations load with the billing pages; this gallery is not one of them.
-    void preparePageArea('orderManagement')
+    // The order detail's registrations (its request models) load with it; this gallery is not a route.
+    void prepareRoutePage('orderDetail')
       .then(() => new OrderMultipleAddressManager().reqRelevant('O24061800101', relevantId))
       .then((result) => {
         if (!result.isSuccess) return;

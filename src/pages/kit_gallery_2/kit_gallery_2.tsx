@@ -347,6 +347,7 @@ function TabsSection() {
     <Section title="标签栏、步进器与提示气泡">
       <div style={{ margin: '0 -16px' }}>
         <QVTabBarStateless
+          label="活动详情"
           titles={['活动详情', '认筹', '优惠券赠品', '实物赠品']}
           selectedIndex={tab}
           onTagPressed={setTab}
@@ -361,6 +362,7 @@ function TabsSection() {
           )}
         />
         <QVTabBarStateless
+          label="审批详情"
           titles={['申请信息', '审批节点']}
           selectedIndex={bold}
           onTagPressed={setBold}

@@ -4,6 +4,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { attachBrowserHistory, markerDepth, type HistoryWindow } from './browser_history';
 import { pageStack } from './page_stack';
 import { resetNavigation, stackNames } from './test_support';
+import { pushAny } from '../testing/push_any';
+import type { RouteName } from '../route_name';
 
 /**
  * A browser's session history: entries with a state, a current index, pushState dropping the
@@ -93,9 +95,9 @@ afterEach(() => {
 
 describe('browser history in step with the page stack', () => {
   it('adds a marker for every page, and browser back closes them one by one down to the first page', async () => {
-    void pageStack.push('a', { token: 'secret' });
+    void pushAny('a', { token: 'secret' });
     void pageStack.pushRoute({ settings: { name: 'own', arguments: {} }, kind: 'page', build: () => null });
-    void pageStack.push('b');
+    void pushAny('b');
     await idle();
     expect(browser.depths()).toEqual([-1, 0, 1, 2, 3]);
     expect(JSON.stringify(browser.entries)).not.toContain('secret');
@@ -111,7 +113,7 @@ describe('browser history in step with the page stack', () => {
   });
 
   it('closes a dialog first and puts the marker back, so the next back closes the page', async () => {
-    void pageStack.push('a');
+    void pushAny('a');
     await idle();
     overlay.showDialog({ content: 'x' });
     browser.traverse(-1);
@@ -126,9 +128,9 @@ describe('browser history in step with the page stack', () => {
   });
 
   it('takes the markers off when the app closes pages itself', async () => {
-    void pageStack.push('a');
-    void pageStack.push('b');
-    void pageStack.push('c');
+    void pushAny('a');
+    void pushAny('b');
+    void pushAny('c');
     await idle();
     pageStack.pop();
     pageStack.pop();
@@ -141,17 +143,17 @@ describe('browser history in step with the page stack', () => {
   });
 
   it('adds nothing for a replace (a push and a removal in one go)', async () => {
-    void pageStack.push('a');
+    void pushAny('a');
     await idle();
     const before = browser.entries.length;
-    void pageStack.replace('b');
+    void pageStack.replace('b' as RouteName);
     await idle();
     expect(browser.entries.length).toBe(before);
     expect(stackNames()).toEqual(['/', 'b']);
   });
 
   it('ignores forward after back: no closed page comes back', async () => {
-    const result = pageStack.push('a', { id: 7 });
+    const result = pushAny('a', { id: 7 });
     await idle();
     browser.traverse(-1);
     await idle();
@@ -173,8 +175,8 @@ describe('browser history in step with the page stack', () => {
     await idle();
     expect(markerDepth(browser.history.state)).toBe(0);
 
-    void pageStack.push('a');
-    void pageStack.push('b');
+    void pushAny('a');
+    void pushAny('b');
     await idle();
     browser.traverse(-2);
     await idle();

@@ -9,6 +9,10 @@ import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
 import { setRouteFactory } from '../page_route';
 import { resetNavigation, TestPage } from './test_support';
+import { pushAny } from '../testing/push_any';
+import type { RouteName } from '../route_name';
+import { toJsonText } from '../route_args/json_text';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 
 let bridge: BrowserHostBridge;
 
@@ -22,10 +26,48 @@ afterEach(() => {
 
 const names = () => pageStack.entries.map((e) => e.name);
 
+/** The stack's keyboard and reader code comes after the first screen: waits until it is in. */
+async function stackAccessCame(): Promise<void> {
+  await act(async () => {
+    await import('./stack_access');
+  });
+}
+
+describe('a push checks the name and its arguments as RouteUtil does', () => {
+  it('takes a declared route with its declared arguments, nothing else', () => {
+    // Never called: the type check is the test.
+    const pushes = () => {
+      // @ts-expect-error the cashier's orders are JSON text, not a number
+      void pageStack.push('newProDrawBillCashierPage', { orderList: 42 });
+      // @ts-expect-error the cashier's route asks for its orders, appointment and dispatch
+      void pageStack.push('newProDrawBillCashierPage');
+      // @ts-expect-error no route has this name
+      void pageStack.push('noSuchPage');
+      // @ts-expect-error a replacement is checked the same way
+      void pageStack.replace('newProDrawBillCashierPage', { orderList: 42 });
+      // @ts-expect-error and so is the push that clears the stack
+      void pageStack.pushAndRemoveAll('newProDrawBillCashierPage', { orderList: 42 });
+      void pageStack.push('newProDrawBillCashierPage', {
+        // @ts-expect-error a text not written as the orders' JSON
+        orderList: '[]',
+        appointmentInfo: toJsonText(new AppointmentInfo()),
+        dispatchType: -1,
+      });
+      void pageStack.push('newProDrawBillCashierPage', {
+        orderList: toJsonText([]),
+        appointmentInfo: toJsonText(new AppointmentInfo()),
+        dispatchType: -1,
+      });
+      void pageStack.push('/login');
+    };
+    expect(pushes).toBeTypeOf('function');
+  });
+});
+
 describe('PageStack', () => {
   it('completes a push with the result its page is popped with; the root stays', async () => {
     pageStack.start('/');
-    const pushed = pageStack.push('a', { id: 1 });
+    const pushed = pushAny('a', { id: 1 });
     expect(names()).toEqual(['/', 'a']);
     expect(pageStack.top?.arguments).toEqual({ id: 1 });
     expect(pageStack.pop('done')).toBe(true);
@@ -61,8 +103,8 @@ describe('PageStack', () => {
 
   it('replace: the new page takes the old one’s place and the old push completes without a result', async () => {
     pageStack.start('/');
-    const a = pageStack.push('a');
-    const b = pageStack.replace('b', {});
+    const a = pushAny('a');
+    const b = pageStack.replace('b' as RouteName, {});
     expect(names()).toEqual(['/', 'b']);
     await expect(a).resolves.toBeUndefined();
     pageStack.pop(5);
@@ -72,8 +114,8 @@ describe('PageStack', () => {
   it('replace with hand-over: the old push completes once, with the new page’s result', async () => {
     pageStack.start('/');
     const settled = vi.fn();
-    void pageStack.push('check').then(settled);
-    const b = pageStack.replace('b', {}, { handOverResult: true });
+    void pushAny('check').then(settled);
+    const b = pageStack.replace('b' as RouteName, {}, { handOverResult: true });
     expect(names()).toEqual(['/', 'b']);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
@@ -86,10 +128,10 @@ describe('PageStack', () => {
 
   it('popUntil goes back to the topmost page of the name; an unknown name closes nothing', async () => {
     pageStack.start('/');
-    void pageStack.push('a');
-    void pageStack.push('b');
-    void pageStack.push('a');
-    void pageStack.push('c');
+    void pushAny('a');
+    void pushAny('b');
+    void pushAny('a');
+    void pushAny('c');
     await expect(pageStack.popUntil('x')).resolves.toBe(false);
     expect(names()).toEqual(['/', 'a', 'b', 'a', 'c']);
     await expect(pageStack.popUntil('a')).resolves.toBe(true);
@@ -104,7 +146,7 @@ describe('PageStack', () => {
       onBackground: (p) => seen.push(`background ${p?.name}`),
     });
     pageStack.start('/');
-    void pageStack.push('a');
+    void pushAny('a');
     pageStack.pop();
     bridge.host.setForeground(false);
     expect(seen).toEqual(['show /', 'hide /', 'show a', 'hide a', 'show /', 'background /']);
@@ -112,9 +154,9 @@ describe('PageStack', () => {
 
   it('closes a dialog bound to a page when that page goes', () => {
     pageStack.start('/');
-    void pageStack.push('a');
+    void pushAny('a');
     const d = overlay.showDialog({ content: 'x', bindPage: true });
-    void pageStack.push('b');
+    void pushAny('b');
     expect(overlay.hasDialog()).toBe(false);
     pageStack.pop();
     expect(overlay.hasDialog()).toBe(true);
@@ -126,9 +168,9 @@ describe('PageStack', () => {
 describe('HybridContainer', () => {
   it('keeps a covered page mounted, hidden and inert, with what was typed into it', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     fireEvent.change(screen.getByLabelText('input-a'), { target: { value: '6901234567890' } });
-    act(() => void pageStack.push('b'));
+    act(() => void pushAny('b'));
     const pages = screen.getAllByTestId('page');
     expect(pages).toHaveLength(3);
     const a = pages[1];
@@ -144,8 +186,8 @@ describe('HybridContainer', () => {
   it('shows assistive technology only the top page, also where a see-through page leaves one drawn', () => {
     resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
-    act(() => void pageStack.push('b'));
+    act(() => void pushAny('a'));
+    act(() => void pushAny('b'));
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['页面 b']);
     act(() => void pageStack.pop());
     act(() => void pageStack.push('storeAuthVerificationPage'));
@@ -168,7 +210,7 @@ describe('HybridContainer', () => {
     try {
       resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
       render(<HybridContainer initialRoute="/" browserBack={false} />);
-      act(() => void pageStack.push('a'));
+      act(() => void pushAny('a'));
       act(() => void pageStack.push('storeAuthVerificationPage'));
       const [root, a, auth] = screen.getAllByTestId('page');
       expect(root).toHaveClass('covered');
@@ -193,7 +235,7 @@ describe('HybridContainer', () => {
 
   it('the back key closes the top dialog first, then the top page, never the root', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     act(() => void overlay.showDialog({ content: 'x' }));
     act(() => void BackKeyDispatcher.dispatch());
     expect(overlay.hasDialog()).toBe(false);
@@ -204,10 +246,11 @@ describe('HybridContainer', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('Escape closes the top dialog and a see-through page, never a screen', () => {
+  it('Escape closes the top dialog and a see-through page, never a screen', async () => {
     resetNavigation(['/', 'a'], ['storeAuthVerificationPage']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    await stackAccessCame();
+    act(() => void pushAny('a'));
     const escape = () => act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     escape();
     expect(names()).toEqual(['/', 'a']);
@@ -231,13 +274,14 @@ describe('HybridContainer', () => {
       'a dialog of a covered page',
       () => {
         overlay.showDialog({ content: 'x', bindPage: true });
-        void pageStack.push('b');
+        void pushAny('b');
       },
     ],
-  ])('Escape with %s open leaves the screen where it is', (_case, open) => {
+  ])('Escape with %s open leaves the screen where it is', async (_case, open) => {
     resetNavigation(['/', 'a', 'b']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    await stackAccessCame();
+    act(() => void pushAny('a'));
     act(open);
     const before = names();
     act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
@@ -248,7 +292,8 @@ describe('HybridContainer', () => {
   it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);
-    await act(async () => void pageStack.push('a', { access_token: 'secret' }));
+    await stackAccessCame();
+    await act(async () => void pushAny('a', { access_token: 'secret' }));
     expect(push).toHaveBeenCalledTimes(2);
     for (const call of push.mock.calls) {
       expect(JSON.stringify(call)).not.toContain('secret');
@@ -277,7 +322,7 @@ describe('screens told to assistive technology', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     await waitFor(() => expect(document.title).toBe('页面 /'));
     expect(document.activeElement).toBe(document.body);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     expect(document.title).toBe('页面 a');
     await waitFor(() => expect(heading('a')).toHaveFocus());
     // focusable from a script, but no Tab stop
@@ -286,19 +331,19 @@ describe('screens told to assistive technology', () => {
 
   it('going back gives focus to what opened the screen, else to the screen’s title', async () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     await waitFor(() => expect(heading('a')).toHaveFocus());
     // a tap does not always focus what it presses: the press counts
     const opener = screen.getByLabelText('input-a');
     fireEvent.pointerDown(opener);
-    act(() => void pageStack.push('b'));
+    act(() => void pushAny('b'));
     await waitFor(() => expect(heading('b')).toHaveFocus());
     act(() => void pageStack.pop());
     expect(document.title).toBe('页面 a');
     await waitFor(() => expect(opener).toHaveFocus());
     // a press on nothing that takes focus leaves the title to take it
     fireEvent.pointerDown(heading('a').parentElement!);
-    act(() => void pageStack.push('b'));
+    act(() => void pushAny('b'));
     await waitFor(() => expect(heading('b')).toHaveFocus());
     act(() => void pageStack.pop());
     await waitFor(() => expect(heading('a')).toHaveFocus());
@@ -313,7 +358,7 @@ describe('screens told to assistive technology', () => {
         <div>
           <h1>审批中心</h1>
           {rows.map((r) => (
-            <button key={r} type="button" onClick={() => void pageStack.push('b')}>
+            <button key={r} type="button" onClick={() => void pushAny('b')}>
               审批 {r}
             </button>
           ))}
@@ -326,7 +371,7 @@ describe('screens told to assistive technology', () => {
       build: () => (settings.name === 'list' ? <Rows /> : <TestPage />),
     }));
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('list'));
+    act(() => void pushAny('list'));
     const row = screen.getByRole('button', { name: '审批 乙' });
     row.focus();
     fireEvent.click(row);
@@ -340,9 +385,9 @@ describe('screens told to assistive technology', () => {
   it('a see-through page over a screen leaves the document named by the screen', async () => {
     resetNavigation(['/', 'a'], ['sheet']);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     await waitFor(() => expect(heading('a')).toHaveFocus());
-    act(() => void pageStack.push('sheet'));
+    act(() => void pushAny('sheet'));
     expect(document.title).toBe('页面 a');
     act(() => void pageStack.pop());
     expect(document.title).toBe('页面 a');
@@ -363,7 +408,7 @@ describe('screens told to assistive technology', () => {
         ),
     }));
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('search'));
+    act(() => void pushAny('search'));
     expect(screen.getByLabelText('关键字')).toHaveFocus();
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('搜索页'));
     expect(screen.getByLabelText('关键字')).toHaveFocus();
@@ -382,7 +427,7 @@ describe('screens told to assistive technology', () => {
       build: () => (settings.name === 'print' ? <Redrawn /> : <TestPage />),
     }));
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('print'));
+    act(() => void pushAny('print'));
     const first = await screen.findByRole('heading', { name: '打印交货凭证' });
     await waitFor(() => expect(first).toHaveFocus());
     await waitFor(() => expect(first).not.toBeInTheDocument());
@@ -393,7 +438,7 @@ describe('screens told to assistive technology', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     const dialog = document.createElement('button');
     document.body.append(dialog);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     dialog.focus();
     // the frame after the push has passed once the document's title is current and a frame more
     await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10))));
@@ -413,7 +458,7 @@ describe('screens told to assistive technology', () => {
       build: () => (settings.name === 'late' ? <Late /> : <TestPage />),
     }));
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('late'));
+    act(() => void pushAny('late'));
     await waitFor(() => expect(screen.getByRole('heading', { name: '流程详情' })).toHaveFocus());
     expect(document.title).toBe('流程详情');
   });
@@ -432,7 +477,7 @@ describe('a see-through page is a dialog over the page below', () => {
   /** Pushes the see-through page and lets its dialog part load. */
   async function pushSheet() {
     await act(async () => {
-      pageStack.push('sheet');
+      pushAny('sheet');
       await import('@/components/overlay/page_dialog_access');
     });
   }
@@ -448,7 +493,7 @@ describe('a see-through page is a dialog over the page below', () => {
       );
     }
     render(<HybridContainer initialRoute="/" browserBack={false} />);
-    act(() => void pageStack.push('a'));
+    act(() => void pushAny('a'));
     const opener = screen.getByLabelText('input-a');
     opener.focus();
     return opener;

@@ -4,6 +4,8 @@ import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
 import { provideHostPagePusher } from '@/utils/native/host_page_pusher';
+import type { RouteName } from '../route_name';
+import type { RouteArgsOf } from '../route_args/route_arg_types';
 
 /**
  * The hybrid navigation container: one in-memory stack shared by module pages and host pages.
@@ -65,6 +67,14 @@ interface EntryRecord extends PageEntry {
 /** Told when a page cannot open because the route catalogue did not arrive. */
 export const ROUTES_FAILED_TEXT = '页面加载失败，请检查网络后重试';
 
+/**
+ * The arguments of a push of the route `N`, then its options: checked against the route's declared
+ * arguments as `RouteUtil`'s pushes are, and left out only when the route asks for no key.
+ */
+type ArgsThen<N extends RouteName, O> = [...ArgsOf<N>, opts?: O];
+type ArgsOf<N extends RouteName> =
+  {} extends RouteArgsOf<N> ? [args?: RouteArgsOf<N>] : [args: RouteArgsOf<N>];
+
 let idSeq = 0;
 
 function newUniqueId(): string {
@@ -113,7 +123,7 @@ export class PageStack extends ChangeNotifier {
   /** Puts the first page on an empty stack (a second call does nothing). */
   start(name: string, args: RouteArgs = {}): void {
     if (this.started) return;
-    void this.push(name, args);
+    void this.place(name, args, {}, () => {});
     this.stopAppVisibility ??= getHostBridge().addAppVisibilityListener((fg) => {
       for (const o of [...this.observers]) (fg ? o.onForeground : o.onBackground)?.call(o, this.top);
     });
@@ -123,7 +133,8 @@ export class PageStack extends ChangeNotifier {
    * Pushes a name: a module page when the route factory knows it, else a host page. Completes with
    * the result the page is closed with (undefined when it goes without one).
    */
-  push(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
+  push<N extends RouteName>(name: N, ...rest: ArgsThen<N, PushOptions>): Promise<unknown>;
+  push(name: RouteName, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
     return this.place(name, args, opts, () => {});
   }
 
@@ -141,7 +152,8 @@ export class PageStack extends ChangeNotifier {
   }
 
   /** Pushes the named page, then removes the page that was on top before. */
-  replace(name: string, args: RouteArgs = {}, opts: ReplaceOptions = {}): Promise<unknown> {
+  replace<N extends RouteName>(name: N, ...rest: ArgsThen<N, ReplaceOptions>): Promise<unknown>;
+  replace(name: RouteName, args: RouteArgs = {}, opts: ReplaceOptions = {}): Promise<unknown> {
     const { handOverResult = false, ...pushOpts } = opts;
     const before = this.records[this.records.length - 1];
     let result: Promise<unknown> | null = null;
@@ -185,7 +197,8 @@ export class PageStack extends ChangeNotifier {
   }
 
   /** Pushes the named page and removes every page between it and the root. */
-  pushAndRemoveUntilRoot(name: string, args: RouteArgs = {}): Promise<unknown> {
+  pushAndRemoveUntilRoot<N extends RouteName>(name: N, ...rest: ArgsOf<N>): Promise<unknown>;
+  pushAndRemoveUntilRoot(name: RouteName, args: RouteArgs = {}): Promise<unknown> {
     const below = this.records.slice(1);
     return this.place(name, args, {}, () => {
       for (const r of below) if (this.records.includes(r)) this.removeRecord(r, undefined);
@@ -193,7 +206,8 @@ export class PageStack extends ChangeNotifier {
   }
 
   /** Pushes the named page, then closes every page below it, the root included (sign-out). */
-  pushAndRemoveAll(name: string, args: RouteArgs = {}): Promise<unknown> {
+  pushAndRemoveAll<N extends RouteName>(name: N, ...rest: ArgsOf<N>): Promise<unknown>;
+  pushAndRemoveAll(name: RouteName, args: RouteArgs = {}): Promise<unknown> {
     const below = [...this.records];
     return this.place(name, args, {}, () => {
       for (const r of below) if (this.records.includes(r)) this.removeRecord(r, undefined);

@@ -1,16 +1,20 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { useNotifier } from '@/core/use_notifier';
-import { attachBrowserHistory } from './browser_history';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';
 import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
+import type { RouteName } from '../route_name';
 import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
-import { screenFocus, type ScreenFocus } from './screen_focus';
 import { useInert } from './late_inert';
+import type { ScreenFocus } from './screen_focus';
+
+let stackAccess: Promise<typeof import('./stack_access')> | null = null;
+/** The stack's keyboard and reader code (screen focus, Escape): one download after the first screen. */
+const loadStackAccess = () => (stackAccess ??= import('./stack_access'));
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -42,7 +46,11 @@ export function HybridContainer({
     BackKeyDispatcher.setFallback(() => void stack.pop());
     const bridge = getHostBridge();
     bridge.setBackHandler(() => void BackKeyDispatcher.dispatch());
-    bridge.setModulePageHandler((req) => stack.push(req.name, req.arguments, { openedByHost: true }));
+    // The host names a page as data: a name the compiler cannot check, its arguments any map, which the
+    // page's decoder reads as it reads every push's.
+    bridge.setModulePageHandler((req) =>
+      stack.push(req.name as RouteName, req.arguments, { openedByHost: true }),
+    );
     return () => {
       BackKeyDispatcher.setFallback(null);
       bridge.setBackHandler(null);
@@ -52,25 +60,31 @@ export function HybridContainer({
 
   useEffect(() => {
     if (!browserBack || typeof window === 'undefined') return;
-    return attachBrowserHistory(stack);
+    // its code comes after the first screen; it syncs the history with the stack as it finds it
+    let alive = true;
+    let detach: (() => void) | undefined;
+    void loadStackAccess().then((m) => {
+      if (alive) detach = m.attachBrowserHistory(stack);
+    });
+    return () => {
+      alive = false;
+      detach?.();
+    };
   }, [browserBack, stack]);
 
-  // Escape does what the back key does for the top dialog, sheet, picker or menu: an overlay, or a
-  // see-through page drawn over the page below. It never leaves a screen.
+  // Escape does what the back key does for the top dialog, sheet, picker or menu (never for a
+  // screen); its code comes after the first screen
   useEffect(() => {
     if (typeof document === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
-      // only what the overlay consumes: a dialog that lets the back key go past, or one of a
-      // covered page, must not have Escape leave the screen
-      if (BackKeyDispatcher.dispatchOverlay()) e.preventDefault();
-      else if (stack.top?.transparent) {
-        e.preventDefault();
-        BackKeyDispatcher.dispatch();
-      }
+    let alive = true;
+    let detach: (() => void) | undefined;
+    void loadStackAccess().then((m) => {
+      if (alive) detach = m.attachEscapeKey(stack);
+    });
+    return () => {
+      alive = false;
+      detach?.();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
   }, [stack]);
 
   const entries = stack.entries;
@@ -96,7 +110,8 @@ export function HybridContainer({
           <StartView />
         </div>
       )}
-      <div className={styles.announcer} role="status" aria-live="polite" data-testid="screen-announcer">
+      {/* what is told to a screen reader about the screen that came (never drawn) */}
+      <div className="vimo-reader-only" role="status" aria-live="polite" data-testid="screen-announcer">
         {announced}
       </div>
     </div>
@@ -110,22 +125,42 @@ export function HybridContainer({
 function useScreenFocus(entries: readonly PageEntry[]) {
   const stackRef = useRef<HTMLDivElement>(null);
   const focus = useRef<ScreenFocus | null>(null);
+  /** What undoes the work of a top change told when the code came. */
+  const caughtUp = useRef<(() => void) | undefined>(undefined);
   const [announced, setAnnounced] = useState('');
+  const latest = useRef(entries);
+  latest.current = entries;
   useLayoutEffect(() => {
     const el = stackRef.current;
     if (!el) return;
-    const f = screenFocus(el, setAnnounced);
-    focus.current = f;
+    // its code comes after the first screen: the stack as first drawn is the start, and a screen
+    // pushed before the code came is told then
+    const first = latest.current;
+    const firstTop = first[first.length - 1] ?? null;
+    let alive = true;
+    let f: ScreenFocus | null = null;
+    void loadStackAccess().then((m) => {
+      if (!alive) return;
+      f = m.screenFocus(el, setAnnounced);
+      focus.current = f;
+      f.topChanged(firstTop, first);
+      const now = latest.current;
+      const top = now[now.length - 1] ?? null;
+      if (top !== firstTop) caughtUp.current = f.topChanged(top, now);
+    });
     return () => {
-      f.stop();
+      alive = false;
+      caughtUp.current?.();
+      caughtUp.current = undefined;
+      f?.stop();
       focus.current = null;
     };
   }, []);
   const top = entries[entries.length - 1] ?? null;
-  const latest = useRef(entries);
-  latest.current = entries;
   useLayoutEffect(() => {
     setAnnounced('');
+    caughtUp.current?.();
+    caughtUp.current = undefined;
     return focus.current?.topChanged(top, latest.current);
   }, [top]);
   return { stackRef, announced };
@@ -195,7 +230,7 @@ function PageSlot({
     if (!entry.transparent || !el) return;
     let alive = true;
     let stop: (() => void) | undefined;
-    void import('@/components/overlay/page_dialog_access').then((m) => {
+    void loadStackAccess().then((m) => {
       if (alive) stop = m.pageDialogAccess(el);
     });
     return () => {

@@ -11,6 +11,7 @@ import type { RouteEntry } from '../route_entry';
 import { usePageContext, usePageVisible } from './page_context';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
+import { pushAny } from '../testing/push_any';
 
 /** A page for tests: shows its name, whether it is on top, and keeps what is typed into it. */
 export function TestPage() {
@@ -79,7 +80,7 @@ export async function openOverHome(
   );
   render(strict ? <StrictMode>{shell}</StrictMode> : shell);
   await act(async () => {
-    void pageStack.push(name, args);
+    void pushAny(name, args);
   });
 }
 
@@ -100,9 +101,10 @@ export const stackNames = (): string[] => pageStack.entries.map((e) => e.name);
 export const PLACEHOLDER_ROUTE: RouteEntry = Object.freeze({
   name: 'placeholderTestPage',
   page: 'PlaceholderTestPage',
-  area: Object.freeze({ key: 'common', order: 7, label: '公共页面', folder: 'pages/app_main/common' }),
+  area: Object.freeze({ key: 'app_main/common', label: '公共页面', folder: 'pages/app_main/common' }),
   entry: 'normalMap',
   decode: wholeMapOrNone,
+  registrations: [],
   containerPairs: 1,
   navigatorPairs: 1,
   transparent: false,

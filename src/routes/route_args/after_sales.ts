@@ -10,7 +10,10 @@ const optId: ArgReader<string | undefined, string | null> = (v) => (typeof v ===
 
 // The order and the order line of a replacement travel as JSON text from the host, as their beans in
 // the module: the pages read them themselves (`readOrderArg`, `readLineArg`, `readDetailBean`).
-const replacement = { orderDetail: arg.value, chooseReplaceOldGood: arg.value };
+const replacement = {
+  orderDetail: arg.jsonOrValue('object'),
+  chooseReplaceOldGood: arg.jsonOrValue('object'),
+};
 
 /** What the search page hands its result route: the keyword, the caller's search and its hand-over. */
 const searchResult = { keyword: arg.text, searchKey: arg.text, otherParams: arg.map };
@@ -25,8 +28,8 @@ export const afterSalesArgs = {
   orderReturnHandlePage: fields({ detailBean: arg.value, popType: safeInteger }),
   // the result's record itself or its map: the view model reads it (`readResultParams`)
   orderReturnResultPage: fields({ data: arg.value }),
-  exchangeProductBarcodeRepate: fields({ listJsonStr: arg.text }),
-  exchangeProductBarcodeError: fields({ listJsonStr: arg.text, removeTip: arg.text }),
+  exchangeProductBarcodeRepate: fields({ listJsonStr: arg.anyJsonText }),
+  exchangeProductBarcodeError: fields({ listJsonStr: arg.anyJsonText, removeTip: arg.text }),
   replaceSearchGoodsTips: fields(replacement),
   replaceSearchGoodsResult: fields({ keyword: arg.text, ...replacement }),
   orderReturnManagerPage: fields({ access_token: arg.text }),

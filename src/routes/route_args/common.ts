@@ -1,4 +1,4 @@
-import { guideInput, wholeMap } from './decoders';
+import { guideInput, wholeMap, withJsonKeys } from './decoders';
 import { arg, fields } from './fields';
 
 /** The routes of 公共页面 (pages/app_main/common): each name with how its page reads the route's arguments. */
@@ -21,7 +21,11 @@ export const commonArgs = {
     // sent by the product lists; the page has no use for it
     isSinglePage: arg.optFlag,
   }),
-  emptyCommonPage: fields({ type: arg.text, data: arg.value }),
+  // "data" is JSON text of the units for the unmatched-units sheet, as that sheet reads it (the other
+  // dialogs read theirs as they are, and "goModifyInfo" reads nothing)
+  emptyCommonPage: withJsonKeys(fields({ type: arg.text, data: arg.value }), (args) =>
+    args.type === 'disPromotionUnMatchProductDialog' ? { data: 'list' } : {},
+  ),
   // The guides hand their overlay settings on from guide to guide, as one open map.
   guidePage: wholeMap,
   guidePageStoreStart: guideInput,

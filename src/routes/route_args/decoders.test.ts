@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { decodeEntry } from '../route_page';
 import { getRouteEntry } from '../routes_data';
-import { jsonArgument, type RouteTable } from './decoders';
+import { jsonArgument, unreadableJsonKey, type RouteTable } from './decoders';
+import { arg, fields } from './fields';
+import { routeArgs } from './index';
 
 const decode = (name: string, args: unknown, table: RouteTable = 'container') =>
   decodeEntry(getRouteEntry(name)!, args, table) as Record<string, unknown>;
@@ -190,5 +192,58 @@ describe('jsonArgument', () => {
     ['a record', '{"id":7}', { id: '7' }],
   ])('%s', (_, value, expected) => {
     expect(jsonArgument(value, read)).toEqual(expected);
+  });
+});
+
+describe('JSON text a page cannot read', () => {
+  const decoder = fields({
+    orders: arg.jsonListText,
+    customer: arg.jsonObjectText,
+    goods: arg.anyJsonText,
+    bean: arg.jsonOrValue('object'),
+    vouchers: arg.jsonTextOwnRule,
+    remark: arg.text,
+  });
+  it.each([
+    ['nothing under the keys', {}, undefined],
+    [
+      'blank texts and JSON null, which stand for none',
+      { orders: ' ', customer: '', goods: 'null' },
+      undefined,
+    ],
+    [
+      'readable texts of their shapes',
+      { orders: '[{"id":1}]', customer: '{"id":"9"}', goods: '{"a":1}' },
+      undefined,
+    ],
+    ['a record handed over itself', { bean: { id: 1 } }, undefined],
+    ['text that is not JSON', { customer: '{"id":' }, 'customer'],
+    ['a list where a record is read', { bean: '[1]' }, 'bean'],
+    ['a record where a list is read', { orders: '{"id":1}' }, 'orders'],
+    ['a number where a list is read', { orders: '42' }, 'orders'],
+    ['any JSON value where any is read', { goods: '42' }, undefined],
+    ['text that is not JSON where any JSON is read', { goods: '{"skuName": 坏' }, 'goods'],
+    ['a page with a rule of its own', { vouchers: 'not json' }, undefined],
+    ['plain text', { remark: '{' }, undefined],
+  ])('%s', (_, map, key) => {
+    expect(unreadableJsonKey(decoder, map)).toBe(key);
+  });
+
+  it('names the keys by a rule where they depend on the map', () => {
+    const emptyCommon = routeArgs.emptyCommonPage;
+    expect(unreadableJsonKey(emptyCommon, { type: 'selectDate', data: '2026-12-30' })).toBeUndefined();
+    expect(unreadableJsonKey(emptyCommon, { type: 'disPromotionUnMatchProductDialog', data: '{' })).toBe(
+      'data',
+    );
+    expect(unreadableJsonKey(emptyCommon, { type: 'disPromotionUnMatchProductDialog', data: '{}' })).toBe(
+      'data',
+    );
+    expect(unreadableJsonKey(emptyCommon, { type: 'goModifyInfo', data: '{' })).toBeUndefined();
+  });
+
+  it('reads the texts as they came once they pass', () => {
+    expect(decoder({ orders: '[]', vouchers: 'x', goods: 7 }, { name: 'x', table: 'container' })).toEqual({
+      args: { orders: '[]', customer: '', goods: '', bean: undefined, vouchers: 'x', remark: '' },
+    });
   });
 });

@@ -24,6 +24,68 @@ export interface RouteDecoder<P extends object, R = unknown> {
   (args: RouteArgs | undefined, ctx: DecodeContext): P;
   /** Never set at run time: it only carries `R`. */
   readonly reads?: [R];
+  /**
+   * The keys that hold JSON text, with what the text must hold. Text under one of them that is not
+   * such JSON is a push the page cannot show: the route page shows the failure instead
+   * (`unreadableJsonKey`). Set by `fields` from its readers, or by `withJsonKeys`.
+   */
+  readonly jsonKeys?: JsonKeys;
+}
+
+/** The keys that hold JSON text with their shapes, or the rule that gives them for a map. */
+export type JsonKeys =
+  Readonly<Record<string, JsonShape>> | ((args: RouteArgs) => Readonly<Partial<Record<string, JsonShape>>>);
+
+/**
+ * Marks, in the map a decoder reads (a type only), the keys `withJsonKeys` checks as JSON text: the
+ * route catalogue counts them read as JSON text whatever their readers take.
+ */
+export interface JsonTextKeysRead<K extends string> {
+  readonly '(keys read as JSON text)'?: [K];
+}
+
+/** What a key's JSON text holds: a list, an object (a record), or any JSON value. */
+export type JsonShape = 'list' | 'object' | 'any';
+
+/**
+ * The first key of the map whose JSON text cannot be read as its decoder expects (not JSON, or not of
+ * the shape); undefined when every one can. Blank text and JSON null are absent values, and a value
+ * that is not text (a record handed over in the module) is left to the decoder.
+ */
+export function unreadableJsonKey(
+  decode: RouteDecoder<object, unknown>,
+  args: RouteArgs | undefined,
+): string | undefined {
+  const rule = decode.jsonKeys;
+  if (!rule || !args) return undefined;
+  const keys = typeof rule === 'function' ? rule(args) : rule;
+  for (const [key, shape] of Object.entries(keys)) {
+    if (!shape) continue;
+    const value = args[key];
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    let json: unknown;
+    try {
+      json = parseJson(value);
+    } catch {
+      return key;
+    }
+    if (json === null || shape === 'any') continue;
+    if (shape === 'list' ? !Array.isArray(json) : !isArgMap(json)) return key;
+  }
+  return undefined;
+}
+
+/**
+ * The decoder with the keys that hold JSON text named (or the rule naming them for a map), for a
+ * decoder whose page reads the texts itself: it reads those keys as JSON text.
+ */
+export function withJsonKeys<P extends object, R, K extends string>(
+  decode: RouteDecoder<P, R>,
+  keys: Readonly<Record<K, JsonShape>> | ((args: RouteArgs) => Readonly<Partial<Record<K, JsonShape>>>),
+): RouteDecoder<P, R & JsonTextKeysRead<K>> {
+  return Object.assign((args: RouteArgs | undefined, ctx: DecodeContext) => decode(args, ctx), {
+    jsonKeys: typeof keys === 'function' ? keys : Object.freeze({ ...keys }),
+  });
 }
 
 /** The props a decoder gives its page. */

@@ -27,7 +27,7 @@ export const disBillingArgs = {
     selectingProjectID: arg.text,
     projectSelectedHandler: arg.fn,
     // the beans themselves, or JSON text of their records
-    projectItemList: arg.value,
+    projectItemList: arg.jsonOrValue('list'),
     // sent by the shop's open-order page; the list reads neither
     products: arg.value,
     project: arg.value,
@@ -44,7 +44,7 @@ export const disBillingArgs = {
     popTimesForSelected: arg.num,
     isEditType: arg.flag,
     // the beans themselves, or JSON text of their records
-    projectItemList: arg.value,
+    projectItemList: arg.jsonOrValue('list'),
   }),
   distributeBillCommodityPage: fields({
     shop_org_id: arg.id,
@@ -67,15 +67,6 @@ export const disBillingArgs = {
     popType: wholeOr(0),
     // a code or the member itself
     fromType: arg.value,
-  }),
-  reimburseWareHousingPage: fields({ id: arg.text, punishmentNum: arg.text }),
-  reimburseWareHouseSuccessPage: fields({
-    code: arg.text,
-    type: arg.text,
-    title: arg.textOr('入库成功'),
-    content: arg.textOr('恭喜您，入库成功！'),
-    btnTitle: arg.textOr('查看入库单'),
-    isVimo: arg.flagOr(true),
   }),
   DistributeModifyBillDeliveryInstallTimePage: fields({
     deliveryStartTime: textOrNull,

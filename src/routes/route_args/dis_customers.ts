@@ -51,7 +51,7 @@ export const disCustomersArgs = {
   distributeCreateConsigneePage: consigneeEdit,
   distributeEditConsigneePage: consigneeEdit,
   distributeEditOrderConsigneePage: fields({
-    dataJSONStr: arg.text,
+    dataJSONStr: arg.jsonObjectText,
     bean: arg.object,
     customerId: arg.value,
     customerName: arg.value,

@@ -5,6 +5,7 @@ import {
   jsonRecordList,
   type Declared,
   type JsonRecord,
+  type JsonShape,
   type JsonText,
   type RouteDecoder,
 } from './decoders';
@@ -20,6 +21,31 @@ import {
 export interface ArgReader<Out, T = Out> {
   (value: unknown): Out;
   readonly takes?: [T];
+  /**
+   * The key holds JSON text of this shape (`jsonReader`): text that is not such JSON fails the page;
+   * `OWN_RULE`: the page has a rule of its own for text it cannot read.
+   */
+  readonly jsonText?: JsonShape | typeof OWN_RULE;
+}
+
+/** Marks the reader of JSON text whose page has a rule of its own for text it cannot read. */
+export const OWN_RULE = 'own rule';
+
+/** A reader of a key that holds JSON text: text that is not JSON of the shape fails the page. */
+export interface JsonTextReader<Out, T = JsonText<unknown>> extends ArgReader<Out, T> {
+  readonly jsonText: JsonShape | typeof OWN_RULE;
+}
+
+/**
+ * Marks `read` as the reader of a key that holds JSON text of `shape`: the route page checks the text
+ * before the page is drawn and shows a failure where it is not such JSON, so `read` sees only text
+ * that parses (or none).
+ */
+export function jsonReader<Out, T = JsonText<unknown>>(
+  shape: JsonShape | typeof OWN_RULE,
+  read: (value: unknown) => Out,
+): JsonTextReader<Out, T> {
+  return Object.assign((v: unknown) => read(v), { jsonText: shape });
 }
 
 /** Any function, as far as a decoder can tell. */
@@ -46,11 +72,21 @@ const optMap: ArgReader<JsonRecord | undefined, object> = (v) => (plainMap(v) ? 
 const object: ArgReader<object | undefined, object> = (v) =>
   typeof v === 'object' && v !== null ? v : undefined;
 const list: ArgReader<readonly unknown[], readonly unknown[]> = (v) => (Array.isArray(v) ? v : []);
-const json: ArgReader<JsonRecord | undefined, JsonText<unknown>> = (v) => {
+const json = jsonReader<JsonRecord | undefined>('object', (v) => {
   const value = typeof v === 'string' ? jsonArgument(v, (j) => j) : v;
   return isArgMap(value) ? value : undefined;
-};
-const jsonList: ArgReader<JsonRecord[], JsonText<unknown>> = (v) => jsonRecordList({ v }, 'v');
+});
+const jsonList = jsonReader<JsonRecord[]>('list', (v) => jsonRecordList({ v }, 'v'));
+// the empty text stands for none
+const jsonTextOf = (shape: JsonShape) =>
+  jsonReader<string, JsonText<unknown> | ''>(shape, (v) => (typeof v === 'string' ? v : ''));
+const jsonListText = jsonTextOf('list');
+const jsonObjectText = jsonTextOf('object');
+const anyJsonText = jsonReader<string, string>('any', (v) => (typeof v === 'string' ? v : ''));
+const jsonTextOwnRule = jsonReader<string | undefined>(OWN_RULE, (v) =>
+  typeof v === 'string' ? v : undefined,
+);
+const jsonOrValue = (shape: JsonShape) => jsonReader<unknown, JsonText<unknown> | object>(shape, (v) => v);
 const fn: ArgReader<Declared | undefined, AnyFunction> = (v) =>
   typeof v === 'function' ? (v as unknown as Declared) : undefined;
 const element: ArgReader<ReactElement | undefined, ReactNode> = (v) => (isValidElement(v) ? v : undefined);
@@ -105,6 +141,25 @@ export const arg = Object.freeze({
   json,
   /** The objects of a list in JSON text (or of the list itself), others dropped; [] otherwise. */
   jsonList,
+  /** JSON text of a list, as text for the page to read; "" otherwise. */
+  jsonListText,
+  /** JSON text of an object, as text for the page to read; "" otherwise. */
+  jsonObjectText,
+  /**
+   * The value as it came, for the page to read: JSON text of `shape` (checked), or the record itself
+   * when the module hands its bean over.
+   */
+  jsonOrValue,
+  /**
+   * JSON text the page reads by a rule of its own (text it cannot read keeps what it had, say); the
+   * route page does not check it. Undefined for anything else.
+   */
+  jsonTextOwnRule,
+  /**
+   * Text that must be JSON, of any value (the page reads what it can of it), pushed as plain text: a
+   * reply's message handed on as it came; "" otherwise.
+   */
+  anyJsonText,
   /** A function the module handed over, typed in the page as the route declares it; undefined otherwise. */
   fn,
   /** A React element the module handed over; undefined for anything else (a text, null, a list). */
@@ -114,7 +169,16 @@ export const arg = Object.freeze({
 });
 
 type ReaderOut<F> = F extends (v: unknown) => infer O ? O : never;
-type ReaderTakes<F> = F extends { readonly takes?: [infer T] } ? T : unknown;
+/**
+ * What a reader takes. A reader that is not marked as a JSON reader takes JSON text only as any text,
+ * so a route whose declared JSON text it reads fails the catalogue's check.
+ */
+type ReaderTakes<F> = F extends { readonly takes?: [infer T] }
+  ? F extends { readonly jsonText: JsonShape | typeof OWN_RULE }
+    ? T
+    : AsPlainText<T>
+  : unknown;
+type AsPlainText<T> = T extends JsonText<unknown> ? string : T;
 
 /** The readers of a route's keys, by key. */
 export type ArgsSchema = Readonly<Record<string, ArgReader<unknown, unknown>>>;
@@ -134,9 +198,15 @@ export type ArgsTaken<S extends ArgsSchema> = { [K in keyof S]?: ReaderTakes<S[K
  */
 export function fields<S extends ArgsSchema>(schema: S): RouteDecoder<ArgsProps<S>, ArgsTaken<S>> {
   const keys = Object.keys(schema);
-  return (map) => {
+  const jsonKeys: Record<string, JsonShape> = {};
+  for (const key of keys) {
+    const shape = schema[key].jsonText;
+    if (shape && shape !== OWN_RULE) jsonKeys[key] = shape;
+  }
+  const decode = (map: Parameters<RouteDecoder<ArgsProps<S>>>[0]) => {
     const args: Record<string, unknown> = {};
     for (const key of keys) args[key] = schema[key](map?.[key]);
     return { args } as unknown as ArgsProps<S>;
   };
+  return Object.keys(jsonKeys).length ? Object.assign(decode, { jsonKeys: Object.freeze(jsonKeys) }) : decode;
 }

@@ -1,5 +1,5 @@
-import type { JsonRecord, JsonText } from './decoders';
-import { arg, fields, type ArgReader } from './fields';
+import type { JsonRecord } from './decoders';
+import { arg, fields, jsonReader, type ArgReader } from './fields';
 
 /** A number as it came; undefined for another kind. */
 const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'number' ? v : undefined);
@@ -9,8 +9,9 @@ const finiteWhole: ArgReader<number | undefined, number> = (v) =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
 
 /** The object in JSON text; undefined otherwise (the screen takes its records only as text). */
-const jsonTextObject: ArgReader<JsonRecord | undefined, JsonText<unknown>> = (v) =>
-  typeof v === 'string' ? arg.json(v) : undefined;
+const jsonTextObject = jsonReader<JsonRecord | undefined>('object', (v) =>
+  typeof v === 'string' ? arg.json(v) : undefined,
+);
 
 /** The routes of 开单 (pages/app_main/billing/open): each name with how its page reads the route's arguments. */
 export const openOrderArgs = {
@@ -25,8 +26,8 @@ export const openOrderArgs = {
     isSalesLeadOpenOrder: arg.flag,
   }),
   openOrderCashierPage: fields({
-    // the screen reads the text itself: anything unreadable gives the default times
-    appointmentInfo: arg.text,
+    // the screen reads the text itself
+    appointmentInfo: arg.jsonObjectText,
     dispatchType: number,
     remark: arg.optText,
     willBillingOrderId: arg.optText,
@@ -34,9 +35,9 @@ export const openOrderArgs = {
     fromWhere: number,
   }),
   openOrderSuccessPage: fields({
-    billResult: arg.text,
+    billResult: arg.jsonObjectText,
     fromWhere: number,
-    salesProductLibraryConfig: arg.text,
+    salesProductLibraryConfig: arg.jsonObjectText,
   }),
   // the bill result's order number, customer, payment link and order id ("" when none)
   createOrderSuccessPage: fields({

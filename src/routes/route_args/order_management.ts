@@ -25,8 +25,12 @@ export const orderManagementArgs = {
   orderPaymentContinueSuccessPage: fields({ detailBean: arg.object }),
   orderPaymentCloudPage: fields({ data: arg.object }),
   takeOrdersConfirmPage: fields({ orderId: arg.text, isOderDetail: arg.flag }),
-  orderInfoModifyTimePage: fields({ orderDetailJsonStr: arg.text }),
+  orderInfoModifyTimePage: fields({ orderDetailJsonStr: arg.jsonObjectText }),
   b2bBillingPage: fields({ fromWhere: arg.num, orderId: arg.optText, orderNo: arg.optText }),
-  b2bBillingCashierPage: fields({ fromWhere: arg.num, appointmentInfo: arg.text, remark: arg.optText }),
-  b2bBillingSuccessPage: fields({ billResult: arg.text, fromWhere: arg.num }),
+  b2bBillingCashierPage: fields({
+    fromWhere: arg.num,
+    appointmentInfo: arg.jsonObjectText,
+    remark: arg.optText,
+  }),
+  b2bBillingSuccessPage: fields({ billResult: arg.jsonObjectText, fromWhere: arg.num }),
 };

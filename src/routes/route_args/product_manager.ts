@@ -13,19 +13,19 @@ export const productManagerArgs = {
   // a "continueBtnStr" left out takes the dialog's own text (the page's default)
   barcodePermissionDialogPage: fields({
     tips: arg.text,
-    listJsonStr: arg.text,
+    listJsonStr: arg.anyJsonText,
     continueBtnStr: arg.optText,
     cancelBtnStr: arg.text,
   }),
-  barcodeNotExistDialogPage: fields({ listJsonStr: arg.text }),
+  barcodeNotExistDialogPage: fields({ listJsonStr: arg.anyJsonText }),
   barcodeHasExistDialogPage: fields({
     continueBtnStr: arg.text,
     matchedCount: arg.num,
     noMatchCount: arg.num,
-    listJsonStr: arg.text,
+    listJsonStr: arg.anyJsonText,
   }),
   barcodeTransferringDialogPage: fields({
-    listJsonStr: arg.text,
+    listJsonStr: arg.anyJsonText,
     removeTip: arg.text,
     continueBtnStr: arg.text,
     title: arg.text,

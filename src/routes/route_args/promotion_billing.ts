@@ -1,5 +1,5 @@
-import type { JsonRecord, JsonText } from './decoders';
-import { arg, fields, type ArgReader } from './fields';
+import type { JsonRecord } from './decoders';
+import { arg, fields, jsonReader, type ArgReader } from './fields';
 
 /** A number as it came; undefined for another kind. */
 const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'number' ? v : undefined);
@@ -9,8 +9,9 @@ const truncated: ArgReader<number | undefined, number> = (v) =>
   typeof v === 'number' ? Math.trunc(v) : undefined;
 
 /** The object in JSON text; undefined otherwise (the bill takes its records only as text). */
-const jsonTextObject: ArgReader<JsonRecord | undefined, JsonText<unknown>> = (v) =>
-  typeof v === 'string' ? arg.json(v) : undefined;
+const jsonTextObject = jsonReader<JsonRecord | undefined>('object', (v) =>
+  typeof v === 'string' ? arg.json(v) : undefined,
+);
 
 /** The routes of 活动开单 (pages/app_main/promotion_new/billing): each name with how its page reads the route's arguments. */
 export const promotionBillingArgs = {
@@ -25,10 +26,9 @@ export const promotionBillingArgs = {
     isSalesLeadOpenOrder: arg.flag,
   }),
   newProDrawBillCashierPage: fields({
-    // the cashier reads both texts itself: unreadable orders are none, an unreadable appointment the
-    // default times
-    orderList: arg.text,
-    appointmentInfo: arg.text,
+    // the cashier reads both texts itself
+    orderList: arg.jsonListText,
+    appointmentInfo: arg.jsonObjectText,
     dispatchType: number,
     remark: arg.optText,
   }),

@@ -1,7 +1,7 @@
 import { arg, fields, type ArgReader } from './fields';
 
 /** A number as it came; undefined for another kind. */
-const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'number' ? v : undefined);
+export const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'number' ? v : undefined);
 
 /** A callback the module handed over under its key; undefined for anything else. */
 const callbackOf: ArgReader<(() => void) | undefined, () => void> = (v) =>
@@ -27,21 +27,9 @@ export const promotionDetailArgs = {
   newPromotionDetailTradeInSearchPage: fields(tabSearchFields),
   newPromotionDetailClueSearchPage: fields(tabSearchFields),
   newPrizeQrcodeScanPage: fields(tabSearchFields),
-  promotionPage: fields({
-    notchHeight: number,
-    isHideBackBtn: arg.flagOr(true),
-    access_token: arg.text,
-    orgId: arg.text,
-  }),
   promotionWinningInfoSearchPage: fields({
     activityId: arg.text,
     keyword: arg.text,
     is_distribute: arg.optFlag,
-  }),
-  // the activity's id as text or number, the bill kind as a whole number: the page reads them
-  disPromotionChooseShopStore: fields({
-    promotion_id: arg.value,
-    to_bill: arg.value,
-    source_deposit_code: arg.text,
   }),
 };

@@ -8,17 +8,8 @@ const number: ArgReader<number | undefined, number> = (v) => (typeof v === 'numb
 export const promotionKindsArgs = {
   newPromotionPage: fields({ access_token: arg.text, isHideBackBtn: arg.flagOr(true) }),
   promotionDepositQRScanPage: noInput,
-  // the activity's context as its bean or its JSON text: the page reads either
-  newProDepositPage: fields({
-    promotionConfig: arg.value,
-    promotionStatus: number,
-    // sent by the promotion list with the activity; the page takes them from the context
-    depositAmount: arg.num,
-    promotionId: arg.text,
-    promotionName: arg.text,
-  }),
   newProDepositSuccessPage: fields({
-    promotionConfig: arg.value,
+    promotionConfig: arg.jsonOrValue('object'),
     state: number,
     shopOrgId: arg.text,
     shopOrgName: arg.text,
@@ -29,17 +20,21 @@ export const promotionKindsArgs = {
   promotionGiftListPage: fields({
     activityId: arg.text,
     shopOrgId: arg.text,
-    shippingWarehouse: arg.text,
-    goods: arg.text,
-    chooseGiftList: arg.text,
+    shippingWarehouse: arg.jsonObjectText,
+    goods: arg.jsonObjectText,
+    chooseGiftList: arg.jsonListText,
   }),
   promotionMeetRequirementsGiftsPage: fields({
     cartId: arg.text,
-    chooseGiftList: arg.text,
-    shippingWarehouse: arg.text,
+    chooseGiftList: arg.jsonListText,
+    shippingWarehouse: arg.jsonObjectText,
     shopOrgId: arg.text,
   }),
-  promotionCouponPage: fields({ cartId: arg.text, selectedCoupon: arg.text, selectedDeposit: arg.text }),
+  promotionCouponPage: fields({
+    cartId: arg.text,
+    selectedCoupon: arg.jsonObjectText,
+    selectedDeposit: arg.jsonObjectText,
+  }),
   discountDetailsPage: fields({ id: arg.text, type: arg.num }),
   marketingCodePage: noInput,
 };

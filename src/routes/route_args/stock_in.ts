@@ -6,7 +6,7 @@ export const wholeNumber: ArgReader<number | undefined, number> = (v) =>
 
 /** The routes of 入库 (pages/app_main/stock/instock): each name with how its page reads the route's arguments. */
 export const stockInArgs = {
-  collaborationEnterDamagedDialog: fields({ jsonString: arg.text }),
+  collaborationEnterDamagedDialog: fields({ jsonString: arg.jsonObjectText }),
   // the empty key the message list has always sent: nothing reads it
   enterListPage: fields({ '': arg.text }),
   historyEnterListPage: fields({
@@ -47,11 +47,12 @@ export const stockInArgs = {
     start_collect_voucher_time: arg.text,
     end_collect_voucher_time: arg.text,
     vouchers: arg.list,
-    // the page reads the text itself: only a JSON list replaces the stored vouchers
-    voucherList: arg.optText,
+    // the page reads the text itself: only a JSON list replaces the stored vouchers, anything else
+    // keeps them (and is logged)
+    voucherList: arg.jsonTextOwnRule,
   }),
   stockSuccessPage: fields({ code: arg.text, type: arg.value, route: arg.text }),
-  editWornInfoWindow: fields({ json: arg.text }),
+  editWornInfoWindow: fields({ json: arg.jsonObjectText }),
   confirmInstockRemindWindow: fields({ type: arg.text }),
   confirmInstokReasonsWindow: fields({ type: arg.text }),
   evalueteWebPage: fields({ id: arg.text, route: arg.optText }),

@@ -13,7 +13,7 @@ export const stocktakingArgs = {
   checkListHistoryPage: fields({ '': arg.text }),
   checkListHistorySearchClosePage: fields(searchResult),
   chekckListHistorySearchCompletPage: fields(searchResult),
-  barcodeErrorDialogPage: fields({ isShowCode: arg.flag, json: arg.text }),
+  barcodeErrorDialogPage: fields({ isShowCode: arg.flag, json: arg.jsonListText }),
   proAddInventoryReceiptPage: fields({ isVimo: arg.flag, orgId: arg.text }),
   proEditInventoryReceiptPage: fields({ code: arg.text, isVimo: arg.num, range: wholeNumber }),
   proAddProductInventory: fields({ storeId: arg.text, isVimo: arg.num, scope: arg.num, type: arg.num }),

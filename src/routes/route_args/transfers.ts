@@ -5,7 +5,7 @@ import { wholeNumber } from './stock_in';
 /** The routes of 调拨 (pages/app_main/stock/transfers): each name with how its page reads the route's arguments. */
 export const transfersArgs = {
   // the record itself, its map or its JSON text: the page reads it (`readDetailDict`)
-  allocationUnmatchedDetail: fields({ detailDict: arg.value }),
+  allocationUnmatchedDetail: fields({ detailDict: arg.jsonOrValue('object') }),
   transfersDetail: fields({
     id: arg.text,
     code: arg.text,

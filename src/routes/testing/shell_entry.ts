@@ -5,9 +5,10 @@ export function shellEntry(load: RouteEntry['load']): RouteEntry {
   return {
     name: '/shell',
     page: 'Shell',
-    area: { key: 'shell', order: 1, label: '应用框架', folder: 'pages/app_main' },
+    area: { key: 'app_main', label: '应用框架', folder: 'pages/app_main' },
     entry: 'custom',
     decode: () => ({}),
+    registrations: [],
     load,
     containerPairs: 1,
     navigatorPairs: 1,

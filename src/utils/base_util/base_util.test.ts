@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isSameYear, showDateStr } from './date_utils_extension';
-import { Density } from './density_util';
 import { twoDigits } from './digits';
-import { listExt } from './list_ext';
 import { RegExpUtil } from './reg_exp_util';
 import { TextUtil } from './text_util';
 import { encodeUri, fixAutoLines, isValidDate, subStringWithEllipsis, toInt } from './text_utils_extension';
@@ -98,13 +96,6 @@ describe('text helpers', () => {
     expect(subStringWithEllipsis('12345678901')).toBe('1234567890...');
     expect(fixAutoLines(null)).toBe('');
     expect(fixAutoLines('ab')).toBe('ab');
-  });
-
-  it('filters lists into a new list', () => {
-    const list = [1, 2, 3, 4];
-    const even = listExt.filter(list, (n) => n % 2 === 0);
-    expect(even).toEqual([2, 4]);
-    expect(even).not.toBe(list);
   });
 });
 
@@ -202,15 +193,4 @@ describe('twoDigits', () => {
     [0, '00'],
     [123, '123'],
   ])('twoDigits(%i) is %s', (n, text) => expect(twoDigits(n)).toBe(text));
-});
-
-describe('Density', () => {
-  it('must be initialised before it is read', async () => {
-    vi.resetModules();
-    const { Density: Fresh } = await import('./density_util');
-    expect(() => Fresh.screenWidth).toThrow();
-    Density.init();
-    expect(Density.screenWidth).toBe(window.innerWidth);
-    expect(Density.statusBarHeight).toBe(0);
-  });
 });

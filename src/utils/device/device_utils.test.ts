@@ -5,7 +5,10 @@ import {
   type DevicePlatform,
 } from '@/platform/device/device_platform';
 import { systemPlatform, type PermissionStatus } from '@/platform/device/system_platform';
-import { AppInfoUtil, DeviceInfoUtil, FileUtil, ImageUtil, NO_PHOTO_PERMISSION, PermUtil } from '.';
+import { AppInfoUtil } from './app_info_util';
+import { DeviceInfoUtil } from './device_info_util';
+import { ImageUtil, NO_PHOTO_PERMISSION } from './image_util';
+import { PermUtil } from './perm_util';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -109,37 +112,5 @@ describe('ImageUtil.saveImage', () => {
     expect(await ImageUtil.saveImage(new Uint8Array([0x89, 0x50]))).toBe(false);
     systemPlatform.setGallery({ saveImage: async () => ({ isSuccess: true }) });
     expect(await ImageUtil.saveImage(new Uint8Array([0x89, 0x50]))).toBe(true);
-  });
-});
-
-describe('FileUtil.filePreview', () => {
-  it.each([
-    ['https://files.vimo.example/a.pdf', true],
-    ['http://files.vimo.example/a.pdf', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['/relative/a.pdf', false],
-    ['', false],
-    [null, false],
-  ])('%s opens: %s', async (address, opened) => {
-    const launch = vi.fn(async () => true);
-    systemPlatform.setUrlLauncher({ canLaunch: async () => true, launch });
-    await FileUtil.filePreview(address);
-    expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);
-  });
-
-  it('returns quietly when nothing can open the address', async () => {
-    const launch = vi.fn(async () => true);
-    systemPlatform.setUrlLauncher({ canLaunch: async () => false, launch });
-    await expect(FileUtil.previewFile({ url: 'https://x.example/a.doc' })).resolves.toBeUndefined();
-    expect(launch).not.toHaveBeenCalled();
-  });
-
-  it('opens web addresses in a new context without access to this one', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await FileUtil.filePreview('https://files.vimo.example/a.pdf');
-    expect(open).toHaveBeenCalledWith('https://files.vimo.example/a.pdf', '_blank', 'noopener,noreferrer');
-    open.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it, vi } from 'vitest';
 import { assetUrl, keptDrawingUrls, PLACEHOLDER_IMAGE } from './asset_image';
-import { CompareList, RemoveAtIndex } from './compare_list';
+import { CompareList } from './compare_list';
 import { EncryptUtil } from './encrypt_util';
 import { HexColor } from './hex_color';
 import { NumUtil } from './num_util';
@@ -43,7 +43,7 @@ describe('NumUtil.numToString', () => {
   });
 });
 
-describe('CompareList and RemoveAtIndex', () => {
+describe('CompareList', () => {
   it.each<[unknown[], unknown[], boolean]>([
     [[1, 2, 2], [2, 1], false],
     [[1], [1, 3], true],
@@ -53,16 +53,12 @@ describe('CompareList and RemoveAtIndex', () => {
     expect(CompareList.isDifference(a, b)).toBe(expected);
   });
 
-  it('removes the named positions, highest first, once each', () => {
-    const list = ['a', 'b', 'c', 'd', 'e'];
-    RemoveAtIndex.removeAtIndexs(list, [1, 3, 3]);
-    expect(list).toEqual(['a', 'c', 'e']);
-  });
-
-  it('throws before removing anything when a position is outside the list', () => {
-    const list = ['a', 'b'];
-    expect(() => RemoveAtIndex.removeAtIndexs(list, [0, 5])).toThrow(RangeError);
-    expect(list).toEqual(['a', 'b']);
+  it('compares under the equality it is given', () => {
+    const tier = (tabId: string, rank: number) => ({ tabId, rank });
+    const sameTab = (a: { tabId: string }, b: { tabId: string }) => a.tabId === b.tabId;
+    expect(CompareList.isDifference([tier('a', 1)], [tier('a', 2)], sameTab)).toBe(false);
+    expect(CompareList.isDifference([tier('a', 1)], [tier('a', 1)])).toBe(true);
+    expect(CompareList.isDifference([tier('a', 1)], [tier('b', 1), tier('a', 1)], sameTab)).toBe(true);
   });
 });
 

@@ -32,7 +32,7 @@ const ALLOWED: { file: string; why: string; each?: RegExp; holds?: RegExp }[] = 
   },
   {
     file: 'src/platform/device/system_platform.ts',
-    why: "the device's URL opener; FileUtil and the vouchers hand it only accepted addresses",
+    why: "the device's URL opener; the vouchers and the common page hand it only accepted addresses",
     each: /window\.open\(url\.href/,
   },
   {

@@ -114,7 +114,12 @@ export function CustomWrapWithHeader({
     <div>
       <CustomHeader title={title}>
         {canFold && (
-          <button type="button" className={styles.fold} onClick={() => setExpanded((e) => !e)}>
+          <button
+            type="button"
+            className={styles.fold}
+            aria-expanded={expanded}
+            onClick={() => setExpanded((e) => !e)}
+          >
             <span style={TextStyles.medium_409eff(16)}>{expanded ? '收起' : '展开全部'}</span>
             <QVImage
               src={assetUrl(Util.getImgPath(expanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}

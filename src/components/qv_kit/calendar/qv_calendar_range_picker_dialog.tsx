@@ -97,7 +97,7 @@ export function QVCalendarRangePickerDialog(props: QVCalendarRangePickerDialogPr
           <QVImage src={assetUrl('assets/images/ic_right_arrow_gray.png')} width={20} height={20} />
         </button>
       </div>
-      <div className={styles.grid} role="grid">
+      <div className={styles.grid} role="group" aria-label={monthTitle(month)}>
         {weeks[0].map((d) => (
           <span key={`w${d.getDay()}`} className={styles.weekday} style={TextStyles.regular_3b4058(14)}>
             {weekdayText(d)}
@@ -117,7 +117,7 @@ export function QVCalendarRangePickerDialog(props: QVCalendarRangePickerDialogPr
               style={{ ...look.text, background: todayBg }}
               disabled={kind === 'disabled'}
               aria-label={label}
-              aria-selected={kind === 'rangeEdge'}
+              aria-pressed={kind === 'rangeEdge'}
               data-kind={kind}
               data-today={isSameDay(d, state.nowDate) || undefined}
               onClick={() => onDaySelected(d)}

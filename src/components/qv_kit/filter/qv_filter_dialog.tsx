@@ -93,6 +93,7 @@ export function FilterFoldSwitch({
   return (
     <QVTextImageButton
       text={isExpanding ? '收起' : '展开全部'}
+      expanded={isExpanding}
       textStyle={TextStyles.medium_409eff(14)}
       image={assetUrl(Util.getImgPath(isExpanding ? 'icon_expand_to_up' : 'icon_expand_to_down'))}
       imageWidth={16}

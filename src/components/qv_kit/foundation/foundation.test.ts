@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QVColor } from './qv_color';
 import { QVEnumUtil } from './qv_enum_util';
-import { qvFirst, qvFirstWhere, qvLast, qvTryFirstWhere } from './qv_iterable';
 import { QVMediaQuery, fixedMetricsSource } from './qv_media_query';
-import { qvFilterPrecision } from './qv_num_extension';
 import {
   qvEncryptionPhone,
   qvLimitLength,
@@ -50,33 +48,6 @@ describe('texts', () => {
     [['广东省', null, '', '深圳市'], '广东省/深圳市'],
   ])('qvStrJoinWithoutEmpty(%j)', (list, out) => {
     expect(qvStrJoinWithoutEmpty(list, '/')).toBe(out);
-  });
-});
-
-describe('numbers and sequences', () => {
-  it.each([
-    [1.005, 1],
-    [2.345, 2.35],
-    [10, 10],
-    [-1.236, -1.24],
-  ])('qvFilterPrecision(%d) = %d', (n, out) => {
-    expect(qvFilterPrecision(n)).toBe(out);
-  });
-
-  it('first, last and the two searches', () => {
-    expect(qvFirst([])).toBeNull();
-    expect(qvLast(new Set<number>())).toBeNull();
-    expect(qvFirst([3, 4])).toBe(3);
-    expect(qvLast(new Set([3, 4]))).toBe(4);
-    expect(qvFirstWhere([1, 2, 3], (x) => x > 1)).toBe(2);
-    expect(qvFirstWhere([1, 2], (x) => x > 5)).toBeNull();
-    const boom = (x: number) => {
-      if (x === 2) throw new Error('bad');
-      return false;
-    };
-    expect(qvFirstWhere([1, 2, 3], boom)).toBeNull();
-    expect(() => qvTryFirstWhere([1, 2, 3], boom)).toThrow('bad');
-    expect(qvTryFirstWhere([1, 2, 3], (x) => x === 3)).toBe(3);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TextStyles } from '@/res/styles';
+import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
@@ -45,8 +46,7 @@ function TabButton({
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={isSelected}
+      {...tabProps(isSelected)}
       className={styles.tab}
       style={{ width }}
       onClick={onPressed}
@@ -96,6 +96,8 @@ export interface QVTabBarStatelessProps {
   dividerWidth?: number;
   divider?: ReactNode;
   tabBuilder: (index: number, title: string, isSelected: boolean, onPressed: () => void) => QVTabBarTabAbs;
+  /** The list's name for readers (what the tabs choose between). */
+  label: string;
 }
 
 /** A white bar of text tabs; the caller owns the selected index. */
@@ -105,6 +107,7 @@ export function QVTabBarStateless({
   onTagPressed,
   divider,
   tabBuilder,
+  label,
 }: QVTabBarStatelessProps) {
   const mq = useQVMediaQuery();
   const tabs = titles.map((t, i) => tabBuilder(i, t, i === selectedIndex, () => onTagPressed(i)));
@@ -116,7 +119,7 @@ export function QVTabBarStateless({
     <span className={styles.divider} style={{ width: 1, height: 17, background: '#D8D8D8' }} />
   );
   return (
-    <div className={`${styles.bar} ${scroll ? styles.scroll : styles.equal}`} role="tablist">
+    <div className={`${styles.bar} ${scroll ? styles.scroll : styles.equal}`} {...tabListProps(label)}>
       {tabs.map((tab, i) => (
         <span key={i} style={{ display: 'contents' }}>
           {i > 0 && line}

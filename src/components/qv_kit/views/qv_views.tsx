@@ -187,6 +187,8 @@ export function QVImageButton({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // its tap area keeps its size in a crowded row (a small screen)
+        flex: 'none',
         width,
         height,
         boxSizing: 'content-box',
@@ -355,14 +357,17 @@ export function QVTextImageMutableView(
 export interface QVTextImageButtonProps extends Omit<QVTextImageViewProps, 'onImageTap'> {
   padding?: QVEdge;
   onTap?: () => void;
+  /** For a button that folds and unfolds a section: whether it is unfolded now. */
+  expanded?: boolean;
 }
 
 /** A text-and-image view in a transparent padded box; the whole box takes taps. */
-export function QVTextImageButton({ padding, onTap, ...view }: QVTextImageButtonProps) {
+export function QVTextImageButton({ padding, onTap, expanded, ...view }: QVTextImageButtonProps) {
   return (
     <span
       className={styles.tappable}
       {...tapProps(onTap)}
+      aria-expanded={expanded}
       style={{ display: 'inline-flex', ...paddingCss(padding) }}
     >
       <QVTextImageView {...view} />
@@ -375,12 +380,14 @@ export function QVTextImageWidthExpButton({
   padding,
   onTap,
   alignment = 'center',
+  expanded,
   ...view
 }: QVTextImageButtonProps & { alignment?: QVAlignment }) {
   return (
     <div
       className={`${styles.tappable} ${styles.widthExp}`}
       {...tapProps(onTap)}
+      aria-expanded={expanded}
       style={{ ...alignmentCss(alignment), ...paddingCss(padding) }}
     >
       <QVTextImageView {...view} />

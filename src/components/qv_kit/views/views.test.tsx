@@ -98,6 +98,17 @@ describe('text and image views', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, null],
+  ])('a folding text-image button unfolded %s reads aria-expanded %s', (expanded, attr) => {
+    render(
+      <QVTextImageButton text="展开" image="icon_expand_to_down" onTap={() => {}} expanded={expanded} />,
+    );
+    expect(screen.getByRole('button').getAttribute('aria-expanded')).toBe(attr);
+  });
+
   it.each(TextImageViewLayout.values.map((l) => [l.name, l] as const))(
     '%s orders the parts',
     (_n, layout) => {

@@ -7,6 +7,8 @@ import { BigCommonAppBar, CommonAppBar } from '@/components/app_bar/common_app_b
 import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { useKeyboardScrollRegion } from '@/components/layout/keyboard_scroll_region';
+import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
@@ -31,13 +33,12 @@ export function AppointmentTabBar({
   fontSize: number;
 }) {
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} {...tabListProps('预约记录')}>
       {APPOINTMENT_TABS.map((title, i) => (
         <button
           key={title}
           type="button"
-          role="tab"
-          aria-selected={i === selected}
+          {...tabProps(i === selected)}
           className={i === selected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
           style={{ fontSize }}
           onClick={() => onSelect(i)}
@@ -74,6 +75,8 @@ const DEALER_DONE_DIALOG = (onClose: () => void) =>
 
 /** One tab's list; it keeps its rows while another tab shows. */
 function AppointmentListView({ index, isDealer }: { index: number; isDealer: boolean }) {
+  // an empty list taller than a small screen is still reached by keyboard
+  const keyboardRegion = useKeyboardScrollRegion(`${APPOINTMENT_TABS[index]}列表`);
   const vm = useScreenViewModel(AppointmentViewModel, null, (v) => {
     v.status = statusOfTab(index);
     v.refresh();
@@ -108,7 +111,12 @@ function AppointmentListView({ index, isDealer }: { index: number; isDealer: boo
     [isDealer, onSubmit],
   );
   return (
-    <div className={styles.list} data-testid="appointment-list" data-tab={APPOINTMENT_TABS[index]}>
+    <div
+      className={styles.list}
+      ref={keyboardRegion}
+      data-testid="appointment-list"
+      data-tab={APPOINTMENT_TABS[index]}
+    >
       <RefreshList
         list={list}
         itemCount={rows.length}

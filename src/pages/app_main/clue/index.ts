@@ -3,7 +3,7 @@ export { OrderClueDetailBean, OrderClueType, PLACEHOLDER_SALES_LEAD_ID } from '.
 export { OrderClueState } from './bean/order_clue_detail_bean';
 export { OrderClueManagerFrameBean } from './bean/order_clue_manager_frame_bean';
 export { OrderClueModel } from './model/order_clue_model';
-export { OrderClueModuleUtil } from './order_clue_module_util';
+export { customerChoiceOf, OrderClueModuleUtil, type CustomerChoice } from './order_clue_module_util';
 export { OrderClueManagerListTile } from './widget/order_clue_manager_list_tile';
 export { OrderClueSelectedDialog } from './dialog/order_clue_selected_dialog';
 export type { OrderClueSelectedDialogParams } from './dialog/order_clue_selected_frame_bean';

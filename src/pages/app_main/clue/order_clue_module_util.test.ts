@@ -13,6 +13,7 @@ import { OrderClueManagerViewModel } from './manager/order_clue_manager_view_mod
 import {
   billingPlanOf,
   billingRouteOf,
+  customerChoiceOf,
   NOT_PROMOTION_TIME_MESSAGE,
   OrderClueModuleUtil,
 } from './order_clue_module_util';
@@ -66,7 +67,7 @@ describe('the billing screen of a lead', () => {
   const customer = { toJson: () => ({ id: 'C1', name: '周晓梅' }) };
 
   it('retail opens order opening with the customer and the returned lead', () => {
-    const { name, args } = billingRouteOf('retail', started, { customer, salesLead: returned });
+    const { name, args } = billingRouteOf('retail', started, { customerInfo: customer, clueBean: returned });
     expect(name).toBe('openOrder');
     expect(args.isSalesLeadOpenOrder).toBe(true);
     expect(args.promotionConfig).toBeUndefined();
@@ -76,7 +77,10 @@ describe('the billing screen of a lead', () => {
   });
 
   it('an activity order carries the starting lead\'s activity; without a lead no "salesLead"', () => {
-    const { name, args } = billingRouteOf('activity', started, { customer });
+    const { name, args } = billingRouteOf('activity', started, {
+      customerInfo: customer,
+      clueBean: undefined,
+    });
     expect(name).toBe('newProDrawBillPage');
     expect(parseJson(args.promotionConfig as string)).toMatchObject({
       id: 'ACT-1',
@@ -85,6 +89,22 @@ describe('the billing screen of a lead', () => {
       isMarketingActivity: true,
     });
     expect('salesLead' in args).toBe(false);
+  });
+});
+
+describe("the customer page's result", () => {
+  const customerInfo = { toJson: () => ({ id: 'C1' }) };
+  const clueBean = OrderClueDetailBean.fromJson({ salesClueId: 'XS1' });
+
+  it.each<[string, unknown, boolean]>([
+    ['a customer with a lead', { customerInfo, clueBean, isClueExist: true }, true],
+    ['a customer without a lead', { customerInfo, clueBean: undefined, isClueExist: false }, true],
+    ['no customer', { customerInfo: undefined, clueBean, isClueExist: true }, false],
+    ['the old names', { customer: customerInfo, salesLead: clueBean, hasSalesLead: true }, false],
+    ['nothing', undefined, false],
+    ['not a record', 'customerInfo', false],
+  ])('%s', (_, result, taken) => {
+    expect(customerChoiceOf(result)).toBe(taken ? result : undefined);
   });
 });
 
@@ -131,7 +151,7 @@ describe('billing from a free lead, through the customer page', () => {
 
   it('opens order opening with the chosen customer; when it closes, the lead screens reload the lead', async () => {
     const customer = { toJson: () => ({ id: '7400', name: '黄国栋' }) };
-    const push = await billWith({ customer, salesLead: lead, hasSalesLead: true });
+    const push = await billWith({ customerInfo: customer, clueBean: lead, isClueExist: true });
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const [name, opts] = push.mock.calls[0];
     expect(name).toBe('openOrder');
@@ -148,8 +168,15 @@ describe('billing from a free lead, through the customer page', () => {
     sub.unsubscribe();
   });
 
-  it('back from the customer page without a customer opens no billing screen', async () => {
-    const push = await billWith(undefined);
+  it.each([
+    ['back from the customer page', undefined],
+    // the names the page once closed with: read by shape, they must not pass for a choice
+    [
+      'a record by the old names',
+      { customer: { toJson: () => ({ id: '7400' }) }, salesLead: lead, hasSalesLead: true },
+    ],
+  ])('%s opens no billing screen', async (_, result) => {
+    const push = await billWith(result);
     await new Promise((r) => setTimeout(r, 20));
     expect(push).not.toHaveBeenCalled();
   });

@@ -49,14 +49,21 @@ export function billingPlanOf(
   return { kind: 'fail', message: message ?? DEFAULT_ERROR_MESSAGE };
 }
 
-/** What the customer page closes with: the chosen customer and the lead it hands back. */
-interface CustomerChoice {
-  customer?: { toJson(): Record<string, unknown> };
-  salesLead?: OrderClueDetailBean;
+/**
+ * What the customer page closes with: the chosen customer and the lead it hands back. The page's
+ * result record implements it; this area reads the record by these names, as it may not import it.
+ */
+export interface CustomerChoice {
+  customerInfo: { toJson(): Record<string, unknown> } | undefined;
+  clueBean: OrderClueDetailBean | undefined;
 }
 
-const isCustomerChoice = (v: unknown): v is CustomerChoice =>
-  typeof v === 'object' && v !== null && 'customer' in v && (v as CustomerChoice).customer != null;
+/** The customer page's result when it holds a chosen customer; anything else (the back key) gives none. */
+export function customerChoiceOf(result: unknown): CustomerChoice | undefined {
+  if (typeof result !== 'object' || result === null || !('customerInfo' in result)) return undefined;
+  const choice = result as CustomerChoice;
+  return choice.customerInfo != null ? choice : undefined;
+}
 
 /** The route arguments of the billing screen a lead's order opens. */
 export function billingRouteOf(
@@ -74,8 +81,8 @@ export function billingRouteOf(
     });
     args.promotionConfig = promotionConfigBeanToJson(config);
   }
-  args.customer = stringifyJson(choice.customer?.toJson() ?? {});
-  if (choice.salesLead) args.salesLead = stringifyJson(choice.salesLead.toJson());
+  args.customer = stringifyJson(choice.customerInfo?.toJson() ?? {});
+  if (choice.clueBean) args.salesLead = stringifyJson(choice.clueBean.toJson());
   return { name: orderType === 'activity' ? 'newProDrawBillPage' : 'openOrder', args };
 }
 
@@ -169,8 +176,9 @@ export class OrderClueModuleUtil {
     RouteUtil.pushNamedCallbackObject(
       CUSTOMER_PAGE_ROUTE,
       (result) => {
-        if (!isCustomerChoice(result)) return;
-        const route = billingRouteOf(orderType, lead, result);
+        const choice = customerChoiceOf(result);
+        if (!choice) return;
+        const route = billingRouteOf(orderType, lead, choice);
         RouteUtil.pushNamed(route.name, {
           arguments: route.args,
           // an order billed there is tied to the lead: once the billing screen is gone, every lead

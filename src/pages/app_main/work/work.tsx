@@ -12,7 +12,6 @@ import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:ali_connors';
 import styles from './work.module.css';
-import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 
 carryDrawings(drawings);
 
@@ -28,7 +27,7 @@ export function Work() {
   return (
     <div className={styles.page} data-testid="work-page">
       <header className={styles.bar}>
-        <ReaderHeading>工作</ReaderHeading>
+        <h1 className="vimo-reader-only">工作</h1>
         <button type="button" className={styles.iconButton} aria-label="头像">
           <OwnPicture className={styles.avatar} src={assetUrl('assets/images/ali_connors.png')} />
         </button>

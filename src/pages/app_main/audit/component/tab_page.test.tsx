@@ -36,7 +36,7 @@ describe('TabPageState', () => {
 });
 
 function Tabs() {
-  const { tabBar, pages } = useTabPage(TITLES);
+  const { tabBar, pages } = useTabPage(TITLES, '分页');
   return (
     <div>
       {tabBar}
@@ -54,6 +54,19 @@ describe('useTabPage', () => {
     });
     expect(screen.getByTestId('content').textContent).toBe('2:审批记录');
     expect(screen.getByRole('tab', { name: '审批记录' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('is one Tab stop on the chosen tab, and the arrows move and choose', () => {
+    render(<Tabs />);
+    const stops = () => screen.getAllByRole('tab').filter((t) => t.tabIndex === 0);
+    expect(stops().map((t) => t.textContent)).toEqual(['审批信息']);
+    screen.getByRole('tab', { name: '审批信息' }).focus();
+    act(() => {
+      fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    });
+    expect(document.activeElement?.textContent).toBe('审批记录');
+    expect(screen.getByTestId('content').textContent).toBe('2:审批记录');
+    expect(stops().map((t) => t.textContent)).toEqual(['审批记录']);
   });
 
   it('draws 18-point medium tabs, grey or blue, the chosen one with a 69-wide, 3-thick line, and no dividers', () => {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { QVTabBarStateless, type QVTabBarTabAbsProps } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { tabProps } from '@/components/tab_list/tab_list';
 import { stringifyJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import styles from './tab_page.module.css';
@@ -61,8 +62,7 @@ export function TabPageTab({ title, isSelected, onPressed, width }: QVTabBarTabA
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={isSelected}
+      {...tabProps(isSelected)}
       className={isSelected ? `${styles.tab} ${styles.tabOn}` : styles.tab}
       style={{ width }}
       onClick={onPressed}
@@ -77,7 +77,7 @@ export function TabPageTab({ title, isSelected, onPressed, width }: QVTabBarTabA
  * The tab state of a screen with its bar (18-point tabs, the selected one blue and underlined) and
  * the content of the selected tab, built by `builder` from the index and title.
  */
-export function useTabPage(initialTitles: readonly string[]) {
+export function useTabPage(initialTitles: readonly string[], label: string) {
   const [state] = useState(() => {
     const tabs = new TabPageState();
     tabs.setupTabPage(initialTitles);
@@ -90,6 +90,7 @@ export function useTabPage(initialTitles: readonly string[]) {
   const width = Math.floor(343 / Math.max(1, titles.length));
   const tabBar = (
     <QVTabBarStateless
+      label={label}
       titles={titles}
       selectedIndex={index}
       divider={<span />}

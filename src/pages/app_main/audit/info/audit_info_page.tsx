@@ -159,7 +159,7 @@ export function AuditInfoPage({ args, actions }: RouteProps<'auditInfoPage'> & {
     void loadAuditInfo(v, 0.2, setFailure);
   });
   const [titles] = useState(() => [...AUDIT_INFO_TABS]);
-  const tabs = useTabPage(titles);
+  const tabs = useTabPage(titles, '流程详情');
   const detail = useSubjectValue(vm.detailNotifier.subject);
   const data = useSubjectValue(vm.associatedDataNotifier.subject);
   const organization = useSubjectValue(vm.organizationNotifier.subject);

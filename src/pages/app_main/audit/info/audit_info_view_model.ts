@@ -24,9 +24,8 @@ import { parseDocumentJson } from './bean/document_values';
 import { QuickSampleListingBean } from './bean/quick_sample_listing_bean';
 import type { ReportFactorySettlementData } from './bean/report_factory_settlement_form_bean/report_factory_settlement_data';
 import { COORDINATE_KEYS, ShopAuthBean } from './bean/shop_auth_bean';
+import { canResubmitApplication } from '@/data/user/extensions/user_info_about_permission_extension';
 import { AuditInfoModel, type AuditNodeBody } from './audit_info_model';
-
-const RESUBMIT_BUTTON = 'application_resubmit';
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return String(value);
@@ -128,7 +127,7 @@ export class AuditInfoViewModel extends UserInfoMixin(BaseViewModel<AuditInfoMod
   get showRecommit(): boolean {
     const detail = this.detailBean;
     if (!detail?.canRecommit) return false;
-    return this.userInfo?.buttons?.includes(RESUBMIT_BUTTON) ?? false;
+    return this.userInfo ? canResubmitApplication(this.userInfo) : false;
   }
   get isCompleted(): boolean {
     return this.detailBean?.isCompleted ?? false;

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { badgeText } from './audit_list_rules';
 import styles from './audit.module.css';
 
@@ -26,6 +27,8 @@ export interface AuditTabBarProps {
   onSelect: (index: number) => void;
   /** The badge count of each tab (none where absent). */
   counts?: readonly (number | undefined)[];
+  /** The list's name for readers. */
+  label?: string;
   /** Each tab in a cell of this width (the search's tabs); else the tabs share the bar. */
   cellWidth?: number;
 }
@@ -34,15 +37,21 @@ export interface AuditTabBarProps {
  * The approval tabs: bold labels, the chosen one dark and underlined in blue. A tab's badge takes
  * room beside its label, so that the last tab's badge stays inside the bar.
  */
-export function AuditTabBar({ titles, selected, onSelect, counts, cellWidth }: AuditTabBarProps) {
+export function AuditTabBar({
+  titles,
+  selected,
+  onSelect,
+  counts,
+  label = '审批列表',
+  cellWidth,
+}: AuditTabBarProps) {
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} {...tabListProps(label)}>
       {titles.map((title, i) => (
         <button
           type="button"
-          role="tab"
+          {...tabProps(i === selected)}
           key={title}
-          aria-selected={i === selected}
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
           style={
             cellWidth === undefined ? undefined : { flex: 'none', width: cellWidth, minWidth: 0, padding: 0 }

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import { useCallback } from 'react';
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
@@ -47,7 +47,7 @@ export function OpenAppointmentTimeItem({
     <div className={styles.item}>
       <div className={styles.titleLine}>
         <span className={styles.title}>{title}</span>
-        <Switch
+        <KitSwitch
           checked={switchOn}
           onChange={onSwitch}
           aria-label={title}

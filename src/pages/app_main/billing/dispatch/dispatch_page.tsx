@@ -15,6 +15,7 @@ import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { DispatchStore } from '../store/dispatch_store';
 import { DispatchViewModel } from './dispatch_view_model';
 import styles from './dispatch_page.module.css';
+import { onTabListKeyDown, tabProps } from '@/components/tab_list/tab_list';
 
 export const NO_DISPATCH_DATA_TEXT = '暂无指定派工数据';
 export const NO_WORKER_TEXT = '不指派安装工人';
@@ -64,7 +65,7 @@ export function DispatchPage({ arguments: args, onResult, dismiss }: Props) {
   return (
     <div className={styles.page} style={{ height }} data-testid="dispatch-page">
       <div className={styles.header}>
-        <div className={styles.tabs} role="tablist" aria-label="指定派工">
+        <div className={styles.tabs} role="tablist" onKeyDown={onTabListKeyDown} aria-label="指定派工">
           <TabItem title="派工网点" selected={onTab === 0} onTap={() => store.setCurrentPage(0)} />
           <TabItem
             title="安装工人"
@@ -105,7 +106,12 @@ export function DispatchPage({ arguments: args, onResult, dismiss }: Props) {
 
 function TabItem({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className={styles.tab} onClick={onTap}>
+    <button
+      type="button"
+      {...tabProps(selected)}
+      className={styles.tab}
+      onClick={onTap}
+    >
       <span className={`${styles.tabBar} ${selected ? styles.tabBarOn : ''}`} />
       <span className={`${styles.tabTitle} ${selected ? styles.tabTitleOn : ''}`}>{title}</span>
     </button>

@@ -8,6 +8,7 @@ import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { ExchangeBarcodeErrorPage, ExchangeProductBarcodeRepateDialog } from './exchange_barcode_dialogs';
 import { ExchangeBarcodeErrorBean, ExchangeBarcodeErrorDialogBean } from './exchange_barcode_error_bean';
 import { routeProps } from '@/routes/testing/route_props';
+import { pushAny } from '@/routes/testing/push_any';
 
 /** 2 in + 1 out, then 2 out: five barcodes. */
 const FIVE = JSON.stringify([
@@ -66,7 +67,7 @@ describe('the exchange dialog pages', () => {
   async function open(name: string, args: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
     let closed!: Promise<unknown>;
     await act(async () => {
-      closed = pageStack.push(name, args);
+      closed = pushAny(name, args);
     });
     return { closed };
   }

@@ -33,6 +33,7 @@ export function GiftSearchResultItem({
     <div
       className={`${styles.card} ${ignoreTaps ? styles.ignoreTaps : ''}`}
       role="button"
+      tabIndex={0}
       aria-pressed={isSelected}
       data-testid="gift-search-row"
       onClick={() => onTap(product)}

@@ -129,7 +129,7 @@ describe('OpenOrderPage', () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ customer: 'not json', isSalesLeadOpenOrder: true });
     expect(await screen.findByText('添加客户信息')).toBeTruthy();
-    expect(screen.getByText('暂无商品')).toBeTruthy();
+    expect(await screen.findByText('暂无商品')).toBeTruthy();
     expect(failed).not.toHaveBeenCalled();
     expect((screen.getByText('确认开单') as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByText('已选0件商品')).toBeTruthy();

@@ -172,6 +172,10 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   // with the first reply: till that has come the customer's room is kept, so that the rows below
   // do not move under the clerk's finger when it fills in.
   const [customerComing, setCustomerComing] = useState(() => customerComesWithReply(args));
+  // The goods, the delivery method and what follows them come with the first round of replies, one
+  // after the other: they are drawn together once it is over, so that a row coming in does not push
+  // down what is already shown.
+  const [opening, setOpening] = useState(true);
   useEffect(() => {
     const subs = [
       vm.localProductsStream.subscribe(() => redraw()),
@@ -213,6 +217,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       vm.getDatas(first, !fresh, !fresh, first).then(
         () => {
           setCustomerComing(false);
+          setOpening(false);
           redraw();
           if (!settleFirst()) return;
           void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
@@ -221,6 +226,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
         },
         (e: unknown) => {
           setCustomerComing(false);
+          setOpening(false);
           MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
         },
       );
@@ -543,89 +549,101 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       />
       <Band />
       <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
-      <ShippingWarehouseView host={vm} />
-      <Band />
-      <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
-      {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-      <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
-        <GoodsListView
-          products={products}
-          billMode={vm.billMode}
-          projectId={projectId}
-          isCrossZoneApplication={vm.isCrossZoneApplication}
-          shippingWarehouse={vm.localShippingWarehouse}
-          bargainReadOnly={crossZoneRetail}
-          quantityReadOnly={crossZoneRetail}
-          dispatch={vm.dispatch}
-          showStock={vm.inventoryEnable}
-          priceFormatters={priceFieldFormatters()}
-          quantityFormatters={defaultStepperFormatters}
-          handlers={handlers}
-          sharedState={rowsSharedState}
-          renderStock={(p) => (
-            <CartProductStockView
-              host={vm}
-              product={p}
-              mixin={stockInfo}
-              parentKey={PRODUCTS_PARENT_KEY}
-              onStockChanged={redraw}
-            />
-          )}
-          renderOldMachine={(p, i) =>
-            p.exIsSalesAble ? (
-              <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
-            ) : null
-          }
-        />
-      </div>
-      <Band />
-      <CustomHeaderWithRightBtn
-        title="选择赠品"
-        showRightBtn
-        rightIcon="icon_arrow_right"
-        onRightTap={showGiftSheet}
-      />
-      {gifts.map((gift, i) => (
-        <GiftItem
-          key={`${gift.skuCode ?? ''}-${i}`}
-          product={gift}
-          maxNum={
-            getMaxNum(gift, vm.billMode, vm.isCrossZoneApplication, projectId, vm.localShippingWarehouse)
-              .maxNum
-          }
-          enabled={quantity >= 1}
-          showStock={vm.inventoryEnable}
-          getStock={() => gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-          onNumChanged={(count) => {
-            vm.updateLocalGiftNum(count, gift);
-            redraw();
-          }}
-        />
-      ))}
-      <Band />
-      <div className={styles.section}>
-        <Header title="收款信息" />
-        <Row label="应收款" value={money(amounts.realAmount)} amount />
-        <Row label="订单总额" value={money(amounts.preAmount)} amount />
-        {vm.haveOldMachine() ? (
-          <Row label="以旧换新优惠" value={`-${money(amounts.oldMachineAmount)}`} amount />
-        ) : null}
-        <Row label="议价优惠" value={`-${money(amounts.bargainAmount)}`} amount />
-      </div>
-      <Band />
-      {vm.willBillingOrderSharer !== undefined ? (
+      {opening ? (
+        <div className={styles.opening} aria-busy="true" data-testid="open-order-opening" />
+      ) : (
         <>
-          <div className={styles.section}>
-            <Header title="订单信息" />
-            <Row label="分享开单人" value={vm.willBillingOrderSharer} />
+          <ShippingWarehouseView host={vm} />
+          <Band />
+          <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
+          {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+          <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
+            <GoodsListView
+              products={products}
+              billMode={vm.billMode}
+              projectId={projectId}
+              isCrossZoneApplication={vm.isCrossZoneApplication}
+              shippingWarehouse={vm.localShippingWarehouse}
+              bargainReadOnly={crossZoneRetail}
+              quantityReadOnly={crossZoneRetail}
+              dispatch={vm.dispatch}
+              showStock={vm.inventoryEnable}
+              priceFormatters={priceFieldFormatters()}
+              quantityFormatters={defaultStepperFormatters}
+              handlers={handlers}
+              sharedState={rowsSharedState}
+              renderStock={(p) => (
+                <CartProductStockView
+                  host={vm}
+                  product={p}
+                  mixin={stockInfo}
+                  parentKey={PRODUCTS_PARENT_KEY}
+                  onStockChanged={redraw}
+                />
+              )}
+              renderOldMachine={(p, i) =>
+                p.exIsSalesAble ? (
+                  <CommodityOldMachine
+                    cart={vm}
+                    product={p}
+                    index={i}
+                    throttle={throttle}
+                    onChanged={redraw}
+                  />
+                ) : null
+              }
+            />
           </div>
           <Band />
+          <CustomHeaderWithRightBtn
+            title="选择赠品"
+            showRightBtn
+            rightIcon="icon_arrow_right"
+            onRightTap={showGiftSheet}
+          />
+          {gifts.map((gift, i) => (
+            <GiftItem
+              key={`${gift.skuCode ?? ''}-${i}`}
+              product={gift}
+              maxNum={
+                getMaxNum(gift, vm.billMode, vm.isCrossZoneApplication, projectId, vm.localShippingWarehouse)
+                  .maxNum
+              }
+              enabled={quantity >= 1}
+              showStock={vm.inventoryEnable}
+              getStock={() => gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+              onNumChanged={(count) => {
+                vm.updateLocalGiftNum(count, gift);
+                redraw();
+              }}
+            />
+          ))}
+          <Band />
+          <div className={styles.section}>
+            <Header title="收款信息" />
+            <Row label="应收款" value={money(amounts.realAmount)} amount />
+            <Row label="订单总额" value={money(amounts.preAmount)} amount />
+            {vm.haveOldMachine() ? (
+              <Row label="以旧换新优惠" value={`-${money(amounts.oldMachineAmount)}`} amount />
+            ) : null}
+            <Row label="议价优惠" value={`-${money(amounts.bargainAmount)}`} amount />
+          </div>
+          <Band />
+          {vm.willBillingOrderSharer !== undefined ? (
+            <>
+              <div className={styles.section}>
+                <Header title="订单信息" />
+                <Row label="分享开单人" value={vm.willBillingOrderSharer} />
+              </div>
+              <Band />
+            </>
+          ) : null}
+          <div className={styles.section}>
+            <Header title="订单备注" />
+            <OrderRemarkBox value={vm.remark ?? ''} onChange={(text) => vm.updateRemark(text)} />
+          </div>
         </>
-      ) : null}
-      <div className={styles.section}>
-        <Header title="订单备注" />
-        <OrderRemarkBox value={vm.remark ?? ''} onChange={(text) => vm.updateRemark(text)} />
-      </div>
+      )}
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import Decimal from '@/utils/tool/decimal';
 import {
   qvShortenName,
@@ -36,9 +37,11 @@ export function OrderReplaceManagerListTile({
   return (
     <div className={styles.tile} data-testid="replace-manager-tile" onClick={onTap}>
       <div className={styles.amount}>
-        <span style={{ fontSize: 18, fontWeight: 500, color: '#3B4058' }} data-testid="replace-customer">
-          {qvShortenName(r.customerName ?? '')}
-        </span>
+        <CardTitleButton prefix="换货" onTap={onTap}>
+          <span style={{ fontSize: 18, fontWeight: 500, color: '#3B4058' }} data-testid="replace-customer">
+            {qvShortenName(r.customerName ?? '')}
+          </span>
+        </CardTitleButton>
         <span style={{ fontSize: 15, color: '#3B4058' }}>{r.customerPhone ?? ''}</span>
       </div>
       <QVTextInfoSingleItemGroup

@@ -217,6 +217,7 @@ export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePag
           <button
             type="button"
             className={styles.allButton}
+            aria-pressed={vm.isAllSelected}
             onClick={() => {
               hideKeyboard();
               vm.onAllSelected();

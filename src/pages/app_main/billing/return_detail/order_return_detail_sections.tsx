@@ -218,6 +218,7 @@ export function OrderReturnDetailCommodityList({ detailBean }: { detailBean: Rec
         <div className={styles.fold}>
           <QVTextImageButton
             text={isExpanded ? '收起' : '展开'}
+            expanded={isExpanded}
             image={assetUrl(Util.getImgPath(isExpanded ? 'icon_expand_to_up' : 'icon_expand_to_down'))}
             padding={16}
             gap={6}

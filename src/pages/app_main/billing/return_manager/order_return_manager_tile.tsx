@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import Decimal from '@/utils/tool/decimal';
 import {
   QVNamePhoneItem,
@@ -146,10 +147,10 @@ export function OrderReturnManagerListTile({
   return (
     <div className={styles.tile} data-testid="return-manager-tile" onClick={onTap}>
       <div className={styles.top}>
-        <div className={styles.amount}>
+        <CardTitleButton className={styles.amount} prefix={`退货单 ${r.refundNo ?? ''}`} onTap={onTap}>
           实退金额
           {QVPriceNewText.normal(hidePrice ? undefined : num(r.refundRealAmount), 20, 13)}
-        </div>
+        </CardTitleButton>
         {QVNamePhoneItem.large(r.customerName ?? '', r.customerPhone ?? '')}
         {icon && (
           <img

@@ -29,6 +29,7 @@ import {
   type ServiceRecordKind,
 } from './order_service_record_view_models';
 import styles from './order_service_record.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 const EMPTY = <QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" />;
 
@@ -42,7 +43,7 @@ export function OrderServiceRecordMainTab({
 }) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} role="tablist" aria-label="服务记录" onKeyDown={onTabListKeyDown}>
       {tagNames.map((name, i) => (
         <Fragment key={name}>
           {i > 0 && <span className={styles.divider} aria-hidden="true" />}
@@ -50,6 +51,7 @@ export function OrderServiceRecordMainTab({
             type="button"
             role="tab"
             aria-selected={i === selected}
+            tabIndex={i === selected ? 0 : -1}
             className={styles.tag}
             onClick={() => {
               if (i === selected) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import type { BehaviorSubject } from 'rxjs';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
@@ -128,7 +128,7 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
   const switchRow = (label: string, on: boolean, set: (on: boolean) => void) => (
     <div className={styles.switchRow}>
       <span>{label}</span>
-      <Switch checked={on} onChange={() => set(!on)} aria-label={label} />
+      <KitSwitch checked={on} onChange={() => set(!on)} aria-label={label} />
     </div>
   );
   // read as the slot it is for and the time it shows
@@ -170,13 +170,7 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
         <section className={styles.section}>
           <div className={styles.headerRow}>
             <CustomHeader title="选择派工方式" required />
-            <button
-              type="button"
-              ref={help}
-              className={styles.help}
-              aria-label="派工说明"
-              onClick={showTips}
-            >
+            <button type="button" ref={help} className={styles.help} aria-label="派工说明" onClick={showTips}>
               <img src={assetUrl('assets/images/ic_out_help.png')} alt="" />
             </button>
           </div>

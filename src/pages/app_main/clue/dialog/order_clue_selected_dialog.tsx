@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { memo, useCallback, useReducer } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
@@ -57,7 +58,9 @@ export const OrderClueSelectedDialogTile = memo(function OrderClueSelectedDialog
         <div className={styles.contact} onClick={(e) => e.stopPropagation()}>
           {leadContact(lead)}
         </div>
-        <OrderClueStateBadge state={lead.exState} />
+        <CardTitleButton prefix={`线索 ${lead.customerName ?? ''}`} pressed={isSelecting} onTap={onTap}>
+          <OrderClueStateBadge state={lead.exState} />
+        </CardTitleButton>
       </div>
       {WITH_ADDRESS.has(lead.exType) && <div className={styles.address}>{lead.exAllAddress}</div>}
       <div className={styles.typeRow}>

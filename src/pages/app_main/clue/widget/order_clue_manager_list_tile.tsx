@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { memo } from 'react';
 import { QVNamePhoneItem } from '@/components/qv_kit/items/qv_items';
 import type { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
@@ -49,7 +50,9 @@ export const OrderClueManagerListTile = memo(function OrderClueManagerListTile({
         <div className={styles.contact} onClick={(e) => e.stopPropagation()}>
           {leadContact(lead)}
         </div>
-        <OrderClueStateBadge state={lead.exState} />
+        <CardTitleButton prefix={`线索 ${lead.customerName ?? ''}`} onTap={onTap}>
+          <OrderClueStateBadge state={lead.exState} />
+        </CardTitleButton>
       </div>
       {WITH_ADDRESS.has(lead.exType) && <div className={styles.address}>{lead.exAllAddress}</div>}
       <div className={styles.typeRow}>

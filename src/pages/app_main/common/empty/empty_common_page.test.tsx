@@ -6,6 +6,7 @@ import { registerAll } from '@/composition/injector_config';
 import { locator } from '@/services/service_locator';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
+import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/route_page';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
@@ -114,7 +115,7 @@ describe('EmptyCommonPage', () => {
     await waitFor(() => expect(launch).toHaveBeenCalledWith(new URL('tel:13812345678')));
   });
 
-  it('"disPromotionUnMatchProductDialog" lists the units; "取消" closes the page; bad data closes at once', async () => {
+  it('"disPromotionUnMatchProductDialog" lists the units; "取消" closes the page; bad data shows the failure', async () => {
     open(
       'disPromotionUnMatchProductDialog',
       JSON.stringify([{ id: 1, name: '维墨空调内机', skuCode: 'SKU1', number: 2, barcodeList: ['6901'] }]),
@@ -123,6 +124,8 @@ describe('EmptyCommonPage', () => {
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
     open('disPromotionUnMatchProductDialog', '{not json');
+    expect(await screen.findByText(UNREADABLE_ARGUMENTS_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
   });
 

@@ -71,6 +71,7 @@ function deps(c: Case, asked: string[], pushes: boolean[]): NextStepDeps {
       isPassive: false,
       shop: undefined,
       clearLocalProductsWithZeroItems: () => asked.push('clear zero'),
+      whenCartSynchronised: () => Promise.resolve(),
     },
     verifies: {
       verifyApplicationTotalWithinCrossZoneSalesRemainingQuantity: (total, orgId) => {
@@ -115,6 +116,33 @@ describe('下一步', () => {
       await run;
     }
     expect(pushes).toEqual([true, false]);
+  });
+
+  it('reads the amount once the cart has its reply, not the 0 of a cart still on its way', async () => {
+    const asked: string[] = [];
+    const pushes: boolean[] = [];
+    const d = deps({ name: '', want: { asked: [], pushed: true } }, asked, pushes);
+    let answer: (() => void) | undefined;
+    const vm = {
+      ...d.vm,
+      realAmount: new Decimal(0),
+      whenCartSynchronised: () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            vm.realAmount = new Decimal(6898);
+            resolve();
+          };
+        }),
+    };
+    const run = runNextStep({ ...d, vm });
+    await vi.advanceTimersByTimeAsync(900);
+    // nothing is asked while the cart waits for its reply
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(asked).toEqual([]);
+    answer?.();
+    await run;
+    expect(toast.mock.calls).toEqual([]);
+    expect(pushes).toEqual([true]);
   });
 
   it('does nothing once the screen has gone during the wait', async () => {

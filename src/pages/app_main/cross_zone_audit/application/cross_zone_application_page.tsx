@@ -86,6 +86,7 @@ export interface NextStepDeps {
     | 'isPassive'
     | 'shop'
     | 'clearLocalProductsWithZeroItems'
+    | 'whenCartSynchronised'
   >;
   verifies: Pick<
     CrossZoneAboutVerifies,
@@ -101,11 +102,15 @@ export interface NextStepDeps {
 /**
  * "下一步": after the keyboard closes, a complete form goes through the month's remaining sets,
  * the five-set limit, a receivable amount above 0 and the address check, then to the barcode step.
+ * The checks read the cart once its latest change is answered: a tap soon after a change (or on a
+ * slow line) would otherwise read the amount before the server has worked it out, as 0.
  */
 export async function runNextStep(d: NextStepDeps): Promise<void> {
   hideKeyboard();
   await wait(NEXT_DELAY_MS);
   const { vm, verifies } = d;
+  if (!d.isMounted()) return;
+  await vm.whenCartSynchronised();
   if (!d.isMounted() || !vm.canCommit) return;
   const total = vm.localProductsTotalQuantity;
   const enough = await verifies.verifyApplicationTotalWithinCrossZoneSalesRemainingQuantity(
@@ -290,7 +295,7 @@ export function CrossZoneApplicationPage({ args: route }: RouteProps<'CrossZoneA
           'distributeCustomerModifyPage',
           (result) => {
             if (!(result instanceof CustomerEditPopParams)) return;
-            const picked = result.customer;
+            const picked = result.customerInfo;
             const address = picked?.addressList?.[0];
             if (picked && address) vm.updateCustomerInfo(picked, address);
           },

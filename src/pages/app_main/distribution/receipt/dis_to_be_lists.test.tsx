@@ -18,6 +18,9 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { openVoucherUrl } from '@/utils/tool/voucher_url';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { CalendarDialog } from '@/components/calendar/calendar_dialog';
+import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { registerDistributionReceipts } from './register_distribution_receipts';
 import { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_list_page';
 import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
@@ -224,6 +227,26 @@ describe('the pending list screens', () => {
     await screen.findByText('CG202406180031');
     expect(screen.queryByText('确认入库')).toBeNull();
     expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+  });
+
+  it('after a refused oversell query, the confirmed filter asks it again and shows the page it loads', async () => {
+    // Refused for both view models StrictMode makes.
+    disReceiptsArea.failNext('/receipt/isOversold', 4004, '未找到该组织', 200, 2);
+    vi.spyOn(CalendarDialog, 'showChooseDateForType').mockImplementation((_bean, done) =>
+      done(new DateAndTypeBean({ startTime: '', endTime: '', typeCode: 1 })),
+    );
+    render(
+      <StrictMode>
+        <DisToBeStockOutListPage {...routeProps('distributeToBeStockOutListPage')} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await screen.findByText(LIST_LOAD_FAILED);
+    expect(disReceiptsArea.bodies('/receipt/out/page')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await screen.findByText('XS202406200015');
+    expect(screen.queryByText(LIST_LOAD_FAILED)).toBeNull();
+    expect(disReceiptsArea.bodies('/receipt/out/page')).toMatchObject([{ typeList: [4] }]);
   });
 
   it('sends one issue confirmation however fast the taps come', async () => {

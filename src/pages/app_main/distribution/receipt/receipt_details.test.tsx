@@ -12,7 +12,7 @@ import {
 } from '@mocks/dis_receipts/details';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { prepareArea } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -42,7 +42,7 @@ beforeEach(async () => {
   await freshState();
   overlay.reset();
   resetDisReceiptsStandIn();
-  await prepareArea(locator, 'disReceipts');
+  await prepareRegistrations(locator, ['registerDistributionReceipts', 'registerDealerDocumentSources']);
   const center = UserDataCenter.getInstance();
   center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
   center.setUserInfoData(UserInfoModel.fromJson(dealerUser));

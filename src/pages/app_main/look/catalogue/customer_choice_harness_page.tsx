@@ -38,11 +38,11 @@ export function CustomerChoiceHarnessPage() {
     RouteUtil.pushNamedCallbackObject(
       'distributeCustomerModifyPage',
       (result) => {
-        if (!(result instanceof CustomerEditPopParams) || !result.customer) {
+        if (!(result instanceof CustomerEditPopParams) || !result.customerInfo) {
           setOutcome('未选择客户');
           return;
         }
-        const c = result.customer;
+        const c = result.customerInfo;
         const address = c.addressList?.[0];
         setOutcome(
           `已选择：${c.name ?? ''} ${c.phone ?? ''}（${c.id ?? ''}）${address ? ` ${address.cusAllAddressStr}` : ''}`,

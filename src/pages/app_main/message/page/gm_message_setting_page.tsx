@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -57,7 +57,7 @@ export function GMMessageSettingPage({ args }: RouteProps<'gmMessageSettingPage'
             <span className={styles.settingTitle}>{title}</span>
             <span className={styles.settingSub}>{sub}</span>
           </div>
-          <Switch checked={isOpen} onChange={toggle} aria-label="语音提醒" data-testid="voice-switch" />
+          <KitSwitch checked={isOpen} onChange={toggle} aria-label="语音提醒" data-testid="voice-switch" />
         </div>
       </div>
     </PageFrame>

@@ -21,6 +21,7 @@ import { MessagesListPage } from './messages_list_page';
 import { RedPointView } from './red_point_view';
 import styles from './message.module.css';
 import { BarHeading } from '@/components/app_bar/common_app_bar';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** Whether this page's host arguments may change the module's state: only the host's own opening. */
 interface HostArgs {
@@ -93,7 +94,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 
   const title = (
     <span className={styles.titleRow}>
-      <BarHeading>消息中心</BarHeading>
+      <BarHeading className={styles.titleText}>消息中心</BarHeading>
       <button
         type="button"
         className={styles.titleIcon}
@@ -128,13 +129,14 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
       viewModel={vm}
     >
       <div className={styles.page} data-testid="gm-messages-page">
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs} role="tablist" aria-label="消息类型" onKeyDown={onTabListKeyDown}>
           {store.tabTitles.map((t, i) => (
             <button
               type="button"
               role="tab"
               key={t}
               aria-selected={tab === i}
+              tabIndex={tab === i ? 0 : -1}
               className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`}
               onClick={() => setTab(i)}
             >

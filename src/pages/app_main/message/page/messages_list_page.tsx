@@ -152,7 +152,7 @@ export const MessagesListPage = memo(function MessagesListPage({
   return (
     <div className={styles.listPage} data-testid={`messages-list-${index}`}>
       <TypeBar types={vm.messageTypes} chosen={vm.type} isUnread={isUnread} onChoose={choose} />
-      <ScrollToTopView scrollController={scroll}>
+      <ScrollToTopView scrollController={scroll} isExpanded>
         <div ref={scroll.ref} className={styles.scroll}>
           {seen && (
             <RefreshList

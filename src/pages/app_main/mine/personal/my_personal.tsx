@@ -8,7 +8,6 @@ import drawings from 'own-drawings:bg_mine_user,ic_mine_*,ic_right_arrow';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { Util } from '@/utils/tool/util';
 import styles from './my_personal.module.css';
-import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 
 carryDrawings(drawings);
 
@@ -68,7 +67,7 @@ export function MyPersonal() {
   return (
     <div className={styles.page} data-testid="my-personal">
       <header className={styles.header}>
-        <ReaderHeading>我的</ReaderHeading>
+        <h1 className="vimo-reader-only">我的</h1>
         <span className={styles.avatar}>
           <OwnPicture className={styles.avatarPicture} src={assetUrl('assets/images/bg_mine_user.png')} />
         </span>

@@ -1,6 +1,7 @@
 import { DialogListBean } from '@/models/dialog_list_bean';
 import type { ShopList } from '@/models/shop_bean';
 import type { RouteArgs } from '@/routes/page_route';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { Debouncer } from '@/utils/tool/debouncer';
 import type { PromotionPageViewModel } from './promotion_page_view_model';
 
@@ -69,6 +70,11 @@ export function shopRows(list: ShopList | undefined): DialogListBean[] {
   );
 }
 
+/** A page the checks open, with its arguments. */
+export type ChooseShopStoreOpen =
+  | [name: typeof PROMOTE_BILL_ROUTE, args: RouteArgsOf<typeof PROMOTE_BILL_ROUTE>]
+  | [name: typeof CREATE_WAREHOUSE_ROUTE, args: RouteArgsOf<typeof CREATE_WAREHOUSE_ROUTE>];
+
 /** What the flow shows and opens; the page gives the overlay and the navigator, tests fakes. */
 export interface ChooseShopStorePorts {
   showLoading(): void;
@@ -80,7 +86,7 @@ export interface ChooseShopStorePorts {
   toast(text: string): void;
   /** Closes this page (never another one). */
   close(): void;
-  push(name: string, args: RouteArgs): void;
+  push(...open: ChooseShopStoreOpen): void;
   userType(): number | undefined;
   hasInvoicingPermission(): boolean;
   identity(): BillingIdentity;

@@ -7,7 +7,6 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
-import type { RouteArgs } from '@/routes/page_route';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -17,13 +16,14 @@ import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import {
   CHOOSE_SHOP_TITLE,
   ChooseShopStoreFlow,
+  type ChooseShopStoreOpen,
   type ChooseShopStorePorts,
   NO_WAREHOUSE_TEXT,
   NO_WAREHOUSE_TITLE,
+  PROMOTE_BILL_ROUTE,
   readChooseShopStoreArgs,
 } from './choose_shop_store_flow';
 import { KEY_HAS_INVOICING_PERMISSION, PromotionPageViewModel } from './promotion_page_view_model';
-import type { RouteName } from '@/routes/route_name';
 
 const VISUALLY_HIDDEN = {
   position: 'absolute',
@@ -42,16 +42,12 @@ function isOnStack(page: PageContextValue | null): boolean {
 }
 
 /**
- * Opens a page in a container of its own over the module (the covered page stays drawn); when that
- * push throws, on the plain navigator. The arguments may carry the token: they are never logged here.
+ * Opens the billing screen or the warehouse form in a container of its own over the module (the
+ * covered page stays drawn). The arguments may carry the token: they are never logged here.
  */
-function pushInContainer(name: RouteName, args: RouteArgs): void {
-  const report = (e: unknown) => LogUtil2.d(`navigation to ${name} failed: ${String(e)}`);
-  try {
-    pageStack.push(name, args, { withContainer: true, opaque: false }).catch(report);
-  } catch {
-    RouteUtil.pushNavigatorRoute(name, args).catch(report);
-  }
+function pushInContainer(...open: ChooseShopStoreOpen): void {
+  if (open[0] === PROMOTE_BILL_ROUTE) RouteUtil.pushInOwnContainer(open[0], open[1]);
+  else RouteUtil.pushInOwnContainer(open[0], open[1]);
 }
 
 /** The overlay and the navigator of the page, for the checks. */

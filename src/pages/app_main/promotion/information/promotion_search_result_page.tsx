@@ -5,6 +5,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RouteArgs } from '@/routes/page_route';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { UserDataCenter } from '@/data/user_data';
 import { useSearchHistoryProtocol } from '../../common';
 import type { PromotionBean } from './promotion_bean';
 import { usePromotionActions } from './promotion_actions';
@@ -14,7 +15,13 @@ import styles from './promotion_page.module.css';
 
 /** The activities found for a keyword, inside the search page: the list's rows without headers. */
 export function PromotionSearchResultPage({ params }: { params?: RouteArgs | null }) {
-  const vm = useScreenViewModel(PromotionPageViewModel, params ?? {});
+  const vm = useScreenViewModel(PromotionPageViewModel, params ?? {}, (v) => {
+    // who may act: the account type the search page was given, else the signed-in user's
+    const type = typeof params?.type === 'number' ? params.type : UserDataCenter.getInstance().getType();
+    if (type !== undefined && type !== null) v.updateOperableParams(params?.isMonopoly === true, type);
+    // the list's first page comes at once; the keyword's follows half a second later
+    v.refresh();
+  });
   useNotifier(vm);
   const list = usePagedList(vm);
   const actions = usePromotionActions();

@@ -90,6 +90,7 @@ export function PromotionCouponPage({ args }: RouteProps<'promotionCouponPage'>)
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <QVTabBarStateless
+            label="券类型"
             key={`bar-${generation}`}
             titles={kinds.map((k) => vm.tabTitle(k))}
             selectedIndex={Math.min(tabIndex, kinds.length - 1)}

@@ -68,7 +68,12 @@ export function BundleProductItem(p: BundleProductItemProps) {
               </span>
             ))}
             {p.tags.length > 2 && (
-              <button type="button" className={styles.tagToggle} onClick={p.onToggleTags}>
+              <button
+                type="button"
+                className={styles.tagToggle}
+                aria-expanded={p.tagsExpanded}
+                onClick={p.onToggleTags}
+              >
                 {p.tagsExpanded ? '收起' : '展开'}
               </button>
             )}

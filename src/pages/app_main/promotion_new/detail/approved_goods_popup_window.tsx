@@ -10,6 +10,7 @@ import { PriceUtil } from '@/models/price_util';
 import type { ApprovedGoodsPopupBean } from './approved_goods_popup_bean';
 import { ApprovedGoodsPopupViewModel, showsDealTab } from './approved_goods_popup_view_model';
 import styles from './approved_goods_popup.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 const priceText = (row: ApprovedGoodsPopupBean) => row.activityPrice?.toFixed(2) ?? '';
 
@@ -99,6 +100,7 @@ function ApprovedGoodsPopupPagePro({ chipNo, chipStatus }: { chipNo: string; chi
       type="button"
       role="tab"
       aria-selected={vm.currentTab === index}
+      tabIndex={vm.currentTab === index ? 0 : -1}
       className={vm.currentTab === index ? styles.tabSelected : styles.tab}
       onClick={() => vm.setCurrentTabPage(index)}
     >
@@ -113,7 +115,12 @@ function ApprovedGoodsPopupPagePro({ chipNo, chipStatus }: { chipNo: string; chi
     <BasicBottomPopupWindow1>
       <div className={styles.popup} data-testid="approved-goods-popup">
         <div className={styles.titleBar}>
-          <div className={styles.tabs} role="tablist">
+          <div
+            className={styles.tabs}
+            role="tablist"
+            aria-label="认筹与成交商品"
+            onKeyDown={onTabListKeyDown}
+          >
             {tabButton(0, `认筹商品（${vm.approvedNum}）`)}
             {deal && <span className={styles.divider} />}
             {deal && tabButton(1, `成交商品（${vm.transactionsNum}）`)}

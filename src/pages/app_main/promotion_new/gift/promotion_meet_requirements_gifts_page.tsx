@@ -14,6 +14,7 @@ import { PromotionGiftItem } from './widget/promotion_gift_item';
 import { PromotiomGiftAssociatedProductList } from './widget/promotiom_gift_associated_product_list';
 import { PromotiomGiftAssociatedTagItem } from './widget/promotiom_gift_associated_tag_item';
 import styles from './promotion_gift_pages.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** "选择赠品" of a promotion bill's cart: one tab per gift tier the cart earns, its gifts to choose. */
 export function PromotionMeetRequirementsGiftsPage({
@@ -54,7 +55,7 @@ export function PromotionMeetRequirementsGiftsPage({
         <NoRowsView outcome={vm} onRetry={() => loadTiers(vm)} empty={<NoGiftsView />} />
       ) : (
         <div className={styles.column}>
-          <div className={styles.tabBar} role="tablist">
+          <div className={styles.tabBar} role="tablist" aria-label="赠品档位" onKeyDown={onTabListKeyDown}>
             {tags.map((tag, i) => {
               const { isSelected, isEnabled } = vm.getTagPropertiesAtIndex(i);
               return (

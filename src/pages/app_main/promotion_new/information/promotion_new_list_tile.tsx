@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { memo, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -74,7 +75,9 @@ export const PromotionNewListTile = memo(function PromotionNewListTile({
           )}
         </div>
         <div className={styles.nameBox}>
-          <div className={styles.name}>{a.name ?? ''}</div>
+          <CardTitleButton className={styles.name} onTap={onTap}>
+            {a.name ?? ''}
+          </CardTitleButton>
           <div className={styles.tags}>
             {(a.activityWayStrList ?? []).map((tag, i) => (
               <span key={i} className={styles.tag}>

@@ -231,7 +231,7 @@ export function MarketingCodePage() {
     >
       <div className={styles.body} data-testid="marketing-code-page">
         {layout && hasPoster ? (
-          <div className={styles.scroll}>
+          <div className={styles.scroll} tabIndex={0} role="region" aria-label="营销码海报">
             <Poster vm={vm} layout={layout} />
           </div>
         ) : (

@@ -26,6 +26,18 @@ describe('reconciling a split bill with the cart', () => {
     expect(host.mainOrder.appointmentInfo).toBeDefined();
   });
 
+  it("before a split the main order's lines read the cart; once split each order holds its share", () => {
+    const host = new OrdersHost([product('A', 2), bundle('G1', [product('M1', 1)])]).start();
+    host.products[0].updateInputNum(4);
+    host.products[1].groupProducts[0].updateInputNum(2);
+    expect(describeOrders([host.mainOrder])).toEqual(['*HOME: A×4 M1×2']);
+    host.split('A', 1, X);
+    // a cart change not yet reconciled leaves the shares as the split made them
+    host.products[0].updateInputNum(9);
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×3 M1×2', 'X: A×1~']);
+    expect(host.mainOrder.goodsCount + host.childOrderList[0].goodsCount).toBe(6);
+  });
+
   it.each<[string, number, string[], boolean]>([
     [
       'grows to 7: the additions wait in a new address-less order first',

@@ -63,6 +63,50 @@ describe('OrderProduct transforms', () => {
   });
 });
 
+describe('where a line keeps its quantity', () => {
+  it('a line made from the cart reads the quantity of what it stands for: product, member, child', () => {
+    const { list, a1, g1, c1 } = cart();
+    const lines = OrderProduct.transformFromGoodsResultBeans(list);
+    a1.updateInputNum(5);
+    g1.groupProducts[0].updateInputNum(3);
+    c1.updateInputNum(4);
+    expect(lines.map((l) => [l.skuCode, l.number, l.followsCart])).toEqual([
+      ['A1', 5, true],
+      ['B1', 3, true],
+      ['C1', 4, true],
+      ['D1', 4, true],
+    ]);
+    // written as it reads now, under the same key and in the same place
+    expect(Object.entries(lines[0].toJson()).map(([k, v]) => (k === 'product' ? k : [k, v]))).toEqual([
+      'product',
+      ['number', 5],
+      ['skuCode', 'A1'],
+      ['oldMachineUniqueIdentifier', ''],
+      ['showGifts', true],
+    ]);
+  });
+
+  it('two members of one SKU each read their own quantity', () => {
+    const bundle = product(undefined, '1', {
+      groupId: 'G2',
+      groupProductList: [product('B1', '2'), product('B1', '1')],
+    });
+    expect(OrderProduct.transformFromGoodsResultBeans([bundle]).map((l) => l.number)).toEqual([2, 1]);
+  });
+
+  it('a share given to a line (a split, a copy, a line read back) no longer follows the cart', () => {
+    const { a1 } = cart();
+    const line = OrderProduct.transformRegularProduct(a1);
+    const copy = OrderProduct.copy(line);
+    const read = orderProductFromJson(orderProductToJson(line));
+    line.number -= 1;
+    a1.updateInputNum(7);
+    expect([line.number, copy.number, read.number]).toEqual([1, 2, 2]);
+    expect([line.followsCart, copy.followsCart, read.followsCart]).toEqual([false, false, false]);
+    expect(new OrderProduct({ product: a1, number: 3, skuCode: 'A1' }).number).toBe(3);
+  });
+});
+
 describe('OrderProduct identity and display product', () => {
   it('keys: a plain line is A1_A1; lines of two members differ, the same member is equal', () => {
     const { a1, g1 } = cart();

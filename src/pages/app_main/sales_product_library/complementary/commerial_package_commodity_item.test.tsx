@@ -70,4 +70,17 @@ describe('rows that share a code', () => {
     );
     store.clear();
   });
+
+  it('a row is a Tab stop that Space and Enter tick and untick', () => {
+    const store = CommercialPackageCommodityDataSource.getInstance();
+    store.clear();
+    render(<Rows />);
+    const row = screen.getAllByRole('checkbox')[1]!;
+    expect(row.tabIndex).toBe(0);
+    fireEvent.keyDown(row, { key: ' ' });
+    expect(ticks()).toEqual(['false', 'true', 'false']);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(ticks()).toEqual(['false', 'false', 'false']);
+    store.clear();
+  });
 });

@@ -63,8 +63,15 @@ export function CommerialPackageCommodityItem({
       className={styles.row}
       role="checkbox"
       aria-checked={chosen}
+      // the whole row is the check box: a Tab stop that Space or Enter ticks
+      tabIndex={0}
       data-testid="paired-product"
       onClick={tap}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== ' ' && e.key !== 'Enter')) return;
+        e.preventDefault();
+        if (!e.repeat) tap();
+      }}
     >
       <img
         className={styles.tick}

@@ -58,7 +58,7 @@ export function customerEditParams(
 /** Writes what the customer page handed back; anything else (the back key) changes nothing. */
 export function takeCustomerEditResult(host: CustomerPageHost, result: unknown): void {
   if (!(result instanceof CustomerEditPopParams)) return;
-  const customer = result.customer;
+  const customer = result.customerInfo;
   const address = customer?.addressList?.[0];
   if (customer && address) {
     CartCustomerFace.updateLocalCustomerInfoAndAddress(host.shoppingCartCenter as never, customer, address, {
@@ -67,9 +67,9 @@ export function takeCustomerEditResult(host: CustomerPageHost, result: unknown):
   }
   if (!host.enableSalesLead) return;
   let lead: OrderClueDetailBean | undefined;
-  if (result.hasSalesLead) {
-    lead = result.salesLead
-      ? OrderClueDetailBean.fromJson(result.salesLead.toJson())
+  if (result.isClueExist) {
+    lead = result.clueBean
+      ? OrderClueDetailBean.fromJson(result.clueBean.toJson())
       : OrderClueDetailBean.createPlaceholderSalesLead();
   }
   host.shoppingCartCenter.updateLocalSalesLead(lead);

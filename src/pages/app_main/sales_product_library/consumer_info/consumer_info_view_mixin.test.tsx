@@ -191,26 +191,26 @@ describe('takeCustomerEditResult', () => {
     [
       'a lead with the flag',
       BillModeEnum.retail,
-      new CustomerEditPopParams({ customer: customer(), salesLead: lead(4), hasSalesLead: true }),
+      new CustomerEditPopParams({ customerInfo: customer(), clueBean: lead(4), isClueExist: true }),
       'XS4',
     ],
     [
       'the flag without a lead sets the placeholder',
       BillModeEnum.retail,
-      new CustomerEditPopParams({ customer: customer(), hasSalesLead: true }),
+      new CustomerEditPopParams({ customerInfo: customer(), isClueExist: true }),
       '暂不选择',
     ],
     [
       'no flag clears the lead',
       BillModeEnum.promotion,
-      new CustomerEditPopParams({ customer: customer(), salesLead: lead(1) }),
+      new CustomerEditPopParams({ customerInfo: customer(), clueBean: lead(1) }),
       undefined,
     ],
     ['the back key changes nothing', BillModeEnum.retail, undefined, 'same'],
     [
       'a project bill takes no lead',
       BillModeEnum.project,
-      new CustomerEditPopParams({ customer: customer(), salesLead: lead(3), hasSalesLead: true }),
+      new CustomerEditPopParams({ customerInfo: customer(), clueBean: lead(3), isClueExist: true }),
       'same',
     ],
   ])('%s', (_case, mode, result, leadId) => {
@@ -221,7 +221,7 @@ describe('takeCustomerEditResult', () => {
     const held = cart.salesLeadHandler.salesLead;
     if (leadId === 'same') expect(held).toBe(before);
     else expect(held?.salesClueId).toBe(leadId);
-    if (result?.salesLead && leadId === result.salesLead.salesClueId) expect(held).not.toBe(result.salesLead);
+    if (result?.clueBean && leadId === result.clueBean.salesClueId) expect(held).not.toBe(result.clueBean);
     expect(cart.localCustomerInfo?.id).toBe(result ? 'C1' : undefined);
     expect(cart.localCustomerAddress?.id).toBe(result ? 'A1' : undefined);
   });
@@ -231,9 +231,9 @@ describe('takeCustomerEditResult', () => {
     takeCustomerEditResult(
       new ConsumerInfoViewMixin(),
       new CustomerEditPopParams({
-        customer: customer({ addressList: [] }),
-        salesLead: lead(3),
-        hasSalesLead: true,
+        customerInfo: customer({ addressList: [] }),
+        clueBean: lead(3),
+        isClueExist: true,
       }),
     );
     expect(cart.localCustomerInfo).toBeUndefined();
@@ -268,7 +268,7 @@ describe('the section', () => {
     vi.useRealTimers();
 
     act(() =>
-      callback(new CustomerEditPopParams({ customer: customer(), salesLead: lead(1), hasSalesLead: true })),
+      callback(new CustomerEditPopParams({ customerInfo: customer(), clueBean: lead(1), isClueExist: true })),
     );
     await flush();
     expect(screen.getByText('收货人')).toBeTruthy();

@@ -7,6 +7,7 @@ import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ADDRESS_TAB, DISTRIBUTOR_TAB, DistributorListState } from './distributor_list_state';
 import styles from './distributor_dialog.module.css';
+import { onTabListKeyDown, tabProps } from '@/components/tab_list/tab_list';
 
 export const DISTRIBUTOR_LIST_TAG = 'DistributorDialog_DistributorList';
 /** How long the panel shows the new check mark before it closes. */
@@ -79,7 +80,12 @@ export function DistributorTabButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className={styles.tab} onClick={onTap}>
+    <button
+      type="button"
+      {...tabProps(selected)}
+      className={styles.tab}
+      onClick={onTap}
+    >
       <span className={selected ? styles.tabBarOn : styles.tabBar} />
       <span className={selected ? styles.tabTextOn : styles.tabText}>{text}</span>
     </button>
@@ -128,7 +134,7 @@ export function DistributorList(props: DistributorListProps) {
   const rows = state.list;
   return (
     <div className={styles.panel} data-testid="distributor-list">
-      <div className={styles.top} role="tablist">
+      <div className={styles.top} role="tablist" aria-label="分销商" onKeyDown={onTabListKeyDown}>
         <DistributorTabButton
           text="分销商"
           selected={tab === DISTRIBUTOR_TAB}

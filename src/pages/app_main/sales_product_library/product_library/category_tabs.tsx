@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import styles from './product_library.module.css';
 
 interface CategoryTab {
@@ -53,18 +54,20 @@ export function CategoryTabBar({
   categories: readonly CategoryTab[];
   tabs: CategoryTabs;
   onShowAll: () => void;
-  /** Marks the strip up as a tab list (for screens whose tabs are read by role). */
+  /**
+   * Marks the strip up as a tab list (one Tab stop, arrow keys) for screens whose tabs are read by
+   * role; elsewhere the chosen category is a pressed button.
+   */
   asTabList?: boolean;
 }) {
   return (
     <div className={styles.tabsRow}>
-      <div className={styles.tabs} key={`tabs-${resetKey}`} role={asTabList ? 'tablist' : undefined}>
+      <div className={styles.tabs} key={`tabs-${resetKey}`} {...(asTabList ? tabListProps('商品品类') : {})}>
         {categories.map((c, i) => (
           <button
             key={`${c.code ?? ''}-${i}`}
             type="button"
-            role={asTabList ? 'tab' : undefined}
-            aria-selected={asTabList ? i === tabIndex : undefined}
+            {...(asTabList ? tabProps(i === tabIndex) : { 'aria-pressed': i === tabIndex })}
             className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
             onClick={() => openTab(i)}
           >
@@ -108,8 +111,8 @@ export function KeptAliveCategoryPages<C extends CategoryTab>({
 }
 
 /**
- * The second-level column beside a category's products: the chosen row is marked, and the rows
- * just above and below it round their corners towards it.
+ * The second-level column beside a category's products: the chosen row is marked (and pressed), and
+ * the rows just above and below it round their corners towards it.
  */
 export function SubCategoryColumn({
   categories,
@@ -121,7 +124,7 @@ export function SubCategoryColumn({
   onChoose: (index: number) => void;
 }) {
   return (
-    <div className={styles.categories}>
+    <div className={styles.categories} role="group" aria-label="二级品类">
       {categories.map((c, i) => {
         const cls = [
           styles.category,
@@ -130,7 +133,13 @@ export function SubCategoryColumn({
           i === selectedIndex + 1 ? styles.categoryBelow : '',
         ].join(' ');
         return (
-          <button key={`${c.code ?? ''}-${i}`} type="button" className={cls} onClick={() => onChoose(i)}>
+          <button
+            key={`${c.code ?? ''}-${i}`}
+            type="button"
+            aria-pressed={i === selectedIndex}
+            className={cls}
+            onClick={() => onChoose(i)}
+          >
             {c.name ?? ''}
           </button>
         );

@@ -9,6 +9,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { routeProps } from '@/routes/testing/route_props';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
+import { pushAny } from '@/routes/testing/push_any';
 
 setUpLibraryTests();
 
@@ -105,7 +106,7 @@ describe('the product detail screen', () => {
     broken = true;
     const { seen, stop } = recordRequests();
     await act(async () => {
-      void pageStack.push('/', {});
+      void pushAny('/', {});
     });
     await act(async () => {
       pageStack.pop();

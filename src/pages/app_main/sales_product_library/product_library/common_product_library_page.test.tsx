@@ -23,6 +23,7 @@ import { routeProps } from '@/routes/testing/route_props';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
+import { pushAny } from '@/routes/testing/push_any';
 
 setUpLibraryTests();
 
@@ -131,7 +132,7 @@ describe("a cross-zone application's library", () => {
       </>,
     );
     await act(async () => {
-      void pageStack.push('crossZoneApplication', {});
+      void pushAny('crossZoneApplication', {});
     });
     await act(async () => {
       void pageStack.push('commonProductLibraryPage', {

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { LogoutEvent } from '@/event/logout_event';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
@@ -20,18 +18,12 @@ import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { CartEngineGate } from '../shopping_cart/cart_engine_gate';
-import { useStreamTick } from '@/base/use_stream_tick';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
-import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
+import { CustomChangeAppBarTitle } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
-import { replyMessage } from '@/net/net_error_util';
 import { CommonProductListPage } from './common_product_list_page';
 import {
   brandButtonLabel,
@@ -40,13 +32,11 @@ import {
   libraryTitleOf,
   presetActionOf,
 } from './library_rules';
-import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from './category_tabs';
+import { ProductLibraryFrame, useLibraryScreen } from './product_library_frame';
 import type { DistributorSettingView } from '../distributors/distributor_setting_view';
 import styles from './product_library.module.css';
-import { BarHeading } from '@/components/app_bar/common_app_bar';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
-const THROTTLE_MS = 1500;
 const EMPTY_CART_TEXT = '请选择商品';
 const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
 
@@ -148,24 +138,7 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
   live.current.vm = vm;
   live.current.dealer = controller;
 
-  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
-  const tabs = useCategoryTabs((i) => {
-    vm.selectedCategoryIndex = i;
-  });
-  useStreamTick(vm, () => [
-    vm.salesProductLibraryConfigStream,
-    vm.shoppingCartDetailStream,
-    vm.localProductsStream,
-    vm.projectInfoStream,
-  ]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      throttle.dispose();
-    };
-  }, [throttle]);
+  const { throttle, tabs } = useLibraryScreen(vm, mounted, () => vm.projectInfoStream);
 
   // The distributor of a distribution bill: a choice reaches the cart 500 ms after it settles, and
   // the library then loads again for it.
@@ -409,8 +382,6 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
       },
     });
 
-  const onWillPop = useOnWillPop(vm.isShowCategory ? () => vm.hideCategory() : undefined);
-
   const title = libraryTitleOf({
     billMode: vm.billMode,
     shopName: vm.shopName,
@@ -419,28 +390,6 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
     projectName: vm.projectName,
     distributorName: vm.distributorName,
   });
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
-        ‹
-      </button>
-      <div className={styles.titleBox}>
-        {title ? (
-          <BarHeading testId="library-title" style={{ display: 'flex', minWidth: 0 }}>
-            <CustomChangeAppBarTitle
-              title={title}
-              iconWidth={20}
-              iconHeight={16}
-              onTap={() => handlePresetConfiguration()}
-            />
-          </BarHeading>
-        ) : (
-          <BarHeading className={styles.plainTitle}>商品库</BarHeading>
-        )}
-      </div>
-    </header>
-  );
-
   const brandText = brandButtonLabel(vm.selectedBrand?.label);
   const leading = vm.haveMultipleBrand ? (
     <button
@@ -470,77 +419,41 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
         ]
       : [];
 
-  const categories = vm.categoryList;
-  const { tabIndex, openTab } = tabs;
-  const quantity = vm.localProductsTotalQuantity;
-
   return (
-    <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
-      <div className={styles.content} data-testid="common-product-library">
-        <SAppBarSearch
-          title={null}
-          hintText="请输入商品名称/物料编码"
-          onTap={goToSearch}
-          leading={leading ?? <span />}
-          leadingWidth={leading ? Math.max(60, brandText.length * 14 + 15 + 16 + 16) : 15}
-          actions={actions}
+    <ProductLibraryFrame
+      vm={vm}
+      testId="common-product-library"
+      title={title ? { text: title, onTap: () => handlePresetConfiguration() } : undefined}
+      search={{
+        onTap: goToSearch,
+        leading,
+        leadingWidth: leading ? Math.max(60, brandText.length * 14 + 15 + 16 + 16) : 15,
+        actions,
+      }}
+      tabs={tabs}
+      onRetry={() => loadDatas()}
+      renderPage={(c) => (
+        <CommonProductListPage
+          categoryBean={c}
+          brandBean={vm.selectedBrand}
+          onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))}
         />
-        <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
-        {categories.length === 0 && vm.categoryLoadFailure !== undefined ? (
-          <ListFailure
-            text={replyMessage(vm.categoryLoadFailure, LIST_LOAD_FAILED)}
-            onRetry={() => loadDatas()}
-          />
-        ) : null}
-        <KeptAliveCategoryPages
-          categories={categories}
-          tabs={tabs}
-          render={(c) => (
-            <CommonProductListPage
-              categoryBean={c}
-              brandBean={vm.selectedBrand}
-              onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))}
-            />
-          )}
-        />
-        <div className={styles.cartBar}>
-          <ShoppingCartBar
-            onTapCart={() =>
-              void cartSheet(({ CommonProductLibraryCartDialog }) => {
-                if (mounted.current)
-                  CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle });
-              })
-            }
-            onConfirm={() => {
-              if (vm.localProductsTotalQuantity > 0) confirmThroughThrottle();
-              else ToastUtil.showNormalToast(EMPTY_CART_TEXT);
-            }}
-            amount={vm.realAmount}
-            confirmText={fromWhere === FromPageEnum.fromDeposit ? '收取认筹金' : '立即开单'}
-            quantity={quantity}
-            isOpened={false}
-            confirmEnabled={!vm.dissaleableAllProducts()}
-          />
-        </div>
-        {vm.isShowCategory ? (
-          <GoodsCategroiesDialogView
-            categories={categories}
-            selectedIndex={tabIndex}
-            onChoose={(_, i) => {
-              vm.hideCategory();
-              openTab(i);
-            }}
-            onClose={() => vm.hideCategory()}
-          />
-        ) : null}
-        {absorbing() ? (
-          <div
-            className={styles.absorbing}
-            data-testid="library-absorbing"
-            onClick={() => handlePresetConfiguration({ checkAndFixMissingShop: true })}
-          />
-        ) : null}
-      </div>
-    </PageFrame>
+      )}
+      cart={{
+        onTapCart: () =>
+          void cartSheet(({ CommonProductLibraryCartDialog }) => {
+            if (mounted.current)
+              CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle });
+          }),
+        onConfirm: () => {
+          if (vm.localProductsTotalQuantity > 0) confirmThroughThrottle();
+          else ToastUtil.showNormalToast(EMPTY_CART_TEXT);
+        },
+        confirmText: fromWhere === FromPageEnum.fromDeposit ? '收取认筹金' : '立即开单',
+      }}
+      onAbsorbingTap={
+        absorbing() ? () => handlePresetConfiguration({ checkAndFixMissingShop: true }) : undefined
+      }
+    />
   );
 }

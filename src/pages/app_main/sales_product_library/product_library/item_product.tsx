@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -51,9 +52,13 @@ export function ItemProduct(p: ItemProductProps) {
   const bundle = product.showBundleButton === true;
   return (
     <div className={styles.item} onClick={() => p.onTap(product)} data-testid="item-product">
-      <div className={styles.name} style={{ marginBottom: tags.length > 0 ? 8 : 12 }}>
+      <CardTitleButton
+        className={styles.name}
+        style={{ marginBottom: tags.length > 0 ? 8 : 12 }}
+        onTap={() => p.onTap(product)}
+      >
         {product.skuName ?? ''}
-      </div>
+      </CardTitleButton>
       {tags.length > 0 ? (
         <div style={{ marginBottom: 18 }}>
           <PromotionTagsView

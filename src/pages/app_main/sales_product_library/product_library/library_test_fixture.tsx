@@ -22,6 +22,7 @@ import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_produ
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { registerProductLibrary } from './register_product_library';
+import { pushAny } from '@/routes/testing/push_any';
 
 /** A stand-in for the bill screen that owns the shopping cart. */
 export class CartHost extends ShoppingCartAboutBillMixin(class {}) {}
@@ -119,7 +120,7 @@ export async function openSearchResults(
     void pageStack.push('commonProductLibraryPage', {});
   });
   await act(async () => {
-    void pageStack.push(route, args);
+    void pushAny(route, args);
   });
   return lists;
 }

@@ -213,14 +213,29 @@ export function WidgetGoodDesInfo({ product }: { product?: GoodsResultBean }) {
       }}
     >
       {title}
-      <span style={{ width: 68, height: 2, background: currentIndex === i ? '#409EFF' : '#FFFFFF' }} />
+      <span
+        style={{
+          width: 'min(68px, 18.2vw)',
+          height: 2,
+          background: currentIndex === i ? '#409EFF' : '#FFFFFF',
+        }}
+      />
     </button>
   );
   const pictures = detailPicturesOf(product);
   const properties = product?.productPropertyVO;
   return (
     <div style={{ ...CARD, marginTop: 0 }} data-testid="good-des-info">
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 30 }}>
+      {/* 30 px apart on a phone; closer, then on two lines, on a narrow or zoomed screen */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          gap: 'min(30px, 8vw)',
+        }}
+      >
         {tab('商品介绍', 0)}
         <span style={{ width: 1, height: 18, background: '#E5E6EB', marginTop: 4 }} />
         {tab('规格参数', 1)}

@@ -8,6 +8,11 @@ const ARROWS = new Map<SortProductEnum, [string, string]>([
   [SortProductEnum.lowToHigh, ['icon_sort_arrow_blue_up', 'icon_sort_arrow_gray_down']],
   [SortProductEnum.highToLow, ['icon_sort_arrow_gray_up', 'icon_sort_arrow_blue_down']],
 ]);
+/** The order a key sorts in, as read with its title (none while it does not sort). */
+const ORDER_TEXT = new Map<SortProductEnum, string>([
+  [SortProductEnum.lowToHigh, '从低到高'],
+  [SortProductEnum.highToLow, '从高到低'],
+]);
 
 function ProductSortItem({
   title,
@@ -19,8 +24,15 @@ function ProductSortItem({
   onTap: (s: SortProductEnum) => void;
 }) {
   const [up, down] = ARROWS.get(sort)!;
+  const order = ORDER_TEXT.get(sort);
   return (
-    <button type="button" className={styles.sortItem} onClick={() => onTap(sort)} data-sort={sort.name}>
+    <button
+      type="button"
+      className={styles.sortItem}
+      onClick={() => onTap(sort)}
+      data-sort={sort.name}
+      aria-label={order ? `${title}，${order}` : undefined}
+    >
       {title}
       <span className={styles.arrows}>
         <img src={assetUrl(`assets/images/${up}.png`)} alt="" />

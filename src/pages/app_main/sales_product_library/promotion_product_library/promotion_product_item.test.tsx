@@ -52,7 +52,8 @@ describe('a product row of the promotion library', () => {
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(
       parts.map((t) => `${t} 柜式空调 KFR-72`),
     );
-    for (const b of buttons) expect(b.style.padding).toBe(`0px ${padding}`);
+    // the part's padding, narrowed only where the row leaves less room
+    for (const b of buttons) expect(b.getAttribute('style')).toContain(`min(${padding}, `);
     const icons = buttons.map((b) => b.querySelector('img')?.getAttribute('src') ?? '');
     expect(icons.at(-1)).toContain('icon_cart');
     if (group === 1) expect(icons[0]).toContain('icon_group');

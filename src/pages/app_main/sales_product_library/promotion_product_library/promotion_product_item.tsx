@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { safePicture } from '../cart/product_item';
@@ -32,7 +33,13 @@ export function PromotionProductItem(p: PromotionProductItemProps) {
   const group = product.isActivityGroupProduct === 1;
   return (
     <div className={styles.item} data-testid="promotion-product-item" onClick={p.onTap}>
-      <div className={styles.itemName}>{product.skuName ?? ''}</div>
+      {p.onTap ? (
+        <CardTitleButton className={styles.itemName} onTap={p.onTap}>
+          {product.skuName ?? ''}
+        </CardTitleButton>
+      ) : (
+        <div className={styles.itemName}>{product.skuName ?? ''}</div>
+      )}
       <FoldingTagsView
         tagsKey={product.skuCode ?? ''}
         tags={tags}

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { LogoutEvent } from '@/event/logout_event';
 import { ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
@@ -15,30 +13,21 @@ import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import {
   CommonProductLibraryCartDialog,
   type ChangedGroupProduct,
   type WillChangedGroupGoods,
 } from '../cart/common_product_library_cart';
-import { ShoppingCartBar } from '../cart/shopping_cart_bar';
-import { useStreamTick } from '@/base/use_stream_tick';
-import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from '../product_library/category_dialog';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
-import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from '../product_library/category_tabs';
-import styles from '../product_library/product_library.module.css';
+import { ProductLibraryFrame, useLibraryScreen } from '../product_library/product_library_frame';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
 import { PromotionProductListPage } from './promotion_product_list_page';
 import { promotionConfirmTargetOf } from './promotion_library_rules';
-import { failureMessage, replyMessage } from '@/net/net_error_util';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
-import { BarHeading } from '@/components/app_bar/common_app_bar';
+import { failureMessage } from '@/net/net_error_util';
 
 export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
-const THROTTLE_MS = 1500;
 const EMPTY_CART_TEXT = '请选择商品';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -107,24 +96,7 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       if (live.current.vm && live.current.vm.shopOrgId !== '') void changSelectedShop(undefined);
     },
   });
-  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
-  const tabs = useCategoryTabs((i) => {
-    vm.selectedCategoryIndex = i;
-  });
-  useStreamTick(vm, () => [
-    vm.salesProductLibraryConfigStream,
-    vm.shoppingCartDetailStream,
-    vm.localProductsStream,
-    vm.expandListStream,
-  ]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      throttle.dispose();
-    };
-  }, [throttle]);
+  const { throttle, tabs } = useLibraryScreen(vm, mounted, () => vm.expandListStream);
 
   // Leaving: the cart closes only when this library opened it for itself. The close waits a turn,
   // so the remount of a development double run keeps the cart.
@@ -276,101 +248,43 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       },
     });
 
-  const onWillPop = useOnWillPop(vm.isShowCategory ? () => vm.hideCategory() : undefined);
   const blocked = vm.shopOrgId === '';
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
-        ‹
-      </button>
-      <div className={styles.titleBox}>
-        {dealer.controller.shopList.length >= 2 ? (
-          <BarHeading testId="library-title" style={{ display: 'flex', minWidth: 0 }}>
-            <CustomChangeAppBarTitle
-              title={vm.shopName}
-              iconWidth={20}
-              iconHeight={16}
-              onTap={() => void dealer.showShopListDialog(shopCanSelected)}
-            />
-          </BarHeading>
-        ) : (
-          <BarHeading className={styles.plainTitle}>商品库</BarHeading>
-        )}
-      </div>
-    </header>
-  );
-
-  const categories = vm.categoryList;
-  const { tabIndex, openTab } = tabs;
-
   return (
-    <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
-      <div className={styles.content} data-testid="promotion-product-library">
-        <SAppBarSearch
-          title={null}
-          hintText="请输入商品名称/物料编码"
-          onTap={goToSearch}
-          leading={<span />}
-          leadingWidth={15}
+    <ProductLibraryFrame
+      vm={vm}
+      testId="promotion-product-library"
+      title={
+        dealer.controller.shopList.length >= 2
+          ? { text: vm.shopName, onTap: () => void dealer.showShopListDialog(shopCanSelected) }
+          : undefined
+      }
+      search={{ onTap: goToSearch, leadingWidth: 15 }}
+      tabs={tabs}
+      onRetry={() => loadDatas()}
+      renderPage={(c) => (
+        <PromotionProductListPage
+          categoryBean={c}
+          isExpanding={(p) => vm.isExpanding(p)}
+          updateExpandList={(p) => vm.updateExpandList(p)}
         />
-        <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
-        {categories.length === 0 && vm.categoryLoadFailure !== undefined ? (
-          <ListFailure
-            text={replyMessage(vm.categoryLoadFailure, LIST_LOAD_FAILED)}
-            onRetry={() => loadDatas()}
-          />
-        ) : null}
-        <KeptAliveCategoryPages
-          categories={categories}
-          tabs={tabs}
-          render={(c) => (
-            <PromotionProductListPage
-              categoryBean={c}
-              isExpanding={(p) => vm.isExpanding(p)}
-              updateExpandList={(p) => vm.updateExpandList(p)}
-            />
-          )}
-        />
-        <div className={styles.cartBar}>
-          <ShoppingCartBar
-            onTapCart={() =>
-              CommonProductLibraryCartDialog.showCartDialog({
-                confirm: confirmThroughThrottle,
-                willChangedGroupGoods: route.willChangedGroupGoods,
-                changedGroupProduct: route.changedGroupGoods,
-              })
-            }
-            onConfirm={() => {
-              if (vm.localProductsTotalQuantity < 1 && fromWhere !== FromPageEnum.fromDeposit)
-                ToastUtil.showNormalToast(EMPTY_CART_TEXT);
-              else confirmThroughThrottle();
-            }}
-            amount={vm.realAmount}
-            confirmText={fromWhere === FromPageEnum.fromDeposit ? '收取认筹金' : '立即开单'}
-            quantity={vm.localProductsTotalQuantity}
-            isOpened={false}
-            confirmEnabled={!vm.dissaleableAllProducts()}
-          />
-        </div>
-        {vm.isShowCategory ? (
-          <GoodsCategroiesDialogView
-            categories={categories}
-            selectedIndex={tabIndex}
-            onChoose={(_, i) => {
-              vm.hideCategory();
-              openTab(i);
-            }}
-            onClose={() => vm.hideCategory()}
-          />
-        ) : null}
-        {blocked ? (
-          <div
-            className={styles.absorbing}
-            data-testid="library-absorbing"
-            onClick={() => void dealer.autoShowShopListDialog(shopCanSelected, undefined)}
-          />
-        ) : null}
-      </div>
-    </PageFrame>
+      )}
+      cart={{
+        onTapCart: () =>
+          CommonProductLibraryCartDialog.showCartDialog({
+            confirm: confirmThroughThrottle,
+            willChangedGroupGoods: route.willChangedGroupGoods,
+            changedGroupProduct: route.changedGroupGoods,
+          }),
+        onConfirm: () => {
+          if (vm.localProductsTotalQuantity < 1 && fromWhere !== FromPageEnum.fromDeposit)
+            ToastUtil.showNormalToast(EMPTY_CART_TEXT);
+          else confirmThroughThrottle();
+        },
+        confirmText: fromWhere === FromPageEnum.fromDeposit ? '收取认筹金' : '立即开单',
+      }}
+      onAbsorbingTap={
+        blocked ? () => void dealer.autoShowShopListDialog(shopCanSelected, undefined) : undefined
+      }
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
@@ -41,7 +42,9 @@ export function SearchResultProductItem(p: SearchResultProductItemProps) {
   const bundle = product.showBundleButton === true;
   return (
     <div className={styles.item} onClick={p.onTap} data-testid="search-result-product">
-      <div className={styles.name}>{MyTextUtil.fixAutoLine(product.skuName ?? '--')}</div>
+      <CardTitleButton className={styles.name} onTap={p.onTap}>
+        {MyTextUtil.fixAutoLine(product.skuName ?? '--')}
+      </CardTitleButton>
       <div className={styles.code}>
         物料编码<span>{product.skuCode ?? ''}</span>
       </div>

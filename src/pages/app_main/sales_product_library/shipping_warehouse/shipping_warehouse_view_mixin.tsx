@@ -100,6 +100,7 @@ export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost })
       <div
         className={styles.row}
         role="button"
+        tabIndex={0}
         aria-disabled={!canModify}
         data-testid="shipping-warehouse-row"
         onClick={tap}

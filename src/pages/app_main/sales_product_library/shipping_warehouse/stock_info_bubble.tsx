@@ -327,6 +327,7 @@ export function StockView({
           : undefined
       }
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
     >
       <span className={styles.label} style={labelStyle}>
         {label}

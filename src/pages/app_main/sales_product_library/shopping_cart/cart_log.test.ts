@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TimeSlice } from '@/core/next_task';
-import { keysDifferInSlices, listsDiffer, listsDifferByKey } from './cart_log';
+import { CompareList } from '@/utils/tool/compare_list';
+import { keysDifferInSlices, listsDifferByKey } from './cart_log';
 
 const key = (x: { k: string }) => x.k;
 const of = (...keys: string[]) => keys.map((k) => ({ k }));
@@ -20,7 +21,7 @@ describe('comparing two lists by their elements’ keys', () => {
     expect(listsDifferByKey(a, b, key)).toBe(differs);
     expect(listsDifferByKey(b, a, key)).toBe(differs);
     // The same answer as comparing every element with every other.
-    expect(listsDiffer(a, b, (x, y) => x.k === y.k)).toBe(differs);
+    expect(CompareList.isDifference(a, b, (x, y) => x.k === y.k)).toBe(differs);
     // and in slices, whether it gives way after every key or never
     for (const due of [true, false]) {
       const { slice } = slices(due);

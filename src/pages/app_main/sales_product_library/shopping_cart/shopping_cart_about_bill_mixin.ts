@@ -381,6 +381,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return this.cart.shoppingCartDetail;
     }
 
+    /** Resolves once the cart's latest changes are sent and answered (what its amounts are worked out on). */
+    whenCartSynchronised(): Promise<void> {
+      return this.cart.whenSynchronised();
+    }
+
     get shoppingCartDetailStream(): Observable<ShoppingCartBean | null> {
       return this.cart.shoppingCartDetailStream;
     }

@@ -27,7 +27,8 @@ import { CouponDto } from './bean/coupon_dto';
 import { CustomerInfoDto, ShoppingCartRequestBean } from './bean/shopping_cart_bean';
 import { UpdateShoppingCartParams as SyncParams } from './bean/update_shopping_cart_results';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
-import { keysDifferInSlices, listsDiffer, listsDifferByKey } from './cart_log';
+import { CompareList } from '@/utils/tool/compare_list';
+import { keysDifferInSlices, listsDifferByKey } from './cart_log';
 import {
   CartCustomerFace,
   CartDispatchFace,
@@ -174,6 +175,10 @@ export class ShoppingCartCenter extends CartBase {
   private waiters: SyncWaiter[] = [];
   /** The flags of the requests waiting in the current debounce (a forced request stays forced). */
   private pendingParams: SyncParams | undefined;
+  /** Synchronisations on their way to the server. */
+  private syncRunning = 0;
+  /** Who waits for the cart to be in step with the server (`whenSynchronised`). */
+  private settledWaiters: (() => void)[] = [];
   /** The last comparison of the local lines with the server's, and what it was made on. */
   private linesCheck:
     | {
@@ -387,6 +392,9 @@ export class ShoppingCartCenter extends CartBase {
     this.disposeListeners();
     // Replies of synchronisations started for the earlier set-up are not merged into this one.
     this.syncMerged = this.syncStarted;
+    // nor is a change still waiting in its debounce sent (the notifier starts anew)
+    this.pendingParams = undefined;
+    this.settleWaiters();
     this.requestErrorNotifier.initialize({ valueChanged: (r) => r && this.requestErrorHandler(r) });
     this.updateRequestNotifier.initialize({
       debounceInterval: DEBOUNCE_MS,
@@ -510,6 +518,7 @@ export class ShoppingCartCenter extends CartBase {
     const waiting = this.waiters;
     this.waiters = [];
     for (const w of waiting) w.reject(new Error(CART_NOT_STARTED_MESSAGE));
+    this.settleWaiters(true);
     this.closeLocalCouponSubject();
     CartCustomerFace.closeLocalCustomerInfoSubject(this);
     this.closeLocalDepositSubject();
@@ -534,6 +543,28 @@ export class ShoppingCartCenter extends CartBase {
 
   // ---- synchronisation
 
+  /** Whether a change waits in the debounce or a synchronisation is on its way. */
+  get isSynchronising(): boolean {
+    return this.pendingParams !== undefined || this.syncRunning > 0;
+  }
+
+  /**
+   * Resolves once no change waits to be sent and no synchronisation is on its way, so that what the
+   * server works out (the amounts) is read for the lines on the screen: at once when the cart is in
+   * step, and when it closes.
+   */
+  whenSynchronised(): Promise<void> {
+    if (!this.isSynchronising) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
+  }
+
+  private settleWaiters(always = false): void {
+    if (!always && this.isSynchronising) return;
+    const waiting = this.settledWaiters;
+    this.settledWaiters = [];
+    for (const resolve of waiting) resolve();
+  }
+
   private requestSynchronisation(params: UpdateShoppingCartParams): Promise<UpdateShoppingCartResult> {
     const wait = new Promise<UpdateShoppingCartResult>((resolve, reject) =>
       this.waiters.push({ seq: this.syncStarted + 1, resolve, reject }),
@@ -545,6 +576,8 @@ export class ShoppingCartCenter extends CartBase {
     );
     if (!this.updateRequestNotifier.addValue(params)) {
       this.waiters = this.waiters.filter((w) => w.seq !== this.syncStarted + 1);
+      this.pendingParams = pending;
+      this.settleWaiters();
       return Promise.reject(new Error(CART_NOT_STARTED_MESSAGE));
     }
     return wait;
@@ -554,7 +587,10 @@ export class ShoppingCartCenter extends CartBase {
   private autoUpdateShoppingCart(): void {
     const pending = this.pendingParams;
     this.pendingParams = new SyncParams(pending?.forceRefresh ?? false, pending?.isNeedLoading ?? false);
-    this.updateRequestNotifier.addValue(new SyncParams(false, false));
+    if (!this.updateRequestNotifier.addValue(new SyncParams(false, false))) {
+      this.pendingParams = pending;
+      this.settleWaiters();
+    }
   }
 
   private async runSynchronisation(): Promise<void> {
@@ -563,6 +599,7 @@ export class ShoppingCartCenter extends CartBase {
     const seq = ++this.syncStarted;
     const mine = this.waiters.filter((w) => w.seq === seq);
     this.waiters = this.waiters.filter((w) => w.seq !== seq);
+    this.syncRunning++;
     try {
       const result = await this.intelligentUpdateShoppingCartDetail(params, seq);
       this.updateResultNotifier.addValue(result);
@@ -571,6 +608,9 @@ export class ShoppingCartCenter extends CartBase {
       cartLog(`======== 自动调用智能更新购物车详情出错: ${failureMessage(error)}`);
       if (mine.length === 0) this.logFailure(error);
       for (const w of mine) w.reject(error);
+    } finally {
+      this.syncRunning--;
+      this.settleWaiters();
     }
   }
 
@@ -721,7 +761,9 @@ export class ShoppingCartCenter extends CartBase {
       return true;
     if ((this.dispatchHandler.dispatch ?? DispatchEnum.unKnow) !== (detail?.dispatch ?? DispatchEnum.unKnow))
       return true;
-    return listsDiffer(this.localFullDiscounts, this.chooseFullDiscountList, (a, b) => a.equals(b));
+    return CompareList.isDifference(this.localFullDiscounts, this.chooseFullDiscountList, (a, b) =>
+      a.equals(b),
+    );
   }
 
   private async intelligentUpdateShoppingCartDetail(

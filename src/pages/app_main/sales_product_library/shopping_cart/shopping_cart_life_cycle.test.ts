@@ -396,6 +396,53 @@ describe('automatic and manual synchronisation', () => {
   });
 });
 
+describe('waiting for the cart to be in step', () => {
+  it('resolves at once when nothing waits, else after the debounce and the reply; a close ends the wait', async () => {
+    await startWithOneProduct();
+    // the first reply's new cart id is sent once more
+    await tick();
+    expect(cart.isSynchronising).toBe(false);
+    let settled = false;
+    await cart.whenSynchronised().then(() => (settled = true));
+    expect(settled).toBe(true);
+
+    // a change: the wait lasts through the debounce and the (held) reply, whose amount is then there
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async () => {
+        // held once, then answered by the stand-in
+        if (!release) await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    // the cart hears its change in the next task
+    await tick(0);
+    settled = false;
+    const amountWhenSettled = cart.whenSynchronised().then(() => {
+      settled = true;
+      return cart.shoppingCartDetail?.realAmount?.toNumber();
+    });
+    await tick();
+    await tick(50);
+    expect([settled, cart.isSynchronising, release !== undefined]).toEqual([false, true, true]);
+    release?.();
+    for (let i = 0; i < 5 && !settled; i++) await tick();
+    expect(await amountWhenSettled).toBe(4599 * 2);
+    expect(cart.isSynchronising).toBe(false);
+
+    // a change, then the cart closes before it is sent
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('BCD-520WKPZM'), true);
+    await tick(0);
+    expect(cart.isSynchronising).toBe(true);
+    settled = false;
+    const closed = cart.whenSynchronised().then(() => (settled = true));
+    cart.closeShoppingCart();
+    await closed;
+    expect([settled, cart.isSynchronising]).toEqual([true, false]);
+  });
+});
+
 describe('replies that come too late', () => {
   it('a reply to the earlier bill is not merged after a new set-up', async () => {
     await startWithOneProduct();

@@ -22,8 +22,10 @@ function Part({
   padding,
   onTap,
   align,
+  parts,
   itemName,
 }: {
+  parts: number;
   icon: string;
   text: string;
   color: string;
@@ -44,7 +46,12 @@ function Part({
         justifyContent: align === 'left' ? 'flex-start' : 'flex-end',
         gap: icon && text ? 4 : 0,
         height: '100%',
-        padding: `0 ${padding}px`,
+        flex: '0 1 auto',
+        minWidth: 0,
+        paddingBlock: 0,
+        // narrower where the row leaves less room (a small or zoomed screen; the width of the nearest
+        // size container, else of the screen): each part keeps its icon and word (about 46 px)
+        paddingInline: `min(${padding}px, max(4px, calc(${parts > 1 ? 25 : 50}cqw - 23px)))`,
         border: 0,
         background: color,
         color: '#FFFFFF',
@@ -75,7 +82,9 @@ export function PromotionShoppingCartButton({
   itemName,
 }: PromotionShoppingCartButtonProps) {
   return (
-    <div style={{ display: 'inline-flex', height: 32, borderRadius: 16, overflow: 'hidden' }}>
+    <div
+      style={{ display: 'inline-flex', maxWidth: '100%', height: 32, borderRadius: 16, overflow: 'hidden' }}
+    >
       {showLeft ? (
         <Part
           icon={leftIcon}
@@ -84,6 +93,7 @@ export function PromotionShoppingCartButton({
           padding={horizontalPadding}
           onTap={onTapLeft}
           align="left"
+          parts={2}
           itemName={itemName}
         />
       ) : null}
@@ -94,6 +104,7 @@ export function PromotionShoppingCartButton({
         padding={horizontalPadding}
         onTap={onTapRight}
         align="right"
+        parts={showLeft ? 2 : 1}
         itemName={itemName}
       />
     </div>

@@ -93,7 +93,17 @@ export function PromotionTagsView({
   });
   const expandButton = allowDisplayExpandButton && shown.lines >= 2;
   return (
-    <div style={{ width, padding, display: 'flex', alignItems: 'flex-start', boxSizing: 'border-box' }}>
+    // the width the lines are counted in, or the line's on a narrower screen (the tags then wrap)
+    <div
+      style={{
+        width,
+        maxWidth: '100%',
+        padding,
+        display: 'flex',
+        alignItems: 'flex-start',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: SPACING, minWidth: 0 }}>
         {shown.tags.map((t, i) => (
           <span
@@ -118,6 +128,7 @@ export function PromotionTagsView({
           {expandButton ? (
             <button
               type="button"
+              aria-expanded={shown.allDisplayed}
               onClick={onTapExpandButton}
               style={{
                 display: 'flex',

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
@@ -154,6 +154,55 @@ export function useNewManualReceipt<VM extends StoreListSource>(
 
   useHostEvent(NativeEventNames.eventCloseCreatePage, () => NavigatorHelper.pop(page));
   return { store, redraw };
+}
+
+/** What a "new document" screen of one direction (stock-in or issue) is made of. */
+export interface ManualReceiptScreen<VM extends StoreListSource> {
+  kind: ManualReceiptKind;
+  viewModel: ServiceClass<VM>;
+  defaultStore: (list: readonly LightStore[]) => LightStore | undefined;
+  /** Whether the user may add the maker's goods by hand. */
+  manualPermission: (user: UserDataCenter) => boolean;
+  /** The confirmation screen the picked goods go to. */
+  sureRoute: string;
+  /** The host's scanner page. */
+  scanPage: RouteName;
+}
+
+/**
+ * A "new document" screen: the document lives in the app-wide goods store and is emptied when the
+ * screen closes; `pickExtra` goes with the goods chooser's push.
+ */
+export function ManualReceiptAddPage<VM extends StoreListSource>({
+  screen,
+  title,
+  isVimo,
+  pickExtra,
+}: {
+  screen: ManualReceiptScreen<VM>;
+  /** The title for the maker's goods or for other goods. */
+  title: string;
+  isVimo: boolean;
+  pickExtra?: RouteArgs;
+}) {
+  const [manual] = useState(() => screen.manualPermission(UserDataCenter.getInstance()));
+  const { store, redraw } = useNewManualReceipt(
+    screen.kind,
+    screen.viewModel,
+    undefined,
+    screen.defaultStore,
+  );
+  return (
+    <ManualReceiptAddFrame
+      title={title}
+      kind={screen.kind}
+      store={store}
+      redraw={redraw}
+      buttons={manualReceiptButtons(isVimo, manual)}
+      onManual={() => pickManualReceiptGoods(store, redraw, screen.sureRoute, isVimo, pickExtra)}
+      onScan={() => scanManualReceiptGoods(store, screen.scanPage)}
+    />
+  );
 }
 
 /** The "new document" screen: the document's rows over the "手动添加" and "扫描商品" buttons. */

@@ -8,6 +8,7 @@ import { OrderLink, UnMatchToggle } from './un_match_views';
 import { openRelatedDocument } from './un_match_actions';
 import type { UnMatchItemData, UnMatchItemProduct } from './un_match_model';
 import styles from './un_match.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 const orDash = (v: string | undefined) => (v === undefined || v === null ? '--' : v);
 const slashed = (v: string | undefined) => (v === undefined || v === null ? '--' : v.replace(/-/g, '/'));
@@ -140,13 +141,14 @@ export function UnmatchDetailEnterePage({ record }: { record: UnMatchItemData })
           ]}
         </FoldingCard>
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label="未匹配单" onKeyDown={onTabListKeyDown}>
         {tabs.map((t, i) => (
           <button
             key={i}
             type="button"
             role="tab"
             aria-selected={tab === i}
+            tabIndex={tab === i ? 0 : -1}
             className={tab === i ? styles.tabOn : styles.tab}
             onClick={() => setTab(i)}
           >

@@ -59,6 +59,7 @@ function Indicator({
       className={`${styles.indicator} ${onTap ? styles.tappable : ''}`}
       data-testid={testId}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
     >
       {icon && <span className={styles.icon}>{icon}</span>}

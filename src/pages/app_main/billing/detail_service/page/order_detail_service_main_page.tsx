@@ -68,6 +68,7 @@ export function OrderDetailServiceMainPage({ args }: RouteProps<'orderDetailServ
         <div className={styles.band16} />
         {tabs.length > 1 && (
           <QVTabBarStateless
+            label="商品售后信息"
             titles={tabs.map((t) => t.title)}
             selectedIndex={vm.selectedIndex}
             onTagPressed={onTagPressed}

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '@/res/colors';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './order_info_modify.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const ADDRESS_MISSING_TEXT = '收货信息缺失，请联系业务员';
 const CHECK = 'assets/images/ic_checked.png';
@@ -62,13 +63,19 @@ export function OrderInfoModifyB2BInfoDialog({
   const empty = tab === 0 ? distributors.length === 0 : addresses.length === 0;
   return (
     <div className={styles.chooser} style={{ height }} data-testid="b2b-info-chooser">
-      <div className={styles.navBar} role="tablist">
+      <div
+        className={styles.navBar}
+        role="tablist"
+        aria-label="分销商与收货地址"
+        onKeyDown={onTabListKeyDown}
+      >
         {['分销商', '收货地址'].map((title, i) => (
           <button
             key={title}
             type="button"
             role="tab"
             aria-selected={tab === i}
+            tabIndex={tab === i ? 0 : -1}
             className={`${styles.navItem} ${tab === i ? styles.navItemOn : ''}`}
             onClick={() => onNavBarItemPressed(i)}
           >

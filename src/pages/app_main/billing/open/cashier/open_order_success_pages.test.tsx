@@ -8,6 +8,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { CreateOrderSuccessPage, NO_ORDER_ID_TEXT, OpenOrderSuccessPage } from './open_order_success_pages';
+import { pushAny } from '@/routes/testing/push_any';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,7 +19,7 @@ const MODES = 'dealerBillingModifiesPage';
 /** The stack a bill leaves: the library, the bill page, the success page in the cashier's place. */
 async function stackOf(success: string) {
   resetNavigation([...PAGES, MODES]);
-  for (const name of ['/', LIBRARY, 'openOrder', success]) await act(async () => void pageStack.push(name));
+  for (const name of ['/', LIBRARY, 'openOrder', success]) await act(async () => void pushAny(name));
 }
 
 const names = () => pageStack.entries.map((e) => e.name);

@@ -29,7 +29,7 @@ export function CZApplicationDetailMainPage({ args: route }: RouteProps<'crossZo
     });
   });
   useNotifier(vm);
-  const tabs = useTabPage(TITLES);
+  const tabs = useTabPage(TITLES, '跨区零售审批详情');
   const index = useSubjectValue(tabs.state.index.subject) ?? 0;
   const args = { data: vm.pageParams };
   const pages = [
@@ -55,6 +55,7 @@ export function CZApplicationDetailMainPage({ args: route }: RouteProps<'crossZo
         <div className={styles.page} data-testid="cz-application-detail">
           <div className={styles.tabBar}>
             <QVTabBarStateless
+              label="跨区零售审批详情"
               titles={TITLES}
               selectedIndex={index}
               divider={<span />}

@@ -56,6 +56,7 @@ function SortButton({
       type="button"
       className={`${styles.sortButton} ${code !== 0 ? styles.sortActive : ''}`}
       data-code={code}
+      aria-label={code === 0 ? undefined : `${label}，${code === up ? '从低到高' : '从高到低'}`}
       onClick={onTap}
     >
       <span>{label}</span>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -8,6 +8,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { usePageContext } from '@/routes/container';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -63,7 +64,6 @@ function ComConsigneeEditScreen({
   const page = usePageContext();
   const fields = useFields();
   const guard = useSubmitGuard();
-  const keyboard = useKeyboardState();
   const phoneFocus = useRef<Field | null>(null);
   const nameFocus = useRef<Field | null>(null);
   const popup = useRef<DialogHandle | undefined>(undefined);
@@ -104,7 +104,13 @@ function ComConsigneeEditScreen({
           const contact = contacts[index];
           if (contact) vm.configUserInfoCache(contact);
         },
-        { attachAlignment: 'bottom-end', itemWidth: 240, dismissCallback: () => (popup.current = undefined) },
+        {
+          attachAlignment: 'bottom-end',
+          itemWidth: 240,
+          // the field keeps the focus (and the keyboard) while the contacts are offered
+          takesFocus: false,
+          dismissCallback: () => (popup.current = undefined),
+        },
       );
     } else closePopup();
   };
@@ -199,12 +205,18 @@ function ComConsigneeEditScreen({
   };
 
   const arrow = <img src={assetUrl('assets/images/ic_right_arrow_gray.png')} alt="" width={16} height={16} />;
-  const bottomBar = keyboard.visible ? null : (
-    <div className={styles.saveBar}>
-      <button type="button" className={styles.save} disabled={!vm.isSaveButtonEnable} onClick={onSave}>
-        保存
-      </button>
-    </div>
+  // the bar hides while the keyboard is open and comes back 200 ms after it closes
+  const bottomBar = (
+    <QVVisibilityKeyboardLinkage
+      isHideOnKeyboard
+      child={
+        <div className={styles.saveBar}>
+          <button type="button" className={styles.save} disabled={!vm.isSaveButtonEnable} onClick={onSave}>
+            保存
+          </button>
+        </div>
+      }
+    />
   );
 
   return (
@@ -229,7 +241,7 @@ function ComConsigneeEditScreen({
     >
       {!vm.isLocationVerify && <DistributeCustomerModifyWarningBar text={vm.locationVerifyMsg} />}
       <div className={styles.body} data-testid="consignee-edit">
-        <section className={styles.card} data-testid="consignee-edit-fields">
+        <section className={styles.fieldsCard} data-testid="consignee-edit-fields">
           <ComCustomerEditInputItem
             title="收货联系方式"
             titleWidth={120}

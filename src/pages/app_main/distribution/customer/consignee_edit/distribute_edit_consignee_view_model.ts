@@ -1,4 +1,5 @@
 import { EventBus } from '@/base/event_bus';
+import { DistributeModifyUserInfoRequestData } from '../../billing/bean/distribute_modify_user_info_request_data';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { QVAddressPickerBean } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
@@ -88,25 +89,25 @@ export function consigneeSaveBody(
   return body;
 }
 
-/** The order change body: every value as text. */
+/** The order change body: the new receiver, every value as text. */
 export function orderChangeBody(a: DistributeCustomerInfoAddressBean, p: ComConsigneeEditParams) {
-  return {
-    id: textOf(p.orderID),
-    address: textOf(a.address),
-    city: textOf(a.city),
+  return new DistributeModifyUserInfoRequestData({
+    id: p.orderID,
+    address: a.address,
+    city: a.city,
     cityCode: codeText(a.cityCode),
-    customerName: textOf(p.customerName),
-    phone: textOf(p.customerPhone),
-    province: textOf(a.province),
+    customerName: p.customerName,
+    phone: p.customerPhone,
+    province: a.province,
     provinceCode: codeText(a.provinceCode),
-    receiverName: textOf(a.receiveName),
-    receiverPhone: textOf(a.receivePhone),
-    receiverAlternativePhone: textOf(a.receiverAlternativePhone),
-    region: textOf(a.region),
+    receiverName: a.receiveName,
+    receiverPhone: a.receivePhone,
+    receiverAlternativePhone: a.receiverAlternativePhone,
+    region: a.region,
     regionCode: codeText(a.regionCode),
-    street: textOf(a.street),
+    street: a.street,
     streetCode: codeText(a.streetCode),
-  };
+  }).toJson();
 }
 
 /** The region message of a check: empty when passed. */

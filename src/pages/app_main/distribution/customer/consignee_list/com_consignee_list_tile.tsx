@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import type { MouseEvent } from 'react';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
@@ -38,7 +39,9 @@ export function ComConsigneeListTile({
   const card = (
     <div className={styles.card} data-testid="consignee-tile" onClick={() => onTap(address)}>
       <div className={styles.receiver}>
-        <span className={styles.name}>{shown(address.receiveName)}</span>
+        <CardTitleButton className={styles.name} onTap={() => onTap(address)}>
+          {shown(address.receiveName)}
+        </CardTitleButton>
         <button
           type="button"
           className={styles.phone}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { customerChoiceOf } from '@/pages/app_main/clue';
 import { AddressData } from '@/data/address/address_data';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -258,12 +259,62 @@ describe('choosing the customer of an order', () => {
     if (closes) {
       expect(pop).toHaveBeenCalledTimes(1);
       const result = pop.mock.calls[0][0] as CustomerEditPopParams;
-      expect(result.customer?.id).toBe('7301');
-      expect(result.customer?.addressList?.[0]?.id).toBe('A1');
+      expect(result.customerInfo?.id).toBe('7301');
+      expect(result.customerInfo?.addressList?.[0]?.id).toBe('A1');
+      expect([result.clueBean, result.isClueExist]).toEqual([undefined, false]);
+      // billing from a lead reads this record by its field names
+      expect(customerChoiceOf(result)?.customerInfo).toBe(result.customerInfo);
       expect(await screen.findByText('客户信息添加成功')).toBeTruthy();
     } else {
       expect(pop).not.toHaveBeenCalled();
       expect(screen.queryByText('客户信息添加成功')).toBeNull();
+    }
+  });
+});
+
+describe('the save bar and the soft keyboard', () => {
+  /** A phone viewport whose visible height shrinks while the keyboard is up. */
+  class FakeViewport extends EventTarget {
+    height = 768;
+    width = 375;
+  }
+
+  it('hides while the keyboard is open and comes back 200 ms after it closes', async () => {
+    const viewport = new FakeViewport();
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      render(
+        <StrictMode>
+          <ComCustomerEditPage
+            {...routeProps('distributeCustomerModifyPage', {
+              data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
+            })}
+          />
+          <OverlayHost />
+        </StrictMode>,
+      );
+      const name = await screen.findByLabelText('客户姓名');
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+      vi.useFakeTimers();
+      act(() => {
+        name.focus();
+        viewport.height = 420;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => {
+        name.blur();
+        viewport.height = 768;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => vi.advanceTimersByTime(199));
+      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
     }
   });
 });

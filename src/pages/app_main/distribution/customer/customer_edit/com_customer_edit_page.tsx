@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { EventBus } from '@/base/event_bus';
-import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { hideKeyboard } from '@/base/keyboard';
 import { ListFailure } from '@/base/refresh_list';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
@@ -85,7 +86,6 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
     v.initData(showSamePhoneSheet, args.data),
   );
   useNotifier(vm);
-  const keyboard = useKeyboardState();
   const guard = useSubmitGuard();
   const table = modeTable(vm.handleType, UserDataCenter.getInstance().isTypeBranchStore());
   const customer = vm.customerInfo;
@@ -177,7 +177,13 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
     const customer = wasEditing ? saved : vm.customerInfo;
     MyToastUtil.showSuccessToast(wasEditing ? '添加成功' : table.successToast);
     EventBus.get().fire(new DistributeClientRefreshEvent());
-    close(new CustomerEditPopParams({ customer, salesLead: vm.clueBean, hasSalesLead: vm.isClueExist }));
+    close(
+      new CustomerEditPopParams({
+        customerInfo: customer,
+        clueBean: vm.clueBean,
+        isClueExist: vm.isClueExist,
+      }),
+    );
   };
   const onSave = () => {
     hideKeyboard();
@@ -229,22 +235,29 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
     });
   };
 
-  const bottomBar = keyboard.visible || vm.customerLoadFailure !== undefined ? null : (
-    <div className={styles.saveBar}>
-      <button
-        type="button"
-        className={styles.save}
-        aria-disabled={!vm.isSaveButtonEnable}
-        onClick={() => {
-          // a disabled save tells what is missing
-          if (vm.isSaveButtonEnable) onSave();
-          else MyToastUtil.showFailedToast(vm.saveMissingText || '请完善客户信息');
-        }}
-      >
-        {table.buttonText}
-      </button>
-    </div>
-  );
+  // the bar hides while the keyboard is open and comes back 200 ms after it closes
+  const bottomBar =
+    vm.customerLoadFailure !== undefined ? null : (
+      <QVVisibilityKeyboardLinkage
+        isHideOnKeyboard
+        child={
+          <div className={styles.saveBar}>
+            <button
+              type="button"
+              className={styles.save}
+              aria-disabled={!vm.isSaveButtonEnable}
+              onClick={() => {
+                // a disabled save tells what is missing
+                if (vm.isSaveButtonEnable) onSave();
+                else MyToastUtil.showFailedToast(vm.saveMissingText || '请完善客户信息');
+              }}
+            >
+              {table.buttonText}
+            </button>
+          </div>
+        }
+      />
+    );
 
   return (
     <PageFrame

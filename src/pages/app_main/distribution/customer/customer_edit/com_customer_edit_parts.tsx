@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { QVInputSingleItem, type QVInputType } from '@/components/qv_kit/input/qv_inputs';
+import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import type { QVTextInputFormatter } from '@/components/qv_kit/input/qv_input_formatters';
 import { CustomerRegExpUtil } from '@/models/customer/customer_reg_exp_util';
@@ -172,7 +173,9 @@ export function ComCustomerEditUserInfoView(props: {
   const colours = tag ? (CLUE_TAG[tag.name] ?? CLUE_TAG.unKnow) : undefined;
   return (
     <section className={styles.card} data-testid="customer-edit-user-info">
-      <div className={styles.header}>客户信息</div>
+      <div className={styles.header}>
+        <QVInfoHeader title="客户信息" fontSize={16} />
+      </div>
       <ComCustomerEditInputItem
         title="联系方式"
         regularType={ComCustomerEditInputRegularType.phone}
@@ -267,7 +270,9 @@ export function ComCustomerEditReceiveReadView({
           if (showCount) onTitlePressed();
         }}
       >
-        <span className={styles.header}>收货信息</span>
+        <span className={styles.titleHeader}>
+          <QVInfoHeader title="收货信息" fontSize={16} />
+        </span>
         {showCount && (
           <span className={styles.count}>
             {`共${addressList.length}条`}
@@ -275,7 +280,9 @@ export function ComCustomerEditReceiveReadView({
           </span>
         )}
       </button>
+      <div className={styles.gap20} />
       {first && <ComCustomerEditReceiveAddressItem address={first} onTap={() => onAddressPressed(first)} />}
+      {first && <div className={styles.gap20} />}
       <button type="button" className={styles.addButton} onClick={onAddPressed}>
         <img src={assetUrl('assets/images/ic_add_info.png')} alt="" width={16} height={16} />
         添加收货信息
@@ -313,7 +320,9 @@ export function ComCustomerEditReceiveEditView({
   const arrow = <img src={assetUrl('assets/images/ic_right_arrow_gray.png')} alt="" width={16} height={16} />;
   return (
     <section className={styles.card} data-testid="customer-edit-receive-editor">
-      <div className={styles.header}>收货信息</div>
+      <div className={styles.header}>
+        <QVInfoHeader title="收货信息" fontSize={16} />
+      </div>
       <ComCustomerEditInputItem
         title="联系方式"
         regularType={ComCustomerEditInputRegularType.phone}

@@ -64,6 +64,7 @@ export function SamePhoneCustomerItem({
     <div
       className={`${styles.tile} ${isSelected ? styles.tileSelected : ''}`}
       role="button"
+      tabIndex={0}
       aria-pressed={isSelected}
       data-testid="same-phone-customer"
       onClick={onTap}

@@ -15,6 +15,7 @@ import {
 import { DisHomeTodoTabViewModel } from './dis_home_todo_tab_view_model';
 import styles from './dis_home_todo_tab_page.module.css';
 import { ReaderHeading } from '@/components/app_bar/common_app_bar';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** The count of one tab: only this part redraws when the count changes. */
 function TabCount({ vm, type }: { vm: DisHomeTodoTabViewModel; type: DisHomeTodoOrderType }) {
@@ -45,13 +46,14 @@ export function DisHomeTodoTabPage({ args }: RouteProps<'disHomeTodoTabPage'>) {
     <PageFrame appBar={null} viewModel={vm} bgColor="#F4F5F7">
       <div className={styles.page} data-testid="dis-home-todo">
         <ReaderHeading>待办</ReaderHeading>
-        <div className={styles.tabBar} role="tablist" aria-label="待办单据">
+        <div className={styles.tabBar} role="tablist" onKeyDown={onTabListKeyDown} aria-label="待办单据">
           {tabs.map((t, i) => (
             <button
               key={t.type.name}
               type="button"
               role="tab"
               aria-selected={i === index}
+              tabIndex={i === index ? 0 : -1}
               className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
               data-testid="todo-tab"
               onClick={() => setIndex(i)}

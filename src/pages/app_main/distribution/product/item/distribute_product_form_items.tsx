@@ -74,6 +74,7 @@ export function MessageChooseItem({
       data-title={title}
       onClick={choice ? onTap : undefined}
       role={choice ? 'button' : undefined}
+      tabIndex={choice ? 0 : undefined}
     >
       <span className={styles.rowTitle}>
         {title}

@@ -133,6 +133,8 @@ export const DistributeProductItem = memo(function DistributeProductItem({
       <div
         className={styles.productRow}
         role="button"
+        tabIndex={0}
+        aria-pressed={product.isChecked ?? false}
         data-testid="product-row"
         data-sku={product.skuCode ?? ''}
         onClick={() => {

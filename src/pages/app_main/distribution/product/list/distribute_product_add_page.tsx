@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { replyMessage } from '@/net/net_error_util';
@@ -61,6 +61,7 @@ export function DistributeProductAdd() {
   const place = useSaveButtonPlace();
   const latest = useRef(vm);
   latest.current = vm;
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   const chooseBrand = () => {
     const open = () =>

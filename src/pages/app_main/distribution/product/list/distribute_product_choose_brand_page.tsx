@@ -147,6 +147,8 @@ export function DistributeProductChooseBrand({ args }: RouteProps<'distributeCho
                 <div
                   key={key}
                   role="button"
+                  tabIndex={0}
+                  aria-pressed={brand.isChecked ?? false}
                   onClick={() => {
                     brand.isChecked = !(brand.isChecked ?? false);
                     store.changeChooseBrandList(brand);

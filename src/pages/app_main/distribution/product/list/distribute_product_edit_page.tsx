@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -69,10 +69,14 @@ export function DistributeProductEdit() {
   const place = useSaveButtonPlace(FIRST_ROWS);
   const latest = useRef(vm);
   latest.current = vm;
+  // Once saved or deleted the screen is on its way out: a later tap asks nothing more.
+  const closing = useRef(false);
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   const chosenBrand = () => brandValueText(store.currentBrand?.value);
 
   const save = () => {
+    if (closing.current) return;
     guard.run(async () => {
       if (!(await confirmBigTips(null, '商品信息是否编辑完成，确定保存？', '保存'))) return;
       // the form may have changed while the question was open
@@ -84,6 +88,8 @@ export function DistributeProductEdit() {
           MyToastUtil.showFailedToast(replyMessage(r.message, SAVE_FAILED_TEXT));
           return;
         }
+        closing.current = true;
+        debouncer.cancel();
         const brands = refreshedBrands(chosenBrand(), store.brand?.id);
         if (brands.length === 2) LogUtil2.d(`品牌变更，通知刷新另一个品牌 ${brands[0]}`);
         for (const b of brands) v.sendEvent(new DistributeLibraryRefreshEvent(b));
@@ -96,6 +102,7 @@ export function DistributeProductEdit() {
   };
 
   const remove = () => {
+    if (closing.current) return;
     guard.run(async () => {
       if (!(await confirmBigTips(null, '是否删除商品？', '确认'))) return;
       const product = store.waitEditProduct;
@@ -108,6 +115,8 @@ export function DistributeProductEdit() {
           MyToastUtil.showFailedToast('删除失败');
           return;
         }
+        closing.current = true;
+        debouncer.cancel();
         MyToastUtil.showSuccessToast('删除成功');
         store.deleteProductList = [];
         const chosen = chosenBrand();

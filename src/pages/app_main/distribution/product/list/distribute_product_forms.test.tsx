@@ -18,6 +18,7 @@ import { DistributeProductEdit } from './distribute_product_edit_page';
 /** The view model with its requests answered at once, counting what the screens ask. */
 class FakeProductViewModel extends DistributeProductViewModel {
   static made: FakeProductViewModel[] = [];
+  static updateOk = false;
   inserts = 0;
   updates = 0;
   pops = 0;
@@ -49,7 +50,7 @@ class FakeProductViewModel extends DistributeProductViewModel {
     cb: (r: NormalResponseBean) => void,
   ): Promise<void> {
     this.updates++;
-    cb(NormalResponseBean.failed('x'));
+    cb(FakeProductViewModel.updateOk ? NormalResponseBean.ok() : NormalResponseBean.failed('x'));
     return Promise.resolve();
   }
   override pop(): void {
@@ -75,6 +76,7 @@ const type = (label: string, text: string) =>
 beforeEach(() => {
   resetStores();
   FakeProductViewModel.made = [];
+  FakeProductViewModel.updateOk = false;
   locator.registerFactory(DistributeProductModel, () => ({}) as DistributeProductModel);
   locator.registerFactory(DistributeProductViewModel, () => new FakeProductViewModel());
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -167,6 +169,22 @@ describe('the edit form', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '保存' }).at(-1)!);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(total('updates')).toBe(1);
+  });
+
+  it('after a save the screen closes once: a tap while it closes asks nothing more', async () => {
+    FakeProductViewModel.updateOk = true;
+    getStore(DistributeAddEditStore).setWaitEditProductItem(product());
+    mount('edit');
+    const save = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(save);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.click(screen.getAllByRole('button', { name: '保存' }).at(-1)!);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(total('updates')).toBe(1);
+    fireEvent.click(save);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.queryByText('商品信息是否编辑完成，确定保存？')).toBeNull();
+    expect([total('updates'), total('pops')]).toEqual([1, 1]);
   });
 
   it.each<[string, (s: DistributeAddEditStore) => void, boolean]>([

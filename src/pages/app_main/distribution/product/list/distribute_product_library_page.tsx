@@ -16,6 +16,7 @@ import styles from '../item/distribute_product.module.css';
 import { brandValueText, productIdsToDelete, reloadDecision } from '../viewmodel/distribute_product_rules';
 import { DistributeProductViewModel } from '../viewmodel/distribute_product_view_model';
 import { DistributeProductLibraryList } from './distribute_product_library_list';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** The redraw after a brand reload, and the wait before a batch deletion's refresh. */
 export const RELOAD_REDRAW_MS = 300;
@@ -33,13 +34,20 @@ function BrandTabs({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div className={styles.tabBar} role="tablist" data-testid="brand-tabs">
+    <div
+      className={styles.tabBar}
+      role="tablist"
+      aria-label="品牌"
+      onKeyDown={onTabListKeyDown}
+      data-testid="brand-tabs"
+    >
       {brands.map((b, i) => (
         <button
           key={`${brandValueText(b.value)}-${i}`}
           type="button"
           role="tab"
           aria-selected={i === selected}
+          tabIndex={i === selected ? 0 : -1}
           className={`${styles.tab} ${i === selected ? styles.tabSelected : ''}`}
           onClick={() => onSelect(i)}
         >

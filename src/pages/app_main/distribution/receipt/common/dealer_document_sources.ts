@@ -5,8 +5,9 @@ import { Token, type ServiceLocator } from '@/services/service_locator';
 /**
  * The dealer's two document details load their document through the stock area's detail view
  * models. The stock screens stand above the dealer's in the area order, so the details name what
- * they use here and take it from the locator; the area registrations of the route area
- * "disReceipts" bind the stock area's classes to these keys (`bindDealerDocumentSources`).
+ * they use here and take it from the locator; the registration the dealer's document routes wait
+ * for, "registerDealerDocumentSources", binds the stock area's classes to these keys
+ * (`bindDealerDocumentSources`).
  */
 
 /** The stock-in detail view model, as the warehousing detail uses it. */

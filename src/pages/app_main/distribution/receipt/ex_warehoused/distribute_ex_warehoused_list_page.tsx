@@ -22,6 +22,7 @@ import { CANCELLED_SEARCH_KEY, ISSUED_SEARCH_KEY } from './search/ex_warehoused_
 import { DistributeReceiptExWarehousedTile } from './widget/distribute_receipt_ex_warehoused_tile';
 import styles from './distribute_ex_warehoused_list.module.css';
 import { ReaderHeading } from '@/components/app_bar/common_app_bar';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const EX_SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
 
@@ -78,11 +79,12 @@ export function DistributeExWarehousedListPage({ args }: RouteProps<'distributeE
       <button type="button" className={styles.back} aria-label="返回" onClick={() => RouteUtil.onWillPop()}>
         <img className={styles.backIcon} src={assetUrl('assets/images/ic_back.png')} alt="" />
       </button>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label="出库单状态" onKeyDown={onTabListKeyDown}>
         <button
           type="button"
           role="tab"
           aria-selected={!isCancel}
+          tabIndex={!isCancel ? 0 : -1}
           className={`${styles.tab} ${isCancel ? '' : styles.tabOn}`}
           onClick={() => vm.checkExData()}
         >
@@ -92,6 +94,7 @@ export function DistributeExWarehousedListPage({ args }: RouteProps<'distributeE
           type="button"
           role="tab"
           aria-selected={isCancel}
+          tabIndex={isCancel ? 0 : -1}
           className={`${styles.tab} ${isCancel ? styles.tabOn : ''}`}
           onClick={() => vm.checkCancelData()}
         >

@@ -55,7 +55,10 @@ export function DisToBeStockOutListPage({ args }: RouteProps<'distributeToBeStoc
       typeCode: vm.typeIndex,
       typeList: vm.kindOptions.map((o) => new SimpleType({ code: o.code, name: o.label })),
     });
-    CalendarDialog.showChooseDateForType(bean, (r) => vm.applyFilter(r.startTime, r.endTime, r.typeCode));
+    // After a failed first request the filter asks it again before page 1.
+    CalendarDialog.showChooseDateForType(bean, (r) =>
+      vm.applyFilter(r.startTime, r.endTime, r.typeCode, pre.failed ? () => pre.start(vm) : undefined),
+    );
   };
 
   const actions = {

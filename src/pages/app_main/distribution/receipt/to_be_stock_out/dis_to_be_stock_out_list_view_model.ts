@@ -69,16 +69,17 @@ export class DisToBeStockOutListViewModel extends DisToBeListViewModel<DisToBeSt
     );
   }
 
-  /** Takes the confirmed filter and loads page 1. */
+  /** Takes the confirmed filter and loads page 1 (or runs `load` instead, when given). */
   applyFilter(
     startDate: string | undefined,
     endDate: string | undefined,
     typeIndex: number | undefined,
+    load: () => void = () => this.loadData(),
   ): void {
     this.startDate = startDate ?? '';
     this.endDate = endDate ?? '';
     this.typeIndex = typeIndex ?? 0;
-    this.loadData();
+    load();
   }
 
   /** Issues the whole document; on success "出库成功" and the row leaves the list. */

@@ -49,7 +49,10 @@ export function DisToBeWarehousingListPage({ args }: RouteProps<'distributeToBeW
       typeCode: vm.typeCode,
       typeList: vm.typeOptions.map((t) => new SimpleType({ code: t.code, name: t.label })),
     });
-    CalendarDialog.showChooseDateForType(bean, (r) => vm.applyFilter(r.startTime, r.endTime, r.typeCode));
+    // After a failed first request the filter asks it again before page 1.
+    CalendarDialog.showChooseDateForType(bean, (r) =>
+      vm.applyFilter(r.startTime, r.endTime, r.typeCode, pre.failed ? () => pre.start(vm) : undefined),
+    );
   };
 
   const actions = {

@@ -55,11 +55,12 @@ export class DisToBeWarehousingListViewModel extends DisToBeListViewModel<DisToB
     startDate: string | undefined,
     endDate: string | undefined,
     typeCode: number | undefined,
+    load: () => void = () => this.loadData(),
   ): void {
     this.startDate = startDate ?? '';
     this.endDate = endDate ?? '';
     this.typeCode = typeCode ?? -1;
-    this.loadData();
+    load();
   }
 
   /** Closes a document for good; on success "删除成功" and the row leaves the list. */

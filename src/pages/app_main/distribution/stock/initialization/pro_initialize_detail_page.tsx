@@ -28,7 +28,7 @@ export function ProInitializeDetailPage({ args }: RouteProps<'proInitializeDetai
       <div className={styles.page} data-testid="pro-initialize-detail-page">
         <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
           <div className={plate.sectionTitle}>
-            <span className={plate.bar} />
+            <span className={styles.detailBar} />
             已扫商品
           </div>
           <div className={plate.plate}>
@@ -63,7 +63,7 @@ export function ProInitializeDetailPage({ args }: RouteProps<'proInitializeDetai
           </div>
           <div className={plate.band} />
           <div className={plate.sectionTitle}>
-            <span className={plate.bar} />
+            <span className={styles.detailBar} />
             单据信息
           </div>
           <div className={styles.info}>

@@ -28,6 +28,7 @@ import {
   readMatchedText,
 } from './lists_rules';
 import styles from './init_lists.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** A chip's text shrinks from 14 down to 12 to stay on one line. */
 function chipFontSize(text: string): number {
@@ -151,13 +152,20 @@ export function ProMatchedListPage({ args }: RouteProps<'proMatchedListPage'>) {
     >
       <div className={styles.page} data-testid="pro-matched-page">
         <div className={styles.tabBar}>
-          <div ref={tabRow} className={styles.tabs} role="tablist">
+          <div
+            ref={tabRow}
+            className={styles.tabs}
+            role="tablist"
+            aria-label="已匹配商品"
+            onKeyDown={onTabListKeyDown}
+          >
             {titles.map((t, i) => (
               <button
                 key={i}
                 type="button"
                 role="tab"
                 aria-selected={i === selected}
+                tabIndex={i === selected ? 0 : -1}
                 className={i === selected ? styles.tabOn : styles.tab}
                 onClick={() => selectedCategory(i)}
               >

@@ -19,6 +19,7 @@ import {
   DistributeEditWarehousePage,
   phoneFormat,
 } from './distribute_create_warehouse_page';
+import { pushAny } from '@/routes/testing/push_any';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -54,7 +55,7 @@ async function open(name: string, args: RouteArgs = {}) {
     </StrictMode>,
   );
   await act(async () => {
-    void pageStack.push(name, args);
+    void pushAny(name, args);
   });
   await act(() => new Promise((r) => setTimeout(r, 300)));
 }

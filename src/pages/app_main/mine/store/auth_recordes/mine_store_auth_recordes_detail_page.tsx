@@ -19,7 +19,7 @@ export function MineSotreAuthRecordsDetailPage({ args }: RouteProps<'mineSotreAu
     void v.getStoreRecordsDetail(authResultId);
   });
   const detail = useSubjectValue(vm.detail);
-  const tabs = useTabPage(TABS);
+  const tabs = useTabPage(TABS, '门店认证记录');
   const audit = detail?.auditDetailVo;
   return (
     <PageFrame

@@ -25,7 +25,12 @@ export function StoreInfoPhotosView({ title, urls }: { title: string; urls?: rea
       <div className={styles.header}>
         <span className={styles.title}>{title}</span>
         {hasPhotoToggle(list.length) && (
-          <button type="button" className={styles.toggle} onClick={() => setExpanded((e) => !e)}>
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-expanded={expanded}
+            onClick={() => setExpanded((e) => !e)}
+          >
             {expanded ? '收起' : '展开全部'}
             <img
               className={styles.toggleIcon}

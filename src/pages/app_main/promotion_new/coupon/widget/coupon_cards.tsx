@@ -59,6 +59,9 @@ export function PromotionCouponItem({ coupon, isSelected, onTap }: PromotionCoup
       data-testid="coupon-card"
       data-bg={usable ? 'usable' : 'unusable'}
       data-selected={isSelected && usable ? 'true' : 'false'}
+      role={usable ? 'button' : undefined}
+      tabIndex={usable ? 0 : undefined}
+      aria-pressed={usable ? isSelected : undefined}
       aria-disabled={!usable}
       onClick={usable ? onTap : undefined}
     >
@@ -214,6 +217,9 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
         className={`${styles.depositTop} ${topBg}`}
         style={{ backgroundImage: `url(${assetUrl(topBgImage)})` }}
         data-bg={topBgName}
+        role={usable ? 'button' : undefined}
+        tabIndex={usable ? 0 : undefined}
+        aria-pressed={usable ? isSelected : undefined}
         onClick={usable ? onTap : undefined}
       >
         <div className={styles.depositLeft}>
@@ -265,7 +271,7 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
         </div>
       )}
       {hasProducts && (
-        <button type="button" className={styles.unfold} onClick={toggle}>
+        <button type="button" className={styles.unfold} aria-expanded={isExpanded} onClick={toggle}>
           {isExpanded ? '收起意向商品' : '展开意向商品'}
           <img
             src={assetUrl(

@@ -187,7 +187,7 @@ export function ProDepositPage(props: RouteProps<'newProDepositPage'>) {
       CUSTOMER_PAGE_ROUTE,
       (result) => {
         if (!(result instanceof CustomerEditPopParams)) return;
-        const picked = result.customer;
+        const picked = result.customerInfo;
         const address = picked?.addressList?.[0];
         if (picked && address && !live.current.isDisposed) live.current.updateCustomerInfo(picked, address);
       },

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import type { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
+import { RouteUtil } from '@/routes/route_util';
 import { PromotionNewStatus as S } from '../../promotion_new_enum';
 import { PromotionDetailDepositBean, PromotionDetailDepositState } from './promotion_detail_deposit_bean';
 import { refundMessage } from './promotion_detail_deposit_page';
@@ -86,5 +88,30 @@ describe('the deposit filter', () => {
     (again.groupBeans[0] as QVFilterDialogItemGroupBean).selectedItem = undefined;
     vm.onFilterConfirm(again);
     expect(vm.stateFilter).toBe(-1);
+  });
+});
+
+describe('billing from a code', () => {
+  it('opens the promotion billing once however fast "活动开单" is tapped', async () => {
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));
+    let pass!: (ok: boolean) => void;
+    const restrictions = {
+      shopIsNormal: vi.fn(() => new Promise<boolean>((r) => (pass = r))),
+    } as unknown as BillingRestrictions;
+    const vm = new PromotionDetailDepositViewModel();
+    const row = PromotionDetailDepositBean.fromJson({ chipStatus: 0, chipNo: 'RC1', shopOrgId: '2001' });
+    const first = vm.onBill(row, restrictions);
+    const second = vm.onBill(row, restrictions);
+    pass(true);
+    await Promise.all([first, second]);
+    expect(restrictions.shopIsNormal).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toBe('newProDrawBillPage');
+    // once it has gone, the next tap bills again
+    const third = vm.onBill(row, restrictions);
+    pass(false);
+    await third;
+    expect(restrictions.shopIsNormal).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,18 +2,15 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { showStandardDialog } from '@/components/dialog/dialog_show';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
-import { ApiConfig } from '@/net/api_config';
 import { locator } from '@/services/service_locator';
+import { DepositCredentialsMixin } from '../../coupon/coupon_mixin';
 import { ApprovedGoodsPopupWindow } from '../../detail/approved_goods_popup_window';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { PromotionNewStatus } from '../../promotion_new_enum';
 import type { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
 import {
@@ -32,51 +29,8 @@ const GREY_STATES = new Set([PromotionDetailDepositState.invalid, PromotionDetai
 /** The message of the refund dialog. */
 export const refundMessage = (chipNo: string | undefined) => `是否退掉认筹码：\n ${chipNo ?? ''}？`;
 
-const CREDENTIAL_ROWS: [string, string][] = [
-  ['认筹码', 'chipNo'],
-  ['客户姓名', 'customerName'],
-  ['客户电话', 'customerPhone'],
-  ['认筹金额', 'admitAmount'],
-  ['认筹时间', 'createTime'],
-  ['认筹门店', 'shopOrgName'],
-];
-
-/** "查看认筹码": the code's credentials in a bottom sheet, once they have come. */
-function showDepositCredentials(vm: PromotionDetailDepositViewModel, chipNo: string): void {
-  void QVRequestUtil.requestModel(
-    vm,
-    vm.model.getDepositCredentials(ApiConfig.getMarketingMixPath(), chipNo),
-    (data) => {
-      if (vm.isDisposed) return;
-      const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-      showStandardDialog({
-        position: 'bottom',
-        back: 'close',
-        maskClosable: true,
-        content: (h) => (
-          <div className={styles.credentials} data-testid="deposit-credentials">
-            <div className={styles.credentialsBar}>
-              <span>认筹凭证</span>
-              <button type="button" onClick={() => h.dismiss()}>
-                关闭
-              </button>
-            </div>
-            {CREDENTIAL_ROWS.map(([label, key]) => {
-              const v = record[key];
-              return (
-                <div key={key} className={styles.credentialRow}>
-                  <span className={styles.credentialLabel}>{label}</span>
-                  <span>{v === undefined || v === null || v === '' ? '--' : String(v)}</span>
-                </div>
-              );
-            })}
-          </div>
-        ),
-      });
-    },
-    { isShowLoading: true, failure: (message) => MyToastUtil.showFailedToast(message) },
-  ).catch(() => {});
-}
+/** The host of "查看认筹码": the voucher's credentials in the promotion screens' voucher sheet. */
+class DepositCredentialsHost extends DepositCredentialsMixin(class {}) {}
 
 const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
   row,
@@ -149,6 +103,7 @@ export function PromotionDetailDepositPage({
     v.reqRefreshAll();
   });
   const list = usePagedList(vm);
+  const [credentials] = useState(() => new DepositCredentialsHost());
   const [scroll] = useState(() => new QVScrollController());
   useEffect(() => () => scroll.attach(null), [scroll]);
   const rows = vm.dataList ?? [];
@@ -176,12 +131,12 @@ export function PromotionDetailDepositPage({
               },
             });
           }}
-          onShowCode={() => showDepositCredentials(vm, row.chipNo ?? '')}
+          onShowCode={() => void credentials.showDepositCredentials(row.chipNo ?? '', () => !vm.isDisposed)}
           onBill={() => void vm.onBill(row)}
         />
       </div>
     ),
-    [vm],
+    [vm, credentials],
   );
 
   return (

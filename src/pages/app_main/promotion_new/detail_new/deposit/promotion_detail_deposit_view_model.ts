@@ -76,6 +76,7 @@ export class PromotionDetailDepositViewModel extends BaseListViewViewModel<
   private readonly filterItems = S.filterOrder.map((s) => new QVFilterDialogItemBean(s.text, s.code));
   private subscription: Subscription | undefined;
   private refunding = false;
+  private billing = false;
 
   initData(
     detail: PromotionDetailsBean,
@@ -189,6 +190,20 @@ export class PromotionDetailDepositViewModel extends BaseListViewViewModel<
    * text, so a large id keeps its digits); then the promotion billing opens with the code.
    */
   async onBill(row: PromotionDetailDepositBean, restrictions = new BillingRestrictions()): Promise<void> {
+    // one billing at a time: taps while the shop is being checked open nothing more
+    if (this.billing) return;
+    this.billing = true;
+    try {
+      await this.openBilling(row, restrictions);
+    } finally {
+      this.billing = false;
+    }
+  }
+
+  private async openBilling(
+    row: PromotionDetailDepositBean,
+    restrictions: BillingRestrictions,
+  ): Promise<void> {
     const shopOrgId = row.shopOrgId ?? '';
     if (!(await restrictions.shopIsNormal(BillModeEnum.promotion, shopOrgId))) return;
     const config = new PromotionConfigBean({

@@ -7,7 +7,7 @@ import { json } from '@mocks/user/handlers';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
 import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { EventBus } from '@/base/event_bus';
-import { OverlayHost } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/components/overlay';
 import { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -22,6 +22,7 @@ import { PromotionDetailLotteryState } from './common/promotion_detail_lottery_s
 import { lotteryVerifySteps } from './common/lottery_verify_outcome';
 import { lotteryListBody } from './list/promotion_detail_lottery_model';
 import { PromotionDetailLotteryPage } from './list/promotion_detail_lottery_page';
+import { PromotionDetailLotteryCancelDialog } from './list/widget/promotion_detail_lottery_dialogs';
 import { PromotionDetailLotteryViewModel, tileActions } from './list/promotion_detail_lottery_view_model';
 import { withPromotionDetailState } from '../test_support';
 
@@ -288,5 +289,49 @@ describe('the lottery tab', () => {
     renderTab();
     await screen.findByText('暂无中奖记录');
     expect(screen.queryByRole('button', { name: '扫码核销' })).toBeNull();
+  });
+});
+
+describe('the reason sheet and the soft keyboard', () => {
+  /** A phone viewport whose visible height shrinks while the keyboard is up. */
+  class FakeViewport extends EventTarget {
+    height = 768;
+    width = 375;
+  }
+
+  it('"提交" stands aside while the keyboard is open and comes back 200 ms after; a tap beside the field closes it', () => {
+    const viewport = new FakeViewport();
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      render(
+        <StrictMode>
+          <OverlayHost />
+        </StrictMode>,
+      );
+      act(() => void PromotionDetailLotteryCancelDialog.show(() => {}));
+      const sheet = screen.getByTestId('lottery-cancel-sheet');
+      const field = within(sheet).getByLabelText('取消赠送原因');
+      vi.useFakeTimers();
+      act(() => {
+        field.focus();
+        viewport.height = 420;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(within(sheet).queryByRole('button', { name: '提交' })).toBeNull();
+      fireEvent.pointerDown(within(sheet).getByText('取消赠送原因说明'));
+      expect(document.activeElement).not.toBe(field);
+      act(() => {
+        viewport.height = 768;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      act(() => vi.advanceTimersByTime(199));
+      expect(within(sheet).queryByRole('button', { name: '提交' })).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(within(sheet).getByRole('button', { name: '提交' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      act(() => overlay.reset());
+    }
   });
 });

@@ -197,6 +197,7 @@ export function PromotionDetailsMainPage({ args }: RouteProps<'newPromotionDetai
         <DocumentBody outcome={vm} onRetry={() => vm.getPromotionDetails()}>
           <div className={styles.tabs} data-testid="promotion-detail-tabs">
             <QVTabBarStateless
+              label="活动详情"
               titles={tabs.map((t) => t.title)}
               selectedIndex={selected}
               onTagPressed={(i) => {

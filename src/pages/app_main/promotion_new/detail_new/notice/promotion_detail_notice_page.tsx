@@ -168,6 +168,7 @@ export function PromotionDetailNoticePage({ detailsBean }: { detailsBean: Promot
             )}
             <QVTextImageWidthExpButton
               text={vm.isExpanded ? '收起' : '展开'}
+              expanded={vm.isExpanded}
               image={Util.getImgPath(vm.isExpanded ? 'icon_expand_to_up' : 'icon_expand_to_down')}
               imageWidth={16}
               gap={4}
@@ -177,6 +178,7 @@ export function PromotionDetailNoticePage({ detailsBean }: { detailsBean: Promot
             />
           </div>
           <QVTabBarStateless
+            label="活动须知"
             titles={vm.types.map((t) => t.title)}
             selectedIndex={selected}
             onTagPressed={(i) => vm.onTabSelected(i)}

@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { memo } from 'react';
 import {
   QVNamePhoneItem,
@@ -61,9 +62,11 @@ export const PromotionDetailOrderTile = memo(function PromotionDetailOrderTile({
         <div className={styles.customer}>
           {QVNamePhoneItem.large(order.customerName ?? '', phone, { isShowPhoneIcon: phone !== '' })}
         </div>
-        <span className={styles.amount} data-testid="order-amount">
-          {QVPriceNewText.normal(orderAmount(order), 18, 13, { color: '#E33F3F' })}
-        </span>
+        <CardTitleButton className={styles.amount} prefix="订单" onTap={onTap}>
+          <span data-testid="order-amount">
+            {QVPriceNewText.normal(orderAmount(order), 18, 13, { color: '#E33F3F' })}
+          </span>
+        </CardTitleButton>
       </div>
       <div className={styles.info}>
         <QVTextInfoSingleItemGroup items={info} commonStyle={INFO_STYLE} labelWidth={70} />

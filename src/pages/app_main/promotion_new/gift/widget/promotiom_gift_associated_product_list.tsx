@@ -40,6 +40,7 @@ export function PromotiomGiftAssociatedProductList({
             <button
               type="button"
               className={`${styles.unfold} ${isListExpanded ? '' : styles.folded}`}
+              aria-expanded={isListExpanded}
               onClick={() => setExpanded((v) => !v)}
             >
               {isListExpanded ? '收起' : '展开'}

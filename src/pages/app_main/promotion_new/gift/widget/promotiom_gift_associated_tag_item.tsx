@@ -20,6 +20,7 @@ export function PromotiomGiftAssociatedTagItem({
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       disabled={!isEnabled}
       className={`${styles.tab} ${selected ? styles.tabSelected : ''} ${isEnabled ? '' : styles.tabDisabled}`}
       onClick={isEnabled ? onTap : undefined}

@@ -15,6 +15,7 @@ import { BundleBargainProductListPage, ChildProductListPage, PackageEmptyView } 
 import { BUNDLE_BARGAIN_TYPE } from './package_choice_rules';
 import { PackageChoiceViewModel } from './package_choice_view_model';
 import styles from '../promotion_product_library.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const MISSING_ARGUMENTS = '参数缺失';
 
@@ -136,13 +137,19 @@ export function PackageChoicePage(props: RouteProps<'packageChoicePage'>) {
           <NoRowsView outcome={vm} onRetry={load} empty={<PackageEmptyView />} />
         ) : (
           <>
-            <div className={styles.choiceTabs} role="tablist">
+            <div
+              className={styles.choiceTabs}
+              role="tablist"
+              aria-label="套购方案"
+              onKeyDown={onTabListKeyDown}
+            >
               {packages.map((p, i) => (
                 <button
                   key={`${p.groupId ?? ''}-${i}`}
                   type="button"
                   role="tab"
                   aria-selected={i === tab}
+                  tabIndex={i === tab ? 0 : -1}
                   className={i === tab ? `${styles.choiceTab} ${styles.choiceTabSelected}` : styles.choiceTab}
                   onClick={() => setTab(i)}
                 >

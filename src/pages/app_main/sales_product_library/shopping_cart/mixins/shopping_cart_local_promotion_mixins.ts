@@ -23,7 +23,8 @@ import { mutuallyExclusivePromotionHandler } from '../../mutually_exclusive_prom
 import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { EligibleGiftBean } from '../bean/eligible_gift_bean';
 import type { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
-import { cartLog, listsDiffer } from '../cart_log';
+import { CompareList } from '@/utils/tool/compare_list';
+import { cartLog } from '../cart_log';
 import { ProductsSynchronizeHandle } from '../synchronize/products_synchronize_handle';
 import { CartValueHolder } from './cart_holders';
 
@@ -359,7 +360,7 @@ export class ShoppingCartLocalFullGiftsHandler {
   _changeFullGiftList(list: EligibleGiftBean[], needNotify: boolean): boolean {
     void needNotify;
     if (this.holder.isClosed) return false;
-    if (!listsDiffer(this.localFullGifts, list, sameTier)) return false;
+    if (!CompareList.isDifference(this.localFullGifts, list, sameTier)) return false;
     cartLog('===== 改变所有满赠赠品');
     return this.holder.publish(list);
   }
@@ -373,7 +374,7 @@ export class ShoppingCartLocalFullGiftsHandler {
     validation: Validation<EligibleGiftBean[]>,
     list: EligibleGiftBean[],
   ): Promise<boolean> {
-    if (!listsDiffer(this.localFullGifts, list, sameTier)) return false;
+    if (!CompareList.isDifference(this.localFullGifts, list, sameTier)) return false;
     if (list.length > 0 && (await validation(list)) !== true) return false;
     return this._changeFullGiftList(list, true);
   }
@@ -534,7 +535,7 @@ export function ShoppingCartLocalFullDiscountsMixin<TBase extends AbstractConstr
       void needNotify;
       if (this.localFullDiscountsHolder.isClosed) return false;
       const handler = this.fullDiscountsAutoChooseHandler;
-      if (!listsDiffer(this.localFullDiscounts, list, sameRank)) {
+      if (!CompareList.isDifference(this.localFullDiscounts, list, sameRank)) {
         if (options.forceUpdateUserSelectedManually) handler.userSelectedManually = userSelectedManually;
         return false;
       }
@@ -551,7 +552,7 @@ export function ShoppingCartLocalFullDiscountsMixin<TBase extends AbstractConstr
       list: FullDiscountBean[],
       options: { forceUpdateUserSelectedManually?: boolean } = {},
     ): Promise<boolean> {
-      const differs = listsDiffer(this.localFullDiscounts, list, sameRank);
+      const differs = CompareList.isDifference(this.localFullDiscounts, list, sameRank);
       if (differs && (list.length === 0 || (await validation(list)) === true)) {
         return this._changeFullDiscountList(needNotify, userSelectedManually, list, options);
       }

@@ -8,7 +8,7 @@ import { OldMachineVerifyResult } from '../../bean/product_check_results';
 import { canSale } from '../../extensions/goods_result_bean_inventory_extension';
 import { isSameProduct } from '../../extensions/product_common_extension';
 import { myChildProducts } from '../../extensions/product_group_extension';
-import { listsDiffer } from '../cart_log';
+import { CompareList } from '@/utils/tool/compare_list';
 import { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
 import { GiftsSynchronizeHandle } from './gifts_synchronize_handle';
 
@@ -138,7 +138,7 @@ export function synchronizeNewestAttributes(
   let promotionChanged = false;
   const localLabels = local.carLabel ?? [];
   const newestLabels = newest.carLabel ?? [];
-  if (listsDiffer(localLabels, newestLabels, (a, b) => sameValue(a, b))) {
+  if (CompareList.isDifference(localLabels, newestLabels, (a, b) => sameValue(a, b))) {
     promotionChanged = !localTag !== !newestTag || planChanged;
     local.carLabel = newest.carLabel;
     changed = true;

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
-import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
@@ -21,6 +20,7 @@ import {
   transferringContinueText,
 } from './transferring/barcode_transferring_dialog_page';
 import { routeProps } from '@/routes/testing/route_props';
+import { pushAny } from '@/routes/testing/push_any';
 
 const PAGES: Record<string, (p: RouteArgs) => React.ReactNode> = {
   // each through its route's reading of the map, as the host's come
@@ -69,7 +69,7 @@ const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTi
 async function open(name: string, args: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = pageStack.push(name, args);
+    closed = pushAny(name, args);
   });
   await advance(500);
   return { closed };

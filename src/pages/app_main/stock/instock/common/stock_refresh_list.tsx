@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useKeyboardScrollRegion } from '@/components/layout/keyboard_scroll_region';
 import { PullToRefresh } from '@/base/pull_to_refresh';
 import type { PagedList } from '@/base/use_paged_list';
 import { ListEndSpace, ListFailure, PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
@@ -32,6 +33,15 @@ export interface StockRefreshListProps<T = unknown> extends ListRowsProps<T> {
  */
 export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
   const { list, itemCount, empty, scrollController, enablePullUp = true, className } = props;
+  // an empty or failed list taller than a small screen is still reached by keyboard
+  const keyboardRegion = useKeyboardScrollRegion('列表');
+  const attach = useCallback(
+    (el: HTMLElement | null) => {
+      keyboardRegion(el);
+      scrollController?.ref(el);
+    },
+    [keyboardRegion, scrollController],
+  );
   const { controller, loadMore } = list;
   useNotifier(controller);
   const header = MyRefresher.defaultHeader();
@@ -64,7 +74,7 @@ export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
   return (
     <div
       className={[styles.scroll, className].filter(Boolean).join(' ')}
-      ref={scrollController?.ref}
+      ref={attach}
       data-testid="stock-refresh-list"
     >
       <PullToRefresh

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { overlay } from '@/components/overlay/overlay_store';
+import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/route_page';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { mountStockScreens, settle, unmountStockScreens } from '../document_success/screen_test_support';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
@@ -107,9 +108,14 @@ describe('the damaged-package check', () => {
     expect(overlay.hasDialog()).toBe(false);
   });
 
-  it('closes at once, as a cancel, when the record cannot be read', async () => {
+  it('shows the failure when the record cannot be read; back returns neither record nor confirmation', async () => {
     const result = await open('not json');
-    expect(result()).toEqual({ json: '', isConfirm: false });
+    expect(
+      await screen.findByText(UNREADABLE_ARGUMENTS_TEXT, undefined, { timeout: 60000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('collaboration-damaged')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(result()).toBeUndefined();
   });
 });

@@ -1,12 +1,8 @@
-import { useState } from 'react';
-import { UserDataCenter } from '@/data/user_data';
+import type { UserDataCenter } from '@/data/user_data';
 import {
-  ManualReceiptAddFrame,
-  manualReceiptButtons,
-  pickManualReceiptGoods,
-  scanManualReceiptGoods,
-  useNewManualReceipt,
+  ManualReceiptAddPage,
   type ManualReceiptKind,
+  type ManualReceiptScreen,
 } from '@/pages/app_main/stock/common/manual_receipt_form';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -22,34 +18,27 @@ export const MANUAL_RECEIPT_KIND: ManualReceiptKind = Object.freeze({
   storeTitle: '入库仓库',
 });
 
+const MANUAL_IN_SCREEN: ManualReceiptScreen<AddInstockReceiptViewModel> = Object.freeze({
+  kind: MANUAL_RECEIPT_KIND,
+  viewModel: AddInstockReceiptViewModel,
+  defaultStore: defaultReceivingStore,
+  manualPermission: (user: UserDataCenter) => user.manualInPermission,
+  sureRoute: 'sureInstockReceiptPage',
+  scanPage: NativePushNames.noReceiptInstockScan,
+});
+
 /**
  * "新增维墨商品入库单" / "新增非维墨商品入库单": a receipt of goods that came without a document. The
  * receipt lives in the app-wide receipt store and is emptied when this screen closes.
  */
 export function AddInstockReceiptPage({ args }: RouteProps<'addInstockReceiptPage'>) {
   const { isVimo, route } = args;
-  const [manualIn] = useState(() => UserDataCenter.getInstance().manualInPermission);
-  const { store, redraw } = useNewManualReceipt(
-    MANUAL_RECEIPT_KIND,
-    AddInstockReceiptViewModel,
-    undefined,
-    defaultReceivingStore,
-  );
-
   return (
-    <ManualReceiptAddFrame
+    <ManualReceiptAddPage
+      screen={MANUAL_IN_SCREEN}
       title={isVimo ? '新增维墨商品入库单' : '新增非维墨商品入库单'}
-      kind={MANUAL_RECEIPT_KIND}
-      store={store}
-      redraw={redraw}
-      buttons={manualReceiptButtons(isVimo, manualIn)}
-      onManual={() =>
-        pickManualReceiptGoods(store, redraw, 'sureInstockReceiptPage', isVimo, {
-          isLimitDownShelfProduct: true,
-          otherParams: { route },
-        })
-      }
-      onScan={() => scanManualReceiptGoods(store, NativePushNames.noReceiptInstockScan)}
+      isVimo={isVimo}
+      pickExtra={{ isLimitDownShelfProduct: true, otherParams: { route } }}
     />
   );
 }

@@ -10,6 +10,7 @@ import {
 } from './stock_in_kind_views';
 import { StockInDetailWaitViewModel, tagsHandle, WaitKind } from './stock_in_detail_wait_view_model';
 import styles from './stock_in_detail_wait.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** The selected position for `count` tabs: the kept index, or the last tab when counts removed tabs. */
 export function clampTabIndex(index: number, count: number): number {
@@ -38,13 +39,19 @@ export function StockInDetailWaitPage() {
       <div className={styles.page}>
         <DocumentBody outcome={vm.countsOutcome} onRetry={() => load(vm)}>
           {tabs.length > 0 && (
-            <div className={styles.tabBar} role="tablist">
+            <div
+              className={styles.tabBar}
+              role="tablist"
+              aria-label="待入库详情"
+              onKeyDown={onTabListKeyDown}
+            >
               {tabs.map((tab, i) => (
                 <button
                   key={tab.title}
                   type="button"
                   role="tab"
                   aria-selected={i === index}
+                  tabIndex={i === index ? 0 : -1}
                   className={`${styles.tab} ${i === index ? styles.tabSelected : ''}`}
                   onClick={() => vm.updateCurrentIndex(i)}
                 >

@@ -24,6 +24,7 @@ import { CheckListClosedTitle, CheckListHistoryTile, type HistorySheet } from '.
 import { CheckListHistoryViewModel } from './check_list_history_view_model';
 import styles from './check_list_history.module.css';
 import { ReaderHeading } from '@/components/app_bar/common_app_bar';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const HISTORY_DONE_KEY = 'chekckListHistorySearchCompletPage';
 export const HISTORY_CLOSED_KEY = 'checkListHistorySearchClosePage';
@@ -124,6 +125,7 @@ export function CheckListHistoryPage() {
       type="button"
       role="tab"
       aria-selected={on}
+      tabIndex={on ? 0 : -1}
       className={`${styles.tab} ${on ? styles.tabOn : ''}`}
       onClick={() => pickTab(toClosed)}
     >
@@ -140,7 +142,7 @@ export function CheckListHistoryPage() {
           <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
             <img src={assetUrl('assets/images/ic_back.png')} alt="" />
           </button>
-          <div className={styles.tabs} role="tablist">
+          <div className={styles.tabs} role="tablist" aria-label="盘点历史" onKeyDown={onTabListKeyDown}>
             {tab('已盘点', !closed, false)}
             {tab('已关闭', closed, true)}
           </div>

@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { rangeLabel, type CheckSheet } from '../model/check_list_model';
@@ -18,7 +19,9 @@ export function CheckListClosedTitle({ sheet, onTap }: { sheet: HistorySheet; on
       <div className={styles.time}>{relativeTime(sheet.updateTime)}</div>
       <div className={styles.card} onClick={onTap}>
         <div className={styles.head}>
-          <span className={styles.store}>{sheet.storeName ?? ''}</span>
+          <CardTitleButton className={styles.store} prefix="盘点单" onTap={onTap}>
+            {sheet.storeName ?? ''}
+          </CardTitleButton>
           <Tag sheet={sheet} />
         </div>
         {sheet.inventoryRange === 2 && (

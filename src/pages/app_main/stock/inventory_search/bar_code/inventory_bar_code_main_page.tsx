@@ -12,6 +12,7 @@ import {
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './inventory_bar_code_main.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** The tabs of "库存明细", in order. */
 export const BAR_CODE_TABS = ['库存条码', '次品条码', '调拨在途', '占用明细'] as const;
@@ -26,7 +27,7 @@ export function InventoryBarCodeMainTab({
 }) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs} role="tablist" aria-label="库存明细" onKeyDown={onTabListKeyDown}>
       {titles.map((title, i) => (
         <Fragment key={title}>
           {i > 0 && <div className={styles.divider} />}
@@ -34,6 +35,7 @@ export function InventoryBarCodeMainTab({
             type="button"
             role="tab"
             aria-selected={i === selected}
+            tabIndex={i === selected ? 0 : -1}
             className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
             onClick={() => {
               onTagPressed(i);

@@ -1,12 +1,8 @@
-import { useState } from 'react';
-import { UserDataCenter } from '@/data/user_data';
+import type { UserDataCenter } from '@/data/user_data';
 import {
-  ManualReceiptAddFrame,
-  manualReceiptButtons,
-  pickManualReceiptGoods,
-  scanManualReceiptGoods,
-  useNewManualReceipt,
+  ManualReceiptAddPage,
   type ManualReceiptKind,
+  type ManualReceiptScreen,
 } from '@/pages/app_main/stock/common/manual_receipt_form';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -22,29 +18,25 @@ export const MANUAL_OUT_KIND: ManualReceiptKind = Object.freeze({
   storeTitle: '出库仓库',
 });
 
+const MANUAL_OUT_SCREEN: ManualReceiptScreen<AddOutStockReceiptViewModel> = Object.freeze({
+  kind: MANUAL_OUT_KIND,
+  viewModel: AddOutStockReceiptViewModel,
+  defaultStore: defaultOutStore,
+  manualPermission: (user: UserDataCenter) => user.manualOutPermission,
+  sureRoute: 'sureOutStockReceiptPage',
+  scanPage: NativePushNames.noReceiptOutstockScan,
+});
+
 /**
  * "新增维墨商品出库单" / "新增非维墨商品出库单": goods issued without a document. The issue lives in the
  * app-wide goods store and is emptied when this screen closes.
  */
 export function AddOutStockReceiptPage({ args }: RouteProps<'addOutstockReceiptPage'>) {
-  const { isVimo } = args;
-  const [manualOut] = useState(() => UserDataCenter.getInstance().manualOutPermission);
-  const { store, redraw } = useNewManualReceipt(
-    MANUAL_OUT_KIND,
-    AddOutStockReceiptViewModel,
-    undefined,
-    defaultOutStore,
-  );
-
   return (
-    <ManualReceiptAddFrame
-      title={isVimo ? '新增维墨商品出库单' : '新增非维墨商品出库单'}
-      kind={MANUAL_OUT_KIND}
-      store={store}
-      redraw={redraw}
-      buttons={manualReceiptButtons(isVimo, manualOut)}
-      onManual={() => pickManualReceiptGoods(store, redraw, 'sureOutStockReceiptPage', isVimo)}
-      onScan={() => scanManualReceiptGoods(store, NativePushNames.noReceiptOutstockScan)}
+    <ManualReceiptAddPage
+      screen={MANUAL_OUT_SCREEN}
+      title={args.isVimo ? '新增维墨商品出库单' : '新增非维墨商品出库单'}
+      isVimo={args.isVimo}
     />
   );
 }

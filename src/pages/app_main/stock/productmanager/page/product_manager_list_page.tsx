@@ -14,6 +14,7 @@ import { tabLabel } from '../viewmodel/product_manager_rules';
 import { ProductViewModel } from '../viewmodel/product_view_model';
 import { ProductManagerListWidget } from '../widget/product_manager_list_widget';
 import { openProductEditor } from './product_manager_editor_entry';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 const iconButton = { border: 'none', background: 'none', padding: '0 6px', display: 'flex' } as const;
 
@@ -112,6 +113,8 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
         >
           <div
             role="tablist"
+            aria-label="商品分类"
+            onKeyDown={onTabListKeyDown}
             style={{ display: 'flex', overflowX: 'auto', flex: 1 }}
             data-testid="product-manager-tabs"
           >
@@ -121,6 +124,7 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
                 type="button"
                 role="tab"
                 aria-selected={i === selected}
+                tabIndex={i === selected ? 0 : -1}
                 onClick={() => choose(i)}
                 style={{
                   flex: 'none',

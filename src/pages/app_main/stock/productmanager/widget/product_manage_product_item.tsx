@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { memo } from 'react';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { StockIcon } from '@/pages/app_main/sales_product_library';
@@ -25,7 +26,9 @@ export const ProductManageProductItem = memo(function ProductManageProductItem({
   const skuCode = data.skuCode ?? '';
   return (
     <div className={styles.card} data-testid="product-manager-row" onClick={() => onOpen(skuCode)}>
-      <div className={styles.name}>{data.skuName ?? data.name ?? ''}</div>
+      <CardTitleButton className={styles.name} onTap={() => onOpen(skuCode)}>
+        {data.skuName ?? data.name ?? ''}
+      </CardTitleButton>
       <div className={styles.rowBody}>
         <QVCacheNetworkImage url={data.picture ?? ''} width={60} height={60} />
         <div className={styles.side}>
@@ -33,6 +36,8 @@ export const ProductManageProductItem = memo(function ProductManageProductItem({
           <div
             className={styles.stockLine}
             data-testid="product-manager-row-stock"
+            role="button"
+            tabIndex={0}
             onClick={(e) => {
               e.stopPropagation();
               onStock(skuCode, iconKey);

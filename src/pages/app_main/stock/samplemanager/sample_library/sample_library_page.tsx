@@ -28,6 +28,7 @@ import { useSampleCart } from './use_sample_cart';
 import { CartBar } from './widget/cart_bar';
 import { CategryDialogView } from './widget/category_dialog_view';
 import styles from './sample_library.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** How long after opening the category tree is asked. */
 const CATEGORY_DELAY_MS = 100;
@@ -169,13 +170,14 @@ export function SampleLibraryPage({ args }: RouteProps<'sampleLibraryPage'>) {
         {tabs.length > 0 && (
           <>
             <div className={styles.tabRow}>
-              <div className={styles.tabs} role="tablist">
+              <div className={styles.tabs} role="tablist" aria-label="样机库" onKeyDown={onTabListKeyDown}>
                 {tabs.map((t, i) => (
                   <button
                     key={`${t.code ?? ''}-${i}`}
                     type="button"
                     role="tab"
                     aria-selected={i === tabIndex}
+                    tabIndex={i === tabIndex ? 0 : -1}
                     className={`${styles.tab} ${i === tabIndex ? styles.tabSelected : ''}`}
                     onClick={() => selectTab(i)}
                   >

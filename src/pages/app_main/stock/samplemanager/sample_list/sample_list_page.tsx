@@ -49,6 +49,7 @@ import { SampleListWaitPage } from './sample_list_wait_page';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrgSelectorButton } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const SAMPLE_LIST_ROUTE = 'sampleListPage';
 
@@ -330,13 +331,19 @@ export function SampleListPage() {
       <div className={styles.page}>
         {loaded && names.length > 0 && (
           <div className={styles.tabRow}>
-            <div className={styles.tabStrip} role="tablist">
+            <div
+              className={styles.tabStrip}
+              role="tablist"
+              aria-label="样机管理"
+              onKeyDown={onTabListKeyDown}
+            >
               {names.map((name, i) => (
                 <div key={name} className={styles.tabCell}>
                   <button
                     type="button"
                     role="tab"
                     aria-selected={i === index}
+                    tabIndex={i === index ? 0 : -1}
                     className={`${styles.tab} ${i === index ? styles.tabSelected : ''}`}
                     onClick={() => selectTab(i)}
                   >

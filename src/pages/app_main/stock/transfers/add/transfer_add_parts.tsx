@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KitSwitch } from '@/components/switch/kit_switch';
 import type { CSSProperties } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { RouteUtil } from '@/routes/route_util';
@@ -32,7 +32,7 @@ interface PartyRow {
 
 function Row({ icon, title, value, hint, arrow, onTap }: PartyRow) {
   return (
-    <div className={styles.partyRow} role="button" aria-label={title} onClick={onTap}>
+    <div className={styles.partyRow} role="button" tabIndex={0} aria-label={title} onClick={onTap}>
       <img className={styles.partyIcon} src={assetUrl(Util.getTransferImgPath(icon))} alt="" aria-hidden />
       <span className={styles.partyTitle}>
         {title}
@@ -104,7 +104,7 @@ export function RemarkSwitch({ on, onChange }: { on: boolean; onChange: (on: boo
   return (
     <div className={styles.remarkRow}>
       <span>备注</span>
-      <Switch
+      <KitSwitch
         checked={on}
         aria-label="备注"
         onChange={(v) => {

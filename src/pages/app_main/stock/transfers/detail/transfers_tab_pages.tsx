@@ -18,6 +18,7 @@ import type {
 import { OUT_RECEIPTS } from './transfers_detail_model';
 import { TAB_WAIT_OUT, TransfersDetailViewModel } from './transfers_detail_view_model';
 import styles from './transfers_detail.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 const DOC_TITLE = { fontSize: 16 };
 
@@ -253,13 +254,14 @@ export function TransfersCommoditiesInfoPage({
   };
   return (
     <div className={styles.card} data-testid="transfers-tabs">
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" aria-label="调拨详情" onKeyDown={onTabListKeyDown}>
         {tabs.map((tab, i) => (
           <div key={tab.type} style={{ display: 'contents' }}>
             <button
               type="button"
               role="tab"
               aria-selected={i === index}
+              tabIndex={i === index ? 0 : -1}
               className={`${styles.tab} ${i === index ? styles.tabOn : ''}`}
               onClick={() => setIndex(i)}
             >

@@ -17,11 +17,14 @@ describe('a borrow card reads the same status under "全部" and under "待审�
     [1, 4, '已完成'],
   ])('status %s, approval %s: "%s"', (requisitionStatus, approvalStatus, shown) => {
     const bean = new TransferListBean({ id: 'DB1', type: 15, requisitionStatus, approvalStatus });
+    const shownStatus = (container: HTMLElement) => container.querySelector('[class*="status"]')?.textContent;
     const all = render(<ItemWaitBorrowAll bean={bean} {...callbacks} />);
-    const underAll = all.container.querySelector('[class*="status"]')?.textContent;
+    const underAll = shownStatus(all.container);
+    // the status is the button that opens the transfer by keyboard
+    expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
     all.unmount();
     const approval = render(<ItemWaitBorrowAppapproval bean={bean} {...callbacks} />);
-    const underApproval = approval.container.querySelector('[class*="status"]')?.textContent;
+    const underApproval = shownStatus(approval.container);
     expect(underAll).toBe(shown);
     expect(underApproval).toBe(shown);
     expect(screen.getByText(shown)).toBeInTheDocument();

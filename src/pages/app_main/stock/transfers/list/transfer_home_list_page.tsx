@@ -33,6 +33,7 @@ import {
   ItemWaitBorrowAppapproval,
 } from './transfer_rows';
 import styles from './transfer_list.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 const img = (name: string) => assetUrl(Util.getImgPath(name));
 
@@ -251,13 +252,14 @@ export function TransferHomeListPage() {
         <div className={styles.page} style={{ background: '#fff' }} />
       ) : (
         <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
+          <div className={styles.tabs} role="tablist" aria-label="调拨" onKeyDown={onTabListKeyDown}>
             {loaded.tabs.map((t, i) => (
               <button
                 key={t.name}
                 type="button"
                 role="tab"
                 aria-selected={i === tabIndex}
+                tabIndex={i === tabIndex ? 0 : -1}
                 className={`${styles.tab} ${i === tabIndex ? styles.tabOn : ''}`}
                 onClick={() => selectTab(i)}
               >

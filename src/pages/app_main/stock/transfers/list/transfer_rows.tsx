@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { useRef, useState, type MouseEvent } from 'react';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { RouteUtil } from '@/routes/route_util';
@@ -79,7 +80,9 @@ export function ItemTransfer({ bean }: { bean: TransferListBean }) {
   return (
     <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
       <div className={styles.header}>
-        <span className={styles.status}>{rowStatusText(bean)}</span>
+        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
+          {rowStatusText(bean)}
+        </CardTitleButton>
         {typeText !== '' && <span className={styles.tag}>{typeText}</span>}
       </div>
       <ItemCommonProductWidget bean={bean} />
@@ -106,7 +109,9 @@ export function ItemTransferReturn({ bean }: { bean: TransferListBean }) {
   return (
     <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
       <div className={styles.header}>
-        <span className={styles.status}>{rowStatusText(bean)}</span>
+        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
+          {rowStatusText(bean)}
+        </CardTitleButton>
         {rowTypeText(bean) !== '' && <span className={styles.tag}>还货调拨</span>}
       </div>
       <ItemCommonProductWidget bean={bean} />
@@ -229,7 +234,9 @@ function BorrowCard({
   return (
     <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
       <div className={styles.header}>
-        <span className={styles.status}>{title}</span>
+        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
+          {title}
+        </CardTitleButton>
         {rowTypeText(bean) !== '' && <span className={styles.tag}>借货调拨</span>}
       </div>
       {bean.approvalStatus === 3 && (

@@ -1,5 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import { UserDataCenter } from '@/data/user_data';
+import { DistributeBillCashierMethodType } from '../../cashier/distribute_bill_cashier_method_type';
 
 /** One archived cart line; every key is always written. */
 export class DistributeBillArchivedCommodityInfo extends defineBean('DistributeBillArchivedCommodityInfo', {
@@ -9,10 +10,6 @@ export class DistributeBillArchivedCommodityInfo extends defineBean('DistributeB
   count: f.int(),
 }) {}
 
-/** The cashier method of an archived bill; an unknown code reads as WeChat. */
-export const ARCHIVED_PAY_METHODS = [1, 3, 4, 5, 6] as const;
-const WECHAT = 4;
-
 /** A bill saved for later: its lines, its customer and its cashier method (keys written only when present). */
 export class DistributeBillArchivedBean extends defineBean('DistributeBillArchivedBean', {
   commodities: f.list(f.bean(() => DistributeBillArchivedCommodityInfo)),
@@ -21,10 +18,8 @@ export class DistributeBillArchivedBean extends defineBean('DistributeBillArchiv
     if (typeof json !== 'object' || json === null || Array.isArray(json)) f.str().read(json);
     return json as Record<string, unknown>;
   }),
-  payMethod: f.custom((json) => {
-    const code = f.int().read(json);
-    return (ARCHIVED_PAY_METHODS as readonly number[]).includes(code) ? code : WECHAT;
-  }),
+  /** The cashier method's code; an unknown code reads as WeChat's. */
+  payMethod: f.custom((json) => DistributeBillCashierMethodType.toEnum(f.int().read(json)).typeIndex),
 }) {
   override toJson(): Record<string, unknown> {
     const json = super.toJson();

@@ -10,6 +10,7 @@ import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_sto
 import type { ProductDetailPropertyVO } from './product_detail_bean';
 import { ProductDetailViewModel } from './product_detail_view_model';
 import styles from './product_detail_page.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export interface TabItemProps {
   label: string;
@@ -23,6 +24,7 @@ export function TabItem({ label, selected, onTap }: TabItemProps) {
     <div
       role="tab"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
       onClick={() => onTap?.()}
     >
@@ -48,7 +50,13 @@ export function TabHeadView({ onClose }: { onClose?: () => void }) {
     [store],
   );
   return (
-    <div className={styles.head} role="tablist" data-testid="tab-head-view">
+    <div
+      className={styles.head}
+      role="tablist"
+      aria-label="商品详情"
+      onKeyDown={onTabListKeyDown}
+      data-testid="tab-head-view"
+    >
       <TabItem label="商品介绍" selected={index === 0} onTap={() => store.setCommodityDetailPageIndex(0)} />
       <TabItem label="规格参数" selected={index === 1} onTap={() => store.setCommodityDetailPageIndex(1)} />
       <span className={styles.spacer} />

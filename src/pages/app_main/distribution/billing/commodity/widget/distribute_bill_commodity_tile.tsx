@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
@@ -41,7 +42,13 @@ export function DistributeBillCommodityTile({
       data-sku={commodity.skuCode}
       onClick={() => onTap?.()}
     >
-      <div className={styles.name}>{MyTextUtil.fixAutoLine(commodity.skuName ?? '--')}</div>
+      {onTap ? (
+        <CardTitleButton className={styles.name} onTap={onTap}>
+          {MyTextUtil.fixAutoLine(commodity.skuName ?? '--')}
+        </CardTitleButton>
+      ) : (
+        <div className={styles.name}>{MyTextUtil.fixAutoLine(commodity.skuName ?? '--')}</div>
+      )}
       <div className={styles.body}>
         <Picture src={commodity.picture} />
         <div className={styles.info}>

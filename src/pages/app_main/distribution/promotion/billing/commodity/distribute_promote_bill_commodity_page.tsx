@@ -190,7 +190,7 @@ export function DistributePromoteBillCommodityPage({
 
   const onConfirm = () =>
     guard.run(async () => {
-      const ok = confirmCart(store);
+      const ok = confirmCart(store, isBilling);
       if (!isBilling) {
         NavigatorHelper.pop(page);
         return;

@@ -23,6 +23,7 @@ import { toggleCartDialog } from '../widget/distribute_promote_bill_commodity_ca
 import {
   DistributePromoteBillCommoditySearchViewModel,
   sortArrowImage,
+  sortOrderText,
 } from './distribute_promote_bill_commodity_view_model';
 import { promoteListTile, PromoteBillBody } from './promote_bill_body';
 import {
@@ -50,6 +51,7 @@ function SortButton({
       type="button"
       className={`${styles.sortButton} ${active ? styles.sortActive : ''}`}
       data-active={active}
+      aria-label={active ? `${label}，${sortOrderText(type, isStock)}` : undefined}
       onClick={onTap}
     >
       <span>{label}</span>
@@ -118,7 +120,7 @@ export function DistributePromoteBillCommoditySearchPage({
 
   const onConfirm = () =>
     guard.run(async () => {
-      const ok = confirmCart(store);
+      const ok = confirmCart(store, isBilling);
       if (!isBilling) {
         // this screen, the search records and the product screen
         await RouteUtil.popTimes(3);

@@ -24,6 +24,7 @@ import {
   DistributePromoteBillCommodityViewModel,
   nextSortType,
   sortArrowImage,
+  sortOrderText,
 } from './distribute_promote_bill_commodity_view_model';
 
 const ORG = '1523345098765432101';
@@ -236,14 +237,15 @@ describe('DistributePromoteBillCommoditySearchViewModel', () => {
   });
 
   it.each([
-    [2, true, 'icon_arrows_up'],
-    [1, true, 'icon_arrows_dow'],
-    [4, true, 'icon_arrows_nomal'],
-    [4, false, 'icon_arrows_up'],
-    [3, false, 'icon_arrows_dow'],
-    [null, false, 'icon_arrows_nomal'],
-  ])('sort %s shows on stock=%s the arrow %s', (type, isStock, image) => {
+    [2, true, 'icon_arrows_up', '从低到高'],
+    [1, true, 'icon_arrows_dow', '从高到低'],
+    [4, true, 'icon_arrows_nomal', ''],
+    [4, false, 'icon_arrows_up', '从低到高'],
+    [3, false, 'icon_arrows_dow', '从高到低'],
+    [null, false, 'icon_arrows_nomal', ''],
+  ])('sort %s shows on stock=%s the arrow %s, read as "%s"', (type, isStock, image, order) => {
     expect(sortArrowImage(type, isStock)).toBe(`assets/images/${image}.png`);
+    expect(sortOrderText(type, isStock)).toBe(order);
   });
 
   it('starts the search once both switches have settled, also when one fails', async () => {

@@ -73,7 +73,8 @@ export abstract class DistributePromoteBillCommodityRefreshAbs extends BaseListV
     const at = rows.findIndex((row) => row.skuCode === state.skuCode);
     if (at < 0) return;
     rows[at].upDataWithState(state);
-    if (rows[at].isSalesArea === 0) rows.splice(at, 1);
+    // a new list, so the drawn rows follow
+    if (rows[at].isSalesArea === 0) this.dataList = [...rows.slice(0, at), ...rows.slice(at + 1)];
   }
 }
 
@@ -211,6 +212,12 @@ export function sortArrowImage(type: number | null, isStock: boolean): string {
   if (type === up) return 'assets/images/icon_arrows_up.png';
   if (type === down) return 'assets/images/icon_arrows_dow.png';
   return 'assets/images/icon_arrows_nomal.png';
+}
+
+/** The order a sort key sorts in, as read with its title ("" while it does not sort). */
+export function sortOrderText(type: number | null, isStock: boolean): string {
+  const [up, down] = isStock ? [2, 1] : [4, 3];
+  return type === up ? '从低到高' : type === down ? '从高到低' : '';
 }
 
 /** The promotion search: the keyword's goods of the activity with the stock or sales sort. */

@@ -140,6 +140,12 @@ describe('the confirm button', () => {
     store.configCommodityCount(bean({ skuCode: 'B' }), 1);
     expect(confirmCart(store)).toBe(true);
   });
+
+  it('refuses nothing when the screen only picks goods', () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    expect(confirmCart(store, false)).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 describe('reading the by-product', () => {

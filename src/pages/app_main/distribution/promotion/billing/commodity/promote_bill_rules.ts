@@ -139,14 +139,15 @@ export async function replaceSuitInCart(
 }
 
 /**
- * The confirm button: invalid goods cleared, then an empty cart is refused ("请至少选择1件商品").
- * Answers whether there is something to bill.
+ * The confirm button: invalid goods cleared, then, when billing, an empty cart is refused
+ * ("请至少选择1件商品"); a screen that only picks goods closes without a word. Answers whether
+ * there is something to bill.
  */
-export function confirmCart(store: DistributePromoteBillCommodityStore): boolean {
+export function confirmCart(store: DistributePromoteBillCommodityStore, isBilling = true): boolean {
   hideKeyboard();
   overlay.dismissByTag(PROMOTE_CART_DIALOG_TAG);
   store.clearInvalidCommodity();
   if (store.totalSelectingCommodityCount > 0) return true;
-  MyToastUtil.showFailedToast('请至少选择1件商品');
+  if (isBilling) MyToastUtil.showFailedToast('请至少选择1件商品');
   return false;
 }

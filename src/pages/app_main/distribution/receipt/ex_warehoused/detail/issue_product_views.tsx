@@ -12,6 +12,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { summaryLines, summarySubLine, waitLines } from '../../common/bean/document_detail_rules';
 import { DashedLine, TITLE } from '../../common/widget/document_product_views';
 import styles from '../../common/widget/document_detail.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /**
  * The product part of an issued or cancelled retail sale, project sale or purchase return (the
@@ -181,7 +182,7 @@ export function DistributeExProductPurchase({ bean }: { bean: StockBean | undefi
   const log = bean?.inventoryReceiptOutLogVOList;
   return (
     <div className={styles.card} data-testid="products-purchase">
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label="商品信息" onKeyDown={onTabListKeyDown}>
         {TABS.map((label, i) => (
           <span key={label} style={{ display: 'contents' }}>
             {i > 0 && <span className={styles.tabDivider} />}
@@ -189,6 +190,7 @@ export function DistributeExProductPurchase({ bean }: { bean: StockBean | undefi
               type="button"
               role="tab"
               aria-selected={tab === i}
+              tabIndex={tab === i ? 0 : -1}
               className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`}
               onClick={() => setTab(i)}
             >

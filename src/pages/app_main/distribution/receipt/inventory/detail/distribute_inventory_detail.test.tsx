@@ -7,7 +7,7 @@ import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/ha
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { json } from '@mocks/user/handlers';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
-import { prepareArea } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/injector_config';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   await freshState();
   overlay.reset();
   resetDisReceiptsStandIn();
-  await prepareArea(locator, 'disReceipts');
+  await prepareRegistrations(locator, ['registerDistributionReceipts', 'registerDealerDocumentSources']);
   const center = UserDataCenter.getInstance();
   center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
   center.setUserInfoData(UserInfoModel.fromJson(dealerUser));

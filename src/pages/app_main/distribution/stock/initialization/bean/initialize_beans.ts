@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { stockDocumentHeadFields } from '@/models/stock_bean';
+import { stockDocumentHeadFields, stockDocumentLineFields } from '@/models/stock_bean';
 import { UnMatchProductList } from '@/models/un_match_product_list';
 
 /*
@@ -81,21 +81,7 @@ export class ProductSubProductList extends defineBean('ProductSubProductList', {
 
 /** A product of a document's detail. */
 export class ProductList extends defineBean('ProductList', {
-  id: f.str(),
-  historyProductId: f.str(),
-  inventoryReceiptDetailId: f.str(),
-  skuCode: f.str(),
-  name: f.str(),
-  brandId: f.str(),
-  brand: f.str(),
-  categoryId: f.str(),
-  category: f.str(),
-  groupedNum: f.int(),
-  number: f.int(),
-  ensureNumber: f.int(),
-  cancelNum: f.int(),
-  unit: f.str(),
-  isGroupedProduct: f.int(),
+  ...stockDocumentLineFields,
   subProductList: f.list(f.bean(() => ProductSubProductList)),
   barcodes: f.list(f.str()),
   barcodeHead: f.str(),

@@ -374,6 +374,23 @@ describe('line edits', () => {
     expect(cart).toHaveBeenCalledWith(6, l.product);
     expect(l.number).toBe(2);
   });
+
+  it("the number of a line that reads the cart is the cart line's new quantity; a child's moves its parent", () => {
+    const vm = newVm();
+    const cart = vi.spyOn(vm, 'updateLocalProductNum').mockReturnValue(false);
+    const washer = new GoodsResultBean({
+      skuCode: 'W',
+      inputNum: '2',
+      childProducts: [new GoodsResultBean({ skuCode: 'D', inputNum: '1' })],
+    });
+    const [own, child] = OrderProduct.transformFromGoodsResultBeans([washer]);
+    vm.updateOrderProductNum(4, vm.mainOrder, own);
+    vm.updateOrderProductNum(3, vm.mainOrder, child);
+    expect(cart.mock.calls).toEqual([
+      [4, washer],
+      [4, washer],
+    ]);
+  });
 });
 
 describe("the rows' maximums of one drawing", () => {

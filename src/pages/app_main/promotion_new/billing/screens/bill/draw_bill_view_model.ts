@@ -463,9 +463,15 @@ export class DrawBillViewModel extends Base {
     };
   }
 
+  /**
+   * A line's new number asks the cart for a quantity: the number itself where the line reads the
+   * cart line's whole quantity (or is a bundle's), else the cart's quantity moved by the line's change
+   * (a share of a split bill, a flexible bundle's child).
+   */
   override updateOrderProductNum(number: number, order: OrderBean, line: OrderProduct): void {
     const product = line.product;
-    const target = product.isBundleBargain ? number : product.exInputNum + (number - line.number);
+    const whole = product.isBundleBargain || (line.followsCart && line.displayProduct === product);
+    const target = whole ? number : product.exInputNum + (number - line.number);
     if (!this.updateLocalProductNum(target, product)) return;
     super.updateOrderProductNum(number, order, line);
   }

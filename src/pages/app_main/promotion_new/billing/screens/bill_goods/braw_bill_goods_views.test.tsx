@@ -16,7 +16,6 @@ import { billGoodsFixtureCart } from '../../bill_goods_fixture';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
 import { giftTileProps } from '../../widget/braw_bill_goods_views';
 import { OrderGiftsView } from '../../widget/order_gifts_view';
-import { ProductListView, productListNames } from '../../widget/product_list_view';
 
 // The bill's goods rows drawn with the parts the bill screen hands in (the cart's and the sales
 // orders'), and the cart's own sale rules.
@@ -358,15 +357,5 @@ describe('the order gifts', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('满5000元赠')).toBeTruthy();
     expect(screen.getByText('x1')).toBeTruthy();
-  });
-});
-
-describe('the names of products whose trade-in terms changed', () => {
-  it('keeps each name once, drops empty ones and numbers them from 1', () => {
-    const p = (skuName: string | undefined) => new GoodsResultBean({ skuName });
-    const products = [p('A'), p('B'), p('A'), p(''), p(undefined), p('C')];
-    expect(productListNames(products)).toEqual(['A', 'B', 'C']);
-    render(<ProductListView products={products} />);
-    expect(screen.getByTestId('product-list-view').textContent).toBe('1、A2、B3、C');
   });
 });

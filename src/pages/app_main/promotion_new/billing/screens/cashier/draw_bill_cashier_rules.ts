@@ -22,7 +22,10 @@ export interface DrawBillCashierParams {
   remark: string | undefined;
 }
 
-/** The orders handed over as JSON text; an empty, unreadable or malformed text gives no orders. */
+/**
+ * The orders handed over as JSON text; an empty text gives no orders. Text that is not a JSON list never
+ * gets here: the route page shows its failure instead.
+ */
 export function readOrderList(value: unknown): OrderBean[] {
   if (typeof value !== 'string' || value.trim() === '') return [];
   try {

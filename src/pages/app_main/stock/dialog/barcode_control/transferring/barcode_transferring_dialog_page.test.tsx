@@ -8,6 +8,7 @@ import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { BarcodeTransferringDialogPage } from './barcode_transferring_dialog_page';
 import { routeProps } from '@/routes/testing/route_props';
+import { pushAny } from '@/routes/testing/push_any';
 
 const PAGE = 'barcodeTransferringDialogPage';
 const goods = JSON.stringify([
@@ -46,7 +47,7 @@ const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTi
 async function open(args: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = pageStack.push(PAGE, args);
+    closed = pushAny(PAGE, args);
   });
   return { closed };
 }

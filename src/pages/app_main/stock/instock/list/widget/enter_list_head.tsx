@@ -1,5 +1,6 @@
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './enter_widgets.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export interface EnterListHeadProps {
   /** [scan count, quick count]; may be absent. */
@@ -22,7 +23,7 @@ export function countMark(counts: readonly number[] | undefined, i: number): str
 export function EnterListHead({ counts, titles, rightTitle, index, onTab, onRight }: EnterListHeadProps) {
   return (
     <div className={styles.head}>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label="入库单状态" onKeyDown={onTabListKeyDown}>
         {titles.map((title, i) => {
           const mark = countMark(counts, i);
           const selected = i === index;
@@ -32,6 +33,7 @@ export function EnterListHead({ counts, titles, rightTitle, index, onTab, onRigh
               type="button"
               role="tab"
               aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
               className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
               onClick={() => {
                 if (i !== index) onTab(i);

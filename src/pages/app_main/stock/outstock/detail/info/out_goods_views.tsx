@@ -14,6 +14,7 @@ import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import styles from '../out_detail.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 /** A purchase return whose return barcodes are listed (purchase receipt type 1 or 2). */
 export function isReturnBarcodeDocument(
@@ -414,13 +415,14 @@ function TabCard({
   const [index, setIndex] = useState(0);
   return (
     <div className={styles.goodsCard}>
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" aria-label="商品信息" onKeyDown={onTabListKeyDown}>
         {labels.map((label, i) => (
           <button
             key={label}
             type="button"
             role="tab"
             aria-selected={i === index}
+            tabIndex={i === index ? 0 : -1}
             className={`${styles.tab} ${i === index ? styles.tabOn : ''}`}
             onClick={() => {
               if (i === index) return;

@@ -24,6 +24,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { HistoryOutListTitle } from './history_out_list_tile';
 import { HistoryOutListSearchViewModel, HistoryOutListViewModel } from './history_out_list_view_model';
 import styles from '../out_lists.module.css';
+import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 
 export const HISTORY_SEARCH_KEY = 'historyOutListSearchPage';
 export const HISTORY_CANCEL_SEARCH_KEY = 'historyCancleOutListSearchPage';
@@ -102,6 +103,7 @@ export function HistoryOutListPage() {
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       className={`${styles.tab} ${selected ? styles.tabOn : ''}`}
       onClick={() => {
         scrollTop.current?.resetPosition();
@@ -120,7 +122,12 @@ export function HistoryOutListPage() {
           <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
             <LeftOutline />
           </button>
-          <div className={`${styles.tabs} ${styles.barTabs}`} role="tablist">
+          <div
+            className={`${styles.tabs} ${styles.barTabs}`}
+            role="tablist"
+            aria-label="出库历史"
+            onKeyDown={onTabListKeyDown}
+          >
             {tab('已出库', !isCancel, () => vm.checkExData())}
             {tab('已取消', isCancel, () => vm.checkCancelData())}
           </div>

@@ -85,7 +85,9 @@ export function HistoryOutListTitle({ bean, lastBean, onDetail, isCancel }: Hist
         className={styles.block}
         onClick={() => onDetail(bean)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') onDetail(bean);
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          onDetail(bean);
         }}
       >
         <DistributeReceiptTileTimeHeader time={bean.ensureTime} previousTime={lastBean?.ensureTime ?? ''} />

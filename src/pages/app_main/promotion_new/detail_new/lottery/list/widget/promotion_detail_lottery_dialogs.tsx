@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/components/overlay';
+import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVConfirmDialog } from '@/components/qv_kit/customer/vimo/dialog/qv_confirm_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import type { PromotionDetailLotteryBean } from '../../common/promotion_detail_lottery_bean';
@@ -93,12 +95,17 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
         onSubmit(reason);
       },
     });
+  const field = useRef<HTMLTextAreaElement>(null);
   return (
     <div
       className={styles.sheet}
       role="dialog"
       aria-label="取消赠送原因说明"
       data-testid="lottery-cancel-sheet"
+      // a tap beside the field closes the keyboard
+      onPointerDown={(e) => {
+        if (e.target !== field.current) hideKeyboard();
+      }}
     >
       <div className={styles.sheetTitle}>
         取消赠送原因说明
@@ -108,6 +115,7 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
       </div>
       <div className={styles.reasonBox}>
         <textarea
+          ref={field}
           className={styles.reason}
           aria-label="取消赠送原因"
           placeholder="请填写取消赠送原因说明（必填）"
@@ -120,11 +128,17 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
           {reason.length}/{REASON_LIMIT}
         </span>
       </div>
-      <div className={styles.submitRow}>
-        <button type="button" className={styles.submit} disabled={reason === ''} onClick={submit}>
-          提交
-        </button>
-      </div>
+      {/* "提交" stands aside while the keyboard is open and comes back 200 ms after it closes */}
+      <QVVisibilityKeyboardLinkage
+        isHideOnKeyboard
+        child={
+          <div className={styles.submitRow}>
+            <button type="button" className={styles.submit} disabled={reason === ''} onClick={submit}>
+              提交
+            </button>
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -1,12 +1,9 @@
-import { StrictMode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
-import { DistributeSamePhoneCustomerListPage } from './distribute_same_phone_customer_list_page';
 import { DistributeSamePhoneCustomerViewModel } from './distribute_same_phone_customer_view_model';
 import { registerDistributeSamePhoneCustomer } from './register_same_phone_customer';
 
@@ -39,53 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the same-phone customer list', () => {
-  function open(infoList: DistributeCustomerInfoBean[]) {
-    const calls: string[] = [];
-    const props = {
-      phone: PHONE,
-      infoList,
-      onInfoSelected: (c: DistributeCustomerInfoBean) => calls.push(`pick:${c.id}`),
-      onCreate: () => calls.push('create'),
-      onCancel: () => calls.push('cancel'),
-      dismiss: () => calls.push('close'),
-    };
-    render(
-      <StrictMode>
-        <DistributeSamePhoneCustomerListPage {...props} />
-      </StrictMode>,
-    );
-    return calls;
-  }
-  const marks = () => screen.getAllByTestId('same-phone-customer').map((t) => t.getAttribute('aria-pressed'));
-
-  it.each([
-    ['two customers of other organisations', [customer('A', 'X'), customer('B', 'Y')], true],
-    ['one of the own organisation', [customer('A', 'X'), customer('B', OWN)], false],
-    ['one without an organisation', [customer('A', null)], true],
-  ])('with %s: lists them at once, marks the first; 创建客户 shown: %s', async (_case, rows, create) => {
-    open(rows);
-    expect(screen.getAllByTestId('same-phone-customer')).toHaveLength(rows.length);
-    expect(marks()[0]).toBe('true');
-    expect(!!screen.queryByRole('button', { name: '创建客户' })).toBe(create);
-    await new Promise((r) => setTimeout(r, 30));
-    // the given customers stand for page 1: nothing is asked on opening
-    expect(queries).toEqual([]);
-  });
-
-  it.each([
-    ['确认 after tapping the second row', '确认', ['close', 'pick:B']],
-    ['创建客户', '创建客户', ['create', 'close']],
-    ['取消', '取消', ['cancel', 'close']],
-  ])('%s', (_case, button, expected) => {
-    const calls = open([customer('A', 'X'), customer('B', 'Y')]);
-    fireEvent.click(screen.getAllByTestId('same-phone-customer')[1]!);
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(calls).toEqual(expected);
-  });
-});
-
-describe('its view model', () => {
+describe('the same-phone customer view model', () => {
   const settle = () => new Promise((r) => setTimeout(r, 30));
 
   it('keeps the chosen customer across an empty reload, and counts own rows page by page', async () => {

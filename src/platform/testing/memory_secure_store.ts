@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure_token_store';
+import type { SecureStore } from '../secure/secure_token_store';
 
 /** An in-memory protected store, so tests need not wait for IndexedDB or the browser's crypto. */
 export class MemorySecureStore implements SecureStore {

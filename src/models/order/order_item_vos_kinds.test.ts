@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OrderCommoditySuitType, OrderCommodityType } from '@/models/order/order_commodity_enum';
-import { OrderItemVOS } from '@/models/order/order_item_vos';
-import { exCommodityType, exSuitType } from './order_item_vos_extension';
+import { OrderCommoditySuitType, OrderCommodityType } from './order_commodity_enum';
+import { OrderItemVOS } from './order_item_vos';
 
 describe('order line kinds', () => {
   it.each([
@@ -15,7 +14,7 @@ describe('order line kinds', () => {
     [{ fixedGroupInfo: {} }, OrderCommoditySuitType.none],
     [{}, OrderCommoditySuitType.none],
   ])('suit kind of %j', (json, kind) => {
-    expect(exSuitType(OrderItemVOS.fromJson(json))).toBe(kind);
+    expect(OrderItemVOS.fromJson(json).exSuitType).toBe(kind);
   });
 
   it.each([
@@ -27,12 +26,12 @@ describe('order line kinds', () => {
     [{ isGift: 1, activityWay: 1 }, OrderCommodityType.normal],
     [{ activityWay: 6 }, OrderCommodityType.none],
   ])('gift kind of %j', (json, kind) => {
-    expect(exCommodityType(OrderItemVOS.fromJson(json))).toBe(kind);
+    expect(OrderItemVOS.fromJson(json).exCommodityType).toBe(kind);
   });
 
   it('one line can be a promotion gift and not a suit', () => {
     const line = OrderItemVOS.fromJson({ isGift: 1, activityWay: 5 });
-    expect([exCommodityType(line), exSuitType(line)]).toEqual([
+    expect([line.exCommodityType, line.exSuitType]).toEqual([
       OrderCommodityType.promotion,
       OrderCommoditySuitType.none,
     ]);
@@ -41,9 +40,9 @@ describe('order line kinds', () => {
   it('the suit kind is worked out once and never written', () => {
     const spy = vi.spyOn(OrderCommoditySuitType, 'toEnumWithGroupType');
     const line = OrderItemVOS.fromJson({ activityWay: 3 });
-    expect(exSuitType(line)).toBe(OrderCommoditySuitType.flexSuit);
+    expect(line.exSuitType).toBe(OrderCommoditySuitType.flexSuit);
     line.activityWay = 9;
-    expect(exSuitType(line)).toBe(OrderCommoditySuitType.flexSuit);
+    expect(line.exSuitType).toBe(OrderCommoditySuitType.flexSuit);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(Object.keys(line.toJson())).not.toContain('cachedSuitType');
     spy.mockRestore();

@@ -1,0 +1,411 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../mocks/login/fixtures';
+import { launchBrowser, openPhonePage, startUserShown, topPage } from './browser';
+
+/**
+ * A clerk with a keyboard and no pointer, on the built demo: signs out and in again, bills the saved
+ * retail order through the cashier with its delivery time switched on and its day chosen in the
+ * date picker, approves the first approval and opens a message. Only Tab, Shift+Tab, Enter, Space,
+ * Escape and the arrow keys are pressed (and the account and password typed). After each step that
+ * opens a screen or a dialog, or goes back, the walk looks where focus is; every stop Tab lands on
+ * shows its focus.
+ */
+
+interface Focused {
+  /** The route of the page the element is on; "" outside the pages (the overlay, the host's panel). */
+  route: string;
+  role: string;
+  name: string;
+  /** The name of the dialog it is in, if any. */
+  dialog: string | null;
+  checked: string | null;
+  selected: string | null;
+  pressed: string | null;
+  /** Its focus is drawn: an outline or a shadow. */
+  ring: boolean;
+}
+
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body)
+      return {
+        route: '',
+        role: 'body',
+        name: '',
+        dialog: null,
+        checked: null,
+        selected: null,
+        pressed: null,
+        ring: false,
+      };
+    const style = getComputedStyle(el);
+    const dialog = el.closest<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+    const labelled = (of: HTMLElement | null) => {
+      if (!of) return null;
+      const by = of.getAttribute('aria-labelledby');
+      if (by)
+        return by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+          .join(' ');
+      return of.getAttribute('aria-label') ?? of.textContent?.trim() ?? '';
+    };
+    return {
+      route: el.closest('[data-route-name]')?.getAttribute('data-route-name') ?? '',
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      name: labelled(el) ?? '',
+      dialog: labelled(dialog),
+      checked: el.getAttribute('aria-checked'),
+      selected: el.getAttribute('aria-selected'),
+      pressed: el.getAttribute('aria-pressed'),
+      ring:
+        (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0) ||
+        style.boxShadow !== 'none',
+    };
+  });
+
+/** A stop Tab landed on that draws no focus. */
+const unseen: string[] = [];
+
+/**
+ * Presses Tab (Shift+Tab when `back`) until the focused element passes `wanted`, at most `max`
+ * times; every stop on the way must show its focus.
+ */
+async function tabTo(
+  page: Page,
+  wanted: (f: Focused) => boolean,
+  { back = false, max = 60 } = {},
+): Promise<Focused> {
+  const seen: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    // the end of the page (the browser's own bar) and the development host's panel button are no stops of the module
+    if (now.role !== 'body' && now.route !== '' && !now.ring)
+      unseen.push(`${now.route} ${now.role} ${now.name}`);
+    if (wanted(now)) return now;
+    seen.push(`${now.route}|${now.role}|${now.name.slice(0, 20)}`);
+  }
+  throw new Error(`Tab never reached the control; passed ${seen.join(' → ')}`);
+}
+
+const LONG = { timeout: 15_000 };
+
+const named = (name: string | RegExp) => (f: Focused) =>
+  typeof name === 'string' ? f.name === name : name.test(f.name);
+
+/** Presses `key` and waits until `route` is the top page. */
+async function pressInto(page: Page, key: string, route: string): Promise<Locator> {
+  await page.keyboard.press(key);
+  const top = topPage(page, route);
+  await top.waitFor();
+  return top;
+}
+
+/**
+ * After a screen opened: the keyboard goes on inside it. Tab from where focus was left lands on the
+ * new screen (or the host's panel and the page's end around it), never on a covered screen.
+ */
+async function goesOnIn(page: Page, route: string): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  const now = await focused(page);
+  expect(now.route === '' || now.route === route, `focus on ${JSON.stringify(now)}`).toBe(true);
+}
+
+/** The open dialog named `name` holds focus. */
+async function focusInDialog(page: Page, name: string | RegExp): Promise<void> {
+  await expect
+    .poll(async () => (await focused(page)).dialog ?? '')
+    .toMatch(typeof name === 'string' ? new RegExp(`^${name}`) : name);
+}
+
+describe('a keyboard walk', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => {
+    unseen.length = 0;
+  });
+
+  it('signs in, bills a retail order through the cashier, approves an approval and opens a message', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await startUserShown(page);
+
+    // ---- sign out and in again ----
+    // the bottom tabs are one Tab stop; the arrows choose
+    await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toMatchObject({ role: 'tab', name: '我的', selected: 'true' });
+    await page.getByTestId('my-personal').waitFor();
+    await tabTo(page, named('退出登录'), { back: true, max: 3 });
+    // Escape closes the question and gives focus back to its button
+    await page.keyboard.press('Enter');
+    await focusInDialog(page, '退出登录');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ route: '/appMain', name: '退出登录' });
+    await page.keyboard.press('Enter');
+    await focusInDialog(page, '退出登录');
+    await tabTo(page, named('确定'), { max: 3 });
+    const login = await pressInto(page, 'Enter', '/login');
+    await login.getByText('欢迎使用维墨动销系统').waitFor();
+    await goesOnIn(page, '/login');
+    expect(await tabTo(page, named('账号'), { max: 3 })).toMatchObject({ role: 'input', ring: true });
+    await page.keyboard.type('zhangwei01');
+    expect(await tabTo(page, named('密码'), { max: 1 })).toMatchObject({ role: 'input', ring: true });
+    await page.keyboard.type(DEMO_PASSWORD);
+    await tabTo(page, named('登录'), { max: 1 });
+    await page.keyboard.press('Enter');
+    await page.getByText('登录成功～').waitFor();
+    await page.getByTestId('work-page').waitFor();
+    await goesOnIn(page, '/appMain');
+
+    // ---- a retail order through the cashier ----
+    await tabTo(page, (f) => f.role === 'tab' && f.selected === 'true');
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('look-catalogue').waitFor();
+    const billing = await tabTo(page, named(/^动销pro\d+$/));
+    expect(billing.role).toBe('button');
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('零售开单 待开单'), { max: 10 });
+    const order = await pressInto(page, 'Enter', 'openOrder');
+    const delivery = order.getByRole('switch', { name: '送货时间' });
+    await delivery.waitFor();
+    await goesOnIn(page, 'openOrder');
+
+    // the saved bill has its delivery booked: Space turns it off, and on again (tomorrow 08:00)
+    expect(
+      await tabTo(page, (f) => f.role === 'switch' && f.name === '送货时间', { max: 120 }),
+    ).toMatchObject({
+      checked: 'true',
+      ring: true,
+    });
+    await page.keyboard.press('Space');
+    await expect.poll(() => delivery.getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Space');
+    await expect.poll(() => delivery.getAttribute('aria-checked')).toBe('true');
+    // the booked installation (tomorrow 14:00) would refuse a later delivery: Space turns it off
+    const slotLine = (f: Focused) => f.role === 'button' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(f.name);
+    const install = order.getByRole('switch', { name: '安装时间' });
+    if ((await install.count()) > 0 && (await install.getAttribute('aria-checked')) === 'true') {
+      await tabTo(page, (f) => f.role === 'switch' && f.name === '安装时间', { max: 5 });
+      await page.keyboard.press('Space');
+      await expect.poll(() => install.getAttribute('aria-checked')).toBe('false');
+      await tabTo(page, slotLine, { back: true, max: 5 });
+    } else {
+      await tabTo(page, slotLine, { max: 5 });
+    }
+    // the delivery's time line opens the time sheet; its day grid is one Tab stop on the booked day
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('appointment-sheet-pro');
+    const grid = sheet.getByRole('grid');
+    await grid.waitFor();
+    await focusInDialog(page, /./);
+    const day = await tabTo(page, (f) => f.role === 'gridcell');
+    expect(day).toMatchObject({ name: '2026年12月31日', selected: 'true', ring: true });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await focused(page)).name).toBe('2027年1月1日');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => grid.getByRole('gridcell', { name: '2027年1月1日' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await tabTo(page, named('下一步'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, (f) => f.role === 'listbox');
+    await page.keyboard.press('ArrowDown');
+    await tabTo(page, named('完成'));
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => order.getByText(/^2027-01-01 /).count()).toBeGreaterThan(0);
+    expect(await delivery.getAttribute('aria-checked')).toBe('true');
+    // the sheet gave focus back to the line that opened it
+    expect(await focused(page)).toMatchObject({ route: 'openOrder', role: 'button' });
+    expect((await focused(page)).name).toMatch(/^2027-01-01 /);
+
+    // 确认开单, the receipt's 确认开单, WeChat and the cashier's 确认开单
+    await tabTo(page, named('确认开单'), { max: 150 });
+    await page.keyboard.press('Enter');
+    const receiptInfo = page.getByTestId('confirm-receipt-info');
+    await receiptInfo.getByText('2027-01-01', { exact: false }).first().waitFor();
+    await focusInDialog(page, /./);
+    await tabTo(page, named('确认开单'), { max: 30 });
+    const cashier = await pressInto(page, 'Enter', 'openOrderCashierPage');
+    await cashier.getByRole('button', { name: /微信/ }).waitFor();
+    await goesOnIn(page, 'openOrderCashierPage');
+    await tabTo(page, named(/微信/), { max: 40 });
+    await page.keyboard.press('Enter');
+    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
+    await tabTo(page, named('确认开单'), { max: 40 });
+    await page.keyboard.press('Enter');
+    await focusInDialog(page, /./);
+    await tabTo(page, named('确认'), { max: 4 });
+    const success = await pressInto(page, 'Enter', 'openOrderSuccessPage');
+    await success.getByText('恭喜您,开单成功!').waitFor();
+    await goesOnIn(page, 'openOrderSuccessPage');
+
+    // 返回 goes back to the shell, where the board still shows
+    await tabTo(page, named('返回'), { back: true, max: 6 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('look-catalogue').waitFor();
+    await expect.poll(() => page.locator('[data-testid="page"]').count()).toBe(1);
+    await goesOnIn(page, '/appMain');
+
+    // ---- an approval: 同意 on the first of 我的待办 ----
+    await tabTo(page, named(/^审批\d+$/), { max: 80 });
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('审批中心'), { max: 10 });
+    const centre = await pressInto(page, 'Enter', 'auditCenterPage');
+    const tabs = centre.getByRole('tablist', { name: '审批列表' }).getByRole('tab');
+    await expect.poll(() => tabs.nth(0).textContent(), LONG).toBe('我的待办25');
+    await goesOnIn(page, 'auditCenterPage');
+    // the tab list is one stop on the chosen tab; the rows follow
+    expect(await tabTo(page, (f) => f.role === 'tab', { max: 20 })).toMatchObject({
+      name: '我的待办25',
+      selected: 'true',
+    });
+    const firstRow = centre.getByTestId('audit-list-0').locator('[data-testid="audit-item"]:visible').first();
+    const title = (await firstRow.innerText()).split('\n')[0];
+    await tabTo(page, (f) => f.route === 'auditCenterPage' && f.role === 'button' && f.name.includes(title), {
+      max: 20,
+    });
+    const info = await pressInto(page, 'Enter', 'auditInfoPage');
+    const actions = info.getByTestId('audit-actions');
+    await actions.getByRole('button', { name: '同意', exact: true }).waitFor();
+    await goesOnIn(page, 'auditInfoPage');
+    // the detail's own tab list is named too
+    expect(await info.getByRole('tablist', { name: '流程详情' }).count()).toBe(1);
+    // its tab list is one stop too: the arrows choose 流程跟踪 and back, Tab goes on past the list
+    expect(
+      await tabTo(page, (f) => f.route === 'auditInfoPage' && f.role === 'tab', { max: 10 }),
+    ).toMatchObject({
+      name: '审批信息',
+      selected: 'true',
+    });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toMatchObject({ name: '流程跟踪', selected: 'true' });
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toMatchObject({ name: '审批信息', selected: 'true' });
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).not.toBe('tab');
+    // the opinion sheet: its field shows its focus; Escape closes it and focus goes back to its line
+    await tabTo(page, named('输入审批意见（选填）'), { max: 80 });
+    await page.keyboard.press('Enter');
+    await focusInDialog(page, /./);
+    expect(await tabTo(page, named('审批意见'), { max: 4 })).toMatchObject({ role: 'textarea', ring: true });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ route: 'auditInfoPage', name: '输入审批意见（选填）' });
+    // typed and confirmed, the opinion shows on its line
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('审批意见'), { max: 4 });
+    await page.keyboard.type('资料齐全');
+    await tabTo(page, named('确定'), { max: 3 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).name).toBe('资料齐全');
+    await tabTo(page, (f) => f.route === 'auditInfoPage' && f.name === '同意', { max: 10 });
+    await page.keyboard.press('Enter');
+    const tips = page.getByTestId('tips-dialog');
+    await tips.waitFor();
+    await focusInDialog(page, /./);
+    await tabTo(page, named('确定'), { max: 6 });
+    const done = await pressInto(page, 'Enter', 'auditSubmitSuccessPage');
+    await done.getByText('处理成功！').waitFor();
+    await goesOnIn(page, 'auditSubmitSuccessPage');
+    await tabTo(page, named('查看我的待办'), { max: 10 });
+    await page.keyboard.press('Enter');
+    await topPage(page, 'auditCenterPage').waitFor();
+    await expect.poll(() => tabs.nth(0).textContent(), LONG).toBe('我的待办24');
+    await goesOnIn(page, 'auditCenterPage');
+    // ArrowRight shows 我的已办, with the approval first as the clerk's
+    await tabTo(page, (f) => f.role === 'tab', { max: 20 });
+    await page.keyboard.press('ArrowRight');
+    const handled = centre.getByTestId('audit-list-1').locator('[data-testid="audit-item"]:visible').first();
+    await expect.poll(() => handled.innerText(), LONG).toContain(title);
+
+    // ---- a message: 消息中心 on 我的, the first unread goods-issue message ----
+    await tabTo(page, named('返回'), { back: true, max: 30 });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('[data-testid="page"]').count()).toBe(1);
+    await goesOnIn(page, '/appMain');
+    await tabTo(page, (f) => f.role === 'tab' && f.selected === 'true', { max: 80 });
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('my-personal').waitFor();
+    await tabTo(page, named('消息中心'), { max: 10 });
+    const messages = await pressInto(page, 'Enter', 'gmMessagePage');
+    const unread = messages.getByTestId('messages-list-0');
+    const message = unread.getByTestId('message-item').filter({ hasText: '出库单待确认' });
+    await message.first().waitFor();
+    const before = await message.count();
+    await goesOnIn(page, 'gmMessagePage');
+    await tabTo(page, (f) => f.route === 'gmMessagePage' && f.name.includes('出库单待确认'), { max: 40 });
+    const receipt = await pressInto(page, 'Enter', 'outStockDetail');
+    await receipt.getByText('查看出库单').waitFor();
+    await goesOnIn(page, 'outStockDetail');
+    await tabTo(page, named('返回'), { back: true, max: 60 });
+    await page.keyboard.press('Enter');
+    await topPage(page, 'gmMessagePage').waitFor();
+    await goesOnIn(page, 'gmMessagePage');
+    await expect.poll(() => message.count(), LONG).toBe(before - 1);
+
+    expect(unseen).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 180_000);
+
+  it('商品库: the search field shows its focus; the chosen category, sub-category and sort order are read', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('look-catalogue').waitFor();
+    await tabTo(page, named(/^动销pro\d+$/));
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('零售开单 待开单'), { max: 10 });
+    const order = await pressInto(page, 'Enter', 'openOrder');
+    await order.getByText('分享开单人').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await tabTo(page, named('添加商品'), { max: 40 });
+    const library = await pressInto(page, 'Enter', 'commonProductLibraryPage');
+    await library.getByText('全部品类').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await goesOnIn(page, 'commonProductLibraryPage');
+    expect(await tabTo(page, named('请输入商品名称/物料编码'), { max: 4 })).toMatchObject({
+      role: 'input',
+      ring: true,
+    });
+    // the categories: the chosen one pressed; Enter on 空调 chooses it
+    expect(await tabTo(page, named('全部品类'), { max: 2 })).toMatchObject({ pressed: 'true' });
+    expect(await tabTo(page, named('空调'), { max: 1 })).toMatchObject({ pressed: 'false' });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).pressed).toBe('true');
+    const pressed = (name: string) =>
+      library.getByRole('button', { name, exact: true }).first().getAttribute('aria-pressed');
+    expect(await pressed('全部品类')).toBe('false');
+    // the sub-categories beside the products: 全部 pressed, then 挂机空调
+    const column = library.getByRole('group', { name: '二级品类' }).last();
+    await column.getByRole('button', { name: '挂机空调' }).waitFor();
+    expect(await tabTo(page, named('全部'), { max: 10 })).toMatchObject({ pressed: 'true' });
+    await tabTo(page, named('挂机空调'), { max: 3 });
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => column.getByRole('button', { name: '挂机空调' }).getAttribute('aria-pressed'))
+      .toBe('true');
+    expect(await column.getByRole('button', { name: '全部' }).getAttribute('aria-pressed')).toBe('false');
+    // the sort key reads its order with its title
+    await tabTo(page, named('销量'), { max: 10 });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).name).toMatch(/^销量，从(高到低|低到高)$/);
+    expect(unseen).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
