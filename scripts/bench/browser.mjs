@@ -70,6 +70,10 @@ export function paintAfter(ready) {
   });
 }
 
+/** The app's stepper buttons and field, named by themselves or with their line's product ("增加 <name>"). */
+export const STEPPER_PLUS = '[aria-label="增加"], [aria-label^="增加 "]';
+export const STEPPER_VALUE = '[aria-label="数量"], [aria-label^="数量 "]';
+
 /**
  * "+" on the first line that has one (the app's stepper, or the floor's), from the tap until the
  * frame that shows the line's new number: its milliseconds, measured in the page.
@@ -86,8 +90,8 @@ export function plusTapToPaint(page, app, row) {
     },
     {
       row,
-      plus: app ? '[aria-label="增加"]' : '.adm-stepper-plus',
-      value: app ? '[aria-label="数量"]' : '.adm-stepper input',
+      plus: app ? STEPPER_PLUS : '.adm-stepper-plus',
+      value: app ? STEPPER_VALUE : '.adm-stepper input',
       paintAfter: paintAfter.toString(),
     },
   );

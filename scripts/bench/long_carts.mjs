@@ -4,7 +4,15 @@
 // its first line from the tap to the frame that shows the new number; from that tap until the cart's
 // synchronisation goes out; its main-thread work from its reply's arrival for three seconds; until
 // the loading layer is gone; the longest task on coming back to the screen from a page above it.
-import { openCatalogue, paintAfter, phoneContext, traced } from './browser.mjs';
+import {
+  openCatalogue,
+  paintAfter,
+  phoneContext,
+  STEPPER_PLUS,
+  STEPPER_VALUE,
+  timedOpening,
+  traced,
+} from './browser.mjs';
 import { ORDER } from './cart.mjs';
 import { DEBUG, LONG_CARTS, ROUNDS } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
@@ -51,17 +59,20 @@ async function longCartSession(browser, standIn, url, rate, lines) {
       () => false,
     );
   const tappedAt = Date.now();
-  const tap = await page.evaluate(
-    ({ row, paintAfter }) => {
-      globalThis.__benchTapAt = performance.now();
-      const line = document.querySelectorAll(row)[0];
-      const input = line.querySelector('[aria-label="数量"]');
-      const before = input.value;
-      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
-      line.querySelector('[aria-label="增加"]').click();
-      return painted;
-    },
-    { row, paintAfter: paintAfter.toString() },
+  // with BENCH_TRACE_DIR the tap is traced too
+  const tap = await timedOpening(browser, page, () =>
+    page.evaluate(
+      ({ row, plus, value, paintAfter }) => {
+        globalThis.__benchTapAt = performance.now();
+        const line = document.querySelectorAll(row)[0];
+        const input = line.querySelector(value);
+        const before = input.value;
+        const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+        line.querySelector(plus).click();
+        return painted;
+      },
+      { row, plus: STEPPER_PLUS, value: STEPPER_VALUE, paintAfter: paintAfter.toString() },
+    ),
   );
   step(`tapped: ${tap.toFixed(0)} ms`);
   let sentAt = NaN;

@@ -47,6 +47,11 @@ export interface ListRowsProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** A first guess at a row's height in pixels; rows are measured as they show. */
   estimateRowHeight?: number;
+  /**
+   * The least a row takes, in pixels: the first drawing with rows builds only those that fill the
+   * view, and the rows around them after that frame.
+   */
+  leastRowHeight?: number;
   /** The class of the element holding the rows (padding, not gaps, between rows). */
   rowsClassName?: string;
   /** Presents the rows as a list of that name ("" for a list without a name of its own). */
@@ -63,6 +68,7 @@ export function listRows<T>(props: ListRowsProps<T> & { children?: ReactNode }):
       renderItem={renderItem}
       itemKey={props.itemKey}
       estimateSize={props.estimateRowHeight}
+      leastSize={props.leastRowHeight}
       className={props.rowsClassName}
       listLabel={props.listLabel}
     />

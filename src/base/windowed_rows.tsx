@@ -1,6 +1,8 @@
 import {
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -8,6 +10,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { viewportHeight } from './viewport_height';
 
 /** Builds one row; `previous` is the row above (for bands where a day or group changes). */
@@ -23,6 +26,11 @@ export interface WindowedRowsProps<T> {
   estimateSize?: number;
   /** Rows built above and below the visible ones. */
   overscan?: number;
+  /**
+   * The least height a row takes. With it, the first drawing that has rows builds only those that
+   * fill the view (however short they are) and the margin around them in a task after that frame.
+   */
+  leastSize?: number;
   className?: string;
   /**
    * Presents the rows as a list named so (each row a list item that tells its place among all the
@@ -92,6 +100,7 @@ export function WindowedRows<T>({
   itemKey,
   estimateSize = DEFAULT_ESTIMATE,
   overscan = DEFAULT_OVERSCAN,
+  leastSize,
   className,
   listLabel,
 }: WindowedRowsProps<T>) {
@@ -108,6 +117,13 @@ export function WindowedRows<T>({
   // Measured heights by row key; `measured` is bumped when one changes.
   const sizes = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
+  // Whether the margin is built: at once without a least height, else after the first frame with rows.
+  const [margined, setMargined] = useState(leastSize === undefined);
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (margined || !hasRows) return;
+    return afterNextFrame(() => startTransition(() => setMargined(true)));
+  }, [margined, hasRows]);
 
   // Find the scrolling element, and where the rows start in it. Read once the browser has laid this
   // drawing out (a resize observer's first report comes then), not by making it lay out the page
@@ -293,7 +309,12 @@ export function WindowedRows<T>({
     );
   }
 
-  const { first, last } = visibleRange(starts, view.top - scrollMargin, view.height, overscan);
+  const range = visibleRange(starts, view.top - scrollMargin, view.height, margined ? overscan : 0);
+  const { first } = range;
+  const last =
+    margined || leastSize === undefined
+      ? range.last
+      : Math.min(Math.max(range.last, first + Math.ceil(view.height / leastSize) - 1), items.length - 1);
   const total = starts[items.length];
   const before = items.length > 0 ? starts[first] : 0;
   const after = items.length > 0 ? Math.max(total - starts[last + 1], 0) : 0;

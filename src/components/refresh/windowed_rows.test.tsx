@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRefreshController } from '@/components/refresh/my_refresh_controller';
@@ -351,6 +351,37 @@ describe('with layout', () => {
       }
     },
   );
+  it('with a least row height, first builds the rows that fill the view however short, the margin after that frame', async () => {
+    const laidOut = fakeResizeObservers();
+    try {
+      const items = receipts(1, 1000);
+      const renderItem = (r: Receipt) => <div data-testid="row">{r.receiptNo}</div>;
+      // guessed at four times their height: by the guess a quarter of them would fill the view
+      render(
+        <Scroller>
+          <WindowedRows
+            items={items}
+            renderItem={renderItem}
+            estimateSize={ROW * 4}
+            leastSize={ROW}
+            overscan={4}
+          />
+        </Scroller>,
+      );
+      const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
+      // until the layout is read, the view is as high as the window
+      const filling = Math.ceil(window.innerHeight / ROW);
+      expect(shown()).toEqual(items.slice(0, filling).map((r) => r.receiptNo));
+      laidOut();
+      laidOut();
+      // measured, by the real heights
+      expect(shown()).toHaveLength(VIEW / ROW);
+      await waitFor(() => expect(shown()).toHaveLength(VIEW / ROW + 4));
+      expect(shown()[0]).toBe('RK00001');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('visibleRange', () => {

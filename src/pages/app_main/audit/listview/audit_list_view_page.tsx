@@ -48,6 +48,11 @@ const EMPTY = <VimoEmptyPro text="暂无数据" imageName="bg_empty_receipt" bac
  * builds the items that fill the screen, not the twice as many a smaller guess would take.
  */
 const ITEM_HEIGHT = 237;
+/**
+ * The least an item takes (each of the demo's is 237 px at 375 px wide): the first drawing with
+ * items builds those that fill the screen at that height, the margin around them after it shows.
+ */
+const ITEM_LEAST_HEIGHT = 230;
 
 /** The form chips of "我的待办": "全部" and each form with approvals, with their counts. */
 export function AuditChipBar({
@@ -181,6 +186,7 @@ export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps)
             renderItem={renderItem}
             itemKey={(row, i) => row.id ?? i}
             estimateRowHeight={ITEM_HEIGHT}
+            leastRowHeight={ITEM_LEAST_HEIGHT}
             empty={EMPTY}
             listLabel="审批单"
           />

@@ -50,6 +50,13 @@ type RecordManagerFrameViewModel = UnbingModelBaseViewModel &
 
 /** A record is a tall card: a first guess at its height before it is measured. */
 const RECORD_ROW_HEIGHT = 400;
+/**
+ * The least a record takes: its padding, the amount and customer lines, the four lines of its
+ * details and its goods' strip (282 px at 375 px wide, the shortest of the demo's records). The
+ * first drawing builds the records that fill the screen at that height (three), the others after
+ * it shows.
+ */
+export const RECORD_LEAST_HEIGHT = 270;
 
 /** A row of a record manager: the record's detail, whose id keys the row. */
 interface RecordRow {
@@ -77,6 +84,7 @@ function RecordRows<T extends RecordRow>({ list, items, renderItem }: Omit<Frame
       renderItem={renderItem}
       itemKey={recordKey}
       estimateRowHeight={RECORD_ROW_HEIGHT}
+      leastRowHeight={RECORD_LEAST_HEIGHT}
     />
   );
 }

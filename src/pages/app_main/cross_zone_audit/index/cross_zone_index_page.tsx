@@ -66,6 +66,9 @@ export function CrossZoneIndexRows({ vm }: { vm: CrossZoneIndexViewModel }) {
             renderItem={renderItem}
             itemKey={(row, i) => `${row.bean.spanId ?? ''}-${i}`}
             estimateRowHeight={210}
+            // the least a tile takes (the demo's: 158 and 200 px at 375 px wide): the first drawing
+            // builds the tiles that fill the screen at that height, the others after it shows
+            leastRowHeight={155}
             empty={
               <QVListViewEmptyView text={EMPTY_CROSS_ZONE_TEXT} image="assets/images/bg_empty_receipt.png" />
             }
