@@ -24,6 +24,7 @@ const project = (enable: number) =>
 
 const address = (tap: () => void, disabled: boolean) => (
   <AddressAndGoodsView
+    showGoodsCount={false}
     isSelected
     name="林建华"
     phone="13917654321"
