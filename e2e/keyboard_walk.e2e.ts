@@ -8,8 +8,9 @@ import { launchBrowser, openPhonePage, startUserShown, topPage } from './browser
  * retail order through the cashier with its delivery time switched on and its day chosen in the
  * date picker, approves the first approval and opens a message. Only Tab, Shift+Tab, Enter, Space,
  * Escape and the arrow keys are pressed (and the account and password typed). After each step that
- * opens a screen or a dialog, or goes back, the walk looks where focus is; every stop Tab lands on
- * shows its focus.
+ * opens a screen or a dialog, or goes back, the walk looks where focus is: on the new screen's title
+ * (its h1, which the document's title follows), in the dialog, and back on what opened the screen or
+ * the dialog (or on the title when that control is gone); every stop Tab lands on shows its focus.
  */
 
 interface Focused {
@@ -105,14 +106,33 @@ async function pressInto(page: Page, key: string, route: string): Promise<Locato
 }
 
 /**
- * After a screen opened: the keyboard goes on inside it. Tab from where focus was left lands on the
- * new screen (or the host's panel and the page's end around it), never on a covered screen.
+ * After a screen opened: focus is on its title, the page's h1, and the document's title follows it;
+ * Tab goes on from there inside the new screen.
  */
-async function goesOnIn(page: Page, route: string): Promise<void> {
+async function onTitle(page: Page, route: string, title: string | RegExp): Promise<void> {
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-  const now = await focused(page);
-  expect(now.route === '' || now.route === route, `focus on ${JSON.stringify(now)}`).toBe(true);
+  await expect.poll(() => focused(page)).toMatchObject({ route, role: 'h1' });
+  const { name } = await focused(page);
+  if (typeof title === 'string') expect(name).toBe(title);
+  else expect(name).toMatch(title);
+  expect(await page.title()).toBe(name);
 }
+
+/**
+ * After going back to `route`: focus is on what opened the screen that went (`opener` passes it),
+ * or on the page's title when that control is gone.
+ */
+async function backOn(page: Page, route: string, opener: (f: Focused) => boolean): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  await expect
+    .poll(async () => {
+      const f = await focused(page);
+      return f.route === route && opener(f) ? 'opener' : JSON.stringify(f);
+    }, LONG)
+    .toBe('opener');
+}
+
+const heading = (name: string) => (f: Focused) => f.role === 'h1' && f.name === name;
 
 /** The open dialog named `name` holds focus. */
 async function focusInDialog(page: Page, name: string | RegExp): Promise<void> {
@@ -157,7 +177,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, named('确定'), { max: 3 });
     const login = await pressInto(page, 'Enter', '/login');
     await login.getByText('欢迎使用维墨动销系统').waitFor();
-    await goesOnIn(page, '/login');
+    await onTitle(page, '/login', '登录');
     expect(await tabTo(page, named('账号'), { max: 3 })).toMatchObject({ role: 'input', ring: true });
     await page.keyboard.type('zhangwei01');
     expect(await tabTo(page, named('密码'), { max: 1 })).toMatchObject({ role: 'input', ring: true });
@@ -166,7 +186,7 @@ describe('a keyboard walk', () => {
     await page.keyboard.press('Enter');
     await page.getByText('登录成功～').waitFor();
     await page.getByTestId('work-page').waitFor();
-    await goesOnIn(page, '/appMain');
+    await onTitle(page, '/appMain', '工作');
 
     // ---- a retail order through the cashier ----
     await tabTo(page, (f) => f.role === 'tab' && f.selected === 'true');
@@ -179,7 +199,7 @@ describe('a keyboard walk', () => {
     const order = await pressInto(page, 'Enter', 'openOrder');
     const delivery = order.getByRole('switch', { name: '送货时间' });
     await delivery.waitFor();
-    await goesOnIn(page, 'openOrder');
+    await onTitle(page, 'openOrder', '零售开单');
 
     // the saved bill has its delivery booked: Space turns it off, and on again (tomorrow 08:00)
     expect(
@@ -241,7 +261,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, named('确认开单'), { max: 30 });
     const cashier = await pressInto(page, 'Enter', 'openOrderCashierPage');
     await cashier.getByRole('button', { name: /微信/ }).waitFor();
-    await goesOnIn(page, 'openOrderCashierPage');
+    await onTitle(page, 'openOrderCashierPage', '零售收款');
     await tabTo(page, named(/微信/), { max: 40 });
     await page.keyboard.press('Enter');
     await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
@@ -251,14 +271,15 @@ describe('a keyboard walk', () => {
     await tabTo(page, named('确认'), { max: 4 });
     const success = await pressInto(page, 'Enter', 'openOrderSuccessPage');
     await success.getByText('恭喜您,开单成功!').waitFor();
-    await goesOnIn(page, 'openOrderSuccessPage');
+    await onTitle(page, 'openOrderSuccessPage', '开单成功');
 
     // 返回 goes back to the shell, where the board still shows
     await tabTo(page, named('返回'), { back: true, max: 6 });
     await page.keyboard.press('Enter');
     await page.getByTestId('look-catalogue').waitFor();
     await expect.poll(() => page.locator('[data-testid="page"]').count()).toBe(1);
-    await goesOnIn(page, '/appMain');
+    // focus is back on the board's 零售开单
+    await backOn(page, '/appMain', named('零售开单 待开单'));
 
     // ---- an approval: 同意 on the first of 我的待办 ----
     await tabTo(page, named(/^审批\d+$/), { max: 80 });
@@ -267,7 +288,7 @@ describe('a keyboard walk', () => {
     const centre = await pressInto(page, 'Enter', 'auditCenterPage');
     const tabs = centre.getByRole('tablist', { name: '审批列表' }).getByRole('tab');
     await expect.poll(() => tabs.nth(0).textContent(), LONG).toBe('我的待办25');
-    await goesOnIn(page, 'auditCenterPage');
+    await onTitle(page, 'auditCenterPage', '审批中心');
     // the tab list is one stop on the chosen tab; the rows follow
     expect(await tabTo(page, (f) => f.role === 'tab', { max: 20 })).toMatchObject({
       name: '我的待办25',
@@ -281,7 +302,7 @@ describe('a keyboard walk', () => {
     const info = await pressInto(page, 'Enter', 'auditInfoPage');
     const actions = info.getByTestId('audit-actions');
     await actions.getByRole('button', { name: '同意', exact: true }).waitFor();
-    await goesOnIn(page, 'auditInfoPage');
+    await onTitle(page, 'auditInfoPage', '流程详情');
     // the detail's own tab list is named too
     expect(await info.getByRole('tablist', { name: '流程详情' }).count()).toBe(1);
     // its tab list is one stop too: the arrows choose 流程跟踪 and back, Tab goes on past the list
@@ -321,14 +342,15 @@ describe('a keyboard walk', () => {
     await tabTo(page, named('确定'), { max: 6 });
     const done = await pressInto(page, 'Enter', 'auditSubmitSuccessPage');
     await done.getByText('处理成功！').waitFor();
-    await goesOnIn(page, 'auditSubmitSuccessPage');
+    await onTitle(page, 'auditSubmitSuccessPage', '处理成功');
     await tabTo(page, named('查看我的待办'), { max: 10 });
     await page.keyboard.press('Enter');
     await topPage(page, 'auditCenterPage').waitFor();
     await expect.poll(() => tabs.nth(0).textContent(), LONG).toBe('我的待办24');
-    await goesOnIn(page, 'auditCenterPage');
+    // the approved row that opened the detail is gone from the list: the list's title has focus
+    await backOn(page, 'auditCenterPage', heading('审批中心'));
     // ArrowRight shows 我的已办, with the approval first as the clerk's
-    await tabTo(page, (f) => f.role === 'tab', { max: 20 });
+    await tabTo(page, (f) => f.role === 'tab', { max: 40, back: true });
     await page.keyboard.press('ArrowRight');
     const handled = centre.getByTestId('audit-list-1').locator('[data-testid="audit-item"]:visible').first();
     await expect.poll(() => handled.innerText(), LONG).toContain(title);
@@ -337,7 +359,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, named('返回'), { back: true, max: 30 });
     await page.keyboard.press('Enter');
     await expect.poll(() => page.locator('[data-testid="page"]').count()).toBe(1);
-    await goesOnIn(page, '/appMain');
+    await backOn(page, '/appMain', named('审批中心'));
     await tabTo(page, (f) => f.role === 'tab' && f.selected === 'true', { max: 80 });
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('my-personal').waitFor();
@@ -346,17 +368,26 @@ describe('a keyboard walk', () => {
     const unread = messages.getByTestId('messages-list-0');
     const message = unread.getByTestId('message-item').filter({ hasText: '出库单待确认' });
     await message.first().waitFor();
-    const before = await message.count();
-    await goesOnIn(page, 'gmMessagePage');
-    await tabTo(page, (f) => f.route === 'gmMessagePage' && f.name.includes('出库单待确认'), { max: 40 });
+    await onTitle(page, 'gmMessagePage', '消息中心');
+    const opened = await tabTo(page, (f) => f.route === 'gmMessagePage' && f.name.includes('出库单待确认'), {
+      max: 40,
+    });
     const receipt = await pressInto(page, 'Enter', 'outStockDetail');
     await receipt.getByText('查看出库单').waitFor();
-    await goesOnIn(page, 'outStockDetail');
+    await onTitle(page, 'outStockDetail', '查看出库单');
     await tabTo(page, named('返回'), { back: true, max: 60 });
     await page.keyboard.press('Enter');
     await topPage(page, 'gmMessagePage').waitFor();
-    await goesOnIn(page, 'gmMessagePage');
-    await expect.poll(() => message.count(), LONG).toBe(before - 1);
+    // focus is back on the message; read now, it leaves the unread list as the list loads again,
+    // and the list's title takes focus
+    await backOn(page, 'gmMessagePage', (f) => f.name === opened.name || heading('消息中心')(f));
+    // (the page's next message moves up in its place)
+    const rowTexts = async () =>
+      (await unread.getByTestId('message-item').allInnerTexts()).map((t) => t.replace(/\s+/g, ''));
+    await expect
+      .poll(async () => (await rowTexts()).includes(opened.name.replace(/\s+/g, '')), LONG)
+      .toBe(false);
+    await backOn(page, 'gmMessagePage', heading('消息中心'));
 
     expect(unseen).toEqual([]);
     expect(errors).toEqual([]);
@@ -378,7 +409,7 @@ describe('a keyboard walk', () => {
     const library = await pressInto(page, 'Enter', 'commonProductLibraryPage');
     await library.getByText('全部品类').waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await goesOnIn(page, 'commonProductLibraryPage');
+    await onTitle(page, 'commonProductLibraryPage', /\S/);
     expect(await tabTo(page, named('请输入商品名称/物料编码'), { max: 4 })).toMatchObject({
       role: 'input',
       ring: true,

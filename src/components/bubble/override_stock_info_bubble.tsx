@@ -134,6 +134,10 @@ export function OverrideStockInfoBubbleView({
         height: boxHeight,
       }}
       data-testid="override-stock-info-bubble"
+      // a tap anywhere closes it; the keyboard presses it as a button read with its text
+      role="button"
+      tabIndex={0}
+      aria-label={`${text}，关闭`}
       onClick={onTap}
     >
       <svg className={styles.shape} width={boxWidth} height={boxHeight} aria-hidden="true">

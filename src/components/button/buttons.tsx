@@ -270,6 +270,8 @@ export interface CardTitleButtonProps {
   prefix?: string;
   /** For a card a tap chooses: whether it is chosen, read as the button pressed. */
   pressed?: boolean;
+  /** A card that cannot be chosen now: read as unavailable, and a press does nothing. */
+  disabled?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -285,6 +287,7 @@ export function CardTitleButton({
   children,
   prefix,
   pressed,
+  disabled = false,
   className,
   style,
 }: CardTitleButtonProps) {
@@ -299,10 +302,11 @@ export function CardTitleButton({
       // the prefix, then what the button shows (a button may name itself by its own content)
       aria-labelledby={prefix ? `${prefixId} ${id}` : undefined}
       aria-pressed={pressed}
+      aria-disabled={disabled || undefined}
       onClick={(e) => {
         // the card's own handler would take the same tap again
         e.stopPropagation();
-        onTap();
+        if (!disabled) onTap();
       }}
     >
       {prefix && (

@@ -59,6 +59,9 @@ export function QRCodeImage({
     >
       <div
         onClick={tapToEnlarge ? () => void saveable.current?.showImage() : undefined}
+        role={tapToEnlarge ? 'button' : undefined}
+        tabIndex={tapToEnlarge ? 0 : undefined}
+        aria-label={tapToEnlarge ? '放大二维码' : undefined}
         style={{ cursor: tapToEnlarge ? 'zoom-in' : undefined, lineHeight: 0 }}
         data-testid="qr-code-square"
       >

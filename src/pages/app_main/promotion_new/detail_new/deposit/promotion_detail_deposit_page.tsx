@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CardTitleButton } from '@/components/button/buttons';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
@@ -53,9 +54,9 @@ const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
   return (
     <div className={styles.tile} data-testid="deposit-tile" data-state={row.exState.name} onClick={onTap}>
       <div className={styles.top}>
-        <span className={styles.code}>
+        <CardTitleButton className={styles.code} onTap={onTap}>
           认筹码 <span className={styles.chipNo}>{row.chipNo ?? ''}</span>
-        </span>
+        </CardTitleButton>
         <span className={grey ? styles.tagGrey : styles.tagOrange}>{row.exState.text}</span>
       </div>
       <div className={styles.customer}>

@@ -1,5 +1,4 @@
 import {
-  Fragment,
   memo,
   startTransition,
   useCallback,
@@ -241,16 +240,32 @@ export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrder
           onTapInstallTime={() => latest.current.onTapInstallTime(latest.current.order)}
         />
       )}
+      {/* the goods are a list of the products, a line an item */}
       {all.length > WINDOWED_FROM ? (
-        <WindowedRows items={lines} itemKey={lineKey} renderItem={renderItem} estimateSize={ROW_ESTIMATE} />
+        <WindowedRows
+          items={lines}
+          itemKey={lineKey}
+          renderItem={renderItem}
+          estimateSize={ROW_ESTIMATE}
+          listLabel={GOODS_LIST_LABEL}
+        />
       ) : (
-        lines.map((line, i) => <Fragment key={lineKey(line)}>{renderItem(line, i)}</Fragment>)
+        <div role="list" aria-label={GOODS_LIST_LABEL}>
+          {lines.map((line, i) => (
+            <div key={lineKey(line)} role="listitem">
+              {renderItem(line, i)}
+            </div>
+          ))}
+        </div>
       )}
     </div>
   );
 }
 
 const lineKey = (line: OrderProduct) => line.uniqueIdentification;
+
+/** The name the goods of an order are read by, as a list. */
+const GOODS_LIST_LABEL = '商品';
 
 export interface GoodsViewProps {
   skuCode: string;

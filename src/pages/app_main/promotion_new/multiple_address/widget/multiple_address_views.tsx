@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { CardTitleButton } from '@/components/button/buttons';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import { sameProduct, type OrderProduct } from '@/models/product/order_product';
 import { OwnPicture } from '@/components/own_picture/own_picture';
@@ -275,9 +276,16 @@ export function AddressAndGoodsView(props: AddressAndGoodsViewProps) {
         />
         <div>
           <div>
-            <span className={styles.tileName} style={props.nameStyle}>
+            <CardTitleButton
+              className={styles.tileName}
+              style={{ display: 'inline', ...props.nameStyle }}
+              prefix="收货地址"
+              pressed={isSelected}
+              disabled={disabled}
+              onTap={props.onTap}
+            >
               {props.name}
-            </span>
+            </CardTitleButton>
             <span className={styles.grey}>{` ${props.phone}`}</span>
           </div>
           <div className={styles.tileAddressLine} style={props.addressStyle}>

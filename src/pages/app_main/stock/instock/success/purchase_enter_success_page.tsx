@@ -124,7 +124,15 @@ export function PurchaseEnterSuccessPage({ args: routeArgs }: RouteProps<'purcha
     <PageFrame title="入库成功" onPop={leave} bgColor="#fff">
       <div className={styles.page}>
         {qr ? (
-          <div ref={boundary} className={styles.qr} data-testid="success-qr" onClick={() => void enlarge()}>
+          <div
+            ref={boundary}
+            className={styles.qr}
+            data-testid="success-qr"
+            role="button"
+            tabIndex={0}
+            aria-label="放大二维码"
+            onClick={() => void enlarge()}
+          >
             <QrCodeView value={args.code} size={152} marginSize={2} />
           </div>
         ) : (

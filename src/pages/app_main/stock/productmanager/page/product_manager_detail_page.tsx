@@ -210,6 +210,8 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                   <div
                     className={styles.stockLine}
                     data-testid="product-detail-stock"
+                    role="button"
+                    tabIndex={0}
                     onClick={() =>
                       void stock.showStockInfo({
                         billMode: BillModeEnum.retail,

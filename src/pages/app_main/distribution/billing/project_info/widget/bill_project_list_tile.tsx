@@ -4,6 +4,7 @@ import { Util } from '@/utils/tool/util';
 import type { DistributeBillProjectListBean } from '../bean/distribute_bill_project_beans';
 import styles from './bill_project_list.module.css';
 import { FoldToggle } from '@/components/fold/fold_toggle';
+import { CardTitleButton } from '@/components/button/buttons';
 
 export interface BillProjectListTileProps {
   bean: DistributeBillProjectListBean;
@@ -47,10 +48,23 @@ export const BillProjectListTile = memo(function BillProjectListTile({
         </div>
       )}
       <div className={styles.info}>
-        {rows.map(([label, value]) => (
+        {rows.map(([label, value], i) => (
           <div className={styles.infoRow} key={label}>
             <span className={styles.infoLabel}>{label}</span>
-            <span className={styles.infoValue}>{value}</span>
+            {i === 0 ? (
+              // the project's name is the button the keyboard chooses the project by
+              <CardTitleButton
+                className={styles.infoValue}
+                prefix="工程"
+                pressed={isSelecting}
+                disabled={!bean.exIsEnable}
+                onTap={onTap}
+              >
+                {value}
+              </CardTitleButton>
+            ) : (
+              <span className={styles.infoValue}>{value}</span>
+            )}
           </div>
         ))}
       </div>

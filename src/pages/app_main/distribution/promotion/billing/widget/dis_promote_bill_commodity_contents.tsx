@@ -1,3 +1,4 @@
+import { CardTitleButton } from '@/components/button/buttons';
 import { QVCoverInStack } from '@/components/qv_kit/views/qv_layout';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -44,6 +45,8 @@ export interface DisPromoteBillMainCommodityContentProps {
   onSuit?: () => void;
   hasCartButton?: boolean;
   onCart?: () => void;
+  /** What a tap on the product does (its detail): its name is then the button that does it. */
+  onOpen?: () => void;
 }
 
 /** A product of the promotion bill: warning, name, suit button, picture, price and cart button. */
@@ -56,13 +59,20 @@ export function DisPromoteBillMainCommodityContent({
   onSuit,
   hasCartButton = false,
   onCart,
+  onOpen,
 }: DisPromoteBillMainCommodityContentProps) {
   const picture = commodity.picture ?? '';
   return (
     <div className={styles.main}>
       {isInvalid && <_WarningItem text={WARNING_TEXT} />}
       <div className={styles.covered}>
-        <div className={styles.name}>{MyTextUtil.fixAutoLine(commodity.skuName ?? '--')}</div>
+        {onOpen ? (
+          <CardTitleButton className={styles.name} onTap={onOpen}>
+            {MyTextUtil.fixAutoLine(commodity.skuName ?? '--')}
+          </CardTitleButton>
+        ) : (
+          <div className={styles.name}>{MyTextUtil.fixAutoLine(commodity.skuName ?? '--')}</div>
+        )}
         {isSuit && (
           <button
             type="button"
@@ -168,6 +178,7 @@ export function DistributePromoteBillCommodityListTile({
         onSuit={onSuit}
         hasCartButton
         onCart={onCart}
+        onOpen={onTap}
       />
     </div>
   );

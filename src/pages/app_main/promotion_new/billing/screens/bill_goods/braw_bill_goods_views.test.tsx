@@ -133,6 +133,42 @@ describe('the goods rows of a bill on one address', () => {
     ]);
   });
 
+  it.each([
+    ['an order of a few lines', billGoodsFixtureCart, 8],
+    [
+      'a long order (its rows windowed)',
+      () =>
+        Array.from(
+          { length: 13 },
+          (_, i) =>
+            new GoodsResultBean({
+              skuCode: `BCD-${i}`,
+              skuName: `维墨冰箱 ${i}`,
+              inputNum: '1',
+              isSalesArea: 1,
+              activityPrice: 3299,
+            }),
+        ),
+      13,
+    ],
+  ])('%s: the goods are a list of the lines; a stepper carries its product', (_, goods, count) => {
+    orderView(goods());
+    const items = within(screen.getByRole('list', { name: '商品' })).getAllByRole('listitem');
+    expect(items).toHaveLength(count);
+    expect(items.every((item) => within(item).queryAllByTestId('goods-row').length === 1)).toBe(true);
+    const steppers = items.flatMap((item) =>
+      within(item)
+        .queryAllByRole('button', { name: /^增加 / })
+        .map((plus) => [item, plus.getAttribute('aria-label')!.slice('增加 '.length)] as const),
+    );
+    expect(steppers.length).toBeGreaterThan(0);
+    for (const [item, name] of steppers) {
+      expect(name).not.toBe('');
+      expect(within(item).getByRole('button', { name: `减少 ${name}` })).toBeTruthy();
+      expect(within(item).getAllByText(name, { exact: false }).length).toBeGreaterThan(0);
+    }
+  });
+
   it('gift buttons of a product off sale do nothing; "去更换" reaches the owner while the parent sells', () => {
     const stale = new GoodsResultBean({
       skuCode: 'OLD-1',
