@@ -1,7 +1,15 @@
 import { BARCODE_LIST_OF_PATH, receivedBy } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * The barcode tabs of a product in a warehouse and the barcode-control dialogs the host opens by
@@ -179,16 +187,26 @@ describe('product manager: barcode tabs and dialogs', () => {
     await notExist.getByText('我知道了').tap();
     await notExist.waitFor({ state: 'detached' });
 
-    // Host text that is not a list: an empty dialog that still answers.
+    // Host JSON that is not a list: an empty dialog that still answers.
     await openModulePage(page, 'barcodePermissionDialogPage', {
       tips: '以下商品处于条码管控范围内',
-      listJsonStr: '{"a": 坏',
+      listJsonStr: '{"a": 1}',
     });
     const permission = page.getByTestId('barcode-permission-dialog');
     await permission.getByText('以下商品处于条码管控范围内').waitFor();
     expect(await permission.getByTestId('barcode-commodity-tile').count()).toBe(0);
     await permission.getByText('我知道了').tap();
     await permission.waitFor({ state: 'detached' });
+
+    // Host text that is no JSON at all: the page says it cannot read its arguments, with its way back.
+    await openModulePage(page, 'barcodePermissionDialogPage', {
+      tips: '以下商品处于条码管控范围内',
+      listJsonStr: '{"a": 坏',
+    });
+    const unreadable = topPage(page, 'barcodePermissionDialogPage');
+    await unreadable.getByText('错误：页面参数无法读取').waitFor();
+    await pressBack(page);
+    await unreadable.waitFor({ state: 'detached' });
 
     // The territory error list the host stored over the user channel.
     await devHost(page, async (panel) => {

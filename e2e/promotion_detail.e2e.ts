@@ -4,8 +4,10 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
+  pressBack,
   screenshot,
   signIn,
+  tapOpened,
   topArguments,
   topPage,
 } from './browser';
@@ -309,7 +311,7 @@ describe('promotion detail', () => {
     await screen.getByRole('button', { name: '卡券', exact: true }).tap();
     await coupons.getByRole('button', { name: '筛选', exact: true }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
-    await sheet.getByText('已使用', { exact: true }).tap();
+    await tapOpened(sheet.getByText('已使用', { exact: true }));
     await sheet.getByRole('button', { name: '完成', exact: true }).tap();
     await until(async () =>
       (await couponBodies()).some((r) => (r.body as Record<string, unknown>).couponStatus === 2),
@@ -396,7 +398,7 @@ describe('promotion detail', () => {
     const credentials = page.getByTestId('pro-deposit-detail');
     await credentials.getByText('RC95161002').waitFor();
     await screenshot(page, 'promotion_detail_deposit_credentials');
-    await page.keyboard.press('Escape');
+    await pressBack(page);
     await credentials.waitFor({ state: 'detached' });
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
