@@ -186,14 +186,12 @@ describe('cancel installation', () => {
     ];
     expect(await hostLog(page)).toContain(JSON.stringify({ isContinue: false, json: JSON.stringify(codes) }));
 
+    // text that is no JSON at all: the page says it cannot read its arguments, with its way back
     await openSample(page, '单机换货 条码异常(无效 JSON)');
-    await dialog.getByText('条码异常(0)').waitFor();
-    expect(await page.getByTestId('exchange-barcode-tile').count()).toBe(0);
-    await dialog.getByRole('button', { name: '确认移除' }).tap();
-    await dialog.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => hostLog(page))
-      .toMatch(/exchangeProductBarcodeError\s*\{"isContinue":true,"json":"\[\]"\}/);
+    const unreadable = topPage(page, 'exchangeProductBarcodeError');
+    await unreadable.getByText('错误：页面参数无法读取').waitFor();
+    await unreadable.getByRole('button', { name: '返回' }).tap();
+    await unreadable.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
   });

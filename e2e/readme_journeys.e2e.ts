@@ -946,11 +946,14 @@ describe.concurrent('the README journeys', () => {
       const unread = centre.getByTestId('messages-list-0');
       const message = unread.getByTestId('message-item').filter({ hasText: '出库单待确认' });
       await message.first().waitFor();
-      const before = await message.count();
+      const rowTexts = async () =>
+        (await unread.getByTestId('message-item').allInnerTexts()).map((t) => t.replace(/\s+/g, ''));
+      const opened = (await rowTexts()).find((t) => t.includes('出库单待确认'))!;
       await message.first().tap();
       await topPage(page, 'outStockDetail').getByText('查看出库单').waitFor();
       await pressBack(page);
-      await expect.poll(() => message.count(), LONG).toBe(before - 1);
+      // read now, it leaves the unread list as the list loads again (its next message moves up)
+      await expect.poll(async () => (await rowTexts()).includes(opened), LONG).toBe(false);
       expect(errors).toEqual([]);
     },
     90_000,

@@ -99,8 +99,8 @@ describe('sample library', () => {
     ]);
 
     // two quick sub-category taps load once, for the second
-    await library.getByRole('button', { name: '激光电视' }).tap();
-    await library.getByRole('button', { name: '液晶电视' }).tap();
+    await library.getByRole('button', { name: '激光电视', exact: true }).tap();
+    await library.getByRole('button', { name: '液晶电视', exact: true }).tap();
     await row(library, '维墨液晶电视 E8 75英寸').waitFor();
     await expect.poll(async () => (await seen(page)).libraryProducts.length).toBe(2);
     await page.waitForTimeout(700);
