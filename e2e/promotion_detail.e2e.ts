@@ -4,7 +4,6 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
-  pressBack,
   screenshot,
   signIn,
   tapOpened,
@@ -398,7 +397,7 @@ describe('promotion detail', () => {
     const credentials = page.getByTestId('pro-deposit-detail');
     await credentials.getByText('RC95161002').waitFor();
     await screenshot(page, 'promotion_detail_deposit_credentials');
-    await pressBack(page);
+    await page.keyboard.press('Escape');
     await credentials.waitFor({ state: 'detached' });
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
