@@ -80,3 +80,4 @@ export {
 } from './detail/model/promotion_data_analysis_model';
 export { AddressDto } from './billing/bean/address_dto';
 export { numberText } from './billing/bean/number_text';
+export { AddressAndGoodsView } from './multiple_address/widget/multiple_address_views';

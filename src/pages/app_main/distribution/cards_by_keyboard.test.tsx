@@ -10,8 +10,8 @@ import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_co
 import { DistributeBillProjectListBean } from '@/pages/app_main/distribution/billing/project_info/bean/distribute_bill_project_beans';
 import { BillProjectListTile } from '@/pages/app_main/distribution/billing/project_info/widget/bill_project_list_tile';
 import { DistributePromoteBillCommodityListTile } from '@/pages/app_main/distribution/promotion/billing/widget/dis_promote_bill_commodity_contents';
-import { AddressAndGoodsView } from '@/pages/app_main/promotion_new/multiple_address/widget/multiple_address_views';
-import { installRoleButtonKeys } from './role_button_keys';
+import { AddressAndGoodsView } from '@/pages/app_main/promotion_new';
+import { installRoleButtonKeys } from '@/components/button/role_button_keys';
 
 let uninstall: () => void;
 beforeEach(() => {
