@@ -104,7 +104,7 @@ describe('open stocktaking sheets', () => {
     await page.getByText('36', { exact: true }).waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('条码已存在(2)').waitFor();
-    await page.getByRole('button', { name: '继续盘库' }).tap();
+    await tapOpened(page.getByRole('button', { name: '继续盘库' }));
     await list.getByText('待盘点4单').waitFor();
     const finishes = (await received(page)).filter((r) =>
       r.path.endsWith('/confirmMeticulousnessCheckReceipt'),
