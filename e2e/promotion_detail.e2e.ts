@@ -4,6 +4,7 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
+  pressBack,
   screenshot,
   signIn,
   tapOpened,
@@ -397,7 +398,7 @@ describe('promotion detail', () => {
     const credentials = page.getByTestId('pro-deposit-detail');
     await credentials.getByText('RC95161002').waitFor();
     await screenshot(page, 'promotion_detail_deposit_credentials');
-    await page.keyboard.press('Escape');
+    await pressBack(page);
     await credentials.waitFor({ state: 'detached' });
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
