@@ -31,15 +31,16 @@ export function PriceUnitBubble({
   return (
     <div className={styles.stack}>
       {children}
-      {focused ? (
-        <div
-          className={styles.bubbleSlot}
-          style={{ right: orderPriceBubbleX(match) }}
-          data-testid="price-bubble"
-        >
-          <OrderNumberUnitBubble text={match} threshold={BUBBLE_THRESHOLD} show />
-        </div>
-      ) : null}
+      {focused ? <PriceBubbleSlot match={match} /> : null}
+    </div>
+  );
+}
+
+/** The unit bubble over a price field's typed amount (`match`: the digits it counts). */
+export function PriceBubbleSlot({ match }: { match: string }) {
+  return (
+    <div className={styles.bubbleSlot} style={{ right: orderPriceBubbleX(match) }} data-testid="price-bubble">
+      <OrderNumberUnitBubble text={match} threshold={BUBBLE_THRESHOLD} show />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { TextInputFormatter } from '@/components/input/text_input_formatter
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import styles from './draw_bill_price_fields.module.css';
+import { PriceBubbleSlot } from '@/components/input/price_unit_bubble';
 
 /** The text style of the billing price fields, also used to place their bubble. */
 const textFieldTextStyle = Object.freeze({
@@ -272,15 +273,7 @@ export function PriceTextFieldWithBubble(props: PriceTextFieldWithBubbleProps) {
         }}
         onEditingComplete={(text) => props.onEditingComplete(text)}
       />
-      {editing ? (
-        <div
-          className={styles.bubbleSlot}
-          style={{ right: orderPriceBubbleX(match) }}
-          data-testid="price-bubble"
-        >
-          <OrderNumberUnitBubble text={match} threshold={BUBBLE_THRESHOLD} show />
-        </div>
-      ) : null}
+      {editing ? <PriceBubbleSlot match={match} /> : null}
     </div>
   );
 }
