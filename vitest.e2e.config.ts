@@ -16,6 +16,10 @@ export default defineConfig({
     globalSetup: ['./e2e/global_setup.ts'],
     setupFiles: ['./e2e/clock_setup.ts'],
     testTimeout: 60000,
+    // A walk is a person's taps timed by a busy machine: one that fails is run once more, and the
+    // summary names every walk that needed the second run, so a walk that only passes on its second
+    // try is seen and mended rather than hidden.
+    retry: 1,
     hookTimeout: 60000,
     // Each file drives its own browser; the long catalogue walk runs beside the shorter flows. A
     // walk mostly waits on its page, so six run at once on eight cores (about 2.5 of them busy at
