@@ -121,6 +121,8 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
     await onMachineClock(() => context.clock.install({ time: start }));
   }
   const page = await context.newPage();
+  openPages.add(page);
+  page.on('close', () => openPages.delete(page));
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -128,6 +130,55 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
   });
   await page.goto(inject('baseUrl') + path);
   return { page, errors };
+}
+
+/** The phone pages the running walk opened, for the report of a failed walk. */
+const openPages = new Set<Page>();
+
+/** Forgets the pages earlier walks opened (called before each walk). */
+export function forgetOpenPages(): void {
+  openPages.clear();
+}
+
+/**
+ * What a failed walk leaves on its phones: each open page's screen stack (bottom first, the top one
+ * marked), its open dialogs, the browser's history depth and a screenshot in e2e/screenshots/.
+ */
+export async function describeOpenPages(name: string): Promise<string> {
+  const lines: string[] = [];
+  let n = 0;
+  for (const page of openPages) {
+    n++;
+    try {
+      const read = page.evaluate(() => ({
+        stack: [...document.querySelectorAll('[data-testid="page"]')].map(
+          (e) =>
+            `${e.getAttribute('data-route-name')}${e.getAttribute('data-top') === 'true' ? ' (top)' : ''}`,
+        ),
+        dialogs: [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].map(
+          (e) => e.getAttribute('aria-label') ?? e.textContent?.slice(0, 40) ?? '',
+        ),
+        loading: document.querySelector('[data-testid="loading-layer"]') !== null,
+        history: history.length,
+        focus: ((e) =>
+          e
+            ? `${e.tagName.toLowerCase()} ${e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 30) ?? ''}`
+            : '')(document.activeElement),
+      }));
+      const state = await Promise.race([
+        read,
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no answer in 5 s')), 5000)),
+      ]);
+      const file = await screenshot(page, `failed_${name.replace(/[^\w]+/g, '_').slice(0, 80)}_${n}`);
+      lines.push(
+        `phone ${n}: stack ${state.stack.join(' > ') || '(none)'}; dialogs ${state.dialogs.join(' | ') || '(none)'};` +
+          ` loading layer ${state.loading}; history ${state.history}; focus ${state.focus}; screenshot ${file}`,
+      );
+    } catch (e) {
+      lines.push(`phone ${n}: could not be read (${e instanceof Error ? e.message : String(e)})`);
+    }
+  }
+  return lines.join('\n');
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,4 +1,15 @@
+import { afterEach, beforeEach } from 'vitest';
+import { describeOpenPages, forgetOpenPages } from './browser';
 import { walkClockStart } from './walk_clock';
+
+// A failed walk prints what its phones show (their screens, dialogs and a screenshot) before the
+// next run of it or the next walk closes them.
+beforeEach(() => forgetOpenPages());
+afterEach(async ({ task }) => {
+  if (task.result?.state !== 'fail') return;
+  const report = await describeOpenPages(task.name);
+  if (report) process.stdout.write(`\nwhat the phones showed when "${task.name}" failed:\n${report}\n`);
+});
 
 // The phone's clock starts on the samples' day or at E2E_CLOCK (see walk_clock.ts and
 // openPhonePage); the walks' own dates (today's label, a calendar day to tap) are read from a clock
