@@ -16,10 +16,11 @@ export default class SummaryReporter implements Reporter {
       const tests = [...m.children.allTests()];
       for (const t of tests) {
         const s = t.result().state;
-        if (s === 'passed') passed++;
-        if (s === 'passed' && t.diagnostic()?.flaky)
-          flaky.push(`${m.moduleId.replace(/^.*\/(e2e|src)\//, '$1/')} > ${t.fullName}`);
-        else if (s === 'failed') failed++;
+        if (s === 'passed') {
+          passed++;
+          if (t.diagnostic()?.flaky)
+            flaky.push(`${m.moduleId.replace(/^.*\/(e2e|src)\//, '$1/')} > ${t.fullName}`);
+        } else if (s === 'failed') failed++;
         else skipped++;
       }
       if (m.state() === 'failed' && tests.length === 0) failed++;
