@@ -1,4 +1,4 @@
-// Fails when the first screen of the production build loads more than 111 KB of gzipped script, or
+// Fails when the first screen of the production build loads more than 110 KB of gzipped script, or
 // when the page does not ask for all of the first screen's scripts and styles itself (a file asked for
 // only once the entry has run costs a round trip before the first drawing), or when a lazy import
 // preloads scripts (each preload link costs the task that asks for the import; see vite.config.ts:
@@ -11,10 +11,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { basename, dirname, join } from 'node:path';
 
-// The bench's goal stays 110 KB (docs/performance.md); this limit leaves the kilobyte the first screen
-// took on with the route arguments' JSON checks, the declared registrations of each route and the
-// shell's keyboard support, so a regression beyond it still fails.
-const LIMIT = 111 * 1024;
+const LIMIT = 110 * 1024;
 /** The page of the shell's route ("/appMain"), which start-up loads before the first drawing. */
 const SHELL_PAGE = 'src/pages/app_main/app_main_page.tsx';
 

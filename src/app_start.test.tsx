@@ -79,7 +79,7 @@ describe('start-up', () => {
       'ran',
     ]);
     expect(p.chrome.SystemChrome.overlayStyle.statusBarColor).toBe('transparent');
-    const { prepareRegistrations } = await import('@/composition/injector_config');
+    const { prepareRegistrations } = await import('@/composition/prepare_registrations');
     await prepareRegistrations(p.locator.locator, [], []);
     expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(true);
   });

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 // app's one locale, so no locale provider is needed.
 import 'antd-mobile/es/global';
 import { overlay } from '@/components/overlay/overlay_store';
+import { attachWhenLoaded } from '@/core/module_slot';
 import { AppErrorBoundary } from '@/config/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ThemeStore } from '@/provider/theme_store';
@@ -123,17 +124,14 @@ function ThemedApp() {
   const theme = useStore(ThemeStore).themeData;
   // rows and panels drawn as buttons answer Enter and Space, in the pages and the overlays alike (its
   // code comes after the first screen)
-  useEffect(() => {
-    let alive = true;
-    let undo: (() => void) | undefined;
-    void import('@/components/button/role_button_keys').then((m) => {
-      if (alive) undo = m.installRoleButtonKeys();
-    });
-    return () => {
-      alive = false;
-      undo?.();
-    };
-  }, []);
+  useEffect(
+    () =>
+      attachWhenLoaded(
+        () => import('@/components/button/role_button_keys'),
+        (m) => m.installRoleButtonKeys(),
+      ),
+    [],
+  );
   return (
     <>
       <div

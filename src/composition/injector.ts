@@ -1,6 +1,6 @@
 import { locator } from '@/services/service_locator';
 import { setPagePreparer } from '@/routes/route_page';
-import { prepareRegistrations, registerAll } from './injector_config';
+import { registerAll } from './injector_config';
 
 export { locator } from '@/services/service_locator';
 
@@ -10,5 +10,8 @@ export { locator } from '@/services/service_locator';
  */
 export function configInjector(): void {
   registerAll(locator);
-  setPagePreparer((registrations) => prepareRegistrations(locator, registrations));
+  // the code that runs them comes with the areas' table, once a page past the shell asks
+  setPagePreparer((registrations) =>
+    import('./prepare_registrations').then((m) => m.prepareRegistrations(locator, registrations)),
+  );
 }

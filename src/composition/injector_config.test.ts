@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/services/service_locator';
-import { prepareRegistrations, registerAll, type AreaRegistration } from './injector_config';
+import { registerAll, type AreaRegistration } from './injector_config';
+import { prepareRegistrations } from './prepare_registrations';
 import { areaRegistrations } from './area_registrations';
 
 class A {

@@ -38,3 +38,22 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       throw e;
     }));
 }
+
+/**
+ * Runs `attach` with the module `load` brings once it came, unless undone before then; answers what
+ * undoes it, `attach`'s own undoing included. For an effect whose code comes after the first screen.
+ */
+export function attachWhenLoaded<M>(
+  load: () => Promise<M>,
+  attach: (module: M) => (() => void) | void,
+): () => void {
+  let alive = true;
+  let undo: (() => void) | void;
+  void load().then((module) => {
+    if (alive) undo = attach(module);
+  });
+  return () => {
+    alive = false;
+    undo?.();
+  };
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { prepareRegistrations, registerAll } from '@/composition/injector_config';
+import { registerAll } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { areaRegistrations } from '@/composition/area_registrations';
 import { ServiceLocator } from '@/services/service_locator';
 import { routeCatalogue } from './index';

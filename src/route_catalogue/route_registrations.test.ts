@@ -1,7 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { prepareRegistrations, registerAll } from '@/composition/injector_config';
+import { registerAll } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { ServiceLocator } from '@/services/service_locator';
 import { routeCatalogue } from './index';
 

@@ -6,6 +6,9 @@ import styles from './error_page.module.css';
 /** What the error page says for a name no table knows. */
 export const UNKNOWN_ROUTE_TEXT = '错误：未定义的路由';
 
+/** What the error page says for a page pushed with JSON text it cannot read. */
+export const UNREADABLE_ARGUMENTS_TEXT = '错误：页面参数无法读取';
+
 /**
  * The page of "/error" and of a name a plain navigator does not know; the route page draws it too in
  * place of a page whose arguments cannot be read.
@@ -43,6 +46,11 @@ export function ErrorPage({ text = UNKNOWN_ROUTE_TEXT }: { text?: string }) {
       </main>
     </div>
   );
+}
+
+/** The error page the route page draws in place of a page whose JSON text arguments cannot be read. */
+export function UnreadableArgumentsPage() {
+  return <ErrorPage text={UNREADABLE_ARGUMENTS_TEXT} />;
 }
 
 export default ErrorPage;

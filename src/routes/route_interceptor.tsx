@@ -1,7 +1,7 @@
 import { nextTask } from '@/core/next_task';
 import { getStoreAuthVerificationParams } from '@/routes/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
-import { isArgMap } from './route_args/decoders';
+import { isArgMap } from './route_args/decode_core';
 import { argsText, routeLog } from './route_log';
 import { preloadRoutePage, readAheadRoutePage, RoutePage } from './route_page';
 import { getRouteEntry } from './routes_data';

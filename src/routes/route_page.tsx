@@ -11,7 +11,7 @@ import {
 import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
-import { isArgMap, unreadableJsonKey, type RouteTable } from './route_args/decoders';
+import { isArgMap, unreadableJsonKey, type RouteTable } from './route_args/decode_core';
 import type { RouteEntry } from './route_entry';
 import type { RouteName } from './route_name';
 import { currentRouteCatalogue, loadRouteCatalogue } from './route_catalogue_loader';
@@ -30,11 +30,10 @@ export class PageLoadError extends Error {
 }
 
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
-// Fetched only for a push it stands in for: the first screen does not carry the error page.
-const LazyErrorPage = lazy(() => import('./error_page'));
-
-/** What the error page says for a page pushed with JSON text it cannot read. */
-export const UNREADABLE_ARGUMENTS_TEXT = '错误：页面参数无法读取';
+// Fetched only for a push it stands in for: the first screen carries neither the error page nor its text.
+const LazyUnreadableArgumentsPage = lazy(() =>
+  import('./error_page').then((m) => ({ default: m.UnreadableArgumentsPage })),
+);
 
 /**
  * Runs the registrations a route's page waits for (its entry's `registrations`, by name), its view
@@ -234,7 +233,7 @@ function UnreadableArguments({ route, argument }: { route: string; argument: str
   useEffect(() => routeLog(`路由参数无法读取 ${route}: ${argument}`), [route, argument]);
   return (
     <Suspense fallback={<PageLoading transparent={false} />}>
-      <LazyErrorPage text={UNREADABLE_ARGUMENTS_TEXT} />
+      <LazyUnreadableArgumentsPage />
       <PageDrawn />
     </Suspense>
   );

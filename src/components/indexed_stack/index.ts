@@ -1,8 +1,8 @@
 export {
   LazyIndexedStack,
   LazyIndexedStackController,
-  SingleIndexedStack,
   type IndexedPageBuilder,
   type IndexedStackProps,
   type LazyIndexedStackProps,
 } from './indexed_stacks';
+export { SingleIndexedStack } from './single_indexed_stack';

@@ -1,7 +1,8 @@
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { LazyIndexedStack, LazyIndexedStackController, SingleIndexedStack } from './indexed_stacks';
+import { LazyIndexedStack, LazyIndexedStackController } from './indexed_stacks';
+import { SingleIndexedStack } from './single_indexed_stack';
 
 /** A page that counts how often it was mounted anew. */
 const mounts: Record<number, number> = {};

@@ -2,7 +2,9 @@ import { useRef, type ReactNode } from 'react';
 
 /**
  * Tab bodies that show one page out of several by index and build a page only when it is first
- * shown. Hidden pages stay mounted (and keep their state) until a stack drops them.
+ * shown. Hidden pages stay mounted (and keep their state) until a stack drops them. The stack that
+ * keeps only the shown page is `SingleIndexedStack` (`./single_indexed_stack`), which the shell does
+ * not use.
  *
  * A stack applies its rules each time its owner draws it with new settings; it never builds pages
  * on its own, so a page is built at most once per owner drawing (also under React's StrictMode).
@@ -47,7 +49,16 @@ export interface LazyIndexedStackProps extends IndexedStackProps {
   controller: LazyIndexedStackController;
 }
 
-function Pages({ pages, index, testId }: { pages: readonly ReactNode[]; index: number; testId: string }) {
+/** The pages of a stack, the one of `index` shown (the stack of `./single_indexed_stack` too). */
+export function Pages({
+  pages,
+  index,
+  testId,
+}: {
+  pages: readonly ReactNode[];
+  index: number;
+  testId: string;
+}) {
   return (
     <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
       {pages.map((page, i) => (
@@ -69,7 +80,7 @@ function Pages({ pages, index, testId }: { pages: readonly ReactNode[]; index: n
  * Whether this drawing is the stack's first (`created`) or comes with new settings (`updated`);
  * a repeated drawing with the same settings (StrictMode) is neither.
  */
-function useDrawKind(props: object): 'created' | 'updated' | 'same' {
+export function useDrawKind(props: object): 'created' | 'updated' | 'same' {
   const last = useRef<object | null>(null);
   if (last.current === null) {
     last.current = props;
@@ -101,33 +112,4 @@ export function LazyIndexedStack(props: LazyIndexedStackProps) {
     }
   }
   return <Pages pages={pages} index={index} testId="lazy-indexed-stack" />;
-}
-
-/** Keeps only the shown page: switching away drops it, switching back builds it anew. */
-export function SingleIndexedStack(props: IndexedStackProps) {
-  const { index, itemCount, itemBuilder } = props;
-  const kind = useDrawKind(props);
-  const state = useRef<{ pages: ReactNode[]; built: boolean[] } | null>(null);
-  if (kind === 'created' || state.current === null) {
-    const pages: ReactNode[] = [];
-    const built: boolean[] = [];
-    for (let i = 0; i < itemCount; i++) {
-      pages.push(i === index ? itemBuilder(i) : null);
-      built.push(i === index);
-    }
-    state.current = { pages, built };
-  } else if (kind === 'updated') {
-    const { pages, built } = state.current;
-    for (let i = 0; i < pages.length; i++) {
-      if (i === index) {
-        if (built[i]) break;
-        pages[i] = itemBuilder(i);
-        built[i] = true;
-      } else {
-        pages[i] = null;
-        built[i] = false;
-      }
-    }
-  }
-  return <Pages pages={state.current.pages} index={index} testId="single-indexed-stack" />;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allRegistrations } from '../injector_config';
+import { allRegistrations } from '../prepare_registrations';
 import { REGISTRATION_TABLE, registrationReport } from './registration_table';
 
 /** Module-built types and view models per owning area. */

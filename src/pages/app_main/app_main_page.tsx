@@ -3,6 +3,7 @@ import { FireFill, UserOutline } from '@/components/toolkit_icons/shell_icons';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { AppErrorBoundary } from '@/config/error_hook';
+import { attachWhenLoaded } from '@/core/module_slot';
 import { SystemChrome, SystemNavigator } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
@@ -88,15 +89,14 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
 
   // the bar's arrow keys: their code comes after the first screen
   const [tabKeys, setTabKeys] = useState<KeyboardEventHandler<HTMLElement>>();
-  useEffect(() => {
-    let alive = true;
-    void import('@/components/tab_list/tab_list').then((m) => {
-      if (alive) setTabKeys(() => m.onTabListKeyDown);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      attachWhenLoaded(
+        () => import('@/components/tab_list/tab_list'),
+        (m) => setTabKeys(() => m.onTabListKeyDown),
+      ),
+    [],
+  );
 
   const tabs = appBottomBar();
   const bars = generateBottomBars(tabs);

@@ -4,22 +4,16 @@
  * is the download folder, and another app is a new browser tab. A real host
  * installs its own answers with the setters below.
  */
+import type { GalleryPlatform } from './browser_gallery';
+
+export type { GalleryPlatform, GallerySaveReply } from './browser_gallery';
+
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 export type PermissionKind = 'storage' | 'photos' | 'camera';
 
 export interface PermissionPlatform {
   status(kind: PermissionKind): Promise<PermissionStatus>;
   request(kind: PermissionKind): Promise<PermissionStatus>;
-}
-
-export interface GallerySaveReply {
-  isSuccess: boolean;
-  filePath?: string | null;
-  errorMessage?: string | null;
-}
-
-export interface GalleryPlatform {
-  saveImage(bytes: Uint8Array, name?: string): Promise<GallerySaveReply>;
 }
 
 export interface UrlLauncherPlatform {
@@ -37,36 +31,6 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
   }
 }
 
-function imageType(bytes: Uint8Array): { mime: string; ext: string } {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50) return { mime: 'image/png', ext: 'png' };
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return { mime: 'image/jpeg', ext: 'jpg' };
-  if (bytes[0] === 0x47 && bytes[1] === 0x49) return { mime: 'image/gif', ext: 'gif' };
-  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57) return { mime: 'image/webp', ext: 'webp' };
-  return { mime: 'application/octet-stream', ext: 'png' };
-}
-
-export class BrowserGalleryPlatform implements GalleryPlatform {
-  async saveImage(bytes: Uint8Array, name?: string): Promise<GallerySaveReply> {
-    try {
-      const { mime, ext } = imageType(bytes);
-      const blob = new Blob([bytes as BlobPart], { type: mime });
-      const href = URL.createObjectURL(blob);
-      const a = document.createElement('a');
-      const fileName = name ?? `vimo_${Date.now()}.${ext}`;
-      a.href = href;
-      a.download = fileName;
-      a.rel = 'noopener';
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-      setTimeout(() => URL.revokeObjectURL(href), 10_000);
-      return { isSuccess: true, filePath: fileName };
-    } catch (e) {
-      return { isSuccess: false, errorMessage: String(e) };
-    }
-  }
-}
-
 export class BrowserUrlLauncherPlatform implements UrlLauncherPlatform {
   async canLaunch(url: URL): Promise<boolean> {
     return url.protocol === 'http:' || url.protocol === 'https:';
@@ -78,8 +42,16 @@ export class BrowserUrlLauncherPlatform implements UrlLauncherPlatform {
   }
 }
 
+/** The download folder (`BrowserGalleryPlatform`), whose code loads with the first picture saved. */
+const downloadGallery: GalleryPlatform = {
+  saveImage: (bytes, name) =>
+    import('./browser_gallery').then(({ BrowserGalleryPlatform }) =>
+      new BrowserGalleryPlatform().saveImage(bytes, name),
+    ),
+};
+
 let permissions: PermissionPlatform = new BrowserPermissionPlatform();
-let gallery: GalleryPlatform = new BrowserGalleryPlatform();
+let gallery: GalleryPlatform = downloadGallery;
 let launcher: UrlLauncherPlatform = new BrowserUrlLauncherPlatform();
 
 export const systemPlatform = {
@@ -90,7 +62,7 @@ export const systemPlatform = {
     permissions = p ?? new BrowserPermissionPlatform();
   },
   setGallery(g: GalleryPlatform | null): void {
-    gallery = g ?? new BrowserGalleryPlatform();
+    gallery = g ?? downloadGallery;
   },
   setUrlLauncher(l: UrlLauncherPlatform | null): void {
     launcher = l ?? new BrowserUrlLauncherPlatform();

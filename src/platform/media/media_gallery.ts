@@ -1,9 +1,9 @@
 import {
   BrowserGalleryPlatform,
-  systemPlatform,
   type GalleryPlatform,
   type GallerySaveReply,
-} from '@/platform/device/system_platform';
+} from '@/platform/device/browser_gallery';
+import { systemPlatform } from '@/platform/device/system_platform';
 
 function pngFile(bytes: Uint8Array, name: string): File | null {
   try {

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/core/back_key';
+import { attachWhenLoaded } from '@/core/module_slot';
 import { useNotifier } from '@/core/use_notifier';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';
@@ -15,6 +16,10 @@ import type { ScreenFocus } from './screen_focus';
 let stackAccess: Promise<typeof import('./stack_access')> | null = null;
 /** The stack's keyboard and reader code (screen focus, Escape): one download after the first screen. */
 const loadStackAccess = () => (stackAccess ??= import('./stack_access'));
+
+/** Runs `attach` with the stack's keyboard and reader code once it came; answers what undoes it. */
+const withStackAccess = (attach: (access: typeof import('./stack_access')) => (() => void) | void) =>
+  attachWhenLoaded(loadStackAccess, attach);
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -61,30 +66,14 @@ export function HybridContainer({
   useEffect(() => {
     if (!browserBack || typeof window === 'undefined') return;
     // its code comes after the first screen; it syncs the history with the stack as it finds it
-    let alive = true;
-    let detach: (() => void) | undefined;
-    void loadStackAccess().then((m) => {
-      if (alive) detach = m.attachBrowserHistory(stack);
-    });
-    return () => {
-      alive = false;
-      detach?.();
-    };
+    return withStackAccess((m) => m.attachBrowserHistory(stack));
   }, [browserBack, stack]);
 
   // Escape does what the back key does for the top dialog, sheet, picker or menu (never for a
   // screen); its code comes after the first screen
   useEffect(() => {
     if (typeof document === 'undefined') return;
-    let alive = true;
-    let detach: (() => void) | undefined;
-    void loadStackAccess().then((m) => {
-      if (alive) detach = m.attachEscapeKey(stack);
-    });
-    return () => {
-      alive = false;
-      detach?.();
-    };
+    return withStackAccess((m) => m.attachEscapeKey(stack));
   }, [stack]);
 
   const entries = stack.entries;
@@ -137,24 +126,20 @@ function useScreenFocus(entries: readonly PageEntry[]) {
     // pushed before the code came is told then
     const first = latest.current;
     const firstTop = first[first.length - 1] ?? null;
-    let alive = true;
-    let f: ScreenFocus | null = null;
-    void loadStackAccess().then((m) => {
-      if (!alive) return;
-      f = m.screenFocus(el, setAnnounced);
+    return withStackAccess((m) => {
+      const f = m.screenFocus(el, setAnnounced);
       focus.current = f;
       f.topChanged(firstTop, first);
       const now = latest.current;
       const top = now[now.length - 1] ?? null;
       if (top !== firstTop) caughtUp.current = f.topChanged(top, now);
+      return () => {
+        caughtUp.current?.();
+        caughtUp.current = undefined;
+        f.stop();
+        focus.current = null;
+      };
     });
-    return () => {
-      alive = false;
-      caughtUp.current?.();
-      caughtUp.current = undefined;
-      f?.stop();
-      focus.current = null;
-    };
   }, []);
   const top = entries[entries.length - 1] ?? null;
   useLayoutEffect(() => {
@@ -228,15 +213,7 @@ function PageSlot({
   useLayoutEffect(() => {
     const el = slot.current;
     if (!entry.transparent || !el) return;
-    let alive = true;
-    let stop: (() => void) | undefined;
-    void loadStackAccess().then((m) => {
-      if (alive) stop = m.pageDialogAccess(el);
-    });
-    return () => {
-      alive = false;
-      stop?.();
-    };
+    return withStackAccess((m) => m.pageDialogAccess(el));
   }, [entry.transparent]);
   const cls = [
     styles.page,

@@ -1,40 +1,20 @@
 import { parseJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { RouteArgs } from '../page_route';
+import { isArgMap, type DecodeContext, type JsonShape, type RouteDecoder } from './decode_core';
 
-/** Which table a page is being built for: the page stack's (container) or a plain navigator's. */
-export type RouteTable = 'container' | 'navigator';
-
-export interface DecodeContext {
-  /** The route name the page is opened under (guide routes pass it on). */
-  name: string;
-  table: RouteTable;
-}
-
-/**
- * Turns a route's arguments into the page's props. `args` is always a map in the container; in a
- * plain navigator it is undefined when the push carried no map. A decoder never throws: a missing or
- * malformed value gives the page an empty value of the right kind.
- *
- * `R` is the map the decoder reads, as a type only (`unknown`: it reads nothing by name, or it has
- * not said). The route catalogue checks a route's declared arguments against it: every key a push
- * carries is one the decoder reads, with a value it takes.
- */
-export interface RouteDecoder<P extends object, R = unknown> {
-  (args: RouteArgs | undefined, ctx: DecodeContext): P;
-  /** Never set at run time: it only carries `R`. */
-  readonly reads?: [R];
-  /**
-   * The keys that hold JSON text, with what the text must hold. Text under one of them that is not
-   * such JSON is a push the page cannot show: the route page shows the failure instead
-   * (`unreadableJsonKey`). Set by `fields` from its readers, or by `withJsonKeys`.
-   */
-  readonly jsonKeys?: JsonKeys;
-}
-
-/** The keys that hold JSON text with their shapes, or the rule that gives them for a map. */
-export type JsonKeys =
-  Readonly<Record<string, JsonShape>> | ((args: RouteArgs) => Readonly<Partial<Record<string, JsonShape>>>);
+export {
+  isArgMap,
+  noInput,
+  testDemoData,
+  unreadableJsonKey,
+  type DecodeContext,
+  type JsonKeys,
+  type JsonShape,
+  type RouteDecoder,
+  type RouteTable,
+  type TestDemoProps,
+} from './decode_core';
 
 /**
  * Marks, in the map a decoder reads (a type only), the keys `withJsonKeys` checks as JSON text: the
@@ -42,37 +22,6 @@ export type JsonKeys =
  */
 export interface JsonTextKeysRead<K extends string> {
   readonly '(keys read as JSON text)'?: [K];
-}
-
-/** What a key's JSON text holds: a list, an object (a record), or any JSON value. */
-export type JsonShape = 'list' | 'object' | 'any';
-
-/**
- * The first key of the map whose JSON text cannot be read as its decoder expects (not JSON, or not of
- * the shape); undefined when every one can. Blank text and JSON null are absent values, and a value
- * that is not text (a record handed over in the module) is left to the decoder.
- */
-export function unreadableJsonKey(
-  decode: RouteDecoder<object, unknown>,
-  args: RouteArgs | undefined,
-): string | undefined {
-  const rule = decode.jsonKeys;
-  if (!rule || !args) return undefined;
-  const keys = typeof rule === 'function' ? rule(args) : rule;
-  for (const [key, shape] of Object.entries(keys)) {
-    if (!shape) continue;
-    const value = args[key];
-    if (typeof value !== 'string' || value.trim() === '') continue;
-    let json: unknown;
-    try {
-      json = parseJson(value);
-    } catch {
-      return key;
-    }
-    if (json === null || shape === 'any') continue;
-    if (shape === 'list' ? !Array.isArray(json) : !isArgMap(json)) return key;
-  }
-  return undefined;
 }
 
 /**
@@ -156,28 +105,11 @@ export interface ParamsProps {
 /** A record read from JSON text whose own bean is built by its area. */
 export type JsonRecord = Record<string, unknown>;
 
-/** The value is a string-keyed map (a plain object, not an array). */
-export function isArgMap(value: unknown): value is RouteArgs {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
-}
-
-/** The page takes nothing from the route. */
-export const noInput: RouteDecoder<{}> = () => ({});
-
 /** The whole map; a plain navigator's page gets an empty map when the push carried none. */
 export const wholeMap: RouteDecoder<ParamsProps, OpenArgs> = (args) => ({ params: args ?? {} });
 
 /** The whole map as it came, none included. */
 export const wholeMapOrNone: RouteDecoder<ParamsProps, OpenArgs> = (args) => ({ params: args });
-
-export interface TestDemoProps {
-  /** Shown as text after "路由接收参数》》". */
-  data?: unknown;
-}
-
-/** The container hands over the value under "data"; a plain navigator the whole map. */
-export const testDemoData: RouteDecoder<TestDemoProps> = (args, ctx) =>
-  ctx.table === 'container' ? { data: args?.data } : { data: args };
 
 export interface GuideProps extends ParamsProps {
   /** The guide to show: the route name. */

@@ -1,4 +1,4 @@
-import { noInput, testDemoData, type RouteDecoder } from './decoders';
+import { noInput, testDemoData, type RouteDecoder } from './decode_core';
 
 // The shell's routes are on the first screen: their readers are written here rather than taken
 // from `./fields`, which comes with the rest of the catalogue.

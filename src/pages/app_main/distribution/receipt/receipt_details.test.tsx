@@ -12,7 +12,7 @@ import {
 } from '@mocks/dis_receipts/details';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { prepareRegistrations } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { overlay } from '@/components/overlay/overlay_store';
-import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/route_page';
+import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { mountStockScreens, settle, unmountStockScreens } from '../document_success/screen_test_support';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';

@@ -7,7 +7,7 @@ import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/ha
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { json } from '@mocks/user/handlers';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
-import { prepareRegistrations } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';

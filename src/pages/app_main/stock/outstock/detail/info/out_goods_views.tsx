@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MyDivider, MySeparator } from '@/components/divider/dividers';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { SingleIndexedStack } from '@/components/indexed_stack/indexed_stacks';
+import { SingleIndexedStack } from '@/components/indexed_stack/single_indexed_stack';
 import type {
   HistoryProductDetailSubProductList,
   HistoryProductDetailVOList,
