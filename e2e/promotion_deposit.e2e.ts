@@ -57,7 +57,7 @@ describe('deposit vouchers', () => {
     await page.getByText('复制成功').waitFor();
 
     await screen.getByRole('button', { name: '查看认筹券' }).tap();
-    const sheet = page.getByTestId('pro-deposit-detail');
+    const sheet = page.getByRole('dialog', { name: '认筹券' });
     await sheet.waitFor();
     await sheet.getByText('13951768824').waitFor();
     await sheet.getByText('0755-26718830').waitFor();

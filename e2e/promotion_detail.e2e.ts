@@ -4,7 +4,6 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
-  pressBack,
   screenshot,
   signIn,
   tapOpened,
@@ -395,10 +394,11 @@ describe('promotion detail', () => {
 
     // the credentials of a code
     await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).tap();
-    const credentials = page.getByTestId('pro-deposit-detail');
+    const credentials = page.getByRole('dialog', { name: '认筹券' });
     await credentials.getByText('RC95161002').waitFor();
     await screenshot(page, 'promotion_detail_deposit_credentials');
-    await pressBack(page);
+    // Escape as soon as the sheet shows, while the loading layer of its request may still linger
+    await page.keyboard.press('Escape');
     await credentials.waitFor({ state: 'detached' });
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone

@@ -116,7 +116,7 @@ describe('one store day: stock', () => {
     await lossTile.getByText('已出库：3套').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stand_in_day_issue_history');
-    await manual.getByRole('button', { name: '查看详情', exact: true }).tap();
+    await manual.getByRole('button', { name: /^查看详情/ }).tap();
     const again = topPage(page, 'outStockDetail');
     await again.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).tap();
     await again.getByText('单据编号').waitFor();

@@ -160,7 +160,7 @@ describe('goods-issue history and sales exchanges', () => {
     // a transfer issue opens the detail with the status flag
     await historyTile(history, '调拨出库')
       .first()
-      .getByRole('button', { name: '查看详情', exact: true })
+      .getByRole('button', { name: /^查看详情/ })
       .tap();
     const detail = topPage(page, 'outStockDetail');
     await detail.waitFor();

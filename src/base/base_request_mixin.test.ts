@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { BackKeyDispatcher } from '@/core/back_key';
 import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
 import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
 import { BeanReadError } from '@/models/codec/errors';
@@ -67,6 +68,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await vi.runAllTimersAsync();
+  BackKeyDispatcher.setFallback(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
   resetNetHooks();
@@ -108,6 +110,38 @@ describe('counted loading overlay', () => {
     expect(dismiss).not.toHaveBeenCalled();
     next.resolve(2);
     await p;
+    await vi.advanceTimersByTimeAsync(150);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+
+  it('keeps the back key only while a request runs: a sheet its reply opened closes in the 150 ms after', async () => {
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    const reply = deferred<number>();
+    let sheet: DialogHandle | undefined;
+    const p = sendRequest(manager, reply.promise, () => {}, { isNeedLoading: true });
+    const running = overlay.showDialog({ content: 'under the request' });
+    expect([BackKeyDispatcher.dispatch(), running.isOpen]).toEqual([true, true]);
+    reply.resolve(1);
+    await p;
+    sheet = overlay.showDialog({ content: 'the reply' });
+    // the layer still shows, but nothing runs under it: one press closes the sheet, the next the one below
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true);
+    expect([BackKeyDispatcher.dispatchOverlay(), sheet.isOpen, running.isOpen]).toEqual([true, false, true]);
+    BackKeyDispatcher.dispatch();
+    expect(running.isOpen).toBe(false);
+
+    // a request in that moment keeps the key again, under the same layer, until it ends
+    const next = deferred<number>();
+    const q = sendRequest(manager, next.promise, () => {}, { isNeedLoading: true });
+    sheet = overlay.showDialog({ content: 'during the next' });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect([BackKeyDispatcher.dispatch(), sheet.isOpen]).toEqual([true, true]);
+    next.resolve(2);
+    await q;
+    expect([BackKeyDispatcher.dispatch(), sheet.isOpen]).toEqual([true, false]);
+    expect(fallback).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(150);
     expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
   });

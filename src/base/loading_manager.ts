@@ -4,7 +4,9 @@ import { frameworkLog } from './framework_log';
 /**
  * The one counted loading overlay of the process. Every request with loading raises the count when it
  * starts and lowers it when it ends; the overlay shows at the first and goes 150 ms after the last,
- * so nested, parallel and back-to-back requests show one overlay without flicker.
+ * so nested, parallel and back-to-back requests show one overlay without flicker. It keeps the back
+ * key only while a request runs: in those 150 ms the back key closes the sheet a reply has just
+ * opened, or reaches the screen.
  */
 export class LoadingManager {
   private static instance: LoadingManager | undefined;
@@ -35,6 +37,9 @@ export class LoadingManager {
     if (this._loadingCount > 0 && !this.loading) {
       OverlayDialogUtil.showLoading();
       frameworkLog('====================show Loading');
+    } else if (this._loadingCount === 1) {
+      // a request in the moment the layer stays after the last one: it runs under the layer again
+      OverlayDialogUtil.holdLoadingBack();
     }
   }
 
@@ -42,6 +47,7 @@ export class LoadingManager {
     // Never below zero: an unmatched dismissal must not swallow the next request's loading.
     this._loadingCount = Math.max(0, this._loadingCount - 1);
     frameworkLog(`====================loading Count ${this._loadingCount}`);
+    if (this._loadingCount < 1) OverlayDialogUtil.releaseLoadingBack();
     setTimeout(() => {
       if (this._loadingCount < 1 && this.loading) {
         OverlayDialogUtil.dismissLoading();

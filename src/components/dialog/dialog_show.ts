@@ -21,6 +21,8 @@ export interface StandardShowOptions<R> {
   keepSingle?: boolean;
   bindPage?: DialogPageBinding;
   onDismiss?: ShowDialogOptions<R>['onDismiss'];
+  /** Its name for a screen reader, where it draws no title (see `ShowDialogOptions.label`). */
+  label?: string;
 }
 
 /**
@@ -43,5 +45,6 @@ export function showStandardDialog<R = unknown>(o: StandardShowOptions<R>): Dial
     bindPage: o.bindPage,
     animate: false,
     onDismiss: o.onDismiss,
+    label: o.label,
   });
 }

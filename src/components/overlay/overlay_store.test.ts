@@ -128,6 +128,29 @@ describe('dialogs', () => {
     expect(d.isOpen).toBe(false);
   });
 
+  it('lets back through a loading layer released until it is held or shown again', () => {
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    store.showLoading();
+    store.releaseLoadingBack();
+    const a = store.showDialog({ content: 'a' });
+    expect([BackKeyDispatcher.dispatchOverlay(), a.isOpen, store.isLoading]).toEqual([true, false, true]);
+    for (const keep of [() => store.holdLoadingBack(), () => store.showLoading({ msg: '提交中' })]) {
+      store.releaseLoadingBack();
+      keep();
+      const d = store.showDialog({ content: 'd' });
+      expect([BackKeyDispatcher.dispatch(), d.isOpen]).toEqual([true, true]);
+      d.dismiss();
+    }
+    // a layer taken down and shown anew holds the key from the start
+    store.releaseLoadingBack();
+    store.dismissLoading();
+    store.holdLoadingBack();
+    store.showLoading();
+    expect(BackKeyDispatcher.dispatchOverlay()).toBe(true);
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
   it('mask taps close only dialogs that allow it', () => {
     const closable = store.showDialog({ content: 'a' });
     const fixed = store.showDialog({ content: 'b', maskClosable: false });

@@ -20,7 +20,8 @@ import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap }
  *
  * Back key: every open dialog registers itself on the overlay layer of `BackKeyDispatcher`, so the
  * newest dialog is asked first. While the loading layer shows, the back key is swallowed (a request
- * is running); otherwise a dialog closes on back (`backClosable`, default true), keeps the key
+ * is running), unless it has been released (`releaseLoadingBack`: nothing runs under it any more,
+ * it only stays a moment before it goes); otherwise a dialog closes on back (`backClosable`, default true), keeps the key
  * without closing (`backClosable: false`) or lets it go past to what is below (`passBackKey`).
  */
 
@@ -197,6 +198,8 @@ export class OverlayStore extends ChangeNotifier {
   /** Dismiss callbacks of toasts merged into an identical one, by that one's id. */
   private mergedDismiss = new Map<number, Array<() => void>>();
   private _loading: LoadingEntry | null = null;
+  /** Whether the loading layer keeps the back key: until `releaseLoadingBack`, or a new show. */
+  private loadingHoldsBack = false;
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
   private removeLoadingBack: (() => void) | null = null;
   private topPageId: string | null = null;
@@ -330,7 +333,7 @@ export class OverlayStore extends ChangeNotifier {
   }
 
   private onBack(r: DialogRecord): boolean {
-    if (this._loading) return true; // back is ignored while a request runs under the loading layer
+    if (this.backHeldByLoading) return true; // back is ignored while a request runs under the loading layer
     if (!r.open || !this.isActive(r) || r.passBackKey) return false;
     if (r.backClosable) this.close(r, undefined, 'back');
     return true;
@@ -445,8 +448,27 @@ export class OverlayStore extends ChangeNotifier {
     if (opts.durationMs !== undefined) {
       this.loadingTimer = setTimeout(() => this.dismissLoading(), opts.durationMs);
     }
-    if (!wasShown) this.removeLoadingBack = BackKeyDispatcher.add(() => this._loading !== null, 'overlay');
+    this.loadingHoldsBack = true;
+    if (!wasShown) this.removeLoadingBack = BackKeyDispatcher.add(() => this.backHeldByLoading, 'overlay');
     this.notifyListeners();
+  }
+
+  /**
+   * Nothing runs under the loading layer any more: it stays drawn until it is taken down (a moment
+   * later, so back-to-back requests show one layer), but the back key goes through again, to the
+   * dialog over it or the screen. `holdLoadingBack` or a new `showLoading` keeps the key again.
+   */
+  releaseLoadingBack(): void {
+    this.loadingHoldsBack = false;
+  }
+
+  /** Something runs under the loading layer again: while it shows, it keeps the back key. */
+  holdLoadingBack(): void {
+    if (this._loading) this.loadingHoldsBack = true;
+  }
+
+  private get backHeldByLoading(): boolean {
+    return this._loading !== null && this.loadingHoldsBack;
   }
 
   /** Takes the loading layer down; does nothing when none shows. */
@@ -455,6 +477,7 @@ export class OverlayStore extends ChangeNotifier {
     this.loadingTimer = null;
     if (!this._loading) return;
     this._loading = null;
+    this.loadingHoldsBack = false;
     this.removeLoadingBack?.();
     this.removeLoadingBack = null;
     this.notifyListeners();

@@ -2,6 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { showDateStr } from '@/utils/base_util/date_utils_extension';
 import { parseDateTime } from '@/utils/base_util/time_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { rowControlName } from '@/components/button/row_control_name';
 import styles from './distribute_receipt_tile_parts.module.css';
 
 /**
@@ -68,13 +69,18 @@ export function DistributeReceiptTileTimeHeader({
   return <div className={styles.time}>{text}</div>;
 }
 
-/** The warehouse bar of a receipt row: the name on the left, "查看详情" on the right. */
+/**
+ * The warehouse bar of a receipt row: the name on the left, "查看详情" on the right, which names its
+ * row by `rowName` (the receipt's number: "查看详情 <number>").
+ */
 export function DistributeReceiptTileProjectInfoBar({
   text,
   onDetail,
+  rowName,
 }: {
   text: string;
   onDetail?: () => void;
+  rowName?: string | null;
 }) {
   return (
     <div className={styles.infoBar}>
@@ -82,6 +88,7 @@ export function DistributeReceiptTileProjectInfoBar({
       <button
         type="button"
         className={styles.detail}
+        aria-label={rowControlName('查看详情', rowName)}
         onClick={(e) => {
           e.stopPropagation();
           onDetail?.();

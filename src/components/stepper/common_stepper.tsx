@@ -12,6 +12,7 @@ import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:ic_edit_with_bt_*';
 import { Util } from '@/utils/tool/util';
+import { rowControlName } from '@/components/button/row_control_name';
 import { STEPPER_TYPING_LIMIT, stepperBoxNumber, stepperCommitValue } from './stepper_number';
 import styles from './stepper.module.css';
 
@@ -42,12 +43,6 @@ export interface CommonStepperProps {
   onAddBeyondMax?: () => void;
   /** The row's name (a product's, say): the buttons and the box carry it ("增加 <name>"). */
   itemName?: string | null;
-}
-
-/** A stepper control's name with the row's, when there is one ("数量 <name>"). */
-export function rowControlName(action: string, itemName: string | null | undefined): string {
-  const name = (itemName ?? '').trim();
-  return name ? `${action} ${name}` : action;
 }
 
 /** A whole number of at most nine digits; a lone "0" gives way to the digit typed into it. */

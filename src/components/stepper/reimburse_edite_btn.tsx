@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import { rowControlName } from './common_stepper';
+import { rowControlName } from '@/components/button/row_control_name';
 import styles from './reimburse_edite_btn.module.css';
 
 /** A count the stepper reports, with the line's code. */

@@ -4,7 +4,8 @@ import type { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { stepperBoxNumber } from './stepper_number';
 import { integerFieldFormatters } from '@/components/input/text_input_formatter';
-import { rowControlName, StepperIcon } from './common_stepper';
+import { rowControlName } from '@/components/button/row_control_name';
+import { StepperIcon } from './common_stepper';
 import styles from './stepper.module.css';
 
 export interface ZHCommonStepperProps {

@@ -24,6 +24,16 @@ export class OverlayDialogUtil {
     overlay.dismissLoading();
   }
 
+  /** The loading layer stays a moment, but nothing runs under it: the back key goes through again. */
+  static releaseLoadingBack(): void {
+    overlay.releaseLoadingBack();
+  }
+
+  /** A request runs under the loading layer again: it keeps the back key while it shows. */
+  static holdLoadingBack(): void {
+    overlay.holdLoadingBack();
+  }
+
   /** Whether the loading layer shows now. */
   static isLoadingShowing(): boolean {
     return overlay.isLoading;

@@ -114,6 +114,45 @@ describe('the finished receipt tiles', () => {
     expect(onDetail).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [
+      'a stock-in',
+      (code?: string) => (
+        <DistributeReceiptWarehousingTile
+          row={stockIn({ code, inventoryReceiptDetailVO: lines(1) })}
+          previous={undefined}
+          onDetail={() => {}}
+        />
+      ),
+    ],
+    [
+      'a searched stock-in',
+      (code?: string) => (
+        <DistributeReceiptWarehousingSearchTile
+          row={stockIn({ code, inventoryReceiptDetailVO: lines(1) })}
+          onDetail={() => {}}
+        />
+      ),
+    ],
+    [
+      'an issue',
+      (code?: string) => (
+        <DistributeReceiptExWarehousedTile
+          bean={issue({ code, inventoryReceiptDetailVO: lines(1) })}
+          onDetail={() => {}}
+          isCancel={false}
+        />
+      ),
+    ],
+  ])('%s names its "查看详情" by the receipt number, and shows the word alone', (_kind, tile) => {
+    const { unmount } = render(tile('RK202403050001'));
+    const button = screen.getByRole('button', { name: '查看详情 RK202403050001' });
+    expect(button.textContent).toBe('查看详情');
+    unmount();
+    render(tile(undefined));
+    screen.getByRole('button', { name: '查看详情' });
+  });
+
   it('draws no band or time under a row of the same minute, and tags the kind as the search tile does', () => {
     const before = stockIn({ ensureTime: '2024-03-05 09:05:00' });
     const row = stockIn({

@@ -189,10 +189,11 @@ describe('opening the voucher sheet', () => {
     ['with both phones', DEPOSIT_DEMO_CODE, '13951768824'],
     ['without phones', DEPOSIT_SCAN_OWN_CODE, null],
     ['another code with data', DEPOSIT_OTHER_CODE_CREDENTIALS, '15013867720'],
-  ])('%s opens the sheet', async (_name, code, phone) => {
+  ])('%s opens the sheet, a dialog named for the voucher', async (_name, code, phone) => {
     render(<OverlayHost />);
     await new CredentialsHost().showDepositCredentials(code, () => true);
     const sheet = await screen.findByTestId('pro-deposit-detail');
+    expect(screen.getByRole('dialog', { name: '认筹券' }).contains(sheet)).toBe(true);
     expect(within(sheet).getByText(code)).toBeTruthy();
     if (phone) expect(within(sheet).getByText(phone)).toBeTruthy();
     else expect(sheet.querySelectorAll('[class*="textSecond"]')).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { rowControlName } from '@/components/button/row_control_name';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { openRelatedDocument } from './un_match_actions';
@@ -10,6 +11,19 @@ import styles from './un_match.module.css';
 /** The products a card shows: the abnormal barcodes of a goods receipt, else the unmatched units. */
 export function cardProducts(kind: string, record: UnMatchItemData): UnMatchItemProduct[] {
   return (kind === 'enter' ? record.abnormalBarcodeRecordingList : record.mateProductLogDTOS) ?? [];
+}
+
+/**
+ * What names a card's "查看详情": the document it came from (the receipt, the transfer, else the first
+ * related document), else its time.
+ */
+export function unMatchRowName(record: UnMatchItemData): string {
+  return (
+    record.receiptCode ||
+    record.requisitionCode ||
+    record.getOrderCodeList().find((code) => code.trim() !== '') ||
+    record.getCreateMonthDayTime()
+  );
 }
 
 /** Whether the card offers its open and close control. */
@@ -82,7 +96,12 @@ export const ItemUnMatch = memo(function ItemUnMatch({ record, kind, sameGroup }
               <div>{record.getShowStoreName()}</div>
             )}
           </div>
-          <button type="button" className={styles.detailLink} onClick={openDetail}>
+          <button
+            type="button"
+            className={styles.detailLink}
+            aria-label={rowControlName('查看详情', unMatchRowName(record))}
+            onClick={openDetail}
+          >
             <span className={styles.link}>查看详情</span>
             <img src={assetUrl(ARROW_RIGHT)} alt="" className={styles.arrow} />
           </button>

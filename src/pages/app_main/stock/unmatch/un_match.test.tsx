@@ -15,6 +15,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { unMatchRowName } from './item_un_match';
 import { registerUnMatch } from './register_un_match';
 import { checkRange, openRelatedDocument } from './un_match_actions';
 import { enterDetailTabs, UnmatchDetailEnterePage } from './un_match_detail_page';
@@ -59,6 +60,16 @@ describe('record display', () => {
   it('splits the related codes, none when absent', () => {
     expect(rec({ codes: 'CK1,CK2' }).getOrderCodeList()).toEqual(['CK1', 'CK2']);
     expect(rec({}).getOrderCodeList()).toEqual([]);
+  });
+
+  it.each([
+    ['a goods receipt, by its receipt', { receiptCode: 'RK01', codes: 'CK1' }, 'RK01'],
+    ['a transfer, by its transfer', { requisitionCode: 'DB01', codes: 'DB01,DB02' }, 'DB01'],
+    ['an issue, by its first document', { codes: ',CK2,CK3' }, 'CK2'],
+    ['a record without documents, by its time', { createTime: '2023-03-05 09:07:31' }, '03月05日 09:07'],
+    ['a record of nothing', {}, ''],
+  ])('names the "查看详情" of %s', (_case, json, name) => {
+    expect(unMatchRowName(rec(json))).toBe(name);
   });
 
   it('puts records of the same minute of the same year under one heading', () => {

@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowControlName } from '@/components/button/row_control_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { rangeLabel, type CheckSheet } from '../model/check_list_model';
@@ -55,7 +56,12 @@ export function CheckListHistoryTile({
             alt=""
           />
           <span className={styles.result}>{result.text}</span>
-          <button type="button" className={styles.detail} onClick={() => onAction(1)}>
+          <button
+            type="button"
+            className={styles.detail}
+            aria-label={rowControlName('查看详情', sheet.code)}
+            onClick={() => onAction(1)}
+          >
             查看详情
             <img src={assetUrl('assets/images/ic_dis_to_be_larr.png')} alt="" />
           </button>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showDateStr } from '@/utils/base_util/date_utils_extension';
+import { rowControlName } from '@/components/button/row_control_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { SellExchangeAppPageVo } from './exchange_goods_model';
@@ -88,7 +89,12 @@ export function ExchangeGoodsListItem({ bean, lastBean, onDetail }: ExchangeGood
         )}
         <div className={styles.footer}>
           <span className={styles.store}>换货仓：{bean.storeName ?? ''}</span>
-          <button type="button" className={styles.detailButton} onClick={() => onDetail(bean)}>
+          <button
+            type="button"
+            className={styles.detailButton}
+            aria-label={rowControlName('查看详情', bean.receiverInfo)}
+            onClick={() => onDetail(bean)}
+          >
             查看详情
             <img
               src={assetUrl('assets/images/icon_arrow_right_blue_large.png')}

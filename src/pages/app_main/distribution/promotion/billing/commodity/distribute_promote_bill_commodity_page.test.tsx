@@ -84,7 +84,7 @@ describe('the promotion product screen', () => {
   it('lists the goods, archives the cart when it closes in billing mode and restores it next time', async () => {
     const first = open();
     await screen.findAllByTestId('promote-commodity-tile');
-    fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[1]);
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车 澜舟变频挂式空调 大1匹' }));
     expect(store.totalSelectingCommodityCount).toBe(1);
     first.unmount();
     await waitFor(() => expect(PreferenceUtils.getString(archiveKey)).not.toBe(''));
@@ -135,7 +135,7 @@ describe('the promotion product screen', () => {
     await screen.findAllByTestId('promote-commodity-tile');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[1]);
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车 澜舟变频挂式空调 大1匹' }));
     view.unmount();
     await new Promise((r) => setTimeout(r, 20));
     expect(store.commodityMap.size).toBe(1);

@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowControlName } from '@/components/button/row_control_name';
 import { QVCoverInStack } from '@/components/qv_kit/views/qv_layout';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -101,7 +102,7 @@ export function DisPromoteBillMainCommodityContent({
               <button
                 type="button"
                 className={styles.cartButton}
-                aria-label="加入购物车"
+                aria-label={rowControlName('加入购物车', commodity.skuName)}
                 onClick={(e) => {
                   e.stopPropagation();
                   onCart?.();

@@ -19,7 +19,8 @@ export function foldedLines<T>(lines: readonly T[], expanded: boolean, foldFrom:
 
 /**
  * The white card of a finished receipt: the total with its kind tag, the product lines (folded from
- * `foldFrom` lines on, "展开"/"收起"), and the warehouse bar with "查看详情".
+ * `foldFrom` lines on, "展开"/"收起"), and the warehouse bar with "查看详情", named by the receipt's
+ * number (`code`).
  */
 export function ReceiptTileCard({
   total,
@@ -30,6 +31,7 @@ export function ReceiptTileCard({
   onToggle,
   storeName,
   onDetail,
+  code,
 }: {
   total: ReactNode;
   tag: string;
@@ -39,6 +41,7 @@ export function ReceiptTileCard({
   onToggle: () => void;
   storeName: string;
   onDetail: () => void;
+  code?: string | null;
 }) {
   return (
     <div className={styles.card} data-testid="receipt-tile-card">
@@ -69,7 +72,7 @@ export function ReceiptTileCard({
         />
       )}
       <div className={styles.bar}>
-        <DistributeReceiptTileProjectInfoBar text={storeName} onDetail={onDetail} />
+        <DistributeReceiptTileProjectInfoBar text={storeName} onDetail={onDetail} rowName={code} />
       </div>
     </div>
   );

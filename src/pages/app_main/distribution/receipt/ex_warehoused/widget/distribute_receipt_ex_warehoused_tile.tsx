@@ -81,6 +81,7 @@ export function DistributeReceiptExWarehousedTile({
           }}
           storeName={bean.storeName ?? ''}
           onDetail={() => onDetail(bean)}
+          code={bean.code}
         />
       </div>
     </div>

@@ -62,6 +62,7 @@ function Card({
       }}
       storeName={row.storeName ?? ''}
       onDetail={() => onDetail(row)}
+      code={row.code}
     />
   );
 }

@@ -40,7 +40,11 @@ export function HistoryEnterReceiptItem({ bean, previous, onDetail }: HistoryEnt
             {label && <span className={styles.chip}>{label}</span>}
           </div>
           <DistributeReceiptTileCommodityItem name={bean.name ?? ''} quantity={num} />
-          <DistributeReceiptTileProjectInfoBar text={bean.storeName ?? ''} onDetail={open} />
+          <DistributeReceiptTileProjectInfoBar
+            text={bean.storeName ?? ''}
+            onDetail={open}
+            rowName={bean.code}
+          />
         </div>
       </div>
     </div>

@@ -118,7 +118,11 @@ export function HistoryOutListTitle({ bean, lastBean, onDetail, isCancel }: Hist
               stopPropagation
             />
           )}
-          <DistributeReceiptTileProjectInfoBar text={bean.storeName ?? ''} onDetail={() => onDetail(bean)} />
+          <DistributeReceiptTileProjectInfoBar
+            text={bean.storeName ?? ''}
+            onDetail={() => onDetail(bean)}
+            rowName={bean.code}
+          />
         </div>
       </div>
     </div>
