@@ -35,7 +35,14 @@ describe('the deposit tab', () => {
     );
     const tiles = await screen.findAllByTestId('deposit-tile');
     const code = within(tiles[0]).getByText(/^RC/).textContent ?? '';
-    fireEvent.click(within(tiles[0]).getByRole('button', { name: '查看认筹码' }));
+    // the tile's actions are named with its code, so a reader tells one tile's from the next
+    expect(
+      within(tiles[0])
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'))
+        .filter(Boolean),
+    ).toEqual(expect.arrayContaining([`查看认筹码 ${code}`]));
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: `查看认筹码 ${code}` }));
     const sheet = await screen.findByTestId('pro-deposit-detail');
     expect(within(sheet).getByText(code)).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowControlName } from '@/components/button/row_control_name';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
@@ -51,6 +52,8 @@ const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
   onBill: () => void;
 }) {
   const grey = GREY_STATES.has(row.exState);
+  // each tile repeats the same three actions: a reader hears the code they act on
+  const code = row.chipNo ?? '';
   return (
     <div className={styles.tile} data-testid="deposit-tile" data-state={row.exState.name} onClick={onTap}>
       <div className={styles.top}>
@@ -68,17 +71,32 @@ const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
       <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
         <span className={styles.left}>
           {returnEnable && (
-            <button type="button" className={styles.returnButton} onClick={onReturn}>
+            <button
+              type="button"
+              className={styles.returnButton}
+              aria-label={rowControlName('退认筹码', code)}
+              onClick={onReturn}
+            >
               <img src={assetUrl('assets/images/icon_return_deposit.png')} alt="" />
               退认筹码
             </button>
           )}
         </span>
-        <button type="button" className={styles.pill} onClick={onShowCode}>
+        <button
+          type="button"
+          className={styles.pill}
+          aria-label={rowControlName('查看认筹码', code)}
+          onClick={onShowCode}
+        >
           查看认筹码
         </button>
         {billEnable && (
-          <button type="button" className={styles.pill} onClick={onBill}>
+          <button
+            type="button"
+            className={styles.pill}
+            aria-label={rowControlName('活动开单', code)}
+            onClick={onBill}
+          >
             活动开单
           </button>
         )}
