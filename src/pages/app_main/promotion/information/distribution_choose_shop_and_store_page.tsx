@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
@@ -24,22 +25,6 @@ import {
   readChooseShopStoreArgs,
 } from './choose_shop_store_flow';
 import { KEY_HAS_INVOICING_PERMISSION, PromotionPageViewModel } from './promotion_page_view_model';
-
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
-
-function isOnStack(page: PageContextValue | null): boolean {
-  return page !== null && pageStack.entries.some((e) => e.uniqueId === page.uniqueId);
-}
 
 /**
  * Opens the billing screen or the warehouse form in a container of its own over the module (the
@@ -74,7 +59,7 @@ function pagePorts(page: () => PageContextValue | null): ChooseShopStorePorts {
     toast: (text) => MyToastUtil.showFailedToast(text),
     close: () => {
       const current = page();
-      if (isOnStack(current)) NavigatorHelper.pop(current);
+      if (pageStack.holds(current)) NavigatorHelper.pop(current);
     },
     push: pushInContainer,
     userType: () => user.getType(),
@@ -116,14 +101,14 @@ export function DistributionChooseShopAndStorePage(props: RouteProps<'disPromoti
     flowRef.current?.dispose();
     OverlayDialogUtil.dismissLoading();
     const current = latestPage.current;
-    if (isOnStack(current)) NavigatorHelper.pop(current);
+    if (pageStack.holds(current)) NavigatorHelper.pop(current);
   };
 
   return (
     <PageFrame appBar={null} bgColor="transparent" onPop={onPop}>
       <div data-testid="choose-shop-store" style={{ flex: 1 }}>
         {/* The page draws nothing; its name is for screen readers. */}
-        <h1 style={VISUALLY_HIDDEN}>选择门店</h1>
+        <ReaderHeading>选择门店</ReaderHeading>
       </div>
     </PageFrame>
   );
