@@ -40,6 +40,17 @@ export interface DealerDetailFailureCase {
   expectShown: () => void;
 }
 
+/** A fresh process with the stand-in dealer signed in and the receipts' registrations made. */
+export async function freshDealerReceipts(): Promise<void> {
+  await freshState();
+  overlay.reset();
+  resetDisReceiptsStandIn();
+  await prepareRegistrations(locator, ['registerDistributionReceipts', 'registerDealerDocumentSources']);
+  const center = UserDataCenter.getInstance();
+  center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
+  center.setUserInfoData(UserInfoModel.fromJson(dealerUser));
+}
+
 /** The failures of loading a dealer's document: refused, down, and deleted. */
 export function describeDealerDetailFailures(c: DealerDetailFailureCase): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -49,13 +60,7 @@ export function describeDealerDetailFailures(c: DealerDetailFailureCase): void {
 
   let toast: ReturnType<typeof vi.spyOn>;
   beforeEach(async () => {
-    await freshState();
-    overlay.reset();
-    resetDisReceiptsStandIn();
-    await prepareRegistrations(locator, ['registerDistributionReceipts', 'registerDealerDocumentSources']);
-    const center = UserDataCenter.getInstance();
-    center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
-    center.setUserInfoData(UserInfoModel.fromJson(dealerUser));
+    await freshDealerReceipts();
     toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => {});
   });
