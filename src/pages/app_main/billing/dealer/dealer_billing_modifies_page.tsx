@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { UserDataCenter } from '@/data/user_data';
@@ -126,7 +125,7 @@ export function DealerBillingModifiesPage(props: RouteProps<'dealerBillingModifi
     <PageFrame appBar={null} bgColor={bgColor} onPop={onPop}>
       <div data-testid="dealer-billing-modifies" data-bill-mode={billMode.billMode} style={{ flex: 1 }}>
         {/* The page draws nothing; its name is for screen readers. */}
-        <ReaderHeading>开单</ReaderHeading>
+        <h1 className="vimo-reader-only">开单</h1>
       </div>
     </PageFrame>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
-import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
@@ -108,7 +107,7 @@ export function DistributionChooseShopAndStorePage(props: RouteProps<'disPromoti
     <PageFrame appBar={null} bgColor="transparent" onPop={onPop}>
       <div data-testid="choose-shop-store" style={{ flex: 1 }}>
         {/* The page draws nothing; its name is for screen readers. */}
-        <ReaderHeading>选择门店</ReaderHeading>
+        <h1 className="vimo-reader-only">选择门店</h1>
       </div>
     </PageFrame>
   );
