@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registerAll } from '@/composition/injector_config';
 import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { areaRegistrations } from '@/composition/area_registrations';
-import { ServiceLocator } from '@/services/service_locator';
+import { ServiceLocator, type ServiceClass } from '@/services/service_locator';
 import { routeCatalogue } from './index';
 
 /** Runs what the page of route `name` waits for on `locator`, as the route page does. */
@@ -27,58 +27,97 @@ describe("the registrations a route's entry names", () => {
     expect(areaRegistrations.map((r) => r.name).filter((n) => !used.has(n))).toEqual([]);
   });
 
-  it('gives the transfer list its own models without those of the other transfer pages', async () => {
-    const { TransferListViewModel } =
-      await import('@/pages/app_main/stock/transfers/list/transfer_list_view_model');
-    const { TransferAddViewModel } =
-      await import('@/pages/app_main/stock/transfers/add/transfer_add_view_model');
-    const locator = new ServiceLocator();
-    await prepareRoute(locator, 'transferHomeListPage');
-    expect(locator.isRegistered(TransferListViewModel)).toBe(true);
-    expect(locator.isRegistered(TransferAddViewModel)).toBe(false);
-    await prepareRoute(locator, 'transferAddPage');
-    expect(locator.isRegistered(TransferAddViewModel)).toBe(true);
-  });
+  type Loaded = ServiceClass<unknown>;
+  const uploadImg = async () =>
+    (await import('@/pages/app_main/common/upload_img/upload_img_model')).UploadImgModel;
+  const transferAdd = async () =>
+    (await import('@/pages/app_main/stock/transfers/add/transfer_add_view_model')).TransferAddViewModel;
+  /**
+   * What the routes get: prepared one after another on one locator (empty, or with start-up's
+   * registrations), they register the classes `has` and none of `lacks`, loaded as the pages load them.
+   */
+  const NEEDS: {
+    what: string;
+    routes: string[];
+    fromStartUp?: boolean;
+    classes: () => Promise<{ has: Loaded[]; lacks?: Loaded[] }>;
+  }[] = [
+    {
+      what: 'the transfer list its own models without those of the other transfer pages',
+      routes: ['transferHomeListPage'],
+      classes: async () => ({
+        has: [
+          (await import('@/pages/app_main/stock/transfers/list/transfer_list_view_model'))
+            .TransferListViewModel,
+        ],
+        lacks: [await transferAdd()],
+      }),
+    },
+    {
+      what: "the transfer add page its models on the locator the transfer list's prepared",
+      routes: ['transferHomeListPage', 'transferAddPage'],
+      classes: async () => ({ has: [await transferAdd()] }),
+    },
+    {
+      what: "the open order the sales-scope check and a cross-zone bill's application, not the cross-zone screens' view models",
+      routes: ['openOrder'],
+      classes: async () => ({
+        has: [
+          (await import('@/pages/app_main/cross_zone_audit/verifies/cross_zone_model')).CrossZoneModel,
+          (await import('@/pages/app_main/cross_zone_audit/application/cross_zone_application_model'))
+            .CrossZoneApplicationModel,
+        ],
+        lacks: [
+          (await import('@/pages/app_main/cross_zone_audit/application/cross_zone_application_view_model'))
+            .CrossZoneApplicationViewModel,
+        ],
+      }),
+    },
+    {
+      what: 'the stock-in pages the common models they build on',
+      routes: ['enterListPage'],
+      classes: async () => ({
+        has: [
+          await uploadImg(),
+          (await import('@/pages/app_main/stock/instock/list/enter_list_view_model')).EnterListViewModel,
+        ],
+      }),
+    },
+    {
+      what: "the store check before billing the user's requests and the store's request model",
+      routes: ['storeAuthVerificationPage'],
+      fromStartUp: true,
+      classes: async () => ({
+        has: [
+          (await import('@/data/user/user_view_model')).UserViewModel,
+          (await import('@/pages/app_main/mine/store/model/mine_store_model')).MineStoreModel,
+        ],
+      }),
+    },
+    {
+      what: 'the cross-zone barcode photos the common upload they send through',
+      routes: ['editingGoodsBarcodePage'],
+      classes: async () => ({ has: [await uploadImg()] }),
+    },
+    {
+      what: "the store's photo confirmation the common upload they send through",
+      routes: ['mineStoreAuthConfirmImagePage'],
+      classes: async () => ({ has: [await uploadImg()] }),
+    },
+  ];
 
-  it("gives the open order the sales-scope check and a cross-zone bill's application, not the cross-zone screens' view models", async () => {
-    const { CrossZoneModel } = await import('@/pages/app_main/cross_zone_audit/verifies/cross_zone_model');
-    const { CrossZoneApplicationModel } =
-      await import('@/pages/app_main/cross_zone_audit/application/cross_zone_application_model');
-    const { CrossZoneApplicationViewModel } =
-      await import('@/pages/app_main/cross_zone_audit/application/cross_zone_application_view_model');
-    const locator = new ServiceLocator();
-    await prepareRoute(locator, 'openOrder');
-    expect(locator.isRegistered(CrossZoneModel)).toBe(true);
-    expect(locator.isRegistered(CrossZoneApplicationModel)).toBe(true);
-    expect(locator.isRegistered(CrossZoneApplicationViewModel)).toBe(false);
-  });
-
-  it('gives the stock-in pages the common models they build on', async () => {
-    const { UploadImgModel } = await import('@/pages/app_main/common/upload_img/upload_img_model');
-    const { EnterListViewModel } = await import('@/pages/app_main/stock/instock/list/enter_list_view_model');
-    const locator = new ServiceLocator();
-    await prepareRoute(locator, 'enterListPage');
-    expect(locator.isRegistered(UploadImgModel)).toBe(true);
-    expect(locator.isRegistered(EnterListViewModel)).toBe(true);
-  });
-
-  it("gives the store check before billing the user's requests and the store's request model", async () => {
-    const { UserViewModel } = await import('@/data/user/user_view_model');
-    const { MineStoreModel } = await import('@/pages/app_main/mine/store/model/mine_store_model');
-    const check = registerAll(new ServiceLocator());
-    expect(check.isRegistered(MineStoreModel)).toBe(false);
-    await prepareRoute(check, 'storeAuthVerificationPage');
-    expect(check.isRegistered(UserViewModel)).toBe(true);
-    expect(check.isRegistered(MineStoreModel)).toBe(true);
-  });
-
-  it.each([
-    ['the cross-zone barcode photos', 'editingGoodsBarcodePage'],
-    ["the store's photo confirmation", 'mineStoreAuthConfirmImagePage'],
-  ])('gives %s the common upload they send through', async (_what, route) => {
-    const { UploadImgModel } = await import('@/pages/app_main/common/upload_img/upload_img_model');
-    const locator = new ServiceLocator();
-    await prepareRoute(locator, route);
-    expect(locator.isRegistered(UploadImgModel)).toBe(true);
-  });
+  it.each(NEEDS.map((n) => [n.what, n] as const))(
+    'gives %s',
+    async (_what, { routes, fromStartUp, classes }) => {
+      const { has, lacks = [] } = await classes();
+      const locator = fromStartUp ? registerAll(new ServiceLocator()) : new ServiceLocator();
+      const registered = (list: ServiceClass<unknown>[]) =>
+        list.filter((c) => locator.isRegistered(c)).map((c) => c.typeName);
+      // what the routes bring is not there before they are prepared
+      expect(registered(has)).toEqual([]);
+      for (const route of routes) await prepareRoute(locator, route);
+      expect(registered(has)).toEqual(has.map((c) => c.typeName));
+      expect(registered(lacks)).toEqual([]);
+    },
+  );
 });

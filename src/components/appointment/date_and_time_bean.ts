@@ -1,3 +1,5 @@
+import { lightFormat } from 'date-fns';
+
 /** The keys of `DateAndTimeBean.toJson`, in the order they are written. */
 export const DATE_AND_TIME_KEYS = [
   'chooseTypeTitle',
@@ -58,4 +60,22 @@ export class DateAndTimeBean {
   toString(): string {
     return `{${DATE_AND_TIME_KEYS.map((k) => `${k}: ${this[k]}`).join(', ')}}`;
   }
+}
+
+/** The two kinds of appointment a time sheet edits. */
+export type SlotKindWord = '送货' | '安装';
+
+/**
+ * The time sheet of one kind of appointment opening on the slot from `start` to `end`: titled
+ * "修改送货时间" (or "修改安装时间"), its sections "预约送货日期" and "预约送货时段".
+ */
+export function slotSheetBean(kind: SlotKindWord, start: Date, end: Date): DateAndTimeBean {
+  return new DateAndTimeBean({
+    chooseDate: lightFormat(start, 'yyyy-MM-dd'),
+    startTime: lightFormat(start, 'HH:mm'),
+    endTime: lightFormat(end, 'HH:mm'),
+    chooseTypeTitle: `修改${kind}时间`,
+    chooseDateSubTitle: `预约${kind}日期`,
+    chooseTimeSubTitle: `预约${kind}时段`,
+  });
 }

@@ -1,6 +1,8 @@
 export {
   DateAndTimeBean,
   DATE_AND_TIME_KEYS,
+  slotSheetBean,
+  type SlotKindWord,
   type DateAndTimeInit,
   type DateAndTimeKey,
 } from './date_and_time_bean';

@@ -98,6 +98,11 @@ export class PageStack extends ChangeNotifier {
     return this.records;
   }
 
+  /** Whether the page (by its unique id) is still on the stack; none is not. */
+  holds(page: { readonly uniqueId: string } | null): boolean {
+    return page !== null && this.records.some((e) => e.uniqueId === page.uniqueId);
+  }
+
   get top(): PageEntry | null {
     return this.records[this.records.length - 1] ?? null;
   }

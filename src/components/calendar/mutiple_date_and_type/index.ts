@@ -8,4 +8,4 @@ export {
   type ProfessionCalendarMutipleDatePageProps,
   type MutipleDateDialogOptions,
 } from './profession_calendar_mutiple_date_page';
-export { storeTypeGroup } from './store_type_group';
+export { confirmedStore, storeTypeGroup, storeTypeGroupsFor } from './store_type_group';

@@ -1,5 +1,5 @@
-import { TypeBean } from './mutiple_date_and_type_bean';
-import type { LightStore } from '@/models/light_store';
+import { TypeBean, type MutipleDateAndTypeBean } from './mutiple_date_and_type_bean';
+import { LightStore } from '@/models/light_store';
 import { SimpleType } from '@/models/simple_type';
 
 /**
@@ -24,4 +24,35 @@ export function storeTypeGroup(
     showExpandButton: true,
     isMust,
   });
+}
+
+/**
+ * The warehouse group of a sheet once the warehouses came (none before), with the warehouse of id
+ * `chosenId` chosen, "全部" for none.
+ */
+export function storeTypeGroupsFor(
+  title: string,
+  stores: readonly LightStore[],
+  chosenId: string,
+  isMust = false,
+): TypeBean[] {
+  if (stores.length === 0) return [];
+  const index = chosenId === '' ? -1 : stores.findIndex((s) => s.id === chosenId);
+  return [storeTypeGroup(title, stores, index, isMust)];
+}
+
+/**
+ * The warehouse a confirmed sheet chose in its group `title`, by its place in `stores`: a warehouse
+ * of that id alone, of id "" for "全部"; undefined when the sheet had no such group.
+ */
+export function confirmedStore(
+  bean: MutipleDateAndTypeBean,
+  title: string,
+  stores: readonly LightStore[],
+): LightStore | undefined {
+  const group = bean.typeList?.find((g) => g.title === title);
+  if (!group) return undefined;
+  const index = group.typeCode ?? -1;
+  const store = index < 0 ? undefined : stores[index];
+  return new LightStore({ id: store?.id ?? '', name: '' });
 }

@@ -21,3 +21,4 @@ export {
   OrderClueDetailConsultBean,
 } from './common/bean/order_clue_detail_consult_bean';
 export { ClueManagerRefreshEvent } from './common/event/order_clue_event';
+export { clueEventConcerns, orderEventConcerns } from './manager/clue_list_events';

@@ -1,5 +1,9 @@
-import { addSeconds, format, isValid, parse } from 'date-fns';
-import { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
+import { addSeconds, isValid, parse } from 'date-fns';
+import {
+  DateAndTimeBean,
+  slotSheetBean,
+  type SlotKindWord,
+} from '@/components/appointment/date_and_time_bean';
 import { AppointmentInfo, SLOT_SECONDS } from '@/models/order/appointment_info';
 
 export { switchAppointmentTime } from './appointment_switch';
@@ -15,7 +19,7 @@ export class AppointmentTimeError extends Error {
   override readonly name = 'AppointmentTimeError';
 }
 
-const kindWord = (isDelivery: boolean) => (isDelivery ? '送货' : '安装');
+const kindWord = (isDelivery: boolean): SlotKindWord => (isDelivery ? '送货' : '安装');
 
 /** "yyyy-MM-dd" + " " + "HH:mm" of a sheet result read as local time; none when it is no date-time. */
 export function chosenStart(bean: DateAndTimeBean): Date | undefined {
@@ -26,15 +30,7 @@ export function chosenStart(bean: DateAndTimeBean): Date | undefined {
 
 /** The sheet's titles of a kind, with the day and slot it starts on. */
 export function appointmentSheetBean(start: Date, isDelivery: boolean): DateAndTimeBean {
-  const word = kindWord(isDelivery);
-  return new DateAndTimeBean({
-    chooseDate: format(start, 'yyyy-MM-dd'),
-    startTime: format(start, 'HH:mm'),
-    endTime: format(addSeconds(start, SLOT_SECONDS), 'HH:mm'),
-    chooseTypeTitle: `修改${word}时间`,
-    chooseDateSubTitle: `预约${word}日期`,
-    chooseTimeSubTitle: `预约${word}时段`,
-  });
+  return slotSheetBean(kindWord(isDelivery), start, addSeconds(start, SLOT_SECONDS));
 }
 
 /**

@@ -7,7 +7,7 @@ import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { pageStack } from '@/routes/container/page_stack';
-import { usePageContext, usePageVisible, type PageContextValue } from '@/routes/container/page_context';
+import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -42,22 +42,6 @@ export function readDealerBillingModifiesArgs(
 }
 
 export { DealerBillingModifiesPush } from './dealer_billing_modifies_push';
-
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
-
-function isOnStack(page: PageContextValue | null): boolean {
-  return page !== null && pageStack.entries.some((e) => e.uniqueId === page.uniqueId);
-}
 
 /**
  * 开单: the door to a bill. It shows nothing of its own: it sets the cart up for the bill mode,
@@ -112,7 +96,7 @@ export function DealerBillingModifiesPage(props: RouteProps<'dealerBillingModifi
   /** Closes this page (never another one): to the root with "isBackToRoot" while it is on top. */
   const closePage = () => {
     const current = latest.current.page;
-    if (!isOnStack(current)) return;
+    if (!pageStack.holds(current)) return;
     if (isBackToRoot && pageStack.entries.at(-1)?.uniqueId === current?.uniqueId) RouteUtil.popToRoot();
     else NavigatorHelper.pop(current);
   };
@@ -141,7 +125,7 @@ export function DealerBillingModifiesPage(props: RouteProps<'dealerBillingModifi
     <PageFrame appBar={null} bgColor={bgColor} onPop={onPop}>
       <div data-testid="dealer-billing-modifies" data-bill-mode={billMode.billMode} style={{ flex: 1 }}>
         {/* The page draws nothing; its name is for screen readers. */}
-        <h1 style={VISUALLY_HIDDEN}>开单</h1>
+        <h1 className="vimo-reader-only">开单</h1>
       </div>
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { addSeconds, format, isValid, parse, parseISO } from 'date-fns';
-import { DateAndTimeBean } from '@/components/appointment';
+import { DateAndTimeBean, slotSheetBean } from '@/components/appointment';
 import type { B2BDistributorAddressBean } from '@/models/b2b_distributor_bean';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { OrderTypeEnum } from '@/models/order_enum';
@@ -77,15 +77,7 @@ export function timeDialogBean(
     start = now;
     end = addSeconds(now, SLOT_SECONDS);
   }
-  const word = isDelivery ? '送货' : '安装';
-  return new DateAndTimeBean({
-    chooseDate: format(start, 'yyyy-MM-dd'),
-    startTime: format(start, 'HH:mm'),
-    endTime: format(end, 'HH:mm'),
-    chooseTypeTitle: `修改${word}时间`,
-    chooseDateSubTitle: `预约${word}日期`,
-    chooseTimeSubTitle: `预约${word}时段`,
-  });
+  return slotSheetBean(isDelivery ? '送货' : '安装', start, end);
 }
 
 /**

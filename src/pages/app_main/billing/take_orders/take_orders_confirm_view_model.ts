@@ -1,7 +1,10 @@
-import { lightFormat } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
-import { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
+import {
+  DateAndTimeBean,
+  slotSheetBean,
+  type SlotKindWord,
+} from '@/components/appointment/date_and_time_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { DispatchEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
@@ -9,10 +12,7 @@ import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { TakeOrdersComfirmModel } from './take_orders_confirm_model';
 
-export type SlotKind = '送货' | '安装';
-
-const dateText = (d: Date) => lightFormat(d, 'yyyy-MM-dd');
-const timeText = (d: Date) => lightFormat(d, 'HH:mm');
+export type SlotKind = SlotKindWord;
 
 /** The default appointment start: tomorrow at 08:00, local time. */
 export function defaultAppointmentStart(now: Date = new Date()): Date {
@@ -25,14 +25,7 @@ export function defaultAppointmentStart(now: Date = new Date()): Date {
 export function timeDialogBean(kind: SlotKind, now: Date = new Date()): DateAndTimeBean {
   const start = defaultAppointmentStart(now);
   const end = new Date(start.getTime() + 7_200_000);
-  return new DateAndTimeBean({
-    chooseDate: dateText(start),
-    startTime: timeText(start),
-    endTime: timeText(end),
-    chooseTypeTitle: `修改${kind}时间`,
-    chooseDateSubTitle: `预约${kind}日期`,
-    chooseTimeSubTitle: `预约${kind}时段`,
-  });
+  return slotSheetBean(kind, start, end);
 }
 
 /** The end of a slot as a local time; undefined when it cannot be read. */

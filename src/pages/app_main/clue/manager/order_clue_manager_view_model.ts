@@ -13,6 +13,7 @@ import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ApiConfig } from '@/net/api_config';
 import { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
+import { clueEventConcerns, orderEventConcerns } from './clue_list_events';
 import { OrderClueState, OrderClueType } from '../common/enum/order_clue_enum';
 import { OrderClueModel } from '../common/model/order_clue_model';
 import { OrderClueModuleUtil } from '../order_clue_module_util';
@@ -20,15 +21,6 @@ import { OrderClueModuleUtil } from '../order_clue_module_util';
 const ALL = -1;
 const TYPE_GROUP = '线索类型';
 const STATE_GROUP = '线索状态';
-
-/** Whether a lead change concerns the rows shown: an unnamed lead always does. */
-export function clueEventConcerns(
-  clueId: string | null | undefined,
-  rows: readonly OrderClueManagerFrameBean[],
-): boolean {
-  const id = clueId ?? '';
-  return id === '' || rows.some((row) => row.bean.salesClueId === id);
-}
 
 /** "销售线索" and its search page: the store's leads by type, state and keyword, with their actions. */
 export class OrderClueManagerViewModel extends BaseListViewViewModel<
@@ -66,11 +58,7 @@ export class OrderClueManagerViewModel extends BaseListViewViewModel<
         if (clueEventConcerns(e.clueId, this.dataList ?? [])) this.refresh();
       }),
       bus.on(OrderDetailRefreshEvent).subscribe((e) => {
-        if (
-          e.orderNo === '' ||
-          (this.dataList ?? []).some((row) => e.isOrderMatchForOrderClueDetailBean(row.bean))
-        )
-          this.refresh();
+        if (orderEventConcerns(e, this.dataList ?? [])) this.refresh();
       }),
     ];
   }

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/handlers';
+import { disReceiptsArea } from '@mocks/dis_receipts/handlers';
 import {
   DEALER_DELETED_IN_ID,
   DEALER_DELETED_OUT_ID,
@@ -10,16 +10,12 @@ import {
   DEALER_OUT_SAMPLE_ID,
   DEALER_REFUSED_IN_ID,
 } from '@mocks/dis_receipts/details';
-import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net_test_support';
 import { RouteUtil } from '@/routes/route_util';
-import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { PopType } from '@/models/stock/pop_type';
@@ -30,6 +26,7 @@ import { DistributeInventoryDetailPage } from './inventory/detail/distribute_inv
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
 import { routeProps } from '@/routes/testing/route_props';
+import { freshDealerReceipts } from './common/dealer_detail_test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -39,13 +36,7 @@ const settle = (ms = 40) => act(() => new Promise((r) => setTimeout(r, ms)));
 let failed: ReturnType<typeof vi.spyOn>;
 let popped: unknown[];
 beforeEach(async () => {
-  await freshState();
-  overlay.reset();
-  resetDisReceiptsStandIn();
-  await prepareRegistrations(locator, ['registerDistributionReceipts', 'registerDealerDocumentSources']);
-  const center = UserDataCenter.getInstance();
-  center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
-  center.setUserInfoData(UserInfoModel.fromJson(dealerUser));
+  await freshDealerReceipts();
   failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
   popped = [];
   vi.spyOn(NavigatorHelper, 'pop').mockImplementation((_page, result) => void popped.push(result));

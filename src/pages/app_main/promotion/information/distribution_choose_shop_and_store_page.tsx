@@ -25,22 +25,6 @@ import {
 } from './choose_shop_store_flow';
 import { KEY_HAS_INVOICING_PERMISSION, PromotionPageViewModel } from './promotion_page_view_model';
 
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
-
-function isOnStack(page: PageContextValue | null): boolean {
-  return page !== null && pageStack.entries.some((e) => e.uniqueId === page.uniqueId);
-}
-
 /**
  * Opens the billing screen or the warehouse form in a container of its own over the module (the
  * covered page stays drawn). The arguments may carry the token: they are never logged here.
@@ -74,7 +58,7 @@ function pagePorts(page: () => PageContextValue | null): ChooseShopStorePorts {
     toast: (text) => MyToastUtil.showFailedToast(text),
     close: () => {
       const current = page();
-      if (isOnStack(current)) NavigatorHelper.pop(current);
+      if (pageStack.holds(current)) NavigatorHelper.pop(current);
     },
     push: pushInContainer,
     userType: () => user.getType(),
@@ -116,14 +100,14 @@ export function DistributionChooseShopAndStorePage(props: RouteProps<'disPromoti
     flowRef.current?.dispose();
     OverlayDialogUtil.dismissLoading();
     const current = latestPage.current;
-    if (isOnStack(current)) NavigatorHelper.pop(current);
+    if (pageStack.holds(current)) NavigatorHelper.pop(current);
   };
 
   return (
     <PageFrame appBar={null} bgColor="transparent" onPop={onPop}>
       <div data-testid="choose-shop-store" style={{ flex: 1 }}>
         {/* The page draws nothing; its name is for screen readers. */}
-        <h1 style={VISUALLY_HIDDEN}>选择门店</h1>
+        <h1 className="vimo-reader-only">选择门店</h1>
       </div>
     </PageFrame>
   );

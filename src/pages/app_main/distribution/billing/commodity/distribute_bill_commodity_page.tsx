@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { EventBus } from '@/base/event_bus';
+import { useOnGone } from '@/base/use_owned';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
@@ -96,20 +97,12 @@ export function DistributeBillCommodityPage({ args }: RouteProps<'distributeBill
   }, [shop, page]);
 
   // Closing: the cart is archived for the user and emptied (a StrictMode re-mount is no close).
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      queueMicrotask(() => {
-        if (alive.current) return;
-        overlay.dismissByTag(CART_DIALOG_TAG);
-        overlay.dismissByTag(FILTER_DIALOG_TAG);
-        vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
-        store.clearAll({ isNeedNotify: false });
-      });
-    };
-  }, [store]);
+  useOnGone(() => {
+    overlay.dismissByTag(CART_DIALOG_TAG);
+    overlay.dismissByTag(FILTER_DIALOG_TAG);
+    vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
+    store.clearAll({ isNeedNotify: false });
+  });
 
   useEffect(() => {
     const sub = EventBus.get()

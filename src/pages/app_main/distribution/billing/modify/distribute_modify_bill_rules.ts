@@ -1,5 +1,5 @@
 import { addSeconds, format, isAfter, isBefore, isValid, parse } from 'date-fns';
-import { DateAndTimeBean } from '@/components/appointment';
+import { DateAndTimeBean, slotSheetBean } from '@/components/appointment';
 
 /** Every appointment slot lasts two hours. */
 export const SLOT_SECONDS = 7200;
@@ -50,20 +50,12 @@ export interface Slots {
  * to two hours later.
  */
 export function dialogBean(slots: Slots, isDelivery: boolean, now: Date = new Date()): DateAndTimeBean {
-  const word = isDelivery ? '送货' : '安装';
   const s = readSlotDate(isDelivery ? slots.deliveryStartTime : slots.installStartTime);
   const e = s ? readSlotDate(isDelivery ? slots.deliveryEndTime : slots.installEndTime) : undefined;
   const keep = s !== undefined && e !== undefined && isAfter(s, now) && isAfter(e, now);
   const start = keep ? s : now;
   const end = keep ? e : addSeconds(now, SLOT_SECONDS);
-  return new DateAndTimeBean({
-    chooseDate: format(start, 'yyyy-MM-dd'),
-    startTime: format(start, 'HH:mm'),
-    endTime: format(end, 'HH:mm'),
-    chooseTypeTitle: `修改${word}时间`,
-    chooseDateSubTitle: `预约${word}日期`,
-    chooseTimeSubTitle: `预约${word}时段`,
-  });
+  return slotSheetBean(isDelivery ? '送货' : '安装', start, end);
 }
 
 /**

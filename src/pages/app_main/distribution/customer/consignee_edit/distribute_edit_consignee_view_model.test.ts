@@ -1,8 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@mocks/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/base/event_bus';
-import { AddressData } from '@/data/address/address_data';
 import { UserDataCenter } from '@/data/user_data';
 import {
   DisCustomerOrderConsigneeModifyEvent,
@@ -13,12 +10,12 @@ import {
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ComCustomerContactArchivedList } from '@/models/customer/com_customer_contact_archived_bean';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import { parseJson, stringifyJson } from '@/utils/tool/json';
+import { stringifyJson } from '@/utils/tool/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
 import { saveContactArchive } from '../modify/customer_contact_archive';
-import { registerDistributionCustomers } from '../register_distribution_customers';
+import { answerAndRecord, setUpCustomerForms, type SentRequest } from '../customer_form_test_support';
 import {
   registerConsigneeSalesScopeVerifier,
   type ConsigneeSalesScopeQuestion,
@@ -36,6 +33,7 @@ import { routeProps } from '@/routes/testing/route_props';
 /** The order screen's arguments as its route reads them from a map. */
 const orderArgs = (map: Record<string, unknown>) => routeProps('distributeEditOrderConsigneePage', map).args;
 
+/** The address tree with the short codes the order screens' addresses carry. */
 const TREE = [
   {
     code: '32',
@@ -50,51 +48,20 @@ const TREE = [
   },
 ];
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
-let sent: Sent[];
+let sent: SentRequest[];
 let answers: Record<string, unknown>;
 
-beforeAll(() => {
-  registerDistributionCustomers(locator);
-  AddressData.setInstanceForTests(new AddressData(async () => JSON.stringify(TREE)));
-  server.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(() => {
-  AddressData.setInstanceForTests(undefined);
-  server.close();
-});
+setUpCustomerForms({ tree: TREE });
+
 beforeEach(() => {
   vi.spyOn(UserDataCenter.getInstance(), 'getUserId').mockReturnValue('u-consignee');
-  sent = [];
   answers = {
     '/v1/app/customer/saveCustomAddress': { code: 1000, data: '保存成功' },
     '/v1/app/customer/delCustomAddress': { code: 1000, data: '删除成功' },
     '/v1/order/order/update-delivery': { code: 1000, data: null },
     '/v1/org/isCrossRegional': { code: 1000, data: { isCross: false } },
   };
-  server.use(
-    http.all('*/v1/*', async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.replace(/^.*?\/v1\//, '/v1/');
-      const raw = request.method === 'POST' ? await request.text() : '';
-      sent.push({
-        path,
-        query: Object.fromEntries(url.searchParams),
-        body: raw ? parseJson(raw) : undefined,
-        menuPath: request.headers.get('menuPath'),
-      });
-      return HttpResponse.json((answers[path] ?? { code: 1000, data: null }) as object);
-    }),
-  );
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
+  sent = answerAndRecord(answers);
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 30));

@@ -1,46 +1,25 @@
-import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { customerChoiceOf } from '@/pages/app_main/clue';
-import { AddressData } from '@/data/address/address_data';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
-import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
-import { registerDistributionCustomers } from '../register_distribution_customers';
+import {
+  expectLeavingAsksOnlyAfterAnEdit,
+  expectSaveBarStepsAsideForTheKeyboard,
+  NANJING_TREE,
+  renderScreen,
+  setUpCustomerForms,
+} from '../customer_form_test_support';
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import type { CustomerEditPopParams } from './customer_edit_pop_params';
 import { routeProps } from '@/routes/testing/route_props';
 
-const TREE = [
-  {
-    code: '320000',
-    name: '江苏省',
-    children: [
-      {
-        code: '320100',
-        name: '南京市',
-        children: [{ code: '320106', name: '鼓楼区', children: [{ code: '320106002', name: '湖南路街道' }] }],
-      },
-    ],
-  },
-];
-
-beforeAll(() => {
-  registerDistributionCustomers(locator);
-  AddressData.setInstanceForTests(new AddressData(async () => JSON.stringify(TREE)));
-  server.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(() => {
-  AddressData.setInstanceForTests(undefined);
-  server.close();
-});
+setUpCustomerForms({ tree: NANJING_TREE });
 
 beforeEach(() => {
   server.use(
@@ -60,11 +39,6 @@ beforeEach(() => {
     http.get('*/v1/app/customer/shop-info', () => HttpResponse.json({ code: 1000, data: {} })),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-  overlay.reset();
-});
 
 describe('the mode table', () => {
   it.each([
@@ -83,15 +57,12 @@ describe('the mode table', () => {
 describe('the customer screen', () => {
   const open = (isShop: boolean) => {
     vi.spyOn(UserDataCenter.getInstance(), 'isTypeBranchStore').mockReturnValue(isShop);
-    render(
-      <StrictMode>
-        <ComCustomerEditPage
-          {...routeProps('distributeCustomerModifyPage', {
-            data: new ComCustomerEditParams({ handleType: ComCustomerEditType.modify, customerID: '7301' }),
-          })}
-        />
-        <OverlayHost />
-      </StrictMode>,
+    renderScreen(
+      <ComCustomerEditPage
+        {...routeProps('distributeCustomerModifyPage', {
+          data: new ComCustomerEditParams({ handleType: ComCustomerEditType.modify, customerID: '7301' }),
+        })}
+      />,
     );
   };
 
@@ -140,18 +111,23 @@ describe('the customer screen', () => {
     open(true);
     const name = (await screen.findByLabelText('客户姓名')) as HTMLInputElement;
     await waitFor(() => expect(name.value).toBe('张伟'));
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(pop).toHaveBeenCalledTimes(1);
-    fireEvent.change(name, { target: { value: '张伟明' } });
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(await screen.findByText('确定要放弃此次编辑？')).toBeTruthy();
-    expect(pop).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    });
-    expect(pop).toHaveBeenCalledTimes(2);
+    await expectLeavingAsksOnlyAfterAnEdit(
+      pop,
+      () => fireEvent.click(screen.getByRole('button', { name: '返回' })),
+      () => fireEvent.change(name, { target: { value: '张伟明' } }),
+    );
   });
 });
+
+/** The form of a new customer. */
+const openNew = () =>
+  renderScreen(
+    <ComCustomerEditPage
+      {...routeProps('distributeCustomerModifyPage', {
+        data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
+      })}
+    />,
+  );
 
 describe('adding a customer', () => {
   it('a tap on the disabled "保存" tells what is missing and sends nothing', async () => {
@@ -163,16 +139,7 @@ describe('adding a customer', () => {
         return HttpResponse.json({ code: 1000, data: {} });
       }),
     );
-    render(
-      <StrictMode>
-        <ComCustomerEditPage
-          {...routeProps('distributeCustomerModifyPage', {
-            data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
-          })}
-        />
-        <OverlayHost />
-      </StrictMode>,
-    );
+    openNew();
     fireEvent.change(await screen.findByLabelText('客户姓名'), { target: { value: '李娜' } });
     fireEvent.change(screen.getByLabelText('联系方式'), { target: { value: '1381234' } });
     const save = screen.getByRole('button', { name: '保存' });
@@ -231,19 +198,16 @@ describe('choosing the customer of an order', () => {
       await asked;
       return answer;
     });
-    render(
-      <StrictMode>
-        <ComCustomerEditPage
-          {...routeProps('distributeCustomerModifyPage', {
-            data: new ComCustomerEditParams({
-              handleType: ComCustomerEditType.selected,
-              customerID: '7301',
-              canSelect,
-            }),
-          })}
-        />
-        <OverlayHost />
-      </StrictMode>,
+    renderScreen(
+      <ComCustomerEditPage
+        {...routeProps('distributeCustomerModifyPage', {
+          data: new ComCustomerEditParams({
+            handleType: ComCustomerEditType.selected,
+            customerID: '7301',
+            canSelect,
+          }),
+        })}
+      />,
     );
     expect(screen.getAllByText('客户信息').length).toBe(2);
     await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
@@ -273,48 +237,10 @@ describe('choosing the customer of an order', () => {
 });
 
 describe('the save bar and the soft keyboard', () => {
-  /** A phone viewport whose visible height shrinks while the keyboard is up. */
-  class FakeViewport extends EventTarget {
-    height = 768;
-    width = 375;
-  }
-
   it('hides while the keyboard is open and comes back 200 ms after it closes', async () => {
-    const viewport = new FakeViewport();
-    vi.stubGlobal('visualViewport', viewport);
-    try {
-      render(
-        <StrictMode>
-          <ComCustomerEditPage
-            {...routeProps('distributeCustomerModifyPage', {
-              data: new ComCustomerEditParams({ handleType: ComCustomerEditType.create }),
-            })}
-          />
-          <OverlayHost />
-        </StrictMode>,
-      );
-      const name = await screen.findByLabelText('客户姓名');
-      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
-      vi.useFakeTimers();
-      act(() => {
-        name.focus();
-        viewport.height = 420;
-        viewport.dispatchEvent(new Event('resize'));
-      });
-      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
-      act(() => {
-        name.blur();
-        viewport.height = 768;
-        viewport.dispatchEvent(new Event('resize'));
-      });
-      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
-      act(() => vi.advanceTimersByTime(199));
-      expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
-      act(() => vi.advanceTimersByTime(1));
-      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
+    await expectSaveBarStepsAsideForTheKeyboard(async () => {
+      openNew();
+      return screen.findByLabelText('客户姓名');
+    });
   });
 });

@@ -1,8 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@mocks/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/base/event_bus';
-import { AddressData } from '@/data/address/address_data';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeCustomerModifyRefreshEvent } from '@/event/distribute_events';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
@@ -11,7 +8,12 @@ import { locator } from '@/services/service_locator';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
 import { readContactArchive } from '../modify/customer_contact_archive';
-import { registerDistributionCustomers } from '../register_distribution_customers';
+import {
+  answerAndRecord,
+  NANJING_TREE,
+  setUpCustomerForms,
+  type SentRequest,
+} from '../customer_form_test_support';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import { decideLookupResult, isSaveButtonEnable, mergeCreateResult } from './com_customer_edit_rules';
 import {
@@ -21,44 +23,15 @@ import {
 } from './com_customer_edit_view_model';
 import { CustomerEditInsertResponseBean } from '../modify/distribute_customer_request_info_bean';
 
-const TREE = [
-  {
-    code: '320000',
-    name: '江苏省',
-    children: [
-      {
-        code: '320100',
-        name: '南京市',
-        children: [{ code: '320106', name: '鼓楼区', children: [{ code: '320106002', name: '湖南路街道' }] }],
-      },
-    ],
-  },
-];
-
-beforeAll(() => {
-  registerDistributionCustomers(locator);
-  AddressData.setInstanceForTests(new AddressData(async () => JSON.stringify(TREE)));
-  server.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(() => {
-  AddressData.setInstanceForTests(undefined);
-  server.close();
-});
+setUpCustomerForms({ tree: NANJING_TREE });
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
-let sent: Sent[];
+let sent: SentRequest[];
 let answers: Record<string, unknown>;
 
 const page = (list: unknown[]) => ({ code: 1000, data: { list } });
 beforeEach(() => {
-  sent = [];
   answers = {
     '/v1/app/customer/shop-info': {
       code: 1000,
@@ -77,24 +50,8 @@ beforeEach(() => {
       },
     },
   };
-  server.use(
-    http.all('*/v1/*', async ({ request }) => {
-      const url = new URL(request.url);
-      const path = url.pathname.replace(/^.*?\/v1\//, '/v1/');
-      sent.push({
-        path,
-        query: Object.fromEntries(url.searchParams),
-        body: request.method === 'POST' ? await request.json() : null,
-        menuPath: request.headers.get('menuPath'),
-      });
-      return HttpResponse.json((answers[path] ?? { code: 1000, data: null }) as Record<string, unknown>);
-    }),
-  );
+  sent = answerAndRecord(answers);
   vi.spyOn(UserDataCenter.getInstance(), 'getOrgId').mockReturnValue('1001');
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 function screenOf(

@@ -1,8 +1,8 @@
-import { UserInfoResult } from '@/data/user/bean/user_info_model';
+import type { UserInfoResult } from '@/data/user/bean/user_info_model';
+import { UserModel } from '@/data/user/user_model';
 import { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import { expected } from '@/models/codec';
 import type { BaseListResult, BaseResult } from '@/net/base_result';
-import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { DistributionCategoryBean } from '../bean/distribution_category_bean';
@@ -37,12 +37,9 @@ export class DistributeProductModel {
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 
+  /** The signed-in user's data, as the user's own requests ask it. */
   getUserInfo(prefix: string, clientId: string): Promise<UserInfoResult> {
-    return this.client.get(
-      apiPath(prefix, '/upms/v1/exposure/userInfo'),
-      (json) => UserInfoResult.fromJson(json) as UserInfoResult,
-      { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
-    );
+    return new UserModel(this.client).getUserInfo(prefix, clientId);
   }
 
   getInventoryAuthority(prefix: string): Promise<BaseResult<number | undefined>> {

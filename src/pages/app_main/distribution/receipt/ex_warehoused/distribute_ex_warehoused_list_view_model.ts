@@ -2,8 +2,9 @@ import { BehaviorSubject } from 'rxjs';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import {
   DateBean,
+  confirmedStore,
   MutipleDateAndTypeBean,
-  storeTypeGroup,
+  storeTypeGroupsFor,
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type';
 import { LightStore } from '@/models/light_store';
@@ -145,18 +146,8 @@ export class DistributeExWarehousedListViewModel extends BaseListViewViewModel<
         isMust: false,
       }),
     ];
-    const stores = this.storeList.getValue();
-    if (stores.length > 0) {
-      // The options carry the warehouse's place in the list: an id never goes through a number.
-      const chosen = f.store?.id ?? '';
-      groups.push(
-        storeTypeGroup(
-          STORE_GROUP_TITLE,
-          stores,
-          chosen === '' ? -1 : stores.findIndex((s) => s.id === chosen),
-        ),
-      );
-    }
+    // The options carry the warehouse's place in the list: an id never goes through a number.
+    groups.push(...storeTypeGroupsFor(STORE_GROUP_TITLE, this.storeList.getValue(), f.store?.id ?? ''));
     return new MutipleDateAndTypeBean({
       title: '筛选',
       typeList: groups,
@@ -174,12 +165,8 @@ export class DistributeExWarehousedListViewModel extends BaseListViewViewModel<
     f.endDate = bean.endTime || undefined;
     const type = bean.typeList?.find((g) => g.title === TYPE_GROUP_TITLE)?.typeCode ?? -1;
     f.type = type < 0 ? '' : String(type);
-    const storeGroup = bean.typeList?.find((g) => g.title === STORE_GROUP_TITLE);
-    if (storeGroup) {
-      const index = storeGroup.typeCode ?? -1;
-      const store = index < 0 ? undefined : this.storeList.getValue()[index];
-      f.store = new LightStore({ id: store?.id ?? '', name: '' });
-    }
+    const store = confirmedStore(bean, STORE_GROUP_TITLE, this.storeList.getValue());
+    if (store) f.store = store;
     this.refresh();
   }
 

@@ -2,8 +2,9 @@ import { BehaviorSubject } from 'rxjs';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import {
   DateBean,
+  confirmedStore,
   MutipleDateAndTypeBean,
-  storeTypeGroup,
+  storeTypeGroupsFor,
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type';
 import { LightStore } from '@/models/light_store';
@@ -119,18 +120,9 @@ export class DistributeWarehousingListViewModel extends BaseListViewViewModel<
         showExpandButton: false,
       }),
     ];
-    const stores = this.storeList.getValue();
-    if (stores.length > 0) {
-      // The options carry the warehouse's place in the list: an id never goes through a number.
-      const chosen = this.storeSubject.getValue()?.id ?? '';
-      groups.push(
-        storeTypeGroup(
-          STORE_GROUP_TITLE,
-          stores,
-          chosen === '' ? -1 : stores.findIndex((s) => s.id === chosen),
-        ),
-      );
-    }
+    // The options carry the warehouse's place in the list: an id never goes through a number.
+    const chosen = this.storeSubject.getValue()?.id ?? '';
+    groups.push(...storeTypeGroupsFor(STORE_GROUP_TITLE, this.storeList.getValue(), chosen));
     return new MutipleDateAndTypeBean({
       title: '筛选',
       typeList: groups,
@@ -147,12 +139,8 @@ export class DistributeWarehousingListViewModel extends BaseListViewViewModel<
     this.endDate = bean.endTime || undefined;
     const kind = bean.typeList?.find((g) => g.title === KIND_GROUP_TITLE)?.typeCode ?? -1;
     this.typeSubject.next(kind < 0 ? '' : String(kind));
-    const storeGroup = bean.typeList?.find((g) => g.title === STORE_GROUP_TITLE);
-    if (storeGroup) {
-      const index = storeGroup.typeCode ?? -1;
-      const store = index < 0 ? undefined : this.storeList.getValue()[index];
-      this.storeSubject.next(new LightStore({ id: store?.id ?? '', name: '' }));
-    }
+    const store = confirmedStore(bean, STORE_GROUP_TITLE, this.storeList.getValue());
+    if (store) this.storeSubject.next(store);
     this.refresh();
   }
 }

@@ -14,10 +14,12 @@ import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { ApiConfig } from '@/net/api_config';
 import type { RouteArgs } from '@/routes/page_route';
 import {
+  clueEventConcerns,
   OrderClueManagerFrameBean,
   OrderClueModel,
   OrderClueModuleUtil,
   OrderClueState,
+  orderEventConcerns,
 } from '@/pages/app_main/clue';
 
 const NONE = -1;
@@ -131,16 +133,11 @@ export class PromotionDetailClueViewModel extends BaseListViewViewModel<
   }
 
   _onRefreshClueEventListen(event: ClueManagerRefreshEvent): void {
-    const id = event.clueId ?? '';
-    if (id === '' || (this.dataList ?? []).some((row) => row.bean.salesClueId === id)) this.refresh();
+    if (clueEventConcerns(event.clueId, this.dataList ?? [])) this.refresh();
   }
 
   _onRefreshOrderEventListen(event: OrderDetailRefreshEvent): void {
-    if (
-      event.orderNo === '' ||
-      (this.dataList ?? []).some((row) => event.isOrderMatchForOrderClueDetailBean(row.bean))
-    )
-      this.refresh();
+    if (orderEventConcerns(event, this.dataList ?? [])) this.refresh();
   }
 
   override dispose(): void {

@@ -10,7 +10,7 @@ import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListModel } from './model/history_enter_list_model';
 import { replyMessage } from '@/net/net_error_util';
 import { RECEIPT_KIND_OPTIONS } from '@/models/document_type_label';
-import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
+import { confirmedStore, storeTypeGroupsFor } from '@/components/calendar/mutiple_date_and_type';
 
 export const KIND_GROUP_TITLE = '入库类型';
 export const STORE_GROUP_TITLE = '入库仓';
@@ -97,18 +97,8 @@ export class HistoryEnterListViewModel extends BaseListViewViewModel<
         showExpandButton: false,
       }),
     ];
-    const stores = this.storeListSubject.getValue();
-    if (stores.length > 0) {
-      const chosenId = this.storeSubject.getValue()?.id ?? '';
-      groups.push(
-        storeTypeGroup(
-          STORE_GROUP_TITLE,
-          stores,
-          chosenId === '' ? -1 : stores.findIndex((s) => s.id === chosenId),
-          true,
-        ),
-      );
-    }
+    const chosenId = this.storeSubject.getValue()?.id ?? '';
+    groups.push(...storeTypeGroupsFor(STORE_GROUP_TITLE, this.storeListSubject.getValue(), chosenId, true));
     return groups;
   }
 
@@ -132,12 +122,8 @@ export class HistoryEnterListViewModel extends BaseListViewViewModel<
     this.endTime = bean.endTime;
     const kind = bean.typeList?.find((g) => g.title === KIND_GROUP_TITLE)?.typeCode ?? -1;
     this.typeSubject.next(kind < 0 ? '' : String(kind));
-    const storeGroup = bean.typeList?.find((g) => g.title === STORE_GROUP_TITLE);
-    if (storeGroup) {
-      const index = storeGroup.typeCode ?? -1;
-      const store = index < 0 ? undefined : this.storeListSubject.getValue()[index];
-      this.storeSubject.next(new LightStore({ id: store?.id ?? '', name: '' }));
-    }
+    const store = confirmedStore(bean, STORE_GROUP_TITLE, this.storeListSubject.getValue());
+    if (store) this.storeSubject.next(store);
     this.refresh();
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
+import { useOnGone } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
@@ -150,22 +151,14 @@ export function DistributePromoteBillCommodityPage({
 
   // Leaving: in billing mode the cart is archived (not for a deposit) and emptied. A StrictMode
   // re-mount is no leaving.
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      queueMicrotask(() => {
-        if (alive.current) return;
-        overlay.dismissByTag(PROMOTE_CART_DIALOG_TAG);
-        overlay.dismissByTag(PROMOTE_FILTER_DIALOG_TAG);
-        if (opening.error || !isBilling) return;
-        const keepOld = restoreFailed.current && store.commodityMap.size === 0;
-        if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
-        store.clearAll({ isNeedNotify: false });
-      });
-    };
-  }, [store, opening, isBilling, isDeposit]);
+  useOnGone(() => {
+    overlay.dismissByTag(PROMOTE_CART_DIALOG_TAG);
+    overlay.dismissByTag(PROMOTE_FILTER_DIALOG_TAG);
+    if (opening.error || !isBilling) return;
+    const keepOld = restoreFailed.current && store.commodityMap.size === 0;
+    if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
+    store.clearAll({ isNeedNotify: false });
+  });
 
   useEffect(() => {
     const sub = EventBus.get()

@@ -10,7 +10,7 @@ import type { DistributeWarehousingListBean } from '@/models/stock/distribute_wa
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutListModel, type OutPageQuery } from '../model/out_list_model';
 import { failureText, STORE_GROUP_TITLE, TYPE_GROUP_TITLE } from '../out_list_view_model';
-import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
+import { storeTypeGroupsFor } from '@/components/calendar/mutiple_date_and_type';
 import { documentTypeLabel } from '@/models/document_type_label';
 
 export const HISTORY_DATE_GROUP_TITLE = '预约送货时间';
@@ -149,13 +149,7 @@ export class HistoryOutListViewModel extends BaseListViewViewModel<
         showExpandButton: false,
       }),
     ];
-    const stores = this.storeList.getValue();
-    if (stores.length > 0) {
-      const id = filter.store?.id ?? '';
-      groups.push(
-        storeTypeGroup(STORE_GROUP_TITLE, stores, id === '' ? -1 : stores.findIndex((s) => s.id === id)),
-      );
-    }
+    groups.push(...storeTypeGroupsFor(STORE_GROUP_TITLE, this.storeList.getValue(), filter.store?.id ?? ''));
     return groups;
   }
 
