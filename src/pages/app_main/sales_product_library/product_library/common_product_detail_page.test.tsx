@@ -10,6 +10,9 @@ import { routeProps } from '@/routes/testing/route_props';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 import { pushAny } from '@/routes/testing/push_any';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { BillModeEnum } from '@/models/billing_enum';
+import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 
 setUpLibraryTests();
 
@@ -118,5 +121,32 @@ describe('the product detail screen', () => {
     expect(within(screen.getByTestId('good-stepper')).getByText(product.skuName)).toBeInTheDocument();
     expect(screen.getByTestId('shopping-cart-bar')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '分享商品' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [BillModeEnum.retail, undefined],
+    [BillModeEnum.promotion, 'promotionPage'],
+  ])('"立即开单" in a %s bill checks the shop; its warning leads back to %s', async (mode, popPageName) => {
+    await setUpLibraryCart(
+      mode,
+      mode === BillModeEnum.promotion
+        ? new PromotionConfigBean({ id: 'HD20250301', isDeposit: false })
+        : undefined,
+    );
+    server.use(
+      http.post(DETAILS, () => HttpResponse.json({ code: 1000, data: [product] })),
+      http.post('*/v1/product/active/product-page-valid', () =>
+        HttpResponse.json({ code: 1000, data: [product] }),
+      ),
+    );
+    const check = vi.spyOn(BillingRestrictions.prototype, 'shopIsNormal').mockResolvedValue(false);
+    await open();
+    const stepper = await screen.findByTestId('good-stepper', {}, { timeout: 60000 });
+    fireEvent.click(within(stepper).getByRole('button', { name: /加购/ }));
+    const confirm = await screen.findByRole('button', { name: '立即开单' });
+    await vi.waitFor(() => expect(confirm).toBeEnabled(), { timeout: 60000 });
+    fireEvent.click(confirm);
+    await vi.waitFor(() => expect(check).toHaveBeenCalled(), { timeout: 60000 });
+    expect(check.mock.calls[0]![2]).toMatchObject({ popPageName, isPromotionDeposit: false });
   });
 });

@@ -72,6 +72,8 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
     if (orgId !== '') {
       const ok = await new BillingRestrictions().shopIsNormal(vm.billMode, orgId, {
         isPromotionDeposit: vm.promotionConfig?.isDeposit ?? false,
+        // in an activity's bill the shop warning's "我知道了" goes back to the activity centre
+        popPageName: vm.billMode === BillModeEnum.promotion ? 'promotionPage' : undefined,
       });
       if (!ok) return;
     }
@@ -166,9 +168,11 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
                           shopOrgId: vm.shopOrgId,
                           skuCode: vm.skuCode,
                           onStockUpdate: (detail) => {
-                            product.storehouseStockVO = detail;
+                            // the product takes a copy of the fetched stock, and so do the cart's
+                            // lines of its SKU when the cart holds it
+                            const changed = product.updateStockWithStockDetail(detail);
                             if (vm.productNum(product) > 0) vm.updateSameSkuCodeStock(product, detail);
-                            return vm.updateStockUpdated(true);
+                            return vm.updateStockUpdated(changed);
                           },
                         })
                     : undefined

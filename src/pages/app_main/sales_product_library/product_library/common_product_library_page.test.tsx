@@ -24,6 +24,11 @@ import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 import { pushAny } from '@/routes/testing/push_any';
+import { RouteUtil } from '@/routes/route_util';
+import {
+  DistributeBillProjectListBean,
+  DistributeBillProjectListSelectedEvent,
+} from '@/pages/app_main/distribution/billing/project_info/bean/distribute_bill_project_beans';
 
 setUpLibraryTests();
 
@@ -107,6 +112,50 @@ describe('a failed product page', () => {
     refuse = false;
     fireEvent.click(failure);
     await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
+  });
+});
+
+describe('a project bill without a project', () => {
+  it('opens the project list by itself; the chosen project reaches the cart and its categories load', async () => {
+    const host = await setUpLibraryCart(BillModeEnum.project);
+    const categories: URLSearchParams[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/v1/product/category')) categories.push(url.searchParams);
+    });
+    const pushes: { name: string; args: Record<string, unknown> }[] = [];
+    vi.spyOn(RouteUtil, 'pushNamedCallbackObject').mockImplementation((name, _cb, args) => {
+      pushes.push({ name, args: (args ?? {}) as Record<string, unknown> });
+      return Promise.resolve(undefined);
+    });
+    await openOverHome(
+      'commonProductLibraryPage',
+      (params) => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', params)} />,
+      { fromWhere: 2, toWhere: 0 },
+    );
+    expect(await screen.findByText('无工程信息', {}, { timeout: 60000 })).toBeTruthy();
+    await vi.waitFor(() => expect(pushes.map((p) => p.name)).toContain('billProjectListPage'), {
+      timeout: 60000,
+    });
+    expect(categories).toHaveLength(0);
+    const handler = pushes.find((p) => p.name === 'billProjectListPage')!.args.projectSelectedHandler as (
+      e: DistributeBillProjectListSelectedEvent,
+    ) => void;
+    await act(async () => {
+      handler(
+        new DistributeBillProjectListSelectedEvent(
+          DistributeBillProjectListBean.fromJson({
+            projectId: 'P2025001',
+            projectCode: 'GC01',
+            projectName: '滨江花园',
+          }),
+        ),
+      );
+    });
+    expect(host.projectId).toBe('P2025001');
+    expect(await screen.findByText('GC01 滨江花园', {}, { timeout: 60000 })).toBeTruthy();
+    await vi.waitFor(() => expect(categories.length).toBeGreaterThan(0), { timeout: 60000 });
+    server.events.removeAllListeners();
   });
 });
 

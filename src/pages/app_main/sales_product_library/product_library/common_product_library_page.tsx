@@ -32,6 +32,7 @@ import {
   libraryTitleOf,
   presetActionOf,
 } from './library_rules';
+import { pushToProjectListPage } from '@/pages/app_main/distribution/billing/project_info/bill_project_list_push';
 import { ProductLibraryFrame, useLibraryScreen } from './product_library_frame';
 import type { DistributorSettingView } from '../distributors/distributor_setting_view';
 import styles from './product_library.module.css';
@@ -217,13 +218,16 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
         isNeedLoading: o.isNeedLoading ?? true,
       });
     else if (action === 'projectList') {
-      RouteUtil.pushNamed('billProjectListPage', {
-        arguments: {
-          isCrossZoneBill: v.isCrossZoneBill,
-          isCrossZoneApplication: v.isCrossZoneApplication,
-          selectingProjectCode: v.projectCode ?? '',
-          selectingProjectName: v.projectName ?? '',
-          selectingProjectID: v.projectId ?? '',
+      // the list marks the current project and counts the cart's goods; a chosen project goes into
+      // the cart, and the categories follow it when it changed
+      pushToProjectListPage({
+        isCrossZoneBill: v.isCrossZoneBill,
+        isCrossZoneApplication: v.isCrossZoneApplication,
+        products: v.localProducts,
+        currentProject: v.projectInfo,
+        onSelected: (project) => {
+          // a library that opened without a project stopped before its brands: they come first then
+          if (v.updateProject(project)) loadDatas({ needLoadBrandList: !v.selectedBrand });
         },
       });
     } else if (action === 'distributorList') {

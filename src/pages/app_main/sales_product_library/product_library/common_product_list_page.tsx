@@ -112,10 +112,10 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
                   iconKey: stockIconKeyOf(product),
                   shopOrgId: vm.shopOrgId,
                   skuCode: product.skuCode ?? '',
-                  onStockUpdate: (detail) => {
-                    product.storehouseStockVO = detail;
-                    return vm.updateStockUpdated(true);
-                  },
+                  // the row takes the fetched stock (a copy, never the bubble's own record) and
+                  // redraws when it changed
+                  onStockUpdate: (detail) =>
+                    vm.updateStockUpdated(product.updateStockWithStockDetail(detail)),
                 })
             : undefined
         }
