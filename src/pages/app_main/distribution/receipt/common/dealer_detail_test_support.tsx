@@ -11,7 +11,7 @@ import { server } from '@mocks/node';
 import { resetDisReceiptsStandIn } from '@mocks/dis_receipts/handlers';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
 import { json } from '@mocks/user/handlers';
-import { prepareRegistrations } from '@/composition/injector_config';
+import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';

@@ -12,6 +12,7 @@ import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { Util } from '@/utils/tool/util';
 import styles from '../out_lists.module.css';
 import { FoldToggle } from '@/components/fold/fold_toggle';
+import { CardTitleButton } from '@/components/button/buttons';
 
 const TAGS: Readonly<Record<number, string>> = {
   4: '零售销售',
@@ -79,21 +80,15 @@ export function HistoryOutListTitle({ bean, lastBean, onDetail, isCancel }: Hist
           isFirst={!lastBean}
         />
       )}
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.block}
-        onClick={() => onDetail(bean)}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          onDetail(bean);
-        }}
-      >
+      {/* the whole card opens the document to a finger; its headline is the button a keyboard or
+          a reader uses, as the card also holds the fold and 查看详情 buttons */}
+      <div className={styles.block} onClick={() => onDetail(bean)}>
         <DistributeReceiptTileTimeHeader time={bean.ensureTime} previousTime={lastBean?.ensureTime ?? ''} />
         <div className={styles.card}>
           <div className={styles.header}>
-            <span className={styles.headline}>{historyHeadline(bean, isCancel)}</span>
+            <CardTitleButton className={styles.headline} prefix={bean.code} onTap={() => onDetail(bean)}>
+              {historyHeadline(bean, isCancel)}
+            </CardTitleButton>
             {historyTag(bean.type) !== '' && <span className={styles.tag}>{historyTag(bean.type)}</span>}
           </div>
           {historyShownLines(bean, isCancel).map((line, i) => (
