@@ -113,6 +113,24 @@ describe('the order detail screen', () => {
       expect(screen.getByRole('button', { name: /收起/ })).toBeInTheDocument();
     }
   });
+
+  it('offers "回到顶部" once the page has scrolled past twice the screen height', async () => {
+    render(
+      <>
+        <OrderDetailPage {...routeProps('orderDetail', { id: 'SIX' })} />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByText('商品1');
+    const page = screen.getByText('商品信息').closest('[class*="page"]') as HTMLElement;
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    act(() => {
+      page.scrollTop = window.innerHeight * 2 + 1;
+      fireEvent.scroll(page);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '回到顶部' }));
+    await vi.waitFor(() => expect(page.scrollTop).toBe(0));
+  });
 });
 
 describe('leaving the screen', () => {

@@ -1,9 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonBlueAppBar, CommonGrayAppBar } from '@/components/app_bar/common_app_bar';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
@@ -33,6 +35,7 @@ import {
   OrderDetailStateHeader,
   OrderDetailUserInfoView,
 } from './widget/order_detail_sections';
+import { billOrderAgainOnOpenOrder } from '../common/tools/bill_order_again';
 import { OrderDetailViewModel } from './view_model/order_detail_view_model';
 import styles from './widget/order_detail.module.css';
 
@@ -72,6 +75,8 @@ export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
   vm._store = store;
   useNotifier(vm);
   const guard = useSubmitGuard();
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
   const order = vm.detailBean;
 
   const back = useCallback(() => leaveOrderDetail(vm.fromWhere), [vm]);
@@ -100,7 +105,7 @@ export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
         vm.onReturnReplaceBtnPressed(() =>
           RouteUtil.pushNamedCallback(() => void vm.refreshDetail(), { detailBean: vm.detailBean }),
         ),
-      oneMore: () => oneMoreOrder(vm),
+      oneMore: () => guard.run(() => oneMoreOrder(vm)),
       collectBalance: () =>
         vm.onCollectBtnPressed(
           (payParams) =>
@@ -128,55 +133,63 @@ export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
   const type = order?.exOrderType;
   return (
     <PageFrame appBar={appBar} viewModel={vm} onPop={back} bgColor="#FFFFFF">
-      <div className={styles.page}>
-        <DocumentBody outcome={vm} onRetry={() => vm.retryLoad()}>
-          <OrderDetailStateHeader detailBean={order} />
-          <OrderDetailCountdown vm={vm} />
-          {order && type === OrderTypeEnum.project && <OrderDetailProjectInfoView detailBean={order} />}
-          <OrderDetailUserInfoView
-            detailBean={order}
-            b2b={order?.isB2BOrder ?? false}
-            onEdit={() =>
-              order &&
-              void modifyDialog(({ OrderInfoModifyDialogManager }) => {
-                if (!vm.isDisposed) new OrderInfoModifyDialogManager(order).showDialog();
-              })
-            }
-          />
-          <div className={styles.band16} />
-          <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />
-          <div className={styles.band16} />
-          <OrderDetailPayInfoView
-            detailBean={order}
-            onDiscount={() =>
-              RouteUtil.pushNamed('discountDetailsPage', { arguments: { type: 1, id: order?.id ?? '' } })
-            }
-          />
-          <div className={styles.band16} />
-          <OrderDetailOrderInfoView detailBean={order} />
-          <div className={styles.band16} />
-          <OrderDetailRemarkView detailBean={order} />
-          {vm.hasLoaded && <OrderDetailBottomBarCE detailBean={order} handlers={handlers} />}
-        </DocumentBody>
-        <div className={styles.safeBottom} />
-      </div>
+      <QVScrollToTopScaffold
+        scrollController={scroll}
+        child={
+          <div ref={scroll.attach} className={styles.page}>
+            <DocumentBody outcome={vm} onRetry={() => vm.retryLoad()}>
+              <OrderDetailStateHeader detailBean={order} />
+              <OrderDetailCountdown vm={vm} />
+              {order && type === OrderTypeEnum.project && <OrderDetailProjectInfoView detailBean={order} />}
+              <OrderDetailUserInfoView
+                detailBean={order}
+                b2b={order?.isB2BOrder ?? false}
+                onEdit={() =>
+                  order &&
+                  void modifyDialog(({ OrderInfoModifyDialogManager }) => {
+                    if (!vm.isDisposed) new OrderInfoModifyDialogManager(order).showDialog();
+                  })
+                }
+              />
+              <div className={styles.band16} />
+              <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />
+              <div className={styles.band16} />
+              <OrderDetailPayInfoView
+                detailBean={order}
+                onDiscount={() =>
+                  RouteUtil.pushNamed('discountDetailsPage', { arguments: { type: 1, id: order?.id ?? '' } })
+                }
+              />
+              <div className={styles.band16} />
+              <OrderDetailOrderInfoView detailBean={order} />
+              <div className={styles.band16} />
+              <OrderDetailRemarkView detailBean={order} />
+              {vm.hasLoaded && <OrderDetailBottomBarCE detailBean={order} handlers={handlers} />}
+            </DocumentBody>
+            <div className={styles.safeBottom} />
+          </div>
+        }
+      />
     </PageFrame>
   );
 }
 
-/** "再来一单": a distribution order is billed again on the distribution billing page, any other one on order opening. */
-function oneMoreOrder(vm: OrderDetailViewModel): void {
+/**
+ * "再来一单": a distribution order is billed again on the distribution billing page, any other one on
+ * order opening once the shop checks pass.
+ */
+export function oneMoreOrder(vm: OrderDetailViewModel): Promise<void> {
   const order = vm.detailBean;
-  if (!order?.id || !order.orderNo) return;
+  if (!order?.id || !order.orderNo) return Promise.resolve();
   if (order.isB2BOrder) {
     RouteUtil.pushNamed('b2bBillingPage', {
       arguments: { orderId: order.id, orderNo: order.orderNo, fromWhere: 2 },
     });
-    return;
+    return Promise.resolve();
   }
   if (!UserDataCenter.getInstance().canBilling) {
     MyToastUtil.showNormalToast('非门店用户无法开单');
-    return;
+    return Promise.resolve();
   }
-  RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id, orderNo: order.orderNo } });
+  return billOrderAgainOnOpenOrder(order, order.exOrderType);
 }

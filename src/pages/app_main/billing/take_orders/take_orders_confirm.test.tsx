@@ -214,6 +214,26 @@ describe('the screen', () => {
   });
 });
 
+describe('taps on "确定"', () => {
+  it('send one acceptance however fast they come, and none more while the screen closes', async () => {
+    UserDataCenter.getInstance().setButtons(['dispatch_system']);
+    vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    render(
+      <TakeOrdersConfirmPage
+        {...routeProps('takeOrdersConfirmPage', { orderId: 'O1', isOderDetail: true })}
+      />,
+    );
+    const ok = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.click(ok);
+    await act(() => new Promise((r) => setTimeout(r, CLOSE_DELAY_MS + 50)));
+    expect(bodies).toHaveLength(1);
+  });
+});
+
 describe('the help bubble', () => {
   it('lists the modes the user may choose and closes on a tap', async () => {
     overlay.reset();

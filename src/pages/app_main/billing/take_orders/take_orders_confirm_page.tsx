@@ -16,6 +16,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import {
   chooseableDispatchList,
   slotText,
@@ -93,6 +94,8 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
   const highlight = useValue(vm.isHighlight);
   const help = useRef<HTMLButtonElement>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const accepted = useRef(false);
+  const guard = useSubmitGuard();
   const modes = chooseableDispatchList();
 
   useEffect(() => () => clearTimeout(closing.current), []);
@@ -117,12 +120,18 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
       vm.updateTime(kind, chosen),
     );
 
-  const submit = () =>
-    void vm.takeOrdersSubmit(orderId, () => {
-      if (!vm.isHighlight.getValue()) return;
-      clearTimeout(closing.current);
-      closing.current = setTimeout(close, CLOSE_DELAY_MS);
-    });
+  // One acceptance at a time; once accepted, nothing more is sent while the screen closes.
+  const submit = () => {
+    if (accepted.current) return;
+    guard.run(() =>
+      vm.takeOrdersSubmit(orderId, () => {
+        if (!vm.isHighlight.getValue()) return;
+        accepted.current = true;
+        clearTimeout(closing.current);
+        closing.current = setTimeout(close, CLOSE_DELAY_MS);
+      }),
+    );
+  };
 
   const slotIds = useId();
   const switchRow = (label: string, on: boolean, set: (on: boolean) => void) => (

@@ -6,6 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonSearchBar } from '@/components/app_bar/search_app_bars';
 import { NormalRoundButton } from '@/components/button/buttons';
 import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
+import { usePageVisible } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -93,6 +94,11 @@ export function RouteListPage({ args }: RouteProps<'routeListPage'>) {
   useNotifier(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => vm.addListener(redraw), [vm]);
+  // The search works on this list's very selection: coming back, by any way, shows what was picked there.
+  const visible = usePageVisible();
+  useEffect(() => {
+    if (visible) vm.notifyPage();
+  }, [visible, vm]);
 
   const filter = async () => {
     const result = await RouteFilterPopupWindow.show({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { SHOP_ORG_ID } from '@mocks/user/fixtures';
 import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
@@ -45,5 +45,35 @@ describe('the route list', () => {
     const code = tiles[0].getAttribute('data-code')!;
     fireEvent.click(within(tiles[0]).getByRole('checkbox', { name: `单据 ${code}` }));
     await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('false'));
+  });
+});
+
+describe('coming back from the search', () => {
+  it('shows on the list what was picked on the search, also after a back without result', async () => {
+    await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
+    act(() => void RouteUtil.pushRoutePage('routeListPage', {}, false));
+    await screen.findAllByTestId('route-tile', {}, { timeout: 60000 });
+    expect(screen.getByText('已选0个')).toBeTruthy();
+    // the search records page would call back with its keyword; here the test does
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementationOnce(() => Promise.resolve(undefined));
+    fireEvent.click(screen.getByTestId('common-search-bar'));
+    const opened = push.mock.calls[0]![1] as {
+      arguments: { searchCallback: (c: unknown, k: string) => void };
+    };
+    push.mockRestore();
+    act(() => opened.arguments.searchCallback(undefined, ''));
+    const top = () =>
+      document.querySelector<HTMLElement>('[data-testid="page"][data-route-name="routeListSearchPage"]');
+    const tiles = await waitFor(() => {
+      const found = within(top()!).getAllByTestId('route-tile');
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    const code = tiles[0].getAttribute('data-code')!;
+    fireEvent.click(within(tiles[0]).getByRole('checkbox', { name: `单据 ${code}` }));
+    await within(top()!).findByText('已选1个');
+    act(() => RouteUtil.pop());
+    await waitFor(() => expect(top()).toBeNull());
+    await waitFor(() => expect(screen.getByText('已选1个')).toBeTruthy());
   });
 });

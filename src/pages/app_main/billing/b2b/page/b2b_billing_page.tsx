@@ -20,6 +20,8 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
+import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { AppointmentTimeView } from '../../appointment_time/appointment_time_mixin';
 import {
   PreconditionsForOrderViewModel,
@@ -69,6 +71,8 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
   }, [vm, cartStarts]);
 
   const throttle = useMemo(() => new Throttle(1000), []);
+  // the body's scroll position, for the back-to-top button
+  const [scroll] = useState(() => new ScrollController());
   useEffect(() => () => throttle.dispose(), [throttle]);
   const mounted = useRef(true);
   useEffect(() => {
@@ -213,52 +217,58 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
   return (
     <PageFrame title="确认订单" bgColor="#FFFFFF" viewModel={vm} bottomBar={bottomBar}>
       {appearanceWatch}
-      {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
-      {vm.distributorView(<Band />)}
-      <AppointmentTimeView
-        info={vm.appointmentInfo}
-        showInstall={false}
-        onChanged={(info) => vm.updateAppointmentInfo(info)}
-      />
-      <Band />
-      <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
-      <div className={styles.section}>
-        {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-        <GoodsListView
-          products={products}
-          billMode={vm.billMode}
-          projectId={projectId}
-          isCrossZoneApplication={vm.isCrossZoneApplication}
-          shippingWarehouse={undefined}
-          bargainReadOnly={false}
-          quantityReadOnly={false}
-          dispatch={undefined}
-          showStock={false}
-          priceFormatters={priceFieldFormatters()}
-          quantityFormatters={defaultStepperFormatters}
-          handlers={handlers}
-        />
-      </div>
-      <Band />
-      <div className={styles.section}>
-        <div className={styles.header}>收款信息</div>
-        <div className={styles.row}>
-          <span>订单总额</span>
-          <span className={styles.amount}>{money(vm.preAmount)}</span>
-        </div>
-        <div className={styles.row}>
-          <span>议价优惠</span>
-          <span className={styles.amount}>{money(vm.bargainAmount)}</span>
-        </div>
-        <div className={styles.row}>
-          <span>应收款</span>
-          <span className={styles.amount}>{money(vm.realAmount)}</span>
-        </div>
-      </div>
-      <Band />
-      <div className={styles.section}>
-        <div className={styles.header}>订单备注</div>
-        <OrderRemarkBox value={remark} onChange={setRemark} />
+      <div className={styles.column}>
+        {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
+        <ScrollToTopView scrollController={scroll} isExpanded>
+          <div ref={scroll.ref} className={styles.scroll} data-testid="b2b-billing-scroll">
+            {vm.distributorView(<Band />)}
+            <AppointmentTimeView
+              info={vm.appointmentInfo}
+              showInstall={false}
+              onChanged={(info) => vm.updateAppointmentInfo(info)}
+            />
+            <Band />
+            <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
+            <div className={styles.section}>
+              {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+              <GoodsListView
+                products={products}
+                billMode={vm.billMode}
+                projectId={projectId}
+                isCrossZoneApplication={vm.isCrossZoneApplication}
+                shippingWarehouse={undefined}
+                bargainReadOnly={false}
+                quantityReadOnly={false}
+                dispatch={undefined}
+                showStock={false}
+                priceFormatters={priceFieldFormatters()}
+                quantityFormatters={defaultStepperFormatters}
+                handlers={handlers}
+              />
+            </div>
+            <Band />
+            <div className={styles.section}>
+              <div className={styles.header}>收款信息</div>
+              <div className={styles.row}>
+                <span>订单总额</span>
+                <span className={styles.amount}>{money(vm.preAmount)}</span>
+              </div>
+              <div className={styles.row}>
+                <span>议价优惠</span>
+                <span className={styles.amount}>{money(vm.bargainAmount)}</span>
+              </div>
+              <div className={styles.row}>
+                <span>应收款</span>
+                <span className={styles.amount}>{money(vm.realAmount)}</span>
+              </div>
+            </div>
+            <Band />
+            <div className={styles.section}>
+              <div className={styles.header}>订单备注</div>
+              <OrderRemarkBox value={remark} onChange={setRemark} />
+            </div>
+          </div>
+        </ScrollToTopView>
       </div>
     </PageFrame>
   );

@@ -9,17 +9,14 @@ import {
   QVTextInfoSingleItemGroupItemBean,
 } from '@/components/qv_kit/items/qv_items';
 import { UserDataCenter } from '@/data/user_data';
-import { BillModeEnum } from '@/models/billing_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
-import { ShopItem } from '@/models/shop_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { exOrderType, exStateType, type OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderManagerListAuthority } from '../../common/bean/order_manager_list_authority';
-import { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
-import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { billOrderAgainOnOpenOrder } from '../../common/tools/bill_order_again';
 import type { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
 import {
   ProfessionOrderManagerCommodityMultiItem,
@@ -123,22 +120,7 @@ export async function oneMoreOrder(
     });
     return;
   }
-  const billMode = BillModeEnum.fromOrderType(type);
-  const controller = new DealerBillingController(billMode, { page: true, isMounted: () => true }, false);
-  const shop = await new Promise<ShopItem | undefined>((resolve) => {
-    void controller
-      .autoShowToastForAlreadyExistsOrder(
-        new ShopItem({ orgId: order.shopOrgId, shopName: order.shopOrgName }),
-        resolve,
-      )
-      .then(() => resolve(undefined));
-  });
-  if (!shop) return;
-  if (!(await controller.dealerCanBilling(true, false))) return;
-  const orgId = controller.selectedShopOrgId;
-  // The id travels as its text: a number would lose the digits of a large one.
-  if (orgId && !(await new BillingRestrictions().shopIsNormal(billMode, orgId))) return;
-  RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id ?? '', orderNo: order.orderNo ?? '' } });
+  await billOrderAgainOnOpenOrder(order, type);
 }
 
 export interface ProfessionOrderManagerTileProps {
