@@ -20,6 +20,10 @@ export { ConsigneeEditPopParams } from './customer/bean/consignee_edit_pop_param
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
 export { EngineerInfo } from './billing/bean/engineer_info';
 export { pushToProjectListPage } from './billing/project_info/bill_project_list_push';
+export {
+  DistributeBillProjectListBean,
+  DistributeBillProjectListSelectedEvent,
+} from './billing/project_info/bean/distribute_bill_project_beans';
 export { _DistributeSamePhoneCustomerModel } from './customer/same_phone/distribute_same_phone_customer_model';
 export {
   DistributeSamePhoneCustomerViewModel,

@@ -28,7 +28,7 @@ import { RouteUtil } from '@/routes/route_util';
 import {
   DistributeBillProjectListBean,
   DistributeBillProjectListSelectedEvent,
-} from '@/pages/app_main/distribution/billing/project_info/bean/distribute_bill_project_beans';
+} from '@/pages/app_main/distribution';
 
 setUpLibraryTests();
 

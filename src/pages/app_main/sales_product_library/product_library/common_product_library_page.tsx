@@ -32,7 +32,7 @@ import {
   libraryTitleOf,
   presetActionOf,
 } from './library_rules';
-import { pushToProjectListPage } from '@/pages/app_main/distribution/billing/project_info/bill_project_list_push';
+import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { ProductLibraryFrame, useLibraryScreen } from './product_library_frame';
 import type { DistributorSettingView } from '../distributors/distributor_setting_view';
 import styles from './product_library.module.css';
