@@ -106,13 +106,15 @@ describe('a stocktaking row', () => {
   it('writes its lines as label and value, the categories of a sheet by category first', () => {
     render(
       <CheckListTile
-        sheet={{
-          ...running('s3', 'PK3'),
-          status: 0,
-          inventoryRange: 2,
-          classifyName: '冰箱,洗衣机',
-          createTime: '2026-12-01 09:30:00',
-        }}
+        sheet={
+          {
+            ...running('s3', 'PK3'),
+            status: 0,
+            inventoryRange: 2,
+            classifyName: '冰箱,洗衣机',
+            createTime: '2026-12-01 09:30:00',
+          } as CheckSheet
+        }
         rights={{ cupanPermission: false }}
         menuOpen={false}
         onMenu={() => undefined}
