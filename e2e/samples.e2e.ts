@@ -68,10 +68,14 @@ function today() {
 }
 
 /** Picks today as a one-day range in the open calendar. */
+/** Today as the range of the filter's date sheet: a tap for the start, a tap for the end. */
 async function pickToday(page: Page) {
-  const cal = page.getByTestId('calendar-range-dialog');
+  const cal = page.getByTestId('date-sheet-detail');
   await cal.waitFor();
-  const day = cal.getByRole('button', { name: today().label, exact: true });
+  const d = new Date();
+  const day = cal
+    .getByRole('gridcell', { name: `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`, exact: true })
+    .last();
   await day.tap();
   await day.tap();
   await cal.getByRole('button', { name: '确认' }).tap();

@@ -94,12 +94,15 @@ describe('transfer list', () => {
     await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();
     await page.getByText('剩余待出库商品3个，是否关闭单据不再调拨？').waitFor();
     await screenshot(page, 'transfers_close_tip');
+    // the list reloads from its first page after the close (a later page may load meanwhile)
+    const firstPages = (l: Received[]) => listBodies(l).filter((b) => b.currentPage === 1).length;
+    const reloads = firstPages(await received(page));
     await page.getByRole('button', { name: '确定' }).tap();
     let all = await waitFor(page, (l) => l.some((r) => r.path === '/requisition/colseRequisition'));
     expect(all.find((r) => r.path === '/requisition/colseRequisition')?.query).toEqual({ id: 'TR1007' });
 
     // the row whose lender issued everything
-    await waitFor(page, (l) => listBodies(l).length > count + 1);
+    await waitFor(page, (l) => firstPages(l) > reloads);
     await home.getByText('已关闭').first().waitFor();
     const closes = (await received(page)).filter((r) => r.path === '/requisition/colseRequisition').length;
     await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();

@@ -111,3 +111,18 @@ describe('the stocktaking sheet detail after a failed first load', () => {
     expect(asked).toBe(1);
   });
 });
+
+describe('the stocktaking sheet detail, scrolled', () => {
+  it('offers the back-to-top button once scrolled far, and it brings the sheet back to its start', async () => {
+    await openSheet();
+    await sheetShown();
+    const scroller = screen.getByTestId('inventory-detail').parentElement!;
+    expect(screen.queryByLabelText('回到顶部')).toBeNull();
+    act(() => {
+      scroller.scrollTop = window.innerHeight * 2 + 1;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    fireEvent.click(screen.getByLabelText('回到顶部'));
+    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 2000 });
+  });
+});

@@ -5,6 +5,8 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { overlay } from '@/components/overlay/overlay_store';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { InventoryReceiptEmptyPage } from '@/pages/app_main/stock/inventory_receipt/add/inventory_receipt_empty_page';
 import { usePageContext } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
@@ -97,6 +99,7 @@ export function InventoryDetailPage({ args }: RouteProps<'inventoryDetail'>) {
   // The identity changes only when the host opened the page; it is set before the request.
   useHostToken(args.access_token);
   const [folded, setFolded] = useState(true);
+  const [scrollController] = useState(() => new ScrollController());
   const load = (v: InventoryDetailViewModel) =>
     v.reqDetail(args.range, args.id, args.code, (found) => {
       if (found) return;
@@ -137,55 +140,61 @@ export function InventoryDetailPage({ args }: RouteProps<'inventoryDetail'>) {
         else back();
       }}
     >
-      <DocumentBody outcome={vm} onRetry={() => load(vm)}>
-        <div className={styles.page} data-testid="inventory-detail">
-          <section className={styles.card}>
-            <div className={styles.header}>单据信息</div>
-            {infoRows(b, folded).map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <span className={styles.label}>{label}</span>
-                <span className={styles.value}>{value}</span>
-              </div>
-            ))}
-            <button type="button" className={styles.fold} onClick={() => setFolded((f) => !f)}>
-              {folded ? '展开' : '收起'}
-              <img
-                src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))}
-                alt=""
-              />
-            </button>
-          </section>
-          <section className={styles.card}>
-            <div className={styles.header}>商品信息</div>
-            {showsEmptyNotice(b) ? (
-              <InventoryReceiptEmptyPage
-                text={
-                  b?.inventoryRange === 0
-                    ? '全盘模式系统将默认加载全仓商品'
-                    : '抽盘-按品类模式系统将默认加载盘点品类商品'
-                }
-              />
-            ) : (
-              products.map((p, i) => (
-                <div
-                  key={p.skuCode ?? i}
-                  className={kind === 'brief' ? styles.briefTile : styles.tile}
-                  data-testid="inventory-detail-product"
-                >
-                  {kind === 'brief' ? (
-                    <div className={styles.name}>{p.name ?? ''}</div>
+      <div className={styles.frame}>
+        <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+          <div className={styles.page} ref={scrollController.ref}>
+            <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+              <div data-testid="inventory-detail">
+                <section className={styles.card}>
+                  <div className={styles.header}>单据信息</div>
+                  {infoRows(b, folded).map(([label, value]) => (
+                    <div key={label} className={styles.row}>
+                      <span className={styles.label}>{label}</span>
+                      <span className={styles.value}>{value}</span>
+                    </div>
+                  ))}
+                  <button type="button" className={styles.fold} onClick={() => setFolded((f) => !f)}>
+                    {folded ? '展开' : '收起'}
+                    <img
+                      src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))}
+                      alt=""
+                    />
+                  </button>
+                </section>
+                <section className={styles.card}>
+                  <div className={styles.header}>商品信息</div>
+                  {showsEmptyNotice(b) ? (
+                    <InventoryReceiptEmptyPage
+                      text={
+                        b?.inventoryRange === 0
+                          ? '全盘模式系统将默认加载全仓商品'
+                          : '抽盘-按品类模式系统将默认加载盘点品类商品'
+                      }
+                    />
                   ) : (
-                    <>
-                      <CountBlock p={p} />
-                      {kind === 'precision' && (p.checkNum ?? 0) >= 1 && <BarcodeBlock p={p} />}
-                    </>
+                    products.map((p, i) => (
+                      <div
+                        key={p.skuCode ?? i}
+                        className={kind === 'brief' ? styles.briefTile : styles.tile}
+                        data-testid="inventory-detail-product"
+                      >
+                        {kind === 'brief' ? (
+                          <div className={styles.name}>{p.name ?? ''}</div>
+                        ) : (
+                          <>
+                            <CountBlock p={p} />
+                            {kind === 'precision' && (p.checkNum ?? 0) >= 1 && <BarcodeBlock p={p} />}
+                          </>
+                        )}
+                      </div>
+                    ))
                   )}
-                </div>
-              ))
-            )}
-          </section>
-        </div>
-      </DocumentBody>
+                </section>
+              </div>
+            </DocumentBody>
+          </div>
+        </CustomScrollToTop>
+      </div>
     </PageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { overlay } from '@/components/overlay/overlay_store';
-import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { AddInventoryProductStore, pickKey } from '@/pages/app_main/stock/store/add_inventory_product_store';
 import { useStore } from '@/providers_config';
@@ -209,7 +209,7 @@ function ProductList({ vm }: { vm: AddProductViewModel }) {
       <StockRefreshList
         list={list}
         itemCount={list.rows.length}
-        empty={<EmptyReceiptWidget text="暂无商品信息" />}
+        empty={<VimoEmptyPro text="暂无商品信息" imageName="stock_empty" />}
       >
         {list.rows.map((p, i) => (
           <ProductRow key={`${pickKey(p)}-${i}`} product={p} store={store} />

@@ -101,3 +101,35 @@ describe('a row menu of 盘库', () => {
     expect(BackKeyDispatcher.hasOverlay()).toBe(false);
   });
 });
+
+describe('a stocktaking row', () => {
+  it('writes its lines as label and value, the categories of a sheet by category first', () => {
+    render(
+      <CheckListTile
+        sheet={
+          {
+            ...running('s3', 'PK3'),
+            status: 0,
+            inventoryRange: 2,
+            classifyName: '冰箱,洗衣机',
+            createTime: '2026-12-01 09:30:00',
+          } as CheckSheet
+        }
+        rights={{ cupanPermission: false }}
+        menuOpen={false}
+        onMenu={() => undefined}
+        onAction={() => undefined}
+      />,
+    );
+    const lines = screen
+      .getAllByText(/^(盘点品类|盘点范围|仓库名称|单据编号|单据日期)/)
+      .map((el) => el.textContent);
+    expect(lines).toEqual([
+      '盘点品类 冰箱,洗衣机',
+      '盘点范围    抽盘-按品类',
+      '仓库名称    张江维墨专卖店',
+      '单据编号    PK3',
+      '单据日期    2026/12/01 09:30',
+    ]);
+  });
+});

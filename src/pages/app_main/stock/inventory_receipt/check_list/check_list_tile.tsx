@@ -86,7 +86,7 @@ export function CheckListTile({
         <span className={styles.tag}>{isJing(sheet) ? '精盘' : '粗盘'}</span>
       </div>
       {sheet.inventoryRange === 2 && (
-        <div className={styles.line}>{`盘点品类    ${sheet.classifyName ?? ''}`}</div>
+        <div className={styles.line}>{`盘点品类 ${sheet.classifyName ?? ''}`}</div>
       )}
       <div className={styles.line}>{`盘点范围    ${rangeLabel(sheet.inventoryRange)}`}</div>
       <div className={styles.line}>{`仓库名称    ${sheet.storeName ?? ''}`}</div>

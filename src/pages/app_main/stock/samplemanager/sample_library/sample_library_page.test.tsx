@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -47,5 +47,35 @@ describe('the sample library', () => {
     expect(await screen.findByRole('tab', { name: '厨房电器' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '全部品类' })).toBeInTheDocument();
     expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it("offers the back-to-top button over a category's products once they are scrolled far", async () => {
+    server.use(
+      http.get('*/modelProduct/quickLoad/category-list', () =>
+        json({ code: 1000, data: [{ code: 'C1', name: '厨房电器', children: [] }], message: '' }),
+      ),
+      http.post('*/modelProduct/quickLoad/product-list', () =>
+        json({
+          code: 1000,
+          message: '',
+          data: { list: [{ skuCode: 'VM-S1', name: '维墨样机一号' }], totalSize: 1 },
+        }),
+      ),
+    );
+    registerSamples(locator);
+    render(
+      <StrictMode>
+        <SampleLibraryPage {...routeProps('sampleLibraryPage', {})} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    const page = (await screen.findAllByTestId('sample-category-page'))[0]!;
+    const products = within(page).getByTestId('stock-refresh-list');
+    expect(within(page).queryByLabelText('回到顶部')).toBeNull();
+    act(() => {
+      products.scrollTop = window.innerHeight * 2 + 1;
+      products.dispatchEvent(new Event('scroll'));
+    });
+    expect(within(page).getByLabelText('回到顶部')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -21,6 +23,7 @@ export function SampleListPage({ category }: { category: SampleCategoryBean }) {
   });
   vmRef.current = vm;
   const list = usePagedList(vm);
+  const [scrollController] = useState(() => new ScrollController());
   const subs = useSubjectValue(vm.categoryListSubject);
   const current = useSubjectValue(vm.currentCategorySubject);
   const cartVersion = useSampleCart(vm);
@@ -44,20 +47,23 @@ export function SampleListPage({ category }: { category: SampleCategoryBean }) {
         ))}
       </div>
       <div className={styles.products}>
-        <StockRefreshList<SampleBean>
-          list={list}
-          itemCount={list.rows.length}
-          items={list.rows}
-          renderItem={renderRow}
-          itemKey={(row, i) => `${row.skuCode ?? ''}-${i}`}
-          estimateRowHeight={82}
-          empty={
-            <div className={styles.noGoods}>
-              <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
-              暂无商品可选
-            </div>
-          }
-        />
+        <ScrollToTopView scrollController={scrollController} isExpanded>
+          <StockRefreshList<SampleBean>
+            list={list}
+            itemCount={list.rows.length}
+            scrollController={scrollController}
+            items={list.rows}
+            renderItem={renderRow}
+            itemKey={(row, i) => `${row.skuCode ?? ''}-${i}`}
+            estimateRowHeight={82}
+            empty={
+              <div className={styles.noGoods}>
+                <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
+                暂无商品可选
+              </div>
+            }
+          />
+        </ScrollToTopView>
       </div>
     </div>
   );

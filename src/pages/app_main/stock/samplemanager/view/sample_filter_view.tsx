@@ -1,7 +1,6 @@
 import { useReducer, useRef } from 'react';
-import { format } from 'date-fns';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { showQVCalendarRangePickerDialog } from '@/components/qv_kit/calendar/qv_calendar_range_picker_dialog';
+import { DateAndTypeBean, ProfessionCalendarDetailMutipleDateDialog } from '@/components/calendar';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -22,12 +21,6 @@ import {
 import { SapmleFilterViewModel } from './sample_filter_view_model';
 import { SampleSheet, SectionTitle, SheetHead } from './sample_sheet_parts';
 import styles from './sample_sheets.module.css';
-
-/** A "yyyy-MM-dd" day as a local date; undefined for none or a malformed text. */
-export function dayOf(text: string | null | undefined): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-}
 
 export interface SampleFilterViewProps {
   type: SampleFilterType;
@@ -57,17 +50,22 @@ export function SampleFilterView({ type, filter }: SampleFilterViewProps) {
     RouteUtil.pop(result);
   };
 
+  // The range calendar over its mask, started afresh from the filter's days; the start button also
+  // keeps the range from going past today.
   const openCalendar = (limitToday: boolean) =>
-    showQVCalendarRangePickerDialog({
-      startDate: dayOf(f.startTime),
-      endDate: dayOf(f.endTime),
-      isLimitToday: limitToday,
-      onConfirm: (start, end) => {
-        f.startTime = format(start, 'yyyy-MM-dd');
-        f.endTime = format(end, 'yyyy-MM-dd');
+    ProfessionCalendarDetailMutipleDateDialog.showChooseMutipleDateForTypeSplitTime(
+      (r) => {
+        f.startTime = r.startTime;
+        f.endTime = r.endTime;
         redraw();
       },
-    });
+      new DateAndTypeBean({
+        startTime: f.startTime ?? undefined,
+        endTime: f.endTime ?? undefined,
+        isLimitToday: limitToday ? true : undefined,
+        isSingleClick: false,
+      }),
+    );
 
   const openSeries = () =>
     showFilterSeriesView(f, (series) => {

@@ -153,6 +153,16 @@ describe('the borrow submission', () => {
     expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
+  it('leaves nothing of the borrow in the shared store when it is left by back', async () => {
+    await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 60000 });
+    const store = getStore(AddCommodityStore);
+    expect(store.commodityMap.size).toBeGreaterThan(0);
+    act(() => RouteUtil.pop());
+    await waitFor(() => expect(stackNames()).not.toContain('transferSubmitPage'), { timeout: 60000 });
+    expect(store.commodityMap.size).toBe(0);
+  });
+
   it('closes on a deleted borrow after its dialog', async () => {
     await openSubmit('TR9404');
     await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 60000 });

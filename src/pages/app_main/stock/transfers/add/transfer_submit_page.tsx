@@ -92,6 +92,8 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
     });
   }, [transfer, vm, reason, store]);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  // Leaving the page leaves nothing of this borrow in the shared store for the next transfer.
+  useEffect(() => () => store.clear(), [store]);
 
   const chooseLender = () =>
     StockDialog.showLendersDialog(form.lendersOrgId ?? '', (picked) => {

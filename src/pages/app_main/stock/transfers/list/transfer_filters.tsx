@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   QVNavFilterBar,
   QVNavFilterBarExpandItem,
-  QVNavFilterDialog,
+  showQVNavFilterDialog,
 } from '@/components/qv_kit/nav_filter/qv_nav_filter';
 import { SapmleCustomBtn } from '@/pages/app_main/stock/samplemanager/view/sample_custom_btn';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -56,7 +56,10 @@ export function FilterTransferBorrow({
   );
 }
 
-/** The return tab's bar: one drop-down of the document states; its title stays "全部单据状态". */
+/**
+ * The return tab's bar: one drop-down of the document states; its title stays "全部单据状态". The
+ * drop-down is the overlay's, under the bar, so the back key and Escape close it first.
+ */
 export function FilterTransferReturn({
   options,
   index,
@@ -67,34 +70,30 @@ export function FilterTransferReturn({
   onState: (index: number) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const bar = useRef<HTMLDivElement>(null);
+  const stateOnpress = () => {
+    const anchor = bar.current;
+    if (!anchor || open) return;
+    setOpen(true);
+    showQVNavFilterDialog({
+      anchor,
+      titles: options,
+      selectedIndex: index,
+      layout: 'proList',
+      onItemPressed: (i, h) => {
+        h.dismiss();
+        onState(i);
+      },
+      onDismiss: () => setOpen(false),
+    });
+  };
   return (
-    <div className={styles.returnBar}>
+    <div className={styles.returnBar} ref={bar}>
       <QVNavFilterBar
         items={[
-          <QVNavFilterBarExpandItem
-            key="state"
-            title="全部单据状态"
-            isOpen={open}
-            onTap={() => setOpen((o) => !o)}
-          />,
+          <QVNavFilterBarExpandItem key="state" title="全部单据状态" isOpen={open} onTap={stateOnpress} />,
         ]}
       />
-      {open && (
-        <>
-          <div className={styles.dropMask} style={{ top: 0 }} onClick={() => setOpen(false)} />
-          <div className={styles.dropDown}>
-            <QVNavFilterDialog
-              titles={options}
-              layout="proList"
-              selectedIndex={index}
-              onItemPressed={(i) => {
-                setOpen(false);
-                onState(i);
-              }}
-            />
-          </div>
-        </>
-      )}
     </div>
   );
 }

@@ -94,6 +94,42 @@ describe('the transfer home list', () => {
     expect(counts.pages.at(-1)).toMatchObject({ type: 15, requisitionStatus: 2, returnFlag: null });
   });
 
+  it('moves the list back to its top on a tab change', async () => {
+    await openList(['transfer_return_list']);
+    const list = () =>
+      document.querySelector<HTMLElement>(
+        '[data-route-name="transferHomeListPage"] [data-testid="stock-refresh-list"]',
+      )!;
+    list().scrollTop = 900;
+    fireEvent.click(screen.getByRole('tab', { name: '调拨' }));
+    await settle(80);
+    expect(list().scrollTop).toBe(0);
+  });
+
+  it('filters the return tab by its drop-down, which the back key closes before the screen', async () => {
+    const counts = await openList(['transfer_return_list']);
+    fireEvent.click(screen.getByRole('tab', { name: '还货调拨' }));
+    await settle(80);
+    fireEvent.click(screen.getByText('全部单据状态'));
+    await screen.findByText('已完成');
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle(80);
+    expect(screen.queryByText('已完成')).toBeNull();
+    expect(stackNames().at(-1)).toBe('transferHomeListPage');
+
+    fireEvent.click(screen.getByText('全部单据状态'));
+    fireEvent.click(await screen.findByText('已完成'));
+    await settle(80);
+    expect(screen.queryByText('已完成')).toBeNull();
+    expect(counts.pages.at(-1)).toEqual({
+      requisitionCode: '',
+      currentPage: 1,
+      pageSize: 20,
+      type: 21,
+      screeningConditionList: [1],
+    });
+  });
+
   it('closes an open title menu on back before it leaves the screen', async () => {
     await openList([]);
     fireEvent.click(screen.getByRole('button', { name: '新增' }));

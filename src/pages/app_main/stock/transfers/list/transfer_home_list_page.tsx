@@ -6,6 +6,11 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
+import {
+  CustomScrollToTop,
+  type CustomSrcollToTopResetProtocol,
+} from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { replyMessage } from '@/net/net_error_util';
@@ -83,6 +88,8 @@ export function TransferHomeListPage() {
   const [tabIndex, setTabIndex] = useState(0);
   const [borrowText, setBorrowText] = useState('待审批');
   const [, redraw] = useState(0);
+  const [scrollController] = useState(() => new ScrollController());
+  const scrollTop = useRef<CustomSrcollToTopResetProtocol | null>(null);
   const fetching = useRef(false);
   // The fetch outlives a StrictMode remount: its answer goes to the view model then in use.
   const liveVm = useRef(vm);
@@ -144,6 +151,7 @@ export function TransferHomeListPage() {
     setTabIndex(i);
     vm.transferType = loaded.tabs[i]!;
     vm.setRequisitionStatusByFilter(0);
+    scrollTop.current?.resetPosition();
     vm.refresh();
   };
 
@@ -296,13 +304,20 @@ export function TransferHomeListPage() {
             />
           )}
           <div className={styles.listArea}>
-            <StockRefreshList
-              list={list}
-              itemCount={list.rows.length}
-              empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
+            <CustomScrollToTop
+              scrollController={scrollController}
+              isExpanded
+              onStateCreated={(s) => (scrollTop.current = s)}
             >
-              {list.rows.map((row, i) => transferRow(vm, type, row, actions, row.id ?? `row-${i}`))}
-            </StockRefreshList>
+              <StockRefreshList
+                list={list}
+                itemCount={list.rows.length}
+                scrollController={scrollController}
+                empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
+              >
+                {list.rows.map((row, i) => transferRow(vm, type, row, actions, row.id ?? `row-${i}`))}
+              </StockRefreshList>
+            </CustomScrollToTop>
           </div>
         </div>
       )}

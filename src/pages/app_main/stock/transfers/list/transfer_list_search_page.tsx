@@ -1,9 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { hideKeyboard } from '@/base/keyboard';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
@@ -25,6 +27,7 @@ export function TransferListSearchPage({ args }: RouteProps<'transferListSearchP
     v.refresh();
   });
   const list = usePagedList(vm);
+  const [scrollController] = useState(() => new ScrollController());
   const reload = useCallback(() => vm.refresh(), [vm]);
   const actions = useMemo(() => new TransferRowActions(vm, reload), [vm, reload]);
 
@@ -75,13 +78,16 @@ export function TransferListSearchPage({ args }: RouteProps<'transferListSearchP
     >
       <div className={styles.page}>
         <div className={styles.listArea}>
-          <StockRefreshList
-            list={list}
-            itemCount={list.rows.length}
-            empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
-          >
-            {list.rows.map((bean, i) => row(bean, bean.id ?? `row-${i}`))}
-          </StockRefreshList>
+          <CustomScrollToTop scrollController={scrollController} isExpanded>
+            <StockRefreshList
+              list={list}
+              itemCount={list.rows.length}
+              scrollController={scrollController}
+              empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
+            >
+              {list.rows.map((bean, i) => row(bean, bean.id ?? `row-${i}`))}
+            </StockRefreshList>
+          </CustomScrollToTop>
         </div>
       </div>
     </PageFrame>
