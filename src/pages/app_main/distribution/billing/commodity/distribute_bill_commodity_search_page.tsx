@@ -29,7 +29,8 @@ import {
   checkCartForBilling,
   toggleCommodityCartDialog,
 } from './widget/distribute_bill_cart_actions';
-import { CommodityPickCartBar, CommodityPickList, CommodityPickTile } from './widget/commodity_list_parts';
+import { CommodityPickCartBar, CommodityPickList } from './widget/commodity_list_parts';
+import { CommodityRowTile } from './widget/commodity_row_tile';
 import pageStyles from './distribute_bill_commodity_page.module.css';
 import styles from './distribute_bill_commodity_search_page.module.css';
 
@@ -153,18 +154,20 @@ export function DistributeBillCommoditySearchPage({ args }: RouteProps<'distribu
     hideKeyboard();
     overlay.dismissByTag(CART_DIALOG_TAG);
     guard.run(async () => {
-      if (await checkCartForBilling(vm, store)) store.isFromSearch = true;
+      if (await checkCartForBilling(vm, store, { toastEmptyCart: false })) store.isFromSearch = true;
     });
   };
 
   const { isInventoryEnable, isOversold } = vm;
   const renderRow = useCallback(
+    // Every result, saleable or not, is the stepper tile; a tap on it does nothing here.
     (commodity: DistributeBillCommodityBean) => (
-      <CommodityPickTile
+      <CommodityRowTile
         commodity={commodity}
         store={store}
         isInventoryEnable={isInventoryEnable}
         isOversold={isOversold}
+        opensDetail={false}
       />
     ),
     [store, isInventoryEnable, isOversold],
