@@ -29,8 +29,7 @@ import {
   checkCartForBilling,
   toggleCommodityCartDialog,
 } from './widget/distribute_bill_cart_actions';
-import { CommodityPickCartBar, CommodityPickList } from './widget/commodity_list_parts';
-import { CommodityRowTile } from './widget/commodity_row_tile';
+import { CommodityPickCartBar, CommodityPickList, CommodityPickTile } from './widget/commodity_list_parts';
 import pageStyles from './distribute_bill_commodity_page.module.css';
 import styles from './distribute_bill_commodity_search_page.module.css';
 
@@ -160,14 +159,12 @@ export function DistributeBillCommoditySearchPage({ args }: RouteProps<'distribu
 
   const { isInventoryEnable, isOversold } = vm;
   const renderRow = useCallback(
-    // Every result, saleable or not, is the stepper tile; a tap on it does nothing here.
     (commodity: DistributeBillCommodityBean) => (
-      <CommodityRowTile
+      <CommodityPickTile
         commodity={commodity}
         store={store}
         isInventoryEnable={isInventoryEnable}
         isOversold={isOversold}
-        opensDetail={false}
       />
     ),
     [store, isInventoryEnable, isOversold],

@@ -7,21 +7,18 @@ import { DistributeBillCommodityTile } from './distribute_bill_commodity_tile';
 
 /**
  * A product row of the picking screen and of its search results: its tile with the cart's count,
- * redrawn when the cart changes; on the picking screen a tap opens the detail sheet, on the search
- * results (`opensDetail` false) a tap does nothing.
+ * redrawn when the cart changes; a tap opens the detail sheet.
  */
 export function CommodityRowTile({
   commodity,
   store,
   isInventoryEnable,
   isOversold,
-  opensDetail = true,
 }: {
   commodity: DistributeBillCommodityBean;
   store: DistributeBillCommodityStore;
   isInventoryEnable: boolean;
   isOversold: boolean;
-  opensDetail?: boolean;
 }) {
   useNotifier(store);
   return (
@@ -29,14 +26,10 @@ export function CommodityRowTile({
       commodity={commodity}
       count={store.commodityCountOf(commodity)}
       onCountChanged={(n) => store.configCommodityCount(commodity, n)}
-      onTap={
-        opensDetail
-          ? () => {
-              hideKeyboard();
-              BillingDialog.showCommodityDetailDialog(commodity.skuCode ?? '');
-            }
-          : undefined
-      }
+      onTap={() => {
+        hideKeyboard();
+        BillingDialog.showCommodityDetailDialog(commodity.skuCode ?? '');
+      }}
       isInventoryEnable={isInventoryEnable}
       isOversold={isOversold}
     />
