@@ -332,7 +332,12 @@ function Service({ line }: { line: OrderItemVOS }) {
   if (line.productInstall === 1) {
     const rows: ReactNode[] = [];
     if (sms?.serviceWdNo) rows.push(<span key="no">{sms.serviceWdNo}</span>);
-    if (sms?.serviceWdName) rows.push(<span key="name">{sms.serviceWdName}</span>);
+    if (sms?.serviceWdName)
+      rows.push(
+        <span key="name" className={styles.oneLine} data-testid="dis-service-outlet">
+          {sms.serviceWdName}
+        </span>,
+      );
     if (sms?.workerName) rows.push(<span key="worker">{`${sms.workerName} ${sms.workerMobile ?? ''}`}</span>);
     if (sms?.serviceWdMobile) {
       const phone = sms.serviceWdMobile;
