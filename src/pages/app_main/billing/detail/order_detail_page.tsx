@@ -7,6 +7,10 @@ import { CommonBlueAppBar, CommonGrayAppBar } from '@/components/app_bar/common_
 import { UserDataCenter } from '@/data/user_data';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useStore } from '@/providers_config';
 import { locator } from '@/services/service_locator';
 import { usePageContext } from '@/routes/container/page_context';
@@ -100,7 +104,7 @@ export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
         vm.onReturnReplaceBtnPressed(() =>
           RouteUtil.pushNamedCallback(() => void vm.refreshDetail(), { detailBean: vm.detailBean }),
         ),
-      oneMore: () => oneMoreOrder(vm),
+      oneMore: () => guard.run(() => oneMoreOrder(vm)),
       collectBalance: () =>
         vm.onCollectBtnPressed(
           (payParams) =>
@@ -164,19 +168,44 @@ export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
   );
 }
 
-/** "再来一单": a distribution order is billed again on the distribution billing page, any other one on order opening. */
-function oneMoreOrder(vm: OrderDetailViewModel): void {
+/**
+ * "再来一单": a distribution order is billed again on the distribution billing page, any other one on
+ * order opening, once the shop to bill for is known, the dealer may bill and the shop passes its
+ * checks (a blocked shop's dialog offers "取消" and its "我知道了" keeps the clerk here).
+ */
+export async function oneMoreOrder(vm: Pick<OrderDetailViewModel, 'detailBean'>): Promise<void> {
   const order = vm.detailBean;
   if (!order?.id || !order.orderNo) return;
+  const { id, orderNo } = order;
   if (order.isB2BOrder) {
-    RouteUtil.pushNamed('b2bBillingPage', {
-      arguments: { orderId: order.id, orderNo: order.orderNo, fromWhere: 2 },
-    });
+    RouteUtil.pushNamed('b2bBillingPage', { arguments: { orderId: id, orderNo, fromWhere: 2 } });
     return;
   }
   if (!UserDataCenter.getInstance().canBilling) {
     MyToastUtil.showNormalToast('非门店用户无法开单');
     return;
   }
-  RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id, orderNo: order.orderNo } });
+  const billMode = BillModeEnum.fromOrderType(order.exOrderType);
+  const controller = new DealerBillingController(billMode, { page: true, isMounted: () => true }, false);
+  const shop = await new Promise<ShopItem | undefined>((resolve) => {
+    void controller
+      .autoShowToastForAlreadyExistsOrder(
+        new ShopItem({ orgId: order.shopOrgId, shopName: order.shopOrgName }),
+        resolve,
+      )
+      .then(() => resolve(undefined));
+  });
+  if (!shop) return;
+  if (!(await controller.dealerCanBilling(true, false))) return;
+  const orgId = controller.selectedShopOrgId;
+  // The id travels as its text: a number would lose the digits of a large one.
+  if (
+    orgId &&
+    !(await new BillingRestrictions().shopIsNormal(billMode, orgId, {
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+    }))
+  )
+    return;
+  RouteUtil.pushNamed('openOrder', { arguments: { orderId: id, orderNo } });
 }

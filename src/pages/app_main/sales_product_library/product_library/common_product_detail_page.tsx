@@ -74,6 +74,8 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
     if (orgId !== '') {
       const ok = await new BillingRestrictions().shopIsNormal(vm.billMode, orgId, {
         isPromotionDeposit: vm.promotionConfig?.isDeposit ?? false,
+        // a promotion bill's dialog goes back to the promotion list
+        popPageName: vm.billMode === BillModeEnum.promotion ? 'promotionPage' : undefined,
       });
       if (!ok) return;
     }

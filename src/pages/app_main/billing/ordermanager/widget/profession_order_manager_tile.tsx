@@ -137,7 +137,15 @@ export async function oneMoreOrder(
   if (!(await controller.dealerCanBilling(true, false))) return;
   const orgId = controller.selectedShopOrgId;
   // The id travels as its text: a number would lose the digits of a large one.
-  if (orgId && !(await new BillingRestrictions().shopIsNormal(billMode, orgId))) return;
+  // a blocked shop's dialog offers "取消", and its "我知道了" keeps the clerk on the list
+  if (
+    orgId &&
+    !(await new BillingRestrictions().shopIsNormal(billMode, orgId, {
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+    }))
+  )
+    return;
   RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id ?? '', orderNo: order.orderNo ?? '' } });
 }
 
