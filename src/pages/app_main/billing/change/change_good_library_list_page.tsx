@@ -6,6 +6,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import {
   newStockIconKey,
+  stockParentProps,
   useStockInfoMixin,
   type BrandBean,
   type GoodCategoryBean,
@@ -25,10 +26,18 @@ import styles from './change_goods.module.css';
 const priceTextOf = (v: unknown): string | undefined =>
   v === undefined || v === null ? undefined : String(v);
 
-/** The row of a product on a replacement list: its prices, stock bubble and the "更换" button. */
+/** Stock bubbles of the replacement lists point at the icon from their right end. */
+export const CHANGE_STOCK_ARROW = { end: 0 } as const;
+
+/**
+ * The row of a product on a replacement list: its prices, stock bubble and the "更换" button. The
+ * bubbles measure the room above the icon against the list that carries `listKey`
+ * (`stockParentProps`), so a row near the list's top gets its bubble below the icon.
+ */
 export function useChangeGoodsRow(
   vm: ChangeGoodLibraryListViewModel | ChangeSearchResultListViewModel,
   onSelect: (product: GoodsResultBean) => void,
+  listKey: string,
   card = false,
 ) {
   const bubbles = useStockInfoMixin();
@@ -57,6 +66,8 @@ export function useChangeGoodsRow(
                 void bubbles.showStockInfo({
                   billMode: mode,
                   iconKey,
+                  parentKey: listKey,
+                  shapePosition: CHANGE_STOCK_ARROW,
                   shopOrgId: vm.orgId ?? '',
                   skuCode: product.skuCode ?? '',
                   onStockUpdate: (detail) => {
@@ -93,7 +104,8 @@ export function ChangeGoodLibraryListPage({
   useNotifier(vm);
   useStreamTick(vm, () => [vm.stockUpdatedStream]);
   const list = usePagedList(vm, { isInitialRefresh: true });
-  const renderItem = useChangeGoodsRow(vm, onSelect);
+  const [listKey] = useState(() => newStockIconKey('changeList'));
+  const renderItem = useChangeGoodsRow(vm, onSelect, listKey);
   const children = category.children ?? [];
   const rows = vm.dataList ?? [];
   const selected = vm.currentChildCategoryIndex;
@@ -128,7 +140,7 @@ export function ChangeGoodLibraryListPage({
           );
         })}
       </div>
-      <div className={styles.products}>
+      <div className={styles.products} {...stockParentProps(listKey)}>
         <RefreshList
           list={list}
           itemCount={rows.length}

@@ -13,6 +13,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import { useStreamTick } from '@/base/use_stream_tick';
+import { newStockIconKey, stockParentProps } from '@/pages/app_main/sales_product_library';
 import { useChangeGoodsRow } from './change_good_library_list_page';
 import { readLineArg, readOrderArg } from './change_goods_rules';
 import { ChangeSearchResultListViewModel } from './change_goods_view_models';
@@ -46,9 +47,11 @@ export function ChangeSearchResultPage({ args }: RouteProps<'replaceSearchGoodsR
   const list = usePagedList(vm, { isInitialRefresh: true });
   useStreamTick(vm, () => [vm.stockUpdatedStream]);
   const [typed, setTyped] = useState(initialKeyword);
+  const [listKey] = useState(() => newStockIconKey('changeSearch'));
   const renderItem = useChangeGoodsRow(
     vm,
     (product: GoodsResultBean) => RouteUtil.pop({ data: product }),
+    listKey,
     true,
   );
 
@@ -75,7 +78,7 @@ export function ChangeSearchResultPage({ args }: RouteProps<'replaceSearchGoodsR
         />
       }
     >
-      <div className={styles.results} data-testid="change-search-results">
+      <div className={styles.results} data-testid="change-search-results" {...stockParentProps(listKey)}>
         <RefreshList
           list={list}
           itemCount={rows.length}

@@ -178,7 +178,7 @@ export function OrderDetailPage({ args }: RouteProps<'orderDetail'>) {
  * "再来一单": a distribution order is billed again on the distribution billing page, any other one on
  * order opening once the shop checks pass.
  */
-export function oneMoreOrder(vm: OrderDetailViewModel): Promise<void> {
+export function oneMoreOrder(vm: Pick<OrderDetailViewModel, 'detailBean'>): Promise<void> {
   const order = vm.detailBean;
   if (!order?.id || !order.orderNo) return Promise.resolve();
   if (order.isB2BOrder) {

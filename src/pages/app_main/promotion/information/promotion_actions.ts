@@ -52,7 +52,13 @@ export function usePromotionActions(): PromotionActions {
       if (orgId === undefined) return true;
       // The id goes on as its text, so a long id keeps every digit; a text that is no number counts as 0.
       const shopId = /^\d+$/.test(orgId) ? orgId : 0;
-      return restrictions.shopIsNormal(BillModeEnum.promotion, shopId, { isPromotionDeposit });
+      // a blocked shop's dialog offers "取消"; its buttons lead back to the promotion list
+      return restrictions.shopIsNormal(BillModeEnum.promotion, shopId, {
+        isPromotionDeposit,
+        haveCancelBtn: true,
+        needHandleOnTapIKnowBtn: false,
+        popPageName: 'promotionPage',
+      });
     };
     return {
       dealer,

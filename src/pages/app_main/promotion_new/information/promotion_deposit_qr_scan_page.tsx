@@ -29,7 +29,12 @@ export function PromotionDepositQRScanPage({
   const pushToBilling = async (deposit: DepositBean): Promise<boolean> => {
     const shopOrgId = deposit.shopOrgId ?? '';
     const shopOrgName = deposit.shopOrgName ?? '';
-    const normal = await restrictions.shopIsNormal(BillModeEnum.promotion, depositShopIdForCheck(shopOrgId));
+    // a blocked shop's dialog offers "取消"; its buttons lead back to the promotion list
+    const normal = await restrictions.shopIsNormal(BillModeEnum.promotion, depositShopIdForCheck(shopOrgId), {
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+      popPageName: 'newPromotionPage',
+    });
     if (!normal || vm.isDisposed) return false;
     RouteUtil.pushReplacementNamed(PROMOTION_DRAW_BILL_ROUTE, {
       promotionConfig: beanJsonText(depositBillingConfig(deposit)),

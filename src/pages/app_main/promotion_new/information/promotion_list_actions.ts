@@ -90,8 +90,12 @@ export function usePromotionListActions(
       const orgId = dealer.selectedShopOrgId;
       if (orgId === undefined) return true;
       const id = Number.parseInt(orgId, 10);
+      // a blocked shop's dialog offers "取消"; its buttons lead back to the promotion list
       return restrictions.shopIsNormal(BillModeEnum.promotion, Number.isNaN(id) ? 0 : orgId, {
         isPromotionDeposit,
+        haveCancelBtn: true,
+        needHandleOnTapIKnowBtn: false,
+        popPageName: 'promotionPage',
       });
     };
     const once = async (run: () => Promise<void>) => {

@@ -14,6 +14,7 @@ import { updateComplementary } from '../complementary/update_complementary_mixin
 import { canSale, exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { exNewActivityPrice } from '../extensions/product_price_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import { cartRowKindOf, cartSheetRows } from './cart_rules';
 import { CommonProductLibraryCartViewModel } from './common_product_library_cart_view_model';
 import { NoSaleableCommodityItem, ProductItem } from './product_item';
@@ -58,6 +59,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   const bubbles = useStockInfoMixin();
   // one icon key per row of this list, where a row's stock bubble points
   const [iconPrefix] = useState(() => newStockIconKey('stock'));
+  const [listKey] = useState(() => newStockIconKey('cartList'));
   const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
   const listRef = useRef<HTMLDivElement>(null);
   useStreamTick(vm, () => [
@@ -115,6 +117,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     void bubbles.showStockInfo({
       billMode: mode,
       iconKey,
+      parentKey: listKey,
       shopOrgId: vm.shopOrgId,
       skuCode: p.skuCode ?? '',
       onStockUpdate: (detail) => {
@@ -348,6 +351,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
       <div
         className={styles.list}
         ref={listRef}
+        {...stockParentProps(listKey)}
         role={rows.length > 0 ? 'list' : undefined}
         aria-label="购物车商品"
       >

@@ -42,6 +42,8 @@ export function CommercialPackageCommodityList({ vm }: { vm: CommercialPackageCo
                   void bubbles.showStockInfo({
                     billMode: mode,
                     iconKey,
+                    // the bubble points at the icon from its right end
+                    shapePosition: { end: 0 },
                     shopOrgId: UserDataCenter.getInstance().getOrgId(),
                     skuCode: product.skuCode ?? '',
                     onStockUpdate: (detail) => {

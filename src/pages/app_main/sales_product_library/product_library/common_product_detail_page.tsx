@@ -20,6 +20,7 @@ import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';
 import { GoodsShareMixin } from '../widget/goods_share_mixin';
 import { createComplementary } from '../complementary/update_complementary_mixin';
@@ -40,6 +41,7 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
   const [throttle] = useState(() => new Throttle(THROTTLE_MS));
   const bubbles = useStockInfoMixin();
   const [stockIconKey] = useState(() => newStockIconKey('detailStock'));
+  const [scrollKey] = useState(() => newStockIconKey('detailScroll'));
   useStreamTick(vm, () => [vm.shoppingCartDetailStream, vm.localProductsStream, vm.stockUpdatedStream]);
   useEffect(() => () => throttle.dispose(), [throttle]);
 
@@ -108,7 +110,10 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
         data-testid="common-product-detail"
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <div
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+          {...stockParentProps(scrollKey)}
+        >
           {/* Over the pictures: back, and share once the product came (back stays when it failed). */}
           <div
             style={{
@@ -165,6 +170,7 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
                         void bubbles.showStockInfo({
                           billMode: mode,
                           iconKey: stockIconKey,
+                          parentKey: scrollKey,
                           shopOrgId: vm.shopOrgId,
                           skuCode: vm.skuCode,
                           onStockUpdate: (detail) => {

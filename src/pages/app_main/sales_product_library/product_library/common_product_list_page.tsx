@@ -10,6 +10,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import { createComplementary } from '../complementary/update_complementary_mixin';
 import { CommonProductListViewModel } from './common_product_list_view_model';
 import { NoGoodsToChoose, SubCategoryColumn } from './category_tabs';
@@ -37,6 +38,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
   const bubbles = useStockInfoMixin();
   // one icon key per row of this list, where a row's stock bubble points
   const [iconPrefix] = useState(() => newStockIconKey('stock'));
+  const [listKey] = useState(() => newStockIconKey('stockList'));
   const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
   const listRef = useRef<HTMLDivElement>(null);
   useStreamTick(vm, () => [
@@ -110,6 +112,9 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
                 void bubbles.showStockInfo({
                   billMode: mode,
                   iconKey: stockIconKeyOf(product),
+                  parentKey: listKey,
+                  // the bubble points at the icon from its right end
+                  shapePosition: { end: 0 },
                   shopOrgId: vm.shopOrgId,
                   skuCode: product.skuCode ?? '',
                   // the row takes the fetched stock (a copy, never the bubble's own record) and
@@ -144,7 +149,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
             onSortChanged={onSortChanged}
           />
         ) : null}
-        <div className={styles.scroll} ref={listRef}>
+        <div className={styles.scroll} ref={listRef} {...stockParentProps(listKey)}>
           <RefreshList
             list={list}
             itemCount={(vm.dataList ?? []).length === 0 ? 0 : rows.length}

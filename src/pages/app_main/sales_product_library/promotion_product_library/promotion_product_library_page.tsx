@@ -132,6 +132,7 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       isPromotionDeposit,
       haveCancelBtn: true,
       needHandleOnTapIKnowBtn: false,
+      popPageName: 'newPromotionPage',
     });
   };
 
@@ -205,6 +206,7 @@ export function PromotionProductLibraryPage({ args }: RouteProps<'promotionProdu
       const id = Number.parseInt(orgId, 10);
       const normal = await new BillingRestrictions().shopIsNormal(vm.billMode, Number.isNaN(id) ? 0 : orgId, {
         isPromotionDeposit,
+        popPageName: 'newPromotionPage',
       });
       if (!normal) return;
     }

@@ -8,6 +8,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import { pushToPackageChoicePage } from './package_choice/package_choice_routes';
 import { NoGoodsToChoose, SubCategoryColumn } from '../product_library/category_tabs';
 import { PromotionProductItem } from './promotion_product_item';
@@ -34,6 +35,7 @@ export function PromotionProductListPage({
   const list = usePagedList(vm);
   const bubbles = useStockInfoMixin();
   const [iconPrefix] = useState(() => newStockIconKey('promotion-stock'));
+  const [listKey] = useState(() => newStockIconKey('promotion-list'));
   useStreamTick(vm, () => [vm.stockUpdatedStream, vm.salesProductLibraryConfigStream]);
 
   const innerOnRefresh = useCallback(
@@ -94,6 +96,7 @@ export function PromotionProductListPage({
                 void bubbles.showStockInfo({
                   billMode: mode,
                   iconKey: key,
+                  parentKey: listKey,
                   shopOrgId: vm.shopOrgId,
                   skuCode: product.skuCode ?? '',
                   onStockUpdate: (detail) => {
@@ -119,7 +122,7 @@ export function PromotionProductListPage({
         }}
       />
       <div className={libraryStyles.products}>
-        <div className={libraryStyles.scroll}>
+        <div className={libraryStyles.scroll} {...stockParentProps(listKey)}>
           <RefreshList
             list={list}
             itemCount={rows.length}

@@ -128,6 +128,7 @@ export function PromotionProductSearchResultPage({ args }: RouteProps<'promotion
       const id = Number.parseInt(orgId, 10);
       const normal = await new BillingRestrictions().shopIsNormal(v.billMode, Number.isNaN(id) ? 0 : orgId, {
         isPromotionDeposit,
+        popPageName: 'newPromotionPage',
       });
       if (!normal) return;
     }

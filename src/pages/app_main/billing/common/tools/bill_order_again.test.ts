@@ -50,6 +50,8 @@ function signIn(type: number): void {
 }
 
 const order = { id: 'O1', orderNo: 'XS20240506001', shopOrgId: '3300128', shopOrgName: '青禾家电南湖店' };
+// a blocked shop's dialog offers "取消", and its "我知道了" keeps the clerk where the tap was
+const DIALOG = { haveCancelBtn: true, needHandleOnTapIKnowBtn: false };
 
 /** A controller that answers the shop, the billing right and the chosen shop as told. */
 function controller(shop: string | undefined, canBill: boolean): DealerBillingController {
@@ -78,7 +80,7 @@ describe('billing an order again on order opening', () => {
       });
     } else expect(push).not.toHaveBeenCalled();
     if (shop !== undefined && canBill)
-      expect(shopIsNormal).toHaveBeenCalledWith(BillModeEnum.project, '3300128');
+      expect(shopIsNormal).toHaveBeenCalledWith(BillModeEnum.project, '3300128', DIALOG);
     else expect(shopIsNormal).not.toHaveBeenCalled();
   });
 });
@@ -101,7 +103,7 @@ describe('"再来一单" of the order detail', () => {
     signIn(140);
     shopIsNormal.mockResolvedValue(false);
     await oneMoreOrder(vmOf({ orderType: 40 }));
-    expect(shopIsNormal).toHaveBeenCalledWith(BillModeEnum.retail, '3300128');
+    expect(shopIsNormal).toHaveBeenCalledWith(BillModeEnum.retail, '3300128', DIALOG);
     expect(push).not.toHaveBeenCalled();
   });
 

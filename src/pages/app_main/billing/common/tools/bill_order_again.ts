@@ -16,7 +16,8 @@ export interface OrderToBillAgain {
 /**
  * Opens order opening for an order billed again, after the shop checks: the shop to bill for (a
  * dealer only while the order's shop is among the dealer's), whether the account may bill, and
- * whether that shop may bill now. Each refusal shows its own toast or dialog and opens nothing.
+ * whether that shop may bill now. Each refusal shows its own toast or dialog and opens nothing (a
+ * blocked shop's dialog offers "取消", and "我知道了" only closes it).
  * The id travels as its text: a number would lose the digits of a large one.
  */
 export async function billOrderAgainOnOpenOrder(
@@ -39,7 +40,14 @@ export async function billOrderAgainOnOpenOrder(
   if (!shop) return;
   if (!(await controller.dealerCanBilling(true, false))) return;
   const orgId = controller.selectedShopOrgId;
-  if (orgId && !(await new BillingRestrictions().shopIsNormal(BillModeEnum.fromOrderType(type), orgId)))
+  // a blocked shop's dialog offers "取消", and its "我知道了" keeps the clerk where the tap was
+  if (
+    orgId &&
+    !(await new BillingRestrictions().shopIsNormal(BillModeEnum.fromOrderType(type), orgId, {
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+    }))
+  )
     return;
   RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id ?? '', orderNo: order.orderNo ?? '' } });
 }

@@ -153,7 +153,7 @@ export function DistributeBillCommoditySearchPage({ args }: RouteProps<'distribu
     hideKeyboard();
     overlay.dismissByTag(CART_DIALOG_TAG);
     guard.run(async () => {
-      if (await checkCartForBilling(vm, store)) store.isFromSearch = true;
+      if (await checkCartForBilling(vm, store, { toastEmptyCart: false })) store.isFromSearch = true;
     });
   };
 

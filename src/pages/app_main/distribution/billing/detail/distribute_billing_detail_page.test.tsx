@@ -128,6 +128,41 @@ describe('the dealer order detail page', () => {
     expect(prices).toEqual(['¥9698.00', '¥5999.00', '¥3699.00']);
   });
 
+  it.each([
+    ['FX1', '15px'],
+    ['FX2024070200001', '10px'],
+    ['FX20240702000010000000000000', '8px'],
+  ])('keeps the order number %s on one line, its font shrinking to fit: %s', async (orderNo, size) => {
+    // jsdom lays nothing out: a character is 10 px wide at 15 px, the value's room 100 px
+    const fitted = (el: HTMLElement) => el.dataset.testid === 'fitted-row-value';
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return fitted(this) ? ((this.textContent ?? '').length * 10 * parseFloat(this.style.fontSize)) / 15 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return fitted(this) ? 100 : 0;
+    });
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', () =>
+        json({
+          code: 1000,
+          data: {
+            id: 'N1',
+            orderNo,
+            orderType: 40,
+            orderStatus: 2,
+            markBalance: 0,
+            addressDTO: {},
+            orderItemVOS: [],
+          },
+        }),
+      ),
+    );
+    render(page({ id: 'N1' }, true));
+    const value = await screen.findByText(orderNo);
+    expect(value).toHaveAttribute('data-testid', 'fitted-row-value');
+    expect(value.style.fontSize).toBe(size);
+  });
+
   it('shows the project rows only for a project order', async () => {
     const view = render(page({ id: 'P50' }, true));
     await screen.findByText('GC-NJ-2024-0061');

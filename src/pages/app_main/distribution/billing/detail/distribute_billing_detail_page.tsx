@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -332,7 +332,12 @@ function Service({ line }: { line: OrderItemVOS }) {
   if (line.productInstall === 1) {
     const rows: ReactNode[] = [];
     if (sms?.serviceWdNo) rows.push(<span key="no">{sms.serviceWdNo}</span>);
-    if (sms?.serviceWdName) rows.push(<span key="name">{sms.serviceWdName}</span>);
+    if (sms?.serviceWdName)
+      rows.push(
+        <span key="name" className={styles.oneLine} data-testid="dis-service-outlet">
+          {sms.serviceWdName}
+        </span>,
+      );
     if (sms?.workerName) rows.push(<span key="worker">{`${sms.workerName} ${sms.workerMobile ?? ''}`}</span>);
     if (sms?.serviceWdMobile) {
       const phone = sms.serviceWdMobile;
@@ -394,11 +399,49 @@ function GoodsSection({ order }: { order?: OrderDetailBean }) {
   );
 }
 
-function AmountRow({ label, value, amount = true }: { label: string; value: string; amount?: boolean }) {
+/** The row's font and the smallest it may shrink to for a value kept on one line. */
+export const ROW_FONT_PX = 15;
+export const ROW_FIT_SMALLEST_PX = 8;
+
+/** A value kept on one line: its font shrinks step by step until it fits, down to the smallest. */
+function FittedRowValue({ value }: { value: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(ROW_FONT_PX);
+  useLayoutEffect(() => setSize(ROW_FONT_PX), [value]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && size > ROW_FIT_SMALLEST_PX && el.scrollWidth > el.clientWidth) setSize((s) => s - 1);
+  }, [size, value]);
+  return (
+    <span ref={ref} className={styles.fittedValue} style={{ fontSize: size }} data-testid="fitted-row-value">
+      {value}
+    </span>
+  );
+}
+
+function AmountRow({
+  label,
+  value,
+  amount = true,
+  fit = false,
+  twoLines = false,
+}: {
+  label: string;
+  value: string;
+  amount?: boolean;
+  /** on one line, the font shrinking to fit */
+  fit?: boolean;
+  /** right-aligned, at most two lines */
+  twoLines?: boolean;
+}) {
   return (
     <div className={styles.amountRow}>
-      <span>{label}</span>
-      <span className={amount ? styles.amount : undefined}>{value}</span>
+      <span className={styles.amountLabel}>{label}</span>
+      {fit ? (
+        <FittedRowValue value={value} />
+      ) : (
+        <span className={`${amount ? styles.amount : ''} ${twoLines ? styles.twoLines : ''}`}>{value}</span>
+      )}
     </div>
   );
 }
@@ -426,11 +469,11 @@ function OrderSection({ order }: { order?: OrderDetailBean }) {
   const shop = UserDataCenter.getInstance().getType() === 140;
   return (
     <Section title="订单信息">
-      <AmountRow label="订单编号" value={order?.orderNo ?? ''} amount={false} />
+      <AmountRow label="订单编号" value={order?.orderNo ?? ''} amount={false} fit />
       <AmountRow label="派工方式" value={order?.dispatchTypeStr ?? ''} amount={false} />
       {!shop && <AmountRow label="开单主体" value={order?.shopOrgName ?? ''} amount={false} />}
-      <AmountRow label="开单时间" value={order?.appCreateTime ?? ''} amount={false} />
-      <AmountRow label="开单人" value={order?.guiderName ?? ''} amount={false} />
+      <AmountRow label="开单时间" value={order?.appCreateTime ?? ''} amount={false} twoLines />
+      <AmountRow label="开单人" value={order?.guiderName ?? ''} amount={false} twoLines />
     </Section>
   );
 }

@@ -124,8 +124,10 @@ export function ProDepositPage(props: RouteProps<'newProDepositPage'>) {
     const id = dealer.selectedShop?.orgId ?? '';
     if (id !== '') {
       const normal = await restrictions.shopIsNormal(live.current.billMode, id, {
+        isPromotionDeposit: true,
         haveCancelBtn: true,
         isNeedLoading: false,
+        popPageName: 'newPromotionPage',
       });
       if (normal !== true) {
         LogUtil2.d('=========== 选择的门店状态异常');
@@ -138,8 +140,11 @@ export function ProDepositPage(props: RouteProps<'newProDepositPage'>) {
 
   const shopCanSelected = (shop: ShopItem): Promise<boolean> =>
     restrictions.shopIsNormal(live.current.billMode, shop.orgId ?? '', {
+      isPromotionDeposit: true,
       haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
       isNeedLoading: true,
+      popPageName: 'newPromotionPage',
     });
 
   const showShopChoice = () => {
@@ -238,7 +243,15 @@ export function ProDepositPage(props: RouteProps<'newProDepositPage'>) {
       return;
     }
     if (!(await dealer.dealerCanBilling(true, true))) return;
-    if (v.shopOrgId !== '' && !(await restrictions.shopIsNormal(v.billMode, v.shopOrgId))) return;
+    // a deposit is held back by the stocktaking lock only
+    if (
+      v.shopOrgId !== '' &&
+      !(await restrictions.shopIsNormal(v.billMode, v.shopOrgId, {
+        isPromotionDeposit: true,
+        popPageName: 'newPromotionPage',
+      }))
+    )
+      return;
     if (!mounted.current || v.isDisposed) return;
     await v.confirmDeposit(onFailure, onSuccess);
   };

@@ -205,7 +205,13 @@ export class PromotionDetailDepositViewModel extends BaseListViewViewModel<
     restrictions: BillingRestrictions,
   ): Promise<void> {
     const shopOrgId = row.shopOrgId ?? '';
-    if (!(await restrictions.shopIsNormal(BillModeEnum.promotion, shopOrgId))) return;
+    // a blocked shop's dialog offers "取消"; its buttons lead back to the promotion list
+    const normal = await restrictions.shopIsNormal(BillModeEnum.promotion, shopOrgId, {
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+      popPageName: 'newPromotionPage',
+    });
+    if (!normal) return;
     const config = new PromotionConfigBean({
       activityExclusion: new ActivityExclusionBean({ list: [] }),
       id: this.activityId,

@@ -9,6 +9,7 @@ import { PromotionStockView } from '../../cart/promotion_product_main_view';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { exNewActivityPrice } from '../../extensions/product_price_extension';
 import { newStockIconKey, useStockInfoMixin } from '../../shipping_warehouse/stock_info_mixin';
+import { stockParentProps } from '../../shipping_warehouse/stock_info_bubble';
 import { RouteUtil } from '@/routes/route_util';
 import { shippingWarehouseBeanToJson } from '@/models/shipping_warehouse_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -105,6 +106,8 @@ function useRowStock(
     updateStockUpdated(v: boolean): boolean;
   },
   prefix: string,
+  /** the list the bubbles measure the room above a row against */
+  listKey: string,
 ) {
   const bubbles = useStockInfoMixin();
   return (product: GoodsResultBean): StockProps => {
@@ -121,6 +124,7 @@ function useRowStock(
             void bubbles.showStockInfo({
               billMode: BillModeEnum.promotion,
               iconKey: key,
+              parentKey: listKey,
               shopOrgId: vm.shopOrgId,
               skuCode: product.skuCode ?? '',
               onStockUpdate: (detail) => vm.updateStockUpdated(product.updateStockWithStockDetail(detail)),
@@ -157,7 +161,8 @@ export function ChildProductListPage(props: ChildProductListPageProps) {
   const list = usePagedList(vm);
   useStreamTick(vm, () => [vm.selectedChildProductStream, vm.stockUpdatedStream]);
   const [prefix] = useState(() => newStockIconKey('child'));
-  const stockOf = useRowStock(vm, prefix);
+  const [listKey] = useState(() => newStockIconKey('childList'));
+  const stockOf = useRowStock(vm, prefix, listKey);
   const report = useRef(props.onHaveRows);
   report.current = props.onHaveRows;
   const have = list.rows.length > 0;
@@ -209,7 +214,7 @@ export function ChildProductListPage(props: ChildProductListPageProps) {
           </button>
         </div>
       ) : null}
-      <div className={styles.childScroll}>
+      <div className={styles.childScroll} {...stockParentProps(listKey)}>
         <RefreshList
           list={list}
           enablePullDown={false}
@@ -256,7 +261,8 @@ export function BundleBargainProductListPage(props: BundleBargainProductListPage
   const list = usePagedList(vm);
   useStreamTick(vm, () => [vm.isSelectedStream, vm.stockUpdatedStream]);
   const [prefix] = useState(() => newStockIconKey('bundle'));
-  const stockOf = useRowStock(vm, prefix);
+  const [listKey] = useState(() => newStockIconKey('bundleList'));
+  const stockOf = useRowStock(vm, prefix, listKey);
   useEffect(() => {
     const timer = setTimeout(() => vm.getData(), 200);
     return () => clearTimeout(timer);
@@ -269,7 +275,7 @@ export function BundleBargainProductListPage(props: BundleBargainProductListPage
   const rows = list.rows;
   return (
     <div className={styles.childList} data-testid="bundle-product-list">
-      <div className={styles.childScroll}>
+      <div className={styles.childScroll} {...stockParentProps(listKey)}>
         <RefreshList list={list} enablePullDown={false} itemCount={rows.length} empty={<PackageEmptyView />}>
           <div className={styles.bundleCard}>
             {rows.map((product, i) => (

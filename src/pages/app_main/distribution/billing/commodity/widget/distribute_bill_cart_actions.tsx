@@ -43,11 +43,13 @@ export function toggleCommodityCartDialog(
 
 /**
  * "去开单": the picked goods are refreshed, then the invalid ones cleared when something is left to
- * bill; an empty cart does nothing. Answers whether the goods passed the check.
+ * bill, else "请至少选择1件商品". An empty cart asks nothing: the picking screen tells it, the search
+ * results say nothing (`toastEmptyCart` false). Answers whether the goods passed the check.
  */
 export async function checkCartForBilling(
   vm: DistributeBillCommodityRefreshAbs,
   store: DistributeBillCommodityStore,
+  { toastEmptyCart = true }: { toastEmptyCart?: boolean } = {},
 ): Promise<boolean> {
   hideKeyboard();
   const codes = store.selectingCodes;
@@ -58,6 +60,8 @@ export async function checkCartForBilling(
       refreshed = true;
     });
     if (!refreshed) return false;
+  } else if (!toastEmptyCart) {
+    return false;
   }
   if (store.totalSelectingCommodityCount > 0) {
     store.clearInvalidCommodity();

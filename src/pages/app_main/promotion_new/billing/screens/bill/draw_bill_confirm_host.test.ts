@@ -78,6 +78,8 @@ describe('drawBillConfirmHost', () => {
     expect(screen.restrictions.shopIsNormal).toHaveBeenCalledWith(
       BillModeEnum.promotion,
       1486259836150411266n,
+      // a blocked shop's dialog leads back to the promotion list
+      { popPageName: 'newPromotionPage' },
     );
   });
 

@@ -120,7 +120,9 @@ export function drawBillConfirmHost(screen: DrawBillConfirmScreen): DrawBillConf
     updateNeedListenStreams: (value) => vm.updateNeedListenStreams(value),
     reasonForDispatchUnavailabilityWithRefresh: () => vm.reasonForDispatchUnavailabilityWithRefresh(),
     dealerCanBilling: () => screen.dealer.dealerCanBilling(true, true),
-    shopIsNormal: (billMode, orgId) => screen.restrictions.shopIsNormal(billMode, orgId),
+    // the dialog's buttons lead back to the promotion list
+    shopIsNormal: (billMode, orgId) =>
+      screen.restrictions.shopIsNormal(billMode, orgId, { popPageName: 'newPromotionPage' }),
     salesLeadIsUsed: (lead) => salesLeadIsUsed(screen.leads(), lead),
     validateShippingWarehouseBeforeCheckout: () => validateShippingWarehouseBeforeCheckout(vm),
     verifyWithinSalesScope: (addresses) =>
