@@ -11,6 +11,7 @@ import {
   openPhonePage,
   pressBack,
   screenshot,
+  tapOpened,
   signIn,
   topPage,
   type DevHostPanel,
@@ -97,7 +98,8 @@ describe('transfer list', () => {
     // the list reloads from its first page after the close (a later page may load meanwhile)
     const firstPages = (l: Received[]) => listBodies(l).filter((b) => b.currentPage === 1).length;
     const reloads = firstPages(await received(page));
-    await page.getByRole('button', { name: '确定' }).tap();
+    // the dialog's 确定 stands where the row's 关闭 was
+    await tapOpened(page.getByRole('button', { name: '确定' }));
     let all = await waitFor(page, (l) => l.some((r) => r.path === '/requisition/colseRequisition'));
     expect(all.find((r) => r.path === '/requisition/colseRequisition')?.query).toEqual({ id: 'TR1007' });
 
@@ -121,7 +123,7 @@ describe('transfer list', () => {
       .tap();
     await page.getByText('删除', { exact: true }).tap();
     await page.getByText('您确认删除此调拨单吗？删除后将无法恢复。').waitFor();
-    await page.getByRole('button', { name: '确定' }).tap();
+    await tapOpened(page.getByRole('button', { name: '确定' }));
     await page.getByText('删除成功').waitFor();
     all = await waitFor(page, (l) => listBodies(l).length > count);
     const del = all.find((r) => r.path === '/requisition/deleteRequisition');
