@@ -14,7 +14,7 @@ import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { BillingDialog, ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { EventBus } from '@/base/event_bus';
 import { ProOrderCreateEvent } from '@/event/pro_events';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -231,6 +231,35 @@ describe('OpenOrderPage', () => {
         arguments: expect.objectContaining({ description: '给您分享了2款商品', total: 2 }) as unknown,
       }),
     );
+  });
+
+  it('the gift header opens the gift sheet by its title and by its icon', async () => {
+    const sheet = vi
+      .spyOn(BillingDialog, 'showGiftSearchResultDialog')
+      .mockImplementation(
+        () => undefined as unknown as ReturnType<typeof BillingDialog.showGiftSearchResultDialog>,
+      );
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    fireEvent.click(screen.getByText('选择赠品'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1100));
+    });
+    fireEvent.click(screen.getByRole('button', { name: '选择赠品' }));
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
+
+  it('the gift header does nothing while the cart holds no product', async () => {
+    const sheet = vi
+      .spyOn(BillingDialog, 'showGiftSearchResultDialog')
+      .mockImplementation(
+        () => undefined as unknown as ReturnType<typeof BillingDialog.showGiftSearchResultDialog>,
+      );
+    await open({ customer: 'not json', isSalesLeadOpenOrder: true });
+    await screen.findByText('暂无商品');
+    fireEvent.click(screen.getByText('选择赠品'));
+    expect(sheet).not.toHaveBeenCalled();
   });
 
   it('an order created from the screen keeps the cart when the screen closes', async () => {

@@ -351,7 +351,14 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       isMain: false,
     });
     const confirmed = await confirmReceiptInfo(
-      [{ address: order.address, appointmentInfo: info, oldMachineAddresses: order.oldMachineAddressList }],
+      [
+        {
+          address: order.address,
+          appointmentInfo: info,
+          oldMachineAddresses: order.oldMachineAddressList,
+          haveOldMachine: order.haveOldMachine,
+        },
+      ],
       { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
     );
     if (!confirmed) return;
@@ -595,12 +602,10 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
             />
           </div>
           <Band />
-          <CustomHeaderWithRightBtn
-            title="选择赠品"
-            showRightBtn
-            rightIcon="icon_arrow_right"
-            onRightTap={showGiftSheet}
-          />
+          {/* The whole header opens the gift sheet; its icon button (reached by keyboard) taps through to it. */}
+          <div className={styles.giftHeader} data-testid="gift-header" onClick={showGiftSheet}>
+            <CustomHeaderWithRightBtn title="选择赠品" showRightBtn rightIcon="icon_arrow_right" />
+          </div>
           {gifts.map((gift, i) => (
             <GiftItem
               key={`${gift.skuCode ?? ''}-${i}`}

@@ -238,6 +238,12 @@ describe('openings', () => {
     await vm.getDatas(false, true, false, false);
     expect(vm.willBillingOrderSharer).toBe('王丽娟');
     expect(vm.localCustomerInfo?.customName).toBe('陈建国');
+    // the customer as the shared reader takes an awaiting order's: the phone is its tel too
+    expect([vm.localCustomerInfo?.name, vm.localCustomerInfo?.phone, vm.localCustomerInfo?.tel]).toEqual([
+      '陈建国',
+      '13816702245',
+      '13816702245',
+    ]);
     expect(vm.localProducts.map((p) => [p.skuCode, p.inputNum, p.bargain])).toEqual([
       ['KFR-35GW/BP3DN1Y', '3', '3199.00'],
       ['XQG100-14B', '1', undefined],

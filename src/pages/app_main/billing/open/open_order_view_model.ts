@@ -288,15 +288,10 @@ export class OpenOrderViewModel extends Base {
       : new ShopItem();
     this.user.saveShop(shop);
     const address = bean.addressDTO ?? new DistributeCustomerInfoAddressBean();
-    const customer = new DistributeCustomerInfoBean({
-      id: bean.customerId,
-      customName: bean.customName,
-      name: bean.customName,
-      phone: bean.phone,
-      orgId: bean.orgId,
-      orgName: bean.orgName,
-      addressList: bean.addressDTO ? [bean.addressDTO] : [],
-    });
+    const customer = new DistributeCustomerInfoBean();
+    customer.transformFromWillBillingOrder(bean);
+    // the name also goes out as the custom name when the clerk shares the bill on
+    customer.customName = bean.customName;
     this.updateRemark(bean.remark);
     this.willBillingOrderSharer = bean.guiderName ?? '';
     this.notifyPage();
