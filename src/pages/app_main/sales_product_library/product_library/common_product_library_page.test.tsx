@@ -24,6 +24,7 @@ import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 import { pushAny } from '@/routes/testing/push_any';
+import { PackageChoiceInfoBean } from '../bean/package_bean';
 
 setUpLibraryTests();
 
@@ -325,5 +326,29 @@ describe('the cart sheet in promotion mode', () => {
     expect(lines).toHaveLength(3);
     expect(within(lines[0]).getByRole('button', { name: '增加 空调冰箱固定套购' })).toBeTruthy();
     expect(within(lines[2]).getByRole('textbox', { name: '数量 燃气热水器 JSQ-25' })).toBeTruthy();
+  });
+
+  it("packages chosen for a line in the sheet take that line's place once one is added", async () => {
+    const host = await setUpCart(BillModeEnum.promotion);
+    host.setupLocalProducts([
+      GoodsResultBean.fromJson({
+        skuCode: 'FR-1',
+        skuName: '维墨冰箱',
+        inputNum: '1',
+        isActivityGroupProduct: 1,
+      }),
+    ]);
+    const vm = locator.get(CommonProductLibraryCartViewModel);
+    await vm.increaseOnePackageWithValidation(
+      PackageChoiceInfoBean.fromJson({
+        mainProduct: host.localProducts[0].toJson(),
+        packageList: [
+          { groupId: 'G3', groupName: '冰洗灵活套购', type: 3, productList: [{ skuCode: 'WM-2' }] },
+        ],
+      }),
+    );
+    expect(host.localProducts.map((p) => `${p.skuCode ?? ''}/${p.childProduct?.skuCode ?? ''}`)).toEqual([
+      'FR-1/WM-2',
+    ]);
   });
 });
