@@ -25,6 +25,10 @@ import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 import { pushAny } from '@/routes/testing/push_any';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
+import { CommonProductListViewModel } from './common_product_list_view_model';
+import { CommonProductDetailViewModel } from './common_product_detail_view_model';
+import { CommonProductSearchResultViewModel } from '../search/common_product_search_result_view_model';
 
 setUpLibraryTests();
 
@@ -350,5 +354,29 @@ describe('the cart sheet in promotion mode', () => {
     expect(host.localProducts.map((p) => `${p.skuCode ?? ''}/${p.childProduct?.skuCode ?? ''}`)).toEqual([
       'FR-1/WM-2',
     ]);
+  });
+});
+
+describe('the count of a product on the library screens', () => {
+  it.each([
+    ['the product list', () => locator.get(CommonProductListViewModel)],
+    ['the search results', () => new CommonProductSearchResultViewModel()],
+    ['the product detail', () => locator.get(CommonProductDetailViewModel)],
+  ])('%s moves the whole count, the line with an old machine included', async (_name, make) => {
+    const host = await setUpCart();
+    const product = () =>
+      GoodsResultBean.fromJson({ skuCode: 'KFR-35GW', skuName: '维墨空调', price: 3299, isSalesArea: 1 });
+    const withOldMachine = product();
+    withOldMachine.inputNum = '1';
+    withOldMachine.oldMachine = OldMachineBean.fromJson({ id: '7', cost: 300 });
+    const plain = product();
+    plain.inputNum = '2';
+    host.setupLocalProducts([withOldMachine, plain]);
+    const vm = make();
+    expect(vm.productNum(product())).toBe(3);
+    vm.updateLocalProductNum(4, product());
+    expect(vm.productNum(product())).toBe(4);
+    vm.updateLocalProductNum(3, product());
+    expect(vm.productNum(product())).toBe(3);
   });
 });
