@@ -333,7 +333,7 @@ describe('the cart sheet in promotion mode', () => {
   });
 
   it("packages chosen for a line in the sheet take that line's place once one is added", async () => {
-    const host = await setUpCart(BillModeEnum.promotion);
+    const host = await setUpLibraryCart(BillModeEnum.promotion);
     host.setupLocalProducts([
       GoodsResultBean.fromJson({
         skuCode: 'FR-1',
