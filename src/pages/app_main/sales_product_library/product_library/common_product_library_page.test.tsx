@@ -332,6 +332,39 @@ describe('the cart sheet in promotion mode', () => {
     expect(within(lines[2]).getByRole('textbox', { name: '数量 燃气热水器 JSQ-25' })).toBeTruthy();
   });
 
+  it('a package line stays a package card, its member that may no longer be sold shown greyed with why', async () => {
+    const host = await setUpCart();
+    const member = (skuCode: string, skuName: string, isSalesArea: number, originGroupNum: number) =>
+      GoodsResultBean.fromJson({
+        skuCode,
+        skuName,
+        price: 1999,
+        isVimoProduct: 1,
+        stock: 9,
+        isSalesArea,
+        originGroupNum,
+        inputNum: String(originGroupNum),
+        mainProduct: originGroupNum === 1 ? 1 : 0,
+      });
+    const set = GoodsResultBean.fromJson({ isPairedProduct: 1, groupId: 'PK1', groupNum: 1, inputNum: '1' });
+    set.groupProductList = [member('KFR-35GW', '维墨空调 1.5匹', 1, 1), member('ZJ-01', '空调支架', 0, 2)];
+    host.setupLocalProducts([set]);
+    const vm = locator.get(CommonProductLibraryCartViewModel);
+    vi.spyOn(vm, 'requestProducts').mockImplementation(() => undefined);
+    render(
+      <CommonProductLibraryCart
+        dismiss={() => undefined}
+        confirm={() => undefined}
+        productsChanged={() => undefined}
+        viewModel={vm}
+      />,
+    );
+    await settle(20);
+    const card = screen.getByTestId('complementary-set');
+    expect(within(card).getByTestId('cart-unsaleable-item')).toHaveTextContent('空调支架');
+    expect(within(card).getByTestId('cart-product-item')).toHaveTextContent('维墨空调 1.5匹');
+  });
+
   it("packages chosen for a line in the sheet take that line's place once one is added", async () => {
     const host = await setUpLibraryCart(BillModeEnum.promotion);
     host.setupLocalProducts([
