@@ -12,7 +12,13 @@ import { openOverHome, settle } from '@/routes/container/test_support';
 import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import {
+  SalesProductLibraryConfigBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BillingDialog, ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { EventBus } from '@/base/event_bus';
@@ -260,6 +266,25 @@ describe('OpenOrderPage', () => {
     await screen.findByText('暂无商品');
     fireEvent.click(screen.getByText('选择赠品'));
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('a project bill: "工程开单", the project section under the standard header, no share', async () => {
+    await ShoppingCartCenter._getInstance().setupShoppingCart(
+      new SalesProductLibraryConfigBean({
+        userId: 'U20250310021',
+        userOrgId: '310104001',
+        shop: new ShopItem({ orgId: '310104001', shopName: '维墨生活馆（徐汇店）' }),
+        billMode: BillModeEnum.project,
+        isCrossZoneBill: false,
+        isCrossZoneApplication: false,
+      }),
+    );
+    await open({ fromWhere: 8 });
+    expect(await screen.findByText('工程开单')).toBeTruthy();
+    const header = screen.getByText('工程信息').closest('[data-testid="custom-header"]');
+    expect(header).not.toBeNull();
+    expect(screen.getByText('添加工程信息')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
 
   it('an order created from the screen keeps the cart when the screen closes', async () => {
