@@ -220,9 +220,9 @@ export const CartWarehouseFace = {
     cart.shippingWarehouseSettingManager.dispose();
   },
 
-  clearLocalShippingWarehouse(cart: CartFacesHost, needNotify = true): boolean {
+  clearLocalShippingWarehouse(cart: CartFacesHost): boolean {
     if (!canUseShippingWarehouseManager(cart)) return false;
-    return cart.shippingWarehouseSettingManager.updateShippingWarehouse(undefined, needNotify);
+    return cart.shippingWarehouseSettingManager.updateShippingWarehouse(undefined);
   },
 
   updateLocalShippingWarehouse(cart: CartFacesHost, warehouse: ShippingWarehouseBean | undefined): boolean {
