@@ -88,9 +88,11 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
         if (target.kind === 'popUntil') {
           RouteUtil.popUntil(target.route, { popCallback: target.withCallback ? popCallback : undefined });
         } else if (target.kind === 'push') {
-          RouteUtil.pushNamed(target.route, {
-            arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
-          });
+          if (target.route === 'openOrder') pushToOpenOrderPage();
+          else
+            RouteUtil.pushNamed(target.route, {
+              arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
+            });
         }
       })();
     });

@@ -25,6 +25,9 @@ import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 import { pushAny } from '@/routes/testing/push_any';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { RouteUtil } from '@/routes/route_util';
+import { pushToOpenOrderPage } from './push_to_open_order';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { CommonProductListViewModel } from './common_product_list_view_model';
 import { CommonProductDetailViewModel } from './common_product_detail_view_model';
@@ -411,5 +414,29 @@ describe('the count of a product on the library screens', () => {
     expect(vm.productNum(product())).toBe(4);
     vm.updateLocalProductNum(3, product());
     expect(vm.productNum(product())).toBe(3);
+  });
+});
+
+describe('the bill opened from the library', () => {
+  it('lets the delivery method go once the bill closes (no notice asked for)', async () => {
+    const host = await setUpCart();
+    const manager = host.shoppingCartCenter.shippingWarehouseSettingManager;
+    const other = ShippingWarehouseBean.fromJson({ type: 2, name: '速达前置仓（浦东）', groupType: 0 });
+    manager.shippingWarehouseHandler.setList([
+      ShippingWarehouseBean.fromJson({ type: 1, name: '自有仓', groupType: 0 }),
+      other,
+    ]);
+    await settle(10);
+    host.updateLocalShippingWarehouse(other);
+    expect(host.localShippingWarehouse?.name).toBe('速达前置仓（浦东）');
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => undefined);
+    const update = vi.spyOn(manager, 'updateShippingWarehouse');
+    pushToOpenOrderPage();
+    const [route, options] = push.mock.calls[0] as [string, { arguments: unknown; popCallback: () => void }];
+    expect([route, options.arguments]).toEqual(['openOrder', { fromWhere: 8 }]);
+    options.popCallback();
+    await settle(10);
+    expect(host.localShippingWarehouse).toBeUndefined();
+    expect(update).toHaveBeenCalledWith(undefined, false);
   });
 });
