@@ -26,6 +26,7 @@ import { createComplementary } from '../complementary/update_complementary_mixin
 import { CommonProductDetailViewModel } from './common_product_detail_view_model';
 import { WidgetGoodBanner, WidgetGoodDesInfo, WidgetGoodStepper } from './product_detail_cards';
 import { detailAutoSetToMaxTip, detailConfirmTargetOf } from './product_detail_rules';
+import { pushToOpenOrderPage } from './push_to_open_order';
 
 const THROTTLE_MS = 1000;
 
@@ -90,7 +91,7 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
         } else if (target.kind === 'push') {
           if (target.route === 'openOrder') pushToOpenOrderPage();
           else
-            RouteUtil.pushNamed(target.route, {
+            RouteUtil.pushNamed('b2bBillingPage', {
               arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
             });
         }

@@ -149,7 +149,7 @@ export function CommonProductSearchResultList({
           });
         else if (step.kind === 'push') {
           if (step.route === 'openOrder') pushToOpenOrderPage();
-          else RouteUtil.pushNamed(step.route, { arguments: { fromWhere: step.fromWhere } });
+          else RouteUtil.pushNamed('b2bBillingPage', { arguments: { fromWhere: step.fromWhere } });
         }
       })();
     });
