@@ -12,9 +12,15 @@ import { openOverHome, settle } from '@/routes/container/test_support';
 import { routeProps } from '@/routes/testing/route_props';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import {
+  SalesProductLibraryConfigBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { BillingDialog, ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { EventBus } from '@/base/event_bus';
 import { ProOrderCreateEvent } from '@/event/pro_events';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -231,6 +237,54 @@ describe('OpenOrderPage', () => {
         arguments: expect.objectContaining({ description: '给您分享了2款商品', total: 2 }) as unknown,
       }),
     );
+  });
+
+  it('the gift header opens the gift sheet by its title and by its icon', async () => {
+    const sheet = vi
+      .spyOn(BillingDialog, 'showGiftSearchResultDialog')
+      .mockImplementation(
+        () => undefined as unknown as ReturnType<typeof BillingDialog.showGiftSearchResultDialog>,
+      );
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 60000 });
+    fireEvent.click(screen.getByText('选择赠品'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1100));
+    });
+    fireEvent.click(screen.getByRole('button', { name: '选择赠品' }));
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
+
+  it('the gift header does nothing while the cart holds no product', async () => {
+    const sheet = vi
+      .spyOn(BillingDialog, 'showGiftSearchResultDialog')
+      .mockImplementation(
+        () => undefined as unknown as ReturnType<typeof BillingDialog.showGiftSearchResultDialog>,
+      );
+    await open({ customer: 'not json', isSalesLeadOpenOrder: true });
+    await screen.findByText('暂无商品');
+    fireEvent.click(screen.getByText('选择赠品'));
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('a project bill: "工程开单", the project section under the standard header, no share', async () => {
+    await ShoppingCartCenter._getInstance().setupShoppingCart(
+      new SalesProductLibraryConfigBean({
+        userId: 'U20250310021',
+        userOrgId: '310104001',
+        shop: new ShopItem({ orgId: '310104001', shopName: '维墨生活馆（徐汇店）' }),
+        billMode: BillModeEnum.project,
+        isCrossZoneBill: false,
+        isCrossZoneApplication: false,
+      }),
+    );
+    await open({ fromWhere: 8 });
+    expect(await screen.findByText('工程开单')).toBeTruthy();
+    const header = screen.getByText('工程信息').closest('[data-testid="custom-header"]');
+    expect(header).not.toBeNull();
+    expect(screen.getByText('添加工程信息')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
 
   it('an order created from the screen keeps the cart when the screen closes', async () => {

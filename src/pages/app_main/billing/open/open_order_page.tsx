@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BillingDialog, ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
-import { CustomHeaderWithRightBtn, MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import {
+  CustomHeader,
+  CustomHeaderWithRightBtn,
+  MyCustomGoodsHeader,
+} from '@/components/header/custom_headers';
 import { CustomInfo } from '@/components/input/custom_info';
 import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
 import { UserDataCenter } from '@/data/user_data';
@@ -351,7 +355,14 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       isMain: false,
     });
     const confirmed = await confirmReceiptInfo(
-      [{ address: order.address, appointmentInfo: info, oldMachineAddresses: order.oldMachineAddressList }],
+      [
+        {
+          address: order.address,
+          appointmentInfo: info,
+          oldMachineAddresses: order.oldMachineAddressList,
+          haveOldMachine: order.haveOldMachine,
+        },
+      ],
       { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
     );
     if (!confirmed) return;
@@ -527,7 +538,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
       {isProject ? (
         <div className={styles.section}>
-          <Header title="工程信息" />
+          <CustomHeader title="工程信息" />
           {project ? (
             <div className={styles.panel}>
               <ProjectInfoItem title="工程编码" value={vm.projectCode || '无'} margin="6px 0" />
@@ -595,12 +606,10 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
             />
           </div>
           <Band />
-          <CustomHeaderWithRightBtn
-            title="选择赠品"
-            showRightBtn
-            rightIcon="icon_arrow_right"
-            onRightTap={showGiftSheet}
-          />
+          {/* The whole header opens the gift sheet; its icon button (reached by keyboard) taps through to it. */}
+          <div className={styles.giftHeader} data-testid="gift-header" onClick={showGiftSheet}>
+            <CustomHeaderWithRightBtn title="选择赠品" showRightBtn rightIcon="icon_arrow_right" />
+          </div>
           {gifts.map((gift, i) => (
             <GiftItem
               key={`${gift.skuCode ?? ''}-${i}`}

@@ -9,6 +9,7 @@ import {
   REPEAT_RETAIL_ORDER_NO,
   SHARE_FAILING_REMARK,
   WILL_BILLING_ID,
+  CROSS_ZONE_SPAN_ID,
 } from '@mocks/billing/open_order_fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
@@ -238,6 +239,12 @@ describe('openings', () => {
     await vm.getDatas(false, true, false, false);
     expect(vm.willBillingOrderSharer).toBe('王丽娟');
     expect(vm.localCustomerInfo?.customName).toBe('陈建国');
+    // the customer as the shared reader takes an awaiting order's: the phone is its tel too
+    expect([vm.localCustomerInfo?.name, vm.localCustomerInfo?.phone, vm.localCustomerInfo?.tel]).toEqual([
+      '陈建国',
+      '13816702245',
+      '13816702245',
+    ]);
     expect(vm.localProducts.map((p) => [p.skuCode, p.inputNum, p.bargain])).toEqual([
       ['KFR-35GW/BP3DN1Y', '3', '3199.00'],
       ['XQG100-14B', '1', undefined],
@@ -245,20 +252,33 @@ describe('openings', () => {
     expect(vm.isWaittingBilling).toBe(true);
   });
 
-  it("an awaiting order takes up none of the clerk's stored cart beside it", async () => {
+  it.each<[string, Parameters<OpenOrderViewModel['initDatas']>[0]]>([
+    ['an awaiting order', { willBillingId: WILL_BILLING_ID }],
+    ['an earlier order', { orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_RETAIL_ORDER_NO }],
+    ['an approved cross-zone application', { crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID }],
+    [
+      'a sales lead',
+      {
+        isSalesLeadOpenOrder: true,
+        salesLead: new OrderClueDetailBean({ salesClueId: 'XS-CLUE-1', shopOrgId: '310104001' }),
+      },
+    ],
+  ])("%s takes up none of the clerk's stored cart and leaves it stored", async (_name, args) => {
     const stored = PreferenceUtils.getString.bind(PreferenceUtils);
-    const spy = vi
+    const read = vi
       .spyOn(PreferenceUtils, 'getString')
       .mockImplementation((key) =>
         key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
       );
+    const written = vi.spyOn(PreferenceUtils, 'saveString');
     const rec = recordRequests();
-    vm.initDatas({ willBillingId: WILL_BILLING_ID });
+    vm.initDatas(args);
     await vm.getDatas(false, true, false, false);
+    vm.saveGoodsCache();
     rec.stop();
-    spy.mockRestore();
-    expect(vm.localCustomerInfo?.customName).toBe('陈建国');
+    read.mockRestore();
     expect(rec.seen.some((r) => r.url.includes('CART-OF-AN-EARLIER-BILL'))).toBe(false);
+    expect(written.mock.calls.filter(([key]) => String(key).endsWith('_shopping_cart_id'))).toEqual([]);
   });
 
   it.each([

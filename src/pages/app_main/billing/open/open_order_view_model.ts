@@ -131,7 +131,11 @@ export class OpenOrderViewModel extends Base {
     if (!this.isSalesLeadOpenOrder) return;
     const lead = args.salesLead;
     const shop = filled(lead?.shopOrgId) ? new ShopItem({ orgId: lead.shopOrgId }) : new ShopItem();
-    void this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail), { salesLead: lead });
+    // A bill of its own: the clerk's stored cart of a plain bill is neither taken up nor replaced.
+    void this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail), {
+      salesLead: lead,
+      needSaveShoppingCartId: false,
+    });
     const address = args.customer?.addressList?.[0];
     if (args.customer && address) this.updateCustomerInfo(args.customer, address);
   }
@@ -262,7 +266,8 @@ export class OpenOrderViewModel extends Base {
     const lines = (order.orderItemVOS ?? [])
       .filter((item) => item.isGift !== 1)
       .map((item) => GoodsResultBean.transformFromB2BOneMoreOrderGoods(item));
-    await this.setupShoppingCart(this.configOf(shop, mode));
+    // The earlier order is the bill: the clerk's stored cart of this mode stays as it is.
+    await this.setupShoppingCart(this.configOf(shop, mode), { needSaveShoppingCartId: false });
     this.updateProject(mode === BillModeEnum.project ? project : undefined);
     this.setupCustomerInfo(customer, address);
     this.setupLocalProducts(lines);
@@ -288,15 +293,10 @@ export class OpenOrderViewModel extends Base {
       : new ShopItem();
     this.user.saveShop(shop);
     const address = bean.addressDTO ?? new DistributeCustomerInfoAddressBean();
-    const customer = new DistributeCustomerInfoBean({
-      id: bean.customerId,
-      customName: bean.customName,
-      name: bean.customName,
-      phone: bean.phone,
-      orgId: bean.orgId,
-      orgName: bean.orgName,
-      addressList: bean.addressDTO ? [bean.addressDTO] : [],
-    });
+    const customer = new DistributeCustomerInfoBean();
+    customer.transformFromWillBillingOrder(bean);
+    // the name also goes out as the custom name when the clerk shares the bill on
+    customer.customName = bean.customName;
     this.updateRemark(bean.remark);
     this.willBillingOrderSharer = bean.guiderName ?? '';
     this.notifyPage();
@@ -318,6 +318,7 @@ export class OpenOrderViewModel extends Base {
     const address = application.addressDTO ?? new DistributeCustomerInfoAddressBean();
     await this.setupShoppingCart(
       this.configOf(application.shop ?? new ShopItem(), BillModeEnum.retail, true),
+      { needSaveShoppingCartId: false },
     );
     this.updateMandatoryGroup(application.shippingWarehouseGroup);
     this.setupCustomerInfo(customer, address);

@@ -189,6 +189,24 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     );
   };
 
+  /** The greyed row of a product that may not be sold, with the reason; none for one that may. */
+  const unsaleableRow = (p: GoodsResultBean, key: string): ReactNode | undefined => {
+    const sale = saleOf(p);
+    if (sale.canSale) return undefined;
+    const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
+    const warning = sale.notSalableWarning ?? '';
+    return (
+      <NoSaleableCommodityItem
+        key={key}
+        name={p.skuName ?? ''}
+        picture={p.picture}
+        price={exNewActivityPrice(p).toFixed(2)}
+        warning={warning}
+        showError={warning !== '' && source !== ProductMaxNumSource.defaultValue}
+      />
+    );
+  };
+
   const rows = cartSheetRows(vm.localProducts);
   // the cart is counted once for the maximum of every row of this drawing
   const remainingMaxNum = vm.remainingMaxNumReader();
@@ -260,7 +278,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
         />
       );
     }
-    if (kind === 'complementary' && sale.canSale) {
+    if (kind === 'complementary') {
       return (
         <div key={key} className={styles.complementary}>
           <ComplementaryProductsItem
@@ -277,42 +295,33 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
               dismiss();
               updateComplementary(vm, p);
             }}
-            renderProduct={(m, index) => (
-              <ProductItem
-                key={`${m.skuCode ?? ''}-${index}`}
-                product={m}
-                billMode={mode}
-                isComplementary
-                maxNum={vm.getMaxSettableQuantityPerComplementary(p, m)}
-                showStock={bubbles.showStock()}
-                onChangedProductBargain={(text) => {
-                  if (vm.updateComplementaryProductBargain(text, p, m)) changed();
-                }}
-                didChangeCount={(c) => {
-                  if (vm.updateQuantityPerComplementary(c, p, m)) changed();
-                }}
-                onMaxClick={() => maxClick(m)}
-                stockGetter={stockOf}
-              />
-            )}
+            renderProduct={(m, index) =>
+              // a member that can no longer be sold shows why, as a line of its own would
+              unsaleableRow(m, `${m.skuCode ?? ''}-${index}`) ?? (
+                <ProductItem
+                  key={`${m.skuCode ?? ''}-${index}`}
+                  product={m}
+                  billMode={mode}
+                  isComplementary
+                  maxNum={vm.getMaxSettableQuantityPerComplementary(p, m)}
+                  showStock={bubbles.showStock()}
+                  onChangedProductBargain={(text) => {
+                    if (vm.updateComplementaryProductBargain(text, p, m)) changed();
+                  }}
+                  didChangeCount={(c) => {
+                    if (vm.updateQuantityPerComplementary(c, p, m)) changed();
+                  }}
+                  onMaxClick={() => maxClick(m)}
+                  stockGetter={stockOf}
+                />
+              )
+            }
           />
         </div>
       );
     }
-    if (!sale.canSale) {
-      const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
-      const warning = sale.notSalableWarning ?? '';
-      return (
-        <NoSaleableCommodityItem
-          key={key}
-          name={p.skuName ?? ''}
-          picture={p.picture}
-          price={exNewActivityPrice(p).toFixed(2)}
-          warning={warning}
-          showError={warning !== '' && source !== ProductMaxNumSource.defaultValue}
-        />
-      );
-    }
+    const unsaleable = unsaleableRow(p, key);
+    if (unsaleable) return unsaleable;
     return (
       <ProductItem
         key={key}

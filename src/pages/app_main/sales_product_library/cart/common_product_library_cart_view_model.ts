@@ -11,6 +11,8 @@ export class CommonProductLibraryCartViewModel extends StockUpdateMixin(
   static readonly typeName = 'CommonProductLibraryCartViewModel';
   // The sheet edits the cart's lines: a line is limited by what the other lines leave.
   protected override readonly inCart = true;
+  /** A line whose packages were chosen in the sheet gives way to them once one was added. */
+  protected override readonly replaceProductLine = true;
 
   /** A forced synchronisation so the lines' saleability and prices are fresh; failures are the cart's. */
   requestProducts(): void {

@@ -27,6 +27,7 @@ import { createComplementary } from '../complementary/update_complementary_mixin
 import { CommonProductDetailViewModel } from './common_product_detail_view_model';
 import { WidgetGoodBanner, WidgetGoodDesInfo, WidgetGoodStepper } from './product_detail_cards';
 import { detailAutoSetToMaxTip, detailConfirmTargetOf } from './product_detail_rules';
+import { pushToOpenOrderPage } from './push_to_open_order';
 
 const THROTTLE_MS = 1000;
 
@@ -92,9 +93,11 @@ export function CommonProductDetailPage({ args }: RouteProps<'commonProductDetai
         if (target.kind === 'popUntil') {
           RouteUtil.popUntil(target.route, { popCallback: target.withCallback ? popCallback : undefined });
         } else if (target.kind === 'push') {
-          RouteUtil.pushNamed(target.route, {
-            arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
-          });
+          if (target.route === 'openOrder') pushToOpenOrderPage();
+          else
+            RouteUtil.pushNamed('b2bBillingPage', {
+              arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
+            });
         }
       })();
     });

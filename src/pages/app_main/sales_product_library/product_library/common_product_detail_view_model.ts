@@ -11,6 +11,8 @@ export class CommonProductDetailViewModel extends LoadOutcomeMixin(
   StockUpdateMixin(ShoppingCartAboutBillMixin(GoodsSaleableMixin(UnbingModelBaseViewModel))),
 ) {
   static readonly typeName = 'CommonProductDetailViewModel';
+  /** The count shown is the product's whole count, old machines or not: a change moves that count. */
+  protected override readonly ignoreOldMachine = true;
 
   skuCode = '';
   productDetail: GoodsResultBean | undefined;

@@ -29,6 +29,13 @@ import {
   DistributeBillProjectListBean,
   DistributeBillProjectListSelectedEvent,
 } from '@/pages/app_main/distribution';
+import { PackageChoiceInfoBean } from '../bean/package_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { pushToOpenOrderPage } from './push_to_open_order';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
+import { CommonProductListViewModel } from './common_product_list_view_model';
+import { CommonProductDetailViewModel } from './common_product_detail_view_model';
+import { CommonProductSearchResultViewModel } from '../search/common_product_search_result_view_model';
 
 setUpLibraryTests();
 
@@ -374,5 +381,110 @@ describe('the cart sheet in promotion mode', () => {
     expect(lines).toHaveLength(3);
     expect(within(lines[0]).getByRole('button', { name: '增加 空调冰箱固定套购' })).toBeTruthy();
     expect(within(lines[2]).getByRole('textbox', { name: '数量 燃气热水器 JSQ-25' })).toBeTruthy();
+  });
+
+  it('a package line stays a package card, its member that may no longer be sold shown greyed with why', async () => {
+    const host = await setUpCart();
+    const member = (skuCode: string, skuName: string, isSalesArea: number, originGroupNum: number) =>
+      GoodsResultBean.fromJson({
+        skuCode,
+        skuName,
+        price: 1999,
+        isVimoProduct: 1,
+        stock: 9,
+        isSalesArea,
+        originGroupNum,
+        inputNum: String(originGroupNum),
+        mainProduct: originGroupNum === 1 ? 1 : 0,
+      });
+    const set = GoodsResultBean.fromJson({ isPairedProduct: 1, groupId: 'PK1', groupNum: 1, inputNum: '1' });
+    set.groupProductList = [member('KFR-35GW', '维墨空调 1.5匹', 1, 1), member('ZJ-01', '空调支架', 0, 2)];
+    host.setupLocalProducts([set]);
+    const vm = locator.get(CommonProductLibraryCartViewModel);
+    vi.spyOn(vm, 'requestProducts').mockImplementation(() => undefined);
+    render(
+      <CommonProductLibraryCart
+        dismiss={() => undefined}
+        confirm={() => undefined}
+        productsChanged={() => undefined}
+        viewModel={vm}
+      />,
+    );
+    await settle(20);
+    const card = screen.getByTestId('complementary-set');
+    expect(within(card).getByTestId('cart-unsaleable-item')).toHaveTextContent('空调支架');
+    expect(within(card).getByTestId('cart-product-item')).toHaveTextContent('维墨空调 1.5匹');
+  });
+
+  it("packages chosen for a line in the sheet take that line's place once one is added", async () => {
+    const host = await setUpLibraryCart(BillModeEnum.promotion);
+    host.setupLocalProducts([
+      GoodsResultBean.fromJson({
+        skuCode: 'FR-1',
+        skuName: '维墨冰箱',
+        inputNum: '1',
+        isActivityGroupProduct: 1,
+      }),
+    ]);
+    const vm = locator.get(CommonProductLibraryCartViewModel);
+    await vm.increaseOnePackageWithValidation(
+      PackageChoiceInfoBean.fromJson({
+        mainProduct: host.localProducts[0].toJson(),
+        packageList: [
+          { groupId: 'G3', groupName: '冰洗灵活套购', type: 3, productList: [{ skuCode: 'WM-2' }] },
+        ],
+      }),
+    );
+    expect(host.localProducts.map((p) => `${p.skuCode ?? ''}/${p.childProduct?.skuCode ?? ''}`)).toEqual([
+      'FR-1/WM-2',
+    ]);
+  });
+});
+
+describe('the count of a product on the library screens', () => {
+  it.each([
+    ['the product list', () => locator.get(CommonProductListViewModel)],
+    ['the search results', () => new CommonProductSearchResultViewModel()],
+    ['the product detail', () => locator.get(CommonProductDetailViewModel)],
+  ])('%s moves the whole count, the line with an old machine included', async (_name, make) => {
+    const host = await setUpCart();
+    const product = () =>
+      GoodsResultBean.fromJson({ skuCode: 'KFR-35GW', skuName: '维墨空调', price: 3299, isSalesArea: 1 });
+    const withOldMachine = product();
+    withOldMachine.inputNum = '1';
+    withOldMachine.oldMachine = OldMachineBean.fromJson({ id: '7', cost: 300 });
+    const plain = product();
+    plain.inputNum = '2';
+    host.setupLocalProducts([withOldMachine, plain]);
+    const vm = make();
+    expect(vm.productNum(product())).toBe(3);
+    vm.updateLocalProductNum(4, product());
+    expect(vm.productNum(product())).toBe(4);
+    vm.updateLocalProductNum(3, product());
+    expect(vm.productNum(product())).toBe(3);
+  });
+});
+
+describe('the bill opened from the library', () => {
+  it('lets the delivery method go once the bill closes (no notice asked for)', async () => {
+    const host = await setUpCart();
+    const manager = host.shoppingCartCenter.shippingWarehouseSettingManager;
+    const other = ShippingWarehouseBean.fromJson({ type: 2, name: '速达前置仓（浦东）', groupType: 0 });
+    manager.shippingWarehouseHandler.setList([
+      ShippingWarehouseBean.fromJson({ type: 1, name: '自有仓', groupType: 0 }),
+      other,
+    ]);
+    await settle(10);
+    host.updateLocalShippingWarehouse(other);
+    expect(host.localShippingWarehouse?.name).toBe('速达前置仓（浦东）');
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => undefined);
+    const update = vi.spyOn(manager, 'updateShippingWarehouse');
+    pushToOpenOrderPage();
+    const [route, options] = push.mock.calls[0] as [string, { arguments: unknown; popCallback: () => void }];
+    expect([route, options.arguments]).toEqual(['openOrder', { fromWhere: 8 }]);
+    options.popCallback();
+    await settle(10);
+    expect(host.localShippingWarehouse).toBeUndefined();
+    expect(update).toHaveBeenCalledWith(undefined, false);
   });
 });

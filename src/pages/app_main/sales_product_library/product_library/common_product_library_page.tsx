@@ -35,6 +35,7 @@ import {
 import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { ProductLibraryFrame, useLibraryScreen } from './product_library_frame';
 import type { DistributorSettingView } from '../distributors/distributor_setting_view';
+import { pushToOpenOrderPage } from './push_to_open_order';
 import styles from './product_library.module.css';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
@@ -330,10 +331,7 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
         v.clearLocalProductsWithZeroItems();
         const target = confirmTargetOf(fromWhere, toWhere, v.billMode);
         if (target === 'pop') RouteUtil.pop();
-        else if (target === 'openOrder')
-          RouteUtil.pushNamed('openOrder', {
-            arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
-          });
+        else if (target === 'openOrder') pushToOpenOrderPage();
         else if (target === 'b2bBillingPage')
           RouteUtil.pushNamed('b2bBillingPage', {
             arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },

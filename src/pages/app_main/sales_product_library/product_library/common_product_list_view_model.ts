@@ -139,6 +139,8 @@ export class CommonProductListViewModel extends StockUpdateMixin(
   ),
 ) {
   static readonly typeName = 'CommonProductListViewModel';
+  /** The count shown is the product's whole count, old machines or not: a change moves that count. */
+  protected override readonly ignoreOldMachine = true;
 
   categoryBean: GoodCategoryBean | undefined;
   currentLeftIndex = 0;

@@ -27,6 +27,7 @@ import { CommonProductSearchResultViewModel } from './common_product_search_resu
 import { SearchResultProductItem } from './search_result_product_item';
 import { confirmTapOf, nextStepAfterConfirm } from './search_result_rules';
 import { SearchResultList } from './search_result_list';
+import { pushToOpenOrderPage } from '../product_library/push_to_open_order';
 import styles from './product_search.module.css';
 
 export const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
@@ -146,8 +147,10 @@ export function CommonProductSearchResultList({
           RouteUtil.popUntil('commonProductLibraryPage', {
             popCallback: popCallback ? () => popCallback() : null,
           });
-        else if (step.kind === 'push')
-          RouteUtil.pushNamed(step.route, { arguments: { fromWhere: step.fromWhere } });
+        else if (step.kind === 'push') {
+          if (step.route === 'openOrder') pushToOpenOrderPage();
+          else RouteUtil.pushNamed('b2bBillingPage', { arguments: { fromWhere: step.fromWhere } });
+        }
       })();
     });
   };

@@ -20,6 +20,8 @@ export class CommonProductSearchResultViewModel extends StockUpdateMixin(
   ),
 ) {
   static readonly typeName = 'CommonProductSearchResultViewModel';
+  /** The count shown is the product's whole count, old machines or not: a change moves that count. */
+  protected override readonly ignoreOldMachine = true;
 
   private _keyword = '';
 

@@ -220,9 +220,9 @@ export const CartWarehouseFace = {
     cart.shippingWarehouseSettingManager.dispose();
   },
 
-  clearLocalShippingWarehouse(cart: CartFacesHost): boolean {
+  clearLocalShippingWarehouse(cart: CartFacesHost, needNotify = true): boolean {
     if (!canUseShippingWarehouseManager(cart)) return false;
-    return cart.shippingWarehouseSettingManager.updateShippingWarehouse(undefined);
+    return cart.shippingWarehouseSettingManager.updateShippingWarehouse(undefined, needNotify);
   },
 
   updateLocalShippingWarehouse(cart: CartFacesHost, warehouse: ShippingWarehouseBean | undefined): boolean {

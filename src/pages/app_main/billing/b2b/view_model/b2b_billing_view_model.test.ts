@@ -1,4 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import {
@@ -127,6 +128,23 @@ describe('loading', () => {
     expect(vm.orderId).toBeUndefined();
     expect(vm.isOneMoreOrder).toBe(true);
     rec.stop();
+  });
+
+  it("one more order takes up none of the clerk's stored cart", async () => {
+    const stored = PreferenceUtils.getString.bind(PreferenceUtils);
+    const read = vi
+      .spyOn(PreferenceUtils, 'getString')
+      .mockImplementation((key) =>
+        key.endsWith('_shopping_cart_id') ? 'CART-OF-AN-EARLIER-BILL' : stored(key),
+      );
+    const written = vi.spyOn(PreferenceUtils, 'saveString');
+    vm.initDatas(B2B_REPEAT_ORDER_ID, B2B_REPEAT_ORDER_NO);
+    const rec = recordRequests();
+    await vm.getDatas(undefined, false, true, false);
+    rec.stop();
+    read.mockRestore();
+    expect(rec.seen.some((r) => r.url.includes('CART-OF-AN-EARLIER-BILL'))).toBe(false);
+    expect(written.mock.calls.filter(([key]) => String(key).endsWith('_shopping_cart_id'))).toEqual([]);
   });
 
   it('two first appearances at once (a double mount) load the earlier order once, into one cart', async () => {

@@ -221,6 +221,8 @@ export class B2BBillingViewModel extends Base {
         isCrossZoneBill: false,
         isCrossZoneApplication: false,
       }),
+      // The earlier order is the bill: the clerk's stored B2B cart is neither taken up nor replaced.
+      { needSaveShoppingCartId: false },
     );
     this.cartStarts += 1;
     const customer = order.customer;

@@ -21,6 +21,8 @@ export function confirmBilling(
     hasTwoBtn: true,
     positiveBtn: '确认',
     negativeBtn: '取消',
+    // the back key does not take the question away: the clerk answers it
+    backDismiss: false,
     positivePress: () => {
       handle?.dismiss();
       submit();

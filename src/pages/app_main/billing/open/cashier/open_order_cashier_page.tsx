@@ -131,6 +131,7 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
       hasTwoBtn: true,
       negativeBtn: '继续收款',
       positiveBtn: '放弃',
+      backDismiss: false,
       positivePress: () => {
         handle?.dismiss();
         RouteUtil.pop();

@@ -83,6 +83,47 @@ describe('the spare phone row', () => {
   });
 });
 
+describe("the promotion bill's orders", () => {
+  const oldAddress = new DistributeCustomerInfoAddressBean({
+    id: 'OLD1',
+    receiveName: '李秀英',
+    address: '漕溪北路88号',
+  });
+  const promotion = { ...flags, onlyWithGoods: true, numberedTitles: true };
+  const titles = (card: HTMLElement) =>
+    [...card.querySelectorAll('span')].map((s) => s.textContent ?? '').filter((t) => /信息\d*$/.test(t));
+
+  it('numbers the titles, leaves out an order without goods and answers for the orders shown', async () => {
+    render(<OverlayHost />);
+    const withOld: ReceiptOrder = {
+      ...order(),
+      oldMachineAddresses: [oldAddress, oldAddress],
+      haveOldMachine: true,
+    };
+    const empty: ReceiptOrder = { ...order(), hasGoods: false };
+    act(() => void confirmReceiptInfo([order(), empty, withOld], promotion));
+    const card = await screen.findByTestId('confirm-receipt-info');
+    expect(titles(card)).toEqual(['新机信息1', '新机信息2', '旧机信息1', '旧机信息2']);
+  });
+
+  it('without old machines the cards have no titles, and with no order holding goods nothing is asked', async () => {
+    render(<OverlayHost />);
+    act(() => void confirmReceiptInfo([order(), order()], promotion));
+    const card = await screen.findByTestId('confirm-receipt-info');
+    expect(titles(card)).toEqual([]);
+    act(() => overlay.dismissAll());
+    await expect(confirmReceiptInfo([{ ...order(), hasGoods: false }], promotion)).resolves.toBe(false);
+  });
+
+  it('the open-order screen lists every order and does not number its titles', async () => {
+    render(<OverlayHost />);
+    const withOld: ReceiptOrder = { ...order(), oldMachineAddresses: [oldAddress], hasGoods: false };
+    act(() => void confirmReceiptInfo([withOld], flags));
+    const card = await screen.findByTestId('confirm-receipt-info');
+    expect(titles(card)).toEqual(['新机信息', '旧机信息']);
+  });
+});
+
 describe('opening the receipt confirmation', () => {
   it('closes a dialog that is still open below it', async () => {
     render(<OverlayHost />);

@@ -11,6 +11,10 @@ export interface ReceiptOrder {
   address: DistributeCustomerInfoAddressBean | undefined;
   appointmentInfo: AppointmentInfo;
   oldMachineAddresses: readonly DistributeCustomerInfoAddressBean[];
+  /** The order holds goods (absent: it does). */
+  hasGoods?: boolean;
+  /** A line of the order takes back an old machine (absent: it has old-machine addresses). */
+  haveOldMachine?: boolean;
 }
 
 export interface ReceiptFlags {
@@ -18,6 +22,10 @@ export interface ReceiptFlags {
   installPlaceholder: boolean;
   /** A missing alternative phone shows "--" (else the row is hidden). */
   alternativePhonePlaceholder: boolean;
+  /** Orders without goods are left out of the list. */
+  onlyWithGoods?: boolean;
+  /** A promotion bill: the titles are numbered (新机信息1, 新机信息2, ...; 旧机信息1, 旧机信息2, ...). */
+  numberedTitles?: boolean;
 }
 
 /** The B2B billing screen's confirmation: no placeholder rows; a spare phone shows only when given. */
@@ -82,8 +90,10 @@ function Entry({
  * closing it with the back key, and at once for an empty list, so the caller never waits for ever.
  */
 export function confirmReceiptInfo(orders: readonly ReceiptOrder[], flags: ReceiptFlags): Promise<boolean> {
-  if (orders.length === 0) return Promise.resolve(false);
-  const withOldMachines = orders.some((o) => o.oldMachineAddresses.length > 0);
+  const listed = flags.onlyWithGoods ? orders.filter((o) => o.hasGoods !== false) : orders;
+  if (listed.length === 0) return Promise.resolve(false);
+  const withOldMachines = listed.some((o) => o.haveOldMachine ?? o.oldMachineAddresses.length > 0);
+  const numbered = (title: string, n: number) => (flags.numberedTitles ? `${title}${n}` : title);
   // the confirmation stands alone: a dialog still open below it goes first
   if (overlay.hasDialog()) overlay.dismissAll();
   return new Promise((resolve) => {
@@ -104,10 +114,10 @@ export function confirmReceiptInfo(orders: readonly ReceiptOrder[], flags: Recei
         <div className={styles.card} data-testid="confirm-receipt-info">
           <div className={styles.title}>预约时间</div>
           <div className={styles.list}>
-            {orders.map((order, i) => (
+            {listed.map((order, i) => (
               <div key={i} className={styles.order}>
                 <Entry
-                  title={withOldMachines ? '新机信息' : ''}
+                  title={withOldMachines ? numbered('新机信息', i + 1) : ''}
                   address={order.address}
                   nameLabel="收货人姓名"
                   addressLabel="收货地址"
@@ -121,7 +131,7 @@ export function confirmReceiptInfo(orders: readonly ReceiptOrder[], flags: Recei
                 {order.oldMachineAddresses.map((a, j) => (
                   <Entry
                     key={a.id ?? j}
-                    title={withOldMachines ? '旧机信息' : ''}
+                    title={withOldMachines ? numbered('旧机信息', j + 1) : ''}
                     address={a}
                     nameLabel="联系人姓名"
                     addressLabel="联系地址"

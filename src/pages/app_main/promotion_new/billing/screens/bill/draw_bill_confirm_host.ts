@@ -13,10 +13,15 @@ import type { OrderBean } from '../../../multiple_address/order_bean';
 import type { DrawBillConfirmHost } from '../confirm/draw_bill_confirm';
 import type { DrawBillViewModel } from './draw_bill_view_model';
 
-/** The promotion bill's receipt confirmation: a missing installation time or spare phone still shows a row. */
+/**
+ * The promotion bill's receipt confirmation: a missing installation time or spare phone still shows a
+ * row, an order without goods is left out, and the orders' titles are numbered.
+ */
 export const DRAW_BILL_RECEIPT_FLAGS: Readonly<ReceiptFlags> = Object.freeze({
   installPlaceholder: true,
   alternativePhonePlaceholder: true,
+  onlyWithGoods: true,
+  numberedTitles: true,
 });
 
 /** What the bill screen itself holds for its checks (the rest comes from its view model). */
@@ -47,6 +52,8 @@ export function receiptOrderOf(order: OrderBean): ReceiptOrder {
     address: order.address ?? undefined,
     appointmentInfo: order.appointmentInfo ?? defaultAppointment(),
     oldMachineAddresses: order.oldMachineAddressList,
+    hasGoods: order.goodsList.length > 0,
+    haveOldMachine: order.haveOldMachine,
   };
 }
 

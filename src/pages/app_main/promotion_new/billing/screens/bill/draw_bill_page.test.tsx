@@ -19,6 +19,8 @@ import { PreconditionsForOrderType, registerOpenOrder } from '@/pages/app_main/b
 import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderProduct } from '@/models/product/order_product';
+import type { OrderBean } from '../../../multiple_address/order_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import {
   ConsumerInfoViewMixin,
@@ -232,6 +234,14 @@ describe('DrawBillPage', () => {
   });
 
   /** Every check before billing passes; the receipt confirmation is left to the test. */
+  function protoGetter<T>(proto: object, name: string): (this: unknown) => T {
+    for (let p: object | null = proto; p; p = Object.getPrototypeOf(p) as object | null) {
+      const getter = Object.getOwnPropertyDescriptor(p, name)?.get;
+      if (getter) return getter as (this: unknown) => T;
+    }
+    throw new Error(`no getter ${name}`);
+  }
+
   function passChecks() {
     vi.spyOn(DrawBillViewModel.prototype, 'dissaleableAllProducts').mockReturnValue(false);
     vi.spyOn(DrawBillViewModel.prototype, 'isShippingWarehouseSetupComplete', 'get').mockReturnValue(true);
@@ -246,6 +256,18 @@ describe('DrawBillPage', () => {
       undefined,
     );
     vi.spyOn(CrossZoneViewModel.prototype, 'shouldValidateAddressWithinSalesScope').mockReturnValue(false);
+    // the main order holds the bill's goods, as the cart's lines would put them there
+    const mainOrder = protoGetter<OrderBean>(DrawBillViewModel.prototype, 'mainOrder');
+    vi.spyOn(DrawBillViewModel.prototype, 'mainOrder', 'get').mockImplementation(function (
+      this: DrawBillViewModel,
+    ) {
+      const order = mainOrder.call(this);
+      if (order.products.length === 0)
+        order.products = OrderProduct.transformFromGoodsResultBeans([
+          new GoodsResultBean({ skuCode: 'G1', inputNum: '1' }),
+        ]);
+      return order;
+    });
     const time = vi
       .spyOn(DrawBillViewModel.prototype, 'verifyCurrentPromotionCanOrdered')
       .mockResolvedValue(true);

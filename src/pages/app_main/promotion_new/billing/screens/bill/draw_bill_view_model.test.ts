@@ -12,6 +12,7 @@ import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
   OrderClueDetailBean,
+  PackageChoiceInfoBean,
   ShoppingCartCenter,
   registerSalesProductLibrary,
 } from '@/pages/app_main/sales_product_library';
@@ -629,5 +630,18 @@ describe('getters', () => {
     expect([vm.canUpdateChooseGiftList, vm.activityId]).toEqual([false, '']);
     defineGetters(vm, { localProductsTotalQuantity: 1 });
     expect(vm.canUpdateChooseGiftList).toBe(true);
+  });
+});
+
+describe('packages chosen on the bill', () => {
+  it("take the line's place once one is added", async () => {
+    const vm = newVm();
+    const add = vi
+      .spyOn(ShoppingCartCenter.prototype, 'increaseOnePackageWithValidation')
+      .mockResolvedValue(true);
+    await vm.increaseOnePackageWithValidation(
+      PackageChoiceInfoBean.fromJson({ mainProduct: { skuCode: 'FR-1', isActivityGroupProduct: 1 } }),
+    );
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ replaceProductLine: true, autoClear: false }));
   });
 });

@@ -81,6 +81,8 @@ export class DrawBillViewModel extends Base {
   protected override readonly inCart = true;
   protected override readonly removeWhenZero = false;
   protected override readonly expandIgnoresOldMachine = true;
+  /** A line whose packages were chosen gives way to them once one was added. */
+  protected override readonly replaceProductLine = true;
 
   /** The deposit of the context's "sourceDepositCode" is still to be loaded (once). */
   needLoadChipDetail = false;
