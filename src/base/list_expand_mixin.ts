@@ -30,7 +30,10 @@ export function toggleKey(list: readonly string[], key: string): string[] {
 export function ListExpandMixin<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class WithListExpand extends Base {
     readonly expandSubject = new BehaviorSubject<string[]>([]);
-    /** Promotion lists open lines of one SKU together whatever their trade-in machine. */
+    /**
+     * The promotion product library and its search open lines of one SKU together whatever their
+     * trade-in machine; the carts and bills key a line by its trade-in machine too.
+     */
     protected readonly expandIgnoresOldMachine: boolean = false;
 
     get expandList(): string[] {

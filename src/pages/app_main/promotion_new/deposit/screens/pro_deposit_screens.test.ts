@@ -551,3 +551,17 @@ describe('the taps on "收取认筹金"', () => {
     expect(calls).toBe(2);
   });
 });
+
+describe('opened goods rows', () => {
+  it('opens a line by its product and trade-in machine: the same product with another machine stays closed', () => {
+    const vm = newViewModel();
+    const line = (machine?: string) =>
+      goods({ skuCode: 'A', inputNum: '1', ...(machine ? { oldMachine: { id: machine } } : {}) });
+    vm.updateExpandList(line('7'));
+    expect([vm.isExpanding(line('7')), vm.isExpanding(line('8')), vm.isExpanding(line())]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});

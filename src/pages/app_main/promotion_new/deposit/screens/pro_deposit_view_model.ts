@@ -53,7 +53,6 @@ export class ProDepositViewModel extends CashierMethodMixin(
   protected readonly modelType = ProDepositModel;
   protected override readonly inCart = true;
   protected override readonly removeWhenZero = false;
-  protected override readonly expandIgnoresOldMachine = true;
 
   promotionStatus: PromotionNewStatus = PromotionNewStatus.notStart;
   depositInfo: DepositInfoBean | undefined;

@@ -645,3 +645,21 @@ describe('packages chosen on the bill', () => {
     expect(add).toHaveBeenCalledWith(expect.objectContaining({ replaceProductLine: true, autoClear: false }));
   });
 });
+
+describe('opened goods rows', () => {
+  it('opens a line by its product and trade-in machine: the same product with another machine stays closed', () => {
+    const vm = newVm();
+    const line = (machine?: string) =>
+      GoodsResultBean.fromJson({
+        skuCode: 'A',
+        inputNum: '1',
+        ...(machine ? { oldMachine: { id: machine } } : {}),
+      });
+    vm.updateExpandList(line('7'));
+    expect([vm.isExpanding(line('7')), vm.isExpanding(line('8')), vm.isExpanding(line())]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});

@@ -80,7 +80,6 @@ export class DrawBillViewModel extends Base {
   static readonly typeName = 'DrawBillViewModel';
   protected override readonly inCart = true;
   protected override readonly removeWhenZero = false;
-  protected override readonly expandIgnoresOldMachine = true;
   /** A line whose packages were chosen gives way to them once one was added. */
   protected override readonly replaceProductLine = true;
 
