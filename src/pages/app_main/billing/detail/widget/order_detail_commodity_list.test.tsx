@@ -100,15 +100,14 @@ describe('the goods of the order detail', () => {
     expect(iconOf(header)).toContain(icon);
   });
 
-  it('names a package that carries a name beside its "配套" title, and only "配套" otherwise', () => {
-    const named = draw(order([bundle('维墨 EC6002-PT5 电热水器配套')]));
-    expect(screen.getByText('配套')).toBeInTheDocument();
-    expect(screen.getByText('维墨 EC6002-PT5 电热水器配套')).toBeInTheDocument();
-    named.unmount();
-    draw(order([bundle()]));
+  it.each([
+    ['a package that carries a name', '维墨 EC6002-PT5 电热水器配套'],
+    ['a package without a name', undefined],
+  ])('titles %s "配套" alone', (_case, groupName) => {
+    draw(order([bundle(groupName)]));
     const header = screen.getByText('配套').parentElement!;
     expect(within(header).getByText('配套总价：', { exact: false })).toBeInTheDocument();
-    expect(header.textContent).not.toMatch(/电热水器/);
+    expect(header.textContent?.replace(/\s+/g, '')).toBe('配套配套总价：￥2598.00共1套');
   });
 
   it('gives the time rows their help bubbles and the detail button its arrow', () => {

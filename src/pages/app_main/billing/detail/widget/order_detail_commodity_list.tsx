@@ -337,14 +337,12 @@ export function suitSetCount(line: Pick<OrderItemVOS, 'fixedGroupInfo' | 'num'>)
 export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
   const g = line.fixedGroupInfo;
   const icon = bundle ? 'orderDetail_icon_suit_bundle_title' : 'orderDetail_icon_suit_title';
-  const bundleName = g?.groupName ?? '';
   return (
     <div className={bundle ? styles.bundleHeader : styles.suitHeader}>
       <img className={styles.suitIcon} src={assetUrl(Util.getOrderDetailImgPath(icon))} alt="" width={20} />
       <span className={bundle ? styles.tag_orange : styles.tag_blue}>
         {bundle ? '配套' : (g?.groupName ?? '')}
       </span>
-      {bundle && bundleName !== '' && <span className={styles.bundleName}>{bundleName}</span>}
       <span className={styles.flex} />
       <span className={styles.suitTotal}>
         <span>
