@@ -28,7 +28,7 @@ declare module '@/routes/route_args/route_arg_types' {
     orderReturnAndReplace: { detailBean?: OrderDetailBean };
     orderReplaceChoice: NoArgs;
     orderReplace: NoArgs;
-    /** The order; "popType": the pages to close after the return (1 by default). */
+    /** The order; "popType": the pages to close after the return (2 by default: it and the after-sales entry). */
     orderReturnHandlePage: { detailBean?: OrderDetailBean; popType?: number };
     /** The refund of a cloud-pay return and the pages to close after it. */
     orderReturnResultPage: { data: OrderReturnResultParams };
