@@ -32,6 +32,36 @@ async function openAfterSales(page: Page, id: string) {
   return topPage(page, 'orderReplaceChoice');
 }
 
+/** Taps an action of the order detail's bar, in the bar itself or under "更多". */
+async function tapOrderAction(page: Page, name: string) {
+  const detail = topPage(page, 'orderDetail');
+  const inBar = detail.getByRole('button', { name, exact: true });
+  if ((await inBar.count()) > 0) return inBar.tap();
+  await detail.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('menu').getByRole('menuitem', { name }).tap();
+}
+
+/** On the replacement form: the reason, the new product from the library and the price. */
+async function fillReplacement(page: Page, product: string, price: string) {
+  const form = topPage(page, 'orderReplace');
+  await form.getByText('更换数量').waitFor();
+  await form.getByRole('group', { name: '更换原因' }).getByRole('button').tap();
+  await page.getByTestId('list-dialog').getByText('协商更换', { exact: true }).tap();
+  await form.getByRole('group', { name: '更换原因' }).getByText('协商更换').waitFor();
+  await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
+  const library = topPage(page, 'changeGoodsLibrary');
+  await library
+    .getByTestId('change-goods-item')
+    .filter({ hasText: product })
+    .getByRole('button', { name: '更换' })
+    .tap();
+  await expect.poll(() => page.locator('[data-route-name="changeGoodsLibrary"]').count()).toBe(0);
+  await form.getByRole('group', { name: '更换商品' }).getByText(product).waitFor();
+  await form.getByRole('group', { name: '商议单价' }).locator('input').fill(price);
+  await form.getByRole('button', { name: '确认更换' }).tap();
+  return form;
+}
+
 async function replaceBodies(page: Page): Promise<Record<string, unknown>[]> {
   const text = await page.evaluate(() =>
     fetch('/__stand-in/after-sales-replace/received').then((r) => r.text()),
@@ -159,6 +189,79 @@ describe('replacing goods', () => {
       newGoodsInfo: { dispatchChannel: 2, num: 2, skuBargain: 3199, skuCode: 'KFR-35GW/BP3DN1Y' },
       waitPayAmount: 0,
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('a dearer replacement leaves a balance the order detail collects; the line replaced again is asked again', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const detail = topPage(page, 'orderDetail');
+    const payInfo = detail.getByTestId('order-pay-info');
+    const choice = await openAfterSales(page, ORDER);
+    // paid in full: nothing to collect before
+    await expect.poll(() => detail.getByRole('button', { name: '收取余款' }).count()).toBe(0);
+    await expect.poll(() => payInfo.getByText('待收款', { exact: true }).count()).toBe(0);
+    await choice
+      .getByTestId('replace-choice-tile')
+      .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
+      .getByRole('button', { name: '更换' })
+      .tap();
+
+    // two units from 2599 to 3199: 1200 more than was paid
+    await fillReplacement(page, 'KFR-35GW/BP3DN1Y', '3199.00');
+    await page.getByText('更换型号会影响送货时间，是否仍需更换型号？').waitFor();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
+    await page.getByText('更换成功').waitFor();
+    await expect.poll(() => page.locator('[data-route-name="orderReplace"]').count()).toBe(0);
+
+    // back on the order: the balance is owing and may be collected; the new line is marked replaced
+    await expect
+      .poll(async () => (await detailValue(payInfo, '待收款').innerText()).replace(/[^\d.]/g, ''))
+      .toBe('1200.00');
+    const newLine = detail.getByTestId('order-goods-card').filter({ hasText: 'KFR-35GW/BP3DN1Y' });
+    await newLine.getByText('更换', { exact: true }).first().waitFor();
+    await screenshot(page, 'replace_balance_owing');
+    await tapOrderAction(page, '收取余款');
+    const sheet = page.getByRole('dialog', { name: '收取余款' });
+    await sheet.getByTestId('collect-balance-due').getByText('1200').waitFor();
+    await screenshot(page, 'replace_balance_sheet');
+    await sheet.getByRole('button', { name: '确认收款' }).tap();
+    await page.getByText('支付成功').waitFor();
+    await expect.poll(() => page.getByRole('dialog', { name: '收取余款' }).count()).toBe(0);
+    const collected = await page.evaluate(() =>
+      fetch('/__stand-in/after-sales/received').then((r) => r.text()),
+    );
+    expect(
+      (JSON.parse(collected) as { body?: Record<string, unknown> }[])
+        .map((r) => r.body)
+        .filter((b) => b && 'waitPayAmount' in b && b.orderId === ORDER),
+    ).toEqual([
+      expect.objectContaining({ orderId: ORDER, incomeAmount: '1200.00', waitPayAmount: '1200.00' }),
+    ]);
+    // the order owes nothing now
+    await expect
+      .poll(async () => (await detailValue(payInfo, '实收款').innerText()).replace(/[^\d.]/g, ''))
+      .toBe('20093.00');
+    await expect.poll(() => payInfo.getByText('待收款', { exact: true }).count()).toBe(0);
+    await expect.poll(() => detail.getByRole('button', { name: '收取余款' }).count()).toBe(0);
+
+    // the replaced line replaced once more: the question for a line replaced before
+    await tapOrderAction(page, '退换/售后');
+    await topPage(page, 'orderReturnAndReplace').getByText('更换商品').tap();
+    await topPage(page, 'orderReplaceChoice')
+      .getByTestId('replace-choice-tile')
+      .filter({ hasText: 'KFR-35GW/BP3DN1Y' })
+      .getByRole('button', { name: '更换' })
+      .tap();
+    await fillReplacement(page, 'KFR-26GW/BP3DN1Y', '3199.00');
+    await page.getByText('该商品己更换过型号，再次更换会影响送货时间，是否仍需更换型号？').waitFor();
+    expect(await page.getByText('更换型号会影响送货时间，是否仍需更换型号？', { exact: true }).count()).toBe(
+      0,
+    );
+    await screenshot(page, 'replace_again_confirm');
+    await page.getByRole('button', { name: '仍需更换' }).tap();
+    await page.getByText('更换成功').waitFor();
+    await topPage(page, 'orderDetail').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -26,7 +26,11 @@ import { managerBrandReport, managerProductDetails } from './product_manager/han
 import { dealerProductDetails, dealerPromoteProductDetails, dealerStockRight } from './distribution/handlers';
 import { checksStockRight, checksStore } from './promotion_detail/shop_store_checks';
 import { dealerInstallmentPay, dealerOrderDetail } from './distribution/order_detail_handlers';
-import { afterSalesMultiOrder, afterSalesOrderDetail } from './after_sales/handlers';
+import {
+  afterSalesInstallmentPay,
+  afterSalesMultiOrder,
+  afterSalesOrderDetail,
+} from './after_sales/handlers';
 import { replaceOrderChange, replaceSmsBinding } from './after_sales/replace_handlers';
 import { b2bMergeSubmit, b2bRepeatOrderDetail, emptyDistributorList } from './billing/b2b_billing_handlers';
 import { managedOrderDetail, managerOrderList } from './billing/order_manager_handlers';
@@ -118,7 +122,12 @@ export const sharedEndpoints: readonly Endpoint[] = [
     managedOrderDetail,
     sampleOrderDetail,
   ]),
-  sharedEndpoint('order-payment', [dealerInstallmentPay, todoInstallmentPay, retailInstallmentPay]),
+  sharedEndpoint('order-payment', [
+    dealerInstallmentPay,
+    todoInstallmentPay,
+    afterSalesInstallmentPay,
+    retailInstallmentPay,
+  ]),
   sharedEndpoint('order-detail', [replaceOrderChange, modifyOrderChange]),
   sharedEndpoint('order-detail', [replaceSmsBinding, modifySmsBinding]),
   sharedEndpoint('order-detail', [

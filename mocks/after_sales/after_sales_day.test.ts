@@ -11,6 +11,7 @@ import {
   RICH_RETURN_ORDER_ID,
   returnRelevantOthers,
 } from './fixtures';
+import { replacedOrders } from './record_lists';
 import { serviceCancelInstallRecords, serviceReplaceRecords } from './service_records';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -120,6 +121,13 @@ describe('the service records of a sample order show what was submitted first, t
       price: 2399,
       reasonStr: '协商更换',
     });
+  });
+
+  it('the order a replacement record opens holds the new product as a replaced line', async () => {
+    const [first] = replacedOrders();
+    const [line] = rows((await detail(String(first!.id))).orderItemVOS);
+    expect(line).toMatchObject({ afterChangeFlag: 1, changeFlag: 1 });
+    expect(line!.skuCodeBefore).toBeTruthy();
   });
 
   it('a replacement of a line no order holds is refused, and nothing is listed', async () => {

@@ -2,6 +2,8 @@ import { standInPause } from '../kit/day_journal';
 import { json, signedInUserOf } from '../user/handlers';
 import { lendOrders, openedToday, standInOrder, standInOrders } from '../billing/order_detail_handlers';
 import { groupMemberOrder } from '../billing/order_detail_fixtures';
+import { collectAsSent } from '../billing/order_payment_handlers';
+import { parseJson } from '@/utils/tool/json';
 import { standInDay, standInTime } from '../kit/clock';
 import {
   CANCEL_REFUSED_REPLY,
@@ -544,6 +546,26 @@ export const afterSalesHandlers: Endpoint[] = [
     return ok(null);
   }),
 ];
+
+/**
+ * The balance of an after-sales sample order collected (a dearer replacement leaves one), as the
+ * order detail's collection sheet sends it; other orders are the order stand-in's.
+ */
+export const afterSalesInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
+  let body: unknown;
+  try {
+    body = parseJson(await request.clone().text());
+  } catch {
+    return undefined;
+  }
+  if (typeof body !== 'object' || body === null) return undefined;
+  const b = body as Json;
+  const found = state.orders.get(typeof b.orderId === 'string' ? b.orderId : '');
+  if (!found) return undefined;
+  await standIn.record(request);
+  collectAsSent(found.order, b);
+  return ok(`SK${Date.now()}`);
+});
 
 /** The after-sales sample orders (other orders are the order detail stand-in's). */
 export const afterSalesOrderDetail = standIn.get('*/v1/order/queryOrderDetail', async ({ request }) => {

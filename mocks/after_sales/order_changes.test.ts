@@ -87,10 +87,10 @@ describe('after-sales documents change the order they act on', () => {
   });
 
   it.each([
-    ['at the old price keeps every amount of the order', 2599, 0],
-    ['at a higher price adds the difference to what is still to pay', 2899, 300],
-    ['at a lower price keeps what was paid', 2399, -200],
-  ])('a replacement of one of two units %s', async (_, price, difference) => {
+    ['at the old price keeps every amount of the order', 2599, 0, 1],
+    ['at a higher price adds the difference to what is still to pay', 2899, 300, 0],
+    ['at a lower price keeps what was paid', 2399, -200, 1],
+  ])('a replacement of one of two units %s', async (_, price, difference, markBalance) => {
     const order = await detail(REPLACE_ORDER_ID);
     const before = lines(order)[0];
     expect([before.num, before.deliveryNum]).toEqual([2, 2]);
@@ -117,11 +117,45 @@ describe('after-sales documents change the order they act on', () => {
       income,
       Math.max(0, real + difference - income),
     ]);
+    // a balance left owing is one to collect
+    expect(after.markBalance).toBe(markBalance);
     // the units delivered stay delivered, shared between the new line and the one left of the old
     const replaced = lines(after).find((l) => l.id === before.id)!;
     const rest = lines(after).find((l) => l.skuCode === before.skuCode)!;
     for (const l of [replaced, rest]) expect(Number(l.deliveryNum)).toBeLessThanOrEqual(Number(l.num));
     expect(Number(replaced.deliveryNum) + Number(rest.deliveryNum)).toBe(2);
+    // the new line carries its replacement; the units left of the old product are not replaced
+    expect([replaced.afterChangeFlag, replaced.changeFlag]).toEqual([1, 1]);
+    expect(rest.afterChangeFlag).toBeUndefined();
+  });
+
+  it('a balance a dearer replacement leaves is collected, and the order owes nothing again', async () => {
+    const order = await detail(REPLACE_ORDER_ID);
+    const [air] = lines(order);
+    await call('POST', '/v1/order/change', {
+      skuBargain: 3199,
+      orderNo: order.orderNo,
+      orderItemId: air.id,
+      skuCode: air.skuCode,
+      num: air.num,
+      difPrice: 1200,
+      reason: '1',
+      newGoodsInfo: { dispatchChannel: 2, num: 2, skuBargain: 3199, skuCode: 'KFR-35GW/BP3DN1Y' },
+      waitPayAmount: order.waitPayAmount,
+    });
+    const owing = await detail(REPLACE_ORDER_ID);
+    expect(owing).toMatchObject({ markBalance: 0, waitPayAmount: 1200, orderStatus: 6 });
+    const paid = await call('POST', '/v1/order/installmentPay', {
+      orderId: REPLACE_ORDER_ID,
+      payType: '4',
+      incomeAmount: '1200.00',
+    });
+    expect(paid.code).toBe(1000);
+    expect(await detail(REPLACE_ORDER_ID)).toMatchObject({
+      markBalance: 1,
+      waitPayAmount: 0,
+      incomeAmount: Number(order.incomeAmount) + 1200,
+    });
   });
 
   it('a cancelled installation is counted on the line; a line with none left is not installed', async () => {

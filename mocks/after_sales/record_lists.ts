@@ -122,6 +122,7 @@ export function replacedOrders(): Json[] {
       skuCodeBefore: r.skuCodeBefore,
       skuNameBefore: r.skuNameBefore,
       changeFlag: 1,
+      afterChangeFlag: 1,
       orderItemStatus: 2,
     });
     return storeOrder(id, String(r.orderNo), {

@@ -72,7 +72,8 @@ function oldUnitPrice(line: Json): number {
  * The order's amounts after a replacement: what was paid stays paid, and only the price
  * difference of the replaced units (positive when the new price is higher) changes what the order
  * is worth and what is still to be paid. The lines are not summed again: a sample order's lines
- * need not add up to its header.
+ * need not add up to its header. An order left owing has a balance to collect ("markBalance" 0);
+ * one that owes nothing has none (1).
  */
 function withPriceDifference(order: Json, difference: Decimal): void {
   if (difference.isZero()) return;
@@ -80,9 +81,9 @@ function withPriceDifference(order: Json, difference: Decimal): void {
   const real = Decimal.max(0, money(order.realAmount).plus(difference));
   order.preAmount = money(order.preAmount).plus(difference).toDecimalPlaces(2).toNumber();
   order.realAmount = real.toDecimalPlaces(2).toNumber();
-  order.waitPayAmount = Decimal.max(0, real.minus(money(order.incomeAmount)))
-    .toDecimalPlaces(2)
-    .toNumber();
+  const owing = Decimal.max(0, real.minus(money(order.incomeAmount))).toDecimalPlaces(2);
+  order.waitPayAmount = owing.toNumber();
+  order.markBalance = owing.isZero() ? 1 : 0;
 }
 
 /**
@@ -130,6 +131,9 @@ function replaceOnOrder(order: Json, line: Json, body: Json, goods: Json, operat
     skuBargain: bargain,
     itemRealAmount: cents(bargain * n),
     changeFlag: 1,
+    // the line is the result of a replacement: the detail marks it "更换", and a replacement of it
+    // asks whether it is to be replaced again
+    afterChangeFlag: 1,
     priceBefore: before.skuBargain ?? null,
     replacedAt: replaceTime,
     replacedBy: operator,

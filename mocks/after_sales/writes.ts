@@ -528,6 +528,14 @@ export const areaWrites: AreaWrites[] = [
               );
             },
           },
+          {
+            what: 'the order owes the difference as a balance to collect, the new line marked replaced',
+            call: orderDetail(REPLACE_ORDER_ID),
+            shows: (reply) =>
+              holds(reply.data, 'waitPayAmount', 1200) &&
+              holds(reply.data, 'markBalance', 0) &&
+              lineOf(reply, REPLACED_LINE).afterChangeFlag === 1,
+          },
         ],
       },
       {
@@ -586,6 +594,33 @@ export const areaWrites: AreaWrites[] = [
                 Number(replaced.deliveryNum) + Number(kept.deliveryNum) === 2
               );
             },
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */v1/order/installmentPay',
+        name: 'the balance a dearer replacement leaves is collected',
+        before: [replacement(2, 3199)],
+        write: {
+          path: '/v1/order/installmentPay',
+          body: {
+            changeAmount: '0.00',
+            incomeAmount: '1200.00',
+            orderId: REPLACE_ORDER_ID,
+            payTransNo: '',
+            payType: '5',
+            waitPayAmount: '1200.00',
+          },
+        },
+        reads: [
+          {
+            what: 'the order owes nothing more, received by 银行卡',
+            call: orderDetail(REPLACE_ORDER_ID),
+            shows: (reply) =>
+              holds(reply.data, 'incomeAmount', 20093) &&
+              holds(reply.data, 'waitPayAmount', 0) &&
+              holds(reply.data, 'markBalance', 1) &&
+              holds(reply.data, 'payTypeShow', '银行卡'),
           },
         ],
       },

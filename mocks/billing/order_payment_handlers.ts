@@ -110,11 +110,16 @@ export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   const order = standInOrder(text(body.orderId));
   if (!order) return fail('订单不存在或已删除', 5004);
   if (order.id === PAYMENT_REFUSED_ORDER_ID) return fail('该笔订单正在对账，请稍后再收款', 5022);
+  collectAsSent(order, body);
+  return ok(`SK${Date.now()}`);
+});
+
+/** A retail balance collected as the collection sheet sends it. */
+export function collectAsSent(order: Json, body: Json): void {
   // "incomeAmount" is what is collected now (a project's balance may come in parts)
   const now = Number(text(body.incomeAmount) || body.incomeAmount);
   collect(order, body.payType, Number.isFinite(now) ? now : undefined);
-  return ok(`SK${Date.now()}`);
-});
+}
 
 // The split bill's other orders open from its group too.
 lendOrders(() => splitPaymentOrders().slice(1).map(groupMemberOrder));
