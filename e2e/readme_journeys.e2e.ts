@@ -147,7 +147,8 @@ describe.concurrent('the README journeys', () => {
     90_000,
   );
 
-  // cart options: a product's "配套" becomes a package card in the cart and a package line of the bill
+  // cart options: the bill's "配送方式" offers its warehouses and "派工方式" its dispatch ways; a
+  // product's "配套" becomes a package card in the cart
   journey(
     'cart options',
     async (phone, expect) => {
@@ -155,6 +156,18 @@ describe.concurrent('the README journeys', () => {
       await openFromBoard(page, '零售开单 待开单');
       const order = topPage(page, 'openOrder');
       await order.getByText('分享开单人').waitFor();
+      await order.getByTestId('shipping-warehouse-row').tap();
+      const warehouses = page.getByTestId('list-bottom-dialog');
+      await warehouses.getByText('速达前置仓（浦东）').waitFor();
+      await warehouses.getByText('取消', { exact: true }).tap();
+      await warehouses.waitFor({ state: 'detached' });
+      await order.getByRole('button', { name: '派工方式' }).tap();
+      const dispatch = page.locator('[data-tag="DispatchSheet"]');
+      await dispatch.getByText('地址派工').waitFor();
+      await pressBack(page);
+      await dispatch.waitFor({ state: 'detached' });
+      // the bill takes one tap a second: the next comes later, as a clerk's does
+      await passTime(page, 1500);
       await order.getByRole('button', { name: '添加商品' }).tap();
       const library = topPage(page, 'commonProductLibraryPage');
       await library.getByText('全部品类').waitFor();
@@ -176,6 +189,29 @@ describe.concurrent('the README journeys', () => {
       const card = page.getByTestId('cart-sheet').getByTestId('complementary-set');
       await card.getByText('空调外机不锈钢支架（通用款）').waitFor(LONG);
       await card.getByText('配套总价：').waitFor();
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
+
+  // cart options, distributors: a distribution bill's "客户信息" opens the distributor panel, and the
+  // distributor and address chosen there become the bill's customer
+  journey(
+    'cart options: distributors of a distribution bill',
+    async (phone, expect) => {
+      const { page, errors } = await phone();
+      await openFromBoard(page, '再来一单', '分销商模式相关');
+      const bill = topPage(page, 'b2bBillingPage');
+      await bill.getByText('确认订单').first().waitFor();
+      const customer = bill.getByTestId('b2b-consumer-info');
+      await customer.getByText('佛山顺德鸿达家电经营部').waitFor(LONG);
+      await bill.getByTestId('distributor-section').getByRole('button', { name: '编辑' }).tap();
+      const panel = page.getByTestId('distributor-list');
+      await panel.getByText('惠州惠城百佳电器行').tap();
+      await panel.getByText('江北云山西路8号门店').tap();
+      await panel.waitFor({ state: 'detached' });
+      await customer.getByText('惠州惠城百佳电器行').waitFor();
+      expect(await customer.getByText('佛山顺德鸿达家电经营部').count()).toBe(0);
       expect(errors).toEqual([]);
     },
     90_000,
