@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from './back_key';
+import { BackKeyDispatcher, LETS_BACK_PASS } from './back_key';
 
 describe('BackKeyDispatcher', () => {
   afterEach(() => BackKeyDispatcher.reset());
@@ -21,5 +21,24 @@ describe('BackKeyDispatcher', () => {
     expect(BackKeyDispatcher.dispatch()).toBe(true);
     expect(calls).toEqual(['dialog', 'page3']);
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a top dialog that lets the key pass hands the back key on, and stops Escape there', () => {
+    const below = vi.fn(() => true);
+    const page = vi.fn(() => true);
+    BackKeyDispatcher.add(page);
+    BackKeyDispatcher.add(below, 'overlay');
+    // a dialog of a covered page: none of its own, Escape goes on to the one below
+    const removeCovered = BackKeyDispatcher.add(() => false, 'overlay');
+    expect(BackKeyDispatcher.dispatchOverlay()).toBe(true);
+    expect(below).toHaveBeenCalledTimes(1);
+    removeCovered();
+
+    BackKeyDispatcher.add(() => LETS_BACK_PASS, 'overlay');
+    expect(BackKeyDispatcher.dispatchOverlay()).toBe(false);
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(below).toHaveBeenCalledTimes(2);
+    expect(page).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,15 @@ import { useEffect, useRef } from 'react';
  * (dialogs, sheets) before the page layer (screens). An interceptor returns true when it consumed
  * the key; when nobody does, the page stack pops its top page.
  */
-export type BackInterceptor = () => boolean;
+export type BackInterceptor = () => boolean | typeof LETS_BACK_PASS;
+
+/**
+ * What an interceptor answers when the key is its own but it lets it go past (a dialog that stays
+ * while the page goes back): the back key goes on to what lies below it, and Escape, which only
+ * closes, stops there. (False means the key is none of its own: a closed dialog, one of a covered
+ * page.)
+ */
+export const LETS_BACK_PASS = 'lets back pass';
 export type BackLayer = 'overlay' | 'page';
 
 interface Entry {
@@ -38,7 +46,7 @@ export const BackKeyDispatcher = {
   /** Offers the key to the interceptors; returns true when one consumed it, else runs the fallback. */
   dispatch(): boolean {
     for (const e of ordered(entries)) {
-      if (e.fn()) return true;
+      if (e.fn() === true) return true;
     }
     fallback?.();
     return false;
@@ -51,7 +59,10 @@ export const BackKeyDispatcher = {
    */
   dispatchOverlay(): boolean {
     for (const e of ordered(entries.filter((x) => x.layer === 'overlay'))) {
-      if (e.fn()) return true;
+      const verdict = e.fn();
+      if (verdict === true) return true;
+      // the top one lets it pass: what lies below is not closed either
+      if (verdict === LETS_BACK_PASS) return false;
     }
     return false;
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
-import { BackKeyDispatcher } from '@/core/back_key';
+import { BackKeyDispatcher, LETS_BACK_PASS } from '@/core/back_key';
 import { openerOfNewDialog } from './focus_opener';
 import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap } from './pointer_gesture';
 
@@ -332,9 +332,10 @@ export class OverlayStore extends ChangeNotifier {
     return r.pageId === undefined || this.topPageId === null || r.pageId === this.topPageId;
   }
 
-  private onBack(r: DialogRecord): boolean {
+  private onBack(r: DialogRecord): boolean | typeof LETS_BACK_PASS {
     if (this.backHeldByLoading) return true; // back is ignored while a request runs under the loading layer
-    if (!r.open || !this.isActive(r) || r.passBackKey) return false;
+    if (!r.open || !this.isActive(r)) return false;
+    if (r.passBackKey) return LETS_BACK_PASS;
     if (r.backClosable) this.close(r, undefined, 'back');
     return true;
   }

@@ -277,6 +277,13 @@ describe('HybridContainer', () => {
       () => overlay.showDialog({ content: 'x', passBackKey: true }),
     ],
     [
+      'a dialog that lets the back key go past, over another dialog',
+      () => {
+        overlay.showDialog({ content: 'below' });
+        overlay.showDialog({ content: 'x', passBackKey: true });
+      },
+    ],
+    [
       'a dialog of a covered page',
       () => {
         overlay.showDialog({ content: 'x', bindPage: true });
@@ -290,8 +297,11 @@ describe('HybridContainer', () => {
     act(() => void pushAny('a'));
     act(open);
     const before = names();
+    const dialogs = overlay.dialogs.length;
     act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     expect(names()).toEqual(before);
+    // nothing closes: neither the dialog nor one below it
+    expect(overlay.dialogs).toHaveLength(dialogs);
     act(() => overlay.reset());
   });
 
