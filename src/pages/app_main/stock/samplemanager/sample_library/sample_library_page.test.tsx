@@ -70,6 +70,9 @@ describe('the sample library', () => {
       </StrictMode>,
     );
     const page = (await screen.findAllByTestId('sample-category-page'))[0]!;
+    // The page is found as soon as it is drawn, before its effects (the button's scroll listener)
+    // have run; its first product is drawn by a later update, which runs them first.
+    await within(page).findByText('维墨样机一号');
     const products = within(page).getByTestId('stock-refresh-list');
     expect(within(page).queryByLabelText('回到顶部')).toBeNull();
     act(() => {
