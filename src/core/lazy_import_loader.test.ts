@@ -214,6 +214,25 @@ describe('lazy imports', () => {
       expect(batches).toEqual([16, 16, 16, 16, 16, 16, 4]);
     });
 
+    it('links only plain files of the build, never an address of another host', async () => {
+      graphs['/assets/odd.graph.json'] = [
+        'assets/odd.js',
+        'https://evil.example/a.js',
+        '//evil.example/b.js',
+        '/\\evil.example/c.js',
+        '\\\\evil.example\\d.js',
+        'javascript:alert(1)//.js',
+        'assets/../../up.js',
+        '/assets/rooted.js',
+        42,
+      ];
+      await askScriptsAhead(() => load(() => Promise.resolve('odd'), ['assets/odd.graph.json']));
+      await drained();
+      const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+      expect(links.map((l) => new URL(l.href).pathname)).toEqual(['/assets/odd.js']);
+      expect(links.every((l) => new URL(l.href).origin === window.location.origin)).toBe(true);
+    });
+
     it('leaves the scripts to the imports when its graph cannot be had, and asks it again later', async () => {
       delete graphs['/assets/page.graph.json'];
       const page = outcome(

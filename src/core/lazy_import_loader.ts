@@ -55,6 +55,19 @@ const graphs = new Set<string>();
 
 const GRAPH = '.graph.json';
 
+/**
+ * Whether an entry of a graph is a script of the build, a plain path below the base
+ * ("assets/x-hash.js"): never an address with a scheme or a host ("https:", "//host", "/\host",
+ * "\\host"), nor one that climbs out of the base.
+ */
+function isBuildScript(file: unknown): file is string {
+  return (
+    typeof file === 'string' &&
+    /^[\w-][\w.-]*(\/[\w.-]+)*\.js$/.test(file) &&
+    !file.split('/').some((segment) => segment === '..')
+  );
+}
+
 /** Fetches a chunk's graph of scripts and asks for each (a failure only leaves them to the imports). */
 function askForGraph(href: string): void {
   graphs.add(href);
@@ -63,7 +76,7 @@ function askForGraph(href: string): void {
     .then(
       (files) => {
         for (const file of Array.isArray(files) ? files : [])
-          if (typeof file === 'string' && file.endsWith('.js')) {
+          if (isBuildScript(file)) {
             const script = addressOf(file, undefined);
             if (!scripts.has(script)) queueScript(script);
           }
