@@ -64,18 +64,24 @@ describe('a push with JSON text the page cannot read', () => {
   ));
   const cashier = { ...shellEntry(load), decode: fields({ orders: arg.jsonListText }) };
 
-  it('shows the error page with the way back instead of the page, which never loads', async () => {
-    load.mockClear();
-    await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {
-      orders: '[{"id":',
-    });
-    expect(await screen.findByText(UNREADABLE_ARGUMENTS_TEXT)).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error');
-    expect(load).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await settle(0);
-    expect(stackNames()).toEqual(['/']);
-  });
+  it.each([
+    ['text that is not JSON', '[{"id":'],
+    ['a list of no records', '[1,2,3]'],
+  ])(
+    'shows the error page with the way back instead of the page, which never loads: %s',
+    async (_, orders) => {
+      load.mockClear();
+      await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {
+        orders,
+      });
+      expect(await screen.findByText(UNREADABLE_ARGUMENTS_TEXT)).toBeInTheDocument();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Error');
+      expect(load).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      await settle(0);
+      expect(stackNames()).toEqual(['/']);
+    },
+  );
 
   it('draws the page for readable text', async () => {
     await openOverHome('/shell', (args) => <RoutePage entry={cashier} args={args} table="container" />, {

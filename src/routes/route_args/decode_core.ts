@@ -39,12 +39,12 @@ export interface RouteDecoder<P extends object, R = unknown> {
 export type JsonKeys =
   Readonly<Record<string, JsonShape>> | ((args: RouteArgs) => Readonly<Partial<Record<string, JsonShape>>>);
 
-/** What a key's JSON text holds: a list, an object (a record), or any JSON value. */
+/** What a key's JSON text holds: a list of records, an object (a record), or any JSON value. */
 export type JsonShape = 'list' | 'object' | 'any';
 
 /**
  * The first key of the map whose JSON text cannot be read as its decoder expects (not JSON, or not of
- * the shape); undefined when every one can. Blank text and JSON null are absent values, and a value
+ * the shape: a list with an item that is no record is none); undefined when every one can. Blank text and JSON null are absent values, and a value
  * that is not text (a record handed over in the module) is left to the decoder.
  */
 export function unreadableJsonKey(
@@ -65,7 +65,8 @@ export function unreadableJsonKey(
       return key;
     }
     if (json === null || shape === 'any') continue;
-    if (shape === 'list' ? !Array.isArray(json) : !isArgMap(json)) return key;
+    // a list is of records: one of numbers, texts or nulls is no list the page can show
+    if (shape === 'list' ? !Array.isArray(json) || !json.every(isArgMap) : !isArgMap(json)) return key;
   }
   return undefined;
 }
