@@ -565,3 +565,19 @@ describe('opened goods rows', () => {
     ]);
   });
 });
+
+describe('the goods steppers', () => {
+  const line = (skuCode: string, inputNum: string) =>
+    goods({ skuCode, inputNum, price: 3299, isSalesArea: 1, stock: 9, storehouseStockVO: { stock: 9 } });
+
+  it.each<[string, number, string[]]>([
+    ['a line set to 0 leaves the goods', 0, ['KFR-35GW×2']],
+    ['a line lowered to 1 stays', 1, ['KFR-35GW×2', 'BCD-618×1']],
+  ])('%s', async (_name, count, shown) => {
+    await signIn(140);
+    const vm = newViewModel();
+    vm.setupLocalProducts([line('KFR-35GW', '2'), line('BCD-618', '2')], false);
+    expect(vm.updateLocalProductNum(count, vm.localProducts[1])).toBe(true);
+    expect(vm.localProducts.map((p) => `${p.skuCode}×${p.exInputNum}`)).toEqual(shown);
+  });
+});

@@ -52,7 +52,6 @@ export class ProDepositViewModel extends CashierMethodMixin(
   static readonly typeName = 'ProDepositViewModel';
   protected readonly modelType = ProDepositModel;
   protected override readonly inCart = true;
-  protected override readonly removeWhenZero = false;
 
   promotionStatus: PromotionNewStatus = PromotionNewStatus.notStart;
   depositInfo: DepositInfoBean | undefined;

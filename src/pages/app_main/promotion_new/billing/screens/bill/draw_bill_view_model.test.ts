@@ -25,6 +25,7 @@ import {
   PromotionDepositBean,
 } from '../../../coupon/bean/promotion_coupon_bean';
 import { OrderBean } from '../../../multiple_address/order_bean';
+import { describeOrders, sampleAddress } from '../../../multiple_address/multiple_address_test_support';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { ACTIVITY_TIME_ERROR, DrawBillViewModel, REQUEST_FAILED_TEXT } from './draw_bill_view_model';
 
@@ -661,5 +662,78 @@ describe('opened goods rows', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('a line set to 0', () => {
+  const goods = (skuCode: string, inputNum: string) =>
+    GoodsResultBean.fromJson({
+      skuCode,
+      inputNum,
+      price: 1000,
+      isSalesArea: 1,
+      isVimoProduct: 1,
+      stock: 9,
+      storehouseStockVO: { stock: 9 },
+    });
+  /** A bill over a cart of 2 × A and 1 × B, its orders drawn from the cart. */
+  function billed(): DrawBillViewModel {
+    const vm = newVm();
+    defineGetters(vm, { shoppingCartIsClosed: false });
+    vm.setupLocalProducts([goods('A', '2'), goods('B', '1')], false);
+    vm.initData({
+      isSalesLeadOpenOrder: false,
+      needLoadChipDatetil: false,
+      contextProvider: () => undefined,
+    });
+    vm.closeStreams();
+    vm.updateOrderListProductsWithShoppingCartProducts();
+    return vm;
+  }
+  /** Sends the main order's B to a sub-order at X. */
+  function splitB(vm: DrawBillViewModel): void {
+    const main = OrderBean.copy(vm.mainOrder);
+    const line = main.products.find((l) => l.displayProduct.skuCode === 'B')!;
+    const moved = OrderProduct.copy(line);
+    line.number = 0;
+    vm.updateOrderList([new OrderBean({ address: sampleAddress('X'), products: [moved] })], main);
+  }
+  const cartSkus = (vm: DrawBillViewModel) => vm.localProducts.map((p) => `${p.skuCode}×${p.exInputNum}`);
+  const orders = (vm: DrawBillViewModel) => describeOrders([vm.mainOrder, ...vm.childOrderList]);
+
+  it.each<[string, boolean, string[]]>([
+    ['one order', false, ['*-: A×2']],
+    ['its only share on a sub-order of a split bill', true, ['*-: A×2']],
+  ])('%s: leaves the cart, and the orders follow', (_what, split, shown) => {
+    const vm = billed();
+    if (split) {
+      splitB(vm);
+      expect(orders(vm)).toEqual(['*-: A×2', 'X: B×1']);
+    }
+    const order = split ? vm.childOrderList[0] : vm.mainOrder;
+    const line = order.products.find((l) => l.displayProduct.skuCode === 'B')!;
+    vm.updateOrderProductNum(0, order, line);
+    expect(cartSkus(vm)).toEqual(['A×2']);
+    expect(orders(vm)).toEqual(shown);
+    expect(vm.haveChooseMultipleAddress).toBe(false);
+    // the cart's next reply changes nothing more
+    vm.updateOrderListProductsWithShoppingCartProducts();
+    expect(orders(vm)).toEqual(shown);
+  });
+
+  it('a share of 1 of 2 set to 0 on a split bill keeps the cart line with the other share', () => {
+    const vm = billed();
+    vm.updateLocalProductNum(2, vm.localProducts[1]);
+    vm.updateOrderListProductsWithShoppingCartProducts();
+    const main = OrderBean.copy(vm.mainOrder);
+    const line = main.products.find((l) => l.displayProduct.skuCode === 'B')!;
+    const moved = OrderProduct.copy(line);
+    line.number = 1;
+    moved.number = 1;
+    vm.updateOrderList([new OrderBean({ address: sampleAddress('X'), products: [moved] })], main);
+    const child = vm.childOrderList[0];
+    vm.updateOrderProductNum(0, child, child.products[0]);
+    expect(cartSkus(vm)).toEqual(['A×2', 'B×1']);
+    expect(orders(vm)).toEqual(['*-: A×2 B×1']);
   });
 });

@@ -79,7 +79,6 @@ const Base = FullDiscountCouponsMixin(
 export class DrawBillViewModel extends Base {
   static readonly typeName = 'DrawBillViewModel';
   protected override readonly inCart = true;
-  protected override readonly removeWhenZero = false;
   /** A line whose packages were chosen gives way to them once one was added. */
   protected override readonly replaceProductLine = true;
 
