@@ -34,6 +34,14 @@ function recordRequests(page: Page) {
   return { paths, cartUpdates };
 }
 
+/** What the hit test at the element's centre lands on when that is not the element itself ('' when it is). */
+function hitAtCentre(el: Element): string {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  if (hit && (hit === el || el.contains(hit))) return '';
+  return hit ? `${hit.tagName.toLowerCase()} [${hit.getAttribute('data-testid') ?? ''}]` : 'nothing';
+}
+
 describe('promotion bill', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -201,13 +209,17 @@ describe('promotion bill', () => {
     await bill.getByText('KFR-35GW/BP3DN1Y', { exact: false }).first().waitFor({ timeout: 15000 });
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     expect(seen.paths.filter((p) => p.endsWith('/v2/active/chipDetail'))).toHaveLength(1);
+    // the cart has answered for the voucher's goods: the bill shows their activity amount
+    await bill.getByTestId('draw-bill-bar').getByText('2969', { exact: false }).first().waitFor();
     await screenshot(page, 'promotion_bill_deposit');
-    // The voucher's goods have a trade-in offer whose policy the cart reports: its tip comes first,
-    // back closes the tip, then the bill.
+    // The voucher's goods carry the trade-in plan the cart answers: no notice of a changed policy
+    // comes up over the bill, and nothing covers the app bar's "返回", which closes the bill.
+    const back = bill.locator('header').getByRole('button', { name: '返回' });
+    await expect.poll(() => back.evaluate(hitAtCentre), { timeout: 3000 }).toBe('');
+    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
+    await back.tap({ timeout: 10000 });
     const billPage = page.locator('[data-route-name="newProDrawBillPage"]');
-    await pressBack(page);
-    await billPage.waitFor({ state: 'detached', timeout: 3000 }).catch(() => pressBack(page));
-    await billPage.waitFor({ state: 'detached', timeout: 15000 });
+    await billPage.waitFor({ state: 'detached', timeout: 10000 });
 
     await openCatalogue(page);
     await tapCatalogueEntry(page, '活动开单（认筹码·无门店名称）');

@@ -67,7 +67,11 @@ function row(p: LibraryProduct): Record<string, unknown> {
   };
 }
 
-/** A row of an activity's product page: its activity price, tag and the combined-purchase mark. */
+/**
+ * A row of an activity's product page: its activity price, tags and the combined-purchase mark. A
+ * trade-in product keeps the trade-in tag the cart answers for it, so goods taken from here (or a
+ * deposit voucher holding them) meet the cart's tags with the same trade-in plan.
+ */
 function promotionRow(p: LibraryProduct): Record<string, unknown> {
   const group = groupProductSkus.includes(p.skuCode);
   return {
@@ -75,7 +79,10 @@ function promotionRow(p: LibraryProduct): Record<string, unknown> {
     activityPrice: promotionPriceOf(p.price),
     activityOriginalPrice: p.price,
     isActivityGroupProduct: group ? 1 : 0,
-    carLabel: [{ value: group ? '套购立减' : '活动特惠', planId: 'PLAN-PROMO-2026' }],
+    carLabel: [
+      { value: group ? '套购立减' : '活动特惠', planId: 'PLAN-PROMO-2026' },
+      ...(p.tradeIn ? [tradeInTag()] : []),
+    ],
   };
 }
 

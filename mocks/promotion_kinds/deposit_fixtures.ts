@@ -4,6 +4,7 @@
  * detail is refused), the vouchers a scan may read (this shop's, another shop's, one answered
  * without data) and the credentials of each voucher, with and without phones.
  */
+import { cartCatalogueWithLibrary, tradeInTag } from '../cart/fixtures';
 import { shopDay, standInTime } from '../kit/clock';
 import { okBody } from '../kit/reply';
 
@@ -303,10 +304,15 @@ function goodsRow(line: Row): Row {
   };
 }
 
-/** A line of the collection as a product of the deposit's detail (the bill takes its goods from it). */
+/**
+ * A line of the collection as a product of the deposit's detail (the bill takes its goods from it),
+ * with the trade-in tag the cart answers for a product it offers trade-in for.
+ */
 function productOf(line: Row): Row {
+  const skuCode = textOr(line.skuCode, '');
+  const tradeIn = cartCatalogueWithLibrary.some((p) => p.skuCode === skuCode && p.tradeIn === true);
   return {
-    skuCode: textOr(line.skuCode, ''),
+    skuCode,
     skuName: textOr(line.skuName, ''),
     picture: '',
     activityPrice: numOr(line.activityPrice),
@@ -315,6 +321,7 @@ function productOf(line: Row): Row {
     groupId: textOr(line.groupId),
     groupName: textOr(line.groupName),
     groupNum: numOr(line.groupNum),
+    ...(tradeIn ? { carLabel: [tradeInTag()] } : {}),
     ...(rows(line.childChipItems).length > 0
       ? { childProducts: rows(line.childChipItems).map(productOf) }
       : {}),
