@@ -103,7 +103,7 @@ describe('dealer product picking', () => {
       currentPage: '1',
       brand: '1001',
       containNullInventory: 'true',
-      inventorySortType: '2',
+      inventorySortType: '1',
       keyword: '',
       levelOneCid: '',
       levelTwoCid: '',

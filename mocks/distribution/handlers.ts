@@ -85,18 +85,20 @@ export const disBillingHandlers: Endpoint[] = [
         (keyword ? String(p.skuName).includes(keyword) || p.skuCode.includes(keyword) : true) &&
         (q.containNullInventory === 'true' ? p.stock > 0 : true),
     );
-    // own brand first, then: "1"/"2" by stock, "3" by sales (most first), "4" by sales (least
-    // first), else by code
+    // own brand first, then: "1" by stock (most first), "2" by stock (least first), "3" by sales
+    // (most first), "4" by sales (least first), else ("0", none or a code of no sort) by code
     const sort = q.inventorySortType ?? '';
     const sales = (p: (typeof rows)[number]) => salesOf[p.skuCode] ?? 0;
     const order = (a: (typeof rows)[number], b: (typeof rows)[number]) =>
-      ['1', '2'].includes(sort)
+      sort === '1'
         ? b.stock - a.stock
-        : sort === '3'
-          ? sales(b) - sales(a)
-          : sort === '4'
-            ? sales(a) - sales(b)
-            : a.skuCode.localeCompare(b.skuCode);
+        : sort === '2'
+          ? a.stock - b.stock
+          : sort === '3'
+            ? sales(b) - sales(a)
+            : sort === '4'
+              ? sales(a) - sales(b)
+              : a.skuCode.localeCompare(b.skuCode);
     rows = [...rows].sort((a, b) => Number(b.isVimoProduct) - Number(a.isVimoProduct) || order(a, b));
     const currentPage = Number(q.currentPage ?? '1') || 1;
     const pageSize = Number(q.pageSize ?? '20') || 20;

@@ -183,10 +183,13 @@ export class DistributeBillCommodityStateBean extends defineBean('DistributeBill
   }
 }
 
-/** The sort orders of the picking screen, in this order. */
+/**
+ * The sort orders of the picking screen, in this order. The list asks for the same codes as the
+ * search screen's sort bar: "1" most stock first, "3" best selling first.
+ */
 export class DistributeBillCommoditySortType {
-  static readonly stock = new DistributeBillCommoditySortType('stock', '库存', '2');
-  static readonly sales = new DistributeBillCommoditySortType('sales', '销量', '6');
+  static readonly stock = new DistributeBillCommoditySortType('stock', '库存', '1');
+  static readonly sales = new DistributeBillCommoditySortType('sales', '销量', '3');
   static readonly values: readonly DistributeBillCommoditySortType[] = enumValues(
     DistributeBillCommoditySortType,
   );
