@@ -132,6 +132,29 @@ describe('the demo day kept across a reload', () => {
     expect(before.orders.every(([, t]) => String(t) <= '2026-12-30 09:20:00')).toBe(true);
   });
 
+  it('a load on a later day begins a new day: the sample day again, dated from that day', async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    expect((await standInCall(confirmIssue)).code).toBe(1000);
+    expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(true);
+
+    // a reload later the same day keeps it; one the morning after does not
+    vi.setSystemTime(new Date('2026-12-30T23:58:00+08:00'));
+    expect(await reload(journal)).toBeGreaterThan(0);
+    expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(true);
+    vi.setSystemTime(new Date('2026-12-31T08:05:00+08:00'));
+    expect(await reload(journal)).toBe(0);
+    // the new day is kept from its own beginning
+    expect(journal.entries.map((e) => [e.kind, e.at])).toEqual([
+      ['begin', new Date('2026-12-31T08:05:00+08:00').getTime()],
+    ]);
+    const after = await history();
+    expect(after.some((r) => r.id === '1801000000000000601')).toBe(false);
+    // this morning's documents are this morning's, not yesterday's
+    const morning = after.find((r) => r.id === '1801000000000009001');
+    expect(String(morning?.createTime)).toMatch(/^2026-12-31 0[0-8]:/);
+  });
+
   it('keeps resets asked through the controls and leaves out refused requests', async () => {
     const journal = new MemoryJournal();
     await keepDay(journal, standInReplayTarget);
@@ -209,11 +232,13 @@ describe('the demo day kept across a reload', () => {
   it('replays the entries of several tabs in the order they came', async () => {
     const journal = new MemoryJournal();
     const order: string[] = [];
+    // (earlier today: a journal of another day is not replayed)
+    const t = Date.now() - 5000;
     journal.entries = [
-      { seq: 0, tab: 'b', at: 2000, kind: 'reset', area: 'second', options: {} },
-      { seq: 0, tab: 'a', at: 1000, kind: 'reset', area: 'first', options: {} },
-      { seq: 1, tab: 'a', at: 2000, kind: 'reset', area: 'third', options: {} },
-      { seq: 2, tab: 'a', at: 2000, kind: 'reset', area: 'fourth', options: {} },
+      { seq: 0, tab: 'b', at: t + 2000, kind: 'reset', area: 'second', options: {} },
+      { seq: 0, tab: 'a', at: t + 1000, kind: 'reset', area: 'first', options: {} },
+      { seq: 1, tab: 'a', at: t + 2000, kind: 'reset', area: 'third', options: {} },
+      { seq: 2, tab: 'a', at: t + 2000, kind: 'reset', area: 'fourth', options: {} },
     ];
     await keepDay(journal, {
       answer: async () => undefined,

@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from './node';
 import { standInAreas } from './kit/stand_in_area';
-import { standInTime } from './kit/clock';
+import { beginSampleDay, standInTime } from './kit/clock';
 import { readOnlyKey, standInCall, type StandInCall } from './kit/write_reads';
 import { writeReadTable } from './write_reads';
 import { DEMO_TOKENS } from './user/fixtures';
+import { stringifyJson } from '@/utils/tool/json';
 
 /**
  * The sample documents of today are dated before the clock, whatever the hour: a document made now
@@ -80,5 +81,77 @@ describe('no sample of today is dated after the clock, and every read answers', 
       found.push(...laterToday(reply.data, now).map((t) => `${call.path.split('?')[0]}: ${t}`));
     }
     expect(found).toEqual([]);
+  });
+});
+
+/** What answers the clock itself, not a sample: the server's time, a code stamped with it. */
+const CLOCK_PATHS = ['/receipt/v2/warehouse/getStartTime', '/receipt/v2/generateQRCode'];
+const CLOCK_FIELDS = new Set(['nowTime']);
+
+/** Every "field = text" of `value` that names a day near `day` (a time, or a number of that day). */
+function datedTexts(value: unknown, key = ''): string[] {
+  if (typeof value === 'string')
+    return /20(26|27)-?(12|01)-?(2\d|3[01]|0[1-3])/.test(value) && !CLOCK_FIELDS.has(key)
+      ? [`${key} = ${value}`]
+      : [];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value as Record<string, unknown>).flatMap(([k, v]) =>
+    datedTexts(v, Array.isArray(value) ? key : k),
+  );
+}
+
+describe('the sample day stays where it began: a load hours later dates every sample alike', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  afterEach(() => {
+    beginSampleDay(null);
+    vi.useRealTimers();
+  });
+
+  /** Every sample's dated texts, read at `readAt` in a day that began at `began` (a load's replay). */
+  async function sampleDates(began: string, readAt: string): Promise<string[]> {
+    vi.setSystemTime(new Date(began));
+    beginSampleDay(Date.now());
+    for (const area of standInAreas()) area.reset();
+    vi.setSystemTime(new Date(readAt));
+    const seen: string[] = [];
+    for (const call of readsToSweep()) {
+      if (CLOCK_PATHS.includes(call.path.split('?')[0])) continue;
+      const reply = await standInCall(call);
+      seen.push(...datedTexts(reply.data).map((t) => `${call.path.split('?')[0]}: ${t}`));
+    }
+    return seen;
+  }
+
+  it.each([
+    ['six hours later, past ten', '2026-12-30T09:20:00+08:00', '2026-12-30T15:20:00+08:00'],
+    [
+      'after midnight, the morning after a day begun just after it',
+      '2026-12-30T00:20:00+08:00',
+      '2026-12-30T06:40:00+08:00',
+    ],
+  ])('%s', async (_when, began, later) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = await sampleDates(began, began);
+    const again = await sampleDates(began, later);
+    expect(again.filter((t, i) => t !== first[i])).toEqual([]);
+    expect(again).toHaveLength(first.length);
+  });
+
+  it('a read asked again answers the same samples (their lines keep their ids)', async () => {
+    // a refund's result is a question asked until it is done: each answer moves on
+    const moving = ['/v1/refund/get-refund-result'];
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T11:20:00+08:00'));
+    for (const area of standInAreas()) area.reset();
+    const calls = readsToSweep().filter((c) => !moving.includes(c.path.split('?')[0]));
+    const text = async () => {
+      const out: string[] = [];
+      for (const call of calls) out.push(`${call.path} ${stringifyJson((await standInCall(call)).data)}`);
+      return out;
+    };
+    const first = await text();
+    const again = await text();
+    expect(again.filter((t, i) => t !== first[i]).map((t) => t.slice(0, 80))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
  * Together with the order detail's orders they fill more than two waterfall pages.
  */
 import { collectedInFull, withTotalsFromLines } from './order_totals';
-import { standInDay, standInTime } from '../kit/clock';
+import { sampleNow, standInDay, standInTime } from '../kit/clock';
 import { aircon, fridge, heater, hood, line, purifier, stove, washer } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
@@ -142,7 +142,7 @@ const specs: Spec[] = [
 ];
 
 /** The orders, newest first, placed in the last hours before `now`. */
-export function orderManagerFixtures(now: Date = new Date()): Json[] {
+export function orderManagerFixtures(now: Date = sampleNow()): Json[] {
   return specs.map((spec, i) => {
     const [customerName, customerPhone, receiverAddress] = customers[i % customers.length];
     const id = `177052344810300${pad(i + 1, 4)}`;

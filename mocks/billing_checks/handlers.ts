@@ -85,7 +85,7 @@ function submitStatusReply(orgId: string, checkType: string): Response {
 }
 
 /** The warnings of an organisation's shops: released by hand, blocked, released by hand, normal. */
-export function warnRows(now = new Date()): Record<string, unknown>[] {
+export function warnRows(now = sampleNow()): Record<string, unknown>[] {
   return [
     {
       orgId: '1486259836150420001',

@@ -1,4 +1,4 @@
-import { earlierToday, shopDay, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopDay, standInTime } from '../kit/clock';
 import { standInArea } from '../kit/stand_in_area';
 import { dealerWarehouse, SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
 import { goodsLine, moveStock, STOCK_LINES, stockLineName } from '../dis_stock/stock_lines';
@@ -39,7 +39,7 @@ const COUNT_LINES = [
  * The 13 finished counts of the list: 8 today (the first two in one minute; all before the clock,
  * so what is counted now heads the list), 5 yesterday, all of the dealer's first warehouse.
  */
-export function finishedCounts(now: Date = new Date()): Json[] {
+export function finishedCounts(now: Date = sampleNow()): Json[] {
   const yesterday = shopDay(-1, 'yyyy-MM-dd', now);
   const today = (m: number, s: number) => standInTime(earlierToday(now, m, s));
   const times = [
@@ -125,6 +125,6 @@ export function countedName(skuCode: string, known: Record<string, string> = {})
 }
 
 /** Every count of the list, newest first: those confirmed today, then the finished ones. */
-export function countRows(now: Date = new Date()): Json[] {
+export function countRows(now: Date = sampleNow()): Json[] {
   return [...day.counted, ...finishedCounts(now)];
 }

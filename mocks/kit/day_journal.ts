@@ -1,5 +1,5 @@
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
-import { beginSampleDay } from './clock';
+import { beginSampleDay, standInDay } from './clock';
 
 /** Start options of a reset, as the controls received them. */
 type ResetOptions = Record<string, unknown>;
@@ -311,9 +311,17 @@ function requestOf(entry: Extract<JournalEntry, { kind: 'request' }>): Request {
  * over (the day goes on without it).
  */
 export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promise<number> {
-  const entries = (await kept.load()).sort(byArrival);
+  let entries = (await kept.load()).sort(byArrival);
   // The day began at its first load (a journal kept before that was written: at its first entry).
-  const began = entries.find((e) => e.kind === 'begin')?.at ?? entries[0]?.at ?? Date.now();
+  const beganAt = (list: JournalEntry[]) => list.find((e) => e.kind === 'begin')?.at ?? list[0]?.at;
+  const keptDay = beganAt(entries);
+  if (keptDay !== undefined && standInDay(new Date(keptDay)) !== standInDay()) {
+    // A load on a later day begins a new day, as a reset of the demo does: what the day before did
+    // is forgotten, and the samples are dated from today.
+    await kept.clear();
+    entries = [];
+  }
+  const began = beganAt(entries) ?? Date.now();
   beginSampleDay(began);
   replaying = true;
   try {

@@ -1,4 +1,4 @@
-import { earlierToday, shopDay, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopDay, standInTime } from '../kit/clock';
 
 /**
  * The message centre's sample messages of one account: every type family, system messages and
@@ -203,7 +203,7 @@ export function undatedMessages(): UndatedMessage[] {
 }
 
 /** The account's first messages, dated from the shop's day of `now`. */
-export function sampleMessages(now: Date = new Date()): SampleMessage[] {
+export function sampleMessages(now: Date = sampleNow()): SampleMessage[] {
   return undatedMessages().map(({ day, at, ...m }, i) => ({
     ...m,
     sendTime: sendTimeOf(day, at, now),

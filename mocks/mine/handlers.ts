@@ -121,7 +121,7 @@ export const mineHandlers: Endpoint[] = [
     await mineArea.record(request);
     const detail = storeRecordDetail(
       query(request, 'id'),
-      new Date(),
+      sampleNow(),
       knownShopsOf(request),
       verdictsOf(request),
     );

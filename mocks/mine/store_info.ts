@@ -1,6 +1,6 @@
 import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
 import { pageData } from '../kit/reply';
-import { earlierToday, shopMoment, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopMoment, standInTime } from '../kit/clock';
 import { STORE_SHOPS } from './store_fixtures';
 import { storePlaceOf, wholeAddress, type StorePlace } from './store_places';
 
@@ -256,7 +256,7 @@ export function storeRecordsPage(
   orgId: string,
   currentPage: number,
   pageSize: number,
-  now = new Date(),
+  now = sampleNow(),
   listed: readonly ListedShop[] = [],
   verdictOf: VerdictOf = noVerdict,
 ) {
@@ -287,7 +287,7 @@ function review(status: number, verdict: RecordVerdict | undefined) {
  */
 export function storeRecordDetail(
   id: string,
-  now = new Date(),
+  now = sampleNow(),
   listed: readonly ListedShop[] = [],
   verdictOf: VerdictOf = noVerdict,
 ): Record<string, unknown> | undefined {

@@ -17,7 +17,7 @@ import {
   washer,
 } from '../billing/order_detail_fixtures';
 import { withTotalsFromLines } from '../billing/order_totals';
-import { shopDay, standInTime } from '../kit/clock';
+import { sampleNow, shopDay, standInTime } from '../kit/clock';
 
 type Json = Record<string, unknown>;
 
@@ -278,7 +278,7 @@ function ownOrders(now: Date): Json[] {
 }
 
 /** The orders of an activity, newest first: the store's orders of every state and type and two of its own. */
-export function activityOrders(now: Date = new Date()): Json[] {
+export function activityOrders(now: Date = sampleNow()): Json[] {
   return [...ownOrders(now), ...orderManagerFixtures(now)];
 }
 
@@ -287,7 +287,7 @@ export function activityOrders(now: Date = new Date()): Json[] {
  * order number its gifts name (where they came from, where a coupon was used) and its converted
  * leads were billed in.
  */
-export function activityDetailOrders(now: Date = new Date()): Json[] {
+export function activityDetailOrders(now: Date = sampleNow()): Json[] {
   // The list's rows carry less than a detail: the rest (payment, address) as a store order has it.
   const own = ownOrders(now).map((o) =>
     storeOrder(String(o.id), String(o.orderNo), {

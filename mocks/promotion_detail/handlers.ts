@@ -42,6 +42,12 @@ const standIn = standInArea('promotion-detail');
 lendOrders(() => activityDetailOrders());
 
 /**
+ * The activity's orders of the day, made once when the list first asks for them: they keep their
+ * numbers, times and lines (each line its own id) at every later read.
+ */
+let dayOrders: Json[] | null = null;
+
+/**
  * Stand-in of the promotion detail screen: the activity, its three goods lists, its orders, trade-in
  * lines and sales leads, and the address of its data report (a page of the stand-in's own origin).
  * The activity of an unknown state (A5) has every list refused, so the demo shows a refused page on
@@ -56,6 +62,7 @@ export const promotionDetailArea = standInArea('promotion-detail').onReset(() =>
   chipActivities.clear();
   resetVoucherRefunds();
   resetLottery();
+  dayOrders = null;
 });
 
 /** The sample deposit codes refunded today, by record id (collected vouchers keep their own refund). */
@@ -189,7 +196,8 @@ export const promotionDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v2/activity/H5/selectOrderList', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     if (body.activityId === A5_ID) return refused();
-    return ok(pageOf(activityOrders(), body, 20));
+    dayOrders ??= activityOrders();
+    return ok(pageOf(dayOrders, body, 20));
   }),
 
   standIn.post('*/api/:service/v1/order/trade-in/item/list/app', async ({ request }) => {

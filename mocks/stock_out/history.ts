@@ -1,4 +1,4 @@
-import { earlierToday, shopWall, standInTime } from '../kit/clock';
+import { earlierToday, sampleNow, shopWall, standInTime } from '../kit/clock';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { DEALER_STORES, doc, documentsByOrg, line, SHOP_STORES, type OutDocument } from './fixtures';
 
@@ -160,7 +160,7 @@ export function withDailyCounts(rows: OutDocument[], all: OutDocument[]): Record
 }
 
 /** The sample documents of both organisations with their history, dated from `now`. */
-export function documentsWithHistory(now: Date = new Date()): Record<string, OutDocument[]> {
+export function documentsWithHistory(now: Date = sampleNow()): Record<string, OutDocument[]> {
   const documents = documentsByOrg();
   documents[SHOP_ORG_ID.toString()].push(...shopHistory(now));
   documents[DEALER_ORG_ID.toString()].push(...dealerHistory(now));
