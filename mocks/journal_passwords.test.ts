@@ -41,7 +41,7 @@ describe('the day journal keeps no password', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const endpoints = areaEndpoints.flat();
-    const query = `pwd=${PASSWORD}&userPassword=${DIGEST}`;
+    const query = `pwd=${PASSWORD}&userPassword=${DIGEST}&pwdNew=${PASSWORD}`;
     for (const endpoint of endpoints) {
       const url = addressOf(endpoint.path, query);
       const headers = { Authorization: `Bearer${DEMO_TOKENS.shop}` };
@@ -53,7 +53,7 @@ describe('the day journal keeps no password', () => {
         username: 'zhangwei01',
         password: PASSWORD,
         oldPassword: DIGEST,
-        nested: [{ new_password: PASSWORD, passwd: DIGEST }],
+        nested: [{ new_password: PASSWORD, passwd: DIGEST, pwdNew: PASSWORD, loginPwdMd5: DIGEST }],
       };
       await fetch(url, {
         method: 'POST',
@@ -63,14 +63,29 @@ describe('the day journal keeps no password', () => {
       await fetch(url, {
         method: 'POST',
         headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
-        body: `username=zhangwei01&password=${DIGEST}&confirmPwd=${PASSWORD}`,
+        body: `username=zhangwei01&password=${DIGEST}&confirmPwd=${PASSWORD}&PWD_NEW=${PASSWORD}`,
       }).catch(() => undefined);
+      // a multipart form, of text only and with a picture's bytes beside the fields
+      for (const picture of [null, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00])]) {
+        const form = new FormData();
+        form.append('username', 'zhangwei01');
+        form.append('loginPwdMd5', DIGEST);
+        form.append('pwdNew', PASSWORD);
+        if (picture) form.append('file', new Blob([picture], { type: 'image/png' }), 'shop.png');
+        await fetch(url, { method: 'POST', headers, body: form }).catch(() => undefined);
+      }
     }
     // every area that keeps its requests kept some: the rule was walked, not skipped
     expect(new Set(kept.map((e) => (e.kind === 'request' ? e.endpoint : ''))).size).toBeGreaterThan(
       endpoints.length / 2,
     );
-    const text = JSON.stringify(kept);
+    expect(kept.some((e) => e.kind === 'request' && e.bodyEncoding === 'base64')).toBe(true);
+    // a body kept as bytes is read as the bytes it holds
+    const text = JSON.stringify(
+      kept.map((e) =>
+        e.kind === 'request' && e.bodyEncoding === 'base64' ? { ...e, body: atob(e.body ?? '') } : e,
+      ),
+    );
     expect(text).not.toContain(PASSWORD);
     expect(text).not.toContain(DIGEST);
     expect(text).not.toContain(encodeURIComponent(PASSWORD));

@@ -1,4 +1,5 @@
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
+import { isPasswordKey } from '@/utils/log/log_redactor';
 import { beginSampleDay, standInDay } from './clock';
 
 /** Start options of a reset, as the controls received them. */
@@ -65,10 +66,12 @@ function byArrival(a: JournalEntry, b: JournalEntry): number {
 export const SECRET_PASSED = '<journal: password accepted>';
 export const SECRET_REFUSED = '<journal: password refused>';
 
-/** Whether a field of that name carries a password or its digest ("password", "oldPassword", "pwd", ...). */
+/**
+ * Whether a field of that name carries a password or its digest ("password", "oldPassword", "pwd",
+ * "pwdNew", "loginPwdMd5", ...): the rule the module's logs keep passwords out by.
+ */
 export function isPasswordField(name: string): boolean {
-  const k = name.toLowerCase().replace(/[^a-z]/g, '');
-  return k.includes('password') || k.includes('passwd') || k === 'pwd' || k.endsWith('pwd');
+  return isPasswordKey(name);
 }
 
 /**
@@ -128,14 +131,16 @@ export async function answerKept<R>(
   const kept = storage;
   const seq = nextSeq++;
   const at = Date.now();
-  const body =
+  const bytes =
     request.method === 'GET' || request.method === 'HEAD'
       ? null
-      : keptBody(new Uint8Array(await request.clone().arrayBuffer()));
+      : new Uint8Array(await request.clone().arrayBuffer());
+  const boundary = multipartBoundary(request.headers.get('content-type'));
   const headers: [string, string][] = [];
   request.headers.forEach((value, name) => headers.push([name, value]));
   const entryWith = (secret: string | null): JournalEntry => {
-    const text = body === null || body.text === '' ? null : body.text;
+    const sent = bytes && secret !== null ? (redactedBody(bytes, boundary, secret) ?? bytes) : bytes;
+    const body = sent === null ? null : keptBody(sent);
     return {
       seq,
       tab,
@@ -145,13 +150,14 @@ export async function answerKept<R>(
       method: request.method,
       url: secret === null ? request.url : (redacted(request.url, secret, 'url') ?? request.url),
       headers,
-      body:
-        secret === null || text === null || body?.base64 ? text : (redacted(text, secret, 'body') ?? text),
+      body: body === null || body.text === '' ? null : body.text,
       ...(body?.base64 ? { bodyEncoding: 'base64' as const } : {}),
     };
   };
-  const text = body && !body.base64 ? body.text : '';
-  if (!carriesPassword(request.url, text)) {
+  const carriesPassword =
+    redacted(request.url, '', 'url') !== null ||
+    (bytes !== null && redactedBody(bytes, boundary, '') !== null);
+  if (!carriesPassword) {
     await enqueue(() => kept.add(entryWith(null)));
     return answer();
   }
@@ -170,11 +176,6 @@ async function accepted(reply: unknown): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Whether the address's query or the body (JSON or a form) has a password field. */
-function carriesPassword(url: string, text: string): boolean {
-  return redacted(url, '', 'url') !== null || (text !== '' && redacted(text, '', 'body') !== null);
 }
 
 /**
@@ -228,6 +229,62 @@ function replaceFormPasswords(form: URLSearchParams, secret: string): string | n
   return changed ? out.toString() : null;
 }
 
+/** The boundary of a multipart form's content type; null for any other body. */
+function multipartBoundary(contentType: string | null): string | null {
+  if (!contentType || !/^\s*multipart\//i.test(contentType)) return null;
+  const m = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  return m ? (m[1] ?? m[2]) : null;
+}
+
+/**
+ * A body's bytes with every password field's value written as `secret` (a multipart form's parts,
+ * a JSON or form text's fields); null where it has none.
+ */
+function redactedBody(bytes: Uint8Array, boundary: string | null, secret: string): Uint8Array | null {
+  if (boundary !== null) {
+    // byte for byte (one character a byte), so a picture's bytes beside the fields stay as they came
+    const text = redactedParts(latin1Of(bytes), boundary, secret);
+    return text === null ? null : bytesOfLatin1(text);
+  }
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+  const out = text === '' ? null : redacted(text, secret, 'body');
+  return out === null ? null : new TextEncoder().encode(out);
+}
+
+/** A multipart form (one character a byte) with the value of each password part written as `secret`; null where none. */
+function redactedParts(form: string, boundary: string, secret: string): string | null {
+  const delimiter = `--${boundary}`;
+  let changed = false;
+  const parts = form.split(delimiter).map((part, i) => {
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (i === 0 || headEnd < 0) return part;
+    const name = /\bname="([^"]*)"/i.exec(part.slice(0, headEnd))?.[1];
+    if (name === undefined || !isPasswordField(name)) return part;
+    changed = true;
+    const end = part.endsWith('\r\n') ? part.length - 2 : part.length;
+    return `${part.slice(0, headEnd)}\r\n\r\n${secret}${part.slice(end)}`;
+  });
+  return changed ? parts.join(delimiter) : null;
+}
+
+function latin1Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return text;
+}
+
+function bytesOfLatin1(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}
+
 /**
  * A body as the journal keeps it: as text when it is text, else (a form carrying a picture) its
  * bytes in base64, so that a replayed upload is the picture uploaded, not its text's reading.
@@ -236,10 +293,7 @@ function keptBody(bytes: Uint8Array): { text: string; base64: boolean } {
   try {
     return { text: new TextDecoder('utf-8', { fatal: true }).decode(bytes), base64: false };
   } catch {
-    let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000)
-      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return { text: btoa(binary), base64: true };
+    return { text: btoa(latin1Of(bytes)), base64: true };
   }
 }
 

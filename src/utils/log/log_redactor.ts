@@ -11,6 +11,21 @@ import { parse as parseLossless, stringify as stringifyLossless } from 'lossless
 
 export const REDACTED = '***';
 
+/**
+ * True for a key that carries a password or its digest, in any case: one that holds "password" or
+ * "passwd", or a word of it ("camelCase", "snake_case" and digits apart) that begins or ends with
+ * "pwd" ("pwd", "pwdNew", "loginPwdMd5", "old_pwd", "NEWPWD").
+ */
+export function isPasswordKey(key: string): boolean {
+  const words = key
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z]+/);
+  return words.some(
+    (w) => w.includes('password') || w.includes('passwd') || w.startsWith('pwd') || w.endsWith('pwd'),
+  );
+}
+
 /** True for a key whose value must never be logged. */
 export function isSensitiveKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[^a-z]/g, '');
@@ -20,8 +35,7 @@ export function isSensitiveKey(key: string): boolean {
     k === 'proxyauthorization' ||
     k.endsWith('token') ||
     k.includes('password') ||
-    k.includes('passwd') ||
-    k === 'pwd' ||
+    isPasswordKey(key) ||
     k.includes('secret') ||
     k === 'cookie' ||
     k === 'setcookie'
@@ -38,7 +52,7 @@ const JSON_PAIR =
 const FORM_PAIR = /(^|[?&;#\s])([A-Za-z0-9_.\-[\]%]{1,80})=([^&#\s"',;]*)/g;
 // key: value / key=value in free text ("Authorization: Bearer...", "{token: abc}").
 const TEXT_PAIR =
-  /(^|[\s{,(;])((?:proxy[-_ ]?)?authorization|[A-Za-z_-]*token|[A-Za-z_-]*passw(?:or)?d|pwd|[A-Za-z_-]*secret|cookie)(\s*[:=]\s*)((?:bearer|basic)\s*[^\s,;}&)]*|[^\s,;}&)]+)/gi;
+  /(^|[\s{,(;])((?:proxy[-_ ]?)?authorization|[A-Za-z_-]*token|[A-Za-z_-]*passw(?:or)?d[A-Za-z0-9_-]*|[A-Za-z_-]*pwd[A-Za-z0-9_-]*|[A-Za-z_-]*secret|cookie)(\s*[:=]\s*)((?:bearer|basic)\s*[^\s,;}&)]*|[^\s,;}&)]+)/gi;
 // A bearer or basic credential on its own ("Bearer" may be followed by the token without a blank).
 const BEARER = /\b(Bearer|Basic)(\s*)[A-Za-z0-9\-._~+/]+=*/g;
 
