@@ -96,7 +96,8 @@ describe("each account's day", () => {
     const body = { approvalComments: '同意', auditId: row.id, nodeId: `${row.id}-N2` };
     expect((await call('POST', '/v1/node/agreeNode', body)).code).toBe(1000);
     expect((await listOf(1)).map((r) => r.id)).not.toContain(row.id);
-    const other = 'clerk-token';
+    // another person: the shop's clerk 王芳 (any token but hers signs in 张伟)
+    const other = DEMO_TOKENS.clerk;
     const theirs = await call(
       'POST',
       '/v1/audit/getAuditList',

@@ -1,4 +1,4 @@
-import { dayKeyOf } from '../user/handlers';
+import { dayKeyOf } from '../user/person';
 import { standInArea } from '../kit/stand_in_area';
 import { freshAuditRows, type AuditRow } from './fixtures';
 import { sampleNow } from '../kit/clock';

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { answerKept } from './day_journal';
 import { waitingFailure, type Endpoint } from './stand_in_area';
+import { refusedTokenReply } from '../user/handlers';
 
 /**
  * The stand-in's endpoint table: every method and path answered by exactly one area's endpoint.
@@ -74,14 +75,17 @@ export function endpointKey(endpoint: Pick<Endpoint, 'method' | 'path'>): string
 const UNJOURNALLED_AREAS = new Set(['login']);
 
 /**
- * One msw handler per endpoint; a refusal a test asked for on the path answers before the endpoint.
- * What the endpoint answers is kept in the day journal first (in the browser's demo).
+ * One msw handler per endpoint; a token the back end no longer accepts is refused (401) before
+ * anything, then a refusal a test asked for on the path answers before the endpoint. What the
+ * endpoint answers is kept in the day journal first (in the browser's demo).
  */
 export function endpointHandler(endpoint: Endpoint): RequestHandler {
   const method = endpoint.method === 'GET' ? http.get : http.post;
   const key = endpointKey(endpoint);
   const journalled = !UNJOURNALLED_AREAS.has(endpoint.area);
   return method(endpoint.path, async (info) => {
+    const signedOut = refusedTokenReply(info.request);
+    if (signedOut) return signedOut;
     const refused = await waitingFailure(info.request);
     if (refused) return refused;
     if (!journalled) return endpoint.resolver(info);

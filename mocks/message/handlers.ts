@@ -1,4 +1,5 @@
-import { dayKeyOf, json } from '../user/handlers';
+import { json } from '../user/handlers';
+import { dayKeyOf } from '../user/person';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import {
   MESSAGE_TYPES,

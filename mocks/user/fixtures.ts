@@ -321,7 +321,7 @@ function withOneDispatchRight(account: string, realName: string, userId: string,
 export const dispatchRightUsers = {
   dispatchSystem: withOneDispatchRight('sunli11', '孙丽', '1486260118532571203', 'dispatch_system'),
   dispatchLocation: withOneDispatchRight('zhouqiang12', '周强', '1486260118532571204', 'dispatch_location'),
-  dispatchAppoint: withOneDispatchRight('wujing13', '吴静', '1486260118532571205', 'designation'),
+  dispatchAppoint: withOneDispatchRight('wujing13', '吴静', '1486260118532571207', 'designation'),
   dispatchDistributor: withOneDispatchRight(
     'zhengtao14',
     '郑涛',
@@ -387,7 +387,7 @@ export function dispatchSetUser(rights: readonly string[]) {
     ...shopUser,
     account: `dispatchset${String(mask).padStart(2, '0')}`,
     realName: SET_NAMES[mask],
-    userId: String(1486260118532571300n + BigInt(mask)),
+    userId: String(1486260118532571400n + BigInt(mask)),
     buttons: [...SHOP_BUTTONS.filter((b) => !all.includes(b)), ...rights],
   };
 }

@@ -24,7 +24,6 @@ import {
 import { lookupStoreReply } from '../stock_lookups/state';
 import { lightWarehousesOf } from '../dis_stock/warehouse_day';
 import { fail, json, ok } from '../kit/reply';
-import { SAMPLE_TOKEN } from '@/dev_host/dev_host_samples';
 
 const standIn = standInArea('user');
 
@@ -35,21 +34,6 @@ export function tokenOf(request: Request): string | null {
   const auth = request.headers.get('Authorization');
   if (!auth || !auth.startsWith('Bearer')) return null;
   return auth.slice('Bearer'.length).trim() || null;
-}
-
-/**
- * Tokens that sign in one and the same person: the development host's sample shop token is the
- * clerk 张伟's, whom the module's own sign-in as "zhangwei01" hands `DEMO_TOKENS.shop`.
- */
-const SAME_PERSON: Partial<Record<string, string>> = { [SAMPLE_TOKEN]: DEMO_TOKENS.shop };
-
-/**
- * Whose day a request belongs to: the person it signs in as, whichever way that person signed in;
- * every other token is a person of its own. Null without a token.
- */
-export function dayKeyOf(request: Request): string | null {
-  const token = tokenOf(request);
-  return token === null ? null : (SAME_PERSON[token] ?? token);
 }
 
 export type Account =
@@ -75,12 +59,21 @@ const OWN_TOKENS: Partial<Record<string, Account>> = {
   [DEMO_TOKENS.dispatchDistributor]: 'dispatchDistributor',
 };
 
+/** The back end's answer to a request without a token it accepts (HTTP 401). */
+const signInAgain = () => json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
+
+/**
+ * The refusal of a request whose token the back end no longer accepts, whatever it asks (every
+ * endpoint answers it so, before anything else); null for any other request.
+ */
+export function refusedTokenReply(request: Request): Response | null {
+  return tokenOf(request) === DEMO_TOKENS.expired ? signInAgain() : null;
+}
+
 /** Whose token the request carries (the shop's clerk without rights has a token of his own). */
 export function accountOf(request: Request): Account | Response {
   const token = tokenOf(request);
-  if (!token || token === DEMO_TOKENS.expired) {
-    return json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
-  }
+  if (!token || token === DEMO_TOKENS.expired) return signInAgain();
   const own = OWN_TOKENS[token];
   if (own) return own;
   return token.includes('dealer') ? 'dealer' : 'shop';
@@ -110,10 +103,12 @@ const CONFIGS: Record<Account, unknown> = {
   dispatchDistributor: shopDealerConfig,
 };
 
-/** The sample user whose token the request carries; none without a valid token. */
+/** The sample user whose token the request carries, as the user information names him; none without a valid token. */
 export function signedInUserOf(request: Request): Record<string, unknown> | undefined {
   const account = accountOf(request);
-  return account instanceof Response ? undefined : (USERS[account] as Record<string, unknown>);
+  return account instanceof Response
+    ? undefined
+    : (demoUserOf(tokenOf(request) ?? '', account) as Record<string, unknown>);
 }
 
 /** The name of the clerk the request signs in as, who makes the documents it submits ('' without one). */
@@ -151,6 +146,14 @@ export function resetUserStandIn(): void {
   userArea.reset();
 }
 
+/** The user the user information answers for `token` (of `account`). */
+function demoUserOf(token: string, account: Account): unknown {
+  if (token === DEMO_TOKENS.afterSalesClerk) return afterSalesClerkUser;
+  if (token === DEMO_TOKENS.dealerNoInstock) return dealerNoInstockUser;
+  if (token === DEMO_TOKENS.dispatchReloadFails) return dispatchReloadFailsUser;
+  return userOf(token, account);
+}
+
 /** The user `token` signs in, with the rights taken away removed. */
 function userOf(token: string, account: Account): unknown {
   const rights = dispatchRightsOfToken(token);
@@ -185,16 +188,13 @@ export const demoUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInf
     return fail('缺少客户端标识', 4001);
   }
   const token = tokenOf(request) ?? '';
-  if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
-  if (token === DEMO_TOKENS.dealerNoInstock) return ok(dealerNoInstockUser);
   if (token === DEMO_TOKENS.dispatchReloadFails) {
     if (userState.served.has(token)) {
       return fail('用户信息加载失败，请稍后重试', 5000);
     }
     userState.served.add(token);
-    return ok(dispatchReloadFailsUser);
   }
-  return ok(userOf(token, account));
+  return ok(demoUserOf(token, account));
 });
 
 export const demoDealerConfig = standIn.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
