@@ -145,3 +145,19 @@ export function hideKeyboard(): void {
   const el = document.activeElement;
   if (el instanceof HTMLElement && el !== document.body) el.blur();
 }
+
+/** Takes the focus from a text field being edited (only from one), so the soft keyboard closes. */
+export function hideEditingKeyboard(): void {
+  const el = typeof document !== 'undefined' ? document.activeElement : null;
+  if (isEditing(el)) (el as HTMLElement).blur();
+}
+
+/**
+ * The handlers of a list whose drag closes the keyboard: as soon as a finger moves on it (or a wheel
+ * turns it) the field being edited above it lets the focus go. A tap on a row is no drag, and a list
+ * scrolled by the app itself (a reload, a jump to the top) leaves the keyboard alone.
+ */
+export const hideKeyboardOnDrag = Object.freeze({
+  onTouchMove: hideEditingKeyboard,
+  onWheel: hideEditingKeyboard,
+});

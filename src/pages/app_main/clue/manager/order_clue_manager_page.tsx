@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { hideKeyboard } from '@/base/keyboard';
+import { hideKeyboard, hideKeyboardOnDrag } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
@@ -54,6 +54,7 @@ function ManagerRows({ vm }: { vm: OrderClueManagerViewModel }) {
   );
 }
 
+/** The list screen's rows, with the back-to-top button once they have scrolled far. */
 function ListArea({ vm }: { vm: OrderClueManagerViewModel }) {
   const [scroll] = useState(() => new QVScrollController());
   useEffect(() => () => scroll.attach(null), [scroll]);
@@ -68,6 +69,17 @@ function ListArea({ vm }: { vm: OrderClueManagerViewModel }) {
           </div>
         }
       />
+    </div>
+  );
+}
+
+/** The search screen's rows: no back-to-top button, and a drag of the list closes the keyboard. */
+function SearchListArea({ vm }: { vm: OrderClueManagerViewModel }) {
+  return (
+    <div className={styles.listArea}>
+      <div className={styles.scroller} data-row-count={(vm.dataList ?? []).length} {...hideKeyboardOnDrag}>
+        <ManagerRows vm={vm} />
+      </div>
     </div>
   );
 }
@@ -137,7 +149,7 @@ export function OrderClueManagerSearchPage({ args }: RouteProps<'orderClueManage
   return (
     <PageFrame viewModel={vm} appBar={bar} bgColor="#F5F6FA">
       <div className={styles.page} data-testid="clue-manager-search">
-        <ListArea vm={vm} />
+        <SearchListArea vm={vm} />
       </div>
     </PageFrame>
   );
