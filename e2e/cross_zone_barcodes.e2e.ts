@@ -13,8 +13,9 @@ import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit
 
 /**
  * A cross-zone application from a bill whose address lies outside the sales scope, to its
- * submission: prices, quantities (six sets refused), the reason, then the barcode step (a code cut
- * to 13, a photo after a failed upload, the front warehouse without barcodes) and "提交审批".
+ * submission: prices, quantities (six sets refused), the reason, then the barcode step (a code
+ * longer than 13 refused, what a row lacks named, a photo after a failed upload, the front
+ * warehouse without barcodes) and "提交审批".
  */
 
 async function choose(screen: Locator, group: string, option: string): Promise<void> {
@@ -72,7 +73,7 @@ describe('cross-zone: an application to its submission', () => {
     await browser?.close();
   });
 
-  it('refuses six sets, cuts a code to 13, uploads a photo after a failure, and submits a front-warehouse application once', async () => {
+  it('refuses six sets and a code longer than 13, names what a row lacks, uploads a photo after a failure, and submits a front-warehouse application once', async () => {
     const { page, errors, application, next } = await startApplication(
       browser,
       '客户在苏州新房装修，由徐汇门店跟进成交',
@@ -98,7 +99,7 @@ describe('cross-zone: an application to its submission', () => {
     await expect.poll(() => lists.count(), { timeout: 15000 }).toBe(2);
     expect(await barcodes.getByTestId('barcode-item').count()).toBe(2);
 
-    // the own warehouse: a code cut to 13; the photo's first upload fails, the second shows
+    // the own warehouse: a code longer than 13 refused; the photo's first upload fails, the second shows
     const first = await ownWarehouseFirstRow(barcodes);
     await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
     await pickBarcodePhoto(page, first);
@@ -107,9 +108,19 @@ describe('cross-zone: an application to its submission', () => {
     await pickBarcodePhoto(page, first);
     await first.getByAltText('条码图片').waitFor();
     await screenshot(page, 'cross_zone_barcodes_own_warehouse');
-    // the second row has neither code nor photo
+    // the second row has neither code nor photo: the refusal and the row say what it lacks
     await barcodes.getByRole('button', { name: '提交审批' }).tap();
     await page.getByText('必填项内容不得为空，请填写').waitFor();
+    const second = barcodes.getByTestId('barcode-item').nth(1);
+    await expect
+      .poll(() => second.getByTestId('barcode-missing').textContent())
+      .toBe('请输入商品条码，请上传条码图片');
+    expect(await first.getByTestId('barcode-missing').count()).toBe(0);
+    await screenshot(page, 'cross_zone_barcodes_missing');
+    // with its code typed, the row still asks for its photo
+    await second.getByLabel('请输入商品条码').fill('6970123456790');
+    await second.getByLabel('请输入商品条码').blur();
+    await expect.poll(() => second.getByTestId('barcode-missing').textContent()).toBe('请上传条码图片');
     expect(await commitBodies(page)).toEqual([]);
 
     // the front warehouse needs no barcodes; two quick taps send one

@@ -26,16 +26,21 @@ export const commitBodies = async (page: Page) =>
     .map((r) => ({ body: r.body as Record<string, unknown>, menuPath: r.menuPath }));
 
 /**
- * On the barcode step: "自有仓" where it is offered, then a 20-digit code typed into the first row,
- * which keeps 13 of them; returns that row.
+ * On the barcode step: "自有仓" where it is offered, then a 20-digit code pasted into the first row,
+ * which refuses it with a word rather than keep a cut code, and a 13-digit one, which it takes;
+ * returns that row.
  */
 export async function ownWarehouseFirstRow(barcodes: Locator): Promise<Locator> {
   const own = barcodes.getByRole('button', { name: /自有仓/ });
   if (await own.count()) await own.first().tap();
   const first = barcodes.getByTestId('barcode-item').first();
-  await first.getByLabel('请输入商品条码').fill('69701234567890123456');
-  await first.getByLabel('请输入商品条码').blur();
-  await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
+  const field = first.getByLabel('请输入商品条码');
+  await field.fill('69701234567890123456');
+  await barcodes.page().getByText('商品条码不得超过13位').first().waitFor();
+  expect(await field.inputValue()).toBe('');
+  await field.fill('6970123456789');
+  await field.blur();
+  await expect.poll(() => field.inputValue()).toBe('6970123456789');
   return first;
 }
 

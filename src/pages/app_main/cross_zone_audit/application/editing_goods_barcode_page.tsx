@@ -79,6 +79,9 @@ export async function chooseBarcodePicture(
 export function EditingGoodsBarcodePage({ args: route }: RouteProps<'editingGoodsBarcodePage'>) {
   const args = useState(() => readBarcodeArgs(route))[0];
   const live = useRef<EditingGoodsBarcodeViewModel | undefined>(undefined);
+  // after a refused "提交审批" the rows mark what they lack
+  const [showMissing, setShowMissing] = useState(false);
+  const goodsListRef = useRef<HTMLDivElement>(null);
   const missing = args.reason === '';
   // told once, even when the first view model is replaced (StrictMode): the page closes then
   const toldMissing = useRef(false);
@@ -154,6 +157,13 @@ export function EditingGoodsBarcodePage({ args: route }: RouteProps<'editingGood
     if (vm.isCommitting) return;
     if (!vm.canCommit) {
       MyToastUtil.showFailedToast(INCOMPLETE_TEXT);
+      // and the rows say what each lacks, the first of them brought into view
+      setShowMissing(true);
+      requestAnimationFrame(() =>
+        goodsListRef.current
+          ?.querySelector('[data-missing]')
+          ?.scrollIntoView?.({ block: 'center', behavior: 'smooth' }),
+      );
       return;
     }
     void vm.commitCrossZoneApplication(
@@ -168,7 +178,7 @@ export function EditingGoodsBarcodePage({ args: route }: RouteProps<'editingGood
   const showWarning = !missing && vm.quantityOfBarcodesThatNeedToBeDeleted >= 1;
 
   const goodsList = (
-    <div className={styles.goodsList}>
+    <div className={styles.goodsList} ref={goodsListRef}>
       {showWarning ? <div className={styles.warning}>{DELETE_SURPLUS_TEXT}</div> : null}
       {dtos.map((dto, productIndex) => (
         <GoodsBarcodeList
@@ -181,6 +191,7 @@ export function EditingGoodsBarcodePage({ args: route }: RouteProps<'editingGood
           onDelete={(entryIndex) => askDelete(productIndex, entryIndex)}
           onChoosePicture={(entryIndex) => void choosePicture(productIndex, entryIndex)}
           onDeletePicture={(entryIndex) => vm.updateBarcodePicture(productIndex, entryIndex, undefined)}
+          showMissing={showMissing && !vm.isThirdPartyWarehouse}
         />
       ))}
     </div>

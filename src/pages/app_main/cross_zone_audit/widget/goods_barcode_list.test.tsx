@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
 import { BarcodeInfo, BarcodeInfoDto, ProductDto } from '../application/cross_zone_application_request_bean';
 import { GoodsBarcodeList } from './goods_barcode_list';
 
@@ -73,14 +74,100 @@ describe('one product and its barcode rows', () => {
     expect(screen.getAllByRole('button', { name: '+上传条码图片' })).toHaveLength(entries);
   });
 
-  it('hands over the row of a tap, and a code cut to 13 when editing ends', () => {
+  it('hands over the row of a tap, and the code typed when editing ends', () => {
     const calls = draw(2, 2);
     fireEvent.click(screen.getAllByRole('button', { name: '+上传条码图片' })[1]);
     expect(calls.choose).toHaveBeenCalledWith(1);
     const input = screen.getAllByLabelText('请输入商品条码')[0] as HTMLInputElement;
     fireEvent.focus(input);
-    fireEvent.change(input, { target: { value: 'AB12cd34EF56gh78' } });
+    fireEvent.change(input, { target: { value: 'AB-12 cd34EF56g' } });
     fireEvent.blur(input);
     expect(calls.changed).toHaveBeenLastCalledWith('AB12cd34EF56g', 0);
+  });
+
+  describe('a code longer than 13', () => {
+    beforeEach(() => renderOverlay());
+    afterEach(() => resetOverlay());
+    const toasts = () => screen.queryAllByText('商品条码不得超过13位');
+
+    it.each([
+      ['pasted into an empty field', '', 'AB12cd34EF56gh78'],
+      ['typed as a 14th character', 'AB12cd34EF56g', 'AB12cd34EF56gh'],
+      ['scanned after a code already there', '697012340', '6970123406970123'],
+    ])('%s is refused whole, with a word, never cut into another code', (_case, before, proposed) => {
+      const calls = draw(1, 1);
+      const input = screen.getByLabelText('请输入商品条码') as HTMLInputElement;
+      fireEvent.focus(input);
+      fireEvent.change(input, { target: { value: before } });
+      fireEvent.change(input, { target: { value: proposed } });
+      expect(input.value).toBe(before);
+      // a scanner's further keys say it once for the edit
+      fireEvent.change(input, { target: { value: `${before}Z`.padEnd(14, 'Z') } });
+      expect(toasts().length).toBe(1);
+      fireEvent.blur(input);
+      expect(calls.changed).toHaveBeenLastCalledWith(before, 0);
+    });
+
+    it('a field already holding a longer code may still be shortened', () => {
+      const calls = vi.fn();
+      render(
+        <GoodsBarcodeList
+          dto={
+            new BarcodeInfoDto({
+              skuCode: 'KFR-35GW',
+              barcodeInfos: [
+                new BarcodeInfo({ skuCode: 'KFR-35GW', barcode: '69701234567890123', barcodePicture: '' }),
+              ],
+            })
+          }
+          productDtos={[product(1)]}
+          onBarcodeChanged={calls}
+          onDelete={() => {}}
+          onChoosePicture={() => {}}
+          onDeletePicture={() => {}}
+        />,
+      );
+      const input = screen.getByLabelText('请输入商品条码') as HTMLInputElement;
+      fireEvent.focus(input);
+      fireEvent.change(input, { target: { value: '6970123456789012' } });
+      expect(input.value).toBe('6970123456789012');
+      expect(toasts()).toHaveLength(0);
+    });
+  });
+
+  it('after a refused submission each row names what it lacks, and only that', () => {
+    render(
+      <GoodsBarcodeList
+        dto={
+          new BarcodeInfoDto({
+            skuCode: 'KFR-35GW',
+            barcodeInfos: [
+              new BarcodeInfo({ skuCode: 'KFR-35GW', barcode: '6970123456789', barcodePicture: '' }),
+              new BarcodeInfo({ skuCode: 'KFR-35GW', barcode: '', barcodePicture: '' }),
+              new BarcodeInfo({
+                skuCode: 'KFR-35GW',
+                barcode: '6970123456790',
+                barcodePicture: 'https://img.example.com/b.png',
+              }),
+            ],
+          })
+        }
+        productDtos={[product(3)]}
+        onBarcodeChanged={() => {}}
+        onDelete={() => {}}
+        onChoosePicture={() => {}}
+        onDeletePicture={() => {}}
+        showMissing
+      />,
+    );
+    const rows = screen.getAllByTestId('barcode-item');
+    expect(rows.map((r) => r.querySelector('[data-testid="barcode-missing"]')?.textContent ?? '')).toEqual([
+      '请上传条码图片',
+      '请输入商品条码，请上传条码图片',
+      '',
+    ]);
+    expect(screen.getAllByRole('button', { name: '+上传条码图片' })[0]).toHaveAccessibleDescription(
+      '请上传条码图片',
+    );
   });
 });
