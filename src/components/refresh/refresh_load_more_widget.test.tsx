@@ -96,7 +96,7 @@ describe('RefreshLoadMoreWidget', () => {
     expect(vm.requested).toEqual([1, 2, 2, 3]);
   });
 
-  it('a first page with no rows shows the empty view and the no-more text', async () => {
+  it('a first page with no rows shows the empty view alone, without the no-more text under it', async () => {
     const vm = new (class extends RefreshLoadMoreViewModelMixin(Base) {
       getPage(page: Page<Product>, model: PageSink<Product>) {
         queueMicrotask(() => model.setPage(Page.success(page.currentPage, [])));
@@ -106,7 +106,8 @@ describe('RefreshLoadMoreWidget', () => {
       <RefreshLoadMoreWidget viewModel={vm} emptyView={<span>暂无商品</span>} itemBuilder={() => null} />,
     );
     await screen.findByText('暂无商品');
-    expect(footer()).toHaveTextContent('——没有更多数据了——');
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    expect(screen.queryByText('——没有更多数据了——')).toBeNull();
   });
 
   it('a failed first page shows the failure, not the empty view, and a tap asks page 1 again', async () => {

@@ -157,7 +157,10 @@ export function RefreshLoadMoreWidget<T>({
         ) : (
           emptyView
         )}
-        <RefreshFooterIndicator state={footerState} onLoad={loadMore} sentinelRef={setSentinel} />
+        {/* an empty list says so once: its empty view, without the footer's end-of-list line */}
+        {model.items.length > 0 && (
+          <RefreshFooterIndicator state={footerState} onLoad={loadMore} sentinelRef={setSentinel} />
+        )}
         <ListEndSpace />
       </>
     );

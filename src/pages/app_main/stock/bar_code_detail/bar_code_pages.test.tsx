@@ -109,6 +109,19 @@ describe('the barcode pages', () => {
     expect(screen.queryAllByTestId('barcode-line')).toHaveLength(0);
   });
 
+  it('an occupied page without receipts says so once: the empty view, no header, no end-of-list line', async () => {
+    render(
+      <OccupyBarCodePage
+        args={{ skuCode: 'SKU20001', storeId: '7999', storeName: '' }}
+        isStandalonePage={false}
+      />,
+    );
+    await settle();
+    expect(screen.getAllByText('暂无数据')).toHaveLength(1);
+    expect(screen.queryByText('——没有更多数据了——')).toBeNull();
+    expect(screen.queryByTestId('occupy-header')).toBeNull();
+  });
+
   it('the occupied page asks 20 a page and sums the receipts in its header', async () => {
     render(
       <OccupyBarCodePage args={{ skuCode: 'SKU20001', storeId: '7001', storeName: '' }} isStandalonePage />,

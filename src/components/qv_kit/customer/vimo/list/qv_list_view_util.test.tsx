@@ -23,6 +23,17 @@ describe('QVListViewUtil', () => {
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
 
+  it('an empty list shows its empty view alone, without the end-of-list footer', () => {
+    const state = listState([]);
+    act(() => state.controller.loadNoData());
+    render(
+      <>{QVListViewUtil.smartRefresh(state, QVListViewUtil.emptyVerify(state, <i>暂无数据</i>, null))}</>,
+    );
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+    expect(screen.queryByText(QVRefreshTexts.noMore)).toBeNull();
+  });
+
   it('the footer follows the list events and a tap on it loads', () => {
     const state = listState([1]);
     render(<>{QVListViewUtil.smartRefreshExpanded(state, <p>row</p>)}</>);

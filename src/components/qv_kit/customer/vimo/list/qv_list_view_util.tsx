@@ -122,7 +122,8 @@ function SmartRefresher<T>({
         completeDelay={HEADER_COMPLETE_MS}
       >
         {children}
-        {enablePullUp && <LoadMoreFooter state={state} />}
+        {/* an empty list says so once: its empty view, without the footer's end-of-list line */}
+        {enablePullUp && (state.rows?.length ?? 0) > 0 && <LoadMoreFooter state={state} />}
       </PullToRefresh>
     </div>
   );

@@ -29,7 +29,8 @@ export interface StockRefreshListProps<T = unknown> extends ListRowsProps<T> {
 
 /**
  * The paged list of the stock-in screens: pull down reloads page 1, reaching the footer loads the
- * next page. The header and footer use the shared refresh texts, and the footer always shows.
+ * next page. The header and footer use the shared refresh texts; the footer shows under the rows
+ * (an empty list shows its empty view alone).
  */
 export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
   const { list, itemCount, empty, scrollController, enablePullUp = true, className } = props;
@@ -63,7 +64,8 @@ export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
     content = (
       <>
         {itemCount === 0 ? empty : listRows(props)}
-        {enablePullUp && (
+        {/* an empty list says so once: its empty view, without the footer's end-of-list line */}
+        {enablePullUp && itemCount > 0 && (
           <RefreshFooterIndicator state={footer} onLoad={loadMore} sentinelRef={setSentinel} />
         )}
         <ListEndSpace />
