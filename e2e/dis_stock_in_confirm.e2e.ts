@@ -13,7 +13,7 @@ import { bodiesReceived, receivedBy, receivedText, resetStandIn } from './stand_
 
 /**
  * The confirmation of a pending stock-in in the demo: opened from the dealer's pending warehousing
- * list, its steppers stop at what is still to come, a total of 0 is refused without a request, and
+ * list, its steppers stop at what is still to come, a total of 0 is refused before the question, and
  * a lowered count with a remark is booked once; the list reloads. A document of the dealer stock's
  * own stand-in then answers what was booked.
  */
@@ -67,12 +67,11 @@ describe('confirmation of a pending stock-in', () => {
     await expect.poll(() => box.inputValue()).toBe('3');
     await screenshot(page, 'dis_stock_in_confirm');
 
-    // Nothing to receive: refused on the spot, the answered question closes with the refusal.
+    // Nothing to receive: refused on the spot, before any question.
     await box.fill('0');
-    await ask(page);
-    await page.getByRole('button', { name: '确定' }).tap();
+    await doubleTap(page, confirm.getByRole('button', { name: '确认入库' }).last());
     await page.getByText(ZERO).waitFor();
-    await expect.poll(() => page.getByText('您确认入库吗？').count()).toBe(0);
+    expect(await page.getByText('您确认入库吗？').count()).toBe(0);
     expect(await confirmsIn(page, 'stock-in')).toEqual([]);
 
     await product.getByLabel('增加').tap();

@@ -103,6 +103,64 @@ describe('EditWithBubbleBig', () => {
     expect(field).toHaveAttribute('readonly');
   });
 
+  describe('leaving the box draws what the check found', () => {
+    const cash = { payType: '1', waitPayAmount: '100.00', isProject: false };
+    const projectCard = { payType: '5', waitPayAmount: '100.00', isProject: true };
+    it.each<[string, typeof cash, string, string, string, boolean]>([
+      ['too little in cash', cash, '5', '5.00', '收款金额不得小于待收款，请重新输入', true],
+      ['0', cash, '0', '0.00', '收款金额不能为0', true],
+      ['a lone point', cash, '.', '0.00', '收款金额不能为0', true],
+      ['leading zeros of 0', cash, '000', '0.00', '收款金额不能为0', true],
+      ['more than due on a project card', projectCard, '120', '120.00', '收款金额不得超过待收款', true],
+      ['a part on a project card', projectCard, '60', '60.00', '剩余待收款: ¥ 40.00', false],
+      ['change in cash', cash, '120', '120.00', '找零: ¥20.00', false],
+    ])('%s', async (_, payment, typed, shown, hint, error) => {
+      const user = userEvent.setup();
+      const controller = new TextEditingController();
+      render(<EditWithBubbleBig paymentParams={payment} controller={controller} />);
+      const field = screen.getByLabelText<HTMLInputElement>('收取余额');
+      await user.type(field, typed);
+      await user.click(document.body);
+      expect(field.value).toBe(shown);
+      expect(screen.getByTestId('collect-balance-hint')).toHaveTextContent(hint);
+      expect(field.closest('[data-error]')).toHaveAttribute('data-error', String(error));
+    });
+
+    it('an amount emptied after a refusal leaves a grey frame and no line once the box is left', async () => {
+      const user = userEvent.setup();
+      render(<EditWithBubbleBig paymentParams={cash} controller={new TextEditingController()} />);
+      const field = screen.getByLabelText<HTMLInputElement>('收取余额');
+      await user.type(field, '0');
+      await user.click(document.body);
+      expect(field.closest('[data-error]')).toHaveAttribute('data-error', 'true');
+      await user.clear(field);
+      await user.click(document.body);
+      expect(field.value).toBe('');
+      expect(screen.getByTestId('collect-balance-hint')).toHaveTextContent('剩余待收款: ¥ --');
+      expect(field.closest('[data-error]')).toHaveAttribute('data-error', 'false');
+    });
+  });
+
+  it('the place bubble stands over the leading digit, past leading zeros', async () => {
+    const user = userEvent.setup();
+    const place = async (typed: string) => {
+      const { unmount } = render(
+        <EditWithBubbleBig
+          paymentParams={{ payType: '1', waitPayAmount: '100', isProject: false }}
+          controller={new TextEditingController()}
+        />,
+      );
+      await user.type(screen.getByLabelText('收取余额'), typed);
+      const bubble = screen.getByTestId('bubble-widget');
+      expect(bubble).toHaveTextContent('千');
+      const right = (bubble.parentElement as HTMLElement).style.right;
+      unmount();
+      resetStores();
+      return right;
+    };
+    expect(await place('0001234')).toBe(await place('1234'));
+  });
+
   it('a lone point neither fails nor reaches the store while typing', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();

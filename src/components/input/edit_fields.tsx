@@ -15,6 +15,7 @@ import { InputValueStore } from '@/provider/input_value_store';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { readPlainDecimal } from './decimal_text';
 import { FocusNode } from './focus_node';
+import { significantPart } from './order_number_unit';
 import { TextField } from './text_field';
 import {
   FilteringTextInputFormatter,
@@ -254,8 +255,10 @@ export function EditWithBubbleBig({
         redraw();
         return;
       }
+      // The bubble stands over the amount's leading digit; leading zeros ("0001234") are no place.
       const width = (t: string) => MyTextUtil.boundingTextSize(t, AMOUNT_STYLE).width;
-      setOffset(Math.max(16, width(text) - width(text.substring(0, 1)) / 2 - 2));
+      const digits = significantPart(text);
+      setOffset(Math.max(16, width(digits) - width(digits.substring(0, 1)) / 2 - 2));
       const at = text.indexOf('.');
       const decimals = at < 0 ? 0 : text.length - at - 1;
       const value = readPlainDecimal(text);
@@ -267,7 +270,12 @@ export function EditWithBubbleBig({
       store.setCollectMoney(text);
     };
     const onFocus = () => {
-      if (!focusNode.hasFocus) store.loseFocus(adapter, false);
+      if (focusNode.hasFocus) return;
+      // Leaving the box settles the entry: the hint line, the red frame and the confirm button follow
+      // the check, whatever its outcome (an empty box included), so nothing stale stays drawn.
+      const before = store.version;
+      store.loseFocus(adapter, true);
+      if (store.version === before) store.notifyListeners();
     };
     controller.addListener(onChange);
     focusNode.addListener(onFocus);

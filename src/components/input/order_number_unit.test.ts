@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bubbleMatchText, isShowUnitBubble, orderNumberUnitStr } from './order_number_unit';
+import { bubbleMatchText, isShowUnitBubble, orderNumberUnitStr, significantPart } from './order_number_unit';
+import { orderPriceBubbleX } from './order_price_text_field';
 
 describe('place name of an amount', () => {
   it.each([
@@ -45,5 +46,26 @@ describe('place name of an amount', () => {
     ['', true, false],
   ])('%j with show %s shows the bubble: %s', (text, show, shown) => {
     expect(isShowUnitBubble(text, 1000, show)).toBe(shown);
+  });
+});
+
+describe('where the bubble points', () => {
+  it.each([
+    ['0001234', '1234'],
+    ['01000.50', '1000.50'],
+    ['1234', '1234'],
+    ['0.5', '0.5'],
+    ['00.5', '0.5'],
+    ['0', '0'],
+    ['000', '0'],
+    ['', ''],
+  ])('%j counts from %j', (text, part) => {
+    expect(significantPart(text)).toBe(part);
+  });
+
+  it('stands over the leading digit whatever zeros the field keeps before it', () => {
+    expect(orderPriceBubbleX('0001234')).toBe(orderPriceBubbleX('1234'));
+    expect(orderPriceBubbleX('012345.6')).toBe(orderPriceBubbleX('12345.6'));
+    expect(orderPriceBubbleX('12345')).toBeGreaterThan(orderPriceBubbleX('1234'));
   });
 });

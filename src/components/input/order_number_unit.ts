@@ -48,3 +48,11 @@ export function bubbleMatchText(text: string): string {
   const integerLength = at < 0 ? text.length : at;
   return text.substring(Math.max(0, integerLength - 11));
 }
+
+/**
+ * The amount from its leading digit on, where a bubble pointing at that digit measures from:
+ * leading zeros before another digit are left out ("0001234" gives "1234", "0.5" stays).
+ */
+export function significantPart(text: string): string {
+  return text.replace(/^0+(?=\d)/, '');
+}

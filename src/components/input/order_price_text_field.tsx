@@ -4,7 +4,7 @@ import { BubbleWidget } from '@/components/bubble/bubble_widget';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { MyNumberTextInputFormatter } from './amount_input_formatters';
 import { FocusNode } from './focus_node';
-import { bubbleMatchText, isShowUnitBubble, orderNumberUnitStr } from './order_number_unit';
+import { bubbleMatchText, isShowUnitBubble, orderNumberUnitStr, significantPart } from './order_number_unit';
 import { TextField } from './text_field';
 import styles from './order_price_text_field.module.css';
 
@@ -87,10 +87,15 @@ export function OrderNumberUnitBubble({ text, threshold, show }: OrderNumberUnit
   );
 }
 
-/** Where the bubble stands, measured from the field's right edge, for the amount it describes. */
+/**
+ * Where the bubble stands, measured from the field's right edge, for the amount it describes: over
+ * the amount's leading digit, which is the first one that is not a leading zero ("0001234": the
+ * "1"), as the place it names is that digit's.
+ */
 export function orderPriceBubbleX(matchText: string): number {
   const width = (t: string) => MyTextUtil.boundingTextSize(t, textFieldTextStyle).width;
-  return width(matchText) - 14 - width(matchText.substring(0, 1)) / 2;
+  const digits = significantPart(matchText);
+  return width(digits) - 14 - width(digits.substring(0, 1)) / 2;
 }
 
 export interface OrderPriceTextFieldWithBubbleProps {

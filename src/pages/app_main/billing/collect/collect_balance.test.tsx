@@ -165,3 +165,32 @@ describe('the amount entry of the sheet', () => {
     expect(field.value).toBe(value);
   });
 });
+
+describe('the sheet after the amount was left', () => {
+  it.each<[string, string, string]>([
+    ['too little in cash', '5', '收款金额不得小于待收款，请重新输入'],
+    ['0', '0', '收款金额不能为0'],
+  ])('%s: the line and a disabled "确认收款" that says why, and nothing sent', async (_, typed, why) => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const user = userEvent.setup();
+    render(<CollectBalancePage arguments={{ payParams: params('1', false) }} />);
+    await user.type(screen.getByLabelText('收取余额'), typed);
+    await user.click(screen.getByTestId('collect-balance-due'));
+    expect(screen.getByTestId('collect-balance-hint')).toHaveTextContent(why);
+    const confirm = screen.getByRole('button', { name: '确认收款' });
+    expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await user.click(confirm);
+    await user.click(confirm);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith(why);
+    expect(bodies).toEqual([]);
+  });
+
+  it('with no amount a tap on "确认收款" asks for one', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const user = userEvent.setup();
+    render(<CollectBalancePage arguments={{ payParams: params('1', false) }} />);
+    await user.click(screen.getByRole('button', { name: '确认收款' }));
+    expect(toast).toHaveBeenCalledWith('请输入收款金额');
+  });
+});

@@ -16,7 +16,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Util } from '@/utils/tool/util';
 import { PriceUtil } from '@/models/price_util';
-import { CollectBalanceViewModel } from './collect_balance_view_model';
+import { CollectBalanceViewModel, collectRefusal } from './collect_balance_view_model';
 import styles from './collect_balance.module.css';
 
 /** How long the outcome of a collection waits before it shows. */
@@ -60,6 +60,9 @@ export function CollectBalancePage({ arguments: args }: { arguments: { payParams
     if (!vm.isCanSubmit(store, amountField)) return;
     void guard.run(() => vm.collectBalance(params, onOutcome));
   };
+
+  // A disabled "确认收款" still says why when tapped: the check's own line, or that no amount is there.
+  const whyNot = () => MyToastUtil.showNormalToast(collectRefusal(store));
 
   // Back clears the entry first, then closes this sheet; it never leaves the page below.
   const back = () => {
@@ -122,6 +125,7 @@ export function CollectBalancePage({ arguments: args }: { arguments: { payParams
               titleStyle={TextStyles.medium_ffffff(16)}
               enabled={store.canSubmit}
               onTap={confirm}
+              onDisabledTap={whyNot}
             />
           </div>
         </div>

@@ -24,6 +24,13 @@ export function installmentPayBody(params: PaymentParams): Record<string, string
   };
 }
 
+const NO_AMOUNT_TEXT = '请输入收款金额';
+
+/** Why "确认收款" cannot act now: the failed check's line, else that no amount was entered. */
+export function collectRefusal(store: CollectBalanceStore): string {
+  return store.hasError ? store.balanceText : NO_AMOUNT_TEXT;
+}
+
 /** "收取余款": checks the entered amount and posts the collection. */
 export class CollectBalanceViewModel extends BaseViewModel<CollectBalanceModel> {
   static readonly typeName: string = 'CollectBalanceViewModel';
@@ -36,7 +43,7 @@ export class CollectBalanceViewModel extends BaseViewModel<CollectBalanceModel> 
   isCanSubmit(store: CollectBalanceStore, controller: AmountInputController): boolean {
     const params = store.params as PaymentParams | undefined;
     if (!controller.text) {
-      MyToastUtil.showNormalToast('请输入收款金额');
+      MyToastUtil.showNormalToast(NO_AMOUNT_TEXT);
       return false;
     }
     store.loseFocus(controller, true);

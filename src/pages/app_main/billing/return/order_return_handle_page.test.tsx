@@ -166,6 +166,43 @@ describe('the return screen', () => {
     ]);
   });
 
+  it('a refund price left empty stays empty and is refused at once as missing, without the low-price question', async () => {
+    open({ orderType: 101 });
+    await chooseLineAndReason();
+    const field = screen.getByRole('textbox', { name: '金额' });
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
+    expect(field).toHaveValue('');
+    expect(screen.getByTestId('refund-amount')).toHaveTextContent('--');
+    fireEvent.click(confirm());
+    fireEvent.click(confirm());
+    expect(MyToastUtil.showFailedToast).toHaveBeenCalledTimes(2);
+    expect(MyToastUtil.showFailedToast).toHaveBeenLastCalledWith('请填写退款单价');
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(screen.queryByText('存在退款单价低于到手价，是否确定退款信息无误，继续操作退款？')).toBeNull();
+    expect(submits).toHaveLength(0);
+    // a price typed again is taken
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '100' } });
+    fireEvent.blur(field);
+    expect(field).toHaveValue('100.00');
+    fireEvent.click(confirm());
+    await waitFor(() => expect(submits).toHaveLength(1));
+    expect((submits[0]?.orderRefundItemDTOS as Json[])[0]).toMatchObject({ refundPrice: 100 });
+  });
+
+  it('a disabled "确认退货" says what is missing', async () => {
+    open();
+    await screen.findByText('维墨 冰箱');
+    fireEvent.click(confirm());
+    expect(MyToastUtil.showFailedToast).toHaveBeenLastCalledWith('请选择退货商品');
+    fireEvent.click(screen.getAllByRole('checkbox', { name: '选择' })[0]!);
+    fireEvent.click(confirm());
+    expect(MyToastUtil.showFailedToast).toHaveBeenLastCalledWith('请选择退货原因');
+    expect(submits).toHaveLength(0);
+  });
+
   it('the refund price field shows every key typed (the screen mounts twice under StrictMode)', async () => {
     const user = userEvent.setup();
     open({ orderType: 101 });
@@ -238,7 +275,9 @@ describe('the tile of a returned line', () => {
   };
 
   it('counts only once chosen; a count field left empty or at 0 comes back as 1', async () => {
-    items = [{ id: 'A', num: 3, canRefundNum: 3, skuBargain: 100, itemRealAmount: 300, skuName: '维墨 冰箱' }];
+    items = [
+      { id: 'A', num: 3, canRefundNum: 3, skuBargain: 100, itemRealAmount: 300, skuName: '维墨 冰箱' },
+    ];
     open();
     const item = await tile();
     const count = within(item).getByRole('textbox', { name: '数量' });
@@ -257,7 +296,9 @@ describe('the tile of a returned line', () => {
   });
 
   it('an order that is not an activity order has no refund price; one still owing shows the fixed count', async () => {
-    items = [{ id: 'A', num: 2, canRefundNum: 2, skuBargain: 100, itemRealAmount: 200, skuName: '维墨 冰箱' }];
+    items = [
+      { id: 'A', num: 2, canRefundNum: 2, skuBargain: 100, itemRealAmount: 200, skuName: '维墨 冰箱' },
+    ];
     open({ markBalance: 0 });
     const item = await tile();
     expect(within(item).queryByText('退款单价')).toBeNull();
@@ -265,13 +306,20 @@ describe('the tile of a returned line', () => {
     expect(within(item).getByText('2')).toHaveClass(/red/);
   });
 
-  it('a price above what was paid comes back as the paid price, with two decimals', async () => {
+  it('a price above what was paid comes back as the paid price, with two decimals, and says so', async () => {
+    const told = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     open({ orderType: 101 });
     await tile();
     select();
     const field = screen.getByRole('textbox', { name: '金额' });
     leave(field, '150');
     await waitFor(() => expect(field).toHaveValue('100.00'));
+    expect(told).toHaveBeenCalledWith('退款单价不能高于到手价，已改为￥100.00');
+    // the paid price itself, or less, is no change to tell
+    told.mockClear();
+    leave(field, '100');
+    leave(field, '99.5');
+    expect(told).not.toHaveBeenCalled();
   });
 
   it('a trade-in line warns only while it is chosen; a label of no known kind reads 未知', async () => {
@@ -336,12 +384,18 @@ describe('the tiles of a suit', () => {
     fireEvent.change(count, { target: { value: '2' } });
     fireEvent.blur(count);
     await waitFor(() =>
-      expect(within(suit).getAllByTestId('refund-sub-count').map((c) => c.textContent)).toEqual(['4', '3']),
+      expect(
+        within(suit)
+          .getAllByTestId('refund-sub-count')
+          .map((c) => c.textContent),
+      ).toEqual(['4', '3']),
     );
   });
 
   it('a fixed suit whose group gives no name or total shows an empty name and a total of 0.00', async () => {
-    items = [head(9, { groupInfo: { canRefundGroupNum: 1 }, groupProductList: [member('S1', '十字对开门冰箱')] })];
+    items = [
+      head(9, { groupInfo: { canRefundGroupNum: 1 }, groupProductList: [member('S1', '十字对开门冰箱')] }),
+    ];
     open();
     const suit = await screen.findByTestId('refund-tile-fix');
     expect(within(suit).getByText(/套购总价/).textContent).toMatch(/0\.00/);

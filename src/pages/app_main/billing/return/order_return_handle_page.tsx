@@ -151,9 +151,16 @@ export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePag
     if (ok) await vm.reqRefund(onFailure, onSuccess);
   }, [vm, multipleAddressViewModel, onFailure, onSuccess]);
 
-  const onConfirmBtnPressed = () => {
+  // Leaving a field settles it first; then what is missing is told at once, before any question.
+  const tellRefusal = (): boolean => {
     hideKeyboard();
-    if (!vm.isConfirmEnable) return;
+    const refusal = vm.confirmRefusal;
+    if (refusal !== null) MyToastUtil.showFailedToast(refusal);
+    return refusal !== null;
+  };
+
+  const onConfirmBtnPressed = () => {
+    if (tellRefusal() || !vm.isConfirmEnable) return;
     guard.run(async () => {
       if (vm.isLessThanOrgPriceExist && !(await askLowPrice())) return;
       await onRequestReturn();
@@ -178,6 +185,7 @@ export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePag
         commodityCount={vm.selectedCount}
         isConfirmEnable={vm.isConfirmEnable}
         onConfirmPressed={onConfirmBtnPressed}
+        onDisabledPressed={tellRefusal}
       />
     );
 

@@ -45,6 +45,8 @@ export class RefundHandleCommodityPKBean {
   /** the lower bound of the refund price; none for buy and full gifts */
   readonly minReturnPrice: Decimal | undefined;
   mainReturnPrice: Decimal;
+  /** the refund price field was left empty: there is no price to refund at (counted as 0 meanwhile) */
+  isReturnPriceMissing = false;
   count = 0;
   parentComPKBean: RefundHandleCommodityPKBean | undefined;
   readonly subComPKBeans: RefundHandleCommodityPKBean[];
@@ -154,7 +156,19 @@ export class RefundHandleCommodityPKBean {
 
   _setMainReturnPrice(x: Decimal): void {
     this.mainReturnPrice = x;
-    if (this.mainPriceController) qvSetText(this.mainPriceController, fix2(x).toFixed(2));
+    this.isReturnPriceMissing = false;
+    if (this.mainPriceController) qvSetText(this.mainPriceController, this._priceText);
+  }
+
+  /** The refund price was cleared: the field stays empty, the price counts 0 until one is typed. */
+  _clearMainReturnPrice(): void {
+    this.mainReturnPrice = ZERO;
+    this.isReturnPriceMissing = true;
+    if (this.mainPriceController) qvSetText(this.mainPriceController, '');
+  }
+
+  private get _priceText(): string {
+    return this.isReturnPriceMissing ? '' : fix2(this.mainReturnPrice).toFixed(2);
   }
 
   configStepperC(controller: TextEditingController): void {
@@ -164,7 +178,7 @@ export class RefundHandleCommodityPKBean {
 
   configMainPriceC(controller: TextEditingController): void {
     this.mainPriceController = controller;
-    qvSetText(controller, fix2(this.mainReturnPrice).toFixed(2));
+    qvSetText(controller, this._priceText);
   }
 
   /** A tile that goes lets go of its fields, unless another tile has bound its own since. */

@@ -5,6 +5,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { EventBus } from '@/base/event_bus';
 import { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
@@ -417,6 +418,75 @@ describe('reasons, warehouses and the confirm rule', () => {
     if (method) vm.isShowRefundMethod = true;
     if (method === 'chosen') vm.onMethodConfirm(withPick(vm.methodDialogBean, 0));
     expect(vm.isConfirmEnable).toBe(enabled);
+  });
+});
+
+describe('what "确认退货" refuses, before any question', () => {
+  it.each([
+    ['nothing chosen', { goods: false }, '请选择退货商品'],
+    ['no reason', { reason: false }, '请选择退货原因'],
+    ['a warehouse asked for and missing', { method: 'ask' }, '请选择退货方式'],
+    ['a line price left empty', { cleared: 'line' }, '请填写退款单价'],
+    ['a suit member price left empty', { cleared: 'member' }, '请填写退款单价'],
+    ['everything given', {}, null],
+  ])(
+    '%s',
+    async (_, given: { goods?: boolean; reason?: boolean; method?: string; cleared?: string }, why) => {
+      const vm = await load(
+        [
+          line('', 0, 1, {
+            activityWay: 9,
+            groupInfo: { canRefundGroupNum: 1 },
+            groupProductList: [line('P1', 50, 1), line('P2', 30, 1)],
+          }),
+        ],
+        { orderType: 101 },
+      );
+      const suit = vm.comPKBeans[0]!;
+      if (given.goods !== false) vm.onCommoditySelected(suit);
+      if (given.reason !== false) vm.onReasonConfirm(withPick(vm.reasonDialogBean, 0));
+      if (given.method) vm.isShowRefundMethod = true;
+      if (given.cleared === 'line') vm.onMainCommodityPriceCleared(suit);
+      if (given.cleared === 'member') vm.onMainCommodityPriceCleared(suit.subComPKBeans[1]!);
+      expect(vm.confirmRefusal).toBe(why);
+      if (why === '请填写退款单价') {
+        // nothing is sent while a price is missing
+        await vm.reqRefund(
+          () => {},
+          () => {},
+        );
+        expect(submitted).toEqual([]);
+      }
+    },
+  );
+
+  it('a cleared price counts 0 and shows empty; a price typed again takes its place', async () => {
+    const vm = await load([line('A', 60, 2)], { orderType: 101 });
+    const a = vm.comPKBeans[0]!;
+    vm.onCommoditySelected(a);
+    const field = new TextEditingController();
+    a.configMainPriceC(field);
+    vm.onMainCommodityPriceCleared(a);
+    expect([field.text, vm.returnAmount.toFixed(2), vm.isReturnPriceMissing]).toEqual(['', '0.00', true]);
+    a.configMainPriceC(field);
+    expect(field.text).toBe('');
+    vm.onMainCommodityPriceChange(a, new Decimal(50));
+    expect([field.text, vm.returnAmount.toFixed(2), vm.isReturnPriceMissing]).toEqual([
+      '50.00',
+      '100.00',
+      false,
+    ]);
+  });
+
+  it('tells a price above the price as sold that it was brought down to it, at two decimals', async () => {
+    const told = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const vm = await load([line('A', 60, 1)], { orderType: 101 });
+    const a = vm.comPKBeans[0]!;
+    for (const typed of ['60', '60.004', '12']) vm.onMainCommodityPriceChange(a, new Decimal(typed));
+    expect(told).not.toHaveBeenCalled();
+    vm.onMainCommodityPriceChange(a, new Decimal('60.01'));
+    expect(told).toHaveBeenCalledWith('退款单价不能高于到手价，已改为￥60.00');
+    expect(a.mainReturnPrice.toFixed(2)).toBe('60.00');
   });
 });
 

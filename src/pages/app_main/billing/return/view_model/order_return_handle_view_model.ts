@@ -72,6 +72,14 @@ const METHOD_STATES: readonly OrderStateEnum[] = [
 export const PARTIAL_WARNING_PROJECT = '分期收款的订单未收讫时不支持部分退货';
 export const PARTIAL_WARNING_OTHER = '定金收款的订单未收讫时不支持部分退货';
 export const MULTIPLE_ADDRESS_WARNING = '多地址送装商品，其关联订单需一并退还';
+export const PRICE_MISSING_TEXT = '请填写退款单价';
+export const NO_GOODS_TEXT = '请选择退货商品';
+export const NO_REASON_TEXT = '请选择退货原因';
+export const NO_METHOD_TEXT = '请选择退货方式';
+
+/** What a refund price above the price as sold was brought down to. */
+export const priceCappedText = (orgPrice: Decimal): string =>
+  `退款单价不能高于到手价，已改为￥${fix2(orgPrice).toFixed(2)}`;
 
 /** Reads the "detailBean" argument: the order itself, its JSON, or its JSON text. */
 export function readDetailBean(value: unknown): OrderDetailBean | undefined {
@@ -275,12 +283,29 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
     }
   }
 
-  /** A new refund unit price: at most the price as sold, at least the lower bound where there is one. */
+  /**
+   * A new refund unit price: at most the price as sold (a higher one is brought down to it, and the
+   * clerk is told so), at least the lower bound where there is one.
+   */
   onMainCommodityPriceChange(record: RefundHandleCommodityPKBean, x: Decimal): void {
     let p = Decimal.min(x, record.orgPrice);
     if (record.minReturnPrice) p = Decimal.max(p, record.minReturnPrice);
     record._setMainReturnPrice(p);
+    if (fix2(x).gt(fix2(record.orgPrice))) MyToastUtil.showNormalToast(priceCappedText(record.orgPrice));
     this.notifyPage();
+  }
+
+  /** The refund price field was left empty: no price is taken for the record until one is typed. */
+  onMainCommodityPriceCleared(record: RefundHandleCommodityPKBean): void {
+    record._clearMainReturnPrice();
+    this.notifyPage();
+  }
+
+  /** A chosen record, or a member of one, whose refund price was left empty. */
+  get isReturnPriceMissing(): boolean {
+    return this.selectedComPKBeans.some(
+      (r) => r.isReturnPriceMissing || r.subComPKBeans.some((sub) => sub.isReturnPriceMissing),
+    );
   }
 
   /** Chooses or drops a line with its members; a locked line does not change. */
@@ -346,6 +371,20 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
 
   get isLessThanOrgPriceExist(): boolean {
     return this.selectedComPKBeans.some((r) => fix2(r.orgPrice).gt(fix2(r.mainReturnPrice)));
+  }
+
+  /**
+   * Why "确认退货" cannot go on now, in the order a clerk fills the screen: no units, no reason, no
+   * warehouse where one is asked, a refund price left empty; null when it may (or when a submission
+   * is under way or went through, which the screen already shows).
+   */
+  get confirmRefusal(): string | null {
+    if (this.isSubmitting || this.isSubmitted) return null;
+    if (this.selectedCount < 1) return NO_GOODS_TEXT;
+    if (this.reasonType === undefined) return NO_REASON_TEXT;
+    if (this.isShowRefundMethod && this.methodType === undefined) return NO_METHOD_TEXT;
+    if (this.isReturnPriceMissing) return PRICE_MISSING_TEXT;
+    return null;
   }
 
   /** Units, a reason and, where asked, a warehouse; never while sending or once sent. */
@@ -454,7 +493,7 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
     failure: (message: string) => void,
     success: (result: RefundResultBean) => void,
   ): Promise<void> {
-    if (this.isSubmitting || this.isSubmitted) return;
+    if (this.isSubmitting || this.isSubmitted || this.isReturnPriceMissing) return;
     const request = this.buildRefundRequest();
     if (!request) return;
     const orderNo = this.detailBean?.orderNo ?? '';

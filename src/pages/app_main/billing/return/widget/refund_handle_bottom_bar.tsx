@@ -8,6 +8,8 @@ export interface RefundHandleBottomBarProps {
   commodityCount: number;
   isConfirmEnable: boolean;
   onConfirmPressed: () => void;
+  /** A tap while the button is disabled (the screen says why). */
+  onDisabledPressed?: () => void;
 }
 
 /** "实退款：" with the amount and the units chosen, and "确认退货". */
@@ -16,6 +18,7 @@ export function RefundHandleBottomBar({
   commodityCount,
   isConfirmEnable,
   onConfirmPressed,
+  onDisabledPressed,
 }: RefundHandleBottomBarProps) {
   return (
     <div className={styles.bar} data-testid="refund-bottom-bar">
@@ -29,7 +32,7 @@ export function RefundHandleBottomBar({
         type="button"
         className={styles.confirm}
         aria-disabled={!isConfirmEnable}
-        onClick={() => isConfirmEnable && onConfirmPressed()}
+        onClick={() => (isConfirmEnable ? onConfirmPressed() : onDisabledPressed?.())}
       >
         确认退货
       </button>

@@ -149,6 +149,12 @@ function reportCount(props: TileProps, n: number): void {
   props.vm.onCommodityCountChangeIterable(props.bean, n);
 }
 
+/** The price field was left: an empty one has no price (told on confirming), else the price typed. */
+function leavePrice(vm: OrderReturnHandleViewModel, bean: RefundHandleCommodityPKBean, text: string): void {
+  if (text.trim() === '') vm.onMainCommodityPriceCleared(bean);
+  else vm.onMainCommodityPriceChange(bean, readPriceText(text));
+}
+
 function PriceRow({
   bean,
   vm,
@@ -165,7 +171,7 @@ function PriceRow({
       <span>
         退款单价<span className={styles.red}> *</span>
       </span>
-      <span onBlur={onLeave(() => vm.onMainCommodityPriceChange(bean, readPriceText(controller.text)))}>
+      <span onBlur={onLeave(() => leavePrice(vm, bean, controller.text))}>
         <QVInputPrice controller={controller} width={width} isEditable={bean._isPriceEditableRE} />
       </span>
     </div>

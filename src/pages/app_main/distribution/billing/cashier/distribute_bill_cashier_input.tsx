@@ -2,10 +2,11 @@ import Decimal from '@/utils/tool/decimal';
 import { useEffect, useRef, useState } from 'react';
 import { FocusNode } from '@/components/input/focus_node';
 import { MyNumberTextInputFormatter } from '@/components/input/amount_input_formatters';
-import { bubbleMatchText } from '@/components/input/order_number_unit';
+import { bubbleMatchText, significantPart } from '@/components/input/order_number_unit';
 import { OrderNumberUnitBubble } from '@/components/input/order_price_text_field';
 import { TextField } from '@/components/input/text_field';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { MyTextUtil } from '@/utils/tool/my_text_util';
 import {
   CASHIER_MAX,
   CASHIER_MIN,
@@ -13,6 +14,11 @@ import {
   fixedCashierText,
 } from './distribute_bill_cashier_rules';
 import styles from './distribute_bill_cashier_input.module.css';
+
+/** The amount's text style; the bubble measures the typed text with it. */
+const AMOUNT_STYLE = Object.freeze({ fontSize: 28, color: '#3B4058', fontWeight: 500 });
+/** Where the bubble stands from the row's left edge: over the first character of the amount. */
+const BUBBLE_LEFT = 20;
 
 interface CashierInputProps {
   min?: string;
@@ -75,7 +81,7 @@ function CashierInput({ min, max, onChanged, onFocusChanged, fixedValue }: Cashi
         placeholder="请填写"
         placeholderColor="#C9CDD4"
         inputMode="decimal"
-        textStyle={{ fontSize: 28, color: fixed ? '#C9CDD4' : '#3B4058', fontWeight: 500 }}
+        textStyle={{ ...AMOUNT_STYLE, color: fixed ? '#C9CDD4' : AMOUNT_STYLE.color }}
         onChanged={(t) => onChanged?.(t)}
         aria-label="收款金额"
       />
@@ -96,9 +102,12 @@ export function DistributeBillCashierInputWithBubble({
 }) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // Leading zeros ("0001234") stand before the amount's first digit: the bubble moves past them.
+  const zeros = text.substring(0, text.length - significantPart(text).length);
+  const past = zeros === '' ? 0 : MyTextUtil.boundingTextSize(zeros, AMOUNT_STYLE).width;
   return (
     <div className={styles.stack}>
-      <div className={styles.bubbleSlot}>
+      <div className={styles.bubbleSlot} style={past > 0 ? { left: BUBBLE_LEFT + past } : undefined}>
         <OrderNumberUnitBubble text={bubbleMatchText(text)} threshold={1000} show={focused} />
       </div>
       <_DistributeBillCashierInput

@@ -55,24 +55,31 @@ function open(data: Partial<ConstructorParameters<typeof DistributeCollectBalanc
 describe('collecting the balance: what the field shows is what is sent', () => {
   // A cash order with 100.00 due: any amount from 100 up is taken, with change; less is refused.
   //   typed, shown after leaving the field, the change sent (null: nothing can be sent)
+  //   typed, shown after leaving the field, the change sent, or (refused) what a tap on "确认收款" says
   it.each([
     ['123456789', '9999999.99', '9999899.99'],
     // Pasted texts the field refuses leave it empty, and so nothing to send.
-    ['0.005', '', null],
-    ['', '', null],
-    ['1e3', '', null],
+    ['0.005', '', { why: '请输入收款金额' }],
+    ['', '', { why: '请输入收款金额' }],
+    ['1e3', '', { why: '请输入收款金额' }],
     ['150.5', '150.50', '50.50'],
-    ['80', '80.00', null],
-  ])('typing "%s" shows "%s"; the change sent: %s', async (typed, shown, change) => {
+    ['80', '80.00', { why: '收款金额不得小于待收款，请重新输入' }],
+  ])('typing "%s" shows "%s"; the change sent: %j', async (typed, shown, change) => {
     open({ orderAmount: '300.00', payBeforeAmount: '100.00', waitPayAmount: '100.00' });
     fireEvent.focus(field());
     if (typed !== '') fireEvent.change(field(), { target: { value: typed } });
     fireEvent.blur(field());
     expect(field().value).toBe(shown);
     const confirm = screen.getByRole('button', { name: '确认收款' });
-    if (change === null) {
-      // Nothing that the field does not show can be sent.
-      expect(confirm).toBeDisabled();
+    if (typeof change !== 'string') {
+      // Nothing that the field does not show can be sent; the disabled button says why.
+      expect(confirm).toHaveAttribute('aria-disabled', 'true');
+      const collect = vi.spyOn(DistributeCollectBalanceViewModel.prototype, 'collectBalance');
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      expect(MyToastUtil.showFailedToast).toHaveBeenCalledTimes(2);
+      expect(MyToastUtil.showFailedToast).toHaveBeenLastCalledWith(change.why);
+      expect(collect).not.toHaveBeenCalled();
       return;
     }
     fireEvent.click(confirm);
@@ -106,9 +113,9 @@ describe('collecting the balance: what the field shows is what is sent', () => {
     fireEvent.click(screen.getByRole('button', { name: '查看明细' }));
     const sheet = screen.getByTestId('collect-balance-sheet');
     expect(sheet.textContent).not.toContain('0.00 ');
-    expect(screen.getByRole('button', { name: '收起明细' }).querySelector('img')?.getAttribute('src')).toContain(
-      'allocationUM_icon_expand_up',
-    );
+    expect(
+      screen.getByRole('button', { name: '收起明细' }).querySelector('img')?.getAttribute('src'),
+    ).toContain('allocationUM_icon_expand_up');
     expect(screen.getByText('待收款').nextElementSibling?.firstElementChild?.textContent).toBe(due);
     expect(screen.getByText('应收款').nextElementSibling?.textContent).toBe(receivable);
     expect(screen.getByText('已收款').nextElementSibling?.textContent).toBe(received);

@@ -38,9 +38,7 @@ const received = (orderAmount: string | undefined, due: string | undefined): str
 };
 
 const EXPAND_ICON = (open: boolean) =>
-  assetUrl(
-    `assets/images/allocationUnmatched/allocationUM_icon_expand_${open ? 'up' : 'down'}.png`,
-  );
+  assetUrl(`assets/images/allocationUnmatched/allocationUM_icon_expand_${open ? 'up' : 'down'}.png`);
 
 interface Props {
   data: DistributeCollectBalanceRequestData;
@@ -113,16 +111,21 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
         {check.invalid && check.message && <div className={styles.message}>{check.message}</div>}
       </div>
       <div className={styles.bar} hidden={keyboard.visible}>
+        {/* Drawn disabled, it still answers a tap with why it cannot collect. */}
         <button
           type="button"
           className={styles.confirm}
-          disabled={!vm.canConfirm}
-          onClick={() =>
+          aria-disabled={!vm.canConfirm}
+          onClick={() => {
+            if (!vm.canConfirm) {
+              vm.tellWhyNotConfirm();
+              return;
+            }
             void vm.confirm(from, (paid) => {
               onPaid(paid);
               timer.current = setTimeout(dismiss, DISMISS_AFTER_PAID_MS);
-            })
-          }
+            });
+          }}
         >
           确认收款
         </button>

@@ -14,6 +14,7 @@ import {
   checkValid,
   collectMenuPath,
   DistributeCollectBalanceRequestData,
+  NO_AMOUNT_TEXT,
   submission,
 } from './distribute_collect_balance_rules';
 
@@ -107,6 +108,16 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
       (this.data.orderId ?? '') !== '' &&
       !this.collecting
     );
+  }
+
+  /**
+   * A tap on the disabled "确认收款": says why it cannot collect (no amount, or the check's line);
+   * nothing while a collection is under way, whose loading layer already shows.
+   */
+  tellWhyNotConfirm(): void {
+    if (this.collecting) return;
+    if ((this.data.incomeAmount ?? '') === '') MyToastUtil.showFailedToast(NO_AMOUNT_TEXT);
+    else if (this.validation.invalid) MyToastUtil.showFailedToast(this.validation.message);
   }
 
   /** "确认收款": checks the amount, works out the change and sends the payment once. */

@@ -23,11 +23,10 @@ import {
   DistributeCommonStockInfoItem,
 } from '../../../receipt/common/widget/document_product_views';
 import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
-import { correctTypedQuantity, remainderOf } from './in_stock_confirm_rules';
+import { correctTypedQuantity, remainderOf, ZERO_TOTAL_TEXT } from './in_stock_confirm_rules';
 import styles from './distribute_in_stock_confirm.module.css';
 
 const REMARK_MAX = 200;
-const ZERO_TOTAL = '本次入库总数需>0，请重新确认入库数量！';
 
 /** One unit of a suit: its name and the pieces of this confirmation. */
 export function DistributeInStockConfirmSubProductWidget({
@@ -162,13 +161,19 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
 
   const confirm = () =>
     guard.run(async () => {
+      // What cannot be booked is refused at once: the question is asked only of what can be.
+      const refusal = vm.refusalBeforeAsking();
+      if (refusal !== null) {
+        MyToastUtil.showFailedToast(refusal);
+        return;
+      }
       const handle = NormalDialog.showBigTipsDialog('操作提醒', '您确认入库吗？', {
         hasTwoBtn: true,
         positivePress: () =>
           sending.run(() =>
             vm.confirmInStock((booked) => {
               if (booked) NavigatorHelper.pop(page, true);
-              else MyToastUtil.showFailedToast(ZERO_TOTAL);
+              else MyToastUtil.showFailedToast(ZERO_TOTAL_TEXT);
             }, dialog.current),
           ),
       });
@@ -184,7 +189,14 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
       appBar={<BigCommonAppBar title="确认入库" onPressed={back} />}
       bottomBar={
         <div className={styles.bar}>
-          <NormalRoundButton height={44} title="确认入库" enabled={vm.isConfirm} onTap={confirm} />
+          <NormalRoundButton
+            height={44}
+            title="确认入库"
+            enabled={vm.isConfirm}
+            onTap={confirm}
+            // everything has come already: there is nothing this confirmation could receive
+            onDisabledTap={() => stock && MyToastUtil.showFailedToast(ZERO_TOTAL_TEXT)}
+          />
         </div>
       }
     >

@@ -12,6 +12,7 @@ import {
   inStockConfirmRefusal,
   proposeRemainders,
   totalNow,
+  ZERO_TOTAL_TEXT,
 } from './in_stock_confirm_rules';
 
 /** The confirmation of one pending stock-in: the document, its quantities and remark, the booking. */
@@ -39,6 +40,14 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
       },
       { isNeedLoading: true },
     );
+  }
+
+  /** Why the document cannot be booked as it stands (nothing received, or lines it cannot send), or null. */
+  refusalBeforeAsking(): string | null {
+    const stock = this.stockBean;
+    if (!stock) return null;
+    if (totalNow(stock) === 0) return ZERO_TOTAL_TEXT;
+    return inStockConfirmRefusal(stock);
   }
 
   /**

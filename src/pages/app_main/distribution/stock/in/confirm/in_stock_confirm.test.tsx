@@ -290,7 +290,7 @@ describe('the screen over the stand-in', () => {
     expect(within(again[1]).getByText('待入数量 1')).toBeTruthy();
   });
 
-  it('a total of 0 closes the question, toasts and sends nothing; a refusal keeps the edits', async () => {
+  it('a total of 0 is refused at once, without the question, and sends nothing; a refusal keeps the edits', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open(THIRD_PARTY_DOC_ID);
     const [fridge] = await screen.findAllByTestId('confirm-product', {}, LOAD);
@@ -298,9 +298,14 @@ describe('the screen over the stand-in', () => {
     expect(screen.getByText('宏美鼓楼一号仓城东配...')).toBeTruthy();
     fireEvent.change(within(fridge).getByLabelText(/^数量( |$)/), { target: { value: '0' } });
     fireEvent.click(button());
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(failed).toHaveBeenCalledWith('本次入库总数需>0，请重新确认入库数量！');
-    await waitFor(() => expect(screen.queryByText('您确认入库吗？')).toBeNull());
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
+    // a second tap is refused the same way, with no question behind it
+    fireEvent.click(button());
+    expect(failed).toHaveBeenCalledTimes(2);
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
     expect(confirms()).toEqual([]);
 
     fireEvent.click(within(fridge).getByLabelText(/^增加( |$)/));
@@ -312,19 +317,21 @@ describe('the screen over the stand-in', () => {
     expect(within(fridge).getByLabelText(/^数量( |$)/)).toHaveProperty('value', '1');
   });
 
-  it('a fully received document keeps the button disabled; a unit without a readable id sends nothing', async () => {
+  it('a fully received document keeps the button disabled, which says why; a unit without a readable id is refused before the question', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open(RECEIVED_DOC_ID);
     await screen.findAllByTestId('confirm-product', {}, LOAD);
     expect(button().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button());
+    expect(failed).toHaveBeenLastCalledWith('本次入库总数需>0，请重新确认入库数量！');
 
     act(() => pageStack.reset());
-    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open(BAD_UNIT_DOC_ID);
     await screen.findAllByTestId('confirm-product', {}, LOAD);
     fireEvent.click(button());
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    expect(failed).toHaveBeenCalledWith('单据商品信息有误，无法入库，请联系管理员');
-    await waitFor(() => expect(screen.queryByText('您确认入库吗？')).toBeNull());
+    expect(failed).toHaveBeenLastCalledWith('单据商品信息有误，无法入库，请联系管理员');
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
     expect(confirms()).toEqual([]);
   });
 

@@ -30,6 +30,8 @@ export function correctTypedQuantity(text: string, remainder: number): number {
   return Math.min(value, remainder);
 }
 
+export const ZERO_TOTAL_TEXT = '本次入库总数需>0，请重新确认入库数量！';
+
 /** The quantity of this confirmation over every line. */
 export const totalNow = (stock: StockBean): number =>
   (stock.historyProductDetailVOList ?? []).reduce((sum, l) => sum + (l.nowNum ?? 0), 0);
