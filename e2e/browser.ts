@@ -76,6 +76,14 @@ let machineClockUsers = 0;
 let shiftedDate: DateConstructor = globalThis.Date;
 
 /**
+ * Moves the phone's clock on by `time` ("hh:mm:ss" or ms) at once, as a phone left alone that long:
+ * only the timers due by then fire, once. On the walks' clock, as `passTime` is.
+ */
+export async function fastForward(page: Page, time: number | string): Promise<void> {
+  await onMachineClock(() => page.clock.fastForward(time));
+}
+
+/**
  * Lets `ms` of the phone's time pass at once (its timers due by then fire): for a screen that ignores
  * a second tap within a second of the first, without a wall-clock wait that a busy machine outruns.
  */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, tapOpened, topPage } from './browser';
+import { fastForward, launchBrowser, openPhonePage, tapOpened, topPage } from './browser';
 import { DEMO_PASSWORD } from '../mocks/login/fixtures';
 import {
   billAndOpenDetail,
@@ -169,7 +169,8 @@ describe('a reload keeps the demo day', () => {
     await page.getByTestId('work-page').waitFor();
     const before = await page.evaluate(managedOrders, ids);
     expect(before.length).toBeGreaterThan(20);
-    await page.clock.fastForward('01:05:00');
+    // on the phone's clock: an hour on, the same day (the machine's own day would be another one)
+    await fastForward(page, '01:05:00');
     await page.reload();
     await page.getByTestId('work-page').waitFor();
     expect(await page.evaluate(managedOrders, ids)).toEqual(before);
