@@ -18,6 +18,7 @@ import {
   validateWarehouseSubmit,
   warehouseEdited,
   warehouseEnable,
+  warehouseMissingText,
 } from './warehouse_rules';
 
 const city4Text = readFileSync(resolve(process.cwd(), 'public/assets/data/city4.json'), 'utf8');
@@ -172,14 +173,21 @@ describe('the warehouse form rules', () => {
   });
 
   it.each([
-    ['everything', {}, true],
-    ['a 10-digit phone', { phone: '1385123456' }, false],
-    ['no name', { name: '' }, false],
-    ['no area', { province: '' }, false],
-    ['no map location', { longitude: '' }, false],
-    ['no contact', { contactName: '' }, false],
-  ])('enable with %s → %s', (_, over, expected) => {
+    ['everything', {}, true, ''],
+    ['a 10-digit phone', { phone: '1385123456' }, false, '请输入11位联系人电话'],
+    ['no name', { name: '' }, false, '请输入仓库名称'],
+    ['no area', { province: '' }, false, '请选择所在地区'],
+    ['no map location', { longitude: '' }, false, '请选择详细地址'],
+    ['no contact', { contactName: '' }, false, '请输入联系人姓名'],
+    [
+      'no contact and no phone: the first line missing',
+      { contactName: '', phone: '' },
+      false,
+      '请输入联系人姓名',
+    ],
+  ])('enable with %s → %s (a tap on it says %j)', (_, over, expected, missing) => {
     expect(warehouseEnable(filled(over))).toBe(expected);
+    expect(warehouseMissingText(filled(over))).toBe(missing);
   });
 
   it('edited compares the written records', () => {

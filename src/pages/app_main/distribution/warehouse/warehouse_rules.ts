@@ -9,13 +9,20 @@ export function warehouseAddressString(w: DistributeWarehouseBean): string {
 
 /** "确认" may be tapped: a name, an area, a map location, a contact and an 11-character phone. */
 export function warehouseEnable(w: DistributeWarehouseBean): boolean {
-  return (
-    (w.name ?? '') !== '' &&
-    (w.province ?? '') !== '' &&
-    (w.longitude ?? '') !== '' &&
-    (w.contactName ?? '') !== '' &&
-    (w.phone ?? '').length === 11
-  );
+  return warehouseMissingText(w) === '';
+}
+
+/**
+ * What keeps "确认" disabled, for a tap on it: the first line of the form not filled in, in the
+ * form's order; the empty text when the warehouse may be sent.
+ */
+export function warehouseMissingText(w: DistributeWarehouseBean): string {
+  if ((w.name ?? '') === '') return '请输入仓库名称';
+  if ((w.province ?? '') === '') return '请选择所在地区';
+  if ((w.longitude ?? '') === '') return '请选择详细地址';
+  if ((w.contactName ?? '') === '') return '请输入联系人姓名';
+  if ((w.phone ?? '').length !== 11) return '请输入11位联系人电话';
+  return '';
 }
 
 /** The form differs from the warehouse as it was loaded (any written value). */

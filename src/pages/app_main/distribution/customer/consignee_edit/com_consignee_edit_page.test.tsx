@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   ComCustomerContactArchivedBean,
   ComCustomerContactArchivedList,
@@ -43,6 +44,21 @@ describe('the consignee form going back', () => {
       );
     },
   );
+});
+
+describe('the save button', () => {
+  it('is drawn disabled until the consignee is complete, and a tap on it says what is missing', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    open();
+    const save = await screen.findByRole('button', { name: '保存' });
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(save);
+    expect(failed).toHaveBeenLastCalledWith('请输入收货人姓名');
+    fireEvent.change(screen.getByLabelText('收货人姓名'), { target: { value: '李娜' } });
+    fireEvent.click(save);
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(failed.mock.lastCall?.[0]).toMatch(/收货联系方式/);
+  });
 });
 
 describe('the save bar and the soft keyboard', () => {

@@ -157,6 +157,12 @@ function ComConsigneeEditScreen({
       );
       return;
     }
+    // What the consignee lacks is told before the question, not after it was answered.
+    const refusal = vm.editingAddress.cusVerifyErrMsgExceptLocal;
+    if (refusal !== '') {
+      MyToastUtil.showFailedToast(refusal);
+      return;
+    }
     const dialog = NormalDialog.showNormalTipsDialog(
       '修改收货信息',
       '修改收货信息将影响派工效率，是否确认修改？',
@@ -211,7 +217,16 @@ function ComConsigneeEditScreen({
       isHideOnKeyboard
       child={
         <div className={styles.saveBar}>
-          <button type="button" className={styles.save} disabled={!vm.isSaveButtonEnable} onClick={onSave}>
+          <button
+            type="button"
+            className={styles.save}
+            aria-disabled={!vm.isSaveButtonEnable}
+            onClick={() => {
+              // drawn disabled, it still says what the consignee lacks
+              if (vm.isSaveButtonEnable) onSave();
+              else MyToastUtil.showFailedToast(vm.saveMissingText);
+            }}
+          >
             保存
           </button>
         </div>

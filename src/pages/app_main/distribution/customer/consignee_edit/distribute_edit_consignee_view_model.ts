@@ -342,6 +342,11 @@ export class DistributeEditConsigneeViewModel extends BaseViewModel<ComConsignee
     );
   }
 
+  /** What keeps "保存" disabled, for a tap on it: the consignee's first fault. */
+  get saveMissingText(): string {
+    return this.editingAddress.cusVerifyErrMsgExceptLocal || '请输入完整地址信息';
+  }
+
   get isBaseDataChanged(): boolean {
     const a = this.editingAddress;
     const b = this.initialAddress;

@@ -79,6 +79,20 @@ describe('leaving the warehouse form', () => {
     expect(screen.queryByText('仓库信息未保存，确认放弃此次操作吗？')).toBeNull();
   });
 
+  it('a tap on the disabled "确认" says what is missing and sends nothing', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    await open(CREATE);
+    const confirm = screen.getByRole('button', { name: '确认' });
+    expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(confirm);
+    expect(failed).toHaveBeenLastCalledWith('请输入仓库名称');
+    fireEvent.change(screen.getByLabelText('仓库名称'), { target: { value: '宏美新仓' } });
+    fireEvent.click(confirm);
+    expect(failed).toHaveBeenLastCalledWith('请选择所在地区');
+    await settle();
+    expect(disStockArea.bodies('/store/insert')).toEqual([]);
+  });
+
   it('the back arrow leaves an untouched form at once, and asks once something was typed', async () => {
     await open(CREATE);
     fireEvent.change(screen.getByLabelText('仓库名称'), { target: { value: '宏美新仓' } });

@@ -29,7 +29,7 @@ import { askConfirm, pause, useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeCustomerModifyWarningBar } from '../../customer/common/distribute_customer_modify_warning_bar';
 import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeWarehouseViewModel } from '../view_model/distribute_warehouse_view_model';
-import { mapPageArgs, validateWarehouseSubmit } from '../warehouse_rules';
+import { mapPageArgs, validateWarehouseSubmit, warehouseMissingText } from '../warehouse_rules';
 import { DistributeCreateWarehouseInputItem } from './distribute_create_warehouse_input_item';
 import styles from './distribute_create_warehouse.module.css';
 
@@ -175,7 +175,11 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
   };
 
   const submit = () => {
-    if (!vm.enable) return;
+    if (!vm.enable) {
+      // drawn disabled, it still says what is missing
+      MyToastUtil.showFailedToast(warehouseMissingText(vm.currentWarehouse));
+      return;
+    }
     guard.run(async () => {
       hideKeyboard();
       await pause(SUBMIT_DELAY_MS);

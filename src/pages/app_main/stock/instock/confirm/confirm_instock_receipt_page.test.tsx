@@ -297,9 +297,15 @@ describe('refusals', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/appMain', 'confirmInstockReceiptPage']));
   });
 
-  it('3131 clears the warehouse, so the button stays disabled', async () => {
+  it('3131 clears the warehouse, so the button stays disabled and says so', async () => {
     captureConfirm(() => json(confirmFailures['3131']));
+    const told = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     await openConfirm('采购');
+    // nothing chosen yet: the disabled button says there is nothing to receive, and asks nothing
+    fireEvent.click(bottomButton());
+    expect(told).toHaveBeenLastCalledWith('本次入库总数需>0，请重新确认入库数量！');
+    await settle();
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
     plus(items()[0]);
     await confirmThroughDialog();
     expect(await screen.findByText('仓库已被禁用，请更换！')).toBeInTheDocument();
@@ -307,6 +313,11 @@ describe('refusals', () => {
     await settle();
     expect(screen.queryByText('宏美鼓楼门店...')).toBeNull();
     expect(bottomButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(bottomButton());
+    expect(told).toHaveBeenLastCalledWith('请选择仓库');
+    await settle();
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
+    expect(bodies).toHaveLength(1);
   });
 
   it.each([

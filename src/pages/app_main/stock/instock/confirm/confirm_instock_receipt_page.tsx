@@ -45,6 +45,8 @@ import styles from './confirm_instock_receipt_page.module.css';
 import { replyMessage } from '@/net/net_error_util';
 
 export const CONFIRM_ROUTE = 'confirmInstockReceiptPage';
+const NO_WAREHOUSE_TEXT = '请选择仓库';
+const ZERO_TOTAL_TEXT = '本次入库总数需>0，请重新确认入库数量！';
 
 /** The title of the kind text. */
 export function typeDescr(type: string): string {
@@ -351,7 +353,12 @@ export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockRe
   };
 
   const confirm = () => {
-    if (!canConfirm || vm.isSubmitting) return;
+    if (vm.isSubmitting) return;
+    // Drawn disabled, the button still says why it cannot book: no warehouse, or nothing to receive.
+    if (!canConfirm) {
+      MyToastUtil.showNormalToast(vm.storeId === '' ? NO_WAREHOUSE_TEXT : ZERO_TOTAL_TEXT);
+      return;
+    }
     if (voucherMode && center.getVoucher().length === 0 && !extras.current.img) {
       guard.run(() =>
         RouteUtil.pushTransparent<{ reassons?: unknown; remarks?: unknown; img?: unknown }>(
