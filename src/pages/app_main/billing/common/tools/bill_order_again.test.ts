@@ -22,6 +22,7 @@ import type { DealerBillingController } from '@/components/dealer_billing/dealer
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { oneMoreOrder } from '../../detail/order_detail_page';
 import type { OrderDetailViewModel } from '../../detail/view_model/order_detail_view_model';
 import { billOrderAgainOnOpenOrder } from './bill_order_again';
@@ -82,6 +83,23 @@ describe('billing an order again on order opening', () => {
     if (shop !== undefined && canBill)
       expect(shopIsNormal).toHaveBeenCalledWith(BillModeEnum.project, '3300128', DIALOG);
     else expect(shopIsNormal).not.toHaveBeenCalled();
+  });
+});
+
+describe('billing again an order whose shop has no organisation id', () => {
+  it.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+  ] as const)('%s: the shop check runs and its refusal stops order opening', async (_, orgId) => {
+    shopIsNormal.mockRestore();
+    const failed = vi.mocked(MyToastUtil.showFailedToast);
+    const bare = {
+      ...controller('3300128', true),
+      selectedShopOrgId: orgId,
+    } as unknown as DealerBillingController;
+    await billOrderAgainOnOpenOrder({ ...order, shopOrgId: orgId }, OrderTypeEnum.retail, bare);
+    expect(failed).toHaveBeenCalledWith(DEFAULT_ERROR_MESSAGE);
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

@@ -39,14 +39,14 @@ export async function billOrderAgainOnOpenOrder(
   });
   if (!shop) return;
   if (!(await controller.dealerCanBilling(true, false))) return;
-  const orgId = controller.selectedShopOrgId;
-  // a blocked shop's dialog offers "取消", and its "我知道了" keeps the clerk where the tap was
+  // a blocked shop's dialog offers "取消", and its "我知道了" keeps the clerk where the tap was; a
+  // shop without an organisation id is asked too, and the check refuses it
   if (
-    orgId &&
-    !(await new BillingRestrictions().shopIsNormal(BillModeEnum.fromOrderType(type), orgId, {
-      haveCancelBtn: true,
-      needHandleOnTapIKnowBtn: false,
-    }))
+    !(await new BillingRestrictions().shopIsNormal(
+      BillModeEnum.fromOrderType(type),
+      controller.selectedShopOrgId,
+      { haveCancelBtn: true, needHandleOnTapIKnowBtn: false },
+    ))
   )
     return;
   RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id ?? '', orderNo: order.orderNo ?? '' } });
