@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import {
+  dialogCount,
+  open,
+  pressBack,
+  renderOverlay,
+  resetOverlay,
+  tapMask,
+} from '@/components/dialog/test_support';
 import { overlay } from '@/components/overlay';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
 import { getStore, resetStores } from '@/providers_config';
@@ -199,6 +206,48 @@ describe('appointment sheets', () => {
     advance(100);
     expect(dialogCount()).toBe(0);
     expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a choice confirmed while the sheet goes before its wait is over', () => {
+    const confirmThen = (close: () => void, opts: { pro?: boolean } = {}) => {
+      const cb = vi.fn();
+      open(() =>
+        opts.pro
+          ? CalendarTimeDialog.showChooseDateAndTimePro(bean('2024-03-15'), cb, { backDismiss: true })
+          : CalendarTimeDialog.showChooseDateAndTime(bean('2024-03-15'), cb, { clickMaskDismiss: true }),
+      );
+      tap(dayCell(20));
+      tap(button('下一步'));
+      advance(250);
+      tap(button('完成'));
+      advance(300);
+      close();
+      advance(1000);
+      return cb;
+    };
+
+    it.each([
+      ['a tap outside', () => act(() => tapMask())],
+      ['the back key', () => void pressBack()],
+    ])('plain: "完成", then %s: the new day comes back, once', (_how, close) => {
+      const cb = confirmThen(close);
+      expect(dialogCount()).toBe(0);
+      expect(cb).toHaveBeenCalledTimes(1);
+      expect(cb.mock.calls[0][0].toJson()).toMatchObject({ chooseDate: '2024-03-20', startTime: '14:00' });
+    });
+
+    it('pro: "完成", then the back key: the new day comes back, once', () => {
+      const cb = confirmThen(() => void pressBack(), { pro: true });
+      expect(dialogCount()).toBe(0);
+      expect(cb).toHaveBeenCalledTimes(1);
+      expect(cb.mock.calls[0][0].chooseDate).toBe('2024-03-20');
+    });
+
+    it('"完成", then "取消": the later word holds and nothing comes back', () => {
+      const cb = confirmThen(() => tap(button('取消')));
+      expect(dialogCount()).toBe(0);
+      expect(cb).not.toHaveBeenCalled();
+    });
   });
 
   it('closing a sheet closes that sheet only, even when another dialog opened meanwhile', () => {

@@ -78,7 +78,10 @@ function AppointmentSheet({
     return b;
   });
   const [debouncer] = useState(() => new Debouncer(500));
-  useEffect(() => () => debouncer.dispose(), [debouncer]);
+  // A choice confirmed ("完成", "确认", "暂不预约") is still waiting out the double-tap wait when the
+  // sheet may already go: a tap outside or the back key closes it at once. The choice is the user's
+  // last word, so it is handed back then instead of being dropped with the sheet.
+  useEffect(() => () => debouncer.flush(), [debouncer]);
 
   const closeLater = () => setTimeout(() => close?.(), CLOSE_DELAY_MS);
   const page = store.currentPage;
@@ -129,6 +132,8 @@ function AppointmentSheet({
   };
 
   const onCancel = () => {
+    // "取消" is the later word: a choice still waiting is not handed back
+    debouncer.cancel();
     if (kind === 'pro') {
       store.chooseDate = undefined;
       store.clickDateTime = undefined;

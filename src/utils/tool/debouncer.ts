@@ -9,12 +9,23 @@ export class Debouncer {
   /** 500 milliseconds on most screens. */
   constructor(readonly milliseconds: number = 500) {}
 
+  private pending: (() => void) | undefined;
+
   run(action: () => void): void {
     this.cancel();
+    this.pending = action;
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      this.pending = undefined;
       action();
     }, this.milliseconds);
+  }
+
+  /** Runs the waiting action now (nothing when none waits). */
+  flush(): void {
+    const action = this.pending;
+    this.cancel();
+    action?.();
   }
 
   /** Whether a run is waiting. */
@@ -26,6 +37,7 @@ export class Debouncer {
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.pending = undefined;
   }
 
   /** For the screen that owns the debouncer when it goes away. */
