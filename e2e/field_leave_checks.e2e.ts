@@ -146,6 +146,41 @@ describe('fields checked on leaving them', () => {
     await page.close();
   });
 
+  it("the dealer's balance bubble stands over the first digit that is not a leading zero", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEALER_TOKEN, /^应答：/);
+    await page.evaluate(() => fetch('/__stand-in/dealer-orders/reset', { method: 'POST' }));
+    await openModulePage(page, 'distributeBillDetailPage', {
+      id: '1790000000000000101',
+      back_pop_count: 1,
+      fromType: 0,
+    });
+    const detail = topPage(page, 'distributeBillDetailPage');
+    await detail.getByTestId('dis-goods-line').first().waitFor();
+    await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).tap();
+    const sheet = page.getByTestId('collect-balance-sheet');
+    const amount = sheet.getByLabel('收款金额');
+    const bubble = sheet.getByTestId('bubble-widget');
+    await amount.tap();
+    await page.keyboard.type('1234');
+    await bubble.getByText('千').waitFor();
+    const overOne = await middleX(bubble);
+    await amount.fill('');
+    await page.keyboard.type('0001234');
+    await bubble.getByText('千').waitFor();
+    await screenshot(page, 'field_leave_dealer_bubble_zeros');
+    const zero = await amount.evaluate((input: HTMLInputElement) => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = getComputedStyle(input).font;
+      return ctx.measureText('000').width;
+    });
+    // moved right past the three zeros, so it stands where it stood over the "1" of 1234 plus them
+    await expect.poll(async () => Math.abs((await middleX(bubble)) - (overOne + zero))).toBeLessThan(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('a return: a cleared refund price is refused as missing, one above the paid price is told it was capped', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

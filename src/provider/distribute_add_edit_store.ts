@@ -101,9 +101,17 @@ export class DistributeAddEditStore extends ChangeNotifier {
 
   /** A brand is chosen, name and series are filled and the price lies above 0 and at most 9999999.99. */
   isValid(): boolean {
-    if (!this.brand || !this.skuName || !this.seriesName) return false;
+    return this.missingText() === '';
+  }
+
+  /** What keeps the form from being saved, in the form's order; the empty text when nothing does. */
+  missingText(): string {
+    if (!this.brand) return '请选择品牌';
+    if (!this.skuName) return '请输入名称';
+    if (!this.seriesName) return '请输入型号';
+    if (!this.price) return '请输入零售价';
     const price = readDecimal(this.price);
-    return !!price && price.gt(0) && price.lte(MAX_PRICE);
+    return price && price.gt(0) && price.lte(MAX_PRICE) ? '' : '零售价需大于0，且不超过9999999.99';
   }
 
   /** Whether any of brand, category, name, series and price has been filled. */

@@ -52,14 +52,19 @@ describe('DistributeAddEditStore form', () => {
     expect(filled(price).isValid()).toBe(valid);
   });
 
-  it.each<[string, (s: DistributeAddEditStore) => void]>([
-    ['no brand', (s) => s.setBrand(undefined)],
-    ['no name', (s) => (s.skuName = '')],
-    ['no series', (s) => (s.seriesName = undefined)],
-  ])('is invalid with %s', (_label, change) => {
+  it.each<[string, (s: DistributeAddEditStore) => void, string]>([
+    ['no brand', (s) => s.setBrand(undefined), '请选择品牌'],
+    ['no name', (s) => (s.skuName = ''), '请输入名称'],
+    ['no series', (s) => (s.seriesName = undefined), '请输入型号'],
+    ['no price', (s) => s.setPrice(''), '请输入零售价'],
+    ['a price of 0', (s) => s.setPrice('0'), '零售价需大于0，且不超过9999999.99'],
+    ['no name and no price: the first row', (s) => ((s.skuName = ''), s.setPrice('')), '请输入名称'],
+  ])('is invalid with %s, and says so', (_label, change, missing) => {
     const s = filled('100');
+    expect(s.missingText()).toBe('');
     change(s);
     expect(s.isValid()).toBe(false);
+    expect(s.missingText()).toBe(missing);
   });
 
   it.each<[string, (s: DistributeAddEditStore) => void]>([

@@ -6,6 +6,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { acceptsPriceInput, formatPriceText, MAX_TEXT_LENGTH } from '../viewmodel/distribute_product_rules';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './distribute_product_form.module.css';
 
 /** At most six pictures go with a product. */
@@ -239,7 +240,16 @@ export function useSaveButtonPlace(
   return hiddenUntilSettled ? 'hidden' : 'pinned';
 }
 
-export function SaveButton({ active, onTap }: { active: boolean; onTap: () => void }) {
+export function SaveButton({
+  active,
+  onTap,
+  whyNot,
+}: {
+  active: boolean;
+  onTap: () => void;
+  /** What a tap on the disabled button says. */
+  whyNot?: () => string;
+}) {
   return (
     <div className={styles.saveArea}>
       <button
@@ -250,6 +260,7 @@ export function SaveButton({ active, onTap }: { active: boolean; onTap: () => vo
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => {
           if (active) onTap();
+          else if (whyNot) MyToastUtil.showFailedToast(whyNot());
         }}
       >
         保存

@@ -117,7 +117,13 @@ export function DistributeProductAdd() {
     });
   };
 
-  const button = <SaveButton active={store.isValid()} onTap={() => debouncer.run(save)} />;
+  const button = (
+    <SaveButton
+      active={store.isValid()}
+      onTap={() => debouncer.run(save)}
+      whyNot={() => store.missingText()}
+    />
+  );
   return (
     <PageFrame
       title="新增商品"

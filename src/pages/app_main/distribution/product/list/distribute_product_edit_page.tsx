@@ -139,7 +139,13 @@ export function DistributeProductEdit() {
     });
   };
 
-  const button = <SaveButton active={store.isValid()} onTap={() => debouncer.run(save)} />;
+  const button = (
+    <SaveButton
+      active={store.isValid()}
+      onTap={() => debouncer.run(save)}
+      whyNot={() => store.missingText()}
+    />
+  );
   const actions = (
     <button type="button" className={styles.deleteAction} onClick={remove}>
       删除

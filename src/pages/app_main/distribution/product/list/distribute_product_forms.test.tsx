@@ -7,6 +7,7 @@ import { DistributionProductBean } from '@/models/distribution_product_bean';
 import { getStore, resetStores } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { pageStack } from '@/routes/container/page_stack';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';
 import Decimal from '@/utils/tool/decimal';
 import { NormalResponseBean } from '../bean/normal_response_bean';
@@ -122,6 +123,23 @@ describe('the add form', () => {
     type('零售价', kept);
     type('零售价', typed);
     expect((screen.getByLabelText('零售价', { exact: true }) as HTMLInputElement).value).toBe(kept);
+  });
+
+  it('a tap on the disabled "保存" says what the product lacks, and saves nothing', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    getStore(DistributeAddEditStore).brand = { id: '103', title: '青岚' };
+    mount('add');
+    type('名称', '热水器');
+    const save = screen.getByRole('button', { name: '保存' });
+    expect(save.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(save);
+    expect(failed).toHaveBeenLastCalledWith('请输入型号');
+    type('型号', 'JSQ30');
+    type('零售价', '0');
+    fireEvent.click(save);
+    expect(failed).toHaveBeenLastCalledWith('零售价需大于0，且不超过9999999.99');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(total('inserts')).toBe(0);
   });
 
   it('the name refuses a 51st character', () => {

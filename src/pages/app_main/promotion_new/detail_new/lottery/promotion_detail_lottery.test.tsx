@@ -233,9 +233,14 @@ describe('the lottery tab', () => {
     fireEvent.click(within(tiles[0]).getByRole('button', { name: '取消赠送' }));
     const sheet = await screen.findByTestId('lottery-cancel-sheet');
     const submit = within(sheet).getByRole('button', { name: '提交' });
-    expect(submit).toBeDisabled();
+    // without a reason it is drawn disabled, and a tap asks for one instead of the question
+    const told = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    expect(submit).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(submit);
+    expect(told).toHaveBeenCalledWith('请填写取消赠送原因说明');
+    expect(screen.queryByText('是否确定取消赠送')).toBeNull();
     fireEvent.change(within(sheet).getByLabelText('取消赠送原因'), { target: { value: '  ' } });
-    expect(submit).toBeEnabled();
+    expect(submit).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(submit);
     await screen.findByText('是否确定取消赠送');
     fireEvent.click(screen.getByRole('button', { name: '取消' }));

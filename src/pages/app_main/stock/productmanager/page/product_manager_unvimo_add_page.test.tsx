@@ -150,6 +150,30 @@ describe('the editor screen', () => {
     expect(product.skuName).toBe('澜川 电饭煲 1号 新款');
   });
 
+  it('a tap on the disabled "保存" says what the product lacks, and sends nothing', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    let updates = 0;
+    server.use(
+      http.post('*/v1/fvm/product/update/:id', () => {
+        updates++;
+        return HttpResponse.json({ code: 1000, message: '操作成功', data: 1 });
+      }),
+    );
+    mount(stored());
+    const price = screen.getByLabelText('零售价');
+    fireEvent.focus(price);
+    fireEvent.change(price, { target: { value: '0' } });
+    fireEvent.blur(price);
+    const save = screen.getByRole('button', { name: '保存' });
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(save);
+    expect(failed).toHaveBeenLastCalledWith('零售价需大于0，且不超过99999999.99');
+    fireEvent.change(screen.getByLabelText('商品型号'), { target: { value: '' } });
+    fireEvent.click(save);
+    expect(failed).toHaveBeenLastCalledWith('请输入商品型号');
+    expect(updates).toBe(0);
+  });
+
   it('an abandoned edit leaves the opener record unchanged', async () => {
     const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
     const product = stored();

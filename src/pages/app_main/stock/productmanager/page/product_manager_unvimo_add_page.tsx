@@ -31,9 +31,11 @@ import {
   pickedAssets,
   priceOfText,
   priceTextOf,
+  productMissingText,
   slotsFromUrls,
   type ProductManagerImageData,
 } from '../viewmodel/product_editor_rules';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ProductViewModel } from '../viewmodel/product_view_model';
 import {
   ProductManagerAddEditInputWidget,
@@ -222,7 +224,14 @@ export function ProductManagerUnvimoAddPage({
         background: '#FFFFFF',
       }}
     >
-      <NormalRoundButton height={44} title="保存" enabled={valid && !saving} onTap={save} />
+      <NormalRoundButton
+        height={44}
+        title="保存"
+        enabled={valid && !saving}
+        onTap={save}
+        // drawn disabled, it still says what the product lacks (nothing while it is being saved)
+        onDisabledTap={() => !saving && MyToastUtil.showFailedToast(productMissingText(draft))}
+      />
     </div>
   ) : undefined;
 

@@ -19,6 +19,7 @@ import {
   joinFileUrls,
   maxSelectable,
   priceInputFilter,
+  productMissingText,
   slotsFromUrls,
   type ProductManagerImageData,
 } from './product_editor_rules';
@@ -30,20 +31,23 @@ const shape = (slots: readonly ProductManagerImageData[]) =>
   slots.map((s) => (s.url ? `u:${s.url}` : s.asset ? `a:${s.asset.id}` : '+'));
 
 describe('checkProductValid', () => {
+  const range = '零售价需大于0，且不超过99999999.99';
   it.each([
-    ['complete', { ...complete, price: 1999 }, true],
-    ['the highest price', { ...complete, price: 99999999.99 }, true],
-    ['a cent', { ...complete, price: 0.01 }, true],
-    ['price 0', { ...complete, price: 0 }, false],
-    ['no price', { ...complete }, false],
-    ['above the highest', { ...complete, price: 100000000 }, false],
-    ['no brand', { ...complete, brand: undefined, price: 10 }, false],
-    ['no category', { ...complete, classifySecondDesc: undefined, price: 10 }, false],
-    ['an empty name', { ...complete, skuName: '', price: 10 }, false],
-    ['an empty model', { ...complete, seriesName: '', price: 10 }, false],
-    ['optional rows empty', { ...complete, power: '', remark: '', price: 10 }, true],
-  ])('%s → %s', (_, fields, valid) => {
+    ['complete', { ...complete, price: 1999 }, true, ''],
+    ['the highest price', { ...complete, price: 99999999.99 }, true, ''],
+    ['a cent', { ...complete, price: 0.01 }, true, ''],
+    ['price 0', { ...complete, price: 0 }, false, range],
+    ['no price', { ...complete }, false, '请填写零售价'],
+    ['above the highest', { ...complete, price: 100000000 }, false, range],
+    ['no brand', { ...complete, brand: undefined, price: 10 }, false, '请选择品牌'],
+    ['no category', { ...complete, classifySecondDesc: undefined, price: 10 }, false, '请选择商品品类'],
+    ['an empty name', { ...complete, skuName: '', price: 10 }, false, '请输入商品名称'],
+    ['an empty model', { ...complete, seriesName: '', price: 10 }, false, '请输入商品型号'],
+    ['nothing: the first row', {}, false, '请选择品牌'],
+    ['optional rows empty', { ...complete, power: '', remark: '', price: 10 }, true, ''],
+  ])('%s → %s (a tap on the disabled button says %j)', (_, fields, valid, missing) => {
     expect(checkProductValid(product(fields))).toBe(valid);
+    expect(productMissingText(product(fields))).toBe(missing);
   });
 });
 

@@ -32,11 +32,21 @@ const filled = (v: string | undefined | null) => v !== undefined && v !== null &
 
 /** "保存" is enabled: brand and category chosen, name and model typed, 0 < price ≤ 99999999.99. */
 export function checkProductValid(p: ProductManagerDetailBean): boolean {
-  if (p.brand === undefined || p.classifySecondDesc === undefined) return false;
-  if (!filled(p.skuName) || !filled(p.seriesName)) return false;
-  if (p.price === undefined || !Number.isFinite(p.price)) return false;
+  return productMissingText(p) === '';
+}
+
+/**
+ * What keeps "保存" disabled, for a tap on it: the first required row not filled in, in the form's
+ * order, or a retail price outside 0.01 to 99999999.99; the empty text when the product may be saved.
+ */
+export function productMissingText(p: ProductManagerDetailBean): string {
+  if (p.brand === undefined) return '请选择品牌';
+  if (p.classifySecondDesc === undefined) return '请选择商品品类';
+  if (!filled(p.skuName)) return '请输入商品名称';
+  if (!filled(p.seriesName)) return '请输入商品型号';
+  if (p.price === undefined || !Number.isFinite(p.price)) return '请填写零售价';
   const price = new Decimal(String(p.price));
-  return price.gt(0) && price.lte(MAX_PRODUCT_PRICE);
+  return price.gt(0) && price.lte(MAX_PRODUCT_PRICE) ? '' : '零售价需大于0，且不超过99999999.99';
 }
 
 const PRICE_FORMATTER = new MyNumberTextInputFormatter(8, 2);

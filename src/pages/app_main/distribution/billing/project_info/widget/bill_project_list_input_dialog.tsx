@@ -4,10 +4,13 @@ import type { TextEditingController } from '@/components/qv_kit/foundation/text_
 import { QVInputSingleItem } from '@/components/qv_kit/input/qv_inputs';
 import { QVComposingLengthTextInputFormatter } from '@/components/qv_kit/input/qv_input_formatters';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './bill_project_list.module.css';
 
 export const PROJECT_NAME_MAX = 50;
 export const PROJECT_CODE_MAX = 30;
+const NO_NAME_TEXT = '请输入工程名称';
+const NO_CODE_TEXT = '请输入工程编码';
 
 export interface BillProjectListInputDialogProps {
   height: number | string;
@@ -59,7 +62,16 @@ export function BillProjectListInputDialog({
         />
       </div>
       <div className={styles.sheetFooter}>
-        <NormalRoundButton height={44} title="保存" enabled={canSave} onTap={onSave} />
+        <NormalRoundButton
+          height={44}
+          title="保存"
+          enabled={canSave}
+          onTap={onSave}
+          // drawn disabled, it still says which of the two is missing
+          onDisabledTap={() =>
+            MyToastUtil.showFailedToast(projectNameC.text.length === 0 ? NO_NAME_TEXT : NO_CODE_TEXT)
+          }
+        />
       </div>
     </div>
   );

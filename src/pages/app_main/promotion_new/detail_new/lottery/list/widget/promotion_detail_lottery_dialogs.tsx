@@ -4,6 +4,7 @@ import { overlay } from '@/components/overlay';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVConfirmDialog } from '@/components/qv_kit/customer/vimo/dialog/qv_confirm_dialog';
 import { UserDataCenter } from '@/data/user_data';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { PromotionDetailLotteryBean } from '../../common/promotion_detail_lottery_bean';
 import styles from '../promotion_detail_lottery.module.css';
 
@@ -11,6 +12,7 @@ const MANUAL_TAG = 'PromotionDetailLotteryManualDialog';
 const CANCEL_TAG = 'PromotionWinningInfoCancelDialog';
 const CANCEL_CONFIRM_TAG = 'PromotionDetailLotteryCancelConfirmDialog';
 const REASON_LIMIT = 50;
+const NO_REASON_TEXT = '请填写取消赠送原因说明';
 
 /** "是否已到店领取" a prize: "取消" closes, "确认" closes and then confirms. */
 export class PromotionDetailLotteryManualDialog {
@@ -133,7 +135,13 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
         isHideOnKeyboard
         child={
           <div className={styles.submitRow}>
-            <button type="button" className={styles.submit} disabled={reason === ''} onClick={submit}>
+            {/* drawn disabled without a reason, it still asks for one when tapped */}
+            <button
+              type="button"
+              className={styles.submit}
+              aria-disabled={reason === ''}
+              onClick={() => (reason === '' ? MyToastUtil.showNormalToast(NO_REASON_TEXT) : submit())}
+            >
               提交
             </button>
           </div>
