@@ -82,8 +82,8 @@ export async function accessFindings(page: Page, where: string): Promise<Finding
 
 /**
  * Waits until the screen has settled: no loading layer or page spinner, no finite animation running
- * (a page sliding in, a sheet rising), and the top page's and dialogs' text the same three looks in a
- * row; at most `maxMs`.
+ * (a page sliding in, a sheet rising), no face still loading, and the top page's and dialogs' text
+ * the same three looks in a row; at most `maxMs`.
  */
 export async function settle(page: Page, maxMs = 8_000): Promise<void> {
   const end = Date.now() + maxMs;
@@ -92,6 +92,7 @@ export async function settle(page: Page, maxMs = 8_000): Promise<void> {
   while (Date.now() < end) {
     const look = await page.evaluate(() => {
       const busy =
+        document.fonts.status !== 'loaded' ||
         document.querySelector('[data-testid="loading-layer"]') !== null ||
         document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null ||
         document.getAnimations().some((a) => {

@@ -4,6 +4,7 @@ import { expect, inject } from 'vitest';
 import { walkClockStart } from './walk_clock';
 import type {} from '../src/dev_host/demo_handle';
 import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
+import { checkFace } from './cjk_face';
 
 /*
  * The walks' shared steps. A walk acts as a clerk's finger does on the 375x812 touch phone these
@@ -20,9 +21,11 @@ const LAUNCH_TRIES = 3;
  * the app's: it is started again, up to three times in all. Any other launch failure fails at once.
  */
 export async function launchBrowser(): Promise<Browser> {
+  // With the phone's Chinese face on (cjk_face.ts), the browser reads the walks' fontconfig file.
+  const fontConfigFile = inject('fontConfigFile');
   for (let attempt = 1; ; attempt++) {
     try {
-      return await chromium.launch({
+      const browser = await chromium.launch({
         executablePath: inject('chromiumPath'),
         headless: true,
         args: [
@@ -34,7 +37,15 @@ export async function launchBrowser(): Promise<Browser> {
           '--disable-component-update',
           '--disable-sync',
         ],
+        ...(fontConfigFile ? { env: { ...process.env, FONTCONFIG_FILE: fontConfigFile } } : {}),
       });
+      if (fontConfigFile) {
+        await checkFace(browser).catch(async (error: unknown) => {
+          await browser.close();
+          throw error;
+        });
+      }
+      return browser;
     } catch (error) {
       if (attempt >= LAUNCH_TRIES || !endedWhileStarting(error)) throw error;
       console.warn(

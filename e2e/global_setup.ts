@@ -4,9 +4,11 @@ import { resolve } from 'node:path';
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './find_chromium.mjs';
+import { cjkFaceOn, writeFaceConfig, type FaceConfig } from './cjk_face';
 
 let server: ViteDevServer | PreviewServer | undefined;
 let devServer: ViteDevServer | undefined;
+let face: FaceConfig | undefined;
 
 /** Where the demo build goes when the walks build it themselves. */
 const DEMO_OUT = 'dist-demo';
@@ -20,6 +22,9 @@ const DEMO_OUT = 'dist-demo';
 export async function setup(project: TestProject): Promise<void> {
   // Resolve (and, the first time, unpack) the browser once, before the test files start in parallel.
   project.provide('chromiumPath', await findChromium());
+  // The phone's Chinese face (cjk_face.ts): a fontconfig file for the browsers the walks start.
+  face = cjkFaceOn() ? writeFaceConfig() : undefined;
+  project.provide('fontConfigFile', face?.file ?? '');
   const host = '127.0.0.1';
   // The development server: what the route sweep compares the built demo with, and where the walks
   // run with E2E_SERVER=dev.
@@ -82,6 +87,7 @@ function urlOf(s: ViteDevServer | PreviewServer, host: string): string {
 export async function teardown(): Promise<void> {
   if (server !== devServer) await server?.close();
   await devServer?.close();
+  face?.remove();
 }
 
 declare module 'vitest' {
@@ -89,5 +95,7 @@ declare module 'vitest' {
     baseUrl: string;
     devBaseUrl: string;
     chromiumPath: string;
+    /** The fontconfig file the walks' browser reads, or '' for the machine's fonts. */
+    fontConfigFile: string;
   }
 }
