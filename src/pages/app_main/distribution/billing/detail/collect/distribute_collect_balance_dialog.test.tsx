@@ -54,7 +54,6 @@ function open(data: Partial<ConstructorParameters<typeof DistributeCollectBalanc
 
 describe('collecting the balance: what the field shows is what is sent', () => {
   // A cash order with 100.00 due: any amount from 100 up is taken, with change; less is refused.
-  //   typed, shown after leaving the field, the change sent (null: nothing can be sent)
   //   typed, shown after leaving the field, the change sent, or (refused) what a tap on "确认收款" says
   it.each([
     ['123456789', '9999999.99', '9999899.99'],
