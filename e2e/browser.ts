@@ -434,3 +434,80 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
   await page.mouse.up();
 }
+
+/**
+ * Why `el` is not seen on the phone, or '' when it is: it has a size, its box lies inside the
+ * viewport, nothing on its way up makes it see-through, and the hit test at its centre lands on it or
+ * inside it (so no layer clips it away and nothing covers it). Runs in the page.
+ */
+function notSeenBecause(el: Element): string {
+  const r = el.getBoundingClientRect();
+  const box = `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+  if (r.width < 1 || r.height < 1) return `it has no size (${box})`;
+  const slack = 0.5;
+  if (r.left < -slack || r.top < -slack || r.right > innerWidth + slack || r.bottom > innerHeight + slack)
+    return `its box ${box} runs out of the ${innerWidth}x${innerHeight} viewport`;
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0)
+      return `it is see-through (${e.tagName.toLowerCase()} ${style.visibility} ${style.opacity})`;
+  }
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  if (hit && (hit === el || el.contains(hit))) return '';
+  const what = hit
+    ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? ` [${hit.getAttribute('data-testid')}]` : ''} "${(hit.textContent ?? '').trim().slice(0, 30)}"`
+    : 'nothing';
+  return `its centre shows ${what} (box ${box})`;
+}
+
+/**
+ * Waits until `target` (a bubble, a menu, a popover, a sheet) is seen where it opened, not only
+ * present in the page: see `notSeenBecause`. Fails with what stands in its way. Its centre must take
+ * the hit test, so the thing itself must take touches (as every bubble and menu here does).
+ */
+export async function expectSeen(target: Locator, timeoutMs = 5000): Promise<void> {
+  await target.waitFor({ state: 'attached', timeout: timeoutMs });
+  await expect
+    .poll(() => target.evaluate(notSeenBecause), { timeout: timeoutMs, message: `${target} is seen` })
+    .toBe('');
+}
+
+/**
+ * Runs `steps` with the phone's clock stopped: the time between two taps is then what the walk lets
+ * pass (`passTime`), not what a busy machine takes, for a double tap around a request. Replies still
+ * come; the phone's timers wait for `passTime`. With the machine's clock (E2E_CLOCK=real) it only
+ * runs `steps`.
+ */
+export async function withClockStopped<T>(page: Page, steps: () => Promise<T>): Promise<T> {
+  if (!walkClockStart) return steps();
+  const at = await page.evaluate(() => Date.now());
+  await onMachineClock(() => page.clock.pauseAt(at + 1));
+  try {
+    return await steps();
+  } finally {
+    await onMachineClock(() => page.clock.resume());
+  }
+}
+
+/**
+ * A double tap of a finger on the middle of `target` whose first tap runs a request: the second
+ * comes `gapMs` after the first on the phone's clock, once `settled` has passed (the first tap's
+ * work is done), as fast as a person's second tap of a double tap on the phone.
+ */
+export async function doubleTapAround(
+  page: Page,
+  target: Locator,
+  settled: () => Promise<unknown>,
+  gapMs = 200,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('doubleTapAround: the target is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await withClockStopped(page, async () => {
+    await page.touchscreen.tap(x, y);
+    await settled();
+    await passTime(page, gapMs);
+    await page.touchscreen.tap(x, y);
+  });
+}

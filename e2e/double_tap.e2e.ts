@@ -1,13 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
-import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
+import {
+  devHost,
+  doubleTapAround,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  passTime,
+  screenshot,
+  scrollListDown,
+  signIn,
+  topPage,
+} from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
 
 /**
  * Two fast taps on a row action that waits before it asks (the transfer list's "还货"): one
  * dialog shows, and the stand-in receives one return request, on a phone at 375x812 with touch.
- * A refused first page of the stock query shows its failure, not "暂无库存", and a tap loads it.
+ * The second tap of a double tap on a button that closes a dialog or a page does not reach what
+ * it uncovers. A refused first page of the stock query shows its failure, not "暂无库存", and a tap
+ * loads it.
  */
 describe('a double tap on a row action', () => {
   let browser: Browser;
@@ -49,6 +64,90 @@ describe('a double tap on a row action', () => {
     );
     expect(repay).toHaveLength(1);
     expect(await question.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  // The trade-in tips' "我知道了" is put over the "售前估价" that opened them: the second tap of a
+  // double tap on "我知道了" must not open them again.
+  it('"我知道了" of the trade-in tips tapped twice closes them and opens nothing', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'orderDetail', {
+      id: '1770523448102961193',
+      fromWhere: 1,
+      access_token: 'dev-3f6c1e0a9b7d4c21',
+    });
+    const detail = topPage(page, 'orderDetail');
+    await detail.getByTestId('order-detail-bottom-bar').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const opener = detail
+      .getByTestId('trade-in-tile')
+      .first()
+      .getByRole('button', { name: /售前估价/ });
+    await opener.scrollIntoViewIfNeeded();
+    const tips = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '我知道了' }) });
+    const ok = tips.getByRole('button', { name: '我知道了' });
+    const openTips = async () => {
+      await opener.tap();
+      await ok.waitFor();
+      await passTime(page, TAP_BURST_MS + 50); // "我知道了" is the next tap, not a second one on the opener
+    };
+    // the detail is scrolled so that the opener lies where "我知道了" shows
+    await openTips();
+    const okBox = (await ok.boundingBox())!;
+    await ok.tap();
+    await tips.waitFor({ state: 'detached' });
+    await passTime(page, TAP_BURST_MS + 50);
+    const openerBox = (await opener.boundingBox())!;
+    await scrollListDown(detail, openerBox.y + openerBox.height / 2 - (okBox.y + okBox.height / 2));
+    await openTips();
+    const under = (await opener.boundingBox())!;
+    const centre = { x: okBox.x + okBox.width / 2, y: okBox.y + okBox.height / 2 };
+    expect(centre.x).toBeGreaterThan(under.x);
+    expect(centre.x).toBeLessThan(under.x + under.width);
+    expect(centre.y).toBeGreaterThan(under.y);
+    expect(centre.y).toBeLessThan(under.y + under.height);
+
+    await doubleTapAround(page, ok, () => tips.waitFor({ state: 'detached' }), 120);
+    await page.waitForTimeout(400); // tips the second tap opened would show by now
+    expect(await tips.count()).toBe(0);
+    await screenshot(page, 'double_tap_trade_in_tips_closed');
+    expect(errors).toEqual([]);
+  });
+
+  // "确认授权" closes the sign-in flow down to the catalogue, whose "售后码" lies where it was: the
+  // second tap of a double tap on it must not open that page.
+  it('"确认授权" tapped twice closes the flow and opens nothing beneath it', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'login');
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByLabel('用输入代替摄像头').check();
+    });
+    await openCatalogueEntry(page, '扫码登录');
+    await topPage(page, 'scanLoginPage').getByText('扫一扫').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByRole('button', { name: '填入电脑登录码' }).tap();
+      await panel.getByRole('button', { name: '送出条码' }).tap();
+      await panel.getByText('条码已送出').waitFor();
+    });
+    const confirm = topPage(page, 'authorizedLoginPage');
+    await confirm.getByText('是否授权在电脑端登录维墨终端管理系统').waitFor();
+
+    // the second tap comes once the reply has closed the flow and the loading layer has gone (150 ms
+    // after the reply), well inside the phone's double-tap time
+    await doubleTapAround(page, confirm.getByRole('button', { name: '确认授权' }), () =>
+      confirm.waitFor({ state: 'detached' }),
+    );
+    await page.waitForTimeout(400); // a page the second tap opened would be on the stack by now
+    const stack = page.getByTestId('page');
+    expect(await stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route-name')))).toEqual([
+      '/appMain',
+    ]);
+    await topPage(page, '/appMain').getByTestId('look-catalogue').waitFor();
+    await screenshot(page, 'double_tap_authorize_closes');
+    const status = (await receivedBy(page, 'login')).filter((r) => r.path === '/uaa/updateQRCodeStatus');
+    expect(status).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

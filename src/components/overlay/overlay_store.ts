@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { BackKeyDispatcher, LETS_BACK_PASS } from '@/core/back_key';
 import { openerOfNewDialog } from './focus_opener';
-import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap } from './pointer_gesture';
+import {
+  currentPress,
+  isSamePress,
+  isSecondTapOf,
+  lastTouchTap,
+  noteClosing,
+  type TouchTap,
+} from './pointer_gesture';
 
 /**
  * The one overlay of the app: a layer above every page that shows toasts (queued, one after
@@ -57,7 +64,11 @@ export interface DialogHandle<R = unknown> {
 }
 
 export interface ShowDialogOptions<R = unknown> {
-  /** The content, or a function of the dialog's handle (so the content can close itself). */
+  /**
+   * The content, or a function of the dialog's handle (so the content can close itself). Content
+   * taller than the dialog's box scrolls; a layer that places a bubble or menu by its control itself
+   * (no room of its own, or fixed on the screen) carries `data-overlay-layer` and is never clipped.
+   */
   content: ReactNode | ((handle: DialogHandle<R>) => ReactNode);
   /** Default "center". "anchored" needs `anchor`. */
   position?: DialogPosition;
@@ -345,6 +356,8 @@ export class OverlayStore extends ChangeNotifier {
     r.open = false;
     r.removeBack();
     this.records = this.records.filter((d) => d !== r);
+    // the second tap of a double tap that closed it must not act on what it uncovers
+    noteClosing();
     this.notifyListeners();
     r.resolve(result);
     try {

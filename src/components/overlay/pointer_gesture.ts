@@ -8,6 +8,11 @@
  * The same holds for the second tap of a fast double tap on a control that opens a dialog on
  * `click`: it lands where the first one did, now on the dialog. `lastTouchTap` and
  * `isSecondTapOf` tell such a tap apart.
+ *
+ * And the other way round: a tap that closes a page or a dialog uncovers what lay beneath it, and
+ * the second tap of a double tap on its control would act on that (a button the user has not seen
+ * yet). The page stack and the overlay call `noteClosing` when they take something away; the click
+ * of the next touch, when it is the second tap of that burst, is swallowed before anything hears it.
  */
 let serial = 0;
 let down = false;
@@ -42,14 +47,47 @@ function onDown(e: Event): void {
 
 function onUp(): void {
   down = false;
-  if (lastTouch && lastTouch.serial === serial && lastTouch.upAt === null)
+  if (lastTouch && lastTouch.serial === serial && lastTouch.upAt === null) {
     lastTouch = { ...lastTouch, upAt: now() };
+    if (closingTap?.serial === serial) closingTap = lastTouch;
+  }
+}
+
+/** The touch tap on which a page or a dialog closed, until the click of a later press has come. */
+let closingTap: TouchTap | null = null;
+
+/**
+ * Swallows the click of the second tap of a closing tap's burst: it would land on what the closing
+ * uncovered. The closing tap's own click goes on (a tap outside a bubble closes it and still reaches
+ * the screen); after the click of a later press, taps are their own again.
+ */
+function onClick(e: Event): void {
+  const closing = closingTap;
+  if (!closing || closing.serial === serial) return;
+  closingTap = null;
+  if (isSecondTapOf(closing)) {
+    e.stopPropagation();
+    e.preventDefault();
+  }
 }
 
 if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', onDown, true);
   document.addEventListener('pointerup', onUp, true);
   document.addEventListener('pointercancel', onUp, true);
+  document.addEventListener('click', onClick, true);
+}
+
+/**
+ * A page or a dialog has just been taken away. When that happens on a touch tap (while the finger
+ * is down, or within the double-tap time after it rose), the second tap of its burst does not reach
+ * what now lies under the finger.
+ */
+export function noteClosing(): void {
+  const t = lastTouch;
+  if (!t || t.serial !== serial) return;
+  if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
+  closingTap = t;
 }
 
 /** The press in progress, or null while no pointer is down. */
@@ -76,7 +114,6 @@ export function lastTouchTap(): TouchTap | null {
 export function isSecondTapOf(first: TouchTap): boolean {
   const t = lastTouch;
   if (!t || t.serial !== serial || t.serial === first.serial || first.upAt === null) return false;
-  return (
-    t.downAt - first.upAt <= TAP_BURST_MS && Math.hypot(t.x - first.x, t.y - first.y) <= TAP_BURST_SLOP_PX
-  );
+  const gap = t.downAt - first.upAt;
+  return gap >= 0 && gap <= TAP_BURST_MS && Math.hypot(t.x - first.x, t.y - first.y) <= TAP_BURST_SLOP_PX;
 }

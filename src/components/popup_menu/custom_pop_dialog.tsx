@@ -132,6 +132,7 @@ function Attached({
       className={styles.attached}
       style={floatingStyles}
       data-testid="attached-pop"
+      data-overlay-layer
     >
       {children}
     </div>

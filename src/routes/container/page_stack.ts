@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { overlay } from '@/components/overlay/overlay_store';
+import { noteClosing } from '@/components/overlay/pointer_gesture';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
@@ -337,12 +338,16 @@ export class PageStack extends ChangeNotifier {
 
   private finishHost(record: EntryRecord, result: unknown): void {
     if (!this.records.includes(record)) return;
+    if (record === this.records[this.records.length - 1]) noteClosing();
     this.records = this.records.filter((r) => r !== record);
     record.settle(result);
     this.changed();
   }
 
   private removeRecord(record: EntryRecord, result: unknown): void {
+    // the page the user saw goes: the second tap of a double tap that closed it must not act on
+    // the page it uncovers
+    if (record === this.records[this.records.length - 1]) noteClosing();
     this.records = this.records.filter((r) => r !== record);
     if (record.kind === 'host') getHostBridge().closeHostPage(record.uniqueId, result);
     record.settle(result);

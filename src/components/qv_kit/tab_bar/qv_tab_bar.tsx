@@ -290,7 +290,11 @@ export const QVTipsBubbleManager = {
       keepSingle: true,
       animate: false,
       content: (
-        <div className={styles.bubbleLayer} style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
+        <div
+          className={styles.bubbleLayer}
+          style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}
+          data-overlay-layer
+        >
           <QVTipsBubble text={text} arrowLX={opts.arrowLX ?? 25} left={r.left + r.width / 2} />
         </div>
       ),

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { expectSeen, launchBrowser, screenshot, topPage } from './browser';
+import {
+  INSTALL_ORDER,
+  PHONE,
+  SUIT_ORDER,
+  openGallery,
+  openOrder,
+  phone,
+  sweepOpenings,
+  tipOf,
+} from './bubble_openings';
+
+/*
+ * Every bubble, menu and popover the app opens is seen where it opens, on a 375x812 touch phone:
+ * the thing at its centre is itself (no layer clips it away, nothing covers it) and its box lies on
+ * the screen. First the tips bubbles of the order detail, the after-sales page and the kit gallery,
+ * then the table of every kind of anchored overlay (bubble_openings.ts; the 320x568 phone walks it
+ * in bubbles_seen_small.e2e.ts).
+ */
+
+describe('the tips bubbles are seen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the bundle rule of the order detail', async () => {
+    const { page, errors } = await phone(browser);
+    const detail = await openOrder(page, SUIT_ORDER);
+    const bundle = detail.getByTestId('suit-card-bundle');
+    const tip = bundle.getByRole('button', { name: '退货说明' }).first();
+    const bubble = await tipOf(page, tip, '退货时需要配套商品一起退，不可单独退货');
+    await expectSeen(bubble);
+    await screenshot(page, 'bubble_order_bundle_rule');
+    expect(errors).toEqual([]);
+  });
+
+  it("the time rows of an order line's after-sales information", async () => {
+    const { page, errors } = await phone(browser);
+    const detail = await openOrder(page, INSTALL_ORDER);
+    await detail
+      .getByTestId('order-goods-card')
+      .first()
+      .getByRole('button', { name: /安装详情/ })
+      .tap();
+    const service = topPage(page, 'orderDetailServiceMainPage');
+    await service.getByText('安装服务信息').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const help = service.getByRole('button', { name: /时间说明$/ });
+    const texts = ['仓库最新出库时间', '售后网点最新安装时间'];
+    expect(await help.count()).toBe(texts.length);
+    for (const [i, text] of texts.entries()) {
+      const bubble = await tipOf(page, help.nth(i), text);
+      await expectSeen(bubble);
+      await screenshot(page, `bubble_after_sales_time_${i + 1}`);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('the tip of the kit gallery', async () => {
+    const { page, errors } = await phone(browser);
+    await openGallery(page, '组件库 · 筛选、选择器与输入');
+    const gallery = topPage(page, 'devKitGallery2');
+    const bubble = await tipOf(
+      page,
+      gallery.getByRole('button', { name: '查看提示' }),
+      '该商品为套购商品，需整套退货',
+    );
+    await expectSeen(bubble);
+    await screenshot(page, 'bubble_kit_gallery');
+    expect(errors).toEqual([]);
+  });
+});
+
+sweepOpenings(PHONE);

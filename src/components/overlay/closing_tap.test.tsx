@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyDispatcher } from '@/core/back_key';
+import { OverlayHost } from './overlay_host';
+import { overlay } from './overlay_store';
+
+/*
+ * A tap that closes a dialog uncovers what lay beneath it; the second tap of a fast double tap on
+ * the dialog's button lands there, on a control the user has not seen yet, and must do nothing.
+ */
+
+const at = { x: 187, y: 640 };
+// jsdom has no PointerEvent: a mouse event of the pointer's name that carries its type
+const pointer = (el: Element, type: string, where: { x: number; y: number }, pointerType: string) => {
+  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: where.x, clientY: where.y });
+  Object.defineProperty(e, 'pointerType', { value: pointerType });
+  act(() => void el.dispatchEvent(e));
+};
+const tap = (el: Element, where = at, pointerType = 'touch') => {
+  pointer(el, 'pointerdown', where, pointerType);
+  pointer(el, 'pointerup', where, pointerType);
+  act(() => void fireEvent.click(el, { clientX: where.x, clientY: where.y }));
+};
+
+// the phone's clock only goes forward, so no tap of one test is taken for a burst of the next
+let clock = 0;
+beforeEach(() => {
+  clock += 10_000;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  BackKeyDispatcher.reset();
+  overlay.reset();
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.restoreAllMocks();
+});
+
+/** The page's "售后码" under a dialog whose "确认授权" closes it. */
+function setup() {
+  const beneath = vi.fn();
+  const confirmed = vi.fn();
+  render(
+    <>
+      <OverlayHost />
+      <button onClick={beneath}>售后码</button>
+    </>,
+  );
+  act(() => {
+    overlay.showDialog({
+      content: (h) => (
+        <button
+          onClick={() => {
+            confirmed();
+            h.dismiss();
+          }}
+        >
+          确认授权
+        </button>
+      ),
+    });
+  });
+  return { beneath, confirmed };
+}
+
+describe('the second tap of a double tap that closed a dialog', () => {
+  it.each([
+    ['lands at the same spot soon after: swallowed', 120, at, 'touch', false],
+    [
+      'lands a little off the first: still the same burst, swallowed',
+      250,
+      { x: 205, y: 625 },
+      'touch',
+      false,
+    ],
+    ['comes after the double-tap time: a tap of its own', 320, at, 'touch', true],
+    ['lands elsewhere: a tap of its own', 120, { x: 60, y: 200 }, 'touch', true],
+    ['is a mouse click: a click of its own', 120, at, 'mouse', true],
+  ] as const)('%s', (_name, afterMs, where, pointerType, reaches) => {
+    const { beneath, confirmed } = setup();
+    tap(screen.getByText('确认授权'));
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('dialog-layer')).toHaveLength(0);
+    clock += afterMs;
+    tap(screen.getByText('售后码'), where, pointerType);
+    expect(beneath).toHaveBeenCalledTimes(reaches ? 1 : 0);
+  });
+
+  it('only the burst is swallowed: the next deliberate tap acts', () => {
+    const { beneath } = setup();
+    tap(screen.getByText('确认授权'));
+    clock += 100;
+    tap(screen.getByText('售后码'));
+    expect(beneath).not.toHaveBeenCalled();
+    clock += 500;
+    tap(screen.getByText('售后码'));
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it("a dialog closed while the finger is down lets that tap's own click go on, not the second tap", () => {
+    const { beneath } = setup();
+    const below = screen.getByText('售后码');
+    pointer(below, 'pointerdown', at, 'touch');
+    act(() => void overlay.dismissTop()); // closes on the touch itself (a tip closed by a touch outside it)
+    pointer(below, 'pointerup', at, 'touch');
+    act(() => void fireEvent.click(below, { clientX: at.x, clientY: at.y }));
+    expect(beneath).toHaveBeenCalledTimes(1);
+    clock += 150;
+    tap(below);
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog closed by code long after the last tap swallows nothing', () => {
+    const { beneath } = setup();
+    tap(screen.getByText('售后码'), { x: 60, y: 200 }); // a tap on the page, while the dialog shows
+    expect(beneath).toHaveBeenCalledTimes(1);
+    clock += 1000;
+    act(() => void overlay.dismissTop());
+    clock += 100;
+    tap(screen.getByText('售后码'), { x: 60, y: 200 });
+    expect(beneath).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { setRouteFactory } from '../page_route';
+import { pushAny } from '../testing/push_any';
+import { pageStack } from './page_stack';
+import { HybridContainer } from './page_stack_view';
+import { resetNavigation } from './test_support';
+
+/*
+ * A tap that closes a page uncovers the page below; the second tap of a fast double tap on the
+ * closing button lands there and must do nothing (the sign-in confirmation's "确认授权" tapped twice
+ * opened the catalogue entry lying under it).
+ */
+
+const at = { x: 187, y: 520 };
+// jsdom has no PointerEvent: a mouse event of the pointer's name that carries its type
+const pointer = (el: Element, type: string) => {
+  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y });
+  Object.defineProperty(e, 'pointerType', { value: 'touch' });
+  act(() => void el.dispatchEvent(e));
+};
+const tap = (el: Element) => {
+  pointer(el, 'pointerdown');
+  pointer(el, 'pointerup');
+  act(() => void fireEvent.click(el, { clientX: at.x, clientY: at.y }));
+};
+
+beforeAll(async () => {
+  await import('./stack_access');
+});
+
+let clock = 0;
+beforeEach(() => {
+  clock += 10_000;
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+});
+afterEach(() => {
+  pageStack.reset();
+  setHostBridge(null);
+  vi.restoreAllMocks();
+});
+
+/** A stack of the pages of `pages` (name to content), pushed in their order over the first. */
+async function stackOf(pages: Record<string, ReactNode>): Promise<void> {
+  const [first, ...rest] = Object.keys(pages);
+  resetNavigation([]);
+  setRouteFactory((settings) =>
+    settings.name in pages ? { settings, kind: 'page', build: () => pages[settings.name] } : null,
+  );
+  render(
+    <>
+      <HybridContainer initialRoute={first} browserBack={false} />
+      <OverlayHost />
+    </>,
+  );
+  for (const name of rest) {
+    await act(async () => {
+      void pushAny(name);
+    });
+  }
+}
+
+const names = () => pageStack.entries.map((e) => e.name);
+
+describe('the second tap of a double tap that closes a page', () => {
+  it('does not reach the page below; a later tap does', async () => {
+    const opened = vi.fn();
+    await stackOf({
+      '/': <button onClick={opened}>售后码</button>,
+      authorizedLoginPage: <button onClick={() => pageStack.pop()}>确认授权</button>,
+    });
+    tap(screen.getByText('确认授权'));
+    expect(names()).toEqual(['/']);
+    clock += 120;
+    tap(screen.getByText('售后码'));
+    expect(opened).not.toHaveBeenCalled();
+    clock += 500;
+    tap(screen.getByText('售后码'));
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('of a flow closed down to the first page does not reach it either', async () => {
+    const opened = vi.fn();
+    await stackOf({
+      '/': <button onClick={opened}>售后码</button>,
+      scanLoginPage: <p>扫一扫</p>,
+      authorizedLoginPage: <button onClick={() => void pageStack.popUntil('/')}>确认授权</button>,
+    });
+    tap(screen.getByText('确认授权'));
+    expect(names()).toEqual(['/']);
+    clock += 150;
+    tap(screen.getByText('售后码'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a page taken away under the one shown swallows nothing: the screen did not change', async () => {
+    const kept = vi.fn();
+    await stackOf({
+      '/': <p>首页</p>,
+      a: <p>列表</p>,
+      b: (
+        <button
+          onClick={() => {
+            kept();
+            const list = pageStack.entries.find((e) => e.name === 'a');
+            if (list) pageStack.remove(list.uniqueId);
+          }}
+        >
+          保存
+        </button>
+      ),
+    });
+    tap(screen.getByText('保存'));
+    expect(names()).toEqual(['/', 'b']);
+    clock += 120;
+    tap(screen.getByText('保存'));
+    expect(kept).toHaveBeenCalledTimes(2);
+  });
+});
