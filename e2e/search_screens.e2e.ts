@@ -34,29 +34,34 @@ async function fingerDrag(page: Page, list: Locator, distance = 200): Promise<vo
   await cdp.detach();
 }
 
-/** The accessible name of the focused element, or "" when nothing but the page has the focus. */
-const focusedName = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return '';
-    return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
-  });
-
-/** How far the scrolling box in `within` has scrolled. */
+/** How far the scrolling box in or around `within` has scrolled. */
 const scrolledBy = (within: Locator): Promise<number> =>
   within.evaluate((root) => {
     const all = [root, ...root.querySelectorAll('*')];
+    for (let up = root.parentElement; up; up = up.parentElement) all.push(up);
     return Math.max(0, ...all.map((e) => e.scrollTop));
   });
 
+/** Whether `field` has the focus (the soft keyboard is up over it). */
+const focused = (field: Locator): Promise<boolean> => field.evaluate((el) => el === document.activeElement);
+
 /** Taps the search field (the keyboard comes up), drags the results and expects the field let go. */
-async function dragClosesKeyboard(page: Page, screen: Locator, results: Locator): Promise<void> {
-  const field = screen.getByLabel('搜索内容');
+async function dragClosesKeyboard(page: Page, field: Locator, results: Locator): Promise<void> {
   await field.tap();
-  await expect.poll(() => focusedName(page)).toBe('搜索内容');
+  await expect.poll(() => focused(field)).toBe(true);
   await fingerDrag(page, results);
-  await expect.poll(() => focusedName(page)).not.toBe('搜索内容');
+  await expect.poll(() => focused(field)).toBe(false);
 }
+
+/** Scrolls `list` far past twice the phone's height and waits for its back-to-top button. */
+async function backToTopShows(screen: Locator, list: Locator): Promise<void> {
+  await scrollListDown(list, 4000);
+  expect(await scrolledBy(list)).toBeGreaterThan(2 * SHORT_PHONE);
+  await screen.getByRole('button', { name: '回到顶部' }).waitFor();
+}
+
+/** A short phone, so that a page of sample rows scrolls past twice its height. */
+const SHORT_PHONE = 560;
 
 describe('search screens', () => {
   let browser: Browser;
@@ -70,7 +75,7 @@ describe('search screens', () => {
   it('销售线索: the results close the keyboard on a drag and have no back-to-top button; the list keeps its own', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'clue');
     // a short phone: the store's leads then scroll past twice its height
-    await page.setViewportSize({ width: 375, height: 560 });
+    await page.setViewportSize({ width: 375, height: SHORT_PHONE });
     await openCatalogueEntry(page, '线索管理');
     const manager = topPage(page, 'orderClueManagerPage');
     await manager.getByTestId('clue-tile').first().waitFor();
@@ -82,20 +87,43 @@ describe('search screens', () => {
     const search = topPage(page, 'orderClueManagerSearchPage');
     const results = search.getByTestId('clue-manager-search');
     await results.getByTestId('clue-tile').first().waitFor();
-    await dragClosesKeyboard(page, search, results);
+    await dragClosesKeyboard(page, search.getByLabel('搜索内容'), results);
 
     // the leads scrolled past two screens: no back-to-top button here
     await scrollListDown(results, 4000);
-    expect(await scrolledBy(results)).toBeGreaterThan(2 * 560);
+    expect(await scrolledBy(results)).toBeGreaterThan(2 * SHORT_PHONE);
     await page.waitForTimeout(300);
     expect(await search.getByRole('button', { name: '回到顶部' }).count()).toBe(0);
     await screenshot(page, 'search_clue_results_scrolled');
 
     // the list screen keeps its back-to-top button
     await backToRoute(page, 'orderClueManagerPage');
-    const list = manager.getByTestId('clue-manager');
-    await scrollListDown(list, 4000);
-    await manager.getByRole('button', { name: '回到顶部' }).waitFor();
+    await backToTopShows(manager, manager.getByTestId('clue-manager'));
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['退货单管理', 'orderReturnManagerPage', 'orderReturnManagerSearchPage', 'return-manager-tile'],
+    ['换货单管理', 'orderReplaceManagerPage', 'orderReplaceManagerSearchPage', 'replace-manager-tile'],
+  ])(
+    '%s: the list and its search results both have the back-to-top button; a drag of the results closes the keyboard',
+    async (entry, listRoute, searchRoute, tile) => {
+      const { page, errors } = await openWithStandInReset(browser, 'after-sales');
+      await page.setViewportSize({ width: 375, height: SHORT_PHONE });
+      await openCatalogueEntry(page, entry);
+      const list = topPage(page, listRoute);
+      await list.getByTestId(tile).first().waitFor();
+      await backToTopShows(list, list.getByTestId('refresh-list'));
+
+      await list.getByRole('search').tap();
+      await page.getByLabel('搜索内容').fill('1');
+      await page.getByRole('button', { name: '搜索', exact: true }).tap();
+      const search = topPage(page, searchRoute);
+      const results = search.getByTestId('refresh-list');
+      await search.getByTestId(tile).first().waitFor();
+      await dragClosesKeyboard(page, search.locator('input').first(), results);
+      await backToTopShows(search, results);
+      expect(errors).toEqual([]);
+    },
+  );
 });

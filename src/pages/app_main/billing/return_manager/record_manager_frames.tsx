@@ -1,5 +1,5 @@
-import { useCallback, useRef, type Key } from 'react';
-import { hideKeyboard } from '@/base/keyboard';
+import { useCallback, useEffect, useRef, useState, type Key } from 'react';
+import { hideKeyboard, hideKeyboardOnDrag } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
 import { usePagedList, type PagedList } from '@/base/use_paged_list';
@@ -10,6 +10,8 @@ import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { usePageContext } from '@/routes/container/page_context';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
@@ -19,6 +21,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RecordManagerListViewModel } from './record_manager_view_model';
 import styles from './order_return_manager.module.css';
+import frameStyles from './record_manager_frames.module.css';
 import type { RouteName } from '@/routes/route_name';
 
 const EMPTY = <QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />;
@@ -73,18 +76,30 @@ interface FrameBase<T extends RecordRow> {
   renderItem: RowRenderer<T>;
 }
 
-/** The records of a frame, windowed, with the list's loading, empty and failed states. */
+/**
+ * The records of a frame, windowed, with the list's loading, empty and failed states, in their own
+ * scrolling area with the back-to-top button once they have scrolled far (both sides of a manager).
+ */
 function RecordRows<T extends RecordRow>({ list, items, renderItem }: Omit<FrameBase<T>, 'viewModel'>) {
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
   return (
-    <RefreshList
-      list={list}
-      itemCount={items.length}
-      empty={EMPTY}
-      items={items}
-      renderItem={renderItem}
-      itemKey={recordKey}
-      estimateRowHeight={RECORD_ROW_HEIGHT}
-      leastRowHeight={RECORD_LEAST_HEIGHT}
+    <QVScrollToTopScaffold
+      scrollController={scroll}
+      child={
+        <div ref={scroll.attach} className={frameStyles.scroller}>
+          <RefreshList
+            list={list}
+            itemCount={items.length}
+            empty={EMPTY}
+            items={items}
+            renderItem={renderItem}
+            itemKey={recordKey}
+            estimateRowHeight={RECORD_ROW_HEIGHT}
+            leastRowHeight={RECORD_LEAST_HEIGHT}
+          />
+        </div>
+      }
     />
   );
 }
@@ -177,7 +192,7 @@ export function RecordManagerSearchFrame<T extends RecordRow>({
           />
         }
       >
-        <div className={styles.page} onTouchMove={() => hideKeyboard()}>
+        <div className={styles.page} {...hideKeyboardOnDrag}>
           <div className={styles.listArea}>
             <RecordRows list={list} items={items} renderItem={gapped} />
           </div>
