@@ -238,6 +238,32 @@ describe('a reload keeps the demo day', () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
+  it("keeps the module's own sign-in after 退出 of the panel's account, the same account's token again", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signInAs(page, '示例经销商令牌', /应答：.*lihongmei/);
+    // the panel signs out, and the host opens the module's sign-in page
+    await signInAs(page, '退出', /应答：/);
+    await hostOpens(page, { route: '/login' });
+    const login = topPage(page, '/login');
+    await login.getByLabel('账号').fill('lihongmei');
+    await login.getByLabel('密码').fill(DEMO_PASSWORD);
+    await login.getByRole('button', { name: '登录' }).tap();
+    await page.getByTestId('work-page').waitFor();
+
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().startsWith('https://api-test.vimo.example/api/') && r.status() === 401)
+        refused.push(r.url());
+    });
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByTestId('my-personal').getByTestId('mine-name').getByText('lihongmei').waitFor();
+    expect(refused).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
+
   it('keeps the account chosen in the panel, and the panel brings back the sample day', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataKeys } from '@/data/user_data';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setSecureStore, type SecureStore } from '@/platform/secure/secure_token_store';
@@ -46,6 +46,35 @@ describe('the account the development host hands at start', () => {
     // the demo's reset reloads: the same account comes back
     expect(await rememberedToken()).toBe('own-sign-in-token');
   });
+
+  it.each([
+    ['the panel’s 退出', async () => rememberToken('')],
+    [
+      'the module’s 退出',
+      async () => {
+        const bridge = new BrowserHostBridge();
+        keepHostSignOuts(bridge);
+        bridge.pushHostPage({
+          name: 'event_to_native_login_clear_all',
+          arguments: {},
+          uniqueId: 'u2',
+          withContainer: false,
+        });
+        await vi.waitFor(async () => expect(await store.read(UserDataKeys.accessToken)).toBeNull());
+      },
+    ],
+  ])(
+    'is the module’s own sign-in after %s, even with the token the panel had handed',
+    async (_how, signOut) => {
+      await rememberToken('panel-dealer');
+      moduleHolds('panel-dealer');
+      await signOut();
+      expect(await rememberedToken()).toBe('');
+      // lihongmei signs in on the module's own page: her token is the panel's dealer token again
+      moduleHolds('panel-dealer');
+      expect(await rememberedToken()).toBe('panel-dealer');
+    },
+  );
 
   it('is signed out when the module asks the host to sign in anew (a refused token)', async () => {
     const bridge = new BrowserHostBridge();

@@ -9,8 +9,10 @@ import { NativePushNames } from '@/utils/native/native_names';
  *
  * Three things decide it: the token the panel handed last, whether the host has signed the user out
  * since (the panel's "退出", or the module asking the host to sign in anew), and the token the module
- * itself holds. A module token other than the one handed last comes from the module's own sign-in
- * page, which came after: that account is the one handed again.
+ * itself holds. A sign-out takes the module's kept token away; so a module token other than the one
+ * handed last, or any module token after a sign-out, comes from the module's own sign-in page, which
+ * came after: that account is the one handed again (the dealer signing in as "lihongmei" gets the
+ * panel's own dealer token back, and stays signed in).
  */
 const ENTRY = 'devHost.token';
 /** The last token the panel handed (a sign-out leaves it). */
@@ -31,15 +33,25 @@ export async function rememberedToken(): Promise<string | null> {
     read(HANDED),
     read(UserDataKeys.accessToken),
   ]);
-  if (moduleToken && moduleToken !== handed) return moduleToken;
+  if (moduleToken && (moduleToken !== handed || remembered === '')) return moduleToken;
   return remembered;
+}
+
+/** The host signed the user out: the module's kept token goes with it (a token kept after this is its own sign-in's). */
+async function signOut(): Promise<void> {
+  await secureStore().write(ENTRY, '');
+  await secureStore().remove(UserDataKeys.accessToken);
 }
 
 /** The panel handed `token` ("" signs out). */
 export async function rememberToken(token: string): Promise<void> {
   try {
+    if (token === '') {
+      await signOut();
+      return;
+    }
     await secureStore().write(ENTRY, token);
-    if (token !== '') await secureStore().write(HANDED, token);
+    await secureStore().write(HANDED, token);
   } catch {
     // not kept: the next start hands the sample clerk
   }
@@ -48,10 +60,6 @@ export async function rememberToken(token: string): Promise<void> {
 /** Keeps as signed out what the module asks the host to sign out ("event_to_native_login_clear_all"). */
 export function keepHostSignOuts(bridge: BrowserHostBridge): () => void {
   return bridge.addActionListener((name) => {
-    if (name === NativePushNames.eventToNativeLoginClearAll) {
-      secureStore()
-        .write(ENTRY, '')
-        .catch(() => undefined);
-    }
+    if (name === NativePushNames.eventToNativeLoginClearAll) signOut().catch(() => undefined);
   });
 }
