@@ -4,6 +4,8 @@ import {
   backToRoute,
   launchBrowser,
   openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
   screenshot,
   scrollListDown,
   topPage,
@@ -126,4 +128,33 @@ describe('search screens', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+/**
+ * The other search screens whose results close the keyboard when dragged, opened as the host opens
+ * them (their search page hands over the keyword): each as a finger uses it.
+ */
+describe('search screens opened by the host', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['订单管理', 'professionOrderManagerSearch', { keyword: '' }, 'order-manager-search-page'],
+    ['打印合格证', 'stockCertificationPrintSearchPage', { keyword: '' }, 'certification-print-search'],
+  ])('%s (%s): a drag of the results closes the keyboard', async (_name, route, args, testId) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, route, args);
+    const screen = topPage(page, route);
+    const results = screen.getByTestId(testId);
+    await results.waitFor();
+    await page.waitForTimeout(500);
+    await dragClosesKeyboard(page, screen.locator('input').first(), results);
+    expect(errors).toEqual([]);
+  });
 });
