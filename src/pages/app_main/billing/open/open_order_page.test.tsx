@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
-import { CROSS_ZONE_SPAN_ID, WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
+import {
+  CROSS_ZONE_SPAN_ID,
+  REPEAT_RETAIL_ORDER_ID,
+  REPEAT_RETAIL_ORDER_NO,
+  WILL_BILLING_ID,
+} from '@mocks/billing/open_order_fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -286,6 +291,60 @@ describe('OpenOrderPage', () => {
     expect(screen.getByText('添加工程信息')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
+
+  /** The amount the screen shows beside "应收款". */
+  const shownReceivable = () => screen.getByText('应收款').nextElementSibling?.textContent;
+  /** The real amount of the cart the server last answered, as the cashier reads it. */
+  const cartReceivable = () => {
+    const cart = ShoppingCartCenter._getInstance();
+    return `￥${(cart.shoppingCartDetail?.realAmount ?? 0).toFixed(2)}`;
+  };
+
+  // Each way of opening the bill from a record of its own sets the one cart up anew (its streams are
+  // made again): the screen, mounted before, shows the amount of the cart it now has.
+  // (an approved cross-zone application is read-only: no "+" there)
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['an awaiting order', { willBillingId: WILL_BILLING_ID }, '维墨滚筒洗衣机 XQG100-14B 10公斤', true],
+    [
+      'an earlier order billed again',
+      { orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_RETAIL_ORDER_NO },
+      '维墨滚筒洗衣机 XQG100-14B 10公斤',
+      true,
+    ],
+    [
+      'an approved cross-zone application',
+      { crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID },
+      '维墨十字对开门冰箱 BCD-520WPGV',
+      false,
+    ],
+  ])(
+    '%s opened again after the first bill closed shows the amount of its cart',
+    async (_name, args, line, canAdd) => {
+      const synchronised = async () => {
+        await settle(1300);
+        await act(() => ShoppingCartCenter._getInstance().whenSynchronised());
+        await settle(20);
+      };
+      await open(args);
+      await screen.findByText(line, {}, { timeout: 60000 });
+      // leaving the first bill drops its cart: every stream of it ends
+      await act(async () => void pageStack.pop());
+      await settle(20);
+      await act(async () => void pageStack.push('openOrder', args));
+      await screen.findByText(line, {}, { timeout: 60000 });
+      // the cart sends its lines a second after they came and merges the reply
+      await synchronised();
+      expect(ShoppingCartCenter._getInstance().shoppingCartDetail).toBeDefined();
+      expect(shownReceivable()).not.toBe('￥0.00');
+      expect(shownReceivable()).toBe(cartReceivable());
+      if (!canAdd) return;
+      const before = shownReceivable();
+      fireEvent.click(screen.getAllByLabelText(/^增加( |$)/)[0]);
+      await synchronised();
+      expect(cartReceivable()).not.toBe(before);
+      expect(shownReceivable()).toBe(cartReceivable());
+    },
+  );
 
   it('an order created from the screen keeps the cart when the screen closes', async () => {
     await open({ willBillingId: WILL_BILLING_ID });

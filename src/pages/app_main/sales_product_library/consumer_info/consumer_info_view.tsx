@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
+import { merge } from 'rxjs';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CustomInfo } from '@/components/input/custom_info';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -107,25 +107,14 @@ function useCartCustomerRedraw(mixin: ConsumerInfoViewMixin): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const cart = mixin.shoppingCartCenter;
-    let inner: Subscription[] = [];
-    // The cart makes fresh streams for every bill: follow them anew whenever the configuration changes.
-    const follow = () => {
-      inner.forEach((s) => s.unsubscribe());
-      inner = [
-        cart.customerInfoHandler.customerInfoStream.subscribe(() => redraw()),
-        cart.customerInfoHandler.customerAddressStream.subscribe(() => redraw()),
-        cart.salesLeadHandler.salesLeadStream.subscribe(() => redraw()),
-      ];
-    };
-    follow();
-    const config = mixin.salesProductLibraryConfigStream.subscribe(() => {
-      follow();
-      redraw();
-    });
-    return () => {
-      config.unsubscribe();
-      inner.forEach((s) => s.unsubscribe());
-    };
+    // the cart's streams as they are made for each bill, not those of the bill the cart had then
+    const sub = merge(
+      mixin.salesProductLibraryConfigStream,
+      mixin.localCustomerInfoStream,
+      mixin.localCustomerAddressStream,
+      cart.follow(() => cart.salesLeadHandler.salesLeadStream),
+    ).subscribe(() => redraw());
+    return () => sub.unsubscribe();
   }, [mixin]);
 }
 

@@ -298,6 +298,30 @@ describe('the section', () => {
     expect(screen.getByText('添加客户信息')).toBeTruthy();
   });
 
+  it('drawn during a bill that closes, it shows the customer of the next bill the cart is set up for', async () => {
+    bill(BillModeEnum.retail);
+    render(<Host />);
+    await flush();
+    expect(screen.getByText('添加客户信息')).toBeTruthy();
+    // the bill closes (the cart's streams end) and the next one sets the cart up again
+    act(() => cart.closeShoppingCart());
+    await flush();
+    await act(() =>
+      cart.setupShoppingCart(
+        new SalesProductLibraryConfigBean({
+          shop: new ShopItem({ orgId: '310104001' }),
+          billMode: BillModeEnum.retail,
+        }),
+        { needSaveShoppingCartId: false },
+      ),
+    );
+    await flush();
+    act(() => cart.customerInfoHandler.updateCustomerInfo(customer(), address()));
+    await flush();
+    expect(screen.queryByText('添加客户信息')).toBeNull();
+    expect(screen.getAllByText('张伟 13916287345')).toHaveLength(2);
+  });
+
   it('shows "*" in a promotion bill and the placeholder lead without a tag', async () => {
     bill(BillModeEnum.promotion);
     cart.customerInfoHandler.updateCustomerInfo(

@@ -25,7 +25,7 @@ export function dispatchCardCartOf(cart: ShoppingCartCenter): DispatchCardCart {
     get dispatch() {
       return cart.dispatch;
     },
-    dispatchStream: cart.dispatchHandler.dispatchStream,
+    dispatchStream: cart.follow(() => cart.dispatchHandler.dispatchStream),
     chooseableDispatchList: () =>
       cart.dispatchHandler.chooseableDispatchList(cart.shoppingCartViewModelUser()),
     updateDispatch: (way) => cart.updateDispatch(way),

@@ -12,6 +12,9 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
+import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
 import { DISTRIBUTOR_LIST_TAG } from './distributor_dialog';
 import { DistributorSettingView } from './distributor_setting_view';
 
@@ -149,6 +152,31 @@ describe('the distributor section of a distribution bill', () => {
     expect(overlay.hasDialog()).toBe(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('drawn before the cart closed, it shows the distributor the next bill puts into the cart', async () => {
+    render(<Harness />);
+    await act(() => view.getList(false));
+    await screen.findByText('添加分销商信息');
+    const cart = ShoppingCartCenter._getInstance();
+    // the bill before closes the cart (its streams end); the next one sets it up again
+    act(() => cart.closeShoppingCart());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() =>
+      cart.setupShoppingCart(
+        new SalesProductLibraryConfigBean({
+          shop: new ShopItem({ orgId: '4401001' }),
+          billMode: BillModeEnum.b2b,
+        }),
+        { needSaveShoppingCartId: false },
+      ),
+    );
+    const chosen = view.distributorList.find((d) => d.orgId === 'ORG44060601')!;
+    await act(() => view.settingHandler.updateSelectedDistributorAndAddress(chosen, chosen.addressList![0]));
+    await waitFor(() => expect(cart.localCustomerInfo?.id).toBe('ORG44060601'));
+    expect(await screen.findByTestId('b2b-consumer-info', {}, { timeout: 2000 })).toHaveTextContent(
+      '佛山顺德鸿达家电经营部',
+    );
   });
 
   it('the library preset loads the list, then opens; a refused load toasts and opens nothing', async () => {

@@ -124,11 +124,12 @@ export class DistributorSettingView {
 function DistributorSection({ view, trailing }: { view: DistributorSettingView; trailing?: ReactNode }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const handler = view.shoppingCartCenter.customerInfoHandler;
+    const cart = view.shoppingCartCenter;
+    // the customer of the cart as it is set up for each bill, not the streams of an earlier one
     const sub = merge(
       view.distributorListStream,
-      handler.customerInfoStream,
-      handler.customerAddressStream,
+      cart.follow(() => cart.customerInfoHandler.customerInfoStream),
+      cart.follow(() => cart.customerInfoHandler.customerAddressStream),
     ).subscribe(() => redraw());
     return () => sub.unsubscribe();
   }, [view]);

@@ -1,18 +1,22 @@
 import Decimal from '@/utils/tool/decimal';
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { flushStreams } from '@/base/stream_delivery';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import { EngineerInfo } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import { DepositBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct } from '../bean/order_product';
+import { OldMachineVerifyResult } from '../bean/product_check_results';
 import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { updateChildProduct } from '../extensions/product_group_extension';
 import { ProductCountsInList } from '../extensions/product_num_extension';
@@ -828,5 +832,124 @@ describe('adding packages', () => {
       choice({ mainProduct: line('FR-1', '1', { isActivityGroupProduct: 0 }).toJson() }),
     );
     expect(summary()).toEqual(['FR-1×1']);
+  });
+});
+
+describe('streams across a close', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const retailConfig = (values: Partial<SalesProductLibraryConfigBean> = {}) =>
+    new SalesProductLibraryConfigBean({
+      userId: 'U20250310021',
+      userOrgId: '310104001',
+      shop: new ShopItem({ orgId: '310104001', shopName: '维墨生活馆' }),
+      billMode: BillModeEnum.retail,
+      ...values,
+    });
+  const warehouses = () => [
+    new ShippingWarehouseBean({ type: 1, name: '自营仓' }),
+    new ShippingWarehouseBean({ type: 2, name: '维墨华东三方仓' }),
+  ];
+  const address = new DistributeCustomerInfoAddressBean({ id: 'A7', address: '上海市徐汇区漕溪北路 88 号' });
+  // Each stream of the host, read while the first bill runs, and a change the next bill makes.
+  it.each<[string, (host: OrderHost) => Observable<unknown>, () => unknown, (last: unknown) => boolean]>([
+    [
+      'the lines',
+      (h) => h.localProductsStream,
+      () => cart.changeProductList([line('KFR-35GW', '4')]),
+      (last) => (last as GoodsResultBean[])[0]?.skuCode === 'KFR-35GW',
+    ],
+    [
+      'the server cart',
+      (h) => h.shoppingCartDetailStream,
+      () => withDetail({ cartId: 'C2', realAmount: 4599 }),
+      (last) => (last as ShoppingCartBean | null)?.cartId === 'C2',
+    ],
+    [
+      'the configuration',
+      (h) => h.salesProductLibraryConfigStream,
+      () => cart.updateShop(new ShopItem({ orgId: '310104009', shopName: '维墨生活馆徐汇店' })),
+      (last) => (last as SalesProductLibraryConfigBean).shop?.orgId === '310104009',
+    ],
+    [
+      'the customer',
+      (h) => h.localCustomerInfoStream,
+      () => cart.updateLocalCustomerInfo(new DistributeCustomerInfoBean({ id: 'K9', customName: '陈建国' })),
+      (last) => (last as DistributeCustomerInfoBean | null)?.id === 'K9',
+    ],
+    [
+      'the address',
+      (h) => h.localCustomerAddressStream,
+      () => cart.updateLocalCustomerAddress(address),
+      (last) => (last as DistributeCustomerInfoAddressBean | null)?.id === 'A7',
+    ],
+    [
+      'the dispatch way',
+      (h) => h.dispatchStream,
+      () => cart.updateDispatch(DispatchEnum.location),
+      (last) => last === DispatchEnum.location,
+    ],
+    [
+      "the shop's warehouses",
+      (h) => h.shippingWarehouseListStream,
+      () => cart.shippingWarehouseSettingManager.shippingWarehouseHandler.setList(warehouses()),
+      (last) => (last as ShippingWarehouseBean[] | null)?.length === 2,
+    ],
+    [
+      'the shipping warehouse',
+      (h) => h.localShippingWarehouseStream,
+      () => {
+        cart.shippingWarehouseSettingManager.shippingWarehouseHandler.setList(warehouses());
+        return cart.shippingWarehouseSettingManager.updateShippingWarehouse(warehouses()[1]);
+      },
+      (last) => (last as ShippingWarehouseBean | null)?.type === 2,
+    ],
+    [
+      'the trade-in results (no replay)',
+      (h) => h.oldMachineVerifyResultStream,
+      () => cart.updateOldMachineVerifyResult(new OldMachineVerifyResult()),
+      (last) => last instanceof OldMachineVerifyResult,
+    ],
+  ])('%s: a screen listening since the first bill hears the next one', async (_name, pick, change, heard) => {
+    await cart.setupShoppingCart(retailConfig());
+    const host = new OrderHost();
+    const seen: unknown[] = [];
+    const sub = pick(host).subscribe((v) => seen.push(v));
+    await flushStreams();
+    // the first bill closes (every stream of the cart ends), the next one sets the cart up again
+    cart.closeShoppingCart();
+    await cart.setupShoppingCart(retailConfig());
+    await flushStreams();
+    seen.length = 0;
+    expect(change()).not.toBe(false);
+    await flushStreams();
+    sub.unsubscribe();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(heard(seen[seen.length - 1])).toBe(true);
+  });
+
+  it('the project of a project bill set up after a close reaches a screen listening since before', async () => {
+    // the project's default dispatch reads the user at hand
+    vi.spyOn(cart, 'getUserInfo').mockResolvedValue(UserDataCenter.getInstance().userInfo);
+    await cart.setupShoppingCart(retailConfig());
+    const seen: unknown[] = [];
+    const sub = new OrderHost().projectInfoStream.subscribe((v) => seen.push(v));
+    cart.clearShoppingCart();
+    await cart.setupShoppingCart(retailConfig({ billMode: BillModeEnum.project }));
+    new OrderHost().updateProject(new EngineerInfo({ id: 'P1', code: 'GC-1', name: '滨江花园一期' }));
+    await flushStreams();
+    sub.unsubscribe();
+    expect((seen[seen.length - 1] as { id?: string } | undefined)?.id).toBe('P1');
+  });
+
+  it('a set-up of an open cart keeps the streams: a screen hears each change once', async () => {
+    await cart.setupShoppingCart(retailConfig());
+    const seen: GoodsResultBean[][] = [];
+    const sub = new OrderHost().localProductsStream.subscribe((v) => seen.push(v));
+    await flushStreams();
+    await cart.setupShoppingCart(retailConfig());
+    cart.changeProductList([line('KFR-35GW', '1')]);
+    await flushStreams();
+    sub.unsubscribe();
+    expect(seen.map((l) => l.length)).toEqual([0, 1]);
   });
 });

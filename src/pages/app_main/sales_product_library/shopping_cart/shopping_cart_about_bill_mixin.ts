@@ -66,6 +66,8 @@ export interface CartDisplayAmounts {
 /**
  * The one cart as the billing, library and cart view models see it. It keeps nothing but the cart and
  * reads the bill context (mode, cross-zone flags, project id, warehouse) from the cart at every call.
+ * Its streams follow the cart across closes: a screen listening to one hears the cart a later set-up
+ * makes, never the streams a closed bill ended.
  * A host fixes three settings: whether the products it passes are cart lines (`inCart`), whether a
  * quantity counts lines with and without an old machine alike (`ignoreOldMachine`), and whether a line
  * set to 0 leaves the cart (`removeWhenZero`).
@@ -95,7 +97,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     get salesProductLibraryConfigStream(): Observable<SalesProductLibraryConfigBean> {
-      return this.cart.salesProductLibraryConfigStream;
+      return this.cart.follow(() => this.cart.salesProductLibraryConfigStream);
     }
 
     get billMode(): BillModeEnum {
@@ -171,7 +173,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     get projectInfoStream(): Observable<CartProject | undefined> {
-      return this.cart.projectInfoStream;
+      return this.cart.follow(() => this.cart.projectInfoStream);
     }
 
     get projectId(): string | undefined {
@@ -202,6 +204,14 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     get localCustomerAddress(): DistributeCustomerInfoAddressBean | undefined {
       return this.cart.localCustomerAddress;
+    }
+
+    get localCustomerInfoStream(): Observable<DistributeCustomerInfoBean | null> {
+      return this.cart.follow(() => this.cart.customerInfoHandler.customerInfoStream);
+    }
+
+    get localCustomerAddressStream(): Observable<DistributeCustomerInfoAddressBean | null> {
+      return this.cart.follow(() => this.cart.customerInfoHandler.customerAddressStream);
     }
 
     get customerInfoErrorMessage(): string {
@@ -253,6 +263,10 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     get dispatch(): DispatchEnum | undefined {
       return this.cart.dispatch;
+    }
+
+    get dispatchStream(): Observable<DispatchEnum | null> {
+      return this.cart.follow(() => this.cart.dispatchHandler.dispatchStream);
     }
 
     setupDispatch(way: DispatchEnum): Promise<boolean> {
@@ -347,7 +361,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     /** The trade-in verification results of the cart's updates. */
     get oldMachineVerifyResultStream(): Observable<OldMachineVerifyResult | undefined | null> {
-      return this.cart.oldMachineVerifyResultStream;
+      return this.cart.follow(() => this.cart.oldMachineVerifyResultStream);
     }
 
     /** The selectable warehouses; none for a bill that does not choose one (b2b, deposit). */
@@ -364,11 +378,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     get shippingWarehouseListStream(): Observable<ShippingWarehouseBean[] | null> {
-      return this.cart.shippingWarehouseSettingManager.shippingWarehouseListStream;
+      return this.cart.follow(() => this.cart.shippingWarehouseSettingManager.shippingWarehouseListStream);
     }
 
     get localShippingWarehouseStream(): Observable<ShippingWarehouseBean | null> {
-      return this.cart.shippingWarehouseSettingManager.shippingWarehouseStream;
+      return this.cart.follow(() => this.cart.shippingWarehouseSettingManager.shippingWarehouseStream);
     }
 
     updateMandatoryGroup(group: ShippingWarehouseGroupBean | undefined): boolean {
@@ -387,7 +401,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     get shoppingCartDetailStream(): Observable<ShoppingCartBean | null> {
-      return this.cart.shoppingCartDetailStream;
+      return this.cart.follow(() => this.cart.shoppingCartDetailStream);
     }
 
     get shoppingCartId(): string {
@@ -448,7 +462,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     get localProductsStream(): Observable<GoodsResultBean[]> {
-      return this.cart.localProductsStream;
+      return this.cart.follow(() => this.cart.localProductsStream);
     }
 
     get localProductsTotalQuantity(): number {

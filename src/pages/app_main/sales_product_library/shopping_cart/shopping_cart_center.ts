@@ -1,4 +1,4 @@
-import { debounceTime, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, debounceTime, switchMap, type Observable, type Subscription } from 'rxjs';
 import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
@@ -167,6 +167,10 @@ export class ShoppingCartCenter extends CartBase {
   readonly shoppingCartViewModel = new ShoppingCartViewModel();
   /** Whether the server cart's id is stored for the current configuration. */
   needSaveShoppingCartId = true;
+  /** Counts the set-ups that made the cart's streams anew after a close (what `follow` switches on). */
+  private readonly streamsMade = new BehaviorSubject(0);
+  /** A close ended the cart's streams: the next set-up makes new ones. */
+  private streamsEnded = false;
 
   /** Synchronisations started so far; each one's number orders its reply. */
   private syncStarted = 0;
@@ -203,6 +207,17 @@ export class ShoppingCartCenter extends CartBase {
   static resetForTests(): void {
     ShoppingCartCenter.instance?.closeShoppingCart();
     ShoppingCartCenter.instance = undefined;
+  }
+
+  /**
+   * The stream `pick` reads from the cart, followed across closes. A close ends every stream of the
+   * cart and the next set-up makes new ones, so a stream read before a close never hears the next
+   * bill; this one moves to the new streams as they are made (and first replays their values). What a
+   * screen listens to goes through here: the cart lives on between the screens, the screen's
+   * subscription may be older than the cart's last set-up.
+   */
+  follow<T>(pick: () => Observable<T>): Observable<T> {
+    return this.streamsMade.pipe(switchMap(() => pick()));
   }
 
   // ---- server cart
@@ -480,6 +495,11 @@ export class ShoppingCartCenter extends CartBase {
       1,
     );
     this.mainElementsListener.listen();
+    // Everything a close ended is made again by now: the screens' streams move over to it.
+    if (this.streamsEnded) {
+      this.streamsEnded = false;
+      this.streamsMade.next(this.streamsMade.value + 1);
+    }
     this.sentRebuildWidgetEvent();
   }
 
@@ -506,6 +526,7 @@ export class ShoppingCartCenter extends CartBase {
   closeShoppingCart(): void {
     cartLog('=====  关闭流、清空购物车详情');
     this.shoppingCartIsClosed = true;
+    this.streamsEnded = true;
     this.disposeListeners();
     this.requestErrorNotifier.dispose();
     this.updateRequestNotifier.dispose();
