@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
@@ -11,6 +12,10 @@ import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { pageStack } from '@/routes/container/page_stack';
+import { testFactory } from '@/routes/container/test_support';
+import { setRouteFactory } from '@/routes/page_route';
+import { pushAny } from '@/routes/testing/push_any';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
@@ -140,6 +145,54 @@ describe('the token method', () => {
       `${NOT_LISTENING_NOTICE}updateWithUserToken方法参数`,
     );
     await expect(sendInfo({ info: {} })).resolves.toBe(`${NOT_LISTENING_NOTICE}transmitOtherInfo方法参数`);
+  });
+});
+
+describe("a change of signed-in user closes the former user's pages", () => {
+  const RENEWED = 'vimo-demo-dealer-renewed-0001';
+  const names = () => pageStack.entries.map((e) => e.name);
+
+  beforeEach(async () => {
+    await sendToken({ token: DEMO_TOKENS.dealer });
+    // the host hands the same user a renewed token: the stand-in knows it as the dealer's
+    const dealer = await sendToken({ token: DEMO_TOKENS.dealer });
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', ({ request }) =>
+        request.headers.get('Authorization') === `Bearer${RENEWED}`
+          ? new HttpResponse(`{"code":1000,"message":"","data":${String(dealer)}}`, {
+              headers: { 'Content-Type': 'application/json' },
+            })
+          : undefined,
+      ),
+    );
+    pageStack.reset();
+    setRouteFactory(testFactory(['/', 'auditCenterPage', 'gmMessagesPage']));
+    pageStack.start('/');
+    void pushAny('auditCenterPage');
+    void pushAny('gmMessagesPage');
+    // a host page above them
+    void pushAny('event_share_link_to_wechat');
+  });
+  afterEach(() => pageStack.reset());
+
+  it.each([
+    ['another user signed in', { token: DEMO_TOKENS.shop }, ['/']],
+    ['the user signed out', { token: '' }, ['/']],
+    ['a token whose user cannot be loaded', { token: DEMO_TOKENS.expired }, ['/']],
+    [
+      'the same token again',
+      { token: DEMO_TOKENS.dealer },
+      ['/', 'auditCenterPage', 'gmMessagesPage', 'event_share_link_to_wechat'],
+    ],
+    [
+      'a renewed token of the same user',
+      { token: RENEWED },
+      ['/', 'auditCenterPage', 'gmMessagesPage', 'event_share_link_to_wechat'],
+    ],
+  ])('%s', async (_case, args, left) => {
+    expect(names()).toHaveLength(4);
+    await sendToken(args);
+    expect(names()).toEqual(left);
   });
 });
 

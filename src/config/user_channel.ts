@@ -6,6 +6,7 @@ import { stringifyJson } from '@/utils/tool/json';
 import { GlobalStore } from '@/provider/global_store';
 import { getStore, isStoreCreated } from '@/providers_config';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
+import { pageStack } from '@/routes/container/page_stack';
 import { UserChannelMethods, UserChannelNames, type UserChannelCall } from '@/platform/host/host_bridge';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { collectDeviceAndAppData } from '@/utils/app_setup';
@@ -150,6 +151,21 @@ function redrawShell(): void {
   if (isStoreCreated(GlobalStore)) getStore(GlobalStore).notifyListeners();
 }
 
+/** Who a user record names: its id and account ("" for neither). */
+function identityOf(user: { userId?: string | null; account?: string | null }): string {
+  return `${user.userId ?? ''}\u0000${user.account ?? ''}`;
+}
+
+/**
+ * Closes every page above the root (module and host pages alike): when the host signs in another
+ * user, or signs the user out, no screen of the former user stays on show with its data.
+ */
+function closeFormerUsersPages(): void {
+  while (pageStack.pop()) {
+    // the next page down, until the root
+  }
+}
+
 /** The module's listeners of the two channels; `main` makes one and installs both. */
 export class UserChannel {
   _listenUserToken(): void {
@@ -164,18 +180,24 @@ export class UserChannel {
     LogUtil2.d('================== 收到宿主传来的token');
     const center = UserDataCenter.getInstance();
     if (token !== '') {
+      const held = center.getAccessToken();
       // The first token of this install: the request headers need the device and app data.
-      if (center.getAccessToken() === '') collectDeviceAndAppData();
+      if (held === '') collectDeviceAndAppData();
+      // Another token for the signed-in user (a renewed one) keeps the screens; another user's, or
+      // one whose user cannot be loaded, closes them.
+      const former = held !== '' && held !== token ? identityOf(center.userInfo) : null;
       return new Promise<string>((resolve) => {
         center.setAccessToken(token, {
           success: (user) => {
             const text = stringifyJson(user.toJson());
             LogUtil2.d(`================== userInfoString ${text}`);
+            if (former !== null && identityOf(user) !== former) closeFormerUsersPages();
             redrawShell();
             resolve(text);
           },
           failure: (message) => {
             LogUtil2.d(`================== 获取用户信息失败 ${message}`);
+            if (former !== null) closeFormerUsersPages();
             resolve(message);
           },
         });
@@ -191,6 +213,7 @@ export class UserChannel {
       LogUtil2.d('=========== 退出登录时如还有dialog在展示就隐藏掉');
       overlay.dismissTop();
     }
+    closeFormerUsersPages();
     redrawShell();
     return Promise.resolve(SIGNED_OUT_REPLY);
   }
