@@ -183,7 +183,7 @@ describe('browser history in step with the page stack', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
-  it('adds the first page’s marker at the first touch; back on the first page goes to its own handler', async () => {
+  it('adds the first page’s marker at the first touch; back on the first page goes to its own handler and keeps the marker', async () => {
     detach();
     browser = new FakeBrowser();
     detach = attachBrowserHistory(pageStack, browser);
@@ -200,11 +200,38 @@ describe('browser history in step with the page stack', () => {
     });
     browser.traverse(-1);
     await idle();
-    remove();
+    // the module stays: it is back on the first page's marker, and the next back asks again
     expect(rootBack).toBe(1);
     expect(browser.depths()).toEqual([-1, 0]);
-    expect(browser.index).toBe(0);
-    browser.touch();
     expect(browser.index).toBe(1);
+    browser.touch();
+    expect(browser.depths()).toEqual([-1, 0]);
+    browser.traverse(-1);
+    await idle();
+    remove();
+    expect(rootBack).toBe(2);
+    expect(browser.index).toBe(1);
+  });
+
+  it.each([
+    ['after a reload on a nested page', [null, { vimoPage: 0 }, { vimoPage: 1 }, { vimoPage: 2 }], 3],
+    ['on the first page', [null, { vimoPage: 0 }], 1],
+  ])('%s, back pressed again and again never goes past the first entry', async (_case, kept, at) => {
+    detach();
+    pageStack.reset();
+    // what lies before the module's first entry: another site, or an earlier load of the app
+    browser.entries = [{ earlierLoad: true }, ...kept];
+    browser.index = at + 1;
+    pageStack.start('/');
+    detach = attachBrowserHistory(pageStack, browser);
+    await idle();
+    expect(markerDepth(browser.history.state)).toBe(0);
+    for (let i = 0; i < 5; i++) {
+      browser.traverse(-1);
+      await idle();
+      expect(browser.index).toBeGreaterThan(0);
+    }
+    expect(stackNames()).toEqual(['/']);
+    expect(markerDepth(browser.history.state)).toBe(0);
   });
 });

@@ -14,8 +14,11 @@ import type { PageStack } from './page_stack';
  * markers of closed pages: they are walked back at once, so nothing reopens.
  *
  * The root's marker is added at the first touch, because browsers skip entries that were pushed
- * before the user interacted; a back press on the root takes it off and goes to the root's own back
- * handling (the host decides), and the next touch adds it again.
+ * before the user interacted. A back press on the root goes to the root's own back handling (the
+ * host decides; a browser tab is not the module's to close, so the module stays) and then steps
+ * forward onto the root's marker again: however often back is pressed, it never leaves the module's
+ * first entry for what lies before it (another site, or the app's own earlier entries, which would
+ * load the whole app again), before a reload or after one.
  */
 
 const KEY = 'vimoPage';
@@ -89,8 +92,13 @@ export function attachBrowserHistory(stack: PageStack, win: HistoryWindow = wind
     }
     const steps = current - depth;
     current = depth;
-    if (depth < 0) armed = false;
     for (let i = 0; i < steps; i++) BackKeyDispatcher.dispatch();
+    if (depth < 0 && steps > 0 && !stopped) {
+      // Below the root's marker, which lies just ahead: the module stays, so back onto it.
+      walking = true;
+      history.go(1);
+      return;
+    }
     schedule();
   };
 
