@@ -7,7 +7,7 @@ function Height() {
 }
 
 function Shown() {
-  return <span data-testid="shown">{String(useKeyboardState({ focusCountsAsShown: true }).visible)}</span>;
+  return <span data-testid="shown">{String(useKeyboardState().visible)}</span>;
 }
 
 describe('useKeyboardState', () => {
@@ -50,14 +50,15 @@ describe('useKeyboardState', () => {
     expect(resized.getByTestId('height').textContent).toBe('640');
     resized.unmount();
 
-    // A field's focus counted as shown, left while nobody listened and with nothing resized: the next
-    // page measures again and hears it has ended.
+    // A keyboard shown while a field is edited, gone while nobody listened and with nothing resized
+    // since: the next page measures again and hears it has ended.
     const field = document.createElement('input');
     document.body.appendChild(field);
     const focused = render(<Shown />);
     act(() => frames.forEach((f) => f(0)));
     act(() => field.focus());
-    await act(() => Promise.resolve());
+    height.mockReturnValue(340);
+    act(() => void viewport.dispatchEvent(new Event('resize')));
     expect(focused.getByTestId('shown').textContent).toBe('true');
     focused.unmount();
     field.blur();
@@ -67,5 +68,32 @@ describe('useKeyboardState', () => {
     act(() => frames.forEach((f) => f(0)));
     expect(later.getByTestId('shown').textContent).toBe('false');
     later.unmount();
+  });
+
+  it('a focused text field alone (a hardware keyboard, a desktop) is no keyboard; the visible height shrinking while it is edited is', async () => {
+    let visible = 812;
+    const viewport = new EventTarget();
+    Object.defineProperty(viewport, 'height', { get: () => visible });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 812);
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    const view = render(<Shown />);
+    act(() => field.focus());
+    await act(() => Promise.resolve());
+    expect(view.getByTestId('shown').textContent).toBe('false');
+    // a toolbar folding away is no keyboard either
+    visible = 760;
+    act(() => void viewport.dispatchEvent(new Event('resize')));
+    expect(view.getByTestId('shown').textContent).toBe('false');
+    visible = 480;
+    act(() => void viewport.dispatchEvent(new Event('resize')));
+    expect(view.getByTestId('shown').textContent).toBe('true');
+    // the field let go: the keyboard is down although the height has not come back yet
+    act(() => field.blur());
+    await act(() => Promise.resolve());
+    expect(view.getByTestId('shown').textContent).toBe('false');
+    view.unmount();
+    field.remove();
   });
 });

@@ -16,11 +16,6 @@ export interface KeyboardState {
 const KEYBOARD_MIN_HEIGHT = 120;
 
 let state: KeyboardState = { visible: false, viewportHeight: 0 };
-/**
- * The same with a text field's focus counting as a shown keyboard (desktop browsers have none of
- * their own, yet the forms that move their button for the keyboard must still hear it).
- */
-let focusState: KeyboardState = state;
 let tallest = 0;
 let tallestAtWidth = -1;
 const listeners = new Set<() => void>();
@@ -72,16 +67,8 @@ function measure(): void {
   tallest = Math.max(tallest, height, window.innerHeight);
   const editing = isEditing(document.activeElement);
   const visible = editing && tallest - height >= KEYBOARD_MIN_HEIGHT;
-  let changed = false;
-  if (visible !== state.visible || height !== state.viewportHeight) {
-    state = { visible, viewportHeight: height };
-    changed = true;
-  }
-  const shown = visible || editing;
-  if (shown !== focusState.visible || height !== focusState.viewportHeight) {
-    focusState = { visible: shown, viewportHeight: height };
-    changed = true;
-  }
+  const changed = visible !== state.visible || height !== state.viewportHeight;
+  if (changed) state = { visible, viewportHeight: height };
   stale = false;
   if (changed) for (const l of [...listeners]) l();
 }
@@ -94,12 +81,12 @@ function attach(): () => void {
   document.addEventListener('focusin', onFocus);
   document.addEventListener('focusout', onFocus);
   // Measured only when the state held may be out of date (the viewport resized since the last
-  // measure, a field is being edited, or the state held has the keyboard or a field's focus shown,
-  // which may have ended meanwhile), and then before the next frame, not now: the first listener
+  // measure, a field is being edited, or the state held has the keyboard shown, which may have
+  // ended meanwhile), and then before the next frame, not now: the first listener
   // usually comes with a page being drawn, and reading the viewport's size makes the browser lay
   // that page out at once.
   watchResizes();
-  const due = stale || focusState.visible || isEditing(document.activeElement);
+  const due = stale || state.visible || isEditing(document.activeElement);
   const frame = due && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
   if (due && frame === null) measure();
   return () => {
@@ -129,14 +116,14 @@ export function readKeyboardState(): KeyboardState {
   return state;
 }
 
-export interface KeyboardStateOptions {
-  /** A focused text field counts as a shown keyboard, also where no soft keyboard comes up. */
-  focusCountsAsShown?: boolean;
-}
+const read = () => state;
 
-/** Re-renders when the keyboard shows or hides, or the space above it changes. */
-export function useKeyboardState(options: KeyboardStateOptions = {}): KeyboardState {
-  const read = options.focusCountsAsShown ? () => focusState : () => state;
+/**
+ * Re-renders when the keyboard shows or hides, or the space above it changes. Only a keyboard on the
+ * screen counts: a field's focus alone (a hardware keyboard, a desktop browser) never does, so a bar
+ * hidden for the keyboard stays for the one who reaches it by Tab.
+ */
+export function useKeyboardState(): KeyboardState {
   return useSyncExternalStore(subscribe, read, read);
 }
 

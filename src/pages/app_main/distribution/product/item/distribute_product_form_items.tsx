@@ -209,28 +209,23 @@ export function useSaveButtonPlace(
   /** The rows that lose their focus when the soft keyboard closes (all when absent). */
   blurOnClose?: readonly string[],
 ): 'inline' | 'pinned' | 'hidden' {
-  const keyboard = useKeyboardState({ focusCountsAsShown: true });
-  const soft = useKeyboardState();
-  const softWas = useRef(soft.visible);
+  // Only a keyboard on the screen moves it: a field's focus alone (a hardware keyboard) leaves it
+  // pinned, where Tab from the last field reaches it.
+  const keyboard = useKeyboardState();
   const blurRows = useRef(blurOnClose);
   blurRows.current = blurOnClose;
-  useEffect(() => {
-    // the keyboard closed with a field still focused (the phone's own key): the rows let go
-    if (softWas.current && !soft.visible) {
-      const el = document.activeElement;
-      const row = el instanceof HTMLElement ? el.closest('[data-testid="product-form-row"]') : null;
-      const title = row?.getAttribute('data-title') ?? '';
-      if (row && (!blurRows.current || blurRows.current.includes(title))) (el as HTMLElement).blur();
-    }
-    softWas.current = soft.visible;
-  }, [soft.visible]);
   const [hiddenUntilSettled, setHidden] = useState(false);
   const was = useRef(keyboard.visible);
   useEffect(() => {
     if (was.current && !keyboard.visible) {
+      was.current = false;
+      // the keyboard closed with a field still focused (the phone's own key): the rows let go
+      const el = document.activeElement;
+      const row = el instanceof HTMLElement ? el.closest('[data-testid="product-form-row"]') : null;
+      const title = row?.getAttribute('data-title') ?? '';
+      if (row && (!blurRows.current || blurRows.current.includes(title))) (el as HTMLElement).blur();
       setHidden(true);
       const t = setTimeout(() => setHidden(false), 100);
-      was.current = keyboard.visible;
       return () => clearTimeout(t);
     }
     was.current = keyboard.visible;

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -140,6 +141,19 @@ describe('the add form', () => {
     expect(failed).toHaveBeenLastCalledWith('零售价需大于0，且不超过9999999.99');
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(total('inserts')).toBe(0);
+  });
+
+  it('Tab from the last field reaches "保存" and keeps it: a field\'s focus alone (a hardware keyboard) moves no button', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    mount('add');
+    const price = screen.getByLabelText('零售价', { exact: true });
+    await user.click(price);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const save = screen.getByRole('button', { name: '保存' });
+    // past the category and the pictures to the button
+    for (let i = 0; i < 6 && document.activeElement !== save; i++) await user.tab();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '保存' }));
   });
 
   it('the name refuses a 51st character', () => {

@@ -82,7 +82,7 @@ export function DistributeInventoryCountConfirmPage({ args }: RouteProps<'distri
   const vm = useScreenViewModel(DistributeInventoryConfirmViewModel, null);
   useNotifier(vm);
   const guard = useSubmitGuard();
-  const keyboard = useKeyboardState({ focusCountsAsShown: true });
+  const keyboard = useKeyboardState();
 
   // Every build reads the store.
   vm.productList = store.chooseList as CountedProduct[];

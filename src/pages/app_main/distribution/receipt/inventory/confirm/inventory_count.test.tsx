@@ -162,6 +162,28 @@ describe('盘点商品', () => {
     fireEvent.change(within(rows()[i]).getByRole('textbox'), { target: { value: text } });
   const button = () => screen.getByText('完成盘点').closest('[data-enabled]') as HTMLElement;
 
+  it('"完成盘点" stays while a count field has focus (a hardware keyboard); it goes only for a keyboard on the screen', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let height = 812;
+    const viewport = new EventTarget();
+    Object.defineProperty(viewport, 'height', { get: () => height });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      show();
+      const field = within(rows()[2]).getByRole('textbox');
+      await act(async () => field.focus());
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      const bar = button().closest('[hidden]');
+      expect(bar).toBeNull();
+      height = 420;
+      act(() => void viewport.dispatchEvent(new Event('resize')));
+      expect(button().closest('[hidden]')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('enables "完成盘点" once every row has a count, and disables it when one is emptied', () => {
     show();
     expect(within(rows()[2]).getByText('库存数量 0')).toBeTruthy();

@@ -306,6 +306,26 @@ describe('DrawBillPage', () => {
     expect(listen).toHaveBeenLastCalledWith(true);
   });
 
+  it('"确认开单" stays while the remark has focus (a hardware keyboard): Tab from it goes on to the bar; the bar goes only for a keyboard on the screen', async () => {
+    passChecks();
+    let height = 812;
+    const viewport = new EventTarget();
+    Object.defineProperty(viewport, 'height', { get: () => height });
+    vi.stubGlobal('visualViewport', viewport);
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    const remark = await screen.findByRole('textbox', { name: '订单备注' });
+    await act(async () => remark.focus());
+    await settle(20);
+    const bar = screen.getByTestId('draw-bill-bar');
+    expect(within(bar).getByRole('button', { name: '确认开单' })).toBeTruthy();
+    // the bar comes after the remark in the order Tab follows
+    expect(remark.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // the phone's own keyboard takes half the screen: the bar gives way to it
+    height = 420;
+    act(() => void viewport.dispatchEvent(new Event('resize')));
+    expect(screen.queryByTestId('draw-bill-bar')).toBeNull();
+  });
+
   it('"返回" on the receipt confirmation stays on the bill, following the cart', async () => {
     passChecks();
     const listen = vi.spyOn(DrawBillViewModel.prototype, 'updateNeedListenStreams');

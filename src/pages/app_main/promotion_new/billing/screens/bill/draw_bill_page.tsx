@@ -229,7 +229,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
   const { consumerView } = useConsumerInfoViewMixin();
-  const keyboard = useKeyboardState({ focusCountsAsShown: true });
+  const keyboard = useKeyboardState();
   const remark = useRef('');
   // the body's scroll position, for the back-to-top button
   const [scroll] = useState(() => new ScrollController());
