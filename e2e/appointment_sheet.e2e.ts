@@ -28,7 +28,7 @@ async function openTimePage(page: Page): Promise<Locator> {
 }
 
 /** On the open sheet: the day `day` days after the phone's today, "下一步" and "完成". */
-async function chooseDayAndConfirm(page: Page, sheet: Locator, days: number): Promise<string> {
+async function chooseDayAndConfirm(sheet: Locator, days: number): Promise<string> {
   const t = new Date(Date.now() + days * 24 * 3600 * 1000);
   const cell = sheet.getByRole('gridcell', {
     name: `${t.getFullYear()}年${t.getMonth() + 1}月${t.getDate()}日`,
@@ -59,14 +59,14 @@ describe('the appointment sheet', () => {
 
     // a tap on the dimmed page above the sheet right after "完成"
     await line.tap();
-    const first = await chooseDayAndConfirm(page, sheet, 4);
+    const first = await chooseDayAndConfirm(sheet, 4);
     await page.touchscreen.tap(187, 100);
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => line.textContent()).toContain(first);
 
     // the back key right after "完成"
     await line.tap();
-    const second = await chooseDayAndConfirm(page, sheet, 6);
+    const second = await chooseDayAndConfirm(sheet, 6);
     await pressBack(page);
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => line.textContent()).toContain(second);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import { marksOf } from './marks_sweep';
 import { openWithStandInReset } from './stand_in_helpers';
 
 /**
@@ -59,6 +60,8 @@ describe('form rows and lists', () => {
       expect(p, p.title).toMatchObject({ level: true });
       expect(p.gap, p.title).toBeLessThan(24);
     }
+    // the same as the marks sweep sees it on every catalogue screen
+    expect(await marksOf(page)).toEqual([]);
     await screenshot(page, 'form_rows_transfer_submit');
     expect(errors).toEqual([]);
   });
