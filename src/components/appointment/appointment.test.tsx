@@ -243,6 +243,15 @@ describe('appointment sheets', () => {
       expect(cb.mock.calls[0][0].chooseDate).toBe('2024-03-20');
     });
 
+    it('"完成" again once the answer is given, as the sheet closes: it answers once', () => {
+      const cb = confirmThen(() => {
+        advance(250);
+        tap(button('完成'));
+      });
+      expect(dialogCount()).toBe(0);
+      expect(cb).toHaveBeenCalledTimes(1);
+    });
+
     it('"完成", then "取消": the later word holds and nothing comes back', () => {
       const cb = confirmThen(() => tap(button('取消')));
       expect(dialogCount()).toBe(0);

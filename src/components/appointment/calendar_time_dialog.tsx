@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { ymd } from '@/components/calendar/calendar_rules';
 import { MyDivider } from '@/components/divider/dividers';
@@ -93,7 +93,11 @@ function AppointmentSheet({
     store.changeCurrentPage(t === 1 ? 2 : 1);
   };
 
+  // The sheet answers once: a tap on "完成" while it is closing (its answer given) asks nothing more.
+  const answered = useRef(false);
   const deliver = () => {
+    if (answered.current) return;
+    answered.current = true;
     callBack(appointmentResult(store));
     closeLater();
   };
@@ -157,6 +161,8 @@ function AppointmentSheet({
       closeLater();
     } else {
       debouncer.run(() => {
+        if (answered.current) return;
+        answered.current = true;
         callBack(null);
         closeLater();
       });
