@@ -462,7 +462,7 @@ const OPENINGS: Opening[] = [
       const p = await openDefectBoard(browser);
       await p.board.getByTestId('imperfection-filter-bar').tap();
       const shown = p.page.getByTestId('imperfection-filter');
-      await shown.getByRole('option', { name: '金桥退货仓' }).waitFor();
+      await shown.getByRole('option', { name: '宏美江北新区中心仓' }).waitFor();
       return { phone: p, shown };
     },
   },

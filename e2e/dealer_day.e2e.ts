@@ -18,7 +18,7 @@ import { png } from './test_images';
 /**
  * One day of the demo dealer, signed in once as the development host's "示例经销商令牌", with taps at
  * 375x812: two pending documents received and found in "已入库" (its search too) with the day's
- * total moved, a document issued and found in "已出库", a count confirmed and found in "查看单据", a
+ * total moved, and in 查库存 in the dealer's warehouses, a document issued and found in "已出库", a count confirmed and found in "查看单据", a
  * quick stock-in in its list with its stock, a product added with two pictures that are there on
  * reopening, a balance collected from the to-do lists, and the promotion detail's lottery tab
  * verifying a prize by scan. Each step goes on from what the one before left in the stand-in.
@@ -183,6 +183,42 @@ describe("a dealer's day", () => {
     await searchFor('RK199901010000');
     await topPage(page, 'warehousingListSearchPage').getByText('暂无单据').waitFor();
     await backTo(received);
+    expect(faults()).toEqual([]);
+  });
+
+  it('finds what was received in 查库存, in the warehouses of the dealer', async () => {
+    await fromCatalogue('分销 库存');
+    const home = topPage(page, 'distributeStockHomePage');
+    await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
+    await home.getByText('查库存', { exact: true }).tap();
+    const query = topPage(page, 'inventorySearchPage');
+    const tiles = query.getByTestId('inventory-search-tile');
+    await tiles.first().waitFor();
+    // the 3 washers received into the shop's warehouse, found by the product's name
+    await query.getByText('商品名称').tap();
+    const input = page.locator('input').first();
+    await input.fill('滚筒洗衣机');
+    await input.press('Enter');
+    const results = topPage(page, 'inventorySearchSearchPage');
+    const washer = results
+      .getByTestId('inventory-search-tile')
+      .filter({ hasText: '维墨滚筒洗衣机 XQG100-BD14376' })
+      .filter({ hasText: '宏美鼓楼门店仓' });
+    await expect.poll(() => washer.innerText()).toContain('库存数量 3');
+    await screenshot(page, 'dealer_day_stock_query');
+    // back by the app bar's arrow (查库存 and its search ignore the back key), down to 查库存
+    const top = page.locator('[data-testid="page"][data-top="true"]');
+    for (let i = 0; i < 3 && !(await query.isVisible()); i++) {
+      await top.getByRole('button', { name: '返回' }).first().tap();
+      await page.waitForTimeout(300);
+    }
+    await query.waitFor();
+    // the warehouses listed are the dealer's own, never the shop's
+    const names = (await tiles.allInnerTexts()).join('\n');
+    expect(names).toContain('宏美鼓楼一号仓');
+    expect(names).not.toMatch(/仓库名称\s*(中心仓|门店仓)/);
+    await query.getByRole('button', { name: '返回' }).first().tap();
+    await home.waitFor();
     expect(faults()).toEqual([]);
   });
 

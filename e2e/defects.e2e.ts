@@ -65,16 +65,17 @@ describe('defect management', () => {
     await filterBar.tap();
     const panel = page.getByTestId('imperfection-filter');
     await panel.getByRole('option', { name: '全部' }).waitFor();
-    await panel.getByRole('option', { name: '张江维墨次品专用仓库' }).tap();
+    // the dealer's own warehouses: a name cut in the bar, an id beyond 2^53 sent whole
+    await panel.getByRole('option', { name: '宏美浦口售后备件仓' }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
-    await expect.poll(() => filterBar.textContent()).toBe('张江维墨次品专用...');
-    await expect.poll(() => receivedText(page)).toContain('"storeIdList":[1486261377640619031]');
+    await expect.poll(() => filterBar.textContent()).toBe('宏美浦口售后备件...');
+    await expect.poll(() => receivedText(page)).toContain('"storeIdList":[1523346334567891203]');
 
     await filterBar.tap();
-    await page.getByTestId('imperfection-filter').getByRole('option', { name: '金桥退货仓' }).tap();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '宏美江北新区中心仓' }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
-    await expect.poll(() => filterBar.textContent()).toBe('金桥退货仓');
-    await expect.poll(() => receivedText(page)).toContain('"storeIdList":[9007199254740993]');
+    await expect.poll(() => filterBar.textContent()).toBe('宏美江北新区中心...');
+    await expect.poll(() => receivedText(page)).toContain('"storeIdList":[9007199254740997]');
 
     await filterBar.tap();
     await page.getByTestId('imperfection-filter').getByRole('option', { name: '全部', exact: true }).tap();
@@ -84,10 +85,11 @@ describe('defect management', () => {
 
     // The host's word reloads from page 1 after 200 ms, keeping the filter.
     await filterBar.tap();
-    await page.getByTestId('imperfection-filter').getByRole('option', { name: '中心仓' }).tap();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '宏美鼓楼一号仓' }).tap();
     await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
-    await expect.poll(() => filterBar.textContent()).toBe('中心仓');
-    await expect.poll(async () => (await bodies(page, boardPath)).at(-1)?.storeIdList).toEqual([7001]);
+    await expect.poll(() => filterBar.textContent()).toBe('宏美鼓楼一号仓');
+    const FIRST = '"storeIdList":[1699001234567890433]';
+    await expect.poll(() => receivedText(page)).toContain(FIRST);
     const before = (await bodies(page, boardPath)).length;
     await devHost(page, async (p) => {
       await p.getByRole('tab', { name: /宿主事件/ }).tap();
@@ -95,7 +97,8 @@ describe('defect management', () => {
       await p.getByRole('button', { name: '发送事件' }).tap();
     });
     await expect.poll(async () => (await bodies(page, boardPath)).length).toBe(before + 1);
-    expect((await bodies(page, boardPath)).at(-1)).toMatchObject({ storeIdList: [7001], currentPage: 1 });
+    expect((await bodies(page, boardPath)).at(-1)).toMatchObject({ currentPage: 1 });
+    expect((await receivedText(page)).split(FIRST).length - 1).toBe(2);
 
     // A card opens the product's defective barcodes.
     await board.getByTestId('imperfection-card').first().tap();
@@ -127,7 +130,8 @@ describe('defect management', () => {
     await page.getByText('次品记录').tap();
     const first = topPage(page, 'proImperfectionRecordPage').getByTestId('imperfection-record-tile').first();
     await first.getByText('+1套').waitFor();
-    expect(await first.textContent()).toMatch(/中心仓.*标记次品/);
+    // the host's sample names the samples' 中心仓, which the dealer keeps as 宏美鼓楼一号仓
+    expect(await first.textContent()).toMatch(/宏美鼓楼一号仓.*标记次品/);
     await pressBack(page);
     await board.waitFor();
     expect(errors).toEqual([]);
@@ -169,11 +173,11 @@ describe('defect management', () => {
       .getByTestId('imperfection-record-filter')
       .getByRole('button', { name: /全部仓库/ })
       .tap();
-    await page.getByText('门店仓', { exact: true }).last().tap();
-    await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.storeIdList).toEqual(['7002']);
+    await page.getByText('宏美鼓楼门店仓', { exact: true }).last().tap();
+    await expect.poll(() => receivedText(page)).toMatch(/"storeIdList":\["?1523346223456789505"?\]/);
     await records
       .getByTestId('imperfection-record-filter')
-      .getByRole('button', { name: /门店仓/ })
+      .getByRole('button', { name: /宏美鼓楼门店仓/ })
       .tap();
     await page.getByText('全部仓库', { exact: true }).last().tap();
     await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.storeIdList).toBeNull();

@@ -41,3 +41,27 @@ export const stockOf = (reply: StandInReply, skuCode: string): number | null | u
   const line = ((reply.data ?? []) as Json[]).find((l) => l.skuCode === skuCode);
   return line === undefined ? undefined : (line.num as number | null);
 };
+
+/**
+ * The dealer's stock query ("查库存") of warehouse `storeId` (every one when ""), as its screen asks
+ * it, `pageSize` rows a page (the screen's 10 unless told).
+ */
+export const stockQuery = (storeId: string, keyword = '', pageSize = 10): StandInCall => ({
+  path: '/inventory/page',
+  body: {
+    pageSize,
+    currentPage: 1,
+    storeHouseIds: storeId === '' ? [] : [storeId],
+    classifyCodeList: [],
+    brandIds: [],
+    splitKeyword: keyword,
+    allFlag: 0,
+  },
+  token: DEALER,
+});
+
+/** What the stock query of `reply` lists of `skuCode` in warehouse `storeName` (undefined: no row). */
+export const queried = (reply: StandInReply, skuCode: string, storeName: string): number | undefined => {
+  const row = rowsOf(reply).find((r) => r.skuCode === skuCode && r.storeHouseName === storeName);
+  return row === undefined ? undefined : Number(row.num);
+};

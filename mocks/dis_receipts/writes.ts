@@ -1,7 +1,18 @@
 import { shopDay } from '../kit/clock';
 import { holds, type AreaWrites, type StandInCall, type StandInReply } from '../kit/write_reads';
 import { SAMPLE_WAREHOUSE_ID, SHOP_WAREHOUSE_ID } from '../dis_stock/fixtures';
-import { dataOf, dayTotalOf, DEALER, receivedList, rowsOf, setsOf, stockLines, stockOf } from './stock_reads';
+import {
+  dataOf,
+  dayTotalOf,
+  DEALER,
+  queried,
+  receivedList,
+  rowsOf,
+  setsOf,
+  stockLines,
+  stockOf,
+  stockQuery,
+} from './stock_reads';
 
 /**
  * The dealer's receipts: a count confirmed is first in the count list, opens as itself and is what
@@ -192,6 +203,29 @@ export const areaWrites: AreaWrites[] = [
             what: 'the warehouse holds the goods received',
             call: stockLines(SAMPLE_WAREHOUSE_ID),
             shows: (r) => stockOf(r, '1001201') === 3 && stockOf(r, '1003512') === 1,
+          },
+          {
+            what: "the dealer's 查库存 of the warehouse lists them, in his warehouse, in its total",
+            call: stockQuery(SAMPLE_WAREHOUSE_ID, '', 50),
+            shows: (r) =>
+              queried(r, '1001201', '宏美鼓楼一号仓') === 3 &&
+              queried(r, '1003512', '宏美鼓楼一号仓') === 1 &&
+              Number(dataOf(r).totalInventoryNum) === rowsOf(r).reduce((n, row) => n + Number(row.num), 0),
+          },
+          {
+            what: "查库存's search by the product's name finds it in every warehouse it is in",
+            call: stockQuery('', '变频空调'),
+            shows: (r) =>
+              queried(r, '1001201', '宏美鼓楼一号仓') === 3 &&
+              rowsOf(r).every((row) => String(row.skuName).includes('变频空调')),
+          },
+          {
+            what: "查库存's warehouse choice is the dealer's list",
+            call: { method: 'GET', path: '/store/getStore?isEnable=2', token: DEALER },
+            shows: (r) =>
+              holds(r.data, 'id', SAMPLE_WAREHOUSE_ID) &&
+              holds(r.data, 'name', '宏美鼓楼一号仓') &&
+              !holds(r.data, 'name', '中心仓'),
           },
         ],
       },

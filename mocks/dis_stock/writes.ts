@@ -3,11 +3,13 @@ import {
   dataOf,
   dayTotalOf,
   DEALER,
+  queried,
   receivedList,
   rowsOf,
   setsOf,
   stockLines,
   stockOf,
+  stockQuery,
 } from '../dis_receipts/stock_reads';
 import { CONFIRM_DOC_ID } from './in_stock_confirm';
 import { OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
@@ -183,6 +185,11 @@ export const areaWrites: AreaWrites[] = [
             what: 'the warehouse holds it',
             call: stockLines(SAMPLE_WAREHOUSE_ID),
             shows: (r) => stockOf(r, QUICK_SKU) === 4,
+          },
+          {
+            what: "the dealer's 查库存 lists it in the warehouse",
+            call: stockQuery(SAMPLE_WAREHOUSE_ID, '禾川'),
+            shows: (r) => queried(r, QUICK_SKU, '宏美鼓楼一号仓') === 4,
           },
         ],
       },

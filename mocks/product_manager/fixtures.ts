@@ -1,4 +1,5 @@
 import { stockQueryRows, stockQueryWarehouses } from '../stock_query/fixtures';
+import { dealerStockRowOf } from '../stock_query/dealer_stock';
 
 /** Barcodes of a product: its code's digits, the warehouse and a running number. */
 export function barcodesOf(skuCode: string, storeId: string, count: number, from = 1): string[] {
@@ -9,8 +10,12 @@ export function barcodesOf(skuCode: string, storeId: string, count: number, from
   );
 }
 
+/** The stock row of a product in a warehouse: the shop's sample rows, else the dealer's stock. */
 export function rowOf(skuCode: string, storeId: string) {
-  return stockQueryRows.find((r) => r.skuCode === skuCode && r.storeId === storeId);
+  return (
+    stockQueryRows.find((r) => r.skuCode === skuCode && r.storeId === storeId) ??
+    dealerStockRowOf(skuCode, storeId)
+  );
 }
 
 export function storeNameOf(storeId: string): string {

@@ -21,7 +21,7 @@ import {
   type OtherGood,
 } from './catalogue';
 import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
-import { boardRows } from '../stock_lookups/defects';
+import { boardCardOf } from '../stock_lookups/defects';
 import { fail, ok, page, pageData } from '../kit/reply';
 
 const standIn = standInArea('product-manager');
@@ -111,7 +111,7 @@ function reasons(skuCode: string, storeId: string, counts: readonly number[]) {
  * query's): the card's sets, under the first reason; none for a product the board does not list.
  */
 function boardBarcodeData(skuCode: string, storeId: string) {
-  const card = boardRows().find((r) => r.skuCode === skuCode && r.storeId === storeId);
+  const card = boardCardOf(skuCode, storeId);
   if (!card) return null;
   const n = Math.max(1, typeof card.number === 'number' ? card.number : 0);
   return {

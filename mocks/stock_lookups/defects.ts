@@ -1,8 +1,9 @@
 /**
- * The defect board, the defect records and their detail. The dealer's organisation has two more
- * warehouses than the shop's: one whose name has 10 characters and one whose id is beyond 2^53.
- * Each account sees the board rows and records of its own warehouses only, so every row belongs to
- * a warehouse its filter offers: the dealer 24 rows (35 sets), the shop 12 rows (18 sets).
+ * The defect board, the defect records and their detail. The samples keep defects in the shop's
+ * warehouses and in two more, which the dealer sees in warehouses of his own (`DEALER_STORE_OF`):
+ * one whose name is cut in the filter and one whose id is beyond 2^53. Each account sees the board
+ * rows and records of its own warehouses only, so every row belongs to a warehouse its filter
+ * offers: the dealer 24 rows (35 sets), the shop 12 rows (18 sets).
  * Refusals: the board refuses the term "查询失败" and answers "旧数据" with code 5001 but rows; the
  * records of the sample warehouse are refused; one record was deleted and one detail is refused.
  *
@@ -12,6 +13,15 @@
  */
 import { parseJson } from '@/utils/tool/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
+import {
+  dealerWarehouse,
+  dealerWarehouses,
+  FAR_WAREHOUSE_ID,
+  OLD_AREA_WAREHOUSE_ID,
+  SAMPLE_WAREHOUSE_ID,
+  SHOP_WAREHOUSE_ID,
+} from '../dis_stock/fixtures';
+import { dealerQueryWarehouses } from '../stock_query/dealer_stock';
 import { recordLookupRequest } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { clerkNameOf } from '../user/handlers';
@@ -37,7 +47,39 @@ export const RECORD_REFUSED_ID = 'CP2024070100098';
 /** The record the developer catalogue opens. */
 const CATALOGUE_RECORD_ID = '1768900211438215170';
 
-const dealerWarehouses = () => [...stockQueryWarehouses, DEFECT_LONG_STORE, DEFECT_BIG_STORE];
+/** The samples' warehouses: the shop's three, and two more the samples keep defects in. */
+const sampleWarehouses = () => [...stockQueryWarehouses, DEFECT_LONG_STORE, DEFECT_BIG_STORE];
+
+/**
+ * The dealer keeps the samples' defects in warehouses of his own, those his stock home, his stock
+ * query and every chooser of his list: each sample warehouse stands for one of his (a long name, and
+ * an id beyond 2^53, among them). His board, records, details and the host's handling name them by
+ * his warehouses; the host's handling may name the sample warehouse as well (the development host's
+ * sample result does).
+ */
+const DEALER_STORE_OF: Record<string, string> = {
+  '7001': SAMPLE_WAREHOUSE_ID,
+  '7002': SHOP_WAREHOUSE_ID,
+  '7003': OLD_AREA_WAREHOUSE_ID,
+  [DEFECT_LONG_STORE.id]: '1523346334567891203',
+  [DEFECT_BIG_STORE.id]: FAR_WAREHOUSE_ID,
+};
+
+/** A row or record as the dealer sees it: in the warehouse of his that its sample warehouse stands for. */
+function inDealerStore(row: Json): Json {
+  const id = DEALER_STORE_OF[String(row.storeId)];
+  return id === undefined ? row : { ...row, storeId: id, storeName: dealerWarehouse(id).name };
+}
+
+/**
+ * The sample warehouse a dealer's warehouse stands for, or the sample warehouse of that id (the way
+ * the host's sample names it); undefined for another warehouse of his, which holds no samples.
+ */
+function sampleStoreOfDealer(storeId: string) {
+  const own = Object.entries(DEALER_STORE_OF).find(([, dealerId]) => dealerId === storeId)?.[0];
+  if (own === undefined && dealerWarehouses().some((w) => w.id === storeId)) return undefined;
+  return sampleWarehouses().find((w) => w.id === (own ?? storeId));
+}
 
 const PRODUCTS = [
   ['BCD-218VM', '维墨双门冰箱 BCD-218VM', '双门冰箱'],
@@ -74,6 +116,17 @@ function sampleBoardRows(): Json[] {
       storeName: s.name,
     })),
   );
+}
+
+/**
+ * The board's card of a product in a warehouse, named as the warehouse asked for is (a sample
+ * warehouse, or the dealer's that stands for it); undefined when the board lists none.
+ */
+export function boardCardOf(skuCode: string, storeId: string): Json | undefined {
+  const sample = sampleStoreOfDealer(storeId);
+  if (!sample) return undefined;
+  const card = boardRows().find((r) => r.skuCode === skuCode && r.storeId === sample.id);
+  return card && sample.id !== storeId ? inDealerStore(card) : card;
 }
 
 const sum = (rows: Json[]) => rows.reduce((n, r) => n + (typeof r.number === 'number' ? r.number : 0), 0);
@@ -162,7 +215,9 @@ const recordsOfDay = (): Json[] => [
  */
 function handleDefects(request: Request, body: Json): Response {
   const storeId = idText(body.storeId);
-  const store = (isDealer(request) ? dealerWarehouses() : stockQueryWarehouses).find((w) => w.id === storeId);
+  const store = isDealer(request)
+    ? sampleStoreOfDealer(storeId)
+    : stockQueryWarehouses.find((w) => w.id === storeId);
   if (!store) return fail('请选择次品所在仓', 4001);
   if (body.type !== 1 && body.type !== 2) return fail('请选择处理类型', 4002);
   const products = productsOf(body).filter((p) => typeof p.skuCode === 'string' && count(p.number) > 0);
@@ -180,7 +235,7 @@ function handleDefects(request: Request, body: Json): Response {
   const record: Json = {
     id: `CP${standInDay()}${String(501 + handled.length).padStart(5, '0')}`,
     number: products.reduce((n, p) => n + count(p.number), 0),
-    storeId,
+    storeId: store.id,
     storeName: store.name,
     type: body.type,
     typeStr,
@@ -274,9 +329,9 @@ function page(rows: Json[], current: number, size: number) {
 
 const num = (v: unknown, d: number) => (typeof v === 'number' && v > 0 ? v : d);
 const isDealer = (request: Request) => (request.headers.get('Authorization') ?? '').includes('dealer');
-/** The rows of the asking account's warehouses. */
+/** The rows of the asking account's warehouses, named as the account names them. */
 const ownRows = (request: Request, rows: Json[]) => {
-  if (isDealer(request)) return rows;
+  if (isDealer(request)) return rows.map(inDealerStore);
   const own = new Set(stockQueryWarehouses.map((w) => w.id));
   return rows.filter((r) => own.has(String(r.storeId)));
 };
@@ -303,7 +358,8 @@ export const defectHandlers: Endpoint[] = [
     const body = await bodyOf(request);
     recordLookupRequest(request, body);
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : null;
-    if (ids?.includes(RECORD_FAILING_STORE)) return fail('次品记录查询失败', 5002);
+    const failing = isDealer(request) ? DEALER_STORE_OF[RECORD_FAILING_STORE] : RECORD_FAILING_STORE;
+    if (ids?.includes(failing)) return fail('次品记录查询失败', 5002);
     let rows = ownRows(request, recordsOfDay());
     if (ids) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (body.type === 1 || body.type === 2) rows = rows.filter((r) => r.type === body.type);
@@ -320,16 +376,18 @@ export const defectHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === RECORD_DELETED_ID) return fail('单据已被删除', 5004);
     if (id === RECORD_REFUSED_ID) return fail('服务繁忙，请稍后重试', 5002);
+    const named = (record: Json) => (isDealer(request) ? inDealerStore(record) : record);
     const made = handled.find((r) => r.id === id);
-    if (made) return ok(made);
+    if (made) return ok(named(made));
     const row = id === CATALOGUE_RECORD_ID ? recordRows()[0] : recordRows().find((r) => r.id === id);
     if (!row) return fail('没有查询到单据', 5004);
-    return ok(detailOf(row));
+    return ok(named(detailOf(row)));
   }),
 ];
 
 export const defectStore = standIn.get('*/api/:service/store/getStore', ({ request }) => {
   if (!isDealer(request)) return undefined;
   recordLookupRequest(request, null);
-  return ok(dealerWarehouses());
+  // the warehouses of the dealer's day, those created today included
+  return ok(dealerQueryWarehouses(request));
 });

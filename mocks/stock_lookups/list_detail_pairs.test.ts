@@ -400,7 +400,11 @@ describe('a row of a stock list opens its own record in the detail', () => {
 });
 
 describe('a product in a warehouse opens the documents that hold its stock', () => {
-  it.each(Object.keys(ACCOUNTS) as AccountName[])('%s', async (account) => {
+  // the shop's sample stock is held by documents; the dealer's stock (his day's) by none
+  it.each([
+    ['shop', true],
+    ['dealer', false],
+  ] as const)('%s', async (account, held) => {
     signIn(account);
     const stock = (await firstPage(stockQuery())) as Row[];
     const wrong: unknown[] = [];
@@ -409,13 +413,17 @@ describe('a product in a warehouse opens the documents that hold its stock', () 
       const args = { skuCode: row.skuCode ?? '', storeId: row.storeId ?? '' };
       const occupying = started(OccupyBarCodeViewModel, args);
       occupying.initData({ ...args, storeName: '' });
-      for (const doc of await firstPage(occupying)) {
+      const docs = await firstPage(occupying);
+      // as many documents as the row counts occupied
+      if (docs.length !== Math.min(int(row.occupyNum) ?? 0, 20))
+        wrong.push({ row: row.skuCode, occupied: row.occupyNum, docs: docs.length });
+      for (const doc of docs) {
         const got = await openOutStock({ code: doc.code ?? '' });
         opened++;
         if (got.state !== 'loaded' || got.key !== doc.code) wrong.push({ code: doc.code, got });
       }
     }
-    expect(opened, 'occupying documents').toBeGreaterThan(0);
+    expect(opened > 0, 'occupying documents').toBe(held);
     expect(wrong).toEqual([]);
   });
 });

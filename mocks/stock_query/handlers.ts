@@ -1,6 +1,7 @@
 import { stockQueryBrands, stockQueryRows, stockQueryWarehouses } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { ok, page } from '../kit/reply';
+import { dealerStockBrands, dealerStockRows, isDealerRequest } from './dealer_stock';
 
 const standIn = standInArea('stock-query');
 
@@ -18,16 +19,20 @@ export interface StockQueryBody {
   splitKeyword?: string;
 }
 
-/** The rows the body asks for: its warehouse, categories, brand and product name. */
-export function stockQueryMatches(body: StockQueryBody) {
+/**
+ * The rows the body asks for: its warehouse, categories, brand and product name. A dealer's account
+ * asks its own warehouses (`dealer_stock.ts`); any other, the shop's sample rows.
+ */
+export function stockQueryMatches(body: StockQueryBody, request?: Request) {
   const stores = (body.storeHouseIds ?? []).map(String);
   const codes = (body.classifyCodeList ?? []).map(String);
   const brands = (body.brandIds ?? []).map(String);
   const key = body.splitKeyword ?? '';
-  return stockQueryRows.filter(
+  const rows = request && isDealerRequest(request) ? dealerStockRows(request) : stockQueryRows;
+  return rows.filter(
     (r) =>
       (stores.length === 0 || stores.includes(r.storeId)) &&
-      (codes.length === 0 || codes.includes(r.classifyThirdCode)) &&
+      (codes.length === 0 || codes.includes(r.classifyThirdCode) || codes.includes(r.classifySecondCode)) &&
       (brands.length === 0 || brands.includes(r.brand)) &&
       r.skuName.includes(key),
   );
@@ -36,7 +41,7 @@ export function stockQueryMatches(body: StockQueryBody) {
 /** The reply of "/inventory/page" to a stock-query body. */
 export async function stockQueryPage(body: StockQueryBody, request: Request): Promise<Response> {
   await stockQueryArea.record(request, '/inventory/page');
-  const rows = stockQueryMatches(body);
+  const rows = stockQueryMatches(body, request);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);
   const currentPage = Math.max(1, Number(body.currentPage) || 1);
   return page(
@@ -53,7 +58,7 @@ export function resetStockQueryStandIn(): void {
 export const stockQueryHandlers: Endpoint[] = [
   standIn.post('*/api/:service/inventory/getModelInventorySum', async ({ request }) => {
     const body = (await stockQueryArea.record(request, '/inventory/getModelInventorySum')) as StockQueryBody;
-    return ok(stockQueryMatches(body).reduce((s, r) => s + r.modelNum, 0));
+    return ok(stockQueryMatches(body, request).reduce((s, r) => s + r.modelNum, 0));
   }),
 ];
 
@@ -64,6 +69,6 @@ export const queryBrandReport = standIn.get(
   '*/api/:service/v1/fvm/product/simpleBrandReport',
   ({ request }) => {
     if (new URL(request.url).searchParams.get('allFlag') !== 'true') return undefined;
-    return ok(stockQueryBrands);
+    return ok(isDealerRequest(request) ? dealerStockBrands(request) : stockQueryBrands);
   },
 );
