@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, pressBack, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  pressBack,
+  signIn,
+  tapOpened,
+  topPage,
+} from './browser';
 
 /**
  * The appointment sheet of "修改送货时间" keeps the day chosen on it: "完成" waits out the phone's
@@ -64,8 +72,9 @@ describe('the appointment sheet', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => line.textContent()).toContain(first);
 
-    // the back key right after "完成"
-    await line.tap();
+    // the back key right after "完成" (the line tapped as a person's next tap, after the phone's
+    // double-tap time: the tap outside was at about its spot)
+    await tapOpened(line);
     const second = await chooseDayAndConfirm(sheet, 6);
     await pressBack(page);
     await sheet.waitFor({ state: 'detached' });
