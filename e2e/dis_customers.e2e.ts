@@ -214,8 +214,9 @@ describe('dealer customers: the list and its search', () => {
       addressInfo: '收货人：刘敏，13955501234，江宁区竹山路566号',
     });
 
-    // edit: the dealer may delete; the phone is read-only
-    await created.tap();
+    // edit: the dealer may delete; the phone is read-only (opened by the customer's name: the card's
+    // middle may hold the consignee's phone, which asks to call it)
+    await created.getByRole('button', { name: '周小川', exact: true }).tap();
     await edit.getByText('编辑客户信息').waitFor();
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('周小川');
     await expect.poll(() => user.getByLabel('联系方式').getAttribute('readonly')).not.toBeNull();
