@@ -19,12 +19,18 @@ import type { Browser, Page } from 'playwright-core';
 /** The face's family name, as its files give it. */
 export const CJK_FACE = 'Noto Sans SC';
 
+/** Whether the walks draw with the phone's face when `E2E_CJK_FACE` is not set. */
+const ON_BY_DEFAULT = false;
+
 /**
- * Whether the walks draw with the phone's face: `E2E_CJK_FACE=1` turns it on, anything else leaves
- * the browser with the machine's fonts.
+ * Whether the walks draw with the phone's face: `E2E_CJK_FACE=1` turns it on, `E2E_CJK_FACE=0` leaves
+ * the browser with the machine's fonts, and without the setting `ON_BY_DEFAULT` decides.
  */
 export function cjkFaceOn(): boolean {
-  return process.env.E2E_CJK_FACE === '1';
+  const setting = process.env.E2E_CJK_FACE;
+  if (setting === '1') return true;
+  if (setting === '0') return false;
+  return ON_BY_DEFAULT;
 }
 
 /** The folder holding the face's files (one folder a weight), found as Node finds the package. */
