@@ -1,7 +1,12 @@
 import { HttpResponse } from 'msw';
 import { parseJson } from '@/utils/tool/json';
 import { json, signedInUserOf } from '../user/handlers';
-import { cartOfSubmission, pricedCartLines } from '../cart/handlers';
+import {
+  awaitingOrderAsLeft,
+  cartOfSubmission,
+  noteAwaitingOrderOpened,
+  pricedCartLines,
+} from '../cart/handlers';
 import { changeCustomerLead, consigneeAddressById, dayCustomerLead } from '../dis_customers/handlers';
 import { changeActivityLead, listedActivityLead } from '../promotion_detail/handlers';
 import {
@@ -110,12 +115,14 @@ export const openOrderHandlers: Endpoint[] = [
     'https://img.vimo.example/sku/*',
     () => new HttpResponse(PRODUCT_PICTURE_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
-  standIn.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
+  standIn.get('*/v1/shopping-cart/cart/:id', ({ params, request }) => {
     const id = decodeURIComponent(String(params.id));
     const shared = sharedCarts.get(id);
-    if (shared) return ok(shared);
-    if (id !== WILL_BILLING_ID) return fail('待开单已失效', 5004);
-    return ok(willBillingOrder);
+    if (!shared && id !== WILL_BILLING_ID) return fail('待开单已失效', 5004);
+    // the order as the cart it is billed in stands (the goods the clerk added or took away)
+    const order = awaitingOrderAsLeft(id, shared ?? willBillingOrder);
+    noteAwaitingOrderOpened(request, id, order);
+    return ok(order);
   }),
   standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Json;

@@ -444,10 +444,73 @@ export function cartOfSubmission(body: Json): Json {
   return { ...(stored ?? {}), ...priceCart(body, cartId).cart };
 }
 
+/**
+ * The orders awaiting billing each clerk (by token) opened last, and the cart each such order goes on
+ * in. An order awaiting billing is a cart another clerk shared: the clerk who opens it bills it in a
+ * cart of his own, which the cart service makes at its first update (for the order's shop and
+ * customer); from then on the order reads as that cart stands, so it opens again with the goods he
+ * added or took away, after a reload too.
+ */
+const awaitingOpened = new Map<string, { id: string; shopOrgId: string; customerId: string }>();
+const awaitingCarts = new Map<string, string>();
+
+const tokenOfRequest = (request: Request): string => {
+  const auth = request.headers.get('Authorization') ?? '';
+  return auth.startsWith('Bearer') ? auth.slice('Bearer'.length).trim() : '';
+};
+
+/** The clerk of `request` opened the order awaiting billing `id` of that shop and customer. */
+export function noteAwaitingOrderOpened(
+  request: Request,
+  id: string,
+  order: { shopOrgId?: unknown; customerId?: unknown },
+): void {
+  awaitingOpened.set(tokenOfRequest(request), {
+    id,
+    shopOrgId: String(order.shopOrgId ?? ''),
+    customerId: String(order.customerId ?? ''),
+  });
+}
+
+/** A new cart of `body` is the one the clerk bills the order awaiting billing he opened in. */
+function linkAwaitingOrder(request: Request, body: Json, cartId: string): void {
+  const token = tokenOfRequest(request);
+  const opened = awaitingOpened.get(token);
+  if (
+    !opened ||
+    String(body.shopOrgId ?? '') !== opened.shopOrgId ||
+    String(body.customerId ?? '') !== opened.customerId
+  )
+    return;
+  awaitingOpened.delete(token);
+  awaitingCarts.set(opened.id, cartId);
+}
+
+/**
+ * The order awaiting billing `order` (of id `id`) as its cart stands: its lines and amounts, those of
+ * the order itself while nobody has billed it on.
+ */
+export function awaitingOrderAsLeft(id: string, order: Json): Json {
+  const cartId = awaitingCarts.get(id);
+  const cart = cartId === undefined ? undefined : carts.get(cartId);
+  if (!cart) return order;
+  const pre = num(cart.preAmount);
+  const real = num(cart.realAmount);
+  return {
+    ...order,
+    cartProductVOList: cart.cartProductVOList,
+    totalPrice: pre,
+    discountPrice: round2(pre - real),
+    actualPrice: real,
+  };
+}
+
 /** Forgets every cart made since start (tests). */
 export function resetCartStandIn(): void {
   carts.clear();
   pricings.clear();
+  awaitingOpened.clear();
+  awaitingCarts.clear();
   nextId = 1;
 }
 
@@ -513,6 +576,7 @@ export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ reque
     requested.trim() === '' ? `CART${standInDay()}${String(nextId++).padStart(6, '0')}` : requested;
   const { cart, overStock } = priceCart(body, cartId, keeperOf(request));
   carts.set(cartId, cart);
+  if (requested.trim() === '') linkAwaitingOrder(request, body, cartId);
   if (overStock) return fail('部分商品库存不足，已按当前库存计算', 3004, cart);
   return ok(cart);
 });

@@ -1,4 +1,5 @@
 import { holds, type AreaWrites, type StandInCall, type StandInReply } from '../kit/write_reads';
+import { WILL_BILLING_ID } from '../billing/open_order_fixtures';
 
 /**
  * The cart's writes: an update keeps the cart under its id, with the lines, customer, lead and
@@ -56,6 +57,28 @@ function update(over: Json = {}): Json {
 
 const CART_UPDATE = 'POST */v1/shopping-cart/cart';
 
+/** The sample order awaiting billing, as order opening loads it. */
+const awaitingOrder: StandInCall = { method: 'GET', path: `/v1/shopping-cart/cart/${WILL_BILLING_ID}` };
+
+/** The cart order opening makes of the awaiting order (its shop and customer), with `lines`. */
+const awaitingCart = (lines: Json[]): Json =>
+  update({
+    shopOrgId: '310104001',
+    customerId: 'CUS20261101088',
+    addressId: 'ADDR3101040007',
+    salesClueId: null,
+    salesClueShopOrgId: null,
+    dispatchChannel: 0,
+    cartList: lines,
+  });
+
+const AWAITING_LINES: Json[] = [
+  { skuCode: 'KFR-35GW/BP3DN1Y', num: 3, isGift: 0, skuBargain: '3199.00', skuPrice: 3299 },
+  { skuCode: 'XQG100-14B', num: 1, isGift: 0, skuBargain: '2399.00', skuPrice: 2399 },
+];
+/** The air conditioner the clerk adds from 商品库. */
+const ADDED: Json = { skuCode: 'KFR-26GW/BP3DN1Y', num: 1, isGift: 0, skuPrice: 2699 };
+
 export const areaWrites: AreaWrites[] = [
   {
     area: 'cart',
@@ -101,6 +124,43 @@ export const areaWrites: AreaWrites[] = [
               lineCount(r, 'KFR-35GW/BP3DN1Y') === 3 &&
               lineCount(r, 'XQG100-14B') === undefined &&
               holds(r.data, 'dispatchChannel', 0),
+          },
+        ],
+      },
+      {
+        endpoint: CART_UPDATE,
+        name: 'goods added to the order awaiting billing are in it when it opens again',
+        before: [awaitingOrder, { path: '/v1/shopping-cart/cart', body: awaitingCart(AWAITING_LINES) }],
+        write: (before) => ({
+          path: '/v1/shopping-cart/cart',
+          body: update({ ...awaitingCart([...AWAITING_LINES, ADDED]), cartId: cartIdOf(before[1]) }),
+        }),
+        reads: [
+          {
+            what: 'the awaiting order opens with its lines and the one added, its amounts with it',
+            call: awaitingOrder,
+            shows: (r, ctx) =>
+              lineCount(r, 'KFR-35GW/BP3DN1Y') === 3 &&
+              lineCount(r, 'XQG100-14B') === 1 &&
+              lineCount(r, 'KFR-26GW/BP3DN1Y') === 1 &&
+              holds(r.data, 'actualPrice', Number((ctx.written.data as Json).realAmount)) &&
+              holds(r.data, 'guiderName', '王丽娟'),
+          },
+        ],
+      },
+      {
+        endpoint: CART_UPDATE,
+        name: "another customer's new cart leaves the order awaiting billing as it was",
+        before: [awaitingOrder],
+        write: { path: '/v1/shopping-cart/cart', body: update({ cartList: [ADDED] }) },
+        reads: [
+          {
+            what: 'the awaiting order opens with its own two lines',
+            call: awaitingOrder,
+            shows: (r, ctx) =>
+              lineCount(r, 'KFR-35GW/BP3DN1Y') === 3 &&
+              lineCount(r, 'KFR-26GW/BP3DN1Y') === undefined &&
+              JSON.stringify(r.data) === JSON.stringify(ctx.before[0].data),
           },
         ],
       },
