@@ -1,15 +1,19 @@
-// Fails when the first screen of the production build loads more than 110 KB of gzipped script, or
-// when the page does not ask for all of the first screen's scripts and styles itself (a file asked for
-// only once the entry has run costs a round trip before the first drawing), or when a lazy import
-// preloads scripts (each preload link costs the task that asks for the import; see vite.config.ts:
-// the graphs of scripts that a route's lazy imports list are asked for only behind a wait).
+// Fails when the production build's first screen, as a browser asks for it, loads more than 110 KB of
+// gzipped script: a headless Chromium loads the build from a plain static server and counts every
+// script asked for before the frame that first holds the shell's tab bar (what the first render's
+// effects ask for included, as the bench counts it). Fails too when the page does not ask for all of
+// the first screen's scripts and styles itself (a file asked for only once the entry has run costs a
+// round trip before the first drawing), or when a lazy import preloads scripts (each preload link
+// costs the task that asks for the import; see vite.config.ts: the graphs of scripts that a route's
+// lazy imports list are asked for only behind a wait).
 //
-// The first screen is what the browser runs before the shell answers a tap: the entry chunk, every
-// chunk it imports statically, and the chunks of the shell's route (start-up fetches the shell's
-// page before the first drawing), with theirs. The import graph comes from Vite's build manifest.
+// The first screen's files that `index.html` must ask for are the entry chunk, every chunk it imports
+// statically, and the chunks of the shell's route (start-up fetches the shell's page before the first
+// drawing), with theirs. That import graph comes from Vite's build manifest.
+//   node scripts/check_bundle_size.mjs [dist]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
+import { coldLoad, launchChromium, serve } from './first_screen_load.mjs';
 
 const LIMIT = 110 * 1024;
 /** The page of the shell's route ("/appMain"), which start-up loads before the first drawing. */
@@ -80,16 +84,39 @@ export function preloadedScripts(dir) {
   return found;
 }
 
-function main() {
-  const files = firstScreenFiles(readManifest(dist));
-  let total = 0;
-  for (const file of files) {
-    const size = gzipSync(readFileSync(join(dist, file))).length;
-    total += size;
-    console.log(`${file}: ${(size / 1024).toFixed(1)} KB gzipped`);
+/** How many cold loads the check makes; it judges the largest (a slow load may ask one more script). */
+const LOADS = 2;
+
+/** The scripts a browser asks for before the shell's first frame with its tab bar, the largest load. */
+async function firstFrameScripts(dir) {
+  const server = await serve(resolve(dir));
+  const browser = await launchChromium();
+  try {
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    let largest;
+    for (let i = 0; i < LOADS; i++) {
+      const load = await coldLoad(browser, url, 1);
+      if (!largest || load.firstBytes > largest.firstBytes) largest = load;
+    }
+    return largest;
+  } finally {
+    await browser.close();
+    server.close();
   }
-  console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzipped script (limit ${LIMIT / 1024} KB)`);
-  if (total > LIMIT) {
+}
+
+async function main() {
+  const { firstFiles, firstBytes, painted } = await firstFrameScripts(dist);
+  const manifestFiles = new Set(firstScreenFiles(readManifest(dist)));
+  for (const { file, bytes } of firstFiles) {
+    const note = manifestFiles.has(file) ? '' : ' (asked once the page runs)';
+    console.log(`${file}: ${(bytes / 1024).toFixed(1)} KB gzipped${note}`);
+  }
+  console.log(
+    `first screen: ${(firstBytes / 1024).toFixed(1)} KB gzipped script asked before the tab bar was drawn ` +
+      `(${Math.round(painted)} ms; limit ${LIMIT / 1024} KB)`,
+  );
+  if (firstBytes > LIMIT) {
     console.error('the first screen loads too much script');
     process.exit(1);
   }
@@ -108,4 +135,4 @@ function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();

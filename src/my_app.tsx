@@ -123,11 +123,11 @@ function DeferredOverlayHost() {
 function ThemedApp() {
   const theme = useStore(ThemeStore).themeData;
   // rows and panels drawn as buttons answer Enter and Space, in the pages and the overlays alike (its
-  // code comes after the first screen)
+  // code comes once the first page is painted)
   useEffect(
     () =>
       attachWhenLoaded(
-        () => import('@/components/button/role_button_keys'),
+        () => firstPageDrawn().then(() => import('@/components/button/role_button_keys')),
         (m) => m.installRoleButtonKeys(),
       ),
     [],

@@ -5,8 +5,7 @@
 // BENCH_DEBUG.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/find_chromium.mjs';
+import { launchChromium } from '../first_screen_load.mjs';
 import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './settings.mjs';
 
 /**
@@ -43,11 +42,7 @@ function addFonts() {
 /** A headless Chromium (with BENCH_FONTS, seeing those fonts too). */
 export async function launchBrowser() {
   addFonts();
-  return chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  return launchChromium();
 }
 
 /** In the page: the milliseconds from now until the frame after `ready()` first holds. */

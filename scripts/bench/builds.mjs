@@ -1,7 +1,6 @@
 // The builds a bench run measures, and the plain static server each is served from.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, loadEnv } from 'vite';
 import { BEFORE, KEEP_WORK, NOMINIFY, root, work } from './settings.mjs';
@@ -59,37 +58,8 @@ export async function buildBoth() {
   return { appOut, blankOut, floorOut, demoOut, demoNodeOut };
 }
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-};
-
-/**
- * A plain static server (the same for every page); unknown paths get index.html. As a host would
- * serve a build: the page itself is asked again each time, its scripts, styles and pictures are kept
- * for an hour (a cold load starts in a new browser context, so it fetches everything).
- */
-export function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const page = extname(file) === '.html';
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': page ? 'no-cache' : 'max-age=3600',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
+// the plain static server of the size check, which serves every build the bench measures
+export { serve } from '../first_screen_load.mjs';
 
 /** The builds an earlier run kept (`BENCH_BEFORE=<its BENCH_WORK folder>`), measured beside these. */
 export function beforeBuilds() {

@@ -7,7 +7,6 @@
 // from that reply to the frame that shows the rows, and the main-thread work one more page of 20
 // rows costs. Beside them, from the build alone, the code the measured pages bring beyond the first
 // screen (their page modules and area registrations).
-import { gzipSync } from 'node:zlib';
 import {
   codeBeyondFirstScreen,
   MEASURED_ROUTES,
@@ -15,67 +14,10 @@ import {
   OWN_CODE_LIMIT,
   ownCodeOfRoutes,
 } from '../route_code.mjs';
+import { coldLoad } from '../first_screen_load.mjs';
 import { phoneContext, tasksBetween } from './browser.mjs';
 import { CPU_RATES, ROUNDS } from './settings.mjs';
 import { kb, median, ms, ROUNDS_NOTE } from './table.mjs';
-
-/**
- * One cold load at a CPU rate: the milliseconds from the start of navigation until the first frame
- * with the tab bar and until a tap on "我的" shows the tab, and the gzipped bytes of every script the
- * page fetched by then.
- */
-async function coldLoad(browser, url, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const scripts = [];
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'script')
-      scripts.push(
-        r.body().then(
-          (b) => ({ url: r.url(), bytes: gzipSync(b).length }),
-          () => ({ url: r.url(), bytes: 0 }),
-        ),
-      );
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  // Polled once a frame: the first frame that holds the tab bar (the shell's first paint), then a tap
-  // on "我的" until its page shows.
-  const handle = await page.waitForFunction(
-    () => {
-      const seen = (window.__benchShell ??= {});
-      const shown = () => document.querySelector('[data-testid="my-personal"]');
-      const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('我的'));
-      if (tab && seen.painted === undefined) seen.painted = performance.now();
-      if (!shown()) tab?.click();
-      return shown() ? { ...seen, tapped: performance.now() } : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const { painted, tapped: ms } = await handle.jsonValue();
-  // the scripts asked for before the frame that first held the tab bar
-  const early = new Set(
-    await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.split('?')[0].endsWith('.js') && e.startTime <= at)
-          .map((e) => e.name),
-      painted,
-    ),
-  );
-  const got = await Promise.all(scripts);
-  const bytes = got.reduce((a, b) => a + b.bytes, 0);
-  const firstBytes = got.filter((g) => early.has(g.url)).reduce((a, b) => a + b.bytes, 0);
-  await context.close();
-  return { ms, painted, bytes, firstBytes };
-}
 
 const LIST_ROWS = 1000;
 const HISTORY = '[data-route-name="historyEnterListPage"][data-top="true"]';

@@ -57,4 +57,5 @@ export {
   type ReaderValue,
 } from './kinds';
 export { BeanReadError, readAt } from './errors';
-export { longEquals, longToString, parseLong, jsonEquals } from './values';
+export { longEquals, longToString, parseLong } from './values';
+export { jsonEquals } from './json_equals';

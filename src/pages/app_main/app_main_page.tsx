@@ -9,6 +9,7 @@ import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
 import { rpx } from '@/res/rpx';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import { firstPageDrawn } from '@/routes/first_page_drawn';
 import { Look } from './look/look';
 import { MyPersonal } from './mine/personal/my_personal';
 import { Work } from './work/work';
@@ -87,12 +88,12 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
     SystemChrome.setSystemUIOverlayStyle({ statusBarColor: '#FFFFFF' });
   });
 
-  // the bar's arrow keys: their code comes after the first screen
+  // the bar's arrow keys: their code comes once the first screen is painted
   const [tabKeys, setTabKeys] = useState<KeyboardEventHandler<HTMLElement>>();
   useEffect(
     () =>
       attachWhenLoaded(
-        () => import('@/components/tab_list/tab_list'),
+        () => firstPageDrawn().then(() => import('@/components/tab_list/tab_list')),
         (m) => setTabKeys(() => m.onTabListKeyDown),
       ),
     [],

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/core/back_key';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { attachWhenLoaded } from '@/core/module_slot';
 import { useNotifier } from '@/core/use_notifier';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
@@ -13,9 +14,12 @@ import { useKeptScroll } from './kept_scroll';
 import { useInert } from './late_inert';
 import type { ScreenFocus } from './screen_focus';
 
+let openStackAccess: () => void = () => {};
+/** Opens once a stack's first page is on the screen: a frame after its code came (at once without). */
+const firstPageShown = new Promise<void>((open) => (openStackAccess = open));
 let stackAccess: Promise<typeof import('./stack_access')> | null = null;
 /** The stack's keyboard and reader code (screen focus, Escape): one download after the first screen. */
-const loadStackAccess = () => (stackAccess ??= import('./stack_access'));
+const loadStackAccess = () => (stackAccess ??= firstPageShown.then(() => import('./stack_access')));
 
 /** Runs `attach` with the stack's keyboard and reader code once it came; answers what undoes it. */
 const withStackAccess = (attach: (access: typeof import('./stack_access')) => (() => void) | void) =>
@@ -78,6 +82,12 @@ export function HybridContainer({
 
   const entries = stack.entries;
   const rootReady = useRootReady(entries[0]);
+  const [drawnAtOnce] = useState(rootReady);
+  useEffect(() => {
+    if (!rootReady) return;
+    if (drawnAtOnce) openStackAccess();
+    else return afterNextFrame(openStackAccess);
+  }, [rootReady, drawnAtOnce]);
   const { stackRef, announced } = useScreenFocus(entries);
   // A page shows while nothing but transparent pages lie above it.
   let firstShown = entries.length - 1;

@@ -1,4 +1,6 @@
-import { devicePlatform } from '@/platform/device/device_platform';
+/** The phone's answers; their code loads with the first question (start-up draws without it). */
+const packageInfo = () =>
+  import('@/platform/device/device_platform').then((m) => m.devicePlatform().packageInfo());
 
 /** The app's version name ("version" header, "_app_version" of reports); empty until it arrives. */
 export class AppInfoUtil {
@@ -21,8 +23,7 @@ export class AppInfoUtil {
   /** Asks for the package information and keeps its version when it arrives. */
   static getAppVersion(): Promise<void> {
     const a = AppInfoUtil.getInstance();
-    return devicePlatform()
-      .packageInfo()
+    return packageInfo()
       .then((info) => {
         a.version = info.version;
       })
@@ -31,8 +32,7 @@ export class AppInfoUtil {
 
   /** Asks for the package information and keeps nothing. */
   static getAppName(): Promise<void> {
-    return devicePlatform()
-      .packageInfo()
+    return packageInfo()
       .then(() => undefined)
       .catch(() => undefined);
   }

@@ -1,5 +1,7 @@
-import { devicePlatform } from '@/platform/device/device_platform';
 import { LogUtil2 } from '@/utils/log/log_util2';
+
+/** The phone's answers; their code loads with the first collection (start-up draws without it). */
+const devicePlatform = () => import('@/platform/device/device_platform').then((m) => m.devicePlatform());
 
 /**
  * What every request to the back end says about the phone: its model
@@ -46,7 +48,7 @@ export class DeviceInfoUtil {
 
   async getDeviceInfo(): Promise<void> {
     try {
-      this.loginDevice = await devicePlatform().deviceModel();
+      this.loginDevice = await (await devicePlatform()).deviceModel();
     } catch (e) {
       LogUtil2.d(`Error obtaining device info: ${String(e)}`);
       this.loginDevice = 'unknown';
@@ -59,7 +61,7 @@ export class DeviceInfoUtil {
 
   async getUserAgent(): Promise<void> {
     try {
-      const ua = await devicePlatform().userAgent();
+      const ua = await (await devicePlatform()).userAgent();
       this.userAgent = ua;
     } catch {
       // The text stays as it was.
