@@ -100,6 +100,8 @@ describe('the lottery of a promotion', () => {
     await tapOpened(manual.getByRole('button', { name: '确认' }));
     await page.getByText('该奖品已被核销').waitFor();
     await page.getByRole('button', { name: '我知道了' }).tap();
+    // verified at another counter meanwhile: the list, reloaded, says so
+    await until(async () => (await tiles.nth(1).getByTestId('lottery-state').textContent()) === '已核销');
 
     // "取消赠送" of the verified prize: the reason, the confirmation, "取消赠送成功"
     await tiles.first().getByRole('button', { name: '取消赠送' }).tap();
@@ -129,6 +131,18 @@ describe('the lottery of a promotion', () => {
     await scanPage.waitFor({ state: 'detached' });
     await page.getByText('奖品核销成功').waitFor();
     await until(async () => (await received(page, '/v2/active/winList')).length > before);
+    // the prize verified by scan is verified in 中奖信息 (the last tile: the list scrolled down to it)
+    const juicer = tiles.filter({ hasText: '榨汁杯' });
+    await until(async () => {
+      await lottery.evaluate((el) =>
+        el.querySelectorAll('*').forEach((e) => {
+          if (e.scrollHeight > e.clientHeight + 10) e.scrollTop = e.scrollHeight;
+        }),
+      );
+      return (
+        (await juicer.count()) > 0 && (await juicer.getByTestId('lottery-state').textContent()) === '已核销'
+      );
+    });
 
     // "WIN-BAD": "该奖品已失效", and scanning again only a second later
     await lottery.getByRole('button', { name: '扫码核销' }).tap();

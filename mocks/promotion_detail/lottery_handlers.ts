@@ -34,8 +34,13 @@ function winsToday(activityId: string): Json[] {
 
 const STATUS_SHOW: Record<number, string> = { 0: '未核销', 1: '已核销', 2: '已失效' };
 
-/** The prize of a winning code as it stands today (verified, or lost by a cancelled gift). */
-function prizeToday(code: string): Json | undefined {
+/**
+ * The prize of a winning code as it stands today (verified, or lost by a cancelled gift). Asked for
+ * an activity, only that activity's wins count (a code of another activity is not found there);
+ * asked without one (the dealer's scan page), any activity's.
+ */
+function prizeToday(code: string, activityId = ''): Json | undefined {
+  if (activityId !== '' && activityId !== A1_ID) return undefined;
   const prize = prizeOf(code);
   if (!prize) return undefined;
   const win = winsToday(A1_ID).find((w) => w.winningCode === code);
@@ -59,7 +64,9 @@ const listOf = (body: Json) => {
  * The wins of the lottery tab and the winning-information search, the prize query of a winning
  * code, its verification and the cancellation of a gift. The demo's codes: "WIN-OK" verifies,
  * "WIN-DONE" is verified already, "WIN-BAD" is invalid, "WIN-NULL" answers without a prize,
- * "WIN-10102" is refused as verified, "WIN-FAIL" is refused, an unknown code is not found.
+ * "WIN-10102" is refused as verified (another counter verified it just before: the lists read it
+ * verified from then on), "WIN-FAIL" is refused, an unknown code is not found, and so is a code
+ * asked for under an activity it was not won in.
  */
 export function lotteryHandlers(area: StandInArea): Endpoint[] {
   const post = area.post.bind(area);
@@ -83,7 +90,7 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
       const body = asBody(await area.record(request));
       const code = text(body.winningCode);
       if (code === WIN_CODES.none) return ok(null);
-      const prize = prizeToday(code);
+      const prize = prizeToday(code, text(body.activityId));
       if (!prize) return fail('中奖码不存在，请核对后重试', 4404);
       return ok(prize);
     }),
@@ -91,9 +98,14 @@ export function lotteryHandlers(area: StandInArea): Endpoint[] {
     post('*/api/:service/v1/active/receive', async ({ request }) => {
       const body = asBody(await area.record(request));
       const code = text(body.winningCode);
-      const prize = prizeToday(code);
+      const prize = prizeToday(code, text(body.activityId));
       if (!prize) return fail('中奖码不存在，请核对后重试', 4404);
-      if (code === WIN_CODES.verified || prize.status === 1) return fail('该奖品已被核销', 10102);
+      if (code === WIN_CODES.verified && prize.status === 0) {
+        // verified at another counter a moment before: from now on every read says so
+        verified.add(code);
+        return fail('该奖品已被核销', 10102);
+      }
+      if (prize.status === 1) return fail('该奖品已被核销', 10102);
       if (code === WIN_CODES.fail) return fail('奖品库存不足，暂不能核销', 5104);
       if (prize.status === 2) return fail('该奖品已失效', 5105);
       verified.add(code);

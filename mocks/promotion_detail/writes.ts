@@ -1,5 +1,5 @@
 import type { AreaWrites, StandInCall, StandInReply } from '../kit/write_reads';
-import { A1_ID, DEPOSIT_ACTIVITY_ID } from './fixtures';
+import { A1_ID, A2_ID, DEPOSIT_ACTIVITY_ID } from './fixtures';
 import { DEPOSIT_RUNNING_ACTIVITY_ID } from '../promotion_kinds/deposit_fixtures';
 import { COLLECTION } from '../promotion_kinds/writes';
 
@@ -52,9 +52,9 @@ const winningSearch = (keyWord: string): StandInCall => ({
   path: '/v1/active/winList',
   body: { currentPage: 1, orgIds: [''], activityId: A1_ID, keyWord, status: null, pageSize: 10 },
 });
-const prize = (winningCode: string): StandInCall => ({
+const prize = (winningCode: string, activityId?: string): StandInCall => ({
   path: '/v1/active/getReceivePrize',
-  body: { winningCode },
+  body: activityId === undefined ? { winningCode } : { activityId, winningCode },
 });
 
 const collect: StandInCall = { path: '/v2/active/chipCreate', body: COLLECTION };
@@ -185,6 +185,67 @@ export const areaWrites: AreaWrites[] = [
             what: "the winning search by the winner's name finds it verified",
             call: winningSearch('王志伟'),
             shows: (r) => rowOf(r, 'winningCode', 'WIN-OK')?.status === 1,
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/active/receive',
+        name: 'a prize verified by scan (its query, then its verification) is verified in 中奖信息',
+        before: [prize('ZJ20240318009', A1_ID)],
+        write: { path: '/v1/active/receive', body: { activityId: A1_ID, winningCode: 'ZJ20240318009' } },
+        reads: [
+          {
+            what: '中奖信息 shows the win verified, and 已核销 lists it',
+            call: wins({ status: [1] }),
+            shows: (r) => rowOf(r, 'winningCode', 'ZJ20240318009')?.status === 1,
+          },
+          {
+            what: 'a second scan of it reads it verified',
+            call: prize('ZJ20240318009', A1_ID),
+            shows: (r) => data(r).status === 1,
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/active/receive',
+        name: 'a prize the scan finds verified meanwhile (refused as verified) reads verified in 中奖信息',
+        before: [prize('WIN-10102', A1_ID)],
+        write: { path: '/v1/active/receive', body: { activityId: A1_ID, winningCode: 'WIN-10102' } },
+        writeCode: 10102,
+        reads: [
+          {
+            what: '中奖信息, which reloads after every attempt, shows the win verified',
+            call: wins(),
+            shows: (r, ctx) =>
+              data(ctx.before[0]).status === 0 && rowOf(r, 'winningCode', 'WIN-10102')?.status === 1,
+          },
+          {
+            what: 'a scan of it again reads it verified',
+            call: prize('WIN-10102', A1_ID),
+            shows: (r) => data(r).status === 1 && data(r).statusShow === '已核销',
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/active/receive',
+        name: 'a prize scanned under another activity is not found there and stays unverified in its own',
+        write: { path: '/v1/active/receive', body: { activityId: A2_ID, winningCode: 'WIN-OK' } },
+        writeCode: 4404,
+        reads: [
+          {
+            what: 'its own 中奖信息 shows it unverified',
+            call: wins(),
+            shows: (r) => rowOf(r, 'winningCode', 'WIN-OK')?.status === 0,
+          },
+          {
+            what: 'a scan of it under the other activity finds nothing',
+            call: prize('WIN-OK', A2_ID),
+            shows: (r) => r.code === 4404,
+          },
+          {
+            what: 'the other activity has no wins',
+            call: wins({ activityId: A2_ID }),
+            shows: (r) => listOf(r).length === 0,
           },
         ],
       },
