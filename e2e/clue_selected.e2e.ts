@@ -65,7 +65,9 @@ describe('choosing the sales lead of a customer', () => {
     const rows = dialog.getByTestId('clue-choice');
     await rows.first().waitFor();
     expect(await rows.first().getAttribute('data-clue-id')).toBe(LINKED);
-    expect(await rows.first().getAttribute('aria-selected')).toBe('true');
+    expect(await rows.first().getByRole('button', { name: /^线索/ }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     await screenshot(page, 'clue_selected_dialog');
 
     await scrollUntil(page, dialog, async () => (await byPhoneBodies(page)).length >= 2);
@@ -92,7 +94,7 @@ describe('choosing the sales lead of a customer', () => {
     await dialog.getByRole('button', { name: '确认选择' }).tap();
     await page.getByText('销售线索已关联其他订单，请更换关联销售线索').waitFor();
     await expect
-      .poll(() => dialog.locator('[data-testid="clue-choice"][aria-selected="true"]').count(), {
+      .poll(() => dialog.getByRole('button', { name: /^线索/, pressed: true }).count(), {
         timeout: 15000,
       })
       .toBe(0);

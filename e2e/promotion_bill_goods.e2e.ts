@@ -55,7 +55,7 @@ describe('promotion billing: the goods rows of a bill', () => {
 
     // The washing machine's negotiated price: 万 over 12000 while typing, gone after leaving.
     const washer = rows.nth(5);
-    const price = washer.getByLabel('价格');
+    const price = washer.getByLabel('商议单价');
     await price.tap();
     await price.fill('');
     await price.pressSequentially('12000');

@@ -29,6 +29,24 @@ describe('cart texts', () => {
 });
 
 describe('CustomOrderCart', () => {
+  it.each([
+    [12.5, 15, 3, '￥12.50，优惠前￥15.00，已选3件商品'],
+    [1000, 1000, 1, '￥1000.00，已选1件商品'],
+    [0, 0, 0, '￥0.00，已选0件商品'],
+  ])('its panel reads %s (before discounts %s, %s pieces) once, as %j', (real, pre, count, name) => {
+    render(
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={() => {}}
+        realAmount={real}
+        preAmount={pre}
+        count={count}
+        enabled
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows the amount, the struck pre-amount and the capped count', () => {
     render(
       <CustomOrderCart

@@ -17,6 +17,12 @@ function decimalText(amount: Decimal.Value): string {
   }
 }
 
+/** The amount as one text, "￥12.50", the way it is drawn. */
+function amountText(amount: Decimal.Value): string {
+  const text = decimalText(amount);
+  return `￥${getPriceInteger(text)}${getPriceDecimal(text)}`;
+}
+
 /** "￥", the integer part in large bold and ".dd" small, on one baseline. */
 function AmountDisplay({ amount }: { amount: Decimal.Value }) {
   const text = decimalText(amount);
@@ -50,13 +56,19 @@ export function CustomOrderCart({
   count,
   enabled,
 }: CustomOrderCartProps) {
+  const pre = `￥${new Decimal(preAmount).toFixed(2)}`;
+  const real = amountText(realAmount);
+  // read once, as one text: the amount, the amount before discounts where it differs, the count
+  const name = [real, pre !== real ? `优惠前${pre}` : '', selectedCountText(count, true)]
+    .filter((t) => t !== '')
+    .join('，');
   return (
     <div className={styles.bar} data-testid="custom-order-cart">
-      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
+      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap} aria-label={name}>
         <div className={styles.amountRow}>
           <AmountDisplay amount={realAmount} />
           <span className={styles.preAmount} data-testid="cart-pre-amount">
-            ￥{new Decimal(preAmount).toFixed(2)}
+            {pre}
           </span>
         </div>
         <span className={styles.count}>{selectedCountText(count, true)}</span>
@@ -89,7 +101,13 @@ export interface CustomCartSimpleProps {
 export function CustomCartSimple({ onCartTap, onConfirm, amount, count, enabled }: CustomCartSimpleProps) {
   return (
     <div className={styles.bar} data-testid="custom-cart-simple">
-      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
+      <div
+        className={styles.panel}
+        role="button"
+        tabIndex={0}
+        onClick={onCartTap}
+        aria-label={`${amountText(amount)}，${selectedCountText(count, false)}`}
+      >
         <AmountDisplay amount={amount} />
         <span className={styles.count}>{selectedCountText(count, false)}</span>
       </div>

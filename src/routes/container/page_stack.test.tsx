@@ -431,6 +431,25 @@ describe('screens told to assistive technology', () => {
     expect(document.title).toBe('搜索页');
   });
 
+  it('a title with a label of its own (a tab that shows its environment) names the document by that label', async () => {
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () =>
+        settings.name === 'board' ? (
+          <div>
+            <h1 aria-label="看板">测试环境</h1>
+          </div>
+        ) : (
+          <TestPage />
+        ),
+    }));
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pushAny('board'));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: '看板' })).toHaveFocus());
+    expect(document.title).toBe('看板');
+  });
+
   it('gives focus to the title again when the screen draws its bar anew', async () => {
     function Redrawn() {
       const [loaded, setLoaded] = useState(false);

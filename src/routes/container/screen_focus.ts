@@ -41,8 +41,10 @@ export function focusHeading(h: HTMLElement): void {
   h.focus({ preventScroll: true });
 }
 
+/** A title's name as a reader says it: its label where it has one, else its text. */
 function textOf(h: HTMLElement | null): string {
-  return (h?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const label = h?.getAttribute('aria-label')?.trim();
+  return (label || (h?.textContent ?? '')).replace(/\s+/g, ' ').trim();
 }
 
 function slotOf(stackEl: HTMLElement, id: string): HTMLElement | null {

@@ -56,6 +56,7 @@ export function ChangeGoodsItem({
               warning={(stock ?? 0) < 0}
               onTap={onStockTap}
               iconKey={stockIconKey}
+              itemName={name}
               labelStyle={{ fontSize: 16, color: '#707589' }}
             />
           ) : null}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { dialogCount, open, renderOverlay, resetOverlay, tapMask } from '@/components/dialog/test_support';
+import { axeViolations } from '@/base/testing/axe_support';
 import { locator } from '@/services/service_locator';
 import { OrderClueDetailBean } from '../common/bean/order_clue_detail_bean';
 import { registerClue } from '../register_clue';
@@ -65,6 +66,9 @@ function show(current?: OrderClueDetailBean) {
 }
 const choice = (id: string) =>
   screen.getAllByTestId('clue-choice').find((b) => b.getAttribute('data-clue-id') === id)!;
+/** Whether the lead's title button reads as pressed (picked). */
+const picked = (id: string) =>
+  within(choice(id)).getByRole('button', { name: /^线索/ }).getAttribute('aria-pressed');
 const press = (name: string) =>
   act(async () => {
     fireEvent.click(within(screen.getByTestId('clue-selected-dialog')).getByRole('button', { name }));
@@ -87,8 +91,10 @@ describe('the sales-lead chooser', () => {
       pageSize: 20,
     });
     expect(rowsShown()).toEqual([USED, 'XS-A']);
-    expect(choice(USED).getAttribute('aria-selected')).toBe('true');
-    expect(choice('XS-A').getAttribute('aria-selected')).toBe('false');
+    expect(picked(USED)).toBe('true');
+    expect(picked('XS-A')).toBe('false');
+    // the pick is told by the rows' buttons, with no state on an element without a role
+    expect(await axeViolations(screen.getByTestId('clue-selected-dialog'))).toEqual([]);
     tapMask();
     expect(dialogCount()).toBe(1);
   });
@@ -121,7 +127,7 @@ describe('the sales-lead chooser', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     expect(dialogCount()).toBe(1);
     expect(await screen.findByText(CLUE_USED_MESSAGE)).toBeTruthy();
-    expect(choice(USED).getAttribute('aria-selected')).toBe('false');
+    expect(picked(USED)).toBe('false');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(bodies.length).toBeGreaterThan(1);
   });
@@ -148,7 +154,7 @@ describe('the sales-lead chooser', () => {
     fireEvent.click(within(choice('XS-F')).getByRole('button', { name: /展开/ }));
     expect(tags('XS-F')).toBe(4);
     // unfolding does not pick the row
-    expect(choice('XS-F').getAttribute('aria-selected')).toBe('false');
+    expect(picked('XS-F')).toBe('false');
     fireEvent.click(within(choice('XS-F')).getByRole('button', { name: /收起/ }));
     expect(tags('XS-F')).toBe(3);
   });

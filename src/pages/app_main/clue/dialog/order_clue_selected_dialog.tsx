@@ -26,7 +26,7 @@ export const ORDER_CLUE_SELECTED_DIALOG_TAG = 'OrderClueSelectedDialog';
 
 const WITH_ADDRESS = new Set([OrderClueType.tradeIn, OrderClueType.buyNew, OrderClueType.artificial]);
 
-/** One lead of the chooser; a tap anywhere picks it. */
+/** One lead of the chooser; a tap anywhere picks it. Its title button tells whether it is picked. */
 export const OrderClueSelectedDialogTile = memo(function OrderClueSelectedDialogTile({
   frameBean,
   isSelecting,
@@ -44,7 +44,7 @@ export const OrderClueSelectedDialogTile = memo(function OrderClueSelectedDialog
       className={isSelecting ? `${styles.tile} ${styles.picked}` : styles.tile}
       data-testid="clue-choice"
       data-clue-id={lead.salesClueId ?? ''}
-      aria-selected={isSelecting}
+      data-picked={isSelecting}
       onClick={onTap}
     >
       {isSelecting && (

@@ -120,7 +120,7 @@ describe('the goods line of an application', () => {
   it('the price starts empty, drops leading zeros, refuses a third decimal and is kept on the product', () => {
     const goods = product();
     render(<Line goods={goods} />);
-    const price = screen.getByLabelText('商议单价') as HTMLInputElement;
+    const price = screen.getByLabelText('商议单价 维墨空调') as HTMLInputElement;
     expect(price.value).toBe('');
     fireEvent.change(price, { target: { value: '0012' } });
     expect(price.value).toBe('12');
@@ -135,6 +135,8 @@ describe('the goods line of an application', () => {
     expect(screen.queryByTestId('negotiated-price-warning')).toBeNull();
     rerender(<Line goods={product({ bargain: '100' })} warning={() => '商议单价低于最低限价'} />);
     expect(screen.getByTestId('negotiated-price-warning').textContent).toContain('商议单价低于最低限价');
-    expect((screen.getByLabelText('商议单价') as HTMLInputElement).style.color).toBe('rgb(227, 63, 63)');
+    expect((screen.getByLabelText('商议单价 维墨空调') as HTMLInputElement).style.color).toBe(
+      'rgb(227, 63, 63)',
+    );
   });
 });

@@ -52,7 +52,8 @@ describe('the catalogue page', () => {
     vi.useFakeTimers();
     EnvironmentConfig.APP_CHANNEL = 'VIMO_DEV';
     render(<LookCatalogue />);
-    const title = screen.getByRole('heading', { level: 1 });
+    // the bar shows the environment; the tab's title, as a reader says it, stays "看板"
+    const title = screen.getByRole('heading', { level: 1, name: '看板' });
     expect(title).toHaveTextContent('开发环境');
     expect(title).toHaveStyle({ color: '#E33F3F' });
     EnvironmentConfig.APP_CHANNEL = 'VIMO_ONLINE';

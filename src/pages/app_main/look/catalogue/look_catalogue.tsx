@@ -133,7 +133,12 @@ export function LookCatalogue() {
   return (
     <div className={styles.page} data-testid="look-catalogue">
       <header className={styles.bar}>
-        <h1 className={styles.title} style={title.color ? { color: title.color } : undefined}>
+        {/* the tab's title is "看板", whichever environment its bar shows */}
+        <h1
+          className={styles.title}
+          style={title.color ? { color: title.color } : undefined}
+          aria-label="看板"
+        >
           {enabled ? title.text : '看板'}
         </h1>
         {enabled && (

@@ -31,7 +31,8 @@ function renderRow(mode: BillModeEnum) {
       />
     </StrictMode>,
   );
-  return { line, field: screen.getByLabelText('商议单价') as HTMLInputElement };
+  // the row's field carries the row's product
+  return { line, field: screen.getByLabelText('商议单价 维墨十字对开门冰箱') as HTMLInputElement };
 }
 
 describe('the cart row’s negotiated price', () => {

@@ -3,6 +3,7 @@ import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation
 import { TextField } from '@/components/input/text_field';
 import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { rowControlName } from '@/components/button/row_control_name';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl, safePicture } from '@/utils/tool/asset_image';
@@ -67,7 +68,7 @@ export function BargainPriceRow(p: BargainPriceRowProps) {
           textAlign="right"
           textStyle={{ color: p.invalid ? '#E33F3F' : '#3B4058', fontSize: 14 }}
           placeholder={p.placeholder}
-          aria-label="商议单价"
+          aria-label={rowControlName('商议单价', product.skuName)}
           onChanged={(text: string) => {
             product.bargain = text;
             p.onChanged(text);
@@ -139,6 +140,7 @@ export function ProductItem(p: ProductItemProps) {
               stock={p.stockGetter(product)}
               onTap={p.onStockTap}
               iconKey={p.stockIconKey}
+              itemName={product.skuName}
             />
           ) : null}
         </div>

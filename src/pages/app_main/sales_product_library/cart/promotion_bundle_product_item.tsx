@@ -36,7 +36,13 @@ export function PromotionBundleProductItem(p: PromotionBundleProductItemProps) {
           footer={
             <div className={styles.memberFooter}>
               {p.showStock ? (
-                <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} inline />
+                <PromotionStockView
+                  stock={p.stock}
+                  onTap={p.onStockTap}
+                  iconKey={p.stockIconKey}
+                  itemName={p.name}
+                  inline
+                />
               ) : (
                 <span />
               )}

@@ -45,7 +45,7 @@ export function PromotionChildProductView(p: PromotionChildProductViewProps) {
         </div>
       </div>
       {p.showStock ? (
-        <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} />
+        <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} itemName={p.name} />
       ) : null}
       {p.onChange ? <ChangeProductView label="更换套购商品" buttonText="去更换" onTap={p.onChange} /> : null}
     </div>

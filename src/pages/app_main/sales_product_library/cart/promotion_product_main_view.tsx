@@ -41,6 +41,8 @@ export function PromotionStockView(p: {
   onTap?: () => void;
   iconKey?: string;
   inline?: boolean;
+  /** The product of the row, whose name the count carries. */
+  itemName?: string | null;
 }) {
   return (
     <StockView
@@ -48,6 +50,7 @@ export function PromotionStockView(p: {
       stock={p.stock}
       onTap={p.onTap}
       iconKey={p.iconKey}
+      itemName={p.itemName}
       {...(p.inline ? { justify: 'flex-start' } : { margin: '8px 0 0' })}
     />
   );
@@ -176,7 +179,12 @@ export function PromotionProductMainView(p: PromotionProductMainViewProps) {
       footer={
         p.footer ??
         (p.showStock ? (
-          <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} />
+          <PromotionStockView
+            stock={p.stock}
+            onTap={p.onStockTap}
+            iconKey={p.stockIconKey}
+            itemName={p.name}
+          />
         ) : null)
       }
     />

@@ -27,6 +27,7 @@ const fullAddress = (id: string) =>
 const product = (options: { tag?: boolean; cost?: unknown; machine?: OldMachineBean } = {}) => {
   const p = GoodsResultBean.fromJson({
     skuCode: 'KFR-35GW/BP3DN1Y',
+    skuName: '维墨变频空调',
     carLabel:
       options.tag === false
         ? [{ value: '满减' }]
@@ -92,6 +93,8 @@ describe('the trade-in offer and the attached old machine', () => {
     const onTap = vi.fn();
     render(<ReplaceOldMachineView {...props({ product: product({ cost }), onTap })} />);
     expect(screen.getByTestId('replace-old-machine')).toHaveTextContent(`以旧换新${text}去换新`);
+    // every row has one: it is read with the row's product
+    expect(screen.getByRole('button', { name: `以旧换新 ${text} 去换新 维墨变频空调` })).toBeTruthy();
     fireEvent.click(screen.getByText('去换新'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -110,6 +113,11 @@ describe('the trade-in offer and the attached old machine', () => {
     expect(area).toHaveTextContent('联系人陈建国 13816702245');
     expect(area).toHaveTextContent('联系地址上海市上海市闵行区莘庄镇莘松路958弄12号502室');
     expect(screen.queryByText('去换新')).toBeNull();
+    // the button is read with the row's product; what the machine is worth and where it is collected describe it
+    const change = screen.getByRole('button', { name: '以旧换新 空调 更换 维墨变频空调' });
+    expect(change).toHaveAccessibleDescription(
+      /^维墨\/挂机\/1\.5匹 可抵扣 350 元 联系人 陈建国 13816702245 联系地址 /,
+    );
   });
 
   it.each([

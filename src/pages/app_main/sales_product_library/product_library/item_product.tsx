@@ -96,6 +96,7 @@ export function ItemProduct(p: ItemProductProps) {
               warning={stockWarning(stock, product.exInputNum)}
               onTap={p.onStockInfo}
               iconKey={p.stockIconKey}
+              itemName={product.skuName}
             />
           ) : null}
           {p.showAvailableQuantity ? (

@@ -144,6 +144,7 @@ export function WidgetGoodStepper(p: WidgetGoodStepperProps) {
               warning={stockWarning(stock, product.exInputNum)}
               iconKey={p.stockIconKey}
               onTap={p.onStockInfo}
+              itemName={product.skuName}
             />
           ) : null}
         </span>

@@ -77,6 +77,7 @@ export function PromotionProductItem(p: PromotionProductItemProps) {
             justify="flex-start"
             onTap={p.onStockTap}
             iconKey={p.stockIconKey}
+            itemName={product.skuName}
           />
         ) : (
           <span />

@@ -73,6 +73,7 @@ export function SearchResultProductItem(p: SearchResultProductItemProps) {
               countColor={STOCK_BAND_COLORS[stockBandOf(stock)]}
               onTap={p.onStockTap}
               iconKey={p.itemKey}
+              itemName={product.skuName}
             />
           ) : null}
         </div>

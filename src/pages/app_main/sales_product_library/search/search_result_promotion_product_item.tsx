@@ -68,6 +68,7 @@ export function SearchResultPromotionProductItem(p: SearchResultPromotionProduct
             stock={p.stockGetter()}
             onTap={p.onStockTap}
             iconKey={p.itemKey}
+            itemName={product.skuName}
             justify="flex-start"
           />
         ) : (

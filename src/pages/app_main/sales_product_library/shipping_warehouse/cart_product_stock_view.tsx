@@ -55,6 +55,7 @@ export function CartProductStockView({
       stock={product.getStock({ shippingWarehouse: host.localShippingWarehouse })}
       onTap={canShow ? tap : undefined}
       iconKey={iconKey.current}
+      itemName={product.skuName}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -241,6 +241,16 @@ describe('the stock row', () => {
   ])('%s reads %s', (stock, text) => {
     render(<StockView stock={stock} />);
     expect(screen.getByTestId('stock-view').textContent).toBe(`库存：${text}`);
+  });
+
+  it.each([
+    ['库存：', 9, '库存：9 维墨变频空调'],
+    ['库存 ', null, '库存 -- 维墨变频空调'],
+  ])('a tappable count "%s%s" on a row carries the row\'s product', (label, stock, name) => {
+    const onTap = vi.fn();
+    render(<StockView label={label} stock={stock} onTap={onTap} itemName="维墨变频空调" />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('shows the icon only with a tap callback', () => {

@@ -3,6 +3,7 @@ import { bubblePath, cleanBubbleGeometry } from '@/components/bubble/bubble_path
 import { BubbleTags } from '@/components/bubble/bubble_tags';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { TextUtil } from '@/utils/base_util/text_util';
+import { rowControlName } from '@/components/button/row_control_name';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './stock_info_bubble.module.css';
 
@@ -297,6 +298,7 @@ export function StockView({
   justify = 'flex-end',
   iconSize = 16,
   countColor,
+  itemName,
 }: {
   stock?: number | null;
   warning?: boolean;
@@ -310,8 +312,11 @@ export function StockView({
   gap?: number;
   justify?: CSSProperties['justifyContent'];
   iconSize?: number;
+  /** The product of the row: a tappable count, repeated on every row, carries its name. */
+  itemName?: string | null;
 }) {
   const count = stock === undefined || stock === null ? '--' : String(Math.trunc(stock));
+  const shown = `${typeof label === 'string' ? label : '库存 '}${count}`.replace(/\s+/g, ' ');
   return (
     <div
       className={styles.stockView}
@@ -328,6 +333,7 @@ export function StockView({
       }
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
+      aria-label={onTap && itemName ? rowControlName(shown, itemName) : undefined}
     >
       <span className={styles.label} style={labelStyle}>
         {label}

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BillCashierMethodType as M } from './bill_cashier_method_type';
 import { CashierMethodList } from './cashier_method_list';
@@ -19,5 +19,8 @@ describe('the method list', () => {
     expect(radioOf('现金')).toContain('pro_icon_radio_un_checked');
     fireEvent.click(screen.getByRole('button', { name: '现金' }));
     expect(onChoose).toHaveBeenCalledWith(M.cash);
+    // the methods are one group, named by the title above them
+    const group = screen.getByRole('group', { name: '收款方式' });
+    expect(within(group).getAllByRole('button')).toHaveLength(3);
   });
 });

@@ -1,11 +1,11 @@
-import { useReducer, type ReactNode } from 'react';
+import { useId, useReducer, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { BillCashierMethodType } from './bill_cashier_method_type';
 import styles from './open_order_cashier.module.css';
 
-/** "收款方式": one radio row per offered method; a tap chooses it. */
+/** "收款方式": one radio row per offered method, in a group named by the title; a tap chooses it. */
 export function CashierMethodList({
   methods,
   selected,
@@ -20,9 +20,13 @@ export function CashierMethodList({
   /** Each method's icon before its label. */
   withIcons?: boolean;
 }) {
+  const titleId = useId();
   return (
-    <div className={styles.section}>
-      <div className={styles.title}>{title}</div>
+    // the methods are one group, named by its title
+    <div className={styles.section} role="group" aria-labelledby={titleId}>
+      <div className={styles.title} id={titleId}>
+        {title}
+      </div>
       {methods.map((m) => (
         <button
           key={m.name}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useId, useMemo, useReducer, useRef } from 'react';
 import Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
@@ -140,6 +140,7 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
   };
 
   const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
+  const typeTitleId = useId();
   const bottomBar = (
     <BottomCart
       payable={payable}
@@ -153,8 +154,10 @@ export function OpenOrderCashierPage({ args }: RouteProps<'openOrderCashierPage'
   return (
     <PageFrame title={isProject ? '工程收款' : '零售收款'} viewModel={vm} bottomBar={bottomBar} onPop={back}>
       <ShouldPayHeader amount={payable} />
-      <div className={styles.section}>
-        <div className={styles.title}>收款类型</div>
+      <div className={styles.section} role="group" aria-labelledby={typeTitleId}>
+        <div className={styles.title} id={typeTitleId}>
+          收款类型
+        </div>
         <BillCashierType
           isCash={vm.isCash}
           payable={payable}

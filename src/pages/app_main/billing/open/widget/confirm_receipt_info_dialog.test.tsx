@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -43,6 +43,11 @@ describe('the receipt confirmation', () => {
       result = confirmReceiptInfo([order()], flags);
     });
     expect(await screen.findByText('2026-12-28 08:00-10:00')).toBeTruthy();
+    // the dialog is named by its own title, a heading (not by whatever words come first)
+    const dialog = screen.getByRole('dialog', { name: '预约时间' });
+    expect(dialog.getAttribute('aria-labelledby')).toBe(
+      within(dialog).getByRole('heading', { name: '预约时间' }).id,
+    );
     expect(screen.getByText('暂不预约')).toBeTruthy();
     expect(screen.getByText('--')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: button }));

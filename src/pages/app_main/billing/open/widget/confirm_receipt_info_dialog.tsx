@@ -112,7 +112,10 @@ export function confirmReceiptInfo(orders: readonly ReceiptOrder[], flags: Recei
       onDismiss: () => settle(false),
       content: () => (
         <div className={styles.card} data-testid="confirm-receipt-info">
-          <div className={styles.title}>预约时间</div>
+          {/* the dialog's title, which names it */}
+          <div className={styles.title} role="heading" aria-level={2} data-dialog-title>
+            预约时间
+          </div>
           <div className={styles.list}>
             {listed.map((order, i) => (
               <div key={i} className={styles.order}>

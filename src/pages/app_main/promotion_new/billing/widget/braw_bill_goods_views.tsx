@@ -5,6 +5,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from '@/components/input/text_input_formatter';
 import { PriceTextFieldFormatter } from '@/components/input/amount_input_formatters';
+import { rowControlName } from '@/components/button/row_control_name';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { PriceView } from '@/components/text/price_view';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -62,6 +63,7 @@ export function MainGoodsView(p: MainGoodsViewProps) {
   const editable = p.canSale && p.onTapOriginalPrice !== undefined;
   const editId = useId();
   const originalId = useId();
+  const nameId = useId();
   const original = (
     <PriceView
       price={p.originalPrice}
@@ -83,7 +85,9 @@ export function MainGoodsView(p: MainGoodsViewProps) {
         </div>
       )}
       <div className={p.canSale ? undefined : styles.faded} data-testid="main-goods-block">
-        <div className={styles.name}>{p.name}</div>
+        <div className={styles.name} id={nameId}>
+          {p.name}
+        </div>
         {p.tags.length > 0 && (
           <parts.TagsView
             key={p.tagsKey}
@@ -106,12 +110,12 @@ export function MainGoodsView(p: MainGoodsViewProps) {
               testId="goods-price"
             />
             {editable ? (
-              // read as "修改" and the original price it shows
+              // read as "修改", the original price it shows and the row's product
               <button
                 type="button"
                 className={styles.originalEdit}
                 onClick={p.onTapOriginalPrice}
-                aria-labelledby={`${editId} ${originalId}`}
+                aria-labelledby={`${editId} ${originalId}${p.name ? ` ${nameId}` : ''}`}
               >
                 <span id={editId} hidden>
                   修改
@@ -385,6 +389,7 @@ function BargainSection({
       <div className={styles.section} style={{ marginTop }} data-testid="bargain-section">
         <Required title="商议单价" />
         <PriceTextFieldWithBubble
+          label={rowControlName('商议单价', goods.skuName)}
           text={parts.bargainText(goods)}
           borderColor={warning !== '' ? WARNING_RED : undefined}
           inputFormatters={formatters}

@@ -151,6 +151,8 @@ export function DrawBillTextFieldWithBubble({
 }
 
 export interface PriceTextFieldProps {
+  /** The field's name ("价格" when none): a row's field carries the row's product. */
+  label?: string;
   text?: string;
   width?: number;
   height?: number;
@@ -170,6 +172,7 @@ export interface PriceTextFieldProps {
  * unfocused field shows `text`; after false it keeps what was typed until the next completed edit.
  */
 export function PriceTextField({
+  label = '价格',
   text,
   width = 178,
   height = 40,
@@ -242,7 +245,7 @@ export function PriceTextField({
         textAlign="right"
         textStyle={textFieldTextStyle}
         padding={`0 ${TEXT_FIELD_RIGHT_PAD}px 0 4px`}
-        aria-label="价格"
+        aria-label={label}
       />
     </div>
   );

@@ -66,6 +66,9 @@ export function OrderGiftsView({
             <button
               type="button"
               className={styles.right}
+              // without tiers the button shows only its arrow: it is named by the header's title
+              aria-label={tiers.length > 0 ? undefined : '选择订单赠品'}
+              aria-disabled={!canUpdate}
               onClick={(e) => {
                 e.stopPropagation();
                 tap();

@@ -150,7 +150,12 @@ describe('the notice tab', () => {
     expect(within(page).queryByText('预热时间')).toBeNull();
     expect(within(page).queryByText('认筹时间')).toBeNull();
     expect(within(page).queryByText('内部活动说明')).toBeNull();
+    // the goods are a list named by their tab; the fold button says whether it is open
+    const goods = within(page).getByRole('list', { name: '活动商品' });
+    expect(within(goods).getAllByRole('listitem')).toHaveLength(1);
+    expect(within(page).getByRole('button', { name: '展开', expanded: false })).toBeTruthy();
     fireEvent.click(within(page).getByText('展开'));
+    expect(within(page).getByRole('button', { name: '收起', expanded: true })).toBeTruthy();
     const box = await within(page).findByTestId('html-fragment-box');
     expect(box.innerHTML).toContain('说明正文');
     expect(box.innerHTML).not.toContain('script');
@@ -163,6 +168,7 @@ describe('the notice tab', () => {
     await screen.findByText('商品加载失败');
     fireEvent.click(within(page).getByText('更多'));
     await within(page).findByText('商品2');
+    expect(within(goods).getAllByRole('listitem')).toHaveLength(2);
     expect(productPages.filter((p) => p > 1)).toEqual([2, 2]);
     await within(page).findByText('—— 没有更多数据了 ——');
 

@@ -187,17 +187,21 @@ export function PromotionDetailNoticePage({ detailsBean }: { detailsBean: Promot
             )}
           />
           <div className={styles.rows} data-testid="notice-rows" data-type={vm.currentType.name}>
-            {vm.currDataList.map((row, i) =>
-              row instanceof PromotionDetailNoticeCommoditySuitBean ? (
-                <PromotionDetailNoticeCommoditySuitTile key={i} row={row} />
-              ) : (
-                <PromotionDetailNoticeCommodityProTile
-                  key={i}
-                  row={row}
-                  isSpecial={vm.currentType === T.special}
-                />
-              ),
-            )}
+            {/* the chosen tab's goods, read as a list of so many */}
+            <div role="list" aria-label={vm.currentType.title}>
+              {vm.currDataList.map((row, i) => (
+                <div key={i} role="listitem">
+                  {row instanceof PromotionDetailNoticeCommoditySuitBean ? (
+                    <PromotionDetailNoticeCommoditySuitTile row={row} />
+                  ) : (
+                    <PromotionDetailNoticeCommodityProTile
+                      row={row}
+                      isSpecial={vm.currentType === T.special}
+                    />
+                  )}
+                </div>
+              ))}
+            </div>
             <PromotionDetailNoticeBottomLoadMoreTile
               noMore={vm.currIsNoMoreData}
               onMore={() => void vm.loadData({ isLoadMore: true })}

@@ -72,7 +72,13 @@ export function ChildProductItem(
             </span>
             {p.num !== undefined ? <span>数量：{p.num}</span> : null}
             {p.showStock ? (
-              <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} inline />
+              <PromotionStockView
+                stock={p.stock}
+                onTap={p.onStockTap}
+                iconKey={p.stockIconKey}
+                itemName={product.skuName}
+                inline
+              />
             ) : null}
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -51,6 +51,14 @@ function open(data: Partial<ConstructorParameters<typeof DistributeCollectBalanc
     );
   });
 }
+
+describe('the sheet', () => {
+  it('is a dialog named by its title, with its one "关闭"', () => {
+    open({ orderAmount: '300.00', payBeforeAmount: '100.00', waitPayAmount: '100.00' });
+    const sheet = screen.getByRole('dialog', { name: '收取余款' });
+    expect(within(sheet).getAllByRole('button', { name: '关闭' })).toHaveLength(1);
+  });
+});
 
 describe('collecting the balance: what the field shows is what is sent', () => {
   // A cash order with 100.00 due: any amount from 100 up is taken, with change; less is refused.

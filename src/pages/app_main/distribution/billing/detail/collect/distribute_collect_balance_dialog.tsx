@@ -61,8 +61,12 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
   return (
     <div className={styles.sheet} data-testid="collect-balance-sheet">
       <div className={styles.title}>
-        <span className={styles.ghost}>关闭</span>
-        <span className={styles.titleText}>收取余款</span>
+        <span className={styles.ghost} aria-hidden="true">
+          关闭
+        </span>
+        <span className={styles.titleText} data-dialog-title>
+          收取余款
+        </span>
         <button type="button" className={styles.close} onClick={dismiss}>
           关闭
         </button>

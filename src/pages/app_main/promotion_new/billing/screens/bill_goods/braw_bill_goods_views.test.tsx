@@ -91,6 +91,24 @@ function orderView(
 const rows = () => screen.getAllByTestId('goods-row');
 
 describe('the goods rows of a bill on one address', () => {
+  it("a row's repeated controls carry its product: the price field, the original price's edit, the trade-in offer", () => {
+    orderView(billGoodsFixtureCart());
+    const washer = rows()[5];
+    const name = '维墨滚筒洗衣机 10公斤';
+    expect(within(washer).getByRole('textbox', { name: `商议单价 ${name}` })).toBeTruthy();
+    expect(
+      within(washer).getByRole('button', { name: /^修改 原价：.*¥.*\d 维墨滚筒洗衣机 10公斤$/ }),
+    ).toBeTruthy();
+    expect(
+      within(washer).getByRole('button', { name: new RegExp(`^以旧换新 .+ 去换新 ${name}$`) }),
+    ).toBeTruthy();
+    // every price field of the bill is told apart by its product
+    const fields = screen
+      .getAllByRole('textbox', { name: /^商议单价 / })
+      .map((f) => f.getAttribute('aria-label'));
+    expect(new Set(fields).size).toBe(fields.length);
+  });
+
   it('a bundle of three, a flexible bundle with its child, a plain product and one off sale', () => {
     orderView(billGoodsFixtureCart());
     const all = rows();
@@ -370,6 +388,9 @@ describe('the order gifts', () => {
     );
     expect(screen.getByText('选择订单赠品')).toBeTruthy();
     expect(screen.queryByText('更换赠品')).toBeNull();
+    // the arrow alone is named by the header's title, and says it cannot be used now
+    const arrow = screen.getByRole('button', { name: '选择订单赠品' });
+    expect(arrow.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('选择订单赠品'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByTestId('order-gifts-view').style.opacity).toBe('0.5');
@@ -389,6 +410,7 @@ describe('the order gifts', () => {
         />,
       ),
     );
+    expect(screen.getByRole('button', { name: '更换赠品' }).getAttribute('aria-disabled')).toBe('false');
     fireEvent.click(screen.getByText('更换赠品'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('满5000元赠')).toBeTruthy();

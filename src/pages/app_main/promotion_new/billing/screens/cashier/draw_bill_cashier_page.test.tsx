@@ -162,6 +162,13 @@ describe('the activity cashier', () => {
     // the section headers carry the blue bar
     for (const name of ['收款类型', '收款方式'])
       expect(screen.getByRole('heading', { name }).closest('[data-testid="custom-header"]')).not.toBeNull();
+    // each is the name of its group: the type buttons with the amount, the methods
+    const types = screen.getByRole('group', { name: '收款类型' });
+    expect(within(types).getByRole('button', { name: /全额收款/ })).toBeTruthy();
+    expect(within(types).getByLabelText('收款金额')).toBeTruthy();
+    expect(
+      within(screen.getByRole('group', { name: '收款方式' })).getByRole('button', { name: /微信/ }),
+    ).toBeTruthy();
     expect(amountField().value).toBe('1000.00');
     expect(amountField().readOnly).toBe(true);
     const methods = screen

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useId, useMemo, useRef } from 'react';
 import type Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
@@ -142,6 +142,7 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
     });
 
   const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
+  const typeTitleId = useId();
   const bottomBar = (
     <BottomCart
       payable={payable}
@@ -156,14 +157,19 @@ export function DrawBillCashierPage(props: RouteProps<'newProDrawBillCashierPage
     <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar} bgColor="#F2F2F2">
       <div className={styles.block}>
         <ShouldPayHeader amount={payable} />
-        <CustomHeader title="收款类型" titleStyle={{ fontSize: 16 }} padding="14px 16px 10px" />
-        <div className={styles.payment}>
-          <BillCashierType
-            isCash={vm.isCash}
-            payable={payable}
-            payableIsZero={false}
-            onReport={onPriceChange}
-          />
+        {/* the type, its amount and their words are one group, named by its title */}
+        <div role="group" aria-labelledby={typeTitleId}>
+          <div id={typeTitleId}>
+            <CustomHeader title="收款类型" titleStyle={{ fontSize: 16 }} padding="14px 16px 10px" />
+          </div>
+          <div className={styles.payment}>
+            <BillCashierType
+              isCash={vm.isCash}
+              payable={payable}
+              payableIsZero={false}
+              onReport={onPriceChange}
+            />
+          </div>
         </div>
       </div>
       <div className={styles.band} />
