@@ -4,7 +4,7 @@ import { launchBrowser, openCatalogue, openPhonePage, topPage } from './browser'
 
 /**
  * The controls a keyboard alone must work, on the built demo: 零售开单's delivery-time switch, the
- * date picker's days and the tab list of 审批中心. Each screen opens from the catalogue by Enter on
+ * date picker's days, the tab list of 审批中心 and the state drop-down of 调拨首页pro's return tab. Each screen opens from the catalogue by Enter on
  * its focused entry; from there only Tab, Shift+Tab, Enter, Space and the arrow keys are pressed.
  */
 
@@ -184,6 +184,45 @@ describe('the controls by keyboard', () => {
     expect((await focused(page)).role).not.toBe('tab');
     const back = await tabUntil(page, (f) => f.role === 'tab', { back: true, max: 5 });
     expect(back.name.replace(/\d+\+?$/, '')).toBe(titles[1]);
+    expect(errors).toEqual([]);
+  });
+
+  it('调拨首页pro 还货调拨: the state drop-down is one Tab stop moved by the arrows, and Tab out of it closes it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await enterEntry(page, '调拨首页pro');
+    const home = topPage(page, 'transferHomeListPage');
+    await home.getByRole('tab', { name: '还货调拨' }).waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await tabUntil(page, (f) => f.role === 'tab', { max: 20 });
+    // the tabs: 借货调拨, 还货调拨, 调拨
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'tab', name: '还货调拨', selected: 'true' });
+    const states = await tabUntil(page, (f) => f.name === '全部单据状态', { max: 10 });
+    expect(states.ring).toBe(true);
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+    expect(await tabStops(list, 'option')).toEqual(['全部单据状态']);
+    // one Tab into the choices lands on the chosen one; the arrows move
+    expect(await tabUntil(page, (f) => f.role === 'option', { max: 2 })).toMatchObject({
+      name: '全部单据状态',
+      selected: 'true',
+      ring: true,
+    });
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'option', name: '待出库' });
+    // Tab leaves the choices: the drop-down closes, nothing chosen, focus back on its item
+    await page.keyboard.press('Tab');
+    await list.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toMatchObject({ name: '全部单据状态' });
+    // Enter opens it again and chooses by the arrows
+    await page.keyboard.press('Enter');
+    await list.waitFor();
+    await tabUntil(page, (f) => f.role === 'option', { max: 2 });
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { TextStyles } from '@/res/styles';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -68,38 +68,73 @@ export interface QVNavFilterDialogProps {
   onItemPressed: (index: number) => void;
   /** What the list of choices is named by; "筛选" unless given. */
   label?: string;
+  /** Tab (or Shift+Tab) out of the choices: the drop-down goes, nothing chosen. */
+  onClose?: () => void;
 }
 
-/** The drop-down of one bar item; it highlights a tap at once and never closes itself. */
+/**
+ * The drop-down of one bar item; it highlights a tap at once and never closes itself. Its choices
+ * are one Tab stop (the chosen one, else the first): the arrow keys, Home and End move among them,
+ * Enter or Space chooses, and Tab leaves them through `onClose`.
+ */
 export function QVNavFilterDialog({
   titles,
   layout,
   selectedIndex,
   onItemPressed,
   label = '筛选',
+  onClose,
 }: QVNavFilterDialogProps) {
   const [selectingIndex, setSelectingIndex] = useState(selectedIndex);
+  const [activeIndex, setActiveIndex] = useState(
+    selectedIndex >= 0 && selectedIndex < titles.length ? selectedIndex : 0,
+  );
+  const box = useRef<HTMLDivElement>(null);
   const onPressed = (i: number) => {
     setSelectingIndex(i);
+    setActiveIndex(i);
     onItemPressed(i);
   };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Tab') {
+      if (!onClose) return;
+      e.preventDefault();
+      onClose();
+      return;
+    }
+    const last = titles.length - 1;
+    const step: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+    let next: number;
+    if (e.key in step) next = Math.min(last, Math.max(0, activeIndex + step[e.key]));
+    else if (e.key === 'Home') next = 0;
+    else if (e.key === 'End') next = last;
+    else return;
+    e.preventDefault();
+    setActiveIndex(next);
+    box.current?.querySelectorAll<HTMLElement>('[role="option"]')[next]?.focus();
+  };
+  const options = (Item: typeof QVNavFilterDialogItemForProList) =>
+    titles.map((t, i) => (
+      <Item
+        key={i}
+        title={t}
+        isSelected={i === selectingIndex}
+        isTabStop={i === activeIndex}
+        onTap={() => onPressed(i)}
+      />
+    ));
   if (layout === 'proList') {
     return (
       <div
+        ref={box}
         className={styles.list}
         style={{ height: Math.min(titles.length, 5) * 60 }}
         role="listbox"
         aria-label={label}
         data-testid="qv-nav-filter-list"
+        onKeyDown={onKeyDown}
       >
-        {titles.map((t, i) => (
-          <QVNavFilterDialogItemForProList
-            key={i}
-            title={t}
-            isSelected={i === selectingIndex}
-            onTap={() => onPressed(i)}
-          />
-        ))}
+        {options(QVNavFilterDialogItemForProList)}
       </div>
     );
   }
@@ -110,15 +145,8 @@ export function QVNavFilterDialog({
       style={titles.length > 8 ? { height: 312 } : { height: rows * 56 + Math.max(0, rows - 1) * 16 + 32 }}
       data-testid="qv-nav-filter-grid"
     >
-      <div className={styles.grid}>
-        {titles.map((t, i) => (
-          <QVNavFilterDialogItemForDisGrid
-            key={i}
-            title={t}
-            isSelected={i === selectingIndex}
-            onTap={() => onPressed(i)}
-          />
-        ))}
+      <div ref={box} className={styles.grid} role="listbox" aria-label={label} onKeyDown={onKeyDown}>
+        {options(QVNavFilterDialogItemForDisGrid)}
       </div>
     </div>
   );
@@ -127,12 +155,24 @@ export function QVNavFilterDialog({
 interface OptionProps {
   title: string;
   isSelected: boolean;
+  /** The one choice Tab lands on (absent: every choice is a stop). */
+  isTabStop?: boolean;
   onTap: () => void;
 }
 
-export function QVNavFilterDialogItemForProList({ title, isSelected, onTap }: OptionProps) {
+const tabIndexOf = (isTabStop: boolean | undefined) =>
+  isTabStop === undefined ? undefined : isTabStop ? 0 : -1;
+
+export function QVNavFilterDialogItemForProList({ title, isSelected, isTabStop, onTap }: OptionProps) {
   return (
-    <button type="button" role="option" aria-selected={isSelected} className={styles.row} onClick={onTap}>
+    <button
+      type="button"
+      role="option"
+      aria-selected={isSelected}
+      tabIndex={tabIndexOf(isTabStop)}
+      className={styles.row}
+      onClick={onTap}
+    >
       <span
         className={styles.rowText}
         style={isSelected ? TextStyles.medium_409eff(16) : TextStyles.medium_3b4058(16)}
@@ -146,12 +186,13 @@ export function QVNavFilterDialogItemForProList({ title, isSelected, onTap }: Op
   );
 }
 
-export function QVNavFilterDialogItemForDisGrid({ title, isSelected, onTap }: OptionProps) {
+export function QVNavFilterDialogItemForDisGrid({ title, isSelected, isTabStop, onTap }: OptionProps) {
   return (
     <button
       type="button"
       role="option"
       aria-selected={isSelected}
+      tabIndex={tabIndexOf(isTabStop)}
       className={styles.pill}
       onClick={onTap}
       style={{
@@ -187,6 +228,7 @@ export function showQVNavFilterDialog(opts: {
         layout={opts.layout ?? 'proList'}
         selectedIndex={opts.selectedIndex}
         onItemPressed={(i) => opts.onItemPressed(i, h)}
+        onClose={() => h.dismiss()}
       />
     ),
   });
