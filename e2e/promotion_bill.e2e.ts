@@ -93,13 +93,17 @@ describe('promotion bill', () => {
     await bill.getByTestId('coupons-view').first().getByRole('button').first().tap();
     await page.getByText('请添加客户信息').waitFor();
 
-    // The remark counts its characters and the bottom bar hides while typing.
+    // The remark counts its characters. Its focus alone (a hardware keyboard) leaves the bottom bar
+    // in place; the phone's own keyboard coming up (the visible height shrinking) hides it.
     const remark = bill.getByPlaceholder('请填写备注信息');
     await remark.scrollIntoViewIfNeeded();
     await remark.tap();
     await remark.fill('周末上午送货，请提前电话联系');
+    await bill.getByTestId('draw-bill-bar').getByRole('button', { name: '确认开单' }).waitFor();
+    await page.setViewportSize({ width: 375, height: 812 - 300 });
     await bill.getByTestId('draw-bill-bar').waitFor({ state: 'detached' });
     await screenshot(page, 'promotion_bill_remark');
+    await page.setViewportSize({ width: 375, height: 812 });
     await remark.blur();
     await bill.getByTestId('draw-bill-bar').waitFor();
 
