@@ -496,6 +496,28 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     },
   );
 
+  it('the sections under the first ones are laid out unseen until the cart has chosen the deposit, and show with its row', async () => {
+    const recorded = recordRequests();
+    await act(() =>
+      openOverHome(
+        'newProDrawBillPage',
+        (params) => <DrawBillPage {...routeProps('newProDrawBillPage', params)} />,
+        args,
+      ),
+    );
+    const lower = () => screen.getByTestId('draw-bill-lower');
+    // the deposit's goods are in their place, unseen, with a word where they will show
+    await vi.waitFor(() => expect(screen.getAllByTestId('goods-row')).toHaveLength(1), { timeout: 20000 });
+    expect(screen.queryByText('认筹券')).toBeNull();
+    expect(lower().style.visibility).toBe('hidden');
+    expect(within(lower()).getByRole('status')).toHaveTextContent('正在加载...');
+    await untilQuiet(recorded.seen);
+    recorded.stop();
+    expect(within(lower()).getByText('认筹券')).toBeTruthy();
+    expect(lower().style.visibility).toBe('');
+    expect(within(lower()).queryByRole('status')).toBeNull();
+  });
+
   it('asked ahead (as while the store check waits), its start-up reads go out once: the bill takes their replies', async () => {
     // the sign-in's own refresh of the user and its dealer settings is over first
     await vi.waitFor(() => expect(UserDataCenter.getInstance().userInfo?.dealerConfigBean).toBeDefined());

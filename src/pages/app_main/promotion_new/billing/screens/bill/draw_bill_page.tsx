@@ -7,6 +7,7 @@ import {
   useRef,
   useDeferredValue,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
@@ -226,6 +227,26 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     });
   }, [bodyParts]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
+  // A bill from a deposit starts its cart again from the deposit: the sections under the first ones
+  // (the times, the coupons with the deposit's row, the discounts, the goods) take their final sizes
+  // only once the cart has chosen the deposit. Until then they are laid out in their places but not
+  // shown, so nothing moves under the clerk's eyes as the answers come in: they show with the
+  // deposit's row, at a failure, or a while after the cart's first answer when no deposit is chosen.
+  const [depositWaitOver, setDepositWaitOver] = useState(!args.needLoadChipDatetil);
+  const depositWait = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(depositWait.current), []);
+  const settleDeposit = (after = 0) => {
+    clearTimeout(depositWait.current);
+    depositWait.current = setTimeout(() => {
+      if (mounted.current) setDepositWaitOver(true);
+    }, after);
+  };
+  const depositChosen = (vm.localDeposit?.chipNo ?? '') !== '';
+  // shown once, they stay shown (the deposit may be taken off later)
+  useEffect(() => {
+    if (depositChosen) setDepositWaitOver(true);
+  }, [depositChosen]);
+  const lowerShown = depositWaitOver || depositChosen;
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
   const { consumerView } = useConsumerInfoViewMixin();
@@ -328,6 +349,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         if (!mounted.current) return;
         preloadAddresses();
         if (error !== undefined) {
+          settleDeposit();
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
               if (firstDisplay.current && !fromLibrary && mounted.current) RouteUtil.pop();
@@ -345,8 +367,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         if (plan.updateCart)
           vm.requestCommodities({
             isNeedLoading: first,
-            failure: (text) => MyToastUtil.showFailedToast(text),
+            success: () => settleDeposit(DEPOSIT_CHOICE_WAIT_MS),
+            failure: (text) => {
+              settleDeposit();
+              MyToastUtil.showFailedToast(text);
+            },
           });
+        else settleDeposit(DEPOSIT_CHOICE_WAIT_MS);
         redraw();
       },
       plan.isNeedLoading,
@@ -728,7 +755,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
             <ShippingWarehouseView host={vm} />
             <Band />
             {bodyParts >= 2 ? (
-              <>
+              <div style={lowerShown ? SHOWN : SETTLING} data-testid="draw-bill-lower">
+                {lowerShown ? null : (
+                  // seen where the sections will show, taking no room of theirs
+                  <div className={styles.loading} style={SETTLING_NOTE} role="status">
+                    正在加载...
+                  </div>
+                )}
                 {!split ? (
                   <>
                     <AppointmentTimeView
@@ -796,10 +829,10 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                   </BillGoodsPartsProvider>
                 ) : null}
                 {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-              </>
+              </div>
             ) : null}
             {bodyParts >= 3 ? (
-              <div className={styles.afterGoods}>
+              <div className={styles.afterGoods} style={lowerShown ? undefined : UNSEEN}>
                 <Band />
                 {vm.fullGiftEnable ? (
                   <div className={styles.section}>
@@ -844,6 +877,18 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     </PageFrame>
   );
 }
+
+/**
+ * How long a bill from a deposit waits, after its cart's first answer, for the cart to choose the
+ * deposit (it asks the coupons twice meanwhile) before it shows its lower sections all the same.
+ */
+const DEPOSIT_CHOICE_WAIT_MS = 3000;
+
+/** A part of the bill drawn in its place without a box of its own; unseen while it settles. */
+const SHOWN: CSSProperties = { display: 'contents' };
+const UNSEEN: CSSProperties = { visibility: 'hidden' };
+const SETTLING: CSSProperties = { ...SHOWN, ...UNSEEN };
+const SETTLING_NOTE: CSSProperties = { position: 'absolute', width: '100%', visibility: 'visible' };
 
 /**
  * Behind the store check, the bill's start-up reads go out while the check waits, and the goods
