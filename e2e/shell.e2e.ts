@@ -69,4 +69,32 @@ describe('the shell', () => {
 
     expect(errors).toEqual([]);
   });
+
+  it('in a desktop-sized window (1280x800) draws the tab labels inside their bar', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByTestId('work-page').waitFor();
+    const nav = page.getByRole('navigation', { name: '底部导航' });
+    await nav.getByRole('tab').first().waitFor();
+    const cut = await nav.evaluate((bar) => {
+      const box = bar.getBoundingClientRect();
+      return [...bar.querySelectorAll<HTMLElement>('[role="tab"] > span')].flatMap((part) => {
+        const r = part.getBoundingClientRect();
+        const inside =
+          r.top >= box.top - 0.5 &&
+          r.bottom <= box.bottom + 0.5 &&
+          r.left >= box.left &&
+          r.right <= box.right;
+        const whole = part.scrollHeight <= part.clientHeight + 1 || part.clientHeight === 0;
+        return inside && whole
+          ? []
+          : [
+              `${part.textContent ?? 'icon'} ${JSON.stringify([r.top, r.bottom])} in ${JSON.stringify([box.top, box.bottom])}`,
+            ];
+      });
+    });
+    await screenshot(page, 'shell_desktop');
+    expect(cut).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
