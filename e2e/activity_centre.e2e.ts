@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
-import { doubleTap, launchBrowser, openModulePage, screenshot, topPage } from './browser';
+import { doubleTap, launchBrowser, openModulePage, screenshot, tapOpened, topPage } from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -72,7 +72,8 @@ describe('activity centre', () => {
     await day(1).tap();
     await day(28).tap();
     await page.getByRole('button', { name: '确认' }).last().tap();
-    await page.getByRole('button', { name: '确认' }).last().tap();
+    // the sheet's own "确认" lies where the calendar's was: a next tap, after the double-tap time
+    await tapOpened(page.getByRole('button', { name: '确认' }).last());
     await expect.poll(async () => (await listQueries(page)).some((q) => q.status === '3')).toBe(true);
     const queries = await listQueries(page);
     expect(queries[0]).toEqual({ currentPage: '1', pageSize: '20' });

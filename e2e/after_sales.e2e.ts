@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, tapOpened, topPage } from './browser';
 import { receivedBy } from './stand_in_helpers';
 
 /**
@@ -207,7 +207,8 @@ describe('after-sales of a cloud-pay order', () => {
 
     await record.getByTestId('common-app-bar').locator('button').first().tap();
     await result.getByTestId('return-result-success').waitFor();
-    await result.getByTestId('common-app-bar').locator('button').first().tap();
+    // the same arrow's spot on the page below: a next tap, after the double-tap time
+    await tapOpened(result.getByTestId('common-app-bar').locator('button').first());
     await topPage(page, 'orderDetail').waitFor();
     await expect.poll(() => page.locator('[data-route-name="orderReturnAndReplace"]').count()).toBe(0);
     await expect.poll(() => page.locator('[data-route-name="orderReturnResultPage"]').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openPhonePage, screenshot, tapOpened } from './browser';
 
 describe('billing records in the kit gallery', () => {
   let browser: Browser;
@@ -35,7 +35,8 @@ describe('billing records in the kit gallery', () => {
     await page.getByRole('dialog', { name: '取消订单' }).getByRole('button', { name: '确认' }).tap();
     await page.getByTestId('gallery-result').getByText('已取消订单及关联订单').waitFor();
 
-    await page.getByRole('button', { name: '关联订单查询失败' }).tap();
+    // it lies where the dialog's "确认" was: a next tap, after the double-tap time
+    await tapOpened(page.getByRole('button', { name: '关联订单查询失败' }));
     await page.getByText('关联订单查询失败，请稍后重试').waitFor();
     expect(errors).toEqual([]);
   });

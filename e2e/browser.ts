@@ -480,8 +480,16 @@ export async function expectSeen(target: Locator, timeoutMs = 5000): Promise<voi
  */
 export async function withClockStopped<T>(page: Page, steps: () => Promise<T>): Promise<T> {
   if (!walkClockStart) return steps();
-  const at = await page.evaluate(() => Date.now());
-  await onMachineClock(() => page.clock.pauseAt(at + 1));
+  // a moment ahead of the phone's time, read again should the phone's clock have passed it meanwhile
+  for (let tries = 1; ; tries++) {
+    const at = await page.evaluate(() => Date.now());
+    try {
+      await onMachineClock(() => page.clock.pauseAt(at + 20));
+      break;
+    } catch (e) {
+      if (tries >= 5 || !/to the past/.test(String(e))) throw e;
+    }
+  }
   try {
     return await steps();
   } finally {

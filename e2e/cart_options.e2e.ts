@@ -8,6 +8,7 @@ import {
   pressBack,
   recordPostBodies,
   screenshot,
+  tapOpened,
   topPage,
 } from './browser';
 import { untilQuiet } from './catalogue_walk';
@@ -170,7 +171,8 @@ describe('cart options', () => {
     await screenshot(page, 'cart_options_cross_zone_cards');
     await bubble.tap();
     await bubble.waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: '地址派工' }).tap();
+    // it lies under the bubble just closed: a next tap, after the double-tap time
+    await tapOpened(card.getByRole('button', { name: '地址派工' }));
     await card.getByRole('button', { name: '地址派工', pressed: true }).waitFor();
     await expect.poll(() => cartUpdates[cartUpdates.length - 1]?.dispatchChannel, { timeout: 10000 }).toBe(1);
     expect(errors).toEqual([]);

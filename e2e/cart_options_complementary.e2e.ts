@@ -8,6 +8,7 @@ import {
   pressBack,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
 
@@ -112,7 +113,8 @@ describe('complementary packages', () => {
     await expect.poll(() => rows.filter({ hasText: '铜管延长管' }).getAttribute('aria-checked')).toBe('true');
 
     const before = sent.cart.length;
-    await confirm.tap();
+    // where the search's "确定" was: a next tap, after the double-tap time
+    await tapOpened(confirm);
     await expect
       .poll(
         () =>

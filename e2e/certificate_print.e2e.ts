@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, tapOpened, topPage } from './browser';
 
 /**
  * Printing delivery vouchers in the demo, as the shop's clerk does it: the developer catalogue opens
@@ -111,7 +111,8 @@ describe('delivery-voucher printing', () => {
 
     // printing: the five ids in ticking order, the address opened in a new tab
     const popup = context.waitForEvent('page');
-    await list.getByRole('button', { name: '确认打印' }).tap();
+    // where the sheet's "确定" was: a next tap, after the double-tap time
+    await tapOpened(list.getByRole('button', { name: '确认打印' }));
     const tab = await popup;
     // the demo's print preview, served with the app
     await tab.waitForURL(/\/stand-in\/print\.html\?/);

@@ -8,6 +8,7 @@ import {
   pressBack,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset } from './stand_in_helpers';
@@ -118,7 +119,8 @@ describe('cross-zone: making an application', () => {
     await samePhone.waitFor({ state: 'detached' });
     await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('张伟');
     await screenshot(page, 'cross_zone_application_customer');
-    await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
+    // where the chooser's "确认" was: a next tap, after the double-tap time
+    await tapOpened(customerPage.getByRole('button', { name: '确认', exact: true }));
     await customerPage.waitFor({ state: 'detached', timeout: 15000 });
     await screen.getByText('张伟').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_customer_chosen');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, screenshot, signIn, tapOpened, topPage } from './browser';
 import { openWithStandInReset } from './stand_in_helpers';
 import { chooseFrontWarehouse } from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
@@ -72,7 +72,8 @@ describe('cross-zone: an application of the day', () => {
     await customerPage.waitFor({ state: 'detached', timeout: 15000 });
     await screen.getByText(CUSTOMER.name).first().waitFor({ timeout: 15000 });
 
-    await screen.getByRole('button', { name: '下一步' }).tap();
+    // where the customer page's "确认" was: a next tap, after the double-tap time
+    await tapOpened(screen.getByRole('button', { name: '下一步' }));
     const barcodes = topPage(page, 'editingGoodsBarcodePage');
     await barcodes.getByTestId('goods-barcode-list').first().waitFor({ timeout: 15000 });
     await chooseFrontWarehouse(barcodes);

@@ -114,7 +114,8 @@ describe('project bill: the engineering project', () => {
     expect(filtered.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
 
     // a hand-entered code that exists: the toast and the search for it
-    await list.getByRole('button', { name: '手动输入' }).tap();
+    // where the filter's "确认" was: a next tap, after the double-tap time
+    await tapOpened(list.getByRole('button', { name: '手动输入' }));
     const sheet = page.getByTestId('bill-project-input');
     await sheet.getByText('手动输入工程信息').waitFor();
     const fields = sheet.locator('input, textarea');

@@ -8,6 +8,7 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
@@ -198,9 +199,10 @@ describe('dealer promotion billing', () => {
 
     // back to the product screen and out: the cart is archived; opening again restores it
     await results.getByRole('button', { name: '返回' }).first().tap();
-    await page.getByRole('button', { name: '返回' }).first().tap();
+    // the arrow of the page below, at the same spot: a next tap, after the double-tap time
+    await tapOpened(page.getByRole('button', { name: '返回' }).first());
     await topPage(page, ROUTE).getByTestId('search-box').first().waitFor();
-    await topPage(page, ROUTE).getByRole('button', { name: '返回' }).first().tap();
+    await tapOpened(topPage(page, ROUTE).getByRole('button', { name: '返回' }).first());
     await topPage(page, ROUTE).waitFor({ state: 'detached' });
     const detailsBefore = (await received(page)).details.length;
     await openModulePage(page, ROUTE, { data: data() });

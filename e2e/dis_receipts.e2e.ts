@@ -7,6 +7,7 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
 import { bodiesReceived, failNextWith, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
@@ -122,7 +123,8 @@ describe('dealer pending documents', () => {
     // the page's own day: near midnight in another time zone the test's clock names another
     const day = await pageToday(page);
     await pickToday(page, sheet, 'start-box', day);
-    await sheet.getByRole('button', { name: '确认' }).tap();
+    // where the calendar's "确认" was: a next tap, after the double-tap time
+    await tapOpened(sheet.getByRole('button', { name: '确认' }));
     await list.getByText('待入库1单/1套').waitFor();
     pages = await bodies(page, '/receipt/enter/page', 3);
     expect(pages.at(-1)).toEqual({
@@ -246,7 +248,8 @@ describe('dealer pending documents', () => {
     await expect.poll(() => far.getAttribute('aria-pressed')).toBe('true');
     const day = await pageToday(page);
     await pickToday(page, sheet, 'start-0', day);
-    await sheet.getByText('确定', { exact: true }).tap();
+    // where the calendar's "确认" was: a next tap, after the double-tap time
+    await tapOpened(sheet.getByText('确定', { exact: true }));
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
     expect((await enterPages()).at(-1)).toMatchObject({
       type: [-1],

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
-import { detailValue, devHost, expandCatalogue, pressBack, rowValue, topPage } from './browser';
+import { detailValue, devHost, expandCatalogue, pressBack, rowValue, tapOpened, topPage } from './browser';
 
 /**
  * The steps the day's walks share, taken as a user takes them on a 375x812 touch phone (taps only):
@@ -54,7 +54,8 @@ export const topmost = (page: Page) => page.locator('[data-testid="page"][data-t
 /** The top page's own back arrow, for the screens that ignore the back key on purpose. */
 export async function arrowBack(page: Page): Promise<void> {
   const from = await topmost(page).getAttribute('data-route-name');
-  await topmost(page).getByRole('button', { name: /返回/ }).first().tap();
+  // after the double-tap time: an arrow tapped just before (or a closing button) lay at its spot
+  await tapOpened(topmost(page).getByRole('button', { name: /返回/ }).first());
   await page.locator(`[data-testid="page"][data-top="true"][data-route-name="${from}"]`).waitFor({
     state: 'detached',
   });

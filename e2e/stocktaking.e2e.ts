@@ -78,7 +78,8 @@ describe('open stocktaking sheets', () => {
 
     // finish a precise count from the row menu
     const running = tile(list, 'PK202612260002');
-    await running.locator('[data-tag="arrow"]').tap();
+    // the arrow may lie where the dialog's "确定" was: a next tap, after the double-tap time
+    await tapOpened(running.locator('[data-tag="arrow"]'));
     await running.getByRole('menuitem', { name: '完成盘点' }).tap();
     await page.getByText('128', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_finish');

@@ -109,6 +109,24 @@ describe('the second tap of a double tap that closed a dialog', () => {
     expect(beneath).toHaveBeenCalledTimes(1);
   });
 
+  // A tap opens a menu, Escape or the browser's back closes it at once, and the next quick tap on
+  // the opener opens it again: the closing was not the tap's.
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+    ["the browser's back", () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('a dialog closed by %s right after a tap swallows nothing', (_name, otherInput) => {
+    const { beneath } = setup();
+    tap(screen.getByText('售后码'));
+    expect(beneath).toHaveBeenCalledTimes(1);
+    act(() => {
+      otherInput();
+      overlay.dismissTop();
+    });
+    clock += 100;
+    tap(screen.getByText('售后码'));
+    expect(beneath).toHaveBeenCalledTimes(2);
+  });
+
   it('a dialog closed by code long after the last tap swallows nothing', () => {
     const { beneath } = setup();
     tap(screen.getByText('售后码'), { x: 60, y: 200 }); // a tap on the page, while the dialog shows

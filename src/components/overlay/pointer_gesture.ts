@@ -35,6 +35,13 @@ let lastTouch: TouchTap | null = null;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+/**
+ * Whether what closes now may be the latest touch's doing: not once a key was pressed or the
+ * browser went back since it went down (Escape or back closed it), nor for a touch on the
+ * development host's panel, which stands in for the native host around the module.
+ */
+let touchMayClose = false;
+
 function onDown(e: Event): void {
   serial++;
   down = true;
@@ -43,6 +50,11 @@ function onDown(e: Event): void {
     p.pointerType === 'touch'
       ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
       : null;
+  touchMayClose = !(e.target instanceof Element && e.target.closest('#dev-host'));
+}
+
+function onOtherInput(): void {
+  touchMayClose = false;
 }
 
 function onUp(): void {
@@ -76,16 +88,18 @@ if (typeof document !== 'undefined') {
   document.addEventListener('pointerup', onUp, true);
   document.addEventListener('pointercancel', onUp, true);
   document.addEventListener('click', onClick, true);
+  document.addEventListener('keydown', onOtherInput, true);
+  window.addEventListener('popstate', onOtherInput);
 }
 
 /**
  * A page or a dialog has just been taken away. When that happens on a touch tap (while the finger
- * is down, or within the double-tap time after it rose), the second tap of its burst does not reach
- * what now lies under the finger.
+ * is down, or within the double-tap time after it rose, with no key or back press between), the
+ * second tap of its burst does not reach what now lies under the finger.
  */
 export function noteClosing(): void {
   const t = lastTouch;
-  if (!t || t.serial !== serial) return;
+  if (!t || t.serial !== serial || !touchMayClose) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
   closingTap = t;
 }
