@@ -44,7 +44,8 @@ describe('CustomOrderCart', () => {
         enabled
       />,
     );
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // (the parts are drawn apart: spaces between them do not count)
+    expect(screen.getByRole('button', { name: (n) => n.replace(/\s+/g, '') === name })).toBeTruthy();
   });
 
   it('shows the amount, the struck pre-amount and the capped count', () => {

@@ -57,20 +57,20 @@ export function CustomOrderCart({
   enabled,
 }: CustomOrderCartProps) {
   const pre = `￥${new Decimal(preAmount).toFixed(2)}`;
-  const real = amountText(realAmount);
-  // read once, as one text: the amount, the amount before discounts where it differs, the count
-  const name = [real, pre !== real ? `优惠前${pre}` : '', selectedCountText(count, true)]
-    .filter((t) => t !== '')
-    .join('，');
+  // Read once, as it is drawn: the amount, the amount before discounts only where it differs (told
+  // by a word for readers), the count.
+  const samePre = pre === amountText(realAmount);
   return (
     <div className={styles.bar} data-testid="custom-order-cart">
-      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap} aria-label={name}>
+      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
         <div className={styles.amountRow}>
           <AmountDisplay amount={realAmount} />
-          <span className={styles.preAmount} data-testid="cart-pre-amount">
+          {samePre ? null : <span className="vimo-reader-only">，优惠前</span>}
+          <span className={styles.preAmount} data-testid="cart-pre-amount" aria-hidden={samePre || undefined}>
             {pre}
           </span>
         </div>
+        <span className="vimo-reader-only">，</span>
         <span className={styles.count}>{selectedCountText(count, true)}</span>
       </div>
       <button
@@ -101,13 +101,7 @@ export interface CustomCartSimpleProps {
 export function CustomCartSimple({ onCartTap, onConfirm, amount, count, enabled }: CustomCartSimpleProps) {
   return (
     <div className={styles.bar} data-testid="custom-cart-simple">
-      <div
-        className={styles.panel}
-        role="button"
-        tabIndex={0}
-        onClick={onCartTap}
-        aria-label={`${amountText(amount)}，${selectedCountText(count, false)}`}
-      >
+      <div className={styles.panel} role="button" tabIndex={0} onClick={onCartTap}>
         <AmountDisplay amount={amount} />
         <span className={styles.count}>{selectedCountText(count, false)}</span>
       </div>
