@@ -1,11 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
+import {
+  devHost,
+  doubleTap,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  topPage,
+} from './browser';
 import { receivedBy } from './stand_in_helpers';
 
 /**
  * The order detail as the host opens it: a split bill awaiting payment with its countdown, which the
- * clerk cancels together with its linked orders; a distribution order with its voucher sheet; the
+ * clerk cancels together with its linked orders and bills again ("再来一单", through the shop checks, once
+ * for a double tap); a distribution order with its voucher sheet; the
  * host's refresh event; an online-wholesale order shown without prices or actions.
  */
 
@@ -79,6 +88,28 @@ describe('order detail', () => {
       expect.objectContaining({ method: 'POST', query: { id: SPLIT, relevantId: 'REL20240620001' } }),
     ]);
     await screenshot(page, 'order_detail_cancelled');
+    expect(errors).toEqual([]);
+  });
+
+  it('"再来一单" on a cancelled retail order passes the shop checks once and opens 零售开单', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/order-detail/reset', { method: 'POST' }));
+    const detail = await openOrder(page, SPLIT);
+    await detail.getByRole('button', { name: '取消订单' }).tap();
+    await page.getByRole('dialog', { name: '取消订单' }).getByRole('button', { name: '确认' }).tap();
+    await detail.getByTestId('order-state-header').getByText('已取消').waitFor();
+    const checksBefore = (await receivedBy<Received>(page, 'billing-checks')).length;
+    // the checks' code comes with this tap: a double tap still bills once
+    await doubleTap(page, detail.getByRole('button', { name: '再来一单' }));
+    await topPage(page, 'openOrder').waitFor();
+    const checks = (await receivedBy<Received>(page, 'billing-checks')).slice(checksBefore);
+    // whether the account may bill, then whether the shop may: each asked once
+    expect(checks.map((r) => [r.path, r.query.checkType, r.query.orderType])).toEqual([
+      ['/v1/org/get-submit-status', '1', '40'],
+      ['/v1/org/get-submit-status', '2', '40'],
+    ]);
+    expect(await page.locator('[data-route-name="openOrder"]').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
+import { LoadingManager } from '@/base/loading_manager';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -35,7 +36,6 @@ import {
   OrderDetailStateHeader,
   OrderDetailUserInfoView,
 } from './widget/order_detail_sections';
-import { billOrderAgainOnOpenOrder } from '../common/tools/bill_order_again';
 import { OrderDetailViewModel } from './view_model/order_detail_view_model';
 import styles from './widget/order_detail.module.css';
 
@@ -53,6 +53,9 @@ const collectBalanceDialog = loadLater(() =>
   }),
 );
 const modifyDialog = loadLater(() => import('../modify/order_info_modify_dialog_manager'));
+// "再来一单"'s shop checks (the dealer's shops, the account's and the shop's billing rights) come with
+// its first tap
+const billAgain = loadLater(() => import('../common/tools/bill_order_again'));
 
 const LEAVE_TO_ROOT = new Set([
   FromPageEnum.fromOpenOrder,
@@ -191,5 +194,13 @@ export function oneMoreOrder(vm: Pick<OrderDetailViewModel, 'detailBean'>): Prom
     MyToastUtil.showNormalToast('非门店用户无法开单');
     return Promise.resolve();
   }
-  return billOrderAgainOnOpenOrder(order, order.exOrderType);
+  let flow: Promise<void> | undefined;
+  const loaded = billAgain((m) => {
+    flow = m.billOrderAgainOnOpenOrder(order, order.exOrderType);
+  });
+  if (flow) return flow;
+  // the checks' code is on its way: the loading layer shows until it is in and their requests take over
+  const loading = LoadingManager.getInstance();
+  loading.showLoading();
+  return loaded.finally(() => loading.dismissLoading()).then(() => flow);
 }
