@@ -130,6 +130,20 @@ describe('message centre', () => {
     await centre.getByRole('tab', { name: '已读' }).tap();
     await centre.getByTestId('messages-list-1').getByTestId('message-item').first().waitFor();
     await screenshot(page, 'message_centre_read');
+
+    // opened again: each list asks its first page twice, as the first time (once more for "全部"),
+    // and nothing else
+    await until(async () => (await lists(page)).length >= 4);
+    await page.waitForTimeout(1000);
+    const firstOpening = (await lists(page)).length;
+    await pressBack(page);
+    await centre.waitFor({ state: 'detached' });
+    await openCatalogueEntry(page, '消息中心');
+    await centre.getByTestId('messages-list-0').getByTestId('message-item').first().waitFor();
+    await until(async () => (await lists(page)).length >= firstOpening + 4);
+    await page.waitForTimeout(1000);
+    const again = (await lists(page)).slice(firstOpening).map((r) => r.query.markRead);
+    expect([firstOpening, again.sort()]).toEqual([4, ['0', '0', '1', '1']]);
     expect(errors).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState, networkIdle } from '@/net/testing/net_test_support';
 import { resetStores, getStore } from '@/providers_config';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { pageStack } from '@/routes/container/page_stack';
@@ -90,6 +90,23 @@ describe('the message centre', () => {
     await waitFor(() => expect(within(unreadList()).getAllByTestId('message-dot').length).toBeGreaterThan(0));
     expect(within(screen.getByTestId('messages-list-1')).queryAllByTestId('message-dot')).toHaveLength(0);
     expect(PreferenceUtils.getBool('ISMONOPOLY')).toBe(false);
+  });
+
+  it('opened and opened again, each list asks its first page twice (once more for "全部"), nothing else', async () => {
+    const page1 = (markRead: string) => ({ currentPage: '1', markRead, messageTypeId: '-1', pageSize: '20' });
+    const opening = [page1('0'), page1('0'), page1('1'), page1('1')];
+    const first = open();
+    await within(unreadList()).findAllByTestId('message-item');
+    await act(() => networkIdle());
+    const asked = () => listRequests().map((r) => r.query);
+    const byList = (qs: ReturnType<typeof asked>) =>
+      [...qs].sort((a, b) => a.markRead.localeCompare(b.markRead));
+    expect(byList(asked())).toEqual(opening);
+    first.unmount();
+    open();
+    await within(unreadList()).findAllByTestId('message-item');
+    await act(() => networkIdle());
+    expect(byList(asked().slice(4))).toEqual(opening);
   });
 
   it('a chip loads its type from page 1; the chosen chip again asks nothing', async () => {
