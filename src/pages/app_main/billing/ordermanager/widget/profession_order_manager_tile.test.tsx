@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
 import { stripEntries } from '@/components/order_manager/profession_order_manager_commodity';
@@ -274,8 +275,11 @@ describe('one more order', () => {
 
   it("opens order opening for a shop account's retail order", async () => {
     UserDataCenter.getInstance().setType(140);
+    // the shop checks run for every shop, one without an organisation id too: here they pass
+    const check = vi.spyOn(BillingRestrictions.prototype, 'shopIsNormal').mockResolvedValue(true);
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     await oneMoreOrder(orderOf({ orderType: 40, orderNo: undefined }), host);
+    expect(check).toHaveBeenCalled();
     expect(push).toHaveBeenCalledWith('openOrder', { arguments: { orderId: 'O1', orderNo: '' } });
   });
 });
