@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { configInjector } from '@/composition/injector';
 import { generateRoute } from '@/routes/generate_route';
+import { routeArgs } from '@/routes/route_args';
 import type { RouteEntry } from '@/routes/route_entry';
 import { routeFactory } from '@/routes/route_factory';
 import {
@@ -91,17 +92,25 @@ async function expectPlaceholderOrPage(entry: RouteEntry) {
 }
 
 describe('route tables', () => {
-  it('hold 276 container pairs for 274 names and 273 navigator pairs for 269 names', () => {
-    expect(containerTablePairs()).toHaveLength(276);
-    expect(getRouterMap().size).toBe(274);
-    expect(navigatorTablePairs()).toHaveLength(273);
-    expect(getRoutesData().size).toBe(269);
+  it('hold one entry per declared route name, with the pairs each entry declares', () => {
+    const declared = Object.keys(routeArgs).sort();
+    expect(routeCatalogue.map((e) => e.name).sort()).toEqual(declared);
+    expect([...getRouterMap().keys()].sort()).toEqual(declared);
+    const sum = (f: (e: RouteEntry) => number) => routeCatalogue.reduce((n, e) => n + f(e), 0);
+    expect(containerTablePairs()).toHaveLength(sum((e) => e.containerPairs));
+    expect(navigatorTablePairs()).toHaveLength(sum((e) => e.navigatorPairs));
+    const onNavigator = routeCatalogue.filter((e) => e.navigatorPairs > 0).map((e) => e.name);
+    expect([...getRoutesData().keys()].sort()).toEqual(onNavigator.sort());
+    // some routes are the container's only; a plain navigator lacks them
+    expect(onNavigator.length).toBeLessThan(declared.length);
   });
 
-  it('list the container entries by kind 202 / 73 / 1', () => {
-    const counts: Record<string, number> = {};
-    for (const p of containerTablePairs()) counts[p.entry.entry] = (counts[p.entry.entry] ?? 0) + 1;
-    expect(counts).toEqual({ normalMap: 202, custom: 73, transparent: 1 });
+  it('list every container entry under its kind, the transparent kind for the store authorisation only', () => {
+    const kinds = new Map<string, string[]>();
+    for (const p of containerTablePairs())
+      kinds.set(p.entry.entry, [...(kinds.get(p.entry.entry) ?? []), p.name]);
+    expect([...kinds.keys()].sort()).toEqual(['custom', 'normalMap', 'transparent']);
+    expect(kinds.get('transparent')).toEqual(['storeAuthVerificationPage']);
   });
 
   it('draw the page below under every dialog, sheet and guide route, and under no other', () => {

@@ -13,6 +13,7 @@ import {
   stackNames,
 } from './container/test_support';
 import { installRoutes } from './install_routes';
+import { routeArgs } from './route_args';
 import type { RouteEntry } from './route_entry';
 import {
   currentRouteCatalogue,
@@ -85,7 +86,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     await expect(loaded).resolves.toBe(true);
     expect(routeCatalogueLoaded()).toBe(true);
     expect(getRouteEntry('outListPage')?.area.key).toBe('app_main/stock');
-    expect(getRouterMap().size).toBe(274 + 1);
+    expect([...getRouterMap().keys()].sort()).toEqual([...Object.keys(routeArgs), PLAIN.name].sort());
   });
 
   it('opens a page pushed before it arrived once it is in, in push order, and completes with its result', async () => {
