@@ -3,8 +3,9 @@
 // that defines it, and the developer catalogue's buttons with the route each opens. Read from the
 // code without running it: a route entry's module is followed through its re-exports to the file
 // that defines the page; the title is the `title` or `titleStr` of the first app bar or page frame
-// that page draws (in its own function, else elsewhere in its file, else in a component of its folder
-// it draws). A title put together in code is shown by its fixed parts, with how it is made.
+// that page draws, or the title it hands a page component of its own (as an attribute, or in a map
+// among its arguments), in its own function, else elsewhere in its file, else in a component of its
+// folder it draws. A title put together in code is shown by its fixed parts, with how it is made.
 //
 //   node scripts/screens_table.mjs                          (prints the table)
 //   node scripts/screens_table.mjs --check docs/screens.md  (fails when the document differs)
@@ -251,6 +252,28 @@ function attributeTitle(el, name, sf) {
   return undefined;
 }
 
+/**
+ * The title a wrapper is given among its arguments: an attribute holding a map with a `title` or
+ * `titleStr` (`<QVQRScanPage params={{ title: '扫码核销', … }} />`).
+ */
+function argumentsTitle(el, sf) {
+  for (const attr of el.attributes.properties) {
+    if (!ts.isJsxAttribute(attr) || !attr.initializer || !ts.isJsxExpression(attr.initializer)) continue;
+    let map = attr.initializer.expression;
+    while (map && (ts.isParenthesizedExpression(map) || ts.isAsExpression(map))) map = map.expression;
+    if (!map || !ts.isObjectLiteralExpression(map)) continue;
+    for (const name of TITLE_ATTRIBUTES) {
+      const prop = map.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText(sf) === name);
+      if (!prop) continue;
+      const t = titleOf(prop.initializer, sf);
+      if (t.text === '') continue;
+      const how = `given to ${tagName(el)} as \`${attr.name.getText(sf)}.${name}\``;
+      return { text: t.text, how: [t.how, how].filter(Boolean).join(', ') };
+    }
+  }
+  return undefined;
+}
+
 /** The title of the first bar drawn under `node` (or wrapper given a title): { text, how } or undefined. */
 function barTitleUnder(node, sf, wrappers = true) {
   let found;
@@ -259,7 +282,9 @@ function barTitleUnder(node, sf, wrappers = true) {
     const tag = tagName(n);
     if (wrappers && isWrapperTag(tag)) {
       // a wrapper given its title as text; one without is read through its own bar
-      const given = TITLE_ATTRIBUTES.map((name) => attributeTitle(n, name, sf)).find((t) => t?.text);
+      const given =
+        TITLE_ATTRIBUTES.map((name) => attributeTitle(n, name, sf)).find((t) => t?.text) ??
+        argumentsTitle(n, sf);
       if (given) found = given;
       return;
     }
@@ -508,8 +533,12 @@ function inPlaceDialogs(routeFiles) {
       if (name.isDirectory()) visit(path);
       else if (name.name.endsWith('.tsx') && !/\.test\.tsx$/.test(name.name) && !routeFiles.has(rel(path))) {
         const text = readFileSync(path, 'utf8');
-        if (!text.includes('role="dialog"')) continue;
+        if (!text.includes('role="dialog"') && !text.includes('data-dialog-title')) continue;
         const sf = parse(path);
+        const add = (label) => {
+          if (!found.some((d) => d.label === label && d.file === rel(path)))
+            found.push({ label, file: rel(path) });
+        };
         walk(sf, (n) => {
           if (!(ts.isJsxOpeningElement(n) || ts.isJsxSelfClosingElement(n))) return;
           const attr = (a) =>
@@ -517,8 +546,12 @@ function inPlaceDialogs(routeFiles) {
           const role = attr('role');
           const label = attr('aria-label');
           if (role?.initializer && ts.isStringLiteral(role.initializer) && role.initializer.text === 'dialog')
-            if (label?.initializer && ts.isStringLiteral(label.initializer))
-              found.push({ label: label.initializer.text, file: rel(path) });
+            if (label?.initializer && ts.isStringLiteral(label.initializer)) add(label.initializer.text);
+          // a sheet drawn inside a dialog of the overlay names it by its marked title
+          if (attr('data-dialog-title') && ts.isJsxOpeningElement(n)) {
+            const title = jsxText(n.parent);
+            if (title) add(title);
+          }
         });
       }
     }

@@ -32,6 +32,17 @@ describe('the screens table', () => {
     ['inventorySearchPage', '查库存', 'stock/inventory_search/inventory_search_page.tsx'],
     // handed to a page or frame of its own that draws the bar
     ['prizeQrcodeScanPage', '扫码核销', 'promotion_new/prize_verification/prize_qrcode_scan_page.tsx'],
+    // handed to such a page among its arguments (`params={{ title: … }}`)
+    [
+      'promotionDepositQRScanPage',
+      '扫描认筹券',
+      'promotion_new/information/promotion_deposit_qr_scan_page.tsx',
+    ],
+    [
+      'newPrizeQrcodeScanPage',
+      '扫码核销',
+      'promotion_new/detail_new/lottery/scan/promotion_detail_lottery_scan_page.tsx',
+    ],
     ['sureInstockReceiptPage', '确认入库', 'stock/instock/manual/sure_instock_receipt_page.tsx'],
     ['orderReturnManagerPage', '退货单管理', 'billing/return_manager/order_return_manager_pages.tsx'],
   ])('%s: its title holds %s and its file is the page', (route, title, file) => {
@@ -50,6 +61,24 @@ describe('the screens table', () => {
     expect(titled.length).toBeGreaterThanOrEqual(170);
     // a search page says so rather than borrowing a title from its file
     expect(rowOf(table.lines, 'orderReturnManagerSearchPage')?.[0]).toMatch(/^\(a search bar/);
+  });
+
+  // a clerk's words lead to every screen that shows them: a tab of a page, a sheet opened in place
+  // (named by its dialog's label or by its marked title)
+  it.each([
+    ['快捷入库', ['src/pages/app_main/stock/instock/list/enter_list_page.tsx']],
+    [
+      '收取余款',
+      [
+        'src/pages/app_main/billing/collect/collect_balance_page.tsx',
+        'src/pages/app_main/distribution/billing/detail/collect/distribute_collect_balance_dialog.tsx',
+      ],
+    ],
+    ['预约时间', ['src/pages/app_main/billing/open/widget/confirm_receipt_info_dialog.tsx']],
+  ])('finds %s from its title', (title, files) => {
+    const lines = [...table.lines, ...table.dialogLines].filter((l) => l.split(' | ')[0].includes(title));
+    const found = lines.map((l) => /`(src\/[^`]+)`/.exec(l)?.[1]);
+    expect(found.sort()).toEqual([...files].sort());
   });
 
   it('leads from a catalogue button and from a sheet to the file', () => {
