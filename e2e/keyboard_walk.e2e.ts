@@ -6,11 +6,13 @@ import { launchBrowser, openPhonePage, startUserShown, topPage } from './browser
 /**
  * A clerk with a keyboard and no pointer, on the built demo: signs out and in again, bills the saved
  * retail order through the cashier with its delivery time switched on and its day chosen in the
- * date picker, approves the first approval and opens a message. Only Tab, Shift+Tab, Enter, Space,
- * Escape and the arrow keys are pressed (and the account and password typed). After each step that
- * opens a screen or a dialog, or goes back, the walk looks where focus is: on the new screen's title
- * (its h1, which the document's title follows), in the dialog, and back on what opened the screen or
- * the dialog (or on the title when that control is gone); every stop Tab lands on shows its focus.
+ * date picker, approves the first approval and opens a message; and bills 活动开单 to its cashier by
+ * Tab going forward, closing its delivery-time sheet by Escape. Only Tab, Shift+Tab, Enter, Space,
+ * Escape and the arrow keys are pressed (and the account, the password and a phone typed). After
+ * each step that opens a screen or a dialog, or goes back, the walk looks where focus is: on the new
+ * screen's title (its h1, which the document's title follows), in the dialog, and back on what opened
+ * the screen or the dialog (or on the title when that control is gone); every stop Tab lands on
+ * shows its focus.
  */
 
 interface Focused {
@@ -262,6 +264,9 @@ describe('a keyboard walk', () => {
     const cashier = await pressInto(page, 'Enter', 'openOrderCashierPage');
     await cashier.getByRole('button', { name: /微信/ }).waitFor();
     await onTitle(page, 'openOrderCashierPage', '零售收款');
+    // its two choices are named groups
+    expect(await cashier.getByRole('group', { name: '收款类型' }).count()).toBe(1);
+    expect(await cashier.getByRole('group', { name: '收款方式' }).count()).toBe(1);
     await tabTo(page, named(/微信/), { max: 40 });
     await page.keyboard.press('Enter');
     await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
@@ -439,4 +444,94 @@ describe('a keyboard walk', () => {
     expect(unseen).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it('活动开单: bills a product to the activity cashier by Tab going forward; Escape closes the delivery-time sheet', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await startUserShown(page);
+    await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('look-catalogue').waitFor();
+    await tabTo(page, named(/^新版活动相关\d+$/));
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('活动开单'), { max: 40 });
+    const library = await pressInto(page, 'Enter', 'promotionProductLibraryPage');
+    await library.getByTestId('promotion-product-item').first().waitFor(LONG);
+    await onTitle(page, 'promotionProductLibraryPage', /\S/);
+
+    // 加购 on the air conditioner; the cart's 立即开单
+    await tabTo(
+      page,
+      (f) => f.role === 'button' && /^加购/.test(f.name) && f.name.includes('KFR-35GW/BP3DN1Y'),
+      {
+        max: 80,
+      },
+    );
+    await page.keyboard.press('Enter');
+    await library.getByTestId('cart-badge').getByText('1').waitFor(LONG);
+    await tabTo(page, named('立即开单'), { max: 80 });
+    const bill = await pressInto(page, 'Enter', 'newProDrawBillPage');
+    await bill.getByTestId('bill-order-view').waitFor(LONG);
+    await onTitle(page, 'newProDrawBillPage', '活动开单');
+
+    // the customer: 添加客户信息, her phone typed, her sales lead left out, 确认
+    await tabTo(page, named(/添加客户信息/), { max: 20 });
+    const customer = await pressInto(page, 'Enter', 'distributeCustomerModifyPage');
+    await onTitle(page, 'distributeCustomerModifyPage', /\S/);
+    expect(await tabTo(page, named('联系方式'), { max: 20 })).toMatchObject({ role: 'input', ring: true });
+    await page.keyboard.type('13801735621');
+    const user = customer.getByTestId('customer-edit-user-info');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue(), LONG).toBe('李娜');
+    await tabTo(page, named(/XS20261226003/), { max: 20 });
+    await page.keyboard.press('Enter');
+    await focusInDialog(page, '选择线索');
+    await tabTo(page, named('暂不选择'), { max: 40 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('clue-selected-dialog').waitFor({ state: 'detached' });
+    await tabTo(page, (f) => f.route === 'distributeCustomerModifyPage' && f.name === '确认', { max: 60 });
+    await page.keyboard.press('Enter');
+    await topPage(page, 'newProDrawBillPage').waitFor();
+    await bill.getByText('李娜 13801735621').first().waitFor(LONG);
+    // the automatic deposit and coupon settle a second after the customer
+    await bill.getByTestId('coupons-view').first().getByText('门店新客礼券').waitFor(LONG);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+
+    // Tab going forward reaches 确认开单 in the bottom bar, past every field of the bill
+    await tabTo(page, (f) => f.route === 'newProDrawBillPage' && f.name === '确认开单', { max: 200 });
+    await page.keyboard.press('Enter');
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('李娜').first().waitFor(LONG);
+    // the receipt confirmation is named by its own title
+    await focusInDialog(page, '预约时间');
+    await tabTo(page, named('确认开单'), { max: 10 });
+    const cashier = await pressInto(page, 'Enter', 'newProDrawBillCashierPage');
+    await cashier.getByText('应收金额：').waitFor(LONG);
+    await onTitle(page, 'newProDrawBillCashierPage', '活动收款');
+    // its two choices are named groups
+    expect(await cashier.getByRole('group', { name: '收款类型' }).count()).toBe(1);
+    expect(await cashier.getByRole('group', { name: '收款方式' }).count()).toBe(1);
+    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor(LONG);
+    expect(
+      await tabTo(page, (f) => f.route === 'newProDrawBillCashierPage' && f.name === '确认开单', { max: 40 }),
+    ).toMatchObject({ ring: true });
+
+    // back on the bill, its delivery time opens 修改送货时间; Escape closes it and focus goes back to its line
+    await tabTo(page, named('返回'), { back: true, max: 40 });
+    await page.keyboard.press('Enter');
+    await topPage(page, 'newProDrawBillPage').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const slotLine = (f: Focused) =>
+      f.route === 'newProDrawBillPage' &&
+      f.role === 'button' &&
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(f.name);
+    const line = await tabTo(page, slotLine, { max: 60 });
+    await page.keyboard.press('Enter');
+    await focusInDialog(page, '修改送货时间');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: '修改送货时间' }).waitFor({ state: 'detached' });
+    expect(await focused(page)).toMatchObject({ route: 'newProDrawBillPage', name: line.name });
+
+    expect(unseen).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 180_000);
 });
