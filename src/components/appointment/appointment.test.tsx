@@ -208,6 +208,19 @@ describe('appointment sheets', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it('pro: the back key leaves the sheet up, Escape closes it as "取消" does, handing nothing back', () => {
+    const cb = vi.fn();
+    open(() => CalendarTimeDialog.showChooseDateAndTimePro(bean('2024-03-15'), cb));
+    void pressBack();
+    advance(100);
+    expect(dialogCount()).toBe(1);
+    tap(dayCell(20));
+    fireEvent.keyDown(screen.getByTestId('appointment-sheet-pro'), { key: 'Escape' });
+    advance(1000);
+    expect(dialogCount()).toBe(0);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   describe('a choice confirmed while the sheet goes before its wait is over', () => {
     const confirmThen = (close: () => void, opts: { pro?: boolean } = {}) => {
       const cb = vi.fn();

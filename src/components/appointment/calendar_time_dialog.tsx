@@ -221,6 +221,13 @@ function AppointmentSheet({
       className={styles.sheet}
       style={{ borderRadius: kind === 'plain' ? '12px 12px 0 0' : 0 }}
       data-testid={`appointment-sheet-${kind}`}
+      // the back key leaves the sheet up (it is closed only by its own words), but Escape is a
+      // keyboard's "取消": it does what that button does
+      onKeyDown={(e) => {
+        if (e.key !== 'Escape' || e.defaultPrevented || e.nativeEvent.isComposing) return;
+        e.preventDefault();
+        onCancel();
+      }}
     >
       <div className={styles.headerBox}>
         {header}
