@@ -1,4 +1,5 @@
 import { LogUtil2 } from '@/utils/log/log_util2';
+import type { NativePushName } from '@/utils/native/native_names';
 import type { NetError, NetResponse } from './net_types';
 
 /**
@@ -10,7 +11,7 @@ export interface NetHooks {
   /** One console line (silent in the shipped build). */
   debugLog(message: string): void;
   /** A named event to the host app. */
-  sendEventToNative(name: string, args?: Record<string, unknown>): void;
+  sendEventToNative(name: NativePushName, args?: Record<string, unknown>): void;
   /** A reply for the daily log file (the log decides whether it is written). */
   addResponseLog(response: NetResponse): void;
   /** A transport failure for the daily log file. */
@@ -19,7 +20,7 @@ export interface NetHooks {
 
 const noop = (): void => {};
 
-type HostEventSender = (name: string, args?: Record<string, unknown>) => void;
+type HostEventSender = (name: NativePushName, args?: Record<string, unknown>) => void;
 
 /** The logged send to the host (`NativeUtil.sendEventToNative`), once its code is in. */
 let hostEventSender: HostEventSender | undefined;
@@ -33,7 +34,7 @@ export function provideHostEventSender(send: HostEventSender): void {
   hostEventSender = send;
 }
 
-function sendToHost(name: string, args?: Record<string, unknown>): void {
+function sendToHost(name: NativePushName, args?: Record<string, unknown>): void {
   if (hostEventSender) {
     hostEventSender(name, args);
     return;

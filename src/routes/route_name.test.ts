@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NATIVE_PUSH_NAMES, NativePushNames } from '@/utils/native/native_names';
+import { pageStack } from './container/page_stack';
 import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
 import { routeArgs } from './route_args';
 import { asRouteName, isHostPageName, type RouteName } from './route_name';
@@ -60,6 +61,12 @@ describe('RouteName', () => {
       RouteUtil.pushNamed('nope');
       // @ts-expect-error route names are matched exactly
       RouteUtil.popUntil('outlistpage');
+      // a push straight to the host takes the host's page names only
+      void pageStack.pushHost(NativePushNames.markRead);
+      // @ts-expect-error a route of the catalogue is no host page
+      void pageStack.pushHost('outListPage');
+      // @ts-expect-error 'nope' is no host page
+      void pageStack.pushHost('nope');
     };
     expect(typeChecked).toBeTypeOf('function');
   });

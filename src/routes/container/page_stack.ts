@@ -5,7 +5,7 @@ import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
 import { provideHostPagePusher } from '@/utils/native/host_page_pusher';
-import type { RouteName } from '../route_name';
+import type { HostPageName, RouteName } from '../route_name';
 import type { RouteArgsOf } from '../route_args/route_arg_types';
 
 /**
@@ -153,7 +153,7 @@ export class PageStack extends ChangeNotifier {
    * Pushes a host name directly. Throws when the bridge itself fails; a host that opens no page
    * for the name (an action) leaves the stack as it is.
    */
-  pushHost(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
+  pushHost(name: HostPageName, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
     return this.pushHostWithId(newUniqueId(), name, args, opts);
   }
 

@@ -1,5 +1,7 @@
+import type { NativePushName } from './native_names';
+
 /** Opens a host page by name and settles with the result the page closes with. */
-export type HostPagePusher = (name: string, args: Record<string, unknown>) => Promise<unknown>;
+export type HostPagePusher = (name: NativePushName, args: Record<string, unknown>) => Promise<unknown>;
 
 let pusher: HostPagePusher | undefined;
 
@@ -12,7 +14,7 @@ export function provideHostPagePusher(push: HostPagePusher): void {
 }
 
 /** Pushes the host page on the page stack; throws while no page stack has loaded. */
-export function pushHostPage(name: string, args: Record<string, unknown>): Promise<unknown> {
+export function pushHostPage(name: NativePushName, args: Record<string, unknown>): Promise<unknown> {
   if (!pusher) throw new Error(`no page stack to open the host page ${name}`);
   return pusher(name, args);
 }

@@ -4,7 +4,7 @@ import { ErrorLog } from '@/utils/log/error_log';
 import { LogManager } from '@/utils/log/log_manager';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { pushHostPage } from '@/utils/native/host_page_pusher';
-import { NativePushNames } from '@/utils/native/native_names';
+import { NativePushNames, type NativePushName } from '@/utils/native/native_names';
 
 /** Where `sendEventToNative` writes its log lines: the daily log file. */
 export interface NativeLogSink {
@@ -26,7 +26,7 @@ export function setNativeLogSink(s: NativeLogSink): void {
 type Args = Record<string, unknown>;
 
 /** A push the module does not wait for; a failure is only printed. */
-function pushQuietly(name: string, args?: Args): void {
+function pushQuietly(name: NativePushName, args?: Args): void {
   try {
     pushHostPage(name, args ?? {}).catch((e: unknown) => LogUtil2.d(e));
   } catch (e) {
@@ -40,7 +40,7 @@ function pushQuietly(name: string, args?: Args): void {
  */
 export class NativeUtil {
   /** Pushes the name with the arguments and writes a log entry of the outcome; never throws. */
-  static sendEventToNative(name: string, opts: { arguments?: Args | null } = {}): void {
+  static sendEventToNative(name: NativePushName, opts: { arguments?: Args | null } = {}): void {
     const args = opts.arguments ?? null;
     const argsText = redactedJson(args);
     try {

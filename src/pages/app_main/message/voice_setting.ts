@@ -1,6 +1,7 @@
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { pageStack } from '@/routes/container/page_stack';
+import type { HostPageName } from '@/routes/route_name';
 
 /**
  * The preference under which the host's voice-reminder switch is kept. The host names the key; it
@@ -12,7 +13,7 @@ export function voicePreferenceKey(hostKey: string): string {
 }
 
 /** Tells the host one of its fire-and-forget events; a failure is only logged. */
-export function pushHostEvent(name: string, args: Record<string, unknown> = {}): void {
+export function pushHostEvent(name: HostPageName, args: Record<string, unknown> = {}): void {
   try {
     void pageStack
       .pushHost(name, args)

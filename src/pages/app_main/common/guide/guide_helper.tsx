@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { NativePushNames } from '@/utils/native/native_names';
+import { NativePushNames, type NativePushName } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
 import {
   checkInitStockRight,
@@ -57,16 +57,16 @@ function targetOf(params: RouteArgs): { x: number; y: number; width: number; hei
 }
 
 /** The guide's own tap actions on the host's screen. */
-const push = (name: string, args?: RouteArgs) =>
+const push = (name: NativePushName, args?: RouteArgs) =>
   NativeUtil.sendEventToNative(name, { arguments: args ?? {} });
 const closeThenPush =
-  (name: string, args?: RouteArgs): GuideAction =>
+  (name: NativePushName, args?: RouteArgs): GuideAction =>
   (c) => {
     c.close();
     push(name, args);
   };
 const pushThenClose =
-  (name: string, args?: RouteArgs): GuideAction =>
+  (name: NativePushName, args?: RouteArgs): GuideAction =>
   (c) => {
     push(name, args);
     c.close();

@@ -4,6 +4,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
+import type { HostPageName } from '@/routes/route_name';
 import { locator } from '@/services/service_locator';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { DealerUpdateTimeText } from './dealer_document_sources';
@@ -18,7 +19,7 @@ export const DELETED_MESSAGE = '单据已被删除，无法查看单据。';
  * documents and the deleted-document dialog, whose "确定" closes the page and, given `refreshEvent`,
  * tells the host to refresh.
  */
-export function useDealerDetail(accessToken: string, closeEvent?: string, refreshEvent?: string) {
+export function useDealerDetail(accessToken: string, closeEvent?: string, refreshEvent?: HostPageName) {
   const page = usePageContext();
   useHostToken(accessToken);
   useHostEvent(closeEvent ?? '', () => NavigatorHelper.pop(page), closeEvent !== undefined);

@@ -1,5 +1,6 @@
 import { overlay } from '@/components/overlay/overlay_store';
 import { pageStack } from '@/routes/container/page_stack';
+import type { HostPageName } from '@/routes/route_name';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -33,7 +34,7 @@ function ShopAuthTipsView({ onNegative, onPositive }: ShopAuthTipsProps) {
   );
 }
 
-function pushHost(name: string, bean: StoreAuthStatusBean, failure: string): void {
+function pushHost(name: HostPageName, bean: StoreAuthStatusBean, failure: string): void {
   try {
     void pageStack.pushHost(name, bean.toJson()).catch((e: unknown) => LogUtil2.d(`${failure}${String(e)}`));
   } catch (e) {

@@ -11,6 +11,7 @@ import { TextIcon } from '@/components/button/buttons';
 import { CustomHeader } from '@/components/header/custom_headers';
 import type { StockBean } from '@/models/stock_bean';
 import type { PageContextValue } from '@/routes/container/page_context';
+import type { HostPageName } from '@/routes/route_name';
 import type { ServiceKey } from '@/services/service_locator';
 import type { DealerUpdateTimeText } from '../dealer_document_sources';
 import { useDealerDetail } from '../use_dealer_detail';
@@ -24,7 +25,7 @@ export interface DealerDocumentDetailProps<V extends UnbingModelBaseViewModel> {
   /** The host's token, and the host's events that close the page and refresh its list. */
   accessToken: string;
   closeEvent: string;
-  refreshEvent: string;
+  refreshEvent: HostPageName;
   /** The stock area's detail view model that loads the document. */
   source: ServiceKey<V>;
   /** Whether the push names a document: without one nothing is asked. */

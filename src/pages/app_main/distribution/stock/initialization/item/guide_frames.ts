@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { GuideFrame, GuideHelper } from '@/pages/app_main/common';
+import type { HostPageName } from '@/routes/route_name';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { backGuideFrame, ItemGuide } from '../lists_rules';
@@ -14,7 +15,7 @@ export function frameOf(el: Element | null | undefined): GuideFrame {
  * The back-button step that ends a list's guide: the back icon in the app bar `bar` lights up, and
  * its tap closes the screen and sends the host `hostPage`.
  */
-export function showBackGuide(bar: RefObject<HTMLElement | null>, hostPage: string): void {
+export function showBackGuide(bar: RefObject<HTMLElement | null>, hostPage: HostPageName): void {
   const f = backGuideFrame(bar.current?.querySelector('button')?.getBoundingClientRect());
   GuideHelper.showCommonBack(new GuideFrame(f.left, f.top, f.width, f.height), () => {
     RouteUtil.pop();
