@@ -278,7 +278,7 @@ describe('replacing goods', () => {
     await library.getByText('BCD-520WKPZM').first().waitFor();
     await expect.poll(() => library.getByRole('tab').count()).toBe(0);
     // The level-two column: the multi-door fridges only.
-    await library.getByRole('button', { name: '多门冰箱' }).tap();
+    await library.getByRole('button', { name: '多门冰箱', exact: true }).tap();
     await library.getByText('BCD-470WTPM').first().waitFor();
     // the column's own page replaces the whole list's when its reply is in
     await expect.poll(() => library.getByText('BCD-520WKPZM').count()).toBe(0);
