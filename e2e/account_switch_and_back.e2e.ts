@@ -4,7 +4,7 @@ import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, topPage } fr
 
 /**
  * What the development host's panel and the browser's back leave on screen: another account signed
- * in (or 退出) closes the former user's pages, down to the shell; after a reload on a nested page,
+ * in closes the former user's pages, down to the shell (退出 down to the sign-in page); after a reload on a nested page,
  * back pressed again and again never loads the app anew and leaves it on its shell.
  */
 
@@ -29,9 +29,9 @@ describe("the former user's pages and the browser's back", () => {
   });
 
   it.each([
-    ['another account signed in on the panel', '示例经销商令牌', /应答：.*lihongmei/],
-    ['退出 on the panel', '退出', /应答：.*退出登录/],
-  ])('%s closes 审批中心 of the former user', async (_case, button, reply) => {
+    ['another account signed in on the panel', '示例经销商令牌', /应答：.*lihongmei/, '/appMain'],
+    ['退出 on the panel', '退出', /应答：.*退出登录/, '/login'],
+  ])('%s closes 审批中心 of the former user', async (_case, button, reply, left) => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await openAuditCentre(page);
@@ -41,7 +41,7 @@ describe("the former user's pages and the browser's back", () => {
       await panel.getByRole('button', { name: button, exact: true }).tap();
       await panel.getByText(reply).waitFor();
     });
-    await expect.poll(() => stackNames(page)).toEqual(['/appMain']);
+    await expect.poll(() => stackNames(page)).toEqual([left]);
     expect(await page.getByRole('heading', { name: '审批中心' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });

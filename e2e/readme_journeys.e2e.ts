@@ -995,7 +995,7 @@ describe.concurrent('the README journeys', () => {
     90_000,
   );
 
-  // sign-in with its password: signed out in the panel, "/login" signs the dealer in
+  // sign-in with its password: signed out in the panel, the sign-in page signs the dealer in
   journey(
     'sign-in with its password',
     async (phone, expect) => {
@@ -1007,7 +1007,6 @@ describe.concurrent('the README journeys', () => {
         await p.getByRole('button', { name: '退出' }).tap();
         await p.getByText(/^应答：/).waitFor();
       });
-      await hostOpens(page, { route: '/login' });
       const login = topPage(page, '/login');
       await login.getByLabel('账号').fill('lihongmei');
       await login.getByLabel('密码').fill('vimo123456');

@@ -166,7 +166,7 @@ describe("a change of signed-in user closes the former user's pages", () => {
       ),
     );
     pageStack.reset();
-    setRouteFactory(testFactory(['/', 'auditCenterPage', 'gmMessagesPage']));
+    setRouteFactory(testFactory(['/', '/login', 'auditCenterPage', 'gmMessagesPage']));
     pageStack.start('/');
     void pushAny('auditCenterPage');
     void pushAny('gmMessagesPage');
@@ -177,7 +177,7 @@ describe("a change of signed-in user closes the former user's pages", () => {
 
   it.each([
     ['another user signed in', { token: DEMO_TOKENS.shop }, ['/']],
-    ['the user signed out', { token: '' }, ['/']],
+    ['the user signed out', { token: '' }, ['/login']],
     ['a token whose user cannot be loaded', { token: DEMO_TOKENS.expired }, ['/']],
     [
       'the same token again',
@@ -192,7 +192,75 @@ describe("a change of signed-in user closes the former user's pages", () => {
   ])('%s', async (_case, args, left) => {
     expect(names()).toHaveLength(4);
     await sendToken(args);
+    await vi.waitFor(() => expect(names()).toEqual(left));
+  });
+});
+
+describe('signed out, the module shows its own sign-in page alone', () => {
+  const names = () => pageStack.entries.map((e) => e.name);
+
+  beforeEach(() => {
+    pageStack.reset();
+    setRouteFactory(testFactory(['/', '/login', 'auditCenterPage']));
+  });
+  afterEach(() => pageStack.reset());
+
+  it('after a sign-out: no request goes out, a second sign-out opens nothing more', async () => {
+    pageStack.start('/');
+    await sendToken({ token: DEMO_TOKENS.dealer });
+    void pushAny('auditCenterPage');
+    const rec = recordRequests();
+    await sendToken({ token: '' });
+    await vi.waitFor(() => expect(names()).toEqual(['/login']));
+    const page = pageStack.top;
+    await sendToken({ token: '' });
+    await Promise.resolve();
+    expect(pageStack.entries).toEqual([page]);
+    rec.stop();
+    expect(rec.seen).toEqual([]);
+  });
+
+  it('a sign-out before the first page is up shows the sign-in page once it is', async () => {
+    await sendToken({ token: '' });
+    expect(names()).toEqual([]);
+    pageStack.start('/');
+    await vi.waitFor(() => expect(names()).toEqual(['/login']));
+  });
+
+  it('a sign-out before the first page is up, then a sign-in: the shell stays', async () => {
+    await sendToken({ token: '' });
+    await sendToken({ token: DEMO_TOKENS.shop });
+    pageStack.start('/');
+    await Promise.resolve();
+    expect(names()).toEqual(['/']);
+  });
+
+  it.each([
+    ['the sign-out left', [], ['/appMain']],
+    ['the host opened over it', ['/login'], ['/appMain']],
+  ])("a host sign-in over the sign-in page %s opens that user's shell alone", async (_case, more, left) => {
+    pageStack.start('/');
+    await sendToken({ token: '' });
+    for (const name of more) void pushAny(name);
+    await vi.waitFor(() => expect(names()).toEqual(['/login', ...more]));
+    setRouteFactory(testFactory(['/', '/login', '/appMain']));
+    await sendToken({ token: DEMO_TOKENS.dealer });
     expect(names()).toEqual(left);
+    expect(UserDataCenter.getInstance().getUserName()).toBe('lihongmei');
+  });
+
+  it('a token whose user cannot be loaded leaves the sign-in page', async () => {
+    pageStack.start('/');
+    await sendToken({ token: '' });
+    await vi.waitFor(() => expect(names()).toEqual(['/login']));
+    await sendToken({ token: DEMO_TOKENS.expired });
+    expect(names()).toEqual(['/login']);
+  });
+
+  it('the first token of a module that showed the shell keeps the shell', async () => {
+    pageStack.start('/');
+    await sendToken({ token: DEMO_TOKENS.shop });
+    expect(names()).toEqual(['/']);
   });
 });
 

@@ -7,6 +7,7 @@ import { GlobalStore } from '@/provider/global_store';
 import { getStore, isStoreCreated } from '@/providers_config';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
+import { LOGIN_ROUTE, RouteUtil } from '@/routes/route_util';
 import { UserChannelMethods, UserChannelNames, type UserChannelCall } from '@/platform/host/host_bridge';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { collectDeviceAndAppData } from '@/utils/app_setup';
@@ -158,12 +159,56 @@ function identityOf(user: { userId?: string | null; account?: string | null }): 
 
 /**
  * Closes every page above the root (module and host pages alike): when the host signs in another
- * user, or signs the user out, no screen of the former user stays on show with its data.
+ * user, no screen of the former user stays on show with its data.
  */
 function closeFormerUsersPages(): void {
   while (pageStack.pop()) {
     // the next page down, until the root
   }
+}
+
+/** Whether the module's own sign-in page is on show (what a sign-out leaves, or the host opened). */
+function showsSignIn(): boolean {
+  return pageStack.entries.some((e) => e.name === LOGIN_ROUTE);
+}
+
+/** Stops a sign-out's wait for the first page (set while one waits). */
+let waitingForFirstPage: (() => void) | null = null;
+
+function stopWaitingForFirstPage(): void {
+  waitingForFirstPage?.();
+  waitingForFirstPage = null;
+}
+
+/**
+ * What a signed-out module shows: its own sign-in page as the only page, as after the personal
+ * page's sign-out. No screen of the former user stays, and no shell without a user, whose every
+ * request would be refused. Before the first page is up, it waits for it.
+ */
+function showSignedOut(): void {
+  stopWaitingForFirstPage();
+  if (!pageStack.started) {
+    const center = UserDataCenter.getInstance();
+    const once = () => {
+      if (!pageStack.started) return;
+      stopWaitingForFirstPage();
+      // still this sign-out's: no token came meanwhile
+      if (UserDataCenter.getInstance() === center && center.getAccessToken() === '') showSignedOut();
+    };
+    pageStack.addListener(once);
+    waitingForFirstPage = () => pageStack.removeListener(once);
+    return;
+  }
+  const pages = pageStack.entries;
+  if (pages.length === 1 && pages[0].name === LOGIN_ROUTE) return;
+  RouteUtil.goLoginClearAll();
+}
+
+const HOME_ROUTE = '/appMain';
+
+/** The host signed a user in over the signed-out module: the shell of that user, as the only page. */
+function openShellAlone(): void {
+  pageStack.pushAndRemoveAll(HOME_ROUTE).catch((e: unknown) => LogUtil2.d(`shell not opened ${String(e)}`));
 }
 
 /** The module's listeners of the two channels; `main` makes one and installs both. */
@@ -180,6 +225,8 @@ export class UserChannel {
     LogUtil2.d('================== 收到宿主传来的token');
     const center = UserDataCenter.getInstance();
     if (token !== '') {
+      // a sign-out still waiting for the first page is over
+      stopWaitingForFirstPage();
       const held = center.getAccessToken();
       // The first token of this install: the request headers need the device and app data.
       if (held === '') collectDeviceAndAppData();
@@ -192,6 +239,8 @@ export class UserChannel {
             const text = stringifyJson(user.toJson());
             LogUtil2.d(`================== userInfoString ${text}`);
             if (former !== null && identityOf(user) !== former) closeFormerUsersPages();
+            // signed in over the sign-in page a sign-out left: the user's shell takes its place
+            if (held === '' && center.getAccessToken() === token && showsSignIn()) openShellAlone();
             redrawShell();
             resolve(text);
           },
@@ -205,7 +254,8 @@ export class UserChannel {
     }
     // Sign-out: screens holding a cart hear it (through the bus, once its code has loaded: a screen
     // that listens has loaded it); a signed-out module must also stop sending the old token, so the
-    // held and stored token are forgotten (the other preferences stay).
+    // held and stored token are forgotten (the other preferences stay), and the module shows its
+    // sign-in page alone.
     fireEvent(new LogoutEvent());
     LogUtil2.d('=========== 发送登出事件');
     center.setAccessToken('', { autoRefreshUserDatas: false });
@@ -213,7 +263,7 @@ export class UserChannel {
       LogUtil2.d('=========== 退出登录时如还有dialog在展示就隐藏掉');
       overlay.dismissTop();
     }
-    closeFormerUsersPages();
+    showSignedOut();
     redrawShell();
     return Promise.resolve(SIGNED_OUT_REPLY);
   }
