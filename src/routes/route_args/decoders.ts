@@ -64,6 +64,9 @@ declare const jsonOf: unique symbol;
  */
 export type JsonText<T> = string & { readonly [jsonOf]: [T] };
 
+/** What a key declared as `JsonText<T>` holds once read: the `T` (never for a key of another type). */
+export type JsonTextValue<J> = NonNullable<J> extends JsonText<infer T> ? T : never;
+
 declare const declaredType: unique symbol;
 
 /**

@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { AddressData } from '@/data/address/address_data';
 import { checkIsMatch } from '@/data/address';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
@@ -13,6 +13,7 @@ import { PromotionConfigBean, SalesProductLibraryConfigBean } from '@/pages/app_
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { routeProps } from '@/routes/testing/route_props';
 import { OrderBean } from '../../../multiple_address/order_bean';
+import { drawBillCashierArgs } from '../confirm/draw_bill_confirm';
 import {
   checkAddressMatch,
   isCashierSubmitBlocked,
@@ -58,6 +59,19 @@ describe('the cashier arguments', () => {
     expect(none.dispatchType).toBe(DispatchEnum.unKnow);
     expect(none.remark).toBeUndefined();
     expect(none.orderList).toEqual([]);
+  });
+
+  it('reads back what the bill writes, typed as the route declares it', () => {
+    const slot = new AppointmentInfo({ receiveTime: new Date(2027, 0, 5, 9, 0) });
+    const written = drawBillCashierArgs(slot, DispatchEnum.appoint, [order, order], '下午送货');
+    const read = readDrawBillCashierParams(routeProps('newProDrawBillCashierPage', { ...written }).args);
+    expectTypeOf(read.orderList).toEqualTypeOf<OrderBean[]>();
+    expectTypeOf(read.appointmentInfo).toEqualTypeOf<AppointmentInfo>();
+    expect(read.orderList).toHaveLength(2);
+    expect(read.orderList.every((o) => o.equals(order))).toBe(true);
+    expect(read.appointmentInfo.receiveTime).toEqual(slot.receiveTime);
+    expect(read.dispatchType).toBe(DispatchEnum.appoint);
+    expect(read.remark).toBe('下午送货');
   });
 });
 

@@ -1,32 +1,34 @@
 import type Decimal from '@/utils/tool/decimal';
 import { checkIsMatch, type AddressMap } from '@/data/address';
 import { DispatchEnum } from '@/models/billing_enum';
-import type { AppointmentInfo } from '@/models/order/appointment_info';
 import {
   areaMatchMapOf,
   type DistributeCustomerInfoAddressBean,
 } from '@/models/customer/distribute_customer_info_address_bean';
 import { parseJson } from '@/utils/tool/json';
-import type { RouteProps } from '@/routes/route_args/route_arg_types';
+import type { JsonTextValue } from '@/routes/route_args/decoders';
+import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { readAppointmentInfo } from '@/pages/app_main/billing';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderBean } from '../../../multiple_address/order_bean';
 
 export const CUSTOMER_INCOMPLETE = '客户信息不完整！';
 
-/** The cashier's route arguments as the bill wrote them. */
+type CashierArgs = RouteArgsOf<'newProDrawBillCashierPage'>;
+
+/** The cashier's route arguments as the bill wrote them, read: the records of the route's JSON texts. */
 export interface DrawBillCashierParams {
-  orderList: OrderBean[];
-  appointmentInfo: AppointmentInfo;
+  orderList: JsonTextValue<CashierArgs['orderList']>;
+  appointmentInfo: JsonTextValue<CashierArgs['appointmentInfo']>;
   dispatchType: DispatchEnum;
-  remark: string | undefined;
+  remark: CashierArgs['remark'];
 }
 
 /**
  * The orders handed over as JSON text; an empty text gives no orders. Text that is not a JSON list never
  * gets here: the route page shows its failure instead.
  */
-export function readOrderList(value: unknown): OrderBean[] {
+export function readOrderList(value: unknown): DrawBillCashierParams['orderList'] {
   if (typeof value !== 'string' || value.trim() === '') return [];
   try {
     const json = parseJson(value);

@@ -3,8 +3,8 @@ import type { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { OrderClueDetailBean } from '@/pages/app_main/clue';
-import type { JsonText } from '@/routes/route_args/decoders';
 import { beanJsonText } from '@/routes/route_args/json_text';
+import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderBean } from '../../../multiple_address/order_bean';
@@ -136,13 +136,11 @@ export async function confirmReceiptInfo(host: DrawBillConfirmHost): Promise<boo
   return host.confirmReceiptInfo(host.billMode, [host.mainOrder, ...host.childOrderList]);
 }
 
-/** The cashier's arguments as the bill hands them over: the orders and the appointment as JSON text. */
-export interface DrawBillCashierArgs {
-  orderList: JsonText<OrderBean[]>;
-  appointmentInfo: JsonText<AppointmentInfo>;
-  dispatchType: number;
-  remark: string;
-}
+/**
+ * The cashier's arguments as the bill hands them over (the orders and the appointment as JSON text),
+ * as its route declares them.
+ */
+export type DrawBillCashierArgs = RouteArgsOf<typeof DRAW_BILL_CASHIER_ROUTE>;
 
 /** Writes the cashier's four arguments; a bill without a dispatch sends -1. */
 export function drawBillCashierArgs(
