@@ -50,10 +50,12 @@ export function OrderCancelInstallSubmitComNormalItem({
   return (
     <div className={styles.card} data-testid="cancel-install-line">
       <NameLine line={line} />
-      <div className={styles.bottomLine}>
+      <div className={`${styles.bottomLine} ${styles.countLine}`}>
         <QVCacheNetworkImage url={line.skuPicture ?? ''} width={66} height={66} radius={6} />
-        <span className={styles.label}>可取消数量：</span>
-        <Stepper vm={vm} />
+        <span className={styles.countGroup}>
+          <span className={styles.label}>可取消数量：</span>
+          <Stepper vm={vm} />
+        </span>
       </div>
     </div>
   );

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * Rows on narrow phones (320 wide and the 375 phone at 200% zoom, 188x406): what belongs on one line
+ * stays there, and what may break breaks between words.
+ */
+
+const SMALL = { width: 320, height: 568 };
+const ZOOMED = { width: 188, height: 406 };
+
+/** A shop clerk who may cancel installations, and the order with the lines to cancel. */
+const CLERK = 'vimo-demo-aftersales-6e2b17';
+const RETAIL = '1770523448102961312';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+async function openCancelReasons(page: Page): Promise<Locator> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel
+      .getByLabel('模块页面参数')
+      .fill(JSON.stringify({ id: RETAIL, fromWhere: 1, access_token: CLERK }));
+    await panel.getByRole('button', { name: '打开模块页面' }).tap();
+  });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  const afterSales = detail.getByRole('button', { name: '退换/售后' });
+  if ((await afterSales.count()) > 0) await afterSales.tap();
+  else {
+    await detail.getByRole('button', { name: '更多' }).tap();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
+  }
+  await topPage(page, 'orderReturnAndReplace').getByText('取消后商品将无法享有售后安装权益').tap();
+  const choice = topPage(page, 'orderCancelInstallChoicePage');
+  await choice.getByTestId('cancel-install-tile').filter({ hasText: '滚筒洗衣机' }).first().tap();
+  await choice.getByRole('button', { name: '下一步' }).tap();
+  const submit = topPage(page, 'orderCancelInstallSubmitPage');
+  await submit.getByTestId('cancel-install-line').first().waitFor();
+  return submit;
+}
+
+describe('narrow rows', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('keeps the cancel count label and its stepper on one line', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const submit = await openCancelReasons(page);
+    const line = submit.getByTestId('cancel-install-line').first();
+    const label = line.getByText('可取消数量：');
+    const stepper = line.getByTestId('common-stepper');
+    for (const size of [SMALL, ZOOMED]) {
+      await page.setViewportSize(size);
+      await line.scrollIntoViewIfNeeded();
+      await screenshot(page, `narrow_cancel_stepper_${size.width}`);
+      const card = await boxOf(line);
+      const l = await boxOf(label);
+      const s = await boxOf(stepper);
+      const where = `${size.width}x${size.height}: label ${JSON.stringify(l)}, stepper ${JSON.stringify(s)}`;
+      // The stepper's buttons and field keep one row, and the label is one line of text.
+      expect(s.height, where).toBeLessThan(48);
+      expect(l.height, where).toBeLessThan(30);
+      if (size === SMALL) {
+        // Where the row has room for both, the label sits beside the stepper, level with it.
+        expect(l.x + l.width, where).toBeLessThanOrEqual(s.x + 0.5);
+        expect(l.y + l.height / 2, where).toBeGreaterThan(s.y);
+        expect(l.y + l.height / 2, where).toBeLessThan(s.y + s.height);
+      }
+      // And the stepper stays inside its card.
+      expect(s.x + s.width, where).toBeLessThanOrEqual(card.x + card.width + 0.5);
+    }
+    expect(errors).toEqual([]);
+  });
+});
