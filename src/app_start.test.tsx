@@ -117,17 +117,55 @@ describe('start-up', () => {
     expect(JSON.parse(localStorage.getItem(prefKey('matchJson_zhangwei01'))!).v).toBe('M');
   });
 
-  it('takes the token kept from an earlier sign-in before the app runs, so the first build collects the device data', async () => {
+  it('reads the token kept from an earlier sign-in beside the first drawing: requests and the device data wait for it', async () => {
     const p = await freshProcess();
     await p.memory.write('key_access_token', DEMO_TOKENS.shop);
-    let tokenAtRun = '';
-    await p.start.main(() => {
-      tokenAtRun = p.user.UserDataCenter.getInstance().getAccessToken();
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const read = p.memory.read.bind(p.memory);
+    vi.spyOn(p.memory, 'read').mockImplementation(async (name) => {
+      await opened;
+      return read(name);
     });
-    expect(tokenAtRun).toBe(DEMO_TOKENS.shop);
     const init = vi.spyOn(p.device.DeviceInfoUtil, 'init');
+    let ran = false;
+    const started = p.start.main(() => {
+      ran = true;
+    });
+    await vi.waitFor(() => expect(ran).toBe(true));
+    // the app runs while the store is still opening; what needs the token waits for it
+    expect(p.user.UserDataCenter.getInstance().getAccessToken()).toBe('');
     const { appSetupInit } = await import('@/utils/app_setup');
     appSetupInit();
+    const { MyNetUtil } = await import('@/net/my_net_util');
+    const headers: Record<string, string> = {};
+    const headed = MyNetUtil.setCommonRequestHeader(headers);
+    await Promise.resolve();
+    expect([init.mock.calls.length, headers.Authorization]).toEqual([0, undefined]);
+
+    open();
+    await headed;
+    await started;
+    expect(headers.Authorization).toBe(`Bearer${DEMO_TOKENS.shop}`);
     expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user kept without a token is signed out once the store has answered, and the shell drawn again', async () => {
+    localStorage.setItem(
+      prefKey('key_user_info_data'),
+      storedText(JSON.stringify({ account: 'zhangwei01' })),
+    );
+    const p = await freshProcess();
+    const { getStore } = await import('@/providers_config');
+    const { GlobalStore } = await import('@/provider/global_store');
+    const redraws = vi.fn();
+    let shownAtRun = '';
+    await p.start.main(() => {
+      shownAtRun = p.user.UserDataCenter.getInstance().getUserName();
+      getStore(GlobalStore).addListener(redraws);
+    });
+    expect(shownAtRun).toBe('zhangwei01');
+    expect(p.user.UserDataCenter.getInstance().getUserName()).toBe('');
+    expect(redraws).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,8 @@ import { systemPlatform } from '@/platform/device/system_platform';
 import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { netLogHooks } from '@/net/log/net_log_hooks';
+import { GlobalStore } from '@/provider/global_store';
+import { getStore, isStoreCreated } from '@/providers_config';
 
 /**
  * The module's binding to its UI toolkit: antd-mobile mounts its imperative parts (toasts,
@@ -43,8 +45,10 @@ export class Global {
   /**
    * Prepares the process and runs the app: the service locator, the shared HTTP client with its
    * log hooks and the preferences first, all within the caller's turn up to the preferences load;
-   * then the token kept from an earlier sign-in, the transparent status bar, and `run`. Completes
-   * after `run` has. A failing step stops start-up there.
+   * then the read of the token kept from an earlier sign-in starts, the status bar turns
+   * transparent and `run` runs without waiting for that read: the requests, the device data of
+   * their headers and the check of a user kept without a token wait for it instead. Completes once
+   * `run` and the read have. A failing step stops start-up there.
    */
   static async init(run: () => void | Promise<void>): Promise<void> {
     const step = (s: GlobalStep) => Global.onStep?.(s);
@@ -67,13 +71,19 @@ export class Global {
     // The preferences live in the browser's own storage: there is no platform side to register.
     step('preferences');
     await PreferenceUtils.getInstance();
-    // The token kept from an earlier sign-in is at hand before the first screen asks for it
-    // (a token the host sent meanwhile wins).
+    // The token kept from an earlier sign-in is read beside the first drawing (a token the host sent
+    // meanwhile wins); a user kept without one is signed out, and the shell drawn again without it.
     step('token');
-    await UserDataCenter.getInstance().restoreAccessToken();
+    const center = UserDataCenter.getInstance();
+    const shown = center.getUserName();
+    const restored = center.restoreAccessToken().then(() => {
+      if (center.getUserName() !== shown && isStoreCreated(GlobalStore))
+        getStore(GlobalStore).notifyListeners();
+    });
     step('statusBar');
     SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
     step('run');
     await run();
+    await restored;
   }
 }

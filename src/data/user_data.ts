@@ -86,6 +86,8 @@ export class UserDataCenter {
   private _token: string | undefined;
   /** Raised by every token change and by sign-out: loads of an older token are not kept. */
   private _tokenGeneration = 0;
+  /** Start-up's read of the token kept from an earlier sign-in. */
+  private _restoring: Promise<string> | undefined;
   /** The dealer configuration request on its way, and the sign-in it was made for. */
   private dealerConfigRequest: { generation: number; reply: Promise<DealerConfigBean> } | undefined;
 
@@ -372,10 +374,25 @@ export class UserDataCenter {
 
   /**
    * Reads the sealed token into memory when none is held yet. Protected
-   * storage answers asynchronously, so start-up awaits this before the first
-   * request that needs the token.
+   * storage answers asynchronously: start-up starts this beside the first
+   * drawing, and what needs the token waits for it (`keptTokenRead`).
    */
-  async restoreAccessToken(): Promise<string> {
+  restoreAccessToken(): Promise<string> {
+    const restoring = this.readKeptToken();
+    this._restoring = restoring;
+    return restoring;
+  }
+
+  /**
+   * Settles with the held token once the token kept from an earlier sign-in
+   * has been read (at once when start-up has not asked for it).
+   */
+  keptTokenRead(): Promise<string> {
+    const restoring = this._restoring;
+    return restoring ? restoring.then(() => this.getAccessToken()) : Promise.resolve(this.getAccessToken());
+  }
+
+  private async readKeptToken(): Promise<string> {
     const generation = this._tokenGeneration;
     let stored: string | null = null;
     try {
@@ -717,6 +734,9 @@ export class UserDataCenter {
 }
 
 // The request path reads the token through this reader instead of importing the user data.
-setAccessTokenReader(() => UserDataCenter.getInstance().getAccessToken());
+setAccessTokenReader(
+  () => UserDataCenter.getInstance().getAccessToken(),
+  () => UserDataCenter.getInstance().keptTokenRead(),
+);
 // Per-user preferences are keyed by the signed-in account's name.
 LocalDataUtil.setUserNameSource(() => UserDataCenter.getInstance().getUserName());

@@ -1,7 +1,7 @@
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
-import { currentAccessToken } from '@/net/net_hooks';
+import { currentAccessToken, keptAccessTokenRead } from '@/net/net_hooks';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -17,9 +17,10 @@ export class MyNetUtil {
   /**
    * Writes the common headers of every ordinary request into the map, in
    * order. The access token goes as "Bearer" directly followed by the token,
-   * and only when one is held.
+   * and only when one is held (the one kept from an earlier sign-in once it is read).
    */
   static async setCommonRequestHeader(headers: Record<string, string>): Promise<void> {
+    await keptAccessTokenRead();
     const token = currentAccessToken();
     if (token) put(headers, 'Authorization', `Bearer${token}`);
     put(headers, 'clientId', ApiConfig.getClientId());

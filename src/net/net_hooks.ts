@@ -71,9 +71,20 @@ export function resetNetHooks(): void {
 export type AccessTokenReader = () => string | null | undefined;
 
 let accessTokenReader: AccessTokenReader = () => null;
+let accessTokenKept: () => Promise<unknown> = () => Promise.resolve();
 
-export function setAccessTokenReader(reader: AccessTokenReader): void {
+/**
+ * `kept` settles once the token kept from an earlier sign-in has been read (start-up reads it beside
+ * the first drawing): every request waits for it before it takes the token.
+ */
+export function setAccessTokenReader(reader: AccessTokenReader, kept?: () => Promise<unknown>): void {
   accessTokenReader = reader;
+  accessTokenKept = kept ?? (() => Promise.resolve());
+}
+
+/** Settles once the token kept from an earlier sign-in has been read (see `setAccessTokenReader`). */
+export function keptAccessTokenRead(): Promise<unknown> {
+  return accessTokenKept();
 }
 
 /** The signed-in user's access token, or null/undefined/empty when none is held. */

@@ -91,6 +91,15 @@ export class SecureTokenStore implements SecureStore {
 
 let shared: SecureStore | null = null;
 
+// The page's store is opened as the modules evaluate: the browser opens it beside them, so start-up's
+// read of the kept token does not wait for the opening too. (Where storage is refused, the store is
+// made, and fails, at the first read.)
+try {
+  if (typeof indexedDB !== 'undefined') shared = new SecureTokenStore();
+} catch {
+  shared = null;
+}
+
 /** The process-wide protected store. Tests may swap it with `setSecureStore`. */
 export function secureStore(): SecureStore {
   shared ??= new SecureTokenStore();

@@ -9,13 +9,17 @@ export { pageAnalyticsInit, isTrackedRoute, resetPageAnalytics } from './page_an
 
 /**
  * The set-up the root app finishes each time it builds; nothing here is awaited. With a token at
- * hand (kept from an earlier sign-in, or already sent by the host) the device and app data of the
- * request headers are collected now, otherwise when the first token arrives.
+ * hand (kept from an earlier sign-in, once start-up has read it, or already sent by the host) the
+ * device and app data of the request headers are collected, otherwise when the first token arrives.
  */
 export function appSetupInit(): void {
   pageAnalyticsInit();
   SpUtil.getInstance().catch((e: unknown) => LogUtil2.d(e));
-  if (UserDataCenter.getInstance().getAccessToken() !== '') collectDeviceAndAppData();
+  void UserDataCenter.getInstance()
+    .keptTokenRead()
+    .then((token) => {
+      if (token !== '') collectDeviceAndAppData();
+    });
 }
 
 /**
