@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * Rows on narrow phones (320 wide and the 375 phone at 200% zoom, 188x406): what belongs on one line
@@ -13,6 +21,42 @@ const ZOOMED = { width: 188, height: 406 };
 /** A shop clerk who may cancel installations, and the order with the lines to cancel. */
 const CLERK = 'vimo-demo-aftersales-6e2b17';
 const RETAIL = '1770523448102961312';
+
+/**
+ * The model numbers in the names of the shown sample products that a line break cuts although they
+ * would fit on one line of the name, as "name: model (lines)".
+ */
+async function cutModels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const row of document.querySelectorAll('[data-testid="loading-product"]')) {
+      const nameBox = row.firstElementChild as HTMLElement | null;
+      if (!nameBox) continue;
+      const texts: { node: Text; start: number }[] = [];
+      let whole = '';
+      const walker = document.createTreeWalker(nameBox, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        texts.push({ node: n as Text, start: whole.length });
+        whole += n.textContent ?? '';
+      }
+      const at = (offset: number): [Text, number] => {
+        const t = [...texts].reverse().find((x) => x.start <= offset) ?? texts[0];
+        return [t.node, offset - t.start];
+      };
+      for (const m of whole.matchAll(/[\x21-\x7e]*[A-Za-z][\x21-\x7e]*[-/][\x21-\x7e]+/g)) {
+        const range = document.createRange();
+        range.setStart(...at(m.index));
+        range.setEnd(...at(m.index + m[0].length - 1));
+        range.setEnd(range.endContainer, range.endOffset + 1);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(rects.map((r) => Math.round(r.top)));
+        const width = rects.reduce((sum, r) => sum + r.width, 0);
+        if (tops.size > 1 && width <= nameBox.clientWidth) cut.push(`${whole}: ${m[0]} (${tops.size})`);
+      }
+    }
+    return cut;
+  });
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -84,6 +128,22 @@ describe('narrow rows', () => {
       }
       // And the stepper stays inside its card.
       expect(s.x + s.width, where).toBeLessThanOrEqual(card.x + card.width + 0.5);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('breaks the sample names between words and keeps their model numbers whole', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, 'vimo-demo-sample-shop');
+    await openModulePage(page, 'sampleListPage');
+    const list = topPage(page, 'sampleListPage');
+    await list.getByTestId('loading-product').first().waitFor();
+    for (const size of [{ width: 375, height: 812 }, SMALL, { width: 300, height: 600 }, ZOOMED]) {
+      await page.setViewportSize(size);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      await screenshot(page, `narrow_sample_names_${size.width}`);
+      expect(await cutModels(page), `${size.width}x${size.height}`).toEqual([]);
     }
     expect(errors).toEqual([]);
   });

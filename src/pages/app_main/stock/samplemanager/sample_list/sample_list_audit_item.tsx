@@ -6,7 +6,7 @@ import {
   SampleListMenuButton,
 } from '../view/sample_list_menu_button';
 import type { ProductVoList, SampleListAuditbean } from './bean/sample_list_audit_bean';
-import { CountBadge, InfoLine, SeriesHead, UnitPreviewThumbs } from './widget/sample_row_parts';
+import { CountBadge, InfoLine, ProductName, SeriesHead, UnitPreviewThumbs } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 
 /** The rejection reason shows only on a rejected request that has one. */
@@ -18,7 +18,7 @@ function AuditProduct({ product }: { product: ProductVoList }) {
   const units = product.modelBarcodeVOList ?? [];
   return (
     <div className={styles.product}>
-      <div className={styles.productName}>{product.name ?? ''}</div>
+      <ProductName className={styles.productName} name={product.name ?? ''} />
       <InfoLine right={<CountBadge count={product.stock} />}>物料编码： {product.skuCode ?? ''}</InfoLine>
       <UnitPreviewThumbs units={units} />
     </div>

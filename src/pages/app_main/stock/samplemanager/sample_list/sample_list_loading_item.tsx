@@ -6,6 +6,7 @@ import {
   BarcodeCopyLine,
   CountBadge,
   InfoLine,
+  ProductName,
   SeriesCard,
   UnitPreviewThumbs,
 } from './widget/sample_row_parts';
@@ -25,7 +26,7 @@ function LoadingProduct({ product }: { product: ProductList }) {
   const barcodes = scanBarcodesLine(units);
   return (
     <div className={styles.product} data-testid="loading-product">
-      <div className={styles.productName}>{product.name ?? ''}</div>
+      <ProductName className={styles.productName} name={product.name ?? ''} />
       <InfoLine right={<CountBadge count={product.sampleCount} />}>
         物料编码： {product.skuCode ?? '--'}
       </InfoLine>

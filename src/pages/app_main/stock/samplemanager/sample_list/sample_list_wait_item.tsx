@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { UserDataCenter } from '@/data/user_data';
 import type { SampleUpListBean, UnLoadModelProductList } from './bean/sample_up_list_bean';
-import { CountBadge, InfoLine, SeriesCard } from './widget/sample_row_parts';
+import { CountBadge, InfoLine, ProductName, SeriesCard } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 
 /** 1 is an empty sample; anything else (absent included) a real machine. */
@@ -13,7 +13,7 @@ function WaitProduct({ product, inventoryOn }: { product: UnLoadModelProductList
   const barcodes = (product.barCodeList ?? []).join('、');
   return (
     <div className={styles.product} data-testid="wait-product">
-      <div className={styles.productName}>{product.skuName ?? ''}</div>
+      <ProductName className={styles.productName} name={product.skuName ?? ''} />
       <InfoLine right={<CountBadge count={product.stock} />}>
         样机类型： {waitTypeText(product.modelType)}
       </InfoLine>

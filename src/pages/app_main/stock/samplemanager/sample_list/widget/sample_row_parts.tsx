@@ -6,6 +6,27 @@ import { pushToSamplePreview } from '@/components/preview/sample_preview';
 import { truncateOrgName } from '../sample_list_rules';
 import styles from '../sample_list.module.css';
 
+/**
+ * A product's name whose model numbers ("KFR-35GW/BP3DN1Y") stay whole: the line breaks between the
+ * name's words, and inside a model only where the model alone is wider than the row.
+ */
+export function ProductName({ name, className }: { name: string; className: string }) {
+  const parts = name.split(/(\s+)/);
+  return (
+    <div className={className}>
+      {parts.map((part, i) =>
+        /^[\x21-\x7e]+$/.test(part) ? (
+          <span key={i} className={styles.modelNumber}>
+            {part}
+          </span>
+        ) : (
+          part
+        ),
+      )}
+    </div>
+  );
+}
+
 /** Side of a unit thumbnail on a screen `w` wide: four in a row. */
 export function thumbSide(w: number): number {
   return (w - 84) / 4;
