@@ -147,4 +147,75 @@ describe('narrow rows', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  /** For each named action of the screen's app bar, whether the hit test at its centre lands on it. */
+  async function actionsHit(screen: Locator, names: string[]): Promise<Record<string, boolean>> {
+    const hits: Record<string, boolean> = {};
+    for (const name of names) {
+      hits[name] = await screen
+        .locator('header')
+        .getByRole('button', { name, exact: true })
+        .evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          console.log(JSON.stringify([r.left, r.top, r.width, r.height, hit?.outerHTML.slice(0, 80)]));
+          return !!hit && b.contains(hit);
+        });
+    }
+    return hits;
+  }
+
+  it("keeps the development host's edge tab off the app bar's actions", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const fab = page.getByTestId('dev-host-fab');
+    for (const size of [{ width: 375, height: 812 }, SMALL]) {
+      await page.setViewportSize(size);
+      await devHost(page, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+        await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
+        await panel.getByRole('button', { name: '打开模块页面' }).tap();
+      });
+      const board = topPage(page, 'proImperfectionManagementPage');
+      await board.getByTestId('imperfection-card').first().waitFor();
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await openModulePage(page, 'addCommodityListPage', {
+        isVimo: false,
+        storeId: '1486261377640611842',
+        completedRoute: 'proImperfectionManagementPage',
+        otherParams: { route: 'outstock' },
+      });
+      const picker = topPage(page, 'addCommodityListPage');
+      await picker.getByRole('button', { name: '搜索商品' }).waitFor();
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await screenshot(page, `narrow_dev_host_tab_${size.width}`);
+      const where = `${size.width}x${size.height}, the tab at ${JSON.stringify(await fab.boundingBox())}`;
+      expect(await actionsHit(picker, ['搜索商品']), where).toEqual({ 搜索商品: true });
+      // the tab keeps off the whole bar, so no action there, at its end or beside it, is under it
+      const bar = await boxOf(picker.locator('header').first());
+      expect((await boxOf(fab)).y, where).toBeGreaterThanOrEqual(bar.y + bar.height);
+      await page.goBack();
+      await picker.waitFor({ state: 'detached' });
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      expect(await actionsHit(board, ['搜索', '更多操作']), where).toEqual({ 搜索: true, 更多操作: true });
+      await page.goBack();
+      await board.waitFor({ state: 'detached' });
+    }
+
+    // Dragged up to the top, it docks under the bar again, and keeps that place over a reload.
+    const before = await boxOf(fab);
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(200, 4, { steps: 8 });
+    await page.mouse.up();
+    const docked = await boxOf(fab);
+    expect(docked.x + docked.width).toBeGreaterThan(SMALL.width - 2);
+    expect(docked.y).toBeGreaterThanOrEqual(56);
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    expect(await boxOf(fab)).toEqual(docked);
+    await fab.tap();
+    await page.getByTestId('dev-host').waitFor();
+    expect(errors).toEqual([]);
+  });
 });
