@@ -145,6 +145,8 @@ describe('the product detail screen', () => {
     fireEvent.click(within(stepper).getByRole('button', { name: /加购/ }));
     const confirm = await screen.findByRole('button', { name: '立即开单' });
     await vi.waitFor(() => expect(confirm).toBeEnabled(), { timeout: 60000 });
+    // the bill opens only with something chosen: tap once the bar counts the product, as a clerk sees it
+    await screen.findByText('已选1件商品', {}, { timeout: 60000 });
     fireEvent.click(confirm);
     await vi.waitFor(() => expect(check).toHaveBeenCalled(), { timeout: 60000 });
     expect(check.mock.calls[0]![2]).toMatchObject({ popPageName, isPromotionDeposit: false });
