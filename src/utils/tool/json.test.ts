@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { isInteger, isSafeNumber, parse } from 'lossless-json';
+import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { JsonParseError, parseJson, readJsonObject, stringifyJson } from './json';
 
@@ -25,6 +25,28 @@ describe('parseJson / stringifyJson', () => {
     expect(stringifyJson({ amount: new Decimal('12345678901234567.89') })).toBe(
       '{"amount":12345678901234567.89}',
     );
+  });
+
+  // the careful writer of the library, number by number: the text stringifyJson must give
+  const carefully = (value: unknown, space?: number | string) =>
+    stringify(value, null, space, [
+      { test: (v) => v instanceof Decimal, stringify: (v) => (v as Decimal).toString() },
+    ]) ?? 'null';
+  const at = new Date(Date.UTC(2024, 5, 18, 8, 30));
+  it.each<[string, unknown, (number | string)?]>([
+    ['ids and amounts deep inside', { a: [1n, { b: -9223372036854775807n, c: new Decimal('0.10') }] }],
+    ['a lossless number and a large decimal', [new LosslessNumber('12.50'), new Decimal('1e+25')]],
+    ['a bigint or nothing at the top', 9007199254740993n],
+    ['nothing at the top', undefined],
+    ['what has no JSON form', { f: () => 1, u: undefined, s: Symbol('x'), list: [undefined, () => 1] }],
+    ['a date, non-finite numbers and -0', { at, n: [NaN, Infinity, -0] }],
+    ['a toJSON that gives a bigint', { v: { toJSON: () => 42n } }],
+    ['texts and keys that start with NULs', { '\u00001': '\u0000\u00000', k: ['\u00002', 5n] }],
+    ['a quote before NULs and digits', { t: 'a"\u00005', n: 6n, e: '\\"\u00000' }],
+    ['indented by two', { a: [1n, { b: new Decimal('3') }], c: {} }, 2],
+    ['indented by a tab', [{ a: 1n }, []], '\t'],
+  ])('writes %s as the library does, number by number', (_case, value, space) => {
+    expect(stringifyJson(value, space)).toBe(carefully(value, space));
   });
 
   it.each(['', 'not json', '<html>502</html>', '{"a":1', '{"a":1}x'])('%j is a clear failure', (text) => {

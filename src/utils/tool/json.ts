@@ -1,5 +1,5 @@
 import type Decimal from '@/utils/tool/decimal';
-import { isInteger, isLosslessNumber, isSafeNumber, stringify, type NumberStringifier } from 'lossless-json';
+import { isInteger, isLosslessNumber, isSafeNumber } from 'lossless-json';
 
 /**
  * JSON text <-> values without losing digits.
@@ -186,17 +186,60 @@ export function isDecimalValue(value: unknown): value is Decimal {
   );
 }
 
-const decimalStringifier: NumberStringifier = {
-  test: (value) => isDecimalValue(value),
-  stringify: (value) => {
-    return (value as Decimal).toString();
-  },
-};
+/** The digits of a number the engine's writer cannot write itself (a bigint, a Decimal, a lossless number). */
+function digitsOf(value: unknown): string | undefined {
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value !== 'object' || value === null) return undefined;
+  return isLosslessNumber(value) || isDecimalValue(value) ? value.toString() : undefined;
+}
 
-/** Writes JSON text; `bigint`, `Decimal` and lossless numbers are written as numbers. */
+/** How many NUL characters a text starts with. */
+function nulRun(text: string): number {
+  let n = 0;
+  while (text.charCodeAt(n) === 0) n++;
+  return n;
+}
+
+/** Every text of JSON text, quotes included (run by run between its escapes, as in `parseJson`). */
+const JSON_TEXT = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+
+/**
+ * Writes JSON text; `bigint`, `Decimal` and lossless numbers are written as numbers. The engine's
+ * writer does the writing: each such number goes in as a text of NUL characters and its place in
+ * the list of them, which is then replaced by its digits. The marks start with more NUL characters
+ * than any text or key of the value (a value holding such a text is written once more with longer
+ * marks), so no text of the value is ever taken for one.
+ */
 export function stringifyJson(value: unknown, space?: number | string): string {
-  const text = stringify(value, null, space, [decimalStringifier]);
-  return text ?? 'null';
+  for (let mark = '\0'; ;) {
+    const numbers: string[] = [];
+    let longest = 0;
+    const text = JSON.stringify(
+      value,
+      function (this: Record<string, unknown>, key: string, v: unknown) {
+        if (key.charCodeAt(0) === 0) longest = Math.max(longest, nulRun(key));
+        let digits: string | undefined;
+        if (typeof v === 'string') {
+          // a text may be what a Decimal's own `toJSON` gave: the value as it was decides
+          const own = this[key];
+          if (own !== v) digits = digitsOf(own);
+          if (digits === undefined && v.charCodeAt(0) === 0) longest = Math.max(longest, nulRun(v));
+        } else if (typeof v === 'bigint' || typeof v === 'object') digits = digitsOf(v);
+        return digits === undefined ? v : mark + String(numbers.push(digits) - 1);
+      },
+      space,
+    );
+    if (longest >= mark.length) {
+      mark = '\0'.repeat(longest + 1);
+      continue;
+    }
+    if (text === undefined) return 'null';
+    if (numbers.length === 0) return text;
+    const start = `"${JSON.stringify(mark).slice(1, -1)}`;
+    return text.replace(JSON_TEXT, (t) =>
+      t.startsWith(start) ? numbers[Number(t.slice(start.length, -1))] : t,
+    );
+  }
 }
 
 /** True for a value `parseJson` gives for a JSON number. */
