@@ -470,3 +470,43 @@ describe('getCommodities', () => {
     else await expect(result).rejects.toThrow(rejected);
   });
 });
+
+describe('isAllOtherBrandGoods', () => {
+  // ours or another brand's, its quantity, whether it sells here
+  const line = (ours: boolean, inputNum: string, sells = true) =>
+    saleableLine({ isVimoProduct: ours ? 1 : 0, inputNum, isSalesArea: sells ? 1 : 0 });
+  it.each<[string, BillModeEnum, GoodsResultBean[], boolean]>([
+    ['no lines', BillModeEnum.retail, [], false],
+    ['one line of another brand', BillModeEnum.retail, [line(false, '1')], true],
+    [
+      'many of other brands',
+      BillModeEnum.retail,
+      [line(false, '1'), line(false, '2'), line(false, '3')],
+      true,
+    ],
+    [
+      'one of ours among them',
+      BillModeEnum.retail,
+      [line(false, '1'), line(false, '2'), line(true, '1')],
+      false,
+    ],
+    ['ours without a quantity', BillModeEnum.retail, [line(false, '1'), line(true, '0')], true],
+    ['ours that does not sell here', BillModeEnum.retail, [line(false, '1'), line(true, '1', false)], true],
+    [
+      'only lines that do not sell',
+      BillModeEnum.retail,
+      [line(false, '1', false), line(false, '2', false)],
+      false,
+    ],
+    [
+      'another brand after an unsaleable one',
+      BillModeEnum.retail,
+      [line(false, '1', false), line(false, '1')],
+      true,
+    ],
+    ['other brands on a project bill', BillModeEnum.project, [line(false, '1')], false],
+  ])('%s: %s', (_case, mode, lines, all) => {
+    stubGetters({ billMode: mode, localProducts: lines });
+    expect(vm.isAllOtherBrandGoods).toBe(all);
+  });
+});

@@ -444,10 +444,32 @@ export class OpenOrderViewModel extends Base {
     );
   }
 
+  /**
+   * Whether the counted saleable lines are all of other brands (and there is one). Read at every
+   * drawing of a long cart: a line of another brand is asked whether it sells only until one has
+   * been found, and the first saleable line of ours answers at once.
+   */
   get isAllOtherBrandGoods(): boolean {
     if (this.billMode !== BillModeEnum.retail) return false;
-    const lines = this.countedSaleableLines;
-    return lines.length > 0 && lines.every((p) => isNotVimoGoods(p));
+    let found = false;
+    for (const p of this.localProducts) {
+      if (p.exInputNum < 1) continue;
+      const ours = !isNotVimoGoods(p);
+      if (!ours && found) continue;
+      if (
+        !canSale(
+          p,
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.billProjectId,
+          this.localShippingWarehouse,
+        ).canSale
+      )
+        continue;
+      if (ours) return false;
+      found = true;
+    }
+    return found;
   }
 
   get inventoryEnable(): boolean {

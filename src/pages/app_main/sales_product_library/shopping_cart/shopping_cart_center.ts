@@ -893,24 +893,51 @@ export class ShoppingCartCenter extends CartBase {
    */
   private async mergeReply(cart: ShoppingCartBean | null, seq: number): Promise<UpdateShoppingCartResult> {
     if (seq > this.syncMerged) await nextTask();
+    // a long reply's lines take their local form ahead, in slices (they are the reply's own, no
+    // line of the screen)
+    const prepared = cart && seq > this.syncMerged ? await this.localFormInSlices(cart) : undefined;
     // a newer reply, or a close, may have come in meanwhile
     if (seq <= this.syncMerged) {
       cartLog(`======== 丢弃过期的购物车回复 ${seq}`);
       return new UpdateShoppingCartResult();
     }
     this.syncMerged = seq;
-    return this.updateShoppingCartDetail(cart);
+    return this.updateShoppingCartDetail(cart, prepared);
   }
 
-  private async updateShoppingCartDetail(bean: ShoppingCartBean | null): Promise<UpdateShoppingCartResult> {
+  /** The reply's product and gift lines, each turned into its local form. */
+  private replyLines(bean: ShoppingCartBean | null): GoodsResultBean[] {
+    return [...(bean?.productList ?? []), ...(bean?.chooseGiftList ?? [])];
+  }
+
+  /**
+   * Gives a long reply's lines their local form in slices that give way to the page between them;
+   * answers the bill mode they took it for (undefined for a short reply, which takes it at once).
+   */
+  private async localFormInSlices(bean: ShoppingCartBean): Promise<BillModeEnum | undefined> {
+    const lines = this.replyLines(bean);
+    if (lines.length <= SLICED_COMPARE_LINES) return undefined;
+    const mode = this.billMode;
+    const slice = timeSlice(COMPARE_SLICE_MS);
+    for (const item of lines) {
+      synchronizeLocalCustomParams(item, mode);
+      if (slice.due()) await slice.next();
+    }
+    return mode;
+  }
+
+  private async updateShoppingCartDetail(
+    bean: ShoppingCartBean | null,
+    preparedFor?: BillModeEnum,
+  ): Promise<UpdateShoppingCartResult> {
     const first = !this.shoppingCartDetail;
     const newId = bean?.cartId ?? '';
     if (newId !== '' && newId !== this.shoppingCartId) this.saveShoppingCartId(newId);
     if (bean !== this.shoppingCartDetailNotifier.value)
       this.shoppingCartDetailNotifier.updateValue(bean, { shouldCheckEquality: false });
     const mode = this.billMode;
-    for (const item of [...(bean?.productList ?? []), ...(bean?.chooseGiftList ?? [])])
-      synchronizeLocalCustomParams(item, mode);
+    if (preparedFor !== mode)
+      for (const item of this.replyLines(bean)) synchronizeLocalCustomParams(item, mode);
     let verify: UpdateShoppingCartResult['oldMachineVerifyResult'];
     const args = {
       mode,

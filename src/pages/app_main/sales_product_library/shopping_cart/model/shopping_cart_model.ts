@@ -1,17 +1,64 @@
-import { nextTask } from '@/core/next_task';
+import { nextTask, timeSlice } from '@/core/next_task';
+import { f, readAt } from '@/models/codec';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartBean, type ShoppingCartRequestBean } from '../bean/shopping_cart_bean';
 
 const readCart = (json: unknown): ShoppingCartBean => ShoppingCartBean.fromJson(json);
 const asIs = (json: unknown): unknown => json;
 
-/** The cart of a reply, read in a task after the one that parsed it (a long cart's reply is large). */
+/** From how many lines a cart's lines are read in slices, and how long each slice may run. */
+export const SLICED_READ_LINES = 200;
+const READ_SLICE_MS = 8;
+/** A line as the cart's field reads it. */
+const LINE = f.bean(() => GoodsResultBean);
+
+/** The JSON of a reply's lines when they are many: a plain list under "data.cartProductVOList". */
+function manyLinesOf(json: unknown): unknown[] | undefined {
+  const data = typeof json === 'object' && json !== null ? (json as { data?: unknown }).data : undefined;
+  const lines =
+    typeof data === 'object' && data !== null
+      ? (data as { cartProductVOList?: unknown }).cartProductVOList
+      : undefined;
+  return Array.isArray(lines) && lines.length >= SLICED_READ_LINES ? lines : undefined;
+}
+
+/**
+ * The lines read as the cart's field reads them, in slices that give way to the page between them
+ * (a cart of 5,000 lines takes more than a hundred milliseconds to read on a slow phone). A line
+ * that cannot be read fails the whole reply, as it would read in one piece.
+ */
+async function readLinesInSlices(lines: unknown[]): Promise<GoodsResultBean[]> {
+  const slice = timeSlice(READ_SLICE_MS);
+  const read: GoodsResultBean[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    read.push(
+      readAt(`${ShoppingCartBean.beanName}.cartProductVOList`, () =>
+        readAt(`[${i}]`, () => LINE.readElement(lines[i])),
+      ),
+    );
+    if (slice.due()) await slice.next();
+  }
+  return read;
+}
+
+/**
+ * The cart of a reply, read in a task after the one that parsed it (a long cart's reply is large);
+ * a long cart's lines are read first, in slices, and the rest of the cart then around them.
+ */
 async function cartOf(reply: Promise<unknown>): Promise<BaseResult<ShoppingCartBean>> {
   const json = await reply;
   await nextTask();
-  return asResult(readCart)(json);
+  const many = manyLinesOf(json);
+  if (!many) return asResult(readCart)(json);
+  const lines = await readLinesInSlices(many);
+  return asResult((data) => {
+    const cart = ShoppingCartBean.fromJson({ ...(data as Record<string, unknown>), cartProductVOList: [] });
+    cart.cartProductVOList = lines;
+    return cart;
+  })(json);
 }
 
 /** The two calls of the cart service. The first argument is the marketing-mix prefix. */
