@@ -244,9 +244,9 @@ describe('navigation and the screen frame', () => {
     const fab = page.getByTestId('dev-host-fab');
     const before = (await fab.boundingBox())!;
     expect(before.width).toBeLessThanOrEqual(40);
-    // at first it sits at the right edge just under the app bar, clear of the bar's actions
+    // at first it sits in the top right corner, beside the app bar's actions, over no content
     expect(before.x + before.width).toBeGreaterThan(370);
-    expect(before.y).toBeGreaterThanOrEqual(56);
+    expect(before.y + before.height).toBeLessThanOrEqual(45);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
     await page.mouse.down();
     await page.mouse.move(300, 200, { steps: 8 });

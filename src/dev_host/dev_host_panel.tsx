@@ -183,14 +183,12 @@ interface FabPlace {
 }
 
 /**
- * At first at the right edge just under the app bar (the bars are at most 56 px tall), inside the
- * screens' side margin: not over the app bar's actions at the end of the bar, whatever the width.
- * Kept in pixels, so a shorter window keeps it under the bar too; a place it is dragged to docks no
- * higher than this either.
+ * At first in the top right corner, beside the app bar's actions, where no screen draws content (the
+ * screens' sides hold labels and values right to the edge).
  */
-const DEFAULT_FAB_TOP_PX = 64;
+const DEFAULT_FAB_PLACE: FabPlace = { side: 'right', top: 0 };
 
-function readFabPlace(): FabPlace | null {
+function readFabPlace(): FabPlace {
   try {
     const v = JSON.parse(localStorage.getItem(FAB_PLACE_KEY) ?? 'null') as Partial<FabPlace> | null;
     if (
@@ -205,7 +203,7 @@ function readFabPlace(): FabPlace | null {
   } catch {
     // an unreadable place: the default one
   }
-  return null;
+  return DEFAULT_FAB_PLACE;
 }
 
 /**
@@ -213,7 +211,7 @@ function readFabPlace(): FabPlace | null {
  * the panel; dragging moves it (it docks at the nearer edge) and the place is remembered.
  */
 function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
-  const [place, setPlace] = useState<FabPlace | null>(readFabPlace);
+  const [place, setPlace] = useState<FabPlace>(readFabPlace);
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const dragged = useRef(false);
@@ -258,9 +256,7 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
 
   const style = drag
     ? { left: drag.x, top: drag.y }
-    : place
-      ? { [place.side]: 0, top: `max(${DEFAULT_FAB_TOP_PX}px, ${(place.top * 100).toFixed(2)}%)` }
-      : { right: 0, top: DEFAULT_FAB_TOP_PX };
+    : { [place.side]: 0, top: `${(place.top * 100).toFixed(2)}%` };
   return (
     <button
       type="button"
@@ -277,7 +273,7 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
       aria-label="打开开发宿主"
       title="开发宿主（可拖动）"
       data-testid="dev-host-fab"
-      data-side={place?.side ?? 'right'}
+      data-side={place.side}
     >
       宿主
       {badge > 0 && <span className={styles.fabBadge}>{badge}</span>}
