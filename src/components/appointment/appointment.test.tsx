@@ -215,7 +215,7 @@ describe('appointment sheets', () => {
     advance(100);
     expect(dialogCount()).toBe(1);
     tap(dayCell(20));
-    fireEvent.keyDown(screen.getByTestId('appointment-sheet-pro'), { key: 'Escape' });
+    fireEvent.keyDown(document.body, { key: 'Escape' });
     advance(1000);
     expect(dialogCount()).toBe(0);
     expect(cb).not.toHaveBeenCalled();

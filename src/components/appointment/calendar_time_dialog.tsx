@@ -155,6 +155,20 @@ function AppointmentSheet({
     }
   };
 
+  // the back key leaves the sheet up (it is closed only by its own words), but Escape is a
+  // keyboard's "取消": it does what that button does, wherever the focus is in the sheet's dialog
+  const cancelRef = useRef(onCancel);
+  cancelRef.current = onCancel;
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      e.preventDefault();
+      cancelRef.current();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, []);
+
   const onNoAppointment = () => {
     if (kind === 'pro') {
       onTapNoAppointment?.();
@@ -221,13 +235,6 @@ function AppointmentSheet({
       className={styles.sheet}
       style={{ borderRadius: kind === 'plain' ? '12px 12px 0 0' : 0 }}
       data-testid={`appointment-sheet-${kind}`}
-      // the back key leaves the sheet up (it is closed only by its own words), but Escape is a
-      // keyboard's "取消": it does what that button does
-      onKeyDown={(e) => {
-        if (e.key !== 'Escape' || e.defaultPrevented || e.nativeEvent.isComposing) return;
-        e.preventDefault();
-        onCancel();
-      }}
     >
       <div className={styles.headerBox}>
         {header}
