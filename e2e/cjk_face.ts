@@ -20,7 +20,7 @@ import type { Browser, Page } from 'playwright-core';
 export const CJK_FACE = 'Noto Sans SC';
 
 /** Whether the walks draw with the phone's face when `E2E_CJK_FACE` is not set. */
-const ON_BY_DEFAULT = true;
+const ON_BY_DEFAULT = false;
 
 /**
  * Whether the walks draw with the phone's face: `E2E_CJK_FACE=1` turns it on, `E2E_CJK_FACE=0` leaves
