@@ -33,9 +33,10 @@ const LANX_ORDER = '1770523448102961260';
 const DEALER_ORG = '1523345098765432101';
 const DEALER_USER = '1523345302214582273';
 
-/** The phone's screen, and the small one every screen must also work on. */
+/** The phone's screen, the small one every screen must also work on, and the phone at 200% zoom. */
 export const PHONE = { width: 375, height: 812 };
 export const SMALL_PHONE = { width: 320, height: 568 };
+export const ZOOMED_PHONE = { width: 188, height: 406 };
 let screenSize = PHONE;
 
 /** A fresh phone of the screen in use, showing the work page. */
@@ -566,8 +567,10 @@ const OPENINGS: Opening[] = [
       const tile = picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]');
       await tile.getByRole('button', { name: '增加' }).tap();
       const bar = picking.getByTestId('common-shopping-cart-large-bar');
-      await bar.getByText('已选1件商品').waitFor();
-      await bar.getByRole('button', { name: /已选/ }).tap();
+      // the bar's button carries the count in its name on every screen size
+      const open = bar.getByRole('button', { name: /已选1件商品/ });
+      await open.waitFor();
+      await open.tap();
       const shown = p.page.getByTestId('commodity-cart-dialog');
       await shown.waitFor();
       await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });

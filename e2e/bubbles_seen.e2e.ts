@@ -17,7 +17,7 @@ import {
  * the thing at its centre is itself (no layer clips it away, nothing covers it) and its box lies on
  * the screen. First the tips bubbles of the order detail, the after-sales page and the kit gallery,
  * then the table of every kind of anchored overlay (bubble_openings.ts; the 320x568 phone walks it
- * in bubbles_seen_small.e2e.ts).
+ * in bubbles_seen_small.e2e.ts, the phone at 200% zoom, 188x406, in bubbles_seen_zoomed.e2e.ts).
  */
 
 describe('the tips bubbles are seen', () => {

@@ -14,7 +14,7 @@ describe('the bubble placement', () => {
     ['a measured text', { width: 98, height: 20 }, 98, 36],
     ['an unmeasured text', undefined, 125, 70],
   ])('%s', (_, measured, width, height) => {
-    const c = calculateBubbleConfig(measured, { x: 40, y: 300, width: 26, height: 18 });
+    const c = calculateBubbleConfig(measured, { x: 40, y: 300, width: 26, height: 18 }, 375);
     expect(c).toEqual({
       width,
       height,
@@ -23,6 +23,34 @@ describe('the bubble placement', () => {
       direction: 'bottom',
       target: { x: 40, y: 300 },
     });
+  });
+});
+
+describe('the bubble kept on the screen', () => {
+  // element x and width, the measured text width, the screen width; then where the box starts and
+  // how wide it is. The arrow's tip (offset + half the arrow) stays over the element's centre.
+  it.each<[string, number, number, number, number, number, number]>([
+    ['on the screen it stays at the element', 40, 26, 98, 375, 40, 122],
+    ['near the right edge it moves in by what runs over', 250, 26, 98, 320, 198, 122],
+    ['at the right edge its right end is the screen edge', 300, 20, 150, 320, 146, 174],
+    ['an element cut off at the left edge', -10, 26, 98, 320, 0, 122],
+    ['on the zoomed phone', 47, 60, 126, 188, 38, 150],
+  ])('%s', (_, x, width, text, screenWidth, left, boxWidth) => {
+    const c = calculateBubbleConfig(
+      { width: text, height: 20 },
+      { x, y: 300, width, height: 18 },
+      screenWidth,
+    );
+    expect([c.margin.left, c.width + 24]).toEqual([left, boxWidth]);
+    expect(c.margin.left + boxWidth).toBeLessThanOrEqual(screenWidth);
+    expect(c.margin.left + c.shapePosition + 3).toBe(x + width / 2);
+    expect(c.target).toEqual({ x, y: 300 });
+  });
+
+  it('a bubble wider than the screen is narrowed to it', () => {
+    const c = calculateBubbleConfig(undefined, { x: 20, y: 300, width: 26, height: 18 }, 120);
+    expect([c.margin.left, c.width + 24]).toEqual([0, 120]);
+    expect(c.shapePosition + 3).toBe(33);
   });
 });
 

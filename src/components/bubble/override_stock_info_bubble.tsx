@@ -1,4 +1,5 @@
 import { bubblePath, cleanBubbleGeometry } from '@/components/bubble/bubble_path';
+import { keepBubbleOnScreen } from '@/components/bubble/bubble_on_screen';
 import { BubbleTags } from '@/components/bubble/bubble_tags';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { TextUtil } from '@/utils/base_util/text_util';
@@ -27,17 +28,24 @@ export interface OverrideBubbleConfig {
 /**
  * The placement of a bubble over an element, from measured sizes only: the measured text (or
  * 125 by 70 when it could not be measured) plus the vertical padding, left at the element's x,
- * its arrow centred over the element and 5 above it.
+ * its arrow centred over the element and 5 above it. A bubble whose box (the text and the padding
+ * around it) would run past an edge of the screen moves in by as much, its arrow still over the
+ * element's centre.
  */
 export function calculateBubbleConfig(
   measured: { width: number; height: number } | undefined,
   element: { x: number; y: number; width: number; height: number },
+  screenWidth: number,
 ): OverrideBubbleConfig {
+  const width = measured ? measured.width : 125;
+  const shapePosition = (element.width - ARROW) * 0.5;
+  const span = { left: element.x, width: width + PADDING_H * 2, arrowX: shapePosition };
+  const kept = keepBubbleOnScreen(span, screenWidth);
   return {
-    width: measured ? measured.width : 125,
+    width: kept.width - PADDING_H * 2,
     height: measured ? measured.height + PADDING_V * 2 : 70,
-    margin: { left: element.x, top: 6, right: 0, bottom: element.height + 5 },
-    shapePosition: (element.width - ARROW) * 0.5,
+    margin: { left: kept.left, top: 6, right: 0, bottom: element.height + 5 },
+    shapePosition: kept.arrowX,
     direction: 'bottom',
     target: { x: element.x, y: element.y },
   };
@@ -86,6 +94,7 @@ export class OverrideStockInfoBubble {
     const config = calculateBubbleConfig(
       size.width > 0 ? { width: Math.ceil(size.width), height: Math.ceil(size.height) } : undefined,
       { x: box.left, y: box.bottom, width: box.width, height: box.height },
+      screenWidth,
     );
     OverrideStockInfoBubble.bubbles.show(
       tag,

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import styles from './dividers.module.css';
 
 export interface MyDividerProps {
@@ -122,7 +122,11 @@ export function dispatchBubblePath(w: number, h: number): string {
   ].join(' ');
 }
 
-/** The white bubble with a shadow painted behind the dispatch tip of the cross-zone detail. */
+/**
+ * The white bubble with a shadow painted behind the dispatch tip of the cross-zone detail: `width`
+ * by `height`, or narrower where the room around it is (a small or zoomed screen), and then as
+ * much taller as its text needs; the outline is drawn to the size it takes.
+ */
 export function CZApplicationDetailDispatchBubble({
   width,
   height,
@@ -132,10 +136,31 @@ export function CZApplicationDetailDispatchBubble({
   height: number;
   children?: React.ReactNode;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState({ width, height });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const read = () => {
+      const w = el.offsetWidth;
+      const h = el.offsetHeight;
+      if (w > 0 && h > 0) setDrawn((d) => (d.width === w && d.height === h ? d : { width: w, height: h }));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div className={styles.dispatch} style={{ width, height }} data-testid="dispatch-bubble">
-      <svg width={width} height={height + 10} className={styles.dispatchSvg} aria-hidden="true">
-        <path d={dispatchBubblePath(width, height)} fill="#FFFFFF" />
+    <div
+      ref={box}
+      className={styles.dispatch}
+      style={{ width, minHeight: height }}
+      data-testid="dispatch-bubble"
+    >
+      <svg width={drawn.width} height={drawn.height + 10} className={styles.dispatchSvg} aria-hidden="true">
+        <path d={dispatchBubblePath(drawn.width, drawn.height)} fill="#FFFFFF" />
       </svg>
       <div className={styles.dispatchChild}>{children}</div>
     </div>

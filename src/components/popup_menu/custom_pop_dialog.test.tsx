@@ -2,9 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost, overlay } from '@/components/overlay';
-import { CustomPopDialog, popMenuFits, popMenuHeight } from './custom_pop_dialog';
+import { fixedMetricsSource, setQVMetricsSource } from '@/components/qv_kit/foundation/qv_media_query';
+import {
+  CustomPopDialog,
+  popMenuCrossOffset,
+  popMenuFits,
+  popMenuHeight,
+  popMenuWidth,
+} from './custom_pop_dialog';
 
 afterEach(() => {
+  setQVMetricsSource(null);
   act(() => overlay.reset());
   BackKeyDispatcher.reset();
   CustomPopDialog.resetDebounce();
@@ -98,6 +106,46 @@ describe('CustomPopDialog.showCustomPop', () => {
       expect(document.activeElement).toBe(anchor);
     },
   );
+
+  // asked width and arrow, the room the screen leaves; then the width and arrow drawn
+  it.each<[string, number, number | undefined, number, number, number]>([
+    ['a menu with room keeps its width, the arrow 24 from its right end', 152, undefined, 300, 152, 128],
+    [
+      'a wider one is narrowed, the arrow keeping its place from the right end',
+      190,
+      undefined,
+      172,
+      172,
+      148,
+    ],
+    ['a given arrow moves with the right end', 165, 141, 100, 100, 76],
+    ['an arrow near the left end stays on the bubble', 240, 20, 172, 172, 12],
+  ])('%s', (_, asked, arrow, room, width, arrowX) => {
+    expect(popMenuWidth(asked, arrow, room)).toEqual({ itemWidth: width, arrowX });
+  });
+
+  // where floating-ui puts the menu's left end for each alignment, before the offset
+  it.each([
+    ['bottom-start', (left: number) => left],
+    ['bottom', (left: number, anchor: number, menu: number) => left + anchor / 2 - menu / 2],
+    ['bottom-end', (left: number, anchor: number, menu: number) => left + anchor - menu],
+    ['top-end', (left: number, anchor: number, menu: number) => left + anchor - menu],
+  ] as const)('aligned %s, the arrow points at the middle of the anchor', (placement, menuLeft) => {
+    const [left, anchor, menu, arrowAt] = [100, 60, 200, 150];
+    const x = menuLeft(left, anchor, menu) + popMenuCrossOffset(placement, anchor, menu, arrowAt);
+    expect(x + arrowAt).toBe(left + anchor / 2);
+  });
+
+  it('on a zoomed phone (188 wide) a wide menu is narrowed to the screen and its titles take two lines', () => {
+    setQVMetricsSource(fixedMetricsSource({ width: 188, height: 406 }));
+    const anchor = setup();
+    act(() => void CustomPopDialog.showCustomPop(anchor, items, () => {}, { itemWidth: 190 }));
+    // the screen less 4 on either side and the 8 of the menu's own padding
+    expect(screen.getByTestId('pop-bubble-widget').style.width).toBe('172px');
+    const title = screen.getByText('完成盘点');
+    expect(title.className).toMatch(/itemTitleWraps/);
+    expect(title.parentElement!.style.minHeight).toBe('65px');
+  });
 
   it('an empty list shows an empty bubble 8 high', () => {
     const anchor = setup();

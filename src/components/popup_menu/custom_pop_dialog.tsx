@@ -6,11 +6,21 @@ import {
   type Placement,
   type VirtualElement,
 } from '@floating-ui/react-dom';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { nameOfOpener } from '@/components/overlay/dialog_access';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
 import { PopBubbleArrowDirection } from '@/components/bubble/bubble_path';
+import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { MyDivider } from '@/components/divider/dividers';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -72,12 +82,107 @@ export function popMenuHeight(n: number, itemHeight: number): number {
   return n * itemHeight + 8 + n;
 }
 
+/** What a menu's bubble adds to the height of its entries and the lines between them. */
+const MENU_CHROME = popMenuHeight(1, 0);
+
+/**
+ * The width of a menu's entries and where its arrow sits from their left end: as asked (the arrow
+ * 24 from the right end by default), or narrowed to the room the screen leaves, the arrow keeping
+ * its distance from the right end (at least 12 from either end).
+ */
+export function popMenuWidth(
+  itemWidth: number,
+  arrowX: number | undefined,
+  room: number,
+): { itemWidth: number; arrowX: number } {
+  const asked = arrowX ?? itemWidth - 24;
+  if (!(room > 0) || itemWidth <= room) return { itemWidth, arrowX: asked };
+  const narrowed = Math.max(room, 24);
+  return { itemWidth: narrowed, arrowX: clampArrow(asked - (itemWidth - narrowed), narrowed) };
+}
+
+/**
+ * How far a menu moves along its anchor so that its arrow (`arrowAt` from the menu's left end)
+ * points at the anchor's middle, for a menu aligned with the anchor's start, middle or end.
+ */
+export function popMenuCrossOffset(
+  placement: Placement,
+  anchorWidth: number,
+  menuWidth: number,
+  arrowAt: number,
+): number {
+  if (placement.endsWith('-end')) return menuWidth - anchorWidth / 2 - arrowAt;
+  if (placement.endsWith('-start')) return anchorWidth / 2 - arrowAt;
+  return menuWidth / 2 - arrowAt;
+}
+
+const clampArrow = (x: number, width: number) => Math.min(Math.max(x, 12), width - 12);
+
+/**
+ * The menu's bubble, its arrow moved back by what the overlay was moved to stay on the screen. The
+ * entries of a narrowed menu may take more lines than one: the bubble is then drawn as tall as they
+ * are (the arrow and the space around them as in `popMenuHeight`).
+ */
+function PopMenuBubble({
+  entries,
+  grows,
+  ...props
+}: Omit<Parameters<typeof PopBubbleWidget>[0], 'child'> & { entries: ReactNode; grows: boolean }) {
+  const moved = useAttachedShift();
+  const arrowX = moved === 0 ? props.arrowX : clampArrow(props.arrowX - moved, props.itemWidth);
+  const column = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(props.height);
+  useLayoutEffect(() => {
+    const el = column.current;
+    if (!grows || !el) return;
+    const read = () => {
+      const h = el.offsetHeight;
+      if (h > 0) setHeight(Math.max(props.height, h + MENU_CHROME));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [grows, props.height]);
+  return (
+    <PopBubbleWidget
+      {...props}
+      height={height}
+      arrowX={arrowX}
+      child={
+        <div ref={column} className={styles.entries}>
+          {entries}
+        </div>
+      }
+    />
+  );
+}
+
 /** Whether a menu of height `h` fits below an anchor at `y`, with the padding above and below it. */
 export function popMenuFits(screenHeight: number, y: number, h: number, padding: Insets): boolean {
   return screenHeight - 18 > y + h + padding.top + padding.bottom;
 }
 
-/** Shows `render` attached to the anchor, placed by floating-ui and kept on the screen. */
+/** The room an attached overlay keeps from either edge of the screen. */
+const SCREEN_MARGIN = 4;
+
+/**
+ * How far the attached overlay around it was moved sideways to stay on the screen (to the right
+ * positive), so that an arrow drawn inside it can be moved back by as much to point at its anchor.
+ */
+const AttachedShift = createContext(0);
+
+/** The sideways move of the attached overlay this is drawn in (0 outside one). */
+function useAttachedShift(): number {
+  return useContext(AttachedShift);
+}
+
+/**
+ * Shows `render` attached to the anchor, placed by floating-ui and kept on the screen: moved in
+ * by what would run past an edge (`useAttachedShift` tells its content by how much), and never
+ * wider than the screen less its margins.
+ */
 function Attached({
   anchor,
   placement,
@@ -93,10 +198,10 @@ function Attached({
   onOutside?: () => void;
   onAnchorGone?: () => void;
 }) {
-  const { refs, floatingStyles } = useFloating({
+  const { refs, floatingStyles, middlewareData } = useFloating({
     placement,
     strategy: 'fixed',
-    middleware: [offset({ crossAxis: crossOffset }), shift({ padding: 4 })],
+    middleware: [offset({ crossAxis: crossOffset }), shift({ padding: SCREEN_MARGIN })],
     whileElementsMounted: autoUpdate,
     elements: { reference: anchor },
   });
@@ -134,7 +239,7 @@ function Attached({
       data-testid="attached-pop"
       data-overlay-layer
     >
-      {children}
+      <AttachedShift.Provider value={middlewareData.shift?.x ?? 0}>{children}</AttachedShift.Provider>
     </div>
   );
 }
@@ -146,6 +251,7 @@ function PopMenuItem({
   childPadding,
   textPadding,
   last,
+  wraps,
   onTap,
 }: {
   item: PopItem;
@@ -154,6 +260,8 @@ function PopMenuItem({
   childPadding?: CSSProperties['padding'];
   textPadding?: CSSProperties['padding'];
   last: boolean;
+  /** The title takes more lines where one is too narrow for it (the entry grows), instead of "...". */
+  wraps: boolean;
   onTap: () => void;
 }) {
   const hasIcon = item.icon != null && item.icon !== '';
@@ -162,12 +270,12 @@ function PopMenuItem({
       <button
         type="button"
         className={styles.itemButton}
-        style={{ height, padding: childPadding }}
+        style={wraps ? { minHeight: height, padding: childPadding } : { height, padding: childPadding }}
         onClick={onTap}
       >
         {hasIcon && <img src={assetUrl(Util.getImgPath(item.icon!))} alt="" className={styles.itemIcon} />}
         <span
-          className={styles.itemTitle}
+          className={wraps ? `${styles.itemTitle} ${styles.itemTitleWraps}` : styles.itemTitle}
           style={{
             padding: textPadding,
             textAlign: item.centred ? 'center' : 'left',
@@ -203,13 +311,19 @@ export class CustomPopDialog {
     opts: ShowCustomPopOptions = {},
   ): DialogHandle {
     const itemHeight = opts.itemHeight ?? 65;
-    const itemWidth = opts.itemWidth ?? 152;
     const strokeWidth = opts.strokeWidth ?? 1.8;
-    const arrowX = opts.targetArrowPosition ?? itemWidth - 24;
     const textPadding = opts.textPadding ?? '16px 0';
     const n = items.length;
     const H = popMenuHeight(n, itemHeight);
     let padding: Insets = { left: 0, top: 0, right: 8, bottom: 0, ...opts.parentPadding };
+    const screenWidth = new QVMediaQuery().screenWidth || window.innerWidth;
+    const asked = opts.itemWidth ?? 152;
+    const { itemWidth, arrowX } = popMenuWidth(
+      asked,
+      opts.targetArrowPosition,
+      screenWidth - 2 * SCREEN_MARGIN - padding.left - padding.right,
+    );
+    const narrowed = itemWidth < asked;
     let fits = opts.hasEnoughSizeOnVertical ?? true;
     if (opts.startPositionOnScreen) {
       const screenHeight = opts.screenHeight ?? window.innerHeight;
@@ -219,13 +333,11 @@ export class CustomPopDialog {
     const direction = fits ? PopBubbleArrowDirection.top : PopBubbleArrowDirection.bottom;
     const placement: Placement = opts.attachAlignment ?? (fits ? 'bottom-start' : 'top-start');
     // The arrow points at the middle of the anchor: a start-aligned menu is moved from the anchor's
-    // left edge, a centred one from the anchor's middle (where the menu's own middle would be).
+    // left edge, a centred one from the anchor's middle (where the menu's own middle would be), an
+    // end-aligned one from the anchor's right edge (where the menu's right end would be).
     const anchorWidth = anchor.getBoundingClientRect().width;
     const menuWidth = padding.left + itemWidth + padding.right;
-    const centred = !placement.includes('-');
-    const crossOffset = centred
-      ? menuWidth / 2 - (padding.left + arrowX)
-      : anchorWidth / 2 - (padding.left + arrowX);
+    const crossOffset = popMenuCrossOffset(placement, anchorWidth, menuWidth, padding.left + arrowX);
 
     return overlay.showDialog({
       position: 'top',
@@ -252,13 +364,14 @@ export class CustomPopDialog {
             onPointerDown={opts.takesFocus === false ? keepFocus : undefined}
             onMouseDown={opts.takesFocus === false ? keepFocus : undefined}
           >
-            <PopBubbleWidget
+            <PopMenuBubble
               direction={direction}
               itemWidth={itemWidth}
               height={H}
               arrowX={arrowX}
               strokeWidth={strokeWidth}
-              child={items.map((item, i) => (
+              grows={narrowed}
+              entries={items.map((item, i) => (
                 <PopMenuItem
                   key={i}
                   item={item}
@@ -267,6 +380,7 @@ export class CustomPopDialog {
                   childPadding={opts.childPadding}
                   textPadding={textPadding}
                   last={i === n - 1}
+                  wraps={narrowed}
                   onTap={() => {
                     opts.titleCallback?.(items.map((it) => it.title)[i]);
                     onTap(i);

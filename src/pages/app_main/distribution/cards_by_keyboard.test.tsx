@@ -77,7 +77,11 @@ const cases: [string, (tap: () => void) => ReactElement, string, { pressed?: str
     (tap) => (
       <OverrideStockInfoBubbleView
         text="张江维墨专卖店：3"
-        config={calculateBubbleConfig({ width: 120, height: 20 }, { x: 20, y: 200, width: 16, height: 16 })}
+        config={calculateBubbleConfig(
+          { width: 120, height: 20 },
+          { x: 20, y: 200, width: 16, height: 16 },
+          375,
+        )}
         onTap={tap}
       />
     ),

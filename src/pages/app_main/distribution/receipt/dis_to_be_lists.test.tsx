@@ -27,6 +27,9 @@ import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_
 import { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
 import { DisToBeWarehousingListViewModel } from './to_be_warehousing/dis_to_be_warehousing_list_view_model';
 import { routeProps } from '@/routes/testing/route_props';
+import { RefreshController } from '@/base/refresh_controller';
+import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
+import { DisToBeRows } from './common/dis_to_be_shared';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -271,5 +274,52 @@ describe('the pending list screens', () => {
     fireEvent.click(ok);
     await screen.findByText('待出库4单/7套');
     expect(disReceiptsArea.bodies('/receipt/out/confirm')).toHaveLength(1);
+  });
+});
+
+describe('the pending tiles as pages come', () => {
+  const line = (id: string, name: string) => ({ id, name, skuCode: id, number: 2, ensureNumber: 0 });
+  const document = (id: string, lines: number) =>
+    DistributeWarehousingListBean.fromJson({
+      id,
+      code: `RK${id}`,
+      type: 0,
+      status: 0,
+      updateTime: '2026-12-29 16:42:05',
+      inventoryReceiptDetailVO: Array.from({ length: lines }, (_, i) =>
+        line(`${id}${i}`, `维墨商品${id}-${i}`),
+      ),
+    });
+  const rows = (list: DistributeWarehousingListBean[]) => (
+    <StrictMode>
+      <DisToBeRows
+        list={{
+          controller: new RefreshController(false),
+          rows: list,
+          refresh: async () => {},
+          loadMore: () => {},
+        }}
+        variant="warehousing"
+        showConfirm
+        actions={{ onTap: () => {}, onConfirm: () => {}, onClose: () => {} }}
+        preFailed={false}
+        onRetry={() => {}}
+      />
+    </StrictMode>
+  );
+
+  it('a later page keeps the tiles on show as they are; page 1 again draws them anew', () => {
+    const first = [document('1', 3), document('2', 1)];
+    const { rerender } = render(rows(first));
+    fireEvent.click(screen.getByText('展开全部'));
+    expect(screen.getByText('维墨商品1-2')).toBeTruthy();
+    // the next page adds a document after them: the expanded tile stays expanded
+    rerender(rows([...first, document('3', 3)]));
+    expect(screen.getByText('维墨商品1-2')).toBeTruthy();
+    expect(screen.getAllByText('展开全部')).toHaveLength(1);
+    // page 1 again (the same documents, read anew): every tile folds up
+    rerender(rows([document('1', 3), document('2', 1)]));
+    expect(screen.queryByText('维墨商品1-2')).toBeNull();
+    expect(screen.getAllByText('展开全部')).toHaveLength(1);
   });
 });

@@ -140,6 +140,60 @@ describe('the bubble placement', () => {
     expect([given.insets.right, given.shapePosition]).toEqual([375 - 16 - 330, { end: 0 }]);
   });
 
+  /** Where the bubble's box (text and padding) lies on the screen and where its pointer's tip is. */
+  function onScreen(c: ReturnType<typeof calculateBubbleConfig>, screenWidth: number) {
+    const box = c.width + 24;
+    const left = c.alignment === 'centerLeft' ? c.insets.left : screenWidth - c.insets.right - box;
+    const tip = 'start' in c.shapePosition ? c.shapePosition.start : box - c.shapePosition.end;
+    return { left, right: left + box, tip: left + tip };
+  }
+
+  // icon x, measured text width, screen width; then the side it opens on and where its box and
+  // pointer lie: left-aligned the pointer is at the icon's x, right-aligned at its right end.
+  it.each<[string, number, number, number, string, { left: number; right: number; tip: number }]>([
+    ['roomy, left of the icon', 100, 90, 375, 'centerLeft', { left: 84, right: 198, tip: 100 }],
+    [
+      'near the right edge: the text fits, its padding does not',
+      240,
+      90,
+      320,
+      'centerRight',
+      { left: 158, right: 272, tip: 256 },
+    ],
+    ['the icon at the right edge', 300, 90, 320, 'centerRight', { left: 206, right: 320, tip: 316 }],
+    ['near the left edge', 8, 90, 320, 'centerLeft', { left: 0, right: 114, tip: 8 }],
+    ['narrow screen, no room either side', 60, 141, 188, 'centerRight', { left: 0, right: 165, tip: 76 }],
+    [
+      'narrow screen, the icon at the right edge',
+      162,
+      141,
+      188,
+      'centerRight',
+      { left: 23, right: 188, tip: 178 },
+    ],
+  ])('%s', (_, x, text, screenWidth, alignment, box) => {
+    const c = calculateBubbleConfig({
+      ...base,
+      anchor: { x, y: 400 },
+      measured: { width: text, height: 17 },
+      screenWidth,
+      lineCount: 1,
+    });
+    expect(c.alignment).toBe(alignment);
+    expect(onScreen(c, screenWidth)).toEqual(box);
+  });
+
+  it('a bubble wider than the screen is narrowed to it, its pointer still at the icon', () => {
+    const c = calculateBubbleConfig({
+      ...base,
+      anchor: { x: 100, y: 400 },
+      measured: { width: 200, height: 17 },
+      screenWidth: 188,
+      lineCount: 1,
+    });
+    expect([c.width, onScreen(c, 188)]).toEqual([164, { left: 0, right: 188, tip: 116 }]);
+  });
+
   it('with too little room under the parent it opens below the icon', () => {
     const c = calculateBubbleConfig({ ...base, lineCount: 3, parentCorner: { x: 0, y: 380 } });
     expect(c).toMatchObject({

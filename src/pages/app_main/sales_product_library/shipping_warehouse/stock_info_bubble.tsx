@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { keepBubbleOnScreen } from '@/components/bubble/bubble_on_screen';
 import { bubblePath, cleanBubbleGeometry } from '@/components/bubble/bubble_path';
 import { BubbleTags } from '@/components/bubble/bubble_tags';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
@@ -62,8 +63,9 @@ export interface BubblePlacementInput {
 
 /**
  * Where a stock bubble goes and how big it is, from measured sizes only: above the icon by
- * default, right-aligned when it would run off the right edge, below the icon when the parent
- * leaves too little room above it.
+ * default, right-aligned when its box (the text and the padding around it) would run off the right
+ * edge, below the icon when the parent leaves too little room above it; and always inside the
+ * screen, its pointer still at the icon.
  */
 export function calculateBubbleConfig(input: BubblePlacementInput): BubbleConfig {
   const { lineCount: n, measured, anchor, iconSize, screenWidth: S, parentCorner, shapePosition } = input;
@@ -85,7 +87,8 @@ export function calculateBubbleConfig(input: BubblePlacementInput): BubbleConfig
     direction: 'bottom',
     target: { x, y },
   };
-  if (width > S - (x - start)) {
+  // the bubble's box is its text with the padding around it: that is what has to fit beside the icon
+  if (width + PADDING_H * 2 > S - (x - start)) {
     const end = shapePosition && 'end' in shapePosition ? shapePosition.end : w;
     config = {
       ...config,
@@ -102,7 +105,31 @@ export function calculateBubbleConfig(input: BubblePlacementInput): BubbleConfig
       target: { x, y: y + h + ICON_GAP + height },
     };
   }
-  return config;
+  return keptOnScreen(config, S);
+}
+
+/**
+ * The placement moved in by what its box would run past either edge of the screen, its pointer
+ * moved back by as much so it still points at the icon (a box wider than the screen is narrowed).
+ */
+function keptOnScreen(config: BubbleConfig, S: number): BubbleConfig {
+  const boxWidth = config.width + PADDING_H * 2;
+  const { insets, shapePosition: pos } = config;
+  const left = config.alignment === 'centerLeft' ? insets.left : S - insets.right - boxWidth;
+  const arrowX = 'start' in pos ? pos.start : boxWidth - pos.end;
+  const span = { left, width: boxWidth, arrowX };
+  const kept = keepBubbleOnScreen(span, S);
+  if (kept === span) return config;
+  const moved = 'start' in pos ? { start: kept.arrowX } : { end: kept.width - kept.arrowX };
+  return {
+    ...config,
+    width: kept.width - PADDING_H * 2,
+    insets:
+      config.alignment === 'centerLeft'
+        ? { ...insets, left: kept.left }
+        : { ...insets, right: S - kept.left - kept.width },
+    shapePosition: moved,
+  };
 }
 
 const attr = (name: string, value: string) => `[${name}="${CSS.escape(value)}"]`;

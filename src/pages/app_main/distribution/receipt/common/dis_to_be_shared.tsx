@@ -54,17 +54,22 @@ export function usePreRequest<VM extends { isDisposed: boolean }>(
   return { failed, start };
 }
 
-const generations = new WeakMap<object, number>();
-let lastGeneration = 0;
+/** Whether `rows` are `before` with a later page after them (the same rows first, then more). */
+function appendsTo(rows: readonly object[], before: readonly object[]): boolean {
+  return rows.length > before.length && before.every((row, i) => rows[i] === row);
+}
 
-/** The number of a rows emission (the same list object keeps its number). */
-function generationOf(rows: readonly object[]): number {
-  let n = generations.get(rows);
-  if (n === undefined) {
-    n = ++lastGeneration;
-    generations.set(rows, n);
-  }
-  return n;
+/**
+ * The number of the rows' drawing: a new one for new rows (page 1 again, a document taken out), so
+ * their tiles are drawn anew and expanded product lines fold up; the same while a later page only
+ * adds rows after them, so the tiles on show stay as they are (an open menu stays open).
+ */
+function useRowsGeneration(rows: readonly object[]): number {
+  const [drawn, setDrawn] = useState({ rows, generation: 0 });
+  if (drawn.rows === rows) return drawn.generation;
+  const generation = appendsTo(rows, drawn.rows) ? drawn.generation : drawn.generation + 1;
+  setDrawn({ rows, generation });
+  return generation;
 }
 
 export type TileActions = Pick<DisToBeTileProps, 'onTap' | 'onConfirm' | 'onClose' | 'onPrint'>;
@@ -85,8 +90,8 @@ export function DisToBeRows({
   preFailed: boolean;
   onRetry: () => void;
 }) {
-  // A new emission of the rows draws new tiles, so expanded product lines fold up again.
-  const generation = generationOf(list.rows);
+  // New rows draw new tiles, so expanded product lines fold up again; a later page keeps them.
+  const generation = useRowsGeneration(list.rows);
   const latest = useRef(actions);
   latest.current = actions;
   const renderItem = useCallback(
