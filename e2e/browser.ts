@@ -108,9 +108,10 @@ export async function passTime(page: Page, ms: number): Promise<void> {
 
 /**
  * Taps `target` in what the tap before it has just opened at about the same spot (a sheet's or a
- * dialog's button where its opener was), as a person's next tap: after the double-tap burst. A walk
- * taps at once, and the app takes a tap that quick at that spot for the second tap of a double tap
- * on the opener and lets it pass unanswered, as it must on the phone. The burst passes on the
+ * dialog's button where its opener was), or on what a closing tap uncovered there (a row's button
+ * where the dialog's button was), as a person's next tap: after the double-tap burst. A walk taps
+ * at once, and the app takes a tap that quick at that spot for the second tap of a double tap on
+ * the first control and lets it pass unanswered, as it must on the phone. The burst passes on the
  * phone's clock, without a wall-clock wait.
  */
 export async function tapOpened(target: Locator): Promise<void> {

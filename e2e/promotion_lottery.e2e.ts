@@ -96,7 +96,8 @@ describe('the lottery of a promotion', () => {
     ]);
 
     // an already verified prize: the notice, no toast
-    await tiles.nth(1).getByRole('button', { name: '手动核销' }).tap();
+    // the next tile's 手动核销 lies about where the closed dialog's 确认 was
+    await tapOpened(tiles.nth(1).getByRole('button', { name: '手动核销' }));
     await tapOpened(manual.getByRole('button', { name: '确认' }));
     await page.getByText('该奖品已被核销').waitFor();
     await page.getByRole('button', { name: '我知道了' }).tap();

@@ -105,7 +105,8 @@ describe('transfer list', () => {
 
     // the row whose lender issued everything
     await waitFor(page, (l) => firstPages(l) > reloads);
-    await home.getByText('已关闭').first().waitFor();
+    // the closed row itself, redrawn from the reloaded page (another row of the list was closed before)
+    await home.locator('[data-testid="transfer-row"][data-id="TR1007"]').getByText('已关闭').waitFor();
     const closes = (await received(page)).filter((r) => r.path === '/requisition/colseRequisition').length;
     await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();
     await page.getByText('出借方已全部出库，无法关闭！').waitFor();
@@ -232,7 +233,8 @@ describe('transfer list', () => {
 
     // cancel return through the card's menu
     count = listBodies(all).length;
-    await returnRows.first().getByRole('button', { name: '更多操作' }).tap();
+    // the menu button lies where the closed dialog's 确定 was
+    await tapOpened(returnRows.first().getByRole('button', { name: '更多操作' }));
     await page.getByText('取消还货', { exact: true }).tap();
     await page.getByText('您确认取消还货吗？确认后无法进行还货').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();

@@ -78,7 +78,12 @@ export function ItemTransfer({ bean }: { bean: TransferListBean }) {
   const typeText = rowTypeText(bean);
   const borrow = bean.type === 15;
   return (
-    <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
+    <div
+      className={styles.card}
+      data-testid="transfer-row"
+      data-id={bean.id}
+      onClick={() => jumpToDetail(bean.id)}
+    >
       <div className={styles.header}>
         <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
           {rowStatusText(bean)}
@@ -107,7 +112,12 @@ export function ItemTransfer({ bean }: { bean: TransferListBean }) {
 /** A return transfer's card. */
 export function ItemTransferReturn({ bean }: { bean: TransferListBean }) {
   return (
-    <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
+    <div
+      className={styles.card}
+      data-testid="transfer-row"
+      data-id={bean.id}
+      onClick={() => jumpToDetail(bean.id)}
+    >
       <div className={styles.header}>
         <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
           {rowStatusText(bean)}
@@ -232,7 +242,12 @@ function BorrowCard({
   onMenuItem: () => void;
 }) {
   return (
-    <div className={styles.card} data-testid="transfer-row" onClick={() => jumpToDetail(bean.id)}>
+    <div
+      className={styles.card}
+      data-testid="transfer-row"
+      data-id={bean.id}
+      onClick={() => jumpToDetail(bean.id)}
+    >
       <div className={styles.header}>
         <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
           {title}
