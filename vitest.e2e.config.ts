@@ -1,6 +1,22 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * The sweeps over every catalogue screen take minutes each, the other walks seconds to a minute. The
+ * default order runs the files it has no timings of by size, the sweeps' four-line files last, so on a
+ * fresh machine the run ended with them alone: they start first, the short walks fill in beside them.
+ */
+const LONG_WALKS = /\/(route_sweep|access_sweep|catalogue|bubbles_seen)[^/]*\.e2e\.ts$/;
+
+class LongWalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const long = (f: TestSpecification) => LONG_WALKS.test(f.moduleId);
+    return [...sorted.filter(long), ...sorted.filter((f) => !long(f))];
+  }
+}
 
 export default defineConfig({
   // walks read the stand-in's fixtures, which import the app's own modules by these names
@@ -26,6 +42,7 @@ export default defineConfig({
     // four); two cores are left to the dev server and the browsers' own processes.
     fileParallelism: true,
     maxWorkers: Math.min(6, Math.max(2, availableParallelism() - 2)),
+    sequence: { sequencer: LongWalksFirst },
     reporters: ['default', './scripts/summary_reporter.ts'],
   },
 });

@@ -20,7 +20,7 @@ import type { Browser, Page } from 'playwright-core';
 export const CJK_FACE = 'Noto Sans SC';
 
 /** Whether the walks draw with the phone's face when `E2E_CJK_FACE` is not set. */
-const ON_BY_DEFAULT = false;
+const ON_BY_DEFAULT = true;
 
 /**
  * Whether the walks draw with the phone's face: `E2E_CJK_FACE=1` turns it on, `E2E_CJK_FACE=0` leaves
@@ -110,7 +110,7 @@ export async function checkFace(browser: Browser): Promise<void> {
       const faces = await drawnFaces(page, `#${id}`);
       if (!onlyTheFace(faces)) {
         throw new Error(
-          `the walks' browser draws ${family} with ${faces.join(', ') || 'nothing'}, not ${CJK_FACE} (E2E_CJK_FACE=1)`,
+          `the walks' browser draws ${family} with ${faces.join(', ') || 'nothing'}, not ${CJK_FACE}`,
         );
       }
     }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
-import { marksOf } from './marks_sweep';
+import { marksOf } from './marks';
 import { openWithStandInReset } from './stand_in_helpers';
 
 /**

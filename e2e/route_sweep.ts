@@ -15,6 +15,7 @@ import {
 } from './catalogue_walk';
 import { AxeBuilder } from '@axe-core/playwright';
 import { settle } from './access_sweep';
+import { marksOf } from './marks';
 import {
   clippedOutOfReach,
   controlsOutOfReach,
@@ -38,7 +39,9 @@ import {
  * content wider than the screen, so that the document or the page's (or a sheet's) scroller scrolls
  * sideways (`sidewaysScroll`: content reflows to the width instead); at the smaller sizes for text
  * squeezed to one character a line (`stackedText`); on the small phone also for what axe-core finds
- * of a scrolling region a keyboard cannot reach and of touch targets under 24 px.
+ * of a scrolling region a keyboard cannot reach and of touch targets under 24 px. At the phone's size
+ * it reads the marks a clerk reads at a glance (`marksOf`): a required field's "*" beside its label,
+ * and an empty list that says so once.
  * `SWEEP_REPORT=<path>` writes what the sweep finds to `<path>-<shard>.txt`.
  */
 
@@ -181,7 +184,12 @@ interface Side {
  * Where the shown screen, and each of its tabs in turn, at each of `SIZES`, clips text or a control
  * out of reach (none: empty). The page is back at the phone's size when it answers.
  */
-async function unreachableText(page: Page, root: Snapshot, where: string): Promise<string[]> {
+async function unreachableText(
+  page: Page,
+  root: Snapshot,
+  where: string,
+  marks: string[],
+): Promise<string[]> {
   const found: string[] = [];
   const look = async (label: string) => {
     // the screen as it stays: past the store's check that comes before some, slid in, loaded, still
@@ -190,6 +198,7 @@ async function unreachableText(page: Page, root: Snapshot, where: string): Promi
     for (const size of SIZES) {
       await resizeTo(page, size);
       const at = `${label}${size.label}`;
+      if (size === SIZES[0]) for (const f of await marksOf(page)) marks.push(`${at}: ${f}`);
       for (const c of await clippedOutOfReach(page))
         found.push(`${at}: ${c.box} (${c.height} of ${c.contentHeight} px) clips ${JSON.stringify(c.texts)}`);
       for (const c of await controlsOutOfReach(page))
@@ -282,6 +291,7 @@ export function routeSweep(shard: number, shards: number): void {
       expect(entries.length).toBeGreaterThan(200);
       const differences: string[] = [];
       const unreachable: string[] = [];
+      const marks: string[] = [];
       // SWEEP_ONLY: a part of an entry's label, to look at some entries alone
       const only = process.env.SWEEP_ONLY;
       const mine = only
@@ -305,7 +315,7 @@ export function routeSweep(shard: number, shards: number): void {
         }
         if (a !== b) differences.push(`[${entry.section}] ${entry.label}: ${difference(a, b)}`);
         unreachable.push(
-          ...(await unreachableText(built.page, built.root, `[${entry.section}] ${entry.label}`)),
+          ...(await unreachableText(built.page, built.root, `[${entry.section}] ${entry.label}`, marks)),
         );
         if (process.env.SWEEP_TRACE)
           console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);
@@ -316,11 +326,12 @@ export function routeSweep(shard: number, shards: number): void {
         const { writeFileSync } = await import('node:fs');
         writeFileSync(
           `${process.env.SWEEP_REPORT}-${shard}.txt`,
-          [...differences, ...unreachable].map((l) => `${l}\n`).join(''),
+          [...differences, ...unreachable, ...marks].map((l) => `${l}\n`).join(''),
         );
       }
       expect(differences).toEqual([]);
       expect(unreachable).toEqual([]);
+      expect(marks).toEqual([]);
     });
   });
 }
