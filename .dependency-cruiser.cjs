@@ -28,15 +28,12 @@ const ENTRY_POINTS = [
   '^src/utils/tool/content_policy\\.ts$',
 ];
 
-// What serves the tests alone: the tests, their support files and data, type declarations.
-const TEST_CODE = [
-  '\\.test\\.tsx?$',
-  '\\.d\\.ts$',
-  '/testing/',
-  'test_support\\.tsx?$',
-  '_fixtures?\\.tsx?$',
-  '/golden/',
-];
+// The tests and what serves them alone go by one naming: `<name>.test.ts(x)` for a test,
+// `<name>.test_support.ts(x)` for its helpers and `<name>.test_fixture.ts(x)` for its data.
+const TEST_FILES = '\\.test(_support|_fixture)?\\.tsx?$';
+
+// What serves the tests alone: the tests, their helpers and data, golden data, type declarations.
+const TEST_CODE = [TEST_FILES, '\\.d\\.ts$', '/golden/'];
 
 // The route catalogue (src/route_catalogue) loads every page, so it stands on top: only start-up
 // hands it to the route tables. The route names and their argument decoders live below every page
@@ -147,14 +144,12 @@ module.exports = {
     {
       name: 'test-helpers-in-tests',
       comment:
-        'The test helpers of src/routes/testing (a push of any name with any map, say) serve tests ' +
-        'and their fixtures only: product code pushes through RouteUtil or the typed page stack.',
+        'Tests, their helpers (*.test_support) and their data (*.test_fixture) serve tests only: ' +
+        'product code never imports them (a push of any name with any map, say: product code ' +
+        'pushes through RouteUtil or the typed page stack).',
       severity: 'error',
-      from: {
-        path: '^src/',
-        pathNot: ['\\.test\\.tsx?$', '(^|/)test_support\\.tsx?$', '_fixture\\.tsx?$', '^src/routes/testing/'],
-      },
-      to: { path: '^src/routes/testing/' },
+      from: { path: '^src/', pathNot: TEST_FILES },
+      to: { path: TEST_FILES },
     },
     {
       name: 'no-circular',
@@ -170,8 +165,8 @@ module.exports = {
       comment:
         'A product file that no product code reaches from the entry points is dead code, however many ' +
         'tests import it: use it where it belongs, or remove it with its tests. Only product code ' +
-        'counts as a user; what serves tests alone lives in testing/ folders or *test_support / ' +
-        '*_fixture(s) files, which the rule leaves out.',
+        'counts as a user; what serves tests alone is named *.test_support or *.test_fixture, which ' +
+        'the rule leaves out.',
       severity: 'error',
       from: { path: ENTRY_POINTS },
       to: {

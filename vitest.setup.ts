@@ -8,7 +8,7 @@ import { loadHttpEngine } from '@/net/http_client';
 import { installRouteCatalogue } from '@/route_catalogue/install';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 import { setSecureStore } from '@/platform/secure/secure_token_store';
-import { MemorySecureStore } from '@/platform/testing/memory_secure_store';
+import { MemorySecureStore } from '@/platform/testing/memory_secure_store.test_support';
 
 // The protected store seals with the browser's crypto, whose key generation runs on a thread of its
 // own: a file that ends while a token is being sealed leaves that job behind, and Node aborts the

@@ -19,7 +19,7 @@ import {
   pickBarcodePhoto,
 } from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
-import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request_fixtures';
+import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request.test_fixture';
 
 /** A cabinet air conditioner sold as a set (indoor and outdoor unit): two barcodes a unit. */
 const SET_SKU = 'KFR-51LW/BP2';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
-import { DEPOSIT_CREATE_KEYS } from '../src/pages/app_main/promotion_new/deposit/bean/deposit_request_fixtures';
+import { DEPOSIT_CREATE_KEYS } from '../src/pages/app_main/promotion_new/deposit/bean/deposit_request.test_fixture';
 import {
   launchBrowser,
   openCatalogue,

@@ -24,7 +24,7 @@ async function freshProcess() {
   const hostBridge = await import('@/platform/host/browser_host_bridge');
   const current = await import('@/platform/host/current_host_bridge');
   const secure = await import('@/platform/secure/secure_token_store');
-  const testing = await import('@/net/testing/net_test_support');
+  const testing = await import('@/net/testing/net.test_support');
   const bridge = new hostBridge.BrowserHostBridge();
   current.setHostBridge(bridge);
   const memory = new testing.MemorySecureStore();

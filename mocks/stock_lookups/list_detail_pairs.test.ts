@@ -4,10 +4,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/constants_transfer';
-import { freshState, waitFor } from '@/net/testing/net_test_support';
+import { freshState, waitFor } from '@/net/testing/net.test_support';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator, type ServiceKey } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {

@@ -15,7 +15,7 @@ import { flushStreams } from './stream_delivery';
 import { BaseListViewViewModel } from './unbing_model_base_list_view_view_model';
 import { usePagedList } from './use_paged_list';
 import { useScreenViewModel } from './use_screen_view_model';
-import { askedOnOpening } from './testing/strict_mode_support';
+import { askedOnOpening } from './testing/strict_mode.test_support';
 
 // --- the stand-in back end of this test -------------------------------------------------------
 

@@ -11,7 +11,7 @@ import {
   loadRouteCatalogue,
   setRouteCatalogueSource,
 } from '@/routes/route_catalogue_loader';
-import { PLACEHOLDER_ROUTE, PLACEHOLDER_TEXT } from '@/routes/container/test_support';
+import { PLACEHOLDER_ROUTE, PLACEHOLDER_TEXT } from '@/routes/container/container.test_support';
 import {
   containerTablePairs,
   getRouteEntry,

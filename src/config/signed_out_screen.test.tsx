@@ -6,7 +6,7 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { configInjector } from '@/composition/injector';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
-import { freshState, networkIdle, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, networkIdle, recordRequests } from '@/net/testing/net.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';

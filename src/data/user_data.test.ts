@@ -6,7 +6,7 @@ import { json } from '@mocks/user/handlers';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { DataFormatError, parseJson } from '@/utils/tool/json';
 import { setNetHooks } from '@/net/net_hooks';
-import { freshState, waitFor, type MemorySecureStore } from '@/net/testing/net_test_support';
+import { freshState, waitFor, type MemorySecureStore } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { UserDataCenter, UserDataKeys } from './user_data';
 import { DealerConfigBean } from './user/bean/dealer_config_bean';

@@ -17,7 +17,7 @@ afterEach(() => {
 async function freshProcess() {
   vi.resetModules();
   const secure = await import('@/platform/secure/secure_token_store');
-  const { MemorySecureStore } = await import('@/platform/testing/memory_secure_store');
+  const { MemorySecureStore } = await import('@/platform/testing/memory_secure_store.test_support');
   secure.setSecureStore(new MemorySecureStore());
   const { PreferenceUtils } = await import('@/utils/base_util/preference_utils');
   await PreferenceUtils.getInstance();

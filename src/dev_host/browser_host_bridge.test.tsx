@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
@@ -11,7 +11,7 @@ import { DevHostPanel } from '@/dev_host/dev_host_panel';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
 import { redact, REDACTED } from '@/platform/host/redact';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import { pushAny } from '@/routes/testing/push_any';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 let bridge: BrowserHostBridge;
 

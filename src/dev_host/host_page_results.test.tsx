@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { resetStockLookupsStandIn } from '@mocks/stock_lookups/state';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';

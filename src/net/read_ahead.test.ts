@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { asResult, RestClient } from './rest_client';
 import { READ_AHEAD_KEEP_MS, readAhead, resetReadsAhead } from './read_ahead';
-import { freshState, recordRequests } from './testing/net_test_support';
+import { freshState, recordRequests } from './testing/net.test_support';
 
 const BASE = 'https://api-test.vimo.example/api/read-ahead';
 let rec: ReturnType<typeof recordRequests>;

@@ -11,7 +11,7 @@ import { setNetHooks } from './net_hooks';
 import { NetError } from './net_types';
 import { NetErrorUtil } from './net_error_util';
 import { asResult, httpInspector, initRestClient, RestClient, sharedHttpClient } from './rest_client';
-import { freshState, recordRequests, waitFor, type SeenRequest } from './testing/net_test_support';
+import { freshState, recordRequests, waitFor, type SeenRequest } from './testing/net.test_support';
 
 const CLIENT_DEV_TEST = '0123456789abcdef0123456789abcdef';
 const CLIENT_PROD = 'fedcba9876543210fedcba9876543210';

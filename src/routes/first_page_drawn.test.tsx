@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { shellEntry } from './testing/shell_entry';
+import { shellEntry } from './testing/shell_entry.test_support';
 
 const entry = shellEntry;
 

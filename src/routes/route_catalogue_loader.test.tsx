@@ -11,7 +11,7 @@ import {
   resetNavigation,
   settle,
   stackNames,
-} from './container/test_support';
+} from './container/container.test_support';
 import { installRoutes } from './install_routes';
 import { routeArgs } from './route_args';
 import type { RouteEntry } from './route_entry';
@@ -24,7 +24,7 @@ import {
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
 import type { RouteName } from './route_name';
-import { pushAny } from './testing/push_any';
+import { pushAny } from './testing/push_any.test_support';
 
 // The whole catalogue, as start-up provides it (the tests' set-up has loaded it).
 const routeCatalogue = currentRouteCatalogue();

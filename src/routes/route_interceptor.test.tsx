@@ -7,7 +7,7 @@ import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_l
 import { routeFactory } from './route_factory';
 import { FROM_WHERE, RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
 import { setRouteLogSink } from './route_log';
-import { shellEntry } from './testing/shell_entry';
+import { shellEntry } from './testing/shell_entry.test_support';
 
 /** The customer screen's "data" record as the billing screens hand it over. */
 function clueEdit(clueClueID: string | null, withCallback: boolean): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shellEntry } from './testing/shell_entry';
+import { shellEntry } from './testing/shell_entry.test_support';
 import { UNREADABLE_ARGUMENTS_TEXT } from './error_page';
 import { preloadRoutePage, RoutePage, setPagePreparer } from './route_page';
 import { arg, fields } from './route_args/fields';
-import { openOverHome, settle, stackNames } from './container/test_support';
+import { openOverHome, settle, stackNames } from './container/container.test_support';
 import { pageStack } from './container/page_stack';
 
 const entry = shellEntry;

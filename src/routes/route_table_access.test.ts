@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageStack } from './container/page_stack';
-import { resetNavigation } from './container/test_support';
+import { resetNavigation } from './container/container.test_support';
 import { installRouteTableAccess } from './install_routes';
 import { setRouteTableAccess } from './route_table_access';
 import { toJsonText } from './route_args/json_text';

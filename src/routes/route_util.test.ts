@@ -4,7 +4,7 @@ import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { StockInbackType } from '@/models/stock_inback_type';
 import { pageStack } from './container/page_stack';
-import { resetNavigation } from './container/test_support';
+import { resetNavigation } from './container/container.test_support';
 import { POP_CALLBACK_KEY, RouteUtil } from './route_util';
 
 // Three routes of the catalogue; the test's own route factory draws each as a plain page. All three

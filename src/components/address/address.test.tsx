@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { AddressData } from '@/data/address/address_data';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
 import { getStore, resetStores } from '@/providers_config';

@@ -7,7 +7,7 @@ import {
   renderOverlay,
   resetOverlay,
   tapMask,
-} from '@/components/dialog/test_support';
+} from '@/components/dialog/dialog.test_support';
 import { overlay } from '@/components/overlay';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
 import { getStore, resetStores } from '@/providers_config';

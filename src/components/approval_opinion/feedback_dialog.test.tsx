@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogCount, open, renderOverlay, resetOverlay, tapMask } from '@/components/dialog/test_support';
+import {
+  dialogCount,
+  open,
+  renderOverlay,
+  resetOverlay,
+  tapMask,
+} from '@/components/dialog/dialog.test_support';
 import { FeedbackDialog } from './feedback_dialog';
 
 beforeEach(() => {

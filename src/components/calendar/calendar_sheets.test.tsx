@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { ChooseDateStore } from '@/provider/choose_date_store';
 import { getStore, resetStores } from '@/providers_config';
 import { SimpleType } from '@/models/simple_type';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { showCallPhoneSheet } from './call_phone_sheet';
-import { dialogCount, open, renderOverlay, resetOverlay } from './test_support';
+import { dialogCount, open, renderOverlay, resetOverlay } from './dialog.test_support';
 
 beforeEach(() => renderOverlay());
 afterEach(() => {

@@ -17,7 +17,7 @@ import {
   openFromOpener,
   pressEscape,
   type DialogOpening,
-} from './test_support';
+} from './dialog.test_support';
 
 beforeEach(() => {
   BackKeyDispatcher.reset();

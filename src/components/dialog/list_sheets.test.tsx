@@ -8,7 +8,7 @@ import { AppointMentDialog, APPOINTMENT_CANCEL_REASONS } from './appointment_dia
 import type { DialogListItem } from './dialog_beans';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
 import { NormalDialog } from './normal_dialog';
-import { dialogCount, open, pressBack, renderOverlay, resetOverlay } from './test_support';
+import { dialogCount, open, pressBack, renderOverlay, resetOverlay } from './dialog.test_support';
 
 beforeEach(() => {
   renderOverlay();

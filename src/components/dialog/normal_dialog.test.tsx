@@ -14,7 +14,7 @@ import {
   renderOverlay,
   resetOverlay,
   tapMask,
-} from './test_support';
+} from './dialog.test_support';
 
 beforeEach(() => {
   renderOverlay();

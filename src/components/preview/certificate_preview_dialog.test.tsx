@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { CertificatePreviewPicture, CertificatePreviewRoutePage } from './certificate_preview_dialog';
 
 /** The browser's pointer event, which the test document lacks: a mouse event with its pointer's id. */
@@ -98,14 +98,17 @@ describe('the picture preview', () => {
     ['1200 x 800 is shown whole, keeping its proportions', { width: 1200, height: 800 }, 'contain', '5.00'],
     ['800 x 1200 is stretched to the page', { width: 800, height: 1200 }, 'fill', '2.50'],
     ['a square one is stretched to the page', { width: 900, height: 900 }, 'fill', '2.50'],
-  ])('a picture of %s, and zooms up to 2.5 times the scale that covers it', (_case, picture, fit, largest) => {
-    open(['voucher-1.png'], picture);
-    const page = screen.getByTestId('preview-page');
-    expect(page.getAttribute('data-fit')).toBe(fit);
-    expect(page.querySelector('img')!.className.includes('stretched')).toBe(fit === 'fill');
-    pinch(50, 2000);
-    expect(scaleOf(0)).toBe(largest);
-  });
+  ])(
+    'a picture of %s, and zooms up to 2.5 times the scale that covers it',
+    (_case, picture, fit, largest) => {
+      open(['voucher-1.png'], picture);
+      const page = screen.getByTestId('preview-page');
+      expect(page.getAttribute('data-fit')).toBe(fit);
+      expect(page.querySelector('img')!.className.includes('stretched')).toBe(fit === 'fill');
+      pinch(50, 2000);
+      expect(scaleOf(0)).toBe(largest);
+    },
+  );
 
   it.each([
     ['a tap', () => drag(0, 0)],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { systemPlatform, type GalleryPlatform } from '@/platform/device/system_platform';
 import { MediaGalleryPlatform } from '@/platform/media/media_gallery';
 import { dataUrlToBytes } from '@/platform/media/view_image';
@@ -9,7 +9,7 @@ import { ScannerError, type CodeScanner } from '@/platform/scanner';
 import { SaveableView, type SaveableViewHandle } from '@/components/save_image/saveable_view';
 import { QRCodeImage, type QRCodeImageHandle } from './qr_code_image';
 import { NO_CAMERA_PERMISSION_TEXT, QrcodeScanPage, type QRViewController } from './qrcode_scan_page';
-import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';
 
 class FakeScanner implements CodeScanner {
   detect: ((texts: string[]) => void) | null = null;

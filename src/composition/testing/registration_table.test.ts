@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allRegistrations } from '../prepare_registrations';
-import { REGISTRATION_TABLE, registrationReport } from './registration_table';
+import { REGISTRATION_TABLE, registrationReport } from './registration_table.test_fixture';
 
 /** Module-built types and view models per owning area. */
 const COUNTS: Record<number, [number, number]> = {

@@ -6,7 +6,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { setSystemUiPlatform, type SystemUiPlatform } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
 import { getStore } from '@/providers_config';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { AppMain, firstPageId, generateBottomBars, tabBodies } from './app_main_page';
 
 vi.mock('./look/look', () => ({ Look: () => <p data-testid="look-page">看板内容</p> }));

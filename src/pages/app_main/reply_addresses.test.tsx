@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QVShareDialogParams } from '@/components/qv_kit/customer/vimo/dialog/qv_share_dialog';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import type { DecorationFileBean } from './audit/info/bean/decoration_file_bean';
 import type { PromotionMainShareDialogParams } from './promotion_new/share/promotion_main_share_dialog';
 

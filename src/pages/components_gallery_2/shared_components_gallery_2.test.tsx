@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { resetStores } from '@/providers_config';
 import { SharedComponentsGallery2 } from './index';
 

@@ -6,7 +6,7 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState, recordRequests, type SeenRequest } from '@/net/testing/net_test_support';
+import { freshState, recordRequests, type SeenRequest } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { EncryptUtil } from '@/utils/tool/encrypt_util';

@@ -3,8 +3,8 @@ import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
 import { attachBrowserHistory, markerDepth, type HistoryWindow } from './browser_history';
 import { pageStack } from './page_stack';
-import { resetNavigation, stackNames } from './test_support';
-import { pushAny } from '../testing/push_any';
+import { resetNavigation, stackNames } from './container.test_support';
+import { pushAny } from '../testing/push_any.test_support';
 import type { RouteName } from '../route_name';
 
 /**

@@ -4,10 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory } from '../page_route';
-import { pushAny } from '../testing/push_any';
+import { pushAny } from '../testing/push_any.test_support';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
-import { resetNavigation } from './test_support';
+import { resetNavigation } from './container.test_support';
 
 /*
  * A tap that closes a page uncovers the page below; the second tap of a fast double tap on the

@@ -5,7 +5,7 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory } from '../page_route';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
-import { resetNavigation, TestPage } from './test_support';
+import { resetNavigation, TestPage } from './container.test_support';
 
 // A file of its own: the stack's keyboard and reader code is asked for once per page load, so the
 // first stack drawn here is the first of the module.

@@ -3,7 +3,7 @@ import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostBridge } from '@/platform/host/host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { NATIVE_EVENT_NAMES, NATIVE_PUSH_NAMES, NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil, setNativeLogSink } from '@/utils/tool/native_util';
 

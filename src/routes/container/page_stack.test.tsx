@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -8,8 +8,8 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
 import { setRouteFactory } from '../page_route';
-import { resetNavigation, TestPage } from './test_support';
-import { pushAny } from '../testing/push_any';
+import { resetNavigation, TestPage } from './container.test_support';
+import { pushAny } from '../testing/push_any.test_support';
 import type { RouteName } from '../route_name';
 import { toJsonText } from '../route_args/json_text';
 import { AppointmentInfo } from '@/models/order/appointment_info';
@@ -321,6 +321,57 @@ describe('HybridContainer', () => {
   });
 });
 
+describe('a push answers in the tap’s own task', () => {
+  /** Runs `tap` as a browser does: React's work of the tap in its task, later work in later tasks. */
+  async function inTapTask(tap: () => void): Promise<void> {
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      tap();
+      // the task's microtasks (React draws what a tap changed in them), and no task after it
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  }
+  const slotOf = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`)!;
+
+  it.each([
+    // name, see-through, what the tap's task draws of it
+    ['a', false, 'its slot only, over the page below'],
+    ['storeAuthVerificationPage', true, 'all of it'],
+  ])('a push of %s (see-through: %s) draws %s', async (name, seeThrough) => {
+    resetNavigation(['/', 'a'], ['storeAuthVerificationPage']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await inTapTask(() => void pushAny(name));
+    const slot = slotOf(name);
+    expect(slot).toHaveAttribute('data-top', 'true');
+    expect(within(slot).queryByRole('heading', { hidden: true }) !== null).toBe(seeThrough);
+    // a tap at the same spot meanwhile (the second of a double tap) lands on that slot: the screen
+    // below takes no tap, so the opener pushes once
+    if (!seeThrough) expect(screen.getAllByTestId('page')[0]).toHaveAttribute('inert');
+    await waitFor(() => expect(within(slot).getByRole('heading')).toHaveTextContent(`页面 ${name}`));
+    expect(names()).toEqual(['/', name]);
+  });
+
+  it('the screen’s title takes focus once its content came, and back before that closes it', async () => {
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    render(<HybridContainer initialRoute="/" />);
+    await stackAccessCame();
+    await inTapTask(() => void pushAny('a'));
+    expect(within(slotOf('a')).queryByRole('heading')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('heading', { name: '页面 a' })).toHaveFocus());
+    expect(document.title).toBe('页面 a');
+    // back (the browser's) before the next screen's content came: that screen goes, nothing else
+    await inTapTask(() => void pushAny('b'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { vimoPage: 1 } })));
+    expect(names()).toEqual(['/', 'a']);
+    await waitFor(() => expect(document.title).toBe('页面 a'));
+    focus.mockRestore();
+  });
+});
+
 describe('screens told to assistive technology', () => {
   const focus = HTMLElement.prototype.focus;
   beforeEach(() => {
@@ -339,7 +390,7 @@ describe('screens told to assistive technology', () => {
     await waitFor(() => expect(document.title).toBe('页面 /'));
     expect(document.activeElement).toBe(document.body);
     act(() => void pushAny('a'));
-    expect(document.title).toBe('页面 a');
+    await waitFor(() => expect(document.title).toBe('页面 a'));
     await waitFor(() => expect(heading('a')).toHaveFocus());
     // focusable from a script, but no Tab stop
     expect(heading('a')).toHaveAttribute('tabindex', '-1');

@@ -4,7 +4,7 @@ import { PageVisibleContext } from '@/routes/container/page_context';
 import { ScannerError, type CodeScanner } from '@/platform/scanner';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { QVQRScanPage, type QVQRScanResume } from './qv_qr_scan_page';
-import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';
 
 class FakeScanner implements CodeScanner {
   running = false;

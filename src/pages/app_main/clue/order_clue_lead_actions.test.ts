@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { waitFor } from '@/net/testing/net_test_support';
+import { waitFor } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderClueDetailBean } from './common/bean/order_clue_detail_bean';

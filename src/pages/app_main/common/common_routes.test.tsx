@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { server } from '@mocks/node';
 import { RouteUtil } from '@/routes/route_util';
 import { pageStack } from '@/routes/container/page_stack';
-import { mountCommonApp, stackNames, unmountCommonApp } from './test_support';
+import { mountCommonApp, stackNames, unmountCommonApp } from './common.test_support';
 import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { expectFirstPageFailure, firstPageFailureCases } from '@/base/testing/list_test_support';
-import { freshState } from '@/net/testing/net_test_support';
+import { expectFirstPageFailure, firstPageFailureCases } from '@/base/testing/list.test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerCertificatePrint } from './certificate_print/register_certificate_print';
@@ -11,7 +11,7 @@ import { ProImperfectionManagementPageViewModel } from './imperfection/board/imp
 import { ProImperfectionRecordListViewModel } from './imperfection/record/imperfection_record';
 import { registerDefects } from './imperfection/register_defects';
 import { registerStockLookups } from './imperfection/register_stock_lookups';
-import { signInDealer } from './instock/common/test_support';
+import { signInDealer } from './instock/common/instock.test_support';
 import { AddProductViewModel } from './inventory_receipt/addProduct/add_product_view_model';
 import { registerStocktaking } from './inventory_receipt/register_stocktaking';
 import { InventorySearchViewModel } from './inventory_search/inventory_search_view_model';

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import type { AnyListKey } from '@/base/testing/list_test_support';
-import { freshState } from '@/net/testing/net_test_support';
+import type { AnyListKey } from '@/base/testing/list.test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ProImperfectionManagementPageViewModel } from './imperfection/board/imperfection_board';
 import { registerDefects } from './imperfection/register_defects';
 import { registerStockLookups } from './imperfection/register_stock_lookups';
-import { signInDealer } from './instock/common/test_support';
+import { signInDealer } from './instock/common/instock.test_support';
 import { AddProductViewModel } from './inventory_receipt/addProduct/add_product_view_model';
 import { registerStocktaking } from './inventory_receipt/register_stocktaking';
 import { RouteListViewModel } from './route/route_list_view_model';

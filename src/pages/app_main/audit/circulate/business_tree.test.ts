@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildTree, searchStaff, selectionKey, visibleRows } from './business_tree';
 import { requestModeFromArgs } from './circulate_model';
 import { mapToTree, OrgPostStaffTree } from './org_post_staff_tree';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 const staff = (id: string | undefined, name: string, value?: string) => ({ id, value, name, type: 3 });
 const records = () =>

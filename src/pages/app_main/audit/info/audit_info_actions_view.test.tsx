@@ -6,13 +6,13 @@ import { standInArea } from '@mocks/kit/stand_in_area';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { registerCommon } from '@/pages/app_main/common';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { registerAudit } from '../register_audit';
 import { AuditInfoPage } from './audit_info_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 const audit = standInArea('audit');
 

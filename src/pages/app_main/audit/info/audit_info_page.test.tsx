@@ -6,14 +6,14 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { registerCommon } from '@/pages/app_main/common';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerAudit } from '../register_audit';
 import { AUDIT_DETAIL_FAILURE } from '@mocks/audit/detail';
 import { AuditInfoPage, openAuditFile } from './audit_info_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 const audit = standInArea('audit');
 

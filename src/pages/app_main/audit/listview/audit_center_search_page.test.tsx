@@ -12,7 +12,7 @@ import { locator } from '@/services/service_locator';
 import { registerCommon } from '@/pages/app_main/common';
 import { registerAudit } from '../register_audit';
 import { AuditCenterSearchPage, readAuditSearchArgs } from './audit_center_search_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 const audit = standInArea('audit');
 

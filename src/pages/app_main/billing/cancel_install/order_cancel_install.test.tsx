@@ -22,8 +22,8 @@ import {
 } from './order_cancel_install_commodity_bean';
 import { OrderCancelInstallSubmitPage } from './order_cancel_install_submit_page';
 import { OrderCancelInstallSubmitViewModel } from './order_cancel_install_view_models';
-import { askedOnOpening } from '@/base/testing/strict_mode_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { askedOnOpening } from '@/base/testing/strict_mode.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

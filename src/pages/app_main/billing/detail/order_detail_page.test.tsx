@@ -19,7 +19,7 @@ import { locator } from '@/services/service_locator';
 import { OrderDetailCommodityConfig } from '@/models/order/order_detail_commodity_config';
 import { leaveOrderDetail, OrderDetailPage } from './order_detail_page';
 import { registerOrderManagement } from './register_order_management';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { ExchangeBarcodeErrorPage, ExchangeProductBarcodeRepateDialog } from './exchange_barcode_dialogs';
 import { ExchangeBarcodeErrorBean, ExchangeBarcodeErrorDialogBean } from './exchange_barcode_error_bean';
-import { routeProps } from '@/routes/testing/route_props';
-import { pushAny } from '@/routes/testing/push_any';
+import { routeProps } from '@/routes/testing/route_props.test_support';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 /** 2 in + 1 out, then 2 out: five barcodes. */
 const FIVE = JSON.stringify([

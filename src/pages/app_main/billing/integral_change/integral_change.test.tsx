@@ -14,7 +14,7 @@ import { registerBillingChecks } from '../warn/register_billing_checks';
 import { cardCorners, hasMorePages, headerDescription, warnDialogContent } from './integral_change_rules';
 import { IntegralChangePage } from './integral_change_page';
 import { IntegralChangeViewModel } from './integral_change_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -31,7 +31,7 @@ import { OrderInfoModifyDialogPage } from './order_info_modify_dialog_page';
 import { OrderInfoModifyTimePage } from './order_info_modify_time_page';
 import { registerOrderModify } from './register_order_modify';
 import { OrderInfoModifyTimeViewModel } from './view_model/order_info_modify_time_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

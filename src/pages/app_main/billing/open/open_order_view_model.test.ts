@@ -13,7 +13,7 @@ import {
 } from '@mocks/billing/open_order_fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests } from '@/net/testing/net_test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
@@ -24,7 +24,7 @@ import { WillBillingOrderBean, convertToBillingProduct } from './bean/will_billi
 import { OpenOrderViewModel, billModeOfOrderType } from './open_order_view_model';
 import { registerCrossZoneBill } from '@/pages/app_main/cross_zone_audit';
 import { registerOpenOrder } from './register_open_order';
-import { freshBillingState, initedViewModel, stubGetters as stubGettersOf } from './test_support';
+import { freshBillingState, initedViewModel, stubGetters as stubGettersOf } from './billing.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -17,8 +17,8 @@ import {
 } from './profession_order_manager_page';
 import { registerOrderManager } from './register_order_manager';
 import * as tile from './widget/profession_order_manager_tile';
-import { askedOnOpening } from '@/base/testing/strict_mode_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { askedOnOpening } from '@/base/testing/strict_mode.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

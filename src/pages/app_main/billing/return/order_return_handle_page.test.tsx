@@ -21,7 +21,7 @@ import {
   UNSETTLED_COUPON_MARK,
 } from './order_return_outcome';
 import { registerAfterSales } from './register_after_sales';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

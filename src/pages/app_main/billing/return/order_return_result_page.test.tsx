@@ -20,8 +20,8 @@ import {
   refreshCountdownTick,
   requestFailureText,
 } from './view_model/order_return_result_view_model';
-import { askedOnOpening } from '@/base/testing/strict_mode_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { askedOnOpening } from '@/base/testing/strict_mode.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -24,7 +24,7 @@ import { OrderReplaceManagerViewModel } from '../replace_manager/order_replace_m
 import { registerAfterSales } from '../return/register_after_sales';
 import { isStripLayout, refundManagerTag, refundStateIcon, stripCells } from './order_return_manager_tile';
 import { OrderReturnManagerViewModel } from './order_return_manager_view_model';
-import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

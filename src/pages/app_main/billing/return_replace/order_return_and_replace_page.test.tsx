@@ -7,7 +7,7 @@ import { locator } from '@/services/service_locator';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 import { afterSalesEntries, OrderReturnAndReplacePage } from './order_return_and_replace_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeEach(() => {
   registerUserData(locator);

@@ -6,7 +6,7 @@ import { SERVICE_EMPTY_ORDER_ID, SERVICE_FAILING_ORDER_ID } from '@mocks/after_s
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
@@ -20,7 +20,7 @@ import {
 import { OrderServiceRecordMainPage } from './order_service_record_main_page';
 import { OrderServiceRecordReturnViewModel, serviceRecordTabs } from './order_service_record_view_models';
 import { registerServiceRecord } from './register_service_record';
-import { STRICT_MODE_MOUNTS, askedOnOpening } from '@/base/testing/strict_mode_support';
+import { STRICT_MODE_MOUNTS, askedOnOpening } from '@/base/testing/strict_mode.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

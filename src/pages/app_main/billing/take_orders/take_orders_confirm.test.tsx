@@ -22,7 +22,7 @@ import {
   TakeOrdersConfirmViewModel,
   timeDialogBean,
 } from './take_orders_confirm_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -7,7 +7,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation, settle, stackNames } from '@/routes/container/test_support';
+import { resetNavigation, settle, stackNames } from '@/routes/container/container.test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { overlay } from '@/components/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
@@ -20,7 +20,7 @@ import { BillingWarnPage } from './billing_warn_page';
 import { calDate, groupWarnings } from './billing_warn_rules';
 import { registerBillingChecks } from './register_billing_checks';
 import { COUNT_DOWN_TICK_MS } from './widget/billling_warn_tile';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 describe('the count-down', () => {
   it.each([

@@ -12,7 +12,7 @@ import {
   renderOverlay,
   resetOverlay,
   tapMask,
-} from '@/components/dialog/test_support';
+} from '@/components/dialog/dialog.test_support';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';

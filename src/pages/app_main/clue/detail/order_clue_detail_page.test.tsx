@@ -8,7 +8,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerClue } from '../register_clue';

@@ -2,8 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { dialogCount, open, renderOverlay, resetOverlay, tapMask } from '@/components/dialog/test_support';
-import { axeViolations } from '@/base/testing/axe_support';
+import {
+  dialogCount,
+  open,
+  renderOverlay,
+  resetOverlay,
+  tapMask,
+} from '@/components/dialog/dialog.test_support';
+import { axeViolations } from '@/base/testing/axe.test_support';
 import { locator } from '@/services/service_locator';
 import { OrderClueDetailBean } from '../common/bean/order_clue_detail_bean';
 import { registerClue } from '../register_clue';

@@ -9,7 +9,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
-import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, stackNames, unmountCommonApp } from '../common.test_support';
 import {
   callRowTitle,
   collectBalanceFromType,

@@ -6,7 +6,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../common.test_support';
 import { GuideHelper } from './guide_helper';
 import { GuidePage, readGuideLayout } from './guide_page';
 import { ArrowType, FingerType, GuideFrame } from './guide_types';

@@ -6,7 +6,7 @@ import { VERIFICATION_CODE } from '@mocks/common/fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, stackNames, unmountCommonApp } from '../common.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
-import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../common.test_support';
 import { AssociationClientPage, AssociationClientPageType } from './dialog/association_pages';
 import type { RouteName } from '@/routes/route_name';
 

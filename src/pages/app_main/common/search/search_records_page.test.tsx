@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { pageStack } from '@/routes/container/page_stack';
-import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../common.test_support';
 import { historyKeyOf } from './search_keys';
 import { SearchResultViews } from './search_result_views';
 import { useSearchHistoryProtocol } from './search_history_protocol';

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { exchangeCustomers } from '@mocks/common/fixtures';
 import { RouteUtil } from '@/routes/route_util';
-import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../common.test_support';
 import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -6,7 +6,7 @@ import { ApiConfig } from '@/net/api_config';
 import { WEB_BRIDGE_NAME, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
+import { mountCommonApp, stackNames, unmountCommonApp } from '../common.test_support';
 import {
   CommonWebViewBasicModel,
   CommonWebViewFeeBackFroType,

@@ -7,7 +7,7 @@ import {
   CrossZoneApplicationRequestBean,
   ProductDto,
 } from './cross_zone_application_request_bean';
-import { APPLICATION_REQUEST_KEYS } from './application_request_fixtures';
+import { APPLICATION_REQUEST_KEYS } from './application_request.test_fixture';
 
 const goods = (values: Partial<GoodsResultBean>) =>
   Object.assign(

@@ -9,7 +9,7 @@ import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { CrossZoneApplicationBean } from './bean/cross_zone_application_bean';
 import { CrossZoneApplicationViewModel, mergeApplicationGoods } from './cross_zone_application_view_model';
-import { freshApplicationState, line } from './test_support';
+import { freshApplicationState, line } from './application.test_support';
 
 const SHOP = new ShopItem({ orgId: '2001', shopName: '青禾路体验店' });
 

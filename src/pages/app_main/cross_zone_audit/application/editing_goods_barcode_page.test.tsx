@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { locator } from '@/services/service_locator';
-import { openOverHome, settle, stackNames } from '@/routes/container/test_support';
+import { openOverHome, settle, stackNames } from '@/routes/container/container.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { EditingGoodsBarcodePage, MISSING_INFO_TEXT } from './editing_goods_barcode_page';
 import { registerCommon } from '@/pages/app_main/common';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
-import { freshApplicationState } from './test_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { freshApplicationState } from './application.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 afterEach(() => vi.restoreAllMocks());
 

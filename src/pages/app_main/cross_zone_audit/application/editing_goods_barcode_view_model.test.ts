@@ -6,7 +6,7 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests, waitFor } from '@/net/testing/net_test_support';
+import { recordRequests, waitFor } from '@/net/testing/net.test_support';
 import { registerCommon } from '@/pages/app_main/common';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
@@ -15,8 +15,8 @@ import { CrossZoneApplicationViewModel } from './cross_zone_application_view_mod
 import { BarcodeInfo, BarcodeInfoDto } from './cross_zone_application_request_bean';
 import { chooseBarcodePicture } from './editing_goods_barcode_page';
 import { EditingGoodsBarcodeViewModel } from './editing_goods_barcode_view_model';
-import { APPLICATION_REQUEST_KEYS } from './application_request_fixtures';
-import { freshApplicationState, line } from './test_support';
+import { APPLICATION_REQUEST_KEYS } from './application_request.test_fixture';
+import { freshApplicationState, line } from './application.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -8,14 +8,14 @@ import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests } from '@/net/testing/net_test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { CrossZoneIndexPage } from './cross_zone_index_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -7,11 +7,11 @@ import {
   EMPTY_SCOPE_STREET_CODE,
   FAILING_SCOPE_STREET_CODE,
 } from '@mocks/cross_zone/fixtures';
-import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

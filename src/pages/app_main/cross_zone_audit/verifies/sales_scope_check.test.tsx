@@ -3,11 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { CROSS_LIMIT_FAILING_ORG_ID, CROSS_LIMIT_REACHED_ORG_ID } from '@mocks/billing/open_order_fixtures';
 import { FAILING_SCOPE_STREET_CODE } from '@mocks/billing/trade_in_fixtures';
-import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { overlay } from '@/components/overlay';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { RouteUtil } from '@/routes/route_util';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { BarcodeInfo, BarcodeInfoDto, ProductDto } from '../application/cross_zone_application_request_bean';
 import { GoodsBarcodeList } from './goods_barcode_list';
 

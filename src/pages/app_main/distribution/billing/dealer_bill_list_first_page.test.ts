@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { expectFirstPageFailure, firstPageFailureCases } from '@/base/testing/list_test_support';
+import { expectFirstPageFailure, firstPageFailureCases } from '@/base/testing/list.test_support';
 import { registerUserData } from '@/data/register_user_data';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BillProjectListViewModel } from './project_info/bill_project_list_view_model';

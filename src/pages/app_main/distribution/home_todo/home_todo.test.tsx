@@ -13,7 +13,7 @@ import {
   DisCustomerOrderConsigneeModifyEvent,
   DistributeCollectBalanceEvent,
 } from '@/event/distribute_events';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { RouteUtil } from '@/routes/route_util';
@@ -25,7 +25,7 @@ import { DisHomeTodoOrderType as T } from './common/dis_home_todo_order_type';
 import { DisHomeTodoListViewModel } from './list/dis_home_todo_list_view_model';
 import { DisHomeTodoTabPage } from './tab/dis_home_todo_tab_page';
 import { DisHomeTodoTabViewModel } from './tab/dis_home_todo_tab_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 type Json = Record<string, unknown>;
 

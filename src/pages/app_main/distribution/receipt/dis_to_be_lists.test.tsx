@@ -12,7 +12,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -26,7 +26,7 @@ import { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_l
 import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
 import { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
 import { DisToBeWarehousingListViewModel } from './to_be_warehousing/dis_to_be_warehousing_list_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { RefreshController } from '@/base/refresh_controller';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { DisToBeRows } from './common/dis_to_be_shared';

@@ -25,8 +25,8 @@ import { inventoryDetailCard } from './inventory/detail/distribute_inventory_det
 import { DistributeInventoryDetailPage } from './inventory/detail/distribute_inventory_detail_page';
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
-import { routeProps } from '@/routes/testing/route_props';
-import { freshDealerReceipts } from './common/dealer_detail_test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
+import { freshDealerReceipts } from './common/dealer_detail.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -13,7 +13,7 @@ import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model
 import { checkAnswer, StoreRecordBean } from './initialization/bean/store_record_bean';
 import { registerDistributionStock } from './register_distribution_stock';
 import { quickStockInArgs, routeOrgIdText, stockHomeStart, stocktakingDecision } from './stock_home_rules';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
-import { dialogCount, open, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import {
+  dialogCount,
+  open,
+  pressBack,
+  renderOverlay,
+  resetOverlay,
+} from '@/components/dialog/dialog.test_support';
 import { locator } from '@/services/service_locator';
 import { registerDistribution } from '../register_distribution';
 

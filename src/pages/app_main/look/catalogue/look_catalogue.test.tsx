@@ -11,7 +11,7 @@ import { runCatalogueEntry, sampleCommodityList, showNotBuilt } from './catalogu
 import { chosenDateTimeText, deliveryTimeBean, timePickerBean } from './catalogue_dialog_beans';
 import { catalogueEntries } from './catalogue_table';
 import { LookCatalogue } from './look_catalogue';
-import { mountCatalogueShell } from './test_support';
+import { mountCatalogueShell } from './catalogue.test_support';
 import { APPROVAL_FORM_TYPE_NAMES, LookCatalogueState } from './look_catalogue_state';
 
 const TOKEN = 'vimo-demo-shop-3f9a1c';

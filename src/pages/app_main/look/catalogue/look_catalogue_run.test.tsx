@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
-import { mountCatalogueShell } from './test_support';
+import { mountCatalogueShell } from './catalogue.test_support';
 
 // This file never imports the entries' actions itself: a tap is what loads them, where it must.
 

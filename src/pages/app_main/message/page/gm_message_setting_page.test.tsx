@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { voicePreferenceKey } from '../voice_setting';

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState, networkIdle } from '@/net/testing/net_test_support';
+import { freshState, networkIdle } from '@/net/testing/net.test_support';
 import { resetStores, getStore } from '@/providers_config';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { pageStack } from '@/routes/container/page_stack';
@@ -19,7 +19,7 @@ import { SpUtil } from '@/utils/tool/sp_util';
 import { registerMessage } from '../register_message';
 import { MessageStore } from '../store/message_store';
 import { voicePreferenceKey } from '../voice_setting';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { GMMessagesPage } from './gm_messages_page';
 import { MESSAGE_REFRESH_DELAY_MS } from './messages_list_page';
 

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState, networkIdle, waitFor } from '@/net/testing/net_test_support';
+import { freshState, networkIdle, waitFor } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerMessage } from '../register_message';

@@ -18,7 +18,7 @@ import { stringifyJson } from '@/utils/tool/json';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { PromotionCouponBean, PromotionCouponType, PromotionDepositBean } from './bean/promotion_coupon_bean';

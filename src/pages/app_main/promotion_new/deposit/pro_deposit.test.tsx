@@ -12,7 +12,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { DepositCredentialsMixin } from '../coupon/coupon_mixin';
 import { DepositCredentialsBean } from '../coupon/bean/promotion_coupon_bean';
 import { ComDepositShareBean } from '../share/promotion_share_bean';

@@ -21,7 +21,7 @@ import { PageContext, type PageContextValue } from '@/routes/container/page_cont
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { pushToPromotionMeetRequirementsGiftsPage } from './gift_openers';
 import { PromotionEligibleGiftsViewModel } from './promotion_eligible_gifts_mixin';

@@ -13,7 +13,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { PromotionNewListPage } from './promotion_new_list_page';
 

@@ -5,7 +5,7 @@ import { OrderProduct } from '@/models/product/order_product';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { DrawBillViewModelMultipleAddressMixin } from './draw_bill_view_model_multiple_address_mixin';
 import { OrderBean } from './order_bean';
-import { OrdersHost, bundle, describeOrders, product, sampleAddress } from './multiple_address_test_support';
+import { OrdersHost, bundle, describeOrders, product, sampleAddress } from './multiple_address.test_support';
 
 const X = sampleAddress('X');
 const Y = sampleAddress('Y');

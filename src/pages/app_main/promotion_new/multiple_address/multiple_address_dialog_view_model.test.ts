@@ -6,7 +6,7 @@ import { registerMultipleAddressDialog } from './register_multiple_address_dialo
 import { MultipleAddressDialogViewModel } from './multiple_address_dialog_view_model';
 import { MultipleAddressListViewModel } from './multiple_address_list_view_model';
 import { OrderBean } from './order_bean';
-import { product, sampleAddress } from './multiple_address_test_support';
+import { product, sampleAddress } from './multiple_address.test_support';
 
 const OWN = sampleAddress('OWN', { address: '漕溪北路88号' });
 const X = sampleAddress('X', { address: '七莘路1299弄' });

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { OrderProduct } from '@/models/product/order_product';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { LogUtil } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -14,7 +14,7 @@ import { registerPromotionBilling } from '../billing/register_promotion_billing'
 import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
 import { MultipleAddressListPage } from './multiple_address_list_page';
 import { MultipleAddressListViewModel } from './multiple_address_list_view_model';
-import { product, sampleAddress } from './multiple_address_test_support';
+import { product, sampleAddress } from './multiple_address.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -3,12 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { OrderProduct } from '@/models/product/order_product';
-import { freshState, recordRequests, waitFor } from '@/net/testing/net_test_support';
+import { freshState, recordRequests, waitFor } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
 import { registerMultipleAddressDialog } from './register_multiple_address_dialog';
-import { product, sampleAddress } from './multiple_address_test_support';
+import { product, sampleAddress } from './multiple_address.test_support';
 import { MultipleAddressListViewModel, OVER_MAX_TEXT } from './multiple_address_list_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -4,7 +4,7 @@ import {
   MultipleAddressOrderListViewModel,
 } from './multiple_address_order_list_view_model';
 import { OrderBean } from './order_bean';
-import { sampleAddress, sampleOrder } from './multiple_address_test_support';
+import { sampleAddress, sampleOrder } from './multiple_address.test_support';
 
 const OWN = sampleAddress('OWN');
 const X = sampleAddress('X', { address: '七莘路1299弄' });

@@ -3,7 +3,7 @@ import { AppointmentInfo } from '@/models/order/appointment_info';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { OrderBean, orderBeanFromJson, orderBeanToJson, type OrderSaleRules } from './order_bean';
-import { product, sampleAddress } from './multiple_address_test_support';
+import { product, sampleAddress } from './multiple_address.test_support';
 
 const line = (sku: string, number: number) =>
   new OrderProduct({ ...OrderProduct.transformRegularProduct(product(sku, number)), number });

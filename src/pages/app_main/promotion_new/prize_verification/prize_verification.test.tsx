@@ -12,7 +12,7 @@ import { setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionNew } from '../register_promotion_new';
 import { manualShopLine } from '../widget/prize_manual_verification_page';
 import { PrizeBean } from './bean/prize_bean';

@@ -7,7 +7,7 @@ import {
   open,
   renderOverlay,
   resetOverlay,
-} from '@/components/dialog/test_support';
+} from '@/components/dialog/dialog.test_support';
 import { locator } from '@/services/service_locator';
 import { registerPromotionNew } from '../register_promotion_new';
 

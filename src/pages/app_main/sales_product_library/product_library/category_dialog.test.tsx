@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { expectDialogKind } from '@/components/dialog/test_support';
+import { expectDialogKind } from '@/components/dialog/dialog.test_support';
 import { GoodCategoryBean } from '../bean/goods_category_bean';
 import { GoodsCategroiesDialogView } from './category_dialog';
 

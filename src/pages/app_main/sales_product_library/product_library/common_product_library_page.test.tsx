@@ -3,12 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { expectDialogKind } from '@/components/dialog/test_support';
+import { expectDialogKind } from '@/components/dialog/dialog.test_support';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { openOverHome, resetNavigation, settle, stackNames, TestPage } from '@/routes/container/test_support';
+import {
+  openOverHome,
+  resetNavigation,
+  settle,
+  stackNames,
+  TestPage,
+} from '@/routes/container/container.test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { BillModeEnum } from '@/models/billing_enum';
 import { locator } from '@/services/service_locator';
@@ -19,11 +25,11 @@ import {
   CommonProductLibraryCartDialog,
 } from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
-import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
-import { pushAny } from '@/routes/testing/push_any';
+import { setUpLibraryCart, setUpLibraryTests } from './library.test_fixture';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import {
   DistributeBillProjectListBean,

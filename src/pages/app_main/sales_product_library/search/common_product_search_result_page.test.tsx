@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { BillModeEnum } from '@/models/billing_enum';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { pageStack } from '@/routes/container/page_stack';
-import { settle } from '@/routes/container/test_support';
+import { settle } from '@/routes/container/container.test_support';
 import {
   openSearchResults,
   setUpLibraryCart,
   setUpLibraryTests,
-} from '../product_library/library_test_fixture';
+} from '../product_library/library.test_fixture';
 import { CommonProductSearchResultPage } from './common_product_search_result_page';
 import { registerProductSearch } from './register_product_search';
 

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import {
   openSearchResults,
   setUpLibraryCart,
   setUpLibraryTests,
-} from '../product_library/library_test_fixture';
+} from '../product_library/library.test_fixture';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { PromotionProductSearchResultPage } from './promotion_product_search_result_page';
 import { registerProductSearch } from './register_product_search';

@@ -5,10 +5,10 @@ import { json } from '@mocks/user/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
-import { freshState, waitFor } from '@/net/testing/net_test_support';
+import { freshState, waitFor } from '@/net/testing/net.test_support';
 import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
+import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { systemPlatform, type UrlLauncherPlatform } from '@/platform/device/system_platform';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -26,7 +26,7 @@ import {
   StockCertificationPrintListViewModel,
 } from './stock_certification_print_list_view_model';
 import { acceptVoucherUrl, PRINT_FAILED } from '@/utils/tool/voucher_url';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -3,7 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { http } from 'msw';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import {
+  mountStockInApp,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { pageStack } from '@/routes/container/page_stack';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -10,7 +10,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeReimburseInStockSuccess } from '@/event/distribute_events';
 import { parseJson } from '@/utils/tool/json';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -18,7 +18,7 @@ import { PopType } from '@/models/stock/pop_type';
 import { registerStockIn } from '../instock/register_stock_in';
 import { ReimburseWareHousingPage, receiptLookup } from './reimburse_ware_housing_page';
 import { ReimburseWareHouseSuccessPage } from './reimburse_ware_house_success_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -9,7 +9,7 @@ import {
   renderOverlay,
   resetOverlay,
   tapMask,
-} from '@/components/dialog/test_support';
+} from '@/components/dialog/dialog.test_support';
 import { qvImagePath } from '../../../foundation/qv_asset';
 import { QVConfirmDialog } from './qv_confirm_dialog';
 import { QVShareDialog, QVShareType } from './qv_share_dialog';

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { B2BBillingSuccessPage } from './b2b_billing_success_page';
 
 afterEach(() => vi.restoreAllMocks());

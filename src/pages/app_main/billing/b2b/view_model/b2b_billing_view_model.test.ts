@@ -8,13 +8,13 @@ import {
   B2B_REPEAT_REFUSED_ORDER_NO,
 } from '@mocks/billing/b2b_billing_fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
-import { recordRequests } from '@/net/testing/net_test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { appearanceLoadsAll } from '../page/b2b_billing_page';
 import { registerB2BBilling } from '../register_b2b_billing';
 import { B2BBillingViewModel } from './b2b_billing_view_model';
-import { freshBillingState, initedViewModel, stubGetters } from '../../open/test_support';
+import { freshBillingState, initedViewModel, stubGetters } from '../../open/billing.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

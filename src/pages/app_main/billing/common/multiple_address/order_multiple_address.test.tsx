@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID } from '@mocks/billing/fixtures';
-import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerBilling } from '../../register_billing';

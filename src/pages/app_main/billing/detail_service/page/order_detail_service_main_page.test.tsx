@@ -21,8 +21,8 @@ import {
 import { registerOrderDetailService } from '../register_order_detail_service';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';
 import { OrderDetailServiceMainPage } from './order_detail_service_main_page';
-import { askedOnOpening } from '@/base/testing/strict_mode_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { askedOnOpening } from '@/base/testing/strict_mode.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

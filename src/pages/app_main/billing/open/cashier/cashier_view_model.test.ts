@@ -21,8 +21,8 @@ import { registerOpenOrderCashier } from './register_cashier';
 import { BillCashierMethodType as M } from './bill_cashier_method_type';
 import { getCashierMethodTypes, payMethodKey } from './cashier_method_mixin';
 import { CashierViewModel, NO_AMOUNT } from './cashier_view_model';
-import { freshBillingState, initedViewModel, stubGetters } from '../test_support';
-import { HOME, OFFICE, aircon, orderAt, promotionCart } from './order_create_request_fixture';
+import { freshBillingState, initedViewModel, stubGetters } from '../billing.test_support';
+import { HOME, OFFICE, aircon, orderAt, promotionCart } from './order_create_request.test_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { open, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { open, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { confirmBilling } from './confirm_billing';
 

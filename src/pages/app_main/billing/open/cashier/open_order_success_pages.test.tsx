@@ -2,13 +2,13 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '@/routes/container/page_stack';
-import { resetNavigation } from '@/routes/container/test_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { resetNavigation } from '@/routes/container/container.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { CreateOrderSuccessPage, NO_ORDER_ID_TEXT, OpenOrderSuccessPage } from './open_order_success_pages';
-import { pushAny } from '@/routes/testing/push_any';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -17,7 +17,7 @@ import {
   promotionCart,
   tier,
   washerWithDryer,
-} from './order_create_request_fixture';
+} from './order_create_request.test_fixture';
 
 type Json = Record<string, unknown>;
 

@@ -15,7 +15,7 @@ import {
   aircon,
   cashierInput,
   promotionCart,
-} from './order_create_request_fixture';
+} from './order_create_request.test_fixture';
 
 // The quantities of a bill's lines as the back end receives them: the cart's lines ("num",
 // "groupNum") and, for a bill over several addresses, each order's share ("number" in the orders

@@ -5,7 +5,7 @@ import {
   expectDialogKind,
   expectMaskGivesFocusBack,
   type DialogOpening,
-} from '@/components/dialog/test_support';
+} from '@/components/dialog/dialog.test_support';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { EditPriceDialog } from './edit_price_dialog';

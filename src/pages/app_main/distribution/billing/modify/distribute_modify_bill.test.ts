@@ -22,7 +22,7 @@ import {
   _DistributeModifyBillModel,
   DistributeModifyBillViewModel,
 } from './distribute_modify_bill_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 const slots = (over: Partial<Slots> = {}): Slots => ({
   deliveryStartTime: null,

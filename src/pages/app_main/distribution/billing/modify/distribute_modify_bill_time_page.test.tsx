@@ -9,7 +9,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionBilling } from '../register_distribution_billing';
@@ -92,14 +92,18 @@ describe('confirming new slots', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认修改' }));
     fireEvent.click(await vi.waitFor(() => screen.getByText('确定')));
     await vi.waitFor(() => expect(sent).toBe(2));
-    await vi.waitFor(() => expect(MyToastUtil.showSuccessToast).toHaveBeenCalledWith('修改成功', { displayTime: 1 }));
+    await vi.waitFor(() =>
+      expect(MyToastUtil.showSuccessToast).toHaveBeenCalledWith('修改成功', { displayTime: 1 }),
+    );
   });
 
   it('a change made says "修改成功" and goes back with the slots it sent, a second later', async () => {
     reply = { code: 1000, data: true, message: '' };
     openPage();
     await confirmChange();
-    await vi.waitFor(() => expect(MyToastUtil.showSuccessToast).toHaveBeenCalledWith('修改成功', { displayTime: 1 }));
+    await vi.waitFor(() =>
+      expect(MyToastUtil.showSuccessToast).toHaveBeenCalledWith('修改成功', { displayTime: 1 }),
+    );
     act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS));
     expect(RouteUtil.popPage).toHaveBeenCalledTimes(1);
     const result = vi.mocked(RouteUtil.popPage).mock.calls[0]![1] as { toJson(): unknown };

@@ -14,7 +14,7 @@ import {
   DistributeBillProjectSearchListSelectedEvent,
 } from '../project_info/bean/distribute_bill_project_beans';
 import { BillProjectSearchListPage } from './bill_project_search_list_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => {
   registerDistributionBilling(locator);

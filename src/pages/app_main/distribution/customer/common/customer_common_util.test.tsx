@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComCustomerAttachmentParams, CustomerInfoAddressCrossType } from './com_customer_attachment_params';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { CustomerCommonUtil } from './customer_common_util';
 
 const addr = (values: Partial<DistributeCustomerInfoAddressBean> = {}) =>

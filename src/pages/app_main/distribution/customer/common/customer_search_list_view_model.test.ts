@@ -10,7 +10,7 @@ import { ComConsigneeListParams } from '../bean/com_consignee_list_params';
 import { ComConsigneeInfoViewModel } from '../consignee_list/com_consignee_info_view_model';
 import { CustomerListViewModel } from '../customer_list/customer_list_view_model';
 import { registerDistributionCustomers } from '../register_distribution_customers';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => registerDistributionCustomers(locator));
 afterEach(() => vi.restoreAllMocks());

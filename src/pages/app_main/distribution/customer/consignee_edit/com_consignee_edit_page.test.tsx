@@ -13,10 +13,10 @@ import {
   expectSaveBarStepsAsideForTheKeyboard,
   renderScreen,
   setUpCustomerForms,
-} from '../customer_form_test_support';
+} from '../customer_form.test_support';
 import { saveContactArchive } from '../modify/customer_contact_archive';
 import { ComConsigneeEditCreatePage } from './com_consignee_edit_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 setUpCustomerForms();
 

@@ -15,7 +15,7 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
 import { saveContactArchive } from '../modify/customer_contact_archive';
-import { answerAndRecord, setUpCustomerForms, type SentRequest } from '../customer_form_test_support';
+import { answerAndRecord, setUpCustomerForms, type SentRequest } from '../customer_form.test_support';
 import {
   registerConsigneeSalesScopeVerifier,
   type ConsigneeSalesScopeQuestion,
@@ -28,7 +28,7 @@ import {
   readOrderConsigneeParams,
   regionMessageOf,
 } from './distribute_edit_consignee_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 /** The order screen's arguments as its route reads them from a map. */
 const orderArgs = (map: Record<string, unknown>) => routeProps('distributeEditOrderConsigneePage', map).args;

@@ -14,7 +14,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeListParams } from '../bean/com_consignee_list_params';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComConsigneeInfoViewModel } from './com_consignee_info_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => {
   registerDistributionCustomers(locator);

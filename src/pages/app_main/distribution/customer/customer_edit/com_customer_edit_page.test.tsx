@@ -13,11 +13,11 @@ import {
   NANJING_TREE,
   renderScreen,
   setUpCustomerForms,
-} from '../customer_form_test_support';
+} from '../customer_form.test_support';
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import type { CustomerEditPopParams } from './customer_edit_pop_params';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 setUpCustomerForms({ tree: NANJING_TREE });
 

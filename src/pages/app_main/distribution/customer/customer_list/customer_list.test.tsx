@@ -20,7 +20,7 @@ import {
   DisCustomerListInfoType,
   errMsgInVerifyInfo,
 } from './customer_list_view_model';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => {
   registerDistributionCustomers(locator);

@@ -8,7 +8,7 @@ import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { resetStores } from '@/providers_config';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';

@@ -7,8 +7,8 @@ import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { BeanReadError } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
-import { freshState } from '@/net/testing/net_test_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { freshState } from '@/net/testing/net.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { EditVoucherModel, remainingVouchers } from './edit_voucher_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -11,7 +11,7 @@ import { registerDistributionStock } from '../register_distribution_stock';
 import { InitializeData, MatchedBean, UnmatchedData } from './bean/initialize_beans';
 import { checkAnswer, StoreRecordBean } from './bean/store_record_bean';
 import { GuideOnce, leavePlan } from './init_rules';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import {
   chooseWarehouse,
   initPageBody,

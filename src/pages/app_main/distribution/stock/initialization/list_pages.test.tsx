@@ -14,7 +14,7 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { resetStores } from '@/providers_config';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { stackNames } from '@/routes/container/test_support';
+import { stackNames } from '@/routes/container/container.test_support';
 import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

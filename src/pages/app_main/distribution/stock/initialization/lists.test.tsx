@@ -17,7 +17,7 @@ import {
 import { ProMatchedItem } from './item/pro_matched_item';
 import { ProUnmatchedItem } from './item/pro_unmatched_item';
 import { ProInitializeItem } from './pro_initialize_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import {
   buildCategoryTitles,
   detailInfoLines,

@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { disStockArea } from '@mocks/dis_stock/handlers';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeStockProductBean } from '../inventory/bean/distribute_stock_product_bean';

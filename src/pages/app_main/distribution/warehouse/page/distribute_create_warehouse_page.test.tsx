@@ -8,9 +8,9 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionStock } from '../../stock/register_distribution_stock';
@@ -19,7 +19,7 @@ import {
   DistributeEditWarehousePage,
   phoneFormat,
 } from './distribute_create_warehouse_page';
-import { pushAny } from '@/routes/testing/push_any';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -11,7 +11,7 @@ import { ApiConfig } from '@/net/api_config';
 import { stringifyJson } from '@/utils/tool/json';
 import { _ProDepositModel, depositMenuPath } from '../pro_deposit_model';
 import { buildDepositCreateRequest, ChipItemDto, DepositInfoBean } from './deposit_beans';
-import { DEPOSIT_CREATE_KEYS, kitchenBundleJson } from './deposit_request_fixtures';
+import { DEPOSIT_CREATE_KEYS, kitchenBundleJson } from './deposit_request.test_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

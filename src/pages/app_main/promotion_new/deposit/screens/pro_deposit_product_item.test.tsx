@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { kitchenBundleJson } from '../bean/deposit_request_fixtures';
+import { kitchenBundleJson } from '../bean/deposit_request.test_fixture';
 import { depositRowKind, ProductItem, type ProductItemProps } from './pro_deposit_product_item';
 
 const goods = (json: Record<string, unknown>) => GoodsResultBean.fromJson(json);

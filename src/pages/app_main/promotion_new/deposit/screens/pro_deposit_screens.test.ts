@@ -17,7 +17,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { BaseResult } from '@/net/base_result';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { BillCashierMethodType } from '@/pages/app_main/billing';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
@@ -28,7 +28,7 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { locator, ServiceLocator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { PromotionNewStatus } from '../../common/promotion_new_enum';
 import { registerPromotionKinds } from '../../register_promotion_kinds';
 import { DepositInfoBean, DepositResultBean, type DepositCreatetRequestBean } from '../bean/deposit_beans';

@@ -11,7 +11,7 @@ import { setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionDetailLotteryScan } from './scan/register_promotion_detail_lottery_scan';
 import { PromotionDetailLotteryVerifySuccessEvent } from './common/promotion_detail_lottery_bean';
 import { PromotionDetailLotteryDetailBean } from './scan/bean/promotion_detail_lottery_detail_bean';

@@ -9,15 +9,15 @@ import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { OverlayHost } from '@/components/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { recordRequests } from '@/net/testing/net_test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
 import { PromotionNewDetailTabType as T, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
 import { PromotionNewStatus, PromotionPlayType } from '../../promotion_new_enum';
-import { withPromotionDetailState } from '../test_support';
+import { withPromotionDetailState } from '../detail_new.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

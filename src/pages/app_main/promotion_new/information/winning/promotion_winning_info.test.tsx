@@ -11,7 +11,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionNew } from '../../register_promotion_new';
 import { PromotionDetailLotteryViewModel } from '../../detail_new/lottery/list/promotion_detail_lottery_view_model';
 import { PromotionDetailTradeInViewModel } from '../../detail_new/trade_in/promotion_detail_trade_in_view_model';

@@ -4,7 +4,7 @@ import { AppointmentInfo } from '@/models/order/appointment_info';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { OrderBean } from '../order_bean';
-import { bundle, product, sampleAddress } from '../multiple_address_test_support';
+import { bundle, product, sampleAddress } from '../multiple_address.test_support';
 import {
   AddressAndGoodsView,
   DrawBillCancelMultipleAddressView,

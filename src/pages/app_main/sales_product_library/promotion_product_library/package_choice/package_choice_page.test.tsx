@@ -9,7 +9,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { PackageChoiceInfoBean, packageChoiceInfoBeanToJson } from '../../bean/package_bean';
 import { registerProductLibrary } from '../../product_library/register_product_library';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { PackageChoicePage } from './package_choice_page';
 
 beforeAll(() => {

@@ -4,7 +4,7 @@ import { registerProductLibrary } from '../../product_library/register_product_l
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ByproductViewModel, ChildProductListViewModel } from './child_product_list_view_models';
 import { byproductChoiceOf } from './package_choice_routes';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { readPackageChoiceArgs } from './package_choice_page';
 import { nextSelectedChildProduct } from './selected_child_product_mixin';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import {
   barcodeCount,
@@ -19,8 +19,8 @@ import {
   BarcodeTransferringDialogPage,
   transferringContinueText,
 } from './transferring/barcode_transferring_dialog_page';
-import { routeProps } from '@/routes/testing/route_props';
-import { pushAny } from '@/routes/testing/push_any';
+import { routeProps } from '@/routes/testing/route_props.test_support';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 const PAGES: Record<string, (p: RouteArgs) => React.ReactNode> = {
   // each through its route's reading of the map, as the host's come

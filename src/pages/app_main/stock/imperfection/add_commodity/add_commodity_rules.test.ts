@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { DistributeBillCommodityBrandBean } from '@/models/product/distribute_bill_commodity_bean';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { buildGoodsListBody, transferTypeOf, type GoodsListQuery } from './add_commodity_list_view_model';
 import {
   addCommodityListArguments,

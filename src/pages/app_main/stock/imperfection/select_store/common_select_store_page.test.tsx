@@ -10,7 +10,10 @@ import {
 } from '@mocks/stock_lookups/handlers';
 import { LightStore } from '@/models/light_store';
 import { SelectItem } from '@/pages/app_main/common';
-import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import {
+  mountStockInApp,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

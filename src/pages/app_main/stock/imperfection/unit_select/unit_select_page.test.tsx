@@ -3,7 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import {
+  mountStockInApp,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -12,7 +12,13 @@ import type { VoucherLog } from '@/models/voucher_log';
 import type { JsonText } from '@/routes/route_args/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { mountStockInApp, settle, stackNames, unmountStockInApp, type SignIn } from '../common/test_support';
+import {
+  mountStockInApp,
+  settle,
+  stackNames,
+  unmountStockInApp,
+  type SignIn,
+} from '../common/instock.test_support';
 
 vi.mock('./upload/photo_picker', () => ({
   PHOTO_ACCEPT: 'image/jpeg,image/png',

@@ -5,11 +5,11 @@ import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { EventReporter } from '@/data/report/event_reporter';
 import { parseJson } from '@/utils/tool/json';
-import { freshState, waitFor } from '@/net/testing/net_test_support';
+import { freshState, waitFor } from '@/net/testing/net.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/test_support';
+import { signInDealer } from '../common/instock.test_support';
 import { ConfrimListBean } from './bean/confirm_list_bean';
 import { EditWornBean } from './bean/edit_worn_bean';
 import {

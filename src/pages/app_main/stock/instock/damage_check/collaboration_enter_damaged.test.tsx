@@ -4,7 +4,11 @@ import { server } from '@mocks/node';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
-import { mountStockScreens, settle, unmountStockScreens } from '../document_success/screen_test_support';
+import {
+  mountStockScreens,
+  settle,
+  unmountStockScreens,
+} from '../document_success/document_success.test_support';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -7,10 +7,10 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { parseJson } from '@/utils/tool/json';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/test_support';
+import { signInDealer } from '../common/instock.test_support';
 import { InStockDetailViewModel } from './in_stock_detail_view_model';
 import { StockInDetailBean } from './stock_in_detail_bean';
 

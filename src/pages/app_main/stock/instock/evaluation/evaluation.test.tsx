@@ -14,10 +14,10 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/screen_test_support';
+} from '../document_success/document_success.test_support';
 import { starRowOf } from './evaluate_result_page';
 import { evaluationAddress, evaluationQuery, evaluationSiteBase } from './evaluation_address';
-import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';
 
 // Whether the build carries the stand-in: on as in the development server, off as in production.
 const build = vi.hoisted(() => ({ standIn: true }));

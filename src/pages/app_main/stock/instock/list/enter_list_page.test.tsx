@@ -11,7 +11,13 @@ import { NativeEventNames } from '@/utils/native/native_names';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { mountStockInApp, settle, stackNames, unmountStockInApp, type SignIn } from '../common/test_support';
+import {
+  mountStockInApp,
+  settle,
+  stackNames,
+  unmountStockInApp,
+  type SignIn,
+} from '../common/instock.test_support';
 import { EnterListBean } from './bean/enter_list_bean';
 import { enterChips } from './widget/enter_list_item';
 

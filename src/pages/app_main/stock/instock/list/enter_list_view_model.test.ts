@@ -5,11 +5,11 @@ import { json } from '@mocks/user/handlers';
 import { flushStreams } from '@/base/stream_delivery';
 import { EventBus } from '@/base/event_bus';
 import { ListViewLoadStatus } from '@/event/list_view_events';
-import { freshState, waitFor } from '@/net/testing/net_test_support';
+import { freshState, waitFor } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/test_support';
+import { signInDealer } from '../common/instock.test_support';
 import { EnterListViewModel } from './enter_list_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

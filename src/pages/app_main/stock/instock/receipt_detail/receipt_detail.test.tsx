@@ -8,7 +8,7 @@ import { json } from '@mocks/user/handlers';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { StockInDetailBean } from '../detail_data/stock_in_detail_bean';
@@ -18,13 +18,13 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/screen_test_support';
+} from '../document_success/document_success.test_support';
 import { leaveInStockDetail, leaveOf, logisticsButtons } from './in_stock_detail_page';
 import { readPurchaseProductCodes } from './purchase/purchase_product_code';
 import { PurchaseProductCodeDetail } from './purchase/purchase_product_code_detail';
 import { InStockProductAllView } from './widget/in_stock_product_all_view';
 import { isEmptyPage, productSections } from './widget/product_sections';
-import { askedOnOpening } from '@/base/testing/strict_mode_support';
+import { askedOnOpening } from '@/base/testing/strict_mode.test_support';
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' });

@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import {
+  mountStockInApp,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { registerStocktaking } from '../register_stocktaking';

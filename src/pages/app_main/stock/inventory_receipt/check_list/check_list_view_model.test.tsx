@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
-import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetStocktakingStandIn, stocktakingArea } from '@mocks/stocktaking/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
+import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStocktaking } from '../register_stocktaking';

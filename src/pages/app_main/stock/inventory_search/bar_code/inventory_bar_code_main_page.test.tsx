@@ -6,14 +6,14 @@ import {
   resetProductManagerStandIn,
   setNextBarcodeListFailure,
 } from '@mocks/product_manager/handlers';
-import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
-import { freshState } from '@/net/testing/net_test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
-import { routeProps } from '@/routes/testing/route_props';
+import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
+import { freshState } from '@/net/testing/net.test_support';
+import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { registerBarCodeDetail } from '../../bar_code_detail/register_bar_code_detail';
 import { InventoryBarCodeMainPage } from './inventory_bar_code_main_page';
-import { STRICT_MODE_MOUNTS, askedOnOpening } from '@/base/testing/strict_mode_support';
+import { STRICT_MODE_MOUNTS, askedOnOpening } from '@/base/testing/strict_mode.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -5,7 +5,7 @@ import { LightStore } from '@/models/light_store';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { outConfirmReaction } from '../add/out_confirm_failure';
 import { confirmableGoods, confirmKeyOf, fillConfirmGoods } from '../edit/confirm_outstock_receipt_page';
 import { DocumentTypeBean, DocumentTypeListBean } from '../filter/document_type_bean';

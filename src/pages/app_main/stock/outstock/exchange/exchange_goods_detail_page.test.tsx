@@ -4,7 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { resetStockOutStandIn } from '@mocks/stock_out/handlers';
-import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import {
+  mountStockInApp,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 

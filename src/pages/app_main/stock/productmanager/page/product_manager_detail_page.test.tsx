@@ -10,7 +10,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
@@ -19,7 +19,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { registerProductManager } from '../register_product_manager';
 import { ProductManagerDetailPage } from './product_manager_detail_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -7,7 +7,7 @@ import { registrations } from '@/composition/injector_config';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserChannel, UserChannelPlugin } from '@/config/user_channel';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';

@@ -10,7 +10,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { freshState, recordRequests } from '@/net/testing/net.test_support';
 import { galleryAssetOf } from '@/platform/media/gallery_picker';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';

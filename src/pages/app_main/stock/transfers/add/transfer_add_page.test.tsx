@@ -9,11 +9,11 @@ import {
   mountStockInApp,
   settle,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/test_support';
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
 import { locator } from '@/services/service_locator';
 import { CommodityList, inclusion } from '../../bean/commodity_list';

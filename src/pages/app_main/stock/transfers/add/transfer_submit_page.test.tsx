@@ -13,7 +13,7 @@ import {
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/test_support';
+} from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

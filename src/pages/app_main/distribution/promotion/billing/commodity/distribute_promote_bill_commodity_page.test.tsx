@@ -13,7 +13,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionProducts } from '../../../product/register_distribution_products';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityPage } from './distribute_promote_bill_commodity_page';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 const ORG = '1523345098765432101';
 const area = standInArea('dis-products');

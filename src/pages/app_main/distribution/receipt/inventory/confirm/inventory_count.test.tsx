@@ -14,7 +14,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import { ChooseProductBean } from '@/models/choose_product_bean';
 import { stringifyJson } from '@/utils/tool/json';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { getStore, resetStores } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
@@ -30,7 +30,7 @@ import {
   needsCalibration,
   type CountedProduct,
 } from './inventory_count_rules';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

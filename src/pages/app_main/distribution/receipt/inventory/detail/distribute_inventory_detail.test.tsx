@@ -10,8 +10,8 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeInventoryDetailPage } from './distribute_inventory_detail_page';
-import { routeProps } from '@/routes/testing/route_props';
-import { freshDealerReceipts } from '../../common/dealer_detail_test_support';
+import { routeProps } from '@/routes/testing/route_props.test_support';
+import { freshDealerReceipts } from '../../common/dealer_detail.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

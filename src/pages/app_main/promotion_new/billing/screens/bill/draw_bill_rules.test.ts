@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import {
   couponBlockOf,
   displayLoadOf,

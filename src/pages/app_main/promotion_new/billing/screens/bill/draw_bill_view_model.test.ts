@@ -7,7 +7,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { ActivityExclusionBean, PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { BaseResult } from '@/net/base_result';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
@@ -25,7 +25,7 @@ import {
   PromotionDepositBean,
 } from '../../../coupon/bean/promotion_coupon_bean';
 import { OrderBean } from '../../../multiple_address/order_bean';
-import { describeOrders, sampleAddress } from '../../../multiple_address/multiple_address_test_support';
+import { describeOrders, sampleAddress } from '../../../multiple_address/multiple_address.test_support';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { ACTIVITY_TIME_ERROR, DrawBillViewModel, REQUEST_FAILED_TEXT } from './draw_bill_view_model';
 

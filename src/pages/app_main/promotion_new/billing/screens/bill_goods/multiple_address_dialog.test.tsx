@@ -5,14 +5,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { OrderProduct } from '@/models/product/order_product';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { locator } from '@/services/service_locator';
 import { loadBillGoodsParts } from '@/pages/app_main/billing';
 import {
   MultipleAddressDialogPage,
   MultipleAddressDialogSession,
 } from '../../../multiple_address/multiple_address_dialog';
-import { product, sampleAddress } from '../../../multiple_address/multiple_address_test_support';
+import { product, sampleAddress } from '../../../multiple_address/multiple_address.test_support';
 import { OrderBean } from '../../../multiple_address/order_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerMultipleAddressDialog } from '../../../multiple_address/register_multiple_address_dialog';

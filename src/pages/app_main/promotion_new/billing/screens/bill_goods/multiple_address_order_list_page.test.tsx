@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadBillGoodsParts } from '@/pages/app_main/billing';
 import { locator } from '@/services/service_locator';
 import { MultipleAddressOrderListPage } from '../../../multiple_address/multiple_address_order_list_page';
-import { sampleAddress, sampleOrder } from '../../../multiple_address/multiple_address_test_support';
+import { sampleAddress, sampleOrder } from '../../../multiple_address/multiple_address.test_support';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerMultipleAddressDialog } from '../../../multiple_address/register_multiple_address_dialog';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';

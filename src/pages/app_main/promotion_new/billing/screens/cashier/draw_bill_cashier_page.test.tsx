@@ -14,7 +14,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { BillCashierMethodType as M, CashierViewModel } from '@/pages/app_main/billing';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
@@ -32,9 +32,9 @@ import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import { BillResult } from '@/models/bill_result';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import type { SalesLeadsViewModel } from '@/pages/app_main/billing';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { DrawBillCashierPage, handleOrder } from './draw_bill_cashier_page';
-import { AREA_TABLE } from './test_support';
+import { AREA_TABLE } from './area_table.test_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

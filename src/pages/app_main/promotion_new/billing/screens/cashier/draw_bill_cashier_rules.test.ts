@@ -11,7 +11,7 @@ import {
 import { BillCashierMethodType as M, getCashierMethodTypes, payMethodKey } from '@/pages/app_main/billing';
 import { PromotionConfigBean, SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { OrderBean } from '../../../multiple_address/order_bean';
 import { drawBillCashierArgs } from '../confirm/draw_bill_confirm';
 import {
@@ -20,7 +20,7 @@ import {
   readDrawBillCashierParams,
   readOrderList,
 } from './draw_bill_cashier_rules';
-import { AREA_TABLE } from './test_support';
+import { AREA_TABLE } from './area_table.test_fixture';
 
 afterEach(() => {
   AddressData.setInstanceForTests(undefined);

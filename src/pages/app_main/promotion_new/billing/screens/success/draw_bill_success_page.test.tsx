@@ -7,7 +7,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BaseResult } from '@/net/base_result';
-import { routeProps } from '@/routes/testing/route_props';
+import { routeProps } from '@/routes/testing/route_props.test_support';
 import { ComDepositShareBean } from '../../../share/promotion_share_bean';
 import { ShareModel } from '../../../share/share_mixin';
 import { backToPromotionList, DrawBillSuccessPage } from './draw_bill_success_page';

@@ -4,11 +4,11 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { BarcodeTransferringDialogPage } from './barcode_transferring_dialog_page';
-import { routeProps } from '@/routes/testing/route_props';
-import { pushAny } from '@/routes/testing/push_any';
+import { routeProps } from '@/routes/testing/route_props.test_support';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 const PAGE = 'barcodeTransferringDialogPage';
 const goods = JSON.stringify([

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState, type MemorySecureStore } from '@/net/testing/net_test_support';
+import { freshState, type MemorySecureStore } from '@/net/testing/net.test_support';
 import { registerCommon } from '@/pages/app_main/common';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
@@ -65,4 +65,4 @@ export function unmountStockInApp(): void {
   setHostBridge(null);
 }
 
-export { settle, stackNames } from '@/routes/container/test_support';
+export { settle, stackNames } from '@/routes/container/container.test_support';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation } from '@/routes/container/test_support';
+import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';
 import { installRouteTableAccess } from '@/routes/install_routes';

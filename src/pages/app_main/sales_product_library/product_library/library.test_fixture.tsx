@@ -10,10 +10,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState } from '@/net/testing/net.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation, TestPage } from '@/routes/container/test_support';
+import { resetNavigation, TestPage } from '@/routes/container/container.test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
@@ -22,7 +22,7 @@ import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_produ
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { registerProductLibrary } from './register_product_library';
-import { pushAny } from '@/routes/testing/push_any';
+import { pushAny } from '@/routes/testing/push_any.test_support';
 
 /** A stand-in for the bill screen that owns the shopping cart. */
 export class CartHost extends ShoppingCartAboutBillMixin(class {}) {}

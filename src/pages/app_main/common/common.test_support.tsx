@@ -41,4 +41,4 @@ export function unmountCommonApp(): void {
   setHostBridge(null);
 }
 
-export { settle, stackNames } from '@/routes/container/test_support';
+export { settle, stackNames } from '@/routes/container/container.test_support';

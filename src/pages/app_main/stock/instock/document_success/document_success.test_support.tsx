@@ -9,7 +9,7 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
 import { installRoutes } from '@/routes/install_routes';
 import { getRouteFactory, setRouteFactory } from '@/routes/page_route';
-import { settle as settleFor, stackNames, TestPage } from '@/routes/container/test_support';
+import { settle as settleFor, stackNames, TestPage } from '@/routes/container/container.test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
 import { registerStockIn2 } from '../register_stock_in_2';

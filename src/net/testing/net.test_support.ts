@@ -15,7 +15,7 @@ import { resetNetHooks } from '../net_hooks';
 import { resetReadsAhead } from '../read_ahead';
 import { resetRestClient } from '../rest_client';
 import { setSecureStore } from '@/platform/secure/secure_token_store';
-import { MemorySecureStore } from '@/platform/testing/memory_secure_store';
+import { MemorySecureStore } from '@/platform/testing/memory_secure_store.test_support';
 
 export { MemorySecureStore };
 

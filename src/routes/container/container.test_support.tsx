@@ -11,7 +11,7 @@ import type { RouteEntry } from '../route_entry';
 import { usePageContext, usePageVisible } from './page_context';
 import { pageStack } from './page_stack';
 import { HybridContainer } from './page_stack_view';
-import { pushAny } from '../testing/push_any';
+import { pushAny } from '../testing/push_any.test_support';
 
 /** A page for tests: shows its name, whether it is on top, and keeps what is typed into it. */
 export function TestPage() {
