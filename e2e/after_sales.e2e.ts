@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, tapOpened, topPage } from './browser';
+import { launchBrowser, openPhonePage, screenshot, tapOpened, topPage } from './browser';
+import { openOrderAfterSales, openOrderDetail } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
 
 /**
@@ -25,13 +26,6 @@ const received = (page: Page) => receivedBy<Received>(page, 'after-sales');
 const detailLoads = async (page: Page) =>
   (await received(page)).filter((r) => r.path === '/v1/order/queryOrderDetail' && r.query.id === RICH).length;
 
-async function openOrder(page: Page, id: string): Promise<Locator> {
-  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: TOKEN });
-  const top = topPage(page, 'orderDetail');
-  await top.getByTestId('order-goods-card').first().waitFor();
-  return top;
-}
-
 /** The tile of a record by a name it shows. */
 const tile = (screen: Locator, testId: string, name: string) =>
   screen.getByTestId(testId).filter({ hasText: name }).first();
@@ -50,15 +44,7 @@ describe('after-sales', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
-    const detail = await openOrder(page, RICH);
-    const afterSales = detail.getByRole('button', { name: '退换/售后' });
-    if ((await afterSales.count()) > 0) await afterSales.tap();
-    else {
-      await detail.getByRole('button', { name: '更多' }).tap();
-      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-    }
-
-    const entry = topPage(page, 'orderReturnAndReplace');
+    const entry = await openOrderAfterSales(page, RICH, TOKEN);
     await entry.getByText('退换货服务').waitFor();
     await entry.getByText('已与买家协商退货').waitFor();
     await screenshot(page, 'after_sales_entry');
@@ -153,7 +139,7 @@ describe('after-sales of a cloud-pay order', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
-    const detail = await openOrder(page, CLOUD);
+    const detail = await openOrderDetail(page, CLOUD, TOKEN);
     const afterSales = detail.getByRole('button', { name: '退换/售后' });
     if ((await afterSales.count()) > 0) await afterSales.tap();
     else {

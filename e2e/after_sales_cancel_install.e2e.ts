@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, doubleTap, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { cancelInstallTile, hostOpens, openOrderAfterSales } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
 
 /**
@@ -34,40 +35,13 @@ async function hostLog(page: Page): Promise<string> {
   return texts.join('\n');
 }
 
-async function openSample(page: Page, label: string): Promise<void> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
-    await panel.getByLabel('示例模块页面').selectOption({ label });
-    await panel.getByRole('button', { name: '打开模块页面' }).tap();
-  });
-}
-
 async function openChoice(page: Page): Promise<Locator> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel
-      .getByLabel('模块页面参数')
-      .fill(JSON.stringify({ id: RETAIL, fromWhere: 1, access_token: CLERK }));
-    await panel.getByRole('button', { name: '打开模块页面' }).tap();
-  });
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
-  const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.tap();
-  else {
-    await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-  }
-  const entry = topPage(page, 'orderReturnAndReplace');
+  const entry = await openOrderAfterSales(page, RETAIL, CLERK);
   await entry.getByText('取消后商品将无法享有售后安装权益').tap();
   const choice = topPage(page, 'orderCancelInstallChoicePage');
   await choice.getByText('选择取消安装的商品').waitFor();
   return choice;
 }
-
-const tile = (screen: Locator, name: string) =>
-  screen.getByTestId('cancel-install-tile').filter({ hasText: name }).first();
 
 describe('cancel installation', () => {
   let browser: Browser;
@@ -84,13 +58,13 @@ describe('cancel installation', () => {
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
     const choice = await openChoice(page);
     const next = choice.getByRole('button', { name: '下一步' });
-    await tile(choice, '滚筒洗衣机').waitFor();
+    await cancelInstallTile(choice, '滚筒洗衣机').waitFor();
     await screenshot(page, 'cancel_install_choice');
     expect(await next.getAttribute('aria-disabled')).toBe('true');
 
     // A line already dispatched and one with nothing left cannot be chosen.
     for (const name of ['电热水器', '烟灶套装']) {
-      const row = tile(choice, name);
+      const row = cancelInstallTile(choice, name);
       expect(await row.getAttribute('data-choosable')).toBe('false');
       await row.tap({ force: true });
       expect(await row.getAttribute('aria-pressed')).toBe('false');
@@ -98,8 +72,8 @@ describe('cancel installation', () => {
     expect(await next.getAttribute('aria-disabled')).toBe('true');
 
     // The installer has taken this one: the cancellation is refused and nothing is lost.
-    await tile(choice, '滚筒洗衣机').tap();
-    expect(await tile(choice, '滚筒洗衣机').getAttribute('aria-pressed')).toBe('true');
+    await cancelInstallTile(choice, '滚筒洗衣机').tap();
+    expect(await cancelInstallTile(choice, '滚筒洗衣机').getAttribute('aria-pressed')).toBe('true');
     await next.tap();
     let submit = topPage(page, 'orderCancelInstallSubmitPage');
     await submit.getByText('选择取消原因').first().waitFor();
@@ -123,7 +97,7 @@ describe('cancel installation', () => {
     // Back to the choice: the air conditioner goes through.
     await submit.getByRole('button', { name: '返回' }).tap();
     await choice.waitFor();
-    await tile(choice, '挂壁式空调').tap();
+    await cancelInstallTile(choice, '挂壁式空调').tap();
     await next.tap();
     submit = topPage(page, 'orderCancelInstallSubmitPage');
     await submit.getByText('选择取消原因').first().waitFor();
@@ -165,7 +139,7 @@ describe('cancel installation', () => {
   it('the host opens the exchange barcode dialog by name and hears its answer', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openSample(page, '单机换货 条码异常');
+    await hostOpens(page, { sample: '单机换货 条码异常' });
     const dialog = page.getByTestId('exchange-barcode-error-dialog');
     await dialog.getByText('条码异常(5)').waitFor();
     await dialog.getByText('换入').first().waitFor();
@@ -187,7 +161,7 @@ describe('cancel installation', () => {
     expect(await hostLog(page)).toContain(JSON.stringify({ isContinue: false, json: JSON.stringify(codes) }));
 
     // text that is no JSON at all: the page says it cannot read its arguments, with its way back
-    await openSample(page, '单机换货 条码异常(无效 JSON)');
+    await hostOpens(page, { sample: '单机换货 条码异常(无效 JSON)' });
     const unreadable = topPage(page, 'exchangeProductBarcodeError');
     await unreadable.getByText('错误：页面参数无法读取').waitFor();
     await unreadable.getByRole('button', { name: '返回' }).tap();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { detailValue, devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { detailValue, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { openOrderAfterSales } from './journey_steps';
 
 /**
  * Replacing a line of an order: the choice of the line, the form, the goods library with its stock
@@ -13,22 +14,9 @@ const ORDER_NO = 'XS202406280029';
 /** The catalogue's "订单-灵活套购" order: a replaceable suit line beside a bundle. */
 const SUIT_ORDER = '1770523448102961171';
 
-async function openAfterSales(page: Page, id: string) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
-    await panel.getByRole('button', { name: '打开模块页面' }).tap();
-  });
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
-  const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.tap();
-  else {
-    await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-  }
-  await topPage(page, 'orderReturnAndReplace').getByText('更换商品').tap();
+async function openReplaceChoice(page: Page, id: string) {
+  const entry = await openOrderAfterSales(page, id, TOKEN);
+  await entry.getByText('更换商品').tap();
   return topPage(page, 'orderReplaceChoice');
 }
 
@@ -81,7 +69,7 @@ describe('replacing goods', () => {
   it('replaces a line through the library and the search and lands back on the order', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const choice = await openAfterSales(page, ORDER);
+    const choice = await openReplaceChoice(page, ORDER);
 
     // The choice: the replaceable lines and the faded bundle.
 
@@ -197,7 +185,7 @@ describe('replacing goods', () => {
     await page.getByTestId('work-page').waitFor();
     const detail = topPage(page, 'orderDetail');
     const payInfo = detail.getByTestId('order-pay-info');
-    const choice = await openAfterSales(page, ORDER);
+    const choice = await openReplaceChoice(page, ORDER);
     // paid in full: nothing to collect before
     await expect.poll(() => detail.getByRole('button', { name: '收取余款' }).count()).toBe(0);
     await expect.poll(() => payInfo.getByText('待收款', { exact: true }).count()).toBe(0);
@@ -268,7 +256,7 @@ describe('replacing goods', () => {
   it('reaches the library from the catalogue suit order', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const choice = await openAfterSales(page, SUIT_ORDER);
+    const choice = await openReplaceChoice(page, SUIT_ORDER);
     await choice.getByTestId('replace-choice-bundle').getByText('配套商品不支持换货').waitFor();
     await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).tap();
     const form = topPage(page, 'orderReplace');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { openOrderAfterSales } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
 
 /**
@@ -25,16 +26,7 @@ const asked = async (page: Page, path: string) =>
   (await received(page)).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 
 async function openRecords(page: Page, id: string): Promise<Locator> {
-  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: CLERK });
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
-  const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.tap();
-  else {
-    await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-  }
-  const entry = topPage(page, 'orderReturnAndReplace');
+  const entry = await openOrderAfterSales(page, id, CLERK);
   await entry.getByText('服务记录').tap();
   const records = topPage(page, 'orderServiceRecordMainPage');
   await records.getByRole('tab').first().waitFor();

@@ -10,6 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { openOrderAfterSales, openOrderDetail } from './journey_steps';
 import { bodiesReceived, receivedBy, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -52,9 +53,7 @@ describe('fields checked on leaving them', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/order-manager/reset', { method: 'POST' }));
-    await openModulePage(page, 'orderDetail', { id: DEPOSIT, fromWhere: 1, access_token: TOKEN });
-    const detail = topPage(page, 'orderDetail');
-    await detail.getByTestId('order-goods-card').first().waitFor();
+    const detail = await openOrderDetail(page, DEPOSIT, TOKEN);
     await detail.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByRole('dialog', { name: '收取余款' });
     await sheet.getByTestId('collect-balance-due').getByText('100').waitFor();
@@ -185,16 +184,7 @@ describe('fields checked on leaving them', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
-    await openModulePage(page, 'orderDetail', { id: RICH, fromWhere: 1, access_token: TOKEN });
-    const detail = topPage(page, 'orderDetail');
-    await detail.getByTestId('order-goods-card').first().waitFor();
-    const afterSales = detail.getByRole('button', { name: '退换/售后' });
-    if ((await afterSales.count()) > 0) await afterSales.tap();
-    else {
-      await detail.getByRole('button', { name: '更多' }).tap();
-      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-    }
-    const entry = topPage(page, 'orderReturnAndReplace');
+    const entry = await openOrderAfterSales(page, RICH, TOKEN);
     await entry.getByText('退换货服务').waitFor();
     await entry.getByRole('button', { name: /退货/ }).first().tap();
 

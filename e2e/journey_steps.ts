@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
-import { detailValue, devHost, expandCatalogue, pressBack, rowValue, tapOpened, topPage } from './browser';
+import {
+  detailValue,
+  devHost,
+  expandCatalogue,
+  openModulePage,
+  pressBack,
+  rowValue,
+  tapOpened,
+  topPage,
+} from './browser';
 
 /**
  * The steps the day's walks share, taken as a user takes them on a 375x812 touch phone (taps only):
@@ -161,6 +170,20 @@ export async function billAndOpenDetail(
 /** The number of the order the detail `detail` shows. */
 export const orderNoOf = async (detail: Locator) =>
   (await detailValue(detail.getByTestId('order-info'), '订单编号').innerText()).trim();
+
+/** The order detail of `id` opened from the host for the user of `token`, once its goods are drawn. */
+export async function openOrderDetail(page: Page, id: string, token: string): Promise<Locator> {
+  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: token });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  return detail;
+}
+
+/** The after-sales entry of the order `id`, through its detail opened for the user of `token`. */
+export async function openOrderAfterSales(page: Page, id: string, token: string): Promise<Locator> {
+  await openOrderDetail(page, id, token);
+  return openAfterSales(page);
+}
 
 /** From the order detail on top, its after-sales entry ("退换/售后", under "更多" when the bar is full). */
 export async function openAfterSales(page: Page): Promise<Locator> {

@@ -1,14 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  devHost,
-  launchBrowser,
-  openModulePage,
-  openPhonePage,
-  screenshot,
-  signIn,
-  topPage,
-} from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
 
 /**
  * Rows on narrow phones (320 wide and the 375 phone at 200% zoom, 188x406): what belongs on one line
@@ -67,25 +60,10 @@ async function boxOf(target: Locator): Promise<Box> {
 }
 
 async function openCancelReasons(page: Page): Promise<Locator> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel
-      .getByLabel('模块页面参数')
-      .fill(JSON.stringify({ id: RETAIL, fromWhere: 1, access_token: CLERK }));
-    await panel.getByRole('button', { name: '打开模块页面' }).tap();
-  });
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
-  const afterSales = detail.getByRole('button', { name: '退换/售后' });
-  if ((await afterSales.count()) > 0) await afterSales.tap();
-  else {
-    await detail.getByRole('button', { name: '更多' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
-  }
-  await topPage(page, 'orderReturnAndReplace').getByText('取消后商品将无法享有售后安装权益').tap();
+  const entry = await openOrderAfterSales(page, RETAIL, CLERK);
+  await entry.getByText('取消后商品将无法享有售后安装权益').tap();
   const choice = topPage(page, 'orderCancelInstallChoicePage');
-  await choice.getByTestId('cancel-install-tile').filter({ hasText: '滚筒洗衣机' }).first().tap();
+  await cancelInstallTile(choice, '滚筒洗衣机').tap();
   await choice.getByRole('button', { name: '下一步' }).tap();
   const submit = topPage(page, 'orderCancelInstallSubmitPage');
   await submit.getByTestId('cancel-install-line').first().waitFor();
