@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppLifecycleObserver } from '@/app_lifecycle_observer';
 import { DEVELOPER_BUILD } from '@/config/build_kind';
-import { AppErrorBoundary, errorHook, installGlobalErrorHandlers } from '@/config/error_hook';
+import { AppErrorBoundary, errorHook, installGlobalErrorHandlers } from '@/utils/log/error_hook';
 import { Global, ModuleBinding } from '@/config/global';
 import { UserChannel } from '@/config/user_channel';
 import { HOME_ROUTE, MyApp } from '@/my_app';

@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import 'antd-mobile/es/global';
 import { overlay } from '@/components/overlay/overlay_store';
 import { attachWhenLoaded } from '@/core/module_slot';
-import { AppErrorBoundary } from '@/config/error_hook';
+import { AppErrorBoundary } from '@/utils/log/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ThemeStore } from '@/provider/theme_store';
 import type { ThemeData } from '@/provider/theme_white';

@@ -13,6 +13,7 @@ import type { UserViewModel } from './user/user_view_model';
 import { USER_LOAD_FAILED } from './user/user_load_texts';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { locator } from '@/services/service_locator';
+import { setSignedInUserSource } from '@/utils/user/signed_in_user';
 
 /** Storage keys of the user data. */
 export const UserDataKeys = {
@@ -740,3 +741,5 @@ setAccessTokenReader(
 );
 // Per-user preferences are keyed by the signed-in account's name.
 LocalDataUtil.setUserNameSource(() => UserDataCenter.getInstance().getUserName());
+// The folders below read the user (and hand over a host's token) through this source.
+setSignedInUserSource(() => UserDataCenter.getInstance());

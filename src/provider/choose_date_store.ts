@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/change_notifier';
-import { consoleLog } from './console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { parseLocalDate } from './date_text';
 import { aliasFields } from './field_aliases';
 

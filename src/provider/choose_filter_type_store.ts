@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/change_notifier';
-import { consoleLog } from './console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 /**
  * What the store uses of one option group of a filter sheet (the sheets' own group record has these

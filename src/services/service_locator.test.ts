@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, Token, locator } from './service_locator';
-import { configInjector, locator as injectorLocator } from '@/composition/injector';
+import { ServiceLocator, Token } from './service_locator';
 
 class RestClientStub {
   static readonly typeName = 'RestClientStub';
@@ -89,10 +88,5 @@ describe('ServiceLocator', () => {
     l.registerFactory(Clock, () => () => 42);
     expect(l.get(Clock)()).toBe(42);
     expect(() => l.get(new Token<string>('Missing'))).toThrow('Missing is not registered');
-  });
-
-  it('has one locator for the process, filled by configInjector', () => {
-    expect(injectorLocator).toBe(locator);
-    expect(() => configInjector()).not.toThrow();
   });
 });

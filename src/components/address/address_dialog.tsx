@@ -8,7 +8,7 @@ import { leadingInitials, sortByInitials } from '@/data/address/address_initials
 import type { AddressNode } from '@/data/address/address_node';
 import { hideKeyboard } from '@/base/keyboard';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { Address4 } from './address4';

@@ -1,6 +1,6 @@
 import type { AddressData } from '@/data/address/address_data';
 import type { AddressNode } from '@/data/address/address_node';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import type { ChooseAddressStore } from '@/provider/choose_address_store';
 import { ADDRESS4_FIELDS, Address4 } from './address4';
 

@@ -5,7 +5,7 @@ import { MyDivider } from '@/components/divider/dividers';
 import { CustomBigHeader } from '@/components/header/custom_headers';
 import { overlay, type DialogHandle } from '@/components/overlay';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { parseLocalDate } from '@/provider/date_text';
 import { getStore, useStore } from '@/providers_config';
 import { Debouncer } from '@/utils/tool/debouncer';

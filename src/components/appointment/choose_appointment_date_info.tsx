@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { CALENDAR_LAST_DAY, arrowsFor, isSameCalendarDay } from '@/components/calendar/calendar_rules';
 import { MonthCalendar, type MonthCalendarLook } from '@/components/calendar/month_calendar';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { useStore } from '@/providers_config';
 import type { AppointmentSheetKind } from './choose_time_period_info';
 

@@ -1,4 +1,4 @@
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { readAddressNode, type AddressNode, type AddressNodeReader } from './address_node';
 import { timeSlice } from '@/core/next_task';
 import { readListInSlices, responseTextInSlices, SLICE_MS } from './sliced_table';

@@ -1,4 +1,4 @@
-import { UserDataCenter } from '@/data/user_data';
+import { signedInUser } from '@/utils/user/signed_in_user';
 import { OrderTypeEnum, ProductStateEnum } from '@/models/order_enum';
 import {
   OrderCommodityGiftType,
@@ -95,7 +95,7 @@ function plainGiftSet(state: ProductStateEnum): OrderDetailComInfoType[] {
 
 type LineRecord = OrderItemVOS | OrderDetailNewItemGiftBean;
 
-const inventoryEnabled = (): boolean => UserDataCenter.getInstance().getIsInventoryEnable();
+const inventoryEnabled = (): boolean => signedInUser().getIsInventoryEnable();
 
 /** The rule book of an order line: its detail rows, its counters and whether its prices show. */
 export class OrderDetailCommodityConfig {

@@ -1,4 +1,4 @@
-import { UserDataCenter } from '@/data/user_data';
+import { signedInUser } from '@/utils/user/signed_in_user';
 import { OrderPayTypeEnum, OrderStateEnum, OrderTypeEnum, ProductStateEnum } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { PriceUtil, type WaitItemLine } from '@/models/price_util';
@@ -75,7 +75,7 @@ export class OrderEditStatusUtils {
   static orderHandleAuthority(order: OrderDetailBean | null | undefined): OrderHandleAuthority {
     const auth = new OrderHandleAuthority();
     if (!order) return auth;
-    const user = UserDataCenter.getInstance();
+    const user = signedInUser();
     const state = order.exStateType;
     const type = order.exOrderType;
     const inventory = user.getIsInventoryEnable();
@@ -160,7 +160,7 @@ export class OrderEditStatusUtils {
   }
 
   static isTakeOrderShow(state: OrderStateEnum): boolean {
-    return state === OrderStateEnum.toBeTakeOrder && UserDataCenter.getInstance().isHasThirdLanxPermission;
+    return state === OrderStateEnum.toBeTakeOrder && signedInUser().isHasThirdLanxPermission;
   }
 
   static canModifyUserAddress(state: number | null | undefined): boolean {

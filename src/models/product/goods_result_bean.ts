@@ -12,7 +12,7 @@ import { AppointDispatchInfoBean } from './appoint_dispatch_info_bean';
 import { GoodsPlayingMethodTagBean } from './goods_playing_method_tag_bean';
 import { OldMachineBean } from './old_machine_bean';
 import { ProductPropertyVO } from './product_property_vo';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 export { ProductPropertyVO };
 

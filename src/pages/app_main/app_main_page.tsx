@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FireFill, UserOutline } from '@/components/toolkit_icons/shell_icons';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
-import { AppErrorBoundary } from '@/config/error_hook';
+import { AppErrorBoundary } from '@/utils/log/error_hook';
 import { attachWhenLoaded } from '@/core/module_slot';
 import { SystemChrome, SystemNavigator } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';

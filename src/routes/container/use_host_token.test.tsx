@@ -1,7 +1,7 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { UserDataCenter } from '@/data/user_data';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { setSignedInUserSource, type SignedInUser } from '@/utils/user/signed_in_user';
 import { PageContext, type PageContextValue } from './page_context';
 import { useHostToken, type HostTokenOptions } from './use_host_token';
 
@@ -38,13 +38,22 @@ function AtStart({ token, options }: { token: string | undefined; options?: Host
   return null;
 }
 
-let setToken: MockInstance<UserDataCenter['setAccessToken']>;
-let setOrg: MockInstance<UserDataCenter['setOrgId']>;
+let setToken: Mock<SignedInUser['setAccessToken']>;
+let setOrg: Mock<SignedInUser['setOrgId']>;
 
 beforeEach(() => {
-  const center = UserDataCenter.getInstance();
-  setToken = vi.spyOn(center, 'setAccessToken').mockImplementation(() => {});
-  setOrg = vi.spyOn(center, 'setOrgId').mockImplementation(() => {});
+  setToken = vi.fn<SignedInUser['setAccessToken']>();
+  setOrg = vi.fn<SignedInUser['setOrgId']>();
+  const user: SignedInUser = {
+    keptTokenRead: () => Promise.resolve(''),
+    getButtons: () => undefined,
+    getIsBillingEnable: () => false,
+    getIsInventoryEnable: () => false,
+    isHasThirdLanxPermission: false,
+    setAccessToken: setToken,
+    setOrgId: setOrg,
+  };
+  setSignedInUserSource(() => user);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { UserDataCenter } from '@/data/user_data';
+import { signedInUser } from '@/utils/user/signed_in_user';
 import { usePageContext } from './page_context';
 
 export interface HostTokenOptions {
@@ -8,7 +8,7 @@ export interface HostTokenOptions {
    * the function the hook gives back (in its view model's start, say), before its first request.
    */
   readonly at?: 'firstRender' | 'start';
-  /** Handed to `UserDataCenter.setAccessToken`: false takes the token without loading the user again. */
+  /** Handed to the user data centre's `setAccessToken`: false takes the token without loading the user again. */
   readonly autoRefreshUserDatas?: boolean;
   /** The organisation the host hands over with the token, taken after it (when not empty). */
   readonly orgId?: string;
@@ -37,7 +37,7 @@ export function useHostToken(token: string | undefined, options: HostTokenOption
     taken.current = true;
     const { token: hostToken, openedByHost: byHost, options: opts } = latest.current;
     if (!byHost) return;
-    const center = UserDataCenter.getInstance();
+    const center = signedInUser();
     if (hostToken) {
       if (opts.autoRefreshUserDatas === undefined) center.setAccessToken(hostToken);
       else center.setAccessToken(hostToken, { autoRefreshUserDatas: opts.autoRefreshUserDatas });

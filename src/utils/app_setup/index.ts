@@ -1,8 +1,8 @@
-import { UserDataCenter } from '@/data/user_data';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { SpUtil } from '@/utils/tool/sp_util';
+import { signedInUser } from '@/utils/user/signed_in_user';
 import { pageAnalyticsInit } from './page_analytics';
 
 export { pageAnalyticsInit, isTrackedRoute, resetPageAnalytics } from './page_analytics';
@@ -15,7 +15,7 @@ export { pageAnalyticsInit, isTrackedRoute, resetPageAnalytics } from './page_an
 export function appSetupInit(): void {
   pageAnalyticsInit();
   SpUtil.getInstance().catch((e: unknown) => LogUtil2.d(e));
-  void UserDataCenter.getInstance()
+  void signedInUser()
     .keptTokenRead()
     .then((token) => {
       if (token !== '') collectDeviceAndAppData();

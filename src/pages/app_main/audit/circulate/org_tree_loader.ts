@@ -1,6 +1,6 @@
 import { parseJson } from '@/utils/tool/json';
 import { mapToTree, type OrgPostStaffTree } from './org_post_staff_tree';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 /** A record of the organisation as it crosses from the worker: the fields of `OrgPostStaffTree`. */
 export type OrgTreeRecord = Pick<

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type DependencyList, type ReactElement } from 'react';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { usePageVisible } from '@/routes/container/page_context';
 
 interface WatchState {

@@ -77,7 +77,7 @@ import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view'
 import { OrderRemarkBox } from './widget/order_remark_box';
 import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import styles from './open_order.module.css';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { logTextOf, LogUtil2 } from '@/utils/log/log_util2';
 
 /** Opened from the product library, whose products are fresh on the first appearance. */

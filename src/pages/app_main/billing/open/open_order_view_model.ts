@@ -33,7 +33,7 @@ import { AddressDto, ShareCartRequestBean } from './bean/share_cart_request_bean
 import type { WillBillingOrderBean } from './bean/will_billing_order_bean';
 import { _OpenOrderModel } from './model/open_order_model';
 import { acceptWebLink, LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 export const REQUEST_FAILED = '请求失败，请稍后重试';
 export const AMOUNT_EXCEEDED = '单笔订单金额已超额';

@@ -6,7 +6,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import { NumberedNames } from '../mutually_exclusive_promotion/numbered_names';
 import styles from './old_machine_dialog.module.css';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 export const OLD_MACHINE_DIALOG_TAG = 'OldMachineDialog.ChangedOldMachinePromotionProductListDialog';
 

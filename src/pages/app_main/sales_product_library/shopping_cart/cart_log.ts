@@ -1,5 +1,5 @@
 import type { TimeSlice } from '@/core/next_task';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 /** One console line of the cart's state changes. */
 export function cartLog(text: string): void {

@@ -23,7 +23,7 @@ import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billi
 import { ShopWarnInfoBean } from '@/components/billing_warn/restrictions/shop_warn_info_bean';
 import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
 import styles from '../../open/cashier/open_order_cashier.module.css';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 /** The refusal's reaction on screen; the cashier closes with the code where the table says so. */
 function handleSubmitError(code: number | undefined, message: string | undefined, data: unknown): void {

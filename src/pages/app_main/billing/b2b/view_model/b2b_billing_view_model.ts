@@ -20,7 +20,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ReactNode } from 'react';
 import type { OneMoreOrderDetailBean } from '../bean/one_more_order_detail_bean';
 import { _B2BBillingModel } from '../model/b2b_billing_model';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 export const NO_DISTRIBUTOR = '暂无分销商！';
 export const AMOUNT_EXCEEDED = '单笔订单金额已超额';

@@ -26,7 +26,7 @@ import { verifyCartWithinSalesScope } from '../sales_scope';
 import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
 import { CashierMethodChoice } from './cashier_method_list';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 /** The appointment handed over as JSON text; anything unreadable gives the default times. */
 export function readAppointmentInfo(value: unknown): AppointmentInfo {

@@ -21,7 +21,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { AddressListViewModel } from './address_list_view_model';
 import styles from './address_list_page.module.css';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 export interface OldMachineAddressListOptions {
   billMode: BillModeEnum;

@@ -90,7 +90,7 @@ import {
 import { readDrawBillStartAhead } from './draw_bill_read_ahead';
 import { DrawBillViewModel } from './draw_bill_view_model';
 import styles from './draw_bill_page.module.css';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 import { failureMessage } from '@/net/net_error_util';
 
 const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';

@@ -39,7 +39,7 @@ import {
   readDrawBillCashierParams,
 } from './draw_bill_cashier_rules';
 import styles from './draw_bill_cashier.module.css';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 /** Posts the deposit-list refresh and links the new order with the bill's sales lead. */
 export function handleOrder(

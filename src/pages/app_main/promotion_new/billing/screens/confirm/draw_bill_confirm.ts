@@ -9,7 +9,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderBean } from '../../../multiple_address/order_bean';
 import { isOverLimit } from '../bill/draw_bill_rules';
-import { consoleLog } from '@/provider/console_log';
+import { consoleLog } from '@/utils/log/console_log';
 
 export const DRAW_BILL_CASHIER_ROUTE = 'newProDrawBillCashierPage';
 export const NOT_IN_ACTIVITY_TIME = '非活动时间范围内，无法开单';
