@@ -145,6 +145,39 @@ function devtoolsCopies(mainEvents) {
   return out;
 }
 
+/** The length of the main-thread task of a trace that ran at a `performance.now()` time (NaN: none found). */
+export function taskAt(traceText, at) {
+  const events = JSON.parse(traceText).traceEvents;
+  const mark = events.find((e) => e.name === 'bench-origin');
+  if (!mark) return NaN;
+  const t = mark.ts - mark.args.data.startTime * 1000 + at * 1000;
+  const task = events.find(
+    (e) =>
+      e.name === 'RunTask' &&
+      e.pid === mark.pid &&
+      e.tid === mark.tid &&
+      e.ph === 'X' &&
+      e.ts <= t &&
+      e.ts + e.dur >= t,
+  );
+  return task ? task.dur / 1000 : NaN;
+}
+
+/**
+ * Runs `run` (which gives back the `performance.now()` time of a tap it made) under a plain trace:
+ * the milliseconds of the main-thread task the tap ran in.
+ */
+export async function tapTask(browser, page, run) {
+  if (TRACE_DIR) throw new Error('BENCH_TAP_TASK traces the openings itself: not with BENCH_TRACE_DIR');
+  await browser.startTracing(page, {
+    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('bench-origin'));
+  const at = await run();
+  const trace = (await browser.stopTracing()).toString('utf8');
+  return taskAt(trace, at);
+}
+
 let traceCount = 0;
 
 /**

@@ -4,8 +4,16 @@
 // page's entry in the developer catalogue until the frame that shows its first rows, first and again
 // (after going back). BENCH_PAGES=route,route measures only those pages.
 import { gzipSync } from 'node:zlib';
-import { appKind, closeFloorPage, openCatalogue, openTwice, paintAfter, phoneContext } from './browser.mjs';
-import { CPU_RATES, ONLY_PAGES, ROUNDS } from './settings.mjs';
+import {
+  appKind,
+  closeFloorPage,
+  openCatalogue,
+  openTwice,
+  paintAfter,
+  phoneContext,
+  tapTask,
+} from './browser.mjs';
+import { CPU_RATES, ONLY_PAGES, ROUNDS, TAP_TASK } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { addFigures, kb, median, medianRow, ROUNDS_NOTE } from './table.mjs';
 
@@ -79,8 +87,18 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
     );
   // behind the store check: the page's scripts that were still coming once the check's wait was over
   const pastWait = [];
+  // with BENCH_TAP_TASK: the main-thread task each tap ran in
+  const tapTasks = [];
   const open = async () => {
-    const ms = await tap();
+    let ms;
+    if (TAP_TASK)
+      tapTasks.push(
+        await tapTask(browser, page, async () => {
+          ms = await tap();
+          return page.evaluate(() => window.__benchTap);
+        }),
+      );
+    else ms = await tap();
     if (app && route === BILL_ROUTE) pastWait.push(await codePastWait(page, url));
     return ms;
   };
@@ -103,6 +121,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   await context.close();
   const figures = { first: openings[0], again: openings[1] };
   if (pastWait.length > 0) Object.assign(figures, { pastWaitFirst: pastWait[0], pastWaitAgain: pastWait[1] });
+  if (tapTasks.length > 0) Object.assign(figures, { tapFirst: tapTasks[0], tapAgain: tapTasks[1] });
   return figures;
 }
 
@@ -158,6 +177,15 @@ export function pageOpeningRows(table, opened) {
       for (const key of ['first', 'again']) {
         const figures = (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][key];
         medianRow(table, `${label} opening, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, figures, { floor: true });
+        if (TAP_TASK) {
+          const tap = (kind) =>
+            (kind === 'floor' ? opened.floor : opened[kind][route])[rate][
+              key === 'first' ? 'tapFirst' : 'tapAgain'
+            ];
+          medianRow(table, `${label} opening, ${key}: the tap's own task, ${rate}x CPU${ROUNDS_NOTE}`, tap, {
+            floor: true,
+          });
+        }
         // a billing route passes the store check first, which waits before it asks the shop's state
         if (route === BILL_ROUTE) {
           const late = (kind) =>

@@ -65,3 +65,7 @@ export const DEBUG = env.BENCH_DEBUG;
 export const TRACE_DIR = env.BENCH_TRACE_DIR;
 export const TRACE_PLAIN = Boolean(env.BENCH_TRACE_PLAIN);
 export const TRACE_CATEGORIES = env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? [];
+
+// `BENCH_TAP_TASK=1`: each page opening is also traced (without the profiler) for the main-thread
+// task the tap ran in, printed as the rows "… the tap's own task" (not with BENCH_TRACE_DIR).
+export const TAP_TASK = Boolean(env.BENCH_TAP_TASK);

@@ -69,6 +69,7 @@ const GOALS = [
   ],
   [/^every route's own code/, () => ['(each over 100 KB below)', undefined]],
   [/^"\+" on one of 100/, (r) => ['≤ 1.0x', r.ratio <= 1.0]],
+  [/the tap's own task/, (r) => ['≤ 30 ms', r.appValue <= 30]],
   [/^promotion bill opening less the check's wait/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
   [/^promotion bill opening, /, () => ['(less its wait)', undefined]],
   [/opening, (first|again)/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],

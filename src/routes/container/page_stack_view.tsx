@@ -1,4 +1,13 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { afterNextFrame } from '@/core/after_next_frame';
 import { attachWhenLoaded } from '@/core/module_slot';
@@ -216,6 +225,11 @@ function PageSlot({
     if (entry.route) return entry.route.build();
     return getHostBridge().renderHostPage?.(hostPageInfo(entry)) ?? null;
   }, [entry]);
+  // A screen pushed over another draws its slot (its box, its background, its slide) in the task of
+  // the tap that pushed it, and its content in a task after that one: the tap answers at once,
+  // however much the screen draws. The first page and a dialog or sheet page draw at once.
+  const [drawnLater] = useState(() => index > 0 && entry.route !== null && !entry.transparent);
+  const contentDrawn = useDeferredValue(true, !drawnLater);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
   const inert = useInert(isTop, shown);
@@ -250,7 +264,7 @@ function PageSlot({
       <PageContext.Provider value={ctx}>
         <PageVisibleContext.Provider value={isTop}>
           <Suspense fallback={index === 0 ? <StartView /> : <div className={styles.loading}>加载中…</div>}>
-            {element}
+            {contentDrawn ? element : null}
           </Suspense>
         </PageVisibleContext.Provider>
       </PageContext.Provider>
