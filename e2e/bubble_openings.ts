@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 import {
-  devHost,
   expectSeen,
   launchBrowser,
   openCatalogueEntry,
@@ -14,6 +13,7 @@ import {
   topPage,
   type PhonePage,
 } from './browser';
+import { hostOpens, openOrderDetail } from './journey_steps';
 import { resetStandIn } from './stand_in_helpers';
 
 /*
@@ -56,9 +56,7 @@ export async function openGallery(page: Page, title: string): Promise<void> {
 
 /** The order detail of `id`, once its goods are drawn and nothing loads. */
 export async function openOrder(page: Page, id: string): Promise<Locator> {
-  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: TOKEN });
-  const detail = topPage(page, 'orderDetail');
-  await detail.getByTestId('order-goods-card').first().waitFor();
+  const detail = await openOrderDetail(page, id, TOKEN);
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
   return detail;
 }
@@ -81,6 +79,81 @@ interface Opening {
 
 const customPop = (page: Page) => page.getByTestId('custom-pop');
 
+/** A screen several openings start on, from a fresh phone. */
+interface Start {
+  /** The stand-in area put back to its first data first. */
+  reset?: string;
+  /** The token signed in with first, and the panel's reply once it is in. */
+  signIn?: [token: string, reply?: RegExp];
+  /** The catalogue entry and the page it opens, or the module page opened with `args`. */
+  opens: { entry: string; page: string } | { route: string; args?: Record<string, unknown> };
+  /** What the screen shows once it can be tapped. */
+  ready: (screen: Locator) => Locator;
+  /** Whether the loading layer must be gone too. */
+  settles?: boolean;
+}
+
+const STARTS = {
+  goodsIssues: {
+    opens: { entry: '出库列表 pro', page: 'outListPage' },
+    ready: (list) => list.getByText(/^待出库\d+单\/\d+套$/),
+  },
+  transfers: {
+    reset: 'transfers',
+    signIn: [TRANSFER_TOKENS.type130, /应答：.*transfer05/],
+    opens: { entry: '调拨首页pro', page: 'transferHomeListPage' },
+    ready: (home) => home.getByRole('tab', { name: '借货调拨' }),
+  },
+  stocktaking: {
+    reset: 'stocktaking',
+    opens: { entry: '盘库列表 pro', page: 'checkListPage' },
+    ready: (list) => list.getByText('待盘点6单'),
+  },
+  samples: {
+    signIn: [SAMPLE_SHOP_TOKEN],
+    opens: { route: 'sampleListPage' },
+    ready: (list) => list.getByRole('tab', { name: /上样中\(\d+\)/ }),
+  },
+  dealerBilling: {
+    signIn: [DEALER_TOKEN, /应答：.*lihongmei/],
+    opens: {
+      route: 'distributeBillCommodityPage',
+      args: { access_token: DEALER_TOKEN, org_id: DEALER_ORG, shop_org_id: DEALER_ORG, user_id: DEALER_USER },
+    },
+    ready: (picking) => picking.getByTestId('commodity-filter-bar').getByRole('button', { name: '全部品类' }),
+    settles: true,
+  },
+  dealerStockHome: {
+    reset: 'dis-stock',
+    signIn: [DEALER_TOKEN],
+    opens: { route: 'distributeStockHomePage', args: { access_token: DEALER_TOKEN, orgId: DEALER_ORG } },
+    ready: (home) => home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库'),
+  },
+} satisfies Record<string, Start>;
+
+/** A fresh phone on the screen `name` of the starts, once it is ready. */
+async function startOn(
+  browser: Browser,
+  name: keyof typeof STARTS,
+): Promise<PhonePage & { screen: Locator }> {
+  const start: Start = STARTS[name];
+  const p = await phone(browser);
+  if (start.reset) await resetStandIn(p.page, start.reset);
+  if (start.signIn) await signIn(p.page, ...start.signIn);
+  let route: string;
+  if ('entry' in start.opens) {
+    await openCatalogueEntry(p.page, start.opens.entry);
+    route = start.opens.page;
+  } else {
+    await openModulePage(p.page, start.opens.route, start.opens.args);
+    route = start.opens.route;
+  }
+  const screen = topPage(p.page, route);
+  await start.ready(screen).waitFor();
+  if (start.settles) await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  return { ...p, screen };
+}
+
 const OPENINGS: Opening[] = [
   {
     name: "the help of an order line's delivery time",
@@ -94,10 +167,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'the goods-issue list\'s "更多" menu',
     open: async (browser) => {
-      const p = await phone(browser);
-      await openCatalogueEntry(p.page, '出库列表 pro');
-      const list = topPage(p.page, 'outListPage');
-      await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
+      const { screen: list, ...p } = await startOn(browser, 'goodsIssues');
       await list.getByRole('button', { name: '更多' }).tap();
       await customPop(p.page).getByText('未匹配记录').waitFor();
       return { phone: p, shown: customPop(p.page) };
@@ -106,9 +176,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'the menu of the last pending goods issue, at the end of its list',
     open: async (browser) => {
-      const p = await phone(browser);
-      await openCatalogueEntry(p.page, '出库列表 pro');
-      const list = topPage(p.page, 'outListPage');
+      const { screen: list, ...p } = await startOn(browser, 'goodsIssues');
       await list.getByTestId('out-tobe-tile').first().waitFor();
       await scrollListDown(list, 20_000);
       const last = list
@@ -123,12 +191,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'the transfers\' "新增" menu',
     open: async (browser) => {
-      const p = await phone(browser);
-      await resetStandIn(p.page, 'transfers');
-      await signIn(p.page, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
-      await openCatalogueEntry(p.page, '调拨首页pro');
-      const home = topPage(p.page, 'transferHomeListPage');
-      await home.getByRole('tab', { name: '借货调拨' }).waitFor();
+      const { screen: home, ...p } = await startOn(browser, 'transfers');
       await home.getByRole('button', { name: '新增' }).tap();
       await customPop(p.page).getByText('非维墨商品调拨').waitFor();
       return { phone: p, shown: customPop(p.page) };
@@ -137,12 +200,7 @@ const OPENINGS: Opening[] = [
   {
     name: "a transfer row's menu",
     open: async (browser) => {
-      const p = await phone(browser);
-      await resetStandIn(p.page, 'transfers');
-      await signIn(p.page, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
-      await openCatalogueEntry(p.page, '调拨首页pro');
-      const home = topPage(p.page, 'transferHomeListPage');
-      await home.getByRole('tab', { name: '借货调拨' }).waitFor();
+      const { screen: home, ...p } = await startOn(browser, 'transfers');
       await home.getByText('全部', { exact: true }).first().tap();
       const more = home.getByRole('button', { name: '更多操作' }).first();
       await more.waitFor();
@@ -186,11 +244,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'the stocktaking list\'s "新增" menu',
     open: async (browser) => {
-      const p = await phone(browser);
-      await resetStandIn(p.page, 'stocktaking');
-      await openCatalogueEntry(p.page, '盘库列表 pro');
-      const list = topPage(p.page, 'checkListPage');
-      await list.getByText('待盘点6单').waitFor();
+      const { screen: list, ...p } = await startOn(browser, 'stocktaking');
       await list.getByRole('button', { name: '新增' }).tap();
       await customPop(p.page).getByText('维墨商品盘库', { exact: true }).waitFor();
       return { phone: p, shown: customPop(p.page) };
@@ -199,11 +253,7 @@ const OPENINGS: Opening[] = [
   {
     name: "a stocktaking sheet's row menu",
     open: async (browser) => {
-      const p = await phone(browser);
-      await resetStandIn(p.page, 'stocktaking');
-      await openCatalogueEntry(p.page, '盘库列表 pro');
-      const list = topPage(p.page, 'checkListPage');
-      await list.getByText('待盘点6单').waitFor();
+      const { screen: list, ...p } = await startOn(browser, 'stocktaking');
       const task = list.getByTestId('check-tile').filter({ hasText: 'PK202612250003' });
       await task.locator('[data-tag="arrow"]').tap();
       await task.getByRole('menu').waitFor();
@@ -213,11 +263,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'the sample list\'s "上样" menu',
     open: async (browser) => {
-      const p = await phone(browser);
-      await signIn(p.page, SAMPLE_SHOP_TOKEN);
-      await openModulePage(p.page, 'sampleListPage');
-      const list = topPage(p.page, 'sampleListPage');
-      await list.getByRole('tab', { name: /上样中\(\d+\)/ }).waitFor();
+      const { screen: list, ...p } = await startOn(browser, 'samples');
       await list.getByRole('button', { name: '上样' }).tap();
       const item = p.page.getByRole('menuitem', { name: '扫码上样' });
       await item.waitFor();
@@ -308,10 +354,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'the warehouse filter of the unmatched records',
     open: async (browser) => {
-      const p = await phone(browser);
-      await openCatalogueEntry(p.page, '出库列表 pro');
-      const outList = topPage(p.page, 'outListPage');
-      await outList.getByText(/^待出库\d+单\/\d+套$/).waitFor();
+      const { screen: outList, ...p } = await startOn(browser, 'goodsIssues');
       await outList.getByRole('button', { name: '更多' }).tap();
       await customPop(p.page).getByText('未匹配记录').tap();
       const list = topPage(p.page, 'unMatchLogPage');
@@ -366,18 +409,8 @@ const OPENINGS: Opening[] = [
   {
     name: "the dealer billing's brand drop-down",
     open: async (browser) => {
-      const p = await phone(browser);
-      await signIn(p.page, DEALER_TOKEN, /应答：.*lihongmei/);
-      await openModulePage(p.page, 'distributeBillCommodityPage', {
-        access_token: DEALER_TOKEN,
-        org_id: DEALER_ORG,
-        shop_org_id: DEALER_ORG,
-        user_id: DEALER_USER,
-      });
-      const bar = topPage(p.page, 'distributeBillCommodityPage').getByTestId('commodity-filter-bar');
-      await bar.getByRole('button', { name: '全部品类' }).waitFor();
-      await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-      await bar.getByRole('button', { name: '全部品类' }).tap();
+      const { screen: picking, ...p } = await startOn(browser, 'dealerBilling');
+      await picking.getByTestId('commodity-filter-bar').getByRole('button', { name: '全部品类' }).tap();
       const shown = p.page.getByTestId('filter-dialog');
       await shown.waitFor();
       return { phone: p, shown };
@@ -412,15 +445,7 @@ const OPENINGS: Opening[] = [
   {
     name: "the quick stock-in's brand drop-down",
     open: async (browser) => {
-      const p = await phone(browser);
-      await resetStandIn(p.page, 'dis-stock');
-      await signIn(p.page, DEALER_TOKEN);
-      await openModulePage(p.page, 'distributeStockHomePage', {
-        access_token: DEALER_TOKEN,
-        orgId: DEALER_ORG,
-      });
-      const home = topPage(p.page, 'distributeStockHomePage');
-      await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
+      const { screen: home, ...p } = await startOn(browser, 'dealerStockHome');
       await home.getByRole('button', { name: /快捷入库/ }).tap();
       const select = topPage(p.page, 'distributeWarehousingSelectProductPage');
       await p.page.getByText('库存不足', { exact: true }).waitFor();
@@ -435,15 +460,7 @@ const OPENINGS: Opening[] = [
   {
     name: "the dealer stocktaking's brand drop-down",
     open: async (browser) => {
-      const p = await phone(browser);
-      await resetStandIn(p.page, 'dis-stock');
-      await signIn(p.page, DEALER_TOKEN);
-      await openModulePage(p.page, 'distributeStockHomePage', {
-        access_token: DEALER_TOKEN,
-        orgId: DEALER_ORG,
-      });
-      const home = topPage(p.page, 'distributeStockHomePage');
-      await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
+      const { screen: home, ...p } = await startOn(browser, 'dealerStockHome');
       await home.getByText('盘库管理').tap();
       const sheet = p.page.getByTestId('distribution-list-dialog');
       await sheet.getByText('宏美鼓楼一号仓').tap();
@@ -470,10 +487,7 @@ const OPENINGS: Opening[] = [
   {
     name: "a sample approval's menu",
     open: async (browser) => {
-      const p = await phone(browser);
-      await signIn(p.page, SAMPLE_SHOP_TOKEN);
-      await openModulePage(p.page, 'sampleListPage');
-      const list = topPage(p.page, 'sampleListPage');
+      const { screen: list, ...p } = await startOn(browser, 'samples');
       await list.getByRole('tab', { name: /审批中/ }).tap();
       const more = list.getByRole('button', { name: '更多操作' }).first();
       await more.waitFor({ timeout: 5000 });
@@ -555,15 +569,7 @@ const OPENINGS: Opening[] = [
   {
     name: "the dealer billing's cart above its bar",
     open: async (browser) => {
-      const p = await phone(browser);
-      await signIn(p.page, DEALER_TOKEN, /应答：.*lihongmei/);
-      await openModulePage(p.page, 'distributeBillCommodityPage', {
-        access_token: DEALER_TOKEN,
-        org_id: DEALER_ORG,
-        shop_org_id: DEALER_ORG,
-        user_id: DEALER_USER,
-      });
-      const picking = topPage(p.page, 'distributeBillCommodityPage');
+      const { screen: picking, ...p } = await startOn(browser, 'dealerBilling');
       const tile = picking.locator('[data-testid="commodity-tile"][data-sku="1001201"]');
       await tile.getByRole('button', { name: '增加' }).tap();
       const bar = picking.getByTestId('common-shopping-cart-large-bar');
@@ -606,11 +612,7 @@ const OPENINGS: Opening[] = [
 async function openDefectBoard(browser: Browser): Promise<PhonePage & { board: Locator }> {
   const p = await phone(browser);
   await p.page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
-  await devHost(p.page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).tap();
-    await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
-    await panel.getByRole('button', { name: '打开模块页面' }).tap();
-  });
+  await hostOpens(p.page, { sample: '残次品管理(经销商)' });
   const board = topPage(p.page, 'proImperfectionManagementPage');
   await board.getByTestId('imperfection-card').first().waitFor();
   await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
