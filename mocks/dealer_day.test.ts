@@ -33,7 +33,7 @@ import { InStockDetailModel } from '@/pages/app_main/stock/instock/detail_data/i
 import { OutStockDetailModel } from '@/pages/app_main/stock/outstock/detail/model/out_stock_detail_model';
 import { pendingWarehousing, receiveAll } from './distribution/dealer_day_steps';
 import { asTheDemoDealer } from './kit/signed_in_tests';
-import { SAMPLE_WAREHOUSE_ID } from './dis_stock/fixtures';
+import { NEW_WAREHOUSE, SAMPLE_WAREHOUSE_ID } from './dis_stock/fixtures';
 import { DEALER_ORG_ID } from './user/fixtures';
 
 /**
@@ -240,30 +240,14 @@ describe("the dealer's stock", () => {
     async (_chooser, listed) => {
       const created = await new DistributeWarehouseModel().storeInsert(
         inv(),
-        {
-          name: '宏美江宁三号仓',
-          type: 3,
-          contactName: '孙晓燕',
-          phone: '13962345679',
-          address: '秣陵街道天元中路 66 号',
-          latitude: '31.9150',
-          longitude: '118.8170',
-          province: '江苏省',
-          provinceCode: '32',
-          city: '南京市',
-          cityCode: '3201',
-          region: '江宁区',
-          regionCode: '320115',
-          street: '秣陵街道',
-          streetCode: '320115002',
-        },
+        NEW_WAREHOUSE,
         OperationPathStr.easyInventoryConfirm,
       );
       expect(created.isSuccess, created.message ?? '').toBe(true);
       const rows = await listed();
       const stockHome = await CHOOSERS[0][1]();
       expect(rows).toEqual(stockHome);
-      expect(rows).toContainEqual([created.data, '宏美江宁三号仓']);
+      expect(rows).toContainEqual([created.data, NEW_WAREHOUSE.name]);
       for (const name of ['宏美鼓楼一号仓', '宏美鼓楼门店仓', '宏美江宁二号仓'])
         expect(rows.filter(([, n]) => n === name)).toHaveLength(1);
       expect(new Set(rows.map(([id]) => id)).size).toBe(rows.length);

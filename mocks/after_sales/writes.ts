@@ -2,9 +2,11 @@ import {
   holds,
   mentions,
   type AreaWrites,
+  type ReadCheck,
   type RowContext,
   type StandInCall,
   type StandInReply,
+  type WriteRow,
 } from '../kit/write_reads';
 import { standInDay } from '../kit/clock';
 import { DEMO_TOKENS } from '../user/fixtures';
@@ -135,6 +137,30 @@ const firstCancellationIsSent = (reply: StandInReply, ctx: RowContext): boolean 
     first.createBy === '张伟'
   );
 };
+
+/**
+ * A cancellation of the installation sample's line (after its choice is read): the order's
+ * cancelled installations list first the one sent, `listed` of it, and `reads` show the rest.
+ */
+const sampleCancellation = (
+  name: string,
+  write: Parameters<typeof cancellation>,
+  listed: (first: Json) => boolean,
+  ...reads: ReadCheck[]
+): WriteRow => ({
+  endpoint: 'POST */v1/order/cancelInstall',
+  name,
+  before: [installChoice(DEPOSIT_RETURN_ORDER_ID)],
+  write: cancellation(...write),
+  reads: [
+    {
+      what: "the order's cancelled installations list it first",
+      call: cancelledList(DEPOSIT_RETURN_ORDER_ID),
+      shows: (reply, ctx) => firstCancellationIsSent(reply, ctx) && listed(listOf(reply)[0] ?? {}),
+    },
+    ...reads,
+  ],
+});
 
 /** The replacement of the sample order's air conditioners (both) by the 1.5 匹 model. */
 const REPLACED_LINE = '1806000000000001';
@@ -367,67 +393,49 @@ export const areaWrites: AreaWrites[] = [
           },
         ],
       },
-      {
-        endpoint: 'POST */v1/order/cancelInstall',
-        name: "a cancelled installation of the sample order: the order's service records, the choice, the order",
-        before: [installChoice(DEPOSIT_RETURN_ORDER_ID)],
-        write: cancellation(installLine('21'), 1, '2', '新房暂未交付，另行预约'),
-        reads: [
-          {
-            what: "the order's cancelled installations list it first",
-            call: cancelledList(DEPOSIT_RETURN_ORDER_ID),
-            shows: (reply, ctx) =>
-              firstCancellationIsSent(reply, ctx) && listOf(reply)[0]?.reasonStr === '其他原因',
+      sampleCancellation(
+        "a cancelled installation of the sample order: the order's service records, the choice, the order",
+        [installLine('21'), 1, '2', '新房暂未交付，另行预约'],
+        (first) => first.reasonStr === '其他原因',
+        {
+          what: 'the choice leaves one air conditioner to cancel',
+          call: installChoice(DEPOSIT_RETURN_ORDER_ID),
+          shows: (reply) => rowOfChoice(reply, installLine('21')).cancelNum === 1,
+        },
+        {
+          what: 'the order counts the installation cancelled',
+          call: orderDetail(DEPOSIT_RETURN_ORDER_ID, DEMO_TOKENS.afterSalesClerk),
+          shows: (reply) => {
+            const line = lineOf(reply, installLine('21'));
+            return line.cancelInstallNum === 1 && line.productInstall === 1;
           },
-          {
-            what: 'the choice leaves one air conditioner to cancel',
-            call: installChoice(DEPOSIT_RETURN_ORDER_ID),
-            shows: (reply) => rowOfChoice(reply, installLine('21')).cancelNum === 1,
+        },
+      ),
+      sampleCancellation(
+        "a bundle's installation cancelled in full: every member, in the choice and on the order",
+        [installLine('29'), 2, '1', '客户请物业师傅安装'],
+        (first) => first.skuName === '维墨 厨房三件套',
+        {
+          what: 'the choice has nothing of the bundle left to cancel',
+          call: installChoice(DEPOSIT_RETURN_ORDER_ID),
+          shows: (reply) => {
+            const bundle = rowOfChoice(reply, installLine('29'));
+            return (
+              bundle.orderItemId === undefined ||
+              (bundle.cancelNum === 0 && rows(bundle.cancelVOS).every((m) => m.cancelNum === 0))
+            );
           },
-          {
-            what: 'the order counts the installation cancelled',
-            call: orderDetail(DEPOSIT_RETURN_ORDER_ID, DEMO_TOKENS.afterSalesClerk),
-            shows: (reply) => {
-              const line = lineOf(reply, installLine('21'));
-              return line.cancelInstallNum === 1 && line.productInstall === 1;
-            },
-          },
-        ],
-      },
-      {
-        endpoint: 'POST */v1/order/cancelInstall',
-        name: "a bundle's installation cancelled in full: every member, in the choice and on the order",
-        before: [installChoice(DEPOSIT_RETURN_ORDER_ID)],
-        write: cancellation(installLine('29'), 2, '1', '客户请物业师傅安装'),
-        reads: [
-          {
-            what: "the order's cancelled installations list it first",
-            call: cancelledList(DEPOSIT_RETURN_ORDER_ID),
-            shows: (reply, ctx) =>
-              firstCancellationIsSent(reply, ctx) && listOf(reply)[0]?.skuName === '维墨 厨房三件套',
-          },
-          {
-            what: 'the choice has nothing of the bundle left to cancel',
-            call: installChoice(DEPOSIT_RETURN_ORDER_ID),
-            shows: (reply) => {
-              const bundle = rowOfChoice(reply, installLine('29'));
-              return (
-                bundle.orderItemId === undefined ||
-                (bundle.cancelNum === 0 && rows(bundle.cancelVOS).every((m) => m.cancelNum === 0))
-              );
-            },
-          },
-          {
-            what: "the order counts the bundle's members not installed",
-            call: orderDetail(DEPOSIT_RETURN_ORDER_ID),
-            shows: (reply) =>
-              ['29', '30', '31', '32'].every((n) => {
-                const line = lineOf(reply, installLine(n));
-                return line.cancelInstallNum === 2 && line.productInstall === 0;
-              }),
-          },
-        ],
-      },
+        },
+        {
+          what: "the order counts the bundle's members not installed",
+          call: orderDetail(DEPOSIT_RETURN_ORDER_ID),
+          shows: (reply) =>
+            ['29', '30', '31', '32'].every((n) => {
+              const line = lineOf(reply, installLine(n));
+              return line.cancelInstallNum === 2 && line.productInstall === 0;
+            }),
+        },
+      ),
       {
         endpoint: 'POST */v1/order/cancelInstall',
         name: 'a cancelled installation of an order opened today',

@@ -19,6 +19,25 @@ export const OLD_AREA_WAREHOUSE_ID = '1523346001234567169';
 /** 宏美江北新区中心仓: the far warehouse of the finished lists, an id beyond 2^53. */
 export const FAR_WAREHOUSE_ID = '9007199254740997';
 
+/** A warehouse the dealer fills in and creates (宏美江宁三号仓), as its form sends it. */
+export const NEW_WAREHOUSE = {
+  name: '宏美江宁三号仓',
+  type: 3,
+  contactName: '孙晓燕',
+  phone: '13962345679',
+  address: '秣陵街道天元中路 66 号',
+  latitude: '31.9150',
+  longitude: '118.8170',
+  province: '江苏省',
+  provinceCode: '32',
+  city: '南京市',
+  cityCode: '3201',
+  region: '江宁区',
+  regionCode: '320115',
+  street: '秣陵街道',
+  streetCode: '320115002',
+};
+
 /** Dealer tokens whose day starts with one warehouse, or with none. */
 export const DIS_STOCK_TOKENS = {
   noWarehouse: 'vimo-demo-dealer-nostore-4a7c19',

@@ -12,7 +12,7 @@ import {
   stockQuery,
 } from '../dis_receipts/stock_reads';
 import { CONFIRM_DOC_ID } from './in_stock_confirm';
-import { OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
+import { NEW_WAREHOUSE as WAREHOUSE, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
 
 /**
  * The dealer's stock: a warehouse created or changed is what the warehouse list, its detail and
@@ -36,24 +36,6 @@ const chooser: StandInCall = {
   method: 'GET',
   path: `/store/getStoreByOrgId?orgId=${DEALER_ORG}`,
   token: DEALER,
-};
-
-const WAREHOUSE = {
-  name: '宏美江宁三号仓',
-  type: 3,
-  contactName: '孙晓燕',
-  phone: '13962345679',
-  address: '秣陵街道天元中路 66 号',
-  latitude: '31.9150',
-  longitude: '118.8170',
-  province: '江苏省',
-  provinceCode: '32',
-  city: '南京市',
-  cityCode: '3201',
-  region: '江宁区',
-  regionCode: '320115',
-  street: '秣陵街道',
-  streetCode: '320115002',
 };
 
 const newId = (ctx: { written: StandInReply }) => String(ctx.written.data);
