@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from './overlay_host';
 import { overlay } from './overlay_store';
+import { phoneClock, pointer, tapAt } from './touch_tap.test_support';
 
 /*
  * A tap that closes a dialog uncovers what lay beneath it; the second tap of a fast double tap on
@@ -10,30 +11,13 @@ import { overlay } from './overlay_store';
  */
 
 const at = { x: 187, y: 640 };
-// jsdom has no PointerEvent: a mouse event of the pointer's name that carries its type
-const pointer = (el: Element, type: string, where: { x: number; y: number }, pointerType: string) => {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: where.x, clientY: where.y });
-  Object.defineProperty(e, 'pointerType', { value: pointerType });
-  act(() => void el.dispatchEvent(e));
-};
-const tap = (el: Element, where = at, pointerType = 'touch') => {
-  pointer(el, 'pointerdown', where, pointerType);
-  pointer(el, 'pointerup', where, pointerType);
-  act(() => void fireEvent.click(el, { clientX: where.x, clientY: where.y }));
-};
-
-// the phone's clock only goes forward, so no tap of one test is taken for a burst of the next
-let clock = 0;
+const tap = tapAt(at);
+const clock = phoneClock();
 beforeEach(() => {
-  clock += 10_000;
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
   BackKeyDispatcher.reset();
   overlay.reset();
 });
-afterEach(() => {
-  act(() => overlay.reset());
-  vi.restoreAllMocks();
-});
+afterEach(() => act(() => overlay.reset()));
 
 /** The page's "售后码" under a dialog whose "确认授权" closes it. */
 function setup() {
@@ -80,7 +64,7 @@ describe('the second tap of a double tap that closed a dialog', () => {
     tap(screen.getByText('确认授权'));
     expect(confirmed).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('dialog-layer')).toHaveLength(0);
-    clock += afterMs;
+    clock.pass(afterMs);
     tap(screen.getByText('售后码'), where, pointerType);
     expect(beneath).toHaveBeenCalledTimes(reaches ? 1 : 0);
   });
@@ -88,10 +72,10 @@ describe('the second tap of a double tap that closed a dialog', () => {
   it('only the burst is swallowed: the next deliberate tap acts', () => {
     const { beneath } = setup();
     tap(screen.getByText('确认授权'));
-    clock += 100;
+    clock.pass(100);
     tap(screen.getByText('售后码'));
     expect(beneath).not.toHaveBeenCalled();
-    clock += 500;
+    clock.pass(500);
     tap(screen.getByText('售后码'));
     expect(beneath).toHaveBeenCalledTimes(1);
   });
@@ -104,7 +88,7 @@ describe('the second tap of a double tap that closed a dialog', () => {
     pointer(below, 'pointerup', at, 'touch');
     act(() => void fireEvent.click(below, { clientX: at.x, clientY: at.y }));
     expect(beneath).toHaveBeenCalledTimes(1);
-    clock += 150;
+    clock.pass(150);
     tap(below);
     expect(beneath).toHaveBeenCalledTimes(1);
   });
@@ -122,7 +106,7 @@ describe('the second tap of a double tap that closed a dialog', () => {
       otherInput();
       overlay.dismissTop();
     });
-    clock += 100;
+    clock.pass(100);
     tap(screen.getByText('售后码'));
     expect(beneath).toHaveBeenCalledTimes(2);
   });
@@ -131,9 +115,9 @@ describe('the second tap of a double tap that closed a dialog', () => {
     const { beneath } = setup();
     tap(screen.getByText('售后码'), { x: 60, y: 200 }); // a tap on the page, while the dialog shows
     expect(beneath).toHaveBeenCalledTimes(1);
-    clock += 1000;
+    clock.pass(1000);
     act(() => void overlay.dismissTop());
-    clock += 100;
+    clock.pass(100);
     tap(screen.getByText('售后码'), { x: 60, y: 200 });
     expect(beneath).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
+import { phoneClock, tapAt } from '@/components/overlay/touch_tap.test_support';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory } from '../page_route';
 import { pushAny } from '../testing/push_any.test_support';
@@ -16,31 +17,16 @@ import { resetNavigation } from './container.test_support';
  */
 
 const at = { x: 187, y: 520 };
-// jsdom has no PointerEvent: a mouse event of the pointer's name that carries its type
-const pointer = (el: Element, type: string) => {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: at.x, clientY: at.y });
-  Object.defineProperty(e, 'pointerType', { value: 'touch' });
-  act(() => void el.dispatchEvent(e));
-};
-const tap = (el: Element) => {
-  pointer(el, 'pointerdown');
-  pointer(el, 'pointerup');
-  act(() => void fireEvent.click(el, { clientX: at.x, clientY: at.y }));
-};
+const tap = tapAt(at);
 
 beforeAll(async () => {
   await import('./stack_access');
 });
 
-let clock = 0;
-beforeEach(() => {
-  clock += 10_000;
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
-});
+const clock = phoneClock();
 afterEach(() => {
   pageStack.reset();
   setHostBridge(null);
-  vi.restoreAllMocks();
 });
 
 /** A stack of the pages of `pages` (name to content), pushed in their order over the first. */
@@ -74,10 +60,10 @@ describe('the second tap of a double tap that closes a page', () => {
     });
     tap(screen.getByText('确认授权'));
     expect(names()).toEqual(['/']);
-    clock += 120;
+    clock.pass(120);
     tap(screen.getByText('售后码'));
     expect(opened).not.toHaveBeenCalled();
-    clock += 500;
+    clock.pass(500);
     tap(screen.getByText('售后码'));
     expect(opened).toHaveBeenCalledTimes(1);
   });
@@ -91,7 +77,7 @@ describe('the second tap of a double tap that closes a page', () => {
     });
     tap(screen.getByText('确认授权'));
     expect(names()).toEqual(['/']);
-    clock += 150;
+    clock.pass(150);
     tap(screen.getByText('售后码'));
     expect(opened).not.toHaveBeenCalled();
   });
@@ -115,7 +101,7 @@ describe('the second tap of a double tap that closes a page', () => {
     });
     tap(screen.getByText('保存'));
     expect(names()).toEqual(['/', 'b']);
-    clock += 120;
+    clock.pass(120);
     tap(screen.getByText('保存'));
     expect(kept).toHaveBeenCalledTimes(2);
   });

@@ -5,6 +5,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
+import { phoneClock, tapAt } from '@/components/overlay/touch_tap.test_support';
 
 beforeEach(() => {
   BackKeyDispatcher.reset();
@@ -101,23 +102,8 @@ describe('OverlayHost', () => {
   // first did, now on the sheet (its mask, or a button lying under the finger).
   describe('a fast double tap on the opener', () => {
     const at = { x: 120, y: 760 };
-    // jsdom has no PointerEvent: a mouse event of the pointer's name that carries its type
-    const pointer = (el: Element, type: string, where: { x: number; y: number }, pointerType: string) => {
-      const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: where.x, clientY: where.y });
-      Object.defineProperty(e, 'pointerType', { value: pointerType });
-      act(() => void el.dispatchEvent(e));
-    };
-    const tap = (el: Element, where = at, pointerType = 'touch') => {
-      pointer(el, 'pointerdown', where, pointerType);
-      pointer(el, 'pointerup', where, pointerType);
-      fireEvent.click(el, { clientX: where.x, clientY: where.y });
-    };
-    let clock = 1000;
-    beforeEach(() => {
-      clock = 1000;
-      vi.spyOn(performance, 'now').mockImplementation(() => clock);
-    });
-    afterEach(() => vi.restoreAllMocks());
+    const tap = tapAt(at);
+    const clock = phoneClock();
 
     function setup() {
       const picked = vi.fn();
@@ -148,7 +134,7 @@ describe('OverlayHost', () => {
     ] as const)('a second tap that %s', (_name, on, afterMs, where, pointerType, open) => {
       const picked = setup();
       expect(layers()).toBe(1);
-      clock += afterMs;
+      clock.pass(afterMs);
       const target = on === 'mask' ? screen.getByTestId('dialog-mask') : screen.getByText('取消');
       tap(target, where, pointerType);
       expect(layers()).toBe(open);
@@ -157,16 +143,16 @@ describe('OverlayHost', () => {
 
     it("a third quick tap is swallowed too; the next deliberate tap is the sheet's own", () => {
       const picked = setup();
-      clock += 120;
+      clock.pass(120);
       tap(screen.getByText('取消'));
-      clock += 120;
+      clock.pass(120);
       tap(screen.getByText('取消'));
       expect(picked).not.toHaveBeenCalled();
-      clock += 600;
+      clock.pass(600);
       tap(screen.getByText('取消'));
       expect(picked).toHaveBeenCalledTimes(1);
       // after a tap of its own, even a quick one at the old spot counts
-      clock += 100;
+      clock.pass(100);
       tap(screen.getByText('取消'));
       expect(picked).toHaveBeenCalledTimes(2);
     });
