@@ -57,15 +57,13 @@ export interface ControlResultOptions {
  * (or overrides the getter). The concrete view model implements `getData`: it asks for page
  * `currentPage` of `pageSize` rows and merges the reply with `rxControlResult` (screens drawing from
  * `datasourceStream`) or `controlResult` (screens drawing from `dataList` and redrawing on notify).
- * A failed page is reported with `pageFailed()`:
+ * A failed page is reported with `pageFailed()`; a page the back end refused goes through
+ * `refusedPage` (`refused_page.ts`), which toasts the reply's message (or the list's own text) first:
  *
  *   getData(): void {
  *     this.sendRequest(this.model.getList(this.currentPage, this.pageSize), (res) => {
  *       if (res.isSuccess) this.rxControlResult(res.data?.list ?? []);
- *       else {
- *         MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
- *         this.pageFailed();
- *       }
+ *       else refusedPage(this, res, { fallback: '数据请求失败' });
  *     });
  *   }
  *

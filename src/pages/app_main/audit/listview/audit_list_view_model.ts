@@ -1,4 +1,5 @@
 import { afterNextFrame } from '@/core/after_next_frame';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { EventBus } from '@/base/event_bus';
 import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';
@@ -7,7 +8,6 @@ import type { AuditTemplate } from '@/models/audit_template';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { AuditAngleMarkData, AuditListDocument } from './audit_list_beans';
 import { AuditListModel } from './audit_list_model';
 import { AUDIT_PAGE_SIZE, buildAuditListBody, type AuditListFilters } from './audit_list_rules';
@@ -42,10 +42,7 @@ export class AuditListViewModel
       () => this.model.getAuditList(ApiConfig.getMarketingMixWebPath(), body),
       (res) => {
         if (!res.isSuccess) {
-          // a refusal that comes back after the list was left is not shown on another page
-          if (!this.isDisposed) MyToastUtil.showFailedToast(res.message);
-          // A later page keeps the rows and is asked again by the next load-more.
-          this.pageFailed();
+          refusedPage(this, res);
           return;
         }
         const rows = res.data?.list ?? [];

@@ -1,10 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ListViewRequestStatus } from '@/event/list_view_events';
 import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BillingWarnBean } from '../warn/bean/billing_warn_bean';
 import { warnKind } from '../warn/billing_warn_kind';
 import type { IntegralChangeBean } from './bean/integral_change_bean';
@@ -73,8 +72,7 @@ export class IntegralChangeViewModel extends BaseListViewViewModel<IntegralChang
         ),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

@@ -1,8 +1,8 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel, LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { MultipleAddressListModel } from './model/multiple_address_list_model';
 import { OrderBean } from './order_bean';
@@ -58,9 +58,7 @@ export class MultipleAddressListViewModel extends BaseListViewViewModel<
         ),
       (reply) => {
         if (!reply.isSuccess) {
-          const text = replyMessage(reply.message, LIST_LOAD_FAILED);
-          MyToastUtil.showFailedToast(text);
-          this.pageFailed(text);
+          refusedPage(this, reply, { fallback: LIST_LOAD_FAILED });
           return;
         }
         const own = this.customerAddressBean?.id;

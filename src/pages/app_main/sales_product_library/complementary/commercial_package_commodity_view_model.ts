@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -93,8 +94,7 @@ export class CommercialPackageCommodityViewModel extends StockUpdateMixin(
       this.model.getCommercialPackageList(ApiConfig.getMarketingMixPath(), this.pageBody()),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { BaseException } from '@/base/base_exception';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel, LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
@@ -62,8 +63,7 @@ export class UnMatchViewModel extends BaseListViewViewModel<UnMatchItemData, UnM
 
   private onPage(res: BasePageResult<UnMatchItemData>): void {
     if (!res.isSuccess) {
-      MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-      this.pageFailed();
+      refusedPage(this, res, { fallback: '数据请求失败' });
       return;
     }
     this.rxControlResult(res.data?.list ?? []);

@@ -1,6 +1,6 @@
+import { refusedPage } from '@/base/refused_page';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributeBillCommodityRefreshAbs, putFreshCommodity } from './distribute_bill_commodity_view_model';
 
@@ -60,8 +60,7 @@ export class DistributeBillCommoditySearchViewModel extends DistributeBillCommod
           this.controlResult(res.data?.list ?? []);
           return;
         }
-        if (res.message) MyToastUtil.showFailedToast(res.message);
-        this.pageFailed();
+        refusedPage(this, res);
       },
     );
   }

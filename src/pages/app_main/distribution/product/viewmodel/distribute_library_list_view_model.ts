@@ -1,8 +1,8 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
 import { ApiConfig } from '@/net/api_config';
 import type { DistributeLibraryStore } from '@/provider/distribute_library_store';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { _DistributeLibraryListModel } from '../model/distribute_library_list_model';
 
 /** Rows per page of a brand's products. */
@@ -41,10 +41,7 @@ export class DistributeLibraryListViewModel extends BaseListViewViewModel<
         ),
       (res) => {
         if (!res.isSuccess) {
-          // a refused page is no empty page: the list shows the failure and offers to try again
-          const message = res.message ?? '';
-          if (message !== '') MyToastUtil.showFailedToast(message);
-          this.pageFailed(message === '' ? undefined : message);
+          refusedPage(this, res);
           return;
         }
         const rows = res.data?.list ?? [];

@@ -1,7 +1,6 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { StoreAuthRecordsList } from '../bean/store_auth_records_bean';
 import { MineStoreModel, STORE_AUTH_RECORDS_PAGE_SIZE } from '../model/mine_store_model';
 import { STORE_REQUEST_FAILED } from '../mine_store_list_view_model';
@@ -23,10 +22,11 @@ export class MinewStoreAuthRecordesViewModel extends BaseListViewViewModel<
       () => this.model.getShopAuthRecords(ApiConfig.getMarketingMixWebPath(), this.orgId, this.currentPage),
       (reply) => {
         if (!reply.isSuccess) {
-          const text = replyMessage(reply.message, STORE_REQUEST_FAILED);
-          MyToastUtil.showNormalToast(text);
-          // the first page empties the list and offers to ask again; a later one keeps the rows
-          this.pageFailed(text);
+          refusedPage(this, reply, {
+            fallback: STORE_REQUEST_FAILED,
+            listText: STORE_REQUEST_FAILED,
+            plain: true,
+          });
           return;
         }
         this.rxControlResult(reply.data?.list ?? []);

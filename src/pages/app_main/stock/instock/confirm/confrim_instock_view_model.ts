@@ -1,3 +1,4 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { EventReporter } from '@/data/report/event_reporter';
@@ -152,8 +153,7 @@ export class ConfrimInstockViewModel extends BaseListViewViewModel<ConfrimListBe
       this.model.getDataList(ApiConfig.getInvoicingPath(), this.currentPage, this.type),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败', plain: true });
           return;
         }
         this.controlResult(res.data?.list ?? []);

@@ -1,9 +1,8 @@
 import { BehaviorSubject, combineLatest, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { EnterListBean } from './bean/enter_list_bean';
 import { EnterListModel } from './model/enter_list_model';
 
@@ -42,8 +41,7 @@ export class EnterListViewModel extends BaseListViewViewModel<EnterListBean, Ent
       this.model.getList(ApiConfig.getInvoicingPath(), this.listType, this.currentPage),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败', plain: true });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
@@ -73,8 +74,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
         }),
       (res) => {
         if (!res.isSuccess) {
-          failed(res);
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败', plain: true });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

@@ -1,4 +1,5 @@
 import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
@@ -40,8 +41,7 @@ export class ExchangeGoodsListViewModel extends BaseListViewViewModel<
           this.rxControlResult(res.data?.list ?? []);
           return;
         }
-        MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-        this.pageFailed();
+        refusedPage(this, res, { fallback: '数据请求失败' });
       },
       { isNeedLoading: true },
     );

@@ -1,5 +1,6 @@
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calendar/mutiple_date_and_type';
 import { parseLong } from '@/models/codec/values';
@@ -99,8 +100,7 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
         }),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(failureText(res));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

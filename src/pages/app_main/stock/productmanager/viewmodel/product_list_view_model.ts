@@ -1,9 +1,8 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ListViewRequestStatus } from '@/event/list_view_events';
 import { ApiConfig } from '@/net/api_config';
 import type { BasePageResult } from '@/net/base_result';
-import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { ProductManagerProductBean, ProductManagerVimoProduct } from '../bean/product_manager_beans';
 import { ProductModel } from './product_model';
 import {
@@ -70,8 +69,11 @@ export class ProductListViewModel extends BaseListViewViewModel<ProductManagerPr
         ),
       (res) => {
         const list = res.data?.list;
-        if (!res.isSuccess || !list) {
-          if (!res.isSuccess) MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+        if (!res.isSuccess) {
+          refusedPage(this, res, { fallback: '数据请求失败' });
+          return;
+        }
+        if (!list) {
           this.pageFailed();
           return;
         }
@@ -84,8 +86,11 @@ export class ProductListViewModel extends BaseListViewViewModel<ProductManagerPr
   /** A brand-goods page as rows; the list ends once the pages reach the total. */
   private takeVimoPage(res: BasePageResult<ProductManagerVimoProduct>, page: number): void {
     const list = res.data?.list;
-    if (!res.isSuccess || !list) {
-      if (!res.isSuccess) MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+    if (!res.isSuccess) {
+      refusedPage(this, res, { fallback: '数据请求失败' });
+      return;
+    }
+    if (!list) {
       this.pageFailed();
       return;
     }

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
@@ -42,8 +43,7 @@ export class SampleMunualDwonViewModel extends BaseListViewViewModel<
       this.model.getUpingSamples(ApiConfig.getInvoicingPath(), this.orgList, this.keyword),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         const rows = res.data ?? [];

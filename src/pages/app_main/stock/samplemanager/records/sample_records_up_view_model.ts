@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SampleFilterData } from '../sample_list/bean/sample_filter_data';
 import type { SampleRecordsListBean } from './sample_records_bean';
 import { buildRecordBody, RECORDS_PAGE_SIZE, SampleRecordsModel } from './sample_records_model';
@@ -33,8 +32,7 @@ export class SampleRecordsUpViewModel extends BaseListViewViewModel<
       this.model.getRecord(ApiConfig.getInvoicingPath(), buildRecordBody(this.filterData, this.currentPage)),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

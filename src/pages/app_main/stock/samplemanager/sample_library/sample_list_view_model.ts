@@ -1,4 +1,5 @@
 import { combineLatest, debounceTime, type Subscription } from 'rxjs';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
@@ -68,8 +69,7 @@ export class SampleListViewModel extends SampleCartForViewModelMixin(
       this.model.productList(ApiConfig.getInvoicingPath(), this.pageBody()),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

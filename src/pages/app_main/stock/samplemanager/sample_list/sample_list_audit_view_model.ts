@@ -1,3 +1,4 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ApiConfig } from '@/net/api_config';
@@ -51,8 +52,7 @@ export class SapmleListAuditViewModel extends BaseListViewViewModel<SampleListAu
       this.model.getSampleAudit(ApiConfig.getInvoicingPath(), buildAuditBody(this.currentPage, this.shop)),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         const org = res.data?.modelOrgVO;

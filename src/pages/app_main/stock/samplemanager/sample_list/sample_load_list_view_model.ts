@@ -1,11 +1,10 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
 import type { SampleFilterData } from './bean/sample_filter_data';
 import type { SampleUpListBean, SampleUpListDataBean } from './bean/sample_up_list_bean';
 import { buildSampleLoadBody, sampleOrgIds } from './model/sample_list_bodies';
 import { SampleListModel } from './model/sample_list_model';
-import { replyMessage } from '@/net/net_error_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 /**
  * The shared part of the on-display and waiting tabs: one page of series from the list page's own
@@ -44,8 +43,7 @@ export abstract class SampleLoadListViewModel extends BaseListViewViewModel<
       ),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         this.takeReply(res.data);

@@ -1,4 +1,5 @@
 import { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import {
@@ -158,8 +159,7 @@ export class TransferListViewModel extends BaseListViewViewModel<TransferListBea
           this.rxControlResult(res.data ?? []);
           return;
         }
-        MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
-        this.pageFailed();
+        refusedPage(this, res, { fallback: '数据请求失败', plain: true });
       },
       { isNeedLoading: true },
     );

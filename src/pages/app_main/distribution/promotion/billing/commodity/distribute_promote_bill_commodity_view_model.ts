@@ -1,3 +1,4 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { longToString } from '@/models/codec';
@@ -276,8 +277,7 @@ export class DistributePromoteBillCommoditySearchViewModel extends DistributePro
           this.controlResult(res.data?.list ?? []);
           return;
         }
-        if (res.message) MyToastUtil.showFailedToast(res.message);
-        this.pageFailed();
+        refusedPage(this, res);
       },
     );
   }

@@ -1,6 +1,6 @@
+import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { ModelOrgVoBean } from '../../sample_list/bean/model_orgvo_bean';
 import { handleOrgReply, ORG_FETCH_FAILED, ORG_TYPE_MERCHANT } from '../sample_filter_rules';
@@ -35,8 +35,7 @@ export class SapmleFilterOrgViewModel extends BaseListViewViewModel<ModelOrgVoBe
       this.model.getOrganizationRouteList(ApiConfig.getMarketingMixWebPath(), this.keyword, this._type),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          this.pageFailed();
+          refusedPage(this, res, { fallback: '数据请求失败' });
           return;
         }
         const reply = handleOrgReply(res.data);
