@@ -6,13 +6,11 @@
 // Start-up, the route catalogue and the development host's panel assemble the areas; they (and
 // start-up's own tests) are the only code outside src/pages that may import from it. Being outside
 // the areas, they are held by no area-order rule: the route catalogue fetches every area's pages
-// lazily.
-const ASSEMBLERS = [
-  '^src/(main|app_start|providers_config)(\\.test)?\\.tsx$',
-  '^src/composition/',
-  '^src/route_catalogue/',
-  '^src/dev_host/',
-];
+// lazily. Start-up's files stand directly in src/: what configures the app and the host's user
+// channel stand beside the entry and app_start.tsx.
+const START_UP =
+  '^src/(main|app_start|providers_config|global|user_channel|signed_out_screen)(\\.test)?\\.tsx?$';
+const ASSEMBLERS = [START_UP, '^src/composition/', '^src/route_catalogue/', '^src/dev_host/'];
 
 // Where product code starts: what no import reaches but the page, the browser or the build loads.
 const ENTRY_POINTS = [
@@ -85,7 +83,27 @@ module.exports = {
         'assemble the areas over it: take what you need from the foundation itself or have it handed down.',
       severity: 'error',
       from: { path: LAYER_ORDER.map(layerPattern) },
-      to: { path: ['^src/composition/', '^src/dev_host/', '^src/(main|app_start)\\.tsx$'] },
+      to: {
+        path: ['^src/composition/', '^src/dev_host/', '^src/(main|app_start|global|user_channel)\\.tsx?$'],
+      },
+    },
+    {
+      name: 'layer-in-order',
+      comment:
+        'Every folder of src takes its place in scripts/layer_order.cjs, but the areas (src/pages) and ' +
+        'what assembles them: the composition root, the route catalogue and the development host.',
+      severity: 'error',
+      from: {
+        path: '^src/[^/]+/',
+        pathNot: [
+          ...LAYER_ORDER.map(layerPattern),
+          '^src/pages/',
+          '^src/composition/',
+          '^src/route_catalogue/',
+          '^src/dev_host/',
+        ],
+      },
+      to: {},
     },
     {
       // The order lets stock import distribution; the store's stock screens still stand apart from

@@ -11,6 +11,12 @@
 const LAYER_ORDER = [
   // The observable, the back-key dispatcher, the module slots and task yielding: what everything uses.
   'core',
+  // The build's kind, the environment and the settings, and the renderer the build gives the toolkit.
+  'config',
+  // The event bus's events: plain records the lists, pages and the sign-out send one another.
+  'event',
+  // Colours, sizes, texts and text styles.
+  'res',
   // Stand-ins for the native host: host bridge, storage, scanner, device.
   'platform',
   // The overlay store with its toast, dialog and loading views, which the navigation and the toasts use,
@@ -21,6 +27,8 @@ const LAYER_ORDER = [
   'utils',
   // The bean codec, which reads the replies' JSON into beans: the reply envelopes decode with it.
   'models/codec',
+  // The service locator, which makes the registered request models, view models and stores.
+  'services',
   // The HTTP client, its interceptors, reply envelopes and request logs.
   'net',
   // Shared beans and enums, and the pure price rules.
@@ -29,6 +37,10 @@ const LAYER_ORDER = [
   'routes',
   // Screen and view-model bases.
   'base',
+  // The signed-in user (its token, record and requests), the address table and the event reports.
+  'data',
+  // The app-wide stores.
+  'provider',
   // The UI kit, dialogs and shared widgets.
   'components',
 ];

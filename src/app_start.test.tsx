@@ -33,7 +33,7 @@ async function freshProcess() {
     bridge,
     memory,
     start: await import('./app_start'),
-    global: await import('@/config/global'),
+    global: await import('@/global'),
     prefs: await import('@/utils/base_util/preference_utils'),
     user: await import('@/data/user_data'),
     device: await import('@/utils/device/device_info_util'),

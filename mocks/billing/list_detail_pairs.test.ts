@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { OrderDetailModel } from '@/pages/app_main/billing/detail/model/order_detail_model';
 import { ProfessionOrderManagerModel } from '@/pages/app_main/billing/ordermanager/model/profession_order_manager_model';
 import { emptyOrderManagerFilter } from '@/pages/app_main/billing/ordermanager/view_model/order_manager_filter';

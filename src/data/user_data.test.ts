@@ -6,7 +6,8 @@ import { json } from '@mocks/user/handlers';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { DataFormatError, parseJson } from '@/utils/tool/json';
 import { setNetHooks } from '@/net/net_hooks';
-import { freshState, waitFor, type MemorySecureStore } from '@/net/testing/net.test_support';
+import { waitFor, type MemorySecureStore } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { UserDataCenter, UserDataKeys } from './user_data';
 import { DealerConfigBean } from './user/bean/dealer_config_bean';
@@ -14,6 +15,7 @@ import { UserInfoModel } from './user/bean/user_info_model';
 import { canResubmitApplication } from './user/extensions/user_info_about_permission_extension';
 import { UserViewModel } from './user/user_view_model';
 import type { LightStore } from '@/models/light_store';
+import { signedInUser } from '@/utils/user/signed_in_user';
 
 const center = () => UserDataCenter.getInstance();
 
@@ -301,6 +303,28 @@ describe('the user and permissions', () => {
     expect(center().b2bBillingPermission()).toBe(true);
     center().updateDealerType(3);
     expect([center().b2bBillingPermission(), center().istributorPermission()]).toEqual([false, true]);
+  });
+
+  it('is the signed-in user the folders below read, and takes the token a host hands them', async () => {
+    UserDataCenter.reset(); // the source reads the centre of the moment, not the one of its loading
+    center().setUserInfoData(
+      new UserInfoModel({
+        type: 140,
+        buttons: ['third_lanx'],
+        dealerConfigBean: new DealerConfigBean({ isEnableSalesServer: true }),
+      }),
+    );
+    const user = signedInUser();
+    expect([
+      user.getIsBillingEnable(),
+      user.getIsInventoryEnable(),
+      user.isHasThirdLanxPermission,
+      user.getButtons(),
+    ]).toEqual([true, true, true, ['third_lanx']]);
+    user.setAccessToken('tok-host', { autoRefreshUserDatas: false });
+    user.setOrgId('8801');
+    expect([center().getAccessToken(), center().getOrgId()]).toEqual(['tok-host', '8801']);
+    await expect(user.keptTokenRead()).resolves.toBe('tok-host');
   });
 
   it('treats a damaged stored user as none', () => {

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentConfig } from '@/config/environment_config';
-import { UserDataCenter } from '@/data/user_data';
 import { apiPath } from '@/net/url_util';
 import { MyNetUtil } from './my_net_util';
+import { setAccessTokenReader } from './net_hooks';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 afterEach(() => {
   vi.restoreAllMocks();
   EnvironmentConfig.reset();
-  UserDataCenter.reset();
+  setAccessTokenReader(() => undefined);
 });
 
 describe('MyNetUtil', () => {
   it('writes the common headers in order, replacing same-named ones whatever their case', async () => {
-    UserDataCenter.getInstance().setAccessToken('abc', { autoRefreshUserDatas: false });
+    setAccessTokenReader(() => 'abc');
     EnvironmentConfig.isCanary = true;
     const headers: Record<string, string> = { authorization: 'old', other: 'kept' };
     await MyNetUtil.setCommonRequestHeader(headers);

@@ -1,24 +1,26 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { UserDataCenter } from '@/data/user_data';
+import { setAccessTokenReader } from './net_hooks';
 import { asResult, RestClient } from './rest_client';
 import { READ_AHEAD_KEEP_MS, readAhead, resetReadsAhead } from './read_ahead';
-import { freshState, recordRequests } from './testing/net.test_support';
+import { freshNetState, recordRequests } from './testing/net.test_support';
 
 const BASE = 'https://api-test.vimo.example/api/read-ahead';
 let rec: ReturnType<typeof recordRequests>;
 let served = 0;
 let clock = 0;
+let token = '';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshState();
+  await freshNetState();
   resetReadsAhead(() => clock);
   clock = 1_000;
   served = 0;
-  UserDataCenter.getInstance().setAccessToken('tok-1', { autoRefreshUserDatas: false });
+  token = 'tok-1';
+  setAccessTokenReader(() => token);
   server.use(http.all(`${BASE}/*`, () => HttpResponse.json({ code: 1000, data: ++served, message: 'ok' })));
   rec = recordRequests();
 });
@@ -75,7 +77,7 @@ describe('replies asked ahead', () => {
   it('are not handed to another signed-in user', async () => {
     readAhead(() => [get()]);
     await expect.poll(() => rec.seen.length).toBe(1);
-    UserDataCenter.getInstance().setAccessToken('tok-2', { autoRefreshUserDatas: false });
+    token = 'tok-2';
     await get();
     await expect.poll(() => rec.seen.length).toBe(2);
     expect(rec.seen.map((r) => r.headers.authorization)).toEqual([

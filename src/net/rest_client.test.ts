@@ -2,16 +2,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { EnvironmentConfig } from '@/config/environment_config';
-import { UserDataCenter } from '@/data/user_data';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { BaseResult } from './base_result';
 import { DataFormatError, stringifyJson } from '@/utils/tool/json';
-import { setNetHooks } from './net_hooks';
+import { setAccessTokenReader, setNetHooks } from './net_hooks';
 import { NetError } from './net_types';
 import { NetErrorUtil } from './net_error_util';
 import { asResult, httpInspector, initRestClient, RestClient, sharedHttpClient } from './rest_client';
-import { freshState, recordRequests, waitFor, type SeenRequest } from './testing/net.test_support';
+import { freshNetState, recordRequests, waitFor, type SeenRequest } from './testing/net.test_support';
 
 const CLIENT_DEV_TEST = '0123456789abcdef0123456789abcdef';
 const CLIENT_PROD = 'fedcba9876543210fedcba9876543210';
@@ -24,7 +23,8 @@ let rec: ReturnType<typeof recordRequests>;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  await freshState();
+  await freshNetState();
+  setAccessTokenReader(() => undefined);
   server.use(http.all('https://*/*', ok));
   rec = recordRequests();
 });
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 function signIn(token = 'tok-42') {
-  UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
+  setAccessTokenReader(() => token);
 }
 
 function setDevice() {

@@ -1,13 +1,10 @@
 /**
- * Test helpers of the network and user-data layer: a fresh process state for
- * every test and a recorder of what reached the stand-in back end.
+ * Test helpers of the network layer: the network's part of a fresh process state and a recorder
+ * of what reached the stand-in back end. A test with the user data starts from `freshState`
+ * (src/data/testing/fresh_state.test_support.ts), which resets the user data on top of this.
  */
 import { server } from '@mocks/node';
 import { EnvironmentConfig } from '@/config/environment_config';
-import { registerUserData } from '@/data/register_user_data';
-import { loadUserRequests, UserDataCenter } from '@/data/user_data';
-import { ReportUtil } from '@/data/report/report_util';
-import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
@@ -42,19 +39,17 @@ export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
   return { seen, stop: () => server.events.removeListener('request:start', listener) };
 }
 
-/** Everything back to a fresh start: environment, client, user data, device data, preferences. */
-export async function freshState(): Promise<MemorySecureStore> {
+/**
+ * The network's part of a fresh start: environment, client, hooks (the token reader stays), reads
+ * ahead, device data, preferences and an empty protected store.
+ */
+export async function freshNetState(): Promise<MemorySecureStore> {
   EnvironmentConfig.reset();
   resetRestClient();
   resetNetHooks();
   resetReadsAhead();
-  UserDataCenter.reset();
-  ReportUtil.reset();
   DeviceInfoUtil.reset();
   AppInfoUtil.reset();
-  registerUserData(locator);
-  // the user-data requests' code, which the app loads after its first screen: in from the start
-  await loadUserRequests();
   await PreferenceUtils.getInstance();
   PreferenceUtils.clear();
   const store = new MemorySecureStore();

@@ -6,7 +6,7 @@ import { DEMO_PASSWORD } from '@mocks/login/fixtures';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { resetNavigation } from '@/routes/container/container.test_support';
 import { RouteUtil } from '@/routes/route_util';

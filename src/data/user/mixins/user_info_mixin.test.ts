@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { flushStreams } from '@/base/stream_delivery';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { UserDataCenter } from '../../user_data';
 import { LoginData } from '../bean/login_result';
 import type { UserInfoModel } from '../bean/user_info_model';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { expectFirstPageFailure, firstPageFailureCases } from '@/base/testing/list.test_support';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerCertificatePrint } from './certificate_print/register_certificate_print';

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { LARGE_UNIT_CHILDREN, ORG_STAFF } from '@mocks/audit/org_tree';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { NODE_ACTION_FAILURE_OPINION } from '@mocks/audit/detail';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState, recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerCommon } from '@/pages/app_main/common';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

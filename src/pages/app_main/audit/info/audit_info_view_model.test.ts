@@ -3,7 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { server } from '@mocks/node';
 import { BaseException } from '@/base/base_exception';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
-import { freshState, recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { AuditInfoModel } from './audit_info_model';
 import { AuditInfoViewModel } from './audit_info_view_model';

@@ -11,7 +11,7 @@ import {
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { openOverHome, settle } from '@/routes/container/container.test_support';
 import { routeProps } from '@/routes/testing/route_props.test_support';

@@ -1,7 +1,7 @@
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { registerSalesProductLibrary, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { locator, type ServiceLocator } from '@/services/service_locator';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';

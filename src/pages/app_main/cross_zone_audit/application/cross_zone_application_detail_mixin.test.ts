@@ -5,7 +5,8 @@ import {
   CROSS_ZONE_MISSING_SPAN_ID,
   CROSS_ZONE_SPAN_ID,
 } from '@mocks/cross_zone/fixtures';
-import { freshState, recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { CrossZoneApplicationDetailMixin } from './cross_zone_application_detail_mixin';

@@ -5,7 +5,8 @@ import {
   QVFilterDialogItemGroupBean,
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState, recordRequests, waitFor, type SeenRequest } from '@/net/testing/net.test_support';
+import { recordRequests, waitFor, type SeenRequest } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';

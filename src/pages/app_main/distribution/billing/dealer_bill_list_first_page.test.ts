@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, it, vi } from 'vi
 import { server } from '@mocks/node';
 import { expectFirstPageFailure, firstPageFailureCases } from '@/base/testing/list.test_support';
 import { registerUserData } from '@/data/register_user_data';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BillProjectListViewModel } from './project_info/bill_project_list_view_model';

@@ -13,7 +13,7 @@ import {
   DisCustomerOrderConsigneeModifyEvent,
   DistributeCollectBalanceEvent,
 } from '@/event/distribute_events';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { RouteUtil } from '@/routes/route_util';

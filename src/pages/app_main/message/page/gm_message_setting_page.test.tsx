@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { voicePreferenceKey } from '../voice_setting';

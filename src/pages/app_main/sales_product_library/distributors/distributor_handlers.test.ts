@@ -5,7 +5,7 @@ import { flushStreams } from '@/base/stream_delivery';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { DistributorSettingHandler } from './distributor_handlers';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { FAILING_BRAND_ORG_ID, MULTI_BRAND_ORG_ID } from '@mocks/product_library/fixtures';
 import { BillModeEnum, GoodsTypeEnum } from '@/models/billing_enum';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import { BrandModel, GoodsModel } from './goods_model';

@@ -10,7 +10,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerPromotionBilling } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';

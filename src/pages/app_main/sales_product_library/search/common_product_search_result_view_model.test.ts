@@ -5,7 +5,7 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, SortProductEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerProductLibrary } from '../product_library/register_product_library';
 import { registerSalesProductLibrary } from '../register_sales_product_library';

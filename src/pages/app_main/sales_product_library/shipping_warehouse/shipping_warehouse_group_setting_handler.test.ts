@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { FAILING_GROUP_ORG_ID, FORWARD_ONLY_ORG_ID } from '@mocks/cart_options/fixtures';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import {

@@ -8,7 +8,7 @@ import {
 } from '@mocks/cart_options/warehouse_fixtures';
 import { flushStreams } from '@/base/stream_delivery';
 import { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { registerSalesProductLibrary } from '../register_sales_product_library';

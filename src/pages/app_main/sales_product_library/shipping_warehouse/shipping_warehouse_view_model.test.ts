@@ -8,7 +8,7 @@ import {
 } from '@mocks/cart_options/warehouse_fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { ShippingWarehouseViewModel } from './shipping_warehouse_view_model';

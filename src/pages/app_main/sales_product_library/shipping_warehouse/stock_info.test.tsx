@@ -7,7 +7,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { StockInfoBean } from '@/models/stock_detail_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { calculateBubbleConfig, StockIcon, StockInfoBubble, StockView } from './stock_info_bubble';

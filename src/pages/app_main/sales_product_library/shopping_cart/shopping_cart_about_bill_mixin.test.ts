@@ -7,7 +7,7 @@ import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { flushStreams } from '@/base/stream_delivery';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';

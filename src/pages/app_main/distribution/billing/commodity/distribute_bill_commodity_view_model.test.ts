@@ -4,7 +4,7 @@ import { salesOf } from '@mocks/distribution/fixtures';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerDistributionBilling } from '../register_distribution_billing';
 import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';

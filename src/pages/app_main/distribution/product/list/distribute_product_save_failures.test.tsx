@@ -7,7 +7,7 @@ import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributionProductBean } from '@/models/distribution_product_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { getStore, resetStores } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { pageStack } from '@/routes/container/page_stack';

@@ -7,7 +7,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
 import { parseJson } from '@/utils/tool/json';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';

@@ -7,7 +7,7 @@ import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { BeanReadError } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { EditVoucherModel, remainingVouchers } from './edit_voucher_model';
 

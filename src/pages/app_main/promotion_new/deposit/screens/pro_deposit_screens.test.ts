@@ -17,7 +17,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { BaseResult } from '@/net/base_result';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BillCashierMethodType } from '@/pages/app_main/billing';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {

@@ -12,7 +12,8 @@ import {
 import { BillModeEnum } from '@/models/billing_enum';
 import { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/utils/tool/json';
-import { freshState, recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerSalesProductLibrary } from '../../register_sales_product_library';

@@ -8,7 +8,7 @@ import { EventBus } from '@/base/event_bus';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
 import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';

@@ -7,7 +7,7 @@ import {
   setNextBarcodeListFailure,
 } from '@mocks/product_manager/handlers';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { TRANSFER_TOKENS, type TransferAccountName } from '@mocks/transfers/accounts';
 import { seedTransfers } from '@mocks/transfers/handlers';
 import { UserDataCenter } from '@/data/user_data';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { TransferListBean } from './transfer_list_bean';
 import { borrowAllAction, currentBorrowUser, titleMenuEntries, transferTabs } from './transfer_row_rules';
 

@@ -14,7 +14,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import { ChooseProductBean } from '@/models/choose_product_bean';
 import { stringifyJson } from '@/utils/tool/json';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { getStore, resetStores } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';

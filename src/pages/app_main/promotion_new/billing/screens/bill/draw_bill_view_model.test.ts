@@ -7,7 +7,7 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { ActivityExclusionBean, PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { BaseResult } from '@/net/base_result';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {

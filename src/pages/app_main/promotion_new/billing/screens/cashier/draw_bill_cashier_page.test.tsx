@@ -14,7 +14,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BillCashierMethodType as M, CashierViewModel } from '@/pages/app_main/billing';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {

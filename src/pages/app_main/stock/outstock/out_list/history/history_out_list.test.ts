@@ -5,7 +5,7 @@ import { json } from '@mocks/user/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
 import { LightStore } from '@/models/light_store';
 import { parseJson } from '@/utils/tool/json';
-import { freshState } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { statisticsHeaderTexts } from '@/components/receipt_tile/distribute_receipt_tile_parts';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';

@@ -7,7 +7,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter, UserDataKeys } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
 import { parseJson } from '@/utils/tool/json';
-import { freshState, recordRequests, type MemorySecureStore } from '@/net/testing/net.test_support';
+import { recordRequests, type MemorySecureStore } from '@/net/testing/net.test_support';
+import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
@@ -19,7 +20,7 @@ import { pushAny } from '@/routes/testing/push_any.test_support';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
-import { AppChannel, EnvironmentConfig } from './environment_config';
+import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { NOT_LISTENING_NOTICE, UserChannel, UserChannelPlugin, WRONG_METHOD_MESSAGE } from './user_channel';
 
 let bridge: BrowserHostBridge;

@@ -14,7 +14,7 @@ import { collectDeviceAndAppData } from '@/utils/app_setup';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { AppChannel, EnvironmentConfig } from './environment_config';
+import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 
 /**
  * The native user channel: the host tells the module who is signed in ("updateWithUserToken" on
