@@ -8,7 +8,6 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { usePageContext } from '@/routes/container';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -20,6 +19,8 @@ import { DistributeCustomerModifyWarningBar } from '../common/distribute_custome
 import {
   ComCustomerEditInputItem,
   ComCustomerEditInputRegularType,
+  ComCustomerEditSaveBar,
+  leaveEditing,
 } from '../customer_edit/com_customer_edit_parts';
 import { DistributeEditConsigneeViewModel } from './distribute_edit_consignee_view_model';
 import styles from '../customer_edit/com_customer_edit_page.module.css';
@@ -195,42 +196,15 @@ function ComConsigneeEditScreen({
       },
     });
   };
-  const onBack = () => {
-    hideKeyboard();
-    if (!vm.isBaseDataChanged) {
-      close();
-      return;
-    }
-    const dialog = NormalDialog.showNormalTipsDialog('', '确定要放弃此次编辑？', {
-      hasTwoBtn: true,
-      positivePress: () => {
-        dialog?.dismiss();
-        close();
-      },
-    });
-  };
+  const onBack = () => leaveEditing(vm.isBaseDataChanged, close);
 
   const arrow = <img src={assetUrl('assets/images/ic_right_arrow_gray.png')} alt="" width={16} height={16} />;
-  // the bar hides while the keyboard is open and comes back 200 ms after it closes
   const bottomBar = (
-    <QVVisibilityKeyboardLinkage
-      isHideOnKeyboard
-      child={
-        <div className={styles.saveBar}>
-          <button
-            type="button"
-            className={styles.save}
-            aria-disabled={!vm.isSaveButtonEnable}
-            onClick={() => {
-              // drawn disabled, it still says what the consignee lacks
-              if (vm.isSaveButtonEnable) onSave();
-              else MyToastUtil.showFailedToast(vm.saveMissingText);
-            }}
-          >
-            保存
-          </button>
-        </div>
-      }
+    <ComCustomerEditSaveBar
+      label="保存"
+      enabled={vm.isSaveButtonEnable}
+      missingText={() => vm.saveMissingText}
+      onSave={onSave}
     />
   );
 

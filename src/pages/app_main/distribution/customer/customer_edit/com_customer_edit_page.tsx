@@ -6,7 +6,6 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
@@ -28,7 +27,9 @@ import { DistributeCustomerModifyWarningBar } from '../common/distribute_custome
 import {
   ComCustomerEditReceiveEditView,
   ComCustomerEditReceiveReadView,
+  ComCustomerEditSaveBar,
   ComCustomerEditUserInfoView,
+  leaveEditing,
   type ReceiveEditControllers,
 } from './com_customer_edit_parts';
 import { CustomerEditPopParams } from './customer_edit_pop_params';
@@ -220,42 +221,15 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
       },
     });
   };
-  const onBack = () => {
-    hideKeyboard();
-    if (vm.isNameAndPhoneNotChanged) {
-      close();
-      return;
-    }
-    const dialog = NormalDialog.showNormalTipsDialog('', '确定要放弃此次编辑？', {
-      hasTwoBtn: true,
-      positivePress: () => {
-        dialog?.dismiss();
-        close();
-      },
-    });
-  };
+  const onBack = () => leaveEditing(!vm.isNameAndPhoneNotChanged, close);
 
-  // the bar hides while the keyboard is open and comes back 200 ms after it closes
   const bottomBar =
     vm.customerLoadFailure !== undefined ? null : (
-      <QVVisibilityKeyboardLinkage
-        isHideOnKeyboard
-        child={
-          <div className={styles.saveBar}>
-            <button
-              type="button"
-              className={styles.save}
-              aria-disabled={!vm.isSaveButtonEnable}
-              onClick={() => {
-                // a disabled save tells what is missing
-                if (vm.isSaveButtonEnable) onSave();
-                else MyToastUtil.showFailedToast(vm.saveMissingText || '请完善客户信息');
-              }}
-            >
-              {table.buttonText}
-            </button>
-          </div>
-        }
+      <ComCustomerEditSaveBar
+        label={table.buttonText}
+        enabled={vm.isSaveButtonEnable}
+        missingText={() => vm.saveMissingText || '请完善客户信息'}
+        onSave={onSave}
       />
     );
 

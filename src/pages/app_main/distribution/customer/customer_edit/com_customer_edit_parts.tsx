@@ -1,14 +1,70 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVInputSingleItem, type QVInputType } from '@/components/qv_kit/input/qv_inputs';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import type { QVTextInputFormatter } from '@/components/qv_kit/input/qv_input_formatters';
 import { CustomerRegExpUtil } from '@/models/customer/customer_reg_exp_util';
 import { CustomerInputFormatters } from '@/components/qv_kit/input/customer_input_formatters';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { OrderClueType } from '@/pages/app_main/clue';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './com_customer_edit_page.module.css';
+
+/**
+ * Leaves an edit screen (the keyboard closed first): at once when nothing was `changed`, else once
+ * "确定要放弃此次编辑？" is confirmed.
+ */
+export function leaveEditing(changed: boolean, close: () => void): void {
+  hideKeyboard();
+  if (!changed) {
+    close();
+    return;
+  }
+  const dialog = NormalDialog.showNormalTipsDialog('', '确定要放弃此次编辑？', {
+    hasTwoBtn: true,
+    positivePress: () => {
+      dialog?.dismiss();
+      close();
+    },
+  });
+}
+
+/**
+ * The edit screens' save bar, hidden while the keyboard is open (it comes back 200 ms after it
+ * closes): its button saves when `enabled`, and drawn disabled it still says what is missing.
+ */
+export function ComCustomerEditSaveBar(props: {
+  label: string;
+  enabled: boolean;
+  missingText: () => string;
+  onSave: () => void;
+}) {
+  const { label, enabled, missingText, onSave } = props;
+  return (
+    <QVVisibilityKeyboardLinkage
+      isHideOnKeyboard
+      child={
+        <div className={styles.saveBar}>
+          <button
+            type="button"
+            className={styles.save}
+            aria-disabled={!enabled}
+            onClick={() => {
+              if (enabled) onSave();
+              else MyToastUtil.showFailedToast(missingText());
+            }}
+          >
+            {label}
+          </button>
+        </div>
+      }
+    />
+  );
+}
 
 /** The kind of an input: its formatters and the characters kept when it loses the focus. */
 export enum ComCustomerEditInputRegularType {
