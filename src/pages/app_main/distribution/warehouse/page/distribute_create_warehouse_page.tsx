@@ -46,6 +46,25 @@ export function popTimesOf(v: unknown): number {
 /** Only digits, at most 11. */
 export const phoneFormat = (typed: string) => typed.replace(/[^0-9]/g, '').slice(0, 11);
 
+/**
+ * The props of a typed field of the form: the text `shown` as typed (`keep`), handed to the
+ * warehouse (`set`) at each change and once more when the field is left, which is logged as `left`.
+ */
+function typedField(shown: string, keep: (t: string) => void, set: (t: string) => void, left: string) {
+  return {
+    value: shown,
+    clearIcon: CLEAR_ICON,
+    changed: (t: string) => {
+      keep(t);
+      set(t);
+    },
+    onBlur: () => {
+      LogUtil2.d(left);
+      set(shown);
+    },
+  };
+}
+
 function address4Of(w: DistributeWarehouseBean): Address4 {
   return new Address4({
     provinceName: w.province ?? '',
@@ -234,16 +253,7 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
             <DistributeCreateWarehouseInputItem
               title="仓库名称"
               hint="请输入"
-              value={name}
-              clearIcon={CLEAR_ICON}
-              changed={(t) => {
-                setName(t);
-                vm.setWarehouseName(t);
-              }}
-              onBlur={() => {
-                LogUtil2.d('仓库名编辑结束');
-                vm.setWarehouseName(name);
-              }}
+              {...typedField(name, setName, (t) => vm.setWarehouseName(t), '仓库名编辑结束')}
             />
             <DistributeCreateWarehouseInputItem
               title="所在地区"
@@ -272,16 +282,7 @@ function WarehouseForm({ args, edit }: RouteProps<'distributeEditWarehousePage'>
             <DistributeCreateWarehouseInputItem
               title="联系人姓名"
               hint="请输入"
-              value={contact}
-              clearIcon={CLEAR_ICON}
-              changed={(t) => {
-                setContact(t);
-                vm.setUsername(t);
-              }}
-              onBlur={() => {
-                LogUtil2.d('用户名编辑结束');
-                vm.setUsername(contact);
-              }}
+              {...typedField(contact, setContact, (t) => vm.setUsername(t), '用户名编辑结束')}
             />
             <DistributeCreateWarehouseInputItem
               title="联系人电话"
