@@ -80,14 +80,13 @@ const returnList = (keyword = ''): StandInCall => ({
   body: { currentPage: 1, keyword, pageSize: 20 },
 });
 
-/** The return of one washer of the order opened before. */
-function washerReturn(before: StandInReply[]): StandInCall {
-  const washer = itemOf(before[1]!, 'XQG100-14B');
+/** The return of one `washer` (a line of the order's returnable items) of the order `orderId`, for `refundCause`. */
+function oneWasherReturn(orderId: string, washer: Json, refundCause: number): StandInCall {
   return {
     path: '/v1/refund/submitRefund',
     body: {
-      orderId: openedId(before),
-      refundCause: 5,
+      orderId,
+      refundCause,
       refundType: null,
       refundRealAmount: Number(washer.skuBargain).toFixed(2),
       orderRefundItemDTOS: [
@@ -102,6 +101,10 @@ function washerReturn(before: StandInReply[]): StandInCall {
     },
   };
 }
+
+/** The return of one washer of the order opened before. */
+const washerReturn = (before: StandInReply[]): StandInCall =>
+  oneWasherReturn(openedId(before), itemOf(before[1]!, 'XQG100-14B'), 5);
 
 /** The installation sample's line `n` ("21" the air conditioners, "29" the kitchen bundle). */
 const installLine = (n: string): string => `${DEPOSIT_RETURN_ORDER_ID.slice(0, -2)}${n}`;
@@ -351,27 +354,12 @@ export const areaWrites: AreaWrites[] = [
         endpoint: 'POST */v1/refund/submitRefund',
         name: 'a return of a washer of the installation sample: its own line, one installation less',
         before: [returnableItems(DEPOSIT_RETURN_ORDER_ID)],
-        write: (before) => {
-          const washer = rows(before[0]?.data).find((i) => i.id === installLine('27')) ?? {};
-          return {
-            path: '/v1/refund/submitRefund',
-            body: {
-              orderId: DEPOSIT_RETURN_ORDER_ID,
-              refundCause: 7,
-              refundType: null,
-              refundRealAmount: Number(washer.skuBargain).toFixed(2),
-              orderRefundItemDTOS: [
-                {
-                  orderItemId: washer.id,
-                  couponsDetailCode: '',
-                  refundNum: 1,
-                  isGift: 0,
-                  refundPrice: washer.skuBargain,
-                },
-              ],
-            },
-          };
-        },
+        write: (before) =>
+          oneWasherReturn(
+            DEPOSIT_RETURN_ORDER_ID,
+            rows(before[0]?.data).find((i) => i.id === installLine('27')) ?? {},
+            7,
+          ),
         reads: [
           {
             what: 'the order counts the washer returned',
