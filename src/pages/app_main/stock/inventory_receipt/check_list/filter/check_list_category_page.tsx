@@ -1,11 +1,10 @@
 import { useReducer, useState } from 'react';
 import { ListFailure } from '@/base/refresh_list';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
-import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
 import { mergeCategories, type CheckListFilterCategoryBean } from '../../bean/check_list_filter_bean';
-import { CheckListViewModel } from '../check_list_view_model';
 import { CategoryFilterItem } from './category_filter_item';
+import { CategorySheetHead, useFilterCategories } from './category_sheet';
 import styles from './check_list_filter.module.css';
 
 /**
@@ -15,38 +14,16 @@ import styles from './check_list_filter.module.css';
 export function CheckListCategoryPage({ categories }: { categories?: CheckListFilterCategoryBean[] }) {
   const [working, setWorking] = useState(() => (categories ?? []).map((c) => c.copyWith()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Whether the categories could not be had (the view model has told why in a toast).
-  const [failed, setFailed] = useState(false);
-  const load = (v: CheckListViewModel) => {
-    let came = false;
-    setFailed(false);
-    void v
-      .getCategory((fresh) => {
-        came = true;
-        setWorking((w) => mergeCategories(w, fresh));
-      })
-      .then(() => {
-        if (!came && !v.isDisposed) setFailed(true);
-      });
-  };
-  const vm = useScreenViewModel(CheckListViewModel, {}, load);
+  const { failed, retry } = useFilterCategories((fresh) => setWorking((w) => mergeCategories(w, fresh)));
 
   const cancel = () => RouteUtil.pop(categories);
   return (
     <div className={styles.backdrop} onClick={cancel} data-testid="check-list-category">
       <div className={styles.categorySheet} onClick={(e) => e.stopPropagation()}>
-        <div className={styles.head}>
-          <button type="button" className={styles.headSide} onClick={cancel}>
-            取消
-          </button>
-          <span className={styles.title}>选择品类</span>
-          <button type="button" className={styles.headSideBlue} onClick={() => RouteUtil.pop(working)}>
-            确定
-          </button>
-        </div>
+        <CategorySheetHead onCancel={cancel} onConfirm={() => RouteUtil.pop(working)} />
         <div className={styles.categoryList}>
           {/* with nothing to show, categories that could not be had show a retry, never an empty list */}
-          {failed && working.length === 0 && <ListFailure text={LIST_LOAD_FAILED} onRetry={() => load(vm)} />}
+          {failed && working.length === 0 && <ListFailure text={LIST_LOAD_FAILED} onRetry={retry} />}
           {working.map((c, i) => (
             <CategoryFilterItem key={c.id ?? `c-${i}`} category={c} redraw={redraw} />
           ))}
