@@ -37,7 +37,11 @@ import {
   canUseShippingWarehouseManager,
   enableSalesLead,
 } from './shopping_cart_faces';
-import { synchronizeLocalCustomParams } from './synchronize/products_synchronize_handle';
+import {
+  ProductsSynchronizeHandle,
+  synchronizeLocalCustomParams,
+  type ProductsMergePlan,
+} from './synchronize/products_synchronize_handle';
 import { GiftsSynchronizeHandle } from './synchronize/gifts_synchronize_handle';
 import { EMPTY_CART_ID_MESSAGE } from './view_model/shopping_cart_view_model';
 import { productListInventoryCheck } from './inventory_check_slot';
@@ -98,6 +102,17 @@ const SLICED_COMPARE_LINES = 200;
 /** How long one slice of that comparison may run before it gives way to the page. */
 const COMPARE_SLICE_MS = 8;
 const CART_ID_SUFFIX = '_shopping_cart_id';
+
+/** How often a long cart's merge is worked out again after its lines changed meanwhile, before it is made at once. */
+const MERGE_PLAN_TRIES = 3;
+
+/** A merge worked out ahead, and the revision of the local products it was made on. */
+interface MergePlanOf {
+  plan: ProductsMergePlan;
+  /** The reply whose products it merges. */
+  bean: ShoppingCartBean;
+  revision: number;
+}
 
 /** Someone waiting for the synchronisation numbered `seq`. */
 interface SyncWaiter {
@@ -896,13 +911,49 @@ export class ShoppingCartCenter extends CartBase {
     // a long reply's lines take their local form ahead, in slices (they are the reply's own, no
     // line of the screen)
     const prepared = cart && seq > this.syncMerged ? await this.localFormInSlices(cart) : undefined;
+    // and then (on the lines in that form) a long cart's merge is worked out ahead, in slices, leaving
+    // the local lines as they are
+    const plan =
+      cart && prepared !== undefined && seq > this.syncMerged
+        ? await this.productsMergeInSlices(cart, seq)
+        : undefined;
     // a newer reply, or a close, may have come in meanwhile
     if (seq <= this.syncMerged) {
       cartLog(`======== 丢弃过期的购物车回复 ${seq}`);
       return new UpdateShoppingCartResult();
     }
     this.syncMerged = seq;
-    return this.updateShoppingCartDetail(cart, prepared);
+    return this.updateShoppingCartDetail(cart, prepared, plan);
+  }
+
+  /**
+   * The merge of a reply's products into a long local list, worked out in slices that give way to the
+   * page (`ProductsSynchronizeHandle.planNewestProducts`): until it is written, in one go, the cart
+   * stays as it was, whatever runs between the slices. A change of the lines meanwhile (a tap on a
+   * line, another reply merged) starts it again on the lines as they are now; after
+   * `MERGE_PLAN_TRIES` such starts the merge is made at once. Undefined for a short list, after a
+   * newer reply or a close, and when made at once.
+   */
+  private async productsMergeInSlices(bean: ShoppingCartBean, seq: number): Promise<MergePlanOf | undefined> {
+    for (let tries = 0; tries < MERGE_PLAN_TRIES; tries++) {
+      const local = this.localProducts;
+      if (seq <= this.syncMerged || local.length <= SLICED_COMPARE_LINES) return undefined;
+      const mode = this.billMode;
+      const projectId = this.projectId ?? '';
+      const revision = this.localProductsHolder.revision;
+      const unchanged = () =>
+        seq > this.syncMerged &&
+        this.billMode === mode &&
+        (this.projectId ?? '') === projectId &&
+        this.localProductsHolder.revision === revision;
+      const plan = await ProductsSynchronizeHandle.planNewestProducts(
+        { mode, newest: bean.productList, local, projectId },
+        timeSlice(COMPARE_SLICE_MS),
+        unchanged,
+      );
+      if (plan && unchanged()) return { plan, bean, revision };
+    }
+    return undefined;
   }
 
   /** The reply's product and gift lines, each turned into its local form. */
@@ -929,6 +980,7 @@ export class ShoppingCartCenter extends CartBase {
   private async updateShoppingCartDetail(
     bean: ShoppingCartBean | null,
     preparedFor?: BillModeEnum,
+    planned?: MergePlanOf,
   ): Promise<UpdateShoppingCartResult> {
     const first = !this.shoppingCartDetail;
     const newId = bean?.cartId ?? '';
@@ -951,7 +1003,18 @@ export class ShoppingCartCenter extends CartBase {
       this.clearLocalProducts();
       this.clearLocalGifts();
     } else {
-      const products = this.updateLocalProducts({ ...args, newest: bean.productList });
+      // the plan holds while the lines, the mode and the project are those it was made on
+      const plan =
+        planned &&
+        planned.revision === this.localProductsHolder.revision &&
+        planned.plan.local === this.localProducts &&
+        planned.bean === bean &&
+        planned.plan.mode === mode &&
+        preparedFor === mode &&
+        planned.plan.projectId === args.projectId
+          ? planned.plan
+          : undefined;
+      const products = this.updateLocalProducts({ ...args, newest: plan?.newest ?? bean.productList, plan });
       this.updateOldMachineAddressAfterReset(bean.customerInfoAddress, products.resetFromOnline);
       verify = products.oldMachineVerifyResult;
       this.oldMachineVerifyResultHandler(verify);

@@ -31,6 +31,7 @@ import { PromotionConfigBean } from './bean/promotion_config_bean';
 import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import { UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
 import { ShoppingCartCenter } from './shopping_cart_center';
+import { ProductsSynchronizeHandle } from './synchronize/products_synchronize_handle';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -196,6 +197,170 @@ describe('a long cart', () => {
     expect(bodies.length).toBeGreaterThanOrEqual(1);
     expect(bodies[0].find((l) => l.skuCode === 'LONG-7')?.num).toBe(2);
     expect(bodies[0].find((l) => l.skuCode === 'LONG-9')?.num).toBe(3);
+  });
+
+  describe('merging its reply', () => {
+    /** What the cart service answers for each line: the price of the moment, the quantity sent. */
+    let price: number;
+    const line = (skuCode: string, num: number) => ({
+      skuCode,
+      id: `ID-${skuCode}`,
+      num,
+      price,
+      isSalesArea: 1,
+      isVimoProduct: 1,
+      stock: 5,
+      storehouseStockVO: { stock: 5 },
+    });
+    const answer = (lines: unknown[]) =>
+      json({
+        code: 1000,
+        message: '',
+        data: { cartId: 'CART-LONG', cartProductVOList: lines, realAmount: price },
+      });
+
+    beforeEach(() => {
+      price = 4599;
+      server.use(
+        http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+          const body = JSON.parse(await request.text()) as { cartList: { skuCode: string; num: number }[] };
+          return answer(body.cartList.map((l) => line(l.skuCode, l.num)));
+        }),
+        http.get('*/v1/shopping-cart/v1/orderCartDetail/:cartId', () =>
+          answer(cart.localProducts.map((l) => line(l.skuCode ?? '', l.exInputNum))),
+        ),
+      );
+    });
+
+    /** Every price the local lines hold now. */
+    const prices = () => [...new Set(cart.localProducts.map((l) => l.price?.toNumber()))];
+
+    /**
+     * Runs `atPause` each time a merge being worked out gives way (the slices of its first call after
+     * this one, and of later calls when `all`), after the slice's own pause: what the page may do then.
+     */
+    function whileMerging(atPause: (pause: number) => void | Promise<void>, all = true) {
+      const plan = ProductsSynchronizeHandle.planNewestProducts.bind(ProductsSynchronizeHandle);
+      let calls = 0;
+      return vi
+        .spyOn(ProductsSynchronizeHandle, 'planNewestProducts')
+        .mockImplementation((args, slice, goOn) => {
+          const mine = ++calls === 1 || all;
+          let pause = 0;
+          const next = async () => {
+            await slice.next();
+            if (mine) await atPause(++pause);
+          };
+          return plan(args, { due: () => slice.due(), next }, goOn);
+        });
+    }
+
+    async function settleAll() {
+      for (let i = 0; i < 40 && cart.isSynchronising; i++) await settle();
+      await settle();
+    }
+
+    it('works it out in slices, and nothing between them sees the cart half merged', async () => {
+      await startLong();
+      const detail = cart.shoppingCartDetail;
+      const seen: unknown[] = [];
+      const plans = whileMerging(() => {
+        seen.push([prices(), cart.shoppingCartDetail === detail]);
+      }, false);
+      const merges = vi.spyOn(ProductsSynchronizeHandle, 'synchronizeNewestProducts');
+      price = 200;
+      slowClock();
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+      await tick();
+      await settleAll();
+      expect(plans).toHaveBeenCalled();
+      // the lines are then written after the plan, not merged anew
+      expect(merges.mock.calls.some(([args]) => args.plan !== undefined && args.local.length === LINES)).toBe(
+        true,
+      );
+      expect(seen.length).toBeGreaterThan(10);
+      expect(new Set(seen.map((s) => JSON.stringify(s)))).toEqual(new Set([JSON.stringify([[4599], true])]));
+      expect(prices()).toEqual([200]);
+      expect(cart.shoppingCartDetail?.realAmount?.toNumber()).toBe(200);
+      expect(cart.localProducts.find((l) => l.skuCode === 'LONG-7')?.exInputNum).toBe(2);
+    });
+
+    it('a line taken out while it is worked out stays out, and the merge is worked out again on the lines as they are then', async () => {
+      await startLong();
+      const seen: number[][] = [];
+      let tapped = false;
+      const plans = whileMerging((pause) => {
+        seen.push(prices() as number[]);
+        if (pause !== 3 || tapped) return;
+        tapped = true;
+        cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 0, product('LONG-3'), true);
+      });
+      price = 200;
+      slowClock();
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+      await tick();
+      await settleAll();
+      expect(tapped).toBe(true);
+      // cut short by the tap, then worked out again for the same reply
+      const [first, again] = plans.mock.calls.map(([args]) => args.newest);
+      expect(again[0]).toBe(first[0]);
+      await expect(plans.mock.results[0].value).resolves.toBeUndefined();
+      // every line had one price whenever the page could look: the old one, later the new one
+      expect(seen.every((p) => p.length === 1)).toBe(true);
+      expect(prices()).toEqual([200]);
+      // each line merged with its own reply line
+      expect(cart.localProducts.filter((l) => l.id !== `ID-${l.skuCode}`)).toEqual([]);
+      const quantity = (sku: string) => cart.localProducts.find((l) => l.skuCode === sku)?.exInputNum;
+      expect([quantity('LONG-7'), quantity('LONG-3'), cart.localProducts.length]).toEqual([
+        2,
+        undefined,
+        LINES - 1,
+      ]);
+    });
+
+    it('two replies in a row: the later one is merged and the earlier one never after it', async () => {
+      await startLong();
+      const amounts: (number | undefined)[] = [];
+      const sub = cart.shoppingCartDetailStream.subscribe((d) => d && amounts.push(d.realAmount?.toNumber()));
+      let second: Promise<unknown> | undefined;
+      // the first reply's merge waits at its first pause until the second reply is merged
+      const plans = whileMerging((pause) => {
+        if (pause !== 1) return;
+        price = 300;
+        second = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false));
+        return second.then(() => {
+          expect(prices()).toEqual([300]);
+        });
+      }, false);
+      price = 200;
+      slowClock();
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+      await tick();
+      await settleAll();
+      sub.unsubscribe();
+      await expect(second).resolves.toBeDefined();
+      await expect(plans.mock.results[0].value).resolves.toBeUndefined();
+      expect(amounts).not.toContain(200);
+      expect(amounts.at(-1)).toBe(300);
+      expect(prices()).toEqual([300]);
+    });
+
+    it('a reply that comes while the bill is left is not merged into the lines it leaves', async () => {
+      await startLong();
+      const lines = cart.localProducts;
+      whileMerging((pause) => {
+        if (pause === 2) cart.clearShoppingCart();
+      });
+      price = 200;
+      slowClock();
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+      await tick();
+      await settleAll();
+      expect(cart.shoppingCartIsClosed).toBe(true);
+      expect(cart.shoppingCartDetail).toBeUndefined();
+      expect([...new Set(lines.map((l) => l.price?.toNumber()))]).toEqual([4599]);
+      expect(unhandled).toEqual([]);
+    });
   });
 
   it('with nothing changed sends nothing, however long', async () => {

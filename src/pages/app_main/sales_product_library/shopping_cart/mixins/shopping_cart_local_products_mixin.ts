@@ -50,7 +50,10 @@ import {
   type UpdateShoppingCartProductsResult,
 } from '../bean/update_shopping_cart_results';
 import { cartLog } from '../cart_log';
-import { ProductsSynchronizeHandle } from '../synchronize/products_synchronize_handle';
+import {
+  ProductsSynchronizeHandle,
+  type ProductsMergePlan,
+} from '../synchronize/products_synchronize_handle';
 import { CartValueHolder } from './cart_holders';
 
 const filled = (text: string | undefined | null): boolean => (text ?? '') !== '';
@@ -229,6 +232,8 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
       oldMachineEnable: boolean;
       projectId?: string;
       shippingWarehouse?: ShippingWarehouseBean;
+      /** The merge worked out ahead for the current lines (see `ProductsSynchronizeHandle`). */
+      plan?: ProductsMergePlan;
     }): UpdateShoppingCartProductsResult {
       const result = ProductsSynchronizeHandle.synchronizeNewestProducts({
         ...args,

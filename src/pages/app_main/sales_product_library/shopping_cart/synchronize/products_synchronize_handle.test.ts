@@ -323,3 +323,123 @@ describe('clearing unusable lines', () => {
     expect([line.inputNum, line.bargain, line.price?.toNumber()]).toEqual(['2', '90.00', 80]);
   });
 });
+
+describe('a merge worked out ahead', () => {
+  const machine = new OldMachineBean({ id: '1', planId: 'PLAN-1' }).toJson();
+  const stockList = (own: number, cloud?: number) => ({
+    stock: own + (cloud ?? 0),
+    stockList: [
+      { type: 1, name: '自有仓', stock: own },
+      ...(cloud === undefined ? [] : [{ type: 3, name: '迅风云仓（华东）', stock: cloud }]),
+    ],
+  });
+  const gifts = (stock: number) => [{ skuCode: 'G1', inputNum: '1', storehouseStockVO: { stock } }];
+  const child = (price: number) => [{ skuCode: 'C1', inputNum: '1', isSalesArea: 1, price }];
+
+  /**
+   * A local line and its reply line, each as JSON: one way in which a reply may differ, or none; and
+   * whether the plan merges the line in full (else it only takes the reply's id).
+   */
+  const CASES: [string, Record<string, unknown>, Record<string, unknown> | undefined, boolean][] = [
+    ['nothing', {}, {}, false],
+    ['the price', {}, { price: 95 }, true],
+    ['the stock figure', {}, { stock: 4 }, true],
+    [
+      'a warehouse stock',
+      { storehouseStockVO: stockList(3, 5) },
+      { storehouseStockVO: stockList(3, 6) },
+      true,
+    ],
+    ['the warehouses', { storehouseStockVO: stockList(3) }, { storehouseStockVO: stockList(3, 5) }, true],
+    ['no stock block on the line', { storehouseStockVO: undefined }, {}, false],
+    ['the sale flag', {}, { isSalesArea: 0, isValid: 0 }, true],
+    [
+      'the validity without a sale flag',
+      { isSalesArea: undefined, isValid: 1 },
+      { isSalesArea: undefined, isValid: 0 },
+      true,
+    ],
+    ['a trade-in tag', {}, { carLabel: TRADE_IN }, true],
+    [
+      'an old machine kept',
+      { carLabel: TRADE_IN, oldMachine: machine },
+      { carLabel: TRADE_IN, oldMachine: machine },
+      true,
+    ],
+    ['a gift stock', { chooseGifts: gifts(2) }, { chooseGifts: gifts(7) }, true],
+    ['one gift more', { chooseGifts: gifts(2) }, { chooseGifts: [...gifts(2), { skuCode: 'G2' }] }, false],
+    ['the retail sale info', { prodSaleInfo: 1 }, { prodSaleInfo: 2 }, true],
+    ['the set amount', { groupTotalAmount: 300 }, { groupTotalAmount: 280 }, true],
+    ['the price of the child', { childProducts: child(50) }, { childProducts: child(45) }, true],
+    ['the line left the reply', {}, undefined, false],
+  ];
+
+  /** The local lines and the reply of the cases, made anew at each call (the same JSON each time). */
+  const cart = (cases: typeof CASES) => {
+    const local = cases.map(([, mine], i) => product(`S${i}`, { inputNum: '2', bargain: '90.00', ...mine }));
+    const reply = cases.flatMap(([, , theirs], i) =>
+      theirs ? [product(`S${i}`, { id: `reply-${i}`, num: 1, ...theirs })] : [],
+    );
+    return { local, reply };
+  };
+  const never = { due: () => false, next: () => Promise.resolve() };
+  const snapshot = (lines: readonly GoodsResultBean[]) => lines.map((l) => JSON.stringify(l.toJson()));
+  const outcome = (result: ReturnType<typeof sync>, lines: readonly GoodsResultBean[]) => ({
+    changed: result.changed,
+    order: result.products?.map((p) => p.skuCode),
+    cleared: result.oldMachineVerifyResult.clearedOldMachineLines.map((l) => l.product.skuCode),
+    promotions: result.oldMachineVerifyResult.changedPromotionProducts.map((p) => p.skuCode),
+    lines: snapshot(lines),
+  });
+
+  it.each(CASES)('with %s different, merges as the merge made at once', async (...one) => {
+    const atOnce = cart([one]);
+    const ahead = cart([one]);
+    const expected = outcome(sync(atOnce.local, atOnce.reply), atOnce.local);
+    const plan = await ProductsSynchronizeHandle.planNewestProducts(
+      { mode: BillModeEnum.retail, newest: ahead.reply, local: ahead.local },
+      never,
+      () => true,
+    );
+    expect(outcome(sync(ahead.local, ahead.reply, { plan }), ahead.local)).toEqual(expected);
+    expect(plan?.mayChange[0]).toBe(one[3]);
+  });
+
+  it.each([BillModeEnum.retail, BillModeEnum.promotion])(
+    'in a %s bill writes nothing while it is worked out, and the whole cart merges as at once',
+    async (mode) => {
+      const atOnce = cart(CASES);
+      const ahead = cart(CASES);
+      const before = snapshot(ahead.local);
+      const expected = outcome(sync(atOnce.local, atOnce.reply, { mode }), atOnce.local);
+      // a slice after every line: the lines are looked at between every two of them
+      let pauses = 0;
+      const plan = await ProductsSynchronizeHandle.planNewestProducts(
+        { mode, newest: ahead.reply, local: ahead.local },
+        {
+          due: () => true,
+          next: () => {
+            pauses++;
+            expect(snapshot(ahead.local)).toEqual(before);
+            return Promise.resolve();
+          },
+        },
+        () => true,
+      );
+      expect(pauses).toBeGreaterThanOrEqual(ahead.local.length);
+      expect(snapshot(ahead.local)).toEqual(before);
+      expect(outcome(sync(ahead.local, ahead.reply, { mode, plan }), ahead.local)).toEqual(expected);
+    },
+  );
+
+  it('stops when what it reads changed while it gave way', async () => {
+    const { local, reply } = cart(CASES);
+    let pauses = 0;
+    const plan = await ProductsSynchronizeHandle.planNewestProducts(
+      { mode: BillModeEnum.retail, newest: reply, local },
+      { due: () => true, next: () => Promise.resolve(void pauses++) },
+      () => pauses < 3,
+    );
+    expect([plan, pauses]).toEqual([undefined, 3]);
+  });
+});

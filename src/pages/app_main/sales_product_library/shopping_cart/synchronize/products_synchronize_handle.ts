@@ -1,6 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import type { StockDetailBean } from '@/models/stock_detail_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../../bean/order_product';
@@ -9,6 +10,7 @@ import { canSale } from '../../extensions/goods_result_bean_inventory_extension'
 import { isSameProduct } from '../../extensions/product_common_extension';
 import { myChildProducts } from '../../extensions/product_group_extension';
 import { CompareList } from '@/utils/tool/compare_list';
+import type { TimeSlice } from '@/core/next_task';
 import { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
 import { GiftsSynchronizeHandle } from './gifts_synchronize_handle';
 
@@ -54,6 +56,89 @@ function copyWhenDifferent(
     }
   }
   return changed;
+}
+
+/** Whether `copyWhenDifferent` would change `local`: the same comparison, nothing written. */
+function anyDifferent(local: GoodsResultBean, newest: GoodsResultBean, fields: readonly Field[]): boolean {
+  const target = local as unknown as Record<string, unknown>;
+  const source = newest as unknown as Record<string, unknown>;
+  return fields.some((field) => !sameValue(target[field], source[field]));
+}
+
+/** Whether `local.updateStockWithStockDetail(fresh)` would change `local`, read without writing. */
+function stockWouldChange(local: GoodsResultBean, fresh: StockDetailBean): boolean {
+  const block = local.storehouseStockVO;
+  if ((block?.stock ?? local.stock ?? 0) !== fresh.stock) return true;
+  const oldList = block?.stockList ?? [];
+  const newList = fresh.stockList ?? [];
+  const oldIds = new Set(oldList.map((e) => e.uniqueIdentifier));
+  const newIds = new Set(newList.map((e) => e.uniqueIdentifier));
+  if ([...oldIds].some((id) => !newIds.has(id)) || [...newIds].some((id) => !oldIds.has(id))) return true;
+  return oldList.some((entry) => {
+    const match = newList.find((e) => e.uniqueIdentifier === entry.uniqueIdentifier);
+    return !!match && match.stock !== entry.stock;
+  });
+}
+
+const NEWEST_FACTS: readonly Field[] = [
+  'price',
+  'guidePrice',
+  'minPrice',
+  'maxPrice',
+  'classifyOneCode',
+  'classifySecondCode',
+  'needInstall',
+  'dispatchData',
+  'isGroupedProduct',
+];
+const PROMOTION_FACTS: readonly Field[] = [
+  'activityPrice',
+  'specialPrice',
+  'useSpecialPrice',
+  'realAmount',
+  'preAmount',
+  'groupName',
+];
+
+/**
+ * Whether `synchronizeNewestAttributes(local, mode, newest, ...)` could change `local` or report
+ * anything (an old machine to clear, a changed promotion), worked out without writing to `local`.
+ * False means that the merge would only take the reply's id and fill the empty stock block and gift
+ * list, which `takeUnchangedLine` does. It may answer true for a line the merge leaves as it is (a
+ * line with an old machine, gifts on both sides), never false for one it changes.
+ */
+export function newestAttributesMayChange(
+  local: GoodsResultBean,
+  mode: BillModeEnum,
+  newest: GoodsResultBean,
+  projectId: string | undefined,
+): boolean {
+  if (local.oldMachine) return true;
+  if (anyDifferent(local, newest, ['isVimoProduct', 'stock'])) return true;
+  if (stockWouldChange(local, newest.stockDetailBean)) return true;
+  if (anyDifferent(local, newest, ['isSalesArea'])) return true;
+  if (nullish(local.isSalesArea) && anyDifferent(local, newest, ['isValid'])) return true;
+  if (anyDifferent(local, newest, NEWEST_FACTS)) return true;
+  if (CompareList.isDifference(local.carLabel ?? [], newest.carLabel ?? [], (a, b) => sameValue(a, b)))
+    return true;
+  const mine = local.chooseGifts ?? [];
+  if (mine.length > 0 && mine.length === (newest.chooseGifts ?? []).length) return true;
+  if (mode === BillModeEnum.retail && anyDifferent(local, newest, ['prodSaleInfo'])) return true;
+  if (
+    mode === BillModeEnum.project &&
+    (projectId ?? '') !== '' &&
+    anyDifferent(local, newest, ['availableQuantity'])
+  )
+    return true;
+  if (mode === BillModeEnum.promotion && anyDifferent(local, newest, PROMOTION_FACTS)) return true;
+  return anyDifferent(local, newest, ['groupTotalAmount']);
+}
+
+/** What `synchronizeNewestAttributes` writes to a line it does not change (see `newestAttributesMayChange`). */
+function takeUnchangedLine(local: GoodsResultBean, newest: GoodsResultBean): void {
+  local.id = newest.id;
+  void local.stockDetailBean;
+  local.chooseGifts ??= [];
 }
 
 const twoDecimals = (value: Decimal | undefined | null): string | undefined =>
@@ -117,20 +202,7 @@ export function synchronizeNewestAttributes(
   if (local.updateStockWithStockDetail(newest.stockDetailBean)) changed = true;
   if (copyWhenDifferent(local, newest, ['isSalesArea'])) changed = true;
   if (nullish(local.isSalesArea) && copyWhenDifferent(local, newest, ['isValid'])) changed = true;
-  if (
-    copyWhenDifferent(local, newest, [
-      'price',
-      'guidePrice',
-      'minPrice',
-      'maxPrice',
-      'classifyOneCode',
-      'classifySecondCode',
-      'needInstall',
-      'dispatchData',
-      'isGroupedProduct',
-    ])
-  )
-    changed = true;
+  if (copyWhenDifferent(local, newest, NEWEST_FACTS)) changed = true;
 
   const localTag = local.replacementTag;
   const newestTag = newest.replacementTag;
@@ -156,18 +228,7 @@ export function synchronizeNewestAttributes(
     copyWhenDifferent(local, newest, ['availableQuantity'])
   )
     changed = true;
-  if (
-    mode === BillModeEnum.promotion &&
-    copyWhenDifferent(local, newest, [
-      'activityPrice',
-      'specialPrice',
-      'useSpecialPrice',
-      'realAmount',
-      'preAmount',
-      'groupName',
-    ])
-  )
-    changed = true;
+  if (mode === BillModeEnum.promotion && copyWhenDifferent(local, newest, PROMOTION_FACTS)) changed = true;
   if (copyWhenDifferent(local, newest, ['groupTotalAmount'])) changed = true;
   return new SynchronizeProductsResult(changed, needClearOldMachine, promotionChanged);
 }
@@ -191,23 +252,51 @@ function markLeft(line: GoodsResultBean): boolean {
   return false;
 }
 
+/** The key by which a reply's line is found for a local one (bundles aside, see `sameLineFinder`). */
+const lineKey = (line: GoodsResultBean): string => line.uniqueSkuCodeContainsOldMachine;
+
 /**
  * The first line of `newest` that is the same product as a local line (bundle lines whose members
  * are not loaded match as `isSameProduct` says). A line's identity with its old machine is computed
- * once per list, so matching a cart against its reply is linear, not a scan of the reply per line.
+ * once per list (`byKey`, the first line of each key), so matching a cart against its reply is
+ * linear, not a scan of the reply per line.
  */
 function sameLineFinder(
   newest: readonly GoodsResultBean[],
+  byKey: ReadonlyMap<string, GoodsResultBean> = firstLineByKey(newest),
 ): (entry: GoodsResultBean) => GoodsResultBean | undefined {
-  const byKey = new Map<string, GoodsResultBean>();
-  for (const line of newest) {
-    const key = line.uniqueSkuCodeContainsOldMachine;
-    if (!byKey.has(key)) byKey.set(key, line);
-  }
   return (entry) =>
     entry.isBundleBargain
       ? newest.find((n) => isSameProduct(entry, n, { ignoreEmptyGroupProducts: true }))
-      : byKey.get(entry.uniqueSkuCodeContainsOldMachine);
+      : byKey.get(lineKey(entry));
+}
+
+function firstLineByKey(newest: readonly GoodsResultBean[]): Map<string, GoodsResultBean> {
+  const byKey = new Map<string, GoodsResultBean>();
+  for (const line of newest) {
+    const key = lineKey(line);
+    if (!byKey.has(key)) byKey.set(key, line);
+  }
+  return byKey;
+}
+
+/**
+ * A merge of a reply's lines into the local ones worked out ahead, without changing a local line:
+ * the reply's line of each local line and whether the merge may change it. `merge` then only writes
+ * (`synchronizeNewestProducts` with the plan), as long as the local lines are still those it was
+ * made on: nothing in between sees a cart half merged.
+ */
+export class ProductsMergePlan {
+  constructor(
+    readonly local: readonly GoodsResultBean[],
+    readonly newest: readonly GoodsResultBean[],
+    readonly mode: BillModeEnum,
+    readonly projectId: string,
+    /** The reply's line of each local line, by its index (absent: the line left the reply). */
+    readonly matches: readonly (GoodsResultBean | undefined)[],
+    /** By the local line's index: whether the merge may change the line (else it takes the id only). */
+    readonly mayChange: readonly boolean[],
+  ) {}
 }
 
 export const ProductsSynchronizeHandle = {
@@ -224,8 +313,10 @@ export const ProductsSynchronizeHandle = {
     local: readonly GoodsResultBean[];
     projectId?: string;
     shippingWarehouse?: ShippingWarehouseBean;
+    /** The merge worked out ahead for these very lines (`planNewestProducts`), with nothing changed since. */
+    plan?: ProductsMergePlan;
   }): UpdateShoppingCartProductsResult {
-    const { mode, isCrossZoneApplication, isFirstReply, newest, oldMachineEnable, local } = args;
+    const { mode, isCrossZoneApplication, isFirstReply, newest, oldMachineEnable, local, plan } = args;
     const projectId = args.projectId ?? '';
     const warehouse = args.shippingWarehouse;
     const toClear: OrderProduct[] = [];
@@ -241,12 +332,20 @@ export const ProductsSynchronizeHandle = {
     let resetFromOnline = false;
 
     if (local.length > 0) {
-      const sameLine = sameLineFinder(newest);
-      for (const entry of local) {
-        const match = sameLine(entry);
+      const sameLine = plan
+        ? (_entry: GoodsResultBean, i: number) => plan.matches[i]
+        : sameLineFinder(newest);
+      for (let i = 0; i < local.length; i++) {
+        const entry = local[i];
+        const match = sameLine(entry, i);
         if (!match) {
           if (markLeft(entry)) changed = true;
           unsaleable.push(entry);
+          continue;
+        }
+        if (plan && !plan.mayChange[i]) {
+          takeUnchangedLine(entry, match);
+          sort(entry);
           continue;
         }
         const result = synchronizeNewestAttributes(entry, mode, match, oldMachineEnable, projectId);
@@ -305,5 +404,50 @@ export const ProductsSynchronizeHandle = {
       resetFromOnline,
       new OldMachineVerifyResult(toClear, promotionChanged),
     );
+  },
+
+  /**
+   * Works out the merge of `newest` into `local` without writing to a local line, in slices that give
+   * way to the page whenever `slice` is due; undefined when `goOn` answers false after giving way
+   * (what the plan reads changed meanwhile, or it is no longer wanted).
+   */
+  async planNewestProducts(
+    args: {
+      mode: BillModeEnum;
+      newest: readonly GoodsResultBean[];
+      local: readonly GoodsResultBean[];
+      projectId?: string;
+    },
+    slice: TimeSlice,
+    goOn: () => boolean,
+  ): Promise<ProductsMergePlan | undefined> {
+    const { mode, newest, local } = args;
+    const projectId = args.projectId ?? '';
+    const paused = async (): Promise<boolean> => {
+      if (!slice.due()) return false;
+      await slice.next();
+      return !goOn();
+    };
+    const byKey = new Map<string, GoodsResultBean>();
+    for (const line of newest) {
+      const key = lineKey(line);
+      if (!byKey.has(key)) byKey.set(key, line);
+      if (await paused()) return undefined;
+    }
+    const sameLine = sameLineFinder(newest, byKey);
+    const matches: (GoodsResultBean | undefined)[] = [];
+    const mayChange: boolean[] = [];
+    for (const entry of local) {
+      const match = sameLine(entry);
+      matches.push(match);
+      mayChange.push(
+        !!match &&
+          (newestAttributesMayChange(entry, mode, match, projectId) ||
+            (!!myChildProducts(entry)[0] && !!match.childProduct) ||
+            (!!entry.isBundleBargain && !!match.isBundleBargain)),
+      );
+      if (await paused()) return undefined;
+    }
+    return new ProductsMergePlan(local, newest, mode, projectId, matches, mayChange);
   },
 };
