@@ -442,8 +442,9 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     [vm],
   );
 
-  // The cart's lines are counted once per drawing for all the rows' maximums.
-  const remainingMaxNum = vm.remainingMaxNumReader();
+  // The cart's lines are counted once for all the rows' maximums, and not again in a later drawing
+  // while they stay as they were (every change of a line goes through the cart, which publishes it).
+  const remainingMaxNum = vm.keptRemainingMaxNumReader();
   const handlers: GoodsListHandlers = {
     maxNum: (product, parent) =>
       parent ? vm.getMaxSettableQuantityPerComplementary(parent, product) : remainingMaxNum(product),

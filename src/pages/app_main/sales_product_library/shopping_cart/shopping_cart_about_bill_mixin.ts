@@ -522,6 +522,15 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     /**
+     * `remainingMaxNumReader` with the cart's lines counted once for as long as they are not
+     * published again, over drawings: for a screen whose lines change only through the cart (which
+     * publishes them after every change), drawn again with its lines as they were.
+     */
+    keptRemainingMaxNumReader(): (product: GoodsResultBean) => number {
+      return (product) => this.remainingMaxNumWith(product, this.cart.keptLocalProductCounts());
+    }
+
+    /**
      * `productNum` and `getRemainingMaxNum` for the rows of one drawing of a product list: the cart's
      * lines are counted once, on the first read, for every row. Take one per drawing; it reads the
      * cart as it was then.
@@ -1034,10 +1043,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     /**
      * The quantity and the amounts a cart screen shows together, with the saleable quantity counted
-     * once (each amount getter counts it again; a screen drawing them all reads this instead).
+     * once (each amount getter counts it again; a screen drawing them all reads this instead), and
+     * not again while the lines are not published again (`keptLocalProductsTotalQuantity`).
      */
     displayAmounts(): CartDisplayAmounts {
-      const quantity = this.localProductsTotalQuantity;
+      const quantity = this.cart.keptLocalProductsTotalQuantity;
       const detail = this.shoppingCartDetail;
       const realAmount = shownAmount(quantity, detail?.realAmount);
       return {

@@ -16,6 +16,8 @@ import {
 } from './bean/sales_product_library_config_bean';
 import { UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
 import { ShoppingCartCenter } from './shopping_cart_center';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { getCountFromList } from '../extensions/product_num_extension';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -255,5 +257,68 @@ describe('engineering project', () => {
     expect(cart.updateLocalProject(project('3'))).toBe(false);
     cart.setupLocalProjectSubject();
     expect(cart.updateLocalProject(project('3'))).toBe(true);
+  });
+});
+
+describe('the counts a cart screen keeps between its drawings', () => {
+  const line = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
+    GoodsResultBean.fromJson({ skuCode, inputNum, isSalesArea: 1, price: 100, stock: 9, ...values });
+  const retail = BillModeEnum.retail;
+  /** The kept figures beside those counted afresh from the lines as they are now. */
+  const figures = () => ({
+    kept: [cart.keptLocalProductsTotalQuantity, cart.keptLocalProductCounts().countOf(line('A', '0'))],
+    fresh: [cart.localProductsTotalQuantity, getCountFromList(line('A', '0'), cart.localProducts)],
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'a quantity changed',
+      () => cart.updateLocalProductNum(retail, false, false, false, 5, line('A', '1'), true),
+    ],
+    [
+      'a line taken out',
+      () => cart.updateLocalProductNum(retail, false, false, false, 0, line('A', '1'), true),
+    ],
+    [
+      'a line added',
+      () =>
+        cart.increaseLocalProductNum(retail, 2, false, false, line('A', '0', { oldMachine: { id: '7' } })),
+    ],
+    ['the list replaced', () => cart.changeProductList([line('A', '4'), line('D', '1')])],
+    [
+      'a reply that makes a line saleable',
+      () =>
+        cart.updateLocalProducts({
+          mode: retail,
+          isCrossZoneApplication: false,
+          newest: [line('A', '0'), line('B', '0'), line('C', '0')],
+          isFirstReply: false,
+          oldMachineEnable: true,
+        }),
+    ],
+    [
+      'the cart closed and set up again',
+      async () => {
+        cart.closeShoppingCart();
+        await cart.setupShoppingCart(config());
+      },
+    ],
+    [
+      'a cross-zone application',
+      () => cart.setupSalesProductLibraryConfigSubject(config({ isCrossZoneApplication: true })),
+    ],
+  ])('are counted again after %s, and not between two drawings without a change', async (_what, change) => {
+    await cart.setupShoppingCart(config());
+    cart.changeProductList([line('A', '2'), line('B', '1'), line('C', '3', { isSalesArea: 0, isValid: 0 })]);
+    const first = figures();
+    expect(first.kept).toEqual(first.fresh);
+    const counting = vi.spyOn(cart, 'productsTotalQuantity');
+    const table = cart.keptLocalProductCounts();
+    expect(figures().kept).toEqual(first.kept);
+    expect([counting.mock.calls.length, cart.keptLocalProductCounts()]).toEqual([1, table]);
+    await change();
+    const after = figures();
+    expect(after.kept).toEqual(after.fresh);
+    expect(after.kept).not.toEqual(first.kept);
   });
 });

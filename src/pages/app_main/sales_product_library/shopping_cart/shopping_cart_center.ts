@@ -28,6 +28,7 @@ import { CustomerInfoDto, ShoppingCartRequestBean } from './bean/shopping_cart_b
 import { UpdateShoppingCartParams as SyncParams } from './bean/update_shopping_cart_results';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import { CompareList } from '@/utils/tool/compare_list';
+import { ProductCountsInList } from '../extensions/product_num_extension';
 import { keysDifferInSlices, listsDifferByKey } from './cart_log';
 import {
   CartCustomerFace,
@@ -272,6 +273,56 @@ export class ShoppingCartCenter extends CartBase {
     return CartWarehouseFace.localShippingWarehouse(this);
   }
 
+  /**
+   * What the counts of the local lines are kept with: the lines' revision (a change of a line always
+   * publishes the list again, which moves it), the counts table of the lines and the quantities
+   * counted so far, by the bill context they were counted in. A screen drawn again with its lines
+   * unchanged (coming back to it, a reply that changed no line) then counts a long cart no more.
+   */
+  private linesCounts:
+    { revision: number; counts: ProductCountsInList; quantities: Map<string, number> } | undefined;
+
+  private keptLinesCounts(): NonNullable<ShoppingCartCenter['linesCounts']> {
+    const revision = this.localProductsHolder.revision;
+    if (this.linesCounts?.revision !== revision)
+      this.linesCounts = {
+        revision,
+        counts: new ProductCountsInList(this.localProducts),
+        quantities: new Map(),
+      };
+    return this.linesCounts;
+  }
+
+  /**
+   * The counts table of the local lines, kept until the lines are published again (see
+   * `linesCounts`): read it, never `recount` it.
+   */
+  keptLocalProductCounts(): ProductCountsInList {
+    return this.keptLinesCounts().counts;
+  }
+
+  /**
+   * A quantity of the local lines, counted once for their revision and the bill context. A project
+   * bill's lines are counted every time: whether one may be sold reads the project's stock too.
+   */
+  private keptQuantity(kind: string, count: () => number): number {
+    const mode = this.billMode;
+    if (mode === BillModeEnum.project) return count();
+    const key = [
+      kind,
+      mode.name,
+      this.isCrossZoneApplication,
+      this.projectId ?? '',
+      this.localShippingWarehouse?.uniqueIdentifier ?? '',
+    ].join('|');
+    const { quantities } = this.keptLinesCounts();
+    const kept = quantities.get(key);
+    if (kept !== undefined) return kept;
+    const counted = count();
+    quantities.set(key, counted);
+    return counted;
+  }
+
   get onlineProductsTotalQuantity(): number {
     return this.productsTotalQuantity(
       this.billMode,
@@ -291,6 +342,14 @@ export class ShoppingCartCenter extends CartBase {
       this.projectId ?? '',
       this.localShippingWarehouse,
     );
+  }
+
+  /**
+   * `localProductsTotalQuantity` counted once for the lines' revision (see `linesCounts`): for a
+   * screen whose lines change only through the cart, which publishes them after every change.
+   */
+  get keptLocalProductsTotalQuantity(): number {
+    return this.keptQuantity('saleable', () => this.localProductsTotalQuantity);
   }
 
   /** Local quantity, saleable or not. */
