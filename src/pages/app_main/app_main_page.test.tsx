@@ -67,6 +67,20 @@ describe('the shell', () => {
     expect(work).toBeVisible();
   });
 
+  it('does an arrow key pressed on the bar before the keys\' code came, once it has come', async () => {
+    // the first page is never marked drawn here, so the bar's own keys have not been attached
+    render(<AppMain {...routeProps('/appMain')} />);
+    const work = screen.getByRole('tab', { name: /工作/ });
+    work.focus();
+    fireEvent.keyDown(work, { key: 'ArrowRight' });
+    await vi.waitFor(() => expect(selectedTab()).toContain('看板'));
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: /看板/ }));
+    fireEvent.keyDown(document.activeElement!, { key: 'End' });
+    await vi.waitFor(() => expect(selectedTab()).toContain('我的'));
+    // other keys are left to the browser
+    expect(fireEvent.keyDown(document.activeElement!, { key: 'a' })).toBe(true);
+  });
+
   it('leaves the host screen on the back key', async () => {
     render(<AppMain {...routeProps('/appMain')} />);
     await act(async () => {});

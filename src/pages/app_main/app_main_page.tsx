@@ -24,6 +24,24 @@ function HomeIcon() {
   );
 }
 
+const loadTabKeys = () => import('@/components/tab_list/tab_list');
+
+/** The keys the bar moves by (see `onTabListKeyDown`). */
+const TAB_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
+
+/**
+ * A key pressed on the bar before its keys' code came (a busy phone, a quick hand): kept, and done
+ * as soon as that code is here, so the key is never lost.
+ */
+const keyBeforeTabKeys: KeyboardEventHandler<HTMLElement> = (e) => {
+  if (!TAB_KEYS.has(e.key)) return;
+  e.preventDefault();
+  const kept = { key: e.key, currentTarget: e.currentTarget, target: e.target, preventDefault: () => {} };
+  void loadTabKeys().then((m) =>
+    m.onTabListKeyDown(kept as unknown as Parameters<typeof m.onTabListKeyDown>[0]),
+  );
+};
+
 /** One tab of the bottom bar, as the shell's table holds it. */
 export type TabMap = Record<string, unknown>;
 
@@ -93,7 +111,7 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
   useEffect(
     () =>
       attachWhenLoaded(
-        () => firstPageDrawn().then(() => import('@/components/tab_list/tab_list')),
+        () => firstPageDrawn().then(loadTabKeys),
         (m) => setTabKeys(() => m.onTabListKeyDown),
       ),
     [],
@@ -126,7 +144,12 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
           />
         </div>
         <nav className={styles.nav} aria-label="底部导航">
-          <div className={styles.bar} role="tablist" onKeyDown={tabKeys} aria-label="底部导航">
+          <div
+            className={styles.bar}
+            role="tablist"
+            onKeyDown={tabKeys ?? keyBeforeTabKeys}
+            aria-label="底部导航"
+          >
             {bars.map((b, i) => (
               <button
                 key={b.title}
