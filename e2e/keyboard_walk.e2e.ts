@@ -354,8 +354,9 @@ describe('a keyboard walk', () => {
     await expect.poll(() => tabs.nth(0).textContent(), LONG).toBe('我的待办24');
     // the approved row that opened the detail is gone from the list: the list's title has focus
     await backOn(page, 'auditCenterPage', heading('审批中心'));
-    // ArrowRight shows 我的已办, with the approval first as the clerk's
-    await tabTo(page, (f) => f.role === 'tab', { max: 40, back: true });
+    // ArrowRight shows 我的已办, with the approval first as the clerk's (the tab list follows the
+    // title; going back from the title would pass every row loaded, however many pages came)
+    await tabTo(page, (f) => f.role === 'tab', { max: 10 });
     await page.keyboard.press('ArrowRight');
     const handled = centre.getByTestId('audit-list-1').locator('[data-testid="audit-item"]:visible').first();
     await expect.poll(() => handled.innerText(), LONG).toContain(title);

@@ -108,7 +108,8 @@ describe('transfer list', () => {
     // the closed row itself, redrawn from the reloaded page (another row of the list was closed before)
     await home.locator('[data-testid="transfer-row"][data-id="TR1007"]').getByText('已关闭').waitFor();
     const closes = (await received(page)).filter((r) => r.path === '/requisition/colseRequisition').length;
-    await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();
+    // scrolled into view, this row's 关闭 may stand where the dialog's 确定 was just tapped
+    await tapOpened(closeRows.first().getByRole('button', { name: '关闭', exact: true }));
     await page.getByText('出借方已全部出库，无法关闭！').waitFor();
     await page.getByRole('button', { name: '我知道了' }).tap();
     all = await received(page);
