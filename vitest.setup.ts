@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { createRoot } from 'react-dom/client';
+import { renderAsRoot } from '@/config/toolkit_roots';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
@@ -35,16 +35,7 @@ vi.waitFor = ((callback, options) =>
   )) as typeof vi.waitFor;
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
-unstableSetRender((node, container) => {
-  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  c._reactRoot ??= createRoot(container);
-  c._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    c._reactRoot?.unmount();
-    delete c._reactRoot;
-  };
-});
+unstableSetRender(renderAsRoot);
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>

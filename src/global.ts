@@ -1,5 +1,5 @@
-import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
+import { renderAsRoot } from '@/config/toolkit_roots';
 import { configInjector } from '@/composition/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
@@ -21,16 +21,7 @@ export const ModuleBinding = {
   ensureInitialized(): void {
     if (ModuleBinding.initialized) return;
     ModuleBinding.initialized = true;
-    unstableSetRender((node, container) => {
-      const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-      c._reactRoot ??= createRoot(container);
-      c._reactRoot.render(node);
-      return async () => {
-        await Promise.resolve();
-        c._reactRoot?.unmount();
-        delete c._reactRoot;
-      };
-    });
+    unstableSetRender(renderAsRoot);
   },
 };
 
