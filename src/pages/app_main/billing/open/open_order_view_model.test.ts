@@ -509,4 +509,23 @@ describe('isAllOtherBrandGoods', () => {
     stubGetters({ billMode: mode, localProducts: lines });
     expect(vm.isAllOtherBrandGoods).toBe(all);
   });
+
+  it('is worked out again once the cart publishes its lines, and kept between', async () => {
+    const cart = vm.shoppingCartCenter;
+    await cart.setupShoppingCart(cart.salesProductLibraryConfig);
+    const lines = [
+      saleableLine({ skuCode: 'A', isVimoProduct: 0 }),
+      saleableLine({ skuCode: 'B', isVimoProduct: 0, inputNum: '2' }),
+    ];
+    cart.changeProductList(lines);
+    expect(vm.isAllOtherBrandGoods).toBe(true);
+    // a line changed in place counts from the cart's next publication of the lines on
+    lines[1].isVimoProduct = 1;
+    expect(vm.isAllOtherBrandGoods).toBe(true);
+    cart.changeProductList(lines);
+    expect(vm.isAllOtherBrandGoods).toBe(false);
+    // taken out through the cart, the line of ours no longer counts
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 0, lines[1], true);
+    expect([cart.localProducts.length, vm.isAllOtherBrandGoods]).toEqual([1, true]);
+  });
 });

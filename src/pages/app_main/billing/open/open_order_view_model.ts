@@ -444,15 +444,40 @@ export class OpenOrderViewModel extends Base {
     );
   }
 
+  /** The last answer of `isAllOtherBrandGoods`, and the lines and bill context it was worked out on. */
+  private allOtherBrandKept:
+    { lines: readonly GoodsResultBean[]; revision: number; context: string; answer: boolean } | undefined;
+
   /**
    * Whether the counted saleable lines are all of other brands (and there is one). Read at every
-   * drawing of a long cart: a line of another brand is asked whether it sells only until one has
-   * been found, and the first saleable line of ours answers at once.
+   * drawing: worked out again only once the lines were published again (every change of a line goes
+   * through the cart, which publishes it) or the bill context changed, since a long cart of other
+   * brands' goods is asked line by line.
    */
   get isAllOtherBrandGoods(): boolean {
     if (this.billMode !== BillModeEnum.retail) return false;
+    const lines = this.localProducts;
+    const revision = this.shoppingCartCenter.localProductsHolder.revision;
+    const context = [
+      this.isCrossZoneApplication,
+      this.billProjectId ?? '',
+      this.localShippingWarehouse?.uniqueIdentifier ?? '',
+    ].join('|');
+    const kept = this.allOtherBrandKept;
+    if (kept && kept.lines === lines && kept.revision === revision && kept.context === context)
+      return kept.answer;
+    const answer = this.allOtherBrandGoodsOf(lines);
+    this.allOtherBrandKept = { lines, revision, context, answer };
+    return answer;
+  }
+
+  /**
+   * `isAllOtherBrandGoods` of a retail bill's lines: a line of another brand is asked whether it
+   * sells only until one has been found, and the first saleable line of ours answers at once.
+   */
+  private allOtherBrandGoodsOf(lines: readonly GoodsResultBean[]): boolean {
     let found = false;
-    for (const p of this.localProducts) {
+    for (const p of lines) {
       if (p.exInputNum < 1) continue;
       const ours = !isNotVimoGoods(p);
       if (!ours && found) continue;
