@@ -107,7 +107,7 @@ const PROMOTION_FACTS: readonly Field[] = [
  * list, which `takeUnchangedLine` does. It may answer true for a line the merge leaves as it is (a
  * line with an old machine, gifts on both sides), never false for one it changes.
  */
-export function newestAttributesMayChange(
+function newestAttributesMayChange(
   local: GoodsResultBean,
   mode: BillModeEnum,
   newest: GoodsResultBean,
