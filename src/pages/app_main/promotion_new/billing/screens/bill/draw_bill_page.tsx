@@ -188,11 +188,16 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     import('../../../full_discount_coupon/full_discount_coupons_page').then(
       (m) => m.FullDiscountCouponsDialog,
     );
+  // Built behind the store check while it waited (see below), the bill's frame and body are drawn
+  // when it shows.
+  const [builtAhead] = useState(usePageBuiltAhead());
   // The view model starts in a task of its own, after the one that draws the screen's frame: setting
-  // up the cart's streams is work enough on its own.
+  // up the cart's streams is work enough on its own. A bill built ahead has drawn before it showed:
+  // it starts right after the task that shows it.
   const vm = useScreenViewModel(DrawBillViewModel, null, (v) => {
     if (refused) return;
-    void nextTask().then(() => {
+    const startTime = builtAhead ? Promise.resolve() : nextTask();
+    void startTime.then(() => {
       if (v.isDisposed) return;
       v.initData({
         customer: args.customer,
@@ -218,7 +223,6 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // effects held, until the view model has started: the bill's start and its requests come first, the
   // body then shows as built.
   const [laterParts, setLaterParts] = useState(0);
-  const [builtAhead] = useState(usePageBuiltAhead());
   // the first part too is drawn in pieces, in tasks after the one that started the view model
   const bodyStarted = useDeferredValue(vm.started);
   const bodyParts = builtAhead ? BODY_PARTS : bodyStarted ? 1 + laterParts : 0;
