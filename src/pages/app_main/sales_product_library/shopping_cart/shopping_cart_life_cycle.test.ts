@@ -318,6 +318,39 @@ describe('a long cart', () => {
       ]);
     });
 
+    it('taps that keep cutting it short do not hold the reply back: it is then merged at once', async () => {
+      await startLong();
+      let taps = 0;
+      // a tap at the first pause of each of the first reply's plans
+      const plans = whileMerging((pause) => {
+        if (pause !== 1 || taps >= 3) return;
+        taps++;
+        cart.updateLocalProductNum(
+          BillModeEnum.retail,
+          false,
+          false,
+          false,
+          2 + taps,
+          product('LONG-3'),
+          true,
+        );
+      });
+      const merges = vi.spyOn(ProductsSynchronizeHandle, 'synchronizeNewestProducts');
+      price = 200;
+      slowClock();
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('LONG-7'), true);
+      await tick();
+      await settleAll();
+      expect(taps).toBe(3);
+      const cutShort = await Promise.all(plans.mock.results.slice(0, 3).map((r) => r.value));
+      expect(cutShort).toEqual([undefined, undefined, undefined]);
+      // the first merge of the long lines, made without a plan
+      const first = merges.mock.calls.find(([args]) => args.local.length === LINES);
+      expect(first?.[0].plan).toBeUndefined();
+      expect(prices()).toEqual([200]);
+      expect(cart.localProducts.find((l) => l.skuCode === 'LONG-3')?.exInputNum).toBe(5);
+    });
+
     it('two replies in a row: the later one is merged and the earlier one never after it', async () => {
       await startLong();
       const amounts: (number | undefined)[] = [];
