@@ -20,18 +20,6 @@ export interface PageRoute {
   build: () => ReactNode;
   /** Fetches the page's code ahead of `build` (lazy pages); absent when nothing is to fetch. */
   preload?: () => Promise<unknown>;
-  /**
-   * A page this one makes ready while it shows (a check in front of the page it opens): built unseen,
-   * its effects held, and taken over, as it stands, by the page of that name that replaces this one.
-   */
-  prepares?: PreparedPageRoute;
-}
-
-/** A page built ahead, unseen: its route name, the arguments it is built with, and its element. */
-export interface PreparedPageRoute {
-  name: string;
-  arguments: RouteArgs;
-  build: () => ReactNode;
 }
 
 /**

@@ -20,14 +20,6 @@ export function preloadStoreAuthCheck(): Promise<void> {
   return entry ? preloadRoutePage(entry) : Promise.resolve();
 }
 
-/**
- * The guarded pages built ahead, unseen, while the check waits, for the replacement to take over as
- * built: pages that draw their body before their effects run (their view model starts in them) and
- * read nothing of the check's pass from their arguments (they are built with the arguments of the
- * push).
- */
-const BUILT_AHEAD: ReadonlySet<string> = new Set(['newProDrawBillPage']);
-
 /** Route settings as either navigator gives them (a plain navigator may give no name or no map). */
 export interface InterceptSettings {
   name?: string | null;
@@ -119,22 +111,10 @@ export const RouteInterceptor = {
     // check waits before it asks the status anyway.
     const guarded = getRouteEntry(name);
     if (guarded) void nextTask().then(() => readAheadRoutePage(guarded, args));
-    const original = args ?? {};
     return {
       settings,
       kind: 'transparent',
       build: () => <RoutePage entry={storeAuthEntry} args={pageArgs} table="container" transparent />,
-      // The guarded page's body is built while the check waits, unseen; a passed check's
-      // replacement shows it as built, and its effects (its start, its requests) run only then.
-      ...(guarded && BUILT_AHEAD.has(name) && !guarded.transparent
-        ? {
-            prepares: {
-              name,
-              arguments: original,
-              build: () => <RoutePage entry={guarded} args={original} table="container" />,
-            },
-          }
-        : {}),
     };
   },
 

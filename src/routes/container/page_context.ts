@@ -10,22 +10,10 @@ export interface PageContextValue {
   readonly kind: PageKind;
   /** The host opened this page through the bridge (see `PageEntry.openedByHost`). */
   readonly openedByHost: boolean;
-  /** When the stack took the page (`performance.now()`, in the tap's task); absent outside the stack. */
-  readonly pushedAt?: number;
 }
 
 export const PageContext = createContext<PageContextValue | null>(null);
 export const PageVisibleContext = createContext<boolean>(true);
-/** The page is being built ahead of its push, unseen (see `PageRoute.prepares`). */
-export const PageAheadContext = createContext<boolean>(false);
-
-/**
- * Whether this page is being built ahead of its push, unseen, with its effects held until it shows:
- * a page that draws its body only once its effects ran may draw it now.
- */
-export function usePageBuiltAhead(): boolean {
-  return useContext(PageAheadContext);
-}
 
 /** The page this component is part of; null outside the page stack. */
 export function usePageContext(): PageContextValue | null {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { overlay } from '@/components/overlay/overlay_store';
 import { noteClosing } from '@/components/overlay/pointer_gesture';
@@ -37,22 +36,6 @@ export interface PageEntry {
    * ("access_token", "orgId", "userType") as the signed-in identity; in-app pushes never do.
    */
   readonly openedByHost: boolean;
-  /** When the page was pushed (`performance.now()`): in the task of the tap that pushed it. */
-  readonly pushedAt: number;
-}
-
-/**
- * A page built ahead of its push, unseen and with its effects held, while the page that made it
- * ready shows (see `PageRoute.prepares`): it goes with that page, unless the page of its name that
- * replaces that one takes it over.
- */
-export interface PreparedEntry {
-  readonly uniqueId: string;
-  readonly name: string;
-  readonly arguments: RouteArgs;
-  readonly build: () => ReactNode;
-  /** The unique id of the page that made it ready. */
-  readonly owner: string;
 }
 
 export interface PushOptions {
@@ -95,8 +78,6 @@ type ArgsOf<N extends RouteName> =
 
 let idSeq = 0;
 
-const pushTime = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
 function newUniqueId(): string {
   idSeq += 1;
   return `page_${idSeq}_${Math.random().toString(36).slice(2, 8)}`;
@@ -104,7 +85,6 @@ function newUniqueId(): string {
 
 export class PageStack extends ChangeNotifier {
   private records: EntryRecord[] = [];
-  private preparedPages: PreparedEntry[] = [];
   private observers = new Set<PageVisibilityObserver>();
   private shownTop: EntryRecord | null = null;
   private stopAppVisibility: (() => void) | null = null;
@@ -117,11 +97,6 @@ export class PageStack extends ChangeNotifier {
   /** The pages, bottom first. */
   get entries(): readonly PageEntry[] {
     return this.records;
-  }
-
-  /** The pages built ahead for pages on the stack, unseen (none of them is an entry). */
-  get prepared(): readonly PreparedEntry[] {
-    return this.preparedPages;
   }
 
   /** Whether the page (by its unique id) is still on the stack; none is not. */
@@ -187,14 +162,12 @@ export class PageStack extends ChangeNotifier {
   replace(name: RouteName, args: RouteArgs = {}, opts: ReplaceOptions = {}): Promise<unknown> {
     const { handOverResult = false, ...pushOpts } = opts;
     const before = this.records[this.records.length - 1];
-    // the page the one replaced made ready for this name is taken over, as it has been built
-    const ahead = this.preparedPages.find((p) => p.owner === before?.uniqueId && p.name === name);
     let result: Promise<unknown> | null = null;
     const handOver = (settle: (r: unknown) => void) => {
       if (result) void result.then(settle);
       else queueMicrotask(() => void result?.then(settle));
     };
-    const placed = () => {
+    result = this.place(name, args, pushOpts, () => {
       if (before && this.records.includes(before) && this.top !== before) {
         if (handOverResult) {
           this.records = this.records.filter((r) => r !== before);
@@ -204,8 +177,7 @@ export class PageStack extends ChangeNotifier {
           this.removeRecord(before, undefined);
         }
       }
-    };
-    result = this.place(name, args, pushOpts, placed, false, ahead?.uniqueId);
+    });
     return result;
   }
 
@@ -267,7 +239,6 @@ export class PageStack extends ChangeNotifier {
   /** For tests: empties the stack without completing anything. */
   reset(): void {
     this.records = [];
-    this.preparedPages = [];
     this.shownTop = null;
     this.stopAppVisibility?.();
     this.stopAppVisibility = null;
@@ -293,42 +264,26 @@ export class PageStack extends ChangeNotifier {
     opts: PushOptions,
     placed: () => void,
     waited = false,
-    uniqueId = newUniqueId(),
-    pushedAt = pushTime(),
   ): Promise<unknown> {
+    const uniqueId = newUniqueId();
     const route = getRouteFactory()({ name, arguments: args }, uniqueId);
     if (!route) {
       const pending = waited ? null : routesPending();
       if (pending) {
-        // a page that waited for the route catalogue was still pushed by the tap
         return pending.then((loaded) => {
-          if (loaded) return this.place(name, args, opts, placed, true, uniqueId, pushedAt);
+          if (loaded) return this.place(name, args, opts, placed, true);
           overlay.showToast({ content: ROUTES_FAILED_TEXT });
           return undefined;
         });
       }
     }
-    const result = route
-      ? this.add(uniqueId, route, opts, pushedAt)
-      : this.pushHostWithId(uniqueId, name, args, opts, pushedAt);
+    const result = route ? this.add(uniqueId, route, opts) : this.pushHostWithId(uniqueId, name, args, opts);
     placed();
     return result;
   }
 
-  private add(
-    uniqueId: string,
-    route: PageRoute,
-    opts: PushOptions,
-    pushedAt = pushTime(),
-  ): Promise<unknown> {
+  private add(uniqueId: string, route: PageRoute, opts: PushOptions): Promise<unknown> {
     return new Promise<unknown>((resolve) => {
-      // a page built ahead under this id is this one now
-      this.preparedPages = this.preparedPages.filter((p) => p.uniqueId !== uniqueId);
-      if (route.prepares)
-        this.preparedPages = [
-          ...this.preparedPages,
-          { ...route.prepares, uniqueId: newUniqueId(), owner: uniqueId },
-        ];
       this.records.push({
         uniqueId,
         name: route.settings.name,
@@ -339,7 +294,6 @@ export class PageStack extends ChangeNotifier {
         withContainer: opts.withContainer ?? false,
         opaque: opts.opaque ?? true,
         openedByHost: opts.openedByHost ?? false,
-        pushedAt,
         settle: resolve,
       });
       this.changed();
@@ -351,7 +305,6 @@ export class PageStack extends ChangeNotifier {
     name: string,
     args: RouteArgs,
     opts: PushOptions,
-    pushedAt = pushTime(),
   ): Promise<unknown> {
     const handle = getHostBridge().pushHostPage({
       uniqueId,
@@ -371,7 +324,6 @@ export class PageStack extends ChangeNotifier {
         withContainer: opts.withContainer ?? false,
         opaque: opts.opaque ?? true,
         openedByHost: false,
-        pushedAt,
         settle: resolve,
       };
       this.records.push(record);
@@ -403,9 +355,6 @@ export class PageStack extends ChangeNotifier {
   }
 
   private changed(): void {
-    // what a page made ready goes with it
-    if (this.preparedPages.some((p) => !this.records.some((r) => r.uniqueId === p.owner)))
-      this.preparedPages = this.preparedPages.filter((p) => this.records.some((r) => r.uniqueId === p.owner));
     const top = this.records[this.records.length - 1] ?? null;
     overlay.syncPages(
       top?.uniqueId ?? null,

@@ -1,5 +1,4 @@
 import {
-  Activity,
   Suspense,
   useDeferredValue,
   useEffect,
@@ -15,15 +14,9 @@ import { attachWhenLoaded } from '@/core/module_slot';
 import { useNotifier } from '@/core/use_notifier';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';
-import { PageAheadContext, PageContext, PageVisibleContext, type PageContextValue } from './page_context';
+import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
 import type { RouteName } from '../route_name';
-import {
-  hostPageInfo,
-  pageStack as defaultStack,
-  type PageEntry,
-  type PageStack,
-  type PreparedEntry,
-} from './page_stack';
+import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
 import { useKeptScroll } from './kept_scroll';
@@ -111,21 +104,15 @@ export function HybridContainer({
 
   return (
     <div ref={stackRef} className={styles.stack} data-testid="page-stack">
-      {/* one list, so that a page built ahead keeps its slot when it is taken over */}
-      {[
-        ...entries.map((e, i) => (
-          <PageSlot
-            key={e.uniqueId}
-            entry={e}
-            isTop={i === entries.length - 1}
-            shown={i >= firstShown}
-            index={i}
-          />
-        )),
-        ...stack.prepared.map((p) => (
-          <PageSlot key={p.uniqueId} entry={p} isTop={false} shown={false} index={entries.length} />
-        )),
-      ]}
+      {entries.map((e, i) => (
+        <PageSlot
+          key={e.uniqueId}
+          entry={e}
+          isTop={i === entries.length - 1}
+          shown={i >= firstShown}
+          index={i}
+        />
+      ))}
       {!rootReady && (
         <div className={styles.startCover} style={{ zIndex: 0 }}>
           <StartView />
@@ -213,48 +200,35 @@ function useRootReady(root: PageEntry | undefined): boolean {
   return ready;
 }
 
-/** A page's element, built once for its slot (a page built ahead keeps what it built when taken over). */
-function buildPage(entry: PageEntry | PreparedEntry): ReactNode {
-  if ('owner' in entry) return entry.build();
-  if (entry.route) return entry.route.build();
-  return getHostBridge().renderHostPage?.(hostPageInfo(entry)) ?? null;
-}
-
-/**
- * One page of the stack, or a page built ahead (`PreparedEntry`): that one is not shown, not in the
- * accessibility tree and takes no focus, its effects held (a hidden `Activity`) until a page of the
- * stack takes it over, in the same slot.
- */
 function PageSlot({
-  entry: page,
+  entry,
   isTop,
   shown,
   index,
 }: {
-  entry: PageEntry | PreparedEntry;
+  entry: PageEntry;
   isTop: boolean;
   shown: boolean;
   index: number;
 }) {
-  const ahead = 'owner' in page;
-  const transparent = !ahead && page.transparent;
   const ctx = useMemo<PageContextValue>(
     () => ({
-      uniqueId: page.uniqueId,
-      name: page.name,
-      arguments: page.arguments,
-      kind: ahead ? 'module' : page.kind,
-      openedByHost: !ahead && page.openedByHost,
-      ...(ahead ? {} : { pushedAt: page.pushedAt }),
+      uniqueId: entry.uniqueId,
+      name: entry.name,
+      arguments: entry.arguments,
+      kind: entry.kind,
+      openedByHost: entry.openedByHost,
     }),
-    [page, ahead],
+    [entry],
   );
-  const [element] = useState(() => buildPage(page));
+  const element = useMemo<ReactNode>(() => {
+    if (entry.route) return entry.route.build();
+    return getHostBridge().renderHostPage?.(hostPageInfo(entry)) ?? null;
+  }, [entry]);
   // A screen pushed over another draws its slot (its box, its background, its slide) in the task of
   // the tap that pushed it, and its content in a task after that one: the tap answers at once,
-  // however much the screen draws. The first page, a dialog or sheet page and a page built ahead
-  // (drawn unseen, at the lowest priority) draw at once.
-  const [drawnLater] = useState(() => !ahead && index > 0 && page.route !== null && !transparent);
+  // however much the screen draws. The first page and a dialog or sheet page draw at once.
+  const [drawnLater] = useState(() => index > 0 && entry.route !== null && !entry.transparent);
   const contentDrawn = useDeferredValue(true, !drawnLater);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
@@ -262,15 +236,14 @@ function PageSlot({
   // a see-through page is a dialog or sheet over the page below: named, and focus goes in and back
   useLayoutEffect(() => {
     const el = slot.current;
-    if (!transparent || !el) return;
+    if (!entry.transparent || !el) return;
     return withStackAccess((m) => m.pageDialogAccess(el));
-  }, [transparent]);
+  }, [entry.transparent]);
   const cls = [
     styles.page,
-    ahead ? styles.ahead : '',
-    transparent ? styles.transparent : '',
-    shown || ahead ? '' : styles.covered,
-    index > 0 ? (transparent ? styles.fade : styles.enter) : '',
+    entry.transparent ? styles.transparent : '',
+    shown ? '' : styles.covered,
+    index > 0 ? (entry.transparent ? styles.fade : styles.enter) : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -281,26 +254,20 @@ function PageSlot({
       style={{ zIndex: index }}
       inert={inert}
       aria-hidden={!isTop}
-      data-testid={ahead ? 'page-built-ahead' : 'page'}
-      data-route-name={ahead ? undefined : page.name}
-      data-page-id={ahead ? undefined : page.uniqueId}
-      data-transparent={transparent ? 'true' : undefined}
-      data-page-kind={ahead ? undefined : page.kind}
+      data-testid="page"
+      data-route-name={entry.name}
+      data-page-id={entry.uniqueId}
+      data-transparent={entry.transparent ? 'true' : undefined}
+      data-page-kind={entry.kind}
       data-top={isTop ? 'true' : 'false'}
     >
-      <Activity mode={ahead ? 'hidden' : 'visible'}>
-        <PageContext.Provider value={ctx}>
-          <PageVisibleContext.Provider value={isTop}>
-            <PageAheadContext.Provider value={ahead}>
-              <Suspense
-                fallback={index === 0 ? <StartView /> : <div className={styles.loading}>加载中…</div>}
-              >
-                {contentDrawn ? element : null}
-              </Suspense>
-            </PageAheadContext.Provider>
-          </PageVisibleContext.Provider>
-        </PageContext.Provider>
-      </Activity>
+      <PageContext.Provider value={ctx}>
+        <PageVisibleContext.Provider value={isTop}>
+          <Suspense fallback={index === 0 ? <StartView /> : <div className={styles.loading}>加载中…</div>}>
+            {contentDrawn ? element : null}
+          </Suspense>
+        </PageVisibleContext.Provider>
+      </PageContext.Provider>
     </div>
   );
 }

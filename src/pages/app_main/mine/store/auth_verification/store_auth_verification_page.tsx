@@ -41,13 +41,11 @@ function pageCodeOrTimeout(name: Parameters<typeof RouteUtil.preloadPage>[0]): P
 }
 
 /**
- * Runs `task` 200 ms after this page was pushed (`pushedAt`, the tap's time; without it, from now):
- * by then it has been drawn and the page below has finished the work of the tap that opened it. The
- * returned function cancels it.
+ * Runs `task` 200 ms after this page opened (by then it has been drawn and the page below has
+ * finished the work of the tap that opened it); the returned function cancels it.
  */
-function afterOpening(task: () => void, pushedAt: number | undefined): () => void {
-  const since = pushedAt === undefined ? 0 : Math.max(0, performance.now() - pushedAt);
-  const timer = setTimeout(task, Math.max(0, STORE_AUTH_CHECK_DELAY_MS - since));
+function afterOpening(task: () => void): () => void {
+  const timer = setTimeout(task, STORE_AUTH_CHECK_DELAY_MS);
   return () => clearTimeout(timer);
 }
 
@@ -82,7 +80,6 @@ export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPagePro
   const state = useRef<CheckState | null>(null);
   state.current ??= readParams(args);
   const pageId = page?.uniqueId;
-  const pushedAt = page?.pushedAt;
 
   // Closes this page: after "暂不认证", a failure toast, an empty route name and on the back key
   // (the overlay has by then taken the key for an open dialog or a running request). The
@@ -126,12 +123,12 @@ export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPagePro
             MyToastUtil.showFailedToast(text, { onDismiss: () => isCurrent() && pop.current() });
           },
         );
-    }, pushedAt);
+    });
     return () => {
       alive = false;
       cancel();
     };
-  }, [pageId, pushedAt]);
+  }, [pageId]);
 
   useBackInterceptor(() => {
     pop.current();

@@ -12,10 +12,7 @@ import { freshState } from '@/data/testing/fresh_state.test_support';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { http } from 'msw';
 import { pageStack } from '@/routes/container/page_stack';
-import { openOverHome, settle, stackNames } from '@/routes/container/container.test_support';
-import { setRouteFactory } from '@/routes/page_route';
-import type { RouteName } from '@/routes/route_name';
-import { pushAny } from '@/routes/testing/push_any.test_support';
+import { openOverHome, settle } from '@/routes/container/container.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { PreconditionsForOrderViewModel } from '@/pages/app_main/billing';
@@ -36,8 +33,6 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { routeProps } from '@/routes/testing/route_props.test_support';
-import type { JsonText } from '@/routes/route_args/decoders';
-import type { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { DrawBillPage } from './draw_bill_page';
@@ -367,119 +362,6 @@ describe('DrawBillPage', () => {
     expect(screen.queryByTestId('confirm-receipt-info')).toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(listen).not.toHaveBeenCalledWith(false);
-  });
-});
-
-describe('DrawBillPage built ahead while the store check waits', () => {
-  const CHECK = 'storeAuthVerificationPage';
-  const ARGS = {
-    promotionConfig: CONFIG as JsonText<PromotionConfigBean>,
-    shopOrgId: '310104001',
-    fromWhere: 0,
-  };
-  let load: ReturnType<typeof vi.spyOn>;
-  let focused: HTMLElement[];
-  const noteFocus = (e: FocusEvent) => focused.push(e.target as HTMLElement);
-  beforeEach(async () => {
-    await freshBillState(310104001);
-    load = vi
-      .spyOn(DrawBillViewModel.prototype, 'requestAllPreParameter')
-      .mockImplementation(async (onDone) => onDone());
-    vi.spyOn(DrawBillViewModel.prototype, 'requestCommodities').mockImplementation(() => {});
-    vi.spyOn(DrawBillViewModel.prototype, 'setDefaultDispatch').mockResolvedValue(true);
-    vi.spyOn(PreconditionsForOrderViewModel.prototype, 'isMeetThePrerequisiteForOrder').mockResolvedValue(
-      PreconditionsForOrderType.normal,
-    );
-    focused = [];
-    document.addEventListener('focusin', noteFocus);
-    // a check page that prepares the bill as the store check's route does, and the bill's own route
-    const bill = (params: Record<string, unknown>) => (
-      <DrawBillPage {...routeProps('newProDrawBillPage', params)} />
-    );
-    await openOverHome(CHECK, () => <div data-testid="check" />, {});
-    act(() => pageStack.reset());
-    setRouteFactory((settings) => {
-      if (settings.name === CHECK)
-        return {
-          settings,
-          kind: 'transparent',
-          build: () => <div data-testid="check" />,
-          prepares: { name: 'newProDrawBillPage', arguments: ARGS, build: () => bill(ARGS) },
-        };
-      if (settings.name === 'newProDrawBillPage')
-        return { settings, kind: 'page', build: () => bill(settings.arguments) };
-      return settings.name === '/' ? { settings, kind: 'page', build: () => <p>首页</p> } : null;
-    });
-    act(() => pageStack.start('/'));
-  });
-  afterEach(() => {
-    document.removeEventListener('focusin', noteFocus);
-    vi.restoreAllMocks();
-    pageStack.reset();
-    server.resetHandlers();
-  });
-
-  const aheadSlot = () => document.querySelector('[data-testid="page-built-ahead"]');
-  /** Runs `run` as the browser runs a page, outside the test's act (whose queue holds idle work). */
-  async function outsideAct(run: () => Promise<void>): Promise<void> {
-    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const was = g.IS_REACT_ACT_ENVIRONMENT;
-    g.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      await run();
-    } finally {
-      g.IS_REACT_ACT_ENVIRONMENT = was;
-    }
-  }
-  /** Nothing of the bill can be seen, reached or heard: no heading, no focus, no title, no request. */
-  const nothingOfTheBill = () => {
-    expect(screen.queryByRole('heading', { name: '收款信息' })).toBeNull();
-    expect(screen.queryByRole('heading', { name: '活动开单' })).toBeNull();
-    expect(
-      focused.filter((el) =>
-        el.closest('[data-route-name="newProDrawBillPage"], [data-testid="page-built-ahead"]'),
-      ),
-    ).toEqual([]);
-    expect(document.title).not.toBe('活动开单');
-    expect(load).not.toHaveBeenCalled();
-  };
-
-  it('its body is built unseen while the check waits, and shown as built once the check passes', async () => {
-    let pushed: Promise<unknown> = Promise.resolve();
-    await outsideAct(async () => {
-      pushed = pushAny(CHECK);
-      await new Promise((r) => setTimeout(r, 600));
-    });
-    const built = within(aheadSlot() as HTMLElement).getByText('收款信息', { selector: '*' });
-    expect(aheadSlot()).toHaveAttribute('inert');
-    expect(aheadSlot()).toHaveAttribute('aria-hidden', 'true');
-    nothingOfTheBill();
-    act(() => void pageStack.replace('newProDrawBillPage', ARGS, { handOverResult: true }));
-    expect(stackNames()).toEqual(['/', 'newProDrawBillPage']);
-    expect(aheadSlot()).toBeNull();
-    // the bill starts first, its body still unseen; then the same body shows, now the bill's
-    expect(screen.queryByRole('heading', { name: '收款信息' })).toBeNull();
-    expect(built.isConnected).toBe(true);
-    await settle(80);
-    const shown = screen.getByRole('heading', { name: '收款信息' });
-    expect(shown.contains(built) || built.contains(shown)).toBe(true);
-    expect(load).toHaveBeenCalledTimes(1);
-    act(() => void pageStack.pop('done'));
-    await expect(pushed).resolves.toBe('done');
-  });
-
-  it.each([
-    ['the check refuses (the check page closes)', () => pageStack.pop()],
-    ['another page replaces the check', () => pageStack.replace('/' as RouteName, {})],
-  ])('%s: the bill built ahead goes without ever showing or starting', async (_case, leave) => {
-    act(() => void pushAny(CHECK));
-    await settle(150);
-    expect(aheadSlot()).not.toBeNull();
-    act(() => void leave());
-    expect(aheadSlot()).toBeNull();
-    await settle(80);
-    nothingOfTheBill();
-    expect(document.querySelector('[data-route-name="newProDrawBillPage"]')).toBeNull();
   });
 });
 

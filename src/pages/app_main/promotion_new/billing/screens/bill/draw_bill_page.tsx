@@ -1,5 +1,4 @@
 import {
-  Activity,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -34,7 +33,7 @@ import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
-import { usePageBuiltAhead, usePageContext, usePageVisible } from '@/routes/container/page_context';
+import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { overlay } from '@/components/overlay/overlay_store';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
@@ -188,16 +187,11 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     import('../../../full_discount_coupon/full_discount_coupons_page').then(
       (m) => m.FullDiscountCouponsDialog,
     );
-  // Built behind the store check while it waited (see below), the bill's frame and body are drawn
-  // when it shows.
-  const [builtAhead] = useState(usePageBuiltAhead());
   // The view model starts in a task of its own, after the one that draws the screen's frame: setting
-  // up the cart's streams is work enough on its own. A bill built ahead has drawn before it showed:
-  // it starts right after the task that shows it.
+  // up the cart's streams is work enough on its own.
   const vm = useScreenViewModel(DrawBillViewModel, null, (v) => {
     if (refused) return;
-    const startTime = builtAhead ? Promise.resolve() : nextTask();
-    void startTime.then(() => {
+    void nextTask().then(() => {
       if (v.isDisposed) return;
       v.initData({
         customer: args.customer,
@@ -218,19 +212,10 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // bar, then its lower ones with the goods' first rows, then what follows the goods. A bill's first
   // layout, where each of its text faces is first used, is its costliest: laid out at once, it held
   // the screen for one long frame.
-  // Behind the store check the whole body is built while the check waits, unseen, before the view
-  // model starts (which it does only once the check passed and the bill shows). It stays unseen, its
-  // effects held, until the view model has started: the bill's start and its requests come first, the
-  // body then shows as built.
   const [laterParts, setLaterParts] = useState(0);
   // the first part too is drawn in pieces, in tasks after the one that started the view model
   const bodyStarted = useDeferredValue(vm.started);
-  const bodyParts = builtAhead ? BODY_PARTS : bodyStarted ? 1 + laterParts : 0;
-  const bodyShown = !builtAhead || bodyStarted;
-  // Built ahead, the body drawn before the view model started is kept as drawn until it shows (the
-  // same elements, which React leaves alone): the bill's take-over by the stack and its start then
-  // draw only its frame.
-  const heldBody = useRef<{ bottomBar: ReactNode; column: ReactNode }>(undefined);
+  const bodyParts = bodyStarted ? 1 + laterParts : 0;
   useEffect(() => {
     if (bodyParts === 0 || bodyParts >= BODY_PARTS) return;
     return afterNextFrame(() => {
@@ -715,202 +700,180 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
       </PageFrame>
     );
 
-  const drawBody = () => {
-    const center = vm.shoppingCartCenter;
-    const split = vm.haveChooseMultipleAddress;
-    // the split's offer reads the customer and the lines, which the view model has only once started
-    const canSplit = vm.started && vm.canChooseMultipleAddress;
-    const real = vm.realAmount;
-    const quantity = vm.shownProductsTotalQuantity;
-    const coupons = couponBlockOf({
-      haveUsefulDeposits: center.haveUsefulDeposits,
-      haveUsefulCoupons: center.haveUsefulCoupons,
-      localProductsTotal: vm.localProductsTotal,
-      hasCustomer: vm.isNotEmptyCustomer,
-      deposit: vm.localDeposit
-        ? { chipNo: vm.localDeposit.chipNo, couponName: vm.localDeposit.couponName }
-        : undefined,
-      coupon: vm.localCoupon,
-    });
-    const fullEnabled = center.haveUsefulFullDiscountPromotions && vm.localProductsTotal >= 1;
-    const fullRows =
-      fullEnabled && vm.localFullDiscounts.length > 0
-        ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
-        : [];
-    const orders = vm.showOrderList;
+  const center = vm.shoppingCartCenter;
+  const split = vm.haveChooseMultipleAddress;
+  const real = vm.realAmount;
+  const quantity = vm.shownProductsTotalQuantity;
+  const coupons = couponBlockOf({
+    haveUsefulDeposits: center.haveUsefulDeposits,
+    haveUsefulCoupons: center.haveUsefulCoupons,
+    localProductsTotal: vm.localProductsTotal,
+    hasCustomer: vm.isNotEmptyCustomer,
+    deposit: vm.localDeposit
+      ? { chipNo: vm.localDeposit.chipNo, couponName: vm.localDeposit.couponName }
+      : undefined,
+    coupon: vm.localCoupon,
+  });
+  const fullEnabled = center.haveUsefulFullDiscountPromotions && vm.localProductsTotal >= 1;
+  const fullRows =
+    fullEnabled && vm.localFullDiscounts.length > 0
+      ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
+      : [];
+  const orders = vm.showOrderList;
 
-    const bottomBar = keyboard.visible ? null : (
-      <div className={styles.bar} data-testid="draw-bill-bar">
-        <CustomOrderCart
-          onCartTap={() => {}}
-          onConfirm={() => throttle.run(confirmToBill)}
-          realAmount={real}
-          preAmount={vm.preAmount}
-          count={quantity}
-          enabled={!vm.dissaleableAllProducts()}
-        />
-      </div>
-    );
-
-    return {
-      bottomBar,
-      column: (
-        <div className={styles.column}>
-          {isOverLimit(real) ? <CustomHeaderTips /> : null}
-          <ScrollToTopView scrollController={scroll} isExpanded>
-            <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
-              {consumerView(split, addressCheck)}
-              {canSplit || split ? (
-                <div className={styles.multipleEntry}>
-                  {split ? (
-                    <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
-                  ) : (
-                    <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
-                  )}
-                </div>
-              ) : null}
-              <Band />
-              <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
-              <ShippingWarehouseView host={vm} />
-              <Band />
-              {bodyParts >= 2 ? (
-                <div style={lowerShown ? SHOWN : SETTLING} data-testid="draw-bill-lower">
-                  {lowerShown ? null : (
-                    // seen where the sections will show, taking no room of theirs
-                    <div className={styles.loading} style={SETTLING_NOTE} role="status">
-                      正在加载...
-                    </div>
-                  )}
-                  {!split ? (
-                    <>
-                      <AppointmentTimeView
-                        info={vm.appointmentInfo}
-                        showInstall
-                        onChanged={(info) => vm.updateAppointmentInfo(info)}
-                      />
-                      <Band />
-                    </>
-                  ) : null}
-                  <div className={styles.section}>
-                    <CouponsView
-                      enabled={coupons.enabled}
-                      title="使用券"
-                      rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
-                      onTap={() => {
-                        if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
-                        else if (coupons.tap === 'open') pushToCouponPage();
-                      }}
-                    />
-                  </div>
-                  <Band />
-                  <div className={styles.section}>
-                    <CouponsView
-                      enabled={fullEnabled}
-                      title="满减优惠"
-                      rightTitle="选择优惠"
-                      rows={fullRows}
-                      onTap={() => {
-                        if (fullEnabled) showFullDiscountDialog();
-                      }}
-                    />
-                  </div>
-                  <Band />
-                  <MyCustomGoodsHeader
-                    padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
-                    onAdd={goToProGoodsLibrary}
-                  />
-                  {!parts && partsError === undefined ? (
-                    <div className={styles.loading}>正在加载商品…</div>
-                  ) : null}
-                  {!parts && partsError !== undefined ? (
-                    <button type="button" className={styles.loading} onClick={retryParts}>
-                      商品加载失败，请检查网络后点击重试
-                    </button>
-                  ) : null}
-                  {parts ? (
-                    <BillGoodsPartsProvider value={parts}>
-                      {orders.map((order, i) => (
-                        <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
-                          {i > 0 ? <Band /> : null}
-                          <div className={styles.order}>
-                            <DrawBillMultipleAddressOrderView
-                              order={order}
-                              width={ORDER_WIDTH}
-                              isMultipleAddress={split}
-                              oldMachineEnable={vm.oldMachineEnable}
-                              isInventoryEnable={vm.inventoryEnable}
-                              sharedState={rowsState}
-                              {...orderHandlers}
-                            />
-                          </div>
-                        </div>
-                      ))}
-                    </BillGoodsPartsProvider>
-                  ) : null}
-                  {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-                </div>
-              ) : null}
-              {bodyParts >= 3 ? (
-                <div className={styles.afterGoods} style={lowerShown ? undefined : UNSEEN}>
-                  <Band />
-                  {vm.fullGiftEnable ? (
-                    <div className={styles.section}>
-                      <OrderGiftsView
-                        canUpdate={vm.canUpdateChooseGiftList}
-                        tiers={vm.localFullGifts}
-                        onTap={pushToMeetRequirementsGifts}
-                        isInventoryEnable={vm.inventoryEnable}
-                        getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                      />
-                    </div>
-                  ) : null}
-                  <div className={styles.section}>
-                    <CustomHeader
-                      title="收款信息"
-                      titleStyle={{ fontSize: 16 }}
-                      padding="14px 0 10px"
-                      rightView={
-                        <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-                          优惠明细
-                        </button>
-                      }
-                    />
-                    <Row label="应收款" value={yuan(real)} />
-                    <Row label="订单总额" value={yuan(vm.preAmount)} />
-                    <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
-                    {vm.haveOldMachine() ? (
-                      <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
-                    ) : null}
-                    <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
-                  </div>
-                  <Band />
-                  <div className={styles.section}>
-                    <div className={styles.header}>订单备注</div>
-                    <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
-                  </div>
-                </div>
-              ) : null}
-            </div>
-          </ScrollToTopView>
-        </div>
-      ),
-    };
-  };
-
-  const drawn = !bodyShown && heldBody.current ? heldBody.current : drawBody();
-  heldBody.current = bodyShown ? undefined : drawn;
-  const bodyMode = bodyShown ? 'visible' : 'hidden';
+  const bottomBar = keyboard.visible ? null : (
+    <div className={styles.bar} data-testid="draw-bill-bar">
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={() => throttle.run(confirmToBill)}
+        realAmount={real}
+        preAmount={vm.preAmount}
+        count={quantity}
+        enabled={!vm.dissaleableAllProducts()}
+      />
+    </div>
+  );
 
   return (
-    <PageFrame
-      title="活动开单"
-      bgColor="#fff"
-      viewModel={vm}
-      onPop={onPop}
-      bottomBar={drawn.bottomBar ? <Activity mode={bodyMode}>{drawn.bottomBar}</Activity> : null}
-    >
-      {bodyShown ? null : <div className={styles.loading}>正在加载…</div>}
-      <Activity mode={bodyMode}>{drawn.column}</Activity>
+    <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
+      <div className={styles.column}>
+        {isOverLimit(real) ? <CustomHeaderTips /> : null}
+        <ScrollToTopView scrollController={scroll} isExpanded>
+          <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
+            {consumerView(split, addressCheck)}
+            {vm.canChooseMultipleAddress || split ? (
+              <div className={styles.multipleEntry}>
+                {split ? (
+                  <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
+                ) : (
+                  <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
+                )}
+              </div>
+            ) : null}
+            <Band />
+            <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            <ShippingWarehouseView host={vm} />
+            <Band />
+            {bodyParts >= 2 ? (
+              <div style={lowerShown ? SHOWN : SETTLING} data-testid="draw-bill-lower">
+                {lowerShown ? null : (
+                  // seen where the sections will show, taking no room of theirs
+                  <div className={styles.loading} style={SETTLING_NOTE} role="status">
+                    正在加载...
+                  </div>
+                )}
+                {!split ? (
+                  <>
+                    <AppointmentTimeView
+                      info={vm.appointmentInfo}
+                      showInstall
+                      onChanged={(info) => vm.updateAppointmentInfo(info)}
+                    />
+                    <Band />
+                  </>
+                ) : null}
+                <div className={styles.section}>
+                  <CouponsView
+                    enabled={coupons.enabled}
+                    title="使用券"
+                    rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
+                    onTap={() => {
+                      if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
+                      else if (coupons.tap === 'open') pushToCouponPage();
+                    }}
+                  />
+                </div>
+                <Band />
+                <div className={styles.section}>
+                  <CouponsView
+                    enabled={fullEnabled}
+                    title="满减优惠"
+                    rightTitle="选择优惠"
+                    rows={fullRows}
+                    onTap={() => {
+                      if (fullEnabled) showFullDiscountDialog();
+                    }}
+                  />
+                </div>
+                <Band />
+                <MyCustomGoodsHeader
+                  padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
+                  onAdd={goToProGoodsLibrary}
+                />
+                {!parts && partsError === undefined ? (
+                  <div className={styles.loading}>正在加载商品…</div>
+                ) : null}
+                {!parts && partsError !== undefined ? (
+                  <button type="button" className={styles.loading} onClick={retryParts}>
+                    商品加载失败，请检查网络后点击重试
+                  </button>
+                ) : null}
+                {parts ? (
+                  <BillGoodsPartsProvider value={parts}>
+                    {orders.map((order, i) => (
+                      <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
+                        {i > 0 ? <Band /> : null}
+                        <div className={styles.order}>
+                          <DrawBillMultipleAddressOrderView
+                            order={order}
+                            width={ORDER_WIDTH}
+                            isMultipleAddress={split}
+                            oldMachineEnable={vm.oldMachineEnable}
+                            isInventoryEnable={vm.inventoryEnable}
+                            sharedState={rowsState}
+                            {...orderHandlers}
+                          />
+                        </div>
+                      </div>
+                    ))}
+                  </BillGoodsPartsProvider>
+                ) : null}
+                {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+              </div>
+            ) : null}
+            {bodyParts >= 3 ? (
+              <div className={styles.afterGoods} style={lowerShown ? undefined : UNSEEN}>
+                <Band />
+                {vm.fullGiftEnable ? (
+                  <div className={styles.section}>
+                    <OrderGiftsView
+                      canUpdate={vm.canUpdateChooseGiftList}
+                      tiers={vm.localFullGifts}
+                      onTap={pushToMeetRequirementsGifts}
+                      isInventoryEnable={vm.inventoryEnable}
+                      getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                    />
+                  </div>
+                ) : null}
+                <div className={styles.section}>
+                  <CustomHeader
+                    title="收款信息"
+                    titleStyle={{ fontSize: 16 }}
+                    padding="14px 0 10px"
+                    rightView={
+                      <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                        优惠明细
+                      </button>
+                    }
+                  />
+                  <Row label="应收款" value={yuan(real)} />
+                  <Row label="订单总额" value={yuan(vm.preAmount)} />
+                  <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+                  {vm.haveOldMachine() ? (
+                    <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
+                  ) : null}
+                  <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
+                </div>
+                <Band />
+                <div className={styles.section}>
+                  <div className={styles.header}>订单备注</div>
+                  <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+                </div>
+              </div>
+            ) : null}
+          </div>
+        </ScrollToTopView>
+      </div>
     </PageFrame>
   );
 }
