@@ -2,13 +2,10 @@ import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { ownDrawings } from './scripts/own_drawings.mjs';
-import { chunkNames, mergedChunks, SHELL_SETTLED, type CutChunk } from './scripts/wait_chunks.mjs';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import { createHash } from 'node:crypto';
-import { gzipSync } from 'node:zlib';
-import type { OutputOptions } from 'rollup';
 import { withBuiltPagePolicy } from './src/utils/tool/content_policy';
 
 /** The page of the shell's route, which start-up loads before the first drawing. */
@@ -183,93 +180,6 @@ const graphPreloads = routeGraphPreloads();
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
-/**
- * What the promotion bill's opening loads while the store check waits (see `readAheadRoutePage`):
- * its page and setup, which only the bill loads; its registrations and the goods rows' parts its
- * first drawing loads, which other pages load too.
- */
-const BILL_OWN = [
-  'src/pages/app_main/promotion_new/billing/screens/bill/draw_bill_page.tsx',
-  'src/pages/app_main/promotion_new/billing/screens/bill/bill_setup.ts',
-];
-const BILL_WAITED = [
-  'src/pages/app_main/sales_product_library/register_sales_product_library.ts',
-  'src/pages/app_main/cross_zone_audit/verifies/register_sales_scope_check.ts',
-  'src/pages/app_main/promotion_new/billing/register_promotion_billing.ts',
-  'src/pages/app_main/billing/widget/promotion_bill_goods_parts.ts',
-];
-
-/**
- * The most code (gzipped) the bill's merged chunks may bring to any other lazy import beyond what it
- * loaded before, all merges together.
- */
-const BILL_CHUNKS_SPARE = 4 * 1024;
-
-/**
- * The bill's code in fewer, larger chunks (`scripts/wait_chunks.mjs`): its graph of scripts, asked
- * for at once in the store check's wait, was about 130 files, most of which came after the wait over
- * the browser's six connections. The build's first output is the bundler's own cut, read and then
- * dropped unwritten; the second, the one written, takes that cut with the bill's chunks merged.
- */
-function billChunks(): { plugin: Plugin; outputs: OutputOptions[] } {
-  let plan: Map<string, string> | undefined;
-  const manualChunks = (id: string) => {
-    if (!plan) throw new Error('bill-chunks: the cut was not read before the written output');
-    return plan.get(id);
-  };
-  const real: OutputOptions = { manualChunks, onlyExplicitManualChunks: true };
-  let current: 'cut' | 'real' = 'cut';
-  return {
-    outputs: [{}, real],
-    plugin: {
-      name: 'bill-chunks',
-      apply: 'build',
-      enforce: 'post',
-      buildStart() {
-        plan = undefined;
-      },
-      outputOptions(options) {
-        current = options.manualChunks === manualChunks ? 'real' : 'cut';
-        return null;
-      },
-      generateBundle(_options, bundle) {
-        if (current === 'real') return;
-        const chunks: CutChunk[] = Object.values(bundle).flatMap((c) =>
-          c.type === 'chunk'
-            ? [
-                {
-                  file: c.fileName,
-                  name: c.name,
-                  modules: c.moduleIds,
-                  imports: c.imports,
-                  dynamicImports: c.dynamicImports,
-                  isEntry: c.isEntry,
-                  isDynamicEntry: c.isDynamicEntry,
-                  size: gzipSync(c.code).length,
-                },
-              ]
-            : [],
-        );
-        const known = new Set(chunks.flatMap((c) => c.modules));
-        const ids = (paths: string[]) => paths.map((path) => join(ROOT, path));
-        for (const id of ids([...BILL_OWN, ...BILL_WAITED, ...SHELL_SETTLED]))
-          if (!known.has(id)) this.error(`the build has no ${id}: see BILL_OWN in vite.config.ts`);
-        const merged = mergedChunks(chunks, {
-          loaded: [SHELL_PAGE, ...ids(SHELL_SETTLED)],
-          own: ids(BILL_OWN),
-          waited: ids(BILL_WAITED),
-          limit: BILL_CHUNKS_SPARE,
-        });
-        plan = chunkNames(chunks, merged);
-        // nothing of the cut is written
-        for (const file of Object.keys(bundle)) delete bundle[file];
-      },
-    },
-  };
-}
-
-const bill = billChunks();
-
 /** The stand-in back end's static files: its service worker and the pages it answers with. */
 const STAND_IN_PUBLIC = fileURLToPath(new URL('./mocks/public', import.meta.url));
 
@@ -418,9 +328,6 @@ export default defineConfig(({ mode }) => ({
     standInPublic(mode),
     buildMetaOutside(),
     builtPagePolicyPlugin(),
-    // last: it drops the first output once the other plugins have written theirs into it, and before
-    // Vite's own manifest, which it writes with the last output
-    bill.plugin,
   ],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
@@ -450,8 +357,6 @@ export default defineConfig(({ mode }) => ({
       resolveDependencies: graphPreloads.resolveDependencies,
     },
     rollupOptions: {
-      // the bundler's own cut, read and dropped, then the written output (see `billChunks`)
-      output: bill.outputs,
       treeshake: {
         // The folders' `index.ts` files only re-export (an area is imported through its index): a
         // page that takes one widget from an area then brings that widget, not every module the

@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { firstScreenFiles, metaDir, readManifest } from './check_bundle_size.mjs';
-import { SHELL_SETTLED } from './wait_chunks.mjs';
 
 /**
  * The pages the bench reports (the goods-issue list, the library, returns, order detail, transfers, the
@@ -57,9 +56,19 @@ export const OWN_CODE_REASONS = new Map([
   ['newProDrawBillPage', 'behind the wait, see its code after it'],
 ]);
 
-// What the shell has loaded by the time a page can be opened over it (the build keeps it unmerged
-// too): a route that opens over the shell counts its own code beyond these.
-export { SHELL_SETTLED };
+/**
+ * What the shell has loaded by the time a page can be opened over it, beyond the first screen,
+ * whatever the page: the route catalogue (fetched once the first page is painted), the areas'
+ * registration table, the HTTP engine (with the shell's first request) and the user's requests
+ * (registered before the first page past the shell is drawn, whatever its area). A route that opens
+ * over the shell counts its own code beyond these too.
+ */
+export const SHELL_SETTLED = [
+  'src/route_catalogue/index.ts',
+  'src/composition/area_registrations.ts',
+  'src/net/shared_http_client.ts',
+  'src/data/user/user_requests.ts',
+];
 
 /** The module paths a loader function imports (its source, as Vite serves or builds it). */
 function importedBy(fn) {
