@@ -444,10 +444,6 @@ export class OpenOrderViewModel extends Base {
     );
   }
 
-  /** The last answer of `isAllOtherBrandGoods`, and the lines and bill context it was worked out on. */
-  private allOtherBrandKept:
-    { lines: readonly GoodsResultBean[]; revision: number; context: string; answer: boolean } | undefined;
-
   /**
    * Whether the counted saleable lines are all of other brands (and there is one). Read at every
    * drawing: worked out again only once the lines were published again (every change of a line goes
@@ -456,19 +452,9 @@ export class OpenOrderViewModel extends Base {
    */
   get isAllOtherBrandGoods(): boolean {
     if (this.billMode !== BillModeEnum.retail) return false;
-    const lines = this.localProducts;
-    const revision = this.shoppingCartCenter.localProductsHolder.revision;
-    const context = [
-      this.isCrossZoneApplication,
-      this.billProjectId ?? '',
-      this.localShippingWarehouse?.uniqueIdentifier ?? '',
-    ].join('|');
-    const kept = this.allOtherBrandKept;
-    if (kept && kept.lines === lines && kept.revision === revision && kept.context === context)
-      return kept.answer;
-    const answer = this.allOtherBrandGoodsOf(lines);
-    this.allOtherBrandKept = { lines, revision, context, answer };
-    return answer;
+    return this.shoppingCartCenter.keptForLines('allOtherBrand', () =>
+      this.allOtherBrandGoodsOf(this.localProducts),
+    );
   }
 
   /**

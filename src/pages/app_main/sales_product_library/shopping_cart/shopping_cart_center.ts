@@ -275,12 +275,12 @@ export class ShoppingCartCenter extends CartBase {
 
   /**
    * What the counts of the local lines are kept with: the lines' revision (a change of a line always
-   * publishes the list again, which moves it), the counts table of the lines and the quantities
-   * counted so far, by the bill context they were counted in. A screen drawn again with its lines
+   * publishes the list again, which moves it), the counts table of the lines and what was worked out
+   * of them so far (`keptForLines`), by the bill context it was worked out in. A screen drawn again with its lines
    * unchanged (coming back to it, a reply that changed no line) then counts a long cart no more.
    */
   private linesCounts:
-    { revision: number; counts: ProductCountsInList; quantities: Map<string, number> } | undefined;
+    { revision: number; counts: ProductCountsInList; worked: Map<string, unknown> } | undefined;
 
   private keptLinesCounts(): NonNullable<ShoppingCartCenter['linesCounts']> {
     const revision = this.localProductsHolder.revision;
@@ -288,7 +288,7 @@ export class ShoppingCartCenter extends CartBase {
       this.linesCounts = {
         revision,
         counts: new ProductCountsInList(this.localProducts),
-        quantities: new Map(),
+        worked: new Map(),
       };
     return this.linesCounts;
   }
@@ -302,12 +302,14 @@ export class ShoppingCartCenter extends CartBase {
   }
 
   /**
-   * A quantity of the local lines, counted once for their revision and the bill context. A project
-   * bill's lines are counted every time: whether one may be sold reads the project's stock too.
+   * What `work` makes of the local lines (`kind` names it), worked out once for their revision and the
+   * bill context: for a screen whose lines change only through the cart, which publishes them after
+   * every change. A project bill's lines are worked on every time: whether one may be sold reads the
+   * project's stock too.
    */
-  private keptQuantity(kind: string, count: () => number): number {
+  keptForLines<T>(kind: string, work: () => T): T {
     const mode = this.billMode;
-    if (mode === BillModeEnum.project) return count();
+    if (mode === BillModeEnum.project) return work();
     const key = [
       kind,
       mode.name,
@@ -315,12 +317,11 @@ export class ShoppingCartCenter extends CartBase {
       this.projectId ?? '',
       this.localShippingWarehouse?.uniqueIdentifier ?? '',
     ].join('|');
-    const { quantities } = this.keptLinesCounts();
-    const kept = quantities.get(key);
-    if (kept !== undefined) return kept;
-    const counted = count();
-    quantities.set(key, counted);
-    return counted;
+    const { worked } = this.keptLinesCounts();
+    if (worked.has(key)) return worked.get(key) as T;
+    const value = work();
+    worked.set(key, value);
+    return value;
   }
 
   get onlineProductsTotalQuantity(): number {
@@ -349,7 +350,7 @@ export class ShoppingCartCenter extends CartBase {
    * screen whose lines change only through the cart, which publishes them after every change.
    */
   get keptLocalProductsTotalQuantity(): number {
-    return this.keptQuantity('saleable', () => this.localProductsTotalQuantity);
+    return this.keptForLines('saleable', () => this.localProductsTotalQuantity);
   }
 
   /** Local quantity, saleable or not. */
