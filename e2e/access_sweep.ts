@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeOn } from './axe_check';
 import { expandCatalogue, launchBrowser, openPhonePage, topPage } from './browser';
 import {
   backTo,
@@ -65,11 +65,9 @@ export function fails(rule: string, impact: string | null | undefined): boolean 
 
 /** Every violation on what the page shows now; `fails` tells those that fail the sweep. */
 export async function accessFindings(page: Page, where: string): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(TAGS)
-    .disableRules(LEFT_OUT_RULES)
-    .exclude('#dev-host')
-    .analyze();
+  const result = await axeOn(page, (axe) =>
+    axe.withTags(TAGS).disableRules(LEFT_OUT_RULES).exclude('#dev-host'),
+  );
   const found = result.violations.map((v) => ({
     where,
     rule: v.id,

@@ -13,7 +13,7 @@ import {
   type Snapshot,
   untilQuiet,
 } from './catalogue_walk';
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeOn } from './axe_check';
 import { settle } from './access_sweep';
 import { marksOf } from './marks';
 import {
@@ -94,12 +94,13 @@ async function sidewaysAfterSettling(page: Page) {
 
 /** What axe-core finds of `SMALL_PHONE_RULES` on the top page and the dialogs over it. */
 async function smallPhoneFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withRules(SMALL_PHONE_RULES)
-    .include('[data-testid="page"][data-top="true"]')
-    .include('[data-testid="dialog-layer"]')
-    .exclude('#dev-host')
-    .analyze();
+  const result = await axeOn(page, (axe) =>
+    axe
+      .withRules(SMALL_PHONE_RULES)
+      .include('[data-testid="page"][data-top="true"]')
+      .include('[data-testid="dialog-layer"]')
+      .exclude('#dev-host'),
+  );
   return result.violations.map(
     (v) =>
       `${v.id} on ${v.nodes

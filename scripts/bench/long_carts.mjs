@@ -100,6 +100,7 @@ async function longCartSession(browser, standIn, url, rate, lines) {
     return [at - 5, at + 3000];
   });
   const sync = answered ? work.sum : NaN;
+  const syncLongest = answered ? work.longest : NaN;
   // until the screen takes taps again after the reply: its loading layer gone (none in five minutes: NaN)
   const busyFrom = Date.now();
   const settled = await page
@@ -112,7 +113,7 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   step(`loading layer gone ${settled} ms after the synchronisation's window`);
   if (!Number.isFinite(settled)) {
     await context.close();
-    return { tap, sent: sentAt - tappedAt, sync, settled, backLongest: NaN };
+    return { tap, sent: sentAt - tappedAt, sync, syncLongest, settled, backLongest: NaN };
   }
   step(`synchronisation: ${sync.toFixed(0)} ms`);
   await page.locator(`${ORDER} [aria-label="添加商品"]`).click({ timeout: 120000 });
@@ -126,7 +127,7 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   });
   step(`back: longest ${back.longest.toFixed(0)} ms`);
   await context.close();
-  return { tap, sent: sentAt - tappedAt, sync, settled, backLongest: back.longest };
+  return { tap, sent: sentAt - tappedAt, sync, syncLongest, settled, backLongest: back.longest };
 }
 
 /** `LONG_ROUNDS` rounds of each long cart, the app and the build before in turn. */
@@ -147,6 +148,7 @@ const LONG_ROWS = [
   ['tap', '"+" on one line, tap to paint'],
   ['sent', 'synchronisation sent after "+"'],
   ['sync', 'synchronisation: main-thread work'],
+  ['syncLongest', 'synchronisation: longest task'],
   ['settled', 'loading layer gone, after the synchronisation'],
   ['backLongest', 'longest task on coming back'],
 ];

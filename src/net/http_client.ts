@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { loadOnce } from '@/core/module_slot';
 import { Settings } from '@/config/settings';
-import { parseJson, stringifyJson } from '@/utils/tool/json';
+import { stringifyJson } from '@/utils/tool/json';
+import { parseJsonInSlices } from '@/utils/tool/json_slices';
 import {
   NetError,
   type HttpMethod,
@@ -249,7 +250,7 @@ export class HttpClient {
       if (timer !== null) clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
     }
-    const response = HttpClient.toResponse(request, url, res);
+    const response = await HttpClient.toResponse(request, url, res);
     if (res.status >= 200 && res.status < 300) return response;
     return new NetError({
       kind: 'badResponse',
@@ -260,7 +261,11 @@ export class HttpClient {
     });
   }
 
-  private static toResponse(request: NetRequest, url: string, res: AxiosResponse<string>): NetResponse {
+  private static async toResponse(
+    request: NetRequest,
+    url: string,
+    res: AxiosResponse<string>,
+  ): Promise<NetResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries((res.headers ?? {}) as Record<string, unknown>)) {
       if (v !== undefined && v !== null)
@@ -270,7 +275,8 @@ export class HttpClient {
     let data: unknown = text;
     if (isJsonContentType(headers['content-type']) && text.trim() !== '') {
       try {
-        data = parseJson(text);
+        // a long reply (a cart of thousands of lines) is read a piece at a time
+        data = await parseJsonInSlices(text);
       } catch {
         data = text;
       }

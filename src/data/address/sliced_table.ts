@@ -1,4 +1,5 @@
 import { timeSlice } from '@/core/next_task';
+import { entryEnd } from '@/utils/tool/json_slices';
 
 /** How long one piece of the table's reading may hold the main thread before it lets others run. */
 export const SLICE_MS = 8;
@@ -52,30 +53,6 @@ function readWhole<T>(text: string, read: (json: unknown) => T): T[] | null {
   if (decoded === null) return null;
   if (!Array.isArray(decoded)) throw new TypeError('the area table must be a list');
   return decoded.map((e) => read(e));
-}
-
-/**
- * Where the list entry starting at `from` ends (the index of the "," or "]" after it, spaces before it
- * included in the entry), or -1 when the text ends first or closes a bracket it never opened.
- */
-function entryEnd(text: string, from: number): number {
-  let depth = 0;
-  let inString = false;
-  for (let i = from; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c /* \ */) i++;
-      else if (c === 0x22 /* " */) inString = false;
-      continue;
-    }
-    if (c === 0x22) inString = true;
-    else if (c === 0x7b /* { */ || c === 0x5b /* [ */) depth++;
-    else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
-      if (depth === 0) return c === 0x5d ? i : -1;
-      depth--;
-    } else if (c === 0x2c /* , */ && depth === 0) return i;
-  }
-  return -1;
 }
 
 /** The most bytes decoded at once: a fast server hands the whole table over in one piece. */

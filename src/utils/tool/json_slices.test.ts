@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as nextTaskModule from '@/core/next_task';
+import * as jsonModule from '@/utils/tool/json';
+import { JsonParseError, parseJson } from '@/utils/tool/json';
+import { entryEnd, PIECE_CHARS, parseJsonInSlices } from '@/utils/tool/json_slices';
+
+/** A cart reply's shape: a few header fields and a long list of lines, each with nested parts. */
+function cartReply(lines: number, space?: number): string {
+  const body = {
+    code: '0',
+    msg: 'ok "quoted" \\ back',
+    data: {
+      cartId: '1',
+      lines: Array.from({ length: lines }, (_, i) => ({
+        id: i,
+        name: `美的 空调 KFR-${i} "大1匹" \\ 线\n`,
+        price: i * 1.5,
+        gifts: i % 7 === 0 ? [] : [{ giftId: i, tags: ['赠', `${i}]},{`] }],
+        note: i % 5 === 0 ? null : { ok: i % 2 === 0, empty: {} },
+      })),
+      total: lines,
+    },
+  };
+  return JSON.stringify(body, null, space);
+}
+
+/** Writes a long integer into the text where a plain number stood: `parseJson` reads it as bigint. */
+const withLongIds = (text: string) => text.replace(/"id":(\s*)(\d+)/g, '"id":$1900719925474099$2');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('parseJsonInSlices', () => {
+  it.each([
+    ['a long cart reply', cartReply(3000)],
+    ['the same written with spaces and line breaks', cartReply(1500, 2)],
+    ['long integers among the lines', withLongIds(cartReply(3000))],
+    ['a long list at the top', JSON.stringify(Array.from({ length: 20000 }, (_, i) => [i, `${i}`, { i }]))],
+    ['one long text', JSON.stringify({ text: `a"b\\c${'长'.repeat(PIECE_CHARS * 2)}` })],
+    [
+      'an object of many members, one of them long',
+      JSON.stringify({
+        ...Object.fromEntries(Array.from({ length: 9000 }, (_, i) => [`k${i}`, i])),
+        long: Array.from({ length: 9000 }, (_, i) => i),
+        k5: 'the last of a repeated key',
+      }),
+    ],
+    ['a short text read whole', '{"a":[1,2,3]}'],
+  ])('gives what parseJson gives for %s', async (_, text) => {
+    const expected = parseJson(text);
+    const parse = vi.spyOn(jsonModule, 'parseJson');
+    await expect(parseJsonInSlices(text)).resolves.toEqual(expected);
+    // a long text is walked in pieces, never handed to the parser whole
+    const whole = parse.mock.calls.filter(([t]) => t === text).length;
+    expect(whole).toBe(text.length > PIECE_CHARS ? 0 : 1);
+  });
+
+  it('keeps the last of a repeated key in its first place, and "__proto__" as an own field', async () => {
+    const filler = Array.from({ length: 5000 }, (_, i) => `"f${i}":${i}`).join(',');
+    const long = `[${Array.from({ length: 9000 }, (_, i) => i).join(',')}]`;
+    const text = `{"a":1,"__proto__":{"polluted":true},${filler},"big":${long},"a":2,"__proto__":{"x":1}}`;
+    expect(text.length).toBeGreaterThan(PIECE_CHARS);
+    const value = (await parseJsonInSlices(text)) as Record<string, unknown>;
+    const whole = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(Object.keys(whole));
+    expect(value.a).toBe(2);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual({ x: 1 });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing bracket', cartReply(2000).slice(0, -1)],
+    ['a stray comma', cartReply(2000).replace('"total":', ',"total":')],
+    ['text after the value', `${cartReply(2000)} x`],
+    ['a broken value deep in the list', cartReply(2000).replace('"price":30', '"price":3-0')],
+  ])('refuses %s as parseJson does', async (_, text) => {
+    const whole = (() => {
+      try {
+        parseJson(text);
+      } catch (e) {
+        return e as Error;
+      }
+      return undefined;
+    })();
+    expect(whole).toBeInstanceOf(JsonParseError);
+    await expect(parseJsonInSlices(text)).rejects.toThrow(whole!.message);
+  });
+
+  it('gives way between pieces of a long text', async () => {
+    const pieces = vi.fn();
+    vi.spyOn(nextTaskModule, 'timeSlice').mockImplementation(() => ({
+      due: () => true,
+      next: async () => {
+        pieces();
+        await Promise.resolve();
+      },
+    }));
+    const text = cartReply(4000);
+    await expect(parseJsonInSlices(text)).resolves.toEqual(parseJson(text));
+    // the text is read in pieces of about PIECE_CHARS, not at once
+    expect(pieces.mock.calls.length).toBeGreaterThan(text.length / PIECE_CHARS / 2);
+  });
+});
+
+describe('entryEnd', () => {
+  it.each([
+    ['1,2', 0, Infinity, 1],
+    ['{"a":"],}"},2', 0, Infinity, 11],
+    ['"a\\"]"]', 0, Infinity, 6],
+    ['[1,[2]]', 0, Infinity, 7],
+    ['{"a":1', 0, Infinity, -1],
+    ['"abc', 0, Infinity, -1],
+    ['[1,2,3,4]', 0, 4, -2],
+  ])('in %j from %i (limit %s) is %i', (text, from, limit, end) => {
+    expect(entryEnd(text, from, limit)).toBe(end);
+  });
+});

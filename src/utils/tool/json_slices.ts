@@ -1,0 +1,179 @@
+import { timeSlice, type TimeSlice } from '@/core/next_task';
+import { parseJson } from '@/utils/tool/json';
+
+/**
+ * Long JSON text read in pieces. The engine's parser reads a text in one task however long it is: a
+ * reply of some megabytes (a cart of thousands of lines) would hold the screen for a quarter of a
+ * second on a slow phone. `parseJsonInSlices` walks the text's outer structure itself and hands the
+ * engine's parser (through `parseJson`, so long integers still become `bigint`) runs of values of at
+ * most about `PIECE_CHARS`, giving way to drawing and input between them once a piece of work has run
+ * `SLICE_MS`. The value is the one `parseJson` gives for the whole text.
+ */
+
+/** Texts up to this long are read whole; longer ones in runs of values about this long. */
+export const PIECE_CHARS = 64 * 1024;
+
+/** How long the reading may hold the main thread before it lets others run. */
+export const SLICE_MS = 8;
+
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * Where the list entry or object member that starts at `from` ends: the index of the first ",", "]"
+ * or "}" outside any text and bracket it opened (spaces before it included in the entry), or the
+ * text's length when the text ends there. -1 when the text ends inside a text or bracket; -2 when
+ * the entry goes on past `limit`.
+ */
+export function entryEnd(text: string, from: number, limit = Infinity): number {
+  let depth = 0;
+  let inString = false;
+  const end = Math.min(text.length, limit);
+  for (let i = from; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c /* \ */) i++;
+      else if (c === 0x22 /* " */) inString = false;
+      continue;
+    }
+    if (c === 0x22) inString = true;
+    else if (c === 0x7b /* { */ || c === 0x5b /* [ */) depth++;
+    else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
+      if (depth === 0) return i;
+      depth--;
+    } else if (c === 0x2c /* , */ && depth === 0) return i;
+  }
+  if (end < text.length) return -2;
+  return depth === 0 && !inString ? text.length : -1;
+}
+
+/** The text is not one the outer walk takes: it is read whole, with `parseJson`'s verdict. */
+class NotWalked extends Error {}
+
+/** Sets a member as the engine's parser does: an own field, "__proto__" included. */
+function setMember(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+class Walk {
+  constructor(
+    private readonly text: string,
+    private readonly slice: TimeSlice,
+  ) {}
+
+  skipSpace(i: number): number {
+    const t = this.text;
+    while (i < t.length && isSpace(t.charCodeAt(i))) i++;
+    return i;
+  }
+
+  /** The value starting at `i` (no space before it) and the index after it. */
+  async value(i: number): Promise<[unknown, number]> {
+    const t = this.text;
+    const c = t.charCodeAt(i);
+    const end = entryEnd(t, i, i + PIECE_CHARS);
+    if (end >= 0) return [parseJson(t.slice(i, end)), end];
+    if (end === -2 && (c === 0x5b /* [ */ || c === 0x7b) /* { */) return this.container(i, c === 0x5b);
+    if (end === -2) {
+      // a long text or number: read whole
+      const whole = entryEnd(t, i);
+      if (whole < 0) throw new NotWalked();
+      return [parseJson(t.slice(i, whole)), whole];
+    }
+    throw new NotWalked();
+  }
+
+  /**
+   * The list or object whose bracket is at `open`: runs of short entries go to the engine's parser
+   * together, a long entry is walked in its turn.
+   */
+  private async container(open: number, isList: boolean): Promise<[unknown, number]> {
+    const t = this.text;
+    const close = isList ? 0x5d : 0x7d;
+    const list: unknown[] = [];
+    const record: Record<string, unknown> = {};
+    let runFrom = -1;
+    let runTo = -1;
+    const flush = async () => {
+      if (runFrom < 0) return;
+      const run = t.slice(runFrom, runTo);
+      runFrom = -1;
+      if (isList) {
+        const values = parseJson(`[${run}]`) as unknown[];
+        for (const v of values) list.push(v);
+      } else {
+        const members = parseJson(`{${run}}`) as Record<string, unknown>;
+        for (const key of Object.keys(members)) setMember(record, key, members[key]);
+      }
+      if (this.slice.due()) await this.slice.next();
+    };
+    let i = this.skipSpace(open + 1);
+    if (t.charCodeAt(i) === close) return [isList ? list : record, i + 1];
+    for (;;) {
+      if (!isList && t.charCodeAt(i) !== 0x22 /* " */) throw new NotWalked();
+      const end = entryEnd(t, i, i + PIECE_CHARS);
+      let next: number;
+      if (end >= 0) {
+        if (runFrom < 0) runFrom = i;
+        runTo = end;
+        next = end;
+        if (runTo - runFrom >= PIECE_CHARS || this.slice.due()) await flush();
+      } else if (end === -1) {
+        throw new NotWalked();
+      } else {
+        await flush();
+        let at = i;
+        let key = '';
+        if (!isList) {
+          const colon = this.colonAfterKey(i);
+          if (colon < 0) throw new NotWalked();
+          key = parseJson(t.slice(i, colon)) as string;
+          at = this.skipSpace(colon + 1);
+        }
+        const [value, after] = await this.value(at);
+        if (isList) list.push(value);
+        else setMember(record, key, value);
+        next = this.skipSpace(after);
+        if (this.slice.due()) await this.slice.next();
+      }
+      const c = t.charCodeAt(next);
+      if (c === close) {
+        await flush();
+        return [isList ? list : record, next + 1];
+      }
+      if (c !== 0x2c /* , */) throw new NotWalked();
+      i = this.skipSpace(next + 1);
+    }
+  }
+
+  /** The index of the ":" after the member key whose quote is at `i`, or -1. */
+  private colonAfterKey(i: number): number {
+    const t = this.text;
+    for (let j = i + 1; j < t.length; j++) {
+      const c = t.charCodeAt(j);
+      if (c === 0x5c /* \ */) j++;
+      else if (c === 0x22 /* " */) {
+        const colon = this.skipSpace(j + 1);
+        return t.charCodeAt(colon) === 0x3a /* : */ ? colon : -1;
+      }
+    }
+    return -1;
+  }
+}
+
+/**
+ * Parses JSON text as `parseJson` does (the same value, the same errors), a piece at a time when it
+ * is longer than `PIECE_CHARS`, so that it never holds the main thread for long.
+ */
+export async function parseJsonInSlices(text: string): Promise<unknown> {
+  if (typeof text !== 'string' || text.length <= PIECE_CHARS) return parseJson(text);
+  const walk = new Walk(text, timeSlice(SLICE_MS));
+  try {
+    const start = walk.skipSpace(0);
+    const [value, after] = await walk.value(start);
+    if (walk.skipSpace(after) !== text.length) throw new NotWalked();
+    return value;
+  } catch {
+    // what the walk does not take, or a piece the parser refused: the whole text's own verdict
+    return parseJson(text);
+  }
+}
