@@ -119,9 +119,15 @@ async function shownText(page: Page): Promise<{ text: string; busy: boolean }> {
     document
       .querySelectorAll<HTMLElement>('[data-testid="dialog-layer"]')
       .forEach((d) => parts.push(d.innerText));
+    // as `settle` looks: loading, a face still loading or a finite animation running
     const busy =
+      document.fonts.status !== 'loaded' ||
       document.querySelector('[data-testid="loading-layer"]') !== null ||
-      document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null;
+      document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null ||
+      document.getAnimations().some((a) => {
+        const timing = a.effect?.getComputedTiming();
+        return a.playState === 'running' && timing != null && timing.iterations !== Infinity;
+      });
     const text = parts
       .join('\n')
       .replace(/\d+/g, '0')
@@ -133,8 +139,11 @@ async function shownText(page: Page): Promise<{ text: string; busy: boolean }> {
   });
 }
 
-/** The screen's text once the same text showed three looks in a row with nothing loading. */
-async function settledText(page: Page, timeoutMs = 6_000): Promise<string> {
+/**
+ * The screen's text once the same text showed three looks in a row with nothing loading or moving
+ * (`settled`), or as it shows after `timeoutMs` (not `settled`).
+ */
+async function settledLook(page: Page, timeoutMs = 6_000): Promise<{ text: string; settled: boolean }> {
   const end = Date.now() + timeoutMs;
   let last = '';
   let same = 0;
@@ -142,11 +151,13 @@ async function settledText(page: Page, timeoutMs = 6_000): Promise<string> {
     const { text, busy } = await shownText(page);
     same = !busy && text === last ? same + 1 : 0;
     last = text;
-    if (same >= 3) break;
+    if (same >= 3) return { text, settled: true };
     await sleep(120);
   }
-  return last;
+  return { text: last, settled: false };
 }
+
+const settledText = async (page: Page, timeoutMs?: number) => (await settledLook(page, timeoutMs)).text;
 
 /** A text's lines with how often each shows. */
 function lineCounts(text: string): Map<string, number> {
@@ -183,19 +194,24 @@ interface Side {
 
 /**
  * Where the shown screen, and each of its tabs in turn, at each of `SIZES`, clips text or a control
- * out of reach (none: empty). The page is back at the phone's size when it answers.
+ * out of reach (none: empty). The page is back at the phone's size when it answers. `settled`: the
+ * screen was just seen settled (`settledLook`).
  */
 async function unreachableText(
   page: Page,
   root: Snapshot,
   where: string,
   marks: string[],
+  settled: boolean,
 ): Promise<string[]> {
   const found: string[] = [];
-  const look = async (label: string) => {
+  const look = async (label: string, justSettled: boolean) => {
     // the screen as it stays: past the store's check that comes before some, slid in, loaded, still
-    await waitFor(page, (s) => !s.loading && !s.storeAuth, 15_000);
-    await settle(page);
+    const now = await snapshot(page);
+    if (!justSettled || now.loading || now.storeAuth) {
+      await waitFor(page, (s) => !s.loading && !s.storeAuth, 15_000);
+      await settle(page);
+    }
     for (const size of SIZES) {
       await resizeTo(page, size);
       const at = `${label}${size.label}`;
@@ -216,7 +232,7 @@ async function unreachableText(
     }
     await resizeTo(page, SIZES[0]);
   };
-  await look(where);
+  await look(where, settled);
   const shown = await snapshot(page);
   const route = shown.topRoute;
   // the tabs of the screen the entry opened, not those of the shell under the catalogue
@@ -227,11 +243,11 @@ async function unreachableText(
     if (!(await tab.isVisible())) continue;
     await tab.click({ timeout: 3_000 }).catch(() => {});
     await waitFor(page, (s) => !s.loading, 10_000);
-    await settledText(page, 3_000);
+    const { settled: tabSettled } = await settledLook(page, 3_000);
     const now = await snapshot(page);
     // a tab that opened another page or a dialog ends the round
     if (now.topRoute !== route || now.dialogs > 0) break;
-    await look(`${where} › ${tabs[i]}`);
+    await look(`${where} › ${tabs[i]}`, tabSettled);
   }
   return found;
 }
@@ -300,13 +316,14 @@ export function routeSweep(shard: number, shards: number): void {
         : entries.filter((_, i) => i % shards === shard);
       for (const entry of mine) {
         await Promise.all([tap(built, entry), tap(dev, entry)]);
-        let [a, b] = await Promise.all([settledText(built.page), settledText(dev.page)]);
+        let [builtLook, b] = await Promise.all([settledLook(built.page), settledText(dev.page)]);
         // a late answer on one side (a cart that syncs after its quiet second, a module the
         // development server builds first): look again for a while before calling it a difference
-        for (const end = Date.now() + 15_000; a !== b && Date.now() < end;) {
+        for (const end = Date.now() + 15_000; builtLook.text !== b && Date.now() < end;) {
           await sleep(1_000);
-          [a, b] = await Promise.all([settledText(built.page, 3_000), settledText(dev.page, 3_000)]);
+          [builtLook, b] = await Promise.all([settledLook(built.page, 3_000), settledText(dev.page, 3_000)]);
         }
+        const a = builtLook.text;
         if (a !== b && process.env.SWEEP_DUMP) {
           const { writeFileSync } = await import('node:fs');
           writeFileSync(`${process.env.SWEEP_DUMP}-${entry.id}-built.txt`, a);
@@ -316,7 +333,13 @@ export function routeSweep(shard: number, shards: number): void {
         }
         if (a !== b) differences.push(`[${entry.section}] ${entry.label}: ${difference(a, b)}`);
         unreachable.push(
-          ...(await unreachableText(built.page, built.root, `[${entry.section}] ${entry.label}`, marks)),
+          ...(await unreachableText(
+            built.page,
+            built.root,
+            `[${entry.section}] ${entry.label}`,
+            marks,
+            builtLook.settled,
+          )),
         );
         if (process.env.SWEEP_TRACE)
           console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);

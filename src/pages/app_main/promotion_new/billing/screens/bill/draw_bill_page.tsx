@@ -888,7 +888,13 @@ const DEPOSIT_CHOICE_WAIT_MS = 3000;
 const SHOWN: CSSProperties = { display: 'contents' };
 const UNSEEN: CSSProperties = { visibility: 'hidden' };
 const SETTLING: CSSProperties = { ...SHOWN, ...UNSEEN };
-const SETTLING_NOTE: CSSProperties = { position: 'absolute', width: '100%', visibility: 'visible' };
+// its padding inside the screen's width: wider, it would scroll the page sideways while it shows
+const SETTLING_NOTE: CSSProperties = {
+  position: 'absolute',
+  width: '100%',
+  boxSizing: 'border-box',
+  visibility: 'visible',
+};
 
 /**
  * Behind the store check, the bill's start-up reads go out while the check waits, and the goods
