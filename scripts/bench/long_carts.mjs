@@ -77,28 +77,34 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   step(`tapped: ${tap.toFixed(0)} ms`);
   let sentAt = NaN;
   let answered = false;
-  const work = await traced(browser, page, async () => {
-    sentAt = await sent;
-    step(`sent after ${sentAt - tappedAt} ms`);
-    answered = Number.isFinite(sentAt) && (await replied);
-    if (!answered) return [0, 0];
-    // the reply of the first synchronisation that started after the tap: a busy page lists a reply's
-    // timing only once its main thread took it in, so wait for that entry rather than take an older one
-    const at = await page.evaluate(async () => {
-      const tapAt = globalThis.__benchTapAt ?? 0;
-      const until = performance.now() + 60000;
-      for (;;) {
-        const entry = performance
-          .getEntriesByType('resource')
-          .find((e) => e.startTime >= tapAt && e.name.split('?')[0].endsWith('/v1/shopping-cart/cart'));
-        if (entry && entry.responseEnd > 0) return entry.responseEnd;
-        if (performance.now() > until) return performance.now();
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    });
-    await page.waitForTimeout(3000);
-    return [at - 5, at + 3000];
-  });
+  // the longest task leaves out the driver's own copy of the reply's text, as the bill's does
+  const work = await traced(
+    browser,
+    page,
+    async () => {
+      sentAt = await sent;
+      step(`sent after ${sentAt - tappedAt} ms`);
+      answered = Number.isFinite(sentAt) && (await replied);
+      if (!answered) return [0, 0];
+      // the reply of the first synchronisation that started after the tap: a busy page lists a reply's
+      // timing only once its main thread took it in, so wait for that entry rather than take an older one
+      const at = await page.evaluate(async () => {
+        const tapAt = globalThis.__benchTapAt ?? 0;
+        const until = performance.now() + 60000;
+        for (;;) {
+          const entry = performance
+            .getEntriesByType('resource')
+            .find((e) => e.startTime >= tapAt && e.name.split('?')[0].endsWith('/v1/shopping-cart/cart'));
+          if (entry && entry.responseEnd > 0) return entry.responseEnd;
+          if (performance.now() > until) return performance.now();
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      });
+      await page.waitForTimeout(3000);
+      return [at - 5, at + 3000];
+    },
+    { lessDevtoolsCopies: true },
+  );
   const sync = answered ? work.sum : NaN;
   const syncLongest = answered ? work.longest : NaN;
   // until the screen takes taps again after the reply: its loading layer gone (none in five minutes: NaN)

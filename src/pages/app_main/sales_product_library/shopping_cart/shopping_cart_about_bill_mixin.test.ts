@@ -1,6 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as nextTaskModule from '@/core/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
@@ -339,6 +340,84 @@ describe('stock lowering', () => {
         again.mockRestore();
         expect(counted, `split ${split}`).toEqual(afresh);
       }
+    });
+  });
+
+  describe('in pieces', () => {
+    /** Every piece of the check ends after one product: the most chances for a change meanwhile. */
+    const everyStep = () =>
+      vi.spyOn(nextTaskModule, 'timeSlice').mockImplementation(() => ({
+        due: () => true,
+        next: () => Promise.resolve(),
+      }));
+    const inPieces = (lines: GoodsResultBean[], unchanged = () => true, crossZone = false) =>
+      VerifyInventoryHandle.verifyProductListInventoryInSlices(
+        BillModeEnum.retail,
+        false,
+        crossZone,
+        true,
+        lines,
+        '',
+        undefined,
+        true,
+        unchanged,
+      );
+    const soldOut = { stock: 0, storehouseStockVO: { stock: 0 } };
+
+    // [case, lines, a cross-zone bill (nothing lowered), whether the pieces answer]
+    it.each<[string, () => GoodsResultBean[], boolean, boolean]>([
+      ['lines within their stock', () => [line('A', '2'), line('B', '3'), line('A', '3')], false, true],
+      [
+        'six old-machine lines over the stock, counted',
+        () =>
+          Array.from({ length: 6 }, (_, i) => line('A', '1', { oldMachine: { id: String(i), cost: 400 } })),
+        false,
+        true,
+      ],
+      ['a cross-zone bill over the stock, counted', () => [line('A', '4'), line('A', '4')], true, true],
+      [
+        'sold-out products in a cross-zone bill, named once',
+        () => [line('A', '2', { skuName: '维墨冰箱', ...soldOut }), line('B', '1'), line('A', '1', soldOut)],
+        true,
+        true,
+      ],
+      ['lines of 3 and 4 against 5: one to lower', () => [line('A', '3'), line('A', '4')], false, false],
+      ['a sold-out line to lower to 0', () => [line('B', '1'), line('A', '2', soldOut)], false, false],
+    ])('%s', async (_name, make, crossZone, answers) => {
+      everyStep();
+      const lines = make();
+      const before = lines.map((l) => l.inputNum);
+      const read = await inPieces(lines, () => true, crossZone);
+      // it only reads
+      expect(lines.map((l) => l.inputNum)).toEqual(before);
+      expect(read).toEqual(answers ? check(BillModeEnum.retail, make(), crossZone) : undefined);
+    });
+
+    it('answers nothing when the lines change between two pieces', async () => {
+      everyStep();
+      let changed = false;
+      const lines = [line('A', '1'), line('B', '1'), line('C', '1')];
+      const read = inPieces(lines, () => !changed);
+      changed = true;
+      await expect(read).resolves.toBeUndefined();
+    });
+
+    it('a changed shipping warehouse checks a long cart in pieces, and lowers it whole', async () => {
+      everyStep();
+      vi.spyOn(cart, 'manualUpdateShoppingCart').mockResolvedValue(undefined as never);
+      vi.spyOn(UserDataCenter.getInstance(), 'refreshDealerConfig').mockImplementation((options) =>
+        options?.success?.({} as never),
+      );
+      const whole = vi.spyOn(cart, 'verifyProductInventory');
+      const changed = () =>
+        (cart as unknown as { changedShippingWarehouse(): Promise<void> }).changedShippingWarehouse();
+      cart.changeProductList([line('A', '2'), line('B', '3')]);
+      await changed();
+      expect(whole).not.toHaveBeenCalled();
+      cart.changeProductList([line('A', '3'), line('A', '4')]);
+      await changed();
+      expect(whole).toHaveBeenCalledTimes(1);
+      expect(cart.localProducts.map((l) => l.inputNum)).toEqual(['1', '4']);
     });
   });
 

@@ -1193,9 +1193,22 @@ export class ShoppingCartCenter extends CartBase {
     );
     if (this.billMode === BillModeEnum.promotion) return;
     const { VerifyInventoryHandle } = await import('./verify_inventory_handle');
-    await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', () =>
-      this.verifyProductInventory({ onlySaleable: true, splitBundles: true }),
-    );
+    await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', async () => {
+      // a long cart is read in pieces; a line to lower, or lines changed meanwhile, check it whole
+      const revision = this.localProductsHolder.revision;
+      const read = await VerifyInventoryHandle.verifyProductListInventoryInSlices(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        true,
+        this.localProducts,
+        this.projectId ?? '',
+        this.localShippingWarehouse,
+        true,
+        () => this.localProductsHolder.revision === revision,
+      );
+      return read ?? this.verifyProductInventory({ onlySaleable: true, splitBundles: true });
+    });
   }
 
   /** The stock check of the local lines; lowered lines are published, zero lines dropped when asked. */

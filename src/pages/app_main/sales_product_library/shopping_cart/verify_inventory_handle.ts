@@ -14,6 +14,7 @@ import {
 import { ProductCountsInList } from '../extensions/product_num_extension';
 import { myChildProducts } from '../extensions/product_group_extension';
 import { failureMessage } from '@/net/net_error_util';
+import { timeSlice } from '@/core/next_task';
 import { provideProductListInventoryCheck } from './inventory_check_slot';
 
 export { VerifyInventoryResult } from './inventory_check_slot';
@@ -48,6 +49,97 @@ export function stockRefusal(projectId: string | undefined, soldOutNames: readon
   return soldOutNames.length === 0 ? base : `${base}，已售罄：${soldOutNames.join('、')}`;
 }
 
+/** What the stock check of a list is asked with. */
+interface StockCheck {
+  mode: BillModeEnum;
+  isCrossZoneApplication: boolean;
+  onlySaleable: boolean;
+  projectId: string;
+  shippingWarehouse: ShippingWarehouseBean | undefined;
+  splitBundles: boolean;
+}
+
+/** Each piece the check holds against the stock, with the line of the list it belongs to. */
+function piecesOf(
+  lines: readonly GoodsResultBean[],
+  splitBundles: boolean,
+): [GoodsResultBean, GoodsResultBean][] {
+  const pieces: [GoodsResultBean, GoodsResultBean][] = [];
+  for (const line of lines) {
+    const add = (piece: GoodsResultBean) => pieces.push([piece, line]);
+    if (!splitBundles) add(line);
+    else if (line.complementaryPackage?.isValid) line.complementaryPackage.allProducts.forEach(add);
+    else if (line.isBundleBargain) line.groupProducts.forEach(add);
+    else {
+      add(line);
+      const child = myChildProducts(line)[0];
+      if (child) add(child);
+    }
+  }
+  return pieces;
+}
+
+/** A piece against the list's counts as they stand: undefined for a piece the check passes over. */
+function pieceVerdict(
+  c: StockCheck,
+  piece: GoodsResultBean,
+  counts: ProductCountsInList,
+): { soldOut: boolean; fits: boolean; exceeds: boolean; remaining: number } | undefined {
+  if (piece.exInputNum <= 0) return undefined;
+  if (
+    c.onlySaleable &&
+    !canSale(piece, c.mode, c.isCrossZoneApplication, c.projectId, c.shippingWarehouse).canSale
+  )
+    return undefined;
+  const result = getRemainingMaxNumFromList(
+    piece,
+    c.mode,
+    c.isCrossZoneApplication,
+    counts,
+    c.projectId,
+    c.shippingWarehouse,
+    c.splitBundles,
+  );
+  const fits = piece.exInputNum <= result.remainingMaxNum;
+  const exceeds =
+    fits &&
+    counts.countOf(piece, { ignoreOldMachine: true, shouldSplitBundledProducts: c.splitBundles }) >
+      productMaxNum(
+        piece,
+        result.maxNumResult.maxNum,
+        c.mode,
+        c.isCrossZoneApplication,
+        c.projectId,
+        c.shippingWarehouse,
+      );
+  return { soldOut: result.maxNumResult.maxNum <= 0, fits, exceeds, remaining: result.remainingMaxNum };
+}
+
+/** What the check found so far. */
+class StockTally {
+  soldOut = 0;
+  readonly soldOutNames = new Set<string>();
+  lowered = 0;
+  exceeding = 0;
+
+  count(piece: GoodsResultBean, verdict: { soldOut: boolean; exceeds: boolean }): void {
+    if (verdict.soldOut) {
+      this.soldOut += 1;
+      if ((piece.skuName ?? '') !== '') this.soldOutNames.add(piece.skuName ?? '');
+    }
+    if (verdict.exceeds) this.exceeding += 1;
+  }
+
+  result(): VerifyProductInventoryResult {
+    return new VerifyProductInventoryResult(this.soldOut, this.lowered, this.exceeding, [
+      ...this.soldOutNames,
+    ]);
+  }
+}
+
+/** How long one piece of the check of a long list may hold the main thread. */
+const CHECK_SLICE_MS = 8;
+
 /** The stock check of a cart's lines before billing. */
 export const VerifyInventoryHandle = {
   /**
@@ -64,69 +156,77 @@ export const VerifyInventoryHandle = {
     shippingWarehouse: ShippingWarehouseBean | undefined,
     splitBundles: boolean,
   ): VerifyProductInventoryResult {
+    const c: StockCheck = {
+      mode,
+      isCrossZoneApplication,
+      onlySaleable,
+      projectId,
+      shippingWarehouse,
+      splitBundles,
+    };
     const canLower = !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary);
-    // each piece checked with the line of the list it belongs to
-    const pieces: [GoodsResultBean, GoodsResultBean][] = [];
-    for (const line of lines) {
-      const add = (piece: GoodsResultBean) => pieces.push([piece, line]);
-      if (!splitBundles) add(line);
-      else if (line.complementaryPackage?.isValid) line.complementaryPackage.allProducts.forEach(add);
-      else if (line.isBundleBargain) line.groupProducts.forEach(add);
-      else {
-        add(line);
-        const child = myChildProducts(line)[0];
-        if (child) add(child);
-      }
-    }
-    let soldOut = 0;
-    const soldOutNames = new Set<string>();
-    let lowered = 0;
-    let exceeding = 0;
+    const tally = new StockTally();
     // Counted once over the list; a lowered line is counted again, alone: a long cart stays linear
     // however many of its lines are lowered.
     const counts = new ProductCountsInList(lines);
-    for (const [piece, line] of pieces) {
-      if (piece.exInputNum <= 0) continue;
-      if (onlySaleable && !canSale(piece, mode, isCrossZoneApplication, projectId, shippingWarehouse).canSale)
-        continue;
-      const result = getRemainingMaxNumFromList(
-        piece,
-        mode,
-        isCrossZoneApplication,
-        counts,
-        projectId,
-        shippingWarehouse,
-        splitBundles,
-      );
-      if (result.maxNumResult.maxNum <= 0) {
-        soldOut += 1;
-        if ((piece.skuName ?? '') !== '') soldOutNames.add(piece.skuName ?? '');
-      }
-      if (piece.exInputNum <= result.remainingMaxNum) {
-        const total = counts.countOf(piece, {
-          ignoreOldMachine: true,
-          shouldSplitBundledProducts: splitBundles,
-        });
-        if (
-          total >
-          productMaxNum(
-            piece,
-            result.maxNumResult.maxNum,
-            mode,
-            isCrossZoneApplication,
-            projectId,
-            shippingWarehouse,
-          )
-        )
-          exceeding += 1;
-      } else if (canLower) {
-        counts.recount(line, () => piece.updateInputNum(result.remainingMaxNum));
-        lowered += 1;
+    for (const [piece, line] of piecesOf(lines, splitBundles)) {
+      const verdict = pieceVerdict(c, piece, counts);
+      if (!verdict) continue;
+      tally.count(piece, verdict);
+      if (verdict.fits) continue;
+      if (canLower) {
+        counts.recount(line, () => piece.updateInputNum(verdict.remaining));
+        tally.lowered += 1;
       } else {
-        exceeding += 1;
+        tally.exceeding += 1;
       }
     }
-    return new VerifyProductInventoryResult(soldOut, lowered, exceeding, [...soldOutNames]);
+    return tally.result();
+  },
+
+  /**
+   * The same check of a long list in pieces of `CHECK_SLICE_MS`, for a check that comes on its own
+   * (the cart's shipping warehouse changed), so thousands of lines never hold the screen in one task.
+   * It only reads: the answer is `verifyProductListInventory`'s while no line is to be lowered. A line
+   * to lower (what may remain for every line after it then changes), or lines changed between two
+   * pieces (`unchanged` false), answers undefined: the caller runs the check whole, on the lines as
+   * they are then.
+   */
+  async verifyProductListInventoryInSlices(
+    mode: BillModeEnum,
+    isCrossZoneApplication: boolean,
+    isCrossZoneBill: boolean,
+    onlySaleable: boolean,
+    lines: readonly GoodsResultBean[],
+    projectId: string,
+    shippingWarehouse: ShippingWarehouseBean | undefined,
+    splitBundles: boolean,
+    unchanged: () => boolean,
+  ): Promise<VerifyProductInventoryResult | undefined> {
+    const c: StockCheck = {
+      mode,
+      isCrossZoneApplication,
+      onlySaleable,
+      projectId,
+      shippingWarehouse,
+      splitBundles,
+    };
+    const canLower = !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary);
+    const slice = timeSlice(CHECK_SLICE_MS);
+    const tally = new StockTally();
+    const counts = new ProductCountsInList(lines);
+    for (const [piece] of piecesOf(lines, splitBundles)) {
+      if (slice.due()) {
+        await slice.next();
+        if (!unchanged()) return undefined;
+      }
+      const verdict = pieceVerdict(c, piece, counts);
+      if (!verdict) continue;
+      if (!verdict.fits && canLower) return undefined;
+      tally.count(piece, verdict);
+      if (!verdict.fits) tally.exceeding += 1;
+    }
+    return unchanged() ? tally.result() : undefined;
   },
 
   showExceedMaxNumberToast(projectId: string | undefined, message?: string): void {
@@ -137,7 +237,7 @@ export const VerifyInventoryHandle = {
   async verifyInventory(
     isNeedLoading: boolean,
     projectId: string | undefined,
-    check: (refreshed: boolean) => VerifyProductInventoryResult,
+    check: (refreshed: boolean) => VerifyProductInventoryResult | Promise<VerifyProductInventoryResult>,
   ): Promise<boolean> {
     try {
       await new Promise<void>((resolve, reject) =>
@@ -151,7 +251,7 @@ export const VerifyInventoryHandle = {
       MyToastUtil.showFailedToast(failureMessage(error));
       return false;
     }
-    const result = check(true);
+    const result = await check(true);
     if (result.soldOutCount === 0 && result.adjustedCount === 0 && result.exceedingCount === 0) return true;
     VerifyInventoryHandle.showExceedMaxNumberToast(projectId, stockRefusal(projectId, result.soldOutNames));
     return false;
