@@ -51,6 +51,8 @@ export const billingChecksRoutes = areaRoutes(
   [
     r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', {
       transparent: true,
+      // the door to a bill sets the cart up and checks the shop: the cart's and its own models
+      registrations: ['registerSalesProductLibrary', 'registerDealerBilling'],
       module: dealer(() => import('@/pages/app_main/billing/dealer/dealer_billing_modifies_page')),
     }),
     r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', {

@@ -5,6 +5,7 @@ import type { NoArgs } from '@/routes/route_args/decoders';
 import type { SearchResultArgs } from './common';
 
 const imperfection = withSetup(() => import('@/pages/app_main/stock/imperfection/pages_setup'));
+const board = withSetup(() => import('@/pages/app_main/stock/imperfection/board/pages_setup'));
 
 const r = routesOf(defectsArgs);
 
@@ -65,17 +66,21 @@ declare module '@/routes/route_args/route_arg_types' {
 /** Routes of 残次品与配送 (pages/app_main/stock/imperfection). */
 export const defectsRoutes = areaRoutes(areas.stock, { registrations: ['registerStockLookups'] }, [
   r('proImperfectionManagementPage', 'ProImperfectionManagementPage', {
-    module: imperfection(
-      () => import('@/pages/app_main/stock/imperfection/board/pro_imperfection_management_page'),
-    ),
+    // the board needs the defect models alone (its setup's), none of the other stock lookups
+    registrations: [],
+    module: board(() => import('@/pages/app_main/stock/imperfection/board/pro_imperfection_management_page')),
   }),
   r('proImperfectionRecordDetailPage', 'ProImperfectionRecordDetailPage', {
-    module: imperfection(
+    // a defect record's detail needs the defect models alone (the board's setup)
+    registrations: [],
+    module: board(
       () => import('@/pages/app_main/stock/imperfection/record/pro_imperfection_record_detail_page'),
     ),
   }),
   r('proImperfectionRecordPage', 'ProImperfectionRecordListPage', {
-    module: imperfection(
+    // the defect records need the defect models alone (the board's setup)
+    registrations: [],
+    module: board(
       () => import('@/pages/app_main/stock/imperfection/record/pro_imperfection_record_list_page'),
     ),
   }),

@@ -8,6 +8,7 @@ import type {
 } from '@/pages/app_main/distribution/billing/project_info/bean/distribute_bill_project_beans';
 
 const billing = withSetup(() => import('@/pages/app_main/distribution/billing/pages_setup'));
+const commodity = withSetup(() => import('@/pages/app_main/distribution/billing/commodity/pages_setup'));
 
 const r = routesOf(disBillingArgs);
 
@@ -94,12 +95,17 @@ export const disBillingRoutes = areaRoutes(
       ),
     }),
     r('distributeBillCommodityPage', 'DistributeBillCommodityPage', {
-      module: billing(
+      // the product picking needs its own models and the product detail sheet's (its setup's), none
+      // of the bill's other screens'
+      registrations: [],
+      module: commodity(
         () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_page'),
       ),
     }),
     r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', {
-      module: billing(
+      // the picking's search needs the picking's models (its setup's) and the search's suggestions
+      registrations: ['registerCommon'],
+      module: commodity(
         () => import('@/pages/app_main/distribution/billing/commodity/distribute_bill_commodity_search_page'),
       ),
     }),

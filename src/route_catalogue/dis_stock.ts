@@ -73,7 +73,7 @@ export const disStockRoutes = areaRoutes(
     }),
     r('dialogUnmatchedPage', 'DialogUnmatchedPage', {
       transparent: true,
-      module: () => import('@/pages/app_main/distribution/stock/pages'),
+      module: () => import('@/pages/app_main/distribution/stock/initialization/dialog_unmatched_page'),
     }),
     r('distributeStockHomePage', 'DistributionStockHomePage', {
       entry: 'custom',

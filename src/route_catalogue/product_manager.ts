@@ -7,6 +7,7 @@ import type { SelectingReceiptList } from '@/pages/app_main/stock/certificate_pr
 const barCodeDetail = withSetup(() => import('@/pages/app_main/stock/bar_code_detail/pages_setup'));
 const certificatePrint = withSetup(() => import('@/pages/app_main/stock/certificate_print/pages_setup'));
 const productmanager = withSetup(() => import('@/pages/app_main/stock/productmanager/pages_setup'));
+const productDetail = withSetup(() => import('@/pages/app_main/stock/productmanager/page/pages_setup'));
 
 const r = routesOf(productManagerArgs);
 
@@ -133,7 +134,9 @@ export const productManagerRoutes = areaRoutes(
       ),
     }),
     r('productManagerDetail', 'ProductManagerDetailPage', {
-      module: productmanager(
+      // the detail asks the product checks, not the cart, and uploads photos
+      registrations: ['registerCommon', 'registerProductChecks', 'registerProductManager'],
+      module: productDetail(
         () => import('@/pages/app_main/stock/productmanager/page/product_manager_detail_page'),
       ),
     }),

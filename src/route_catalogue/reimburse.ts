@@ -29,11 +29,16 @@ export const reimburseRoutes = areaRoutes(
   [
     r('reimburseWareHousingPage', 'ReimburseWareHousingPage', {
       entry: 'custom',
+      // the return warehousing works on the stock-in receipt (the stock-in models), none of the
+      // dealer billing's
+      registrations: ['registerStockIn'],
       module: reimburse(() => import('@/pages/app_main/stock/reimburse/reimburse_ware_housing_page')),
     }),
     r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', {
       entry: 'custom',
-      module: reimburse(() => import('@/pages/app_main/stock/reimburse/reimburse_ware_house_success_page')),
+      // the success page draws what it is handed: none of the area's models
+      registrations: [],
+      module: () => import('@/pages/app_main/stock/reimburse/reimburse_ware_house_success_page'),
     }),
   ],
 );

@@ -41,6 +41,8 @@ export const samplesRoutes = areaRoutes(
   { registrations: ['registerCommon', 'registerSamples'] },
   [
     r('sampleListPage', 'SampleListPage', {
+      // the sample lists need the samples' models alone
+      registrations: ['registerSamples'],
       module: samplemanager(
         () => import('@/pages/app_main/stock/samplemanager/sample_list/sample_list_page'),
       ),

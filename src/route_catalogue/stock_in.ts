@@ -88,9 +88,9 @@ export const stockInRoutes = areaRoutes(
   [
     r('collaborationEnterDamagedDialog', 'CollaborationEnterDamagedDialog', {
       transparent: true,
-      module: instock(
-        () => import('@/pages/app_main/stock/instock/damage_check/collaboration_enter_damaged_dialog'),
-      ),
+      // the damage check draws from the record it is handed: none of the area's models
+      registrations: [],
+      module: () => import('@/pages/app_main/stock/instock/damage_check/collaboration_enter_damaged_dialog'),
     }),
     r('enterListPage', 'EnterListPage', {
       module: instock(() => import('@/pages/app_main/stock/instock/list/enter_list_page')),
@@ -114,26 +114,30 @@ export const stockInRoutes = areaRoutes(
       module: instock(() => import('@/pages/app_main/stock/instock/manual/sure_instock_receipt_page')),
     }),
     r('confirmInstockReceiptPage', 'ConfirmInstockReceiptPage', {
-      module: instock(() => import('@/pages/app_main/stock/instock/confirm/confirm_instock_receipt_page')),
+      // the confirmation and its windows need the confirmation's models and the photo upload alone
+      registrations: ['registerCommon', 'registerStockIn'],
+      module: () => import('@/pages/app_main/stock/instock/confirm/confirm_instock_receipt_page'),
     }),
     r('stockSuccessPage', 'StockSuccessPage', {
       module: instock(() => import('@/pages/app_main/stock/instock/document_success/stock_success_page')),
     }),
     r('editWornInfoWindow', 'EditWornInfoWindow', {
       transparent: true,
-      module: instock(() => import('@/pages/app_main/stock/instock/confirm/window/edit_worn_info_window')),
+      // the confirmation's window needs its models and the photo upload alone
+      registrations: ['registerCommon', 'registerStockIn'],
+      module: () => import('@/pages/app_main/stock/instock/confirm/window/edit_worn_info_window'),
     }),
     r('confirmInstockRemindWindow', 'ConfirmInstockRemindWindow', {
       transparent: true,
-      module: instock(
-        () => import('@/pages/app_main/stock/instock/confirm/window/confirm_instock_remind_window'),
-      ),
+      // the confirmation's window needs its models and the photo upload alone
+      registrations: ['registerCommon', 'registerStockIn'],
+      module: () => import('@/pages/app_main/stock/instock/confirm/window/confirm_instock_remind_window'),
     }),
     r('confirmInstokReasonsWindow', 'ConfirmInstokReasonsWindow', {
       transparent: true,
-      module: instock(
-        () => import('@/pages/app_main/stock/instock/confirm/window/confirm_instok_reasons_window'),
-      ),
+      // the confirmation's window needs its models and the photo upload alone
+      registrations: ['registerCommon', 'registerStockIn'],
+      module: () => import('@/pages/app_main/stock/instock/confirm/window/confirm_instok_reasons_window'),
     }),
     r('evalueteWebPage', 'EvalueteWebPage', {
       module: instock(() => import('@/pages/app_main/stock/instock/evaluation/evaluete_web_page')),
@@ -144,9 +148,10 @@ export const stockInRoutes = areaRoutes(
     r('purchaseProductCodeDetail', 'PurchaseProductCodeDetail', {
       entry: 'custom',
       navigator: 0,
-      module: instock(
-        () => import('@/pages/app_main/stock/instock/receipt_detail/purchase/purchase_product_code_detail'),
-      ),
+      // the barcode sheet draws the list it is handed: none of the area's models
+      registrations: [],
+      module: () =>
+        import('@/pages/app_main/stock/instock/receipt_detail/purchase/purchase_product_code_detail'),
     }),
   ],
 );

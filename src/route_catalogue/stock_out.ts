@@ -7,6 +7,7 @@ import type { SearchResultArgs } from './common';
 
 const outstock = withSetup(() => import('@/pages/app_main/stock/outstock/pages_setup'));
 const unmatch = withSetup(() => import('@/pages/app_main/stock/unmatch/pages_setup'));
+const outstockEdit = withSetup(() => import('@/pages/app_main/stock/outstock/edit/pages_setup'));
 
 const r = routesOf(stockOutArgs);
 
@@ -97,13 +98,19 @@ export const stockOutRoutes = areaRoutes(
       module: outstock(() => import('@/pages/app_main/stock/outstock/add/add_out_stock_receipt_page')),
     }),
     r('editOutstockReceiptPage', 'EditOutStockReceiptPage', {
-      module: outstock(() => import('@/pages/app_main/stock/outstock/edit/edit_out_stock_receipt_page')),
+      // the issue's form needs the goods-issue models and its two choosers, none of the other lookups
+      registrations: ['registerStockOut'],
+      module: outstockEdit(() => import('@/pages/app_main/stock/outstock/edit/edit_out_stock_receipt_page')),
     }),
     r('sureOutStockReceiptPage', 'SureOutStockReceiptPage', {
       module: outstock(() => import('@/pages/app_main/stock/outstock/add/sure_out_stock_receipt_page')),
     }),
     r('confirmOutstockReceiptPage', 'ConfirmOutstockReceiptPage', {
-      module: outstock(() => import('@/pages/app_main/stock/outstock/edit/confirm_outstock_receipt_page')),
+      // the issue's form needs the goods-issue models and its two choosers, none of the other lookups
+      registrations: ['registerStockOut'],
+      module: outstockEdit(
+        () => import('@/pages/app_main/stock/outstock/edit/confirm_outstock_receipt_page'),
+      ),
     }),
     r('outstockFilterModifiesPage', 'OutstockFilterModifiesPage', {
       transparent: true,

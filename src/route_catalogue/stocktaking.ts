@@ -7,6 +7,7 @@ import type { SearchResultArgs } from './common';
 
 const inventoryReceipt = withSetup(() => import('@/pages/app_main/stock/inventory_receipt/pages_setup'));
 const inventorySearch = withSetup(() => import('@/pages/app_main/stock/inventory_search/pages_setup'));
+const checkList = withSetup(() => import('@/pages/app_main/stock/inventory_receipt/check_list/pages_setup'));
 
 const r = routesOf(stocktakingArgs);
 
@@ -55,9 +56,9 @@ export const stocktakingRoutes = areaRoutes(
   { registrations: ['registerStocktaking', 'registerInventorySearch', 'registerBarCodeDetail'] },
   [
     r('checkListPage', 'CheckListPage', {
-      module: inventoryReceipt(
-        () => import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_page'),
-      ),
+      // the check list needs the stocktaking models alone (its search opens with them)
+      registrations: ['registerStocktaking'],
+      module: checkList(() => import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_page')),
     }),
     r('CheckListSearchPage', 'CheckListSearchPage', {
       module: inventoryReceipt(

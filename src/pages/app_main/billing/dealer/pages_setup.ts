@@ -2,10 +2,8 @@
 // catalogue loads it together with each page module (`pageWithArea`).
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
-import { registerBillingChecks } from '../warn/register_billing_checks';
 import { registerDealerBilling } from './register_dealer_billing';
 
 // The page may be opened before its area's registrations ran (the developer catalogue, tests).
 registerSalesProductLibrary(locator);
-registerBillingChecks(locator);
 registerDealerBilling(locator);

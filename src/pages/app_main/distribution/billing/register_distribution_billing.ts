@@ -1,9 +1,6 @@
 import { registerDistributeCollectBalance } from './detail/collect/register_collect_balance';
 import type { ServiceLocator } from '@/services/service_locator';
-import { _DistributeBillCommodityModel } from './commodity/distribute_bill_commodity_model';
-import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_bill_commodity_search_view_model';
-import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
-import { registerProductDetailSheet } from './commodity/product_detail/register_product_detail';
+import { registerBillCommodity } from './commodity/register_bill_commodity';
 import { DistributeBillingDetailViewModel } from './detail/distribute_billing_detail_view_model';
 import {
   _DistributeBillingUserInfoModel,
@@ -14,8 +11,7 @@ import {
   _OrderListManagerModel,
   OrderListManagerViewModel,
 } from './orderManager/order_list_manager_view_model';
-import {
-} from './detail/collect/distribute_collect_balance_view_model';
+import {} from './detail/collect/distribute_collect_balance_view_model';
 import {
   _DistributeModifyBillModel,
   DistributeModifyBillViewModel,
@@ -29,13 +25,7 @@ import { BillProjectSearchListViewModel } from './project_info_search/bill_proje
  * The stock-in receipt the return warehousing confirms is the stock area's.
  */
 export function registerDistributionBilling(locator: ServiceLocator): void {
-  locator.registerFactory(_DistributeBillCommodityModel, () => new _DistributeBillCommodityModel());
-  locator.registerFactory(DistributeBillCommodityViewModel, () => new DistributeBillCommodityViewModel());
-  locator.registerFactory(
-    DistributeBillCommoditySearchViewModel,
-    () => new DistributeBillCommoditySearchViewModel(),
-  );
-  registerProductDetailSheet(locator);
+  registerBillCommodity(locator);
   locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
   locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());

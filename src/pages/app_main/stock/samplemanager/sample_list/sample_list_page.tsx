@@ -5,6 +5,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import type { ShopItem } from '@/models/shop_bean';
 import { useHostEvent } from '@/platform/host/use_host_event';
+import { loadLater } from '@/routes/load_later';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -13,13 +14,7 @@ import { Util } from '@/utils/tool/util';
 import type { SampleRefrenshProtocol } from '../protocol/sample_refrensh_protocol';
 import { showCustomPopupDialog } from '../view/custom_painter_dialog';
 import { SapmleCustomBtn } from '../view/sample_custom_btn';
-import {
-  showSampleFastFilterView,
-  showSampleFilterOrgView,
-  showSampleFilterView,
-  showSampleShopSelectView,
-  type SampleFilterType,
-} from '../view/sample_sheets';
+import type { SampleFilterType } from '../view/sample_sheets';
 import { NO_CODE_RECOGNISED, scannedCode } from '@/utils/tool/scanned_code';
 import { TobeSearchScanBar } from '../view/tobe_search_scan_bar';
 import type { ModelOrgVoBean } from './bean/model_orgvo_bean';
@@ -50,6 +45,10 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrgSelectorButton } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 import { onTabListKeyDown } from '@/components/tab_list/tab_list';
+
+// The filter, organisation, shop and fast-up sheets (with the calendar the filter draws) come with
+// their first opening
+const sheets = loadLater(() => import('../view/sample_sheets'));
 
 export const SAMPLE_LIST_ROUTE = 'sampleListPage';
 
@@ -183,11 +182,14 @@ export function SampleListPage() {
         : tab === TAB_WAIT
           ? SapmleListViewModel.lastOrg(vm.waitFilter)
           : vm.getAuditOrgVo();
-    void showSampleFilterOrgView(type, current).then((picked) => {
-      if (!picked || vmRef.current.isDisposed) return;
-      vmRef.current.applyPickedOrg(tab, picked);
-      refrensh();
-    });
+    void sheets(
+      ({ showSampleFilterOrgView }) =>
+        void showSampleFilterOrgView(type, current).then((picked) => {
+          if (!picked || vmRef.current.isDisposed) return;
+          vmRef.current.applyPickedOrg(tab, picked);
+          refrensh();
+        }),
+    );
   };
 
   // ---- the search-scan-filter bar
@@ -233,13 +235,17 @@ export function SampleListPage() {
     const tab = selectedName();
     if (tab === undefined) return;
     const onLoading = tab === TAB_LOADING;
-    void showSampleFilterView(onLoading ? 'up' : 'waitUp', onLoading ? vm.loadingFilter : vm.waitFilter).then(
-      (filter) => {
-        if (!filter || vmRef.current.isDisposed) return;
-        if (onLoading) vmRef.current.loadingFilter = filter;
-        else vmRef.current.waitFilter = filter;
-        refrensh();
-      },
+    void sheets(
+      ({ showSampleFilterView }) =>
+        void showSampleFilterView(
+          onLoading ? 'up' : 'waitUp',
+          onLoading ? vm.loadingFilter : vm.waitFilter,
+        ).then((filter) => {
+          if (!filter || vmRef.current.isDisposed) return;
+          if (onLoading) vmRef.current.loadingFilter = filter;
+          else vmRef.current.waitFilter = filter;
+          refrensh();
+        }),
     );
   };
 
@@ -279,9 +285,12 @@ export function SampleListPage() {
           MyToastUtil.showFailedToast(NO_SHOP_TOAST);
           break;
         case 'choose':
-          void showSampleShopSelectView(d.shops).then((orgId) => {
-            if (orgId && !v.isDisposed) pushToScan(orgId);
-          });
+          void sheets(
+            ({ showSampleShopSelectView }) =>
+              void showSampleShopSelectView(d.shops).then((orgId) => {
+                if (orgId && !v.isDisposed) pushToScan(orgId);
+              }),
+          );
           break;
       }
     };
@@ -298,19 +307,26 @@ export function SampleListPage() {
     } else if (entry === MENU_SCAN_DOWN) {
       RouteUtil.pushNamed(NativePushNames.eventSampleRemovedScan, { popCallback: refreshWithPermissions });
     } else if (entry === MENU_FAST_UP) {
-      void showSampleFastFilterView(v.getAuditOrgVo()).then((picked) => {
-        if (!picked || v.isDisposed) return;
-        if (picked.isScan) {
-          RouteUtil.pushNamed(NativePushNames.eventSampleFastUp, {
-            arguments: { orgId: picked.shop.id, orgName: picked.shop.name, isScan: true },
-            popCallback: refreshWithPermissions,
-          });
-        } else {
-          RouteUtil.pushNamed('sampleLibraryPage', {
-            arguments: { continueAddSamples: false, shopOrgId: picked.shop.id, shopName: picked.shop.name },
-          });
-        }
-      });
+      void sheets(
+        ({ showSampleFastFilterView }) =>
+          void showSampleFastFilterView(v.getAuditOrgVo()).then((picked) => {
+            if (!picked || v.isDisposed) return;
+            if (picked.isScan) {
+              RouteUtil.pushNamed(NativePushNames.eventSampleFastUp, {
+                arguments: { orgId: picked.shop.id, orgName: picked.shop.name, isScan: true },
+                popCallback: refreshWithPermissions,
+              });
+            } else {
+              RouteUtil.pushNamed('sampleLibraryPage', {
+                arguments: {
+                  continueAddSamples: false,
+                  shopOrgId: picked.shop.id,
+                  shopName: picked.shop.name,
+                },
+              });
+            }
+          }),
+      );
     } else if (entry === MENU_SCAN_UP) {
       sampleUpScan();
     }

@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
-import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { UserDataCenter } from '@/data/user_data';
+import { loadLater } from '@/routes/load_later';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './sample_views.module.css';
+
+// the drop-down menu's painter comes with its first opening
+const popMenu = loadLater(() => import('@/components/popup_menu/custom_pop_dialog'));
 
 export const ACTION_WITHDRAW = '撤回';
 export const ACTION_RESUBMIT = '重新提交';
@@ -87,25 +90,32 @@ export function SampleListMenuButton({
   const openMenu = () => {
     const el = anchor.current;
     if (!el) return;
-    const below = menuOpensBelow(window.innerHeight, el.getBoundingClientRect().top);
-    setOpen(true);
-    CustomPopDialog.showCustomPop(
-      el,
-      actions.menu.map((title) => ({ title, centred: true, textStyle: { color: '#F25C0C', fontSize: 16 } })),
-      (i) => {
-        const item = actions.menu[i];
-        if (item) onAction(item);
-      },
-      {
-        itemWidth: 120,
-        itemHeight: 60,
-        targetArrowPosition: 105,
-        strokeWidth: 1.6,
-        hasEnoughSizeOnVertical: below,
-        parentPadding: below ? { right: 50, top: 5, bottom: 0 } : { right: 50, top: 0, bottom: 5 },
-        dismissCallback: () => setOpen(false),
-      },
-    );
+    void popMenu(({ CustomPopDialog }) => {
+      if (!el.isConnected) return;
+      const below = menuOpensBelow(window.innerHeight, el.getBoundingClientRect().top);
+      setOpen(true);
+      CustomPopDialog.showCustomPop(
+        el,
+        actions.menu.map((title) => ({
+          title,
+          centred: true,
+          textStyle: { color: '#F25C0C', fontSize: 16 },
+        })),
+        (i) => {
+          const item = actions.menu[i];
+          if (item) onAction(item);
+        },
+        {
+          itemWidth: 120,
+          itemHeight: 60,
+          targetArrowPosition: 105,
+          strokeWidth: 1.6,
+          hasEnoughSizeOnVertical: below,
+          parentPadding: below ? { right: 50, top: 5, bottom: 0 } : { right: 50, top: 0, bottom: 5 },
+          dismissCallback: () => setOpen(false),
+        },
+      );
+    });
   };
 
   return (
