@@ -84,6 +84,23 @@ describe('SampleListPage', () => {
     await screen.findByRole('tab', { name: '待上样(4)' });
   });
 
+  it('opens the filter sheet, whose code comes with the first tap, once for two quick taps', async () => {
+    await openPage();
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 60000 });
+    const depth = pageStack.entries.length;
+    const filter = screen.getByRole('button', { name: '筛选' });
+    act(() => {
+      filter.click();
+      filter.click();
+    });
+    await screen.findByTestId('sample-filter-view', {}, { timeout: 10000 });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getAllByTestId('sample-filter-view')).toHaveLength(1);
+    expect(pageStack.entries.length).toBe(depth + 1);
+  });
+
   it('selects the approval tab on the host\'s "scan complete"', async () => {
     const bridge = await openPage();
     await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 60000 });
