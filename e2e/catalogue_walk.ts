@@ -27,7 +27,11 @@ export interface Snapshot {
   topRoute: string;
   /** The top page is the store-authorisation check that comes before some routes. */
   storeAuth: boolean;
-  /** The top page shows something (a page whose chunk is still loading shows nothing). */
+  /**
+   * The top page shows something (a page whose chunk is still loading shows nothing): text or a
+   * picture, or for a page over the one below (the matched-barcode panel without a record) its own
+   * boxes.
+   */
   topHasContent: boolean;
 }
 
@@ -61,7 +65,8 @@ export async function snapshot(page: Page): Promise<Snapshot> {
       topHasContent:
         top != null &&
         ((top.textContent ?? '').trim() !== '' ||
-          top.querySelector('img, svg, canvas, iframe, video') != null),
+          top.querySelector('img, svg, canvas, iframe, video') != null ||
+          (top.getAttribute('data-transparent') === 'true' && top.firstElementChild != null)),
     };
   });
 }
