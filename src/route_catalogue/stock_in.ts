@@ -10,6 +10,7 @@ import type { DocumentType } from '@/pages/app_main/stock/instock/document_succe
 import type { PurchaseProductCode } from '@/pages/app_main/stock/instock/receipt_detail/purchase/purchase_product_code';
 
 const instock = withSetup(() => import('@/pages/app_main/stock/instock/pages_setup'));
+const purchaseSuccess = withSetup(() => import('@/pages/app_main/stock/instock/success/pages_setup'));
 
 const r = routesOf(stockInArgs);
 
@@ -99,7 +100,11 @@ export const stockInRoutes = areaRoutes(
       module: instock(() => import('@/pages/app_main/stock/instock/history/history_enter_list_page')),
     }),
     r('purchaseEnterSuccessPage', 'PurchaseEnterSuccessPage', {
-      module: instock(() => import('@/pages/app_main/stock/instock/success/purchase_enter_success_page')),
+      // the success page needs the driver survey's models alone (its setup's)
+      registrations: [],
+      module: purchaseSuccess(
+        () => import('@/pages/app_main/stock/instock/success/purchase_enter_success_page'),
+      ),
     }),
     r('inStockDetail', 'InStockDetailPage', {
       module: instock(() => import('@/pages/app_main/stock/instock/receipt_detail/in_stock_detail_page')),

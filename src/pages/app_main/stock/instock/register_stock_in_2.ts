@@ -3,8 +3,7 @@ import { registerStockLookups } from '@/pages/app_main/stock/imperfection/regist
 import { HistoryEnterListModel } from './history/model/history_enter_list_model';
 import { HistoryEnterListViewModel } from './history/history_enter_list_view_model';
 import { AddInstockReceiptViewModel } from './manual/add_instock_receipt_view_model';
-import { PurchaseEnterCommentModel } from './survey/purchase_enter_comment_model';
-import { PurchaseEnterCommentPageViewModel } from './survey/purchase_enter_comment_page_view_model';
+import { registerPurchaseComment } from './survey/register_purchase_comment';
 
 /**
  * The view models and request models of the stock-in history, the success, survey and evaluation
@@ -14,8 +13,7 @@ import { PurchaseEnterCommentPageViewModel } from './survey/purchase_enter_comme
 export function registerStockIn2(locator: ServiceLocator): void {
   locator.registerFactory(HistoryEnterListModel, () => new HistoryEnterListModel());
   locator.registerFactory(HistoryEnterListViewModel, () => new HistoryEnterListViewModel());
-  locator.registerFactory(PurchaseEnterCommentModel, () => new PurchaseEnterCommentModel());
-  locator.registerFactory(PurchaseEnterCommentPageViewModel, () => new PurchaseEnterCommentPageViewModel());
+  registerPurchaseComment(locator);
   locator.registerFactory(AddInstockReceiptViewModel, () => new AddInstockReceiptViewModel());
   registerStockLookups(locator);
 }
