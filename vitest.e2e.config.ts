@@ -38,10 +38,11 @@ export default defineConfig({
     retry: 1,
     hookTimeout: 60000,
     // Each file drives its own browser; the long catalogue walk runs beside the shorter flows. A
-    // walk mostly waits on its page, so six run at once on eight cores (about 2.5 of them busy at
-    // four); two cores are left to the dev server and the browsers' own processes.
+    // walk mostly waits on its page, so seven run at once on eight cores (the whole run passed so,
+    // none needing its second run, beside other builds and walks at a load of 10); one core is left
+    // to the dev server and the browsers' own processes.
     fileParallelism: true,
-    maxWorkers: Math.min(6, Math.max(2, availableParallelism() - 2)),
+    maxWorkers: Math.min(7, Math.max(2, availableParallelism() - 1)),
     sequence: { sequencer: LongWalksFirst },
     reporters: ['default', './scripts/summary_reporter.ts'],
   },
