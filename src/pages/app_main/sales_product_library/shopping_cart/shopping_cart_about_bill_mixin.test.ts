@@ -352,14 +352,7 @@ describe('stock lowering', () => {
       }));
     const inPieces = (lines: GoodsResultBean[], unchanged = () => true, crossZone = false) =>
       VerifyInventoryHandle.verifyProductListInventoryInSlices(
-        BillModeEnum.retail,
-        false,
-        crossZone,
-        true,
-        lines,
-        '',
-        undefined,
-        true,
+        [BillModeEnum.retail, false, crossZone, true, lines, '', undefined, true],
         unchanged,
       );
     const soldOut = { stock: 0, storehouseStockVO: { stock: 0 } };

@@ -1197,14 +1197,16 @@ export class ShoppingCartCenter extends CartBase {
       // a long cart is read in pieces; a line to lower, or lines changed meanwhile, check it whole
       const revision = this.localProductsHolder.revision;
       const read = await VerifyInventoryHandle.verifyProductListInventoryInSlices(
-        this.billMode,
-        this.isCrossZoneApplication,
-        this.isCrossZoneBill,
-        true,
-        this.localProducts,
-        this.projectId ?? '',
-        this.localShippingWarehouse,
-        true,
+        [
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.isCrossZoneBill,
+          true,
+          this.localProducts,
+          this.projectId ?? '',
+          this.localShippingWarehouse,
+          true,
+        ],
         () => this.localProductsHolder.revision === revision,
       );
       return read ?? this.verifyProductInventory({ onlySaleable: true, splitBundles: true });

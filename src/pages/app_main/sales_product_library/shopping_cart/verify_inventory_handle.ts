@@ -15,7 +15,7 @@ import { ProductCountsInList } from '../extensions/product_num_extension';
 import { myChildProducts } from '../extensions/product_group_extension';
 import { failureMessage } from '@/net/net_error_util';
 import { timeSlice } from '@/core/next_task';
-import { provideProductListInventoryCheck } from './inventory_check_slot';
+import { provideProductListInventoryCheck, type ProductListInventoryCheck } from './inventory_check_slot';
 
 export { VerifyInventoryResult } from './inventory_check_slot';
 
@@ -137,6 +137,27 @@ class StockTally {
   }
 }
 
+/**
+ * What a check is asked with, and whether it may lower a line (not in cross-zone and promotion bills,
+ * nor in a list with a package line).
+ */
+function stockCheckOf(args: Parameters<ProductListInventoryCheck>): { c: StockCheck; canLower: boolean } {
+  const [
+    mode,
+    isCrossZoneApplication,
+    isCrossZoneBill,
+    onlySaleable,
+    lines,
+    projectId,
+    shippingWarehouse,
+    splitBundles,
+  ] = args;
+  return {
+    c: { mode, isCrossZoneApplication, onlySaleable, projectId, shippingWarehouse, splitBundles },
+    canLower: !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary),
+  };
+}
+
 /** How long one piece of the check of a long list may hold the main thread. */
 const CHECK_SLICE_MS = 8;
 
@@ -146,25 +167,9 @@ export const VerifyInventoryHandle = {
    * Checks the lines in order against the list as already lowered: a line above what remains for it
    * is lowered (outside cross-zone and promotion bills and lists with a package line) or counted.
    */
-  verifyProductListInventory(
-    mode: BillModeEnum,
-    isCrossZoneApplication: boolean,
-    isCrossZoneBill: boolean,
-    onlySaleable: boolean,
-    lines: readonly GoodsResultBean[],
-    projectId: string,
-    shippingWarehouse: ShippingWarehouseBean | undefined,
-    splitBundles: boolean,
-  ): VerifyProductInventoryResult {
-    const c: StockCheck = {
-      mode,
-      isCrossZoneApplication,
-      onlySaleable,
-      projectId,
-      shippingWarehouse,
-      splitBundles,
-    };
-    const canLower = !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary);
+  verifyProductListInventory(...args: Parameters<ProductListInventoryCheck>): VerifyProductInventoryResult {
+    const [, , , , lines, , , splitBundles] = args;
+    const { c, canLower } = stockCheckOf(args);
     const tally = new StockTally();
     // Counted once over the list; a lowered line is counted again, alone: a long cart stays linear
     // however many of its lines are lowered.
@@ -193,25 +198,11 @@ export const VerifyInventoryHandle = {
    * they are then.
    */
   async verifyProductListInventoryInSlices(
-    mode: BillModeEnum,
-    isCrossZoneApplication: boolean,
-    isCrossZoneBill: boolean,
-    onlySaleable: boolean,
-    lines: readonly GoodsResultBean[],
-    projectId: string,
-    shippingWarehouse: ShippingWarehouseBean | undefined,
-    splitBundles: boolean,
+    args: Parameters<ProductListInventoryCheck>,
     unchanged: () => boolean,
   ): Promise<VerifyProductInventoryResult | undefined> {
-    const c: StockCheck = {
-      mode,
-      isCrossZoneApplication,
-      onlySaleable,
-      projectId,
-      shippingWarehouse,
-      splitBundles,
-    };
-    const canLower = !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary);
+    const [, , , , lines, , , splitBundles] = args;
+    const { c, canLower } = stockCheckOf(args);
     const slice = timeSlice(CHECK_SLICE_MS);
     const tally = new StockTally();
     const counts = new ProductCountsInList(lines);
