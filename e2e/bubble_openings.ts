@@ -315,7 +315,11 @@ const OPENINGS: Opening[] = [
       await openCatalogueEntry(p.page, '跨区申请 配送与派工');
       const card = p.page.getByTestId('dispatch-card');
       await card.getByText('选择派工方式').waitFor();
-      await card.getByRole('button', { name: '派工方式说明' }).tap();
+      // the sections above it come in with their replies: tapped once they are in, as a clerk sees it
+      await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const help = card.getByRole('button', { name: '派工方式说明' });
+      await help.scrollIntoViewIfNeeded();
+      await help.tap();
       const bubble = p.page.getByTestId('dispatch-tips-bubble');
       await bubble.getByText('默认派工：系统自动派工').waitFor();
       return { phone: p, shown: bubble };
