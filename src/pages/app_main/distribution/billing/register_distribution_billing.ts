@@ -11,7 +11,6 @@ import {
   _OrderListManagerModel,
   OrderListManagerViewModel,
 } from './orderManager/order_list_manager_view_model';
-import {} from './detail/collect/distribute_collect_balance_view_model';
 import {
   _DistributeModifyBillModel,
   DistributeModifyBillViewModel,

@@ -141,7 +141,11 @@ class StockTally {
  * What a check is asked with, and whether it may lower a line (not in cross-zone and promotion bills,
  * nor in a list with a package line).
  */
-function stockCheckOf(args: Parameters<ProductListInventoryCheck>): { c: StockCheck; canLower: boolean } {
+function stockCheckOf(args: Parameters<ProductListInventoryCheck>): {
+  c: StockCheck;
+  canLower: boolean;
+  lines: readonly GoodsResultBean[];
+} {
   const [
     mode,
     isCrossZoneApplication,
@@ -155,6 +159,7 @@ function stockCheckOf(args: Parameters<ProductListInventoryCheck>): { c: StockCh
   return {
     c: { mode, isCrossZoneApplication, onlySaleable, projectId, shippingWarehouse, splitBundles },
     canLower: !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary),
+    lines,
   };
 }
 
@@ -168,13 +173,12 @@ export const VerifyInventoryHandle = {
    * is lowered (outside cross-zone and promotion bills and lists with a package line) or counted.
    */
   verifyProductListInventory(...args: Parameters<ProductListInventoryCheck>): VerifyProductInventoryResult {
-    const [, , , , lines, , , splitBundles] = args;
-    const { c, canLower } = stockCheckOf(args);
+    const { c, canLower, lines } = stockCheckOf(args);
     const tally = new StockTally();
     // Counted once over the list; a lowered line is counted again, alone: a long cart stays linear
     // however many of its lines are lowered.
     const counts = new ProductCountsInList(lines);
-    for (const [piece, line] of piecesOf(lines, splitBundles)) {
+    for (const [piece, line] of piecesOf(lines, c.splitBundles)) {
       const verdict = pieceVerdict(c, piece, counts);
       if (!verdict) continue;
       tally.count(piece, verdict);
@@ -201,12 +205,11 @@ export const VerifyInventoryHandle = {
     args: Parameters<ProductListInventoryCheck>,
     unchanged: () => boolean,
   ): Promise<VerifyProductInventoryResult | undefined> {
-    const [, , , , lines, , , splitBundles] = args;
-    const { c, canLower } = stockCheckOf(args);
+    const { c, canLower, lines } = stockCheckOf(args);
     const slice = timeSlice(CHECK_SLICE_MS);
     const tally = new StockTally();
     const counts = new ProductCountsInList(lines);
-    for (const [piece] of piecesOf(lines, splitBundles)) {
+    for (const [piece] of piecesOf(lines, c.splitBundles)) {
       if (slice.due()) {
         await slice.next();
         if (!unchanged()) return undefined;
