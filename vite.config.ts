@@ -105,6 +105,21 @@ const GRAPH_HOSTS = /[\\/]src[\\/](route_catalogue[\\/]|.*[\\/](area_registratio
 /** The file that lists a chunk's graph of scripts: `assets/x-hash.js` → `assets/x-hash.graph.json`. */
 const graphFileOf = (chunkFile: string) => chunkFile.replace(/\.js$/, '.graph.json');
 
+/** The cart every billing screen builds on; the screens behind the store check are all among them. */
+const CART_CENTER = fileURLToPath(
+  new URL(
+    './src/pages/app_main/sales_product_library/shopping_cart/shopping_cart_center.ts',
+    import.meta.url,
+  ),
+);
+/** The store check, which every screen behind it opens through. */
+const STORE_CHECK_PAGE = fileURLToPath(
+  new URL(
+    './src/pages/app_main/mine/store/auth_verification/store_auth_verification_page.tsx',
+    import.meta.url,
+  ),
+);
+
 /**
  * A lazy import of `GRAPH_HOSTS` lists, beside its style sheets, the file of its chunk's graph: every
  * script the chunk imports statically, at any depth, less the first screen's. The loader fetches
@@ -112,6 +127,13 @@ const graphFileOf = (chunkFile: string) => chunkFile.replace(/\.js$/, '.graph.js
  * loader); otherwise it ignores it. A file apiece keeps the catalogue small (one name per route,
  * where the scripts themselves would be a hundred) and the list out of the first screen's code.
  * Vite asks `resolveDependencies` while it writes the bundle: the graphs are made just before.
+ *
+ * The graphs of the chunks that hold the cart (its screens, their area setups and registrations)
+ * also go into one table (`assets/scripts-<hash>.ahead.json`: the scripts' names once, each graph
+ * as their indexes), which the store check's lazy import lists: the check's code is fetched ahead of
+ * the first screen behind it, and the table with it, so the wait that opens such a screen asks for
+ * its scripts at once, rather than once its graph files have come (their replies queued behind the
+ * screen's two dozen style sheets, about 250 ms on a slow phone).
  */
 function routeGraphPreloads(): {
   plugin: Plugin;
@@ -126,6 +148,8 @@ function routeGraphPreloads(): {
   };
   let graphs = new Map<string, string[]>();
   let hosts = new Set<string>();
+  let checkChunks = new Set<string>();
+  let aheadFile: string | undefined;
   return {
     plugin: {
       name: 'route-graph-preloads',
@@ -165,13 +189,38 @@ function routeGraphPreloads(): {
                 source: JSON.stringify([...graph]),
               });
             }
+          const cart = chunks.find(([, c]) => c.moduleIds!.includes(CART_CENTER))?.[0];
+          const ahead = [...graphs].filter(([, graph]) => cart !== undefined && graph.includes(cart));
+          checkChunks = new Set(
+            chunks.filter(([, c]) => c.moduleIds!.includes(STORE_CHECK_PAGE)).map(([file]) => file),
+          );
+          aheadFile = undefined;
+          // a move of either module would quietly end the table: the build says so instead
+          if (hosts.size > 0 && (cart === undefined || checkChunks.size === 0))
+            this.error(
+              `route-graph-preloads: no chunk holds ${cart === undefined ? CART_CENTER : STORE_CHECK_PAGE}`,
+            );
+          if (ahead.length > 0) {
+            const names = [...new Set(ahead.flatMap(([, graph]) => graph))];
+            const index = new Map(names.map((name, i) => [name, i]));
+            const source = JSON.stringify({
+              names,
+              graphs: Object.fromEntries(
+                ahead.map(([target, graph]) => [graphFileOf(target), graph.map((name) => index.get(name))]),
+              ),
+            });
+            aheadFile = `assets/scripts-${createHash('sha256').update(source).digest('hex').slice(0, 10)}.ahead.json`;
+            this.emitFile({ type: 'asset', fileName: aheadFile, source });
+          }
         },
       },
     },
     resolveDependencies: (file, deps, { hostId, hostType }) => {
       if (hostType !== 'js') return deps;
       const sheets = deps.filter((d) => d.endsWith('.css'));
-      return hosts.has(hostId) && graphs.has(file) ? [...sheets, graphFileOf(file)] : sheets;
+      if (!hosts.has(hostId)) return sheets;
+      const own = graphs.has(file) ? [...sheets, graphFileOf(file)] : sheets;
+      return aheadFile !== undefined && checkChunks.has(file) ? [...own, aheadFile] : own;
     },
   };
 }

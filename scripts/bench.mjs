@@ -65,21 +65,29 @@ async function main() {
     urls.demo.before = urlOf(beforeServers[1]);
     urls.demoNode.before = urlOf(beforeServers[2]);
   }
-  const browser = await launchBrowser();
-  const run = { browser, standIn, apps, urls };
   const measured = {};
+  // Each measurement in a browser of its own: what one leaves behind (the long carts' memory, the
+  // caches of a hundred scripts) never slows the next one's pages, so a row reads the same whether
+  // its measurement ran alone or after the others.
+  const inOwnBrowser = async (measure) => {
+    const browser = await launchBrowser();
+    try {
+      return await measure({ browser, standIn, apps, urls });
+    } finally {
+      await browser.close();
+    }
+  };
   try {
-    if (RUN_START) measured.start = await measureFirstScreen(run);
-    if (RUN_CART) measured.cart = await measureCart(run);
-    if (RUN_LONG_CART) measured.longCarts = await measureLongCarts(run);
-    if (RUN_PAGES) measured.pages = await measurePageOpenings(run);
-    if (RUN_BILL) measured.bill = await measureBill(run);
-    if (RUN_DEV) measured.dev = await measureDevServer(run);
+    if (RUN_START) measured.start = await inOwnBrowser(measureFirstScreen);
+    if (RUN_CART) measured.cart = await inOwnBrowser(measureCart);
+    if (RUN_LONG_CART) measured.longCarts = await inOwnBrowser(measureLongCarts);
+    if (RUN_PAGES) measured.pages = await inOwnBrowser(measurePageOpenings);
+    if (RUN_BILL) measured.bill = await inOwnBrowser(measureBill);
+    if (RUN_DEV) measured.dev = await inOwnBrowser(measureDevServer);
   } finally {
     await standIn.close();
     floorServer.close();
     demoNodeServer.close();
-    await browser.close();
     appServer.close();
     blankServer.close();
     demoServer.close();

@@ -12,8 +12,10 @@ import { DEBUG, FONTS, TRACE_CATEGORIES, TRACE_DIR, TRACE_PLAIN, work } from './
  * With BENCH_FONTS, the font configuration the browser reads: the one it would read otherwise (that
  * of FONTCONFIG_PATH or FONTCONFIG_FILE when set, else the system's) and that folder.
  */
+let fontsAdded = false;
 function addFonts() {
-  if (!FONTS) return;
+  if (!FONTS || fontsAdded) return;
+  fontsAdded = true;
   const fonts = resolvePath(FONTS);
   if (!existsSync(fonts)) throw new Error(`BENCH_FONTS: no folder ${fonts}`);
   const base = process.env.FONTCONFIG_PATH
@@ -39,7 +41,7 @@ function addFonts() {
   delete process.env.FONTCONFIG_FILE;
 }
 
-/** A headless Chromium (with BENCH_FONTS, seeing those fonts too). */
+/** A headless Chromium (with BENCH_FONTS, seeing those fonts too; the configuration written once). */
 export async function launchBrowser() {
   addFonts();
   return launchChromium();

@@ -233,6 +233,61 @@ describe('lazy imports', () => {
       expect(links.every((l) => new URL(l.href).origin === window.location.origin)).toBe(true);
     });
 
+    it("is taken from the store check's table once that has come, without a fetch of its own", async () => {
+      graphs['/assets/s.ahead.json'] = {
+        names: ['assets/bill.js', 'assets/cart.js', 'https://evil.example/x.js', 'assets/area.js'],
+        graphs: {
+          'assets/bill.graph.json': [0, 1],
+          // an entry naming another host, or a graph file outside the build, is not taken
+          'assets/odd.graph.json': [0, 2],
+          '../assets/up.graph.json': [0],
+          'assets/holes.graph.json': [0, 9, 'x'],
+        },
+      };
+      graphs['/assets/odd.graph.json'] = ['assets/odd.js'];
+      graphs['/assets/holes.graph.json'] = ['assets/holes.js'];
+      // the check's code comes ahead of any wait, and its table with it
+      await load(() => Promise.resolve('check'), ['assets/s.ahead.json']);
+      await drained();
+      expect(fetched.mock.calls.map(([path]) => path)).toEqual(['/assets/s.ahead.json']);
+      expect(preloads()).toEqual([]);
+
+      const wait = askScriptsAhead(() =>
+        Promise.all(
+          ['bill', 'odd', 'holes'].map((name) =>
+            load(() => Promise.resolve(name), [`assets/${name}.graph.json`]),
+          ),
+        ),
+      );
+      await drained();
+      expect(await wait).toEqual(['bill', 'odd', 'holes']);
+      // the bill's graph file is never fetched: its scripts come from the table
+      expect(fetched.mock.calls.map(([path]) => path)).toEqual([
+        '/assets/s.ahead.json',
+        '/assets/odd.graph.json',
+        '/assets/holes.graph.json',
+      ]);
+      expect(preloads().sort()).toEqual([
+        '/assets/bill.js',
+        '/assets/cart.js',
+        '/assets/holes.js',
+        '/assets/odd.js',
+      ]);
+      // asked once: a later import that lists it fetches it no more
+      await load(() => Promise.resolve('check'), ['assets/s.ahead.json']);
+      expect(fetched).toHaveBeenCalledTimes(3);
+    });
+
+    it('asks a table that failed again with the next import that lists it', async () => {
+      await load(() => Promise.resolve('check'), ['assets/missing.ahead.json']);
+      await drained();
+      await load(() => Promise.resolve('check'), ['assets/missing.ahead.json']);
+      expect(fetched.mock.calls.map(([path]) => path)).toEqual([
+        '/assets/missing.ahead.json',
+        '/assets/missing.ahead.json',
+      ]);
+    });
+
     it('leaves the scripts to the imports when its graph cannot be had, and asks it again later', async () => {
       delete graphs['/assets/page.graph.json'];
       const page = outcome(

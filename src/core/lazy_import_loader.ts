@@ -12,7 +12,9 @@
  * (`askScriptsAhead`: the store check before a bill): a tap that opens a page draws it first, and the
  * browser fetches the page's scripts as it meets their imports; a page behind a wait has its whole
  * graph asked for at once instead, its chain of imports, seven chunks deep, no longer fetched one
- * level after the other. A script given is preloaded as a module.
+ * level after the other. A script given is preloaded as a module. The store check's import also
+ * lists a table of the graphs of the screens behind it (`assets/x.ahead.json`), fetched with the
+ * check's code ahead of the first of them: their waits then ask for those scripts without a fetch.
  */
 
 /** Each sheet asked for, by address: settled once it loaded (a failed one is forgotten). */
@@ -68,19 +70,63 @@ function isBuildScript(file: unknown): file is string {
   );
 }
 
-/** Fetches a chunk's graph of scripts and asks for each (a failure only leaves them to the imports). */
-function askForGraph(href: string): void {
-  graphs.add(href);
+/** Graphs known before they are asked, from a table (see `learnGraphs`): by address, their scripts'. */
+const knownGraphs = new Map<string, readonly string[]>();
+/** The tables of graphs fetched, by address (one that failed is forgotten). */
+const tables = new Set<string>();
+
+const AHEAD = '.ahead.json';
+
+/** A graph's file in a table: a plain path below the base, as `isBuildScript` reads a script's. */
+const isGraphFile = (file: string): boolean =>
+  /^[\w-][\w.-]*(\/[\w.-]+)*\.graph\.json$/.test(file) && !file.split('/').some((s) => s === '..');
+
+/**
+ * Fetches a table of graphs (`{ names, graphs }`: the scripts' names once, each graph file with the
+ * indexes of its scripts) and keeps each graph, so that a wait asking for one has its scripts at
+ * once; what the table does not hold, or holds wrongly, is fetched as its own file when asked.
+ */
+function learnGraphs(href: string): void {
+  tables.add(href);
   fetch(href)
     .then((reply) => (reply.ok ? (reply.json() as Promise<unknown>) : Promise.reject(new Error(href))))
     .then(
-      (files) => {
-        for (const file of Array.isArray(files) ? files : [])
-          if (isBuildScript(file)) {
-            const script = addressOf(file, undefined);
-            if (!scripts.has(script)) queueScript(script);
-          }
+      (table) => {
+        const { names, graphs: lists } = (table ?? {}) as { names?: unknown; graphs?: unknown };
+        if (!Array.isArray(names) || typeof lists !== 'object' || lists === null) return;
+        for (const [file, indexes] of Object.entries(lists)) {
+          if (!isGraphFile(file) || !Array.isArray(indexes)) continue;
+          const files: unknown[] = indexes.map((i) => (Number.isInteger(i) ? names[i as number] : undefined));
+          if (!files.every(isBuildScript)) continue;
+          knownGraphs.set(
+            addressOf(file, undefined),
+            files.map((script) => addressOf(script, undefined)),
+          );
+        }
       },
+      () => tables.delete(href),
+    );
+}
+
+function queueGraph(scriptsOfGraph: Iterable<string>): void {
+  for (const script of scriptsOfGraph) if (!scripts.has(script)) queueScript(script);
+}
+
+/** Fetches a chunk's graph of scripts and asks for each (a failure only leaves them to the imports). */
+function askForGraph(href: string): void {
+  graphs.add(href);
+  const known = knownGraphs.get(href);
+  if (known) {
+    queueGraph(known);
+    return;
+  }
+  fetch(href)
+    .then((reply) => (reply.ok ? (reply.json() as Promise<unknown>) : Promise.reject(new Error(href))))
+    .then(
+      (files) =>
+        queueGraph(
+          (Array.isArray(files) ? files : []).filter(isBuildScript).map((f) => addressOf(f, undefined)),
+        ),
       () => graphs.delete(href),
     );
 }
@@ -149,6 +195,10 @@ export function __vitePreload<T>(
     const fresh: HTMLLinkElement[] = [];
     for (const dep of deps) {
       const href = addressOf(dep, importerUrl);
+      if (dep.endsWith(AHEAD)) {
+        if (!tables.has(href)) learnGraphs(href);
+        continue;
+      }
       if (dep.endsWith(GRAPH)) {
         if (scriptsAhead > 0 && !graphs.has(href)) askForGraph(href);
         continue;
