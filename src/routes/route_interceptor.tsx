@@ -13,11 +13,19 @@ export const STORE_AUTH_PAGE_ROUTE = 'storeAuthVerificationPage';
 /**
  * Loads the store-authorisation page's code (with its area) ahead of the first guarded route, once the
  * route catalogue is in: that page then shows in the tap that asked for a billing screen, instead of
- * after its code came and React's hold of a page that waited for it.
+ * after its code came and React's hold of a page that waited for it. What has the guarded page's
+ * scripts asked for during the check's wait comes first, so that it takes the list of those scripts
+ * which comes with the check's code.
  */
-export function preloadStoreAuthCheck(): Promise<void> {
+export async function preloadStoreAuthCheck(): Promise<void> {
   const entry = getRouteEntry(STORE_AUTH_PAGE_ROUTE);
-  return entry ? preloadRoutePage(entry) : Promise.resolve();
+  if (!entry) return;
+  try {
+    (await import('@/core/scripts_ahead')).installScriptsAhead();
+  } catch {
+    // without it the guarded pages' scripts come as the browser meets their imports
+  }
+  await preloadRoutePage(entry);
 }
 
 /** Route settings as either navigator gives them (a plain navigator may give no name or no map). */

@@ -62,7 +62,7 @@ const ALLOWED: { file: string; why: string; each?: RegExp; holds?: RegExp }[] = 
     holds: /const url = `\$\{ApiConfig\.getNormalBaseUrl\(\)\}/,
   },
   {
-    file: 'src/core/lazy_import_loader.ts',
+    file: 'src/core/scripts_ahead.ts',
     why: "the build's own script graphs, beside the chunks the build names (never an address from a reply)",
     each: /fetch\(href\)/,
   },
