@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { loadOnce } from '@/core/module_slot';
 import { Settings } from '@/config/settings';
 import { stringifyJson } from '@/utils/tool/json';
-import { parseJsonInSlices } from '@/utils/tool/json_slices';
+import { decodeInSlices, parseJsonInSlices } from '@/utils/tool/json_slices';
 import {
   NetError,
   type HttpMethod,
@@ -209,17 +209,18 @@ export class HttpClient {
             abort.abort();
           }, limit)
         : null;
-    let res: AxiosResponse<string>;
+    let res: AxiosResponse<unknown>;
     try {
       const client = this.axiosInstance ?? sharedAxios ?? (await loadHttpEngine());
-      res = await client.request<string>({
+      res = await client.request<unknown>({
         url,
         method: request.method,
         headers,
         data,
         signal: abort.signal,
         timeout: 0,
-        responseType: 'text',
+        // the bytes, which the client decodes itself: a long reply a piece at a time (see toResponse)
+        responseType: 'arraybuffer',
         transformRequest: [(x) => x],
         transformResponse: [(x) => x],
         validateStatus: () => true,
@@ -264,14 +265,22 @@ export class HttpClient {
   private static async toResponse(
     request: NetRequest,
     url: string,
-    res: AxiosResponse<string>,
+    res: AxiosResponse<unknown>,
   ): Promise<NetResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries((res.headers ?? {}) as Record<string, unknown>)) {
       if (v !== undefined && v !== null)
         headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
     }
-    const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data);
+    const raw = res.data;
+    const text =
+      typeof raw === 'string'
+        ? raw
+        : raw == null
+          ? ''
+          : raw instanceof ArrayBuffer || ArrayBuffer.isView(raw) || isArrayBuffer(raw)
+            ? await decodeInSlices(raw as ArrayBuffer, charsetOf(headers['content-type']))
+            : String(raw);
     let data: unknown = text;
     if (isJsonContentType(headers['content-type']) && text.trim() !== '') {
       try {
@@ -283,4 +292,14 @@ export class HttpClient {
     }
     return { request, url, status: res.status, statusText: res.statusText ?? '', headers, text, data };
   }
+}
+
+/** An ArrayBuffer of another realm (a test's environment), which `instanceof` does not see. */
+const isArrayBuffer = (value: unknown): boolean =>
+  Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+
+/** The charset a Content-Type names ("application/json;charset=GBK" → "GBK"), if any. */
+function charsetOf(contentType: string | undefined): string | undefined {
+  const named = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  return named?.[1];
 }

@@ -235,6 +235,54 @@ describe('replies', () => {
     await expect(new RestClient().get('/bad', asResult())).rejects.toBeInstanceOf(DataFormatError);
   });
 
+  const envelope = (text: string) =>
+    new TextEncoder().encode(`{"code":1000,"message":"ok","data":"${text}"}`);
+  it.each([
+    ['UTF-8, named', 'application/json;charset=UTF-8', envelope('维墨城东店'), '维墨城东店'],
+    [
+      'UTF-8 after a byte-order mark',
+      'application/json',
+      new Uint8Array([0xef, 0xbb, 0xbf, ...envelope('维墨')]),
+      '维墨',
+    ],
+    // "维墨" in GBK, as a back end that names its charset may send it
+    [
+      'GBK, named',
+      'application/json; charset="GBK"',
+      new Uint8Array([...envelope('').slice(0, -2), 0xce, 0xac, 0xc4, 0xab, 0x22, 0x7d]),
+      '维墨',
+    ],
+    [
+      'a charset no browser knows, read as UTF-8',
+      'application/json; charset=x-unknown',
+      envelope('维墨'),
+      '维墨',
+    ],
+  ])('reads the text of a reply in %s', async (_n, type, bytes, expected) => {
+    server.use(
+      http.get('https://*/text', () => new HttpResponse(bytes, { headers: { 'Content-Type': type } })),
+    );
+    const reply = await new RestClient().get('/text', asResult());
+    expect(reply.data).toBe(expected);
+  });
+
+  it('reads a reply of some megabytes whole, its characters across the pieces it is decoded in', async () => {
+    const lines = Array.from({ length: 20000 }, (_, i) => ({
+      id: 1486259836150411266n + BigInt(i),
+      name: `维墨冰箱${i}号`,
+    }));
+    const body = stringifyJson({ code: 1000, message: 'ok', data: lines });
+    server.use(
+      http.get(
+        'https://*/cart',
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const reply = await new RestClient().get('/cart', asResult());
+    expect(reply.data).toHaveLength(20000);
+    expect(stringifyJson(reply.data)).toBe(stringifyJson(lines));
+  });
+
   it('reads a success envelope with a bean payload', async () => {
     server.use(
       http.get('https://*/num', () => HttpResponse.json({ code: 1000.0, data: { v: 1 }, message: 'x' })),

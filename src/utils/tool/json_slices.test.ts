@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as nextTaskModule from '@/core/next_task';
 import * as jsonModule from '@/utils/tool/json';
 import { JsonParseError, parseJson } from '@/utils/tool/json';
-import { entryEnd, PIECE_CHARS, parseJsonInSlices } from '@/utils/tool/json_slices';
+import {
+  decodeInSlices,
+  entryEnd,
+  PIECE_BYTES,
+  PIECE_CHARS,
+  parseJsonInSlices,
+} from '@/utils/tool/json_slices';
 
 /** A cart reply's shape: a few header fields and a long list of lines, each with nested parts. */
 function cartReply(lines: number, space?: number): string {
@@ -13,7 +19,7 @@ function cartReply(lines: number, space?: number): string {
       cartId: '1',
       lines: Array.from({ length: lines }, (_, i) => ({
         id: i,
-        name: `美的 空调 KFR-${i} "大1匹" \\ 线\n`,
+        name: `维墨 空调 KFR-${i} "大1匹" \\ 线\n`,
         price: i * 1.5,
         gifts: i % 7 === 0 ? [] : [{ giftId: i, tags: ['赠', `${i}]},{`] }],
         note: i % 5 === 0 ? null : { ok: i % 2 === 0, empty: {} },
@@ -101,6 +107,47 @@ describe('parseJsonInSlices', () => {
     await expect(parseJsonInSlices(text)).resolves.toEqual(parseJson(text));
     // the text is read in pieces of about PIECE_CHARS, not at once
     expect(pieces.mock.calls.length).toBeGreaterThan(text.length / PIECE_CHARS / 2);
+  });
+});
+
+describe('decodeInSlices', () => {
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+  it.each([
+    // three-byte characters across every piece boundary, four-byte ones too
+    ['a long text of Chinese and emoji', bytesOf('维墨城东店🧊'.repeat(PIECE_BYTES / 5)), undefined],
+    [
+      'a broken sequence and a lone lead byte at the very end',
+      new Uint8Array([...bytesOf('a'.repeat(PIECE_BYTES)), 0xe7, 0x41, 0xe7]),
+      undefined,
+    ],
+    [
+      'a leading byte-order mark',
+      new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf('维'.repeat(PIECE_BYTES))]),
+      'utf-8',
+    ],
+    ['a short text', bytesOf('{"a":"维墨"}'), 'UTF-8'],
+  ])('gives %s as the whole decoding does', async (_n, bytes, charset) => {
+    await expect(decodeInSlices(bytes, charset)).resolves.toBe(new TextDecoder().decode(bytes));
+  });
+
+  it('takes a view into a larger buffer, and a charset it does not know as UTF-8', async () => {
+    const buffer = bytesOf('xx维墨yy');
+    await expect(decodeInSlices(buffer.subarray(2, 8), 'x-no-such-charset')).resolves.toBe('维墨');
+  });
+
+  it('gives way between the pieces of a long reply', async () => {
+    const pieces = vi.fn();
+    vi.spyOn(nextTaskModule, 'timeSlice').mockImplementation(() => ({
+      due: () => true,
+      next: async () => {
+        pieces();
+        await Promise.resolve();
+      },
+    }));
+    await decodeInSlices(bytesOf('维'.repeat(PIECE_BYTES * 2)));
+    // three bytes a character: six pieces, each after a pause
+    expect(pieces).toHaveBeenCalledTimes(6);
   });
 });
 

@@ -177,3 +177,34 @@ export async function parseJsonInSlices(text: string): Promise<unknown> {
     return parseJson(text);
   }
 }
+
+/** How many bytes of a long reply are decoded at a time. */
+export const PIECE_BYTES = 256 * 1024;
+
+/**
+ * A reply's bytes as text, in the charset it names (UTF-8 where it names none, or one the browser does
+ * not know), as the browser's own reading of a text reply gives them: a leading byte-order mark
+ * dropped, a broken sequence read as U+FFFD. A reply longer than `PIECE_BYTES` is decoded a piece at a
+ * time, giving way between once a piece of work has run `SLICE_MS` (the browser made a text of some
+ * megabytes in one task, 50 ms of it on a slow phone).
+ */
+export async function decodeInSlices(data: ArrayBuffer | ArrayBufferView, charset?: string): Promise<string> {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset || 'utf-8');
+  } catch {
+    decoder = new TextDecoder();
+  }
+  const bytes = ArrayBuffer.isView(data)
+    ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+    : new Uint8Array(data);
+  if (bytes.byteLength <= PIECE_BYTES) return decoder.decode(bytes);
+  const slice = timeSlice(SLICE_MS);
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.byteLength; at += PIECE_BYTES) {
+    if (slice.due()) await slice.next();
+    parts.push(decoder.decode(bytes.subarray(at, at + PIECE_BYTES), { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
