@@ -77,9 +77,10 @@ export function preloadedScripts(dir) {
     // Vite writes one table of the chunk's preloads, which its lazy imports index into
     const table = /m\.f\|\|\(m\.f=(\[[^\]]*\])/.exec(code);
     if (!table) throw new Error(`assets/${file}: its table of preloads cannot be read`);
-    // a chunk's graph file (`x.graph.json`) is fetched only while a wait asks for it
+    // a chunk's graph file (`x.graph.json`) is fetched only while a wait asks for it, and the table of
+    // the graphs of the screens behind the store check (`x.ahead.json`) with the check's code
     for (const dep of JSON.parse(table[1]))
-      if (!dep.endsWith('.css') && !dep.endsWith('.graph.json')) found.push(`${file}: ${dep}`);
+      if (!/\.(css|graph\.json|ahead\.json)$/.test(dep)) found.push(`${file}: ${dep}`);
   }
   return found;
 }

@@ -32,7 +32,7 @@ describe("the toolkit's fallback renderer, replaced by React 19 roots", () => {
   });
 });
 
-describe("the bundler's loader of lazy imports, replaced by src/base/lazy_import_loader.ts", () => {
+describe("the bundler's loader of lazy imports, replaced by src/core/lazy_import_loader.ts", () => {
   const bundler = filesUnder(join(MODULES, 'vite/dist/node')).map((f) => readFileSync(f, 'utf8'));
   it.each([
     ['the module it asks for', '"\\0vite/preload-helper.js"'],
