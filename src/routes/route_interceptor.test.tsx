@@ -5,7 +5,13 @@ import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';
 import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
 import { routeFactory } from './route_factory';
-import { FROM_WHERE, RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
+import { installScriptsAhead } from '@/core/scripts_ahead';
+import {
+  FROM_WHERE,
+  preloadStoreAuthCheck,
+  RouteInterceptor,
+  STORE_AUTH_PASSED_KEY,
+} from './route_interceptor';
 import { setRouteLogSink } from './route_log';
 import { shellEntry } from './testing/shell_entry.test_support';
 
@@ -15,6 +21,8 @@ function clueEdit(clueClueID: string | null, withCallback: boolean): Record<stri
   attachment.configClue(true, { clueClueID, clueCustomerName: '王女士' });
   return { attachment, canSelect: withCallback ? async () => true : undefined };
 }
+
+vi.mock('@/core/scripts_ahead', () => ({ installScriptsAhead: vi.fn() }));
 
 const passed = (args: RouteArgs = {}) => RouteInterceptor.passedArguments('{"permission":true}', args);
 
@@ -121,6 +129,28 @@ describe('store-authorisation interception', () => {
     const route = generateRoute({ name: 'newProDepositPage' });
     expect(route.kind).toBe('transparent');
     expect(route.settings).toEqual({ name: 'newProDepositPage' });
+  });
+
+  it("loads the check's code ahead once what asks the guarded pages' scripts ahead is in place", async () => {
+    const order: string[] = [];
+    vi.mocked(installScriptsAhead).mockImplementation(() => void order.push('scripts ahead'));
+    const check = {
+      ...shellEntry(async () => {
+        order.push('check');
+        return () => null;
+      }),
+      name: 'storeAuthVerificationPage',
+    };
+    setRouteCatalogueSource(async () => [check]);
+    try {
+      await loadRouteCatalogue();
+      await preloadStoreAuthCheck();
+      // the check's import lists the table of those scripts: it is taken only by what is in place
+      expect(order).toEqual(['scripts ahead', 'check']);
+    } finally {
+      setRouteCatalogueSource(null);
+      await loadRouteCatalogue();
+    }
   });
 
   it("asks for the guarded page's code once, in a task after the push that drew the check", async () => {
