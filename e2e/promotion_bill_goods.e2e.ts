@@ -16,8 +16,8 @@ function recordApiPaths(page: Page): string[] {
     const type = request.resourceType();
     if (type !== 'fetch' && type !== 'xhr') return;
     const path = new URL(request.url()).pathname;
-    if (path.startsWith('/__stand-in/') || path.startsWith('/src/') || path.startsWith('/node_modules/'))
-      return;
+    // the app's own files aside (the lists of scripts the build writes are fetched too)
+    if (['/__stand-in/', '/src/', '/node_modules/', '/assets/'].some((own) => path.startsWith(own))) return;
     paths.push(path);
   });
   return paths;
