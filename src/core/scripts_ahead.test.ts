@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { outcome, pendingModule, settle, sheet } from './lazy_import.test_support';
 
 type Loader = typeof import('./lazy_import_loader');
 
@@ -16,32 +17,6 @@ afterEach(() => {
   document.head.innerHTML = '';
   vi.unstubAllGlobals();
 });
-
-const sheetLinks = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-const sheet = (name: string) => sheetLinks().find((l) => l.href.endsWith(name))!;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** A module load that the test settles itself, and whether it has been started. */
-function pendingModule<T>(value: T) {
-  let finish!: (ok: boolean) => void;
-  const started = vi.fn();
-  const baseModule = () => {
-    started();
-    return new Promise<T>((resolve, reject) => {
-      finish = (ok) => (ok ? resolve(value) : reject(new Error('chunk failed')));
-    });
-  };
-  return { baseModule, started, finish: (ok = true) => finish(ok) };
-}
-
-function outcome<T>(promise: Promise<T>) {
-  const seen: { value?: T; error?: unknown; done: boolean } = { done: false };
-  promise.then(
-    (value) => Object.assign(seen, { value, done: true }),
-    (error: unknown) => Object.assign(seen, { error, done: true }),
-  );
-  return seen;
-}
 
 describe("a chunk's graph of scripts, asked ahead by a wait", () => {
   const preloads = () =>

@@ -37,6 +37,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Has every piece of work end at once; counts the pauses taken between them. */
+function countPauses() {
+  const pauses = vi.fn();
+  vi.spyOn(nextTaskModule, 'timeSlice').mockImplementation(() => ({
+    due: () => true,
+    next: async () => {
+      pauses();
+      await Promise.resolve();
+    },
+  }));
+  return pauses;
+}
+
 describe('parseJsonInSlices', () => {
   it.each([
     ['a long cart reply', cartReply(3000)],
@@ -95,14 +108,7 @@ describe('parseJsonInSlices', () => {
   });
 
   it('gives way between pieces of a long text', async () => {
-    const pieces = vi.fn();
-    vi.spyOn(nextTaskModule, 'timeSlice').mockImplementation(() => ({
-      due: () => true,
-      next: async () => {
-        pieces();
-        await Promise.resolve();
-      },
-    }));
+    const pieces = countPauses();
     const text = cartReply(4000);
     await expect(parseJsonInSlices(text)).resolves.toEqual(parseJson(text));
     // the text is read in pieces of about PIECE_CHARS, not at once
@@ -137,14 +143,7 @@ describe('decodeInSlices', () => {
   });
 
   it('gives way between the pieces of a long reply', async () => {
-    const pieces = vi.fn();
-    vi.spyOn(nextTaskModule, 'timeSlice').mockImplementation(() => ({
-      due: () => true,
-      next: async () => {
-        pieces();
-        await Promise.resolve();
-      },
-    }));
+    const pieces = countPauses();
     await decodeInSlices(bytesOf('维'.repeat(PIECE_BYTES * 2)));
     // three bytes a character: six pieces, each after a pause
     expect(pieces).toHaveBeenCalledTimes(6);
