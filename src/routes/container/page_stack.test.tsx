@@ -502,9 +502,12 @@ describe('screens told to assistive technology', () => {
   });
 
   it('gives focus to the title again when the screen draws its bar anew', async () => {
+    // the screen draws its bar anew once the first one has focus (on a timer, a busy machine could
+    // replace the first before the stack's focus code had come)
+    let redraw = () => {};
     function Redrawn() {
       const [loaded, setLoaded] = useState(false);
-      useEffect(() => void setTimeout(() => setLoaded(true), 30), []);
+      redraw = () => setLoaded(true);
       return <div>{loaded ? <h1 key="loaded">打印交货凭证</h1> : <h1 key="loading">打印交货凭证</h1>}</div>;
     }
     setRouteFactory((settings) => ({
@@ -516,6 +519,7 @@ describe('screens told to assistive technology', () => {
     act(() => void pushAny('print'));
     const first = await screen.findByRole('heading', { name: '打印交货凭证' });
     await waitFor(() => expect(first).toHaveFocus());
+    act(() => redraw());
     await waitFor(() => expect(first).not.toBeInTheDocument());
     await waitFor(() => expect(screen.getByRole('heading', { name: '打印交货凭证' })).toHaveFocus());
   });
