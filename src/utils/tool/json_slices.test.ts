@@ -145,8 +145,9 @@ describe('decodeInSlices', () => {
   it('gives way between the pieces of a long reply', async () => {
     const pieces = countPauses();
     await decodeInSlices(bytesOf('维'.repeat(PIECE_BYTES * 2)));
-    // three bytes a character: six pieces, each after a pause
-    expect(pieces).toHaveBeenCalledTimes(6);
+    // three bytes a character: six pieces, each after a pause, the first too (never in the task
+    // that finished the request)
+    expect(pieces).toHaveBeenCalledTimes(7);
   });
 });
 

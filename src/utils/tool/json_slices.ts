@@ -200,6 +200,8 @@ export async function decodeInSlices(data: ArrayBuffer | ArrayBufferView, charse
     : new Uint8Array(data);
   if (bytes.byteLength <= PIECE_BYTES) return decoder.decode(bytes);
   const slice = timeSlice(SLICE_MS);
+  // not in the task that finished the request: the browser's own finishing of a long body is long
+  await slice.next();
   const parts: string[] = [];
   for (let at = 0; at < bytes.byteLength; at += PIECE_BYTES) {
     if (slice.due()) await slice.next();
