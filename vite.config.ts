@@ -124,8 +124,9 @@ const STORE_CHECK_PAGE = fileURLToPath(
  * A lazy import of `GRAPH_HOSTS` lists, beside its style sheets, the file of its chunk's graph: every
  * script the chunk imports statically, at any depth, less the first screen's. The loader hands it
  * to `src/core/scripts_ahead.ts`, which fetches that list and asks for its scripts only while a wait
- * asks for them (`askScriptsAhead`); otherwise it is ignored. A file apiece keeps the catalogue small (one name per route,
- * where the scripts themselves would be a hundred) and the list out of the first screen's code.
+ * asks for them (`askScriptsAhead`); otherwise it is ignored. A file apiece keeps the catalogue
+ * small (one name per route, where the scripts themselves would be a hundred) and the list out of
+ * the first screen's code.
  * Vite asks `resolveDependencies` while it writes the bundle: the graphs are made just before.
  *
  * The graphs of the chunks that hold the cart (its screens, their area setups and registrations)

@@ -278,7 +278,7 @@ export class HttpClient {
         ? raw
         : raw == null
           ? ''
-          : raw instanceof ArrayBuffer || ArrayBuffer.isView(raw) || isArrayBuffer(raw)
+          : ArrayBuffer.isView(raw) || isArrayBuffer(raw)
             ? await decodeInSlices(raw as ArrayBuffer, charsetOf(headers['content-type']))
             : String(raw);
     let data: unknown = text;
@@ -294,7 +294,7 @@ export class HttpClient {
   }
 }
 
-/** An ArrayBuffer of another realm (a test's environment), which `instanceof` does not see. */
+/** An ArrayBuffer, of this realm or another one (a test's environment, which `instanceof` misses). */
 const isArrayBuffer = (value: unknown): boolean =>
   Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 
