@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { loadOnce } from '@/core/module_slot';
+import { nextTask } from '@/core/next_task';
 import { Settings } from '@/config/settings';
 import { stringifyJson } from '@/utils/tool/json';
 import { decodeInSlices, parseJsonInSlices } from '@/utils/tool/json_slices';
@@ -62,6 +63,30 @@ const loadAxios = loadOnce<AxiosInstance>(() =>
 export function loadHttpEngine(): Promise<AxiosInstance> {
   if (sharedAxios) return Promise.resolve(sharedAxios);
   return loadAxios();
+}
+
+/**
+ * A body at least this long (a cart of a hundred lines is about 200 KB) is handed to the browser in a
+ * task after the one that wrote it: the browser's start of such a request costs about as much as
+ * writing the body did, and the two in one task held the screen over 50 ms on a slow phone.
+ */
+const LONG_BODY_CHARS = 64 * 1024;
+
+/**
+ * The turn of the last request still waiting to be handed to the browser; undefined when none is.
+ * Requests leave in the order they were made: one made behind a long body waits for its turn.
+ */
+let waitingTurn: Promise<void> | undefined;
+
+/** The turn a request waits for before it is handed over, or undefined: none, it goes at once. */
+function turnToSend(long: boolean): Promise<void> | undefined {
+  if (!long && waitingTurn === undefined) return undefined;
+  const turn = (waitingTurn ?? Promise.resolve()).then(() => (long ? nextTask() : undefined));
+  waitingTurn = turn;
+  void turn.then(() => {
+    if (waitingTurn === turn) waitingTurn = undefined;
+  });
+  return turn;
 }
 
 function errorKind(e: unknown): NetErrorKind {
@@ -211,6 +236,8 @@ export class HttpClient {
         : null;
     let res: AxiosResponse<unknown>;
     try {
+      const turn = turnToSend(typeof data === 'string' && data.length >= LONG_BODY_CHARS);
+      if (turn) await turn;
       const client = this.axiosInstance ?? sharedAxios ?? (await loadHttpEngine());
       res = await client.request<unknown>({
         url,
