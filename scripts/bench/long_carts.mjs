@@ -3,7 +3,8 @@
 // made 1,000 lines long at 1x and 4x CPU and 5,000 lines at 4x (BENCH_LONG_CARTS for others). "+" on
 // its first line from the tap to the frame that shows the new number; from that tap until the cart's
 // synchronisation goes out; its main-thread work from its reply's arrival for three seconds; until
-// the loading layer is gone; the longest task on coming back to the screen from a page above it.
+// the loading layer is gone; the longest task on coming back to the screen from a page above it
+// (the cart's reload; both longest tasks leave out the driver's copy of a reply's text).
 import {
   openCatalogue,
   paintAfter,
@@ -124,13 +125,18 @@ async function longCartSession(browser, standIn, url, rate, lines) {
   step(`synchronisation: ${sync.toFixed(0)} ms`);
   await page.locator(`${ORDER} [aria-label="添加商品"]`).click({ timeout: 120000 });
   await page.waitForTimeout(2500);
-  const back = await traced(browser, page, async () => {
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 120000 });
-    const at = await page.evaluate(() => performance.now());
-    await page.goBack();
-    await page.waitForTimeout(2000);
-    return [at, at + 2000];
-  });
+  const back = await traced(
+    browser,
+    page,
+    async () => {
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 120000 });
+      const at = await page.evaluate(() => performance.now());
+      await page.goBack();
+      await page.waitForTimeout(2000);
+      return [at, at + 2000];
+    },
+    { lessDevtoolsCopies: true },
+  );
   step(`back: longest ${back.longest.toFixed(0)} ms`);
   await context.close();
   return { tap, sent: sentAt - tappedAt, sync, syncLongest, settled, backLongest: back.longest };
