@@ -38,7 +38,8 @@ export function askScriptsAhead<T>(wait: () => Promise<T>): Promise<T> {
   return ahead ? ahead.askAhead(wait) : wait();
 }
 
-function addressOf(dep: string, importerUrl: string | undefined): string {
+/** The address of a file of the build: relative to the importing chunk when given, else to the base. */
+export function addressOf(dep: string, importerUrl?: string): string {
   return new URL(importerUrl ? dep : `${import.meta.env.BASE_URL}${dep}`, importerUrl ?? document.baseURI)
     .href;
 }

@@ -1,4 +1,4 @@
-import { setScriptsAhead } from './lazy_import_loader';
+import { addressOf, setScriptsAhead } from './lazy_import_loader';
 
 /**
  * The scripts of a page behind a wait, asked for at once (`askScriptsAhead`: the store check before a
@@ -76,8 +76,6 @@ function preload(list: Iterable<string>): void {
   drain();
 }
 
-const address = (file: string) => new URL(`${import.meta.env.BASE_URL}${file}`, document.baseURI).href;
-
 /** Whether `file` is a plain path below the base ending in `end`: no scheme, no host, no climbing. */
 const isBuildFile = (file: unknown, end: string): file is string =>
   typeof file === 'string' &&
@@ -100,7 +98,7 @@ function askForGraph(href: string): void {
   const known = knownGraphs.get(href);
   if (known) return preload(known);
   fetchJson(href).then(
-    (files) => preload((Array.isArray(files) ? files : []).filter(isBuildScript).map(address)),
+    (files) => preload((Array.isArray(files) ? files : []).filter(isBuildScript).map((f) => addressOf(f))),
     () => graphs.delete(href),
   );
 }
@@ -119,7 +117,11 @@ function learnGraphs(href: string): void {
       for (const [file, indexes] of Object.entries(lists)) {
         if (!isBuildFile(file, '.graph.json') || !Array.isArray(indexes)) continue;
         const files: unknown[] = indexes.map((i) => (Number.isInteger(i) ? names[i as number] : undefined));
-        if (files.every(isBuildScript)) knownGraphs.set(address(file), files.map(address));
+        if (files.every(isBuildScript))
+          knownGraphs.set(
+            addressOf(file),
+            files.map((f) => addressOf(f)),
+          );
       }
     },
     () => tables.delete(href),
