@@ -126,9 +126,10 @@ function isJsonContentType(type: string | undefined): boolean {
 /**
  * The one HTTP client of the module: axios underneath (loaded with the first request), with an interceptor
  * chain of our own that runs every phase (request, reply, failure) through the
- * interceptors in list order. Replies are read as text; a body whose content
- * type is JSON is decoded without losing digits (big integers as `bigint`),
- * any other body stays text.
+ * interceptors in list order. Replies come as bytes, made text in the charset they
+ * name (a long one a piece at a time); a body whose content type is JSON is decoded
+ * without losing digits (big integers as `bigint`), any other body stays text. A long
+ * request body is handed over a task after it was written, in the order requests came.
  */
 export class HttpClient {
   readonly interceptors: NetInterceptor[] = [];
