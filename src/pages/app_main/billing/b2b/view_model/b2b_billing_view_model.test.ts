@@ -200,6 +200,38 @@ describe('loading', () => {
   });
 });
 
+describe('the goods rows of an order billed again', () => {
+  beforeEach(async () => {
+    vm.initDatas(B2B_REPEAT_ORDER_ID, B2B_REPEAT_ORDER_NO);
+    await vm.getDatas(undefined, false, true, false);
+  });
+  const rows = () => vm.localProducts.map((p) => [p.skuCode, p.inputNum, p.bargain]);
+
+  it('a line typed to 0 keeps its place and its negotiated price, and takes a quantity again', () => {
+    const fridge = vm.localProducts[0];
+    vm.updateLocalProductBargain('4399', fridge);
+    vm.updateLocalProductNum(0, fridge);
+    expect(rows()).toEqual([
+      ['BCD-520WKPZM', '0', '4399'],
+      ['XQG100-14B', '1', '2399.00'],
+    ]);
+    vm.updateLocalProductNum(3, vm.localProducts[0]);
+    expect(rows()[0]).toEqual(['BCD-520WKPZM', '3', '4399']);
+    // the screen drops the line only when it is built again
+    vm.clearLocalProductsWithZeroItems();
+    expect(rows()).toHaveLength(2);
+  });
+
+  it("a line's stepper leaves room for the product's other lines", () => {
+    const [fridge, washer] = vm.localProducts;
+    const again = line({ skuCode: 'BCD-520WKPZM', inputNum: '5' });
+    vm.setupLocalProducts([fridge, washer, again]);
+    // the washer, alone of its product, may reach the bill's maximum; each fridge line what the other leaves
+    const max = vm.getRemainingMaxNum(washer);
+    expect([max - vm.getRemainingMaxNum(fridge), max - vm.getRemainingMaxNum(again)]).toEqual([5, 2]);
+  });
+});
+
 describe('closing', () => {
   it.each<[string, string | undefined, string | undefined, boolean]>([
     ['one more order', '1', 'FX1', true],

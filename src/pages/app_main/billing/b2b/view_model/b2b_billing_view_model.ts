@@ -42,6 +42,10 @@ const Base = ShoppingCartAboutBillMixin(BaseViewModel<_B2BBillingModel>);
 export class B2BBillingViewModel extends Base {
   static readonly typeName = 'B2BBillingViewModel';
   protected readonly modelType = _B2BBillingModel;
+  /** The rows are the cart's lines: a stepper leaves room for the other lines of the product. */
+  protected override readonly inCart = true;
+  /** A line typed to 0 stays, with its prices, until the screen is built again. */
+  protected override readonly removeWhenZero = false;
 
   readonly distributorSettingView = new DistributorSettingView();
   orderId: string | undefined;
