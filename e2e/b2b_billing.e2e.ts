@@ -13,7 +13,8 @@ import { failNextWith, resetStandIn } from './stand_in_helpers';
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
- * fills "确认订单" with the order's distributor, address, remark and goods; an order holding more than
+ * fills "确认订单" with the order's distributor, address, remark and goods; a goods row stepped down to 0
+ * stays with its negotiated price until it is stepped up again; an order holding more than
  * the stock is refused with "超出商品可售数量" and the cashier closes back to the bill; "确认开单" confirms the receipt and opens "分销收款", where a deposit of 0 is
  * refused and full payment by WeChat places the order; "开单成功" shows the voucher and its QR code
  * and "查看详情" opens the new order. A refusal with 6008 closes the cashier and the next cart update
@@ -137,6 +138,37 @@ describe('distribution billing', () => {
       ['BCD-520WKPZM', 9],
       ['XQG100-14B', 1],
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a goods row stepped down to 0 stays on "确认订单" with its negotiated price', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+    const name = '维墨十字对开门冰箱 BCD-520WKPZM';
+    const row = bill.getByTestId('commodity-row').filter({ hasText: name });
+    const bargain = row.getByLabel('商议单价');
+    await bargain.tap();
+    await bargain.fill('4399');
+    await bargain.blur();
+    await expect.poll(() => bargain.inputValue()).toBe('4399.00');
+
+    // 2 of the refrigerator, down to 0 a tap at a time
+    const quantity = row.getByLabel(`数量 ${name}`);
+    for (const left of ['1', '0']) {
+      await row.getByRole('button', { name: `减少 ${name}` }).tap();
+      await expect.poll(() => quantity.inputValue()).toBe(left);
+    }
+    await bill.getByText('已选1件商品').waitFor();
+    expect(await row.count()).toBe(1);
+    expect(await bargain.inputValue()).toBe('4399.00');
+    await screenshot(page, 'b2b_billing_row_at_zero');
+
+    await row.getByRole('button', { name: `增加 ${name}` }).tap();
+    await bill.getByText('已选2件商品').waitFor();
+    expect([await quantity.inputValue(), await bargain.inputValue()]).toEqual(['1', '4399.00']);
     expect(errors).toEqual([]);
   });
 

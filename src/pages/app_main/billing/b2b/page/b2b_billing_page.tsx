@@ -181,8 +181,11 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
     [vm],
   );
 
+  // Each row's limit leaves room for the product's other lines: the cart's lines are counted once for
+  // all the rows, and again only once the cart publishes them changed.
+  const remainingMaxNum = vm.keptRemainingMaxNumReader();
   const handlers: GoodsListHandlers = {
-    maxNum: (product) => vm.getRemainingMaxNum(product),
+    maxNum: (product) => remainingMaxNum(product),
     countChanged: (value, product) => {
       vm.updateLocalProductNum(value, product);
       redraw();
