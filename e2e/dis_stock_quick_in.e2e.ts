@@ -64,10 +64,15 @@ describe('quick stock-in', () => {
     await openModulePage(page, HOME, { access_token: DEALER_TOKEN, orgId: ORG_ID });
     const home = topPage(page, HOME);
     await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
+    const asked = async () => (await receivedBy<{ path: string }>(page, AREA)).map((r) => r.path);
+    const beforeOpening = (await asked()).length;
 
     await home.getByRole('button', { name: /快捷入库/ }).tap();
     const select = topPage(page, 'distributeWarehousingSelectProductPage');
     await page.getByText('库存不足', { exact: true }).waitFor();
+    // Opening asks its warehouses and its first page once each, and no stock check.
+    await select.getByText('宏美鼓楼一号仓').waitFor();
+    expect((await asked()).slice(beforeOpening).sort()).toEqual(['/store/getStoreList', '/v1/product/page']);
     await screenshot(page, 'dis_stock_quick_notice');
     await page.getByRole('button', { name: '确定' }).tap();
     await select.getByText('宏美鼓楼一号仓').waitFor();

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
+import { openWithStandInReset } from './stand_in_helpers';
 
 /**
  * Rows on narrow phones (320 wide and the 375 phone at 200% zoom, 188x406): what belongs on one line
@@ -15,41 +24,108 @@ const ZOOMED = { width: 188, height: 406 };
 const CLERK = 'vimo-demo-aftersales-6e2b17';
 const RETAIL = '1770523448102961312';
 
+/** A model number: a run of letters and digits with a "-" or "/" inside ("KFR-35GW/BP3DN1Y"). */
+const MODEL_RUN = '[\\x21-\\x7e]*[A-Za-z][\\x21-\\x7e]*[-/][\\x21-\\x7e]+';
+/** A number with its separators: a time, a date, a span of times, a phone number, an amount. */
+const NUMBER_RUN = '[0-9][0-9:.,\\-/]*[0-9]';
+
 /**
- * The model numbers in the names of the shown sample products that a line break cuts although they
- * would fit on one line of the name, as "name: model (lines)".
+ * The runs of `pattern` in the texts under the `boxes` that a line break cuts although they would
+ * fit on one line of the block they stand in, as "text: run (lines)".
  */
-async function cutModels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const cut: string[] = [];
-    for (const row of document.querySelectorAll('[data-testid="loading-product"]')) {
-      const nameBox = row.firstElementChild as HTMLElement | null;
-      if (!nameBox) continue;
-      const texts: { node: Text; start: number }[] = [];
-      let whole = '';
-      const walker = document.createTreeWalker(nameBox, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        texts.push({ node: n as Text, start: whole.length });
-        whole += n.textContent ?? '';
-      }
-      const at = (offset: number): [Text, number] => {
-        const t = [...texts].reverse().find((x) => x.start <= offset) ?? texts[0];
-        return [t.node, offset - t.start];
+async function cutRuns(page: Page, boxes: string, pattern: string): Promise<string[]> {
+  return page.evaluate(
+    ([selector, source]) => {
+      const cut: string[] = [];
+      /** The block a text stands in (texts of two blocks never make one run). */
+      const blockOf = (node: Node): HTMLElement | null => {
+        let el = node.parentElement;
+        while (el && ['inline', 'contents'].includes(getComputedStyle(el).display)) el = el.parentElement;
+        return el;
       };
-      for (const m of whole.matchAll(/[\x21-\x7e]*[A-Za-z][\x21-\x7e]*[-/][\x21-\x7e]+/g)) {
+      /** The width of the lines of the block a text stands in. */
+      const lineWidth = (node: Node): number => {
+        const el = blockOf(node);
+        if (!el) return 0;
+        const style = getComputedStyle(el);
+        return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      };
+      for (const box of document.querySelectorAll(selector)) {
+        const texts: { node: Text; start: number }[] = [];
+        let whole = '';
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        let block: HTMLElement | null = null;
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (texts.length > 0 && blockOf(n) !== block) whole += '\n';
+          block = blockOf(n);
+          texts.push({ node: n as Text, start: whole.length });
+          whole += n.textContent ?? '';
+        }
+        const at = (offset: number): [Text, number] => {
+          const t = [...texts].reverse().find((x) => x.start <= offset) ?? texts[0];
+          return [t.node, offset - t.start];
+        };
+        for (const m of whole.matchAll(new RegExp(source, 'g'))) {
+          const range = document.createRange();
+          range.setStart(...at(m.index));
+          range.setEnd(...at(m.index + m[0].length - 1));
+          range.setEnd(range.endContainer, range.endOffset + 1);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          const width = rects.reduce((sum, r) => sum + r.width, 0);
+          if (tops.size > 1 && width <= lineWidth(range.startContainer))
+            cut.push(`${whole}: ${m[0]} (${tops.size})`);
+        }
+      }
+      return cut;
+    },
+    [boxes, pattern] as const,
+  );
+}
+
+/**
+ * The texts under `box` that reach past its right edge (or that it scrolls sideways to show), as
+ * "text (by px)".
+ */
+async function overflowing(page: Page, box: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      if (el.scrollWidth > el.clientWidth + 1)
+        out.push(`${selector} scrolls by ${el.scrollWidth - el.clientWidth}`);
+      const right = el.getBoundingClientRect().right;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const range = document.createRange();
-        range.setStart(...at(m.index));
-        range.setEnd(...at(m.index + m[0].length - 1));
-        range.setEnd(range.endContainer, range.endOffset + 1);
-        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-        const tops = new Set(rects.map((r) => Math.round(r.top)));
-        const width = rects.reduce((sum, r) => sum + r.width, 0);
-        if (tops.size > 1 && width <= nameBox.clientWidth) cut.push(`${whole}: ${m[0]} (${tops.size})`);
+        range.selectNodeContents(n);
+        const past = Math.max(0, ...[...range.getClientRects()].map((r) => r.right - right));
+        if (past > 0.5) out.push(`${n.textContent} (${Math.round(past)})`);
       }
     }
-    return cut;
-  });
+    return out;
+  }, box);
 }
+
+/** How many lines the innermost element under `box` that shows `text` takes. */
+async function linesOf(page: Page, box: string, text: string): Promise<number> {
+  return page.evaluate(
+    ([selector, wanted]) => {
+      const holding = [...document.querySelectorAll(`${selector} *`)].filter((el) =>
+        (el.textContent ?? '').includes(wanted),
+      );
+      const inner = holding.at(-1);
+      if (!inner) return 0;
+      const range = document.createRange();
+      range.selectNodeContents(inner);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+        .size;
+    },
+    [box, text] as const,
+  );
+}
+
+/** What a sample product's name box shows: the name and its model number. */
+const cutModels = (page: Page) => cutRuns(page, '[data-testid="loading-product"] > :first-child', MODEL_RUN);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -69,6 +145,10 @@ async function openCancelReasons(page: Page): Promise<Locator> {
   await submit.getByTestId('cancel-install-line').first().waitFor();
   return submit;
 }
+
+/** A frame drawn after a change of the viewport. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
 describe('narrow rows', () => {
   let browser: Browser;
@@ -122,6 +202,48 @@ describe('narrow rows', () => {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
       await screenshot(page, `narrow_sample_names_${size.width}`);
       expect(await cutModels(page), `${size.width}x${size.height}`).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the receipt confirmation's times, dates and numbers whole and its long texts inside", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '确认开单' }).tap();
+    const receipt = '[data-testid="confirm-receipt-info"]';
+    await page.locator(receipt).getByText('预约时间').waitFor();
+    for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      await screenshot(page, `narrow_receipt_info_${size.width}`);
+      const where = `${size.width}x${size.height}`;
+      expect(await cutRuns(page, receipt, NUMBER_RUN), where).toEqual([]);
+      expect(await overflowing(page, receipt), where).toEqual([]);
+    }
+    // The address is longer than the zoomed line: it still wraps, between its characters.
+    expect(await linesOf(page, receipt, '桂平路391号3号楼1201室')).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a coupon's dates whole in its explanation", async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-kinds');
+    await openCatalogueEntry(page, '满赠 赠品列表');
+    const screen = topPage(page, 'promotionMeetRequirementsGiftsPage');
+    const coupon = screen.getByTestId('promotion-gift-item').filter({ hasText: '50元代金券' });
+    await coupon.getByRole('button', { name: '卡券说明' }).tap();
+    await coupon.getByText('领取时间：').waitFor();
+    for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      await coupon.getByText('领取时间：').scrollIntoViewIfNeeded();
+      await screenshot(page, `narrow_coupon_dates_${size.width}`);
+      const where = `${size.width}x${size.height}`;
+      const lines = '[data-route-name="promotionMeetRequirementsGiftsPage"] [data-testid="gift-instruction"]';
+      expect(await cutRuns(page, lines, NUMBER_RUN), where).toEqual([]);
+      expect(await overflowing(page, lines), where).toEqual([]);
     }
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   openCatalogue,
@@ -17,6 +17,33 @@ import {
  * listing price typed in its sheet reach the cart service, and back from a pushed page the screen
  * reloads without the loading overlay.
  */
+
+/** The sides the required marks ("*") of a screen stand on beside their labels, as "label: side". */
+async function markSides(page: Page, screen: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const sides: string[] = [];
+    const root = document.querySelector(selector);
+    if (!root) return sides;
+    for (const mark of root.querySelectorAll<HTMLElement>('span')) {
+      if (mark.textContent?.trim() !== '*' || mark.children.length > 0) continue;
+      const label = mark.parentElement;
+      if (!label) continue;
+      const name = (label.textContent ?? '').replace('*', '').trim();
+      const at = mark.getBoundingClientRect();
+      // the label's own text beside the mark
+      let words: DOMRect | undefined;
+      for (const n of label.childNodes)
+        if (n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          words = range.getBoundingClientRect();
+        }
+      if (!words) continue;
+      sides.push(`${name}: ${at.left >= words.right - 0.5 ? 'after' : 'before'}`);
+    }
+    return sides;
+  }, screen);
+}
 
 describe('order opening', () => {
   let browser: Browser;
@@ -120,6 +147,11 @@ describe('order opening', () => {
     const screen = topPage(page, 'openOrder');
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
+    await screen.getByTestId('shipping-warehouse-row').waitFor();
+    // Every required field of the form carries its mark after its label.
+    const sides = await markSides(page, '[data-route-name="openOrder"][data-top="true"]');
+    expect(sides).toEqual(expect.arrayContaining(['派工方式: after', '配送方式: after', '购买数量: after']));
+    expect(sides.filter((s) => !s.endsWith(': after'))).toEqual([]);
     await screen.getByRole('button', { name: '确认开单' }).tap();
     const receipt = page.getByTestId('confirm-receipt-info');
     await receipt.getByText('预约时间').waitFor();

@@ -135,6 +135,12 @@ describe("the dealer's receipts", () => {
       5,
       today(),
     ]);
+    // The day's band counts the day's documents as their cards do: one that left partly on an
+    // earlier day counts all its sets, so no card of the day shows more than the day.
+    const ofToday = ((await issued('')).data?.list ?? []).filter((r) => r.ensureTime?.startsWith(today()));
+    expect(ofToday.map((r) => r.dailyStatisticsQuantityVOS?.countNumber)).toEqual(
+      ofToday.map(() => ofToday.reduce((sum, r) => sum + sets(r), 0)),
+    );
     const found = (await issued('CK202406200401')).data?.list ?? [];
     expect(found.map((r) => r.id)).toEqual([row.id]);
     const detail = await new OutStockDetailModel().getStockDetailNew(inv(), {

@@ -62,15 +62,12 @@ const state: {
   printAddress: 'https' | 'javascript';
   /** When the day's documents were first asked for: the sample documents are dated from it. */
   start: Date | null;
-  /** The sets each document issued today sent in its confirmations (what the day's count adds). */
-  sentToday: Map<string, number>;
 } = {
   warehousing: {},
   issues: {},
   finished: null,
   printAddress: 'https',
   start: null,
-  sentToday: new Map(),
 };
 
 /** The moment the sample documents are dated from: the first request of the day. */
@@ -85,7 +82,6 @@ export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => 
   state.issues = {};
   state.finished = null;
   state.start = null;
-  state.sentToday = new Map();
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
 
@@ -185,13 +181,15 @@ export async function dealerFinishedIssuePage(
           )),
     )
     .sort((a, b) => b.ensureTime.localeCompare(a.ensureTime));
+  // The day's count is the sets of the day's documents as their cards count them (all a document
+  // issued, part of it on an earlier day included), so no card shows more than its day.
   const dayCount = new Map<string, number>();
   for (const d of rows) {
     const day = d.ensureTime.slice(0, 10);
-    // A document issued today counts what its confirmations sent, not what left before them.
-    const sets =
-      (d.status === 1 ? state.sentToday.get(d.id) : undefined) ??
-      d.inventoryReceiptDetailVO.reduce((s, l) => s + (d.status === 2 ? l.cancelNumber : l.ensureNumber), 0);
+    const sets = d.inventoryReceiptDetailVO.reduce(
+      (s, l) => s + (d.status === 2 ? l.cancelNumber : l.ensureNumber),
+      0,
+    );
     dayCount.set(day, (dayCount.get(day) ?? 0) + sets);
   }
   const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
@@ -236,10 +234,6 @@ export async function dealerIssueConfirm(
     return fail('本次出库数量超出待出数量', 3014);
   if (counts.every((n) => n === 0)) return fail('本次出库总数需大于0', 3013);
   lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
-  state.sentToday.set(
-    document.id,
-    (state.sentToday.get(document.id) ?? 0) + counts.reduce((s, n) => s + n, 0),
-  );
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
   document.version++;
   document.updateTime = standInTime();

@@ -313,7 +313,7 @@ export const areaWrites: AreaWrites[] = [
             shows: (r, ctx) => oneLess(r, ctx.before[0], SALE.id),
           },
           {
-            what: "the issued list starts with it (5 sets issued), today's count grown by the 4 it sent",
+            what: "the issued list starts with it (5 sets issued), today's count grown by the 5 its card shows",
             call: issuedList,
             shows: (r, ctx) => {
               const first = rowsOf(r)[0];
@@ -321,7 +321,7 @@ export const areaWrites: AreaWrites[] = [
               const earlier = rowsOf(ctx.before[1])[0];
               const before =
                 String(earlier?.ensureTime ?? '').slice(0, 10) === day ? dayTotalOf(ctx.before[1]) : 0;
-              return first?.code === SALE.code && setsOf(first) === 5 && dayTotalOf(r) === before + 4;
+              return first?.code === SALE.code && setsOf(first) === 5 && dayTotalOf(r) === before + 5;
             },
           },
           {

@@ -17,8 +17,9 @@ export class MatchSubString {
 export class MyTextUtil {
   /**
    * The text to show in a line that may break anywhere: the text itself ("" for none). The breaking
-   * is the element's style (`word-break: break-all`), never characters put into the text, so a
-   * copied name holds nothing hidden.
+   * is the element's style (`overflow-wrap: anywhere`: a run of letters or digits breaks inside only
+   * when it is wider than the line), never characters put into the text, so a copied name holds
+   * nothing hidden.
    */
   static fixAutoLine(text: string | null | undefined): string {
     return text ?? '';

@@ -69,7 +69,8 @@ describe('the delivery-method row', () => {
       getShippingWarehouseList: () => (loads++, Promise.resolve(list)),
     });
     render(<ShippingWarehouseView host={h} />);
-    expect(screen.getByTestId('shipping-warehouse-row').textContent).toContain('配送方式');
+    // the required mark follows the title, as on the billing form's other rows ("派工方式*")
+    expect(screen.getByTestId('shipping-warehouse-row').textContent).toMatch(/^配送方式\*/);
     expect(screen.getByText('自有仓')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByTestId('shipping-warehouse-row'));

@@ -106,7 +106,7 @@ export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost })
         onClick={tap}
       >
         <span className={styles.title}>
-          <span className={styles.required}>*</span>配送方式
+          配送方式<span className={styles.required}>*</span>
         </span>
         <span className={canModify ? styles.value : `${styles.value} ${styles.disabled}`}>
           <span className={name ? styles.text : styles.hint}>{name || '请选择'}</span>

@@ -42,7 +42,9 @@ describe('the receipt confirmation', () => {
     act(() => {
       result = confirmReceiptInfo([order()], flags);
     });
-    expect(await screen.findByText('2026-12-28 08:00-10:00')).toBeTruthy();
+    // the slot is one value, its date and its times each kept whole on a line
+    const slot = await screen.findByText((_, el) => el?.textContent === '2026-12-28 08:00-10:00');
+    expect(slot.children).toHaveLength(2);
     // the dialog is named by its own title, a heading (not by whatever words come first)
     const dialog = screen.getByRole('dialog', { name: '预约时间' });
     expect(dialog.getAttribute('aria-labelledby')).toBe(

@@ -1,5 +1,6 @@
 import { showStandardDialog } from '@/components/dialog/dialog_show';
 import { overlay } from '@/components/overlay/overlay_store';
+import { WholeNumberText } from '@/components/text/whole_number_text';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import styles from './confirm_receipt_info_dialog.module.css';
@@ -42,7 +43,9 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.rowValue}>{value}</span>
+      <span className={styles.rowValue}>
+        <WholeNumberText text={value} />
+      </span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { ReimburseEditeBtn } from '@/components/stepper/reimburse_edite_btn';
+import { WholeNumberText } from '@/components/text/whole_number_text';
 import { PromotionGiftType } from '@/models/promotion/promotion_gift_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -123,7 +124,9 @@ export const PromotionGiftItem = memo(function PromotionGiftItem(props: Promotio
             lines.map(([label, text]) => (
               <div key={label} className={styles.instructionLine} data-testid="gift-instruction">
                 <span className={styles.instructionLabel}>{label}</span>
-                <span className={styles.instructionText}>{text}</span>
+                <span className={styles.instructionText}>
+                  <WholeNumberText text={text} />
+                </span>
               </div>
             ))}
         </div>
