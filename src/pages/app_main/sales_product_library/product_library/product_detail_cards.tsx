@@ -117,7 +117,7 @@ export function WidgetGoodStepper(p: WidgetGoodStepperProps) {
   return (
     <div style={CARD} data-testid="good-stepper">
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginBottom: 12 }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: '#3B4058', wordBreak: 'break-all' }}>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: '#3B4058', overflowWrap: 'anywhere' }}>
           {product.skuName ?? ''}
         </span>
         {p.copyButton}
@@ -168,7 +168,7 @@ function InfoItem({ property }: { property?: ProductPropertyVO }) {
       }}
     >
       <span>{property?.name ?? ''}</span>
-      <span style={{ flex: 1, textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
+      <span style={{ flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }

@@ -305,7 +305,7 @@ export function RefundHandleComTileSuitSubFlexItem({
       <div className={styles.picRow}>
         <QVCacheNetworkImage url={bean.uiPicture} width={48} height={48} radius={4} fit="contain" />
         <div className={styles.flexInfo}>
-          <span style={{ wordBreak: 'break-all' }}>{bean.uiName}</span>
+          <span style={{ overflowWrap: 'anywhere' }}>{bean.uiName}</span>
           <span>
             <QVBGText
               text="套购商品"
