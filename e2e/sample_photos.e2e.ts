@@ -16,7 +16,7 @@ import { shopTimeAt } from '../mocks/samples/fixtures';
  * The display samples' photos under a finger: the on-display tile, the manual take-down tile and the
  * operation record open their photos in the zoomable preview. A pinch zooms the photo (not the page)
  * while the counter and the caption stay; a swipe turns to the next photo with its own caption; a
- * drag down closes the preview and leaves the screen below as it was.
+ * drag down or a tap on the close icon closes the preview and leaves the screen below as it was.
  */
 
 const SHOP = 'vimo-demo-sample-shop';
@@ -107,6 +107,13 @@ describe('display-sample photos', () => {
     const thumbs = record.getByRole('button', { name: /^样机图片\d+$/ });
     const count = `1/${await thumbs.count()}`;
     await pinchAndDragClosed(page, cdp, thumbs.first(), count, 'sample_photo_record');
+    await record.waitFor();
+    // the close icon takes no touch of its own: its tap is the picture's, which closes
+    await thumbs.first().tap();
+    await preview.waitFor();
+    const icon = (await preview.getByAltText('关闭').boundingBox())!;
+    await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await preview.waitFor({ state: 'detached' });
     await record.waitFor();
     expect(errors).toEqual([]);
   });
