@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { expectPinchZooms } from './photo_gestures';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
  * The decoration documents under approval from the developer catalogue's "审批单据": the
  * application with its two cards and five attachment sections, the completion acceptance and a
- * settlement of two store bills; a thumbnail opens the picture viewer at that picture.
+ * settlement of two store bills; a thumbnail opens the picture viewer at that picture, which two
+ * fingers zoom.
  */
 
 const FILE_HOST = 'https://files.vimo-demo.example/';
@@ -131,6 +133,10 @@ describe('approval documents', () => {
     await expect
       .poll(() => viewer.getByAltText('第3张').getAttribute('src'))
       .toMatch(new RegExp(`^${FILE_HOST}furnish/design/\\d+\\.png$`));
+    // two fingers zoom the picture, not the page, and leave the counter as it was
+    const cdp = await page.context().newCDPSession(page);
+    await expectPinchZooms(page, cdp, viewer, 2);
+    await expect.poll(() => viewer.getByTestId('sample-preview-counter').textContent()).toBe('3/5');
     await screenshot(page, 'audit_documents_viewer');
     await pressBack(page);
     await viewer.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { pinch, scaleOf, swipePictureLeft } from './photo_gestures';
 import {
   launchBrowser,
   openCatalogueEntry,
@@ -28,41 +29,6 @@ async function openCashier(page: Page): Promise<Locator> {
   await cashier.getByText('￥1000.00').first().waitFor({ timeout: 15000 });
   return cashier;
 }
-
-/** Touches of fingers at the given points, through the browser's touch input (one call per step). */
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: number[][]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map(([x, y], id) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
-  });
-}
-
-/** Two fingers on the centre of `target`, `from` px apart, moved to `to` px apart and lifted. */
-async function pinch(cdp: CDPSession, target: Locator, from: number, to: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  const at = (d: number) => [
-    [cx - d / 2, cy],
-    [cx + d / 2, cy],
-  ];
-  await touch(cdp, 'touchStart', at(from));
-  for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', at(from + ((to - from) * i) / 8));
-  await touch(cdp, 'touchEnd', []);
-}
-
-/** One finger dragged across `target` from its right part to its left part and lifted. */
-async function swipeLeft(cdp: CDPSession, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width * 0.8;
-  await touch(cdp, 'touchStart', [[x0, y]]);
-  for (let i = 1; i <= 10; i++) await touch(cdp, 'touchMove', [[x0 - box.width * 0.06 * i, y]]);
-  await touch(cdp, 'touchEnd', []);
-}
-
-const scaleOf = (page: Page, index = 0) =>
-  page.getByTestId('preview-page').nth(index).getAttribute('data-scale');
 
 describe('the cashier amount and the picture zoom', () => {
   let browser: Browser;
@@ -148,12 +114,12 @@ describe('the cashier amount and the picture zoom', () => {
     await pinch(cdp, gallery, 60, 120);
     await expect.poll(() => scaleOf(page)).toBe('2.00');
     // zoomed, a swipe pans the picture and stays on its page
-    await swipeLeft(cdp, gallery);
+    await swipePictureLeft(cdp, gallery);
     await page.waitForTimeout(300);
     expect(await gallery.getAttribute('data-index')).toBe('0');
     await pinch(cdp, gallery, 160, 40);
     await expect.poll(() => scaleOf(page)).toBe('1.00');
-    await swipeLeft(cdp, gallery);
+    await swipePictureLeft(cdp, gallery);
     await expect.poll(() => gallery.getAttribute('data-index')).toBe('1');
     await screenshot(page, 'voucher_second_page');
     await gallery.tap();

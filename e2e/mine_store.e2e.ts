@@ -18,6 +18,7 @@ import {
   setStoreAuthReply,
   storeAuthChecks,
 } from './stand_in_helpers';
+import { dragDown, expectPinchZooms, pageZoom, pinch } from './photo_gestures';
 import { png } from './test_images';
 
 /**
@@ -173,6 +174,15 @@ describe('store information', () => {
     await product.getByText('展开全部').tap();
     await expect.poll(() => product.getByTestId('store-photo').count()).toBe(5);
     await screenshot(page, 'mine_store_auth_info');
+    // a photo opens the viewer at it: two fingers zoom it, a drag down closes it
+    const cdp = await page.context().newCDPSession(page);
+    await product.getByTestId('store-photo').nth(4).tap();
+    const viewer = page.getByRole('dialog', { name: '图片预览' });
+    await expect.poll(() => viewer.getByTestId('sample-preview-counter').textContent()).toBe('5/5');
+    await expectPinchZooms(page, cdp, viewer, 4);
+    await dragDown(cdp, viewer);
+    await viewer.waitFor({ state: 'detached' });
+    await expect.poll(() => product.getByTestId('store-photo').count()).toBe(5);
 
     await info.getByRole('button', { name: '更新认证信息' }).tap();
     await page.getByText('门店认证信息已提交审核，请忽重复提交').waitFor();
@@ -266,6 +276,14 @@ describe('store information', () => {
     await panel.getByRole('button', { name: '收起' }).tap();
     const confirm = topPage(page, 'mineStoreAuthConfirmImagePage');
     await confirm.getByTestId('confirm-photo').waitFor({ timeout: 15000 });
+    // two fingers zoom the photo, not the page
+    const cdp = await page.context().newCDPSession(page);
+    const zoomBefore = await pageZoom(page);
+    await pinch(cdp, confirm.getByTestId('confirm-photo'), 60, 120);
+    await expect
+      .poll(() => confirm.getByTestId('confirm-photo').evaluate((e) => e.style.transform))
+      .toBe('scale(2)');
+    expect(await pageZoom(page)).toBe(zoomBefore);
     await screenshot(page, 'mine_store_auth_confirm_image');
     await confirm.getByRole('button', { name: '使用照片' }).tap();
     await expect

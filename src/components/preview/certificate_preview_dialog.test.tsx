@@ -3,22 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { CertificatePreviewPicture, CertificatePreviewRoutePage } from './certificate_preview_dialog';
-
-/** The browser's pointer event, which the test document lacks: a mouse event with its pointer's id. */
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
+import {
+  drag,
+  loadPictures,
+  pinch,
+  previewScreen as preview,
+  scaleOf,
+  shownIndex,
+  stubPreviewPage,
+} from './preview_gestures.test_support';
 
 // a page of 375 x 500 (the gallery's box) and pictures of 1200 x 800
-beforeEach(() => {
-  if (typeof PointerEvent === 'undefined') vi.stubGlobal('PointerEvent', TestPointerEvent);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
-});
+beforeEach(() => stubPreviewPage());
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -33,38 +29,8 @@ function open(images: string[], picture = { width: 1200, height: 800 }) {
       <CertificatePreviewPicture images={images} isDialog onClose={onClose} onPageChanged={onPageChanged} />
     </StrictMode>,
   );
-  for (const img of screen.getByTestId('certificate-preview').querySelectorAll('img')) {
-    Object.defineProperty(img, 'naturalWidth', { value: picture.width });
-    Object.defineProperty(img, 'naturalHeight', { value: picture.height });
-    fireEvent.load(img);
-  }
+  loadPictures(picture);
   return { onClose, onPageChanged };
-}
-
-const preview = () => screen.getByTestId('certificate-preview');
-const shownIndex = () => screen.getByTestId('preview-gallery').getAttribute('data-index');
-const scaleOf = (i: number) => screen.getAllByTestId('preview-page')[i].getAttribute('data-scale');
-
-/** Two fingers from `from` apart to `to` apart, around the page's centre, then lifted. */
-function pinch(from: number, to: number) {
-  const el = preview();
-  fireEvent.pointerDown(el, { pointerId: 1, clientX: -from / 2, clientY: 0 });
-  fireEvent.pointerDown(el, { pointerId: 2, clientX: from / 2, clientY: 0 });
-  fireEvent.pointerMove(el, { pointerId: 1, clientX: -to / 2, clientY: 0 });
-  fireEvent.pointerMove(el, { pointerId: 2, clientX: to / 2, clientY: 0 });
-  fireEvent.pointerUp(el, { pointerId: 1, clientX: -to / 2, clientY: 0 });
-  fireEvent.pointerUp(el, { pointerId: 2, clientX: to / 2, clientY: 0 });
-  fireEvent.click(el);
-}
-
-/** One finger from (x0, y0) by (dx, dy), then lifted (with the click a lifted finger makes). */
-function drag(dx: number, dy: number, x0 = 0, y0 = 0) {
-  const el = preview();
-  fireEvent.pointerDown(el, { pointerId: 7, clientX: x0, clientY: y0 });
-  fireEvent.pointerMove(el, { pointerId: 7, clientX: x0 + dx / 2, clientY: y0 + dy / 2 });
-  fireEvent.pointerMove(el, { pointerId: 7, clientX: x0 + dx, clientY: y0 + dy });
-  fireEvent.pointerUp(el, { pointerId: 7, clientX: x0 + dx, clientY: y0 + dy });
-  fireEvent.click(el);
 }
 
 describe('the picture preview', () => {

@@ -85,11 +85,14 @@ function drawnSize(picture: Size | undefined, page: HTMLElement | null): Size | 
 
 function PreviewPage({
   image,
+  label,
   zoom,
   animate,
   onSize,
 }: {
   image: PreviewImage;
+  /** The picture's name ("第2张"). */
+  label: string;
   zoom: Zoom;
   /** The zoom eases into place (after a gesture) rather than following a finger. */
   animate: boolean;
@@ -114,8 +117,9 @@ function PreviewPage({
     >
       {!loaded && <span className={styles.ring} role="progressbar" aria-label="加载中" />}
       <img
-        src={src}
-        alt=""
+        // an empty address is a picture that never comes: its page keeps its ring
+        src={src === '' ? undefined : src}
+        alt={label}
         draggable={false}
         className={stretched ? `${styles.picture} ${styles.stretched}` : styles.picture}
         style={{
@@ -344,6 +348,7 @@ function CertificatePreviewPictureView({
             <PreviewPage
               key={i}
               image={image}
+              label={`第${i + 1}张`}
               zoom={i === index ? zoom : UNZOOMED}
               animate={!gesturing}
               onSize={(size) => sizes.current.set(i, size)}

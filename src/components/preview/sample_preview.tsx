@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl, PLACEHOLDER_IMAGE } from '@/utils/tool/asset_image';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { CertificatePreviewPicture, previewStartIndex } from './certificate_preview_dialog';
 import styles from './sample_preview.module.css';
+
+export { previewStartIndex };
 
 /** The name of a put-up way: 0 by scanning, 1 and 2 quick; any other value has none. */
 export function wayName(way: number | null | undefined): string {
@@ -18,11 +21,6 @@ export function captionLines(barcode: string, way: number, sampleTime: string): 
   if (name !== '') lines.push(`上样方式: ${name}`);
   lines.push(`上样时间：${sampleTime}`);
   return lines;
-}
-
-/** Where the preview starts: the index, or the first picture when it is out of range. */
-export function previewStartIndex(index: number, count: number): number {
-  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 }
 
 /** The caption under a sample picture. */
@@ -55,24 +53,15 @@ export interface SamplePreviewProps {
 }
 
 /**
- * Full-screen sample pictures, paged sideways, with the counter, a close icon and the caption of
- * the current picture. Any tap closes it.
+ * Full-screen sample pictures in the shared zoomable preview (a pinch zooms the picture, a sideways
+ * drag pages, a tap or a vertical drag closes), under the counter, a close icon and the caption of
+ * the current picture. The counter, icon and caption take no touches: a tap on them is a tap on
+ * the picture.
  */
 export function SamplePreview({ defaultIndex, images, bottomDecoration, onClose }: SamplePreviewProps) {
   const count = images.length;
   const [index, setIndex] = useState(() => previewStartIndex(defaultIndex, count));
-  const pager = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
-  const start = useRef(index);
-
-  useEffect(() => {
-    const el = pager.current;
-    if (!el) return;
-    const t = setTimeout(() => {
-      el.scrollLeft = start.current * el.clientWidth;
-    }, 10);
-    return () => clearTimeout(t);
-  }, []);
 
   const close = () => {
     if (closed.current) return;
@@ -80,37 +69,18 @@ export function SamplePreview({ defaultIndex, images, bottomDecoration, onClose 
     if (onClose) onClose();
     else RouteUtil.pop();
   };
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
-    setIndex(i);
-  };
 
   return (
-    <div
-      className={styles.preview}
-      role="dialog"
-      aria-label="图片预览"
-      data-testid="sample-preview"
-      onClick={close}
-    >
-      <div
-        ref={pager}
-        className={`${styles.pager} ${count < 2 ? styles.fixed : ''}`}
-        onScroll={count < 2 ? undefined : onScroll}
-      >
-        {images.map((src, i) => (
-          <div key={`${src}-${i}`} className={styles.slide}>
-            <img
-              src={src ? assetUrl(src) : PLACEHOLDER_IMAGE}
-              alt={`第${i + 1}张`}
-              onError={(e) => {
-                if (e.currentTarget.src !== PLACEHOLDER_IMAGE) e.currentTarget.src = PLACEHOLDER_IMAGE;
-              }}
-            />
-          </div>
-        ))}
+    <div className={styles.preview} role="dialog" aria-label="图片预览" data-testid="sample-preview">
+      <div className={styles.viewer}>
+        <CertificatePreviewPicture
+          images={images}
+          isDialog
+          defaultIndex={index}
+          backgroundColor="#000000"
+          onPageChanged={setIndex}
+          onClose={close}
+        />
       </div>
       <div className={styles.overlay}>
         <div className={styles.counter} data-testid="sample-preview-counter">
