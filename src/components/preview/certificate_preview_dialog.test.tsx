@@ -34,6 +34,22 @@ function open(images: string[], picture = { width: 1200, height: 800 }) {
 }
 
 describe('the picture preview', () => {
+  it('says so where a picture cannot come, instead of loading for ever', () => {
+    render(
+      <StrictMode>
+        <CertificatePreviewPicture images={['', 'broken.png', 'fine.png']} isDialog />
+      </StrictMode>,
+    );
+    const pages = screen.getAllByTestId('preview-page');
+    fireEvent.error(pages[1].querySelector('img')!);
+    fireEvent.load(pages[2].querySelector('img')!);
+    expect(pages.map((p) => [p.textContent, p.querySelector('[role="progressbar"]') !== null])).toEqual([
+      ['图片加载失败', false],
+      ['图片加载失败', false],
+      ['', false],
+    ]);
+  });
+
   it('pinches to 2x and back to the smallest scale, then turns the page', () => {
     const { onClose, onPageChanged } = open(['voucher-1.png', 'voucher-2.png']);
     pinch(100, 200);

@@ -106,6 +106,9 @@ function PreviewPage({
     [image, src],
   );
   const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // an empty address is a picture that never comes
+  const failed = loadFailed || src === '';
   const [stretched, setStretched] = useState(false);
   const zoomed = zoom.scale !== 1 || zoom.x !== 0 || zoom.y !== 0;
   return (
@@ -115,9 +118,13 @@ function PreviewPage({
       data-scale={zoom.scale.toFixed(2)}
       data-fit={loaded ? (stretched ? 'fill' : 'contain') : undefined}
     >
-      {!loaded && <span className={styles.ring} role="progressbar" aria-label="加载中" />}
+      {!loaded && !failed && <span className={styles.ring} role="progressbar" aria-label="加载中" />}
+      {failed && (
+        <span className={styles.failed} role="status">
+          图片加载失败
+        </span>
+      )}
       <img
-        // an empty address is a picture that never comes: its page keeps its ring
         src={src === '' ? undefined : src}
         alt={label}
         draggable={false}
@@ -134,6 +141,7 @@ function PreviewPage({
           setStretched(fillsPage(size));
           setLoaded(true);
         }}
+        onError={() => setLoadFailed(true)}
       />
     </div>
   );
