@@ -100,11 +100,11 @@ describe('cross-zone: making an application', () => {
     await expect.poll(() => items.count(), { timeout: 15000 }).toBe(2);
     await items.first().getByLabel('商议单价').fill('3599');
     await screen.getByLabel('跨区销售原因').fill('客户在邻区新房安装，由徐汇门店跟进');
-    await screen.getByText('默认派工', { exact: true }).tap();
-    expect(await screen.getByRole('button', { name: '默认派工' }).getAttribute('aria-pressed')).toBe('true');
-    // still without a customer, so the next step stays dim
+    // still without a customer, so the next step stays dim; a tap on it says what is missing
     const next = screen.getByRole('button', { name: '下一步' });
     expect(await next.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    await next.tap();
+    await page.getByText('请选择客户信息', { exact: true }).last().waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_goods');
 
     // an outside customer (Nanjing, while the shop sells within Shanghai)
@@ -124,6 +124,14 @@ describe('cross-zone: making an application', () => {
     await customerPage.waitFor({ state: 'detached', timeout: 15000 });
     await screen.getByText('张伟').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_customer_chosen');
+    // no dispatch mode yet: still dim, and a tap names the dispatch mode
+    expect(await next.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    // where the customer screen's "确认" was: a next tap, after the double-tap time
+    await tapOpened(next);
+    await page.getByText('请选择派工方式', { exact: true }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'cross_zone_application_no_dispatch');
+    await screen.getByText('默认派工', { exact: true }).tap();
+    expect(await screen.getByRole('button', { name: '默认派工' }).getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
 
     // five and a set of one: more than five sets (a set counts once)

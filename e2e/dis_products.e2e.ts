@@ -300,6 +300,19 @@ describe('dealer product library', () => {
     await page.getByText('选择品牌').waitFor();
     await page.getByText('禾川', { exact: true }).tap();
     await edit.getByLabel('功率', { exact: true }).fill('32W');
+    // the price cleared with its clear icon: "保存" goes dim and says what is missing
+    const editPrice = edit.getByLabel('零售价', { exact: true });
+    const editSave = edit.getByRole('button', { name: '保存' });
+    await editPrice.tap();
+    await edit.getByRole('button', { name: '清空零售价' }).tap();
+    await expect.poll(() => editSave.getAttribute('aria-disabled')).toBe('true');
+    // (drawn disabled, it still takes a finger's tap)
+    await editSave.tap({ force: true });
+    await toast(page, '请输入零售价').waitFor();
+    // typed again, it is taken at once, whatever was picked before
+    await editPrice.tap();
+    await page.keyboard.type('1888');
+    await expect.poll(() => editSave.getAttribute('aria-disabled')).toBe('false');
     await screenshot(page, 'dis_products_edit_form');
     const before = (await received(page)).length;
     await edit.getByRole('button', { name: '保存' }).tap();
@@ -321,7 +334,7 @@ describe('dealer product library', () => {
     expect((update.body as { parts: [string, string][] }).parts).toEqual([
       ['brandId', '101'],
       ['name', '青岚智能燃气热水器 16升'],
-      ['price', '12.5'],
+      ['price', '1888.0'],
       ['seriesName', 'JSQ30-QL16'],
       ['categoryId', '304'],
       // the edit form's rows start with empty texts for what the product lacks

@@ -23,7 +23,11 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'an incomplete form stops silently', canCommit: false, want: { asked: [], pushed: false } },
+  {
+    name: 'an incomplete form stops, naming what is missing',
+    canCommit: false,
+    want: { asked: [], toast: '请选择派工方式', pushed: false },
+  },
   { name: 'no sets left this month', enough: false, want: { asked: ['remaining'], pushed: false } },
   {
     name: '6 sets: the remaining check first, then the limit',
@@ -62,6 +66,7 @@ function deps(c: Case, asked: string[], pushes: boolean[]): NextStepDeps {
   return {
     vm: {
       canCommit: c.canCommit ?? true,
+      commitMissingText: c.canCommit === false ? '请选择派工方式' : '',
       localProductsTotalQuantity: c.total ?? 3,
       salesProductLibraryConfig: { userOrgId: 'org-9' } as never,
       realAmount: new Decimal(c.amount ?? 3999),

@@ -78,6 +78,7 @@ export interface NextStepDeps {
   vm: Pick<
     CrossZoneApplicationViewModel,
     | 'canCommit'
+    | 'commitMissingText'
     | 'localProductsTotalQuantity'
     | 'salesProductLibraryConfig'
     | 'realAmount'
@@ -111,7 +112,12 @@ export async function runNextStep(d: NextStepDeps): Promise<void> {
   const { vm, verifies } = d;
   if (!d.isMounted()) return;
   await vm.whenCartSynchronised();
-  if (!d.isMounted() || !vm.canCommit) return;
+  if (!d.isMounted()) return;
+  if (!vm.canCommit) {
+    // the button is drawn dim but takes the tap: it says which section still lacks something
+    MyToastUtil.showFailedToast(vm.commitMissingText);
+    return;
+  }
   const total = vm.localProductsTotalQuantity;
   const enough = await verifies.verifyApplicationTotalWithinCrossZoneSalesRemainingQuantity(
     total,

@@ -116,8 +116,46 @@ describe('completeness', () => {
     expect(vm.canCommit).toBe(true);
   });
 
+  it.each<[string, (vm: CrossZoneApplicationViewModel) => void, string]>([
+    ['the reason', () => {}, '请输入跨区销售原因'],
+    ['the dispatch mode', (vm) => vm.updateReason('客户在邻区新房安装'), '请选择派工方式'],
+    [
+      'the customer',
+      (vm) => {
+        vm.updateReason('客户在邻区新房安装');
+        vm.updateDispatch(DispatchEnum.system);
+        vm.setupCustomerInfo(undefined, undefined);
+      },
+      '请选择客户信息',
+    ],
+    [
+      'nothing',
+      (vm) => {
+        vm.updateReason('客户在邻区新房安装');
+        vm.updateDispatch(DispatchEnum.location);
+      },
+      '',
+    ],
+  ])('missing %s, it says %j', async (_l, change, missing) => {
+    const vm = await filled();
+    change(vm);
+    expect([vm.commitMissingText, vm.canCommit]).toEqual([missing, missing === '']);
+  });
+
+  it('names a missing shop or missing goods', async () => {
+    // (an absent shop would take the default one)
+    const noShop = await made([line('A1', '1')], new ShopItem());
+    noShop.updateReason('原因');
+    expect(noShop.commitMissingText).toBe('请选择门店信息');
+    noShop.dispose();
+    ShoppingCartCenter.resetForTests();
+    const noGoods = await made([]);
+    noGoods.updateReason('原因');
+    expect(noGoods.commitMissingText).toBe('请选择跨区销售商品');
+  });
+
   it('is incomplete without a shop or without goods', async () => {
-    const noShop = await made([line('A1', '1')], undefined);
+    const noShop = await made([line('A1', '1')], new ShopItem());
     noShop.updateReason('原因');
     expect(noShop.canCommit).toBe(false);
     const noGoods = await made([]);

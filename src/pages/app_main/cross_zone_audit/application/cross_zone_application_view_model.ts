@@ -1,6 +1,6 @@
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import { BillModeEnum, type DispatchEnum } from '@/models/billing_enum';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
@@ -136,21 +136,32 @@ export class CrossZoneApplicationViewModel extends Base {
 
   /** Whether the first step is complete. */
   get canCommit(): boolean {
+    return this.commitMissingText === '';
+  }
+
+  /**
+   * What keeps the first step from going on, section by section as the screen shows them (shop,
+   * reason, goods with their prices, customer, dispatch); the empty text when it is complete.
+   */
+  get commitMissingText(): string {
     try {
+      if (this.shopOrgId === '') return '请选择门店信息';
+      if (this.reason === '') return '请输入跨区销售原因';
+      if (this.localProducts.length === 0) return '请选择跨区销售商品';
       const warning =
         this.localProducts.map((p) => this.getCrossZoneApplicationBargainWarning(p)).find((w) => w !== '') ??
         '';
-      return (
-        this.shopOrgId !== '' &&
-        this.isNotEmptyCustomer &&
-        this.localProducts.length > 0 &&
-        this.reason !== '' &&
-        warning === '' &&
-        this.reasonForDispatchUnavailability() === undefined
-      );
+      if (warning !== '') return warning;
+      if (!this.isNotEmptyCustomer)
+        return this.localCustomerInfo ? this.customerInfoErrorMessage : '请选择客户信息';
+      const dispatch = this.reasonForDispatchUnavailability();
+      if (dispatch === undefined) return '';
+      // none chosen yet: the dispatch section asks for one
+      const chosen = this.dispatch;
+      return chosen && chosen !== DispatchEnum.unKnow ? dispatch : '请选择派工方式';
     } catch (e) {
       LogUtil2.d(`===== 跨区申请完整性判断失败: ${String(e)}`);
-      return false;
+      return '必填项内容不得为空，请填写';
     }
   }
 

@@ -58,6 +58,17 @@ describe('the save button', () => {
     fireEvent.click(save);
     expect(failed).toHaveBeenCalledTimes(2);
     expect(failed.mock.lastCall?.[0]).toMatch(/收货联系方式/);
+    // each field filled in turn: the next missing one is named, the region as the field it is
+    const steps: [string, string, string][] = [
+      ['收货联系方式', '13812345678', '请输入详细地址'],
+      ['详细地址', '湖南路88号', '请选择所在地区'],
+    ];
+    for (const [label, value, told] of steps) {
+      fireEvent.change(screen.getByLabelText(label), { target: { value } });
+      expect(save).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.click(save);
+      expect([label, failed.mock.lastCall?.[0]]).toEqual([label, told]);
+    }
   });
 });
 

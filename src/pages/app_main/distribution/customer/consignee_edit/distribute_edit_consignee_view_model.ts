@@ -25,7 +25,7 @@ import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../be
 import { ConsigneeEditPopParams } from '../bean/consignee_edit_pop_params';
 import type { ComCustomerRecognitionBean } from '../common/com_customer_recognition_bean';
 import { CustomerCrossManager } from '../common/customer_cross_manager';
-import { withPickedRegion } from '../customer_edit/com_customer_edit_rules';
+import { consigneeMissingText, withPickedRegion } from '../customer_edit/com_customer_edit_rules';
 import { readContactArchive, saveContactArchive } from '../modify/customer_contact_archive';
 import { ComConsigneeEditModel } from './com_consignee_edit_model';
 import { consigneeSalesScopeVerifier } from './consignee_sales_scope';
@@ -344,7 +344,7 @@ export class DistributeEditConsigneeViewModel extends BaseViewModel<ComConsignee
 
   /** What keeps "保存" disabled, for a tap on it: the consignee's first fault. */
   get saveMissingText(): string {
-    return this.editingAddress.cusVerifyErrMsgExceptLocal || '请输入完整地址信息';
+    return consigneeMissingText(this.editingAddress);
   }
 
   get isBaseDataChanged(): boolean {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -8,6 +8,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import {
+  answerAndRecord,
   expectLeavingAsksOnlyAfterAnEdit,
   expectSaveBarStepsAsideForTheKeyboard,
   NANJING_TREE,
@@ -148,6 +149,29 @@ describe('adding a customer', () => {
     expect(failed).toHaveBeenCalledWith('联系方式不可少于11个字符');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(inserts).toBe(0);
+  });
+});
+
+describe('adding a customer with its first consignee', () => {
+  it('a tap on the disabled "保存" names each missing part of the consignee in turn', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    // no customer has the phone yet
+    answerAndRecord({ '/v1/customer/list': { code: 1000, data: { records: [] } } });
+    openNew();
+    fireEvent.change(await screen.findByLabelText('客户姓名'), { target: { value: '李娜' } });
+    fireEvent.change(screen.getByLabelText('联系方式'), { target: { value: '13812345678' } });
+    const save = screen.getByRole('button', { name: '保存' });
+    const told = () => {
+      failed.mockClear();
+      fireEvent.click(save);
+      return [save.getAttribute('aria-disabled'), ...failed.mock.calls.map((c) => c[0])];
+    };
+    await waitFor(() => expect(told()).toEqual(['true', '请添加收货信息']));
+    fireEvent.click(screen.getByText('添加收货信息'));
+    const editor = await screen.findByTestId('customer-edit-receive-editor');
+    expect(told()).toEqual(['true', '请输入详细地址']);
+    fireEvent.change(within(editor).getByLabelText('详细地址'), { target: { value: '湖南路88号' } });
+    expect(told()).toEqual(['true', '请选择所在地区']);
   });
 });
 

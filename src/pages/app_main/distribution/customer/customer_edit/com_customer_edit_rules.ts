@@ -37,6 +37,19 @@ export function isSaveButtonEnable(
   return isReceiveEditing ? editingAddress.cusVerifyCompleteExceptLocal : !customer.cusIsAddressListEmpty;
 }
 
+/** What a consignee check says when only the region is left to pick. */
+const INCOMPLETE_ADDRESS_TEXT = '请输入完整地址信息';
+
+/**
+ * What a consignee form still lacks, for a tap on its disabled button: the consignee's first fault,
+ * the region named as the field it is ("请选择所在地区"); the empty text when nothing is missing.
+ */
+export function consigneeMissingText(address: DistributeCustomerInfoAddressBean): string {
+  const fault = address.cusVerifyErrMsgExceptLocal;
+  // the other checks passed, so name, phone and detailed address are there: the region is not
+  return fault === INCOMPLETE_ADDRESS_TEXT ? '请选择所在地区' : fault;
+}
+
 /**
  * What keeps the save button disabled, for a tap on it: the customer's name or phone message, then
  * the consignee's; the empty text when the button is enabled.
@@ -51,7 +64,7 @@ export function saveMissingText(
   if (isReceiveEditing)
     return editingAddress.cusVerifyCompleteExceptLocal
       ? ''
-      : editingAddress.cusVerifyErrMsgExceptLocal || '请输入完整地址信息';
+      : consigneeMissingText(editingAddress);
   return customer.cusIsAddressListEmpty ? '请添加收货信息' : '';
 }
 

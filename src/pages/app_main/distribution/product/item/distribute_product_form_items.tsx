@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useKeyboardState } from '@/base/keyboard';
 import { GalleryPickerPage, type GalleryAsset } from '@/platform/media/gallery_picker';
@@ -235,6 +235,15 @@ export function useSaveButtonPlace(
   return hiddenUntilSettled ? 'hidden' : 'pinned';
 }
 
+/**
+ * A form's text rows write into the store without telling its listeners; the screen calls the
+ * returned function after each such write so that "保存" is worked out again from what is typed.
+ */
+export function useFormRecheck(): () => void {
+  const [, recheck] = useReducer((n: number) => n + 1, 0);
+  return recheck;
+}
+
 export function SaveButton({
   active,
   onTap,
@@ -254,8 +263,15 @@ export function SaveButton({
         // a tap while a field is edited must not first move the button away with the keyboard
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => {
-          if (active) onTap();
-          else if (whyNot) MyToastUtil.showFailedToast(whyNot());
+          if (active) {
+            onTap();
+            return;
+          }
+          if (!whyNot) return;
+          const why = whyNot();
+          // nothing missing any more: the form was completed since the button was drawn
+          if (why === '') onTap();
+          else MyToastUtil.showFailedToast(why);
         }}
       >
         保存

@@ -17,6 +17,7 @@ import {
   MessageChoosePictures,
   PRICE_PREFIX,
   SaveButton,
+  useFormRecheck,
   useSaveButtonPlace,
 } from '../item/distribute_product_form_items';
 import styles from '../item/distribute_product_form.module.css';
@@ -58,6 +59,7 @@ export function DistributeProductAdd() {
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);
   const [debouncer] = useState(() => new Debouncer(ADD_SAVE_DEBOUNCE_MS));
   const guard = useSubmitGuard();
+  const recheck = useFormRecheck();
   const place = useSaveButtonPlace();
   const latest = useRef(vm);
   latest.current = vm;
@@ -87,7 +89,10 @@ export function DistributeProductAdd() {
 
   const save = () => {
     // the form may have changed while the save waited for the last tap
-    if (!store.isValid()) return;
+    if (!store.isValid()) {
+      MyToastUtil.showFailedToast(store.missingText());
+      return;
+    }
     guard.run(() => {
       const v = latest.current;
       LogUtil2.d(`执行${store.brand?.id ?? ''}`);
@@ -147,6 +152,7 @@ export function DistributeProductAdd() {
           required
           onChange={(t) => {
             store.skuName = t;
+            recheck();
           }}
         />
         <MessageChooseItem
@@ -155,6 +161,7 @@ export function DistributeProductAdd() {
           required
           onChange={(t) => {
             store.seriesName = t;
+            recheck();
           }}
         />
         <MessageChooseItem
@@ -164,7 +171,10 @@ export function DistributeProductAdd() {
           price
           prefix={PRICE_PREFIX}
           initialText={store.price ?? ''}
-          onChange={(t) => takePrice(store, 'add', t)}
+          onChange={(t) => {
+            takePrice(store, 'add', t);
+            recheck();
+          }}
         />
         <MessageChooseItem
           variant="add"

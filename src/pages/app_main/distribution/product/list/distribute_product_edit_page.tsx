@@ -18,6 +18,7 @@ import {
   MessageChoosePictures,
   PRICE_PREFIX,
   SaveButton,
+  useFormRecheck,
   useSaveButtonPlace,
 } from '../item/distribute_product_form_items';
 import styles from '../item/distribute_product_form.module.css';
@@ -66,6 +67,7 @@ export function DistributeProductEdit() {
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);
   const [debouncer] = useState(() => new Debouncer(EDIT_SAVE_DEBOUNCE_MS));
   const guard = useSubmitGuard();
+  const recheck = useFormRecheck();
   const place = useSaveButtonPlace(FIRST_ROWS);
   const latest = useRef(vm);
   latest.current = vm;
@@ -80,7 +82,10 @@ export function DistributeProductEdit() {
     guard.run(async () => {
       if (!(await confirmBigTips(null, '商品信息是否编辑完成，确定保存？', '保存'))) return;
       // the form may have changed while the question was open
-      if (!store.isValid()) return;
+      if (!store.isValid()) {
+        MyToastUtil.showFailedToast(store.missingText());
+        return;
+      }
       const v = latest.current;
       await v.submitUpdateProduct(store, (r) => {
         if (!r.success) {
@@ -177,6 +182,7 @@ export function DistributeProductEdit() {
           initialText={store.skuName ?? ''}
           onChange={(t) => {
             store.skuName = t;
+            recheck();
           }}
         />
         <MessageChooseItem
@@ -185,6 +191,7 @@ export function DistributeProductEdit() {
           initialText={store.seriesName ?? ''}
           onChange={(t) => {
             store.seriesName = t;
+            recheck();
           }}
         />
         <MessageChooseItem
@@ -193,7 +200,10 @@ export function DistributeProductEdit() {
           price
           prefix={PRICE_PREFIX}
           initialText={store.price ?? ''}
-          onChange={(t) => takePrice(store, 'edit', t)}
+          onChange={(t) => {
+            takePrice(store, 'edit', t);
+            recheck();
+          }}
         />
         <div className={styles.band} />
         <CustomBigHeader title="其他信息" />

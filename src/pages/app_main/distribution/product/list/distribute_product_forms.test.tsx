@@ -233,3 +233,94 @@ describe('the edit form', () => {
     expect(total('pops')).toBe(asks ? 0 : 1);
   });
 });
+
+describe('both forms work out "保存" again on every change of every field', () => {
+  /** A step: what is typed into which row, then whether "保存" is off and what a tap on it says. */
+  type Step = [row: string, text: string, off: boolean, told?: string];
+  const product = () =>
+    new DistributionProductBean({
+      id: '8803001',
+      skuName: '热水器',
+      brandId: '103',
+      brand: '青岚',
+      seriesName: 'JSQ30',
+      price: new Decimal(1999),
+    });
+  it.each<[string, 'add' | 'edit', Step[]]>([
+    [
+      'the price cleared and typed again',
+      'edit',
+      [
+        ['零售价', '', true, '请输入零售价'],
+        ['零售价', '1888', false],
+      ],
+    ],
+    [
+      'a price of 0 corrected',
+      'edit',
+      [
+        ['零售价', '0', true, '零售价需大于0，且不超过9999999.99'],
+        ['零售价', '0.5', false],
+      ],
+    ],
+    ['a price that is no number', 'edit', [['零售价', '1.2.3', true, '零售价需大于0，且不超过9999999.99']]],
+    [
+      'the name emptied and typed again',
+      'edit',
+      [
+        ['名称', '', true, '请输入名称'],
+        ['名称', '燃气热水器', false],
+      ],
+    ],
+    [
+      'the model emptied',
+      'edit',
+      [
+        ['型号', '', true, '请输入型号'],
+        ['型号', 'JSQ32', false],
+      ],
+    ],
+    [
+      'the price first, then name and model',
+      'add',
+      [
+        ['零售价', '12.5', true, '请输入名称'],
+        ['名称', '热水器', true, '请输入型号'],
+        ['型号', 'JSQ30', false],
+        ['名称', '', true, '请输入名称'],
+      ],
+    ],
+  ])('%s (%s form)', async (_l, page, steps) => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const store = getStore(DistributeAddEditStore);
+    if (page === 'edit') store.setWaitEditProductItem(product());
+    else store.brand = { id: '103', title: '青岚' };
+    mount(page);
+    const save = screen.getByRole('button', { name: '保存' });
+    for (const [row, text, off, told] of steps) {
+      type(row, text);
+      expect([row, text, save.getAttribute('aria-disabled')]).toEqual([row, text, String(off)]);
+      if (!off) continue;
+      failed.mockClear();
+      fireEvent.click(save);
+      expect(failed.mock.calls).toEqual([[told]]);
+    }
+    // nothing was sent on the way
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(total('inserts') + total('updates')).toBe(0);
+  });
+
+  it('a field emptied while the add form waits for the last tap is named, and nothing is sent', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    getStore(DistributeAddEditStore).brand = { id: '103', title: '青岚' };
+    mount('add');
+    type('名称', '热水器');
+    type('型号', 'JSQ30');
+    type('零售价', '12.5');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    type('型号', '');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(failed.mock.calls).toEqual([['请输入型号']]);
+    expect(total('inserts')).toBe(0);
+  });
+});

@@ -44,7 +44,12 @@ describe('the price row', () => {
 
   it.each<['add' | 'edit', string | undefined, string, boolean]>([
     ['add', '', '12.50', true],
-    ['edit', '', '12.50', false],
+    // an empty price filled makes the form valid again on the edit form too
+    ['edit', '', '12.50', true],
+    ['edit', '0.00', '0.50', true],
+    ['add', '0.00', '0.50', true],
+    ['edit', '12.50', '1.2.3', true],
+    ['edit', '1.2.3', '1.2.30', false],
     ['add', '12.50', '', true],
     ['edit', undefined, '', true],
     ['add', '12.50', '0.00', true],

@@ -242,10 +242,16 @@ export function acceptsPriceInput(text: string): boolean {
 /** What a text row takes: at most 50 characters. */
 export const MAX_TEXT_LENGTH = 50;
 
+/** Whether a price text lets the form be saved: a number above 0 and at most the highest price. */
+export function priceAcceptable(text: string | null | undefined): boolean {
+  const value = priceValue(text);
+  return value !== undefined && value.gt(0) && !value.gt(MAX_PRODUCT_PRICE);
+}
+
 /**
  * Whether a price change tells the store's listeners (the save button follows them): "0.00", a
- * price emptied, a price that goes above the highest price or comes back under it, and on the add
- * form also an empty price filled.
+ * price emptied, a price that becomes acceptable or stops being so (filled, corrected, above the
+ * highest price or back under it), and on the add form also an empty price filled.
  */
 export function priceChangeNotifies(
   mode: 'add' | 'edit',
@@ -253,7 +259,8 @@ export function priceChangeNotifies(
   formatted: string,
 ): boolean {
   if (formatted === '0.00') return true;
-  // crossing the highest price makes the form valid or not
+  // the save button must follow every change that makes the form valid or not
+  if (priceAcceptable(storePrice) !== priceAcceptable(formatted)) return true;
   if (priceOverLimit(storePrice) !== priceOverLimit(formatted)) return true;
   if (storePrice !== '' && formatted === '') return true;
   return mode === 'add' && storePrice === '' && formatted !== '';

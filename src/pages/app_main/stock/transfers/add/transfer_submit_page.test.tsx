@@ -94,6 +94,8 @@ describe('the borrow submission', () => {
     const button = () => screen.getByRole('button', { name: '提交审批' });
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('true'));
     fireEvent.click(button());
+    // drawn off, it still says what is missing
+    await screen.findByText('请填写借货原因');
     await settle(600);
     expect(updates).toHaveLength(0);
     fireEvent.change(box, { target: { value: '补样机' } });

@@ -29,6 +29,7 @@ import { returnFlagText } from '../detail/transfer_detail_rules';
 import { AddTransferCommodityListView } from './add_transfer_commodity_list_view';
 import { askIsReturn } from './is_return_commodity_dialog';
 import type { LendersBean } from './transfer_add_beans';
+import { transferMissingHint } from './transfer_add_rules';
 import { showSamePartyTip, TransferAddViewModel } from './transfer_add_view_model';
 import styles from './transfer_add.module.css';
 
@@ -44,6 +45,27 @@ interface Form {
 /** Whether "提交审批" may be tapped: a reason, both parties and at least one goods item. */
 export function canSubmit(reason: string, form: Form, goods: number): boolean {
   return reason !== '' && !!form.lendersOrgId && !!form.borrowOrgId && goods > 0;
+}
+
+/**
+ * What keeps "提交审批" grey, for a tap on it: what a new borrow's form would say (the lender, the
+ * reason, the goods); the empty text once it may be tapped.
+ */
+export function submitMissingText(reason: string, form: Form, goods: number): string {
+  if (canSubmit(reason, form, goods)) return '';
+  const missing = transferMissingHint({
+    isBorrow: true,
+    reason,
+    lendersOrgId: form.lendersOrgId ?? '',
+    ownOrgId: form.borrowOrgId ?? '',
+    outStoreId: '',
+    outStoreName: '',
+    inStoreId: '',
+    inStoreName: '',
+    goods,
+  });
+  // the borrowing side comes with the saved borrow and cannot be chosen here
+  return missing || '借货方信息缺失';
 }
 
 /** "提交审批": a saved or rejected borrow edited and sent for approval again. */
@@ -151,7 +173,17 @@ export function TransferSubmitPage({ args }: RouteProps<'transferSubmitPage'>) {
         <div className={styles.submitBar}>
           <QVVisibilityKeyboardLinkage
             isHideOnKeyboard
-            child={<NormalRoundButton height={44} title="提交审批" enabled={enabled} onTap={submit} />}
+            child={
+              <NormalRoundButton
+                height={44}
+                title="提交审批"
+                enabled={enabled}
+                onTap={submit}
+                onDisabledTap={() =>
+                  MyToastUtil.showFailedToast(submitMissingText(reason.text, form, store.commodityMap.size))
+                }
+              />
+            }
           />
         </div>
       }
