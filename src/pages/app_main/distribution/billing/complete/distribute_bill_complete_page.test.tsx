@@ -68,7 +68,7 @@ describe('the billing complete page', () => {
   );
 
   it('"查看详情" opens the dealer order of the result, once however fast the taps', () => {
-    const push = vi.spyOn(RouteUtil, 'pushNamed').mockReturnValue(new Promise(() => {}));
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     render(<DistributeBillCompletePage params={{ resultBean: { orderId: '1790000000000000101' } }} />);
     fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
     fireEvent.click(screen.getByRole('button', { name: '查看详情' }));

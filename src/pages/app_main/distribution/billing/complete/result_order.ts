@@ -13,14 +13,14 @@ export function resultOrderId(result: Record<string, unknown> | undefined): stri
 export const NO_RESULT_ORDER = '未获取到订单信息，请在订单列表中查看';
 
 /**
- * "查看详情": the detail of the dealer order the bill made, settled when it closes; without an
- * order, a toast says so.
+ * "查看详情": the detail of the dealer order the bill made (a second push of it while it is on top is
+ * refused); without an order, a toast says so.
  */
-export async function openResultOrder(result: Record<string, unknown> | undefined): Promise<void> {
+export function openResultOrder(result: Record<string, unknown> | undefined): void {
   const id = resultOrderId(result);
   if (id === '') {
     MyToastUtil.showNormalToast(NO_RESULT_ORDER);
     return;
   }
-  await RouteUtil.pushNamed('distributeBillDetailPage', { arguments: { id } });
+  RouteUtil.pushNamed('distributeBillDetailPage', { arguments: { id } });
 }

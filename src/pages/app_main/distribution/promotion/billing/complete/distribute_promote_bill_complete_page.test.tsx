@@ -74,10 +74,7 @@ describe('the promotion completion page', () => {
   ])(
     '"查看详情" with %s opens that dealer order once, else says there is none',
     async (_what, resultBean, id) => {
-      let closeDetail = () => {};
-      const push = vi
-        .spyOn(RouteUtil, 'pushNamed')
-        .mockImplementation(() => new Promise((resolve) => (closeDetail = () => resolve(undefined))));
+      const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
       const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
       render(<DistributePromoteBillCompletePage args={{ resultBean }} />);
       const detail = screen.getByRole('button', { name: '查看详情' });
@@ -90,12 +87,6 @@ describe('the promotion completion page', () => {
       }
       expect(push.mock.calls).toEqual([['distributeBillDetailPage', { arguments: { id } }]]);
       expect(toast).not.toHaveBeenCalled();
-      // back from the detail, the button opens it again
-      closeDetail();
-      await vi.waitFor(() => {
-        fireEvent.click(detail);
-        expect(push).toHaveBeenCalledTimes(2);
-      });
     },
   );
 
