@@ -250,6 +250,13 @@ describe('dealer promotion billing', () => {
     await complete.getByText('恭喜您，开单成功！').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_complete');
+    // "查看详情" opens the activity order the bill made; back returns here
+    await complete.getByRole('button', { name: '查看详情' }).tap();
+    const order = topPage(page, 'distributeBillDetailPage');
+    await order.getByText('HD202406200101').first().waitFor();
+    await page.goBack();
+    await order.waitFor({ state: 'detached' });
+    await complete.getByText('恭喜您，开单成功！').waitFor();
     const pagesBefore = (await received(page)).pages.length;
     await complete.getByRole('button', { name: '继续开单' }).tap();
     await tile(topPage(page, ROUTE), 'LZ-KT-35').waitFor();

@@ -13,6 +13,8 @@ import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
 const AREA = 'dis-stock';
 const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
 const INIT_ORG_ID = '1523345098765432301';
+/** The signed-in dealer's own organisation: its warehouses are those of his 库存. */
+const DEALER_ORG_ID = '1523345098765432101';
 const PAGE = 'proInitializePage';
 
 async function pageBodies(page: Page): Promise<Record<string, unknown>[]> {
@@ -21,13 +23,18 @@ async function pageBodies(page: Page): Promise<Record<string, unknown>[]> {
     .map((r) => r.body as Record<string, unknown>);
 }
 
-async function openList(page: Page, args: Record<string, unknown> = {}, reset: Record<string, unknown> = {}) {
+async function openList(
+  page: Page,
+  args: Record<string, unknown> = {},
+  reset: Record<string, unknown> = {},
+  first = '宏美江北新区一号...',
+) {
   await page.getByTestId('work-page').waitFor();
   await resetStandIn(page, AREA, reset);
   await signIn(page, DEALER_TOKEN);
   await openModulePage(page, PAGE, { access_token: DEALER_TOKEN, orgId: INIT_ORG_ID, ...args });
   const screen = topPage(page, PAGE);
-  await screen.getByTestId('init-store-selector').getByText('宏美江北新区一号...').waitFor();
+  await screen.getByTestId('init-store-selector').getByText(first).waitFor();
   return screen;
 }
 
@@ -84,6 +91,47 @@ describe('the stock initialisation list', () => {
     await screen.getByTestId('big-common-app-bar').getByRole('button').first().tap();
     await screen.waitFor({ state: 'detached' });
     expect((await receivedBy(page, AREA)).some((r) => r.path.endsWith('/inventory/check'))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("the dealer's own warehouses show what each was initialised with", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const screen = await openList(page, { orgId: DEALER_ORG_ID }, {}, '宏美鼓楼一号仓');
+    const matched = screen.getByTestId('init-matched-tile');
+    const unmatched = screen.getByTestId('init-unmatched-tile');
+    const rows = screen.getByTestId('pro-initialize-item');
+    await matched.getByText('39').waitFor();
+    await expect.poll(() => rows.count()).toBe(2);
+    await expect.poll(() => unmatched.getAttribute('aria-disabled')).toBe('true');
+    expect(await rows.first().textContent()).toContain('宏美鼓楼一号仓');
+    await screenshot(page, 'dis_stock_init_own');
+
+    // a document opens as itself: its fridges
+    await rows.first().tap();
+    const detail = topPage(page, 'proInitializeDetailPage');
+    await detail.getByTestId('detail-matched-tile').getByText('19').waitFor();
+    await detail.getByTestId('detail-matched-tile').tap();
+    const goods = topPage(page, 'proMatchedListPage');
+    await goods.getByText('维墨 520升 对开门冰箱').first().waitFor();
+    await page.goBack();
+    await detail.waitFor();
+    await page.goBack();
+    await screen.waitFor();
+
+    // the shop's warehouse, and 江宁二号仓 whose scan matched nothing
+    for (const [name, count, docs] of [
+      ['宏美鼓楼门店仓', '39', 2],
+      ['宏美江宁二号仓', '3', 1],
+    ] as const) {
+      await screen.getByTestId('init-store-selector').tap();
+      await topPage(page, 'commonSelectStorePage').getByText(name).tap();
+      await screen.getByTestId('init-store-selector').getByText(name).waitFor();
+      await (name === '宏美江宁二号仓' ? unmatched : matched).getByText(count).waitFor();
+      await expect.poll(() => rows.count()).toBe(docs);
+    }
+    await unmatched.tap();
+    await topPage(page, 'proUnmatchedListPage').getByText('海岚 1.5匹 定频挂机 室外机').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

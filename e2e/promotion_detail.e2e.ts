@@ -396,6 +396,14 @@ describe('promotion detail', () => {
     await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).tap();
     const credentials = page.getByRole('dialog', { name: '认筹券' });
     await credentials.getByText('RC95161002').waitFor();
+    // its state, its customer and the shop that took it, with the shop's phone and address
+    const sheetText = async () => (await credentials.textContent()) ?? '';
+    for (const shown of [
+      '状态：已使用',
+      '认筹门店：深圳南山旗舰店0755-26718830',
+      '门店地址：广东省深圳市南山区科苑南路3099号',
+    ])
+      expect(await sheetText()).toContain(shown);
     await screenshot(page, 'promotion_detail_deposit_credentials');
     // Escape as soon as the sheet shows, while the loading layer of its request may still linger
     await page.keyboard.press('Escape');

@@ -33,7 +33,13 @@ import { InStockDetailModel } from '@/pages/app_main/stock/instock/detail_data/i
 import { OutStockDetailModel } from '@/pages/app_main/stock/outstock/detail/model/out_stock_detail_model';
 import { pendingWarehousing, receiveAll } from './distribution/dealer_day_steps';
 import { asTheDemoDealer } from './kit/signed_in_tests';
-import { NEW_WAREHOUSE, SAMPLE_WAREHOUSE_ID } from './dis_stock/fixtures';
+import {
+  BIG_WAREHOUSE_ID,
+  NEW_WAREHOUSE,
+  SAMPLE_WAREHOUSE_ID,
+  SHOP_WAREHOUSE_ID,
+} from './dis_stock/fixtures';
+import { STOCK_LINES } from './dis_stock/stock_lines';
 import { DEALER_ORG_ID } from './user/fixtures';
 
 /**
@@ -310,5 +316,92 @@ describe("the dealer's products", () => {
     ]);
     expect((await edit([])).isSuccess).toBe(true);
     expect((await saved('禾川变频挂式空调 2匹'))?.productPictures).toEqual(edited.productPictures);
+  });
+});
+
+describe("the dealer's stock initialisation", () => {
+  const model = () => new _InitializeModel();
+  const firstPage = async (storeId: string) => {
+    const res = await model().getlistDocument(inv(), 'initialization', {
+      currentPage: 1,
+      pageSize: 10,
+      status: 1,
+      channel: 1,
+      storeIdList: [storeId],
+    });
+    expect(res.isSuccess, res.message ?? '').toBe(true);
+    return res.data;
+  };
+  const matchedOf = async (body: Record<string, unknown>) =>
+    ((await model().getmatchedList(inv(), body)).data ?? []).flatMap((c) =>
+      (c.matchProductVOList ?? []).map((p) => [c.category, p.skuCode, p.number, p.barcodes?.length]),
+    );
+  const started = STOCK_LINES.filter((l) => (l.num ?? 0) > 0);
+
+  it('every warehouse the chooser offers has its documents, but one made today', async () => {
+    const created = await new DistributeWarehouseModel().storeInsert(
+      inv(),
+      NEW_WAREHOUSE,
+      OperationPathStr.easyInventoryConfirm,
+    );
+    expect(created.isSuccess, created.message ?? '').toBe(true);
+    const offered = (await model().getStoreListByOrgId(inv(), DEALER_ORG_ID.toString())).data ?? [];
+    expect(offered.length).toBeGreaterThan(3);
+    for (const w of offered) {
+      const data = await firstPage(w.id ?? '');
+      const docs = data?.list ?? [];
+      if (w.id === created.data) expect(docs).toEqual([]);
+      else {
+        expect(docs.length, w.name ?? '').toBeGreaterThan(0);
+        expect(docs.every((d) => d.storeId === w.id && d.storeName === w.name)).toBe(true);
+      }
+    }
+  });
+
+  // [warehouse, its documents' totals of sets, matched products, unmatched single units]
+  const WAREHOUSES: [string, string, number[], number, number][] = [
+    ['宏美鼓楼一号仓', SAMPLE_WAREHOUSE_ID, [19, 20], 39, 0],
+    ['宏美鼓楼门店仓', SHOP_WAREHOUSE_ID, [19, 20], 39, 0],
+    ['宏美江宁二号仓', BIG_WAREHOUSE_ID, [0], 0, 3],
+  ];
+
+  it.each(WAREHOUSES)(
+    '%s: its documents, totals and each document opened',
+    async (name, id, sets, matched, unmatched) => {
+      const data = await firstPage(id);
+      expect([data?.matchProductNumber, data?.unMatchProductNumber]).toEqual([matched, unmatched]);
+      const docs = data?.list ?? [];
+      expect(docs.map((d) => d.number)).toEqual(sets);
+      expect(docs.map((d) => d.storeName)).toEqual(sets.map(() => name));
+      // the newest first, every one before the demo's day
+      const times = docs.map((d) => d.updateTime ?? '');
+      expect([...times].sort().reverse()).toEqual(times);
+      expect(times.every((t) => t.slice(0, 10) < today())).toBe(true);
+      for (const doc of docs) {
+        const detail = await model().getInventoryInitDetail(inv(), doc.id ?? '');
+        expect(detail.isSuccess, detail.message ?? '').toBe(true);
+        expect([detail.data?.storeId, detail.data?.code, detail.data?.matchProductNumber]).toEqual([
+          id,
+          doc.code,
+          doc.number,
+        ]);
+        const own = await matchedOf({ storeId: id, receiptId: doc.id });
+        expect(own.reduce((n, [, , num]) => n + Number(num), 0)).toBe(doc.number);
+        const units = (await model().getUnmatchedList(inv(), { storeId: id, code: doc.code })).data ?? [];
+        expect(units.reduce((n, u) => n + (u.barcodeList?.length ?? 0), 0)).toBe(
+          detail.data?.unMatchProductNumber,
+        );
+      }
+    },
+  );
+
+  it('a stocked warehouse was initialised with the goods it held as the day started, each piece scanned', async () => {
+    const goods = await matchedOf({ storeId: SHOP_WAREHOUSE_ID });
+    expect(goods).toEqual(
+      [...started.filter((l) => l.category === 201), ...started.filter((l) => l.category === 202)].map(
+        (l) => [l.categoryDesc, l.skuCode, l.num, l.num],
+      ),
+    );
+    expect((await model().getUnmatchedList(inv(), { storeId: SHOP_WAREHOUSE_ID })).data).toEqual([]);
   });
 });

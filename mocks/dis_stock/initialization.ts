@@ -1,12 +1,14 @@
 import type { Endpoint } from '../kit/stand_in_area';
 import { disStockArea } from './area';
 import { fail, ok, pageData } from '../kit/reply';
+import { dealerInitialization, dealerInitializationDocument } from './dealer_initialization';
 
 /**
  * The stand-in of the stock initialisation: the documents of a warehouse page by page with its
  * totals, a document's detail, and the matched and unmatched answers. The branch's central
  * warehouse has 14 documents (two pages), 3 matched products and no unmatched unit; 宏美浦口仓 has
- * two documents and 5 unmatched units; every other warehouse none.
+ * two documents and 5 unmatched units. The demo dealer's own warehouses answer what they were
+ * initialised with (`dealer_initialization.ts`); every other warehouse none.
  *
  * The newest document of the central warehouse holds its 6 matched products (冰箱 2 + 3, 洗衣机 1);
  * every other of its documents the set it counts; each 宏美浦口仓 document one unmatched unit (3 and
@@ -247,7 +249,8 @@ export const initializationHandlers: Endpoint[] = [
     const storeId = idText(ids[0]);
     const page = typeof body.currentPage === 'number' ? body.currentPage : 1;
     const size = typeof body.pageSize === 'number' ? body.pageSize : 10;
-    const all = documentsOf(storeId);
+    const own = dealerInitialization(request, storeId);
+    const all = own ? own.documents : documentsOf(storeId);
     const list = all.slice((page - 1) * size, page * size);
     if (initState.brokenRow && page === 1 && list.length > 0) {
       const { inventoryReceiptDetailVO: _lines, ...row } = list[0];
@@ -258,7 +261,7 @@ export const initializationHandlers: Endpoint[] = [
       pageData(
         list,
         { currentPage: page, pageSize: size, total: all.length },
-        { productNotCommitSum: 0, ...totals(storeId) },
+        { productNotCommitSum: 0, ...(own ? own.totals : totals(storeId)) },
       ),
     );
   }),
@@ -269,7 +272,10 @@ export const initializationHandlers: Endpoint[] = [
     const doc = [...documentsOf(INIT_CENTRAL_STORE_ID), ...documentsOf(INIT_PUKOU_STORE_ID)].find(
       (d) => d.id === id,
     );
-    if (!doc) return fail('没有查询到单据，单据可能已被删除', 5004);
+    if (!doc) {
+      const own = dealerInitializationDocument(request, id);
+      return own ? ok(own) : fail('没有查询到单据，单据可能已被删除', 5004);
+    }
     return ok({ ...doc, remark: doc.number === 6 ? '开业前盘点' : '', ...documentTotals(doc) });
   }),
 
@@ -277,7 +283,7 @@ export const initializationHandlers: Endpoint[] = [
     const body = obj(await disStockArea.record(request));
     const storeId = idText(body.storeId);
     const receiptId = idText(body.receiptId);
-    let data: Record<string, unknown>[] = [];
+    let data: Record<string, unknown>[] = dealerInitialization(request, storeId)?.matched(receiptId) ?? [];
     if (storeId === INIT_CENTRAL_STORE_ID) {
       const doc = receiptId === '' ? undefined : documentsOf(storeId).find((d) => d.id === receiptId);
       if (initState.manyCategories) data = MANY_CATEGORIES;
@@ -292,7 +298,8 @@ export const initializationHandlers: Endpoint[] = [
     const body = obj(await disStockArea.record(request));
     const storeId = idText(body.storeId);
     const code = idText(body.code);
-    if (storeId !== INIT_PUKOU_STORE_ID) return ok([]);
+    if (storeId !== INIT_PUKOU_STORE_ID)
+      return ok(dealerInitialization(request, storeId)?.unmatched(code) ?? []);
     const docs = documentsOf(storeId);
     const at = docs.findIndex((d) => d.code === code);
     const data = code === '' ? UNMATCHED_UNITS : at < 0 ? [] : [UNMATCHED_UNITS[at]];

@@ -525,6 +525,34 @@ export function deposits(activityId: string, now: Date = new Date()): Json[] {
   ];
 }
 
+/** What the voucher sheet calls each state of a deposit code; an unknown state has no text. */
+const DEPOSIT_STATE_TEXT: Record<number, string> = { 0: '未使用', 1: '已使用', 2: '已失效', 3: '已过期' };
+
+/** The shop the sample deposit codes were taken in: its phone and address. */
+const DEPOSIT_SHOPS: Record<string, { phone: string; address: string }> = {
+  '1486259836150411266': { phone: '0755-26718830', address: '广东省深圳市南山区科苑南路3099号' },
+};
+
+/**
+ * A deposit code's credentials, as the voucher sheet reads them, from its row of the deposit list:
+ * its state as a text, the customer, and the shop by name, phone and address.
+ */
+export function depositCredentials(row: Json, activityId: string): Json {
+  const shopOrgId = typeof row.shopOrgId === 'string' ? row.shopOrgId : '';
+  const status = typeof row.chipStatus === 'number' ? row.chipStatus : undefined;
+  return {
+    activityId,
+    chipNo: row.chipNo ?? null,
+    chipStatusShow: (status !== undefined && DEPOSIT_STATE_TEXT[status]) || null,
+    customerName: row.customerName ?? null,
+    customerPhone: row.customerPhone ?? null,
+    shopAddress: DEPOSIT_SHOPS[shopOrgId]?.address ?? null,
+    shopName: row.shopOrgName ?? null,
+    shopOrgId: shopOrgId || null,
+    shopPhone: DEPOSIT_SHOPS[shopOrgId]?.phone ?? null,
+  };
+}
+
 /** The usage figures of the deposit codes: 3 used of 10. */
 export const DEPOSIT_SUMMARY = { notUsedChipNum: 7, usedChipNum: 3 };
 

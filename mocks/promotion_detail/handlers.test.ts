@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DepositCredentialsBean } from '@/pages/app_main/promotion_new/coupon/bean/promotion_coupon_bean';
 import { server } from '../node';
 import { standInAreas } from '../kit/stand_in_area';
 import { standInCall, type StandInCall } from '../kit/write_reads';
@@ -78,6 +79,34 @@ describe('the refund of a deposit code', () => {
         ['CH202612010004', 2],
       ]),
     );
+  });
+
+  it.each([
+    ['an unused code', 'RC95161001', [], '未使用'],
+    ['a used code', 'RC95161002', [], '已使用'],
+    ['an invalid code', 'RC95161003', [], '已失效'],
+    ['an expired code', 'RC95161004', [], '已过期'],
+    ['a code of an unknown state', 'RC95161005', [], undefined],
+    ['an unused code refunded', 'RC95161001', ['CH202612010001'], '已失效'],
+  ])('the sheet of %s shows its state, its customer and its shop', async (_what, chipNo, refunds, state) => {
+    for (const id of refunds) expect(await code(refund(id))).toBe(1000);
+    const reply = await standInCall({
+      method: 'GET',
+      path: `/v2/active/get-chip-credentials?chipNo=${chipNo}`,
+    });
+    const sheet = DepositCredentialsBean.fromJson(reply.data);
+    const row = deposits(DEPOSIT_ACTIVITY_ID).find((c) => c.chipNo === chipNo);
+    expect({ ...sheet }).toEqual({
+      activityId: DEPOSIT_ACTIVITY_ID,
+      chipNo,
+      chipStatusShow: state,
+      customerName: row?.customerName,
+      customerPhone: row?.customerPhone,
+      shopName: '深圳南山旗舰店',
+      shopOrgId: '1486259836150411266',
+      shopPhone: '0755-26718830',
+      shopAddress: '广东省深圳市南山区科苑南路3099号',
+    });
   });
 
   it("keeps the figures with the day's collections and refunds", async () => {

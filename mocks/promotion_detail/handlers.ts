@@ -26,6 +26,7 @@ import {
   dealGoods,
   DEPOSIT_SUMMARY,
   deposits,
+  depositCredentials,
   REFUSED_REFUND_ID,
   entityGifts,
   REFUSED_GIFT_ID,
@@ -306,15 +307,15 @@ export const promotionDetailHandlers: Endpoint[] = [
     const chipNo = new URL(request.url).searchParams.get('chipNo') ?? '';
     const listed = chipActivities.get(chipNo);
     const found = [A1_ID, DEPOSIT_ACTIVITY_ID, ...(listed === undefined ? [] : [listed])]
-      .flatMap((activityId) => deposits(activityId))
-      .find((c) => c.chipNo === chipNo);
+      .flatMap((activityId) => deposits(activityId).map((row) => ({ activityId, row })))
+      .find((c) => c.row.chipNo === chipNo);
     if (!found) {
       // The promotion centre's vouchers (the deposit success page's sheet)
       const voucher = depositCredentialsReply(chipNo);
       if (voucher) return json(voucher);
       return fail('认筹码不存在', 4404);
     }
-    return ok({ ...withRefund(found), admitAmount: 100 });
+    return ok(depositCredentials(withRefund(found.row), found.activityId));
   }),
 
   standIn.get('*/api/:service/v2/active/chipProductList', async ({ request }) => {

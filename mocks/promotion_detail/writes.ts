@@ -119,7 +119,7 @@ export const areaWrites: AreaWrites[] = [
           {
             what: 'its credentials show it invalid',
             call: credentials('RC95161001'),
-            shows: (r) => data(r).chipNo === 'RC95161001' && data(r).chipStatus === 2,
+            shows: (r) => data(r).chipNo === 'RC95161001' && data(r).chipStatusShow === '已失效',
           },
         ],
       },

@@ -289,7 +289,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     for (let step = 1; step <= 3; step++) {
       RouteUtil.push(<BillingStepStandIn step={step} />, { name: `disBillingStep${step}` });
     }
-    void pushRoutePage('distributeBillCompletePage', resolveArgs({ access_token: TOKEN }, ctx), false);
+    // the bill's result names the order it made, which "查看详情" opens
+    void pushRoutePage(
+      'distributeBillCompletePage',
+      resolveArgs({ access_token: TOKEN, resultBean: { orderId: S.dealerRetailOrderId } }, ctx),
+      false,
+    );
   },
   // The promotion completion page three billing steps above the promotion product screen, where
   // "继续开单" lands.
@@ -311,7 +316,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     for (let step = 1; step <= 3; step++) {
       RouteUtil.push(<BillingStepStandIn step={step} />, { name: `disPromoteBillingStep${step}` });
     }
-    void pushRoutePage('distributePromoteBillCompletePage', {}, false);
+    // the bill's result names the activity order it made, which "查看详情" opens
+    void pushRoutePage(
+      'distributePromoteBillCompletePage',
+      { resultBean: { orderId: S.dealerOrderId } },
+      false,
+    );
   },
   EditVoucherPage: () => {
     void pushRoutePage(

@@ -43,6 +43,8 @@ export const Samples = {
   modifyTimeOrderId: '1770523448102961293',
   /** A dealer's activity order whose goods issue is still open. */
   dealerOrderId: '1790000000000000102',
+  /** A dealer's retail order with its balance open. */
+  dealerRetailOrderId: '1790000000000000101',
   /** A product with service branches and installation workers. */
   dispatchSkuCode: 'CE0JH2E00',
   buyGiftOrderId: '1770523448102961204',

@@ -67,6 +67,16 @@ describe('the billing complete page', () => {
     },
   );
 
+  it('"查看详情" opens the dealer order of the result, once however fast the taps', () => {
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    render(<DistributeBillCompletePage params={{ resultBean: { orderId: '1790000000000000101' } }} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
+    expect(push.mock.calls).toEqual([
+      ['distributeBillDetailPage', { arguments: { id: '1790000000000000101' } }],
+    ]);
+  });
+
   it('writes its start line with the token and token-like keys redacted', () => {
     const lines: string[] = [];
     LogUtil2.normalLog = (t) => lines.push(t);

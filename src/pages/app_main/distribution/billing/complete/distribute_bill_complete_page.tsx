@@ -12,6 +12,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
 import { DistributeBillCommodityPageRefreshEvent } from '@/models/product/distribute_bill_commodity_bean';
+import { openResultOrder } from './result_order';
 import styles from './distribute_bill_complete_page.module.css';
 
 export const DISTRIBUTE_BILL_COMPLETE_ROUTE = 'distributeBillCompletePage';
@@ -48,8 +49,8 @@ export function leaveBilling(store: DistributeBillCommodityStore): void {
 export function DistributeBillCompletePage({ params }: RouteProps<'distributeBillCompletePage'>) {
   const store = useStore(DistributeBillCommodityStore);
   const guard = useSubmitGuard();
-  // The bill's result stays with the page; nothing here shows it.
-  useState(() => {
+  // The bill's result stays with the page: "查看详情" opens its order.
+  const [result] = useState(() => {
     LogUtil2.d(initStateLine(params));
     return readResultBean(params);
   });
@@ -73,7 +74,11 @@ export function DistributeBillCompletePage({ params }: RouteProps<'distributeBil
         >
           继续开单
         </button>
-        <button type="button" className={styles.secondary}>
+        <button
+          type="button"
+          className={styles.secondary}
+          onClick={() => guard.run(() => openResultOrder(result))}
+        >
           查看详情
         </button>
       </div>

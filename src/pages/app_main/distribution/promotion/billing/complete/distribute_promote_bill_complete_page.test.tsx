@@ -6,6 +6,8 @@ import { RouteUtil } from '@/routes/route_util';
 import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityPageRefreshEvent } from '../bean/distribute_promote_bill_beans';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NO_RESULT_ORDER } from '../../../billing/complete/result_order';
 import { DistributePromoteBillCompletePage } from './distribute_promote_bill_complete_page';
 
 let store: DistributePromoteBillCommodityStore;
@@ -59,6 +61,32 @@ describe('the promotion completion page', () => {
       fireEvent.click(screen.getByRole('button', { name: '返回' }));
       expect(pop.mock.calls).toEqual([[n]]);
       await vi.waitFor(() => expect(store.commodityMap.size).toBe(0));
+    },
+  );
+
+  it.each([
+    ['a text id', { orderId: '1790000000000000102' }, '1790000000000000102'],
+    ['an id beyond 2^53', { orderId: 9007199254740993n }, '9007199254740993'],
+    ['a whole number', { orderId: 1790001 }, '1790001'],
+    ['no order', { orderNo: 'HD202406200101' }, undefined],
+    ['a fraction', { orderId: 17.5 }, undefined],
+    ['no result', undefined, undefined],
+  ])(
+    '"查看详情" with %s opens that dealer order once, else says there is none',
+    async (_what, resultBean, id) => {
+      const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      render(<DistributePromoteBillCompletePage args={{ resultBean }} />);
+      const detail = screen.getByRole('button', { name: '查看详情' });
+      fireEvent.click(detail);
+      fireEvent.click(detail);
+      if (id === undefined) {
+        expect(push).not.toHaveBeenCalled();
+        await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RESULT_ORDER));
+        return;
+      }
+      expect(push.mock.calls).toEqual([['distributeBillDetailPage', { arguments: { id } }]]);
+      expect(toast).not.toHaveBeenCalled();
     },
   );
 

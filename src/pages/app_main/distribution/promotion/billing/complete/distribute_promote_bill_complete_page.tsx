@@ -1,12 +1,15 @@
+import { useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { useStore } from '@/providers_config';
+import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityPageRefreshEvent } from '../bean/distribute_promote_bill_beans';
+import { openResultOrder } from '../../../billing/complete/result_order';
 import styles from '../../../billing/complete/distribute_bill_complete_page.module.css';
 
 /** The pages "继续开单" closes: this one and the three billing steps above the product screen. */
@@ -30,11 +33,14 @@ export async function leavePromoteBilling(store: DistributePromoteBillCommodityS
   store.clearAll();
 }
 
-/** The promotion bill is made: on to the next bill, or out of billing. */
-// The bill's result ("resultBean") stays with the page's arguments; nothing here shows it.
-export function DistributePromoteBillCompletePage() {
+/** The promotion bill is made: on to the next bill, to its order, or out of billing. */
+export function DistributePromoteBillCompletePage({
+  args,
+}: Partial<RouteProps<'distributePromoteBillCompletePage'>>) {
   const store = useStore(DistributePromoteBillCommodityStore);
   const guard = useSubmitGuard();
+  // The bill's result ("resultBean"), kept as the page was opened with it.
+  const [result] = useState(() => args?.resultBean);
 
   return (
     <PageFrame
@@ -56,7 +62,11 @@ export function DistributePromoteBillCompletePage() {
           继续开单
         </button>
         {!store.isMultiLocationMode && (
-          <button type="button" className={styles.secondary}>
+          <button
+            type="button"
+            className={styles.secondary}
+            onClick={() => guard.run(() => openResultOrder(result))}
+          >
             查看详情
           </button>
         )}
