@@ -77,6 +77,31 @@ describe('the tips bubbles are seen', () => {
     },
   );
 
+  it.each([PHONE, ZOOMED_PHONE])(
+    'at $width x $height a tap beside the order detail\'s "更多" menu closes it and does not act',
+    async (size) => {
+      const { page, errors } = await phone(browser);
+      await page.setViewportSize(size);
+      const detail = await openOrder(page, SUIT_ORDER);
+      const bar = detail.getByTestId('order-detail-bottom-bar');
+      const more = bar.getByRole('button', { name: '更多' });
+      await more.scrollIntoViewIfNeeded();
+      await more.tap();
+      const menu = page.getByRole('menu');
+      await menu.getByRole('menuitem', { name: '退换/售后' }).waitFor();
+      await expectSeen(menu);
+      const collect = (await bar.getByRole('button', { name: '收取余款' }).boundingBox())!;
+      const at = { x: collect.x + collect.width / 2, y: collect.y + collect.height / 2 };
+      expect(
+        await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), at),
+      ).toBe('dialog-mask');
+      await page.touchscreen.tap(at.x, at.y);
+      await expect.poll(() => menu.count()).toBe(0);
+      expect(await page.getByRole('dialog', { name: '收取余款' }).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it("the time rows of an order line's after-sales information", async () => {
     const { page, errors } = await phone(browser);
     const detail = await openOrder(page, INSTALL_ORDER);
