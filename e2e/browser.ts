@@ -439,9 +439,10 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
 /**
  * Why `el` is not seen on the phone, or '' when it is: it has a size, its box lies inside the
  * viewport, nothing on its way up makes it see-through, and the hit test at its centre lands on it or
- * inside it (so no layer clips it away and nothing covers it). Runs in the page.
+ * inside it (so no layer clips it away and nothing covers it). With `whole`, the hit tests 2 px in
+ * from the middle of each of its edges land on it too (nothing covers a part of it). Runs in the page.
  */
-function notSeenBecause(el: Element): string {
+function notSeenBecause(el: Element, whole = false): string {
   const r = el.getBoundingClientRect();
   const box = `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`;
   if (r.width < 1 || r.height < 1) return `it has no size (${box})`;
@@ -453,12 +454,25 @@ function notSeenBecause(el: Element): string {
     if (style.visibility === 'hidden' || Number(style.opacity) === 0)
       return `it is see-through (${e.tagName.toLowerCase()} ${style.visibility} ${style.opacity})`;
   }
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  if (hit && (hit === el || el.contains(hit))) return '';
-  const what = hit
-    ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? ` [${hit.getAttribute('data-testid')}]` : ''} "${(hit.textContent ?? '').trim().slice(0, 30)}"`
-    : 'nothing';
-  return `its centre shows ${what} (box ${box})`;
+  const cx = r.left + r.width / 2;
+  const cy = r.top + r.height / 2;
+  const points: [string, number, number][] = [['centre', cx, cy]];
+  if (whole)
+    points.push(
+      ['top', cx, r.top + 2],
+      ['bottom', cx, r.bottom - 2],
+      ['left', r.left + 2, cy],
+      ['right', r.right - 2, cy],
+    );
+  for (const [where, x, y] of points) {
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === el || el.contains(hit))) continue;
+    const what = hit
+      ? `${hit.tagName.toLowerCase()}${hit.getAttribute('aria-label') ? ` "${hit.getAttribute('aria-label')}"` : ''}${hit.getAttribute('data-testid') ? ` [${hit.getAttribute('data-testid')}]` : ''} "${(hit.textContent ?? '').trim().slice(0, 30)}"`
+      : 'nothing';
+    return `its ${where} shows ${what} (box ${box})`;
+  }
+  return '';
 }
 
 /**
@@ -466,11 +480,16 @@ function notSeenBecause(el: Element): string {
  * present in the page: see `notSeenBecause`. Fails with what stands in its way. Its centre must take
  * the hit test, so the thing itself must take touches (as every bubble and menu here does).
  */
-export async function expectSeen(target: Locator, timeoutMs = 5000): Promise<void> {
+export async function expectSeen(target: Locator, timeoutMs = 5000, whole = false): Promise<void> {
   await target.waitFor({ state: 'attached', timeout: timeoutMs });
   await expect
-    .poll(() => target.evaluate(notSeenBecause), { timeout: timeoutMs, message: `${target} is seen` })
+    .poll(() => target.evaluate(notSeenBecause, whole), { timeout: timeoutMs, message: `${target} is seen` })
     .toBe('');
+}
+
+/** As `expectSeen`, and no part of `target` is covered either (its edges take the hit test too). */
+export async function expectWhollySeen(target: Locator, timeoutMs = 5000): Promise<void> {
+  await expectSeen(target, timeoutMs, true);
 }
 
 /**

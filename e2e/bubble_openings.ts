@@ -28,6 +28,8 @@ const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
 const SAMPLE_SHOP_TOKEN = 'vimo-demo-sample-shop';
 export const INSTALL_ORDER = '1770523448102961182';
 export const SUIT_ORDER = '1770523448102961171';
+/** The tip of a bundle's goods on the order detail. */
+export const BUNDLE_RULE = '退货时需要配套商品一起退，不可单独退货';
 const B2B_ORDER = '1770523448102961215';
 const LANX_ORDER = '1770523448102961260';
 const DEALER_ORG = '1523345098765432101';
@@ -155,6 +157,15 @@ async function startOn(
 }
 
 const OPENINGS: Opening[] = [
+  {
+    name: 'the bundle rule of the order detail',
+    open: async (browser) => {
+      const p = await phone(browser);
+      const detail = await openOrder(p.page, SUIT_ORDER);
+      const tip = detail.getByTestId('suit-card-bundle').getByRole('button', { name: '退货说明' }).first();
+      return { phone: p, shown: await tipOf(p.page, tip, BUNDLE_RULE) };
+    },
+  },
   {
     name: "the help of an order line's delivery time",
     open: async (browser) => {

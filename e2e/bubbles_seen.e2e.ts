@@ -2,8 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { expectSeen, launchBrowser, screenshot, topPage } from './browser';
 import {
+  BUNDLE_RULE,
   INSTALL_ORDER,
   PHONE,
+  ZOOMED_PHONE,
   SUIT_ORDER,
   openGallery,
   openOrder,
@@ -34,11 +36,71 @@ describe('the tips bubbles are seen', () => {
     const detail = await openOrder(page, SUIT_ORDER);
     const bundle = detail.getByTestId('suit-card-bundle');
     const tip = bundle.getByRole('button', { name: '退货说明' }).first();
-    const bubble = await tipOf(page, tip, '退货时需要配套商品一起退，不可单独退货');
+    const bubble = await tipOf(page, tip, BUNDLE_RULE);
     await expectSeen(bubble);
     await screenshot(page, 'bubble_order_bundle_rule');
     expect(errors).toEqual([]);
   });
+
+  it.each([PHONE, ZOOMED_PHONE])(
+    'at $width x $height a tap anywhere off the bundle rule closes it and reaches nothing below',
+    async (size) => {
+      const { page, errors } = await phone(browser);
+      await page.setViewportSize(size);
+      const detail = await openOrder(page, SUIT_ORDER);
+      const tip = detail.getByTestId('suit-card-bundle').getByRole('button', { name: '退货说明' }).first();
+      const bubble = await tipOf(page, tip, BUNDLE_RULE);
+      await expectSeen(bubble);
+      const icon = (await tip.boundingBox())!;
+      const shown = (await bubble.boundingBox())!;
+      // below the "?", beside it, at the screen's foot and above the bubble: all the clear mask's
+      const points = [
+        { x: icon.x + icon.width / 2, y: icon.y + icon.height + 30 },
+        { x: size.width - 6, y: icon.y + icon.height / 2 },
+        { x: 6, y: size.height - 6 },
+        { x: size.width / 2, y: Math.max(4, shown.y - 20) },
+      ];
+      const hits = await page.evaluate(
+        (pts) =>
+          pts.map(({ x, y }) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit?.getAttribute('data-testid') ?? hit?.tagName.toLowerCase() ?? 'nothing';
+          }),
+        points,
+      );
+      expect(hits).toEqual(points.map(() => 'dialog-mask'));
+      await page.touchscreen.tap(points[0].x, points[0].y);
+      await expect.poll(() => bubble.count()).toBe(0);
+      expect(await page.getByTestId('dialog-layer').count()).toBe(0);
+      expect(await detail.getAttribute('data-top')).toBe('true');
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each([PHONE, ZOOMED_PHONE])(
+    'at $width x $height a tap beside the order detail\'s "更多" menu closes it and does not act',
+    async (size) => {
+      const { page, errors } = await phone(browser);
+      await page.setViewportSize(size);
+      const detail = await openOrder(page, SUIT_ORDER);
+      const bar = detail.getByTestId('order-detail-bottom-bar');
+      const more = bar.getByRole('button', { name: '更多' });
+      await more.scrollIntoViewIfNeeded();
+      await more.tap();
+      const menu = page.getByRole('menu');
+      await menu.getByRole('menuitem', { name: '退换/售后' }).waitFor();
+      await expectSeen(menu);
+      const collect = (await bar.getByRole('button', { name: '收取余款' }).boundingBox())!;
+      const at = { x: collect.x + collect.width / 2, y: collect.y + collect.height / 2 };
+      expect(
+        await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), at),
+      ).toBe('dialog-mask');
+      await page.touchscreen.tap(at.x, at.y);
+      await expect.poll(() => menu.count()).toBe(0);
+      expect(await page.getByRole('dialog', { name: '收取余款' }).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("the time rows of an order line's after-sales information", async () => {
     const { page, errors } = await phone(browser);
@@ -58,6 +120,9 @@ describe('the tips bubbles are seen', () => {
       const bubble = await tipOf(page, help.nth(i), text);
       await expectSeen(bubble);
       await screenshot(page, `bubble_after_sales_time_${i + 1}`);
+      // its clear mask covers the screen: the tap that closes it reaches nothing else
+      await page.touchscreen.tap(6, PHONE.height - 6);
+      await expect.poll(() => bubble.count()).toBe(0);
     }
     expect(errors).toEqual([]);
   });

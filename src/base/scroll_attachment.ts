@@ -26,6 +26,11 @@ export abstract class ScrollAttachment extends ChangeNotifier {
   protected element: HTMLElement | null = null;
   private readonly onScroll = () => this.notifyListeners();
 
+  /** The attached scrolling element, if any. */
+  get scrollElement(): HTMLElement | null {
+    return this.element;
+  }
+
   /** Whether a list is attached. */
   get hasClients(): boolean {
     return this.element !== null;

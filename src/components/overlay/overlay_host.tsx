@@ -118,9 +118,15 @@ function DialogLayer({
   const side = entry.anchor?.side ?? 'below';
   let maskTop = entry.maskInsets.top;
   let maskBottom = entry.maskInsets.bottom;
+  let boxTop = maskTop;
+  let boxBottom = maskBottom;
   if (entry.position === 'anchored' && rect) {
-    if (side === 'below') maskTop = rect.bottom;
-    else maskBottom = rect.rootHeight - rect.top;
+    if (side === 'below') boxTop = rect.bottom;
+    else boxBottom = rect.rootHeight - rect.top;
+    if (entry.anchor?.mask !== 'screen') {
+      maskTop = boxTop;
+      maskBottom = boxBottom;
+    }
   }
   const placement: Record<string, string> = {
     center: `${styles.center} ${entry.animate ? styles.animCenter : ''}`,
@@ -153,7 +159,7 @@ function DialogLayer({
       />
       <div
         className={`${styles.content} ${placement[entry.position]}`}
-        style={{ top: maskTop, bottom: maskBottom }}
+        style={{ top: boxTop, bottom: boxBottom }}
         role="dialog"
         aria-modal={modal}
         tabIndex={-1}

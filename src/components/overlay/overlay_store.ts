@@ -39,6 +39,12 @@ export interface DialogAnchor {
   /** The element, its rectangle, or a function giving the rectangle when the dialog is drawn. */
   target: Element | DOMRect | (() => DOMRect | null);
   side?: 'below' | 'above';
+  /**
+   * What the mask covers: the side of the screen the dialog opens on (default: the screen part and
+   * what lies beyond it stay in use, as a drop-down's bar does), or the whole screen but `maskInsets`
+   * (a tip, closed by a tap anywhere off it).
+   */
+  mask?: 'side' | 'screen';
 }
 
 /** Why a dialog went away; handed to `onDismiss`. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { listEndSpaceStyle } from '@/base/list_end_space';
+import { listEndSpaceStyle, useListEndRoom } from '@/base/list_end_space';
 import { viewportHeight } from '@/base/viewport_height';
 import { ScrollController } from './scroll_controller';
 import styles from './refresh.module.css';
@@ -64,6 +64,9 @@ export function CustomScrollToTop({
     scrollController.addListener(onScroll);
     return () => scrollController.removeListener(onScroll);
   }, [scrollController]);
+
+  // the end of the list scrolls out from under the button (a bottom bar's actions, a total)
+  useListEndRoom(scrollController, showTopButton, TOP_BUTTON_SIZE, bottom);
 
   const onTopButtonPressed = ({ animated = true }: { animated?: boolean } = {}) => {
     if (!scrollController.hasClients) return;

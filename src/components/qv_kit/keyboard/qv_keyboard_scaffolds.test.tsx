@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixedMetricsSource, setQVMetricsSource } from '../foundation/qv_media_query';
@@ -82,5 +83,38 @@ describe('QVScrollToTopScaffold', () => {
     });
     expect(list.scrollTop).toBe(0);
     expect(screen.getByRole('button', { name: '回到顶部' })).toBeInTheDocument();
+  });
+});
+
+describe('the room a back-to-top button keeps at the end of its list', () => {
+  it.each([
+    ['a box of its own gets it as padding after its own, and back once it goes', false, '126px'],
+    ['a list ending in its own end space keeps it there, not as padding', true, ''],
+  ])('%s', async (_, endSpace, padding) => {
+    const scroll = new QVScrollController();
+    const view = render(
+      <StrictMode>
+        <QVScrollToTopScaffold
+          scrollController={scroll}
+          child={
+            <div ref={scroll.attach} data-testid="box" style={{ paddingBottom: 16 }}>
+              {endSpace && <div data-testid="list-end-space" />}
+            </div>
+          }
+        />
+      </StrictMode>,
+    );
+    const box = view.getByTestId('box');
+    expect(box.style.paddingBottom).toBe('16px');
+    await act(async () => {
+      box.scrollTop = window.innerHeight * 2 + 1;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    view.getByRole('button', { name: '回到顶部' });
+    expect(box.style.paddingBottom).toBe(padding || '16px');
+    expect(box.style.scrollPaddingBottom).toBe('110px');
+    view.unmount();
+    expect(box.style.paddingBottom).toBe('16px');
+    expect(box.style.scrollPaddingBottom).toBe('');
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
+import { listEndSpaceStyle, useListEndRoom } from '@/base/list_end_space';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
@@ -93,6 +94,10 @@ export interface QVScrollToTopScaffoldProps {
   child: ReactNode;
 }
 
+/** The back-to-top button's size and its distance from the list's bottom edge. */
+const TOP_BUTTON_SIZE = 58;
+const TOP_BUTTON_BOTTOM = 44;
+
 /** Puts a back-to-top button over a list once it has scrolled past twice the screen height. */
 export function QVScrollToTopScaffold({
   scrollController,
@@ -112,6 +117,8 @@ export function QVScrollToTopScaffold({
     scrollController.addListener(onScroll);
     return () => scrollController.removeListener(onScroll);
   }, [scrollController, isShowTopButton]);
+  // the end of the list scrolls out from under the button (a bottom bar's actions, a total)
+  useListEndRoom(scrollController, isShowTopButton, TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM);
   return (
     <div
       style={{
@@ -120,6 +127,7 @@ export function QVScrollToTopScaffold({
         flexDirection: 'column',
         minHeight: 0,
         ...(isExpanded ? { flex: '1 1 auto' } : { height: '100%' }),
+        ...(isShowTopButton ? listEndSpaceStyle(TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM) : {}),
       }}
     >
       {child}
@@ -133,16 +141,20 @@ export function QVScrollToTopScaffold({
           style={{
             position: 'absolute',
             right: 12,
-            bottom: 44,
-            width: 58,
-            height: 58,
+            bottom: TOP_BUTTON_BOTTOM,
+            width: TOP_BUTTON_SIZE,
+            height: TOP_BUTTON_SIZE,
             padding: 0,
             border: 'none',
             background: 'transparent',
             cursor: 'pointer',
           }}
         >
-          <QVImage src={assetUrl('assets/images/icon_scroll_to_top.png')} width={58} height={58} />
+          <QVImage
+            src={assetUrl('assets/images/icon_scroll_to_top.png')}
+            width={TOP_BUTTON_SIZE}
+            height={TOP_BUTTON_SIZE}
+          />
         </button>
       )}
     </div>

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../foundation/text_editing_controller';
-import { QVStepper, qvStepperValue, qvTabBarIsScrollEnable, qvTipsBubblePath } from './qv_tab_bar';
+import {
+  QVStepper,
+  qvStepperValue,
+  qvTabBarIsScrollEnable,
+  qvTipsBubblePath,
+  qvTipsBubblePlace,
+} from './qv_tab_bar';
 
 describe('tab bar', () => {
   it.each([
@@ -52,5 +58,26 @@ describe('tips bubble outline', () => {
     const d = qvTipsBubblePath(120, 40, 4, 25);
     expect(d).toContain('L45 40 L35 50 L25 40');
     expect(d.startsWith('M0 4 Q0 0 4 0')).toBe(true);
+  });
+});
+
+describe('tips bubble placing', () => {
+  // the bundle rule's bubble: 294 wide on one line, centred 58 right of its "?", arrow given at 80
+  it.each([
+    ['with room it stays centred, the arrow where its caller put it', 294, 294, 199, 375, 80, 48, 80],
+    [
+      'wrapped to the screen, its arrow still points where it would on one line',
+      180,
+      294,
+      199,
+      188,
+      80,
+      0,
+      128,
+    ],
+    ['moved in from the right edge, the arrow stops at the straight edge', 100, 100, 400, 188, 80, 80, 76],
+    ['moved in from the left edge, the arrow stops at the straight edge', 100, 100, 0, 188, 0, 0, 4],
+  ])('%s', (_, w, oneLineW, centre, layerWidth, given, left, arrowLX) => {
+    expect(qvTipsBubblePlace({ w, oneLineW }, centre, layerWidth, given)).toEqual({ left, arrowLX });
   });
 });

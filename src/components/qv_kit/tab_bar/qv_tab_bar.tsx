@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -11,6 +12,7 @@ import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { keepBubbleOnScreen } from '@/components/bubble/bubble_on_screen';
 import { QVImage } from '../views/qv_views';
 import { QVCoverInStack } from '../views/qv_layout';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
@@ -240,27 +242,87 @@ export function qvTipsBubblePath(w: number, h: number, r = 4, arrowLX = 25, arro
   ].join(' ');
 }
 
+/** The bubble's transparent margin at each side of its body. */
+const TIPS_SIDE = 4;
+/** The arrow's width at its base. */
+const TIPS_ARROW = 20;
+
+/**
+ * Where the bubble goes on a layer `layerWidth` wide: centred on `centre` (the control's point) and
+ * kept on the layer. The arrow points where it would on the bubble drawn on one line (`oneLineW`
+ * wide) and centred there, as its caller placed it; a bubble moved in from an edge or wrapped
+ * narrower keeps it pointing there, never off the body's straight edge.
+ */
+export function qvTipsBubblePlace(
+  body: { w: number; oneLineW: number },
+  centre: number,
+  layerWidth: number,
+  arrowLX: number,
+): { left: number; arrowLX: number } {
+  const outer = body.w + 2 * TIPS_SIDE;
+  const tip = centre - (body.oneLineW + 2 * TIPS_SIDE) / 2 + TIPS_SIDE + arrowLX;
+  const span = keepBubbleOnScreen({ left: centre - outer / 2, width: outer, arrowX: 0 }, layerWidth);
+  const r = 4;
+  const arrow = Math.max(r, Math.min(tip - span.left - TIPS_SIDE, body.w - TIPS_ARROW - r));
+  return { left: span.left, arrowLX: arrow };
+}
+
 function QVTipsBubble({ text, arrowLX, left }: { text: string; arrowLX: number; left: number }) {
+  const rootRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  // The body is measured where it has the whole layer's width to wrap in, then placed.
+  const [size, setSize] = useState<{
+    w: number;
+    h: number;
+    oneLineW: number;
+    layerLeft: number;
+    layerWidth: number;
+  } | null>(null);
   useLayoutEffect(() => {
-    const el = bodyRef.current;
-    if (el) setSize({ w: el.offsetWidth, h: el.offsetHeight });
-  }, [text]);
-  // Centred on the control, but kept on the screen.
-  const outer = size.w + 8;
-  const vw = typeof window === 'undefined' ? outer : window.innerWidth;
-  const x = size.w === 0 ? left - outer / 2 : Math.max(0, Math.min(left - outer / 2, vw - outer));
+    if (size) return;
+    const body = bodyRef.current;
+    const layer = rootRef.current?.parentElement;
+    if (!body || !layer) return;
+    const b = body.getBoundingClientRect();
+    const l = layer.getBoundingClientRect();
+    // the text's lines laid end to end: the body's width on one line
+    const range = document.createRange();
+    range.selectNodeContents(body.lastElementChild ?? body);
+    const rects = typeof range.getClientRects === 'function' ? [...range.getClientRects()] : [];
+    const lines = rects.reduce((sum, line) => sum + line.width, 0);
+    const cs = getComputedStyle(body);
+    const pad = (parseFloat(cs.paddingLeft) || 0) + (parseFloat(cs.paddingRight) || 0);
+    setSize({
+      w: b.width,
+      h: b.height,
+      oneLineW: Math.max(b.width, lines + pad),
+      layerLeft: l.left,
+      layerWidth: l.width || window.innerWidth,
+    });
+  }, [size]);
+  useEffect(() => {
+    const again = () => setSize(null);
+    window.addEventListener('resize', again);
+    return () => window.removeEventListener('resize', again);
+  }, []);
+  const place = size ? qvTipsBubblePlace(size, left - size.layerLeft, size.layerWidth, arrowLX) : null;
   return (
     <div
+      ref={rootRef}
       className={styles.bubble}
-      style={{ left: x, visibility: size.w === 0 ? 'hidden' : undefined }}
+      style={
+        place && size
+          ? { left: place.left, width: size.w + 2 * TIPS_SIDE }
+          : { left: 0, visibility: 'hidden' }
+      }
       data-testid="qv-tips-bubble"
     >
       <span ref={bodyRef} className={styles.bubbleBody} style={{ display: 'block' }}>
-        <svg className={styles.bubbleSvg} width={size.w} height={size.h} aria-hidden="true">
-          <path d={qvTipsBubblePath(size.w, size.h, 4, arrowLX)} fill="#FFFFFF" />
-        </svg>
+        {size && place && (
+          <svg className={styles.bubbleSvg} width={size.w} height={size.h} aria-hidden="true">
+            <path d={qvTipsBubblePath(size.w, size.h, 4, place.arrowLX)} fill="#FFFFFF" />
+          </svg>
+        )}
         <span className={styles.bubbleText} style={TextStyles.medium_333333()}>
           {text}
         </span>
@@ -284,7 +346,8 @@ export const QVTipsBubbleManager = {
     const r = rect();
     return overlay.showDialog({
       position: 'anchored',
-      anchor: { target: rect, side: 'above' },
+      // the clear mask takes a tap anywhere off the bubble (it closes it), above the control or below
+      anchor: { target: rect, side: 'above', mask: 'screen' },
       maskColor: 'transparent',
       tag: 'QVTipsBubble',
       keepSingle: true,

@@ -83,7 +83,8 @@ export function OrderDetailBottomBarCE({
     overlay.showDialog({
       tag: MORE_TAG,
       position: 'anchored',
-      anchor: { target: moreRef.current, side: 'above' },
+      // the clear mask covers the bar too: a tap beside the menu closes it, it does not act
+      anchor: { target: moreRef.current, side: 'above', mask: 'screen' },
       maskColor: 'transparent',
       content: (
         <div className={styles.moreAnchor} style={{ paddingLeft: left + 8 }}>

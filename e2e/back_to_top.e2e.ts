@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expectWhollySeen, launchBrowser, openPhonePage, screenshot, scrollListDown } from './browser';
+import { PHONE, ZOOMED_PHONE } from './bubble_openings';
+import { openOrderDetail } from './journey_steps';
+
+/*
+ * The back-to-top button ("回到顶部") over a long screen, as a finger meets it on the 375x812 phone
+ * and at 200% zoom (188x406): once it shows, the end of the screen scrolls out from under it, so a
+ * bottom bar's actions are seen whole and take the tap, and what is scrolled into view (a total, the
+ * trade-in's values, a phone number) comes to rest clear of it.
+ */
+
+const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+
+/** A money figure or a number on the order detail, to be seen clear of the button. */
+const FIGURES: Record<string, (detail: Locator) => Locator> = {
+  'the phone number': (d) => d.getByText('陈晓明 13800138000', { exact: true }),
+  'the trade-in values': (d) => d.getByTestId('trade-in-tile').getByRole('button', { name: /售前估价/ }),
+  'the total': (d) =>
+    d
+      .getByTestId('order-goods')
+      .locator('span', { hasText: /^应收款: ￥/ })
+      .last(),
+};
+
+/**
+ * The order detail on each screen: one long enough there for the button to show (past twice the
+ * screen's height), the actions of its bar and the figures it shows. On the phone a bundle order
+ * awaiting its balance; at 200% zoom a trade-in order awaiting it.
+ */
+const CASES = [
+  {
+    size: PHONE,
+    order: '1770523448102961171',
+    bar: ['更多', '再来一单', '收取余款'],
+    figures: ['the phone number', 'the total'],
+  },
+  {
+    size: ZOOMED_PHONE,
+    order: '1770523448102961193',
+    bar: ['退换/售后', '收取余款'],
+    figures: ['the phone number', 'the trade-in values', 'the total'],
+  },
+];
+
+/** The box that scrolls in `screen`. */
+const scroller = (screen: Locator) =>
+  screen.evaluate((root) => {
+    const all = [root, ...root.querySelectorAll('*')];
+    const box = all.find((e) => {
+      const { overflowY } = getComputedStyle(e);
+      return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight;
+    });
+    return box ? { top: box.scrollTop, end: box.scrollHeight - box.clientHeight } : null;
+  });
+
+/** Scrolls `screen` far, until its back-to-top button shows, then to its very end. */
+async function scrollToEnd(screen: Locator): Promise<Locator> {
+  const button = screen.getByRole('button', { name: '回到顶部' });
+  await scrollListDown(screen, 20_000);
+  await button.waitFor();
+  await scrollListDown(screen, 20_000);
+  await expect.poll(async () => (await scroller(screen))?.top === (await scroller(screen))?.end).toBe(true);
+  return button;
+}
+
+/** Brings `target` into view the nearest way, as a control that takes focus or a reader's find is. */
+async function bringIntoView(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    el.scrollIntoView({ block: 'nearest' });
+    return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+  await page.waitForTimeout(50);
+}
+
+describe.each(CASES)(
+  'the back-to-top button at $size.width x $size.height',
+  ({ size, order, bar: actions, figures }) => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
+
+    it("covers none of the order detail's bar at its end, and a tap on the top of 收取余款 collects", async () => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(size);
+      await page.getByTestId('work-page').waitFor();
+      const detail = await openOrderDetail(page, order, TOKEN);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await scrollToEnd(detail);
+      const bar = detail.getByTestId('order-detail-bottom-bar');
+      for (const name of actions) await expectWhollySeen(bar.getByRole('button', { name }));
+      await screenshot(page, `back_to_top_order_detail_end_${size.width}`);
+
+      // the upper part of the action, where the button stood, takes the finger
+      const collect = (await bar.getByRole('button', { name: '收取余款' }).boundingBox())!;
+      await page.touchscreen.tap(collect.x + collect.width / 2, collect.y + 3);
+      await page.getByRole('dialog', { name: '收取余款' }).waitFor();
+      expect((await scroller(detail))?.top).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
+
+    it('leaves a total, the trade-in values and the phone number clear wherever they are brought into view', async () => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(size);
+      await page.getByTestId('work-page').waitFor();
+      const detail = await openOrderDetail(page, order, TOKEN);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      // back at the top, the button staying: the figures come into view from below
+      await scrollToEnd(detail);
+      await scrollListDown(detail, -20_000);
+      expect((await scroller(detail))?.top).toBe(0);
+
+      const shown = figures.map((name) => [name, FIGURES[name]!(detail)] as const);
+      for (const [name, target] of shown) {
+        await bringIntoView(page, target);
+        await expectWhollySeen(target).catch((e: Error) => {
+          throw new Error(`${name}: ${e.message}`);
+        });
+      }
+      await screenshot(page, `back_to_top_order_detail_figures_${size.width}`);
+      expect(errors).toEqual([]);
+    });
+  },
+);
