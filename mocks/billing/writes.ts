@@ -717,6 +717,31 @@ const orderPayment: AreaWrites = {
         },
       ],
     },
+    {
+      endpoint: 'POST */v1/order/pay',
+      name: 'a payment of an order cancelled meanwhile is refused, and the order stays cancelled',
+      before: [
+        billFirst({ payType: 7, incomeAmount: '' }),
+        (before) => ({ path: `/v1/order/cancelOrder?id=${idOf(before[0])}` }),
+      ],
+      write: (before) => ({
+        path: '/v1/order/pay',
+        body: { changeAmount: 0, incomeAmount: 0, orderId: idOf(before[0]), payType: 3 },
+      }),
+      writeCode: 5024,
+      reads: [
+        {
+          what: 'the detail shows it 已取消, nothing received',
+          call: (ctx) => detail(idOf(ctx.before[0])),
+          shows: (r) => holds(r.data, 'orderStatus', 10) && holds(r.data, 'incomeAmount', 0),
+        },
+        {
+          what: 'the order manager lists it under 已取消',
+          call: orderList({ orderStatus: [10] }),
+          shows: (r, ctx) => listed(r, idOf(ctx.before[0])),
+        },
+      ],
+    },
   ],
   readOnly: ['GET */v1/order/get-pay-url'],
 };
@@ -879,6 +904,20 @@ const orderDetail: AreaWrites = {
           what: 'the detail shows the new product in place of the washer',
           call: (ctx) => detail(idOf(ctx.before[0])),
           shows: (r) => hasLine(r, 'BCD-520WKPZM', 1) && !hasLine(r, 'XQG100-14B', 1),
+        },
+      ],
+    },
+    {
+      endpoint: 'POST */v1/order/cancelOrder',
+      name: 'a cancellation of an order paid meanwhile is refused, and the order keeps its payment',
+      before: [billFirst()],
+      write: (before) => ({ path: `/v1/order/cancelOrder?id=${idOf(before[0])}` }),
+      writeCode: 5013,
+      reads: [
+        {
+          what: 'the detail shows it paid, waiting for delivery',
+          call: (ctx) => detail(idOf(ctx.before[0])),
+          shows: (r) => holds(r.data, 'orderStatus', 2) && holds(r.data, 'waitPayAmount', 0),
         },
       ],
     },
