@@ -60,6 +60,10 @@ async function openRow(page: Page, tab: number, index: number): Promise<{ detail
 
 const dialog = (page: Page) => page.getByTestId('tips-dialog');
 
+/** The rows of the transfer document an approval's detail shows, each as its label and value. */
+const documentRows = (detail: Locator) =>
+  detail.getByTestId('audit-transfers-info').getByTestId('aduit-transfers-item').allTextContents();
+
 async function confirmDialog(page: Page, message: string): Promise<void> {
   await dialog(page).getByText(message).waitFor();
   await dialog(page).getByRole('button', { name: '确定', exact: true }).tap();
@@ -115,6 +119,11 @@ describe('approval actions', () => {
       .poll(() => first.detail.getByTestId('audit-info-title').textContent(), { timeout: 15000 })
       .toContain('已同意');
     expect(await first.detail.getByTestId('audit-actions').count()).toBe(0);
+    // the transfer it approved reads approved, by the clerk, and waits for stock-out
+    await expect
+      .poll(() => documentRows(first.detail), { timeout: 15000 })
+      .toEqual(expect.arrayContaining(['单据状态待出库', '审批人张伟']));
+    expect((await documentRows(first.detail)).join('|')).not.toMatch(/审批状态|驳回原因|待审批/);
     await screenshot(page, 'audit_detail_after_agree');
 
     // back on the centre the approval has left 我的待办
@@ -175,6 +184,14 @@ describe('approval actions', () => {
     });
     await expect(top.textContent()).resolves.toContain(`处理时间：${today} `);
     await screenshot(page, 'audit_handled_after_actions');
+
+    // the rejected one, opened from 我的已办: its transfer reads rejected, for the reason chosen
+    const opened = await openRow(page, 1, 0);
+    expect(opened.id).toBe(second.id);
+    await expect
+      .poll(() => documentRows(opened.detail), { timeout: 15000 })
+      .toEqual(expect.arrayContaining(['单据状态待审批', '审批状态已驳回', '驳回原因信息有误']));
+    await screenshot(page, 'audit_detail_after_reject');
     expect(errors).toEqual([]);
   });
 

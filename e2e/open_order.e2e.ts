@@ -8,6 +8,7 @@ import {
   pressBack,
   recordPostBodies,
   screenshot,
+  tapCatalogueEntry,
   topPage,
 } from './browser';
 
@@ -197,7 +198,30 @@ describe('order opening', () => {
       ['KFR-35GW/BP3DN1Y', 3],
       ['XQG100-14B', 1],
     ]);
-    expect(errors).toEqual([]);
+
+    // Billed, the awaiting order is gone: opened again, before and after a reload, it says so and
+    // brings back neither its customer nor its goods, so no second order of it can be made.
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await page.getByTestId('work-page').waitFor();
+        await openCatalogueEntry(page, '零售开单 待开单');
+      } else {
+        await pressBack(page);
+        await page.getByTestId('look-catalogue').waitFor();
+        await tapCatalogueEntry(page, '零售开单 待开单');
+      }
+      const again = topPage(page, 'openOrder');
+      await page.getByText('该待开单已开单，请勿重复开单').first().waitFor();
+      await again.getByRole('button', { name: '确认开单' }).waitFor();
+      expect(await again.getByText('王丽娟').count()).toBe(0);
+      expect(await again.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').count()).toBe(0);
+      expect(await again.getByText(/陈建国/).count()).toBe(0);
+      if (!reload) await screenshot(page, 'open_order_awaiting_billed');
+    }
+    expect(submissions).toHaveLength(1);
+    // the screen logs the refused load, as it logs every failed load
+    expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
   });
 
   it('with 云闪付 the order waits for payment and "转发订单" reaches the host', async () => {

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
+import {
+  devHost,
+  fastForward,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+} from './browser';
 
 /**
  * Collecting orders: a split bill paid together from the order manager, a cloud-paid order's link
@@ -13,6 +20,8 @@ const SPLIT_NO = 'XS202406250001';
 const CLOUD = '1770523448104000004';
 const DEPOSIT = '1770523448104000005';
 const LANX = '1770523448102961260';
+/** An unpaid order whose count runs out a few seconds after it is first served. */
+const SOON_EXPIRING = '1770523448103000001';
 
 type Json = Record<string, unknown>;
 interface Received {
@@ -109,6 +118,23 @@ describe('order payments', () => {
     await success.getByRole('button', { name: '查看详情' }).tap();
     await top(page, 'orderDetail').getByText('待送货').first().waitFor();
     await expect.poll(() => page.locator('[data-route-name="orderPaymentContinuePage"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses to collect an order whose count ran out while its payment screen was open', async () => {
+    const { page, errors } = await start(browser);
+    const detail = await openDetail(page, SOON_EXPIRING);
+    await detail.getByRole('button', { name: '立即收款' }).tap();
+    const pay = top(page, 'orderPaymentContinuePage');
+    await pay.getByRole('button', { name: '确认收款' }).waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    // the clerk is called away; the order's count ends meanwhile
+    await fastForward(page, '01:00');
+    await pay.getByRole('button', { name: '确认收款' }).tap();
+    await page.getByText('订单已取消，无法收款').first().waitFor();
+    await screenshot(page, 'order_payment_cancelled_meanwhile');
+    expect(await top(page, 'orderPaymentContinueSuccessPage').count()).toBe(0);
+    expect(await bodiesOf(page, '/v1/order/pay')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

@@ -30,6 +30,8 @@ export interface Acted {
   clerk: string;
   time: string;
   opinion: string;
+  /** Why a rejection rejected: the reason chosen, else the opinion. */
+  reason?: string;
   /** The people a transfer handed the node to. */
   to?: string[];
   /** The form a resubmission sent. */

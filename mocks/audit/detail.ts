@@ -317,6 +317,22 @@ const logs = (
 
 export type { AuditAction };
 
+/** The reasons a rejection may give. */
+const REJECT_TYPES = [
+  { rejectType: 1, rejectTypeStr: '资料不全' },
+  { rejectType: 2, rejectTypeStr: '信息有误' },
+  // A reason the back end lists without its code: choosing it does nothing.
+  { rejectTypeStr: '其他' },
+];
+
+/** Why a rejection rejects: its opinion when it gives one, else the reason chosen by its code. */
+function rejectionReason(opinion: string, rejectType: unknown): string {
+  if (opinion !== '') return opinion;
+  return (
+    REJECT_TYPES.find((t) => t.rejectType !== undefined && t.rejectType === rejectType)?.rejectTypeStr ?? ''
+  );
+}
+
 /** The clerk who acted and the time he did. */
 export interface ActedBy {
   clerk: string;
@@ -337,7 +353,7 @@ function markActed(
   tip: string | undefined,
   request: Request,
   opinion: string,
-  extra: Pick<Acted, 'to' | 'formContent'> = {},
+  extra: Pick<Acted, 'to' | 'formContent' | 'reason'> = {},
 ): void {
   const day = auditDayOf(request);
   const by = { clerk: clerkNameOf(request), time: standInTime() };
@@ -448,12 +464,7 @@ export function auditDetailOf(day: AuditDay, id: string, now: Date = new Date())
     formHtml: null,
     logList: logs(id, completed, who, now, done, circulations),
     nodeList: flow(id, completed, who, now, done, circulations),
-    rejectTypeList: [
-      { rejectType: 1, rejectTypeStr: '资料不全' },
-      { rejectType: 2, rejectTypeStr: '信息有误' },
-      // A reason the back end lists without its code: choosing it does nothing.
-      { rejectTypeStr: '其他' },
-    ],
+    rejectTypeList: REJECT_TYPES,
     currentNodeId: `${id}-N2`,
     isMakeSure: false,
     orgId: '100245',
@@ -642,7 +653,13 @@ export const auditDetailHandlers: Endpoint[] = [
         list.push({ clerk: clerkNameOf(request), time: standInTime(), opinion, names });
         day.circulations.set(auditId, list);
       }
-      markActed(auditId, action, tip, request, opinion, action === 'turnToDoNode' ? { to: names } : {});
+      const extra =
+        action === 'turnToDoNode'
+          ? { to: names }
+          : action === 'rejectNode'
+            ? { reason: rejectionReason(opinion, (sent as { rejectType?: unknown } | null)?.rejectType) }
+            : {};
+      markActed(auditId, action, tip, request, opinion, extra);
       return ok('操作成功');
     }),
   ),

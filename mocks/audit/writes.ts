@@ -1,7 +1,15 @@
 import { AUDIT_FILE_HOST } from '@/pages/app_main/audit/info/harness/audit_document_fixtures';
-import { holds, type AreaWrites, type StandInCall, type StandInReply } from '../kit/write_reads';
+import {
+  holds,
+  type AreaWrites,
+  type ReadCheck,
+  type RowContext,
+  type StandInCall,
+  type StandInReply,
+} from '../kit/write_reads';
 import { ORG_STAFF } from './org_tree';
 import { READ_REFUSED_ROW } from './fixtures';
+import { LINKED_TRANSFER_CODE } from './detail';
 
 /**
  * The approval centre's part of the write-and-read table: what a handler does to an approval
@@ -58,6 +66,41 @@ const detailOf = (reply: StandInReply) => reply.data as Detail;
 const countsOf = (reply: StandInReply) => reply.data as { pendIngNum: number; pendIngReadNum: number };
 const sentOf = (sent: unknown) => sent as { auditId: string; approvalComments: string; formContent?: string };
 
+/** The transfer document as the approval's 流程详情 reads it, by its number. */
+interface TransferDocument {
+  requisitionCode: string;
+  requisitionStatus: number;
+  approvalStatus: number;
+  rejectRemark: string | null;
+  approvedBy: string | null;
+  approvalTime: string | null;
+}
+const transferDocument = (code: string): StandInCall => ({
+  method: 'GET',
+  path: `/requisition/requisitionOrderDetail?id=&code=${code}`,
+});
+/** The transfer an approval's detail (a reply) is about. */
+const transferCodeOf = (reply: StandInReply) =>
+  String((JSON.parse(detailOf(reply).formContent) as { requisitionCode: string }).requisitionCode);
+
+/** What each verdict makes of the transfer the approval is about, with the opinion it was given. */
+const TRANSFER_AFTER: Record<string, (d: TransferDocument, opinion: string) => boolean> = {
+  approved: (d) =>
+    d.requisitionStatus === 3 && d.approvalStatus === 4 && d.approvedBy === CLERK && d.approvalTime !== null,
+  rejected: (d, opinion) =>
+    d.requisitionStatus === 2 &&
+    d.approvalStatus === 3 &&
+    d.rejectRemark === opinion &&
+    d.approvedBy === null,
+};
+
+/** A read of the transfer document of the approval whose detail the read before this one answered. */
+const transferRead = (what: string, shows: (d: TransferDocument, ctx: RowContext) => boolean): ReadCheck => ({
+  what,
+  call: (ctx) => transferDocument(transferCodeOf(ctx.reads[ctx.reads.length - 1])),
+  shows: (reply, ctx) => reply.code === 1000 && shows(reply.data as TransferDocument, ctx),
+});
+
 /** The first row of the first `before` reply (a tab's page) that `pick` takes. */
 const picked = (before: StandInReply[], pick: (r: ListRow) => boolean = () => true) => {
   const row = rowsOf(before[0]).find(pick);
@@ -71,6 +114,7 @@ function handlerVerdict(
   operate: string,
   tip: string,
   opinion: string,
+  transferAfter: 'approved' | 'rejected',
   extra: Record<string, unknown> = {},
 ) {
   return {
@@ -120,6 +164,10 @@ function handlerVerdict(
           );
         },
       },
+      transferRead(
+        `the transfer it is about reads ${transferAfter}, in its 流程详情 as in its own detail`,
+        (d) => TRANSFER_AFTER[transferAfter](d, opinion),
+      ),
     ],
   };
 }
@@ -132,12 +180,56 @@ export const areaWrites: AreaWrites[] = [
   {
     area: 'audit',
     writes: [
-      handlerVerdict('agreeNode', '同意', '已同意', '资料齐全，同意调拨'),
-      handlerVerdict('disagreeNode', '不同意', '已拒绝', '本月样机已满，暂不调拨'),
-      handlerVerdict('rejectNode', '驳回', '已驳回', '缺少调拨原因，请补充', { rejectType: 1 }),
+      handlerVerdict('agreeNode', '同意', '已同意', '资料齐全，同意调拨', 'approved'),
+      handlerVerdict('disagreeNode', '不同意', '已拒绝', '本月样机已满，暂不调拨', 'rejected'),
+      handlerVerdict('rejectNode', '驳回', '已驳回', '缺少调拨原因，请补充', 'rejected', { rejectType: 1 }),
       {
-        ...handlerVerdict('confirmFlow', '同意', '已确认', '已确认'),
+        ...handlerVerdict('confirmFlow', '同意', '已确认', '已确认', 'approved'),
         name: 'confirms an approval waiting in 我的待办 (confirmFlow)',
+      },
+      {
+        endpoint: 'POST */api/:service/v1/node/agreeNode',
+        name: 'agrees the transfer approval of a kept borrow, and the borrow waits for stock-out',
+        write: {
+          path: '/v1/node/agreeNode',
+          body: { approvalComments: '同意借货', auditId: 'AD126', nodeId: 'AD126-N2' },
+        },
+        reads: [
+          {
+            what: 'the approval tells it agreed',
+            call: detail('AD126'),
+            shows: (reply) => detailOf(reply).tip === '已同意',
+          },
+          transferRead('its 流程详情 reads the borrow approved by the clerk', (d) =>
+            TRANSFER_AFTER.approved(d, ''),
+          ),
+          {
+            what: "the borrows' list shows it 待出库, approved",
+            call: {
+              path: '/requisition/getRequisitionListApp',
+              body: { type: 15, currentPage: 1, pageSize: 100, requisitionCode: LINKED_TRANSFER_CODE },
+            },
+            shows: (reply) => {
+              const rows = (reply.data as { list: { requisitionStatus: number; approvalStatus: number }[] })
+                .list;
+              return rows.length === 1 && rows[0].requisitionStatus === 3 && rows[0].approvalStatus === 4;
+            },
+          },
+          {
+            what: "the borrows' 待审批 tab no longer lists it",
+            call: {
+              path: '/requisition/getRequisitionListApp',
+              body: {
+                type: 15,
+                requisitionStatus: 2,
+                currentPage: 1,
+                pageSize: 100,
+                requisitionCode: LINKED_TRANSFER_CODE,
+              },
+            },
+            shows: (reply) => (reply.data as { list: unknown[] }).list.length === 0,
+          },
+        ],
       },
       {
         endpoint: 'POST */api/:service/v1/node/agreeNode',
@@ -289,6 +381,10 @@ export const areaWrites: AreaWrites[] = [
               return d.tip === '已撤回' && d.isShowDrawWith === 1 && holds(d.logList, 'operate', '撤回');
             },
           },
+          transferRead(
+            'the transfer it is about waits to be submitted again (待提交)',
+            (d) => d.requisitionStatus === 2 && d.approvalStatus === 1,
+          ),
         ],
       },
       {
@@ -320,6 +416,7 @@ export const areaWrites: AreaWrites[] = [
               );
             },
           },
+          transferRead('the transfer it is about is closed (已关闭)', (d) => d.requisitionStatus === 5),
         ],
       },
       {
@@ -353,6 +450,10 @@ export const areaWrites: AreaWrites[] = [
               return d.tip === '审批中' && d.formContent === sentOf(ctx.sent).formContent;
             },
           },
+          transferRead(
+            'the transfer it is about is under approval again (审批中)',
+            (d) => d.requisitionStatus === 2 && d.approvalStatus === 2 && d.rejectRemark === null,
+          ),
         ],
       },
       {

@@ -60,6 +60,18 @@ let submitted: Record<string, unknown>[] = [];
 let submittedMenuPaths: string[] = [];
 /** The carts shared today, by the id their link carries, as the awaiting order answers them. */
 const sharedCarts = new Map<string, Json>();
+/** The orders awaiting billing that a bill has taken up today: each is billed once, then gone. */
+const billedAwaiting = new Set<string>();
+
+/** What an order awaiting billing answers once it is billed, opened or submitted again. */
+export const AWAITING_BILLED_MESSAGE = '该待开单已开单，请勿重复开单';
+
+/** The order awaiting billing a submission bills (its cart id names it), if it names one. */
+function awaitingOrderBilledBy(body: Json): string | undefined {
+  if (Number(body.orderType) === 101 || typeof body.cartId !== 'string') return undefined;
+  const id = body.cartId;
+  return id === WILL_BILLING_ID || sharedCarts.has(id) ? id : undefined;
+}
 
 /** The merged submissions the stand-in received, oldest first. */
 export function receivedSubmissions(): Record<string, unknown>[] {
@@ -81,6 +93,7 @@ standIn.onReset(() => {
   submitted = [];
   submittedMenuPaths = [];
   sharedCarts.clear();
+  billedAwaiting.clear();
   storeAndInitCode = 1000;
 });
 
@@ -106,8 +119,9 @@ const PRODUCT_PICTURE_SVG =
 /**
  * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
- * billing, the merged submission (a remark "演示NNNN" refuses with that code, "演示重复提交" as a
- * repeat, "演示无分享链接" leaves the result's share link out), the cart share (one refusal by its remark), the billing precondition check, and the
+ * billing (gone once a bill took it up), the merged submission (a remark "演示NNNN" refuses with
+ * that code, "演示重复提交" as a repeat, "演示无分享链接" leaves the result's share link out; an order
+ * awaiting billing billed already is refused), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: Endpoint[] = [
@@ -117,6 +131,7 @@ export const openOrderHandlers: Endpoint[] = [
   ),
   standIn.get('*/v1/shopping-cart/cart/:id', ({ params, request }) => {
     const id = decodeURIComponent(String(params.id));
+    if (billedAwaiting.has(id)) return fail(AWAITING_BILLED_MESSAGE, 5004);
     const shared = sharedCarts.get(id);
     if (!shared && id !== WILL_BILLING_ID) return fail('待开单已失效', 5004);
     // the order as the cart it is billed in stands (the goods the clerk added or took away)
@@ -262,6 +277,9 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     const known = submitRefusals[code] ?? orderServiceRefusals[code] ?? { message: '开单失败' };
     return json({ code, data: known.data ?? null, message: known.message });
   }
+  // an order awaiting billing is billed once: a second bill of it would sell the same goods again
+  const awaiting = awaitingOrderBilledBy(body);
+  if (awaiting !== undefined && billedAwaiting.has(awaiting)) return fail(AWAITING_BILLED_MESSAGE, 5009);
   const now = new Date();
   const parts = Array.isArray(body.splitProductDTOList) ? body.splitProductDTOList.length : 0;
   const numbers = nextOrderNumbers('XS', standInOrders(), now, Math.max(1, parts));
@@ -282,6 +300,7 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
       orderFromSubmission(body, cart, { id: String(result.orderId), orderNo }, clerk, now),
       clerk.orgId,
     );
+    if (awaiting !== undefined) billedAwaiting.add(awaiting);
     return ok(result);
   }
   // a promotion bill: one order per address it is split over

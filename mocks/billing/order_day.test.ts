@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../node';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { OrderCommoditySuitType } from '@/models/order/order_commodity_enum';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
-import { PLAIN_UNPAID_ORDER_ID } from './order_manager_fixtures';
+import { PLAIN_UNPAID_ORDER_ID, SOON_EXPIRING_ORDER_ID } from './order_manager_fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -161,5 +161,97 @@ describe("the stand-in's orders follow the day", () => {
       waitPayAmount: 0,
       payTypeShow: '支付宝',
     });
+  });
+});
+
+describe('an order acted on takes it as it stands now', () => {
+  beforeEach(async () => {
+    await call('POST', '/__stand-in/order-manager/reset');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Orders in a state no payment, link, acceptance or cancellation may change, by how they got there. */
+  const states: Record<string, () => Promise<string>> = {
+    'cancelled by hand': async () => {
+      const billed = await call('POST', '/v1/app/order/merge-submit', {
+        ...submission,
+        payType: 7,
+        incomeAmount: '',
+      });
+      const id = String(billed.data?.orderId);
+      expect((await call('POST', `/v1/order/cancelOrder?id=${id}`)).code).toBe(1000);
+      return id;
+    },
+    'cancelled at the end of its count': async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // the count starts when the order is first served, and runs out unseen
+      expect((await detail(SOON_EXPIRING_ORDER_ID)).data?.orderStatus).toBe(1);
+      vi.setSystemTime(Date.now() + 60_000);
+      return SOON_EXPIRING_ORDER_ID;
+    },
+    'paid in full': async () =>
+      String((await call('POST', '/v1/app/order/merge-submit', submission)).data?.orderId),
+  };
+
+  const actions: Record<string, (id: string) => Promise<{ code: number; message: string }>> = {
+    pay: (id) => call('POST', '/v1/order/pay', { orderId: id, payType: 3, changeAmount: 0 }),
+    'the cloud link': (id) => call('GET', `/v1/order/get-pay-url?orderId=${id}`),
+    'a balance collected': (id) =>
+      call('POST', '/v1/order/installmentPay', {
+        orderId: id,
+        incomeAmount: '100.00',
+        payType: '1',
+        changeAmount: '0.00',
+        payTransNo: '',
+        waitPayAmount: '100.00',
+      }),
+    acceptance: (id) => call('POST', '/v1/order/acceptOrder', { id }),
+    cancellation: (id) => call('POST', `/v1/order/cancelOrder?id=${id}`),
+  };
+
+  it.each([
+    ['cancelled by hand', 'pay', 5024, '订单已取消，无法收款', 10],
+    ['cancelled by hand', 'the cloud link', 5024, '订单已取消，无法收款', 10],
+    ['cancelled by hand', 'a balance collected', 5024, '订单已取消，无法收款', 10],
+    ['cancelled by hand', 'acceptance', 5042, '订单已取消，无法接单', 10],
+    ['cancelled at the end of its count', 'pay', 5024, '订单已取消，无法收款', 10],
+    ['cancelled at the end of its count', 'acceptance', 5042, '订单已取消，无法接单', 10],
+    ['paid in full', 'pay', 5025, '订单已收款，请勿重复收款', 2],
+    ['paid in full', 'a balance collected', 5026, '该订单已收齐，无需收款', 2],
+    ['paid in full', 'acceptance', 5043, '该订单已接单，请勿重复接单', 2],
+    ['paid in full', 'cancellation', 5013, '订单已收款，无法取消', 2],
+  ] as const)('an order %s refuses %s, and stays as it was', async (state, action, code, message, status) => {
+    const id = await states[state]();
+    const before = (await detail(id)).data!;
+    expect(before.orderStatus).toBe(status);
+    const reply = await actions[action](id);
+    expect([reply.code, reply.message]).toEqual([code, message]);
+    const after = (await detail(id)).data!;
+    expect([after.orderStatus, after.incomeAmount, after.waitPayAmount, after.payType]).toEqual([
+      before.orderStatus,
+      before.incomeAmount,
+      before.waitPayAmount,
+      before.payType,
+    ]);
+  });
+
+  it('the order manager files an order whose count ran out unseen under 已取消, not 待付款', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const listedUnder = async (orderStatus: number) =>
+      (
+        (
+          await call('POST', '/v1/app/order/list', {
+            useWaterfall: 1,
+            currentPage: 1,
+            orderStatus: [orderStatus],
+          })
+        ).data?.list as Json[]
+      ).some((o) => o.id === SOON_EXPIRING_ORDER_ID);
+    expect(await listedUnder(1)).toBe(true);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect(await listedUnder(1)).toBe(false);
+    expect(await listedUnder(10)).toBe(true);
   });
 });

@@ -62,7 +62,7 @@ export function orderVisibleTo(id: string, owner: string): boolean {
 }
 
 function cancel(order: Record<string, unknown>): void {
-  order.orderStatus = 10;
+  order.orderStatus = CANCELLED;
   delete order.countDownTime;
   for (const l of linesWithParts(order)) l.orderItemStatus = 10;
 }
@@ -111,6 +111,18 @@ export function standInOrder(id: string): Json | undefined {
   return state.orders.get(id);
 }
 
+/** Order states the order actions are told apart by. */
+export const TO_BE_PAID = 1;
+export const CANCELLED = 10;
+export const TO_BE_TAKEN = 11;
+
+/** The order of `id` as it stands now: an unpaid one whose count has run out is cancelled by then. */
+export function standInOrderNow(id: string): Json | undefined {
+  const order = state.orders.get(id);
+  if (order) withCountdown(order);
+  return order;
+}
+
 /** Keeps an order `owner` opened now: the newest, first in its lists. */
 export function addStandInOrder(order: Json, owner = ''): void {
   state.orders = new Map([[order.id as string, order], ...state.orders]);
@@ -157,6 +169,11 @@ export const orderDetailHandlers: Endpoint[] = [
       return fail('订单已进入配送流程，无法取消', 5012);
     }
     if (!target) return fail('订单不存在或已删除', 5004);
+    withCountdown(target);
+    // only an order waiting for payment is cancelled: one paid meanwhile (by its link, on another
+    // phone) keeps its payment; one cancelled already stays as it is
+    if (target.orderStatus === CANCELLED) return ok(null);
+    if (target.orderStatus !== TO_BE_PAID) return fail('订单已收款，无法取消', 5013);
     for (const o of state.orders.values()) {
       const sameGroup = target.relevantId && o.relevantId === target.relevantId;
       if (o === target || sameGroup) cancel(o);

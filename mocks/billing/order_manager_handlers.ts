@@ -54,7 +54,7 @@ function matches(order: Json, body: Json): boolean {
 
 /** One page of `orders` as the list answers it. */
 function pageReply(orders: Json[], from: number, page: number, size: number): Response {
-  const list = orders.slice(from, from + size).map(withCountdown);
+  const list = orders.slice(from, from + size);
   return ok(pageData(list, { currentPage: page, pageSize: size, total: orders.length }));
 }
 
@@ -73,7 +73,10 @@ const whole = (v: unknown, fallback: number): number => {
 export const managerOrderList = standIn.post('*/v1/app/order/list', async ({ request }) => {
   const body = ((await standIn.record(request)) ?? {}) as Json;
   if (text(body.keyword).includes(LIST_REFUSED_KEYWORD)) return fail('订单列表查询失败，请稍后重试', 5001);
-  const orders = managedOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
+  // counted down first: an order whose count has run out is cancelled, and filtered as such
+  const orders = managedOrders(orderOwnerOf(request))
+    .map(withCountdown)
+    .filter((o) => matches(o, body));
   if (body.useWaterfall !== 1) {
     const page = whole(body.currentPage, 1);
     const size = whole(body.pageSize, PAGE_SIZE);

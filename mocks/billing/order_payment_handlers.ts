@@ -1,4 +1,12 @@
-import { lendOrders, openedToday, standInOrder, standInOrders } from './order_detail_handlers';
+import {
+  CANCELLED,
+  lendOrders,
+  openedToday,
+  standInOrderNow,
+  standInOrders,
+  TO_BE_PAID,
+  TO_BE_TAKEN,
+} from './order_detail_handlers';
 import { unionPayUrlOf } from './open_order_fixtures';
 import { groupMemberOrder } from './order_detail_fixtures';
 import { linesWithParts } from './order_totals';
@@ -29,6 +37,9 @@ async function keep(request: Request): Promise<Json> {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** What a payment of an order cancelled meanwhile (by hand, or at the end of its count) answers. */
+const CANCELLED_MESSAGE = '订单已取消，无法收款';
 
 /** A payment way as a body sends it: a number, or its digits as text (the balance collection's). */
 function payTypeOf(v: unknown): number | undefined {
@@ -62,13 +73,21 @@ function paidInFull(order: Json, payType: unknown): void {
   collect(order, payType);
 }
 
-/** The payment back end: continued payment, the cloud link, balance collection and acceptance. */
+/**
+ * The payment back end: continued payment, the cloud link, balance collection and acceptance. Each
+ * takes the order as it stands now: a cancelled order (by hand, or at the end of its count) is not
+ * paid, linked nor taken, a paid one is not paid or linked again, a taken one not taken again, and
+ * a balance is collected only while something is due.
+ */
 export const orderPaymentHandlers: Endpoint[] = [
   standIn.post('*/v1/order/pay', async ({ request }) => {
     const body = await keep(request);
-    const order = standInOrder(text(body.orderId));
+    const order = standInOrderNow(text(body.orderId));
     if (!order) return fail('订单不存在或已删除', 5004);
     if (order.id === PAY_REFUSED_ORDER_ID) return fail('收款渠道维护中，请稍后再试', 5021);
+    // only an order waiting for payment is paid: a cancelled one stays cancelled, a paid one paid once
+    if (order.orderStatus === CANCELLED) return fail(CANCELLED_MESSAGE, 5024);
+    if (order.orderStatus !== TO_BE_PAID) return fail('订单已收款，请勿重复收款', 5025);
     // The order and the orders billed with it are paid in full.
     const group = text(order.relevantId);
     for (const o of group === '' ? [order] : standInOrders().filter((x) => x.relevantId === group)) {
@@ -81,8 +100,11 @@ export const orderPaymentHandlers: Endpoint[] = [
   }),
   standIn.get('*/v1/order/get-pay-url', async ({ request }) => {
     const query = await keep(request);
-    const order = standInOrder(text(query.orderId));
+    const order = standInOrderNow(text(query.orderId));
     if (!order || order.payType !== 7) return fail('该订单不支持云闪付', 5031);
+    // a link is for an order still waiting for its payment
+    if (order.orderStatus === CANCELLED) return fail(CANCELLED_MESSAGE, 5024);
+    if (order.orderStatus !== TO_BE_PAID) return fail('订单已收款，请勿重复收款', 5025);
     return ok({
       id: order.id,
       orderNo: order.orderNo,
@@ -96,9 +118,11 @@ export const orderPaymentHandlers: Endpoint[] = [
   }),
   standIn.post('*/v1/order/acceptOrder', async ({ request }) => {
     const body = await keep(request);
-    const order = standInOrder(text(body.id));
+    const order = standInOrderNow(text(body.id));
     if (!order) return fail('订单不存在或已删除', 5004);
     if (order.id === ACCEPT_REFUSED_ORDER_ID) return fail('该订单已被其他门店接单', 5041);
+    if (order.orderStatus === CANCELLED) return fail('订单已取消，无法接单', 5042);
+    if (order.orderStatus !== TO_BE_TAKEN) return fail('该订单已接单，请勿重复接单', 5043);
     order.orderStatus = 2;
     for (const l of linesWithParts(order)) l.orderItemStatus = 2;
     return ok(null);
@@ -107,9 +131,11 @@ export const orderPaymentHandlers: Endpoint[] = [
 
 export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
   const body = await keep(request);
-  const order = standInOrder(text(body.orderId));
+  const order = standInOrderNow(text(body.orderId));
   if (!order) return fail('订单不存在或已删除', 5004);
   if (order.id === PAYMENT_REFUSED_ORDER_ID) return fail('该笔订单正在对账，请稍后再收款', 5022);
+  if (order.orderStatus === CANCELLED) return fail(CANCELLED_MESSAGE, 5024);
+  if (!(Number(order.waitPayAmount ?? 0) > 0)) return fail('该订单已收齐，无需收款', 5026);
   collectAsSent(order, body);
   return ok(`SK${Date.now()}`);
 });

@@ -1,10 +1,18 @@
 import { shopDay } from '../kit/clock';
-import { holds, type AreaWrites, type StandInCall, type StandInReply } from '../kit/write_reads';
+import {
+  holds,
+  type AreaWrites,
+  type ReadCheck,
+  type StandInCall,
+  type StandInReply,
+} from '../kit/write_reads';
 import { CROSS_ZONE_SPAN_ID } from '../cross_zone/fixtures';
 import { A1_ID } from '../promotion_detail/fixtures';
 import { SPLIT_CUSTOMER_ID, splitCustomerAddresses } from '../promotion_billing/fixtures';
 import { B2B_DELIVERY_ORDER_ID, THIRD_LANX_ORDER_ID } from './order_detail_fixtures';
 import { PLAIN_UNPAID_ORDER_ID } from './order_manager_fixtures';
+import { WILL_BILLING_ID } from './open_order_fixtures';
+import { AWAITING_BILLED_MESSAGE } from './open_order_handlers';
 import { billCustomers } from '../cart_options/fixtures';
 import { MORE_CONSIGNEES } from '../dis_customers/fixtures';
 
@@ -195,6 +203,47 @@ const groupOf = (ctx: { written: StandInReply }): StandInCall => ({
   method: 'GET',
   path: `/v1/order/get-multi-order?relevantId=${String(dataOf(ctx.written).relevantId)}`,
 });
+
+/** The bill of the order awaiting billing `id`, as the cashier sends it (the order's id as its cart). */
+const awaitingBill = (id: string): StandInCall =>
+  billFirst({ cartId: id, salesClueId: null, salesClueShopOrgId: null });
+
+/** The cart the clerk shares, and the id of the awaiting order its link opens. */
+const shareCart: StandInCall = {
+  path: '/v1/shopping-cart/share',
+  body: {
+    address: [consignee],
+    cartList: [{ skuCode: 'XQG100-14B', num: 1, isGift: 0, skuPrice: 2399 }],
+    channel: 1,
+    customerName: customer.customerName,
+    guiderId: '1486260118532571137',
+    phone: customer.customerPhone,
+    remark: '客户晚上确认后再开单',
+    shopOrgId: LEAD_SHOP,
+  },
+};
+const sharedCartId = (shared: StandInReply): string => String(shared.data).split('/').at(-1) ?? '';
+
+/** What shows that the awaiting order `id` was billed: its order, and the order itself gone. */
+function awaitingBilledReads(id: (ctx: { before: StandInReply[] }) => string): ReadCheck[] {
+  return [
+    {
+      what: 'the bill opened its order',
+      call: (ctx) => detail(idOf(ctx.written)),
+      shows: (r, ctx) => holds(r.data, 'orderNo', dataOf(ctx.written).orderNo),
+    },
+    {
+      what: 'the awaiting order opens no more: it was billed',
+      call: (ctx) => ({ method: 'GET', path: `/v1/shopping-cart/cart/${id(ctx)}` }),
+      shows: (r) => r.code === 5004 && r.message === AWAITING_BILLED_MESSAGE && r.data === null,
+    },
+    {
+      what: 'billing it again is refused',
+      call: (ctx) => awaitingBill(id(ctx)),
+      shows: (r) => r.code === 5009 && r.message === AWAITING_BILLED_MESSAGE,
+    },
+  ];
+}
 
 const openOrder: AreaWrites = {
   area: 'open-order',
@@ -437,6 +486,19 @@ const openOrder: AreaWrites = {
       ],
     },
     {
+      endpoint: MERGE_SUBMIT,
+      name: 'the order awaiting billing, once billed, opens no more and is not billed again',
+      write: awaitingBill(WILL_BILLING_ID),
+      reads: awaitingBilledReads(() => WILL_BILLING_ID),
+    },
+    {
+      endpoint: MERGE_SUBMIT,
+      name: "a shared cart's awaiting order, once billed, opens no more and is not billed again",
+      before: [shareCart],
+      write: (before) => awaitingBill(sharedCartId(before[0])),
+      reads: awaitingBilledReads((ctx) => sharedCartId(ctx.before[0])),
+    },
+    {
       endpoint: 'POST */v1/shopping-cart/share',
       name: 'a shared cart comes back as the awaiting order its link opens',
       write: {
@@ -655,6 +717,31 @@ const orderPayment: AreaWrites = {
         },
       ],
     },
+    {
+      endpoint: 'POST */v1/order/pay',
+      name: 'a payment of an order cancelled meanwhile is refused, and the order stays cancelled',
+      before: [
+        billFirst({ payType: 7, incomeAmount: '' }),
+        (before) => ({ path: `/v1/order/cancelOrder?id=${idOf(before[0])}` }),
+      ],
+      write: (before) => ({
+        path: '/v1/order/pay',
+        body: { changeAmount: 0, incomeAmount: 0, orderId: idOf(before[0]), payType: 3 },
+      }),
+      writeCode: 5024,
+      reads: [
+        {
+          what: 'the detail shows it 已取消, nothing received',
+          call: (ctx) => detail(idOf(ctx.before[0])),
+          shows: (r) => holds(r.data, 'orderStatus', 10) && holds(r.data, 'incomeAmount', 0),
+        },
+        {
+          what: 'the order manager lists it under 已取消',
+          call: orderList({ orderStatus: [10] }),
+          shows: (r, ctx) => listed(r, idOf(ctx.before[0])),
+        },
+      ],
+    },
   ],
   readOnly: ['GET */v1/order/get-pay-url'],
 };
@@ -817,6 +904,20 @@ const orderDetail: AreaWrites = {
           what: 'the detail shows the new product in place of the washer',
           call: (ctx) => detail(idOf(ctx.before[0])),
           shows: (r) => hasLine(r, 'BCD-520WKPZM', 1) && !hasLine(r, 'XQG100-14B', 1),
+        },
+      ],
+    },
+    {
+      endpoint: 'POST */v1/order/cancelOrder',
+      name: 'a cancellation of an order paid meanwhile is refused, and the order keeps its payment',
+      before: [billFirst()],
+      write: (before) => ({ path: `/v1/order/cancelOrder?id=${idOf(before[0])}` }),
+      writeCode: 5013,
+      reads: [
+        {
+          what: 'the detail shows it paid, waiting for delivery',
+          call: (ctx) => detail(idOf(ctx.before[0])),
+          shows: (r) => holds(r.data, 'orderStatus', 2) && holds(r.data, 'waitPayAmount', 0),
         },
       ],
     },

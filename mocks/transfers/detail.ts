@@ -4,6 +4,7 @@ import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fi
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { unmatchedTransfers } from '../stock_out/unmatch';
 import { approvalTransfers } from '../audit/row_documents';
+import { transfersAsApproved } from '../audit/transfer_verdicts';
 import { fail, ok } from '../kit/reply';
 
 const standIn = standInArea('transfers');
@@ -206,11 +207,11 @@ export function transferDetail(t: StandInTransfer, status?: number): Record<stri
     outTime: t.requisitionStatus === 1 || t.requisitionStatus === 4 ? '2024-03-17 10:12:00' : null,
     inTime: t.requisitionStatus === 1 ? '2024-03-18 15:40:00' : null,
     preparedBy: t.preparedBy ?? '张伟',
-    approvedBy: approved ? '李红梅' : null,
+    approvedBy: approved ? (t.approvedBy ?? '李红梅') : null,
     requisitionRemark: t.requisitionRemark ?? (borrow ? null : '门店之间调货'),
     lendersRemark: borrow ? (t.lendersRemark !== undefined ? t.lendersRemark : '门店样机补货') : null,
     rejectRemark: t.rejectRemark ?? null,
-    approvalTime: approved ? '2024-03-16 11:05:00' : null,
+    approvalTime: approved ? (t.approvalTime ?? '2024-03-16 11:05:00') : null,
     cancellationOfReturnTime:
       done && t.returnFlag === 2 ? (t.cancellationOfReturnTime ?? '2024-03-19 09:00:00') : null,
     requisitionProductVOList: linesOut,
@@ -311,9 +312,14 @@ function relatedOfUnmatched(listed: StandInTransfer[], code: string): StandInTra
 
 export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoint[] {
   // The borrows the approval centre's transfer approvals are about are known here by their number.
-  const all = () => [...transfers(), ...detailOnlyTransfers(), ...approvalTransfers()];
-  const byCode = (code: string) =>
-    all().find((t) => t.requisitionCode === code) ?? relatedOfUnmatched(transfers(), code);
+  // Those read as the signed-in account's approvals decided them.
+  const all = (request: Request) => [
+    ...transfers(),
+    ...detailOnlyTransfers(),
+    ...transfersAsApproved(request, approvalTransfers()),
+  ];
+  const byCode = (request: Request, code: string) =>
+    all(request).find((t) => t.requisitionCode === code) ?? relatedOfUnmatched(transfers(), code);
   const guard = (request: Request): Response | URLSearchParams => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
@@ -327,7 +333,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoin
       const id = q.get('id') ?? '';
       const code = q.get('code') ?? '';
       if (id === BUSY_TRANSFER_ID) return fail('服务繁忙，请稍后重试', 500);
-      const t = id ? all().find((x) => x.id === id) : byCode(code);
+      const t = id ? all(request).find((x) => x.id === id) : byCode(request, code);
       if (!t || id === DELETED_TRANSFER_ID) return fail('没有查询到单据', 500);
       const status = q.get('status');
       return ok(transferDetail(t, status === null ? undefined : Number(status)));
@@ -335,7 +341,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoin
     standIn.get('*/api/:service/requisition/getRequisitionTotalList', ({ request }) => {
       const q = guard(request);
       if (q instanceof Response) return q;
-      const t = byCode(q.get('punishmentNum') ?? '');
+      const t = byCode(request, q.get('punishmentNum') ?? '');
       if (!t) return ok([]);
       if (t.requisitionRemark === '拒绝') return fail('汇总数据生成中，请稍后查看', 500);
       return ok(transferSummary(t));
@@ -343,7 +349,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoin
     standIn.get('*/api/:service/requisition/getRequisitionDetail', ({ request }) => {
       const q = guard(request);
       if (q instanceof Response) return q;
-      const t = byCode(q.get('punishmentNum') ?? '');
+      const t = byCode(request, q.get('punishmentNum') ?? '');
       const type = Number(q.get('type'));
       if (type !== 12 && type !== 13) return fail('单据类型错误', 400);
       if (!t) return ok([]);

@@ -69,6 +69,9 @@ export interface StandInTransfer {
   inStoreId?: string;
   lendersRemark?: string | null;
   preparedBy?: string;
+  /** Who approved it and when, when its approval was decided during the day. */
+  approvedBy?: string;
+  approvalTime?: string;
   /** When and by whom it was closed, or its return cancelled, during the day. */
   closeTime?: string;
   closeBy?: string;

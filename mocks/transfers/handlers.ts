@@ -4,6 +4,7 @@ import { accountOf, clerkNameOf } from '../user/handlers';
 import { standInTime } from '../kit/clock';
 import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
+import { onTransferDecided, transferAfterVerdict } from '../audit/transfer_verdicts';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
@@ -91,6 +92,13 @@ standIn.onReset(() => {
 export function transfers(): StandInTransfer[] {
   return (state.transfers ??= seedTransfers());
 }
+
+// A borrow kept here that an approval decides is changed by the verdict, as its lists, its detail
+// and its row actions see it next.
+onTransferDecided((code, done) => {
+  const t = transfers().find((x) => x.requisitionCode === code);
+  if (t) Object.assign(t, transferAfterVerdict(t, done));
+});
 
 export function resetTransferStandIn(): void {
   standIn.reset();
