@@ -12,8 +12,6 @@ import styles from './qv_qr_scan_page.module.css';
 import { BarHeading } from '@/components/app_bar/common_app_bar';
 import { CameraFaultNotice, useAlbumCode } from '@/components/qr_code/scan_album';
 
-export { ALBUM_DECODE_FAILED } from '@/components/qr_code/scan_album';
-
 /** The resume operation handed with each result: start the camera again (or stop it). */
 export type QVQRScanResume = (opts: { isResume: boolean; isDelayAuto?: boolean }) => void;
 
