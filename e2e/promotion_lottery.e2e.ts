@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   devHost,
+  expectSeen,
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
@@ -58,11 +59,8 @@ describe('the lottery of a promotion', () => {
   });
 
   it('verifies by hand and by scan, cancels a gift and filters the wins', async () => {
+    // the panel's codes reach the scan page, its camera missing (the walks' browser has none)
     const { page, errors } = await openWithStandInReset(browser, AREA);
-    await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
-      await panel.getByLabel('用输入代替摄像头').check();
-    });
     await openCatalogueEntry(page, '活动详情（中奖信息）');
     const screen = topPage(page, ROUTE);
     await tab(screen, '中奖信息').tap();
@@ -123,6 +121,7 @@ describe('the lottery of a promotion', () => {
     await lottery.getByRole('button', { name: '扫码核销' }).tap();
     const scanPage = topPage(page, 'newPrizeQrcodeScanPage');
     await scanPage.getByText('请扫描奖品二维码').waitFor();
+    await scanPage.getByRole('alert').getByText('未找到可用的摄像头').waitFor();
     expect(await scan(page, 'WIN-OK')).toBe(true);
     const result = page.getByTestId('lottery-scan-sheet');
     await result.getByText('榨汁杯').waitFor();
@@ -144,6 +143,7 @@ describe('the lottery of a promotion', () => {
         (await juicer.count()) > 0 && (await juicer.getByTestId('lottery-state').textContent()) === '已核销'
       );
     });
+    await expectSeen(juicer.getByTestId('lottery-state'));
 
     // "WIN-BAD": "该奖品已失效", and scanning again only a second later
     await lottery.getByRole('button', { name: '扫码核销' }).tap();

@@ -1038,10 +1038,6 @@ describe.concurrent('the README journeys', () => {
     'computer sign-in',
     async (phone, expect) => {
       const { page, errors } = await phone();
-      await devHost(page, async (p) => {
-        await p.getByRole('tab', { name: /宿主页面/ }).tap();
-        await p.getByLabel('用输入代替摄像头').tap();
-      });
       await openFromBoard(page, '扫码登录');
       await topPage(page, 'scanLoginPage').getByText('扫一扫').waitFor();
       await devHost(page, async (p) => {

@@ -26,7 +26,12 @@ async function startStandInBackEnd(): Promise<void> {
 }
 
 async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
-  const { DevHostPanel } = await import('@/dev_host/dev_host_panel');
+  const [{ DevHostPanel }, { setTypedCodesBesideCamera }] = await Promise.all([
+    import('@/dev_host/dev_host_panel'),
+    import('@/platform/scanner'),
+  ]);
+  // the panel's "送出条码" reaches every scan screen open, whether it uses the camera or not
+  setTypedCodesBesideCamera(true);
   const el = document.createElement('div');
   el.id = 'dev-host';
   document.body.appendChild(el);

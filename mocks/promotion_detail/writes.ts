@@ -228,6 +228,48 @@ export const areaWrites: AreaWrites[] = [
       },
       {
         endpoint: 'POST */api/:service/v1/active/receive',
+        name: "a prize verified from the dealer's scan page, opened without an activity, is verified in its own",
+        before: [prize('WIN-OK', '')],
+        write: { path: '/v1/active/receive', body: { activityId: '', winningCode: 'WIN-OK' } },
+        reads: [
+          {
+            what: '中奖信息 of its activity shows the win verified',
+            call: wins(),
+            shows: (r) => rowOf(r, 'winningCode', 'WIN-OK')?.status === 1,
+          },
+          {
+            what: 'a scan of it under its activity reads it verified',
+            call: prize('WIN-OK', A1_ID),
+            shows: (r) => data(r).status === 1 && data(r).statusShow === '已核销',
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/active/receive',
+        name: 'a verification refused (the prize out of stock) leaves the win unverified everywhere',
+        before: [prize('WIN-FAIL', A1_ID)],
+        write: { path: '/v1/active/receive', body: { activityId: A1_ID, winningCode: 'WIN-FAIL' } },
+        writeCode: 5104,
+        reads: [
+          {
+            what: '中奖信息 shows the win unverified',
+            call: wins(),
+            shows: (r) => rowOf(r, 'winningCode', 'WIN-FAIL')?.status === 0,
+          },
+          {
+            what: '已核销 does not list it',
+            call: wins({ status: [1] }),
+            shows: (r) => listOf(r).length > 0 && rowOf(r, 'winningCode', 'WIN-FAIL') === undefined,
+          },
+          {
+            what: 'a scan of it again reads it unverified',
+            call: prize('WIN-FAIL', A1_ID),
+            shows: (r) => data(r).status === 0 && data(r).statusShow === '未核销',
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v1/active/receive',
         name: 'a prize scanned under another activity is not found there and stays unverified in its own',
         write: { path: '/v1/active/receive', body: { activityId: A2_ID, winningCode: 'WIN-OK' } },
         writeCode: 4404,
@@ -284,6 +326,30 @@ export const areaWrites: AreaWrites[] = [
             what: 'the winning search finds it lost',
             call: winningSearch('赵晓燕'),
             shows: (r) => rowOf(r, 'id', 'WIN202612010001')?.status === 2,
+          },
+        ],
+      },
+      {
+        endpoint: 'POST */api/:service/v2/active/cancelGiveaway',
+        name: 'a cancellation refused (the prize gone out of stock) leaves the gift as it was',
+        write: {
+          path: '/v2/active/cancelGiveaway',
+          body: { id: 'WIN202612010007', cancelReason: '客户不要了' },
+        },
+        writeCode: 5106,
+        reads: [
+          {
+            what: 'the lottery tab shows the win unverified, without a reason',
+            call: wins(),
+            shows: (r) => {
+              const row = rowOf(r, 'id', 'WIN202612010007');
+              return row?.status === 0 && row.loseCause === undefined;
+            },
+          },
+          {
+            what: 'the prize query of its code reads it unverified',
+            call: prize('WIN-FAIL', A1_ID),
+            shows: (r) => data(r).status === 0,
           },
         ],
       },

@@ -567,14 +567,17 @@ function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
   );
 }
 
-/** The module's scan screens read a code typed here instead of the camera. */
+/**
+ * A code typed here reaches the module's open scan screens as one their camera read, a camera there
+ * or not; the box leaves the camera off on the scan screens opened afterwards.
+ */
 function TypeScanCode() {
   const [on, setOn] = useState(isTypingCodes());
   const [code, setCode] = useState('');
   const [note, setNote] = useState<string | null>(null);
   return (
     <div className={styles.card}>
-      <div className={styles.label}>扫码（输入条码代替摄像头）</div>
+      <div className={styles.label}>扫码（条码送到正在扫码的页面）</div>
       <label className={styles.row}>
         <input
           type="checkbox"
@@ -585,7 +588,7 @@ function TypeScanCode() {
             setOn(e.target.checked);
           }}
         />
-        用输入代替摄像头（之后打开的扫码页面生效）
+        用输入代替摄像头（之后打开的扫码页面不开摄像头）
       </label>
       <input
         className={styles.input}

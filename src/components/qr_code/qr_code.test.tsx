@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
@@ -9,6 +9,8 @@ import { ScannerError, type CodeScanner } from '@/platform/scanner';
 import { SaveableView, type SaveableViewHandle } from '@/components/save_image/saveable_view';
 import { QRCodeImage, type QRCodeImageHandle } from './qr_code_image';
 import { NO_CAMERA_PERMISSION_TEXT, QrcodeScanPage, type QRViewController } from './qrcode_scan_page';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { ALBUM_DECODE_FAILED } from './scan_album';
 import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';
 
 class FakeScanner implements CodeScanner {
@@ -16,7 +18,9 @@ class FakeScanner implements CodeScanner {
   isRunning = false;
   hasTorch = true;
   toggles = 0;
-  constructor(private readonly failWith?: Error) {}
+  /** The code of any picture picked. */
+  pictureCode: string | undefined = undefined;
+  constructor(public failWith?: Error) {}
   async start(_video: HTMLVideoElement, onDetect: (texts: string[]) => void) {
     if (this.failWith) throw this.failWith;
     this.detect = onDetect;
@@ -29,9 +33,14 @@ class FakeScanner implements CodeScanner {
     this.toggles++;
   }
   async decodeFile() {
-    return undefined;
+    return this.pictureCode;
   }
 }
+
+const pickPicture = (input: HTMLElement) =>
+  act(async () => {
+    fireEvent.change(input, { target: { files: [new File(['x'], 'code.png', { type: 'image/png' })] } });
+  });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const renderOk = async () => ({ dataUrl: 'data:image/png;base64,iVBORw==', bytes: PNG });
@@ -103,6 +112,50 @@ describe('QrcodeScanPage', () => {
     );
     await waitFor(() => expect(onPermissionSet).toHaveBeenCalledWith(false));
     expect(await screen.findByText(NO_CAMERA_PERMISSION_TEXT)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no camera', new ScannerError('noCamera', '未找到可用的摄像头'), '未找到可用的摄像头'],
+    ['a refused camera', new ScannerError('permissionDenied', '未获得相机权限'), '未获得相机权限'],
+    ['a camera not there for a reason unknown', new Error('boom'), '相机暂不可用'],
+  ])(
+    'with %s, the page keeps saying why and reads a code from the album instead',
+    async (_, failWith, text) => {
+      const scanner = new FakeScanner(failWith);
+      const onScanned = vi.fn();
+      render(<QrcodeScanPage title="扫一扫" onScanned={onScanned} scannerFactory={() => scanner} />);
+      const page = screen.getByTestId('qrcode-scan-page');
+      expect(await within(page).findByRole('alert')).toHaveTextContent(text);
+      const pick = within(page).getByRole('button', { name: '从相册选择' });
+      const input = within(page).getByTestId('qrcode-scan-file');
+      const opened = vi.spyOn(input, 'click');
+      fireEvent.click(pick);
+      expect(opened).toHaveBeenCalledTimes(1);
+
+      // a picture without a code: told so, nothing scanned, the notice stays
+      const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+      await pickPicture(input);
+      expect(failed).toHaveBeenLastCalledWith(ALBUM_DECODE_FAILED);
+      expect(onScanned).not.toHaveBeenCalled();
+      expect(within(page).getByRole('alert')).toBeInTheDocument();
+
+      scanner.pictureCode = '{"qrKey":"QR-1","value":"v"}';
+      await pickPicture(input);
+      expect(onScanned.mock.calls).toEqual([[{ code: '{"qrKey":"QR-1","value":"v"}', format: 'unknown' }]]);
+    },
+  );
+
+  it('the notice goes once the camera starts after all', async () => {
+    const scanner = new FakeScanner(new ScannerError('noCamera', '未找到可用的摄像头'));
+    const onCreated = vi.fn();
+    render(<QrcodeScanPage onScanned={vi.fn()} onCreated={onCreated} scannerFactory={() => scanner} />);
+    await screen.findByRole('alert');
+    const live = onCreated.mock.lastCall![0] as QRViewController;
+    scanner.failWith = undefined;
+    live.pauseCamera();
+    await act(() => live.resumeCamera());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull();
   });
 });
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageMain } from '@/base/page_frame_landmarks';
-import { createCodeScanner, ScannerError, type CodeScanner } from '@/platform/scanner';
+import { createCodeScanner, ScannerError, SCANNER_ERROR_TEXT, type CodeScanner } from '@/platform/scanner';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './qrcode_scan_page.module.css';
 import { BarHeading } from '@/components/app_bar/common_app_bar';
+import { CameraFaultNotice, useAlbumCode } from './scan_album';
 
 export const NO_CAMERA_PERMISSION_TEXT = '没有权限使用摄像头，请先授权';
 
@@ -19,7 +20,8 @@ export interface ScanResult {
 
 /**
  * The camera behind a scan page: a stream of results, pausing and resuming the camera, the torch.
- * Owners that must not see a code twice pause it after a result.
+ * Owners that must not see a code twice pause it after a result. `onStarted` hears each start of the
+ * camera: null once it runs, else why it could not start.
  */
 export class QRViewController {
   private readonly listeners = new Set<(r: ScanResult) => void>();
@@ -27,7 +29,10 @@ export class QRViewController {
   private disposed = false;
   private paused = false;
 
-  constructor(private readonly scanner: CodeScanner) {}
+  constructor(
+    private readonly scanner: CodeScanner,
+    private readonly onStarted?: (failure: unknown) => void,
+  ) {}
 
   /** Listens to the results; returns the function that stops listening. */
   listen(listener: (r: ScanResult) => void): () => void {
@@ -39,9 +44,25 @@ export class QRViewController {
   async start(video: HTMLVideoElement): Promise<void> {
     this.video = video;
     if (this.disposed || this.paused) return;
-    await this.scanner.start(video, (texts) => {
-      for (const code of texts) for (const l of [...this.listeners]) l({ code, format: 'unknown' });
-    });
+    try {
+      await this.scanner.start(video, (texts) => {
+        for (const code of texts) this.deliver(code);
+      });
+    } catch (e) {
+      if (!this.disposed) this.onStarted?.(e);
+      throw e;
+    }
+    if (!this.disposed) this.onStarted?.(null);
+  }
+
+  /** Hands a code to the listeners as one the camera read (a picture's from the album). */
+  deliver(code: string): void {
+    for (const l of [...this.listeners]) l({ code, format: 'unknown' });
+  }
+
+  /** Reads the first code of a picture; undefined when it holds none. */
+  decodeFile(file: Blob): Promise<string | undefined> {
+    return this.scanner.decodeFile(file);
   }
 
   pauseCamera(): void {
@@ -86,7 +107,8 @@ export interface QrcodeScanPageProps {
 
 /**
  * A full-screen camera view that reads QR codes and barcodes and hands every result to its owner.
- * It neither closes itself nor judges a result.
+ * It neither closes itself nor judges a result. Where the camera cannot start, the page keeps saying
+ * why and offers the album: the code of a picture picked is a result as the camera's are.
  */
 export function QrcodeScanPage({
   title = '扫码核销',
@@ -100,12 +122,17 @@ export function QrcodeScanPage({
 }: QrcodeScanPageProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [controller, setController] = useState<QRViewController | null>(null);
+  const [fault, setFault] = useState<string | null>(null);
   const owner = useRef({ onCreated, onPermissionSet, onScanned });
   owner.current = { onCreated, onPermissionSet, onScanned };
 
   useEffect(() => {
-    const c = new QRViewController(scannerFactory());
     let live = true;
+    const c = new QRViewController(scannerFactory(), (failure) => {
+      if (!live) return;
+      if (failure === null) setFault(null);
+      else setFault(failure instanceof ScannerError ? failure.message : SCANNER_ERROR_TEXT.unavailable);
+    });
     const stop = c.listen((r) => {
       // Codes may be sign-in secrets: only their kind and length go to the log.
       LogUtil2.d(`扫码结果 [${r.format}, ${r.code.length} 位]`);
@@ -122,9 +149,8 @@ export function QrcodeScanPage({
       c.start(video.current).then(
         () => live && permission(true),
         (e) => {
-          if (!live) return;
-          if (e instanceof ScannerError && e.kind === 'permissionDenied') permission(false);
-          else MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+          // any other failure the page itself keeps telling (see `fault`)
+          if (live && e instanceof ScannerError && e.kind === 'permissionDenied') permission(false);
         },
       );
     }
@@ -134,6 +160,12 @@ export function QrcodeScanPage({
       c.dispose();
     };
   }, [scannerFactory]);
+
+  const album = useAlbumCode({
+    decode: (file) => controller?.decodeFile(file) ?? Promise.resolve(undefined),
+    onCode: (code) => controller?.deliver(code),
+    testId: 'qrcode-scan-file',
+  });
 
   return (
     <PageMain className={styles.page} data-testid="qrcode-scan-page">
@@ -151,6 +183,8 @@ export function QrcodeScanPage({
         <BarHeading className={styles.title}>{title}</BarHeading>
         <span className={styles.back} />
       </div>
+      {fault && <CameraFaultNotice message={fault} onPickAlbum={album.open} />}
+      {album.input}
       {showTorch && (
         <button type="button" className={styles.torch} onClick={() => void controller?.toggleFlash()}>
           <img src={assetUrl('assets/images/icon_torch.png')} alt="" width={32} height={32} />

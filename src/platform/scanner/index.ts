@@ -7,4 +7,11 @@ export {
   type CodeScanner,
   type ScannerErrorKind,
 } from './code_scanner';
-export { TypedCodeScanner, typeScannedCode, setTypedCodes, isTypingCodes } from './typed_code_scanner';
+export {
+  TypedCodeScanner,
+  CameraWithTypedCodes,
+  typeScannedCode,
+  setTypedCodes,
+  setTypedCodesBesideCamera,
+  isTypingCodes,
+} from './typed_code_scanner';

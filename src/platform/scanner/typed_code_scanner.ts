@@ -1,8 +1,8 @@
-import { setCodeScannerFactory, type CodeScanner } from './code_scanner';
+import { setCodeScannerFactory, ZxingCodeScanner, type CodeScanner } from './code_scanner';
 
 /**
  * A scanner without a camera: the codes come from `typeScannedCode` (the development host's
- * "输入条码", tests). Install it with `setTypedCodes(true)`; the scan screens opened afterwards read
+ * "送出条码", tests). Install it with `setTypedCodes(true)`; the scan screens opened afterwards read
  * typed codes instead of the camera.
  */
 export class TypedCodeScanner implements CodeScanner {
@@ -40,22 +40,78 @@ export class TypedCodeScanner implements CodeScanner {
   }
 }
 
+/**
+ * The camera, and typed codes beside it: while the screen scans, a typed code reaches it as a code
+ * the camera read. A camera that cannot start (none there, or refused) still fails the start, so the
+ * screen says so, but typed codes reach the screen all the same until it stops scanning.
+ */
+export class CameraWithTypedCodes implements CodeScanner {
+  private readonly typed = new TypedCodeScanner();
+
+  constructor(private readonly camera: CodeScanner) {}
+
+  get isRunning(): boolean {
+    return this.camera.isRunning || this.typed.isRunning;
+  }
+
+  get hasTorch(): boolean {
+    return this.camera.hasTorch;
+  }
+
+  start(video: HTMLVideoElement, onDetect: (texts: string[]) => void): Promise<void> {
+    void this.typed.start(video, onDetect);
+    return this.camera.start(video, onDetect);
+  }
+
+  stop(): void {
+    this.typed.stop();
+    this.camera.stop();
+  }
+
+  toggleTorch(): Promise<void> {
+    return this.camera.toggleTorch();
+  }
+
+  decodeFile(file: Blob): Promise<string | undefined> {
+    return this.camera.decodeFile(file);
+  }
+}
+
 const running = new Set<TypedCodeScanner>();
 let typed = false;
+let besideCamera = false;
+let makeCamera: () => CodeScanner = () => new ZxingCodeScanner();
 
-/** Hands a code to every running typed scanner; answers how many heard it. */
+function install(): void {
+  if (typed) setCodeScannerFactory(() => new TypedCodeScanner());
+  else if (besideCamera) setCodeScannerFactory(() => new CameraWithTypedCodes(makeCamera()));
+  else setCodeScannerFactory(null);
+}
+
+/** Hands a code to every scan screen that reads typed codes now; answers how many heard it. */
 export function typeScannedCode(text: string): number {
   const targets = [...running];
   for (const s of targets) s.deliver([text]);
   return targets.length;
 }
 
-/** Switches the scan screens between typed codes and the camera. */
+/** Switches the scan screens between typed codes alone and the camera. */
 export function setTypedCodes(on: boolean): void {
   typed = on;
-  setCodeScannerFactory(on ? () => new TypedCodeScanner() : null);
+  install();
 }
 
 export function isTypingCodes(): boolean {
   return typed;
+}
+
+/**
+ * Whether the scan screens that use the camera also hear typed codes (the development host's panel
+ * turns it on, so its codes reach every scan screen, a camera there or not). `camera` makes the
+ * camera scanner (tests).
+ */
+export function setTypedCodesBesideCamera(on: boolean, camera?: () => CodeScanner): void {
+  besideCamera = on;
+  makeCamera = camera ?? (() => new ZxingCodeScanner());
+  install();
 }

@@ -3,7 +3,6 @@ import { PageMain } from '@/base/page_frame_landmarks';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { RouteUtil } from '@/routes/route_util';
 import { usePageVisible } from '@/routes/container/page_context';
 import { createCodeScanner, ScannerError, SCANNER_ERROR_TEXT, type CodeScanner } from '@/platform/scanner';
@@ -11,9 +10,7 @@ import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
 import styles from './qv_qr_scan_page.module.css';
 import { BarHeading } from '@/components/app_bar/common_app_bar';
-
-/** What a picture from the album tells when no code can be read from it. */
-export const ALBUM_DECODE_FAILED = '图片解析失败';
+import { CameraFaultNotice, useAlbumCode } from '@/components/qr_code/scan_album';
 
 /** The resume operation handed with each result: start the camera again (or stop it). */
 export type QVQRScanResume = (opts: { isResume: boolean; isDelayAuto?: boolean }) => void;
@@ -43,7 +40,6 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
   const mq = useQVMediaQuery();
   const visible = usePageVisible();
   const videoRef = useRef<HTMLVideoElement>(null);
-  const fileRef = useRef<HTMLInputElement>(null);
   const [scanner] = useState(scannerFactory);
   const [error, setError] = useState<string | null>(null);
   const [hasTorch, setHasTorch] = useState(false);
@@ -125,24 +121,16 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
     return () => document.removeEventListener('visibilitychange', onVis);
   }, [scanner, startCamera]);
 
-  const onPickFile = async (file: File | undefined) => {
-    if (!file) return;
-    let text: string | undefined;
-    try {
-      text = await scanner.decodeFile(file);
-    } catch {
-      text = undefined;
-    }
-    if (!mounted.current) return;
-    // a picture that cannot be read, or holds no code, leaves the camera as it is
-    if (text === undefined || text === '') {
-      MyToastUtil.showFailedToast(ALBUM_DECODE_FAILED);
-      return;
-    }
-    wantRunning.current = false;
-    scanner.stop();
-    params.onScanResult(text, configCream);
-  };
+  // a picture that cannot be read, or holds no code, leaves the camera as it is
+  const album = useAlbumCode({
+    decode: (file) => scanner.decodeFile(file),
+    onCode: (text) => {
+      wantRunning.current = false;
+      scanner.stop();
+      params.onScanResult(text, configCream);
+    },
+    testId: 'qv-qr-scan-file',
+  });
 
   const bottom = mq.safeAreaBottomPadZeroTo();
   return (
@@ -160,19 +148,7 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
         </button>
         <BarHeading style={TextStyles.medium_ffffff(18)}>{params.title}</BarHeading>
       </div>
-      {error && (
-        <div className={styles.error} role="alert">
-          <span style={TextStyles.regular_ffffff(16)}>{error}</span>
-          <button
-            type="button"
-            className={styles.pickBtn}
-            style={TextStyles.regular_ffffff(16)}
-            onClick={() => fileRef.current?.click()}
-          >
-            从相册选择
-          </button>
-        </div>
-      )}
+      {error && <CameraFaultNotice message={error} onPickAlbum={album.open} />}
       <div className={styles.descColumn} style={{ bottom: mq.screenHeight / 4 }}>
         {params.desc && (
           <span style={{ ...TextStyles.regular_ffffff(20), marginBottom: 16 }}>{params.desc}</span>
@@ -194,27 +170,12 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
         扫一扫
       </span>
       {params.isShowAlbum && (
-        <button
-          type="button"
-          className={styles.album}
-          style={{ bottom: bottom + 16 }}
-          onClick={() => fileRef.current?.click()}
-        >
+        <button type="button" className={styles.album} style={{ bottom: bottom + 16 }} onClick={album.open}>
           <QVImage src={assetUrl('assets/images/icon_album_circle.png')} width={28} height={28} />
           <span style={TextStyles.regular_ffffff(12)}>相册</span>
         </button>
       )}
-      <input
-        ref={fileRef}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid="qv-qr-scan-file"
-        onChange={(e) => {
-          void onPickFile(e.target.files?.[0]);
-          e.target.value = '';
-        }}
-      />
+      {album.input}
     </PageMain>
   );
 }
