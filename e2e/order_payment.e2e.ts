@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   devHost,
+  doubleTapAround,
   fastForward,
   launchBrowser,
   openModulePage,
@@ -180,7 +181,11 @@ describe('order payments', () => {
     expect(await bodiesOf(page, '/v1/order/installmentPay')).toEqual([]);
     await field.fill('120');
     await sheet.getByText('找零: ¥20.00').waitFor();
-    await sheet.getByRole('button', { name: '确认收款' }).tap();
+    // A second tap after the reply, while the sheet still waits to close, collects nothing more.
+    await doubleTapAround(page, sheet.getByRole('button', { name: '确认收款' }), async () => {
+      await expect.poll(async () => (await bodiesOf(page, '/v1/order/installmentPay')).length).toBe(1);
+      await page.waitForTimeout(150); // the reply reaches the sheet
+    });
     await page.getByText('支付成功').waitFor();
     await expect.poll(() => page.getByRole('dialog', { name: '收取余款' }).count()).toBe(0);
     expect(await bodiesOf(page, '/v1/order/installmentPay')).toEqual([

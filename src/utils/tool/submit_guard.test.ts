@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { SubmitGuard } from './submit_guard';
 
@@ -52,5 +52,41 @@ describe('SubmitGuard', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(send).toHaveBeenCalledTimes(1);
     expect(guard.busy).toBe(true);
+  });
+
+  describe('an outcome the screen shows after the reply', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, 'after' | 'leaveAfter', boolean]>([
+      ['a toast later: open again once it showed', 'after', false],
+      ['a close later: shut for good', 'leaveAfter', true],
+    ])('%s', async (_, how, staysShut) => {
+      vi.useFakeTimers();
+      const guard = new SubmitGuard();
+      const outcome = vi.fn();
+      guard.run(async () => {
+        await Promise.resolve();
+        guard[how](300, outcome);
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      // The task has settled, its outcome is still due.
+      expect(guard.run(vi.fn())).toBe(false);
+      await vi.advanceTimersByTimeAsync(299);
+      expect(outcome).not.toHaveBeenCalled();
+      expect(guard.busy).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledTimes(1);
+      expect(guard.busy).toBe(staysShut);
+    });
+
+    it('drops the outcomes still due when the screen goes', async () => {
+      vi.useFakeTimers();
+      const guard = new SubmitGuard();
+      const outcome = vi.fn();
+      guard.after(300, outcome);
+      guard.cancelPending();
+      await vi.advanceTimersByTimeAsync(400);
+      expect(outcome).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 
 /**
@@ -10,6 +10,9 @@ import type { DialogHandle } from '@/components/overlay/overlay_store';
 export class SubmitGuard {
   private static readonly owned = new WeakMap<object, SubmitGuard>();
   private _busy = false;
+  /** Outcomes the screen still owes a settled submission (a toast, then a close). */
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private sealed = false;
 
   /**
    * The one guard of `owner` (a list's view model, say): every row action and confirm of that list
@@ -24,13 +27,14 @@ export class SubmitGuard {
     return guard;
   }
 
+  /** A task is under way, an outcome is still due, or the submission is done for good. */
   get busy(): boolean {
-    return this._busy;
+    return this._busy || this.pending.size > 0 || this.sealed;
   }
 
   /** Starts `task` unless one is under way; false when the call was refused. */
   run(task: () => unknown): boolean {
-    if (this._busy) return false;
+    if (this.busy) return false;
     this._busy = true;
     let result: unknown;
     try {
@@ -45,6 +49,33 @@ export class SubmitGuard {
         this._busy = false;
       });
     return true;
+  }
+
+  /**
+   * The screen answers a settled reply `ms` later (a toast, then a close or a pop): `outcome` runs
+   * then, and the guard stays shut until it has run, so a tap in between sends nothing more.
+   */
+  after(ms: number, outcome: () => void): void {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      outcome();
+    }, ms);
+    this.pending.add(id);
+  }
+
+  /**
+   * The submission went through and the screen goes `ms` later: `leave` runs then, and the guard
+   * stays shut for good, also when the leaving cannot happen (the page is no longer on top).
+   */
+  leaveAfter(ms: number, leave: () => void): void {
+    this.sealed = true;
+    this.after(ms, leave);
+  }
+
+  /** The screen is gone: outcomes still due are dropped (they would act on what is no longer there). */
+  cancelPending(): void {
+    for (const id of this.pending) clearTimeout(id);
+    this.pending.clear();
   }
 
   /**
@@ -76,9 +107,11 @@ export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** One guard for the lifetime of a screen or dialog. */
+/** One guard for the lifetime of a screen or dialog; its outcomes still due go with the screen. */
 export function useSubmitGuard(): SubmitGuard {
   const ref = useRef<SubmitGuard | null>(null);
   if (ref.current === null) ref.current = new SubmitGuard();
-  return ref.current;
+  const guard = ref.current;
+  useEffect(() => () => guard.cancelPending(), [guard]);
+  return guard;
 }

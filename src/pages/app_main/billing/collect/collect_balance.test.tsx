@@ -151,6 +151,36 @@ describe('the sheet', () => {
   });
 });
 
+describe('a second "确认收款" between the reply and its outcome', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['taken: the sheet goes', { code: 1000, data: 'SK1', message: '' }, true],
+    ['refused: the sheet stays', { code: 5022, data: null, message: '该笔订单正在对账' }, false],
+  ])('%s; the collection is posted once', async (_, answer, closes) => {
+    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    reply = answer;
+    render(<CollectBalancePage arguments={{ payParams: params('4', false, '88.00') }} />);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const confirm = screen.getByRole('button', { name: '确认收款' });
+    fireEvent.click(confirm);
+    await untilSent(1);
+    // The reply is in; its outcome is still due: a tap 200 ms on sends nothing.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    fireEvent.click(confirm);
+    await untilSent(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(OUTCOME_DELAY_MS);
+    });
+    expect(bodies).toHaveLength(1);
+    if (closes) return;
+    // Once the refusal was told, the clerk may try again.
+    fireEvent.click(confirm);
+    await untilSent(2);
+  });
+});
+
 describe('the amount entry of the sheet', () => {
   it.each<[string, PaymentParams, string, string]>([
     ['a second point is refused', params('1', false), '12.3.4', '12.34'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
@@ -32,26 +32,24 @@ export function CollectBalancePage({ arguments: args }: { arguments: { payParams
   const [controller] = useState(() => new TextEditingController());
   const [amountField] = useState(() => storeAdapter(controller));
   const guard = useSubmitGuard();
-  const outcome = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(outcome.current), []);
   // A read-only entry holds the amount due from the first drawing on: it may be confirmed at once.
   useEffect(() => {
     if (store.readOnly && controller.text !== '') store.setCollectMoney(controller.text);
   }, [store, controller]);
 
   const due = params.waitPayAmount;
+  // The outcome shows a while after the reply; "确认收款" takes no tap until it has (a payment twice).
   const onOutcome = (ok: boolean) => {
-    clearTimeout(outcome.current);
-    outcome.current = setTimeout(() => {
-      if (!ok) {
-        MyToastUtil.showFailedToast('收款失败，请刷新后再收款');
-        return;
-      }
+    if (!ok) {
+      guard.after(OUTCOME_DELAY_MS, () => MyToastUtil.showFailedToast('收款失败，请刷新后再收款'));
+      return;
+    }
+    guard.leaveAfter(OUTCOME_DELAY_MS, () => {
       store.clear();
       overlay.dismissTop();
       MyToastUtil.showSuccessToast('支付成功');
       EventBus.get().fire(new OrderDetailRefreshEvent(params.orderId ?? '', ''));
-    }, OUTCOME_DELAY_MS);
+    });
   };
 
   const confirm = () => {

@@ -102,6 +102,11 @@ describe('the time page', () => {
     await settle();
     expect(events.map((e) => [e.orderId, e.orderNo])).toEqual([[MODIFY_TIME_ORDER_ID, '']]);
     expect(leave).not.toHaveBeenCalled();
+    // changed, the page still showing "修改成功": a tap asks nothing and sends nothing
+    fireEvent.click(screen.getByRole('button', { name: '确认修改' }));
+    await settle();
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(received('/v1/order/changeInstallOrDelivery')).toHaveLength(1);
     await settle(1000);
     expect(leave).toHaveBeenCalledTimes(1);
     sub.unsubscribe();

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -25,8 +24,6 @@ export function OrderInfoModifyTimePage({ args }: RouteProps<'orderInfoModifyTim
     v.notifyPage();
   });
   const guard = useSubmitGuard();
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const leave = () => NavigatorHelper.pop(page);
   const keyword = vm.modifyKeyword;
@@ -60,8 +57,8 @@ export function OrderInfoModifyTimePage({ args }: RouteProps<'orderInfoModifyTim
       () =>
         vm.reqModifyTime(() => {
           MyToastUtil.showSuccessToast('修改成功', { displayTime: 1 });
-          clearTimeout(leaveTimer.current);
-          leaveTimer.current = setTimeout(leave, LEAVE_AFTER_SUCCESS_MS);
+          // changed: "确认修改" asks nothing more while the toast shows before the page goes
+          guard.leaveAfter(LEAVE_AFTER_SUCCESS_MS, leave);
         }),
     );
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
@@ -90,16 +90,7 @@ export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePag
   const visible = usePageVisible();
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The delayed close after a return belongs to this screen: it goes with it.
-  useEffect(
-    () => () => {
-      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
-      closeTimer.current = undefined;
-    },
-    [],
-  );
+  // The delayed close after a return belongs to this screen's guard: it goes with the screen.
 
   const onSuccess = useCallback(
     (result: RefundResultBean) => {
@@ -109,13 +100,13 @@ export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePag
         return;
       }
       MyToastUtil.showSuccessToast('退货成功');
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = undefined;
+      // Returned: the screen takes no second return while the toast shows before it goes.
+      guard.leaveAfter(RETURN_CLOSE_DELAY_MS, () => {
         // Only while this screen is on top: the pages below are then this flow's own.
         if (visibleRef.current) void RouteUtil.popTimes(vm.popType);
-      }, RETURN_CLOSE_DELAY_MS);
+      });
     },
-    [vm],
+    [vm, guard],
   );
 
   const onFailure = useCallback(

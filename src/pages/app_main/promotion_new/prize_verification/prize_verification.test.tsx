@@ -130,6 +130,8 @@ describe('the manual page', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('prize-manual-verification')).toBeInTheDocument();
+    // verified, the card still up: another "确定" sends nothing
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('奖品核销成功'));
     expect(screen.queryByTestId('prize-manual-verification')).toBeNull();
     expect(bodiesOf('/v1/active/receive')).toEqual([{ activityId: A1_ID, winningCode: 'WIN-OK' }]);

@@ -69,15 +69,16 @@ export function PrizeManualVerificationPage({
       const outcome = await vm.verificationPrize(text('activityId'), text('winningCode'));
       if (outcome.kind === 'success') {
         run('prizeVerificationSuccess');
-        setTimeout(() => {
+        // verified: no second verification while the card waits to close
+        guard.leaveAfter(200, () => {
           close();
           presentation.showSuccessToast();
-        }, 200);
+        });
       } else if (outcome.kind === 'failure' && outcome.failure.code === PRIZE_VERIFIED_CODE) {
-        setTimeout(() => {
+        guard.leaveAfter(200, () => {
           close();
           presentation.showVerificaedDialog(() => run('prizeVerificated'));
-        }, 200);
+        });
       } else if (outcome.kind === 'failure') {
         presentation.showFailToast(outcome.failure.message);
       }

@@ -174,7 +174,8 @@ function ComConsigneeEditScreen({
           void guard.run(() =>
             vm.modifyOrderConsignee((text) => {
               MyToastUtil.showSuccessToast(text);
-              setTimeout(() => close(vm.editingAddress), 1000);
+              // saved: nothing more is sent while the toast shows before the page goes
+              guard.leaveAfter(1000, () => close(vm.editingAddress));
             }),
           );
         },

@@ -245,7 +245,7 @@ describe('one submission per confirm', () => {
         return json({ code: 1000, data: 'https://x/sign?receiptRecordId=17955', message: '操作成功' });
       }),
     );
-    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+    const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
     await openConfirm('调拨');
     plus(items()[2]);
     fireEvent.click(bottomButton());
@@ -260,6 +260,10 @@ describe('one submission per confirm', () => {
     await settle(40);
     expect(screen.queryByText('您确认入库吗？')).toBeNull();
     release();
+    // Booked, "入库成功" shows a moment before the page goes: a tap then asks nothing either.
+    await waitFor(() => expect(success).toHaveBeenCalledWith('入库成功'), { interval: 5 });
+    fireEvent.click(bottomButton());
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
     expect(bodies).toHaveLength(1);
   });

@@ -324,7 +324,8 @@ export function ConfirmInstockReceiptPage({ args }: RouteProps<'confirmInstockRe
   const onSuccess = (summary: PurchaseSummary | Record<string, never>) => {
     if (Object.keys(summary).length === 0) {
       MyToastUtil.showSuccessToast('入库成功');
-      setTimeout(() => RouteUtil.pop(), 200);
+      // booked: "确认入库" takes no more taps while the toast shows before the page goes
+      guard.leaveAfter(200, () => RouteUtil.pop());
       return;
     }
     const successArgs = { ...summary, isScan: false };

@@ -7,7 +7,7 @@ import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_sup
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DistributeCollectBalanceDialogUtil } from './distribute_collect_balance_dialog';
+import { DISMISS_AFTER_PAID_MS, DistributeCollectBalanceDialogUtil } from './distribute_collect_balance_dialog';
 import { DistributeCollectBalanceRequestData } from './distribute_collect_balance_rules';
 import {
   _DistributeCollectBalanceModel,
@@ -126,5 +126,34 @@ describe('collecting the balance: what the field shows is what is sent', () => {
     expect(screen.getByText('待收款').nextElementSibling?.firstElementChild?.textContent).toBe(due);
     expect(screen.getByText('应收款').nextElementSibling?.textContent).toBe(receivable);
     expect(screen.getByText('已收款').nextElementSibling?.textContent).toBe(received);
+  });
+});
+
+describe('a second "确认收款" between "支付成功" and the sheet going', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('collects once: the tap in that window sends nothing', async () => {
+    const letThrough = async (n: number) => {
+      for (let i = 0; i < 200 && sent.length < n; i++) await act(() => new Promise((r) => setImmediate(r)));
+      for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setImmediate(r)));
+    };
+    // Paid by card and not a project: the amount due is fixed, "确认收款" may be tapped at once.
+    open({ orderAmount: '300.00', payBeforeAmount: '100.00', waitPayAmount: '100.00', payType: '3' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const confirm = screen.getByRole('button', { name: '确认收款' });
+    fireEvent.click(confirm);
+    await letThrough(1);
+    expect(sent).toHaveLength(1);
+    expect(MyToastUtil.showSuccessToast).toHaveBeenCalledWith('支付成功');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(DISMISS_AFTER_PAID_MS - 100);
+    });
+    fireEvent.click(confirm);
+    await letThrough(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId('collect-balance-sheet')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import Decimal from '@/utils/tool/decimal';
-import { useEffect, useRef } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { DistributeBillCashierInputWithBubble } from '../../cashier/distribute_bill_cashier_input';
 import {
@@ -51,8 +51,7 @@ interface Props {
 /** The sheet "收取余款": the amount due, its detail, the amount received and "确认收款". */
 export function DistributeCollectBalanceDialogContent({ data, orderId, from, onPaid, dismiss }: Props) {
   const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => void v.prepare(data, orderId));
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const guard = useSubmitGuard();
   const d = vm.data;
   const fixed = cannotInputPrice(d);
   const check = vm.validation;
@@ -125,10 +124,13 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
               vm.tellWhyNotConfirm();
               return;
             }
-            void vm.confirm(from, (paid) => {
-              onPaid(paid);
-              timer.current = setTimeout(dismiss, DISMISS_AFTER_PAID_MS);
-            });
+            // "支付成功" shows before the sheet goes: no tap in between collects the balance again.
+            guard.run(() =>
+              vm.confirm(from, (paid) => {
+                onPaid(paid);
+                guard.leaveAfter(DISMISS_AFTER_PAID_MS, dismiss);
+              }),
+            );
           }}
         >
           确认收款
