@@ -55,7 +55,7 @@ const keyBeforeTabKeys: KeyboardEventHandler<HTMLElement> = (e) => {
     let before: { pressedOn: EventTarget; left: EventTarget } | null = null;
     for (const k of keys) {
       // the focus did not move while the key waited: it moves from where the key before it left
-      const from = before !== null && before.pressedOn === k.target ? before.left : k.target;
+      const from: EventTarget = before !== null && before.pressedOn === k.target ? before.left : k.target;
       const kept = { key: k.key, currentTarget: k.list, target: from, preventDefault: () => {} };
       const left = m.onTabListKeyDown(kept as unknown as Parameters<typeof m.onTabListKeyDown>[0]);
       before = { pressedOn: k.target, left: left ?? from };
