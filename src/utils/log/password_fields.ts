@@ -1,5 +1,8 @@
 import { md5 } from 'js-md5';
+import { isPasswordKey } from '@/core/password_key';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
+
+export { isPasswordKey };
 
 /**
  * Passwords in what is sent: which field names carry one, and a body (JSON, a form, a multipart
@@ -7,35 +10,6 @@ import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
  * value that is a password or its digest under another name, written as something else. The logs
  * and the demo's journal keep passwords out by these same rules.
  */
-
-/** `%XX` escapes read, as often as a name was encoded (up to three times); bad escapes stay. */
-function unescaped(name: string): string {
-  let out = name;
-  for (let i = 0; i < 3 && /%[0-9a-f]{2}/i.test(out); i++)
-    out = out.replace(/%([0-9a-f]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-  return out;
-}
-
-/**
- * True for a name that carries a password or its digest, however it is spelt: its words
- * ("camelCase", "PascalCase", "snake_case", "kebab-case", digits apart, `%XX` escapes read) hold
- * "password" or "passwd", also across two words ("passWord", "pass_word", "PASS-WORD"), or one of
- * them begins or ends with "pwd" ("pwd", "pwdNew", "loginPwdMd5", "old_pwd", "NEWPWD").
- */
-export function isPasswordKey(key: string): boolean {
-  const words = unescaped(key)
-    .replace(/([a-z])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z]+/)
-    .filter((w) => w !== '');
-  const joined = words.join('');
-  return (
-    joined.includes('password') ||
-    joined.includes('passwd') ||
-    words.some((w) => w.startsWith('pwd') || w.endsWith('pwd'))
-  );
-}
 
 /** A form name or value as sent: `+` is a blank, escapes are read, a bad escape is kept as it is. */
 function formDecoded(raw: string): string {
