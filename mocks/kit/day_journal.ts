@@ -1,5 +1,11 @@
-import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
-import { isPasswordKey } from '@/utils/log/log_redactor';
+import { isJsonObject, parseJson } from '@/utils/tool/json';
+import {
+  isPasswordKey,
+  multipartBoundary,
+  passwordSecrets,
+  passwordsIn,
+  redactPasswords,
+} from '@/utils/log/password_fields';
 import { beginSampleDay, standInDay } from './clock';
 
 /** Start options of a reset, as the controls received them. */
@@ -65,10 +71,12 @@ function byArrival(a: JournalEntry, b: JournalEntry): number {
 /** What a password field of a kept request reads in place of the password, by the endpoint's verdict. */
 export const SECRET_PASSED = '<journal: password accepted>';
 export const SECRET_REFUSED = '<journal: password refused>';
+const VERDICTS = [SECRET_PASSED, SECRET_REFUSED];
 
 /**
  * Whether a field of that name carries a password or its digest ("password", "oldPassword", "pwd",
- * "pwdNew", "loginPwdMd5", ...): the rule the module's logs keep passwords out by.
+ * "pwdNew", "loginPwdMd5", "passWord", "pass_word", ...): the rule the module's logs keep passwords
+ * out by.
  */
 export function isPasswordField(name: string): boolean {
   return isPasswordKey(name);
@@ -136,11 +144,24 @@ export async function answerKept<R>(
       ? null
       : new Uint8Array(await request.clone().arrayBuffer());
   const boundary = multipartBoundary(request.headers.get('content-type'));
+  const text = bytes === null ? null : bodyText(bytes, boundary);
   const headers: [string, string][] = [];
   request.headers.forEach((value, name) => headers.push([name, value]));
+  // every password the request carries, wherever: its value, or its digest, is kept under no name
+  const query = new URL(request.url).search.slice(1);
+  const passwords = new Set([
+    ...passwordsIn(query, null, VERDICTS),
+    ...(text === null ? [] : passwordsIn(text, boundary, VERDICTS)),
+    ...headers.filter(([name, value]) => isPasswordField(name) && value !== '').map(([, value]) => value),
+  ]);
+  const known = passwordSecrets(passwords);
   const entryWith = (secret: string | null): JournalEntry => {
-    const sent = bytes && secret !== null ? (redactedBody(bytes, boundary, secret) ?? bytes) : bytes;
+    const redaction = { boundary, known, done: VERDICTS };
+    const out = secret === null || text === null ? null : redactPasswords(text, secret, redaction);
+    const sent =
+      out === null ? bytes : boundary !== null ? bytesOfLatin1(out) : new TextEncoder().encode(out);
     const body = sent === null ? null : keptBody(sent);
+    const url = secret === null ? null : redactedUrl(request.url, secret, redaction);
     return {
       seq,
       tab,
@@ -148,16 +169,19 @@ export async function answerKept<R>(
       kind: 'request',
       endpoint,
       method: request.method,
-      url: secret === null ? request.url : (redacted(request.url, secret, 'url') ?? request.url),
-      headers,
+      url: url ?? request.url,
+      headers:
+        secret === null
+          ? headers
+          : headers.map(([name, value]) => [
+              name,
+              isPasswordField(name) || known.has(value) ? secret : value,
+            ]),
       body: body === null || body.text === '' ? null : body.text,
       ...(body?.base64 ? { bodyEncoding: 'base64' as const } : {}),
     };
   };
-  const carriesPassword =
-    redacted(request.url, '', 'url') !== null ||
-    (bytes !== null && redactedBody(bytes, boundary, '') !== null);
-  if (!carriesPassword) {
+  if (passwords.size === 0) {
     await enqueue(() => kept.add(entryWith(null)));
     return answer();
   }
@@ -178,98 +202,31 @@ async function accepted(reply: unknown): Promise<boolean> {
   }
 }
 
-/**
- * `text` (an address, or a body as JSON or as a form) with every password field's value written as
- * `secret`; null where it has none.
- */
-export function redacted(text: string, secret: string, kind: 'url' | 'body'): string | null {
-  if (kind === 'url') {
-    const u = new URL(text);
-    const query = replaceFormPasswords(u.searchParams, secret);
-    if (query === null) return null;
-    u.search = query;
-    return u.toString();
-  }
-  try {
-    const value = parseJson(text);
-    if (typeof value === 'object' && value !== null) {
-      let changed = false;
-      const walk = (v: unknown): unknown => {
-        if (Array.isArray(v)) return v.map(walk);
-        if (!isJsonObject(v)) return v;
-        const out: Record<string, unknown> = {};
-        for (const [k, x] of Object.entries(v)) {
-          if (isPasswordField(k) && x !== null && x !== undefined && x !== '') {
-            changed = true;
-            out[k] = secret;
-          } else out[k] = walk(x);
-        }
-        return out;
-      };
-      const out = walk(value);
-      return changed ? stringifyJson(out) : null;
-    }
-    return null;
-  } catch {
-    // not JSON: a form body, or text with no fields
-  }
-  if (!/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(text)) return null;
-  return replaceFormPasswords(new URLSearchParams(text), secret);
-}
-
-function replaceFormPasswords(form: URLSearchParams, secret: string): string | null {
-  let changed = false;
-  const out = new URLSearchParams();
-  form.forEach((value, name) => {
-    if (isPasswordField(name)) {
-      changed = true;
-      out.append(name, secret);
-    } else out.append(name, value);
-  });
-  return changed ? out.toString() : null;
-}
-
-/** The boundary of a multipart form's content type; null for any other body. */
-function multipartBoundary(contentType: string | null): string | null {
-  if (!contentType || !/^\s*multipart\//i.test(contentType)) return null;
-  const m = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return m ? (m[1] ?? m[2]) : null;
+/** An address with the password fields of its query, and the values that are its passwords, written as `secret`; null where none. */
+function redactedUrl(
+  url: string,
+  secret: string,
+  redaction: Parameters<typeof redactPasswords>[2],
+): string | null {
+  const u = new URL(url);
+  const query = redactPasswords(u.search.slice(1), secret, { ...redaction, boundary: null });
+  if (query === null) return null;
+  u.search = query;
+  return u.toString();
 }
 
 /**
- * A body's bytes with every password field's value written as `secret` (a multipart form's parts,
- * a JSON or form text's fields); null where it has none.
+ * A body as the password rules read it: a multipart form byte for byte (one character a byte, so a
+ * picture's bytes beside the fields stay as they came), any other body as UTF-8 text; null for bytes
+ * that are no text.
  */
-function redactedBody(bytes: Uint8Array, boundary: string | null, secret: string): Uint8Array | null {
-  if (boundary !== null) {
-    // byte for byte (one character a byte), so a picture's bytes beside the fields stay as they came
-    const text = redactedParts(latin1Of(bytes), boundary, secret);
-    return text === null ? null : bytesOfLatin1(text);
-  }
-  let text: string;
+function bodyText(bytes: Uint8Array, boundary: string | null): string | null {
+  if (boundary !== null) return latin1Of(bytes);
   try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return null;
   }
-  const out = text === '' ? null : redacted(text, secret, 'body');
-  return out === null ? null : new TextEncoder().encode(out);
-}
-
-/** A multipart form (one character a byte) with the value of each password part written as `secret`; null where none. */
-function redactedParts(form: string, boundary: string, secret: string): string | null {
-  const delimiter = `--${boundary}`;
-  let changed = false;
-  const parts = form.split(delimiter).map((part, i) => {
-    const headEnd = part.indexOf('\r\n\r\n');
-    if (i === 0 || headEnd < 0) return part;
-    const name = /\bname="([^"]*)"/i.exec(part.slice(0, headEnd))?.[1];
-    if (name === undefined || !isPasswordField(name)) return part;
-    changed = true;
-    const end = part.endsWith('\r\n') ? part.length - 2 : part.length;
-    return `${part.slice(0, headEnd)}\r\n\r\n${secret}${part.slice(end)}`;
-  });
-  return changed ? parts.join(delimiter) : null;
 }
 
 function latin1Of(bytes: Uint8Array): string {

@@ -67,7 +67,7 @@ describe('the shell', () => {
     expect(work).toBeVisible();
   });
 
-  it('does an arrow key pressed on the bar before the keys\' code came, once it has come', async () => {
+  it("does an arrow key pressed on the bar before the keys' code came, once it has come", async () => {
     // the first page is never marked drawn here, so the bar's own keys have not been attached
     render(<AppMain {...routeProps('/appMain')} />);
     const work = screen.getByRole('tab', { name: /工作/ });
@@ -80,6 +80,31 @@ describe('the shell', () => {
     // other keys are left to the browser
     expect(fireEvent.keyDown(document.activeElement!, { key: 'a' })).toBe(true);
   });
+
+  it.each([
+    [['ArrowRight', 'ArrowRight'], '我的'],
+    [['ArrowRight', 'ArrowLeft'], '工作'],
+    [['End', 'Home'], '工作'],
+    [['ArrowLeft', 'ArrowLeft'], '看板'],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], '工作'],
+    [['Home', 'ArrowRight'], '看板'],
+  ])(
+    "keys %j pressed before the keys' code came move on one from the other, ending on %s",
+    async (keys, end) => {
+      render(<AppMain {...routeProps('/appMain')} />);
+      const work = screen.getByRole('tab', { name: /工作/ });
+      work.focus();
+      // pressed in a row on the tab that holds the focus: nothing moves until the code is here
+      for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+      expect(selectedTab()).toContain('工作');
+      await act(async () => {
+        await import('@/components/tab_list/tab_list');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(selectedTab()).toContain(end);
+      expect(document.activeElement).toBe(screen.getByRole('tab', { name: new RegExp(end) }));
+    },
+  );
 
   it('leaves the host screen on the back key', async () => {
     render(<AppMain {...routeProps('/appMain')} />);

@@ -29,17 +29,38 @@ const loadTabKeys = () => import('@/components/tab_list/tab_list');
 /** The keys the bar moves by (see `onTabListKeyDown`). */
 const TAB_KEYS: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
 
+/** A key pressed on the bar before its keys' code came: the bar, and the tab it was pressed on. */
+interface KeptKey {
+  key: string;
+  list: HTMLElement;
+  target: EventTarget;
+}
+
+/** The keys kept so far, in the order they came; done all at once when the code is here. */
+let keptKeys: KeptKey[] = [];
+
 /**
  * A key pressed on the bar before its keys' code came (a busy phone, a quick hand): kept, and done
- * as soon as that code is here, so the key is never lost.
+ * as soon as that code is here, so the key is never lost. Keys pressed in a row on one tab move on
+ * from where the key before them left (Right, Right from the first tab ends on the third).
  */
 const keyBeforeTabKeys: KeyboardEventHandler<HTMLElement> = (e) => {
   if (!TAB_KEYS.has(e.key)) return;
   e.preventDefault();
-  const kept = { key: e.key, currentTarget: e.currentTarget, target: e.target, preventDefault: () => {} };
-  void loadTabKeys().then((m) =>
-    m.onTabListKeyDown(kept as unknown as Parameters<typeof m.onTabListKeyDown>[0]),
-  );
+  keptKeys.push({ key: e.key, list: e.currentTarget, target: e.target });
+  if (keptKeys.length > 1) return;
+  void loadTabKeys().then((m) => {
+    const keys = keptKeys;
+    keptKeys = [];
+    let before: { pressedOn: EventTarget; left: EventTarget } | null = null;
+    for (const k of keys) {
+      // the focus did not move while the key waited: it moves from where the key before it left
+      const from: EventTarget = before !== null && before.pressedOn === k.target ? before.left : k.target;
+      const kept = { key: k.key, currentTarget: k.list, target: from, preventDefault: () => {} };
+      const left = m.onTabListKeyDown(kept as unknown as Parameters<typeof m.onTabListKeyDown>[0]);
+      before = { pressedOn: k.target, left: left ?? from };
+    }
+  });
 };
 
 /** One tab of the bottom bar, as the shell's table holds it. */

@@ -16,6 +16,16 @@ describe('shown route arguments', () => {
       { dataJSONStr: '{"accessToken":""}' },
       JSON.stringify({ dataJSONStr: '{"accessToken":""}' }),
     ],
+    [
+      'passwords under every spelling of the name',
+      { pass_word: 'p1', 'PASS-WORD': 'p2', 'pass%5Fword': 'p3', dataJSONStr: '{"pass_Word":"p4","n":1}' },
+      JSON.stringify({
+        pass_word: '***',
+        'PASS-WORD': '***',
+        'pass%5Fword': '***',
+        dataJSONStr: '{"pass_Word":"***","n":1}',
+      }),
+    ],
     ['a plain text with braces is left alone', { note: 'token {draft}' }, '{"note":"token {draft}"}'],
   ])('%s', (_, args, shown) => {
     expect(redactedJson(args)).toBe(shown);

@@ -4,17 +4,19 @@
  * functions and bytes are named instead of shown.
  */
 
+import { isPasswordKey } from '@/core/password_key';
+
 export const REDACTED = '***';
 
 const SECRET_KEY = /token|authorization|password|passwd|pwd|secret/i;
 
 /** Whether a key's value must never be shown or logged. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || isPasswordKey(key);
 }
 
 // A "key": "value" (or bare value) pair inside a JSON text, also inside JSON text escaped in JSON.
-const JSON_PAIR = /(\\?")([A-Za-z0-9_-]{1,60})\1(\s*:\s*)(\\?"(?:[^"\\]|\\(?!")[^"]?)*\\?"|[^,}\]\s]+)/g;
+const JSON_PAIR = /(\\?")([A-Za-z0-9_%-]{1,60})\1(\s*:\s*)(\\?"(?:[^"\\]|\\(?!")[^"]?)*\\?"|[^,}\]\s]+)/g;
 
 /**
  * A text with the values of secret keys taken out when it holds JSON (route arguments that carry a

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { md5 } from 'js-md5';
 import { isSensitiveKey, redactText, redactValue } from './log_redactor';
 
 describe('isSensitiveKey', () => {
@@ -120,5 +121,50 @@ describe('redactValue', () => {
     const a: Record<string, unknown> = { token: 't' };
     a.self = a;
     expect(redactValue(a)).toEqual({ token: '***', self: '[circular]' });
+  });
+});
+
+describe('passwords however they are sent', () => {
+  const pw = 'Pw@log-0042';
+  const digest = md5(pw);
+  it.each([
+    ['an escaped name', '{"pass%5Fword":"Pw1","n":1}', '{"pass%5Fword":"***","n":1}'],
+    [
+      'a digest under another name',
+      `{"password":"${pw}","sign":"${digest}"}`,
+      '{"password":"***","sign":"***"}',
+    ],
+    [
+      'the password again, upper-case digest, in a form',
+      `pwd=${encodeURIComponent(pw)}&again=${encodeURIComponent(pw)}&sign=${digest.toUpperCase()}&n=1&`,
+      'pwd=***&again=***&sign=***&n=1&',
+    ],
+    [
+      'JSON text in a form field',
+      `u=1&payload=${encodeURIComponent(JSON.stringify({ passWord: pw }))}`,
+      `u=1&payload=${encodeURIComponent('{"passWord":"***"}')}`,
+    ],
+    [
+      'a multipart part',
+      `--b7\r\nContent-Disposition: form-data; name="pass_word"\r\n\r\n${pw}\r\n--b7--\r\n`,
+      '--b7\r\nContent-Disposition: form-data; name="pass_word"\r\n\r\n***\r\n--b7--\r\n',
+    ],
+    ['a log line around a body', `sent {"pwd":"${pw}"} signed ${digest}.`, 'sent {"pwd":"***"} signed ***.'],
+  ])('%s', (_label, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+    expect(redactText(expected)).toBe(expected);
+  });
+
+  it('in a value: a digest under another name, at any depth, also inside its texts', () => {
+    const out = redactValue({
+      body: { passWord: pw, list: [{ sign: digest }], n: '张三' },
+      note: `check=${digest}&n=2`,
+      count: 7,
+    });
+    expect(out).toEqual({
+      body: { passWord: '***', list: [{ sign: '***' }], n: '张三' },
+      note: 'check=***&n=2',
+      count: 7,
+    });
   });
 });

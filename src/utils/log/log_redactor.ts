@@ -1,4 +1,13 @@
 import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+import {
+  isPasswordKey,
+  passwordSecrets,
+  passwordsIn,
+  passwordsInValue,
+  redactPasswords,
+} from './password_fields';
+
+export { isPasswordKey };
 
 /**
  * Takes secrets out of anything before it is logged (console or log file):
@@ -6,25 +15,12 @@ import { parse as parseLossless, stringify as stringifyLossless } from 'lossless
  * "refresh_token", ...), passwords and client secrets, wherever they appear:
  * object keys (headers, bodies), JSON texts, query strings and form bodies,
  * "key: value" texts and bearer credentials. Keys match case-insensitively
- * and regardless of "_" / "-" ("accessToken", "Access-Token").
+ * and regardless of "_" / "-" ("accessToken", "Access-Token"). A password is
+ * found by the rules of `password_fields.ts` too (multipart parts, JSON in a
+ * form field), and its value or its digest is kept out under any name.
  */
 
 export const REDACTED = '***';
-
-/**
- * True for a key that carries a password or its digest, in any case: one that holds "password" or
- * "passwd", or a word of it ("camelCase", "snake_case" and digits apart) that begins or ends with
- * "pwd" ("pwd", "pwdNew", "loginPwdMd5", "old_pwd", "NEWPWD").
- */
-export function isPasswordKey(key: string): boolean {
-  const words = key
-    .replace(/([a-z])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z]+/);
-  return words.some(
-    (w) => w.includes('password') || w.includes('passwd') || w.startsWith('pwd') || w.endsWith('pwd'),
-  );
-}
 
 /** True for a key whose value must never be logged. */
 export function isSensitiveKey(key: string): boolean {
@@ -122,31 +118,98 @@ function redactJsonText(text: string): string | undefined {
 
 /** The text with every secret replaced by "***". */
 export function redactText(text: string): string {
+  return redactTextWith(text, NO_SECRETS);
+}
+
+const NO_SECRETS: ReadonlySet<string> = new Set();
+
+/** Texts that may name a password: the walk over their fields is only taken for these. */
+const MAY_NAME_PASSWORD = /pass[^a-z0-9]{0,5}w(?:or)?d|pwd|%[57]0|\\u00/i;
+
+/**
+ * `redactText`, with `known` (passwords found around the text, their digests) kept out too; the
+ * passwords the text itself carries are put in `found`.
+ */
+function redactTextWith(text: string, known: ReadonlySet<string>, found?: Set<string>): string {
   if (text === '') return text;
+  const passwords = MAY_NAME_PASSWORD.test(text) ? passwordsIn(text, null, [REDACTED]) : new Set<string>();
   const json = redactJsonText(text);
-  if (json !== undefined) return json;
-  return redactPatterns(text);
+  const out = json !== undefined ? json : redactPatterns(text, passwords);
+  for (const p of passwords) found?.add(p);
+  const own = passwords.size === 0 ? NO_SECRETS : passwordSecrets(passwords);
+  if (own.size === 0 && known.size === 0) return out;
+  const secrets = new Set([...own, ...known]);
+  secrets.delete(REDACTED);
+  const fields = redactPasswords(out, REDACTED, { known: secrets }) ?? out;
+  return withoutSecrets(fields, secrets);
+}
+
+/** A URL-encoded text read, or kept as it is where it cannot be. */
+function decodedOr(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A JSON pattern's value without its quotes (its escapes read where they can be). */
+function unquoted(value: string): string {
+  const q = value[0];
+  if (q !== '"' && q !== "'") return value;
+  const inner = value.endsWith(q) && value.length > 1 ? value.slice(1, -1) : value.slice(1);
+  try {
+    return JSON.parse(`"${inner}"`) as string;
+  } catch {
+    return inner;
+  }
+}
+
+function escapedForRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The text with every other mention of a secret (as it is, URL-encoded or escaped in JSON) that
+ * stands on its own (no letter or digit joined to it) replaced by "***".
+ */
+function withoutSecrets(text: string, secrets: ReadonlySet<string>): string {
+  const forms = new Set<string>();
+  for (const s of secrets) {
+    forms.add(s);
+    forms.add(encodeURIComponent(s));
+    forms.add(JSON.stringify(s).slice(1, -1));
+  }
+  forms.delete('');
+  if (forms.size === 0) return text;
+  const alternatives = [...forms].sort((a, b) => b.length - a.length).map(escapedForRegExp);
+  const pattern = new RegExp(`(?<![A-Za-z0-9])(?:${alternatives.join('|')})(?![A-Za-z0-9])`, 'g');
+  return text.replace(pattern, REDACTED);
 }
 
 /** `redactText` for a text that is not JSON as a whole: pattern by pattern. */
-function redactPatterns(text: string): string {
+function redactPatterns(text: string, found?: Set<string>): string {
+  // a password met here is also taken out where it stands under another name (see `withoutSecrets`)
+  const met = (key: string, value: string) => {
+    if (found && value !== '' && value !== REDACTED && isPasswordKey(key)) found.add(value);
+  };
   let out = text.replace(JSON_PAIR, (m, q: string, key: string, sep: string, value: string) => {
     if (!isSensitiveKey(key)) return m;
+    met(key, unquoted(value));
     const quoted = value.startsWith('"') || value.startsWith("'");
     return `${q}${key}${q}${sep}${quoted ? `${value[0]}${REDACTED}${value[0]}` : `"${REDACTED}"`}`;
   });
-  out = out.replace(FORM_PAIR, (m, lead: string, key: string) => {
-    let name = key;
-    try {
-      name = decodeURIComponent(key);
-    } catch {
-      // keep the raw name
-    }
-    return isSensitiveKey(name) ? `${lead}${key}=${REDACTED}` : m;
+  out = out.replace(FORM_PAIR, (m, lead: string, key: string, value: string) => {
+    const name = decodedOr(key);
+    if (!isSensitiveKey(name)) return m;
+    met(name, decodedOr(value));
+    return `${lead}${key}=${REDACTED}`;
   });
-  out = out.replace(TEXT_PAIR, (m, lead: string, key: string, sep: string) =>
-    isSensitiveKey(key) ? `${lead}${key}${sep}${REDACTED}` : m,
-  );
+  out = out.replace(TEXT_PAIR, (m, lead: string, key: string, sep: string, value: string) => {
+    if (!isSensitiveKey(key)) return m;
+    met(key, value);
+    return `${lead}${key}${sep}${REDACTED}`;
+  });
   out = out.replace(BEARER, (m, word: string, gap: string) => {
     const rest = m.slice(word.length + gap.length);
     // "Bearer***" is already done; a lone word is no credential.
@@ -179,29 +242,62 @@ function jsonForm(v: object): unknown {
  * with `toJSON` are walked; other values are kept as they are.
  */
 export function redactValue(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return redactText(value);
+  const found = new Set<string>();
+  const out = redactWalk(value, seen, found);
+  if (found.size === 0) return out;
+  // a password's value or digest under another name: taken out of the copy (read once, as it is)
+  const known = passwordSecrets(found);
+  known.delete(REDACTED);
+  return withoutKnown(out, known);
+}
+
+/** The walk of `redactValue`; the passwords it meets are put in `found`. */
+function redactWalk(value: unknown, seen: WeakSet<object>, found: Set<string>): unknown {
+  if (typeof value === 'string') return redactTextWith(value, NO_SECRETS, found);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
+  const secret = (k: string, v: unknown): boolean => {
+    if (!isSensitiveKey(k) || v === null || v === undefined) return false;
+    if (v !== REDACTED && isPasswordKey(k)) {
+      if (typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint') found.add(String(v));
+      else for (const p of passwordsInValue({ [k]: v }, [REDACTED])) found.add(p);
+    }
+    return true;
+  };
   try {
-    if (Array.isArray(value)) return value.map((v) => redactValue(v, seen));
+    if (Array.isArray(value)) return value.map((v) => redactWalk(v, seen, found));
     if (value instanceof Map) {
       const out: Record<string, unknown> = {};
       for (const [k, v] of value)
-        out[String(k)] = isSensitiveKey(String(k)) ? REDACTED : redactValue(v, seen);
+        out[String(k)] = secret(String(k), v) ? REDACTED : redactWalk(v, seen, found);
       return out;
     }
     if (!isPlainObject(value)) {
       const form = jsonForm(value);
       if (form === value) return value;
-      return redactValue(form, seen);
+      return redactWalk(form, seen, found);
     }
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = isSensitiveKey(k) && v !== null && v !== undefined ? REDACTED : redactValue(v, seen);
+      out[k] = secret(k, v) ? REDACTED : redactWalk(v, seen, found);
     }
     return out;
   } finally {
     seen.delete(value);
   }
+}
+
+/** A copy made by `redactWalk` with every value that is one of `known` (or carries one) taken out. */
+function withoutKnown(value: unknown, known: ReadonlySet<string>): unknown {
+  if (typeof value === 'string') return redactTextWith(value, known);
+  if (typeof value === 'number' || typeof value === 'bigint')
+    return known.has(String(value)) ? REDACTED : value;
+  if (Array.isArray(value)) return value.map((v) => withoutKnown(v, known));
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withoutKnown(v, known);
+    return out;
+  }
+  return value;
 }
