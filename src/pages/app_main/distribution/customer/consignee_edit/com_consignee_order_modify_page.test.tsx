@@ -5,7 +5,12 @@ import { RouteUtil } from '@/routes/route_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { stringifyJson } from '@/utils/tool/json';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
-import { answerAndRecord, renderScreen, setUpCustomerForms, type SentRequest } from '../customer_form.test_support';
+import {
+  answerAndRecord,
+  renderScreen,
+  setUpCustomerForms,
+  type SentRequest,
+} from '../customer_form.test_support';
 import { ComConsigneeEditOrderModifyPage } from './com_consignee_edit_page';
 
 /** The address tree with the short codes the order screens' addresses carry. */
