@@ -236,3 +236,64 @@ describe('loading layer', () => {
     expect(store.isShowingAnything).toBe(true);
   });
 });
+
+describe('everything dismissed (a change of signed-in user)', () => {
+  it('takes every dialog, toast and the loading layer away, calling no one back', async () => {
+    vi.useFakeTimers();
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    const gone = vi.fn();
+    store.syncPages('p1', ['p1']);
+    const handles = [
+      store.showDialog({ content: 'centre', onDismiss: gone }),
+      store.showDialog({ content: 'sheet', position: 'bottom', onDismiss: gone }),
+      store.showDialog({ content: 'menu', anchor: { target: new DOMRect(0, 40, 375, 44) }, onDismiss: gone }),
+      store.showDialog({ content: 'of p1', bindPage: true, onDismiss: gone }),
+    ];
+    store.syncPages('p2', ['p1', 'p2']);
+    const covered = store.showDialog({ content: 'of p1, covered', bindPage: 'p1', onDismiss: gone });
+    handles.push(covered);
+    store.showToast({ content: 'a', onDismiss: gone });
+    store.showToast({ content: 'b', key: 'b', onDismiss: gone });
+    store.showToast({ content: 'b', key: 'b', onDismiss: gone });
+    store.showToast({ content: 'native', channel: 'platform', onDismiss: gone });
+    store.showLoading({ msg: '加载中' });
+
+    store.dismissEverything();
+
+    expect(handles.map((h) => h.isOpen)).toEqual([false, false, false, false, false]);
+    expect(await Promise.all(handles.map((h) => h.closed))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(store.currentToast('overlay')).toBeNull();
+    expect(store.currentToast('platform')).toBeNull();
+    expect(store.pendingToasts()).toBe(0);
+    expect(store.isShowingAnything).toBe(false);
+    // the back key reaches the page again, and the page coming back on top shows nothing of before
+    expect(BackKeyDispatcher.dispatch()).toBe(false);
+    expect(fallback).toHaveBeenCalledOnce();
+    store.syncPages('p1', ['p1']);
+    expect(store.dialogs).toHaveLength(0);
+    vi.advanceTimersByTime(10_000);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
+  it('leaves the overlay working for the next user', () => {
+    vi.useFakeTimers();
+    store.showToast({ content: 'former' });
+    store.showDialog({ content: 'former' });
+    store.dismissEverything();
+    const next = vi.fn();
+    store.showToast({ content: 'next', durationMs: 1000, onDismiss: next });
+    expect(store.currentToast()?.content).toBe('next');
+    vi.advanceTimersByTime(1000);
+    expect(next).toHaveBeenCalledOnce();
+    const d = store.showDialog({ content: 'next' });
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(d.isOpen).toBe(false);
+  });
+});

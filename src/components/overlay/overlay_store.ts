@@ -319,6 +319,23 @@ export class OverlayStore extends ChangeNotifier {
   }
 
   /**
+   * Takes away everything the overlay shows, for a change of signed-in user: every dialog, sheet,
+   * bubble and menu (bound to a page or not), the toast shown and those waiting, and the loading
+   * layer. Nothing the former user saw stays over the next user's screens, and nothing of theirs
+   * acts for the next: each dialog's `closed` resolves with no result (dismissed, never confirmed)
+   * and no dismiss callback, of a dialog or a toast, runs.
+   */
+  dismissEverything(): void {
+    for (const r of [...this.records].reverse()) {
+      r.onDismiss = undefined;
+      this.close(r, undefined, 'all');
+    }
+    this.dropToasts();
+    this.dismissLoading();
+    this.notifyListeners();
+  }
+
+  /**
    * Whether a click on the dialog belongs to the opener (then nothing in the dialog acts on it): the
    * end of the press that opened it, or the second tap of a fast double tap on the opener (a touch
    * at the same spot within the phone's double-tap time). Asked once per click: after another
@@ -453,6 +470,17 @@ export class OverlayStore extends ChangeNotifier {
     }, next.durationMs);
   }
 
+  /** Forgets every toast, shown or waiting, without calling anyone back. */
+  private dropToasts(): void {
+    for (const q of Object.values(this.queues)) {
+      if (q.timer) clearTimeout(q.timer);
+      q.timer = null;
+      q.current = null;
+      q.waiting = [];
+    }
+    this.mergedDismiss.clear();
+  }
+
   // ---- loading -------------------------------------------------------------------------------
 
   /** Shows the loading layer (one layer; a second call only changes its message and mask). */
@@ -522,13 +550,7 @@ export class OverlayStore extends ChangeNotifier {
   reset(): void {
     for (const r of this.records) r.removeBack();
     this.records = [];
-    for (const q of Object.values(this.queues)) {
-      if (q.timer) clearTimeout(q.timer);
-      q.timer = null;
-      q.current = null;
-      q.waiting = [];
-    }
-    this.mergedDismiss.clear();
+    this.dropToasts();
     this.dismissLoading();
     this.topPageId = null;
     this.alivePages = null;
