@@ -337,17 +337,21 @@ export class OverlayStore extends ChangeNotifier {
 
   /**
    * Whether a click on the dialog belongs to the opener (then nothing in the dialog acts on it): the
-   * end of the press that opened it, or the second tap of a fast double tap on the opener (a touch
-   * at the same spot within the phone's double-tap time). Asked once per click: after another
-   * click the dialog's taps are its own.
+   * end of the press that opened it, or a later tap of a fast burst on the opener (each a touch at
+   * the same spot within the phone's double-tap time of the last). Asked once per click: after
+   * another click the dialog's taps are its own.
    */
   takesOpeningClick(id: number): boolean {
     const r = this.records.find((d) => d.id === id);
     if (!r) return false;
     if (r.openingTap !== null) {
-      // the second tap of a fast double tap on the opener lands on the dialog: not a tap on it
+      // a later tap of a fast burst on the opener lands on the dialog: not a tap on it, and the
+      // burst goes on from it
       const repeat = isSecondTapOf(r.openingTap);
-      if (repeat) return true;
+      if (repeat) {
+        r.openingTap = lastTouchTap() ?? r.openingTap;
+        return true;
+      }
       r.openingTap = null;
     }
     if (r.openingPress === null) return false;
