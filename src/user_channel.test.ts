@@ -194,7 +194,8 @@ describe("a change of signed-in user closes the former user's pages", () => {
   // What the overlay showed for the former user: a customer's sheet that no page holds, a bubble, a
   // dialog of the shell, toasts and the loading layer.
   it.each(cases)('%s: the overlay of the former user', async (_case, args, left, goes) => {
-    const gone = vi.fn();
+    // how many pages are open when a dialog hears that it went
+    const gone = vi.fn((..._heard: unknown[]) => names().length);
     const sheet = overlay.showDialog({
       content: '客户：林晓梅 13800138000',
       position: 'bottom',
@@ -210,8 +211,9 @@ describe("a change of signed-in user closes the former user's pages", () => {
       bindPage: pageStack.entries[0].uniqueId,
       onDismiss: gone,
     });
-    overlay.showToast({ content: '保存成功', onDismiss: gone });
-    overlay.showToast({ content: '已提交审批', onDismiss: gone });
+    const afterToast = vi.fn();
+    overlay.showToast({ content: '保存成功', onDismiss: afterToast });
+    overlay.showToast({ content: '已提交审批', onDismiss: afterToast });
     overlay.showLoading();
     const closed = vi.fn();
     for (const h of [sheet, bubble, ofShell]) void h.closed.then(closed);
@@ -223,6 +225,7 @@ describe("a change of signed-in user closes the former user's pages", () => {
     const open = [sheet, bubble, ofShell].filter((h) => h.isOpen);
     if (!goes) {
       expect(open).toHaveLength(3);
+      expect(gone).not.toHaveBeenCalled();
       expect(overlay.currentToast()?.content).toBe('保存成功');
       return;
     }
@@ -231,9 +234,16 @@ describe("a change of signed-in user closes the former user's pages", () => {
     expect(overlay.currentToast()).toBeNull();
     expect(overlay.pendingToasts()).toBe(0);
     expect(overlay.isLoading).toBe(false);
-    // the dialogs' promises end as dismissed, and none of their callbacks runs
+    // the dialogs end as dismissed, before the former user's pages go; what was to follow a toast
+    // does not run
     expect(closed.mock.calls).toEqual([[undefined], [undefined], [undefined]]);
-    expect(gone).not.toHaveBeenCalled();
+    expect(gone.mock.calls).toEqual([
+      [undefined, 'user'],
+      [undefined, 'user'],
+      [undefined, 'user'],
+    ]);
+    expect(gone.mock.results.map((r) => r.value)).toEqual([4, 4, 4]);
+    expect(afterToast).not.toHaveBeenCalled();
   });
 });
 

@@ -238,11 +238,12 @@ describe('loading layer', () => {
 });
 
 describe('everything dismissed (a change of signed-in user)', () => {
-  it('takes every dialog, toast and the loading layer away, calling no one back', async () => {
+  it('takes every dialog, toast and the loading layer away; the dialogs end as dismissed', async () => {
     vi.useFakeTimers();
     const fallback = vi.fn();
     BackKeyDispatcher.setFallback(fallback);
     const gone = vi.fn();
+    const toastGone = vi.fn();
     store.syncPages('p1', ['p1']);
     const handles = [
       store.showDialog({ content: 'centre', onDismiss: gone }),
@@ -253,10 +254,10 @@ describe('everything dismissed (a change of signed-in user)', () => {
     store.syncPages('p2', ['p1', 'p2']);
     const covered = store.showDialog({ content: 'of p1, covered', bindPage: 'p1', onDismiss: gone });
     handles.push(covered);
-    store.showToast({ content: 'a', onDismiss: gone });
-    store.showToast({ content: 'b', key: 'b', onDismiss: gone });
-    store.showToast({ content: 'b', key: 'b', onDismiss: gone });
-    store.showToast({ content: 'native', channel: 'platform', onDismiss: gone });
+    store.showToast({ content: 'a', onDismiss: toastGone });
+    store.showToast({ content: 'b', key: 'b', onDismiss: toastGone });
+    store.showToast({ content: 'b', key: 'b', onDismiss: toastGone });
+    store.showToast({ content: 'native', channel: 'platform', onDismiss: toastGone });
     store.showLoading({ msg: '加载中' });
 
     store.dismissEverything();
@@ -278,8 +279,11 @@ describe('everything dismissed (a change of signed-in user)', () => {
     expect(fallback).toHaveBeenCalledOnce();
     store.syncPages('p1', ['p1']);
     expect(store.dialogs).toHaveLength(0);
+    // each dialog's callback hears it once, at once; what was to follow a toast does not run
+    expect(gone.mock.calls).toEqual(handles.map(() => [undefined, 'user']));
     vi.advanceTimersByTime(10_000);
-    expect(gone).not.toHaveBeenCalled();
+    expect(gone).toHaveBeenCalledTimes(handles.length);
+    expect(toastGone).not.toHaveBeenCalled();
   });
 
   it('leaves the overlay working for the next user', () => {

@@ -56,7 +56,8 @@ export type DismissReason =
   | 'tag' // overlay.dismissByTag()
   | 'all' // overlay.dismissAll()
   | 'replaced' // a newer dialog of the same tag with keepSingle
-  | 'page'; // the page it was bound to left the stack
+  | 'page' // the page it was bound to left the stack
+  | 'user'; // overlay.dismissEverything(): the signed-in user changed, the former user's screens go
 
 export interface DialogHandle<R = unknown> {
   readonly id: number;
@@ -321,15 +322,14 @@ export class OverlayStore extends ChangeNotifier {
   /**
    * Takes away everything the overlay shows, for a change of signed-in user: every dialog, sheet,
    * bubble and menu (bound to a page or not), the toast shown and those waiting, and the loading
-   * layer. Nothing the former user saw stays over the next user's screens, and nothing of theirs
-   * acts for the next: each dialog's `closed` resolves with no result (dismissed, never confirmed)
-   * and no dismiss callback, of a dialog or a toast, runs.
+   * layer. Nothing the former user saw stays over the next user's screens. Each dialog ends as
+   * dismissed, never confirmed: `closed` resolves with no result and `onDismiss` hears reason "user"
+   * at once, while the former user's pages are still there (what waits on the dialog settles; a
+   * callback that would go on with a flow leaves it on that reason). A toast's callback, what was to
+   * follow it, does not run.
    */
   dismissEverything(): void {
-    for (const r of [...this.records].reverse()) {
-      r.onDismiss = undefined;
-      this.close(r, undefined, 'all');
-    }
+    for (const r of [...this.records].reverse()) this.close(r, undefined, 'user');
     this.dropToasts();
     this.dismissLoading();
     this.notifyListeners();
