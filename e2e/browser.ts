@@ -528,14 +528,31 @@ export async function doubleTapAround(
   settled: () => Promise<unknown>,
   gapMs = 200,
 ): Promise<void> {
+  await tapBurstAround(page, target, settled, 2, gapMs);
+}
+
+/**
+ * A burst of `taps` taps of a finger on the middle of `target`, each `gapMs` after the last on the
+ * phone's clock, the second once `settled` has passed (the first tap's work is done): a finger that
+ * goes on tapping a button quickly.
+ */
+export async function tapBurstAround(
+  page: Page,
+  target: Locator,
+  settled: () => Promise<unknown>,
+  taps: number,
+  gapMs: number,
+): Promise<void> {
   const box = await target.boundingBox();
-  if (!box) throw new Error('doubleTapAround: the target is not shown');
+  if (!box) throw new Error('tapBurstAround: the target is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await withClockStopped(page, async () => {
     await page.touchscreen.tap(x, y);
     await settled();
-    await passTime(page, gapMs);
-    await page.touchscreen.tap(x, y);
+    for (let i = 1; i < taps; i++) {
+      await passTime(page, gapMs);
+      await page.touchscreen.tap(x, y);
+    }
   });
 }

@@ -12,6 +12,7 @@ import {
   screenshot,
   scrollListDown,
   signIn,
+  tapBurstAround,
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
@@ -20,8 +21,8 @@ import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
 /**
  * Two fast taps on a row action that waits before it asks (the transfer list's "还货"): one
  * dialog shows, and the stand-in receives one return request, on a phone at 375x812 with touch.
- * The second tap of a double tap on a button that closes a dialog or a page does not reach what
- * it uncovers. A refused first page of the stock query shows its failure, not "暂无库存", and a tap
+ * No later tap of a double tap, or of a longer burst, on a button that closes a dialog or a page
+ * reaches what it uncovers. A refused first page of the stock query shows its failure, not "暂无库存", and a tap
  * loads it.
  */
 describe('a double tap on a row action', () => {
@@ -67,53 +68,66 @@ describe('a double tap on a row action', () => {
     expect(errors).toEqual([]);
   });
 
-  // The trade-in tips' "我知道了" is put over the "售前估价" that opened them: the second tap of a
-  // double tap on "我知道了" must not open them again.
-  it('"我知道了" of the trade-in tips tapped twice closes them and opens nothing', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await openModulePage(page, 'orderDetail', {
-      id: '1770523448102961193',
-      fromWhere: 1,
-      access_token: 'dev-3f6c1e0a9b7d4c21',
-    });
-    const detail = topPage(page, 'orderDetail');
-    await detail.getByTestId('order-detail-bottom-bar').waitFor();
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    const opener = detail
-      .getByTestId('trade-in-tile')
-      .first()
-      .getByRole('button', { name: /售前估价/ });
-    await opener.scrollIntoViewIfNeeded();
-    const tips = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '我知道了' }) });
-    const ok = tips.getByRole('button', { name: '我知道了' });
-    const openTips = async () => {
-      await opener.tap();
-      await ok.waitFor();
-      await passTime(page, TAP_BURST_MS + 50); // "我知道了" is the next tap, not a second one on the opener
-    };
-    // the detail is scrolled so that the opener lies where "我知道了" shows
-    await openTips();
-    const okBox = (await ok.boundingBox())!;
-    await ok.tap();
-    await tips.waitFor({ state: 'detached' });
-    await passTime(page, TAP_BURST_MS + 50);
-    const openerBox = (await opener.boundingBox())!;
-    await scrollListDown(detail, openerBox.y + openerBox.height / 2 - (okBox.y + okBox.height / 2));
-    await openTips();
-    const under = (await opener.boundingBox())!;
-    const centre = { x: okBox.x + okBox.width / 2, y: okBox.y + okBox.height / 2 };
-    expect(centre.x).toBeGreaterThan(under.x);
-    expect(centre.x).toBeLessThan(under.x + under.width);
-    expect(centre.y).toBeGreaterThan(under.y);
-    expect(centre.y).toBeLessThan(under.y + under.height);
+  // The trade-in tips' "我知道了" is put over the "售前估价" that opened them: no later tap of a
+  // double tap, or of a longer burst, on "我知道了" reaches the opener.
+  it.each([
+    [2, 120, 'double_tap_trade_in_tips_closed'],
+    [5, 110, 'tap_burst_trade_in_tips_closed'],
+  ])(
+    '"我知道了" of the trade-in tips tapped %i times %i ms apart closes them and opens nothing',
+    async (taps, gapMs, shot) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.getByTestId('work-page').waitFor();
+      await openModulePage(page, 'orderDetail', {
+        id: '1770523448102961193',
+        fromWhere: 1,
+        access_token: 'dev-3f6c1e0a9b7d4c21',
+      });
+      const detail = topPage(page, 'orderDetail');
+      await detail.getByTestId('order-detail-bottom-bar').waitFor();
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const opener = detail
+        .getByTestId('trade-in-tile')
+        .first()
+        .getByRole('button', { name: /售前估价/ });
+      await opener.scrollIntoViewIfNeeded();
+      const tips = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '我知道了' }) });
+      const ok = tips.getByRole('button', { name: '我知道了' });
+      const openTips = async () => {
+        await opener.tap();
+        await ok.waitFor();
+        await passTime(page, TAP_BURST_MS + 50); // "我知道了" is the next tap, not a second one on the opener
+      };
+      // the detail is scrolled so that the opener lies where "我知道了" shows
+      await openTips();
+      const okBox = (await ok.boundingBox())!;
+      await ok.tap();
+      await tips.waitFor({ state: 'detached' });
+      await passTime(page, TAP_BURST_MS + 50);
+      const openerBox = (await opener.boundingBox())!;
+      await scrollListDown(detail, openerBox.y + openerBox.height / 2 - (okBox.y + okBox.height / 2));
+      await openTips();
+      const under = (await opener.boundingBox())!;
+      const centre = { x: okBox.x + okBox.width / 2, y: okBox.y + okBox.height / 2 };
+      expect(centre.x).toBeGreaterThan(under.x);
+      expect(centre.x).toBeLessThan(under.x + under.width);
+      expect(centre.y).toBeGreaterThan(under.y);
+      expect(centre.y).toBeLessThan(under.y + under.height);
 
-    await doubleTapAround(page, ok, () => tips.waitFor({ state: 'detached' }), 120);
-    await page.waitForTimeout(400); // tips the second tap opened would show by now
-    expect(await tips.count()).toBe(0);
-    await screenshot(page, 'double_tap_trade_in_tips_closed');
-    expect(errors).toEqual([]);
-  });
+      // every tap that reaches the opener is counted, whatever it does
+      await opener.evaluate((el) => {
+        const w = window as unknown as { __openerTaps: number };
+        w.__openerTaps = 0;
+        el.addEventListener('click', () => w.__openerTaps++);
+      });
+      await tapBurstAround(page, ok, () => tips.waitFor({ state: 'detached' }), taps, gapMs);
+      await page.waitForTimeout(400); // tips a later tap opened would show by now
+      expect(await tips.count()).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { __openerTaps: number }).__openerTaps)).toBe(0);
+      await screenshot(page, shot);
+      expect(errors).toEqual([]);
+    },
+  );
 
   // "确认授权" closes the sign-in flow down to the catalogue, whose "售后码" lies where it was: the
   // second tap of a double tap on it must not open that page.

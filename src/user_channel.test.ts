@@ -176,24 +176,74 @@ describe("a change of signed-in user closes the former user's pages", () => {
   });
   afterEach(() => pageStack.reset());
 
-  it.each([
-    ['another user signed in', { token: DEMO_TOKENS.shop }, ['/']],
-    ['the user signed out', { token: '' }, ['/login']],
-    ['a token whose user cannot be loaded', { token: DEMO_TOKENS.expired }, ['/']],
-    [
-      'the same token again',
-      { token: DEMO_TOKENS.dealer },
-      ['/', 'auditCenterPage', 'gmMessagesPage', 'event_share_link_to_wechat'],
-    ],
-    [
-      'a renewed token of the same user',
-      { token: RENEWED },
-      ['/', 'auditCenterPage', 'gmMessagesPage', 'event_share_link_to_wechat'],
-    ],
-  ])('%s', async (_case, args, left) => {
+  const ALL = ['/', 'auditCenterPage', 'gmMessagesPage', 'event_share_link_to_wechat'];
+  const cases = [
+    ['another user signed in', { token: DEMO_TOKENS.shop }, ['/'], true],
+    ['the user signed out', { token: '' }, ['/login'], true],
+    ['a token whose user cannot be loaded', { token: DEMO_TOKENS.expired }, ['/'], true],
+    ['the same token again', { token: DEMO_TOKENS.dealer }, ALL, false],
+    ['a renewed token of the same user', { token: RENEWED }, ALL, false],
+  ] as const;
+
+  it.each(cases)('%s', async (_case, args, left) => {
     expect(names()).toHaveLength(4);
     await sendToken(args);
     await vi.waitFor(() => expect(names()).toEqual(left));
+  });
+
+  // What the overlay showed for the former user: a customer's sheet that no page holds, a bubble, a
+  // dialog of the shell, toasts and the loading layer.
+  it.each(cases)('%s: the overlay of the former user', async (_case, args, left, goes) => {
+    // how many pages are open when a dialog hears that it went
+    const gone = vi.fn((..._heard: unknown[]) => names().length);
+    const sheet = overlay.showDialog({
+      content: '客户：林晓梅 13800138000',
+      position: 'bottom',
+      onDismiss: gone,
+    });
+    const bubble = overlay.showDialog({
+      content: '已售罄',
+      anchor: { target: new DOMRect(0, 0, 20, 20), mask: 'screen' },
+      onDismiss: gone,
+    });
+    const ofShell = overlay.showDialog({
+      content: '确认收货？',
+      bindPage: pageStack.entries[0].uniqueId,
+      onDismiss: gone,
+    });
+    const afterToast = vi.fn();
+    overlay.showToast({ content: '保存成功', onDismiss: afterToast });
+    overlay.showToast({ content: '已提交审批', onDismiss: afterToast });
+    overlay.showLoading();
+    const closed = vi.fn();
+    for (const h of [sheet, bubble, ofShell]) void h.closed.then(closed);
+
+    await sendToken(args);
+    await vi.waitFor(() => expect(names()).toEqual(left));
+    await Promise.resolve();
+
+    const open = [sheet, bubble, ofShell].filter((h) => h.isOpen);
+    if (!goes) {
+      expect(open).toHaveLength(3);
+      expect(gone).not.toHaveBeenCalled();
+      expect(overlay.currentToast()?.content).toBe('保存成功');
+      return;
+    }
+    expect(open).toHaveLength(0);
+    expect(overlay.dialogs).toHaveLength(0);
+    expect(overlay.currentToast()).toBeNull();
+    expect(overlay.pendingToasts()).toBe(0);
+    expect(overlay.isLoading).toBe(false);
+    // the dialogs end as dismissed, before the former user's pages go; what was to follow a toast
+    // does not run
+    expect(closed.mock.calls).toEqual([[undefined], [undefined], [undefined]]);
+    expect(gone.mock.calls).toEqual([
+      [undefined, 'user'],
+      [undefined, 'user'],
+      [undefined, 'user'],
+    ]);
+    expect(gone.mock.results.map((r) => r.value)).toEqual([4, 4, 4]);
+    expect(afterToast).not.toHaveBeenCalled();
   });
 });
 

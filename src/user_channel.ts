@@ -158,10 +158,12 @@ function identityOf(user: { userId?: string | null; account?: string | null }): 
 }
 
 /**
- * Closes every page above the root (module and host pages alike): when the host signs in another
- * user, no screen of the former user stays on show with its data.
+ * Closes everything the overlay shows and every page above the root (module and host pages alike):
+ * when the host signs in another user, no screen, sheet or toast of the former user stays on show
+ * with its data, and none of their dialogs' callbacks acts for the next user.
  */
 function closeFormerUsersPages(): void {
+  overlay.dismissEverything();
   while (pageStack.pop()) {
     // the next page down, until the root
   }
@@ -259,10 +261,9 @@ export class UserChannel {
     fireEvent(new LogoutEvent());
     LogUtil2.d('=========== 发送登出事件');
     center.setAccessToken('', { autoRefreshUserDatas: false });
-    if (overlay.hasDialog()) {
-      LogUtil2.d('=========== 退出登录时如还有dialog在展示就隐藏掉');
-      overlay.dismissTop();
-    }
+    if (overlay.hasDialog()) LogUtil2.d('=========== 退出登录时如还有dialog在展示就隐藏掉');
+    // every dialog goes, not only the top one: none of the former user's stays over the sign-in page
+    overlay.dismissEverything();
     showSignedOut();
     redrawShell();
     return Promise.resolve(SIGNED_OUT_REPLY);

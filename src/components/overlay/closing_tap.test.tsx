@@ -46,6 +46,65 @@ function setup() {
   return { beneath, confirmed };
 }
 
+/** The same, with a lower dialog's "售后码" beneath the closing one. */
+function setupOverDialog() {
+  const beneath = vi.fn();
+  const confirmed = vi.fn();
+  render(<OverlayHost />);
+  act(() => {
+    overlay.showDialog({ content: <button onClick={beneath}>售后码</button> });
+    overlay.showDialog({
+      content: (h) => (
+        <button
+          onClick={() => {
+            confirmed();
+            h.dismiss();
+          }}
+        >
+          确认授权
+        </button>
+      ),
+    });
+  });
+  return { beneath, confirmed };
+}
+
+describe('a burst of taps on the button that closed a dialog', () => {
+  it.each([
+    [3, 'the page', setup],
+    [5, 'the page', setup],
+    [4, 'a dialog', setupOverDialog],
+  ] as const)('%i taps 110 ms apart: none after the first reaches %s beneath', (taps, _beneath, make) => {
+    const { beneath, confirmed } = make();
+    tap(screen.getByText('确认授权'));
+    expect(screen.queryByText('确认授权')).toBeNull();
+    for (let i = 1; i < taps; i++) {
+      clock.pass(110);
+      tap(screen.getByText('售后码'));
+    }
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(beneath).not.toHaveBeenCalled();
+    // the burst is over once the finger has rested: the next tap is the user's own
+    clock.pass(400);
+    tap(screen.getByText('售后码'));
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap elsewhere ends the burst: the taps after it are their own', () => {
+    const { beneath } = setup();
+    tap(screen.getByText('确认授权'));
+    clock.pass(110);
+    tap(screen.getByText('售后码'));
+    expect(beneath).not.toHaveBeenCalled();
+    clock.pass(110);
+    tap(screen.getByText('售后码'), { x: 60, y: 200 });
+    expect(beneath).toHaveBeenCalledTimes(1);
+    clock.pass(110);
+    tap(screen.getByText('售后码'));
+    expect(beneath).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the second tap of a double tap that closed a dialog', () => {
   it.each([
     ['lands at the same spot soon after: swallowed', 120, at, 'touch', false],

@@ -236,3 +236,68 @@ describe('loading layer', () => {
     expect(store.isShowingAnything).toBe(true);
   });
 });
+
+describe('everything dismissed (a change of signed-in user)', () => {
+  it('takes every dialog, toast and the loading layer away; the dialogs end as dismissed', async () => {
+    vi.useFakeTimers();
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    const gone = vi.fn();
+    const toastGone = vi.fn();
+    store.syncPages('p1', ['p1']);
+    const handles = [
+      store.showDialog({ content: 'centre', onDismiss: gone }),
+      store.showDialog({ content: 'sheet', position: 'bottom', onDismiss: gone }),
+      store.showDialog({ content: 'menu', anchor: { target: new DOMRect(0, 40, 375, 44) }, onDismiss: gone }),
+      store.showDialog({ content: 'of p1', bindPage: true, onDismiss: gone }),
+    ];
+    store.syncPages('p2', ['p1', 'p2']);
+    const covered = store.showDialog({ content: 'of p1, covered', bindPage: 'p1', onDismiss: gone });
+    handles.push(covered);
+    store.showToast({ content: 'a', onDismiss: toastGone });
+    store.showToast({ content: 'b', key: 'b', onDismiss: toastGone });
+    store.showToast({ content: 'b', key: 'b', onDismiss: toastGone });
+    store.showToast({ content: 'native', channel: 'platform', onDismiss: toastGone });
+    store.showLoading({ msg: '加载中' });
+
+    store.dismissEverything();
+
+    expect(handles.map((h) => h.isOpen)).toEqual([false, false, false, false, false]);
+    expect(await Promise.all(handles.map((h) => h.closed))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(store.currentToast('overlay')).toBeNull();
+    expect(store.currentToast('platform')).toBeNull();
+    expect(store.pendingToasts()).toBe(0);
+    expect(store.isShowingAnything).toBe(false);
+    // the back key reaches the page again, and the page coming back on top shows nothing of before
+    expect(BackKeyDispatcher.dispatch()).toBe(false);
+    expect(fallback).toHaveBeenCalledOnce();
+    store.syncPages('p1', ['p1']);
+    expect(store.dialogs).toHaveLength(0);
+    // each dialog's callback hears it once, at once; what was to follow a toast does not run
+    expect(gone.mock.calls).toEqual(handles.map(() => [undefined, 'user']));
+    vi.advanceTimersByTime(10_000);
+    expect(gone).toHaveBeenCalledTimes(handles.length);
+    expect(toastGone).not.toHaveBeenCalled();
+  });
+
+  it('leaves the overlay working for the next user', () => {
+    vi.useFakeTimers();
+    store.showToast({ content: 'former' });
+    store.showDialog({ content: 'former' });
+    store.dismissEverything();
+    const next = vi.fn();
+    store.showToast({ content: 'next', durationMs: 1000, onDismiss: next });
+    expect(store.currentToast()?.content).toBe('next');
+    vi.advanceTimersByTime(1000);
+    expect(next).toHaveBeenCalledOnce();
+    const d = store.showDialog({ content: 'next' });
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(d.isOpen).toBe(false);
+  });
+});

@@ -56,7 +56,8 @@ export type DismissReason =
   | 'tag' // overlay.dismissByTag()
   | 'all' // overlay.dismissAll()
   | 'replaced' // a newer dialog of the same tag with keepSingle
-  | 'page'; // the page it was bound to left the stack
+  | 'page' // the page it was bound to left the stack
+  | 'user'; // overlay.dismissEverything(): the signed-in user changed, the former user's screens go
 
 export interface DialogHandle<R = unknown> {
   readonly id: number;
@@ -319,18 +320,38 @@ export class OverlayStore extends ChangeNotifier {
   }
 
   /**
+   * Takes away everything the overlay shows, for a change of signed-in user: every dialog, sheet,
+   * bubble and menu (bound to a page or not), the toast shown and those waiting, and the loading
+   * layer. Nothing the former user saw stays over the next user's screens. Each dialog ends as
+   * dismissed, never confirmed: `closed` resolves with no result and `onDismiss` hears reason "user"
+   * at once, while the former user's pages are still there (what waits on the dialog settles; a
+   * callback that would go on with a flow leaves it on that reason). A toast's callback, what was to
+   * follow it, does not run.
+   */
+  dismissEverything(): void {
+    for (const r of [...this.records].reverse()) this.close(r, undefined, 'user');
+    this.dropToasts();
+    this.dismissLoading();
+    this.notifyListeners();
+  }
+
+  /**
    * Whether a click on the dialog belongs to the opener (then nothing in the dialog acts on it): the
-   * end of the press that opened it, or the second tap of a fast double tap on the opener (a touch
-   * at the same spot within the phone's double-tap time). Asked once per click: after another
-   * click the dialog's taps are its own.
+   * end of the press that opened it, or a later tap of a fast burst on the opener (each a touch at
+   * the same spot within the phone's double-tap time of the last). Asked once per click: after
+   * another click the dialog's taps are its own.
    */
   takesOpeningClick(id: number): boolean {
     const r = this.records.find((d) => d.id === id);
     if (!r) return false;
     if (r.openingTap !== null) {
-      // the second tap of a fast double tap on the opener lands on the dialog: not a tap on it
+      // a later tap of a fast burst on the opener lands on the dialog: not a tap on it, and the
+      // burst goes on from it
       const repeat = isSecondTapOf(r.openingTap);
-      if (repeat) return true;
+      if (repeat) {
+        r.openingTap = lastTouchTap() ?? r.openingTap;
+        return true;
+      }
       r.openingTap = null;
     }
     if (r.openingPress === null) return false;
@@ -453,6 +474,17 @@ export class OverlayStore extends ChangeNotifier {
     }, next.durationMs);
   }
 
+  /** Forgets every toast, shown or waiting, without calling anyone back. */
+  private dropToasts(): void {
+    for (const q of Object.values(this.queues)) {
+      if (q.timer) clearTimeout(q.timer);
+      q.timer = null;
+      q.current = null;
+      q.waiting = [];
+    }
+    this.mergedDismiss.clear();
+  }
+
   // ---- loading -------------------------------------------------------------------------------
 
   /** Shows the loading layer (one layer; a second call only changes its message and mask). */
@@ -522,13 +554,7 @@ export class OverlayStore extends ChangeNotifier {
   reset(): void {
     for (const r of this.records) r.removeBack();
     this.records = [];
-    for (const q of Object.values(this.queues)) {
-      if (q.timer) clearTimeout(q.timer);
-      q.timer = null;
-      q.current = null;
-      q.waiting = [];
-    }
-    this.mergedDismiss.clear();
+    this.dropToasts();
     this.dismissLoading();
     this.topPageId = null;
     this.alivePages = null;

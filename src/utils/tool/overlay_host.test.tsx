@@ -141,6 +141,19 @@ describe('OverlayHost', () => {
       expect(picked).not.toHaveBeenCalled();
     });
 
+    it.each([[4], [6]])('%i taps 110 ms apart: none after the first acts on the sheet', (taps) => {
+      const picked = setup();
+      for (let i = 1; i < taps; i++) {
+        clock.pass(110);
+        tap(i % 2 ? screen.getByText('取消') : screen.getByTestId('dialog-mask'));
+      }
+      expect(layers()).toBe(1);
+      expect(picked).not.toHaveBeenCalled();
+      clock.pass(400);
+      tap(screen.getByText('取消'));
+      expect(picked).toHaveBeenCalledTimes(1);
+    });
+
     it("a third quick tap is swallowed too; the next deliberate tap is the sheet's own", () => {
       const picked = setup();
       clock.pass(120);

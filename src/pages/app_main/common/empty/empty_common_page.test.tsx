@@ -6,6 +6,7 @@ import { registerAll } from '@/composition/injector_config';
 import { locator } from '@/services/service_locator';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
+import { overlay } from '@/components/overlay/overlay_store';
 import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
@@ -128,6 +129,26 @@ describe('EmptyCommonPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
   });
+
+  // The overlay is emptied when another user signs in; the pages go right after, without a result.
+  it.each([
+    ['selectDate', undefined, '关闭'],
+    [
+      'disPromotionUnMatchProductDialog',
+      JSON.stringify([{ id: 1, name: '维墨空调内机', skuCode: 'SKU1', number: 2, barcodeList: ['6901'] }]),
+      '维墨空调内机',
+    ],
+  ])(
+    'the "%s" sheet taken away for another user hands back nothing and leaves the page',
+    async (type, data, seen) => {
+      const result = open(type, data);
+      await screen.findByText(seen, undefined, { timeout: 60000 });
+      act(() => overlay.dismissEverything());
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(result).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['/appMain', 'emptyCommonPage']);
+    },
+  );
 
   it('"goModifyInfo" shows nothing; back closes the page', async () => {
     open('goModifyInfo');

@@ -94,7 +94,7 @@ function showSelectDate(page: PageContextValue | null, data: unknown, shown: Sho
       />
     ),
     onDismiss: (_r, reason) => {
-      if (reason === 'page' || shown.cancelled) return;
+      if (reason === 'page' || reason === 'user' || shown.cancelled) return;
       // The sheet closes itself before it hands back its result: the page closes a moment later.
       queueMicrotask(() => {
         LogUtil2.d(`selectDateDialog# ${confirmed ? 'confirmed' : 'closed'} ${chosen}`);
@@ -199,7 +199,7 @@ function showUnMatch(page: PageContextValue | null, data: unknown, shown: Shown)
       { list, onCancel: () => overlay.dismissByTag(UN_MATCH_DIALOG_TAG) },
       () => overlay.dismissByTag(UN_MATCH_DIALOG_TAG),
     ),
-    onDismiss: (_r, reason) => reason !== 'page' && !shown.cancelled && closePage(page),
+    onDismiss: (_r, reason) => reason !== 'page' && reason !== 'user' && !shown.cancelled && closePage(page),
   });
 }
 

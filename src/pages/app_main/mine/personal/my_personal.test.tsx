@@ -82,8 +82,11 @@ describe('the personal page', () => {
 
     fireEvent.click(row('退出登录'));
     const again = (await screen.findByText('确定要退出登录?')).closest('[role="dialog"]') ?? document.body;
+    // a toast of this user still shows: it does not stay over the sign-in page
+    act(() => overlay.showToast({ content: '商品信息已是最新' }));
     fireEvent.click(within(again as HTMLElement).getByText('确定'));
     expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('商品信息已是最新')).toBeNull();
     expect(UserDataCenter.getInstance().getAccessToken()).toBe('');
     expect(PreferenceUtils.getString('key_enter_identifier')).toBe('');
     await act(() => new Promise((r) => setTimeout(r, 30)));

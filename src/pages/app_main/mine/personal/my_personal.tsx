@@ -1,3 +1,4 @@
+import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
@@ -40,6 +41,8 @@ export function confirmSignOut(): void {
     ({ OverlayDialogUtil }) => {
       const handle = OverlayDialogUtil.showTwoButtonDialog('退出登录', '确定要退出登录?', () => {
         handle.dismiss();
+        // nothing the overlay still shows for this user (a toast, a sheet) stays over the sign-in page
+        overlay.dismissEverything();
         void UserDataCenter.getInstance().onExit();
         RouteUtil.goLoginClearAll();
       });
