@@ -6,11 +6,28 @@
 // Start-up, the route catalogue and the development host's panel assemble the areas; they (and
 // start-up's own tests) are the only code outside src/pages that may import from it. Being outside
 // the areas, they are held by no area-order rule: the route catalogue fetches every area's pages
-// lazily. Start-up's files stand directly in src/: what configures the app and the host's user
-// channel stand beside the entry and app_start.tsx.
-const START_UP =
-  '^src/(main|app_start|providers_config|global|user_channel|signed_out_screen)(\\.test)?\\.tsx?$';
+// lazily. Start-up's files stand directly in src/: what configures the app, the app's frame and its
+// life-cycle observer, and the host's user channel stand beside the entry and app_start.tsx. Every
+// file directly in src/ is one of them (`start-up-in-its-list`).
+const START_UP_FILES = [
+  'main',
+  'app_start',
+  'my_app',
+  'app_lifecycle_observer',
+  'providers_config',
+  'global',
+  'user_channel',
+];
+// start-up's tests, a test of what the signed-out start shows among them
+const START_UP = `^src/(${START_UP_FILES.join('|')}|signed_out_screen)(\\.test)?\\.tsx?$`;
+// What stands over the foundation and the areas alike, so that none of them imports it. The app's
+// stores (providers_config) are still taken by the kit and the pages, which is why they are left out.
+const TOP_FILES = START_UP_FILES.filter((name) => name !== 'providers_config');
 const ASSEMBLERS = [START_UP, '^src/composition/', '^src/route_catalogue/', '^src/dev_host/'];
+
+// The stand-in back end (mocks/) serves the tests and the demo. Product code never imports it; the
+// page's entry alone starts it, by a lazy import that the production build leaves out.
+const STAND_IN_STARTER = '^src/main\\.tsx$';
 
 // Where product code starts: what no import reaches but the page, the browser or the build loads.
 const ENTRY_POINTS = [
@@ -21,7 +38,7 @@ const ENTRY_POINTS = [
   // vite.config.ts puts it in place of the toolkit's own renderer
   '^src/config/toolkit_root_render\\.ts$',
   // vite.config.ts puts it in place of the bundler's loader of lazy imports
-  '^src/base/lazy_import_loader\\.ts$',
+  '^src/core/lazy_import_loader\\.ts$',
   // vite.config.ts writes the built page's policy with it
   '^src/utils/tool/content_policy\\.ts$',
 ];
@@ -72,6 +89,46 @@ const layerOrderRules = LAYER_ORDER.flatMap((lower, i) =>
   })),
 );
 
+/**
+ * A rule that holds the files at `module` themselves, whatever they import or are imported by (one
+ * that imports nothing included). dependency-cruiser's module rules go by the number of a file's
+ * dependents, so the rule is made of two halves, fewer than 100 and more than 99, which take every file.
+ */
+function everyFileRule(name, comment, module) {
+  return [{ numberOfDependentsLessThan: 100 }, { numberOfDependentsMoreThan: 99 }].map((dependents) => ({
+    name,
+    comment,
+    severity: 'error',
+    from: {},
+    module: { ...module, ...dependents },
+  }));
+}
+
+// Every folder of src takes its place in the order, but the areas and what assembles them.
+const layerInOrderRules = everyFileRule(
+  'layer-in-order',
+  'Every folder of src takes its place in scripts/layer_order.cjs, but the areas (src/pages) and ' +
+    'what assembles them: the composition root, the route catalogue and the development host.',
+  {
+    path: '^src/[^/]+/',
+    pathNot: [
+      ...LAYER_ORDER.map(layerPattern),
+      '^src/pages/',
+      '^src/composition/',
+      '^src/route_catalogue/',
+      '^src/dev_host/',
+    ],
+  },
+);
+
+// A file directly in src is start-up or its test, named in START_UP_FILES.
+const startUpInItsListRules = everyFileRule(
+  'start-up-in-its-list',
+  'A file directly in src is start-up (or its test) and is named in START_UP_FILES, which the ' +
+    'foundation may not import: put shared code in the folder of the order it belongs to.',
+  { path: '^src/[^/]+$', pathNot: [START_UP, '^src/vite-env\\.d\\.ts$'] },
+);
+
 module.exports = {
   forbidden: [
     ...areaOrderRules,
@@ -84,26 +141,28 @@ module.exports = {
       severity: 'error',
       from: { path: LAYER_ORDER.map(layerPattern) },
       to: {
-        path: ['^src/composition/', '^src/dev_host/', '^src/(main|app_start|global|user_channel)\\.tsx?$'],
+        path: ['^src/composition/', '^src/dev_host/', `^src/(${TOP_FILES.join('|')})\\.tsx?$`],
       },
     },
+    ...layerInOrderRules,
+    ...startUpInItsListRules,
     {
-      name: 'layer-in-order',
+      name: 'product-apart-from-the-stand-in',
       comment:
-        'Every folder of src takes its place in scripts/layer_order.cjs, but the areas (src/pages) and ' +
-        'what assembles them: the composition root, the route catalogue and the development host.',
+        'Product code never imports the stand-in back end (mocks/), a type included: take the record ' +
+        'from src/models, the names from src; only tests, their helpers and the page entry (lazily, in a ' +
+        'stand-in build) reach it.',
       severity: 'error',
-      from: {
-        path: '^src/[^/]+/',
-        pathNot: [
-          ...LAYER_ORDER.map(layerPattern),
-          '^src/pages/',
-          '^src/composition/',
-          '^src/route_catalogue/',
-          '^src/dev_host/',
-        ],
-      },
-      to: {},
+      from: { path: '^src/', pathNot: [TEST_FILES, STAND_IN_STARTER] },
+      to: { path: '^mocks/' },
+    },
+    {
+      name: 'product-apart-from-the-stand-in',
+      comment:
+        'The page entry starts the stand-in back end only by a lazy import(), which the production build leaves out.',
+      severity: 'error',
+      from: { path: STAND_IN_STARTER },
+      to: { path: '^mocks/', dynamic: false },
     },
     {
       // The order lets stock import distribution; the store's stock screens still stand apart from

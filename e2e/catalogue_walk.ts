@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { catalogueEntries as catalogueTable } from '../src/pages/app_main/look/catalogue/catalogue_table';
 import { expandCatalogue, launchBrowser, openPhonePage, screenshot } from './browser';
 
 /**
@@ -374,7 +375,8 @@ export function catalogueWalk(shard: number, shards: number): void {
         const root = await snapshot(page);
 
         const entries = await catalogueEntries(page);
-        expect(entries).toHaveLength(217);
+        // the screen draws every button of the catalogue's table, in its order
+        expect(entries.map((e) => e.id)).toEqual(catalogueTable.map((e) => e.id));
 
         const startupErrors = errors.splice(0);
         let recoveries = 0;

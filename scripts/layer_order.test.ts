@@ -13,7 +13,9 @@ const { forbidden } = require('../.dependency-cruiser.cjs') as { forbidden: IFor
 // and from each folder one import of every kind into each folder above it and out of it into each
 // folder below it.
 const RULES = forbidden.filter((r) =>
-  /^(layer-order|layer-in-order|foundation-below-the-top)/.test(r.name ?? ''),
+  /^(layer-order|layer-in-order|foundation-below-the-top|start-up-in-its-list|product-apart-from-the-stand-in)/.test(
+    r.name ?? '',
+  ),
 );
 
 const KINDS = {
@@ -27,6 +29,8 @@ type Kind = keyof typeof KINDS;
 const TOP = [
   'src/main.tsx',
   'src/app_start.tsx',
+  'src/my_app.tsx',
+  'src/app_lifecycle_observer.ts',
   'src/global.ts',
   'src/user_channel.ts',
   'src/composition/own.ts',
@@ -78,9 +82,30 @@ beforeAll(async () => {
   }
   for (const layer of LAYER_ORDER) for (const top of TOP) importFile(topFile(layer, top), top, 'static');
   importFile('src/stray/uses_core.ts', ownFile('core'), 'static');
+  write('src/stray_leaf/imports_nothing.ts', 'export const alone = 1;\n');
+  write('src/stray_used/leaf.ts', 'export const own = 1;\nexport type Own = number;\n');
+  importFile('src/core/uses_stray_leaf.ts', 'src/stray_used/leaf.ts', 'static');
+  write('src/stray_hub/hub.ts', 'export const own = 1;\nexport type Own = number;\n');
+  for (let i = 0; i < 120; i++) importFile(`src/core/uses_hub_${i}.ts`, 'src/stray_hub/hub.ts', 'static');
+  write('src/loose_file.ts', 'export const loose = 1;\n');
+  write('src/vite-env.d.ts', 'declare const built: boolean;\n');
+
+  write('mocks/own.ts', 'export const own = 1;\nexport type Own = number;\n');
+  write('mocks/started.ts', 'export const own = 1;\n');
+  for (const kind of Object.keys(KINDS) as Kind[]) {
+    importFile(`src/net/stand_in_${kind}.ts`, 'mocks/own.ts', kind);
+    importFile(`src/net/stand_in_${kind}.test.ts`, 'mocks/own.ts', kind);
+  }
+  importFile('src/net/stand_in.test_support.ts', 'mocks/own.ts', 'static');
+  importFile('src/dev_host/stand_in.ts', 'mocks/own.ts', 'lazy');
+  // the entry starts the stand-in lazily (allowed) and, here, takes a name of it statically (refused)
+  write(
+    'src/main.tsx',
+    "import { own } from '../mocks/own';\nexport const used = own;\nexport const start = () => import('../mocks/started');\n",
+  );
 
   const result = await cruise(
-    ['src'],
+    ['src', 'mocks'],
     { baseDir: root, validate: true, ruleSet: { forbidden: RULES }, tsPreCompilationDeps: true },
     { extensions: ['.ts', '.tsx'] },
   );
@@ -122,7 +147,53 @@ describe('the layer order', () => {
     }
   });
 
-  it('fails a folder of src that stands outside the order', () => {
-    expect(faultsOf('src/stray/uses_core.ts')).toEqual(['layer-in-order']);
+  it.each([
+    ['that imports a folder of the order', 'src/stray/uses_core.ts'],
+    ['that imports nothing and nothing imports', 'src/stray_leaf/imports_nothing.ts'],
+    ['that imports nothing but is imported', 'src/stray_used/leaf.ts'],
+    ['that over a hundred files import', 'src/stray_hub/hub.ts'],
+  ])('fails a file %s in a folder of src outside the order', (_, file) => {
+    expect(faultsOf(file)).toEqual(['layer-in-order']);
+  });
+
+  it('fails a file directly in src that is not named as start-up', () => {
+    expect(faultsOf('src/loose_file.ts')).toEqual(['start-up-in-its-list']);
+    expect(faultsOf('src/vite-env.d.ts')).toEqual([]);
+  });
+});
+
+describe('the stand-in back end', () => {
+  it.each(Object.keys(KINDS) as Kind[])('is refused to a product file importing it (%s)', (kind) => {
+    expect(faultsOf(`src/net/stand_in_${kind}.ts`)).toEqual(['product-apart-from-the-stand-in']);
+  });
+
+  it('is refused to the development host, even lazily', () => {
+    expect(faultsOf('src/dev_host/stand_in.ts')).toEqual(['product-apart-from-the-stand-in']);
+  });
+
+  it('is open to the tests and their helpers', () => {
+    for (const kind of Object.keys(KINDS) as Kind[])
+      expect(faultsOf(`src/net/stand_in_${kind}.test.ts`)).toEqual([]);
+    expect(faultsOf('src/net/stand_in.test_support.ts')).toEqual([]);
+  });
+
+  it('is started by the page entry only through a lazy import', () => {
+    const fromMain = violations.filter((v) => v.from === 'src/main.tsx');
+    expect(fromMain.map((v) => [v.rule.name, v.to])).toEqual([
+      ['product-apart-from-the-stand-in', 'mocks/own.ts'],
+    ]);
+  });
+});
+
+describe('the entry points', () => {
+  const rootDir = join(dirname(require.resolve('./layer_order.cjs')), '..');
+  const sources = (readdirSync(join(rootDir, 'src'), { recursive: true }) as string[]).map(
+    (p) => `src/${p.split('\\').join('/')}`,
+  );
+  const orphans = forbidden.find((r) => r.name === 'no-orphans');
+  const entryPoints = [orphans?.from.path ?? []].flat();
+
+  it.each(entryPoints)('%s names a file of the project', (pattern) => {
+    expect(sources.filter((p) => new RegExp(pattern).test(p)).length).toBeGreaterThan(0);
   });
 });

@@ -138,7 +138,8 @@ describe('development host', () => {
     );
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = pageStack.push('event_document_scan_voucher', { skip: false, access_token: 'tok-123' });
+      // a host page shown with a key beyond its own, a token that must not be shown
+      pushed = pushAny('event_document_scan_voucher', { skip: false, access_token: 'tok-123' });
     });
     // the host page shows its name and redacted arguments, in the stack and in the panel (its code
     // is fetched with the first host page)
@@ -173,7 +174,10 @@ describe('development host', () => {
   it('the plain host page closes with or without a result', async () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     let a!: Promise<unknown>;
-    act(() => void (a = pageStack.push('check_scan_barcode', { id: '1' })));
+    act(
+      () =>
+        void (a = pageStack.push('check_scan_barcode', { id: '1', type: -1, isVimo: false, strategy: '' })),
+    );
     fireEvent.click(await screen.findByText('带结果关闭'));
     expect(screen.getByText('请输入返回结果（JSON）')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('返回结果（JSON）'), { target: { value: 'not json' } });

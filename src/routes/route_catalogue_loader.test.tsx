@@ -117,7 +117,7 @@ describe('the route catalogue that arrives after the first screen', () => {
   it('still hands a name the catalogue lacks to the host once it is in', async () => {
     const held = heldCatalogue();
     pageStack.start('/error');
-    const pushed = pageStack.push('event_document_scan_enter_stock', { type: 1 });
+    const pushed = pageStack.push('event_document_scan_enter_stock', { type: '采购入库' });
     expect(bridge.pages).toEqual([]);
     await held.arrive();
     expect(pageStack.top).toMatchObject({ kind: 'host', name: 'event_document_scan_enter_stock' });

@@ -154,7 +154,7 @@ describe('RouteUtil pops', () => {
 
   it('popToRoot closes every module page counted once, host pages between them included', () => {
     RouteUtil.pushNamed(A);
-    RouteUtil.pushNamed('native_page_map_create');
+    RouteUtil.pushNamed('native_app_home');
     RouteUtil.pushNamed(B);
     RouteUtil.popToRoot();
     expect(names()).toEqual(['/']);

@@ -10,7 +10,9 @@ import { HybridContainer } from './page_stack_view';
 import { setRouteFactory } from '../page_route';
 import { resetNavigation, TestPage } from './container.test_support';
 import { pushAny } from '../testing/push_any.test_support';
-import type { RouteName } from '../route_name';
+import type { HostPageName, RouteName } from '../route_name';
+import { RouteUtil } from '../route_util';
+import { pushHostPage } from '@/utils/native/host_page_pusher';
 import { toJsonText } from '../route_args/json_text';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 
@@ -68,6 +70,34 @@ describe('a push checks the name and its arguments as RouteUtil does', () => {
     };
     expect(pushes).toBeTypeOf('function');
   });
+
+  it('takes a host page with the keys the host reads of that name, by any push', () => {
+    // Never called: the type check is the test.
+    const pushes = (picked: string | undefined, name: HostPageName) => {
+      // @ts-expect-error the message-sound switch is sent as a boolean
+      void pageStack.pushHost('change_voice_setting', { voiceSetting: 'on' });
+      // @ts-expect-error the host's map page needs the warehouse's location
+      void pageStack.pushHost('native_page_map_create', {});
+      // @ts-expect-error the store list's authentication names its shop
+      void pageStack.pushHost('event_store_list_push_store_auth', { shopOrgId: '1' });
+      // @ts-expect-error the host's home takes no keys
+      void pageStack.pushHost('native_app_home', { id: '1' });
+      // @ts-expect-error the scan of a stock-out sheet names it by a text id
+      void pageStack.push('event_document_scan_out_stock', { id: 7 });
+      // @ts-expect-error RouteUtil checks a host page's keys the same way
+      RouteUtil.pushNamed('panBackNativePop', { arguments: { pop_times: '1' } });
+      // @ts-expect-error as the helper below the navigation does
+      void pushHostPage('event_sample_scan', { orgID: '1' });
+      void pageStack.pushHost('change_voice_setting', { voiceSetting: true });
+      void pageStack.pushHost('native_app_home');
+      void pageStack.pushHost('event_dis_promotion_scan_initialize', { storeId: picked, storeName: picked });
+      RouteUtil.pushNamed('panBackNativePop', { arguments: { pop_times: 1 } });
+      void pushHostPage('event_sample_scan', { orgId: '1' });
+      // a name that came as data carries a map that came as data
+      void pageStack.pushHost(name, { any: 'map' });
+    };
+    expect(pushes).toBeTypeOf('function');
+  });
 });
 
 describe('PageStack', () => {
@@ -84,7 +114,7 @@ describe('PageStack', () => {
 
   it('pushes a name the factory does not know to the host, and the host closes it with a result', async () => {
     pageStack.start('/');
-    const pushed = pageStack.push('event_document_scan_enter_stock', { type: 1 });
+    const pushed = pageStack.push('event_document_scan_enter_stock', { type: '采购入库' });
     expect(pageStack.top).toMatchObject({ kind: 'host', name: 'event_document_scan_enter_stock' });
     expect(bridge.pages.map((p) => p.name)).toEqual(['event_document_scan_enter_stock']);
     bridge.host.completePage(pageStack.top!.uniqueId, { scanned: 3 });
@@ -94,7 +124,7 @@ describe('PageStack', () => {
 
   it('tells the host when the module pops one of its pages', async () => {
     pageStack.start('/');
-    const pushed = pageStack.push('native_page_map_create', {});
+    const pushed = pageStack.push('native_app_home', {});
     pageStack.pop('from module');
     await expect(pushed).resolves.toBe('from module');
     expect(bridge.pages).toEqual([]);

@@ -153,6 +153,7 @@ export class PageStack extends ChangeNotifier {
    * Pushes a host name directly. Throws when the bridge itself fails; a host that opens no page
    * for the name (an action) leaves the stack as it is.
    */
+  pushHost<N extends HostPageName>(name: N, ...rest: ArgsThen<N, PushOptions>): Promise<unknown>;
   pushHost(name: HostPageName, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
     return this.pushHostWithId(newUniqueId(), name, args, opts);
   }

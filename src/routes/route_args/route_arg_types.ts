@@ -1,3 +1,4 @@
+import type { HostPageArgTypes } from '@/utils/native/host_page_args';
 import type { HostPageName, RouteName } from '../route_name';
 import type { OpenArgs, PagePropsOf } from './decoders';
 import type { CatalogueRouteName, routeArgs } from './index';
@@ -37,13 +38,13 @@ export interface RouteArgTypes {}
 /** Every route of an area's table taking any map (`OpenArgs`): the area's arguments are not declared yet. */
 export type OpenRoutes<T> = { readonly [N in keyof T]: OpenArgs };
 
-/** What a push of a host page carries: the host reads its keys by name, any of them. */
-export type HostPageArgs = OpenArgs;
+/** What a push of the host page `N` carries: the keys the host reads of that name. */
+export type HostPageArgs<N extends HostPageName> = HostPageArgTypes[N];
 
 type ArgsOfOne<N> = N extends keyof RouteArgTypes
   ? RouteArgTypes[N]
   : N extends HostPageName
-    ? HostPageArgs
+    ? HostPageArgs<N>
     : never;
 
 /** One taker of each name's arguments: what suits them all is what their intersection takes. */
@@ -53,13 +54,16 @@ type TakerOf<N> = N extends unknown ? (args: ArgsOfOne<N>) => void : never;
  * What a push of the route `N` carries. For a choice of names (`large ? 'a' : 'b'`) the arguments
  * must suit each of them. A name the compiler only knows as a whole `RouteName` came from data (a
  * reply, a host event, another route's arguments, through `asRouteName`): its arguments are data too,
- * any map, read by the page's decoder as the host's are.
+ * any map, read by the page's decoder as the host's are. So is a name known only as a whole
+ * `HostPageName` (the container hands on the host's requests by name).
  */
 export type RouteArgsOf<N extends RouteName> = RouteName extends N
   ? OpenArgs
-  : TakerOf<N> extends (args: infer A) => void
-    ? A
-    : never;
+  : HostPageName extends N
+    ? OpenArgs
+    : TakerOf<N> extends (args: infer A) => void
+      ? A
+      : never;
 
 /** The props a route's page takes: its decoder's output, typed by the route's declared arguments. */
 export type RouteProps<N extends CatalogueRouteName & keyof RouteArgTypes> = PagePropsOf<

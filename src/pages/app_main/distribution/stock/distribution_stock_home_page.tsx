@@ -84,7 +84,7 @@ export function DistributionStockHomePage({ args }: RouteProps<'distributeStockH
         if (initialised) return;
         RouteUtil.pushNamed('commonSelectStorePage', {
           arguments: { isPro: false, returnWhenStoreListIsSingle: true, orgId },
-          popCallback: (r?: { storeId?: unknown; storeName?: unknown }) => {
+          popCallback: (r?: { storeId?: string; storeName?: string }) => {
             if (!r || typeof r !== 'object') return;
             pageStack
               .pushHost(NativePushNames.eventDisPromotionScanInitialize, {

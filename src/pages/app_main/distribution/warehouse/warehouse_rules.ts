@@ -1,6 +1,7 @@
 import { stringifyJson } from '@/utils/tool/json';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
 import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
+import type { HostArgsOf } from '@/utils/native/host_page_args';
 
 /** The warehouse's four-level area in one text: province, city, district and street, no separators. */
 export function warehouseAddressString(w: DistributeWarehouseBean): string {
@@ -110,7 +111,7 @@ export function mapPageArgs(
   w: DistributeWarehouseBean,
   searchAddress: string,
   isRegionChanged: boolean,
-): Record<string, unknown> {
+): HostArgsOf<'native_page_map_create'> {
   return {
     longitude: w.longitude ?? '',
     latitude: w.latitude ?? '',

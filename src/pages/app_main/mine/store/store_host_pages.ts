@@ -1,6 +1,7 @@
 import { pageStack } from '@/routes/container/page_stack';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
+import type { HostArgsOf } from '@/utils/native/host_page_args';
 
 /** The shop whose authentication the host's form takes up. */
 export interface StoreAuthFormShop {
@@ -17,12 +18,13 @@ export async function pushStoreAuthForm(
   shop: StoreAuthFormShop,
   extra: { authResultId?: string; isHandle?: boolean },
 ): Promise<void> {
-  const args: Record<string, unknown> = {};
-  if (extra.authResultId !== undefined) args.authResultId = extra.authResultId;
-  args.shopOrgId = shop.orgId ?? '';
-  args.shopId = shop.shopId ?? '';
-  args.shopOrgName = shop.shopName ?? '';
-  if (extra.isHandle !== undefined) args.isHandle = extra.isHandle;
+  const args: HostArgsOf<typeof NativePushNames.eventStoreListPushStoreAuth> = {
+    ...(extra.authResultId !== undefined && { authResultId: extra.authResultId }),
+    shopOrgId: shop.orgId ?? '',
+    shopId: shop.shopId ?? '',
+    shopOrgName: shop.shopName ?? '',
+    ...(extra.isHandle !== undefined && { isHandle: extra.isHandle }),
+  };
   try {
     await pageStack.pushHost(NativePushNames.eventStoreListPushStoreAuth, args);
   } catch (e) {

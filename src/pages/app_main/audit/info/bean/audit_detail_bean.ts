@@ -1,3 +1,4 @@
+import { approvalRecordFields } from '@/models/audit/approval_record';
 import { defineBean, f, readFields } from '@/models/codec';
 import { AuditOperationEnum } from './audit_operation_enum';
 
@@ -89,63 +90,79 @@ export class RejectTypeList extends defineBean('RejectTypeList', {
   rejectTypeStr: f.str(),
 }) {}
 
-const detailFields = {
-  id: f.str(),
-  name: f.str(),
+/** The kinds of a detail's keys: the approval record's and the detail's own. */
+const detailKinds = {
+  ...approvalRecordFields(
+    () => LogList,
+    () => NodeList,
+  ),
   applyUserId: f.str(),
-  applyUserOrg: f.str(),
-  no: f.str(),
-  formId: f.str(),
-  formContent: f.str(),
-  logList: f.list(f.bean(() => LogList)),
-  nodeList: f.list(f.bean(() => NodeList)),
   rejectTypeList: f.list(f.bean(() => RejectTypeList)),
-  currentNodeId: f.str(),
-  templateFormId: f.str(),
-  templateFormName: f.str(),
-  tip: f.str(),
-  /** 0 when the approval stands rejected. */
-  isShowInvalid: f.int(),
-  /** 0 when the initiator may withdraw it. */
-  isShowDrawWith: f.int(),
-  /** 0 when it may be resubmitted. */
-  isShowRecommit: f.int(),
-  disagreeView: f.bool(),
-  repostCheck: f.bool(),
-  repostView: f.bool(),
-  formPurview: f.bool(),
-};
-
-/** Every key of a detail in reading order: the kept ones and those only type-checked. */
-const detailReadTable = {
-  id: detailFields.id,
-  name: detailFields.name,
-  applyUserId: detailFields.applyUserId,
-  applyTime: f.str(),
-  applyUserAndPost: f.str(),
-  applyUserOrg: detailFields.applyUserOrg,
-  no: detailFields.no,
-  formId: detailFields.formId,
-  formContent: detailFields.formContent,
-  formHtml: f.str(),
-  logList: detailFields.logList,
-  nodeList: detailFields.nodeList,
-  rejectTypeList: detailFields.rejectTypeList,
-  currentNodeId: detailFields.currentNodeId,
-  isMakeSure: f.bool(),
-  orgId: f.str(),
-  templateFormId: detailFields.templateFormId,
-  templateFormName: detailFields.templateFormName,
-  tip: detailFields.tip,
-  isShowInvalid: detailFields.isShowInvalid,
-  isShowDrawWith: detailFields.isShowDrawWith,
-  isShowRecommit: detailFields.isShowRecommit,
-  disagreeView: detailFields.disagreeView,
-  repostCheck: detailFields.repostCheck,
-  repostView: detailFields.repostView,
-  formPurview: detailFields.formPurview,
   status: f.int(),
 };
+
+type DetailKey = keyof typeof detailKinds;
+
+/** The table of `keys`, in their order, with the kinds of `detailKinds`. */
+function detailTable<K extends DetailKey>(keys: readonly K[]): Pick<typeof detailKinds, K> {
+  return Object.fromEntries(keys.map((k) => [k, detailKinds[k]])) as Pick<typeof detailKinds, K>;
+}
+
+/** The keys a detail keeps, in their order; the others are only type-checked. */
+const detailFields = detailTable([
+  'id',
+  'name',
+  'applyUserId',
+  'applyUserOrg',
+  'no',
+  'formId',
+  'formContent',
+  'logList',
+  'nodeList',
+  'rejectTypeList',
+  'currentNodeId',
+  'templateFormId',
+  'templateFormName',
+  'tip',
+  'isShowInvalid',
+  'isShowDrawWith',
+  'isShowRecommit',
+  'disagreeView',
+  'repostCheck',
+  'repostView',
+  'formPurview',
+]);
+
+/** Every key of a detail in reading order: the kept ones and those only type-checked. */
+const detailReadTable = detailTable([
+  'id',
+  'name',
+  'applyUserId',
+  'applyTime',
+  'applyUserAndPost',
+  'applyUserOrg',
+  'no',
+  'formId',
+  'formContent',
+  'formHtml',
+  'logList',
+  'nodeList',
+  'rejectTypeList',
+  'currentNodeId',
+  'isMakeSure',
+  'orgId',
+  'templateFormId',
+  'templateFormName',
+  'tip',
+  'isShowInvalid',
+  'isShowDrawWith',
+  'isShowRecommit',
+  'disagreeView',
+  'repostCheck',
+  'repostView',
+  'formPurview',
+  'status',
+]);
 
 /**
  * One approval as the detail shows it: the applicant, the template and its filled form, the flow's

@@ -1,3 +1,4 @@
+import { approvalRecordFields } from '@/models/audit/approval_record';
 import { defineBean, f } from '@/models/codec';
 import { AuditOperationEnum } from '@/pages/app_main/audit';
 import { CrossZoneApplicationStateEnum, CrossZoneDeliveryEnum } from '../other/cross_zone_enums';
@@ -104,32 +105,13 @@ export class CrossZoneApplicationDetailAuditLogBean extends defineBean(
 }
 
 /** The approval record of an application. */
-export class CrossZoneApplicationDetailAuditBean extends defineBean('CrossZoneApplicationDetailAuditBean', {
-  applyTime: f.str(),
-  applyUserAndPost: f.str(),
-  applyUserOrg: f.str(),
-  currentNodeId: f.str(),
-  disagreeView: f.bool(),
-  formContent: f.str(),
-  formHtml: f.str(),
-  formId: f.str(),
-  formPurview: f.bool(),
-  id: f.str(),
-  isMakeSure: f.bool(),
-  isShowDrawWith: f.int(),
-  isShowInvalid: f.int(),
-  isShowRecommit: f.int(),
-  logList: f.list(f.bean(() => CrossZoneApplicationDetailAuditLogBean)),
-  name: f.str(),
-  no: f.str(),
-  nodeList: f.list(f.bean(() => CrossZoneApplicationDetailAuditNodeBean)),
-  orgId: f.str(),
-  repostCheck: f.bool(),
-  repostView: f.bool(),
-  templateFormId: f.str(),
-  templateFormName: f.str(),
-  tip: f.str(),
-}) {
+export class CrossZoneApplicationDetailAuditBean extends defineBean(
+  'CrossZoneApplicationDetailAuditBean',
+  approvalRecordFields(
+    () => CrossZoneApplicationDetailAuditLogBean,
+    () => CrossZoneApplicationDetailAuditNodeBean,
+  ),
+) {
   override toJson(): Record<string, unknown> {
     return dropAbsent(super.toJson(), ['logList', 'nodeList']);
   }

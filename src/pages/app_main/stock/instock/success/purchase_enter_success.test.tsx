@@ -40,7 +40,9 @@ describe('the purchase success screen', () => {
     const push = pageStack.pushHost.bind(pageStack);
     vi.spyOn(pageStack, 'pushHost').mockImplementation((name, args = {}, opts) => {
       hostPages.push({ name, args });
-      return name === 'event_pur_enter_success_pop' ? Promise.resolve(undefined) : push(name, args, opts);
+      return name === 'event_pur_enter_success_pop'
+        ? Promise.resolve(undefined)
+        : push(name, args as never, opts);
     });
   });
   afterEach(() => {

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { BaseProductLike } from '@/models/abstract_product';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import type { HostArgsOf, SampleShop } from '@/utils/native/host_page_args';
 import { NativePushNames } from '@/utils/native/native_names';
 import { SampleCartCenter } from './sample_cart_center';
 
@@ -19,8 +20,8 @@ interface JsonProduct extends BaseProductLike {
 }
 
 /** The shop keys the host gets, in its order, each only when not null. */
-export function buildDiscardArgs(shop: SampleShopArgs): Record<string, unknown> {
-  const args: Record<string, unknown> = {};
+export function buildDiscardArgs(shop: SampleShopArgs): SampleShop {
+  const args: SampleShop = {};
   if (shop.shopOrgId != null) args.shopOrgId = shop.shopOrgId;
   if (shop.shopName != null) args.shopName = shop.shopName;
   if (shop.isManuallyEnter != null) args.isManuallyEnter = shop.isManuallyEnter;
@@ -31,7 +32,7 @@ export function buildDiscardArgs(shop: SampleShopArgs): Record<string, unknown> 
 export function buildManuallyAddArgs(
   items: readonly BaseProductLike[],
   shop: SampleShopArgs,
-): Record<string, unknown> {
+): HostArgsOf<'event_manually_add_sample'> {
   return {
     list: items.filter((item) => item.inputNum >= 1).map((item) => (item as JsonProduct).toJson()),
     ...buildDiscardArgs(shop),
