@@ -44,15 +44,27 @@ export async function swipePictureLeft(cdp: CDPSession, target: Locator): Promis
 }
 
 /**
- * One finger pressed on the centre of `target`, dragged down by `distance` px, slowed to a stop and
- * lifted. (A finger lifted at full speed is a flick: the browser then takes the next tap within a
- * moment as the one that stops the flick, and sends that tap no click, as a phone's does.)
+ * How long a finger rests where a drag ended before it lifts. The browser reads the finger's speed
+ * from its last moves only while they are recent; after a rest longer than this (Chromium takes 40 ms
+ * for a finger that has stopped) the lift is still, whatever the moves before it.
+ */
+const REST_BEFORE_LIFT_MS = 100;
+
+/**
+ * One finger pressed on the centre of `target`, dragged down by `distance` px, brought to a stop,
+ * held there a moment and lifted. (A finger lifted while moving is a flick: the browser then takes
+ * the next tap within a moment as the one that stops the flick, and sends that tap no click, as a
+ * phone's does. A last short move alone is not a stop: how recent moves add up to a speed differs
+ * between Chromium versions, and a current one still saw a flick there.)
  */
 export async function dragDown(cdp: CDPSession, target: Locator, distance = 120): Promise<void> {
   const { x, y } = await centreOf(target);
   await touch(cdp, 'touchStart', [[x, y]]);
   for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', [[x, y + (distance * i) / 8]]);
   await touch(cdp, 'touchMove', [[x, y + distance + 1]]);
+  // on the machine's clock: the browser stamps each touch as it comes, and a busy machine only
+  // lengthens the rest
+  await new Promise((resolve) => setTimeout(resolve, REST_BEFORE_LIFT_MS));
   await touch(cdp, 'touchEnd', []);
 }
 
