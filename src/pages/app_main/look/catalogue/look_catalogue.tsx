@@ -73,6 +73,8 @@ function Section({ section, state }: { section: CatalogueSection; state: LookCat
         type="button"
         className={styles.sectionHeader}
         aria-expanded={open}
+        // read as said: "商品管理，共3项", not "商品管理3"
+        aria-label={`${section.title}，共${count}项`}
         onClick={() => state.toggle(section.no)}
       >
         <span className={styles.sectionTitle}>{section.title}</span>
@@ -133,11 +135,11 @@ export function LookCatalogue() {
   return (
     <div className={styles.page} data-testid="look-catalogue">
       <header className={styles.bar}>
-        {/* the tab's title is "看板", whichever environment its bar shows */}
+        {/* the tab's title is "看板", whichever environment its bar shows: a reader hears both */}
         <h1
           className={styles.title}
           style={title.color ? { color: title.color } : undefined}
-          aria-label="看板"
+          aria-label={enabled && title.text !== '看板' ? `看板：${title.text}` : '看板'}
         >
           {enabled ? title.text : '看板'}
         </h1>
