@@ -540,9 +540,13 @@ export function cutMoney(page: Page): Promise<CutMoney[]> {
           }
           if (lines > 1) cuts.push(`broken across ${lines} lines`);
           let sideways = false;
+          // inside a box that scrolls up and down: what lies below or above its view is scrolled to
+          let upDown = false;
           for (let e: Element | null = range.commonAncestorContainer as Element; e; e = e.parentElement) {
             if (!(e instanceof Element)) continue;
             const s = getComputedStyle(e);
+            if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1)
+              upDown = true;
             // a box that scrolls sideways brings the figure into view (one that scrolls up and down
             // only computes its sideways overflow as "auto" too, with nothing to scroll)
             if (scrolls(s) && e.scrollWidth > e.clientWidth + 1) {
@@ -562,6 +566,7 @@ export function cutMoney(page: Page): Promise<CutMoney[]> {
             const cutX =
               (s.overflowX === 'hidden' || s.overflowX === 'clip') && (left < inX - 1 || right > inRight + 1);
             const cutY =
+              !upDown &&
               (s.overflowY === 'hidden' || s.overflowY === 'clip') &&
               (upper < inY - 2 || lower > inBottom + 2);
             if (cutX || cutY) {
