@@ -194,7 +194,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, (f) => f.role === 'tab' && f.selected === 'true');
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('look-catalogue').waitFor();
-    const billing = await tabTo(page, named(/^动销pro\d+$/));
+    const billing = await tabTo(page, named(/^动销pro，共\d+项$/));
     expect(billing.role).toBe('button');
     await page.keyboard.press('Enter');
     await tabTo(page, named('零售开单 待开单'), { max: 10 });
@@ -287,7 +287,7 @@ describe('a keyboard walk', () => {
     await backOn(page, '/appMain', named('零售开单 待开单'));
 
     // ---- an approval: 同意 on the first of 我的待办 ----
-    await tabTo(page, named(/^审批\d+$/), { max: 80 });
+    await tabTo(page, named(/^审批，共\d+项$/), { max: 80 });
     await page.keyboard.press('Enter');
     await tabTo(page, named('审批中心'), { max: 10 });
     const centre = await pressInto(page, 'Enter', 'auditCenterPage');
@@ -405,7 +405,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('look-catalogue').waitFor();
-    await tabTo(page, named(/^动销pro\d+$/));
+    await tabTo(page, named(/^动销pro，共\d+项$/));
     await page.keyboard.press('Enter');
     await tabTo(page, named('零售开单 待开单'), { max: 10 });
     const order = await pressInto(page, 'Enter', 'openOrder');
@@ -453,7 +453,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('look-catalogue').waitFor();
-    await tabTo(page, named(/^新版活动相关\d+$/));
+    await tabTo(page, named(/^新版活动相关，共\d+项$/));
     await page.keyboard.press('Enter');
     await tabTo(page, named('活动开单'), { max: 40 });
     const library = await pressInto(page, 'Enter', 'promotionProductLibraryPage');
