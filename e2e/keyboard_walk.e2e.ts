@@ -53,7 +53,11 @@ const focused = (page: Page): Promise<Focused> =>
           .split(' ')
           .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
           .join(' ');
-      return of.getAttribute('aria-label') ?? of.textContent?.trim() ?? '';
+      if (of.hasAttribute('aria-label')) return of.getAttribute('aria-label');
+      // its words as read: what is hidden from readers left out
+      const read = of.cloneNode(true) as HTMLElement;
+      read.querySelectorAll('[aria-hidden="true"]').forEach((e) => e.remove());
+      return read.textContent?.trim() ?? '';
     };
     return {
       route: el.closest('[data-route-name]')?.getAttribute('data-route-name') ?? '',

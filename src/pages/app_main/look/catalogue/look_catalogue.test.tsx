@@ -17,7 +17,7 @@ import { APPROVAL_FORM_TYPE_NAMES, LookCatalogueState } from './look_catalogue_s
 const TOKEN = 'vimo-demo-shop-3f9a1c';
 
 function openSection(title: string): HTMLElement {
-  const header = screen.getByRole('button', { name: new RegExp(`^${title}，共\\d+项$`) });
+  const header = screen.getByRole('button', { name: new RegExp(`^${title}\\s*，共\\d+项$`) });
   if (header.getAttribute('aria-expanded') !== 'true') fireEvent.click(header);
   return header.closest('section')!;
 }
@@ -92,7 +92,10 @@ describe('the catalogue page', () => {
     expect(screen.queryByText('错误：未定义的路由')).toBeNull();
     act(() => void pageStack.pop());
     expect(pageStack.entries).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '商品管理，共3项' })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: /^商品管理\s*，共3项$/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 
   it('does nothing for "活动筛选dis" and "仓库管理"', async () => {

@@ -73,12 +73,14 @@ function Section({ section, state }: { section: CatalogueSection; state: LookCat
         type="button"
         className={styles.sectionHeader}
         aria-expanded={open}
-        // read as said: "商品管理，共3项", not "商品管理3"
-        aria-label={`${section.title}，共${count}项`}
         onClick={() => state.toggle(section.no)}
       >
         <span className={styles.sectionTitle}>{section.title}</span>
-        <span className={styles.sectionCount}>{count}</span>
+        {/* read as said: "商品管理，共3项", not "商品管理3" */}
+        <span className="vimo-reader-only">，共{count}项</span>
+        <span className={styles.sectionCount} aria-hidden="true">
+          {count}
+        </span>
         <svg
           className={open ? styles.chevronOpen : styles.chevron}
           viewBox="0 0 24 24"
