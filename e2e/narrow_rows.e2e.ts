@@ -311,7 +311,14 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
   });
 
   /** Each screen or dialog the catalogue does not open by itself, and the labels it must keep whole. */
-  const cases: { name: string; shot: string; open: (page: Page) => Promise<void>; labels: string }[] = [
+  const cases: {
+    name: string;
+    shot: string;
+    open: (page: Page) => Promise<void>;
+    labels: string;
+    /** Two parts that must stand apart, not one over the other. */
+    apart?: [string, string];
+  }[] = [
     {
       name: "商品库's cart sheet: its bar's amount beside 立即开单, a card's price, 商议单价",
       shot: 'cart_sheet',
@@ -373,6 +380,10 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
         await page.getByTestId('edit-price-sheet').getByRole('button', { name: '保存' }).waitFor();
       },
       labels: '[data-testid="edit-price-sheet"] span, [data-testid="edit-price-sheet"] button',
+      apart: [
+        '[data-testid="edit-price-sheet"] [data-dialog-title]',
+        '[data-testid="edit-price-sheet"] button',
+      ],
     },
     {
       name: "订单详情's bar: 再来一单 and 收取余款 in their pills",
@@ -386,7 +397,7 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ shot, open, labels }) => {
+  it.each(cases)('$name', async ({ shot, open, labels, apart }) => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await open(page);
@@ -395,6 +406,15 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await nextFrame(page);
     await screenshot(page, `zoomed_${shot}`);
     expect(await zoomedFindings(page, labels)).toEqual([]);
+    if (apart) {
+      const [a, b] = [
+        await boxOf(page.locator(apart[0]).first()),
+        await boxOf(page.locator(apart[1]).first()),
+      ];
+      const overlap =
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect(overlap, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(false);
+    }
     expect(errors).toEqual([]);
   });
 
