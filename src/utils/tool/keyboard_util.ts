@@ -1,5 +1,16 @@
 /** The kinds of `input` that take no typing, so bring up no soft keyboard. */
-const NOT_TYPED = ['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'color', 'file', 'image', 'hidden'];
+const NOT_TYPED = [
+  'button',
+  'checkbox',
+  'radio',
+  'submit',
+  'reset',
+  'range',
+  'color',
+  'file',
+  'image',
+  'hidden',
+];
 
 /** Whether `el` is a field being typed in: a text input, a text area or an editable block. */
 export function isEditingField(el: Element | null): boolean {
