@@ -4,7 +4,8 @@ import { launchBrowser, openCatalogue, openPhonePage, topPage } from './browser'
 
 /**
  * The controls a keyboard alone must work, on the built demo: 零售开单's delivery-time switch, the
- * date picker's days, the tab list of 审批中心 and the state drop-down of 调拨首页pro's return tab. Each screen opens from the catalogue by Enter on
+ * date picker's days, the tab list of 审批中心, the state drop-down of 调拨首页pro's return tab, and a refused
+ * 确认开单 on 活动开单（认筹码）, which keeps the focus where it was. Each screen opens from the catalogue by Enter on
  * its focused entry; from there only Tab, Shift+Tab, Enter, Space and the arrow keys are pressed.
  */
 
@@ -223,6 +224,20 @@ describe('the controls by keyboard', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await list.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+  it('活动开单（认筹码）: a refused 确认开单 leaves focus on the button, not on the page', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await enterEntry(page, '活动开单（认筹码）');
+    const bill = topPage(page, 'newProDrawBillPage');
+    await bill.getByTestId('draw-bill-bar').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await tabUntil(page, (f) => f.name === '确认开单');
+    await page.keyboard.press('Enter');
+    // no address chosen: refused with its reason, and the keyboard user stays where they were
+    await page.getByText('请选择完整的地址信息').first().waitFor();
+    expect(await focused(page)).toMatchObject({ role: 'button', name: '确认开单' });
     expect(errors).toEqual([]);
   });
 });

@@ -53,7 +53,11 @@ const focused = (page: Page): Promise<Focused> =>
           .split(' ')
           .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
           .join(' ');
-      return of.getAttribute('aria-label') ?? of.textContent?.trim() ?? '';
+      if (of.hasAttribute('aria-label')) return of.getAttribute('aria-label');
+      // its words as read: what is hidden from readers left out
+      const read = of.cloneNode(true) as HTMLElement;
+      read.querySelectorAll('[aria-hidden="true"]').forEach((e) => e.remove());
+      return read.textContent?.trim() ?? '';
     };
     return {
       route: el.closest('[data-route-name]')?.getAttribute('data-route-name') ?? '',
@@ -194,7 +198,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, (f) => f.role === 'tab' && f.selected === 'true');
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('look-catalogue').waitFor();
-    const billing = await tabTo(page, named(/^动销pro\d+$/));
+    const billing = await tabTo(page, named(/^动销pro，共\d+项$/));
     expect(billing.role).toBe('button');
     await page.keyboard.press('Enter');
     await tabTo(page, named('零售开单 待开单'), { max: 10 });
@@ -287,7 +291,7 @@ describe('a keyboard walk', () => {
     await backOn(page, '/appMain', named('零售开单 待开单'));
 
     // ---- an approval: 同意 on the first of 我的待办 ----
-    await tabTo(page, named(/^审批\d+$/), { max: 80 });
+    await tabTo(page, named(/^审批，共\d+项$/), { max: 80 });
     await page.keyboard.press('Enter');
     await tabTo(page, named('审批中心'), { max: 10 });
     const centre = await pressInto(page, 'Enter', 'auditCenterPage');
@@ -405,7 +409,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('look-catalogue').waitFor();
-    await tabTo(page, named(/^动销pro\d+$/));
+    await tabTo(page, named(/^动销pro，共\d+项$/));
     await page.keyboard.press('Enter');
     await tabTo(page, named('零售开单 待开单'), { max: 10 });
     const order = await pressInto(page, 'Enter', 'openOrder');
@@ -453,7 +457,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, (f) => f.role === 'tab' && f.name === '工作');
     await page.keyboard.press('ArrowRight');
     await page.getByTestId('look-catalogue').waitFor();
-    await tabTo(page, named(/^新版活动相关\d+$/));
+    await tabTo(page, named(/^新版活动相关，共\d+项$/));
     await page.keyboard.press('Enter');
     await tabTo(page, named('活动开单'), { max: 40 });
     const library = await pressInto(page, 'Enter', 'promotionProductLibraryPage');

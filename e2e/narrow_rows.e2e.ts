@@ -9,7 +9,8 @@ import {
   signIn,
   topPage,
 } from './browser';
-import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
+import { cancelInstallTile, openOrderAfterSales, openOrderDetail } from './journey_steps';
+import { cutMoney, stackedText } from './scroll_reach';
 import { openWithStandInReset } from './stand_in_helpers';
 
 /**
@@ -146,6 +147,57 @@ async function openCancelReasons(page: Page): Promise<Locator> {
   return submit;
 }
 
+/** The dealer whose to-do list collects balances. */
+const DEALER = 'vimo-demo-dealer-7b2e4d';
+/** A clerk's deposit order, whose bar holds "再来一单" and "收取余款". */
+const ORDER_CLERK = 'dev-3f6c1e0a9b7d4c21';
+const DEPOSIT_ORDER = '1770523448104000005';
+
+/**
+ * What the shown screen and its dialogs draw wrong at this size, one line each: money not whole
+ * (`cutMoney`), a label one character a line (`stackedText`), and a label of one of `labels` (a
+ * button's word, a title) broken onto a second line or running past its box.
+ */
+async function zoomedFindings(page: Page, labels: string): Promise<string[]> {
+  const found = [
+    ...(await cutMoney(page)).map((m) => `${m.box} cuts "${m.figure}": ${m.how}`),
+    ...(await stackedText(page)).map((t) => `${t.box} draws "${t.text}" one character a line`),
+  ];
+  const broken = await page.evaluate((selector) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      const text = (el.textContent ?? '').trim();
+      if (text === '' || el.getClientRects().length === 0) continue;
+      // the rectangles of its words (not of a picture beside them), in lines that do not overlap
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+      }
+      if (rects.length === 0) continue;
+      rects.sort((a, b) => a.top - b.top);
+      let lines = 1;
+      let bottom = rects[0].bottom;
+      for (const r of rects.slice(1)) {
+        if (r.top >= bottom - 1) {
+          lines++;
+          bottom = r.bottom;
+        } else bottom = Math.max(bottom, r.bottom);
+      }
+      const box = el.getBoundingClientRect();
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      if (lines > 1) out.push(`"${text}" on ${lines} lines`);
+      else if (left < Math.max(0, box.left) - 1 || right > Math.min(innerWidth, box.right) + 1)
+        out.push(`"${text}" runs past its box (${Math.round(left)}..${Math.round(right)})`);
+    }
+    return out;
+  }, labels);
+  return [...found, ...broken];
+}
+
 /** A frame drawn after a change of the viewport. */
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
@@ -245,6 +297,157 @@ describe('narrow rows', () => {
       expect(await cutRuns(page, lines, NUMBER_RUN), where).toEqual([]);
       expect(await overflowing(page, lines), where).toEqual([]);
     }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the 375 phone at 200% zoom (188x406)', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** Each screen or dialog the catalogue does not open by itself, and the labels it must keep whole. */
+  const cases: {
+    name: string;
+    shot: string;
+    open: (page: Page) => Promise<void>;
+    labels: string;
+    /** Two parts that must stand apart, not one over the other. */
+    apart?: [string, string];
+  }[] = [
+    {
+      name: "商品库's cart sheet: its bar's amount beside 立即开单, a card's price, 商议单价",
+      shot: 'cart_sheet',
+      open: async (page) => {
+        await openCatalogueEntry(page, '零售开单 待开单');
+        await topPage(page, 'openOrder').getByRole('button', { name: '添加商品' }).tap();
+        const library = topPage(page, 'commonProductLibraryPage');
+        const item = library.getByTestId('item-product').first();
+        await item.getByRole('button', { name: /^加购/ }).tap();
+        await library.getByTestId('cart-badge').waitFor();
+        await library.getByTestId('shopping-cart-bar').getByRole('button').first().tap();
+        await page
+          .getByRole('dialog', { name: '购物车', exact: true })
+          .getByText('商议单价')
+          .first()
+          .waitFor();
+        await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      },
+      labels: '[data-testid="dialog-layer"] [data-testid="shopping-cart-bar"] > button:last-child',
+    },
+    {
+      name: "the dealer's 收取余款 sheet: 关闭, its title, 查看明细",
+      shot: 'dealer_collect',
+      open: async (page) => {
+        await page.evaluate(() => fetch('/__stand-in/dis-customers/reset', { method: 'POST' }));
+        await signIn(page, DEALER, /应答：.*lihongmei/);
+        await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEALER });
+        const tile = topPage(page, 'disHomeTodoTabPage').getByTestId('todo-tile').first();
+        await tile.getByRole('button', { name: '收取余款' }).tap();
+        // announced by its title, though its content arrives after the sheet opened
+        const sheet = page.getByRole('dialog', { name: '收取余款', exact: true });
+        await sheet.getByRole('button', { name: '查看明细' }).waitFor({ timeout: 15000 });
+      },
+      labels:
+        '[data-testid="collect-balance-sheet"] button, [data-testid="collect-balance-sheet"] [data-dialog-title]',
+    },
+    {
+      name: '选择取消安装的商品: the counts, the names and the title',
+      shot: 'cancel_install_choice',
+      open: async (page) => {
+        await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+        const entry = await openOrderAfterSales(page, RETAIL, CLERK);
+        await entry.getByText('取消后商品将无法享有售后安装权益').tap();
+        await cancelInstallTile(topPage(page, 'orderCancelInstallChoicePage'), '滚筒洗衣机').waitFor();
+      },
+      labels: '[data-route-name="orderCancelInstallChoicePage"] button',
+    },
+    {
+      name: 'the price sheet: its label from the start of its row',
+      shot: 'price_sheet',
+      open: async (page) => {
+        await openCatalogueEntry(page, '零售开单 待开单');
+        const order = topPage(page, 'openOrder');
+        await order.getByText('王丽娟').waitFor();
+        await order
+          .getByRole('button', { name: /终端挂牌价/ })
+          .first()
+          .tap();
+        await page.getByTestId('edit-price-sheet').getByRole('button', { name: '保存' }).waitFor();
+      },
+      labels: '[data-testid="edit-price-sheet"] span, [data-testid="edit-price-sheet"] button',
+      apart: [
+        '[data-testid="edit-price-sheet"] [data-dialog-title]',
+        '[data-testid="edit-price-sheet"] button',
+      ],
+    },
+    {
+      name: "订单详情's bar: 再来一单 and 收取余款 in their pills",
+      shot: 'order_detail_bar',
+      open: async (page) => {
+        await page.evaluate(() => fetch('/__stand-in/order-manager/reset', { method: 'POST' }));
+        const detail = await openOrderDetail(page, DEPOSIT_ORDER, ORDER_CLERK);
+        await detail.getByRole('button', { name: '收取余款' }).waitFor();
+      },
+      labels: '[data-testid="order-detail-bottom-bar"] button',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ shot, open, labels, apart }) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await open(page);
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    await nextFrame(page);
+    await screenshot(page, `zoomed_${shot}`);
+    expect(await zoomedFindings(page, labels)).toEqual([]);
+    if (apart) {
+      const [a, b] = [
+        await boxOf(page.locator(apart[0]).first()),
+        await boxOf(page.locator(apart[1]).first()),
+      ];
+      const overlap =
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect(overlap, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(false);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it("draws the bottom bar's labels as large as on the 375 phone: zoomed in, they grow as the rest does", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    const sizes = await page
+      .getByTestId('app-main')
+      .locator('nav button span:last-child')
+      .evaluateAll((els) => els.map((e) => parseFloat(getComputedStyle(e).fontSize)));
+    expect(sizes).toHaveLength(3);
+    for (const size of sizes) expect(size).toBeGreaterThanOrEqual(13);
+    expect(errors).toEqual([]);
+  });
+
+  it('gives a title without actions beside it the width of the bar', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const entry = await openOrderAfterSales(page, RETAIL, CLERK);
+    await entry.getByText('取消后商品将无法享有售后安装权益').tap();
+    const choice = topPage(page, 'orderCancelInstallChoicePage');
+    await cancelInstallTile(choice, '滚筒洗衣机').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    const title = choice.getByRole('heading', { level: 1 });
+    const box = await boxOf(title);
+    // 8 px from the back button to 8 px from the right end, not 64 px kept free on each side
+    expect(box.width, JSON.stringify(box)).toBeGreaterThan(ZOOMED.width - 64 - 8 - 8 - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(ZOOMED.width);
+    await screenshot(page, 'zoomed_title');
     expect(errors).toEqual([]);
   });
 });

@@ -29,7 +29,12 @@ async function markSides(page: Page, screen: string): Promise<string[]> {
       if (mark.textContent?.trim() !== '*' || mark.children.length > 0) continue;
       const label = mark.parentElement;
       if (!label) continue;
-      const name = (label.textContent ?? '').replace('*', '').trim();
+      // the label's words as drawn (not a word for readers only, "（必填）")
+      const name = [...label.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
       const at = mark.getBoundingClientRect();
       // the label's own text beside the mark
       let words: DOMRect | undefined;

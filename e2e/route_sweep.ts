@@ -19,6 +19,7 @@ import { marksOf } from './marks';
 import {
   clippedOutOfReach,
   controlsOutOfReach,
+  cutMoney,
   sidewaysScroll,
   stackedText,
   topPageTabs,
@@ -38,7 +39,7 @@ import {
  * field, a tab) that cannot be brought into view, sideways included (`controlsOutOfReach`), and for
  * content wider than the screen, so that the document or the page's (or a sheet's) scroller scrolls
  * sideways (`sidewaysScroll`: content reflows to the width instead); at the smaller sizes for text
- * squeezed to one character a line (`stackedText`); on the small phone also for what axe-core finds
+ * squeezed to one character a line (`stackedText`) and for money not shown whole (`cutMoney`); on the small phone also for what axe-core finds
  * of a scrolling region a keyboard cannot reach and of touch targets under 24 px. At the phone's size
  * it reads the marks a clerk reads at a glance (`marksOf`): a required field's "*" beside its label,
  * and an empty list that says so once.
@@ -222,9 +223,11 @@ async function unreachableText(
         found.push(`${at}: ${c.control} shows ${c.shown}, cut off by ${c.by}`);
       if (size.width === 320) for (const f of await smallPhoneFindings(page)) found.push(`${at}: ${f}`);
       // on the smaller sizes, where a label beside a fixed-width button is squeezed first
-      if (size.width < SIZES[0].width)
+      if (size.width < SIZES[0].width) {
         for (const t of await stackedText(page))
           found.push(`${at}: ${t.box} draws "${t.text}" one character a line (${t.lines} lines)`);
+        for (const m of await cutMoney(page)) found.push(`${at}: ${m.box} cuts "${m.figure}": ${m.how}`);
+      }
       for (const w of await sidewaysAfterSettling(page))
         found.push(
           `${at}: ${w.scroller} scrolls sideways (${w.contentWidth} of ${w.width} px): ${w.culprits.join('; ')}`,

@@ -36,7 +36,8 @@ describe('screens told to a screen reader', () => {
     // the first screen takes no focus, but the document is named by its title
     await expect.poll(() => page.title()).toBe('工作');
     await openCatalogue(page);
-    await expect.poll(() => page.title()).toBe('看板');
+    // the catalogue's heading: the tab's name, then the environment its bar shows
+    await expect.poll(() => page.title()).toBe('看板：测试环境');
 
     // the catalogue's entry, reached and pressed by keyboard
     const entry = page.getByTestId('catalogue-entry').filter({ hasText: '审批中心' }).first();
@@ -72,7 +73,7 @@ describe('screens told to a screen reader', () => {
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''))
       .toBe('catalogue-entry');
     expect(await focused(page)).toContain('审批中心');
-    expect(await page.title()).toBe('看板');
+    expect(await page.title()).toBe('看板：测试环境');
     expect(errors).toEqual([]);
     await page.context().close();
   });

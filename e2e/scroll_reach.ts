@@ -394,10 +394,10 @@ export interface StackedText {
 }
 
 /**
- * Text squeezed to one character a line: a word or label of three characters or more drawn on as
+ * Text squeezed to one character a line: a word or label of two characters or more drawn on as
  * many lines as it has characters, because its box was left too narrow for it (a label beside a
- * fixed-width button). The top page and the dialogs over it are looked at; hidden text and text
- * set vertically on purpose (`writing-mode`) are left alone.
+ * fixed-width button, "关" over "闭"). The top page and the dialogs over it are looked at; hidden
+ * text and text set vertically on purpose (`writing-mode`) are left alone.
  */
 export function stackedText(page: Page): Promise<StackedText[]> {
   return page.evaluate(() => {
@@ -414,18 +414,188 @@ export function stackedText(page: Page): Promise<StackedText[]> {
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const text = (n.textContent ?? '').replace(/\s+/g, '');
         const el = n.parentElement;
-        if (!el || [...text].length < 3) continue;
+        if (!el || [...text].length < 2) continue;
         if (el.closest('[aria-hidden="true"], #dev-host')) continue;
         const s = getComputedStyle(el);
         if (s.visibility === 'hidden' || s.display === 'none' || !s.writingMode.startsWith('horizontal'))
           continue;
         const range = document.createRange();
         range.selectNodeContents(n);
-        const tops = new Set(
-          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-        );
-        if (tops.size >= 3 && tops.size >= [...text].length)
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        // a box of a pixel (a text for readers only) draws nothing
+        if (rects.every((r) => r.width <= 1 && r.height <= 1)) continue;
+        const tops = new Set(rects.map((r) => Math.round(r.top)));
+        if (tops.size >= 2 && tops.size >= [...text].length)
           found.push({ box: name(el), text: text.slice(0, 20), lines: tops.size });
+      }
+    }
+    return found;
+  });
+}
+
+export interface CutMoney {
+  /** The box the figure sits in: its test id, or its tag and classes. */
+  box: string;
+  /** The figure as written ("￥3299.00"). */
+  figure: string;
+  /** How it is cut: ellipsised or clipped by a box, off the screen, covered, broken across lines. */
+  how: string;
+}
+
+/**
+ * Money not shown whole: an amount ("￥" or "¥" and its digits) that a box cuts (an ellipsis, a
+ * box clipping it without scrolling), that runs off the screen's side, that something of its own
+ * screen part covers (a button over a bar's total), or that breaks across lines inside the
+ * number. The amount may be drawn in parts ("￥", the whole part large, ".00" small): it is read
+ * across the texts of the smallest box that holds it. The top page is looked at, or the dialogs
+ * over it while one is open; hidden text, texts for readers only (boxes of a pixel) and what
+ * scrolls sideways by itself are left alone.
+ */
+export function cutMoney(page: Page): Promise<CutMoney[]> {
+  return page.evaluate(() => {
+    const MONEY = /[￥¥]\s*-?[0-9][0-9,]*(?:\.[0-9]+)?/g;
+    const dialogs = [...document.querySelectorAll('[data-testid="dialog-layer"]')];
+    const top = document.querySelector('[data-testid="page"][data-top="true"]');
+    const roots: Element[] = dialogs.length > 0 ? dialogs : top ? [top] : [];
+    const name = (el: Element) =>
+      el.getAttribute('data-testid') ??
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`.replace(/\.$/, '');
+    const hidden = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return true;
+        // a box of a pixel that clips: a text for readers only
+        const r = e.getBoundingClientRect();
+        if (r.width <= 1 && r.height <= 1 && s.overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    const scrolls = (s: CSSStyleDeclaration) => s.overflowX === 'auto' || s.overflowX === 'scroll';
+    const clips = (s: CSSStyleDeclaration) =>
+      s.overflowX === 'hidden' ||
+      s.overflowX === 'clip' ||
+      s.overflowY === 'hidden' ||
+      s.overflowY === 'clip';
+    /** The nearest box that scrolls (the page's body, a list), where a figure and what covers it move together. */
+    const scrollerOf = (el: Element): Element | null => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowY === 'auto' || s.overflowY === 'scroll' || scrolls(s)) return e;
+        if (s.position === 'fixed') return e;
+      }
+      return null;
+    };
+    const found: { box: string; figure: string; how: string }[] = [];
+    const seen = new Set<string>();
+    for (const root of roots) {
+      // the smallest boxes whose text holds a figure whole
+      const boxes = [root, ...root.querySelectorAll('*')].filter((el) => {
+        if (el.closest('#dev-host') || !(el instanceof HTMLElement)) return false;
+        const text = el.textContent ?? '';
+        if (!/[￥¥]\s*[0-9-]/.test(text)) return false;
+        return ![...el.children].some((c) => /[￥¥]\s*[0-9-]/.test(c.textContent ?? ''));
+      });
+      for (const box of boxes) {
+        if (hidden(box)) continue;
+        const nodes: { node: Text; start: number }[] = [];
+        let whole = '';
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+          if (n.parentElement && hidden(n.parentElement)) continue;
+          nodes.push({ node: n, start: whole.length });
+          whole += n.textContent ?? '';
+        }
+        const at = (offset: number, end: boolean) => {
+          const i = nodes.findIndex(
+            (t) =>
+              offset >= t.start &&
+              (end ? offset <= t.start + t.node.length : offset < t.start + t.node.length),
+          );
+          const t = nodes[i]!;
+          return { node: t.node, offset: offset - t.start };
+        };
+        for (const m of whole.matchAll(MONEY)) {
+          const figure = m[0].replace(/\s+/g, '');
+          const range = document.createRange();
+          const from = at(m.index, false);
+          const to = at(m.index + m[0].length, true);
+          range.setStart(from.node, from.offset);
+          range.setEnd(to.node, to.offset);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+          if (rects.length === 0) continue;
+          const left = Math.min(...rects.map((r) => r.left));
+          const right = Math.max(...rects.map((r) => r.right));
+          const upper = Math.min(...rects.map((r) => r.top));
+          const lower = Math.max(...rects.map((r) => r.bottom));
+          const cuts: string[] = [];
+          // lines: rectangles that do not overlap up and down (parts of one line in two sizes do)
+          const sorted = [...rects].sort((a, b) => a.top - b.top);
+          let lines = 1;
+          let lineBottom = sorted[0]!.bottom;
+          for (const r of sorted.slice(1)) {
+            if (r.top >= lineBottom - 1) {
+              lines++;
+              lineBottom = r.bottom;
+            } else lineBottom = Math.max(lineBottom, r.bottom);
+          }
+          if (lines > 1) cuts.push(`broken across ${lines} lines`);
+          let sideways = false;
+          // inside a box that scrolls up and down: what lies below or above its view is scrolled to
+          let upDown = false;
+          for (let e: Element | null = range.commonAncestorContainer as Element; e; e = e.parentElement) {
+            if (!(e instanceof Element)) continue;
+            const s = getComputedStyle(e);
+            if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1)
+              upDown = true;
+            // a box that scrolls sideways brings the figure into view (one that scrolls up and down
+            // only computes its sideways overflow as "auto" too, with nothing to scroll)
+            if (scrolls(s) && e.scrollWidth > e.clientWidth + 1) {
+              sideways = true;
+              break;
+            }
+            if (scrolls(s)) continue;
+            if (!clips(s)) continue;
+            const r = e.getBoundingClientRect();
+            const inX = r.left + e.clientLeft;
+            const inRight = inX + e.clientWidth;
+            const inY = r.top + e.clientTop;
+            const inBottom = inY + e.clientHeight;
+            // wholly outside a box (a slide of a carousel away from view) is not shown, not cut
+            const outside = right <= inX || left >= inRight || lower <= inY || upper >= inBottom;
+            if (outside) break;
+            const cutX =
+              (s.overflowX === 'hidden' || s.overflowX === 'clip') && (left < inX - 1 || right > inRight + 1);
+            const cutY =
+              !upDown &&
+              (s.overflowY === 'hidden' || s.overflowY === 'clip') &&
+              (upper < inY - 2 || lower > inBottom + 2);
+            if (cutX || cutY) {
+              cuts.push(`${s.textOverflow === 'ellipsis' ? 'ellipsised' : 'clipped'} by ${name(e)}`);
+              break;
+            }
+          }
+          if (!sideways && (left < -1 || right > innerWidth + 1) && right > 0 && left < innerWidth)
+            cuts.push('off the side of the screen');
+          // covered by something of its own screen part, at the figure's two ends
+          if (!sideways && cuts.length === 0 && upper >= 0 && lower <= innerHeight) {
+            const own = scrollerOf(box);
+            for (const r of [rects[0]!, rects.at(-1)!]) {
+              const x =
+                r === rects[0] ? r.left + Math.min(4, r.width / 2) : r.right - Math.min(4, r.width / 2);
+              const hit = document.elementFromPoint(x, r.top + r.height / 2);
+              if (!hit || box.contains(hit) || hit.contains(box)) continue;
+              if (scrollerOf(hit) === own && !getComputedStyle(hit).pointerEvents.startsWith('none')) {
+                cuts.push(`covered by ${name(hit)}`);
+                break;
+              }
+            }
+          }
+          if (cuts.length === 0) continue;
+          const key = `${name(box)} ${figure} ${cuts[0]}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          found.push({ box: name(box), figure, how: cuts.join(', ') });
+        }
       }
     }
     return found;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useKeyboardState } from './keyboard';
+import { KeyboardUtil } from '@/utils/tool/keyboard_util';
+import { hideEditingKeyboard, hideKeyboard, useKeyboardState } from './keyboard';
 
 function Height() {
   return <span data-testid="height">{useKeyboardState().viewportHeight}</span>;
@@ -95,5 +96,32 @@ describe('useKeyboardState', () => {
     expect(view.getByTestId('shown').textContent).toBe('false');
     view.unmount();
     field.remove();
+  });
+});
+
+describe('closing the soft keyboard', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    { focused: '<input type="text">', blurs: true },
+    { focused: '<input type="number">', blurs: true },
+    { focused: '<textarea></textarea>', blurs: true },
+    { focused: '<div contenteditable="true" tabindex="0"></div>', blurs: true },
+    { focused: '<button type="button">确认开单</button>', blurs: false },
+    { focused: '<input type="checkbox">', blurs: false },
+    { focused: '<a href="#x">查看明细</a>', blurs: false },
+  ])('takes the focus from $focused: $blurs', ({ focused, blurs }) => {
+    for (const hide of [hideKeyboard, hideEditingKeyboard, () => KeyboardUtil.hideSoftKeyboard()]) {
+      document.body.innerHTML = focused;
+      const el = document.body.firstElementChild as HTMLElement;
+      // jsdom has no layout, so it never reports an element as editable by itself
+      if (el.hasAttribute('contenteditable')) Object.defineProperty(el, 'isContentEditable', { value: true });
+      el.focus();
+      expect(document.activeElement).toBe(el);
+      hide();
+      expect(document.activeElement).toBe(blurs ? document.body : el);
+    }
   });
 });

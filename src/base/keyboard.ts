@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { isEditingField } from '@/utils/tool/keyboard_util';
 
 /**
  * Whether the soft keyboard shows, and how much of the screen is left above it. A phone browser
@@ -38,24 +39,6 @@ function visibleHeight(): number {
   return window.visualViewport?.height ?? window.innerHeight;
 }
 
-function isEditing(el: Element | null): boolean {
-  if (!(el instanceof HTMLElement)) return false;
-  if (el.isContentEditable || el instanceof HTMLTextAreaElement) return true;
-  if (!(el instanceof HTMLInputElement)) return false;
-  return ![
-    'button',
-    'checkbox',
-    'radio',
-    'submit',
-    'reset',
-    'range',
-    'color',
-    'file',
-    'image',
-    'hidden',
-  ].includes(el.type);
-}
-
 function measure(): void {
   const width = window.innerWidth;
   const height = visibleHeight();
@@ -65,7 +48,7 @@ function measure(): void {
     tallest = 0;
   }
   tallest = Math.max(tallest, height, window.innerHeight);
-  const editing = isEditing(document.activeElement);
+  const editing = isEditingField(document.activeElement);
   const visible = editing && tallest - height >= KEYBOARD_MIN_HEIGHT;
   const changed = visible !== state.visible || height !== state.viewportHeight;
   if (changed) state = { visible, viewportHeight: height };
@@ -86,7 +69,7 @@ function attach(): () => void {
   // usually comes with a page being drawn, and reading the viewport's size makes the browser lay
   // that page out at once.
   watchResizes();
-  const due = stale || state.visible || isEditing(document.activeElement);
+  const due = stale || state.visible || isEditingField(document.activeElement);
   const frame = due && typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
   if (due && frame === null) measure();
   return () => {
@@ -127,17 +110,18 @@ export function useKeyboardState(): KeyboardState {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** Takes the focus from the field being edited, so the soft keyboard closes. */
-export function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
-
-/** Takes the focus from a text field being edited (only from one), so the soft keyboard closes. */
+/**
+ * Takes the focus from a text field being edited (only from one), so the soft keyboard closes. A
+ * focused button or link keeps its focus: no keyboard goes with it, and a keyboard user who pressed
+ * it stays where they were (a refusal leaves them on the button, not on the page's body).
+ */
 export function hideEditingKeyboard(): void {
   const el = typeof document !== 'undefined' ? document.activeElement : null;
-  if (isEditing(el)) (el as HTMLElement).blur();
+  if (isEditingField(el)) (el as HTMLElement).blur();
 }
+
+/** Takes the focus from the field being edited, so the soft keyboard closes (`hideEditingKeyboard`). */
+export const hideKeyboard = hideEditingKeyboard;
 
 /**
  * The handlers of a list whose drag closes the keyboard: as soon as a finger moves on it (or a wheel

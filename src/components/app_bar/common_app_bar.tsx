@@ -67,8 +67,17 @@ function BarFrame({ height, background, leading, title, actions, testId }: BarFr
   return (
     <header className={styles.bar} style={{ height, background }} data-testid={testId}>
       {leading ?? <span className={styles.leadingEmpty} />}
-      <div className={styles.title}>{title}</div>
-      {actions ? <div className={styles.actions}>{actions}</div> : null}
+      {actions ? (
+        <>
+          <div className={styles.title}>{title}</div>
+          <div className={styles.actions}>{actions}</div>
+        </>
+      ) : (
+        <div className={`${styles.title} ${styles.titleAlone}`}>
+          {title}
+          <span className={styles.titleBalance} aria-hidden="true" />
+        </div>
+      )}
     </header>
   );
 }

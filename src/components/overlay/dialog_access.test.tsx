@@ -1,4 +1,4 @@
-import { Activity, StrictMode } from 'react';
+import { Activity, StrictMode, Suspense, lazy, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
@@ -78,6 +78,34 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     renderPage();
     act(() => void overlay.showDialog({ content, label }));
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('named by the title of a content that arrives after it opened, not by its fallback', async () => {
+    renderPage();
+    let arrive!: (m: { default: () => ReactElement }) => void;
+    const Sheet = lazy(() => new Promise<{ default: () => ReactElement }>((r) => (arrive = r)));
+    act(
+      () =>
+        void overlay.showDialog({
+          content: (
+            <Suspense fallback={null}>
+              <Sheet />
+            </Suspense>
+          ),
+        }),
+    );
+    expect(screen.getByRole('dialog', { name: '对话框' })).toBeInTheDocument();
+    await act(async () =>
+      arrive({
+        default: () => (
+          <div>
+            <button type="button">关闭</button>
+            <span data-dialog-title>收取余款</span>
+          </div>
+        ),
+      }),
+    );
+    expect(screen.getByRole('dialog', { name: '收取余款' })).toBeInTheDocument();
   });
 
   it('a menu attached to a mark inside its button is named by that button, a titled one by its title', () => {

@@ -76,12 +76,23 @@ export function useDialogAccess(
     const dialog = ref.current;
     if (!dialog) return;
     const from = anchor ?? openedBy?.[0];
-    const next = nameOf(dialog, label, from ? { el: from, attached: anchor !== undefined } : undefined);
-    setName((old) =>
-      old['aria-label'] === next['aria-label'] && old['aria-labelledby'] === next['aria-labelledby']
-        ? old
-        : next,
-    );
+    const read = () => {
+      const next = nameOf(dialog, label, from ? { el: from, attached: anchor !== undefined } : undefined);
+      setName((old) =>
+        old['aria-label'] === next['aria-label'] && old['aria-labelledby'] === next['aria-labelledby']
+          ? old
+          : next,
+      );
+      return next;
+    };
+    if (read()['aria-labelledby'] || label) return;
+    // No title yet: a content that arrives later (loaded on its first opening, drawn once its
+    // reply came) may bring one, which then names the dialog instead of its first words.
+    const watch = new MutationObserver(() => {
+      if (read()['aria-labelledby']) watch.disconnect();
+    });
+    watch.observe(dialog, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
   }, [ref, label, content, anchor, openedBy]);
 
   const opener = useRef(openedBy);

@@ -152,7 +152,11 @@ export function AppMain({ args }: RouteProps<'/appMain'>) {
       <div
         className={styles.shell}
         data-testid="app-main"
-        style={{ ['--tab-icon-size' as string]: rpx(44), ['--tab-label-size' as string]: rpx(26) }}
+        // sized for the 375 phone, never smaller: zoomed in, the bar's labels grow as all other text does
+        style={{
+          ['--tab-icon-size' as string]: `max(22px, ${rpx(44)})`,
+          ['--tab-label-size' as string]: `max(13px, ${rpx(26)})`,
+        }}
       >
         {/* each tab brings its own bar (the banner) and body (the main) */}
         <div className={styles.pager}>

@@ -30,6 +30,11 @@ export interface QVNavFilterBarExpandItemProps {
   contentInsets?: QVEdge;
   onTap: () => void;
   isHighlight?: boolean;
+  /**
+   * The choice in force, where the title stays as it is whatever is chosen: a reader hears it
+   * after the title ("全部单据状态：已完成").
+   */
+  chosen?: string;
 }
 
 /** A title with a small triangle: down while closed, up (blue) while its drop-down shows. */
@@ -39,10 +44,17 @@ export function QVNavFilterBarExpandItem({
   contentInsets,
   onTap,
   isHighlight = false,
+  chosen,
 }: QVNavFilterBarExpandItemProps) {
   const blue = isOpen || isHighlight;
   return (
-    <button type="button" className={styles.expandItem} onClick={onTap} aria-expanded={isOpen}>
+    <button
+      type="button"
+      className={styles.expandItem}
+      onClick={onTap}
+      aria-expanded={isOpen}
+      aria-label={chosen && chosen !== title ? `${title}：${chosen}` : undefined}
+    >
       <span style={{ ...paddingCss(contentInsets), display: 'inline-flex', minWidth: 0 }}>
         <QVTextImageView
           text={title}

@@ -17,7 +17,7 @@ import { APPROVAL_FORM_TYPE_NAMES, LookCatalogueState } from './look_catalogue_s
 const TOKEN = 'vimo-demo-shop-3f9a1c';
 
 function openSection(title: string): HTMLElement {
-  const header = screen.getByRole('button', { name: new RegExp(`^${title}\\s*\\d+$`) });
+  const header = screen.getByRole('button', { name: new RegExp(`^${title}\\s*，共\\d+项$`) });
   if (header.getAttribute('aria-expanded') !== 'true') fireEvent.click(header);
   return header.closest('section')!;
 }
@@ -52,14 +52,14 @@ describe('the catalogue page', () => {
     vi.useFakeTimers();
     EnvironmentConfig.APP_CHANNEL = 'VIMO_DEV';
     render(<LookCatalogue />);
-    // the bar shows the environment; the tab's title, as a reader says it, stays "看板"
-    const title = screen.getByRole('heading', { level: 1, name: '看板' });
-    expect(title).toHaveTextContent('开发环境');
+    // the bar shows the environment; a reader hears the tab's title "看板" and what the bar shows
+    const title = screen.getByRole('heading', { level: 1, name: '看板：开发环境' });
+    expect(title).toHaveTextContent(/^开发环境$/);
     expect(title).toHaveStyle({ color: '#E33F3F' });
     EnvironmentConfig.APP_CHANNEL = 'VIMO_ONLINE';
     EnvironmentConfig.isCanary = true;
     act(() => vi.advanceTimersByTime(1000));
-    expect(title).toHaveTextContent(/^生产环境\(灰度\)$/);
+    expect(title).toHaveAccessibleName('看板：生产环境(灰度)');
   });
 
   it('logs the token masked, never in the clear', () => {
@@ -92,7 +92,10 @@ describe('the catalogue page', () => {
     expect(screen.queryByText('错误：未定义的路由')).toBeNull();
     act(() => void pageStack.pop());
     expect(pageStack.entries).toHaveLength(1);
-    expect(screen.getByRole('button', { name: /^商品管理\s*3$/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: /^商品管理\s*，共3项$/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 
   it('does nothing for "活动筛选dis" and "仓库管理"', async () => {

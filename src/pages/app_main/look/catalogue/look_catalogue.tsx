@@ -76,7 +76,11 @@ function Section({ section, state }: { section: CatalogueSection; state: LookCat
         onClick={() => state.toggle(section.no)}
       >
         <span className={styles.sectionTitle}>{section.title}</span>
-        <span className={styles.sectionCount}>{count}</span>
+        {/* read as said: "商品管理，共3项", not "商品管理3" */}
+        <span className="vimo-reader-only">，共{count}项</span>
+        <span className={styles.sectionCount} aria-hidden="true">
+          {count}
+        </span>
         <svg
           className={open ? styles.chevronOpen : styles.chevron}
           viewBox="0 0 24 24"
@@ -133,11 +137,11 @@ export function LookCatalogue() {
   return (
     <div className={styles.page} data-testid="look-catalogue">
       <header className={styles.bar}>
-        {/* the tab's title is "看板", whichever environment its bar shows */}
+        {/* the tab's title is "看板", whichever environment its bar shows: a reader hears both */}
         <h1
           className={styles.title}
           style={title.color ? { color: title.color } : undefined}
-          aria-label="看板"
+          aria-label={enabled && title.text !== '看板' ? `看板：${title.text}` : '看板'}
         >
           {enabled ? title.text : '看板'}
         </h1>

@@ -7,7 +7,7 @@ import { mountCatalogueShell } from './catalogue.test_support';
 // This file never imports the entries' actions itself: a tap is what loads them, where it must.
 
 function entry(section: string, label: string): HTMLElement {
-  const header = screen.getByRole('button', { name: new RegExp(`^${section}\\s*\\d+$`) });
+  const header = screen.getByRole('button', { name: new RegExp(`^${section}\\s*，共\\d+项$`) });
   if (header.getAttribute('aria-expanded') !== 'true') fireEvent.click(header);
   return within(header.closest('section')!).getByRole('button', { name: label });
 }

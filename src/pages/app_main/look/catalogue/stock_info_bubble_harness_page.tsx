@@ -38,7 +38,7 @@ export function StockInfoBubbleHarnessPage() {
               borderBottom: '1px solid #EEEEEE',
             }}
           >
-            <span style={{ fontSize: 14, color: '#9B9DA7' }}>仓库</span>
+            <span style={{ fontSize: 14, color: '#9B9DA7', flex: 'none', whiteSpace: 'nowrap' }}>仓库</span>
             <button
               type="button"
               aria-label={`仓库名称 ${s.name}`}

@@ -71,6 +71,10 @@ describe('the delivery-method row', () => {
     render(<ShippingWarehouseView host={h} />);
     // the required mark follows the title, as on the billing form's other rows ("派工方式*")
     expect(screen.getByTestId('shipping-warehouse-row').textContent).toMatch(/^配送方式\*/);
+    // read as a person says it, not "配送方式星号"
+    expect(screen.getByRole('button', { name: /^配送方式\s*（必填）\s*自有仓$/ })).toBe(
+      screen.getByTestId('shipping-warehouse-row'),
+    );
     expect(screen.getByText('自有仓')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByTestId('shipping-warehouse-row'));

@@ -106,7 +106,11 @@ export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost })
         onClick={tap}
       >
         <span className={styles.title}>
-          配送方式<span className={styles.required}>*</span>
+          配送方式
+          <span className={styles.required} aria-hidden="true">
+            *
+          </span>
+          <span className="vimo-reader-only">（必填）</span>
         </span>
         <span className={canModify ? styles.value : `${styles.value} ${styles.disabled}`}>
           <span className={name ? styles.text : styles.hint}>{name || '请选择'}</span>

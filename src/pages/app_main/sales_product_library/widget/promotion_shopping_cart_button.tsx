@@ -46,8 +46,9 @@ function Part({
         justifyContent: align === 'left' ? 'flex-start' : 'flex-end',
         gap: icon && text ? 4 : 0,
         height: '100%',
-        flex: '0 1 auto',
-        minWidth: 0,
+        // its icon and word stay on one line, never "加" over "购"
+        flex: '0 0 auto',
+        whiteSpace: 'nowrap',
         paddingBlock: 0,
         // narrower where the row leaves less room (a small or zoomed screen; the width of the nearest
         // size container, else of the screen): each part keeps its icon and word (about 46 px)
@@ -60,7 +61,11 @@ function Part({
       }}
     >
       {icon ? (
-        <img src={assetUrl(`assets/images/${icon}.png`)} alt="" style={{ width: 18, height: 18 }} />
+        <img
+          src={assetUrl(`assets/images/${icon}.png`)}
+          alt=""
+          style={{ width: 18, height: 18, flex: 'none' }}
+        />
       ) : null}
       {text ? <span>{text}</span> : null}
     </button>

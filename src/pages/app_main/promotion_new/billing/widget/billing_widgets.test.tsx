@@ -291,6 +291,9 @@ describe('the header and the bottom bar', () => {
     );
     const bar = screen.getByTestId('bottom-cart');
     expect(bar.textContent).toContain('￥80.03');
+    // a reader hears the figure whole, not its three sizes one by one
+    const figure = screen.getByText('￥80.03');
+    expect(figure.closest('[aria-hidden="true"]')).toBeNull();
     expect(bar.textContent).toContain('￥99.50');
     expect(bar.textContent).toContain('已选4件商品');
     fireEvent.click(screen.getByRole('button', { name: '确认开单' }));

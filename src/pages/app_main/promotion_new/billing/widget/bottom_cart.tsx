@@ -14,15 +14,20 @@ export interface BottomCartProps {
 
 /** The bottom bar of the cashier screens: the amounts, the piece count (never capped) and "确认开单". */
 export function BottomCart({ payable, preAmount, quantity, enabled, onConfirm }: BottomCartProps) {
+  const amount = new Decimal(payable).toString();
+  const integer = PriceUtil.getPriceInteger(amount);
+  const decimals = PriceUtil.getPriceDecimal(amount);
   return (
     <div className={styles.bar} data-testid="bottom-cart">
       <div>
         <div>
+          {/* drawn in three sizes, read as one figure ("￥2429.00", not "￥ 2429 .00") */}
           <span className={styles.total}>
-            <span className={styles.totalSmall}>￥</span>
-            {PriceUtil.getPriceInteger(new Decimal(payable).toString())}
-            <span className={styles.totalSmall}>
-              {PriceUtil.getPriceDecimal(new Decimal(payable).toString())}
+            <span className="vimo-reader-only">{`￥${integer}${decimals}`}</span>
+            <span aria-hidden="true">
+              <span className={styles.totalSmall}>￥</span>
+              {integer}
+              <span className={styles.totalSmall}>{decimals}</span>
             </span>
           </span>
           <span className={styles.pre}>{`￥${new Decimal(preAmount).toFixed(2)}`}</span>

@@ -91,7 +91,13 @@ export function FilterTransferReturn({
     <div className={styles.returnBar} ref={bar}>
       <QVNavFilterBar
         items={[
-          <QVNavFilterBarExpandItem key="state" title="全部单据状态" isOpen={open} onTap={stateOnpress} />,
+          <QVNavFilterBarExpandItem
+            key="state"
+            title="全部单据状态"
+            chosen={options[index]}
+            isOpen={open}
+            onTap={stateOnpress}
+          />,
         ]}
       />
     </div>

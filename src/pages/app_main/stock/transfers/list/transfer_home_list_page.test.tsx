@@ -117,10 +117,13 @@ describe('the transfer home list', () => {
     expect(screen.queryByText('已完成')).toBeNull();
     expect(stackNames().at(-1)).toBe('transferHomeListPage');
 
+    // the title stays; a reader hears the status in force after it
+    expect(screen.getByRole('button', { name: '全部单据状态' })).toBeInTheDocument();
     fireEvent.click(screen.getByText('全部单据状态'));
     fireEvent.click(await screen.findByText('已完成'));
     await settle(80);
     expect(screen.queryByText('已完成')).toBeNull();
+    expect(screen.getByRole('button', { name: '全部单据状态：已完成' })).toHaveTextContent(/^全部单据状态$/);
     expect(counts.pages.at(-1)).toEqual({
       requisitionCode: '',
       currentPage: 1,

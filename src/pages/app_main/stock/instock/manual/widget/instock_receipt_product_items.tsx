@@ -128,7 +128,7 @@ export function InstockReceiptProductItem({
         </div>
       )}
       <div className={styles.productLine}>
-        <span>{countLabel}</span>
+        <span className={styles.countLabel}>{countLabel}</span>
         {isEdit && (
           <CommonStepper
             itemName={v.name}
