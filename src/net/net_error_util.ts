@@ -1,4 +1,4 @@
-import { redactText } from '@/utils/log/log_redactor';
+import { redactPlainText } from '@/utils/log/log_redactor';
 import { DataFormatError, parseJson } from '@/utils/tool/json';
 import { netHooks } from './net_hooks';
 import { NetError } from './net_types';
@@ -58,7 +58,7 @@ export function showableText(text: unknown): string | null {
   const t = text.trim();
   if (t === '' || t.length > MAX_SHOWN_BODY_LENGTH) return null;
   if (/[\r\n<>{}[\]]/.test(t)) return null;
-  const redacted = redactText(t);
+  const redacted = redactPlainText(t);
   // A text that carried a credential shows nothing of it, not even the mask.
   return redacted === t ? t : null;
 }

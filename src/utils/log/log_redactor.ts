@@ -116,6 +116,15 @@ function redactJsonText(text: string): string | undefined {
   return stringifyLossless(out) ?? text;
 }
 
+/**
+ * A one-line text that holds no JSON (no braces or brackets) with every secret replaced by "***":
+ * its pairs and credentials by their patterns alone. What may be shown to the clerk is checked so,
+ * which keeps the reading of nested bodies, forms and parts out of the first screen's code.
+ */
+export function redactPlainText(text: string): string {
+  return redactPatterns(text);
+}
+
 /** The text with every secret replaced by "***". */
 export function redactText(text: string): string {
   return redactTextWith(text, NO_SECRETS);

@@ -1,6 +1,6 @@
-import { md5 } from 'js-md5';
 import { isPasswordKey } from '@/core/password_key';
 import { isJsonObject, parseJson, stringifyJson } from '@/utils/tool/json';
+import { md5Hex as md5 } from './small_md5';
 
 export { isPasswordKey };
 
