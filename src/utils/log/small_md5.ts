@@ -5,7 +5,13 @@
  */
 
 const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
-const K = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) >>> 0);
+/** The 64 round constants, worked out on the first digest (the module does nothing when loaded). */
+let roundConstants: number[] | undefined;
+const constants = (): number[] =>
+  (roundConstants ??= Array.from(
+    { length: 64 },
+    (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) >>> 0,
+  ));
 
 export function md5Hex(input: string | Uint8Array): string {
   const bytes = typeof input === 'string' ? new TextEncoder().encode(input) : input;
@@ -21,6 +27,7 @@ export function md5Hex(input: string | Uint8Array): string {
   let b0 = 0xefcdab89;
   let c0 = 0x98badcfe;
   let d0 = 0x10325476;
+  const K = constants();
   const m = new Uint32Array(16);
   for (let off = 0; off < padded.length; off += 64) {
     for (let j = 0; j < 16; j++) m[j] = view.getUint32(off + j * 4, true);
