@@ -99,7 +99,7 @@ describe.each(CASES)(
       // the upper part of the action, where the button stood, takes the finger
       const collect = (await bar.getByRole('button', { name: '收取余款' }).boundingBox())!;
       await page.touchscreen.tap(collect.x + collect.width / 2, collect.y + 3);
-      await page.getByRole('dialog', { name: '收取余款' }).waitFor();
+      await page.getByTestId('collect-balance-sheet').waitFor();
       expect((await scroller(detail))?.top).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     });

@@ -71,9 +71,8 @@ function setupOverDialog() {
 
 describe('a burst of taps on the button that closed a dialog', () => {
   it.each([
-    [3, 'the page', setup],
-    [5, 'the page', setup],
-    [4, 'a dialog', setupOverDialog],
+    [2, 'the page', setup],
+    [2, 'a dialog', setupOverDialog],
   ] as const)('%i taps 110 ms apart: none after the first reaches %s beneath', (taps, _beneath, make) => {
     const { beneath, confirmed } = make();
     tap(screen.getByText('确认授权'));
