@@ -16,7 +16,7 @@ import {
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
-import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
+import { TAP_BURST_MS } from '../src/overlay/pointer_gesture';
 
 /**
  * Two fast taps on a row action that waits before it asks (the transfer list's "还货"): one

@@ -21,7 +21,7 @@ const LAYER_ORDER = [
   'platform',
   // The overlay store with its toast, dialog and loading views, which the navigation and the toasts use,
   // and the spinner the route page shows while a page's code loads.
-  'components/overlay',
+  'overlay',
   'components/loading',
   // Logging, device and host helpers, formatting, the JSON reading and writing, toasts and dialogs.
   'utils',

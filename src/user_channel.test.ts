@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter, UserDataKeys } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
 import { parseJson } from '@/utils/tool/json';

@@ -1,5 +1,5 @@
 import { fireEvent } from '@/base/event_bus_slot';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
 import { stringifyJson } from '@/utils/tool/json';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AddressHeaderItem } from '@/components/qv_kit/address_picker/qv_address_picker_dialog';
 import { MyDivider } from '@/components/divider/dividers';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { AddressData } from '@/data/address/address_data';
 import { leadingInitials, sortByInitials } from '@/data/address/address_initials';
 import type { AddressNode } from '@/data/address/address_node';

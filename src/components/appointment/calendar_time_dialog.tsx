@@ -3,7 +3,7 @@ import { NormalRoundButton } from '@/components/button/buttons';
 import { ymd } from '@/components/calendar/calendar_rules';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomBigHeader } from '@/components/header/custom_headers';
-import { overlay, type DialogHandle } from '@/components/overlay';
+import { overlay, type DialogHandle } from '@/overlay';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
 import { consoleLog } from '@/utils/log/console_log';
 import { parseLocalDate } from '@/provider/date_text';

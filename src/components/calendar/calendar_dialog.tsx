@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { ChooseDateStore } from '@/provider/choose_date_store';
 import { useStore } from '@/providers_config';
 import type { SimpleType } from '@/models/simple_type';

@@ -4,7 +4,7 @@ import { standInArea } from '@mocks/kit/stand_in_area';
 import { DEMO_PASSWORD, USER_LOAD_FAILS_TOKEN } from '@mocks/login/fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EnvironmentConfig } from '@/config/environment_config';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { recordRequests, type SeenRequest } from '@/net/testing/net.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';

@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { ListFailure } from '@/base/refresh_list';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import type { AddressNode } from '@/data/address/address_node';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
 import { useStore } from '@/providers_config';

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { EditWithBubbleBig, storeAdapter } from '@/components/input/edit_fields';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { PaymentParams } from '@/models/payment_params';

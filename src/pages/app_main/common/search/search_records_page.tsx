@@ -3,7 +3,7 @@ import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { FocusNode } from '@/components/input/focus_node';
 import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';

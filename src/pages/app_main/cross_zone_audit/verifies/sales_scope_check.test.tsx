@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { CROSS_LIMIT_FAILING_ORG_ID, CROSS_LIMIT_REACHED_ORG_ID } from '@mocks/billing/open_order_fixtures';
 import { FAILING_SCOPE_STREET_CODE } from '@mocks/billing/trade_in_fixtures';
 import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { recordRequests } from '@/net/testing/net.test_support';

@@ -12,8 +12,8 @@ import {
 } from '@mocks/dis_receipts/details';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -16,7 +16,7 @@ import { FeedbackDialog } from '@/components/approval_opinion';
 import { BillingWarnDialog, RESTRICTED_TITLE, WarnRichText } from '@/components/billing_warn';
 import { CalendarDialog } from '@/components/calendar';
 import { BigNormalDialog, NormalDialog } from '@/components/dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { showQVAddressPickerDialog } from '@/components/qv_kit/address_picker/qv_address_picker_dialog';
 import { QVAddressPickerConfig } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
 import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { networkIdle, waitFor } from '@/net/testing/net.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';

@@ -6,7 +6,7 @@ import { server } from '@mocks/node';
 import { stockInArea } from '@mocks/stock_in';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeReimburseInStockSuccess } from '@/event/distribute_events';
 import { parseJson } from '@/utils/tool/json';

@@ -7,7 +7,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { useHostEvent } from '@/platform/host/use_host_event';

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { DEPOSIT_ACTIVITY_ID } from '@mocks/promotion_detail/fixtures';
-import { OverlayHost } from '@/components/overlay';
+import { OverlayHost } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { PromotionNewStatus } from '../../promotion_new_enum';

@@ -6,7 +6,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { A1_ID, A2_ID } from '@mocks/promotion_detail/fixtures';
 import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
-import { OverlayHost } from '@/components/overlay';
+import { OverlayHost } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { recordRequests } from '@/net/testing/net.test_support';

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
-import { OverlayHost } from '@/components/overlay';
+import { OverlayHost } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { routeProps } from '@/routes/testing/route_props.test_support';

@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { useNotifier } from '@/core/use_notifier';
 import { useStore } from '@/providers_config';
 import { AddCommodityStore } from '../../store/add_commodity_store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import {

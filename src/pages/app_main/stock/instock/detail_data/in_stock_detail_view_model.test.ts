@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { stockDetailFixture } from '@mocks/stock_in/detail_data';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { parseJson } from '@/utils/tool/json';

@@ -7,7 +7,7 @@ import { stockInArea } from '@mocks/stock_in';
 import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/utils/tool/json';
 import { LightStore } from '@/models/light_store';
@@ -73,7 +73,7 @@ describe('refusals of a manual receipt', () => {
   const refusal = (code: unknown, message?: string) => new BaseResult<string>({ code, message });
 
   it('3105 tells that the warehouse is being counted', async () => {
-    const { OverlayHost } = await import('@/components/overlay/overlay_host');
+    const { OverlayHost } = await import('@/overlay/overlay_host');
     render(<OverlayHost />);
     act(() => showManualConfirmFailure(refusal('3105'), new AddCommodityStore(), () => {}));
     expect(
@@ -84,7 +84,7 @@ describe('refusals of a manual receipt', () => {
   });
 
   it('3131 forgets the warehouse once understood', async () => {
-    const { OverlayHost } = await import('@/components/overlay/overlay_host');
+    const { OverlayHost } = await import('@/overlay/overlay_host');
     render(<OverlayHost />);
     const store = new AddCommodityStore();
     store.initInStockReceiptStore(1, 1);
@@ -99,7 +99,7 @@ describe('refusals of a manual receipt', () => {
   });
 
   it('3110 lists the goods of the message, and none of a message that is no list', async () => {
-    const { OverlayHost } = await import('@/components/overlay/overlay_host');
+    const { OverlayHost } = await import('@/overlay/overlay_host');
     render(<OverlayHost />);
     const store = new AddCommodityStore();
     act(() =>

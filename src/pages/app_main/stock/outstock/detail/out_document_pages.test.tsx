@@ -7,7 +7,7 @@ import { DELETED_OUT_ID } from '@mocks/stock_out/detail';
 import { endpointHandler } from '@mocks/kit/endpoint_table';
 import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { registrations } from '@/composition/injector_config';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserChannel, UserChannelPlugin } from '@/user_channel';
 import { UserDataCenter } from '@/data/user_data';
 import { recordRequests } from '@/net/testing/net.test_support';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEALER_ORG_ID } from '@mocks/user/fixtures';
 import { StockDialog } from '@/components/qv_kit/business_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import {
   mountStockInApp,
   settle,

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { http, HttpResponse } from 'msw';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import {
   mountStockInApp,
   settle,

@@ -4,7 +4,7 @@ import { EventBus } from '@/base/event_bus';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import {
   CustomScrollToTop,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomDefault } from '@/components/empty/empty_views';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { PROMOTE_ACTIVITY_ID } from '@mocks/dis_products/promote';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { getStore } from '@/providers_config';
 import { locator } from '@/services/service_locator';

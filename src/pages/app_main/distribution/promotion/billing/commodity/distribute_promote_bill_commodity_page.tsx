@@ -8,7 +8,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';

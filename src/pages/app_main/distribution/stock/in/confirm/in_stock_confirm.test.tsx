@@ -12,8 +12,8 @@ import {
 } from '@mocks/dis_stock/in_stock_confirm';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { registerAll } from '@/composition/injector_config';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';

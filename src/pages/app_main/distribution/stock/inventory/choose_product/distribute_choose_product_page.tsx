@@ -8,7 +8,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import type { ChooseProductBean } from '@/models/choose_product_bean';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';

@@ -29,7 +29,7 @@ import {
   OldMachineVerifyResult,
   type AddressCheck,
 } from '@/pages/app_main/sales_product_library';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { routeProps } from '@/routes/testing/route_props.test_support';

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { LightStore } from '@/models/light_store';
 import { parseJson } from '@/utils/tool/json';
 import { freshState } from '@/data/testing/fresh_state.test_support';
