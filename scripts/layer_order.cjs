@@ -22,7 +22,7 @@ const LAYER_ORDER = [
   // The overlay store with its toast, dialog and loading views, which the navigation and the toasts use,
   // and the spinner the route page shows while a page's code loads.
   'overlay',
-  'components/loading',
+  'loading',
   // Logging, device and host helpers, formatting, the JSON reading and writing, toasts and dialogs.
   'utils',
   // The bean codec, which reads the replies' JSON into beans: the reply envelopes decode with it.
