@@ -26,7 +26,7 @@ const LAYER_ORDER = [
   // Logging, device and host helpers, formatting, the JSON reading and writing, toasts and dialogs.
   'utils',
   // The bean codec, which reads the replies' JSON into beans: the reply envelopes decode with it.
-  'models/codec',
+  'codec',
   // The service locator, which makes the registered request models, view models and stores.
   'services',
   // The HTTP client, its interceptors, reply envelopes and request logs.

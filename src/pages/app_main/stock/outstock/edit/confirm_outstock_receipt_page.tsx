@@ -9,7 +9,7 @@ import { CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { UserViewModel } from '@/data/user/user_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import type { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
