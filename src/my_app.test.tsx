@@ -8,7 +8,7 @@ import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
-import { AppStoresProvider } from '@/providers_config';
+import { AppStoresProvider } from '@/provider/app_stores';
 import { preloadStoreAuthCheck } from '@/routes/route_interceptor';
 import { MyApp, appRouteFactory, environmentLine, osVersion } from './my_app';
 

@@ -8,7 +8,7 @@ import { AppErrorBoundary } from '@/utils/log/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ThemeStore } from '@/provider/theme_store';
 import type { ThemeData } from '@/provider/theme_white';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { setRouteFactory, type PageRoute, type RouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';

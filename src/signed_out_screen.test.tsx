@@ -11,7 +11,7 @@ import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
-import { AppStoresProvider } from '@/providers_config';
+import { AppStoresProvider } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { MyApp } from '@/my_app';
 import { UserChannel, UserChannelPlugin } from './user_channel';

@@ -9,7 +9,7 @@ import type { AddressNode } from '@/data/address/address_node';
 import { hideKeyboard } from '@/base/keyboard';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
 import { consoleLog } from '@/utils/log/console_log';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { Address4 } from './address4';
 import { address4FromStore, clearMarks, levelEntries, restoreAddressPreset } from './address_restore';

@@ -7,7 +7,7 @@ import { overlay, type DialogHandle } from '@/overlay';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
 import { consoleLog } from '@/utils/log/console_log';
 import { parseLocalDate } from '@/provider/date_text';
-import { getStore, useStore } from '@/providers_config';
+import { getStore, useStore } from '@/provider/app_stores';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ChooseAppointmentDateInfo } from './choose_appointment_date_info';

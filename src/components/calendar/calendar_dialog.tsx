@@ -4,7 +4,7 @@ import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { overlay } from '@/overlay';
 import { ChooseDateStore } from '@/provider/choose_date_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { SimpleType } from '@/models/simple_type';
 import { daysBackText, ymd } from './calendar_rules';
 import { showDateSheet } from './calendar_detail_page';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from '@/overlay/overlay_host';
 import { overlay } from '@/overlay/overlay_store';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { KitGallery2 } from './index';
 
 beforeEach(() => {

@@ -218,7 +218,7 @@ describe('QVAddressPickerDialog', () => {
 describe('AddressHeaderItem', () => {
   it('shows the title in blue when current and asks the store for its page', async () => {
     const { AddressHeaderItem } = await import('./qv_address_picker_dialog');
-    const { getStore, resetStores } = await import('@/providers_config');
+    const { getStore, resetStores } = await import('@/provider/app_stores');
     const { ChooseAddressStore } = await import('@/provider/choose_address_store');
     resetStores();
     render(

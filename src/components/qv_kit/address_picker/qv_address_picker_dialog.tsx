@@ -6,7 +6,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import type { AddressNode } from '@/data/address/address_node';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { QVNavBarForDialog } from '../search/qv_nav_bars';
 import { QVSafeAreaBottom } from '../views/qv_layout';
 import { QVImage } from '../views/qv_views';

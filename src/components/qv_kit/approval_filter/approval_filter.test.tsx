@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from '@/overlay/overlay_host';
 import { overlay } from '@/overlay/overlay_store';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { StockDialog } from '../business_dialog/business_dialogs';
 import { fixedMetricsSource, setQVMetricsSource } from '../foundation/qv_media_query';
 import { ApprovalDialogData, FilterSimpleBean } from './approval_dialog_data';

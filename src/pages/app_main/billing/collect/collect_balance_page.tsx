@@ -8,7 +8,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { PaymentParams } from '@/models/payment_params';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { CollectBalanceStore } from '@/provider/collect_balance_store';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';

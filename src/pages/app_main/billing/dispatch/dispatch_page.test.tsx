@@ -10,7 +10,7 @@ import { registerBusinessDialogContent } from '@/components/qv_kit/business_dial
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DispatchStore } from '../store/dispatch_store';

@@ -6,7 +6,7 @@ import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { Association } from '@/provider/association';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';

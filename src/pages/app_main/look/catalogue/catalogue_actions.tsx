@@ -27,7 +27,7 @@ import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { DispatchParams } from '@/models/dispatch_params';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { ShopItem } from '@/models/shop_bean';
 import { checkIsMatch } from '@/data/address';
 import { stringifyJson } from '@/utils/tool/json';

@@ -8,7 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { networkIdle } from '@/net/testing/net.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { resetStores, getStore } from '@/providers_config';
+import { resetStores, getStore } from '@/provider/app_stores';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';

@@ -11,7 +11,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -10,7 +10,7 @@ import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailFromType } from '@/models/order_enum';
 import { OrderDetailStore } from '@/provider/order_detail_store';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { PageVisibleContext } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/overlay';
 import { overlay } from '@/overlay/overlay_store';
 import { DistributionProductBean } from '@/models/distribution_product_bean';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { pageStack } from '@/routes/container/page_stack';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -8,7 +8,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributionProductBean } from '@/models/distribution_product_bean';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';

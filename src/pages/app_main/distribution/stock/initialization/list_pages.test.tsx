@@ -11,7 +11,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { stackNames } from '@/routes/container/container.test_support';

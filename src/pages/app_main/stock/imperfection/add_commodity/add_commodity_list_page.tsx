@@ -18,7 +18,7 @@ import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityStore } from '../../store/add_commodity_store';

@@ -13,7 +13,7 @@ import { stringifyJson } from '@/utils/tool/json';
 import { LightStore } from '@/models/light_store';
 import { CommodityList, inclusion } from '@/pages/app_main/stock/bean/commodity_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

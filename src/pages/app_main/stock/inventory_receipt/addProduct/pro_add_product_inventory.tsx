@@ -11,7 +11,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { AddInventoryProductStore, pickKey } from '@/pages/app_main/stock/store/add_inventory_product_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';

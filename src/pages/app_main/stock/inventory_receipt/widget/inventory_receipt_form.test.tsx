@@ -12,7 +12,7 @@ import { freshState } from '@/data/testing/fresh_state.test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
 import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { locator } from '@/services/service_locator';
 import { AddInventoryProductEvent } from '../add/add_inventory_product_event';
 import { ProAddInventoryReceiptItem } from '../add/pro_add_inventory_receipt_item';

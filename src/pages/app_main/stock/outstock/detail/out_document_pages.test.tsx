@@ -11,7 +11,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

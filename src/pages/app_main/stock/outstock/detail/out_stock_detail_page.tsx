@@ -12,7 +12,7 @@ import type { StockBean } from '@/models/stock_bean';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { StockDetailStore } from '@/provider/stock_detail_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';

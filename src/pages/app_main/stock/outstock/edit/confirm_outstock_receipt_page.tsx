@@ -15,7 +15,7 @@ import { DocumentType } from '@/pages/app_main/stock/instock/document_success/do
 import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
 import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manual/widget/base_instock_receipt_info_view';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -12,7 +12,7 @@ import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { registerProductManager } from '../register_product_manager';

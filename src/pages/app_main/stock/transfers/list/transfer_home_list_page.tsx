@@ -18,7 +18,7 @@ import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/cons
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { overlay } from '@/overlay/overlay_store';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import type { ProductDetailPropertyVO } from './product_detail_bean';

@@ -6,7 +6,7 @@ import { PROMOTE_ACTIVITY_ID } from '@mocks/dis_products/promote';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { OverlayHost, overlay } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -11,7 +11,7 @@ import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
 import { overlay } from '@/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -16,7 +16,7 @@ import { ChooseProductBean } from '@/models/choose_product_bean';
 import { stringifyJson } from '@/utils/tool/json';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

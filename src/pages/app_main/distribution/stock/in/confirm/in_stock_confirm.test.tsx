@@ -18,7 +18,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { installRoutes } from '@/routes/install_routes';

@@ -12,7 +12,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import type { ChooseProductBean } from '@/models/choose_product_bean';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
