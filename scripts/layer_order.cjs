@@ -5,8 +5,8 @@
  * the areas. `.dependency-cruiser.cjs` turns the list into its rules; docs/architecture.md (Layout
  * and import rules) says why the folders stand so.
  *
- * A layer is a folder under src/. A deeper folder may stand as a layer of its own (a nested layer,
- * as the overlay store and its views do): its files then leave the enclosing folder's layer.
+ * A layer is a folder under src/. A deeper folder may stand as a layer of its own (a nested layer):
+ * its files then leave the enclosing folder's layer.
  */
 const LAYER_ORDER = [
   // The observable, the back-key dispatcher, the module slots and task yielding: what everything uses.
