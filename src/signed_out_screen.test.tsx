@@ -6,7 +6,7 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { configInjector } from '@/composition/injector';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { overlay } from '@/overlay/overlay_store';
-import { networkIdle, recordRequests } from '@/net/testing/net.test_support';
+import { networkIdle, recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';

@@ -6,7 +6,7 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests, type SeenRequest } from '@/net/testing/net.test_support';
+import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -8,7 +8,7 @@ import { OverlayHost } from '@/overlay';
 import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

@@ -7,7 +7,7 @@ import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/component
 import { overlay } from '@/overlay';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/overlay/overlay_host';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { networkIdle } from '@/net/testing/net.test_support';
+import { networkIdle } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { resetStores, getStore } from '@/provider/app_stores';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { openOverHome, settle } from '@/routes/container/container.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

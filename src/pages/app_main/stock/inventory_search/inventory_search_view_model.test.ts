@@ -6,7 +6,7 @@ import { resetStockQueryStandIn } from '@mocks/stock_query/handlers';
 import { EventBus } from '@/base/event_bus';
 import { UserDataCenter } from '@/data/user_data';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { locator } from '@/services/service_locator';

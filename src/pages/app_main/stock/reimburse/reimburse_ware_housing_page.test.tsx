@@ -10,7 +10,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeReimburseInStockSuccess } from '@/event/distribute_events';
 import { parseJson } from '@/utils/tool/json';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

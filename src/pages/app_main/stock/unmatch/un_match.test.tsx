@@ -9,7 +9,7 @@ import { OverlayHost } from '@/overlay/overlay_host';
 import { overlay } from '@/overlay/overlay_store';
 import { LightStore } from '@/models/light_store';
 import { parseJson } from '@/utils/tool/json';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';

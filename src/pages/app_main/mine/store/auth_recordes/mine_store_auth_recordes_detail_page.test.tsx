@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { OverlayHost } from '@/overlay/overlay_host';
 import { overlay } from '@/overlay/overlay_store';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

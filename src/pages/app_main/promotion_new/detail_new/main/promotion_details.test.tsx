@@ -9,7 +9,7 @@ import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { OverlayHost } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionDetail } from '../register_promotion_detail';

@@ -7,7 +7,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { parseJson } from '@/utils/tool/json';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';

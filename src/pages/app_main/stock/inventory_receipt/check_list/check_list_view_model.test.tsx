@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { resetStocktakingStandIn, stocktakingArea } from '@mocks/stocktaking/handlers';
 import { overlay } from '@/overlay/overlay_store';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
 import { locator } from '@/services/service_locator';

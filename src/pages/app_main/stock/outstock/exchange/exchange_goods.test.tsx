@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { resetStockOutStandIn } from '@mocks/stock_out/handlers';
 import { parseJson } from '@/utils/tool/json';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import {
   mountStockInApp,
   settle,

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { overlay } from '@/overlay/overlay_store';
 import { parseJson } from '@/utils/tool/json';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';

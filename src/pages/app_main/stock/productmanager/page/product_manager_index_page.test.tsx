@@ -7,7 +7,7 @@ import { registrations } from '@/composition/injector_config';
 import { overlay } from '@/overlay/overlay_store';
 import { UserChannel, UserChannelPlugin } from '@/user_channel';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';

@@ -10,7 +10,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { galleryAssetOf } from '@/platform/media/gallery_picker';
 import { pageStack } from '@/routes/container/page_stack';
