@@ -26,7 +26,7 @@ import { DistributeInventoryDetailPage } from './inventory/detail/distribute_inv
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';
-import { freshDealerReceipts } from './common/dealer_detail.test_support';
+import { freshDealerReceipts } from '@mocks/dis_receipts/dealer_detail.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -8,7 +8,7 @@ import { openOverHome, settle } from '@/routes/container/container.test_support'
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { CommonProductDetailPage } from './common_product_detail_page';
-import { setUpLibraryCart, setUpLibraryTests } from './library.test_fixture';
+import { setUpLibraryCart, setUpLibraryTests } from '@mocks/product_library/library.test_fixture';
 import { pushAny } from '@/routes/testing/push_any.test_support';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { BillModeEnum } from '@/models/billing_enum';

@@ -28,7 +28,7 @@ import { CommonProductLibraryCartViewModel } from '../cart/common_product_librar
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
-import { setUpLibraryCart, setUpLibraryTests } from './library.test_fixture';
+import { setUpLibraryCart, setUpLibraryTests } from '@mocks/product_library/library.test_fixture';
 import { pushAny } from '@/routes/testing/push_any.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import {

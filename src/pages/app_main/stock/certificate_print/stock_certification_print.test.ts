@@ -9,7 +9,7 @@ import { waitFor } from '@/net/testing/net.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeWarehouseBean, exIsAllType } from '@/models/stock/distribute_warehouse_bean';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { systemPlatform, type UrlLauncherPlatform } from '@/platform/device/system_platform';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -8,7 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { InventorySearchViewModel, realCount } from './inventory_search_view_model';
 import { registerInventorySearch } from './register_inventory_search';

@@ -11,7 +11,7 @@ import { LightStore } from '@/models/light_store';
 import { parseJson } from '@/utils/tool/json';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';

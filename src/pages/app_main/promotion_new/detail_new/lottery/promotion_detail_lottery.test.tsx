@@ -24,7 +24,7 @@ import { lotteryListBody } from './list/promotion_detail_lottery_model';
 import { PromotionDetailLotteryPage } from './list/promotion_detail_lottery_page';
 import { PromotionDetailLotteryCancelDialog } from './list/widget/promotion_detail_lottery_dialogs';
 import { PromotionDetailLotteryViewModel, tileActions } from './list/promotion_detail_lottery_view_model';
-import { withPromotionDetailState } from '../detail_new.test_support';
+import { withPromotionDetailState } from '@mocks/promotion_detail/detail_new.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

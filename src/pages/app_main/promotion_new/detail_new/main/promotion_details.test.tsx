@@ -17,7 +17,7 @@ import { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
 import { PromotionNewDetailTabType as T, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
 import { PromotionNewStatus, PromotionPlayType } from '../../promotion_new_enum';
-import { withPromotionDetailState } from '../detail_new.test_support';
+import { withPromotionDetailState } from '@mocks/promotion_detail/detail_new.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

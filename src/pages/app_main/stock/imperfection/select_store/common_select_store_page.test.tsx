@@ -13,7 +13,7 @@ import { SelectItem } from '@/pages/app_main/common';
 import {
   mountStockInApp,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

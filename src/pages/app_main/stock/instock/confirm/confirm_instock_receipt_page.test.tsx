@@ -18,7 +18,7 @@ import {
   stackNames,
   unmountStockInApp,
   type SignIn,
-} from '../common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 
 vi.mock('./upload/photo_picker', () => ({
   PHOTO_ACCEPT: 'image/jpeg,image/png',

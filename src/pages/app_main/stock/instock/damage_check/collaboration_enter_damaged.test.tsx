@@ -8,7 +8,7 @@ import {
   mountStockScreens,
   settle,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -11,7 +11,7 @@ import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { InStockDetailViewModel } from './in_stock_detail_view_model';
 import { StockInDetailBean } from './stock_in_detail_bean';
 

@@ -14,7 +14,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { starRowOf } from './evaluate_result_page';
 import { evaluationAddress, evaluationQuery, evaluationSiteBase } from './evaluation_address';
 import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';

@@ -23,7 +23,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { manualReceiptButtons } from '@/pages/app_main/stock/common/manual_receipt_form';
 import { defaultReceivingStore } from './add_instock_receipt_view_model';
 import { showManualConfirmFailure } from './manual_confirm_failure';

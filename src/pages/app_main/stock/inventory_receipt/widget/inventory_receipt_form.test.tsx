@@ -9,7 +9,7 @@ import { BackKeyDispatcher } from '@/core/back_key';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
 import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';
 import { getStore } from '@/provider/app_stores';

@@ -21,7 +21,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '@/pages/app_main/stock/instock/document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { registerStockOut } from '../register_stock_out';
 import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 

@@ -11,7 +11,7 @@ import {
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';

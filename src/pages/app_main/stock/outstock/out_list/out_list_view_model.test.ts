@@ -7,7 +7,7 @@ import { parseJson } from '@/utils/tool/json';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { LightStore } from '@/models/light_store';

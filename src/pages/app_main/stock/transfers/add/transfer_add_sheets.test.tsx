@@ -10,7 +10,7 @@ import {
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { registerTransfers } from '../register_transfers';
 import { AddTransferErrorCommoditiesDialog } from './add_transfer_error_commodities';

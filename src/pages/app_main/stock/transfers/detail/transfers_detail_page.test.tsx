@@ -10,7 +10,7 @@ import {
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

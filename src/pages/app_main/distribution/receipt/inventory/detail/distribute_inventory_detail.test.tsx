@@ -11,7 +11,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeInventoryDetailPage } from './distribute_inventory_detail_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';
-import { freshDealerReceipts } from '../../common/dealer_detail.test_support';
+import { freshDealerReceipts } from '@mocks/dis_receipts/dealer_detail.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

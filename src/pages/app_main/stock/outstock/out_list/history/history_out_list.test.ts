@@ -8,7 +8,7 @@ import { parseJson } from '@/utils/tool/json';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { statisticsHeaderTexts } from '@/components/receipt_tile/distribute_receipt_tile_parts';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { showDateStr } from '@/utils/base_util/date_utils_extension';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -15,7 +15,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { AddressData } from '@/data/address/address_data';
 import { locator } from '@/services/service_locator';
 import { parseJson } from '@/utils/tool/json';
-import { registerDistributionCustomers } from './register_distribution_customers';
+import { registerDistributionCustomers } from '@/pages/app_main/distribution/customer/register_distribution_customers';
 
 /** One province down to one street, with the six-digit codes of the customer screens. */
 export const NANJING_TREE = [

@@ -15,7 +15,7 @@ import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { installRoutes } from '@/routes/install_routes';
 import { locator } from '@/services/service_locator';
-import { registerStockIn } from '../register_stock_in';
+import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
 
 export interface SignIn {
   /** Overrides of the user's information (type, buttons, ...). */

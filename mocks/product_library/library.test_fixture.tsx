@@ -16,12 +16,12 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, TestPage } from '@/routes/container/container.test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
-import { registerSalesProductLibrary } from '../register_sales_product_library';
-import type { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
-import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
-import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
-import { registerProductLibrary } from './register_product_library';
+import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library/register_sales_product_library';
+import type { PromotionConfigBean } from '@/pages/app_main/sales_product_library/shopping_cart/bean/promotion_config_bean';
+import { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library/shopping_cart/bean/sales_product_library_config_bean';
+import { ShoppingCartAboutBillMixin } from '@/pages/app_main/sales_product_library/shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library/shopping_cart/shopping_cart_center';
+import { registerProductLibrary } from '@/pages/app_main/sales_product_library/product_library/register_product_library';
 import { pushAny } from '@/routes/testing/push_any.test_support';
 
 /** A stand-in for the bill screen that owns the shopping cart. */

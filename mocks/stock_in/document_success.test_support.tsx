@@ -11,8 +11,8 @@ import { installRoutes } from '@/routes/install_routes';
 import { getRouteFactory, setRouteFactory } from '@/routes/page_route';
 import { settle as settleFor, stackNames, TestPage } from '@/routes/container/container.test_support';
 import { locator } from '@/services/service_locator';
-import { registerStockIn } from '../register_stock_in';
-import { registerStockIn2 } from '../register_stock_in_2';
+import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
+import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
 
 export { stackNames };
 
