@@ -16,7 +16,7 @@ import {
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
-import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
+import { TAP_BURST_MS } from '../src/overlay/pointer_gesture';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**

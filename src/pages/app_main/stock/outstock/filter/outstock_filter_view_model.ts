@@ -6,7 +6,7 @@ import {
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { UserDataCenter } from '@/data/user_data';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
