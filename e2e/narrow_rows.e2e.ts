@@ -14,6 +14,7 @@ import { cutMoney, stackedText } from './scroll_reach';
 import { openWithStandInReset } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Rows on narrow phones (320 wide and the 375 phone at 200% zoom, 188x406): what belongs on one line
@@ -150,9 +151,9 @@ async function openCancelReasons(page: Page): Promise<Locator> {
 }
 
 /** The dealer whose to-do list collects balances. */
-const DEALER = 'vimo-demo-dealer-7b2e4d';
+const DEALER = DEMO_TOKENS.dealer;
 /** A clerk's deposit order, whose bar holds "再来一单" and "收取余款". */
-const ORDER_CLERK = 'dev-3f6c1e0a9b7d4c21';
+const ORDER_CLERK = SAMPLE_TOKEN;
 const DEPOSIT_ORDER = '1770523448104000005';
 
 /**
