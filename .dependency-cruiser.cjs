@@ -14,15 +14,13 @@ const START_UP_FILES = [
   'app_start',
   'my_app',
   'app_lifecycle_observer',
-  'providers_config',
   'global',
   'user_channel',
 ];
 // start-up's tests, a test of what the signed-out start shows among them
 const START_UP = `^src/(${START_UP_FILES.join('|')}|signed_out_screen)(\\.test)?\\.tsx?$`;
-// What stands over the foundation and the areas alike, so that none of them imports it. The app's
-// stores (providers_config) are still taken by the kit and the pages, which is why they are left out.
-const TOP_FILES = START_UP_FILES.filter((name) => name !== 'providers_config');
+// What stands over the foundation and the areas alike, so that none of them imports it.
+const TOP_FILES = START_UP_FILES;
 const ASSEMBLERS = [START_UP, '^src/composition/', '^src/route_catalogue/', '^src/dev_host/'];
 
 // The stand-in back end (mocks/) serves the tests and the demo. Product code never imports it; the

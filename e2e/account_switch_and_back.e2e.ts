@@ -10,6 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * What the development host's panel and the browser's back leave on screen: another account signed
@@ -18,7 +19,7 @@ import {
  * back pressed again and again never loads the app anew and leaves it on its shell.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 
 const stackNames = (page: Page) =>
   page

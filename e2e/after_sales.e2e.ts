@@ -3,13 +3,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot, tapOpened, topPage } from './browser';
 import { openOrderAfterSales, openOrderDetail } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * A return from the order detail: the after-sales page, the return screen with its gift rules,
  * suits and prices, the low-price question and the success that closes the flow's two pages.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const RICH = '1770523448102961301';
 const CLOUD = '1770523448102961345';
 

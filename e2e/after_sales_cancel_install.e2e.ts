@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, doubleTap, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 import { cancelInstallTile, hostOpens, openOrderAfterSales } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * Cancelling an installation from the order detail: the choice with its dimmed rows, the submit
@@ -11,7 +12,7 @@ import { receivedBy } from './stand_in_helpers';
  */
 
 /** A shop clerk who may cancel installations. */
-const CLERK = 'vimo-demo-aftersales-6e2b17';
+const CLERK = DEMO_TOKENS.afterSalesClerk;
 const RETAIL = '1770523448102961312';
 
 interface Received {

@@ -10,14 +10,16 @@ import {
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The record lists the host opens by name: returns with their state icons, layouts, filter and
  * search; replacements with the right to see their detail, and without it.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
-const CLERK = 'vimo-demo-clerk-5d81a0';
+const TOKEN = SAMPLE_TOKEN;
+const CLERK = DEMO_TOKENS.clerk;
 
 interface Received {
   path: string;

@@ -2,13 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { detailValue, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 import { openOrderAfterSales } from './journey_steps';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Replacing a line of an order: the choice of the line, the form, the goods library with its stock
  * check, the search with its suggestions, the price checks and the success that closes the flow.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const ORDER = '1770523448102961389';
 const ORDER_NO = 'XS202406280029';
 /** The catalogue's "订单-灵活套购" order: a replaceable suit line beside a bundle. */

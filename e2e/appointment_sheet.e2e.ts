@@ -9,6 +9,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The appointment sheet of "修改送货时间" keeps the day chosen on it: "完成" waits out the phone's
@@ -16,7 +17,7 @@ import {
  * moment still gets the day chosen, not the old line.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const ROUTE = 'distributeBillDetailPage';
 const TIME_PAGE = 'DistributeModifyBillDeliveryInstallTimePage';
 const RETAIL_CARD = '1790000000000000106';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { crossZoneOwnFormJson } from '../src/pages/app_main/audit/info/harness/audit_store_document_fixtures';
+import { crossZoneOwnFormJson } from '../src/pages/app_main/audit/info/harness/audit_store_document_samples';
 import { launchBrowser, openCatalogueEntry, openModulePage, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 

@@ -4,7 +4,7 @@ import {
   crossZoneOwnFormJson,
   quickSampleListingFormJson,
   shopAuthFormJson,
-} from '../src/pages/app_main/audit/info/harness/audit_store_document_fixtures';
+} from '../src/pages/app_main/audit/info/harness/audit_store_document_samples';
 import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { failNextWith, resetStandIn } from './stand_in_helpers';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
@@ -21,7 +22,7 @@ import { failNextWith, resetStandIn } from './stand_in_helpers';
  * rechecks the quantities.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const B2B = '1770523448102961215';
 
 describe('distribution billing', () => {

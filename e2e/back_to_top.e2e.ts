@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expectWhollySeen, launchBrowser, openPhonePage, screenshot, scrollListDown } from './browser';
 import { PHONE, ZOOMED_PHONE } from './bubble_openings';
 import { openOrderDetail } from './journey_steps';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /*
  * The back-to-top button ("回到顶部") over a long screen, as a finger meets it on the 375x812 phone
@@ -11,7 +12,7 @@ import { openOrderDetail } from './journey_steps';
  * trade-in's values, a phone number) comes to rest clear of it.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 
 /** A money figure or a number on the order detail, to be seen clear of the button. */
 const FIGURES: Record<string, (detail: Locator) => Locator> = {

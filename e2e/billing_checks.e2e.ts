@@ -2,6 +2,7 @@ import { billingChecksReceived as received } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The billing checks in the demo: the catalogue's "开单检查" runs the shop check of a billing screen
@@ -11,7 +12,7 @@ import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, screenshot, 
  * queries it received.
  */
 
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const SHOP_TOKEN = DEMO_TOKENS.shop;
 const DEADLINE_SHOP = '1486259836150414011';
 const INVENTORY_SHOP = '1486259836150414012';
 

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 import { openOrderAfterSales } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The service records of an order, reached from the order detail through "退换/售后": the tabs by
@@ -10,7 +11,7 @@ import { receivedBy } from './stand_in_helpers';
  */
 
 /** A shop clerk who may cancel installations but not open replacement details. */
-const CLERK = 'vimo-demo-aftersales-6e2b17';
+const CLERK = DEMO_TOKENS.afterSalesClerk;
 const RETAIL = '1770523448102961312';
 const PROJECT = '1770523448102961323';
 const CLOUD = '1770523448102961345';

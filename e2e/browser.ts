@@ -3,7 +3,7 @@ import { chromium, type Browser, type Locator, type Page, type Request } from 'p
 import { expect, inject } from 'vitest';
 import { walkClockStart } from './walk_clock';
 import type {} from '../src/dev_host/demo_handle';
-import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
+import { TAP_BURST_MS } from '../src/overlay/pointer_gesture';
 import { checkFace } from './cjk_face';
 
 /*

@@ -15,6 +15,9 @@ import {
 } from './browser';
 import { hostOpens, openOrderDetail } from './journey_steps';
 import { resetStandIn } from './stand_in_helpers';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
 
 /*
  * The bubble walks' shared steps and their table: one opening of each kind of anchored overlay the
@@ -23,9 +26,9 @@ import { resetStandIn } from './stand_in_helpers';
  * it) and its box lies on the screen.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-const SAMPLE_SHOP_TOKEN = 'vimo-demo-sample-shop';
+const TOKEN = SAMPLE_TOKEN;
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
+const SAMPLE_SHOP_TOKEN = SAMPLE_TOKENS.shop;
 export const INSTALL_ORDER = '1770523448102961182';
 export const SUIT_ORDER = '1770523448102961171';
 /** The tip of a bundle's goods on the order detail. */

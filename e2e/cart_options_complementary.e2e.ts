@@ -11,6 +11,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * Complementary packages in the demo: "配套" on a product of the library opens "选择配套商品", two
@@ -19,7 +20,7 @@ import {
  * removes the card; a project bill asks with its "projectId".
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const PICKING = 'CommercialPackageCommodityPage';
 const PAIRED_PATH = '/v1/product/getBusinessPairedProduct';
 

@@ -10,6 +10,8 @@ import {
   tapCatalogueEntry,
   topPage,
 } from './browser';
+import { BILLING_TOKENS } from '../mocks/billing_checks/accounts';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The billing entry ("开单") in the demo, for the billing sample accounts: a dealer with three shops
@@ -21,11 +23,11 @@ import {
  */
 
 const TOKENS = {
-  dealerThreeShops: 'vimo-demo-billing-dealer-3shops',
-  dealerWithoutB2B: 'vimo-demo-billing-dealer-type1',
-  restrictedShop: 'vimo-demo-billing-shop-restricted',
-  otherUser: 'vimo-demo-billing-user-120',
-  shop: 'vimo-demo-shop-3f9a1c',
+  dealerThreeShops: BILLING_TOKENS.dealerThreeShops,
+  dealerWithoutB2B: BILLING_TOKENS.dealerWithoutB2B,
+  restrictedShop: BILLING_TOKENS.restrictedShop,
+  otherUser: BILLING_TOKENS.otherUser,
+  shop: DEMO_TOKENS.shop,
 };
 const NORMAL_SHOP = '1486259836150411266';
 const DEADLINE_SHOP = '1486259836150414011';

@@ -14,6 +14,7 @@ import {
 } from './browser';
 import { receivedBy, resetStandIn } from './stand_in_helpers';
 import { png } from './test_images';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * One day of the demo dealer, signed in once as the development host's "示例经销商令牌", with taps at
@@ -24,7 +25,7 @@ import { png } from './test_images';
  * verifying a prize by scan. Each step goes on from what the one before left in the stand-in.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const AREAS = ['dis-receipts', 'stock-in', 'dis-stock', 'dis-products', 'dis-customers', 'promotion-detail'];
 
 let browser: Browser;

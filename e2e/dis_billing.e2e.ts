@@ -2,6 +2,7 @@ import { failNextWith } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * A dealer picks goods for a bill in the demo: the development host signs the dealer in and opens
@@ -9,8 +10,8 @@ import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPa
  * The stand-in back end keeps the product-list queries and the details bodies it received.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-const NO_SHOP_TOKEN = 'vimo-demo-dealer-noshop-2c4e91';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
+const NO_SHOP_TOKEN = DEMO_TOKENS.dealerNoShop;
 const DEALER_ORG = '1523345098765432101';
 const DEALER_USER = '1523345302214582273';
 const ROUTE = 'distributeBillCommodityPage';

@@ -10,6 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's product search and detail sheet in the demo: from the picking screen through the
@@ -18,7 +19,7 @@ import {
  * screen. The stand-in back end keeps the product-list queries it received.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const DEALER_ORG = '1523345098765432101';
 const DEALER_USER = '1523345302214582273';
 const PICKING = 'distributeBillCommodityPage';

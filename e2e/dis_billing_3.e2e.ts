@@ -9,13 +9,14 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's order detail: a retail order with its balance open, and an activity order whose goods
  * issue the dealer confirms (and scans through the host's page), with the body the stand-in received.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const ROUTE = 'distributeBillDetailPage';
 const RETAIL = '1790000000000000101';
 const ACTIVITY = '1790000000000000102';

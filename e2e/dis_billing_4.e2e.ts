@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer order detail's modification: the receiver and appointment sheet, the time change page
  * with its order rule, and the change the stand-in received; and a card order's fixed balance.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const ROUTE = 'distributeBillDetailPage';
 const TIME_PAGE = 'DistributeModifyBillDeliveryInstallTimePage';
 const RETAIL_CARD = '1790000000000000106';

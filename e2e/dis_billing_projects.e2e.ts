@@ -9,6 +9,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The engineering project of a project bill in the demo: the billing entry with billMode 2 opens
@@ -18,7 +19,7 @@ import {
  * stand-in keeps the request bodies it received.
  */
 
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const SHOP_TOKEN = DEMO_TOKENS.shop;
 const EXISTING = 'GC2024031800017';
 
 async function bodies(page: Page): Promise<Record<string, unknown>[]> {

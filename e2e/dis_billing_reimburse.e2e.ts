@@ -2,6 +2,7 @@ import { failNextWith } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * Putting a customer's returned goods of other brands back into the dealer's stock, in the demo:
@@ -10,7 +11,7 @@ import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPa
  * and a confirmed one opens the success page. The stand-in back end keeps the confirmation it got.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const PAGE = 'reimburseWareHousingPage';
 const SUCCESS = 'reimburseWareHouseSuccessPage';
 

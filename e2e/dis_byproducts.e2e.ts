@@ -10,13 +10,14 @@ import {
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's by-product chooser from the catalogue's sample: the preselected product sits on the
  * second page; a search and "确认" hand the record back through the three screens.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const LIST = 'distributeByroductList';
 const RESULT = 'distributeByroductSearchResult';
 const SAMPLE = 'KFR-26GW/BP3DN1Y';

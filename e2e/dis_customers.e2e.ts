@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's customer list in the demo: the host opens "客户管理" with a token; the list pages
@@ -19,7 +20,7 @@ import { receivedBy, resetStandIn } from './stand_in_helpers';
  * list and keeps the term in its history. The stand-in keeps the list queries it received.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const AREA = 'dis-customers';
 
 const tileOf = (list: Locator, name: string) =>

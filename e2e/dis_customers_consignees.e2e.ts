@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * A dealer customer's consignees in the demo: the customer screen's first address opens its edit
@@ -18,7 +19,7 @@ import { receivedBy, resetStandIn } from './stand_in_helpers';
  * contacts on its empty phone field; a consignee is deleted. The stand-in keeps the bodies.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const AREA = 'dis-customers';
 
 describe('dealer customers: consignees', () => {

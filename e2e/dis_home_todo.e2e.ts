@@ -10,6 +10,8 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, type Received } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { TODO_REFUSED_TOKEN } from '../mocks/dis_customers/home_todo';
 
 /**
  * The dealer's home to-do orders as the host opens them: the counted tabs, the tiles and their
@@ -17,7 +19,7 @@ import { receivedBy, type Received } from './stand_in_helpers';
  * later) and the host's new token.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const TODO = 'disHomeTodoTabPage';
 const DETAIL = 'distributeBillDetailPage';
 const RECEIVED_FIRST = '1790000000000000301';
@@ -159,7 +161,7 @@ describe('dealer home to-do orders', () => {
     await page.getByTestId('work-page').waitFor();
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
     await openModulePage(page, 'distributeHomeWaitPage', {
-      access_token: 'vimo-demo-dealer-todo-down-9c3e51',
+      access_token: TODO_REFUSED_TOKEN,
     });
     const screen = topPage(page, 'distributeHomeWaitPage');
     await screen.getByText('待办订单查询失败，请稍后重试').first().waitFor({ timeout: 15000 });

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, receivedText, resetStandIn, type Received } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's stock count in the demo: the catalogue's harness chooses three products of a
@@ -18,7 +19,7 @@ import { receivedBy, receivedText, resetStandIn, type Received } from './stand_i
  * catalogue opens a finished count. The stand-in keeps the count as it was sent.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const AREA = 'dis-receipts';
 
 describe('dealer stock count', () => {

@@ -14,6 +14,7 @@ import {
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
 import { png } from './test_images';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer keeps its own product library in the demo: the development host opens "商品管理", the
@@ -22,7 +23,7 @@ import { png } from './test_images';
  * products after the login password. The stand-in keeps the queries and bodies it received.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const LONG_BRAND = '20231231000000017';
 const PASSWORD = 'Hm@2026';
 

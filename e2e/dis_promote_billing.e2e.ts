@@ -12,6 +12,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * A dealer bills the goods of a promotion activity in the demo: the development host opens the
@@ -19,7 +20,7 @@ import { receivedBy } from './stand_in_helpers';
  * end keeps the page queries, the validity bodies and the details refreshes it received.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const ROUTE = 'distributePromoteBillCommodityPage';
 const SEARCH = 'distributePromoteBillCommoditySearchPage';
 const ORG = '1523345098765432101';

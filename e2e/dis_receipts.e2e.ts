@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { bodiesReceived, failNextWith, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's pending documents in the demo, opened by the development host: the warehousing list
@@ -20,9 +21,9 @@ import { bodiesReceived, failNextWith, receivedBy, receivedText, resetStandIn } 
  * keeps every request, which must match what was done.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-const NO_INSTOCK_TOKEN = 'vimo-demo-dealer-noinstock-4a7c13';
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
+const NO_INSTOCK_TOKEN = DEMO_TOKENS.dealerNoInstock;
+const SHOP_TOKEN = DEMO_TOKENS.shop;
 const AREA = 'dis-receipts';
 
 const tile = (list: Locator, reference: string) =>

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, resetStandIn, type Received } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's document details and the receiving-voucher sheet in the demo: a pending warehousing
@@ -19,7 +20,7 @@ import { receivedBy, resetStandIn, type Received } from './stand_in_helpers';
  * lists three vouchers and hands back what it should. The stand-in keeps what was asked.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const AREA = 'dis-receipts';
 
 const tile = (list: Locator, reference: string) =>

@@ -11,6 +11,8 @@ import {
   topPage,
 } from './browser';
 import { failNextWith, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { DIS_STOCK_TOKENS } from '../mocks/dis_stock/fixtures';
 
 /**
  * The dealer's stock home in the demo: a dealer without a warehouse creates one (area, the host's
@@ -20,8 +22,8 @@ import { failNextWith, receivedBy, receivedText, resetStandIn } from './stand_in
  */
 
 const AREA = 'dis-stock';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-const NO_WAREHOUSE_TOKEN = 'vimo-demo-dealer-nostore-4a7c19';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
+const NO_WAREHOUSE_TOKEN = DIS_STOCK_TOKENS.noWarehouse;
 const ORG_ID = '1523345098765432101';
 const HOME = 'distributeStockHomePage';
 const CREATE = 'distributeCreateWarehousePage';

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { bodiesReceived, receivedText, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's stocktaking in the demo: from the stock home's "盘库管理" the choice of the stock
@@ -18,7 +19,7 @@ import { bodiesReceived, receivedText, resetStandIn } from './stand_in_helpers';
  */
 
 const AREA = 'dis-stock';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const ORG_ID = '1523345098765432101';
 const GULOU_ID = '1699001234567890433';
 const CHOOSE = 'distributeChooseProductPage';

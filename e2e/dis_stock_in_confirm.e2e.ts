@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { bodiesReceived, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The confirmation of a pending stock-in in the demo: opened from the dealer's pending warehousing
@@ -18,7 +19,7 @@ import { bodiesReceived, receivedBy, receivedText, resetStandIn } from './stand_
  * own stand-in then answers what was booked.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const PAGE = 'DistributeInStockConfirmPage';
 const LIST = 'distributeToBeWarehousingListPage';
 const ZERO = '本次入库总数需>0，请重新确认入库数量！';

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The dealer's stock initialisation list in the demo, opened by the development host: the first
@@ -11,7 +12,7 @@ import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
  */
 
 const AREA = 'dis-stock';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const INIT_ORG_ID = '1523345098765432301';
 /** The signed-in dealer's own organisation: its warehouses are those of his 库存. */
 const DEALER_ORG_ID = '1523345098765432101';

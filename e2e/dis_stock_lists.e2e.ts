@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { bodiesReceived, receivedBy, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The matched goods, the unmatched single units and an initialisation document's detail in the
@@ -19,7 +20,7 @@ import { bodiesReceived, receivedBy, resetStandIn } from './stand_in_helpers';
  */
 
 const AREA = 'dis-stock';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const INIT_ORG_ID = '1523345098765432301';
 const CENTRAL_ID = '9007199254740995';
 const PUKOU_ID = '1523346334567890603';

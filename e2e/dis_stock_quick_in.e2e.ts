@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * Quick stock-in of other brands' goods in the demo: from the stock home the product choice (the
@@ -17,7 +18,7 @@ import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
  */
 
 const AREA = 'dis-stock';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const ORG_ID = '1523345098765432101';
 const HOME = 'distributeStockHomePage';
 const GULOU_ID = '1699001234567890433';

@@ -16,7 +16,8 @@ import {
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
-import { TAP_BURST_MS } from '../src/components/overlay/pointer_gesture';
+import { TAP_BURST_MS } from '../src/overlay/pointer_gesture';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Two fast taps on a row action that waits before it asks (the transfer list's "还货"): one
@@ -80,7 +81,7 @@ describe('a double tap on a row action', () => {
       await openModulePage(page, 'orderDetail', {
         id: '1770523448102961193',
         fromWhere: 1,
-        access_token: 'dev-3f6c1e0a9b7d4c21',
+        access_token: SAMPLE_TOKEN,
       });
       const detail = topPage(page, 'orderDetail');
       await detail.getByTestId('order-detail-bottom-bar').waitFor();

@@ -12,6 +12,9 @@ import {
 } from './browser';
 import { openOrderAfterSales, openOrderDetail } from './journey_steps';
 import { bodiesReceived, receivedBy, resetStandIn } from './stand_in_helpers';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { DIS_STOCK_TOKENS } from '../mocks/dis_stock/fixtures';
 
 /**
  * Fields that check what was typed, as a finger meets them: type, leave the field, tap the submit,
@@ -22,8 +25,8 @@ import { bodiesReceived, receivedBy, resetStandIn } from './stand_in_helpers';
  * filled in, and consignees that cannot be sent.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const TOKEN = SAMPLE_TOKEN;
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const DEPOSIT = '1770523448104000005';
 const RICH = '1770523448102961301';
 
@@ -291,9 +294,9 @@ describe('fields checked on leaving them', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await resetStandIn(page, 'dis-stock');
-    await signIn(page, 'vimo-demo-dealer-nostore-4a7c19');
+    await signIn(page, DIS_STOCK_TOKENS.noWarehouse);
     await openModulePage(page, 'distributeStockHomePage', {
-      access_token: 'vimo-demo-dealer-nostore-4a7c19',
+      access_token: DIS_STOCK_TOKENS.noWarehouse,
       orgId: '1523345098765432101',
     });
     const home = topPage(page, 'distributeStockHomePage');

@@ -10,6 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * What covers what on a 375 px phone: a row menu of "出库" far down the list stays clear of the
@@ -19,7 +20,7 @@ import {
  * the line of its phone.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 
 const box = async (l: Locator) => (await l.boundingBox())!;
 

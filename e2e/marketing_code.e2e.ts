@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { devHost, doubleTap, launchBrowser, openModulePage, screenshot, signIn, topPage } from './browser';
 import { openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * "一码通" for the demo dealer: the poster with the user's block and the QR code at its scaled place,
@@ -12,9 +13,9 @@ import { openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpe
 
 const AREA = 'marketing-code';
 const ROUTE = 'marketingCodePage';
-const DEALER = 'vimo-demo-dealer-7b2e4d';
+const DEALER = DEMO_TOKENS.dealer;
 /** A clerk without rights: no poster has been made for him. */
-const CLERK = 'vimo-demo-clerk-5d81a0';
+const CLERK = DEMO_TOKENS.clerk;
 
 interface Received {
   path: string;

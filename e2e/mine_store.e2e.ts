@@ -20,6 +20,8 @@ import {
 } from './stand_in_helpers';
 import { dragDown, expectPinchZooms, pageZoom, pinch } from './photo_gestures';
 import { png } from './test_images';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { STORE_TOKENS } from '../mocks/mine/store_fixtures';
 
 /**
  * The store information in the demo: the store-authentication check in front of the billing screens
@@ -27,8 +29,8 @@ import { png } from './test_images';
  * whose "去处理" opens the host's form and whose close reloads the list.
  */
 
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
-const STORE_DEALER_TOKEN = 'vimo-demo-dealer-stores-5a2c90';
+const SHOP_TOKEN = DEMO_TOKENS.shop;
+const STORE_DEALER_TOKEN = STORE_TOKENS.dealerStores;
 const REMINDER = '请立即完成门店认证信息填写，';
 
 /** The fire-and-forget host pushes of that name in the development host's log. */
@@ -217,7 +219,7 @@ describe('store information', () => {
   it('"售后码" as a dealer: the remembered shop\'s code, "刷新码", "保存到相册" and a broken code', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await signIn(page, 'vimo-demo-dealer-7b2e4d');
+    await signIn(page, DEMO_TOKENS.dealer);
     await resetStandIn(page, 'mine');
     const codeQueries = async () =>
       (await receivedBy(page, 'mine'))

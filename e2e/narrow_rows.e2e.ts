@@ -12,6 +12,9 @@ import {
 import { cancelInstallTile, openOrderAfterSales, openOrderDetail } from './journey_steps';
 import { cutMoney, stackedText } from './scroll_reach';
 import { openWithStandInReset } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Rows on narrow phones (320 wide and the 375 phone at 200% zoom, 188x406): what belongs on one line
@@ -22,7 +25,7 @@ const SMALL = { width: 320, height: 568 };
 const ZOOMED = { width: 188, height: 406 };
 
 /** A shop clerk who may cancel installations, and the order with the lines to cancel. */
-const CLERK = 'vimo-demo-aftersales-6e2b17';
+const CLERK = DEMO_TOKENS.afterSalesClerk;
 const RETAIL = '1770523448102961312';
 
 /** A model number: a run of letters and digits with a "-" or "/" inside ("KFR-35GW/BP3DN1Y"). */
@@ -148,9 +151,9 @@ async function openCancelReasons(page: Page): Promise<Locator> {
 }
 
 /** The dealer whose to-do list collects balances. */
-const DEALER = 'vimo-demo-dealer-7b2e4d';
+const DEALER = DEMO_TOKENS.dealer;
 /** A clerk's deposit order, whose bar holds "再来一单" and "收取余款". */
-const ORDER_CLERK = 'dev-3f6c1e0a9b7d4c21';
+const ORDER_CLERK = SAMPLE_TOKEN;
 const DEPOSIT_ORDER = '1770523448104000005';
 
 /**
@@ -245,7 +248,7 @@ describe('narrow rows', () => {
   it('breaks the sample names between words and keeps their model numbers whole', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await signIn(page, 'vimo-demo-sample-shop');
+    await signIn(page, SAMPLE_TOKENS.shop);
     await openModulePage(page, 'sampleListPage');
     const list = topPage(page, 'sampleListPage');
     await list.getByTestId('loading-product').first().waitFor();

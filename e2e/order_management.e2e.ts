@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * The order detail as the host opens it: a split bill awaiting payment with its countdown, which the
@@ -18,7 +19,7 @@ import { receivedBy } from './stand_in_helpers';
  * host's refresh event; an online-wholesale order shown without prices or actions.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const SPLIT = '1770523448102961153';
 const B2B = '1770523448102961215';
 const AUTO_B2B = '1770523448102961226';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, tapOpened, topPage } from './browser';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * The after-sales information of an order line, opened from the order detail: the installation
@@ -8,7 +9,7 @@ import { launchBrowser, openModulePage, openPhonePage, screenshot, tapOpened, to
  * and the barcodes of a bundle, which are asked for with its main product's line.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const INSTALL_ORDER = '1770523448102961182';
 const TRADE_IN_ORDER = '1770523448102961193';
 const SUIT_ORDER = '1770523448102961171';

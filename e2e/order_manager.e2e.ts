@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, launchBrowser, openPhonePage, screenshot } from './browser';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * The order manager as the host opens it: a page of 20 orders with their countdowns, the waterfall's
@@ -8,7 +9,7 @@ import { devHost, launchBrowser, openPhonePage, screenshot } from './browser';
  * cancellation in the order detail that reloads the list below it.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const SOON = '1770523448103000001';
 const UNPAID = '1770523448103000002';
 const TWENTIETH = '1770523448103000020';

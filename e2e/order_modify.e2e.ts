@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Changing an order after it was made: the slots of a retail order from its detail (a refused
@@ -8,7 +9,7 @@ import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } fro
  * the host's modification page, and the dispatch sheet of the developer catalogue.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const RETAIL = '1770523448102961293';
 const B2B = '1770523448102961282';
 

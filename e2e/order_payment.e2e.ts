@@ -9,13 +9,14 @@ import {
   openPhonePage,
   screenshot,
 } from './browser';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Collecting orders: a split bill paid together from the order manager, a cloud-paid order's link
  * shared through the host, a cash deposit's balance, and a lanx order taken with address dispatch.
  */
 
-const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const TOKEN = SAMPLE_TOKEN;
 const SPLIT = '1770523448104000001';
 const SPLIT_NO = 'XS202406250001';
 const CLOUD = '1770523448104000004';

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { devHost, launchBrowser, openModulePage, openPhonePage, pressBack, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The product manager's catalogue in the demo: the host opens "productManagerIndex" with a token; the
  * clerk looks through both kinds of goods, searches, and a dealer deletes an other-brand product.
  */
 
-const SHOP = 'vimo-demo-shop-3f9a1c';
-const DEALER = 'vimo-demo-dealer-7b2e4d';
+const SHOP = DEMO_TOKENS.shop;
+const DEALER = DEMO_TOKENS.dealer;
 
 interface Seen {
   path: string;

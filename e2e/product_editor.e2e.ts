@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { png } from './test_images';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The product manager's editor in the demo: a dealer adds an other-brand product with two pictures
@@ -18,7 +19,7 @@ import { png } from './test_images';
  * upload keeps the editor with its entries.
  */
 
-const DEALER = 'vimo-demo-dealer-7b2e4d';
+const DEALER = DEMO_TOKENS.dealer;
 
 interface Seen {
   path: string;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The common product library in the demo: from the open-order screen a dealer with two shops picks
@@ -8,7 +9,7 @@ import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, signIn, t
  * the sheet drops a line set to 0 and "立即开单" returns to the order with the products.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 
 describe('common product library', () => {
   let browser: Browser;

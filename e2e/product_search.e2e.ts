@@ -10,6 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The product search results in the demo: from the open-order screen the library's search for
@@ -17,7 +18,7 @@ import {
  * "配套" opens the paired products, "加购" fills the cart bar and "立即开单" returns to the order.
  */
 
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const SHOP_TOKEN = DEMO_TOKENS.shop;
 
 describe('product search results', () => {
   let browser: Browser;

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The orders of a promotion bill by delivery address, in the catalogue's harness over a cart of five
@@ -19,7 +20,7 @@ import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './
  */
 
 const WASHER = '维墨滚筒洗衣机 10公斤';
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 const AIRCON = '维墨变频空调 1.5匹';
 
 /** Each order card as "title | address line | line, line". */

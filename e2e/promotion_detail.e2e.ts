@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The promotion detail screen of a running activity with every play type: its data report, the
@@ -246,7 +247,7 @@ describe('promotion detail', () => {
     await screen.getByRole('button', { name: '返回' }).tap();
     await screen.waitFor({ state: 'detached' });
 
-    await signIn(page, 'vimo-demo-clerk-5d81a0', /应答：.*wangfang07/);
+    await signIn(page, DEMO_TOKENS.clerk, /应答：.*wangfang07/);
     await openModulePage(page, ROUTE, { activityId: A1 });
     const bare = topPage(page, ROUTE);
     await bare.getByTestId('promotion-detail-header').waitFor();

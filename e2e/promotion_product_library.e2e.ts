@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
 import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The promotion product library in the demo: a shop's clerk opens "活动开单" from the catalogue,
@@ -8,7 +9,7 @@ import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPag
  * cart, then changes the flexible line's child through the by-product list and its search.
  */
 
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const SHOP_TOKEN = DEMO_TOKENS.shop;
 
 interface CartLine {
   skuCode?: string | null;

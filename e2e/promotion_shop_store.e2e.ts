@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, screenshot, signIn, topPage } from './browser';
 import { openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
+import { BILLING_TOKENS } from '../mocks/billing_checks/accounts';
 
 /**
  * The checks before billing inside an activity, opened by the host for the billing entry's sample
@@ -15,10 +16,10 @@ const BILL_ROUTE = 'distributePromoteBillCommodityPage';
 const ACTIVITY = '1765987234510229505';
 const ARGS = { promotion_id: ACTIVITY, to_bill: 1, source_deposit_code: '' };
 const TOKENS = {
-  dealerThreeShops: 'vimo-demo-billing-dealer-3shops',
-  dealerNoShop: 'vimo-demo-billing-dealer-0shops',
-  dealerWithoutWarehouse: 'vimo-demo-billing-dealer-type1',
-  shopWithoutWarehouse: 'vimo-demo-billing-shop-restricted',
+  dealerThreeShops: BILLING_TOKENS.dealerThreeShops,
+  dealerNoShop: BILLING_TOKENS.dealerNoShop,
+  dealerWithoutWarehouse: BILLING_TOKENS.dealerWithoutB2B,
+  shopWithoutWarehouse: BILLING_TOKENS.restrictedShop,
 };
 const SECOND_SHOP = '1486259836150414011';
 

@@ -32,6 +32,7 @@ import {
   topmost,
 } from './journey_steps';
 import { png } from './test_images';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * The journeys of the README's "Using the demo", walked as a new user reads them: each starts where
@@ -40,7 +41,7 @@ import { png } from './test_images';
  * totals). Each journey opens its own phone, so it starts from the sample day.
  */
 
-const MANAGER_ARGS = '{"access_token": "dev-3f6c1e0a9b7d4c21", "orgId": "4401001", "userType": "140"}';
+const MANAGER_ARGS = JSON.stringify({ access_token: SAMPLE_TOKEN, orgId: '4401001', userType: '140' });
 const LONG = { timeout: 15000 };
 
 // ---- steps several journeys share ----

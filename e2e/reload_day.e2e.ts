@@ -10,6 +10,8 @@ import {
   orderNoOf,
   signInAs,
 } from './journey_steps';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The demo keeps its day across a reload: an order made before it is still in the order manager,
@@ -59,7 +61,7 @@ async function managerFirst(page: Page): Promise<Locator> {
 
 const API = 'https://api-test.vimo.example/api/marketing-mix-test';
 const ISSUE = '1801000000000000601';
-const SHOP_CLERK = 'dev-3f6c1e0a9b7d4c21';
+const SHOP_CLERK = SAMPLE_TOKEN;
 
 type Ids = { API: string; ISSUE: string; SHOP_CLERK: string };
 const ids: Ids = { API, ISSUE, SHOP_CLERK };
@@ -216,7 +218,7 @@ describe('a reload keeps the demo day', () => {
     let signed = 0;
     page.on('request', (r) => {
       if (!r.url().startsWith('https://api-test.vimo.example/api/')) return;
-      if ((r.headers().authorization ?? '').includes('vimo-demo-dealer-7b2e4d')) signed++;
+      if ((r.headers().authorization ?? '').includes(DEMO_TOKENS.dealer)) signed++;
       else bare.push(r.url());
     });
     const dealerShown = async () => {

@@ -2,6 +2,7 @@ import { receivedOnPaths } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, signIn } from './browser';
+import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
 
 /**
  * The sample library in the demo: from the display-sample list's quick put-up the clerk picks
@@ -10,7 +11,7 @@ import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, sign
  * messages and sends "put-up done".
  */
 
-const SHOP_TOKEN = 'vimo-demo-sample-shop';
+const SHOP_TOKEN = SAMPLE_TOKENS.shop;
 const SHOP_ID = '1486259836150411266';
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);

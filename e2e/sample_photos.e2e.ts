@@ -10,7 +10,7 @@ import {
   topPage,
 } from './browser';
 import { dragDown, expectPinchZooms, swipePictureLeft } from './photo_gestures';
-import { shopTimeAt } from '../mocks/samples/fixtures';
+import { SAMPLE_TOKENS, shopTimeAt } from '../mocks/samples/fixtures';
 
 /**
  * The display samples' photos under a finger: the on-display tile, the manual take-down tile and the
@@ -19,7 +19,7 @@ import { shopTimeAt } from '../mocks/samples/fixtures';
  * drag down or a tap on the close icon closes the preview and leaves the screen below as it was.
  */
 
-const SHOP = 'vimo-demo-sample-shop';
+const SHOP = SAMPLE_TOKENS.shop;
 
 const caption = (page: Page) => page.getByTestId('sample-preview-caption');
 const counter = (page: Page) => page.getByTestId('sample-preview-counter');

@@ -11,7 +11,7 @@ import {
   signIn,
   topPage,
 } from './browser';
-import { shopTimeAt } from '../mocks/samples/fixtures';
+import { SAMPLE_TOKENS, shopTimeAt } from '../mocks/samples/fixtures';
 import { shopDay } from '../mocks/kit/clock';
 
 /**
@@ -21,9 +21,9 @@ import { shopDay } from '../mocks/kit/clock';
  */
 
 const TOKENS = {
-  shop: 'vimo-demo-sample-shop',
-  shopNoInventory: 'vimo-demo-sample-shop-noinv',
-  dealerOneShop: 'vimo-demo-sample-dealer-1shop',
+  shop: SAMPLE_TOKENS.shop,
+  shopNoInventory: SAMPLE_TOKENS.shopNoInventory,
+  dealerOneShop: SAMPLE_TOKENS.dealerOneShop,
 };
 const SHOP_ID = '1486259836150411266';
 const MERCHANT_ID = '1486259836150400001';

@@ -11,6 +11,7 @@ import {
 } from './browser';
 import { addGoodsByHand, issueInPlace, newStocktakingByProduct, takeSampleDownByHand } from './journey_steps';
 import { bodiesReceived, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
 
 /**
  * One store's day, the stock side, tapped on a phone: the clerk issues a stocktaking loss in place
@@ -176,7 +177,7 @@ describe('one store day: stock', () => {
   it('a sample taken down by hand leaves 上样中 and its count', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await signIn(page, 'vimo-demo-sample-shop');
+    await signIn(page, SAMPLE_TOKENS.shop);
     await openModulePage(page, 'sampleListPage');
     const list = topPage(page, 'sampleListPage');
     await list.getByRole('tab', { name: '上样中(11)' }).waitFor();

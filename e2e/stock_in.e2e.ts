@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * A quick purchase stock-in in the demo, as a dealer's clerk does it: the development host signs
@@ -9,7 +10,7 @@ import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPa
  * keeps the confirmation it received, which must match what was entered field for field.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 /** A tiny JPEG header is enough for the stand-in image service. */
 const PHOTO = Buffer.from([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,

@@ -10,6 +10,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The pending goods issues in the demo, as a shop's clerk works through them: the developer
@@ -19,7 +20,7 @@ import {
  * received, which must match what was done. A clerk without rights sees only "未匹配记录".
  */
 
-const CLERK_TOKEN = 'vimo-demo-clerk-5d81a0';
+const CLERK_TOKEN = DEMO_TOKENS.clerk;
 
 interface Received {
   path: string;

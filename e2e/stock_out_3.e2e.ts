@@ -11,6 +11,7 @@ import {
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * The goods-issue history and the sales exchanges in the demo. From the pending list, "历史单据"
@@ -21,7 +22,7 @@ import { receivedBy } from './stand_in_helpers';
  * exchange and its detail shows its seven rows. The stand-in's received bodies must match.
  */
 
-const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_TOKEN = DEMO_TOKENS.dealer;
 
 interface Received {
   path: string;

@@ -5,8 +5,8 @@
  * the areas. `.dependency-cruiser.cjs` turns the list into its rules; docs/architecture.md (Layout
  * and import rules) says why the folders stand so.
  *
- * A layer is a folder under src/. A deeper folder may stand as a layer of its own (a nested layer,
- * as the overlay store and its views do): its files then leave the enclosing folder's layer.
+ * A layer is a folder under src/. A deeper folder may stand as a layer of its own (a nested layer):
+ * its files then leave the enclosing folder's layer.
  */
 const LAYER_ORDER = [
   // The observable, the back-key dispatcher, the module slots and task yielding: what everything uses.
@@ -21,12 +21,12 @@ const LAYER_ORDER = [
   'platform',
   // The overlay store with its toast, dialog and loading views, which the navigation and the toasts use,
   // and the spinner the route page shows while a page's code loads.
-  'components/overlay',
-  'components/loading',
+  'overlay',
+  'loading',
   // Logging, device and host helpers, formatting, the JSON reading and writing, toasts and dialogs.
   'utils',
   // The bean codec, which reads the replies' JSON into beans: the reply envelopes decode with it.
-  'models/codec',
+  'codec',
   // The service locator, which makes the registered request models, view models and stores.
   'services',
   // The HTTP client, its interceptors, reply envelopes and request logs.

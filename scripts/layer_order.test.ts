@@ -13,7 +13,7 @@ const { forbidden } = require('../.dependency-cruiser.cjs') as { forbidden: IFor
 // and from each folder one import of every kind into each folder above it and out of it into each
 // folder below it.
 const RULES = forbidden.filter((r) =>
-  /^(layer-order|layer-in-order|foundation-below-the-top|start-up-in-its-list|product-apart-from-the-stand-in)/.test(
+  /^(layer-order|layer-in-order|foundation-below-the-top|start-up-in-its-list|product-apart-from-the-stand-in|shared-imports-area)/.test(
     r.name ?? '',
   ),
 );
@@ -88,6 +88,10 @@ beforeAll(async () => {
   write('src/stray_hub/hub.ts', 'export const own = 1;\nexport type Own = number;\n');
   for (let i = 0; i < 120; i++) importFile(`src/core/uses_hub_${i}.ts`, 'src/stray_hub/hub.ts', 'static');
   write('src/loose_file.ts', 'export const loose = 1;\n');
+  // the app-wide stores' list stands in provider, where a page import is refused; at the top it is a stray
+  write('src/pages/own.ts', 'export const own = 1;\nexport type Own = number;\n');
+  importFile('src/provider/providers_config.ts', 'src/pages/own.ts', 'static');
+  importFile('src/providers_config.tsx', 'src/pages/own.ts', 'static');
   write('src/vite-env.d.ts', 'declare const built: boolean;\n');
 
   write('mocks/own.ts', 'export const own = 1;\nexport type Own = number;\n');
@@ -154,6 +158,21 @@ describe('the layer order', () => {
     ['that over a hundred files import', 'src/stray_hub/hub.ts'],
   ])('fails a file %s in a folder of src outside the order', (_, file) => {
     expect(faultsOf(file)).toEqual(['layer-in-order']);
+  });
+
+  it.each([
+    ['the overlay', 'overlay', 'utils'],
+    ['the page spinner', 'loading', 'routes'],
+    ['the bean codec', 'codec', 'net'],
+    ["the app-wide stores' list", 'provider', 'components'],
+  ])('puts %s in a folder of its own below the folder that uses it', (_, layer, user) => {
+    expect(LAYER_ORDER).toContain(layer);
+    expect(LAYER_ORDER.indexOf(layer)).toBeLessThan(LAYER_ORDER.indexOf(user));
+  });
+
+  it("refuses the app-wide stores' list a page import, and a place directly in src", () => {
+    expect(faultsOf('src/provider/providers_config.ts')).toEqual(['shared-imports-area']);
+    expect(faultsOf('src/providers_config.tsx')).toEqual(['shared-imports-area', 'start-up-in-its-list']);
   });
 
   it('fails a file directly in src that is not named as start-up', () => {

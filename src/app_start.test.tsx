@@ -156,7 +156,7 @@ describe('start-up', () => {
       storedText(JSON.stringify({ account: 'zhangwei01' })),
     );
     const p = await freshProcess();
-    const { getStore } = await import('@/providers_config');
+    const { getStore } = await import('@/provider/app_stores');
     const { GlobalStore } = await import('@/provider/global_store');
     const redraws = vi.fn();
     let shownAtRun = '';

@@ -6,7 +6,7 @@ import { AppErrorBoundary, errorHook, installGlobalErrorHandlers } from '@/utils
 import { Global, ModuleBinding } from '@/global';
 import { UserChannel } from '@/user_channel';
 import { HOME_ROUTE, MyApp } from '@/my_app';
-import { AppStoresProvider } from '@/providers_config';
+import { AppStoresProvider } from '@/provider/app_stores';
 import { installRouteCatalogue } from '@/route_catalogue/install';
 import { pageStack } from '@/routes/container/page_stack';
 import { preloadRoutePage } from '@/routes/route_page';

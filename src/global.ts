@@ -9,7 +9,7 @@ import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { netLogHooks } from '@/net/log/net_log_hooks';
 import { GlobalStore } from '@/provider/global_store';
-import { getStore, isStoreCreated } from '@/providers_config';
+import { getStore, isStoreCreated } from '@/provider/app_stores';
 
 /**
  * The module's binding to its UI toolkit: antd-mobile mounts its imperative parts (toasts,

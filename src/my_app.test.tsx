@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { pageStack } from '@/routes/container/page_stack';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
-import { AppStoresProvider } from '@/providers_config';
+import { AppStoresProvider } from '@/provider/app_stores';
 import { preloadStoreAuthCheck } from '@/routes/route_interceptor';
 import { MyApp, appRouteFactory, environmentLine, osVersion } from './my_app';
 

@@ -2,13 +2,13 @@ import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 // The toolkit's global styles (its CSS variables); its texts are Chinese (zh-CN) by default, the
 // app's one locale, so no locale provider is needed.
 import 'antd-mobile/es/global';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { attachWhenLoaded } from '@/core/module_slot';
 import { AppErrorBoundary } from '@/utils/log/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ThemeStore } from '@/provider/theme_store';
 import type { ThemeData } from '@/provider/theme_white';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { setRouteFactory, type PageRoute, type RouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';
@@ -78,7 +78,7 @@ function themeVariables(theme: ThemeData): CSSProperties {
 }
 
 const OverlayHost = lazy(() =>
-  import('@/components/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })),
+  import('@/overlay/overlay_host').then((m) => ({ default: m.OverlayHost })),
 );
 
 /** Whether the overlay holds anything to draw: a dialog, the loading layer or a toast. */

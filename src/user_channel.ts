@@ -1,10 +1,10 @@
 import { fireEvent } from '@/base/event_bus_slot';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
 import { stringifyJson } from '@/utils/tool/json';
 import { GlobalStore } from '@/provider/global_store';
-import { getStore, isStoreCreated } from '@/providers_config';
+import { getStore, isStoreCreated } from '@/provider/app_stores';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
 import { LOGIN_ROUTE, RouteUtil } from '@/routes/route_util';

@@ -2,7 +2,7 @@ import {
   completionAcceptanceFormJson,
   decorationApplicationFormJson,
   settlementDataJson,
-} from '@/pages/app_main/audit/info/harness/audit_document_fixtures';
+} from '@/pages/app_main/audit/info/harness/audit_document_samples';
 import {
   createStoreFormJson,
   createStoreParentJson,
@@ -13,7 +13,7 @@ import {
   quickSampleListingFormJson,
   shopAuthFormJson,
   transferFormJson,
-} from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
+} from '@/pages/app_main/audit/info/harness/audit_store_document_samples';
 import { accountOf, clerkNameOf } from '../user/handlers';
 import { OWNER_NAME, type AuditRow } from './fixtures';
 import {

@@ -4,13 +4,13 @@ import {
   completionAcceptanceFormJson,
   decorationApplicationFormJson,
   settlementDataJson,
-} from '@/pages/app_main/audit/info/harness/audit_document_fixtures';
+} from '@/pages/app_main/audit/info/harness/audit_document_samples';
 import {
   crossZoneOwnFormJson,
   crossZoneThirdPartyFormJson,
   quickSampleListingFormJson,
   shopAuthFormJson,
-} from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
+} from '@/pages/app_main/audit/info/harness/audit_store_document_samples';
 import { server } from '../node';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { AUDIT_FILE_HOST } from '@/pages/app_main/audit/info/harness/audit_document_fixtures';
+import { AUDIT_FILE_HOST } from '@/pages/app_main/audit/info/harness/audit_document_samples';
 import { demoVoucherPdf } from '../stock_out/voucher_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 

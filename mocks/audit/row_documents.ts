@@ -2,7 +2,7 @@ import {
   crossZoneOwnFormJson,
   quickSampleListingFormJson,
   transferFormJson,
-} from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
+} from '@/pages/app_main/audit/info/harness/audit_store_document_samples';
 import { TRANSFER_DEFAULTS, type StandInTransfer } from '../transfers/fixtures';
 import { CROSS_ZONE_CITIES, freshAuditRows, transferShopsOf, type AuditRow } from './fixtures';
 

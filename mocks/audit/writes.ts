@@ -1,4 +1,4 @@
-import { AUDIT_FILE_HOST } from '@/pages/app_main/audit/info/harness/audit_document_fixtures';
+import { AUDIT_FILE_HOST } from '@/pages/app_main/audit/info/harness/audit_document_samples';
 import {
   holds,
   type AreaWrites,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { pageStack } from '@/routes/container/page_stack';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { PageFrame } from './page_frame';

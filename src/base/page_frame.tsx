@@ -1,6 +1,6 @@
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { useBackInterceptor } from '@/core/back_key';

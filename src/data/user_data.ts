@@ -1,6 +1,6 @@
 import { loadOnce } from '@/core/module_slot';
 import { stringifyJson, parseJson } from '@/utils/tool/json';
-import { longToString, parseLong } from '@/models/codec';
+import { longToString, parseLong } from '@/codec';
 import { secureStore } from '@/platform/secure/secure_token_store';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -45,7 +45,7 @@ describe('the user-data requests', () => {
     expect(await signIn(center)).toEqual({ account: 'zhangwei01' });
     expect(locator.isRegistered(UserViewModel)).toBe(true);
     // once in, a load goes out within the call (the loading layer shows at once)
-    const { overlay } = await import('@/components/overlay/overlay_store');
+    const { overlay } = await import('@/overlay/overlay_store');
     const done = new Promise<void>((r) => center.refreshUserDatas(() => r(), { isNeedLoading: true }));
     expect(overlay.isLoading).toBe(true);
     await done;

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** An approval template with its count; id and name must be present. */
 export class AuditTemplate extends defineBean('AuditTemplate', {

@@ -1,4 +1,4 @@
-import { defineBean, f, parseLong } from '@/models/codec';
+import { defineBean, f, parseLong } from '@/codec';
 import {
   transferLineCodeFields,
   transferLineCountFields,

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 const filled = (v: string | undefined): boolean => typeof v === 'string' && v !== '';
 

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 
 /** "品牌：" + the text wrapping anywhere, or "品牌：--" without one. */

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/utils/tool/json';
-import { readFields, f } from '@/models/codec';
+import { readFields, f } from '@/codec';
 import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The cross-region type of an engineering project, with its back-end code. */

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /**
  * One choice of a list dialog: a shop chooser puts the store's "orgId" and

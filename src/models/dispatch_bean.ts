@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** A worker of a dispatch (service) unit; workers are told apart by `workerId`. */
 export class WorkBean extends defineBean('WorkBean', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /**
  * A brand of the dealer's own library: "value" is its identity (its decimal text is the brand key

@@ -1,5 +1,5 @@
-import { f } from '@/models/codec/money_kinds';
-import { defineBean } from '@/models/codec';
+import { f } from '@/codec/money_kinds';
+import { defineBean } from '@/codec';
 
 const filled = (v: string | undefined): boolean => typeof v === 'string' && v !== '';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { stringifyJson } from '@/utils/tool/json';
 import { documentTypeLabel, documentTypeLabels } from './document_type_label';
 import { VoucherLog } from './voucher_log';

@@ -1,4 +1,4 @@
-import { defineBean, expected, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/codec';
 
 /**
  * The reply of the keyword association request "/v1/audit/getKeyWords": its

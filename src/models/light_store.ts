@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The short reference of a store or warehouse as the back end lists it. */
 export class LightStore extends defineBean('LightStore', {

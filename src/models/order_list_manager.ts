@@ -1,5 +1,5 @@
-import { defineBean, type BeanReader } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean, type BeanReader } from '@/codec';
+import { f } from '@/codec/money_kinds';
 
 /**
  * The dealer's order list: a page of orders, each with its delivery address

@@ -1,4 +1,4 @@
-import { defineBean, f, parseLong, type Long } from '@/models/codec';
+import { defineBean, f, parseLong, type Long } from '@/codec';
 import { DataFormatError } from '@/utils/tool/json';
 import type { StockBean } from './stock_bean';
 

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** A shipping warehouse a bill can ship from. Type 1 is the self-operated warehouse. */

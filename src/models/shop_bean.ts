@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** A store the signed-in user may act for; choosers identify it by "orgId" and show "shopName". */
 export class ShopItem extends defineBean('ShopItem', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The stock of a product in one warehouse; equal to another entry of the same warehouse type. */
 export class StockInfoBean extends defineBean('StockInfoBean', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The line fields a transfer line and its approval form share, kept the same way by both. */
 export const transferLineHeadFields = {

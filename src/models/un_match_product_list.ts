@@ -1,4 +1,4 @@
-import { defineBean, expected, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/codec';
 
 /** An id that may come as a text or as a number; kept as text (digits never lost). */
 const idText = () =>

@@ -1,4 +1,4 @@
-import { BeanReadError, defineBean, f } from '@/models/codec';
+import { BeanReadError, defineBean, f } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** One scanned receiving voucher of the voucher log. "recordType" and "voucherCode" are required. */

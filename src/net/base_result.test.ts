@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError, defineBean, f } from '@/models/codec';
+import { BeanReadError, defineBean, f } from '@/codec';
 import { WhiteListData } from '@/net/interceptors/white_list_data';
 import {
   BaseListResult,

@@ -1,4 +1,4 @@
-import { f, type ReaderValue } from '@/models/codec';
+import { f, type ReaderValue } from '@/codec';
 import {
   fromText,
   isCode,

@@ -1,7 +1,7 @@
 // The reply envelope every request reads (`BaseResult`), apart from the list and page envelopes of
 // `base_result.ts`: the first screen's requests import this module, so the entry carries only it.
 // Everything else imports `base_result.ts`, which has all of them.
-import { f, readFields, type BeanReader, type FieldTable, type Kind, type ReaderValue } from '@/models/codec';
+import { f, readFields, type BeanReader, type FieldTable, type Kind, type ReaderValue } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 
 /**

@@ -4,7 +4,8 @@ import { server } from '@mocks/node';
 import { setAccessTokenReader } from './net_hooks';
 import { asResult, RestClient } from './rest_client';
 import { READ_AHEAD_KEEP_MS, readAhead, resetReadsAhead } from './read_ahead';
-import { freshNetState, recordRequests } from './testing/net.test_support';
+import { freshNetState } from './testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 
 const BASE = 'https://api-test.vimo.example/api/read-ahead';
 let rec: ReturnType<typeof recordRequests>;

@@ -10,7 +10,8 @@ import { setAccessTokenReader, setNetHooks } from './net_hooks';
 import { NetError } from './net_types';
 import { NetErrorUtil } from './net_error_util';
 import { asResult, httpInspector, initRestClient, RestClient, sharedHttpClient } from './rest_client';
-import { freshNetState, recordRequests, waitFor, type SeenRequest } from './testing/net.test_support';
+import { freshNetState, waitFor } from './testing/net.test_support';
+import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
 
 const CLIENT_DEV_TEST = '0123456789abcdef0123456789abcdef';
 const CLIENT_PROD = 'fedcba9876543210fedcba9876543210';

@@ -2,7 +2,7 @@ import { areas } from './areas';
 import { areaRoutes, routesOf } from './define';
 import { disStockArgs } from '@/routes/route_args/dis_stock';
 import type { NoArgs } from '@/routes/route_args/decoders';
-import type { Long } from '@/models/codec';
+import type { Long } from '@/codec';
 import type { DistributeStockProductBean } from '@/pages/app_main/distribution/stock/inventory/bean/distribute_stock_product_bean';
 
 const r = routesOf(disStockArgs);

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { markPageDrawn } from './first_page_drawn';
-import { PageSpinner } from '@/components/loading/page_spinner';
+import { PageSpinner } from '@/loading/page_spinner';
 import type { RouteArgs } from './page_route';
 import { isArgMap, unreadableJsonKey, type RouteTable } from './route_args/decode_core';
 import type { RouteEntry } from './route_entry';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { StockInbackType } from '@/models/stock_inback_type';
 import { pageStack, ROUTES_FAILED_TEXT } from './container/page_stack';
 import type { PageContextValue } from './container/page_context';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The newest app version and what is new in it. */
 export class NewVersionData extends defineBean('NewVersionData', {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { AddressData } from '@/data/address/address_data';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { Address4 } from './address4';
 import { AddressDialog } from './address_dialog';
 import { restoreAddressPreset } from './address_restore';

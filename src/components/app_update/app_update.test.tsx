@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { BrowserAppUpdater, OtaStatus, setAppUpdater, type OtaEvent } from '@/platform/updater/app_updater';
 import { SpUtil } from '@/utils/tool/sp_util';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { devicePlatform } from '@/platform/device/device_platform';
 import { parseDateTime } from '@/utils/base_util/time_util';
 import { getNewVersion } from '@/services/common_service';

@@ -8,9 +8,9 @@ import {
   resetOverlay,
   tapMask,
 } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { CalendarTimeDialog, EXPIRED_SLOT_TEXT } from './calendar_time_dialog';
 import { DateAndTimeBean } from './date_and_time_bean';
 import {

@@ -3,7 +3,7 @@ import { CALENDAR_LAST_DAY, arrowsFor, isSameCalendarDay } from '@/components/ca
 import { MonthCalendar, type MonthCalendarLook } from '@/components/calendar/month_calendar';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
 import { consoleLog } from '@/utils/log/console_log';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { AppointmentSheetKind } from './choose_time_period_info';
 
 export const APPOINTMENT_CALENDAR_LOOKS: Record<AppointmentSheetKind, MonthCalendarLook> = {

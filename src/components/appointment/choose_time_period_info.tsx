@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { MyDivider } from '@/components/divider/dividers';
 import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { ymd } from '@/components/calendar/calendar_rules';
 import {
   PLAIN_END_TIMES,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import styles from './feedback_dialog.module.css';
 
 export const OPINION_MAX_LENGTH = 100;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MyRoundButton } from '@/components/button/buttons';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './billing_warn.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 
 /**
  * The bubbles of one kind on show, by tag: a tap on a tag's icon shows its bubble or closes the one on

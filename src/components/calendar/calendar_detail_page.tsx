@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { useBackInterceptor } from '@/core/back_key';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { overlay, type DialogHandle } from '@/components/overlay';
+import { overlay, type DialogHandle } from '@/overlay';
 import { ChooseDateStore } from '@/provider/choose_date_store';
-import { getStore, useStore } from '@/providers_config';
+import { getStore, useStore } from '@/provider/app_stores';
 import { parseLocalDate } from '@/provider/date_text';
 import { ymd } from './calendar_rules';
 import { ChooseDateInfo, type DateSheetStyle } from './choose_date_info';

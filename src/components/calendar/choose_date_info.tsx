@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ChooseDateStore } from '@/provider/choose_date_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import {
   CALENDAR_FIRST_DAY,
   CALENDAR_LAST_DAY,

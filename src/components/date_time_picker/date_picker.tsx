@@ -1,5 +1,5 @@
 import { useCallback, useReducer, type CSSProperties } from 'react';
-import { overlay, type DialogHandle } from '@/components/overlay';
+import { overlay, type DialogHandle } from '@/overlay';
 import type { BasePickerModel } from './picker_models';
 import { VimoRouteDatePickerModel } from './picker_models';
 import type { MyDatePickerTheme } from './my_date_picker_theme';

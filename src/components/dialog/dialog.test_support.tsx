@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { expect, vi } from 'vitest';
-import { OverlayHost, overlay } from '@/components/overlay';
-import { resetFocusHolders } from '@/components/overlay/focus_return';
+import { OverlayHost, overlay } from '@/overlay';
+import { resetFocusHolders } from '@/overlay/focus_return';
 import { NormalDialog } from './normal_dialog';
 
 /** Mounts the overlay host for a dialog test (under StrictMode, as every test renders). */

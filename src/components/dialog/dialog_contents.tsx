@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 
 // The stand-in loads with the first opener that needs it (the openers show their content lazily).
 const PendingContent = lazy(() =>

@@ -7,7 +7,7 @@ import { CalendarTimeDialog } from '@/components/appointment/calendar_time_dialo
 import { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
 import { DatePicker } from '@/components/date_time_picker/date_picker';
 import { myDatePickerTheme } from '@/components/date_time_picker/my_date_picker_theme';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { useInPagePopup } from './in_page_popup';
 import { NormalDialog } from './normal_dialog';

@@ -1,4 +1,4 @@
-import { overlay, type DialogHandle, type ShowDialogOptions } from '@/components/overlay';
+import { overlay, type DialogHandle, type ShowDialogOptions } from '@/overlay';
 
 /**
  * The page a dialog is bound to: the unique id of a page (`usePageContext().uniqueId`), or true for

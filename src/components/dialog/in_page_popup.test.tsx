@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { PageVisibleContext } from '@/routes/container/page_context';
-import { resetFocusHolders } from '@/components/overlay/focus_return';
+import { resetFocusHolders } from '@/overlay/focus_return';
 import { useInPagePopup } from './in_page_popup';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useBackInterceptor } from '@/core/back_key';
 import { usePageVisible } from '@/routes/container/page_context';
-import { focusedElement, holdFocus } from '@/components/overlay/focus_return';
+import { focusedElement, holdFocus } from '@/overlay/focus_return';
 
 /** What in a popup takes focus first. */
 const FOCUSABLE = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';

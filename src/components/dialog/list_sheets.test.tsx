@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import { AppointMentDialog, APPOINTMENT_CANCEL_REASONS } from './appointment_dialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { BigNormalDialog } from './big_normal_dialog';
 import type { DialogListItem } from './dialog_beans';
 import { NormalDialog } from './normal_dialog';

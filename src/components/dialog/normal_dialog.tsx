@@ -1,5 +1,5 @@
 import { Suspense, type CSSProperties, type ReactNode } from 'react';
-import type { DialogHandle } from '@/components/overlay';
+import type { DialogHandle } from '@/overlay';
 import { TextStyles } from '@/res/styles';
 import { AppleListSheet, DistributeListSheet, ListDialogSheet } from './choice_sheets';
 import type { DialogAppleListItem, DialogListItem } from './dialog_beans';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { getStore, resetStores } from '@/providers_config';
+import { getStore, resetStores } from '@/provider/app_stores';
 import { CollectBalanceStore } from '@/provider/collect_balance_store';
 import { InputValueStore } from '@/provider/input_value_store';
 import { EditWithBubbleBig, EditWithLabel, EditWithMaxNum, MyLoginItem } from './edit_fields';

@@ -5,7 +5,7 @@ import {
   qvSetText,
 } from '@/components/qv_kit/foundation/text_editing_controller';
 import { BubbleWidget } from '@/components/bubble/bubble_widget';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import {
   CollectBalanceStore,
   type AmountInputController,

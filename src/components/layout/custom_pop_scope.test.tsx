@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher, useBackInterceptor } from '@/core/back_key';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { RouteUtil } from '@/routes/route_util';
 import { BasicBottomPopupWindow1 } from './basic_popup_route';
 import { CustomPopScope } from './custom_pop_scope';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { fixedMetricsSource, setQVMetricsSource } from '@/components/qv_kit/foundation/qv_media_query';
 import {
   CustomPopDialog,

@@ -16,8 +16,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { nameOfOpener } from '@/components/overlay/dialog_access';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { nameOfOpener } from '@/overlay/dialog_access';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
 import { PopBubbleArrowDirection } from '@/components/bubble/bubble_path';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { CustomPopDialog } from './custom_pop_dialog';
 import { showCustomPopLater } from './custom_pop_later';
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { approvalRecordFields } from './approval_record';
 
 const SRC = join(process.cwd(), 'src');

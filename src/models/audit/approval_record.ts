@@ -1,4 +1,4 @@
-import { f, type BeanReader } from '@/models/codec';
+import { f, type BeanReader } from '@/codec';
 
 /**
  * The fields of an approval record as the back end describes one approval (the applicant, the form

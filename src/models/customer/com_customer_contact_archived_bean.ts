@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/utils/tool/json';
-import { fail } from '@/models/codec/kinds';
+import { fail } from '@/codec/kinds';
 
 const textOf = (json: Record<string, unknown>, key: string): string | undefined => {
   const v = json[key];

@@ -1,7 +1,7 @@
 import type { QVAddressPickerBean } from './address_picker_bean';
-import { defineBean, f, readFields } from '@/models/codec';
-import { fail } from '@/models/codec/kinds';
-import { jsonEquals } from '@/models/codec/json_equals';
+import { defineBean, f, readFields } from '@/codec';
+import { fail } from '@/codec/kinds';
+import { jsonEquals } from '@/codec/json_equals';
 import { ComCustomerContactArchivedBean } from './com_customer_contact_archived_bean';
 import { CustomerRegExpUtil } from './customer_reg_exp_util';
 

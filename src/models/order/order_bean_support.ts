@@ -1,5 +1,5 @@
-import { f as plain } from '@/models/codec';
-import { f as money } from '@/models/codec/money_kinds';
+import { f as plain } from '@/codec';
+import { f as money } from '@/codec/money_kinds';
 
 /**
  * The field kinds of the order records: texts take only strings, integers only JSON

@@ -1,4 +1,4 @@
-import { defineBean } from '@/models/codec';
+import { defineBean } from '@/codec';
 import {
   OrderBillMethod,
   OrderCrossZoneEnum,

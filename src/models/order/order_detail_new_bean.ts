@@ -1,4 +1,4 @@
-import { defineBean } from '@/models/codec';
+import { defineBean } from '@/codec';
 import { OrderPayTypeEnum, OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
 import { dropUnsetNested, of } from './order_bean_support';
 import { OrderDetailNewItemBean } from './order_detail_new_item_bean';

@@ -1,4 +1,4 @@
-import { defineBean, type BeanReader } from '@/models/codec';
+import { defineBean, type BeanReader } from '@/codec';
 import { DispatchEnum } from '@/models/billing_enum';
 import { ProductStateEnum } from '@/models/order_enum';
 import {

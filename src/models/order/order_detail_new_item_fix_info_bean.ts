@@ -1,5 +1,5 @@
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 
 /** The fixed group of an order line (the line's "fixedGroupInfo"); `type` is the group type. */
 export class OrderDetailNewItemFixInfoBean extends defineBean('OrderDetailNewItemFixInfoBean', {

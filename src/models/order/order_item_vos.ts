@@ -1,4 +1,4 @@
-import { defineBean, type BeanReader } from '@/models/codec';
+import { defineBean, type BeanReader } from '@/codec';
 import {
   OrderCommoditySuitType,
   OrderCommodityType,

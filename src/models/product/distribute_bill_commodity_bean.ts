@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
-import { f } from '@/models/codec/money_kinds';
-import { defineBean, type BeanReader } from '@/models/codec';
+import { f } from '@/codec/money_kinds';
+import { defineBean, type BeanReader } from '@/codec';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { enumValues } from '@/models/coded_enum';
 import { ProductPropertyVO } from './product_property_vo';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { stringifyJson } from '@/utils/tool/json';
 
 /** A promotion tag of a product, shown in lists ("listLabel") and the cart ("carLabel"). */

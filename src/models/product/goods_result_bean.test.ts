@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { GiftDto } from '@/models/promotion/gift_dto';

@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
-import { defineBean, type BeanReader } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean, type BeanReader } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { PriceUtil } from '@/models/price_util';

@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 

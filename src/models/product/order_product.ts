@@ -1,4 +1,4 @@
-import { BeanReadError, defineBean, f, type BeanValues } from '@/models/codec';
+import { BeanReadError, defineBean, f, type BeanValues } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   GoodsResultBean,

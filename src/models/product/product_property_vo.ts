@@ -1,5 +1,5 @@
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 
 /** One property (specification row) of a product: its name and its value. */
 export class ProductPropertyVO extends defineBean('ProductPropertyVO', {

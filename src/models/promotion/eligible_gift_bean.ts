@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { parseJson, stringifyJson } from '@/utils/tool/json';

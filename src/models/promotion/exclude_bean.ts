@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One promotion kind as the exclusion rules name it; kinds are equal by type, whatever their names. */
 export class CustomExcludeBean {

@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** What a discount reads of a full-reduction plan. */

@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 import { FullDiscountBean } from './full_discount_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 

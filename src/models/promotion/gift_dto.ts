@@ -1,6 +1,6 @@
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
 
 /** A gift line of a promotion order; its stock block is created on first read. Promotion billing adds the rest. */

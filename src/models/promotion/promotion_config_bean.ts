@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { ExcludeBean } from './exclude_bean';
 

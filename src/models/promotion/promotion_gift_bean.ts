@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
 import type { GiftDto } from './gift_dto';
 import { byCode, enumValues } from '@/models/coded_enum';

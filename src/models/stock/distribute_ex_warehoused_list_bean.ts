@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { documentTypeLabels } from '@/models/document_type_label';
 import {
   DailyStatisticsQuantityVOS,

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The id of the pseudo-warehouse that stands for every warehouse. */
 export const ALL_WAREHOUSE_ID = '-1';

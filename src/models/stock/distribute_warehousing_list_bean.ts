@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** Integer keys of the stock documents take JSON integers only: a text or a fraction fails the reply. */
 const int = () => f.int({ strict: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import {
   DistributeExWarehousedListBean,

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The back end's system-update notice: a planned update with its time window and white list. */
 export class WhiteListData extends defineBean('WhiteListData', {

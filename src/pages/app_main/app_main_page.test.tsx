@@ -5,7 +5,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { setSystemUiPlatform, type SystemUiPlatform } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { AppMain, firstPageId, generateBottomBars, tabBodies } from './app_main_page';
 

@@ -6,7 +6,7 @@ import { AppErrorBoundary } from '@/utils/log/error_hook';
 import { attachWhenLoaded } from '@/core/module_slot';
 import { SystemChrome, SystemNavigator } from '@/platform/system/system_chrome';
 import { GlobalStore } from '@/provider/global_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { rpx } from '@/res/rpx';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { firstPageDrawn } from '@/routes/first_page_drawn';

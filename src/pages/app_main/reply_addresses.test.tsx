@@ -15,7 +15,7 @@ vi.mock('@/config/build_kind', async (importOriginal) => ({
 vi.resetModules();
 const { CommonViewModel } = await import('@/base/common_view_model');
 const { QVShareDialog } = await import('@/components/qv_kit/customer/vimo/dialog/qv_share_dialog');
-const { overlay } = await import('@/components/overlay/overlay_store');
+const { overlay } = await import('@/overlay/overlay_store');
 const { UserDataCenter } = await import('@/data/user_data');
 const { UserInfoModel } = await import('@/data/user/bean/user_info_model');
 const { BaseResult } = await import('@/net/base_result');

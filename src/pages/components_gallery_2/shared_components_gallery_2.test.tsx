@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { SharedComponentsGallery2 } from './index';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { KitGalleryPage } from './index';
 
 afterEach(() => {

@@ -32,7 +32,7 @@ import {
   QVTextImageView,
   TextImageViewLayout,
 } from '@/components/qv_kit/views/qv_views';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { Gaps, TextStyles } from '@/res/styles';
 import { OperationPathStr } from '@/res/strings';
 import { usePageContext } from '@/routes/container';

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { DEMO_PASSWORD } from '@mocks/login/fixtures';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { pageStack } from '@/routes/container/page_stack';

@@ -2,7 +2,7 @@ import { PageMain } from '@/base/page_frame_landmarks';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { redactedJson } from '@/platform/host/redact';
 import { CounterStore } from '@/provider/counter_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { rpx } from '@/res/rpx';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import styles from './test_pages.module.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { attachBrowserHistory, markerDepth, type HistoryWindow } from './browser_history';
 import { pageStack } from './page_stack';
 import { resetNavigation, stackNames } from './container.test_support';

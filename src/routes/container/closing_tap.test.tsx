@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { phoneClock, tapAt } from '@/components/overlay/touch_tap.test_support';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { phoneClock, tapAt } from '@/overlay/touch_tap.test_support';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory } from '../page_route';
 import { pushAny } from '../testing/push_any.test_support';

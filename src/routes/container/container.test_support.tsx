@@ -1,8 +1,8 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory, type RouteArgs, type RouteFactory } from '../page_route';

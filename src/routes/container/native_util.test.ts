@@ -76,6 +76,39 @@ describe('NativeUtil', () => {
     );
   });
 
+  it('sends each name with the keys the host reads of it', () => {
+    // Never called: the type check is the test.
+    const sends = (picked: string | null, bytes: number[]) => {
+      // @ts-expect-error the message-sound switch is sent as a boolean
+      NativeUtil.sendEventToNative('change_voice_setting', { arguments: { voiceSetting: 'on' } });
+      // @ts-expect-error the toast needs its message and its page
+      NativeUtil.sendEventToNative(NativePushNames.eventShowToast, { arguments: { type: '0' } });
+      // @ts-expect-error a name that takes keys takes them every time
+      NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat);
+      // @ts-expect-error the host's login clearing takes no keys
+      NativeUtil.sendEventToNative('event_to_native_login_clear_all', { arguments: { token: 'x' } });
+      NativeUtil.sendEventToNative('event_outstock_filter_parameters', {
+        // @ts-expect-error the filter's type is its number
+        arguments: { startTime: '', endTime: '', typeId: '3', storeId: '', isInstallAndOut: 1 },
+      });
+      NativeUtil.sendEventToNative('event_share_link_to_wechat', {
+        // @ts-expect-error a share names the page it links to
+        arguments: { title: '', description: '' },
+      });
+      NativeUtil.sendEventToNative('change_voice_setting', { arguments: { voiceSetting: true } });
+      NativeUtil.sendEventToNative('native_event_refresh_outstock_list');
+      NativeUtil.sendEventToNative('event_guide_init_upload', { arguments: {} });
+      NativeUtil.sendEventToNative('event_goto_init', { arguments: { anything: 1 } });
+      NativeUtil.sendEventToNative('event_goto_init_scan_page', {
+        arguments: { ispro: 1, storeName: picked, storeId: picked },
+      });
+      NativeUtil.sendEventToNative('event_share_link_to_wechat', {
+        arguments: { title: '', description: '', webpageUrl: 'https://m.vimo.example/s', imageData: bytes },
+      });
+    };
+    expect(sends).toBeTypeOf('function');
+  });
+
   it('sendEventToNative without arguments logs them as null', () => {
     NativeUtil.sendEventToNative('native_event_refresh_outstock_list');
     expect(sink.common).toHaveBeenCalledWith(
@@ -98,7 +131,8 @@ describe('NativeUtil', () => {
     };
     setHostBridge(failing);
     expect(() =>
-      NativeUtil.sendEventToNative('event_to_native_login_clear_all', { arguments: { token: 'x' } }),
+      // A stray token the name does not take: still kept out of the log.
+      NativeUtil.sendEventToNative('event_to_native_login_clear_all', { arguments: { token: 'x' } as never }),
     ).not.toThrow();
     expect(sink.error).toHaveBeenCalledWith(
       '发送事件给原生失败。名称：event_to_native_login_clear_all 参数：{"token":"***"} 失败原因：bridge gone',

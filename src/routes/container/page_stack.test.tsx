@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from './page_stack';
@@ -598,7 +598,7 @@ describe('a see-through page is a dialog over the page below', () => {
   async function pushSheet() {
     await act(async () => {
       pushAny('sheet');
-      await import('@/components/overlay/page_dialog_access');
+      await import('@/overlay/page_dialog_access');
     });
   }
 

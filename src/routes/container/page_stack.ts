@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
-import { overlay } from '@/components/overlay/overlay_store';
-import { noteClosing } from '@/components/overlay/pointer_gesture';
+import { overlay } from '@/overlay/overlay_store';
+import { noteClosing } from '@/overlay/pointer_gesture';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';

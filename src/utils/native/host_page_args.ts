@@ -14,13 +14,34 @@ type NoReceiptScan = {
   remark: string;
 };
 
-/** What the host's share of a link carries: a drawn thumbnail or the address of one. */
-type LinkShare = {
+/**
+ * What the host's share of a link carries: a drawn thumbnail or the address of one. The thumbnail's
+ * bytes come as they are or as a list of numbers, one a byte.
+ */
+export type LinkShare = {
   title: string;
   description: string;
   webpageUrl: string;
-  imageData?: Uint8Array;
+  imageData?: Uint8Array | readonly number[];
   thumbUrl?: string;
+};
+
+/** The stock-out list's filter as the host reads it: a key left out where nothing is chosen. */
+export type OutstockFilterParameters = {
+  startTime: string | undefined;
+  endTime: string | undefined;
+  typeId: number | undefined;
+  storeId: string;
+  isInstallAndOut: number | undefined;
+};
+
+/** What the host's share of an order carries. */
+export type OrderShare = {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  total: number;
+  thumbUrl: string;
 };
 
 /** The shop keys of a sample push, each only when there is one. */
@@ -46,7 +67,7 @@ export interface HostPageArgTypes {
   event_barcode_dialog_cancel_click: None;
   event_barcode_dialog_continue_click: { barcodeList: string };
   event_barcode_dialog_feedback_click: None;
-  event_billing_emoji_dialog_confirm: { buttonTitle: string; fromPage?: string };
+  event_billing_emoji_dialog_confirm: { buttonTitle: string; fromPage?: string | null };
   event_billing_emoji_dialog_i_know_for_inventory: { buttonTitle: string };
   event_billing_warn_to_do: None;
   event_clear_voucher: None;
@@ -57,7 +78,7 @@ export interface HostPageArgTypes {
   event_document_scan_out_stock: { id: string; isStart?: true };
   event_document_scan_voucher: { skip: boolean };
   event_goto_init: AnyMap;
-  event_goto_init_scan_page: { ispro: 1; storeName: string; storeId: string };
+  event_goto_init_scan_page: { ispro: 1; storeName: string | null; storeId: string | null };
   event_goto_main_activity: AnyMap;
   event_guide_go_to_create_store: None;
   event_guide_init_confirm_match: None;
@@ -71,13 +92,7 @@ export interface HostPageArgTypes {
   event_initialization_notification: { ispro: 1; storeName: string; storeId: string };
   event_manually_add_sample: { list: readonly AnyMap[] } & SampleShop;
   event_open_voucher_menu: None;
-  event_outstock_filter_parameters: {
-    startTime: string;
-    endTime: string;
-    typeId: string;
-    storeId: string;
-    isInstallAndOut: string;
-  };
+  event_outstock_filter_parameters: OutstockFilterParameters;
   event_postpone_store_auth: AnyMap;
   event_pur_enter_success_pop: { isScan: boolean };
   event_push_to_imperfection_handling: None;
@@ -88,13 +103,7 @@ export interface HostPageArgTypes {
   event_scan_out_stock_purchase: { id: string; isStart?: true };
   event_share_image_to_wechat: { imageData: Uint8Array; scene: number };
   event_share_link_to_wechat: LinkShare;
-  event_share_order_to_wechat: {
-    title: string;
-    description: string;
-    webpageUrl: string;
-    total: string;
-    thumbUrl: string;
-  };
+  event_share_order_to_wechat: OrderShare;
   event_show_toast: { type: string; message: string; targetPageClassName: string };
   event_show_update: { data: string };
   event_start_store_auth: AnyMap;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LoadingWidget } from '@/components/overlay/loading_widget';
+import { LoadingWidget } from '@/overlay/loading_widget';
 import { SETTING_DEFAULTS } from '@/config/settings';
 import {
   builtPagePolicy,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil, PRIVATE_MSG_REPLACEMENT } from './my_toast_util';
 import { ToastUtil } from './toast_util';
 import { Tips, UPDATE_FAILED_TIP } from './tips';

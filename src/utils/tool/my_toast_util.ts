@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
-import { NormalToastView, StatusToastView, type StatusToastKind } from '@/components/overlay/toast_views';
+import { overlay } from '@/overlay/overlay_store';
+import { NormalToastView, StatusToastView, type StatusToastKind } from '@/overlay/toast_views';
 
 export interface FailedToastOptions {
   /** Pass the text through the private-detail filter first. Default true. */

@@ -3,6 +3,7 @@ import { CommonLog } from '@/utils/log/common_log';
 import { ErrorLog } from '@/utils/log/error_log';
 import { LogManager } from '@/utils/log/log_manager';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import type { HostArgsOf } from '@/utils/native/host_page_args';
 import { pushHostPage } from '@/utils/native/host_page_pusher';
 import { NativePushNames, type NativePushName } from '@/utils/native/native_names';
 
@@ -25,6 +26,15 @@ export function setNativeLogSink(s: NativeLogSink): void {
 
 type Args = Record<string, unknown>;
 
+/**
+ * The options of a logged send of `N`: its arguments as the host reads them, which may be left out
+ * only where the name takes none (or an open map).
+ */
+type SendOptions<N extends NativePushName> =
+  {} extends HostArgsOf<N>
+    ? [opts?: { arguments?: HostArgsOf<N> | null }]
+    : [opts: { arguments: HostArgsOf<N> }];
+
 /** A push the module does not wait for; a failure is only printed. */
 function pushQuietly(name: NativePushName, args?: Args): void {
   try {
@@ -40,11 +50,12 @@ function pushQuietly(name: NativePushName, args?: Args): void {
  */
 export class NativeUtil {
   /** Pushes the name with the arguments and writes a log entry of the outcome; never throws. */
-  static sendEventToNative(name: NativePushName, opts: { arguments?: Args | null } = {}): void {
-    const args = opts.arguments ?? null;
+  static sendEventToNative<N extends NativePushName>(name: N, ...[opts]: SendOptions<N>): void {
+    const args = opts?.arguments ?? null;
     const argsText = redactedJson(args);
     try {
-      pushHostPage(name, args ?? {}).catch(() => {});
+      // `SendOptions` leaves the arguments out only where the name takes none.
+      pushHostPage(name, (args ?? {}) as HostArgsOf<N>).catch(() => {});
       sink.common(`发送事件给原生成功。名称：${name} 参数：${argsText}`);
     } catch (e) {
       const reason = e instanceof Error ? e.message : String(e);

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
-import { TwoButtonDialog } from '@/components/overlay/two_button_dialog';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
+import { TwoButtonDialog } from '@/overlay/two_button_dialog';
 
 export interface ShowLoadingOptions {
   /** Colour of the mask under the loading box; the overlay's own when absent. */

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
-import { phoneClock, tapAt } from '@/components/overlay/touch_tap.test_support';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
+import { phoneClock, tapAt } from '@/overlay/touch_tap.test_support';
 
 beforeEach(() => {
   BackKeyDispatcher.reset();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 
 /**
  * Lets one submission through at a time: `run` starts its task only while no earlier task of the

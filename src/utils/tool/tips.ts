@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { PLATFORM_SHORT_TOAST_MS } from './toast_util';
 
 export const UPDATE_FAILED_TIP = '更新失败，请稍后再试';

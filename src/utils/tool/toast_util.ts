@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 
 /** How long the phone's own short toast stays. */
 export const PLATFORM_SHORT_TOAST_MS = 2000;

@@ -13,8 +13,8 @@ import {
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { billingChecksArea, billingChecksInspection, CHECK_SHOPS } from '@mocks/billing_checks/handlers';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

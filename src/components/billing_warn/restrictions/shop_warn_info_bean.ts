@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { defineBean, expected, f, jsonEquals } from '@/models/codec';
+import { defineBean, expected, f, jsonEquals } from '@/codec';
 
 /**
  * The records that come with a refused shop submit status: the organisation's counts and the shop's

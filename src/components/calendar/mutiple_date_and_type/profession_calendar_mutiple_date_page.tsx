@@ -2,7 +2,7 @@ import { useReducer, useState, type CSSProperties, type ReactNode } from 'react'
 import { NormalRoundButton } from '@/components/button/buttons';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader, TypeItemHorizontalAlignment } from '@/components/header/custom_headers';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { daysBackText, ymd } from '../calendar_rules';
 import { showDateSheet } from '../calendar_detail_page';
 import { DateAndTypeBean } from '../date_and_type_bean';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressData } from '@/data/address/address_data';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { showQVAddressPickerDialog } from './qv_address_picker_dialog';
 import {
   QVAddressPickerConfig,
@@ -218,7 +218,7 @@ describe('QVAddressPickerDialog', () => {
 describe('AddressHeaderItem', () => {
   it('shows the title in blue when current and asks the store for its page', async () => {
     const { AddressHeaderItem } = await import('./qv_address_picker_dialog');
-    const { getStore, resetStores } = await import('@/providers_config');
+    const { getStore, resetStores } = await import('@/provider/app_stores');
     const { ChooseAddressStore } = await import('@/provider/choose_address_store');
     resetStores();
     render(

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
-import { resetStores } from '@/providers_config';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
+import { resetStores } from '@/provider/app_stores';
 import { StockDialog } from '../business_dialog/business_dialogs';
 import { fixedMetricsSource, setQVMetricsSource } from '../foundation/qv_media_query';
 import { ApprovalDialogData, FilterSimpleBean } from './approval_dialog_data';

@@ -4,7 +4,7 @@ import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { KeyboardUtil } from '@/utils/tool/keyboard_util';
 import { ChooseFilterTypeStore } from '@/provider/choose_filter_type_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
 import {

@@ -1,6 +1,6 @@
 import { TextStyles } from '@/res/styles';
 import { AppColors } from '@/res/colors';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { QVMediaQuery } from '../foundation/qv_media_query';
 import {

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVNavBarForDialog } from '../search/qv_nav_bars';
 import { QVSemicircleButton } from '../customer/vimo/button/qv_semicircle_button';
 import { QVSafeAreaBottom } from '../views/qv_layout';

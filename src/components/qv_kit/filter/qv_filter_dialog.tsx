@@ -2,7 +2,7 @@ import { useReducer, useRef, type ReactNode } from 'react';
 import { TextStyles } from '@/res/styles';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVNavBarForDialog } from '../search/qv_nav_bars';
 import { QVInfoHeader } from '../items/qv_items';
 import { QVSemicircleButton } from '../customer/vimo/button/qv_semicircle_button';

@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import {
   QVFilterDialogCusWidgetGroupBean,

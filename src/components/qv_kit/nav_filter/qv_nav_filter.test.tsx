@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { QVNavFilterBarExpandItem, QVNavFilterDialog, showQVNavFilterDialog } from './qv_nav_filter';
 
 const opts = (n: number) => Array.from({ length: n }, (_, i) => `选项${i + 1}`);

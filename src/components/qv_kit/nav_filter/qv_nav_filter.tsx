@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { TextStyles } from '@/res/styles';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVImage, QVTextImageView, paddingCss, type QVEdge } from '../views/qv_views';
 import styles from './qv_nav_filter.module.css';
 

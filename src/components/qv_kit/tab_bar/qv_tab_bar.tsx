@@ -11,7 +11,7 @@ import { TextStyles } from '@/res/styles';
 import { tabListProps, tabProps } from '@/components/tab_list/tab_list';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { keepBubbleOnScreen } from '@/components/bubble/bubble_on_screen';
 import { QVImage } from '../views/qv_views';
 import { QVCoverInStack } from '../views/qv_layout';

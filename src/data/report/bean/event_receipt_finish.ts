@@ -1,4 +1,4 @@
-import type { Long } from '@/models/codec';
+import type { Long } from '@/codec';
 
 /** The data of the report that a quick stock-in has finished. */
 export class EventReceiptFinish {

@@ -1,4 +1,4 @@
-import { defineBean, expected, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/codec';
 import { isJsonObject } from '@/utils/tool/json';
 
 const jsonObject = f.custom((json) => (isJsonObject(json) ? json : expected('an object', json)));

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The payload of the sign-in reply. */
 export class LoginData extends defineBean('Data', {

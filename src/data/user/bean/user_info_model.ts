@@ -1,4 +1,4 @@
-import { BeanReadError, defineBean, f } from '@/models/codec';
+import { BeanReadError, defineBean, f } from '@/codec';
 import { DealerConfigBean } from './dealer_config_bean';
 
 const CLIENT_FIELDS = {

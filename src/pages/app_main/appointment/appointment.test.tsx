@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { locator } from '@/services/service_locator';
 import { AppointmentModel } from './appointment_model';

@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { registerUserData } from '@/data/register_user_data';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
 import { installRoutes } from '@/routes/install_routes';

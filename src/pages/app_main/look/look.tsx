@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { PageSpinner } from '@/components/loading/page_spinner';
+import { PageSpinner } from '@/loading/page_spinner';
 import { isCatalogueEnabled } from './catalogue/catalogue_env';
 
 const SHOW_CATALOGUE = import.meta.env.VITE_SHOW_CATALOGUE as string | undefined;

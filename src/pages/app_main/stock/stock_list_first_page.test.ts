@@ -11,7 +11,7 @@ import { ProImperfectionManagementPageViewModel } from './imperfection/board/imp
 import { ProImperfectionRecordListViewModel } from './imperfection/record/imperfection_record';
 import { registerDefects } from './imperfection/register_defects';
 import { registerStockLookups } from './imperfection/register_stock_lookups';
-import { signInDealer } from './instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { AddProductViewModel } from './inventory_receipt/addProduct/add_product_view_model';
 import { registerStocktaking } from './inventory_receipt/register_stocktaking';
 import { InventorySearchViewModel } from './inventory_search/inventory_search_view_model';

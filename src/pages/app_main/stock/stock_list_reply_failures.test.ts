@@ -8,7 +8,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ProImperfectionManagementPageViewModel } from './imperfection/board/imperfection_board';
 import { registerDefects } from './imperfection/register_defects';
 import { registerStockLookups } from './imperfection/register_stock_lookups';
-import { signInDealer } from './instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { AddProductViewModel } from './inventory_receipt/addProduct/add_product_view_model';
 import { registerStocktaking } from './inventory_receipt/register_stocktaking';
 import { RouteListViewModel } from './route/route_list_view_model';

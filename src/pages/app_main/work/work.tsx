@@ -7,7 +7,7 @@ import {
 } from '@/components/home/home_layouts';
 import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:ali_connors';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 import { isJsonObject } from '@/utils/tool/json';
 

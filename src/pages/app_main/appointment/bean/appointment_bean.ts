@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One booked visit of a customer to the store. */
 export class ListElement extends defineBean('ListElement', {

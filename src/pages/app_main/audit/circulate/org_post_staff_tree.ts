@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 
 /** A person of a post inside a unit's `postList`. */
 export class UserList extends defineBean('UserList', {

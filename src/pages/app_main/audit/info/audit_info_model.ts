@@ -1,4 +1,4 @@
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import { TransfersBean } from '@/models/transfers_bean';
 import { BaseListResult, BaseResult } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';

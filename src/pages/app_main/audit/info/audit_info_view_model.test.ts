@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { server } from '@mocks/node';
 import { BaseException } from '@/base/base_exception';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { AuditInfoModel } from './audit_info_model';

@@ -11,7 +11,7 @@ import {
 import { parseDocumentJson } from './bean/document_values';
 import { QuickSampleListingBean } from './bean/quick_sample_listing_bean';
 import { COORDINATE_KEYS, ShopAuthBean } from './bean/shop_auth_bean';
-import { transferFormJson } from './harness/audit_store_document_fixtures';
+import { transferFormJson } from './harness/audit_store_document_samples';
 import {
   AuditTransfersDocumentView,
   CreateStoreView,

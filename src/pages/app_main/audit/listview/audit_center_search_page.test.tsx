@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { EventBus } from '@/base/event_bus';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { SearchProRefreshAuditEvent } from '@/event/pro_refresh_audit_event';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';

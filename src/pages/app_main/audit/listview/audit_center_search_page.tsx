@@ -10,7 +10,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { SearchProRefreshAuditEvent } from '@/event/pro_refresh_audit_event';
 import { AssociationApprovalPage } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { AUDIT_SEARCH_KEY, AUDIT_TAB_TITLES, auditOtherParams, auditSearchHint } from './audit_list_rules';

@@ -1,5 +1,5 @@
 import { AuditTemplate } from '@/models/audit_template';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The keys an approval row shares with its shorter record form, in the order the back end writes them. */
 const recordFields = {

@@ -6,8 +6,8 @@ import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { EventBus, type EventClass } from '@/base/event_bus';
 import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import {
   ProRefreshAuditEvent,
   SearchProRefreshAuditEvent,

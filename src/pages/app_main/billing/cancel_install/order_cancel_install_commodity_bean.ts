@@ -1,4 +1,4 @@
-import { defineBean, type BeanReader } from '@/models/codec';
+import { defineBean, type BeanReader } from '@/codec';
 import { dropUnsetNested, of } from '@/models/order/order_bean_support';
 import { OrderNewItemFullGiftInfoBean } from '@/models/order/order_detail_new_item_bean';
 import { lineCommodityType } from '@/models/order/order_detail_new_item_bean';

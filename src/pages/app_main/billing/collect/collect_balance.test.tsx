@@ -7,7 +7,7 @@ import { json } from '@mocks/user/handlers';
 import { EventBus } from '@/base/event_bus';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { PaymentParams } from '@/models/payment_params';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { CollectBalanceStore, type AmountInputController } from '@/provider/collect_balance_store';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -32,7 +32,7 @@ async function freshPage() {
     import('@/models/order/order_detail_bean'),
     import('@/models/shop_bean'),
     import('@/base/loading_manager'),
-    import('@/components/overlay/overlay_store'),
+    import('@/overlay/overlay_store'),
   ]);
   const order = (json: Record<string, unknown>) => ({
     detailBean: beans.OrderDetailBean.fromJson({

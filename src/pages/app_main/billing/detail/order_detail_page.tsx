@@ -10,7 +10,7 @@ import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_contr
 import { UserDataCenter } from '@/data/user_data';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { locator } from '@/services/service_locator';
 import { usePageContext } from '@/routes/container/page_context';
 import { loadLater } from '@/routes/load_later';

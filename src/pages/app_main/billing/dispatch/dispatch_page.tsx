@@ -8,7 +8,7 @@ import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import type { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';

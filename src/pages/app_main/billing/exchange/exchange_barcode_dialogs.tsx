@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import {
   BarcodeControlDialogCommodityBean,
   BarcodeControlDialogCommodityTile,

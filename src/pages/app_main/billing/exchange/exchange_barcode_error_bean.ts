@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 import { LogUtil2 } from '@/utils/log/log_util2';
 

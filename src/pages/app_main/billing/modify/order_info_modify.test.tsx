@@ -14,8 +14,8 @@ import { B2B_DELIVERY_ORDER_ID, MODIFY_TIME_ORDER_ID } from '@mocks/billing/orde
 import { EventBus } from '@/base/event_bus';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { DateAndTimeBean } from '@/components/appointment';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';

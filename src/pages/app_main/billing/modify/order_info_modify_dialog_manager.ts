@@ -1,4 +1,4 @@
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';

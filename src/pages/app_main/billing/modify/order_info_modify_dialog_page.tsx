@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useOnGone } from '@/base/use_owned';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';

@@ -11,7 +11,8 @@ import {
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { recordRequests, waitFor } from '@/net/testing/net.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';

@@ -13,6 +13,7 @@ import { ProOrderCreateEvent } from '@/event/pro_events';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import type { DispatchParams } from '@/models/dispatch_params';
 import { NativePushNames } from '@/utils/native/native_names';
+import type { OrderShare } from '@/utils/native/host_page_args';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { PageFrame } from '@/base/page_frame';
@@ -143,7 +144,7 @@ export function shareOrderMessage(
   lists: readonly (readonly GoodsResultBean[])[],
   url: string,
   thumbUrl: string,
-): Record<string, unknown> | undefined {
+): OrderShare | undefined {
   const link = webLinkHref(url);
   if (!link) return undefined;
   const total = ProductSkuCodeCounter.countDistinctSkuCodes(lists);

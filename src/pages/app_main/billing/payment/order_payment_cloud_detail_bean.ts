@@ -1,4 +1,4 @@
-import { defineBean } from '@/models/codec';
+import { defineBean } from '@/codec';
 import { of } from '@/models/order/order_bean_support';
 
 /** The payment link of a cloud-paid order ("/v1/order/get-pay-url"). */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';

@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { QVPriceText } from '@/components/qv_kit/items/qv_items';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';

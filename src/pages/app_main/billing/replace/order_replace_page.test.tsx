@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -11,7 +11,7 @@ import { CommonStepper } from '@/components/stepper/common_stepper';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import { DispatchParams } from '@/models/dispatch_params';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { OperationPathStr } from '@/res/strings';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -1,4 +1,4 @@
-import { defineBean } from '@/models/codec';
+import { defineBean } from '@/codec';
 import type { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
 import { of } from '@/models/order/order_bean_support';
 import { twoDigits } from '@/utils/base_util/digits';

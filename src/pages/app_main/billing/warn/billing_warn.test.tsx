@@ -3,13 +3,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { OverlayHost } from '@/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, settle, stackNames } from '@/routes/container/container.test_support';
 import { setRouteFactory } from '@/routes/page_route';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

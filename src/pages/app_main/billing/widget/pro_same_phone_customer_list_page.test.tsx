@@ -13,7 +13,7 @@ import {
   resetOverlay,
   tapMask,
 } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { ProSamePhoneCustomerListPage } from './pro_same_phone_customer_list_page';

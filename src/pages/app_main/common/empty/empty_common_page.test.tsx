@@ -6,7 +6,7 @@ import { registerAll } from '@/composition/injector_config';
 import { locator } from '@/services/service_locator';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';

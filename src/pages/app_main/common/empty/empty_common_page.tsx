@@ -4,7 +4,7 @@ import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { businessDialogContent } from '@/components/qv_kit/business_dialog';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
 import { UnMatchProductList } from '@/models/un_match_product_list';
 import { parseJson } from '@/utils/tool/json';

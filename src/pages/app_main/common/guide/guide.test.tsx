@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { overlay } from '@/components/overlay/overlay_store';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../common.test_support';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames, type NativePushName } from '@/utils/native/native_names';

@@ -1,5 +1,5 @@
 import { AuditTemplate } from '@/models/audit_template';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The approval templates of one approval list kind ("formNameList"). */
 export class AuditSimpleBean extends defineBean('AuditSimpleBean', {

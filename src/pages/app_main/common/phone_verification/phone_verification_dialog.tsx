@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import styles from './phone_verification_dialog.module.css';
 
 /** Characters of the text-message code. */

@@ -3,7 +3,7 @@ import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
 import { Association } from '@/provider/association';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { CustomSearchBar } from './custom_search_bar';
 import { openResultPage, RESULT_PAGE_DELAY_MS } from './dialog/association_navigation';

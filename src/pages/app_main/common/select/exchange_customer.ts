@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** A customer offered for a goods exchange; all four keys must be present. */
 export class ExchangeCustomer extends defineBean('ExchangeCustomer', {

@@ -1,4 +1,5 @@
 import { ShareDialog } from '@/components/qv_kit/business_dialog';
+import type { LinkShare } from '@/utils/native/host_page_args';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -10,8 +11,8 @@ export function shareLinkMessage(
   thumbUrl: string,
   title: string,
   webpageUrl: string,
-): Record<string, string> {
-  const message: Record<string, string> = { title, description, webpageUrl };
+): LinkShare {
+  const message: LinkShare = { title, description, webpageUrl };
   if (thumbUrl !== '') message.thumbUrl = thumbUrl;
   return message;
 }

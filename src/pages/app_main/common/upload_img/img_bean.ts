@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** Where an uploaded image is kept: its address is "prefixDirectory" followed by "directory". */
 export class ImgBean extends defineBean('ImgBean', {

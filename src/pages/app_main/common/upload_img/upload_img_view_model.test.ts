@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { locator } from '@/services/service_locator';
 import { registerCommon } from '../register_common';
 import { UploadImgViewModel, uploadIdentifier } from './upload_img_view_model';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
 import { locator } from '@/services/service_locator';

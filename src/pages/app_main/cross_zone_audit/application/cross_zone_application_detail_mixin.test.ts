@@ -5,7 +5,7 @@ import {
   CROSS_ZONE_MISSING_SPAN_ID,
   CROSS_ZONE_SPAN_ID,
 } from '@mocks/cross_zone/fixtures';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { ApiConfig } from '@/net/api_config';
-import { recordRequests, waitFor } from '@/net/testing/net.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { CrossZoneApplicationModel } from './cross_zone_application_model';
 import { CrossZoneApplicationRequestBean, ProductDto } from './cross_zone_application_request_bean';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { priceText } from './bean/cross_zone_application_bean';
 

@@ -6,7 +6,8 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests, waitFor } from '@/net/testing/net.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { registerCommon } from '@/pages/app_main/common';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';

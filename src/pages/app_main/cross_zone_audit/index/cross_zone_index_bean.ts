@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { CrossZoneApplicationStateEnum } from '../common/other/cross_zone_enums';
 
 const int = () => f.int({ strict: true });

@@ -4,11 +4,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { CROSS_LIMIT_FAILING_ORG_ID, CROSS_LIMIT_REACHED_ORG_ID } from '@mocks/cross_zone/fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

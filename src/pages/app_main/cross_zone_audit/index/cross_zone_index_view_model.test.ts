@@ -5,7 +5,8 @@ import {
   QVFilterDialogItemGroupBean,
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests, waitFor, type SeenRequest } from '@/net/testing/net.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
+import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

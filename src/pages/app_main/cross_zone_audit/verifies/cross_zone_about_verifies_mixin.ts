@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';

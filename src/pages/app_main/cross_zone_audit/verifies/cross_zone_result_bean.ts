@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One address to check against the shop's sales scope; written only, every key always. */
 export class CrossZoneResultRequestBean extends defineBean('CrossZoneResultRequestBean', {

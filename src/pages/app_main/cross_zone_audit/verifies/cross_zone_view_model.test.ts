@@ -4,7 +4,8 @@ import { CROSS_LIMIT_EMPTY_ORG_ID, EMPTY_SCOPE_STREET_CODE } from '@mocks/cross_
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests, waitFor, type SeenRequest } from '@/net/testing/net.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
+import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';

@@ -7,7 +7,7 @@ import { TODO_SET_ORDER_ID } from '@mocks/dis_customers/home_todo_fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import {
   DisCustomerOrderConsigneeModifyEvent,

@@ -8,8 +8,8 @@ import { dealerNoInstockUser, dealerUser, DEMO_TOKENS, shopUser } from '@mocks/u
 import { json } from '@mocks/user/handlers';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
 import { EventBus } from '@/base/event_bus';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/data/testing/fresh_state.test_support';

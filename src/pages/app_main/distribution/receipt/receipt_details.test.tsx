@@ -12,8 +12,8 @@ import {
 } from '@mocks/dis_receipts/details';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -26,7 +26,7 @@ import { DistributeInventoryDetailPage } from './inventory/detail/distribute_inv
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';
-import { freshDealerReceipts } from './common/dealer_detail.test_support';
+import { freshDealerReceipts } from '@mocks/dis_receipts/dealer_detail.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 import { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';

@@ -10,7 +10,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { ReloadStockEvent } from '@/event/distribute_events';
 import type { DialogListBean } from '@/models/dialog_list_bean';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';

@@ -1,6 +1,6 @@
 import { UserDataCenter } from '@/data/user_data';
 import { DialogListBean } from '@/models/dialog_list_bean';
-import { parseLong, type Long } from '@/models/codec';
+import { parseLong, type Long } from '@/codec';
 import { StockInbackType } from '@/models/stock_inback_type';
 import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

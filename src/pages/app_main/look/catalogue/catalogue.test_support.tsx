@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { OverlayHost } from '@/overlay/overlay_host';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory } from '@/routes/page_route';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One message of the message centre. */
 export class MessageListBean extends defineBean('MessageListBean', {

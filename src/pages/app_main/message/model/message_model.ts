@@ -1,5 +1,5 @@
 import type { BaseResult } from '@/net/base_result_core';
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import { asResult, RestClient } from '@/net/rest_client_core';
 import { apiPath } from '@/net/url_util';
 import { MessagePageBean } from '../bean/message_beans';

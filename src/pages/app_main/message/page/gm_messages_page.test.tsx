@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { networkIdle } from '@/net/testing/net.test_support';
+import { networkIdle } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { resetStores, getStore } from '@/providers_config';
+import { resetStores, getStore } from '@/provider/app_stores';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';

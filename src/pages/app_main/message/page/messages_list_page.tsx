@@ -10,7 +10,7 @@ import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { MessageRefreshEvent } from '@/event/message_refresh_event';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { CommonWebViewMessageModel } from '@/pages/app_main/common';

@@ -1,6 +1,6 @@
 import type { BaseListResult, BaseResult } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import { apiPath } from '@/net/url_util';
 import { OrgBean } from './org_bean';
 

@@ -1,4 +1,4 @@
-import { longToString } from '@/models/codec';
+import { longToString } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 import { ShopItem } from '@/models/shop_bean';
 import type { OrgBean } from './org_bean';

@@ -1,7 +1,7 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { OwnPicture } from '@/components/own_picture/own_picture';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';

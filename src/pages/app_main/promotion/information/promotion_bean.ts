@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The state of an activity of the activity centre; an absent or unknown code counts as not started. */

@@ -9,7 +9,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { CalendarDialog } from '@/components/calendar/calendar_dialog';
 import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';

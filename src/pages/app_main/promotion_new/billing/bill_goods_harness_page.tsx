@@ -16,7 +16,7 @@ import {
   DrawBillCancelMultipleAddressView,
   DrawBillMultipleAddressView,
 } from '../multiple_address/widget/multiple_address_views';
-import { billGoodsFixtureCart, billGoodsFixtureTiers } from './bill_goods_fixture';
+import { billGoodsSampleCart, billGoodsSampleTiers } from './bill_goods_samples';
 import type { ActivityState } from './harness_activity_check';
 import {
   harnessActivityTitle,
@@ -48,8 +48,8 @@ const STOCK: Record<string, number> = {
 const MAX_PER_LINE = 99;
 
 class HarnessBill extends DrawBillViewModelMultipleAddressMixin(PromotionConfigMixin(class {})) {
-  products = billGoodsFixtureCart();
-  tiers = billGoodsFixtureTiers();
+  products = billGoodsSampleCart();
+  tiers = billGoodsSampleTiers();
   expanded = new Set<string>();
   started = false;
   activityLoad: Promise<ActivityState> | undefined;

@@ -12,7 +12,7 @@ import {
   COUPON_REFUSED_CART_ID,
 } from '@mocks/promotion_kinds/coupon_fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { stringifyJson } from '@/utils/tool/json';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';

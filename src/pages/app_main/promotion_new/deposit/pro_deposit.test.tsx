@@ -7,8 +7,8 @@ import {
   DEPOSIT_OTHER_CODE_CREDENTIALS,
   DEPOSIT_SCAN_OWN_CODE,
 } from '@mocks/promotion_kinds/deposit_fixtures';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

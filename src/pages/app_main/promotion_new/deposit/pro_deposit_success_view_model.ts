@@ -5,6 +5,7 @@ import { parseJson } from '@/utils/tool/json';
 import type { RouteArgsOf, RouteProps } from '@/routes/route_args/route_arg_types';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import { webLinkHref } from '@/utils/tool/web_link';
+import type { LinkShare } from '@/utils/native/host_page_args';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import type { PromotionDetailsBean } from '../billing/bean/promotion_details_bean';
 import { ExPromotionStatus, PromotionNewStatus } from '../common/promotion_new_enum';
@@ -27,7 +28,7 @@ export function showBillBtnFor(
  * when the link may not leave the module (see `acceptWebLink`); a picture that is no such link is
  * left empty.
  */
-export function depositShareMessage(data: ComDepositShareBean): Record<string, string> | undefined {
+export function depositShareMessage(data: ComDepositShareBean): LinkShare | undefined {
   const link = webLinkHref(data.url);
   if (link === undefined) return undefined;
   return {

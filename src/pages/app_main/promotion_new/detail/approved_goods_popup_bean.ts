@@ -1,6 +1,6 @@
 import type Decimal from '@/utils/tool/decimal';
-import { defineBean, f, type BeanReader } from '@/models/codec';
-import { f as money } from '@/models/codec/money_kinds';
+import { defineBean, f, type BeanReader } from '@/codec';
+import { f as money } from '@/codec/money_kinds';
 
 /** A good of a deposit (or of the deal made with it); a bundle row carries its goods. */
 export class ApprovedGoodsPopupBean extends defineBean('ApprovedGoodsPopupBean', {

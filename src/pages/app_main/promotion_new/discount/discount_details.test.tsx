@@ -7,7 +7,7 @@ import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
 import { DISCOUNT_NO_DATA_ID, DISCOUNT_REFUSED_ID } from '@mocks/promotion_kinds/discount_fixtures';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { expectDialogKind } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';

@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { stringifyJson } from '@/utils/tool/json';
 
 /** Records of one kind are equal when their JSON forms are (the writer keeps one key order). */

@@ -3,7 +3,7 @@ import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DashedLine } from '@/components/divider/dividers';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import type { FullDiscountBean } from '@/models/promotion/full_discount_bean';
 import { locator } from '@/services/service_locator';
 import { registerPromotionKinds } from '../register_promotion_kinds';

@@ -12,7 +12,7 @@ import {
   GIFT_REFUSED_CART_ID,
 } from '@mocks/promotion_kinds/gift_fixtures';
 import { NavigatorHelper } from '@/base/navigator_helper';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';

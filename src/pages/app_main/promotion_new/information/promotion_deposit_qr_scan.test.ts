@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import type { BaseResult } from '@/net/base_result';
 import { locator } from '@/services/service_locator';
 import { DepositBean } from '../coupon/bean/deposit_bean';

@@ -1,5 +1,5 @@
 import { UserDataCenter } from '@/data/user_data';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ExPromotionStatus, PromotionPlayType, type PromotionNewStatus } from '../common/promotion_new_enum';
 
 /**

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { marketingCodeArea } from '@mocks/promotion_kinds/marketing_code';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVShareType } from '@/components/qv_kit/customer/vimo/dialog/qv_share_dialog';
 import { QVImageUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_image_util';
 import { UserDataCenter } from '@/data/user_data';

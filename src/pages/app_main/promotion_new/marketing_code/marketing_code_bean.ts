@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { enumValues } from '@/models/coded_enum';
 
 /** The font sizes of the poster's texts, by the code the back end sends. */

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { skip } from 'rxjs';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { assetUrl, safePicture } from '@/utils/tool/asset_image';
 import type { PromotionShareBean } from './promotion_share_bean';
 import styles from './promotion_share.module.css';

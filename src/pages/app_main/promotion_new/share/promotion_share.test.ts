@@ -14,7 +14,7 @@ import {
   QVShareType,
   type QVShareDialogParams,
 } from '@/components/qv_kit/customer/vimo/dialog/qv_share_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';

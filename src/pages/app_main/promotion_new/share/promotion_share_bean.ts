@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import type { PromotionShareType } from './promotion_share_type';
 
 /** The share card of an activity, as "/v1/active/wxInfo" answers it for the success pages. */

@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './prize_widgets.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { TextStyles } from '@/res/styles';
 import { locator } from '@/services/service_locator';

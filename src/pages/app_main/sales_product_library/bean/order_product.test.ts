@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct, orderProductFromJson, orderProductToJson } from './order_product';

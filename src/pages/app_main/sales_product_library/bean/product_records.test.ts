@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, type ComponentType, type ReactNode } from 'react';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';

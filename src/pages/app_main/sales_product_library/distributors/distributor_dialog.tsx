@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { merge } from 'rxjs';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { B2BDistributorBean, type B2BDistributorAddressBean } from '@/models/b2b_distributor_bean';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { assetUrl } from '@/utils/tool/asset_image';

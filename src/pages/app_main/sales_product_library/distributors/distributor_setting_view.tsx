@@ -16,7 +16,7 @@ import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { B2BConsumerInfoView } from './b2b_consumer_info_view';
 import { toDistributor, toDistributorAddress } from './customer_info_about_distributor_extension';
 import { DISTRIBUTOR_LIST_TAG, DistributorDialog } from './distributor_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { DistributorSettingHandler } from './distributor_handlers';
 import styles from './distributor_setting_view.module.css';
 

@@ -4,7 +4,7 @@ import {
   MutipleDateAndTypeBean,
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { FAILING_ACTIVITY_ID, FAILING_DETAILS_ORG_ID } from '@mocks/cart/fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { NormalDialog } from '@/components/dialog/normal_dialog';

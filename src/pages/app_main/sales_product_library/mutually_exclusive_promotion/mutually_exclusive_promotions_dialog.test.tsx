@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { MutuallyExclusivePromotionsDialog } from './mutually_exclusive_promotions_dialog';
 
 const TAG = 'MutuallyExclusivePromotionsDialog_1';

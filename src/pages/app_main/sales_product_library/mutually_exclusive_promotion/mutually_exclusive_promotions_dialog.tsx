@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NumberedNames } from './numbered_names';
 import styles from './mutually_exclusive_promotions_dialog.module.css';

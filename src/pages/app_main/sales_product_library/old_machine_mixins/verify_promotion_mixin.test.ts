@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineVerifyResult } from '../bean/product_check_results';
 import { OLD_MACHINE_DIALOG_TAG, VerifyPromotionMixin, changedProductNames } from './verify_promotion_mixin';

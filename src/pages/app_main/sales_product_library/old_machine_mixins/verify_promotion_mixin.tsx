@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Observable, Subscription } from 'rxjs';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { expectDialogKind } from '@/components/dialog/dialog.test_support';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { OverlayHost } from '@/overlay/overlay_host';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
@@ -28,7 +28,7 @@ import { CommonProductLibraryCartViewModel } from '../cart/common_product_librar
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
-import { setUpLibraryCart, setUpLibraryTests } from './library.test_fixture';
+import { setUpLibraryCart, setUpLibraryTests } from '@mocks/product_library/library.test_fixture';
 import { pushAny } from '@/routes/testing/push_any.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import {

@@ -9,7 +9,7 @@ import {
   CommonProductLibraryViewModel,
   resetLibrarySettingsConfirmation,
 } from './common_product_library_view_model';
-import { setUpLibraryCart, setUpLibraryTests } from './library.test_fixture';
+import { setUpLibraryCart, setUpLibraryTests } from '@mocks/product_library/library.test_fixture';
 
 setUpLibraryTests();
 

@@ -9,7 +9,7 @@ import {
   openSearchResults,
   setUpLibraryCart,
   setUpLibraryTests,
-} from '../product_library/library.test_fixture';
+} from '@mocks/product_library/library.test_fixture';
 import { CommonProductSearchResultPage } from './common_product_search_result_page';
 import { registerProductSearch } from './register_product_search';
 

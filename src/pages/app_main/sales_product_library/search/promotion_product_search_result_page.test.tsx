@@ -8,7 +8,7 @@ import {
   openSearchResults,
   setUpLibraryCart,
   setUpLibraryTests,
-} from '../product_library/library.test_fixture';
+} from '@mocks/product_library/library.test_fixture';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { PromotionProductSearchResultPage } from './promotion_product_search_result_page';
 import { registerProductSearch } from './register_product_search';

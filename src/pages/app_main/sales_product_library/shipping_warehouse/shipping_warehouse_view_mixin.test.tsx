@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { StockInfoBean } from '@/models/stock_detail_bean';
 import { freshState } from '@/data/testing/fresh_state.test_support';

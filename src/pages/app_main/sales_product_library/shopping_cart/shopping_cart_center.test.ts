@@ -4,7 +4,7 @@ import { LoadingManager } from '@/base/loading_manager';
 import { flushStreams } from '@/base/stream_delivery';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';

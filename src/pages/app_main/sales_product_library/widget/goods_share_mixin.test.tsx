@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { registrations } from '@/composition/injector_config';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from '@/routes/container/page_stack';

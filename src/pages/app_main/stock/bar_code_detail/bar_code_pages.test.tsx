@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { receivedBarcodeRequests, resetProductManagerStandIn } from '@mocks/product_manager/handlers';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { locator } from '@/services/service_locator';

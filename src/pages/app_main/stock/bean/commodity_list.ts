@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { enumValues } from '@/models/coded_enum';
 
 /** One part of a goods set, as the goods picker lists it. */

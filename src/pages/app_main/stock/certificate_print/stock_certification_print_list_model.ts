@@ -1,4 +1,4 @@
-import { parseLong, type Long } from '@/models/codec';
+import { parseLong, type Long } from '@/codec';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';

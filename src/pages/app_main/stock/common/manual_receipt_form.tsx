@@ -15,7 +15,7 @@ import {
 } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useHostEvent } from '@/platform/host/use_host_event';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

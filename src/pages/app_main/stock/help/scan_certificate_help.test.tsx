@@ -6,7 +6,7 @@ import { json } from '@mocks/user/handlers';
 import {
   mountStockInApp,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { pageStack } from '@/routes/container/page_stack';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -22,7 +22,7 @@ import {
 } from './record/imperfection_record';
 import { ProImperfectionSearchResultPage } from './board/pro_imperfection_search_result_page';
 import { registerDefects } from './register_defects';
-import { signInDealer } from '../instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -7,7 +7,7 @@ import { resetStockQueryStandIn } from '@mocks/stock_query/handlers';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { PageContext } from '@/routes/container/page_context';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';

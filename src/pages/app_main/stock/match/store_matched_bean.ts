@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 
 /** One single unit of a set product with its own matched barcodes; it may hold units itself. */
 export class MatchSubProductVOList extends defineBean('MatchSubProductVOList', {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Decimal from '@/utils/tool/decimal';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { ReimburseEditeBtn } from './reimburse_edite_btn';

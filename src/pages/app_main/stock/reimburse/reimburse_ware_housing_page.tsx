@@ -6,7 +6,7 @@ import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
 import { InStockDetailViewModel } from '../instock/detail_data/in_stock_detail_view_model';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';

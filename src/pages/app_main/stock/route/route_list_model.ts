@@ -1,4 +1,4 @@
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import { BaseListResult, BaseResult } from '@/net/base_result';
 import { isJsonObject } from '@/utils/tool/json';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';

@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import type { DistributeExWarehousedListBean } from '@/models/stock/distribute_ex_warehoused_list_bean';
 import type { DistributeWarehouseBean } from '@/models/stock/distribute_warehouse_bean';
 

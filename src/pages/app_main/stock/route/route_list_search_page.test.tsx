@@ -5,7 +5,7 @@ import { SHOP_ORG_ID } from '@mocks/user/fixtures';
 import {
   mountStockInApp,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

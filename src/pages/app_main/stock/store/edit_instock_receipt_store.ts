@@ -1,6 +1,6 @@
 import type { ChangeNotifier } from '@/core/change_notifier';
 import type { AbstractConstructor } from '@/base/mixin';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import {
   HistorySubProductDTOS,
   idTextToLong,

@@ -1,5 +1,5 @@
 import { lightFormat } from 'date-fns';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { LightStore } from '@/models/light_store';
 import type { BaseResult, BasePageResult } from '@/net/base_result';
 import { asPageResult, asResult, RestClient } from '@/net/rest_client';

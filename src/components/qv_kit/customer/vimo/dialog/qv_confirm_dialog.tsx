@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { TextStyles } from '@/res/styles';
 import { QVDivider } from '../../../views/qv_layout';
 import styles from './qv_dialogs.module.css';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import {
   dialogCount,
   open,

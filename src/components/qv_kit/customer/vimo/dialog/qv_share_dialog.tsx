@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { TextStyles } from '@/res/styles';
 import { QVSafeAreaBottom } from '../../../views/qv_layout';
 import { QVTextImageButton, TextImageViewLayout } from '../../../views/qv_views';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { QVPopScope } from './qv_pop_scope';
 
 afterEach(() => {

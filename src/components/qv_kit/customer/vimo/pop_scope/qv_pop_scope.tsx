@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBackInterceptor } from '@/core/back_key';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { usePageVisible } from '@/routes/container';
 
 export interface QVPopScopeProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { AuditDetailBean, isKnownAuditTemplate, LogList, NodeList } from './audit_detail_bean';
 import { AuditOperationEnum } from './audit_operation_enum';

@@ -1,5 +1,5 @@
 import { approvalRecordFields } from '@/models/audit/approval_record';
-import { defineBean, f, readFields } from '@/models/codec';
+import { defineBean, f, readFields } from '@/codec';
 import { AuditOperationEnum } from './audit_operation_enum';
 
 /** One node of an approval's flow. */

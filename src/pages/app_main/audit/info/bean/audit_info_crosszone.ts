@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 
 /** One barcode of a product of a cross-zone application. */

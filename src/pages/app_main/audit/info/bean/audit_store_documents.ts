@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 const STORE_TYPE_NAMES: Readonly<Record<string, string>> = {
   '110': 'kq-销售公司',

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { SPECIALTY_STORE } from './decoration_application_form_bean';
 import { SampleFile } from './sample_file';
 

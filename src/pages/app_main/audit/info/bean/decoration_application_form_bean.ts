@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { SampleFile } from './sample_file';
 
 const files = () => f.list(f.bean(() => SampleFile));

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ImageBean } from '@/models/image_bean';
 
 /** One sample product a store put up. */

@@ -1,5 +1,5 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
-import { defineBean, expected, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/codec';
 import { ImageBean } from '@/models/image_bean';
 import { amountText } from './document_values';
 

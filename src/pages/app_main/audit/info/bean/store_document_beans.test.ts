@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { AuditInfoCrosszone, barcodeText, priceText, ProductVos } from './audit_info_crosszone';

@@ -30,7 +30,7 @@ import {
   completionAcceptanceFormJson,
   decorationApplicationFormJson,
   settlementDataJson,
-} from './audit_document_fixtures';
+} from './audit_document_samples';
 import {
   createStoreFormJson,
   createStoreParentJson,
@@ -41,7 +41,7 @@ import {
   quickSampleListingFormJson,
   shopAuthFormJson,
   transferFormJson,
-} from './audit_store_document_fixtures';
+} from './audit_store_document_samples';
 import {
   AuditTransfersDocumentView,
   CreateStoreView,

@@ -1,5 +1,5 @@
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';

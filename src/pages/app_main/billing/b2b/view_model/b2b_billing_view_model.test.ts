@@ -8,7 +8,7 @@ import {
   B2B_REPEAT_REFUSED_ORDER_NO,
 } from '@mocks/billing/b2b_billing_fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { appearanceLoadsAll } from '../page/b2b_billing_page';

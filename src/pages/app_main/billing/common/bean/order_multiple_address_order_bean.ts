@@ -1,4 +1,4 @@
-import { defineBean } from '@/models/codec';
+import { defineBean } from '@/codec';
 import { of } from '@/models/order/order_bean_support';
 import {
   orderHeadFields,

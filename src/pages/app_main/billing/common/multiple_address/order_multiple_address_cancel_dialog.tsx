@@ -1,5 +1,5 @@
 import { showStandardDialog } from '@/components/dialog/dialog_show';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import { TextStyles } from '@/res/styles';
 import type { OrderMultipleAddressOrderBean } from '../bean/order_multiple_address_order_bean';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The argument of the cloud-payment page: the order to collect. */
 export class OrderPaymentCloudParams extends defineBean('OrderPaymentCloudParams', {

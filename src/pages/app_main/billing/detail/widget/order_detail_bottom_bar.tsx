@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QRCodeImage } from '@/components/qr_code';
 import { renderElementToPng } from '@/platform/media/view_image';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { TradeInTile } from './order_detail_commodity_list';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The installation barcodes of a line, by unit. */
 export class OrderDetailServiceCodeBean extends defineBean('OrderDetailServiceCodeBean', {

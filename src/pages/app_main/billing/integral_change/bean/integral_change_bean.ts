@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One change of a shop's warning points, with the shop's state after it. */
 export class IntegralChangeBean extends defineBean('IntegralChangeBean', {

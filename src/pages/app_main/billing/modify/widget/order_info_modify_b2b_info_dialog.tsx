@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import type { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';

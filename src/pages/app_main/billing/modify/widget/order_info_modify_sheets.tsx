@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { AppColors } from '@/res/colors';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { AddressDto } from '@/pages/app_main/promotion_new';
 import type { CartListDto } from '@/pages/app_main/sales_product_library';
 

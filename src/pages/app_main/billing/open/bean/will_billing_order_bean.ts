@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean, f, type Kind } from '@/models/codec';
+import { defineBean, f, type Kind } from '@/codec';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import {
   GoodsResultBean,

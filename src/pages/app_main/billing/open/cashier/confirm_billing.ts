@@ -1,5 +1,5 @@
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 /**

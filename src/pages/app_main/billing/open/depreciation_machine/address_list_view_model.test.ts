@@ -9,7 +9,8 @@ import {
 } from '@mocks/billing/trade_in_fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { recordRequests, waitFor } from '@/net/testing/net.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { CrossZoneViewModel, verifyAddressInSalesScope } from '@/pages/app_main/cross_zone_audit';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';

@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 
 /** The kinds of level of the valuation tree that the trade-in sheets act on. */
 export const DepreciationLevel = {

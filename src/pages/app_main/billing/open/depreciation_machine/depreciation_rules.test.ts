@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { EXPIRED_TRADE_IN_PLAN_ID } from '@mocks/billing/trade_in_fixtures';
 import { flushStreams } from '@/base/stream_delivery';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { showGiveUpTradeInTip } from './give_up_trade_in_tip';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { CommonViewModel } from '@/base/common_view_model';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';

@@ -1,5 +1,5 @@
 import { showStandardDialog } from '@/components/dialog/dialog_show';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { WholeNumberText } from '@/components/text/whole_number_text';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';

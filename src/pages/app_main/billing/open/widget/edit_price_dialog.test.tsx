@@ -6,8 +6,8 @@ import {
   expectMaskGivesFocusBack,
   type DialogOpening,
 } from '@/components/dialog/dialog.test_support';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { EditPriceDialog } from './edit_price_dialog';
 
 afterEach(() => act(() => overlay.dismissAll()));

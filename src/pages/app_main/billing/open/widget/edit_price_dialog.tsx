@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { showStandardDialog } from '@/components/dialog/dialog_show';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { TextField } from '@/components/input/text_field';
 import type { TextInputFormatter } from '@/components/input/text_input_formatter';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';

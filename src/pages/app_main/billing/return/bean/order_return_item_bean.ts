@@ -1,5 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 import { OrderPayTypeEnum } from '@/models/order_enum';
 import { OrderDetailNewItemLabelBean } from '@/models/order/order_detail_new_item_bean';
 import { dropUnsetNested, of } from '@/models/order/order_bean_support';

@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { RelevantOrderBean } from '../view_model/multiple_address_order_return_view_model';
 import styles from './multiple_address_dialog.module.css';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One shop's billing warning. */
 export class BillingWarnBean extends defineBean('BillingWarnBean', {

@@ -1,5 +1,5 @@
 import { qvEncryptionPhone } from '@/components/qv_kit/foundation/qv_string_extension';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import {
   OrderCluePromotionType,
   OrderClueRelatedMatters,

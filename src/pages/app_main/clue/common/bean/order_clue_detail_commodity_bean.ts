@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { OrderClueIntentionPriceRank } from '../enum/order_clue_enum';
 
 /** Joins the non-empty parts with "/"; two empty parts give empty text. */

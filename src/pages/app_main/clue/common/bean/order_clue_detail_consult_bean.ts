@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { OrderClueDetailConsultType } from '../enum/order_clue_enum';
 
 /** One answer offered to a consultation question. */

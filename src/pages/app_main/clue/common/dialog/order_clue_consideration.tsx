@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { QVFilterDialogItem } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';

@@ -1,4 +1,4 @@
-import { defineBean, expected, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/codec';
 
 /** A suggestion row that is a plain text. */
 export function readSuggestionText(json: unknown): string {

@@ -6,7 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { Association } from '@/provider/association';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import {

@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { DispatchEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';

@@ -1,5 +1,5 @@
 import { approvalRecordFields } from '@/models/audit/approval_record';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { AuditOperationEnum } from '@/pages/app_main/audit';
 import { CrossZoneApplicationStateEnum, CrossZoneDeliveryEnum } from '../other/cross_zone_enums';
 

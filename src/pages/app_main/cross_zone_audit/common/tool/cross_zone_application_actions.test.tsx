@@ -6,7 +6,7 @@ import { CROSS_ZONE_LOCKED_SPAN_ID } from '@mocks/cross_zone/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { dialogCount, renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { UserDataCenter } from '@/data/user_data';
-import { recordRequests, type SeenRequest } from '@/net/testing/net.test_support';
+import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

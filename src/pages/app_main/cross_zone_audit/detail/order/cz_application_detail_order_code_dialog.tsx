@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { CertificatePreviewPicture } from '@/pages/app_main/stock';
 import type {

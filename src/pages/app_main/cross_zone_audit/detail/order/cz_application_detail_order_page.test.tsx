@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crossZoneApplication } from '@mocks/cross_zone/fixtures';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { CertificatePreviewPicture } from '@/pages/app_main/stock';

@@ -2,7 +2,7 @@ import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_m
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { longToString } from '@/models/codec';
+import { longToString } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/base/event_bus';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';

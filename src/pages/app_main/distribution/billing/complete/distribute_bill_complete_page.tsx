@@ -3,7 +3,7 @@ import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { redactedJson } from '@/platform/host/redact';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteArgs } from '@/routes/page_route';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -13,7 +13,7 @@ import { setLinePrice } from '@/models/order/set_line_price';
 import { OrderDetailStore } from '@/provider/order_detail_store';
 import Decimal from '@/utils/tool/decimal';
 import { PriceUtil } from '@/models/price_util';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -11,7 +11,7 @@ import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { receiptConfirmBodyOf } from './distribute_billing_detail_rules';
 import { _DistributeBillingOrderDetailModel } from './model/distribute_billing_order_detail_model';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomBigHeader } from '@/components/header/custom_headers';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';

@@ -1,5 +1,5 @@
 import { NormalDialog } from '@/components/dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import type { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { BillProjectListInputDialog } from './widget/bill_project_list_input_dialog';
 

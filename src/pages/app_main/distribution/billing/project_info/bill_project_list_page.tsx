@@ -6,7 +6,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { EventBus } from '@/base/event_bus';

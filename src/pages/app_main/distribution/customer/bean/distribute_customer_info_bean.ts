@@ -1,5 +1,5 @@
-import { defineBean, f } from '@/models/codec';
-import { fail } from '@/models/codec/kinds';
+import { defineBean, f } from '@/codec';
+import { fail } from '@/codec/kinds';
 import type { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { ComCustomerContactArchivedBean } from '@/models/customer/com_customer_contact_archived_bean';
 import { CustomerRegExpUtil } from '@/models/customer/customer_reg_exp_util';

@@ -6,7 +6,7 @@ import {
 } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { UserDataCenter } from '@/data/user_data';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseListResult, BasePageResult } from '@/net/base_result';

@@ -13,7 +13,7 @@ import {
   expectSaveBarStepsAsideForTheKeyboard,
   renderScreen,
   setUpCustomerForms,
-} from '../customer_form.test_support';
+} from '@mocks/dis_customers/customer_form.test_support';
 import { saveContactArchive } from '../modify/customer_contact_archive';
 import { ComConsigneeEditCreatePage } from './com_consignee_edit_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';

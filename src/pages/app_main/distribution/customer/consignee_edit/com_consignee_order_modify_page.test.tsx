@@ -10,7 +10,7 @@ import {
   renderScreen,
   setUpCustomerForms,
   type SentRequest,
-} from '../customer_form.test_support';
+} from '@mocks/dis_customers/customer_form.test_support';
 import { ComConsigneeEditOrderModifyPage } from './com_consignee_edit_page';
 
 /** The address tree with the short codes the order screens' addresses carry. */

@@ -15,7 +15,7 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
 import { saveContactArchive } from '../modify/customer_contact_archive';
-import { answerAndRecord, setUpCustomerForms, type SentRequest } from '../customer_form.test_support';
+import { answerAndRecord, setUpCustomerForms, type SentRequest } from '@mocks/dis_customers/customer_form.test_support';
 import {
   registerConsigneeSalesScopeVerifier,
   type ConsigneeSalesScopeQuestion,

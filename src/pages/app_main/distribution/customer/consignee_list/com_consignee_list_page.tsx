@@ -13,7 +13,7 @@ import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { AssociationClientPage, AssociationClientPageType } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

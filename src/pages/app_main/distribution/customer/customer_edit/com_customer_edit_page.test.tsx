@@ -14,7 +14,7 @@ import {
   NANJING_TREE,
   renderScreen,
   setUpCustomerForms,
-} from '../customer_form.test_support';
+} from '@mocks/dis_customers/customer_form.test_support';
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import type { CustomerEditPopParams } from './customer_edit_pop_params';

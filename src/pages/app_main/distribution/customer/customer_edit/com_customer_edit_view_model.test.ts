@@ -13,7 +13,7 @@ import {
   NANJING_TREE,
   setUpCustomerForms,
   type SentRequest,
-} from '../customer_form.test_support';
+} from '@mocks/dis_customers/customer_form.test_support';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import { decideLookupResult, isSaveButtonEnable, mergeCreateResult } from './com_customer_edit_rules';
 import {

@@ -12,7 +12,7 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import { UserDataCenter } from '@/data/user_data';
 import { AssociationClientPage, AssociationClientPageType } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

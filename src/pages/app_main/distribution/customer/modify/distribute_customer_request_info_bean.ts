@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { UserDataCenter } from '@/data/user_data';
 import type { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';

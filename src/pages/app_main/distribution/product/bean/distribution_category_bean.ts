@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One category of the dictionary reply; "value" is the code products carry. */
 export class DistributionCategoryBean extends defineBean('DistributionCategoryBean', {

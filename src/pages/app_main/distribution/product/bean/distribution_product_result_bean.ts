@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The data of the insert and delete replies; only the reply's code and message matter. */
 export class DistributionProductResultBean extends defineBean('DistributionProductResultBean', {

@@ -1,5 +1,5 @@
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { askConfirm } from '@/utils/tool/submit_guard';
 
 /** The big tips dialog with "取消" and `positiveBtn`; resolves once it is gone, true when confirmed. */

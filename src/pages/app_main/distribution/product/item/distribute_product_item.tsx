@@ -3,7 +3,7 @@ import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_c
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -4,7 +4,7 @@ import { PageFrame } from '@/base/page_frame';
 import { replyMessage } from '@/net/net_error_util';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';

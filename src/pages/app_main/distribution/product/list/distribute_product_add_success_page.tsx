@@ -1,9 +1,9 @@
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import { StockInbackType } from '@/models/stock_inback_type';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -4,10 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { disProductsArea } from '@mocks/dis_products/handlers';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -9,7 +9,7 @@ import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import { DistributeBrandRefreshEvent } from '@/event/distribute_events';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import { replyMessage } from '@/net/net_error_util';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -5,7 +5,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
 import { replyMessage } from '@/net/net_error_util';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { Debouncer } from '@/utils/tool/debouncer';

@@ -5,7 +5,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { DistributeLibraryStore } from '@/provider/distribute_library_store';
 import { DistributeProductItem } from '../item/distribute_product_item';

@@ -4,7 +4,7 @@ import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -1,7 +1,7 @@
 import type { UserInfoResult } from '@/data/user/bean/user_info_model';
 import { UserModel } from '@/data/user/user_model';
 import { DistributionBrandBean } from '@/models/distribution_brand_bean';
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import type { BaseListResult, BaseResult } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';

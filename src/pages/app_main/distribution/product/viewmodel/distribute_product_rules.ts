@@ -2,7 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';
-import type { Long } from '@/models/codec';
+import type { Long } from '@/codec';
 import { OperationPathStr } from '@/res/strings';
 import type { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { EncryptUtil } from '@/utils/tool/encrypt_util';

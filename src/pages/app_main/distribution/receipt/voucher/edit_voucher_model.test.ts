@@ -5,7 +5,7 @@ import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/ha
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { routeProps } from '@/routes/testing/route_props.test_support';

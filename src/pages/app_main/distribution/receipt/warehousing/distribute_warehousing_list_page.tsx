@@ -4,7 +4,7 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { useHostToken } from '@/routes/container/use_host_token';

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { GuideHelper } from '@/pages/app_main/common';
 import { UnMatchProductList } from '@/models/un_match_product_list';
 import { LogUtil2 } from '@/utils/log/log_util2';

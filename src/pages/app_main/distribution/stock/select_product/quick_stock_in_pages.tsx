@@ -8,7 +8,7 @@ import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { FocusNode } from '@/components/input/focus_node';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { ZHCommonStepper } from '@/components/stepper/zh_common_stepper';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { UserDataCenter } from '@/data/user_data';

@@ -3,7 +3,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { handleError } from '@/base/base_request_mixin';
 import type { BaseException } from '@/base/base_exception';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';

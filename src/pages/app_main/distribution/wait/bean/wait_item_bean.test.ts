@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import type { WaitOrderLike } from '@/models/order/order_edit_status_utils';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { WaitItemBean } from './wait_item_bean';

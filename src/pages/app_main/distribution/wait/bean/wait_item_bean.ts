@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 
 /**
  * The records of the dealer's to-do orders (waiting to be received, delivered or installed). Texts

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { server } from '@mocks/node';
 import { disStockArea, SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/handlers';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { OverlayHost } from '@/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';

@@ -12,7 +12,7 @@ import { AddressDialog } from '@/components/address/address_dialog';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomBigHeader } from '@/components/header/custom_headers';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { AddressData } from '@/data/address/address_data';
 import { UserDataCenter } from '@/data/user_data';
 import { ReloadStockEvent } from '@/event/distribute_events';

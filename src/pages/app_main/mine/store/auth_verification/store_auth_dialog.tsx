@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { pageStack } from '@/routes/container/page_stack';
 import type { HostPageName } from '@/routes/route_name';
 import { RouteUtil } from '@/routes/route_util';

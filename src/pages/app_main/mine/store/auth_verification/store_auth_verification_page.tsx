@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBackInterceptor } from '@/core/back_key';
 import { nextTask } from '@/core/next_task';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';
 import { pageStack } from '@/routes/container/page_stack';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One label of a shop. */
 export class ShopLabelVO extends defineBean('ShopLabelVO', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One authentication record of a shop. */
 export class StoreAuthRecordsList extends defineBean('StoreAuthRecordsList', {

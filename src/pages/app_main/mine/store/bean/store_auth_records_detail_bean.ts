@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { AuditDetailBean } from '@/pages/app_main/audit';
 
 /** One authentication record in full ("/shop/viewRecordsDetail"), with its approval form. */

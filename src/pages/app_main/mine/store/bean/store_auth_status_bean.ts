@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { stringifyJson } from '@/utils/tool/json';
 
 /** The store-authentication state of the signed-in account's current shop ("/shop/getAuthStatus"). */

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The shop's authentication state when the user asks to update it ("/shop/queryShopStatus"). */
 export class UpdateAuthStatusBean extends defineBean('UpdateAuthStatusBean', {

@@ -1,5 +1,5 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { ApiConfig } from '@/net/api_config';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { _PromotionConfigModel } from './promotion_config_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

@@ -1,5 +1,5 @@
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShopItem } from '@/models/shop_bean';
 

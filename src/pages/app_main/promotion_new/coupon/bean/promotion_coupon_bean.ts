@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { stringifyJson } from '@/utils/tool/json';
 import { NumUtil } from '@/utils/tool/num_util';
 import { enumValues } from '@/models/coded_enum';

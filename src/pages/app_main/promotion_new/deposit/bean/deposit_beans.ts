@@ -1,6 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
-import { defineBean, type BeanReader } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean, type BeanReader } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /**

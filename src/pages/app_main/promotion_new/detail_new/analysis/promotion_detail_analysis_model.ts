@@ -1,7 +1,7 @@
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 
 /** The analysis tab's request: the address of the activity's data report. */
 export class PromotionDetailAnalysisModel {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The states of a deposit code; the filter offers all, active, used, expired, invalid. */

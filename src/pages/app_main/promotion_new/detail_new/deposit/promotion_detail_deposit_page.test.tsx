@@ -3,12 +3,12 @@ import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { DEPOSIT_ACTIVITY_ID } from '@mocks/promotion_detail/fixtures';
-import { OverlayHost } from '@/components/overlay';
+import { OverlayHost } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { PromotionNewStatus } from '../../promotion_new_enum';
 import { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
-import { withPromotionDetailState } from '../detail_new.test_support';
+import { withPromotionDetailState } from '@mocks/promotion_detail/detail_new.test_support';
 import { PromotionDetailDepositPage } from './promotion_detail_deposit_page';
 import { registerPromotionDetailDeposit } from './register_promotion_detail_deposit';
 

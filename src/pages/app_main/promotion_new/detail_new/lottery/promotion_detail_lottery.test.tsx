@@ -7,7 +7,7 @@ import { json } from '@mocks/user/handlers';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
 import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
 import { EventBus } from '@/base/event_bus';
-import { OverlayHost, overlay } from '@/components/overlay';
+import { OverlayHost, overlay } from '@/overlay';
 import { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -24,7 +24,7 @@ import { lotteryListBody } from './list/promotion_detail_lottery_model';
 import { PromotionDetailLotteryPage } from './list/promotion_detail_lottery_page';
 import { PromotionDetailLotteryCancelDialog } from './list/widget/promotion_detail_lottery_dialogs';
 import { PromotionDetailLotteryViewModel, tileActions } from './list/promotion_detail_lottery_view_model';
-import { withPromotionDetailState } from '../detail_new.test_support';
+import { withPromotionDetailState } from '@mocks/promotion_detail/detail_new.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

@@ -4,14 +4,14 @@ import { StrictMode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
-import { OverlayHost } from '@/components/overlay';
+import { OverlayHost } from '@/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
 import { PromotionNewDetailTabType as T, PromotionNewDetailTabTypeEx } from './promotion_new_detail_tab_type';
-import { withPromotionDetailState } from '../detail_new.test_support';
+import { withPromotionDetailState } from '@mocks/promotion_detail/detail_new.test_support';
 
 // The tabs' code as the browser fetches it: the test hears when the introduction's is in, and the
 // order tab's download can be made to fail.

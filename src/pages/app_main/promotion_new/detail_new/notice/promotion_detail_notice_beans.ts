@@ -1,6 +1,6 @@
 import type Decimal from '@/utils/tool/decimal';
-import { defineBean, f } from '@/models/codec';
-import { f as money } from '@/models/codec/money_kinds';
+import { defineBean, f } from '@/codec';
+import { f as money } from '@/codec/money_kinds';
 
 /** A good of the activity's goods or special-price list. */
 export class PromotionDetailNoticeCommodityProBean extends defineBean(

@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { TRADE_IN_LINE_ID, TRADE_IN_ORDER_ID } from '@mocks/billing/order_detail_fixtures';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import {
   QVFilterDialogDateWithConvGroupBean,
   QVFilterDialogItemGroupBean,

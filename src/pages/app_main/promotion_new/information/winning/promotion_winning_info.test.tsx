@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { A1_ID } from '@mocks/promotion_detail/fixtures';
 import { promotionDetailArea } from '@mocks/promotion_detail/handlers';
-import { OverlayHost } from '@/components/overlay';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay';
+import { overlay } from '@/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The verification state of a win in the winning-information search. */
 export class PromotionWinningInfoState {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** A prize as the prize query returns it. */
 export class PrizeBean extends defineBean('PrizeBean', {

@@ -1,7 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
-import { defineBean, f as plain, type BeanReader } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean, f as plain, type BeanReader } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { stringifyJson } from '@/utils/tool/json';
 import { GiftDto } from '@/models/promotion/gift_dto';
 import { AppointDispatchInfoBean } from '@/models/product/appoint_dispatch_info_bean';

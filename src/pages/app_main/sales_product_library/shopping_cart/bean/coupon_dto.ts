@@ -1,5 +1,5 @@
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { PromotionCouponBean } from '@/pages/app_main/promotion_new';
 
 const AMOUNT_OFF = 3;

@@ -1,5 +1,5 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ShopItem } from '@/models/shop_bean';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 import { PromotionConfigBean } from './promotion_config_bean';

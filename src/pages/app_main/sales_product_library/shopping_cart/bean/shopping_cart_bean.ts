@@ -1,6 +1,6 @@
 import { DispatchEnum, type BillModeEnum } from '@/models/billing_enum';
-import { defineBean, f as plain } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean, f as plain } from '@/codec';
+import { f } from '@/codec/money_kinds';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { PromotionDepositBean, type PromotionCouponBean } from '@/pages/app_main/promotion_new';

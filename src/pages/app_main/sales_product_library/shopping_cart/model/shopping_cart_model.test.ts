@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '@/net/rest_client';
-import { BeanReadError } from '@/models/codec';
+import { BeanReadError } from '@/codec';
 import { ShoppingCartBean, ShoppingCartRequestBean } from '../bean/shopping_cart_bean';
 import { ShoppingCartModel, SLICED_READ_LINES } from './shopping_cart_model';
 

@@ -1,5 +1,5 @@
 import { nextTask, timeSlice } from '@/core/next_task';
-import { f, readAt } from '@/models/codec';
+import { f, readAt } from '@/codec';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';

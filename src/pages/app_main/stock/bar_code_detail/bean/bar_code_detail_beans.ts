@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** More barcodes than this hide the rest behind the "other barcodes" button. */
 export const SHOWN_BARCODES = 4;

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The most defective barcodes a product (or a suit's sub-product) shows before "展开其他残次条码". */

@@ -1,5 +1,5 @@
 import { useNotifier } from '@/core/use_notifier';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVInfoHeader, QVInfoHeaderWithIconScaffold } from '@/components/qv_kit/items/qv_items';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { OverlayHost } from '@/overlay/overlay_host';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation } from '@/routes/container/container.test_support';

@@ -11,14 +11,14 @@ import {
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVNavFilterBar, QVNavFilterBarExpandItem } from '@/components/qv_kit/nav_filter/qv_nav_filter';
 import { SimpleType } from '@/models/simple_type';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityStore } from '../../store/add_commodity_store';

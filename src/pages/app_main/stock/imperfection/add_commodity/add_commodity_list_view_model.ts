@@ -1,6 +1,6 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';

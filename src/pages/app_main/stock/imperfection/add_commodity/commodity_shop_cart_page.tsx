@@ -1,6 +1,6 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { useNotifier } from '@/core/use_notifier';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { AddCommodityStore } from '../../store/add_commodity_store';
 import { CommodityNumStepper } from './commodity_views';
 import styles from './add_commodity_list_page.module.css';

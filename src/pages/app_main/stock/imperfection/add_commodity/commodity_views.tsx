@@ -3,7 +3,7 @@ import { useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/core/use_notifier';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';
 import { ReimburseEditeBtn } from '../../reimburse/reimburse_edite_btn';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { CommodityList, Inclusion } from '../../bean/commodity_list';
 import { AddCommodityStore } from '../../store/add_commodity_store';

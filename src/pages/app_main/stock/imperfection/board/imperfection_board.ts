@@ -1,6 +1,6 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { qvLimitLength } from '@/components/qv_kit/foundation/qv_string_extension';
-import { defineBean, expected, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseListResult } from '@/net/base_result';
 import { isJsonObject } from '@/utils/tool/json';

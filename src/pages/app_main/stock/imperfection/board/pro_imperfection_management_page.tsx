@@ -4,7 +4,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';

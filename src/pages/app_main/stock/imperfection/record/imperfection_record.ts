@@ -2,7 +2,7 @@ import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseListResult, BasePageResult, BaseResult } from '@/net/base_result';
 import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_client';

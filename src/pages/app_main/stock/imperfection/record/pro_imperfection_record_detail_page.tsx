@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { MyDivider, MySeparator } from '@/components/divider/dividers';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';

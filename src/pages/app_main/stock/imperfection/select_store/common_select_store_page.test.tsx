@@ -13,12 +13,12 @@ import { SelectItem } from '@/pages/app_main/common';
 import {
   mountStockInApp,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { searchStoreItems } from './select_store_view_model';
 

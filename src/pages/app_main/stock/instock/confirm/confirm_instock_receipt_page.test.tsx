@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { confirmFailures } from '@mocks/stock_in/confirm';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson } from '@/utils/tool/json';
 import { pageStack } from '@/routes/container/page_stack';
@@ -18,7 +18,7 @@ import {
   stackNames,
   unmountStockInApp,
   type SignIn,
-} from '../common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 
 vi.mock('./upload/photo_picker', () => ({
   PHOTO_ACCEPT: 'image/jpeg,image/png',

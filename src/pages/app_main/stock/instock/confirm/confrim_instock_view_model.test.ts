@@ -10,7 +10,7 @@ import { freshState } from '@/data/testing/fresh_state.test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { ConfrimListBean } from './bean/confirm_list_bean';
 import { EditWornBean } from './bean/edit_worn_bean';
 import {

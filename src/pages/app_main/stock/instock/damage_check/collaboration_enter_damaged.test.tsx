@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UNREADABLE_ARGUMENTS_TEXT } from '@/routes/error_page';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import {
   mountStockScreens,
   settle,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

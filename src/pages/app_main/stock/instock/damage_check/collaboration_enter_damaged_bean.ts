@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
 
 /** A product whose damaged-package count must be adjusted. */

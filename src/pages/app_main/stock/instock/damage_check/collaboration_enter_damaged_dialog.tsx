@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';

@@ -3,15 +3,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { stockDetailFixture } from '@mocks/stock_in/detail_data';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { parseJson } from '@/utils/tool/json';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { InStockDetailViewModel } from './in_stock_detail_view_model';
 import { StockInDetailBean } from './stock_in_detail_bean';
 

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /**
  * A received stock-in receipt as the back end reports it: its head, its product lines (flat in

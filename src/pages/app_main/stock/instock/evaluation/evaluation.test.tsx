@@ -6,7 +6,7 @@ import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { pageStack } from '@/routes/container/page_stack';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { AssessingInformationVO } from '../detail_data/stock_in_detail_bean';
 import {
@@ -14,7 +14,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { starRowOf } from './evaluate_result_page';
 import { evaluationAddress, evaluationQuery, evaluationSiteBase } from './evaluation_address';
 import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';

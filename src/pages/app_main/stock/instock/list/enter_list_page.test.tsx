@@ -17,7 +17,7 @@ import {
   stackNames,
   unmountStockInApp,
   type SignIn,
-} from '../common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { EnterListBean } from './bean/enter_list_bean';
 import { enterChips } from './widget/enter_list_item';
 

@@ -10,7 +10,7 @@ import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStockIn } from '../register_stock_in';
-import { signInDealer } from '../common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { EnterListViewModel } from './enter_list_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -7,13 +7,13 @@ import { stockInArea } from '@mocks/stock_in';
 import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/utils/tool/json';
 import { LightStore } from '@/models/light_store';
 import { CommodityList, inclusion } from '@/pages/app_main/stock/bean/commodity_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -23,7 +23,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { manualReceiptButtons } from '@/pages/app_main/stock/common/manual_receipt_form';
 import { defaultReceivingStore } from './add_instock_receipt_view_model';
 import { showManualConfirmFailure } from './manual_confirm_failure';
@@ -73,7 +73,7 @@ describe('refusals of a manual receipt', () => {
   const refusal = (code: unknown, message?: string) => new BaseResult<string>({ code, message });
 
   it('3105 tells that the warehouse is being counted', async () => {
-    const { OverlayHost } = await import('@/components/overlay/overlay_host');
+    const { OverlayHost } = await import('@/overlay/overlay_host');
     render(<OverlayHost />);
     act(() => showManualConfirmFailure(refusal('3105'), new AddCommodityStore(), () => {}));
     expect(
@@ -84,7 +84,7 @@ describe('refusals of a manual receipt', () => {
   });
 
   it('3131 forgets the warehouse once understood', async () => {
-    const { OverlayHost } = await import('@/components/overlay/overlay_host');
+    const { OverlayHost } = await import('@/overlay/overlay_host');
     render(<OverlayHost />);
     const store = new AddCommodityStore();
     store.initInStockReceiptStore(1, 1);
@@ -99,7 +99,7 @@ describe('refusals of a manual receipt', () => {
   });
 
   it('3110 lists the goods of the message, and none of a message that is no list', async () => {
-    const { OverlayHost } = await import('@/components/overlay/overlay_host');
+    const { OverlayHost } = await import('@/overlay/overlay_host');
     render(<OverlayHost />);
     const store = new AddCommodityStore();
     act(() =>

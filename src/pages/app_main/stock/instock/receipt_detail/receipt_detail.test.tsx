@@ -18,7 +18,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { leaveInStockDetail, leaveOf, logisticsButtons } from './in_stock_detail_page';
 import { readPurchaseProductCodes } from './purchase/purchase_product_code';
 import { PurchaseProductCodeDetail } from './purchase/purchase_product_code_detail';

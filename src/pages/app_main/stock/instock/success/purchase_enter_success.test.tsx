@@ -12,7 +12,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '../document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { partCapture } from '../document_success/stock_leave';
 import { receiptRecordIdOf } from './purchase_enter_success_page';
 

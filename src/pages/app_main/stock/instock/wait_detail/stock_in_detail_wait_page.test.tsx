@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { mountStockInApp, settle, unmountStockInApp } from '../common/instock.test_support';
+import { mountStockInApp, settle, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { WaitingShowNumVo } from './bean/instock_detail_wait_bean';
 import { tagsHandle } from './stock_in_detail_wait_view_model';
 import { clampTabIndex } from './stock_in_detail_wait_page';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { CheckByCategoryDTOList } from '@/pages/app_main/stock/inventory_receipt/bean/pro_inventory_receipt_body';
 
 // The integer keys of a sheet's detail take JSON integers only.

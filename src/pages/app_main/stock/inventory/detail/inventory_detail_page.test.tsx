@@ -8,7 +8,7 @@ import {
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { registerStocktaking } from '@/pages/app_main/stock/inventory_receipt/register_stocktaking';
 import { RouteUtil } from '@/routes/route_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { TextStyles } from '@/res/styles';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 
 export interface StorageTipsRichPageProps {

@@ -6,7 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import {
   CommonSelectStorePage,
   type SelectedStoreResult,

@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import {
   mountStockInApp,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { registerStocktaking } from '../register_stocktaking';

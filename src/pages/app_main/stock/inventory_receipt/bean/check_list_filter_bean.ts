@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 import { LightStore } from '@/models/light_store';
 
 /** An option of the stocktaking filters: the label shown and the code sent (empty for "全部"). */

@@ -1,4 +1,4 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 
 /** The count types of a sheet. */
 export const CHECK_TYPES: Readonly<Record<number, string>> = Object.freeze({ 10: '精盘', 11: '粗盘' });

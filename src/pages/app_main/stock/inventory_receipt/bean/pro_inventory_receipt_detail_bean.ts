@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { CheckByCategoryDTOList, type InventoryProductList } from './pro_inventory_receipt_body';
 
 export class ProInventoryEditSubProductList extends defineBean('ProInventoryEditSubProductList', {

@@ -3,10 +3,10 @@ import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_sup
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetStocktakingStandIn, stocktakingArea } from '@mocks/stocktaking/handlers';
-import { overlay } from '@/components/overlay/overlay_store';
-import { recordRequests } from '@/net/testing/net.test_support';
+import { overlay } from '@/overlay/overlay_store';
+import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStocktaking } from '../register_stocktaking';

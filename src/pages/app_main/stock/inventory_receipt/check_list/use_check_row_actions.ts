@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { rightsOf } from '../check_list/check_tile_rules';
 import styles from './inventory_dialog.module.css';

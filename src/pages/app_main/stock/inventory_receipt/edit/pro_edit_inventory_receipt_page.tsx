@@ -13,7 +13,7 @@ import {
   type SelectedStoreResult,
 } from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
 import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -7,7 +7,7 @@ import {
   type DistributeWarehousingListBean,
 } from '@/models/stock/distribute_warehousing_list_bean';
 import { textPayload } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import { LightStore } from '@/models/light_store';
 import type { CheckListErrorBean } from '../bean/check_list_error_bean';
 import { CheckListFilterCategoryBean } from '../bean/check_list_filter_bean';

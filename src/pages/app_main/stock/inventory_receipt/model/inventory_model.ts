@@ -1,4 +1,4 @@
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import type { BaseResult } from '@/net/base_result';
 import { isJsonObject } from '@/utils/tool/json';
 import { asResult, RestClient } from '@/net/rest_client';

@@ -5,7 +5,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomHeader, CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
 import { DynamicCommonItemWithStar } from '@/components/header/form_rows';
 import { EditWithMaxNum } from '@/components/input/edit_fields';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import type { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import type { BaseResult } from '@/net/base_result';

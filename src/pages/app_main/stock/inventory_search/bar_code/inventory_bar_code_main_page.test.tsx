@@ -8,7 +8,7 @@ import {
 } from '@mocks/product_manager/handlers';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
-import { signInDealer } from '@/pages/app_main/stock/instock/common/instock.test_support';
+import { signInDealer } from '@mocks/stock_in/instock.test_support';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { registerBarCodeDetail } from '../../bar_code_detail/register_bar_code_detail';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNotifier } from '@/core/use_notifier';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { QVFilterSliverDialog } from '@/components/qv_kit/filter/qv_filter_sliver_dialog';
 import type { CheckListFilterCategoryBean } from '@/pages/app_main/stock/inventory_receipt/bean/check_list_filter_bean';
 import { assetUrl } from '@/utils/tool/asset_image';

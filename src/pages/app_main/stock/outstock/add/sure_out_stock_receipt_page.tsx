@@ -7,7 +7,7 @@ import {
 } from '@/pages/app_main/stock/common/manual_receipt_form';
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';

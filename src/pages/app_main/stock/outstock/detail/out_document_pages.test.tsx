@@ -7,11 +7,11 @@ import { DELETED_OUT_ID } from '@mocks/stock_out/detail';
 import { endpointHandler } from '@mocks/kit/endpoint_table';
 import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -21,7 +21,7 @@ import {
   settle,
   stackNames,
   unmountStockScreens,
-} from '@/pages/app_main/stock/instock/document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { registerStockOut } from '../register_stock_out';
 import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 

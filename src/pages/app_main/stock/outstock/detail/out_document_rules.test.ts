@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StockBean } from '@/models/stock_bean';
-import { BeanReadError } from '@/models/codec/errors';
+import { BeanReadError } from '@/codec/errors';
 import { LightStore } from '@/models/light_store';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';

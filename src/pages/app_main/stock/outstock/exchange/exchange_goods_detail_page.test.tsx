@@ -7,7 +7,7 @@ import { resetStockOutStandIn } from '@mocks/stock_out/handlers';
 import {
   mountStockInApp,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { DataFormatError } from '@/utils/tool/json';
 
 /** One entry of the receipt dictionary: a goods-issue document type. */

@@ -3,7 +3,7 @@ import { useBackInterceptor } from '@/core/back_key';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import { useHostToken } from '@/routes/container/use_host_token';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';

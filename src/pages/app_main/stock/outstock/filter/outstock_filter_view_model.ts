@@ -6,7 +6,7 @@ import {
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { UserDataCenter } from '@/data/user_data';
-import { parseLong } from '@/models/codec';
+import { parseLong } from '@/codec';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
@@ -15,6 +15,7 @@ import { SimpleType } from '@/models/simple_type';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { OutStockFilterModel } from '../model/out_stock_filter_model';
 import type { DocumentTypeBean } from './document_type_bean';
+import type { OutstockFilterParameters } from '@/utils/native/host_page_args';
 import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
 
 export const ATTRIBUTE_GROUP = '单据属性';
@@ -61,7 +62,7 @@ export function filterChoiceOf(args: RouteProps<'outstockFilterModifiesPage'>['a
 }
 
 /** What the host receives, keys in order: none stays none, "" stays "", -1 means all. */
-export function filterParametersOf(c: OutstockFilterChoice): Record<string, unknown> {
+export function filterParametersOf(c: OutstockFilterChoice): OutstockFilterParameters {
   const day = (d: string | undefined, clock: string) =>
     d === undefined ? undefined : d === '' ? '' : `${d}${clock}`;
   return {

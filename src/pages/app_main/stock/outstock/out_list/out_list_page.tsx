@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { PageSpinner } from '@/components/loading/page_spinner';
+import { PageSpinner } from '@/loading/page_spinner';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import {
   CustomScrollToTop,

@@ -3,7 +3,7 @@ import { deliverLater } from '@/base/stream_delivery';
 import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calendar/mutiple_date_and_type';
-import { parseLong } from '@/models/codec/values';
+import { parseLong } from '@/codec/values';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import {

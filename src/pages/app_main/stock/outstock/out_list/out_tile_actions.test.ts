@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { OutAction } from './out_list_helper';

@@ -1,4 +1,4 @@
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';

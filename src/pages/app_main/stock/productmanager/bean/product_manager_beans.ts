@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** A brand product as the brand-goods list returns it; the screens read a few fields, the rest is carried. */
 export class ProductManagerVimoProduct extends defineBean('ProductManagerVimoProduct', {

@@ -7,7 +7,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { GalleryPickerPage, type GalleryAsset } from '@/platform/media/gallery_picker';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';

@@ -1,4 +1,4 @@
-import { parseLong, type Long } from '@/models/codec';
+import { parseLong, type Long } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 import type { SampleManualDownBean } from './bean/sample_manual_dwon_bean';
 import type { SampleManualDataSource } from './sample_manual_data_source';

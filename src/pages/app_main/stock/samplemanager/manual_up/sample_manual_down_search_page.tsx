@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { SampleDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';

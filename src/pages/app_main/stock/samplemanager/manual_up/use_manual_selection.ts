@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { SampleManualDownBean } from './bean/sample_manual_dwon_bean';
 import { ALREADY_DOWN_TIP, checkAllState, clickAllIn, confirmText, toggleSelect } from './manual_rules';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One unit of a recorded operation (the records' own kind, not the list's). */
 export class ModelBarcodeVoList extends defineBean('RecordModelBarcodeVoList', {

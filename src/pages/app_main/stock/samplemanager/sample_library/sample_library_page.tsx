@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { ListFailure } from '@/base/refresh_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { SearchResultViews } from '@/pages/app_main/common';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { useHostEvent } from '@/platform/host/use_host_event';

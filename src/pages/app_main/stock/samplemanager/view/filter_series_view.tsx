@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { SampleFilterData } from '../sample_list/bean/sample_filter_data';

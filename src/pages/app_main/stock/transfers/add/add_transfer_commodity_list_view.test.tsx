@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { CommodityList, inclusion } from '../../bean/commodity_list';
 import { AddTransferCommodityListView } from './add_transfer_commodity_list_view';
 

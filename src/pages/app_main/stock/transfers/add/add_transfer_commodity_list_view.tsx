@@ -4,7 +4,7 @@ import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_c
 import type { ReimburseNumChange } from '@/components/stepper/reimburse_edite_btn';
 import { ReimburseEditeBtn } from '../../reimburse/reimburse_edite_btn';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { CommodityList, SubProductList } from '../../bean/commodity_list';
 import styles from './transfer_add.module.css';
 

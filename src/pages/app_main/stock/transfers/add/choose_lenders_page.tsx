@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { ListFailure } from '@/base/refresh_list';
 import type { BusinessDialogContentProps } from '@/components/qv_kit/business_dialog/business_dialog_contents';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -12,11 +12,11 @@ import {
   signInDealer,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import {
   mountStockScreens,
   unmountStockScreens,
-} from '@/pages/app_main/stock/instock/document_success/document_success.test_support';
+} from '@mocks/stock_in/document_success.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

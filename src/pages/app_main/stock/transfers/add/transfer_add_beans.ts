@@ -1,4 +1,4 @@
-import { defineBean, f, jsonEquals } from '@/models/codec';
+import { defineBean, f, jsonEquals } from '@/codec';
 
 /** A dealer that may lend goods. */
 export class LendersBean extends defineBean('LendersBean', {

@@ -9,9 +9,9 @@ import {
   mountStockInApp,
   settle,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';

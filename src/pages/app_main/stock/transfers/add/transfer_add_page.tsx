@@ -18,7 +18,7 @@ import { ConstantsTransferType } from '@/models/constants_transfer';
 import type { BaseResultDynamic } from '@/net/base_result';
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';

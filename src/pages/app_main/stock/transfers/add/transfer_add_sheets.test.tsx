@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEALER_ORG_ID } from '@mocks/user/fixtures';
 import { StockDialog } from '@/components/qv_kit/business_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import {
   mountStockInApp,
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { locator } from '@/services/service_locator';
 import { registerTransfers } from '../register_transfers';
 import { AddTransferErrorCommoditiesDialog } from './add_transfer_error_commodities';

@@ -16,7 +16,7 @@ import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_key
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { exIsBorrowTransfer, transferType } from '@/models/transfer_enum_extension';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { ConstantsTransferType } from '@/models/constants_transfer';

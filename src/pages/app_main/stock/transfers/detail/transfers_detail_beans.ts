@@ -1,4 +1,4 @@
-import { BeanBase, defineBean, f, jsonEquals } from '@/models/codec';
+import { BeanBase, defineBean, f, jsonEquals } from '@/codec';
 import { RequisitionProductVOList, RequisitionSubProductVOList } from '@/models/transfers_bean';
 import { stringifyJson } from '@/utils/tool/json';
 

@@ -4,13 +4,13 @@ import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { http, HttpResponse } from 'msw';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import {
   mountStockInApp,
   settle,
   stackNames,
   unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/instock.test_support';
+} from '@mocks/stock_in/instock.test_support';
 import { UserDataCenter } from '@/data/user_data';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

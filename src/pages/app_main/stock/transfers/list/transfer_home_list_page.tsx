@@ -4,7 +4,7 @@ import { EventBus } from '@/base/event_bus';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import {
   CustomScrollToTop,
@@ -18,7 +18,7 @@ import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/cons
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One product line of a transfer row. */
 export class RequisitionDetailAppVOList extends defineBean('RequisitionDetailAppVOList', {

@@ -1,5 +1,5 @@
 import { approvalRecordFields } from '@/models/audit/approval_record';
-import { defineBean } from '@/models/codec';
+import { defineBean } from '@/codec';
 import { LogList } from './log_list';
 import { NodeList } from './node_list';
 import { recordHash, recordText, sameRecord } from './summary_text';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { recordHash, recordText, sameRecord } from './summary_text';
 
 const fields = {

@@ -1,4 +1,4 @@
-import { defineBean, f, jsonEquals } from '@/models/codec';
+import { defineBean, f, jsonEquals } from '@/codec';
 import { valueHash } from '../document_values';
 import { SampleFile } from '../sample_file';
 import { AuditDetailVo } from './audit_detail_vo';

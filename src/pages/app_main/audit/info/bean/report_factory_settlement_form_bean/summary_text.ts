@@ -1,4 +1,4 @@
-import { jsonEquals } from '@/models/codec';
+import { jsonEquals } from '@/codec';
 import { valueHash } from '../document_values';
 
 /** The text form of a value inside a record's text: "null" when absent, a list as "[a, b]". */

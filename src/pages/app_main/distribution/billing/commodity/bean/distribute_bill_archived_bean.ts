@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeBillCashierMethodType } from '../../cashier/distribute_bill_cashier_method_type';
 

@@ -1,5 +1,5 @@
-import { defineBean } from '@/models/codec';
-import { f } from '@/models/codec/money_kinds';
+import { defineBean } from '@/codec';
+import { f } from '@/codec/money_kinds';
 
 /** One specification row of the product detail: both texts must be there. */
 export class ProductDetailPropertyVO extends defineBean('ProductPropertyVO', {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { locator } from '@/services/service_locator';
 import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { registerDistributionBilling } from '../../register_distribution_billing';

@@ -1,5 +1,5 @@
 import { hideKeyboard } from '@/base/keyboard';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
 import type { DistributeBillCommodityRefreshAbs } from '../distribute_bill_commodity_view_model';

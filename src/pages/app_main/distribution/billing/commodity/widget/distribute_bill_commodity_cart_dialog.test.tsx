@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, it } from 'vitest';
 import { expectDialogKind } from '@/components/dialog/dialog.test_support';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { showCommodityCartOverlay } from './distribute_bill_commodity_cart_dialog';
 
 afterEach(() => act(() => overlay.reset()));

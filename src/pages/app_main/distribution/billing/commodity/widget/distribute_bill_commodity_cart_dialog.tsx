@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
 import { isValidCommodity } from '@/models/product/distribute_bill_commodity_bean';

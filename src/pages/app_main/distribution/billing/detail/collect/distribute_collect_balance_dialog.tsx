@@ -2,7 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { DistributeBillCashierInputWithBubble } from '../../cashier/distribute_bill_cashier_input';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { enumValues } from '@/models/coded_enum';
 

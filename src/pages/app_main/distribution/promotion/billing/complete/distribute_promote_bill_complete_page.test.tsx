@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/base/event_bus';
-import { getStore } from '@/providers_config';
+import { getStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { BarHeading, CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';

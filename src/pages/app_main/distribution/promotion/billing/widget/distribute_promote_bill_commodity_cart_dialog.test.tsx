@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlay } from '@/components/overlay';
-import { getStore } from '@/providers_config';
+import { OverlayHost, overlay } from '@/overlay';
+import { getStore } from '@/provider/app_stores';
 import { DistributeBillCommodityBean } from '@/models/product/distribute_bill_commodity_bean';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import { DistributePromoteBillCommodityViewModel } from '../commodity/distribute_promote_bill_commodity_view_model';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { QVStepper, qvStepperValue } from '@/components/qv_kit/tab_bar/qv_tab_bar';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import {
   isValidCommodity,
   type DistributeBillCommodityBean,

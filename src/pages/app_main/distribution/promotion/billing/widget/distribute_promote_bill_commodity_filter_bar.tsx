@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { RefreshController } from '@/base/refresh_controller';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import {
   DistributeBillCommodityFilterBarExpandItem,
   DistributeBillCommodityFilterDialog,

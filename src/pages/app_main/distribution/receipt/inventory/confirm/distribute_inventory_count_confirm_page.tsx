@@ -11,7 +11,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { DistributeInventoryListRefreshEvent } from '@/event/distribute_events';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -6,12 +6,12 @@ import { server } from '@mocks/node';
 import { disReceiptsArea } from '@mocks/dis_receipts/handlers';
 import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { json } from '@mocks/user/handlers';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeInventoryDetailPage } from './distribute_inventory_detail_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';
-import { freshDealerReceipts } from '../../common/dealer_detail.test_support';
+import { freshDealerReceipts } from '@mocks/dis_receipts/dealer_detail.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

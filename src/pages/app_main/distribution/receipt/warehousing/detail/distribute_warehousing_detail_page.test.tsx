@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { DEALER_DELETED_IN_ID, DEALER_IN_SAMPLE_ID } from '@mocks/dis_receipts/details';
-import { describeDealerDetailFailures } from '../../common/dealer_detail.test_support';
+import { describeDealerDetailFailures } from '@mocks/dis_receipts/dealer_detail.test_support';
 import { DistributeWarehousingDetailPage } from './distribute_warehousing_detail_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 

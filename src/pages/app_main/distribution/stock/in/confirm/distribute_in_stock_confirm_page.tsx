@@ -8,7 +8,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { documentTypeLabel } from '@/models/document_type_label';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 import type { StockBean } from '@/models/stock_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';

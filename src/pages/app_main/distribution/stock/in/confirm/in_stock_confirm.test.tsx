@@ -12,13 +12,13 @@ import {
 } from '@mocks/dis_stock/in_stock_confirm';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { registerAll } from '@/composition/injector_config';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
-import { resetStores } from '@/providers_config';
+import { resetStores } from '@/provider/app_stores';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { installRoutes } from '@/routes/install_routes';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { stockDocumentHeadFields, stockDocumentLineFields } from '@/models/stock_bean';
 import { UnMatchProductList } from '@/models/un_match_product_list';
 

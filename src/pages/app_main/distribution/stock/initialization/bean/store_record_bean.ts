@@ -1,4 +1,4 @@
-import { defineBean, f, readFields } from '@/models/codec';
+import { defineBean, f, readFields } from '@/codec';
 import { isJsonObject } from '@/utils/tool/json';
 
 /** The keys of an answered check: all three must be there. */

@@ -3,7 +3,7 @@ import { FoundLoadOutcome } from '@/base/load_outcome';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { RouteUtil } from '@/routes/route_util';

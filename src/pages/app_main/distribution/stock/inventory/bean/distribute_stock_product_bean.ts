@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /**
  * A product of the dealer's library offered for quick stock-in. The reader checks the type of

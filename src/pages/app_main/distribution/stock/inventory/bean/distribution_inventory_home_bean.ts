@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One counted product of a stock-count document. */
 export class ListingProductVOList extends defineBean('ListingProductVOList', {

@@ -1,5 +1,5 @@
 import { ChooseProductBean } from '@/models/choose_product_bean';
-import { expected } from '@/models/codec';
+import { expected } from '@/codec';
 import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
 import type { BaseListResult, BasePageResult, BaseResult } from '@/net/base_result';
 import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_client';

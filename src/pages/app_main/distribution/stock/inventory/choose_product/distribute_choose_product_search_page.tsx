@@ -7,7 +7,7 @@ import { NormalRoundButton } from '@/components/button/buttons';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import {

@@ -7,7 +7,7 @@ import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { AddressData } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { recordRequests, type SeenRequest } from '@/net/testing/net.test_support';
+import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { http } from 'msw';
@@ -29,7 +29,7 @@ import {
   OldMachineVerifyResult,
   type AddressCheck,
 } from '@/pages/app_main/sales_product_library';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { routeProps } from '@/routes/testing/route_props.test_support';

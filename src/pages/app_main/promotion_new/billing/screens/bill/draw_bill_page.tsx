@@ -34,7 +34,7 @@ import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';

@@ -12,7 +12,7 @@ import {
   DrawBillMultipleAddressOrderView,
   type DrawBillMultipleAddressOrderViewProps,
 } from '../../../multiple_address/widget/draw_bill_multiple_address_order_view';
-import { billGoodsFixtureCart } from '../../bill_goods_fixture';
+import { billGoodsSampleCart } from '../../bill_goods_samples';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
 import { giftTileProps } from '../../widget/braw_bill_goods_views';
 import { OrderGiftsView } from '../../widget/order_gifts_view';
@@ -92,7 +92,7 @@ const rows = () => screen.getAllByTestId('goods-row');
 
 describe('the goods rows of a bill on one address', () => {
   it("a row's repeated controls carry its product: the price field, the original price's edit, the trade-in offer", () => {
-    orderView(billGoodsFixtureCart());
+    orderView(billGoodsSampleCart());
     const washer = rows()[5];
     const name = '维墨滚筒洗衣机 10公斤';
     expect(within(washer).getByRole('textbox', { name: `商议单价 ${name}` })).toBeTruthy();
@@ -110,7 +110,7 @@ describe('the goods rows of a bill on one address', () => {
   });
 
   it('a bundle of three, a flexible bundle with its child, a plain product and one off sale', () => {
-    orderView(billGoodsFixtureCart());
+    orderView(billGoodsSampleCart());
     const all = rows();
     expect(all.map((r) => r.dataset.kind)).toEqual([
       'member',
@@ -152,7 +152,7 @@ describe('the goods rows of a bill on one address', () => {
   });
 
   it.each([
-    ['an order of a few lines', billGoodsFixtureCart, 8],
+    ['an order of a few lines', billGoodsSampleCart, 8],
     [
       'a long order (its rows windowed)',
       () =>
@@ -195,7 +195,7 @@ describe('the goods rows of a bill on one address', () => {
       isSalesArea: 0,
       haveGift: 1,
     });
-    const [, flexible] = billGoodsFixtureCart();
+    const [, flexible] = billGoodsSampleCart();
     const calls = orderView([stale, flexible]);
     fireEvent.click(screen.getByText('选择赠品'));
     expect(calls.onTapChooseGifts).not.toHaveBeenCalled();
@@ -223,7 +223,7 @@ describe('the goods rows of a bill on one address', () => {
 describe("an order's first drawing", () => {
   it('builds its first row only, with the divider the whole order gives it, and keeps the room of the others', () => {
     const order = new OrderBean({
-      products: OrderProduct.transformFromGoodsResultBeans(billGoodsFixtureCart()),
+      products: OrderProduct.transformFromGoodsResultBeans(billGoodsSampleCart()),
       isMain: true,
     });
     // without effects: what the first commit shows before the other rows are built
@@ -342,7 +342,7 @@ describe('drawing a bill again', () => {
 
 describe('the goods rows of a split bill', () => {
   it('"到手价：", no price editing, "共n件" for grouped rows, gifts to look at only', () => {
-    orderView(billGoodsFixtureCart(), { isMultipleAddress: true });
+    orderView(billGoodsSampleCart(), { isMultipleAddress: true });
     expect(screen.getAllByText('到手价：').length).toBe(8);
     expect(screen.queryByText('折后价：')).toBeNull();
     expect(screen.queryByText('商议单价')).toBeNull();

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import type { OrderCommodityType } from '@/models/order/order_commodity_enum';
 import {
   giftActivityType,

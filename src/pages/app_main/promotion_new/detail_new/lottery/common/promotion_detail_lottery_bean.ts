@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { PromotionDetailLotteryState } from './promotion_detail_lottery_state';
 
 /** One lottery win of an activity. */

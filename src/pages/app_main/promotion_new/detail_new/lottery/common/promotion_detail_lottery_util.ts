@@ -1,5 +1,5 @@
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 
 export const VERIFIED_CODE = 10102;
 export const VERIFIED_TEXT = '该奖品已被核销';

@@ -1,5 +1,5 @@
-import { defineBean, f } from '@/models/codec';
-import { f as money } from '@/models/codec/money_kinds';
+import { defineBean, f } from '@/codec';
+import { f as money } from '@/codec/money_kinds';
 import { ExPromotionStatus, PromotionPlayType, type PromotionNewStatus } from '../../../promotion_new_enum';
 
 /** One play type of an activity: its code and the back end's name for it. */

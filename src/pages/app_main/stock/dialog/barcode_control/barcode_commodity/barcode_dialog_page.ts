@@ -1,4 +1,4 @@
-import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DialogHandle } from '@/overlay/overlay_store';
 
 /**
  * Opens a dialog page's dialog `ms` after the page opened. The returned cleanup (an effect's) stops

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { EditWornBean } from './edit_worn_bean';
 
 /** One product of a sales-return or transfer group. */

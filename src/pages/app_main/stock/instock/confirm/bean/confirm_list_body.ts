@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { VoucherLog } from '@/models/voucher_log';
 
 /**

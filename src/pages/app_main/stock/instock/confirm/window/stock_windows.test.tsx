@@ -6,7 +6,7 @@ import { json } from '@mocks/user/handlers';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
-import { mountStockInApp, settle, stackNames, unmountStockInApp } from '../../common/instock.test_support';
+import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { canContinue } from './confirm_instok_reasons_window';
 import { ConfirmInstockRemindWindow } from './confirm_instock_remind_window';
 import { EditWornInfoWindow } from './edit_worn_info_window';

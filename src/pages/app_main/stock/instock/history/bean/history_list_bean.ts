@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** The received total of one day, in sets. */
 export class DailyStatisticsQuantityVOS extends defineBean('DailyStatisticsQuantityVOS', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One product waiting to be received, with its waiting quantities by kind of receipt. */
 export class EnterListBean extends defineBean('EnterListBean', {

@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import styles from './enter_widgets.module.css';
 
 /** The tag of the kind-of-receipt sheet. */

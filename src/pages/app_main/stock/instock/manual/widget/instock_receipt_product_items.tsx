@@ -3,7 +3,7 @@ import { MySeparator } from '@/components/divider/dividers';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import type { Inclusion } from '@/pages/app_main/stock/bean/commodity_list';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import styles from './manual_widgets.module.css';
 
 /** The largest count a stepper takes. */

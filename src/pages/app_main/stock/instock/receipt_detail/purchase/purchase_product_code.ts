@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One purchased product and its barcodes, as the barcode sheet lists them. */
 export class PurchaseProductCode extends defineBean('PurchaseProductCode', {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomDefault } from '@/components/empty/empty_views';
 import { MySeparator } from '@/components/divider/dividers';
 import { StockDetailStore } from '@/provider/stock_detail_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /**
  * What waits to be received into the organisation, by kind of receipt: the three counts, the page

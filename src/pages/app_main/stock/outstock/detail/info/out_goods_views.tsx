@@ -10,7 +10,7 @@ import type {
   StockBean,
 } from '@/models/stock_bean';
 import { StockDetailStore } from '@/provider/stock_detail_store';
-import { useStore } from '@/providers_config';
+import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import styles from '../out_detail.module.css';

@@ -6,7 +6,7 @@ import { usePagedList, type PagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay } from '@/overlay/overlay_store';
 import {
   CustomScrollToTop,
   type CustomSrcollToTopResetProtocol,

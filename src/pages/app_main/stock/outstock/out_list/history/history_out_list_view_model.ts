@@ -3,7 +3,7 @@ import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_m
 import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calendar/mutiple_date_and_type';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
-import { parseLong } from '@/models/codec/values';
+import { parseLong } from '@/codec/values';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
 import type { DistributeWarehousingListBean } from '@/models/stock/distribute_warehousing_list_bean';

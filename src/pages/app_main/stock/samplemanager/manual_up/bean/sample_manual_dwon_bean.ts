@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One sample unit on display in a shop, as the manual take-down lists it. */
 export class SampleManualDownBean extends defineBean('SampleManualDownBean', {

@@ -1,5 +1,5 @@
 import { BaseProduct } from '@/models/abstract_product';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /**
  * A product of the sample library, read from the product pages and handed to the host as JSON; the

@@ -1,5 +1,5 @@
 import { AbstractCategory, ALL_CATEGORY_CODE } from '@/models/abstract_category';
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/codec';
 
 /** A display-sample product category; equal to another of the same code. */
 export class SampleCategoryBean extends AbstractCategory(

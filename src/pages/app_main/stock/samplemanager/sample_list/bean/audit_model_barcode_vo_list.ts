@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One unit of a quick put-up request, as the approval list gives it. */
 export class ModelBarcodeVoList extends defineBean('AuditModelBarcodeVoList', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** One unit on display in a shop, as the display-sample list gives it. */
 export class ModelBarcodeVoList extends defineBean('ModelBarcodeVoList', {

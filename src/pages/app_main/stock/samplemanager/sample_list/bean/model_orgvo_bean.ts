@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 
 /** An organisation of the display-sample screens: a shop, or the merchant above it. */
 export class ModelOrgVoBean extends defineBean('ModelOrgVoBean', {

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ModelBarcodeVoList } from './model_barcode_vo_list';
 
 /** One product on display in a shop, with its units. */

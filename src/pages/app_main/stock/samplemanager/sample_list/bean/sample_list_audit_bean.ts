@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ModelBarcodeVoList } from './audit_model_barcode_vo_list';
 import { ModelOrgVoBean } from './model_orgvo_bean';
 

@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { ModelOrgVoBean } from './model_orgvo_bean';
 import { ProductList } from './product_list';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVConfirmDialog } from '@/components/qv_kit/customer/vimo/dialog/qv_confirm_dialog';
 import { UserDataCenter } from '@/data/user_data';

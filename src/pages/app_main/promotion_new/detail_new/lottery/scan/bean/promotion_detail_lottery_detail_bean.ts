@@ -1,4 +1,4 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean, f } from '@/codec';
 import { PromotionDetailLotteryState } from '../../common/promotion_detail_lottery_state';
 
 /** The prize of one winning code, as the scan page's query returns it. */

@@ -1,4 +1,4 @@
-import { overlay } from '@/components/overlay';
+import { overlay } from '@/overlay';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { PromotionDetailLotteryDetailBean } from '../bean/promotion_detail_lottery_detail_bean';
 import styles from './promotion_detail_lottery_scan.module.css';

@@ -31,11 +31,10 @@ import {
   StoreRegistry,
   getStore,
   isStoreCreated,
-  providersConfig,
   resetStores,
   useStore,
-  type StoreClass,
-} from './providers_config';
+} from '@/provider/app_stores';
+import { providersConfig, type StoreClass } from '@/provider/providers_config';
 
 afterEach(() => resetStores());
 

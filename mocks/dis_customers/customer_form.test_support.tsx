@@ -10,12 +10,12 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { AddressData } from '@/data/address/address_data';
 import { locator } from '@/services/service_locator';
 import { parseJson } from '@/utils/tool/json';
-import { registerDistributionCustomers } from './register_distribution_customers';
+import { registerDistributionCustomers } from '@/pages/app_main/distribution/customer/register_distribution_customers';
 
 /** One province down to one street, with the six-digit codes of the customer screens. */
 export const NANJING_TREE = [

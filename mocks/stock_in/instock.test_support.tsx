@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { DEMO_TOKENS, dealerDealerConfig, dealerUser } from '@mocks/user/fixtures';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { type MemorySecureStore } from '@/net/testing/net.test_support';
@@ -15,7 +15,7 @@ import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { installRoutes } from '@/routes/install_routes';
 import { locator } from '@/services/service_locator';
-import { registerStockIn } from '../register_stock_in';
+import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
 
 export interface SignIn {
   /** Overrides of the user's information (type, buttons, ...). */

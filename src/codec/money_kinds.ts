@@ -16,7 +16,7 @@ function writeDecimal(value: Decimal): unknown {
 
 /**
  * The field kinds with money: a bean that holds amounts imports `f` from here instead of from
- * `@/models/codec`, and only such beans bring the decimal module along.
+ * `@/codec`, and only such beans bring the decimal module along.
  */
 export const f = {
   ...plainKinds,

@@ -23,7 +23,7 @@ const member = (skuCode: string, skuName: string, price: number) =>
  * child, a washing machine with gifts and the trade-in offer, a product without former price, and
  * one no longer on sale.
  */
-export function billGoodsFixtureCart(): GoodsResultBean[] {
+export function billGoodsSampleCart(): GoodsResultBean[] {
   const bundle = new GoodsResultBean({
     groupId: 'GRP-KITCHEN',
     groupName: '厨房焕新套餐',
@@ -112,7 +112,7 @@ export function billGoodsFixtureCart(): GoodsResultBean[] {
 }
 
 /** The order gift tier the sample cart earned. */
-export function billGoodsFixtureTiers(): EligibleGiftBean[] {
+export function billGoodsSampleTiers(): EligibleGiftBean[] {
   return [
     new EligibleGiftBean({
       tabId: 'RANK-5000',

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifier } from '@/core/use_notifier';
+import { providersConfig, type StoreClass, type StoreProvider } from './providers_config';
 
 /**
  * The app-wide stores. Each store is made without arguments the first time something looks it up
@@ -11,52 +12,6 @@ import { useNotifier } from '@/core/use_notifier';
  *   const cart = useStore(AddCommodityStore, { listen: false }); // read once, no re-render
  *   const date = getStore(ChooseDateStore);              // in view models and tests
  */
-
-/** A store class: constructed without arguments, named for messages (class names do not survive minification). */
-export type StoreClass<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
-  readonly typeName: string;
-};
-
-/**
- * One app-wide store: its class's name and how it is made. The class itself comes with the lookup,
- * so this list imports no store's code: each store's code loads with the area that uses it, and the
- * store is made when that area first asks for it.
- */
-export interface StoreProvider<T extends ChangeNotifier = ChangeNotifier> {
-  readonly typeName: string;
-  readonly create: (type: StoreClass<T>) => T;
-}
-
-const provide = (typeName: string): StoreProvider =>
-  Object.freeze({ typeName, create: (type: StoreClass) => new type() });
-
-/** The 24 stores, in this order. */
-export const providersConfig: readonly StoreProvider[] = Object.freeze([
-  provide('ThemeStore'),
-  provide('GlobalStore'),
-  provide('CounterStore'),
-  provide('InputValueStore'),
-  provide('CollectBalanceStore'),
-  provide('DispatchStore'),
-  provide('OrderDetailStore'),
-  provide('StockDetailStore'),
-  provide('DistributeAddEditStore'),
-  provide('DistributeLibraryStore'),
-  provide('DistributeBillCommodityStore'),
-  provide('DistributePromoteBillCommodityStore'),
-  provide('DistributeInventoryStore'),
-  provide('Association'),
-  provide('ChooseDateStore'),
-  provide('ChooseDateAndTimeStore'),
-  provide('ChooseAddressStore'),
-  provide('ReimburseWareHousingStore'),
-  provide('ChooseFilterTypeStore'),
-  provide('AddCommodityStore'),
-  provide('MessageStore'),
-  provide('AddInventoryReceiptStore'),
-  provide('EditeInventoryReceiptStore'),
-  provide('AddInventoryProductStore'),
-]);
 
 /** Holds the stores made so far; makes each one on first lookup. */
 export class StoreRegistry {

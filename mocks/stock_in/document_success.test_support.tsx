@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { server } from '@mocks/node';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
+import { OverlayHost } from '@/overlay/overlay_host';
+import { overlay } from '@/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { HybridContainer } from '@/routes/container/page_stack_view';
@@ -11,8 +11,8 @@ import { installRoutes } from '@/routes/install_routes';
 import { getRouteFactory, setRouteFactory } from '@/routes/page_route';
 import { settle as settleFor, stackNames, TestPage } from '@/routes/container/container.test_support';
 import { locator } from '@/services/service_locator';
-import { registerStockIn } from '../register_stock_in';
-import { registerStockIn2 } from '../register_stock_in_2';
+import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
+import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
 
 export { stackNames };
 

@@ -4,7 +4,7 @@
  * parent organisation, the goods of a cross-zone application). Their photos lie on the stand-in's
  * file host.
  */
-import { AUDIT_FILE_HOST } from './audit_document_fixtures';
+import { AUDIT_FILE_HOST } from './audit_document_samples';
 
 let nextPhoto = 880500;
 

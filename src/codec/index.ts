@@ -25,7 +25,7 @@
  * Write rules: every field under its key in table order, absent ones as null.
  *
  * Kinds: `str`, `bool`, `int`, `long`, `num`, `decimal` (a `Decimal`; only in the `f` of
- * `@/models/codec/money_kinds`, so the decimal module loads with the beans of amounts alone), `any`,
+ * `@/codec/money_kinds`, so the decimal module loads with the beans of amounts alone), `any`,
  * `bean`, `list`, `map`, `nullable` (null list elements), `enumCode`, `custom`;
  * `.withDefault(v)`, `.required()` (absent or null fails) and `.key('jsonKey')`
  * on any of them.
