@@ -84,8 +84,8 @@ describe('delivery-voucher printing', () => {
     const search = top(page, 'searchRecords');
     await search.waitFor();
     while ((await search.count()) > 0) {
-      await search.getByRole('button', { name: '返回' }).first().tap();
-      await page.waitForTimeout(200);
+      // each back is a tap of its own, after the burst of the one that closed the page above
+      await tapOpened(search.getByRole('button', { name: '返回' }).first());
     }
     await list.getByText('已选5个').waitFor();
 

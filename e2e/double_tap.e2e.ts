@@ -73,6 +73,7 @@ describe('a double tap on a row action', () => {
   // double tap, or of a longer burst, on "我知道了" reaches the opener.
   it.each([
     [2, 120, 'double_tap_trade_in_tips_closed'],
+    [5, 110, 'tap_burst_trade_in_tips_closed'],
   ])(
     '"我知道了" of the trade-in tips tapped %i times %i ms apart closes them and opens nothing',
     async (taps, gapMs, shot) => {

@@ -8,6 +8,7 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
@@ -188,8 +189,8 @@ describe('goods-issue history and sales exchanges', () => {
     // the search terms' page: the first back may only put the keyboard away
     const records = topPage(page, 'searchRecords');
     while ((await records.count()) > 0) {
-      await records.getByRole('button', { name: '返回' }).first().tap();
-      await page.waitForTimeout(200);
+      // each back is a tap of its own, after the burst of the one that closed the page above
+      await tapOpened(records.getByRole('button', { name: '返回' }).first());
     }
 
     await history.getByRole('tab', { name: '已取消' }).tap();

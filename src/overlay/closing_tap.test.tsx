@@ -71,8 +71,9 @@ function setupOverDialog() {
 
 describe('a burst of taps on the button that closed a dialog', () => {
   it.each([
-    [2, 'the page', setup],
-    [2, 'a dialog', setupOverDialog],
+    [3, 'the page', setup],
+    [5, 'the page', setup],
+    [4, 'a dialog', setupOverDialog],
   ] as const)('%i taps 110 ms apart: none after the first reaches %s beneath', (taps, _beneath, make) => {
     const { beneath, confirmed } = make();
     tap(screen.getByText('确认授权'));
@@ -101,6 +102,15 @@ describe('a burst of taps on the button that closed a dialog', () => {
     clock.pass(110);
     tap(screen.getByText('售后码'));
     expect(beneath).toHaveBeenCalledTimes(2);
+  });
+  it('after a swallowed tap of the burst, Enter on the focused control (a click of no press) acts', () => {
+    const { beneath } = setup();
+    tap(screen.getByText('确认授权'));
+    clock.pass(110);
+    tap(screen.getByText('售后码'));
+    expect(beneath).not.toHaveBeenCalled();
+    screen.getByText('售后码').click();
+    expect(beneath).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,7 +12,9 @@
  * And the other way round: a tap that closes a page or a dialog uncovers what lay beneath it, and
  * the second tap of a double tap on its control would act on that (a button the user has not seen
  * yet). The page stack and the overlay call `noteClosing` when they take something away; the click
- * of the next touch, when it is the second tap of that burst, is swallowed before anything hears it.
+ * of the next touch, when it is the second tap of that burst, is swallowed before anything hears it,
+ * and so is every further tap of the burst (each one soon after the last, at its spot): a finger that
+ * goes on tapping the closing button never reaches what it uncovered.
  */
 let serial = 0;
 let down = false;
@@ -51,6 +53,15 @@ function onDown(e: Event): void {
       ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
       : null;
   touchMayClose = !(e.target instanceof Element && e.target.closest('#dev-host'));
+  // one more tap of a closing tap's burst: its click is swallowed, and the burst goes on from it
+  const closing = closingTap;
+  if (closing && isSecondTapOf(closing)) {
+    closingTap = lastTouch;
+    burstPress = serial;
+  } else {
+    closingTap = null;
+    burstPress = null;
+  }
 }
 
 function onOtherInput(): void {
@@ -65,22 +76,26 @@ function onUp(): void {
   }
 }
 
-/** The touch tap on which a page or a dialog closed, until the click of a later press has come. */
+/**
+ * The touch tap on which a page or a dialog closed, then the latest tap of its burst; until a press
+ * begins that is not one more tap of it.
+ */
 let closingTap: TouchTap | null = null;
+/** The press that is a later tap of a closing tap's burst: its click is swallowed. */
+let burstPress: number | null = null;
 
 /**
- * Swallows the click of the second tap of a closing tap's burst: it would land on what the closing
+ * Swallows the click of every later tap of a closing tap's burst: it would land on what the closing
  * uncovered. The closing tap's own click goes on (a tap outside a bubble closes it and still reaches
- * the screen); after the click of a later press, taps are their own again.
+ * the screen); once a press is not a repeat of the burst's last tap, taps are their own again.
  */
 function onClick(e: Event): void {
-  const closing = closingTap;
-  if (!closing || closing.serial === serial) return;
-  closingTap = null;
-  if (isSecondTapOf(closing)) {
-    e.stopPropagation();
-    e.preventDefault();
-  }
+  if (burstPress === null || burstPress !== serial) return;
+  // only the click that ends the burst's press: a later click of the same press (Enter on the
+  // focused button, a click the app sends itself) is not the finger's
+  burstPress = null;
+  e.stopPropagation();
+  e.preventDefault();
 }
 
 if (typeof document !== 'undefined') {
