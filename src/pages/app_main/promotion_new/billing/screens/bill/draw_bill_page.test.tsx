@@ -528,10 +528,12 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
         const url = new URL(r.url);
         return `${r.method} ${url.pathname.replace(/^\/api/, '')}${url.search}`;
       });
-    // the user's dealer settings, the rules, the deposit, the warehouses
+    // the user's dealer settings, the rules, the deposit, the warehouses; then the store's
+    // prerequisites and the user the cart's default dispatch reloads
     const READS = ASKED.filter((l) =>
-      /getDealerConfig|activityExcludeNew|chipDetail|storehouse-types/.test(l),
+      /getDealerConfig|activityExcludeNew|chipDetail|storehouse-types|haveStoreAndInit|userInfo/.test(l),
     );
+    expect(READS).toHaveLength(6);
     DrawBillPage.readAhead(routeProps('newProDrawBillPage', args));
     await vi.waitFor(() => expect(lines()).toEqual(expect.arrayContaining(READS)), { timeout: 20000 });
     await act(() =>
