@@ -5,7 +5,12 @@ import { isArgMap } from './route_args/decode_core';
 import { argsText, routeLog } from './route_log';
 import { preloadRoutePage, readAheadRoutePage, RoutePage } from './route_page';
 import { getRouteEntry } from './routes_data';
-import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } from './store_auth_pass';
+import {
+  hasStoreAuthPass,
+  noteStoreCheckOpened,
+  passedStoreAuthArguments,
+  STORE_AUTH_PASSED_KEY,
+} from './store_auth_pass';
 
 export { STORE_AUTH_PASSED_KEY };
 export const STORE_AUTH_PAGE_ROUTE = 'storeAuthVerificationPage';
@@ -108,6 +113,8 @@ export const RouteInterceptor = {
         (forged ? '\n 门店认证标记无效，重新校验' : ''),
     );
     if (!first) return null;
+    // the check's wait starts with the tap, whenever its page comes to be drawn
+    noteStoreCheckOpened();
     const pageArgs = getStoreAuthVerificationParams(args, name);
     // Only names of the whole catalogue are guarded, so it is in whenever a route is intercepted.
     const storeAuthEntry = getRouteEntry(STORE_AUTH_PAGE_ROUTE)!;

@@ -34,3 +34,18 @@ export function passedStoreAuthArguments(
   (next as Record<symbol, unknown>)[STORE_AUTH_PASS] = pass;
   return next;
 }
+
+/** When the latest store check was put in front of a guarded route: in the task of the tap that asked. */
+let checkOpenedAt: number | undefined;
+
+/** Notes that a store check opens now (its wait counts from the tap, not from its page's drawing). */
+export function noteStoreCheckOpened(): void {
+  checkOpenedAt = performance.now();
+}
+
+/** The time the latest store check opened (`performance.now()`), handed out once; else `undefined`. */
+export function takeStoreCheckOpening(): number | undefined {
+  const at = checkOpenedAt;
+  checkOpenedAt = undefined;
+  return at;
+}

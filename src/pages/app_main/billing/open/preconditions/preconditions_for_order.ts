@@ -40,16 +40,31 @@ export class _PreconditionsForOrderModel {
   }
 }
 
+/** The store is asked only when the user's inventory management is enabled or initialised. */
+function storeIsAsked(): boolean {
+  const user = UserDataCenter.getInstance();
+  return user.getIsInventoryEnable() || user.isInventoryInit;
+}
+
 /** Asks whether the store's dealer has a warehouse and has initialised its stock. */
 export class PreconditionsForOrderViewModel extends CommonViewModel {
   static readonly typeName = 'PreconditionsForOrderViewModel';
   private readonly model = locator.get(_PreconditionsForOrderModel);
 
+  /**
+   * The store's reply read ahead of `isMeetThePrerequisiteForOrder` (a read that changes nothing,
+   * without the loading overlay), or `undefined` when the signed-in user's store is not asked.
+   */
+  askPrerequisiteAhead(): Promise<BaseResult<unknown>> | undefined {
+    if (!storeIsAsked()) return undefined;
+    return this.model.haveStoreAndInit(ApiConfig.getInvoicingPath());
+  }
+
   isMeetThePrerequisiteForOrder(): Promise<PreconditionsForOrderType> {
     const user = UserDataCenter.getInstance();
     const enabled = user.getIsInventoryEnable();
     const initialised = user.isInventoryInit;
-    if (!enabled && !initialised) return Promise.resolve(PreconditionsForOrderType.normal);
+    if (!storeIsAsked()) return Promise.resolve(PreconditionsForOrderType.normal);
     return new Promise((resolve, reject) => {
       void this.sendRequest(
         () => this.model.haveStoreAndInit(ApiConfig.getInvoicingPath()),

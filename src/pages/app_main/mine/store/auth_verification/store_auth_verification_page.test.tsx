@@ -12,12 +12,14 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
 import { installRoutes } from '@/routes/install_routes';
-import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from '@/routes/route_interceptor';
+import { preloadStoreAuthCheck, RouteInterceptor, STORE_AUTH_PASSED_KEY } from '@/routes/route_interceptor';
 import { RouteUtil } from '@/routes/route_util';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
 import { registerMine } from '../../register_mine';
 import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
+import { StoreAuthVerificationHandler } from './store_auth_verification_handler';
+import { STORE_AUTH_CHECK_DELAY_MS } from './store_auth_verification_page';
 
 // guarded routes; the store check comes before the page reads its activity
 const DEPOSIT = { arguments: {} as RouteArgsOf<'newProDepositPage'> };
@@ -140,6 +142,32 @@ describe('store-authorisation page', () => {
     expect(requests).not.toHaveBeenCalled();
     await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
     expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts its wait from the tap that opened it, however late its page is drawn', async () => {
+    await act(() => preloadStoreAuthCheck());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const asked = vi
+      .spyOn(StoreAuthVerificationHandler.prototype, 'getStoreAuthStatus')
+      .mockReturnValue(new Promise(() => {}));
+    // the tap's task and the work after it hold the page's drawing for 150 ms
+    RouteUtil.pushNamed('newProDepositPage', DEPOSIT);
+    vi.advanceTimersByTime(150);
+    await act(async () => {});
+    expect(screen.getByTestId('store-auth-verification')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(STORE_AUTH_CHECK_DELAY_MS - 150 - 1));
+    expect(asked).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    // opened by its own name, it waits from its first drawing (StrictMode's second effects included)
+    RouteUtil.pushNamed('storeAuthVerificationPage', { arguments: { originalRouteName: 'openOrder' } });
+    vi.advanceTimersByTime(150);
+    await act(async () => {});
+    act(() => void vi.advanceTimersByTime(STORE_AUTH_CHECK_DELAY_MS - 1));
+    expect(asked).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('gives way to the requested page once its code is in, or after a second of waiting for it', async () => {

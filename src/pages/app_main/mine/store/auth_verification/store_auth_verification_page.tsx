@@ -6,7 +6,7 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import { passedStoreAuthArguments } from '@/routes/store_auth_pass';
+import { passedStoreAuthArguments, takeStoreCheckOpening } from '@/routes/store_auth_pass';
 import { RouteUtil, POP_CALLBACK_KEY, type PopCallback } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
@@ -41,11 +41,13 @@ function pageCodeOrTimeout(name: Parameters<typeof RouteUtil.preloadPage>[0]): P
 }
 
 /**
- * Runs `task` 200 ms after this page opened (by then it has been drawn and the page below has
- * finished the work of the tap that opened it); the returned function cancels it.
+ * Runs `task` 200 ms after this page opened (`openedAt`, the time of the tap that put it in front of
+ * a guarded route, or of its first effect when opened by name): by then it has been drawn and the
+ * page below has finished the work of the tap. The returned function cancels it.
  */
-function afterOpening(task: () => void): () => void {
-  const timer = setTimeout(task, STORE_AUTH_CHECK_DELAY_MS);
+function afterOpening(task: () => void, openedAt: number): () => void {
+  const waited = Math.max(0, performance.now() - openedAt);
+  const timer = setTimeout(task, Math.max(0, STORE_AUTH_CHECK_DELAY_MS - waited));
   return () => clearTimeout(timer);
 }
 
@@ -80,6 +82,8 @@ export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPagePro
   const state = useRef<CheckState | null>(null);
   state.current ??= readParams(args);
   const pageId = page?.uniqueId;
+  // kept across StrictMode's second run of the effects: the wait counts once, from the opening
+  const openedAt = useRef<number | undefined>(undefined);
 
   // Closes this page: after "暂不认证", a failure toast, an empty route name and on the back key
   // (the overlay has by then taken the key for an open dialog or a running request). The
@@ -94,6 +98,7 @@ export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPagePro
   useEffect(() => {
     let alive = true;
     const isCurrent = () => alive && (!pageId || pageStack.entries.some((e) => e.uniqueId === pageId));
+    openedAt.current ??= takeStoreCheckOpening() ?? performance.now();
     const cancel = afterOpening(() => {
       const { originalRouteName, popToRootBeforeAuth, originalArguments } = state.current!;
       new StoreAuthVerificationHandler()
@@ -123,7 +128,7 @@ export function StoreAuthVerificationPage({ args }: StoreAuthVerificationPagePro
             MyToastUtil.showFailedToast(text, { onDismiss: () => isCurrent() && pop.current() });
           },
         );
-    });
+    }, openedAt.current);
     return () => {
       alive = false;
       cancel();

@@ -128,6 +128,24 @@ describe('DrawBillPage', () => {
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
   });
 
+  it.each([
+    ['parts that fit in the time budget come in the task of the first one', 0, true],
+    ['parts that cost more come after a frame', 30, false],
+  ])('the body: %s', async (_, msPerRead, together) => {
+    // each read of the clock finds the drawing that much further on
+    let clock = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += msPerRead));
+    await openOverHome(
+      'newProDrawBillPage',
+      (params) => <DrawBillPage {...routeProps('newProDrawBillPage', params)} />,
+      { promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 },
+    );
+    // the first part (with the bar) is on the screen: is the last one (the payment rows) with it?
+    await screen.findByTestId('draw-bill-bar');
+    expect(screen.queryByText('收款信息') !== null).toBe(together);
+    expect(await screen.findByText('收款信息')).toBeTruthy();
+  });
+
   it('from the library the first display asks neither the user nor the cart; the address table preloads once idle', async () => {
     const preload = vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
     const idle: (() => void)[] = [];
@@ -528,10 +546,12 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
         const url = new URL(r.url);
         return `${r.method} ${url.pathname.replace(/^\/api/, '')}${url.search}`;
       });
-    // the user's dealer settings, the rules, the deposit, the warehouses
+    // the user's dealer settings, the rules, the deposit, the warehouses; then the store's
+    // prerequisites and the user the cart's default dispatch reloads
     const READS = ASKED.filter((l) =>
-      /getDealerConfig|activityExcludeNew|chipDetail|storehouse-types/.test(l),
+      /getDealerConfig|activityExcludeNew|chipDetail|storehouse-types|haveStoreAndInit|userInfo/.test(l),
     );
+    expect(READS).toHaveLength(6);
     DrawBillPage.readAhead(routeProps('newProDrawBillPage', args));
     await vi.waitFor(() => expect(lines()).toEqual(expect.arrayContaining(READS)), { timeout: 20000 });
     await act(() =>

@@ -161,6 +161,8 @@ const Band = () => <div className={styles.band} />;
 
 /** The parts the body's first drawing comes in (see `DrawBillPage`). */
 const BODY_PARTS = 3;
+/** The time a task may spend drawing and laying out the body's parts before it lets a frame be shown. */
+const PARTS_BUDGET_MS = 40;
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
@@ -216,15 +218,34 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // the first part too is drawn in pieces, in tasks after the one that started the view model
   const bodyStarted = useDeferredValue(vm.started);
   const bodyParts = bodyStarted ? 1 + laterParts : 0;
-  useEffect(() => {
-    if (bodyParts === 0 || bodyParts >= BODY_PARTS) return;
+  // Parts are drawn in batches: as long as the parts drawn in this task, each laid out as it comes,
+  // leave room in the task's time budget for one more of the same cost, the next part is drawn in
+  // the same task; otherwise it comes a frame later, in pieces between which the browser may work.
+  const drawnFrom = performance.now();
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const batchStart = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (bodyParts === 0 || bodyParts >= BODY_PARTS) {
+      batchStart.current = undefined;
+      return;
+    }
+    // laid out now, so that the part's cost counts its first layout
+    void bodyRef.current?.offsetHeight;
+    // The goods' long list reads the window's height once: here, where the page has just been laid
+    // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
+    viewportHeight();
+    const now = performance.now();
+    const start = (batchStart.current ??= drawnFrom);
+    if (now - start + (now - drawnFrom) <= PARTS_BUDGET_MS) {
+      setLaterParts((n) => Math.max(n, bodyParts));
+      return;
+    }
+    batchStart.current = undefined;
     return afterNextFrame(() => {
-      // The goods' long list reads the window's height once: here, where the page has just been laid
-      // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
-      viewportHeight();
       // drawn in pieces between which the browser may do other work (the goods' rows are the most)
       startTransition(() => setLaterParts((n) => Math.max(n, bodyParts)));
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the time of the drawing it follows
   }, [bodyParts]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
   // A bill from a deposit starts its cart again from the deposit: the sections under the first ones
@@ -736,7 +757,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
 
   return (
     <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
-      <div className={styles.column}>
+      <div ref={bodyRef} className={styles.column}>
         {isOverLimit(real) ? <CustomHeaderTips /> : null}
         <ScrollToTopView scrollController={scroll} isExpanded>
           <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">

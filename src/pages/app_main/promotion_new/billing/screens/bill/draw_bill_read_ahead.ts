@@ -5,7 +5,8 @@ import { ApiConfig } from '@/net/api_config';
 import { readAhead } from '@/net/read_ahead';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { locator } from '@/services/service_locator';
-import { ShippingWarehouseModel } from '@/pages/app_main/sales_product_library';
+import { PreconditionsForOrderViewModel } from '@/pages/app_main/billing';
+import { ShippingWarehouseModel, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { CouponModel } from '../../../coupon/model/coupon_model';
 import { PromotionConfigModel } from '../../model/promotion_config_model';
 import { displayLoadOf, missingDepositShop, readDrawBillArgs } from './draw_bill_rules';
@@ -14,8 +15,9 @@ import { billShopOrgId } from './draw_bill_view_model';
 /**
  * The reads the bill's first display starts with, asked the way its view model asks them, while the
  * store check before the bill still waits: the user's dealer settings (or the user), the activity's
- * rules when the context lacks them, the deposit of the bill's code, the shop's warehouses. None of
- * them changes anything on the server; the view model takes their replies when it asks (a bill on a
+ * rules when the context lacks them, the deposit of the bill's code, the shop's warehouses, and what
+ * the first display asks once those are in: the store's prerequisites and the user for the cart's
+ * default dispatch. None of them changes anything on the server; the view model takes their replies when it asks (a bill on a
  * cart that is open already bills for that cart's shop, so a read of another shop is never taken and
  * is dropped). A bill that refuses to open and one of a sales lead (its shop comes with the lead) ask
  * nothing ahead.
@@ -48,6 +50,15 @@ export function readDrawBillStartAhead(routeArgs: RouteProps<'newProDrawBillPage
     reads.push(
       locator.get(ShippingWarehouseModel).getShippingWarehouseList(ApiConfig.getMarketingMixPath(), shop),
     );
+    // Once those are in, the first display asks the store's prerequisites and, to set the cart's
+    // default dispatch, the user once more (only the user, even with a stored one).
+    const store = locator.get(PreconditionsForOrderViewModel).askPrerequisiteAhead();
+    if (store) reads.push(store);
+    const cart = ShoppingCartCenter._getInstance();
+    const dispatchAsked = cart.shoppingCartIsClosed || !cart.dispatchHandler.isDispatchValid;
+    // without a stored user the user is asked above already, and a read is kept once
+    if (dispatchAsked && user.isSaveUserInfo())
+      reads.push(locator.get(UserModel).getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()));
     return reads;
   });
 }
