@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { areaRegistrations } from '@/composition/area_registrations';
 import { registerAll } from '@/composition/injector_config';
 import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { ServiceLocator } from '@/services/service_locator';
@@ -448,4 +449,38 @@ describe('route registrations', () => {
     expect(checked).toBeGreaterThan(200);
     expect(faults).toEqual([]);
   });
+
+  /**
+   * Routes whose registrations once brought a large area their page never uses (the cross-zone
+   * screens, the library, every order screen): each registration they wait for registers a type
+   * their page tree resolves, or none is named.
+   */
+  const LEAN_ROUTES = [
+    'distributeCustomerModifyPage',
+    'orderReturnAndReplace',
+    'orderReturnHandlePage',
+    'orderCancelInstallChoicePage',
+    'changeGoodsLibrary',
+    'b2bBillingPage',
+    'b2bBillingCashierPage',
+  ];
+
+  it(
+    'the lean routes wait for no registration their page tree leaves unused',
+    { timeout: 60_000 },
+    async () => {
+      const loaders = loaderModules();
+      const unused: string[] = [];
+      for (const name of LEAN_ROUTES) {
+        const entry = routeCatalogue.find((e) => e.name === name)!;
+        const resolved = resolvedTypes(pageTree(loaders.get(name)!));
+        for (const registration of entry.registrations) {
+          const { locator, types } = recordingLocator();
+          (await areaRegistrations.find((r) => r.name === registration)!.load())(locator);
+          if (![...types].some((t) => resolved.has(t))) unused.push(`${name}: ${registration}`);
+        }
+      }
+      expect(unused).toEqual([]);
+    },
+  );
 });

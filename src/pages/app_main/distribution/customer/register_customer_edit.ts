@@ -4,11 +4,10 @@ import { ComCustomerRecognitionViewModel } from './common/com_customer_recogniti
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
 import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
 import { ComCustomerEditViewModel } from './customer_edit/com_customer_edit_view_model';
-import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_phone_customer';
 
 /**
  * The customer form's request models and view models: the form, its recognition of a pasted
- * address, the cross-shop check of the phone and the same-phone chooser it opens.
+ * address and the cross-shop check of the phone (the same-phone chooser registers its own).
  */
 export function registerCustomerEdit(locator: ServiceLocator): void {
   locator.registerFactory(ComCustomerEditModel, () => new ComCustomerEditModel());
@@ -16,5 +15,4 @@ export function registerCustomerEdit(locator: ServiceLocator): void {
   locator.registerFactory(ComCustomerRecognitionModel, () => new ComCustomerRecognitionModel());
   locator.registerFactory(ComCustomerRecognitionViewModel, () => new ComCustomerRecognitionViewModel());
   locator.registerFactory(CustomerCrossManagerModel, () => new CustomerCrossManagerModel());
-  registerDistributeSamePhoneCustomer(locator);
 }

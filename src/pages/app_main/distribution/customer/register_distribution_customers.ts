@@ -13,12 +13,14 @@ import { ComConsigneeListModel } from './model/com_consignee_list_model';
 import { _CustomerListModel } from './customer_list/customer_list_model';
 import { registerCustomerEdit } from './register_customer_edit';
 import { CustomerListViewModel } from './customer_list/customer_list_view_model';
+import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_phone_customer';
 
 /** The dealer's customer screens: their request models and view models (a new one for every lookup). */
 export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(_CustomerListModel, () => new _CustomerListModel());
   locator.registerFactory(CustomerListViewModel, () => new CustomerListViewModel());
   registerCustomerEdit(locator);
+  registerDistributeSamePhoneCustomer(locator);
   locator.registerFactory(ComConsigneeEditModel, () => new ComConsigneeEditModel());
   locator.registerFactory(DistributeEditConsigneeViewModel, () => new DistributeEditConsigneeViewModel());
   locator.registerFactory(ComConsigneeListModel, () => new ComConsigneeListModel());
