@@ -40,23 +40,23 @@ export const OWN_CODE_LIMIT = 100 * 1024;
 /**
  * Why a route brings more than `OWN_CODE_LIMIT` of its own (the bench prints it as the row's goal):
  * the cart screens build on the one cart (its center with every part and handler, its view model and
- * bill mixin, the goods' beans: 49 KB gzipped the eight share), which is theirs to load and not the
- * shell's; so does the door to a dealer's bill, which draws nothing and sets that cart up for the bill
- * mode as it opens, before the library (43 KB of its 108 KB are the cart's); the promotion bill opens
- * behind the store check, whose wait hides part of its code (the bench counts what still comes after
- * it).
+ * bill mixin, the goods' beans: 81 KB gzipped in 60 files the seven share), which is theirs to load
+ * and not the shell's; so does the door to a dealer's bill, which draws nothing and sets that cart up
+ * for the bill mode as it opens; the promotion bill opens behind the store check, whose wait hides
+ * part of its code (the bench counts what still comes after it). The customer form draws the lead
+ * chooser's paged list with it (the refresh list and the pull-to-refresh animation it is built on)
+ * and the address picker.
  */
 const CART = 'the cart it builds on';
 export const OWN_CODE_REASONS = new Map([
   ['b2bBillingPage', CART],
   ['newProDepositPage', CART],
   ['openOrder', CART],
-  ['distributeCustomerModifyPage', CART],
   ['promotionProductLibraryPage', CART],
   ['commonProductSearchResultPage', CART],
-  ['orderReturnAndReplace', CART],
   ['dealerBillingModifiesPage', CART],
   ['newProDrawBillPage', 'behind the wait, see its code after it'],
+  ['distributeCustomerModifyPage', 'the lead chooser and the address picker drawn with its form'],
 ]);
 
 /**

@@ -73,6 +73,13 @@ export const areaRegistrations = Object.freeze([
       ),
   },
   {
+    name: 'registerGoodsModels',
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_goods_models').then(
+        (m) => m.registerGoodsModels,
+      ),
+  },
+  {
     name: 'registerLibraryScreen',
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_library_screen').then(
@@ -277,6 +284,13 @@ export const areaRegistrations = Object.freeze([
     load: () =>
       import('@/pages/app_main/distribution/product/register_distribution_products').then(
         (m) => m.registerDistributionProducts,
+      ),
+  },
+  {
+    name: 'registerCustomerEdit',
+    load: () =>
+      import('@/pages/app_main/distribution/customer/register_customer_edit').then(
+        (m) => m.registerCustomerEdit,
       ),
   },
   {

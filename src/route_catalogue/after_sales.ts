@@ -55,14 +55,14 @@ declare module '@/routes/route_args/route_arg_types' {
 }
 
 /** What the after-sales forms wait for. */
-const AFTER_SALES: readonly RegistrationName[] = [
-  'registerBilling',
-  'registerCommonProductLibrary',
-  'registerProductLibrary',
-  'registerAfterSalesRecords',
-  'registerAfterSales',
+/** The after-sales forms' own models (the records' with them); none of them shows the library. */
+const AFTER_SALES: readonly RegistrationName[] = ['registerAfterSales'];
+/** The replacement's goods choice: the library's brands and goods, and the stock of what it offers. */
+const WITH_PRODUCT_CHECKS: readonly RegistrationName[] = [
+  'registerGoodsModels',
+  ...AFTER_SALES,
+  'registerProductChecks',
 ];
-const WITH_PRODUCT_CHECKS: readonly RegistrationName[] = [...AFTER_SALES, 'registerProductChecks'];
 
 /** Routes of 退换货 (pages/app_main/billing/return). */
 export const afterSalesRoutes = areaRoutes(areas.billing, { registrations: AFTER_SALES }, [
@@ -72,7 +72,9 @@ export const afterSalesRoutes = areaRoutes(areas.billing, { registrations: AFTER
     module: () => import('@/pages/app_main/billing/change/change_good_library_page'),
   }),
   r('orderReturnAndReplace', 'OrderReturnAndReplacePage', {
-    module: returns(() => import('@/pages/app_main/billing/return_replace/order_return_and_replace_page')),
+    // a menu of the order's after-sales screens, which bring their own forms and the library
+    registrations: [],
+    module: () => import('@/pages/app_main/billing/return_replace/order_return_and_replace_page'),
   }),
   r('orderReplaceChoice', 'OrderReplaceChoicePage', {
     module: () => import('@/pages/app_main/billing/replace/order_replace_choice_page'),

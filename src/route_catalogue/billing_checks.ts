@@ -56,15 +56,8 @@ export const billingChecksRoutes = areaRoutes(
       module: dealer(() => import('@/pages/app_main/billing/dealer/dealer_billing_modifies_page')),
     }),
     r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', {
-      // an order's service records open a replacement's detail in place
-      registrations: [
-        'registerBilling',
-        'registerSalesProductLibrary',
-        'registerAfterSalesRecords',
-        'registerBillingChecks',
-        'registerDealerBilling',
-        'registerServiceRecord',
-      ],
+      // an order's service records open a replacement's detail in place; neither sets up a cart
+      registrations: ['registerAfterSalesRecords', 'registerServiceRecord'],
       module: serviceRecord(
         () => import('@/pages/app_main/billing/service_record/order_service_record_main_page'),
       ),

@@ -90,6 +90,8 @@ export const disCustomersRoutes = areaRoutes(
   [
     r('distributeCustomerModifyPage', 'ComCustomerEditPage', {
       entry: 'custom',
+      // the form alone: the consignee screens' sales-scope check and the common pages come with them
+      registrations: ['registerCustomerEdit'],
       module: () => import('@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_page'),
     }),
     r('distributeByroductList', 'DistributionByproductListPage', {

@@ -66,6 +66,8 @@ const ORDER_SCREENS: readonly RegistrationName[] = [
   'registerPayment',
 ];
 const WITHOUT_B2B_BILLING = ORDER_SCREENS.filter((n) => n !== 'registerB2BBilling');
+/** The distribution billing screen: the cart and its own models, none of the order screens'. */
+const B2B_BILLING: readonly RegistrationName[] = ['registerSalesProductLibrary', 'registerB2BBilling'];
 
 /** Routes of 订单管理 (pages/app_main/billing/detail and billing/ordermanager). */
 export const orderManagementRoutes = areaRoutes(areas.billing, { registrations: ORDER_SCREENS }, [
@@ -111,12 +113,16 @@ export const orderManagementRoutes = areaRoutes(areas.billing, { registrations: 
     module: modify(() => import('@/pages/app_main/billing/modify/order_info_modify_time_page')),
   }),
   r('b2bBillingPage', 'B2BBillingPage', {
+    registrations: B2B_BILLING,
     module: b2b(() => import('@/pages/app_main/billing/b2b/page/b2b_billing_page')),
   }),
   r('b2bBillingCashierPage', 'B2BBillingCashierPage', {
+    // the cashier of the bill's cart (its own models come with the screens' setup)
+    registrations: ['registerSalesProductLibrary'],
     module: b2b(() => import('@/pages/app_main/billing/b2b/page/b2b_billing_cashier_page')),
   }),
   r('b2bBillingSuccessPage', 'B2BBillingSuccessPage', {
+    registrations: [],
     module: b2b(() => import('@/pages/app_main/billing/b2b/page/b2b_billing_success_page')),
   }),
 ]);

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { areaRegistrations } from '@/composition/area_registrations';
 import { registerAll } from '@/composition/injector_config';
 import { prepareRegistrations } from '@/composition/prepare_registrations';
 import { ServiceLocator } from '@/services/service_locator';
@@ -275,19 +276,85 @@ function tokenNames(): Map<string, string> {
   return tokens;
 }
 
+/** A view model's request model (`protected readonly modelType = StockInDetailModel`), taken as it starts. */
+const BOUND_MODEL = /\bmodelType\s*(?::[^=;]+)?=\s*([A-Za-z_$][\w$.]*)/g;
+const CLASS = /\bclass\s+(\w+)(?:\s*<[^{]*?>)?(?:\s+extends\s+([^{]+?))?\s*(?:implements\s+[^{]+)?\{/g;
+
+/** Classes registered under a name of their own (`class _Model { static readonly typeName = 'Model' }`). */
+let renamed: Map<string, string> | undefined;
+function typeNames(): Map<string, string> {
+  if (renamed) return renamed;
+  renamed = new Map();
+  for (const file of sourceFiles()) {
+    for (const m of textOf(file).matchAll(
+      /\bclass\s+(\w+)[^{]*\{\s*static\s+readonly\s+typeName\s*=\s*'([^']+)'/g,
+    )) {
+      if (m[1] !== m[2]) renamed.set(m[1], m[2]);
+    }
+  }
+  return renamed;
+}
+
+interface ClassOf {
+  /** The class it extends, by name (its first name: a mixin's base is not followed). */
+  base?: string;
+  /** Its own request model (`modelType`), by name. */
+  model?: string;
+}
+
+/** The classes the tree's modules declare, with their bases and request models. */
+function classesOf(tree: Map<string, string | null>): Map<string, ClassOf> {
+  const classes = new Map<string, ClassOf>();
+  for (const file of tree.keys()) {
+    const text = textOf(file);
+    const declared = [...text.matchAll(CLASS)];
+    declared.forEach((c, i) => {
+      const body = text.slice(c.index, declared[i + 1]?.index ?? text.length);
+      const model = [...body.matchAll(BOUND_MODEL)][0]?.[1];
+      classes.set(c[1], { base: /^\s*(\w+)/.exec(c[2] ?? '')?.[1], model });
+    });
+  }
+  return classes;
+}
+
+/** The request model a class takes as it starts: its own `modelType`, else its base's. */
+function boundModelOf(classes: Map<string, ClassOf>, name: string): string | undefined {
+  const seen = new Set<string>();
+  for (let at = classes.get(name); at && !seen.has(name); at = at.base ? classes.get(at.base) : undefined) {
+    seen.add(name);
+    if (at.model) return at.model;
+    if (!at.base) return undefined;
+    name = at.base;
+  }
+  return undefined;
+}
+
 /** The types the tree resolves, each with the first module that does. */
 function resolvedTypes(tree: Map<string, string | null>): Map<string, string> {
   const types = new Map<string, string>();
+  const classes = classesOf(tree);
+  const texts = [...tree.keys()].map(textOf);
+  const add = (name: string, file: string) => {
+    const key = tokenNames().get(name) ?? typeNames().get(name) ?? name;
+    if (!types.has(key)) types.set(key, file);
+  };
   for (const file of tree.keys()) {
     const text = textOf(file);
+    // the classes the module resolves or makes, whose request models are resolved as they start
+    const made = [...text.matchAll(/\bnew\s+([A-Z]\w*)\s*\(/g)].map((m) => m[1]);
     for (const m of text.matchAll(RESOLVES)) {
       const name = m[1].split('.').at(-1)!;
       // a parameter or a variable holding a type (`useScreenViewModel(type, …)`) is not a type name
-      if (!/^[A-Z]/.test(name)) continue;
+      if (!/^[A-Z_]/.test(name)) continue;
+      made.push(name);
       // looked up only where registered, else made at hand
       if (text.includes(`isRegistered(${m[1]})`)) continue;
-      const key = tokenNames().get(name) ?? name;
-      if (!types.has(key)) types.set(key, file);
+      add(name, file);
+    }
+    for (const name of made) {
+      const model = boundModelOf(classes, name);
+      // a sheet that registers its own view model registers its request model beside it
+      if (model && !texts.some((t) => t.includes(`isRegistered(${model})`))) add(model, file);
     }
   }
   return types;
@@ -382,4 +449,38 @@ describe('route registrations', () => {
     expect(checked).toBeGreaterThan(200);
     expect(faults).toEqual([]);
   });
+
+  /**
+   * Routes whose registrations once brought a large area their page never uses (the cross-zone
+   * screens, the library, every order screen): each registration they wait for registers a type
+   * their page tree resolves, or none is named.
+   */
+  const LEAN_ROUTES = [
+    'distributeCustomerModifyPage',
+    'orderReturnAndReplace',
+    'orderReturnHandlePage',
+    'orderCancelInstallChoicePage',
+    'changeGoodsLibrary',
+    'b2bBillingPage',
+    'b2bBillingCashierPage',
+  ];
+
+  it(
+    'the lean routes wait for no registration their page tree leaves unused',
+    { timeout: 60_000 },
+    async () => {
+      const loaders = loaderModules();
+      const unused: string[] = [];
+      for (const name of LEAN_ROUTES) {
+        const entry = routeCatalogue.find((e) => e.name === name)!;
+        const resolved = resolvedTypes(pageTree(loaders.get(name)!));
+        for (const registration of entry.registrations) {
+          const { locator, types } = recordingLocator();
+          (await areaRegistrations.find((r) => r.name === registration)!.load())(locator);
+          if (![...types].some((t) => resolved.has(t))) unused.push(`${name}: ${registration}`);
+        }
+      }
+      expect(unused).toEqual([]);
+    },
+  );
 });

@@ -6,16 +6,12 @@ import { ByproductViewModel } from '../byproducts/byproduct_view_model';
 import { _DisHomeTodoModel } from '../home_todo/common/dis_home_todo_model';
 import { DisHomeTodoListViewModel } from '../home_todo/list/dis_home_todo_list_view_model';
 import { DisHomeTodoTabViewModel } from '../home_todo/tab/dis_home_todo_tab_view_model';
-import { ComCustomerRecognitionModel } from './common/com_customer_recognition_model';
-import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
-import { CustomerCrossManagerModel } from './common/customer_cross_manager';
 import { ComConsigneeEditModel } from './consignee_edit/com_consignee_edit_model';
 import { DistributeEditConsigneeViewModel } from './consignee_edit/distribute_edit_consignee_view_model';
 import { ComConsigneeInfoViewModel } from './consignee_list/com_consignee_info_view_model';
 import { ComConsigneeListModel } from './model/com_consignee_list_model';
-import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
-import { ComCustomerEditViewModel } from './customer_edit/com_customer_edit_view_model';
 import { _CustomerListModel } from './customer_list/customer_list_model';
+import { registerCustomerEdit } from './register_customer_edit';
 import { CustomerListViewModel } from './customer_list/customer_list_view_model';
 import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_phone_customer';
 
@@ -23,11 +19,8 @@ import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_
 export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(_CustomerListModel, () => new _CustomerListModel());
   locator.registerFactory(CustomerListViewModel, () => new CustomerListViewModel());
-  locator.registerFactory(ComCustomerEditModel, () => new ComCustomerEditModel());
-  locator.registerFactory(ComCustomerEditViewModel, () => new ComCustomerEditViewModel());
-  locator.registerFactory(ComCustomerRecognitionModel, () => new ComCustomerRecognitionModel());
-  locator.registerFactory(ComCustomerRecognitionViewModel, () => new ComCustomerRecognitionViewModel());
-  locator.registerFactory(CustomerCrossManagerModel, () => new CustomerCrossManagerModel());
+  registerCustomerEdit(locator);
+  registerDistributeSamePhoneCustomer(locator);
   locator.registerFactory(ComConsigneeEditModel, () => new ComConsigneeEditModel());
   locator.registerFactory(DistributeEditConsigneeViewModel, () => new DistributeEditConsigneeViewModel());
   locator.registerFactory(ComConsigneeListModel, () => new ComConsigneeListModel());
@@ -37,7 +30,6 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(_DisHomeTodoModel, () => new _DisHomeTodoModel());
   locator.registerFactory(DisHomeTodoTabViewModel, () => new DisHomeTodoTabViewModel());
   locator.registerFactory(DisHomeTodoListViewModel, () => new DisHomeTodoListViewModel());
-  registerDistributeSamePhoneCustomer(locator);
   // the dealer's balance sheet for an order id (the host's empty page and the to-do tiles open it)
   registerBusinessDialogContent(
     'distributeCollectBalance',
