@@ -3,7 +3,7 @@ import { loadOnce } from '@/core/module_slot';
 import { nextTask } from '@/core/next_task';
 import { Settings } from '@/config/settings';
 import { stringifyJson } from '@/utils/tool/json';
-import { decodeInSlices, decodeStreamInSlices, parseJsonInSlices } from '@/utils/tool/json_slices';
+import { decodeInSlices, parseJsonInSlices } from '@/utils/tool/json_slices';
 import {
   NetError,
   type HttpMethod,
@@ -51,15 +51,15 @@ const isAxiosError = (e: unknown): e is Error & { code?: string } =>
   e instanceof Error && (e as { isAxiosError?: boolean }).isAxiosError === true;
 
 /**
- * The one axios instance of the page's clients, made with the first upload (or `loadHttpEngine`):
- * axios is not part of the code the first drawing or the first request waits for.
+ * The one axios instance of the page's clients, made with the first request (or `loadHttpEngine`):
+ * axios is not part of the code the first drawing waits for.
  */
 let sharedAxios: AxiosInstance | undefined;
 const loadAxios = loadOnce<AxiosInstance>(() =>
   import('axios').then((m) => (sharedAxios = m.default.create())),
 );
 
-/** Loads axios, the engine of uploads, ahead of the first one (which otherwise waits for it). */
+/** Loads the HTTP engine ahead of the first request; requests made after it settles send at once. */
 export function loadHttpEngine(): Promise<AxiosInstance> {
   if (sharedAxios) return Promise.resolve(sharedAxios);
   return loadAxios();
@@ -74,81 +74,20 @@ const LONG_BODY_CHARS = 64 * 1024;
 
 /**
  * The turn of the last request still waiting to be handed to the browser; undefined when none is.
- * Requests leave in the order they were made: one made behind a long body, or behind an upload that
- * waits for the HTTP engine's code, waits for its turn.
+ * Requests leave in the order they were made: one made behind a long body waits for its turn.
  */
-let waitingTurn: Promise<unknown> | undefined;
+let waitingTurn: Promise<void> | undefined;
 
-/**
- * The turn a request waits for before it is handed over, after `wait` (its own reason to wait, if
- * any) has settled, or undefined: none, it goes at once. A turn whose wait failed fails its own
- * request only.
- */
-function turnToSend(wait: (() => Promise<unknown>) | undefined): Promise<unknown> | undefined {
-  if (!wait && waitingTurn === undefined) return undefined;
-  const turn = (waitingTurn ?? Promise.resolve()).then(wait);
-  const passed = turn.catch(() => undefined);
-  waitingTurn = passed;
-  void passed.then(() => {
-    if (waitingTurn === passed) waitingTurn = undefined;
+/** The turn a request waits for before it is handed over, or undefined: none, it goes at once. */
+function turnToSend(long: boolean): Promise<void> | undefined {
+  if (!long && waitingTurn === undefined) return undefined;
+  const turn = (waitingTurn ?? Promise.resolve()).then(() => (long ? nextTask() : undefined));
+  waitingTurn = turn;
+  void turn.then(() => {
+    if (waitingTurn === turn) waitingTurn = undefined;
   });
   return turn;
 }
-
-/** The Accept header every request carries unless it names its own. */
-const ACCEPT = 'application/json, text/plain, */*';
-
-/** What a header value may hold on the wire: a tab and the bytes 0x20-0x7E and 0x80-0xFF. */
-// eslint-disable-next-line no-control-regex
-const NOT_IN_HEADER = /[^\u0009\u0020-\u007e\u0080-\u00ff]+/g;
-
-/**
- * The request's headers as they go out: a character a header cannot carry is left out (a device name
- * in Chinese) and the value trimmed, rather than the browser refusing the whole request.
- */
-function wireHeaders(headers: Record<string, string>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) {
-    if (v === undefined || v === null) continue;
-    out[k] = String(v)
-      .replace(NOT_IN_HEADER, '')
-      .replace(/^[\t ]+|[\t ]+$/g, '');
-  }
-  if (!hasHeader(out, 'accept')) out.Accept = ACCEPT;
-  return out;
-}
-
-/** The browser's `fetch` with streamed reply bodies, or undefined where the engine has none. */
-function browserFetch(): typeof fetch | undefined {
-  return typeof fetch === 'function' && typeof ReadableStream === 'function' ? fetch : undefined;
-}
-
-/** A reply as it came over the wire, its body made text. */
-interface Exchange {
-  status: number;
-  statusText: string;
-  /** Lower-case names; a repeated header's values joined with ", ". */
-  headers: Record<string, string>;
-  text: string;
-}
-
-/**
- * A `fetch` that got no answer, or whose body was cut off midway (the engine's TypeError), with the
- * code of the system's own failure where it names one ("ECONNREFUSED"), a network error otherwise.
- */
-class FetchFailure extends Error {
-  readonly code: string;
-
-  constructor(cause: TypeError) {
-    super(cause.message);
-    this.name = 'FetchFailure';
-    const own = (cause.cause as { code?: unknown } | undefined)?.code;
-    this.code = typeof own === 'string' ? own : 'ERR_NETWORK';
-    this.cause = cause;
-  }
-}
-
-const asConnectionError = (e: unknown): unknown => (e instanceof TypeError ? new FetchFailure(e) : e);
 
 function errorKind(e: unknown): NetErrorKind {
   if (isAxiosCancel(e)) return 'cancel';
@@ -185,32 +124,23 @@ function isJsonContentType(type: string | undefined): boolean {
 }
 
 /**
- * How a client hands requests over: the browser's `fetch`, whose reply bodies are read as they come,
- * and axios (loaded with the first request that needs it) for uploads, whose progress only it
- * reports, and for engines without streamed replies. A test gives its own.
- */
-export interface HttpEngine {
-  fetch?: typeof fetch;
-  axios?: AxiosInstance;
-}
-
-/**
- * The one HTTP client of the module, with an interceptor chain of our own that runs every phase
- * (request, reply, failure) through the interceptors in list order. A reply's body is read as its
- * bytes come and made text in the charset it names, a piece at a time; a body whose content type is
- * JSON is decoded without losing digits (big integers as `bigint`), any other body stays text. A
- * long request body is handed over a task after it was written, in the order requests came.
+ * The one HTTP client of the module: axios underneath (loaded with the first request), with an interceptor
+ * chain of our own that runs every phase (request, reply, failure) through the
+ * interceptors in list order. Replies come as bytes, made text in the charset they
+ * name (a long one a piece at a time); a body whose content type is JSON is decoded
+ * without losing digits (big integers as `bigint`), any other body stays text. A long
+ * request body is handed over a task after it was written, in the order requests came.
  */
 export class HttpClient {
   readonly interceptors: NetInterceptor[] = [];
-  private readonly engine: HttpEngine;
+  private readonly axiosInstance: AxiosInstance | undefined;
 
   constructor(
     /** The base of requests that no interceptor re-bases. */
     readonly baseUrl: string,
-    engine: HttpEngine = {},
+    axiosInstance?: AxiosInstance,
   ) {
-    this.engine = engine;
+    this.axiosInstance = axiosInstance;
   }
 
   /** Adds an interceptor once; a second add of the same object changes nothing. */
@@ -273,13 +203,6 @@ export class HttpClient {
     });
   }
 
-  /** The `fetch` a request goes through, or undefined: it goes through axios. */
-  private fetchOf(request: NetRequest): typeof fetch | undefined {
-    if (isUpload(request.body) || request.onUploadProgress) return undefined;
-    if (this.engine.fetch) return this.engine.fetch;
-    return this.engine.axios ? undefined : browserFetch();
-  }
-
   private async send(request: NetRequest): Promise<NetResponse | NetError> {
     const url = HttpClient.urlOf(request);
     const headers = { ...request.headers };
@@ -296,8 +219,7 @@ export class HttpClient {
       headers['Content-Type'] = 'application/json; charset=utf-8';
     }
     // Every request has a time limit; the client keeps the clock itself, so an
-    // answer that never comes fails the same way on every engine. It runs until
-    // the reply's last byte has come.
+    // answer that never comes fails the same way on every engine.
     const limit =
       request.timeout ?? (isUpload(request.body) ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs);
     const abort = new AbortController();
@@ -313,21 +235,28 @@ export class HttpClient {
             abort.abort();
           }, limit)
         : null;
-    const viaFetch = this.fetchOf(request);
-    const long = typeof data === 'string' && data.length >= LONG_BODY_CHARS;
-    const needsEngine = !viaFetch && !this.engine.axios && !sharedAxios;
-    let exchange: Exchange;
+    let res: AxiosResponse<unknown>;
     try {
-      const turn = turnToSend(
-        long || needsEngine
-          ? () => Promise.all([long ? nextTask() : undefined, needsEngine ? loadHttpEngine() : undefined])
-          : undefined,
-      );
+      const turn = turnToSend(typeof data === 'string' && data.length >= LONG_BODY_CHARS);
       if (turn) await turn;
-      if (abort.signal.aborted) throw new Error('aborted before it was sent');
-      exchange = viaFetch
-        ? await HttpClient.exchangeByFetch(viaFetch, request, url, headers, data, abort.signal)
-        : await this.exchangeByAxios(request, url, headers, data, abort.signal);
+      const client = this.axiosInstance ?? sharedAxios ?? (await loadHttpEngine());
+      res = await client.request<unknown>({
+        url,
+        method: request.method,
+        headers,
+        data,
+        signal: abort.signal,
+        timeout: 0,
+        // the bytes, which the client decodes itself: a long reply a piece at a time (see toResponse)
+        responseType: 'arraybuffer',
+        transformRequest: [(x) => x],
+        transformResponse: [(x) => x],
+        validateStatus: () => true,
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        onUploadProgress: request.onUploadProgress
+          ? (p) => request.onUploadProgress?.(p.loaded, p.total)
+          : undefined,
+      });
     } catch (e) {
       if (timedOut) {
         return new NetError({
@@ -339,96 +268,37 @@ export class HttpClient {
           timedOut: true,
         });
       }
-      if (abort.signal.aborted) {
-        return new NetError({ kind: 'cancel', request, url, message: 'ERR_CANCELED: canceled', cause: e });
-      }
       return new NetError({
         kind: errorKind(e),
         request,
         url,
-        message:
-          isAxiosError(e) || e instanceof FetchFailure ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
+        message: isAxiosError(e) ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
         cause: e,
       });
     } finally {
       if (timer !== null) clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
     }
-    const response = await HttpClient.toResponse(request, url, exchange);
-    if (exchange.status >= 200 && exchange.status < 300) return response;
+    const response = await HttpClient.toResponse(request, url, res);
+    if (res.status >= 200 && res.status < 300) return response;
     return new NetError({
       kind: 'badResponse',
       request,
       url,
-      message: `HTTP ${exchange.status}`,
+      message: `HTTP ${res.status}`,
       response,
     });
   }
 
-  /** One request through `fetch`: its reply's body read as the bytes come. */
-  private static async exchangeByFetch(
-    fetchFn: typeof fetch,
+  private static async toResponse(
     request: NetRequest,
     url: string,
-    headers: Record<string, string>,
-    data: unknown,
-    signal: AbortSignal,
-  ): Promise<Exchange> {
-    const withBody = request.method !== 'GET' && request.method !== 'HEAD' && data !== '' && data != null;
-    let res: Response;
-    try {
-      res = await fetchFn(url, {
-        method: request.method,
-        headers: wireHeaders(headers),
-        body: withBody ? (data as BodyInit) : null,
-        signal,
-      });
-    } catch (e) {
-      throw asConnectionError(e);
-    }
-    const replyHeaders: Record<string, string> = {};
-    res.headers.forEach((value, name) => {
-      replyHeaders[name.toLowerCase()] = value;
-    });
-    let text: string;
-    try {
-      text = await decodeStreamInSlices(res.body, charsetOf(replyHeaders['content-type']));
-    } catch (e) {
-      throw asConnectionError(e);
-    }
-    return { status: res.status, statusText: res.statusText ?? '', headers: replyHeaders, text };
-  }
-
-  /** One request through axios (uploads, and engines without streamed replies): its bytes decoded. */
-  private async exchangeByAxios(
-    request: NetRequest,
-    url: string,
-    headers: Record<string, string>,
-    data: unknown,
-    signal: AbortSignal,
-  ): Promise<Exchange> {
-    const client = this.engine.axios ?? sharedAxios ?? (await loadHttpEngine());
-    const res: AxiosResponse<unknown> = await client.request<unknown>({
-      url,
-      method: request.method,
-      headers,
-      data,
-      signal,
-      timeout: 0,
-      // the bytes, which the client decodes itself, a long reply a piece at a time
-      responseType: 'arraybuffer',
-      transformRequest: [(x) => x],
-      transformResponse: [(x) => x],
-      validateStatus: () => true,
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      onUploadProgress: request.onUploadProgress
-        ? (p) => request.onUploadProgress?.(p.loaded, p.total)
-        : undefined,
-    });
-    const replyHeaders: Record<string, string> = {};
+    res: AxiosResponse<unknown>,
+  ): Promise<NetResponse> {
+    const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries((res.headers ?? {}) as Record<string, unknown>)) {
       if (v !== undefined && v !== null)
-        replyHeaders[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+        headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
     }
     const raw = res.data;
     const text =
@@ -437,17 +307,8 @@ export class HttpClient {
         : raw == null
           ? ''
           : ArrayBuffer.isView(raw) || isArrayBuffer(raw)
-            ? await decodeInSlices(raw as ArrayBuffer, charsetOf(replyHeaders['content-type']))
+            ? await decodeInSlices(raw as ArrayBuffer, charsetOf(headers['content-type']))
             : String(raw);
-    return { status: res.status, statusText: res.statusText ?? '', headers: replyHeaders, text };
-  }
-
-  private static async toResponse(
-    request: NetRequest,
-    url: string,
-    exchange: Exchange,
-  ): Promise<NetResponse> {
-    const { headers, text } = exchange;
     let data: unknown = text;
     if (isJsonContentType(headers['content-type']) && text.trim() !== '') {
       try {
@@ -457,7 +318,7 @@ export class HttpClient {
         data = text;
       }
     }
-    return { request, url, status: exchange.status, statusText: exchange.statusText, headers, text, data };
+    return { request, url, status: res.status, statusText: res.statusText ?? '', headers, text, data };
   }
 }
 

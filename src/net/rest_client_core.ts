@@ -1,7 +1,7 @@
 // The REST client without the list and page readers of `rest_client.ts`: the first screen's requests
 // import this module, so the entry carries only it. Everything else imports `rest_client.ts`. The
 // shared HTTP client and its interceptors (`shared_http_client.ts`) load with the first request that
-// goes through it; axios, which it sends uploads with, with the first upload.
+// goes through it.
 import { loadOnce } from '@/core/module_slot';
 import { ApiConfig } from './api_config';
 import { BaseResult, type PayloadReader } from './base_result_core';
@@ -18,9 +18,11 @@ export function noteRestClientBase(): void {
 }
 
 /** The shared client's module, loaded once; a download that failed is tried again at the next request. */
-const loadSharedClient = loadOnce<() => HttpClient>(() =>
-  import('./shared_http_client').then((m) => m.sharedHttpClient),
-);
+const loadSharedClient = loadOnce<() => HttpClient>(() => {
+  // the HTTP engine, which the client loads with its first request, is fetched alongside
+  void import('axios').catch(() => {});
+  return import('./shared_http_client').then((m) => m.sharedHttpClient);
+});
 
 /** Reads a reply's JSON value into the result the request model returns. */
 export type ReplyReader<T> = (json: unknown) => T;

@@ -4,7 +4,6 @@ import * as jsonModule from '@/utils/tool/json';
 import { JsonParseError, parseJson } from '@/utils/tool/json';
 import {
   decodeInSlices,
-  decodeStreamInSlices,
   entryEnd,
   PIECE_BYTES,
   PIECE_CHARS,
@@ -149,81 +148,6 @@ describe('decodeInSlices', () => {
     // three bytes a character: six pieces, each after a pause, the first too (never in the task
     // that finished the request)
     expect(pieces).toHaveBeenCalledTimes(7);
-  });
-});
-
-describe('decodeStreamInSlices', () => {
-  const bytesOf = (text: string) => new TextEncoder().encode(text);
-  /** A body that hands over `bytes` cut at the given places, one part a task. */
-  function bodyOf(bytes: Uint8Array, cuts: number[]): ReadableStream<Uint8Array> {
-    const at = [0, ...cuts, bytes.byteLength];
-    let part = 0;
-    return new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        await nextTaskModule.nextTask();
-        if (part === at.length - 1) return controller.close();
-        controller.enqueue(bytes.slice(at[part], at[part + 1]));
-        part++;
-      },
-    });
-  }
-  const long = bytesOf('维墨城东店🧊'.repeat(PIECE_BYTES / 4));
-
-  it.each([
-    // a three-byte character cut after its first byte, a four-byte one after its third
-    ['characters cut between parts', bytesOf('{"a":"维墨🧊"}'), [7, 14], undefined],
-    ['a long text in one part', long, [], undefined],
-    ['a long text in uneven parts', long, [1, 70_000, 70_001, PIECE_BYTES * 2 + 5], 'utf-8'],
-    ['a byte-order mark cut in two', new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf('维墨')]), [2], 'UTF-8'],
-    ['a lone lead byte at the very end', new Uint8Array([...bytesOf('ab'), 0xe7]), [1], undefined],
-    ['an empty body', new Uint8Array(0), [], undefined],
-    ['a charset it does not know', bytesOf('维墨'), [4], 'x-no-such-charset'],
-  ])('gives %s as the whole decoding does', async (_n, bytes, cuts, charset) => {
-    await expect(decodeStreamInSlices(bodyOf(bytes, cuts), charset)).resolves.toBe(
-      new TextDecoder().decode(bytes),
-    );
-  });
-
-  it('gives the empty text for no body', async () => {
-    await expect(decodeStreamInSlices(null)).resolves.toBe('');
-  });
-
-  it('decodes each part as it comes, not once the body is whole', async () => {
-    let controller!: ReadableStreamDefaultController<Uint8Array>;
-    const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
-    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
-    const text = decodeStreamInSlices(body);
-    controller.enqueue(bytesOf('{"lines":['));
-    await nextTaskModule.nextTask();
-    expect(decode).toHaveBeenCalledTimes(1);
-    controller.enqueue(bytesOf('1,2]}'));
-    controller.close();
-    await expect(text).resolves.toBe('{"lines":[1,2]}');
-  });
-
-  it('gives way within parts that came together while the page was busy', async () => {
-    const bytes = bytesOf('维'.repeat(PIECE_BYTES * 2));
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        // all there before the first read: one task would decode them all
-        controller.enqueue(bytes.slice(0, PIECE_BYTES * 3));
-        controller.enqueue(bytes.slice(PIECE_BYTES * 3));
-        controller.close();
-      },
-    });
-    const pieces = countPauses();
-    await expect(decodeStreamInSlices(body)).resolves.toBe('维'.repeat(PIECE_BYTES * 2));
-    expect(pieces).toHaveBeenCalledTimes(6);
-  });
-
-  it('fails as the body does when it is cut off midway', async () => {
-    let controller!: ReadableStreamDefaultController<Uint8Array>;
-    const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
-    const text = decodeStreamInSlices(body);
-    controller.enqueue(bytesOf('{"lines":['));
-    await nextTaskModule.nextTask();
-    controller.error(new TypeError('network error'));
-    await expect(text).rejects.toThrow('network error');
   });
 });
 

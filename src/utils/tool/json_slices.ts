@@ -181,28 +181,6 @@ export async function parseJsonInSlices(text: string): Promise<unknown> {
 /** How many bytes of a long reply are decoded at a time. */
 export const PIECE_BYTES = 256 * 1024;
 
-/** A decoder of the charset a reply names: UTF-8 where it names none, or one the browser does not know. */
-function decoderFor(charset: string | undefined): TextDecoder {
-  try {
-    return new TextDecoder(charset || 'utf-8');
-  } catch {
-    return new TextDecoder();
-  }
-}
-
-/** Decodes `bytes` into `parts` (the decoder kept open), `PIECE_BYTES` at a time, giving way once due. */
-async function decodePieces(
-  decoder: TextDecoder,
-  bytes: Uint8Array,
-  slice: TimeSlice,
-  parts: string[],
-): Promise<void> {
-  for (let at = 0; at < bytes.byteLength; at += PIECE_BYTES) {
-    if (slice.due()) await slice.next();
-    parts.push(decoder.decode(bytes.subarray(at, at + PIECE_BYTES), { stream: true }));
-  }
-}
-
 /**
  * A reply's bytes as text, in the charset it names (UTF-8 where it names none, or one the browser does
  * not know), as the browser's own reading of a text reply gives them: a leading byte-order mark
@@ -211,7 +189,12 @@ async function decodePieces(
  * megabytes in one task, 50 ms of it on a slow phone).
  */
 export async function decodeInSlices(data: ArrayBuffer | ArrayBufferView, charset?: string): Promise<string> {
-  const decoder = decoderFor(charset);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset || 'utf-8');
+  } catch {
+    decoder = new TextDecoder();
+  }
   const bytes = ArrayBuffer.isView(data)
     ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
     : new Uint8Array(data);
@@ -220,43 +203,10 @@ export async function decodeInSlices(data: ArrayBuffer | ArrayBufferView, charse
   // not in the task that finished the request: the browser's own finishing of a long body is long
   await slice.next();
   const parts: string[] = [];
-  await decodePieces(decoder, bytes, slice, parts);
-  parts.push(decoder.decode());
-  return parts.join('');
-}
-
-/**
- * A read that took at least this long waited for bytes still on their way, which came in a task of
- * their own: the piece of work starts afresh there.
- */
-const WAITED_MS = 1;
-
-/**
- * A reply's body read as its bytes come, made text as `decodeInSlices` makes it: each part is decoded
- * as it arrives, `PIECE_BYTES` at a time, giving way once a piece of work has run `SLICE_MS` (parts
- * that came together while the page was busy are not decoded in one task). Rejects as the stream does
- * (a request aborted or cut off midway).
- */
-export async function decodeStreamInSlices(
-  stream: ReadableStream<Uint8Array> | null,
-  charset?: string,
-): Promise<string> {
-  if (!stream) return '';
-  const decoder = decoderFor(charset);
-  const reader = stream.getReader();
-  const parts: string[] = [];
-  let slice: TimeSlice | undefined;
-  try {
-    for (;;) {
-      const asked = performance.now();
-      const { done, value } = await reader.read();
-      if (done) break;
-      if (!slice || performance.now() - asked >= WAITED_MS) slice = timeSlice(SLICE_MS);
-      await decodePieces(decoder, value, slice, parts);
-    }
-  } finally {
-    reader.releaseLock();
+  for (let at = 0; at < bytes.byteLength; at += PIECE_BYTES) {
+    if (slice.due()) await slice.next();
+    parts.push(decoder.decode(bytes.subarray(at, at + PIECE_BYTES), { stream: true }));
   }
   parts.push(decoder.decode());
-  return parts.length === 1 ? parts[0] : parts.join('');
+  return parts.join('');
 }
