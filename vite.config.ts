@@ -64,6 +64,42 @@ function preloadShellPage(): Plugin {
   };
 }
 
+/** V8's hint that a script's functions all run as it loads: it compiles them all as the file streams in. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunk of React and its DOM renderer, apart from the entry (see `eagerStartCompile`). */
+const REACT_CHUNK = 'react';
+const REACT_MODULES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/**
+ * The start-up's two scripts, the entry and React's chunk, open with `EAGER_COMPILE_HINT`: nearly all
+ * of them runs before the shell's first frame, and a function compiled only at its first call is
+ * compiled on the main thread (on a slow phone more than half of the first render and of the
+ * modules' evaluation, about 80 ms at 4x CPU). With the hint the browser compiles each file off the
+ * main thread while it downloads, and the two files side by side, so the entry does not wait for
+ * one compilation of both. Only those two: the shell's other chunks are small, and each hint costs
+ * the first screen's bytes. The hint must open the file, so it is put there once the bundle is
+ * written.
+ */
+function eagerStartCompile(): Plugin {
+  return {
+    name: 'eager-start-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const eager = Object.values(bundle).filter(
+          (c) => c.type === 'chunk' && (c.isEntry || c.name === REACT_CHUNK),
+        );
+        for (const chunk of eager)
+          if (chunk.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT))
+            chunk.code = EAGER_COMPILE_HINT + chunk.code;
+      },
+    },
+  };
+}
+
 /** The bundler's loader of lazy imports, which the build replaces by ours (see the module). */
 const PRELOAD_HELPER = '\0vite/preload-helper.js';
 const LAZY_IMPORT_LOADER = fileURLToPath(new URL('./src/core/lazy_import_loader.ts', import.meta.url));
@@ -378,6 +414,7 @@ export default defineConfig(({ mode }) => ({
     standInPublic(mode),
     buildMetaOutside(),
     builtPagePolicyPlugin(),
+    eagerStartCompile(),
   ],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
@@ -407,6 +444,10 @@ export default defineConfig(({ mode }) => ({
       resolveDependencies: graphPreloads.resolveDependencies,
     },
     rollupOptions: {
+      output: {
+        // React in a chunk of its own, compiled beside the entry as both arrive (see `eagerStartCompile`)
+        manualChunks: (id) => (REACT_MODULES.test(id) ? REACT_CHUNK : undefined),
+      },
       treeshake: {
         // The folders' `index.ts` files only re-export (an area is imported through its index): a
         // page that takes one widget from an area then brings that widget, not every module the

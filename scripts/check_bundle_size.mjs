@@ -5,7 +5,8 @@
 // the first screen's scripts and styles itself (a file asked for only once the entry has run costs a
 // round trip before the first drawing), or when a lazy import preloads scripts (each preload link
 // costs the task that asks for the import; see vite.config.ts: the graphs of scripts that a route's
-// lazy imports list are asked for only behind a wait).
+// lazy imports list are asked for only behind a wait), or when the entry or React's chunk does not
+// open with V8's hint to compile it as it arrives (see vite.config.ts's `eagerStartCompile`).
 //
 // The first screen's files that `index.html` must ask for are the entry chunk, every chunk it imports
 // statically, and the chunks of the shell's route (start-up fetches the shell's page before the first
@@ -85,6 +86,23 @@ export function preloadedScripts(dir) {
   return found;
 }
 
+/** V8's hint to compile a whole script as it arrives (written by vite.config.ts's `eagerStartCompile`). */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The start-up's scripts that lack the hint: the entry and React's chunk (`react`) must open with it,
+ * and React must have that chunk of its own. Answers their names, or `react chunk` when there is none.
+ */
+export function scriptsWithoutEagerHint(dir, manifest = readManifest(dir)) {
+  const chunks = Object.values(manifest);
+  const entries = chunks.filter((c) => c.isEntry);
+  const react = chunks.filter((c) => c.name === 'react' && c.file.endsWith('.js'));
+  const lacking = [...entries, ...react]
+    .map((c) => c.file)
+    .filter((file) => !readFileSync(join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
+  return react.length === 0 ? [...lacking, 'react chunk'] : lacking;
+}
+
 /** How many cold loads the check makes; it judges the largest (a slow load may ask one more script). */
 const LOADS = 2;
 
@@ -125,6 +143,11 @@ async function main() {
   const late = firstScreenFiles(readManifest(dist), SHELL_PAGE, true).filter((f) => !html.includes(`/${f}"`));
   if (late.length > 0) {
     console.error(`index.html does not ask for these first-screen files itself: ${late.join(', ')}`);
+    process.exit(1);
+  }
+  const lazy = scriptsWithoutEagerHint(dist);
+  if (lazy.length > 0) {
+    console.error(`the start-up's scripts are not compiled as they arrive: ${lazy.join(', ')}`);
     process.exit(1);
   }
   const preloads = preloadedScripts(dist);

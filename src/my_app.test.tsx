@@ -75,9 +75,13 @@ describe('the root app', () => {
       </AppStoresProvider>,
     );
     await screen.findByTestId('app-main');
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
-    expect(preloadStoreAuthCheck).not.toHaveBeenCalled();
-    act(() => idle[0]());
+    // the idle callbacks in turn (the first page's gate, which the catalogue waits for, waits for
+    // idle time too): the check is asked for in one of them, never before
+    for (let i = 0; i < 3 && vi.mocked(preloadStoreAuthCheck).mock.calls.length === 0; i++) {
+      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(i));
+      expect(preloadStoreAuthCheck).not.toHaveBeenCalled();
+      act(() => idle[i]());
+    }
     expect(preloadStoreAuthCheck).toHaveBeenCalledTimes(1);
   });
 

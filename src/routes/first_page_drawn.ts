@@ -1,9 +1,11 @@
 /**
  * When the module's first page is on the screen: the first route page whose own content (not its
- * loading spinner) was committed, and a frame after it was painted. What the first screen does not
- * need (the whole route catalogue, the picture names, the log writer) waits for it.
+ * loading spinner) was committed, once the browser is idle after its paint. What the first screen
+ * does not need (the whole route catalogue, the picture names, the log writer) waits for it.
  */
 let markedDrawn = false;
+/** The longest the gate waits for the browser to be idle after the first page's paint. */
+const IDLE_WAIT_MS = 100;
 let open: () => void = () => {};
 const drawn = new Promise<void>((resolve) => (open = resolve));
 
@@ -11,7 +13,13 @@ const drawn = new Promise<void>((resolve) => (open = resolve));
 export function markPageDrawn(): void {
   if (markedDrawn) return;
   markedDrawn = true;
-  const afterPaint = () => setTimeout(open, 0);
+  // once the browser is idle after that paint (within a few frames): a tap that came with the first
+  // frame is answered before the deferred code is asked for and runs
+  const afterPaint = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => open(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(open, 0);
+  };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
   else afterPaint();
 }
