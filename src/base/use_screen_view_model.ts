@@ -77,3 +77,14 @@ export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
   useNotifier(vm);
   return vm;
 }
+
+/**
+ * Runs a screen's first load once the start's own work is over, unless its view model was dropped
+ * meanwhile: StrictMode's immediate remount disposes the first view model before that, so a screen
+ * asks its first page once. Still in the task of the start, before the browser paints.
+ */
+export function loadOnceStarted<VM extends UnbingModelBaseViewModel>(vm: VM, load: (vm: VM) => void): void {
+  queueMicrotask(() => {
+    if (!vm.isDisposed) load(vm);
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
@@ -383,6 +383,43 @@ describe('a push answers in the tap’s own task', () => {
     if (!seeThrough) expect(screen.getAllByTestId('page')[0]).toHaveAttribute('inert');
     await waitFor(() => expect(within(slot).getByRole('heading')).toHaveTextContent(`页面 ${name}`));
     expect(names()).toEqual(['/', name]);
+  });
+
+  it('a pushed screen’s effects (its first requests) run in the task that commits its content', async () => {
+    const log: string[] = [];
+    /** Logs its layout effect, its effect, and the end of the task its content was committed in. */
+    function Opening() {
+      useLayoutEffect(() => {
+        log.push('layout');
+        // what runs at the end of this task: a chain of microtasks, nothing scheduled after it
+        let p = Promise.resolve();
+        for (let i = 0; i < 10; i++) p = p.then(() => undefined);
+        void p.then(() => log.push(log.includes('effect') ? 'end of task, effects run' : 'end of task'));
+      }, []);
+      useEffect(() => void log.push('effect'), []);
+      return <h1>页面 opening</h1>;
+    }
+    setRouteFactory((settings) =>
+      settings.name === '/' || settings.name === 'opening'
+        ? {
+            settings,
+            kind: 'page',
+            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
+          }
+        : null,
+    );
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await inTapTask(() => void pushAny('opening'));
+    expect(log).toEqual([]);
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await waitFor(() => expect(log.some((e) => e.startsWith('end of task'))).toBe(true));
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+    expect(log.filter((e) => e.startsWith('end of task'))[0]).toBe('end of task, effects run');
   });
 
   it('the screen’s title takes focus once its content came, and back before that closes it', async () => {

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { afterNextFrame } from '@/core/after_next_frame';
 import { attachWhenLoaded } from '@/core/module_slot';
@@ -200,6 +201,20 @@ function useRootReady(root: PageEntry | undefined): boolean {
   return ready;
 }
 
+/**
+ * Committed with a later-drawn screen's content: its passive effects run in the task of that commit
+ * rather than in one React schedules after the browser's next frame. React runs a commit's pending
+ * effects before it starts any new update, so one update made as the commit's task ends (in a
+ * microtask) brings them forward; the update itself draws nothing.
+ */
+function EffectsBeforePaint() {
+  const [, ran] = useState(false);
+  useLayoutEffect(() => {
+    queueMicrotask(() => flushSync(() => ran(true)));
+  }, []);
+  return null;
+}
+
 function PageSlot({
   entry,
   isTop,
@@ -227,7 +242,9 @@ function PageSlot({
   }, [entry]);
   // A screen pushed over another draws its slot (its box, its background, its slide) in the task of
   // the tap that pushed it, and its content in a task after that one: the tap answers at once,
-  // however much the screen draws. The first page and a dialog or sheet page draw at once.
+  // however much the screen draws. The first page and a dialog or sheet page draw at once. The
+  // content's effects (its view models' start, its first requests) run in the task that commits it,
+  // before the browser paints it: its requests are on their way while the screen is laid out.
   const [drawnLater] = useState(() => index > 0 && entry.route !== null && !entry.transparent);
   const contentDrawn = useDeferredValue(true, !drawnLater);
   const slot = useRef<HTMLDivElement>(null);
@@ -265,6 +282,7 @@ function PageSlot({
         <PageVisibleContext.Provider value={isTop}>
           <Suspense fallback={index === 0 ? <StartView /> : <div className={styles.loading}>加载中…</div>}>
             {contentDrawn ? element : null}
+            {contentDrawn && drawnLater && <EffectsBeforePaint />}
           </Suspense>
         </PageVisibleContext.Provider>
       </PageContext.Provider>

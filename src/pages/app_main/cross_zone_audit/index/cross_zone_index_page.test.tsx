@@ -15,6 +15,7 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { CrossZoneIndexPage } from './cross_zone_index_page';
+import { CrossZoneIndexViewModel } from './cross_zone_index_view_model';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -59,7 +60,11 @@ describe('the cross-zone list screen', () => {
   it('loads page 1 once under StrictMode; a token only from the host that opened it', async () => {
     const token = vi.spyOn(UserDataCenter.prototype, 'setAccessToken');
     const { seen, stop } = recordRequests();
+    const refresh = vi.spyOn(CrossZoneIndexViewModel.prototype, 'refresh');
     open({ access_token: DEMO_TOKENS.shop });
+    // asked in the task that starts the screen (its microtasks), not after the browser's next frame
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    expect(refresh).toHaveBeenCalledTimes(1);
     await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 60000 });
     stop();
     expect(seen.filter((r) => r.url.includes('span-search'))).toHaveLength(1);

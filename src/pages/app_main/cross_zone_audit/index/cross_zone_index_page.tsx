@@ -4,7 +4,7 @@ import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { useNotifier } from '@/core/use_notifier';
 import { usePagedList } from '@/base/use_paged_list';
-import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { loadOnceStarted, useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
@@ -85,10 +85,7 @@ export function CrossZoneIndexPage({ args }: RouteProps<'crossZoneIndexPage'>) {
   const openedByHost = page?.openedByHost ?? false;
   const vm = useScreenViewModel(CrossZoneIndexViewModel, null, (v) => {
     v.initDataForList(args.access_token, openedByHost);
-    // After the frame: StrictMode's first, discarded view model sends nothing.
-    requestAnimationFrame(() => {
-      if (!v.isDisposed) v.refresh();
-    });
+    loadOnceStarted(v, (live) => live.refresh());
   });
   useNotifier(vm);
   const verifies = useCrossZoneAboutVerifies();

@@ -1,7 +1,7 @@
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
-import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { loadOnceStarted, useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -13,10 +13,7 @@ import styles from './cross_zone_index.module.css';
 export function CrossZoneIndexSearchPage({ args }: RouteProps<'crossZoneIndexSearchPage'>) {
   const vm = useScreenViewModel(CrossZoneIndexViewModel, null, (v) => {
     v.initDataForSearchList(args.keyword);
-    // After the frame: StrictMode's first, discarded view model sends nothing.
-    requestAnimationFrame(() => {
-      if (!v.isDisposed) v.refresh();
-    });
+    loadOnceStarted(v, (live) => live.refresh());
   });
   useNotifier(vm);
   const search = (text: string) => {

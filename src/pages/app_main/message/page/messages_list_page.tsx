@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { useEventBus } from '@/base/use_event_bus';
 import { usePagedList } from '@/base/use_paged_list';
-import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { loadOnceStarted, useScreenViewModel } from '@/base/use_screen_view_model';
 import { EventBus } from '@/base/event_bus';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
@@ -88,10 +88,7 @@ export const MessagesListPage = memo(function MessagesListPage({
   const vm = useScreenViewModel(MessagePageViewModel, null, (v) => {
     v.readFlag = index;
     v.store = store;
-    // One first load: a view model dropped by an immediate remount (StrictMode) asks for nothing.
-    queueMicrotask(() => {
-      if (!v.isDisposed) v.refresh();
-    });
+    loadOnceStarted(v, (live) => live.refresh());
   });
   vm.store = store;
   const list = usePagedList(vm);
