@@ -24,33 +24,44 @@ describe("the phone's Chinese face", () => {
   });
 
   it.skipIf(!inject('fontConfigFile'))(
-    "draws the work page's Chinese, regular and heavier, with the face",
+    "draws the work page's and the board's Chinese, regular and heavier, with the face",
     async () => {
       const { page, errors } = await openPhonePage(browser!);
       await page.getByTestId('work-page').getByText('零售开单').waitFor();
-      // a text of each weight the page draws Chinese in, marked for the look-up
-      const weights = await page.evaluate(() => {
-        const seen = new Set<string>();
-        const walker = document.createTreeWalker(
-          document.querySelector('[data-testid="work-page"]')!,
-          NodeFilter.SHOW_TEXT,
-        );
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          const el = n.parentElement;
-          if (!el || !/[\u4e00-\u9fff]/.test(n.textContent ?? '')) continue;
-          const weight = getComputedStyle(el).fontWeight;
-          if (seen.has(weight)) continue;
-          seen.add(weight);
-          el.setAttribute('data-face-weight', weight);
+      // a shown text of each weight a screen draws Chinese in, marked for the look-up
+      const markWeights = (root: string) =>
+        page.evaluate((testId) => {
+          const seen = new Set<string>();
+          const walker = document.createTreeWalker(
+            document.querySelector(`[data-testid="${testId}"]`)!,
+            NodeFilter.SHOW_TEXT,
+          );
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const el = n.parentElement;
+            if (!el || !/[\u4e00-\u9fff]/.test(n.textContent ?? '')) continue;
+            if (el.getBoundingClientRect().width < 2) continue; // a reader-only text is never drawn
+            const weight = getComputedStyle(el).fontWeight;
+            if (seen.has(weight)) continue;
+            seen.add(weight);
+            el.setAttribute('data-face-weight', weight);
+          }
+          return [...seen];
+        }, root);
+      const expectTheFace = async (weights: string[]) => {
+        for (const w of weights) {
+          const faces = await drawnFaces(page, `[data-face-weight="${w}"]`);
+          expect(onlyTheFace(faces), `weight ${w}: ${faces.join(', ')}`).toBe(true);
         }
-        return [...seen];
-      });
-      expect(weights).toContain('400');
-      expect(weights.some((w) => Number(w) >= 500)).toBe(true);
-      for (const w of weights) {
-        const faces = await drawnFaces(page, `[data-face-weight="${w}"]`);
-        expect(onlyTheFace(faces), `weight ${w}: ${faces.join(', ')}`).toBe(true);
-      }
+      };
+      // the work page draws its Chinese in the regular weight, the board its headings heavier
+      const work = await markWeights('work-page');
+      expect(work).toContain('400');
+      await expectTheFace(work);
+      await page.getByRole('tab', { name: '看板' }).tap();
+      await page.getByTestId('look-catalogue').waitFor();
+      const board = await markWeights('look-catalogue');
+      expect(board.some((w) => Number(w) >= 500)).toBe(true);
+      await expectTheFace(board);
       expect(errors).toEqual([]);
       await page.context().close();
     },
