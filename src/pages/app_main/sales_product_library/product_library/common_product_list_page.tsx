@@ -19,9 +19,11 @@ import { ProductSortBar } from './product_sort_bar';
 import { autoSetToMaxTip } from './product_list_rules';
 import styles from './product_library.module.css';
 
-// A product card with its tags, picture and buttons is about this tall: the first drawing builds
-// about as many rows as fill the view.
+// A product card with its tags, picture and buttons is about this tall.
 const PRODUCT_ROW_HEIGHT = 210;
+// No product card is lower (its name, the 66 px picture and the 32 px buttons, with their padding and
+// gaps): the first drawing builds only the cards that fill the view, the others after that frame.
+const PRODUCT_ROW_LEAST_HEIGHT = 160;
 
 export interface CommonProductListPageProps {
   categoryBean: GoodCategoryBean;
@@ -157,6 +159,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
             renderItem={renderItem}
             itemKey={(p, i) => `${p.skuCode ?? 'placeholder'}-${i}`}
             estimateRowHeight={PRODUCT_ROW_HEIGHT}
+            leastRowHeight={PRODUCT_ROW_LEAST_HEIGHT}
             empty={<NoGoodsToChoose />}
             listLabel="商品"
           />
