@@ -1,20 +1,8 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-} from 'react';
-import { afterNextFrame } from '@/core/after_next_frame';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
 import { viewportHeight } from './viewport_height';
+import { firstScreenfulCount, useBuiltPastFirstFrame, type RowRenderer } from './staged_rows';
 
-/** Builds one row; `previous` is the row above (for bands where a day or group changes). */
-export type RowRenderer<T> = (item: T, index: number, previous: T | undefined) => ReactNode;
+export type { RowRenderer } from './staged_rows';
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -118,12 +106,7 @@ export function WindowedRows<T>({
   const sizes = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
   // Whether the margin is built: at once without a least height, else after the first frame with rows.
-  const [margined, setMargined] = useState(leastSize === undefined);
-  const hasRows = items.length > 0;
-  useEffect(() => {
-    if (margined || !hasRows) return;
-    return afterNextFrame(() => startTransition(() => setMargined(true)));
-  }, [margined, hasRows]);
+  const margined = useBuiltPastFirstFrame(leastSize !== undefined, items.length > 0);
 
   // Find the scrolling element, and where the rows start in it. Read once the browser has laid this
   // drawing out (a resize observer's first report comes then), not by making it lay out the page
@@ -314,7 +297,10 @@ export function WindowedRows<T>({
   const last =
     margined || leastSize === undefined
       ? range.last
-      : Math.min(Math.max(range.last, first + Math.ceil(view.height / leastSize) - 1), items.length - 1);
+      : Math.min(
+          Math.max(range.last, first + firstScreenfulCount(items, leastSize, view.height, first) - 1),
+          items.length - 1,
+        );
   const total = starts[items.length];
   const before = items.length > 0 ? starts[first] : 0;
   const after = items.length > 0 ? Math.max(total - starts[last + 1], 0) : 0;

@@ -26,6 +26,13 @@ import styles from './message.module.css';
 /** How long a list waits after a refresh event before it loads again. */
 export const MESSAGE_REFRESH_DELAY_MS = 2000;
 
+/**
+ * The least a message card takes: its gap and padding (38) and its title over a one-line preview
+ * (about 45 px, beside the 36 px icon). The first drawing builds the cards that fill the screen at
+ * that height, the others after it shows.
+ */
+const MESSAGE_LEAST_HEIGHT = 80;
+
 const EMPTY = (
   <EmptyReceiptWidget text="暂无消息" imageName="icon_gm_message_empty" backgroundColor="#F5F5F5" />
 );
@@ -158,6 +165,7 @@ export const MessagesListPage = memo(function MessagesListPage({
               items={rows}
               renderItem={renderItem}
               itemKey={(row, i) => `${row.id ?? ''}-${i}`}
+              leastRowHeight={MESSAGE_LEAST_HEIGHT}
               empty={EMPTY}
             />
           )}

@@ -10,12 +10,7 @@ import { EventBus } from '@/base/event_bus';
 import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { parseJson } from '@/utils/tool/json';
-import {
-  mountStockInApp,
-  settle,
-  stackNames,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { registerTransfers } from '../register_transfers';
@@ -182,6 +177,45 @@ describe('the transfer home list', () => {
     await settle(120);
     expect(counts.pages.slice(before).map((b) => b.type)).toEqual([15]);
     expect(footerOf('transferListSearchPage')?.dataset.state).toBe('noMore');
+    expect(footerOf('transferHomeListPage')?.dataset.state).toBe('idle');
+  });
+
+  it('draws the cards that fill the screen with the reply and the rest after that frame, all kept', async () => {
+    const counts = await openList([]);
+    const threeLines = (id: string) => ({
+      ...borrowRow(id),
+      requisitionDetailAppVOList: [1, 2, 3].map((n) => ({
+        name: `商品${id}-${n}`,
+        commodityRequisitionNumber: n,
+      })),
+    });
+    server.use(
+      http.post('*/requisition/getRequisitionListApp', async ({ request }) => {
+        counts.pages.push(parseJson(await request.text()) as Record<string, unknown>);
+        return json({
+          code: 1000,
+          data: { list: Array.from({ length: 20 }, (_, i) => threeLines(`r${i}`)) },
+        });
+      }),
+    );
+    const rows = () =>
+      document.querySelectorAll('[data-route-name="transferHomeListPage"] [data-testid="transfer-row"]')
+        .length;
+    // the number of cards each drawing leaves (read before any later task runs)
+    const drawn: number[] = [];
+    const watch = new MutationObserver(() => {
+      const n = rows();
+      if (n !== drawn.at(-1)) drawn.push(n);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    act(() => EventBus.get().fire(new ProRefreshTransferEvent()));
+    await waitFor(() => expect(rows()).toBe(20), { timeout: 60000 });
+    watch.disconnect();
+    // three cards of two goods lines fill the 768 px window under the bars; the rest come next
+    expect(drawn.filter((n) => n > 0)).toEqual([3, 20]);
+    await settle(80);
+    // the room held for them kept the load-more footer out of sight: one page asked, not two
+    expect(counts.pages.filter((b) => b.currentPage === 2)).toHaveLength(0);
     expect(footerOf('transferHomeListPage')?.dataset.state).toBe('idle');
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { EventBus } from '@/base/event_bus';
+import { StagedRows } from '@/base/staged_rows';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
@@ -72,6 +73,21 @@ export function transferRow(
   }
   return <div key={key} />;
 }
+
+const transferRowKey = (row: TransferListBean, i: number): string => row.id ?? `row-${i}`;
+
+/**
+ * The least a card takes of the list's height: its gap, padding, status line and footer (120), and
+ * 70 for each goods line it shows folded (at most two).
+ */
+export function transferCardLeastHeight(row: TransferListBean): number {
+  return 120 + 70 * Math.min(row.requisitionDetailAppVOList?.length ?? 0, 2);
+}
+
+/** What of the screen the bars above the list take at the least (app bar and tabs). */
+const TRANSFER_FRAME_LEAST_HEIGHT = 88;
+/** The height a card not built yet is held at (the height an undrawn card keeps, see its styles). */
+const TRANSFER_CARD_HELD_HEIGHT = 172;
 
 interface Loaded {
   tabs: ConstantsTransferType[];
@@ -145,6 +161,8 @@ export function TransferHomeListPage() {
   }, [vm]);
 
   const actions = useMemo(() => new TransferRowActions(vm, reload), [vm, reload]);
+  const renderRow = (row: TransferListBean, i: number) =>
+    transferRow(vm, vm.transferType, row, actions, transferRowKey(row, i));
 
   const selectTab = (i: number) => {
     if (!loaded || i === tabIndex) return;
@@ -315,7 +333,14 @@ export function TransferHomeListPage() {
                 scrollController={scrollController}
                 empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
               >
-                {list.rows.map((row, i) => transferRow(vm, type, row, actions, row.id ?? `row-${i}`))}
+                <StagedRows
+                  items={list.rows}
+                  renderItem={renderRow}
+                  itemKey={transferRowKey}
+                  leastRowHeight={transferCardLeastHeight}
+                  heldRowHeight={TRANSFER_CARD_HELD_HEIGHT}
+                  frameHeight={TRANSFER_FRAME_LEAST_HEIGHT}
+                />
               </StockRefreshList>
             </CustomScrollToTop>
           </div>
