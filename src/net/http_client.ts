@@ -269,11 +269,7 @@ export class HttpClient {
     });
   }
 
-  private static async toResponse(
-    request: NetRequest,
-    url: string,
-    res: EngineReply,
-  ): Promise<NetResponse> {
+  private static async toResponse(request: NetRequest, url: string, res: EngineReply): Promise<NetResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries((res.headers ?? {}) as Record<string, unknown>)) {
       if (v !== undefined && v !== null)
