@@ -4,7 +4,6 @@ import { renderAsRoot } from '@/config/toolkit_roots';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { loadHttpEngine } from '@/net/http_client';
 import { installRouteCatalogue } from '@/route_catalogue/install';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 import { setSecureStore } from '@/platform/secure/secure_token_store';
@@ -20,8 +19,6 @@ setSecureStore(new MemorySecureStore());
 // first drawing; tests start with it in.
 installRouteCatalogue();
 await loadRouteCatalogue();
-// Likewise the HTTP engine, which the app loads with its first request.
-await loadHttpEngine();
 
 // Pages load lazily; on a busy machine the first import of a large page can take many seconds.
 configure({ asyncUtilTimeout: 60000, reactStrictMode: true });

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { nextTask } from '@/core/next_task';
 import { HttpClient } from './http_client';
 import { NetError } from './net_types';
+import type { EngineRequest, HttpEngine } from './xhr_engine';
 
 /** An engine that answers every request at once and notes the order it was handed them in. */
 function recordingEngine() {
   const handed: string[] = [];
   const engine = {
-    request: (config: AxiosRequestConfig) => {
+    request: (config: EngineRequest) => {
       handed.push(String(config.url).split('/').pop() ?? '');
       return Promise.resolve({
         status: 200,
@@ -16,7 +16,7 @@ function recordingEngine() {
         data: new TextEncoder().encode('{"code":"200"}').buffer,
       });
     },
-  } as unknown as AxiosInstance;
+  } as unknown as HttpEngine;
   return { handed, engine };
 }
 
@@ -74,14 +74,14 @@ describe('handing requests to the engine', () => {
 
 /**
  * An engine that answers each path after `delayMs` with the status, content type and body the test
- * gives, and, as axios does, fails a request whose signal aborts before its reply came.
+ * gives, and, as the browser's engine does, fails a request whose signal aborts before its reply came.
  */
 function delayedEngine(
   reply: (path: string) => { status?: number; type?: string; body: string; delayMs?: number },
 ) {
-  const asked: AxiosRequestConfig[] = [];
+  const asked: EngineRequest[] = [];
   const engine = {
-    request: (config: AxiosRequestConfig) => {
+    request: (config: EngineRequest) => {
       asked.push(config);
       const {
         status = 200,
@@ -105,7 +105,7 @@ function delayedEngine(
         });
       });
     },
-  } as unknown as AxiosInstance;
+  } as unknown as HttpEngine;
   return { asked, engine };
 }
 

@@ -1,5 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { loadOnce } from '@/core/module_slot';
 import { nextTask } from '@/core/next_task';
 import { Settings } from '@/config/settings';
 import { stringifyJson } from '@/utils/tool/json';
@@ -14,6 +12,7 @@ import {
   type QueryParams,
 } from './net_types';
 import { appendQuery, joinUrl } from './url_util';
+import { xhrEngine, type EngineReply, type HttpEngine } from './xhr_engine';
 
 /** What a caller gives for one request; the rest is filled in by the client. */
 export interface NetRequestInit {
@@ -45,25 +44,11 @@ const CONNECTION_CODES = new Set([
   'EHOSTUNREACH',
 ]);
 
-/** axios's own marks on its errors (read without importing axios). */
-const isAxiosCancel = (e: unknown): boolean => !!(e as { __CANCEL__?: boolean } | null)?.__CANCEL__;
-const isAxiosError = (e: unknown): e is Error & { code?: string } =>
-  e instanceof Error && (e as { isAxiosError?: boolean }).isAxiosError === true;
-
-/**
- * The one axios instance of the page's clients, made with the first request (or `loadHttpEngine`):
- * axios is not part of the code the first drawing waits for.
- */
-let sharedAxios: AxiosInstance | undefined;
-const loadAxios = loadOnce<AxiosInstance>(() =>
-  import('axios').then((m) => (sharedAxios = m.default.create())),
-);
-
-/** Loads the HTTP engine ahead of the first request; requests made after it settles send at once. */
-export function loadHttpEngine(): Promise<AxiosInstance> {
-  if (sharedAxios) return Promise.resolve(sharedAxios);
-  return loadAxios();
-}
+/** A cancel as an engine marks it (ours by its code, one of a test's or another engine's by this flag). */
+const isCancelMark = (e: unknown): boolean => !!(e as { __CANCEL__?: boolean } | null)?.__CANCEL__;
+/** A transport failure the engine names by a code (the code goes in front of its message). */
+const isCodedError = (e: unknown): e is Error & { code?: string } =>
+  e instanceof Error && (e as { isEngineError?: boolean }).isEngineError === true;
 
 /**
  * A body at least this long (a cart of a hundred lines is about 200 KB) is handed to the browser in a
@@ -90,7 +75,7 @@ function turnToSend(long: boolean): Promise<void> | undefined {
 }
 
 function errorKind(e: unknown): NetErrorKind {
-  if (isAxiosCancel(e)) return 'cancel';
+  if (isCancelMark(e)) return 'cancel';
   const code = (e as { code?: string } | null)?.code ?? '';
   if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
   if (code === 'ETIMEDOUT') return 'receiveTimeout';
@@ -124,7 +109,7 @@ function isJsonContentType(type: string | undefined): boolean {
 }
 
 /**
- * The one HTTP client of the module: axios underneath (loaded with the first request), with an interceptor
+ * The one HTTP client of the module: an XMLHttpRequest a request underneath (`xhr_engine.ts`), with an interceptor
  * chain of our own that runs every phase (request, reply, failure) through the
  * interceptors in list order. Replies come as bytes, made text in the charset they
  * name (a long one a piece at a time); a body whose content type is JSON is decoded
@@ -133,14 +118,15 @@ function isJsonContentType(type: string | undefined): boolean {
  */
 export class HttpClient {
   readonly interceptors: NetInterceptor[] = [];
-  private readonly axiosInstance: AxiosInstance | undefined;
+  private readonly engine: HttpEngine;
 
   constructor(
     /** The base of requests that no interceptor re-bases. */
     readonly baseUrl: string,
-    axiosInstance?: AxiosInstance,
+    /** What hands requests to the network; the browser's XMLHttpRequest unless a test gives one. */
+    engine: HttpEngine = xhrEngine,
   ) {
-    this.axiosInstance = axiosInstance;
+    this.engine = engine;
   }
 
   /** Adds an interceptor once; a second add of the same object changes nothing. */
@@ -235,24 +221,17 @@ export class HttpClient {
             abort.abort();
           }, limit)
         : null;
-    let res: AxiosResponse<unknown>;
+    let res: EngineReply;
     try {
       const turn = turnToSend(typeof data === 'string' && data.length >= LONG_BODY_CHARS);
       if (turn) await turn;
-      const client = this.axiosInstance ?? sharedAxios ?? (await loadHttpEngine());
-      res = await client.request<unknown>({
+      // the reply comes as bytes, which the client decodes itself: a long one a piece at a time
+      res = await this.engine.request({
         url,
         method: request.method,
         headers,
         data,
         signal: abort.signal,
-        timeout: 0,
-        // the bytes, which the client decodes itself: a long reply a piece at a time (see toResponse)
-        responseType: 'arraybuffer',
-        transformRequest: [(x) => x],
-        transformResponse: [(x) => x],
-        validateStatus: () => true,
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
         onUploadProgress: request.onUploadProgress
           ? (p) => request.onUploadProgress?.(p.loaded, p.total)
           : undefined,
@@ -272,7 +251,7 @@ export class HttpClient {
         kind: errorKind(e),
         request,
         url,
-        message: isAxiosError(e) ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
+        message: isCodedError(e) ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
         cause: e,
       });
     } finally {
@@ -290,11 +269,7 @@ export class HttpClient {
     });
   }
 
-  private static async toResponse(
-    request: NetRequest,
-    url: string,
-    res: AxiosResponse<unknown>,
-  ): Promise<NetResponse> {
+  private static async toResponse(request: NetRequest, url: string, res: EngineReply): Promise<NetResponse> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries((res.headers ?? {}) as Record<string, unknown>)) {
       if (v !== undefined && v !== null)

@@ -18,11 +18,9 @@ export function noteRestClientBase(): void {
 }
 
 /** The shared client's module, loaded once; a download that failed is tried again at the next request. */
-const loadSharedClient = loadOnce<() => HttpClient>(() => {
-  // the HTTP engine, which the client loads with its first request, is fetched alongside
-  void import('axios').catch(() => {});
-  return import('./shared_http_client').then((m) => m.sharedHttpClient);
-});
+const loadSharedClient = loadOnce<() => HttpClient>(() =>
+  import('./shared_http_client').then((m) => m.sharedHttpClient),
+);
 
 /** Reads a reply's JSON value into the result the request model returns. */
 export type ReplyReader<T> = (json: unknown) => T;
