@@ -603,6 +603,65 @@ describe('screens told to assistive technology', () => {
     dialog.remove();
   });
 
+  it('the document’s title follows the screen’s title as it changes, and rows drawn into the screen leave its style unread', async () => {
+    let change: (c: { title?: string; tab?: number; rows?: number }) => void = () => {};
+    function Tabbed() {
+      const [state, setState] = useState({ title: '消息中心', tab: 0, rows: 0 });
+      change = (c) => setState((s) => ({ ...s, ...c }));
+      return (
+        <div>
+          <div hidden={state.tab !== 0}>
+            <h1>{state.title}</h1>
+          </div>
+          <div className={state.tab === 1 ? 'on' : ''} hidden={state.tab !== 1}>
+            <h1>已读消息</h1>
+          </div>
+          <ul>
+            {Array.from({ length: state.rows }, (_, i) => (
+              <li key={i} className={i % 2 ? 'odd' : 'even'}>
+                消息 {i}
+              </li>
+            ))}
+          </ul>
+        </div>
+      );
+    }
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'tabs' ? <Tabbed /> : <TestPage />),
+    }));
+    const proto = HTMLElement.prototype as { checkVisibility?: unknown };
+    const own = Object.getOwnPropertyDescriptor(proto, 'checkVisibility');
+    const looks = vi.fn(() => true);
+    proto.checkVisibility = looks;
+    try {
+      render(<HybridContainer initialRoute="/" browserBack={false} />);
+      act(() => void pushAny('tabs'));
+      await waitFor(() => expect(document.title).toBe('消息中心'));
+      const cases: [Parameters<typeof change>[0], string][] = [
+        [{ title: '消息中心（3）' }, '消息中心（3）'],
+        [{ tab: 1 }, '已读消息'],
+        [{ tab: 0 }, '消息中心（3）'],
+      ];
+      for (const [c, title] of cases) {
+        act(() => change(c));
+        await waitFor(() => expect(document.title).toBe(title));
+      }
+      await waitFor(() => expect(screen.getByRole('heading', { name: '消息中心（3）' })).toHaveFocus());
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      const before = looks.mock.calls.length;
+      act(() => change({ rows: 20 }));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.getAllByRole('listitem')).toHaveLength(20);
+      expect(looks.mock.calls.length).toBe(before);
+      expect(document.title).toBe('消息中心（3）');
+    } finally {
+      if (own) Object.defineProperty(proto, 'checkVisibility', own);
+      else delete proto.checkVisibility;
+    }
+  });
+
   it('a title that comes late takes focus when it comes, and the document’s title follows it', async () => {
     function Late() {
       const [title, setTitle] = useState('');

@@ -68,6 +68,26 @@ function focusFree(stackEl: HTMLElement, slot: HTMLElement): boolean {
   return stackEl.contains(now) || slot.contains(now);
 }
 
+function holdsTitle(node: Node): boolean {
+  return node instanceof Element && (node.localName === 'h1' || node.querySelector('h1') !== null);
+}
+
+/**
+ * Whether a change may change which title a screen shows or what it says: one inside a title, a
+ * title added or taken away, or an attribute of an element around a title or beside one (a class or
+ * style that hides it). Rows drawn into a list change none, and cost no look at the titles' styles.
+ */
+function touchesTitle(record: MutationRecord): boolean {
+  const target = record.target;
+  const at = target instanceof Element ? target : target.parentElement;
+  if (at?.closest('h1')) return true;
+  if (record.type === 'attributes') return holdsTitle(at?.parentElement ?? target);
+  if (record.type !== 'childList') return false;
+  for (const n of record.addedNodes) if (holdsTitle(n)) return true;
+  for (const n of record.removedNodes) if (holdsTitle(n)) return true;
+  return false;
+}
+
 /** Runs `f` in a task after the next frame: the new screen is drawn and the page below no longer inert. */
 function afterFrame(f: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -130,8 +150,8 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
     apply();
     if (!screen || typeof MutationObserver === 'undefined') return;
     let scheduled = false;
-    titleObserver = new MutationObserver(() => {
-      if (scheduled) return;
+    titleObserver = new MutationObserver((records) => {
+      if (scheduled || !records.some(touchesTitle)) return;
       scheduled = true;
       queueMicrotask(() => {
         scheduled = false;
