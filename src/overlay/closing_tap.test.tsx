@@ -19,17 +19,22 @@ beforeEach(() => {
 });
 afterEach(() => act(() => overlay.reset()));
 
-/** The page's "售后码" under a dialog whose "确认授权" closes it. */
-function setup() {
+/**
+ * A dialog whose "确认授权" closes it, over the page's "售后码" (or, `overDialog`, over a lower
+ * dialog's "售后码").
+ */
+function setup(overDialog = false) {
   const beneath = vi.fn();
   const confirmed = vi.fn();
+  const lower = <button onClick={beneath}>售后码</button>;
   render(
     <>
       <OverlayHost />
-      <button onClick={beneath}>售后码</button>
+      {!overDialog && lower}
     </>,
   );
   act(() => {
+    if (overDialog) overlay.showDialog({ content: lower });
     overlay.showDialog({
       content: (h) => (
         <button
@@ -46,28 +51,7 @@ function setup() {
   return { beneath, confirmed };
 }
 
-/** The same, with a lower dialog's "售后码" beneath the closing one. */
-function setupOverDialog() {
-  const beneath = vi.fn();
-  const confirmed = vi.fn();
-  render(<OverlayHost />);
-  act(() => {
-    overlay.showDialog({ content: <button onClick={beneath}>售后码</button> });
-    overlay.showDialog({
-      content: (h) => (
-        <button
-          onClick={() => {
-            confirmed();
-            h.dismiss();
-          }}
-        >
-          确认授权
-        </button>
-      ),
-    });
-  });
-  return { beneath, confirmed };
-}
+const setupOverDialog = () => setup(true);
 
 describe('a burst of taps on the button that closed a dialog', () => {
   it.each([
