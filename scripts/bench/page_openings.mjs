@@ -13,6 +13,7 @@ import {
   phoneContext,
   tapTask,
 } from './browser.mjs';
+import { seenContent } from './seen.mjs';
 import { CPU_RATES, ONLY_PAGES, ROUNDS, TAP_TASK } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { addFigures, kb, median, medianRow, ROUNDS_NOTE } from './table.mjs';
@@ -22,23 +23,31 @@ const STORE_CHECK_WAIT_MS = 200;
 
 /**
  * The pages opened beside the library, each from the developer catalogue: its route, the catalogue
- * entry that opens it, what shows that its first rows are drawn, and its name in the table.
+ * entry that opens it, the content whose first sight ends the opening (seen: the loading layer gone,
+ * on the screen and uncovered, `seenContent`), its name in the table and what that content is.
  */
 export const OPENED_PAGES = [
-  ['outListPage', '出库列表 pro', '[data-testid="out-tobe-tile"]', 'goods-issue list'],
-  ['orderReturnManagerPage', '退货单管理', '[data-testid="return-manager-tile"]', 'returns list'],
-  ['orderDetail', '订单详情', '[data-testid="order-goods-card"]', 'order detail'],
-  ['transferHomeListPage', '调拨首页pro', '[data-testid="transfer-row"]', 'transfer list'],
-  ['newProDrawBillPage', '活动开单（认筹码）', '[data-testid="goods-row"]', 'promotion bill'],
+  ['outListPage', '出库列表 pro', '[data-testid="out-tobe-tile"]', 'goods-issue list', 'its first tile'],
+  [
+    'orderReturnManagerPage',
+    '退货单管理',
+    '[data-testid="return-manager-tile"]',
+    'returns list',
+    'its first tile',
+  ],
+  ['orderDetail', '订单详情', '[data-testid="order-goods-card"]', 'order detail', 'its goods card'],
+  ['transferHomeListPage', '调拨首页pro', '[data-testid="transfer-row"]', 'transfer list', 'its first row'],
+  ['newProDrawBillPage', '活动开单（认筹码）', '[data-testid="goods-row"]', 'promotion bill', 'a goods row'],
   [
     'newPromotionDetailsPage',
     '活动详情pro(认筹码)',
     '[data-tab] > :not([data-testid="promotion-detail-tab-loading"])',
     'promotion detail',
+    "its first tab's content",
   ],
-  ['auditCenterPage', '审批中心', '[data-testid="audit-item"]', 'approval centre'],
-  ['crossZoneIndexPage', '跨区列表', '[data-testid="cross-zone-tile"]', 'cross-zone list'],
-  ['gmMessagePage', '消息中心', '[data-testid="message-item"]', 'message centre'],
+  ['auditCenterPage', '审批中心', '[data-testid="audit-item"]', 'approval centre', 'its first item'],
+  ['crossZoneIndexPage', '跨区列表', '[data-testid="cross-zone-tile"]', 'cross-zone list', 'its first tile'],
+  ['gmMessagePage', '消息中心', '[data-testid="message-item"]', 'message centre', 'its first message'],
 ];
 
 /**
@@ -63,8 +72,9 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const tap = () =>
     page.evaluate(
-      ({ app, entry, rows, paintAfter }) => {
-        const shown = () => document.querySelector(rows);
+      ({ app, entry, rows, paintAfter, seenContent }) => {
+        const seen = new Function(`return (${seenContent})`)();
+        const shown = () => seen(rows, document);
         const painted = new Function(`return (${paintAfter})`)()(shown);
         const opener = app
           ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
@@ -83,6 +93,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
           ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
           : '[data-testid="floor-list-row"]',
         paintAfter: paintAfter.toString(),
+        seenContent: seenContent.toString(),
       },
     );
   // behind the store check: the page's scripts that were still coming once the check's wait was over
@@ -173,10 +184,12 @@ export async function measurePageOpenings({ browser, standIn, apps, urls }) {
 
 export function pageOpeningRows(table, opened) {
   for (const rate of CPU_RATES) {
-    for (const [route, , , label] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
+    for (const [route, , , label, content] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
       for (const key of ['first', 'again']) {
         const figures = (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][key];
-        medianRow(table, `${label} opening, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, figures, { floor: true });
+        medianRow(table, `${label} opening to ${content} seen, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, figures, {
+          floor: true,
+        });
         if (TAP_TASK) {
           const tap = (kind) =>
             (kind === 'floor' ? opened.floor : opened[kind][route])[rate][

@@ -6,6 +6,7 @@
 // memoised cart's "+". The longest task leaves out the copy the driver's DevTools network agent makes
 // of the area table's text as it arrives (see `tasksBetween`).
 import { appKind, openCatalogue, paintAfter, phoneContext, plusTapToPaint, traced } from './browser.mjs';
+import { seenContent } from './seen.mjs';
 import { CPU_RATES, DEBUG } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
@@ -37,9 +38,10 @@ async function billSession(browser, standIn, url, rate, kind) {
       async () => {
         const at = await page.evaluate(() => performance.now());
         drawn = await page.evaluate(
-          ({ bill, paintAfter }) => {
+          ({ bill, paintAfter, seenContent }) => {
+            const seen = new Function(`return (${seenContent})`)();
             const ready = () =>
-              document.querySelector(`${bill} [data-testid="goods-row"]`) &&
+              seen(`${bill} [data-testid="goods-row"]`, document) &&
               document
                 .querySelector(`${bill} [data-testid="draw-bill-bar"]`)
                 ?.textContent?.includes('已选100件');
@@ -50,7 +52,7 @@ async function billSession(browser, standIn, url, rate, kind) {
             opener.click();
             return painted;
           },
-          { bill: BILL, paintAfter: paintAfter.toString() },
+          { bill: BILL, paintAfter: paintAfter.toString(), seenContent: seenContent.toString() },
         );
         await page.waitForTimeout(2000);
         return [at, at + drawn + 2000];

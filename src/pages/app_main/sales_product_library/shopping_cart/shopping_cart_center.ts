@@ -670,6 +670,9 @@ export class ShoppingCartCenter extends CartBase {
       (pending?.forceRefresh ?? false) || params.forceRefresh,
       (pending?.isNeedLoading ?? false) || params.isNeedLoading,
     );
+    // A synchronisation already waiting for its quiet second takes this request with it: asking for
+    // an update now does not push back one that was asked for before.
+    if (pending !== undefined) return wait;
     if (!this.updateRequestNotifier.addValue(params)) {
       this.waiters = this.waiters.filter((w) => w.seq !== this.syncStarted + 1);
       this.pendingParams = pending;

@@ -524,6 +524,21 @@ describe('automatic and manual synchronisation', () => {
     expect(cartRequests(rec).map((r) => r.method)).toEqual(['GET']);
   });
 
+  it('a manual update asked while a change waits its quiet second goes with it, not a second later', async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await vi.advanceTimersByTimeAsync(900);
+    const forced = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false));
+    // the change's second ends 100 ms later and takes the manual update with it
+    await tick(200);
+    expect(cartRequests(rec).map((r) => r.method)).toEqual(['POST']);
+    await tick();
+    await expect(forced).resolves.toBeDefined();
+    rec.stop();
+    expect(cartRequests(rec).map((r) => r.method)).toEqual(['POST']);
+  });
+
   it('after a close a manual update fails with "购物车还没启动"', async () => {
     await startWithOneProduct();
     cart.closeShoppingCart();

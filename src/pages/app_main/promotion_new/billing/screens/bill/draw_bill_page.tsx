@@ -252,7 +252,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // (the times, the coupons with the deposit's row, the discounts, the goods) take their final sizes
   // only once the cart has chosen the deposit. Until then they are laid out in their places but not
   // shown, so nothing moves under the clerk's eyes as the answers come in: they show with the
-  // deposit's row, at a failure, or a while after the cart's first answer when no deposit is chosen.
+  // deposit's row, at a failure, or once the first choice after the cart's first answer has run.
   const [depositWaitOver, setDepositWaitOver] = useState(!args.needLoadChipDatetil);
   const depositWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(depositWait.current), []);
@@ -388,7 +388,11 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         if (plan.updateCart)
           vm.requestCommodities({
             isNeedLoading: first,
-            success: () => settleDeposit(DEPOSIT_CHOICE_WAIT_MS),
+            success: () => {
+              settleDeposit(DEPOSIT_CHOICE_WAIT_MS);
+              // the first choice follows the cart's first answer at once: shown as it has run
+              void vm.firstChoiceSettled.then(() => settleDeposit());
+            },
             failure: (text) => {
               settleDeposit();
               MyToastUtil.showFailedToast(text);
@@ -900,8 +904,8 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
 }
 
 /**
- * How long a bill from a deposit waits, after its cart's first answer, for the cart to choose the
- * deposit (it asks the coupons twice meanwhile) before it shows its lower sections all the same.
+ * How long a bill from a deposit waits at most, after its cart's first answer, for the cart's first
+ * choice of deposit, coupon and plans before it shows its lower sections all the same.
  */
 const DEPOSIT_CHOICE_WAIT_MS = 3000;
 

@@ -566,6 +566,46 @@ describe('the cart listeners', () => {
     expect(spies.coupons).not.toHaveBeenCalled();
   });
 
+  /** The start-up's requests answered at once, so the bill is ready for its first choice. */
+  async function startedUp(vm: DrawBillViewModel) {
+    vi.spyOn(vm, 'requestUserInfo').mockResolvedValue(new UserInfoModel());
+    vi.spyOn(vm, 'getShippingWarehouseList').mockResolvedValue([]);
+    defineGetters(vm, { promotionConfig: config(true) });
+    await new Promise<void>((resolve) => void vm.requestAllPreParameter(() => resolve(), false, true));
+  }
+
+  it('once started, the first choice on a cart with goods goes at once; later changes wait their second', async () => {
+    const { vm, detail, spies } = listening();
+    await startedUp(vm);
+    // the cart already held goods: chosen as the start-up ends, nothing waits for a quiet second
+    await settle(0);
+    expect(spies.coupons).toHaveBeenCalledTimes(1);
+    expect(spies.full).toHaveBeenCalledTimes(1);
+    let settled = false;
+    void vm.firstChoiceSettled.then(() => (settled = true));
+    await settle(0);
+    expect(settled).toBe(true);
+    detail.next({ cartId: 'CART-1' });
+    await settle(999);
+    expect(spies.coupons).toHaveBeenCalledTimes(1);
+    await settle(10);
+    expect(spies.coupons).toHaveBeenCalledTimes(2);
+  });
+
+  it('before the start-up has ended, or on an empty cart, the first change still waits its second', async () => {
+    const { vm, detail, spies } = listening();
+    defineGetters(vm, { localProductsTotal: 0 });
+    await startedUp(vm);
+    detail.next(null);
+    await settle(999);
+    expect(spies.orders).not.toHaveBeenCalled();
+    // goods come in: the first choice is due and goes with the next cart at once
+    defineGetters(vm, { localProductsTotal: 2 });
+    detail.next({ cartId: 'CART-1' });
+    await settle(0);
+    expect(spies.coupons).toHaveBeenCalledTimes(1);
+  });
+
   it('events while not listening are not replayed when listening resumes', async () => {
     const { vm, detail, spies } = listening();
     vm.updateNeedListenStreams(false);

@@ -1,4 +1,15 @@
-import { combineLatest, debounceTime, filter, map, merge, take, type Subscription } from 'rxjs';
+import {
+  combineLatest,
+  debounce,
+  debounceTime,
+  filter,
+  map,
+  merge,
+  of,
+  take,
+  timer,
+  type Subscription,
+} from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { nextTask } from '@/core/next_task';
 import { UserDataCenter } from '@/data/user_data';
@@ -98,6 +109,16 @@ export class DrawBillViewModel extends Base {
   private drawnOnce = false;
   /** Each cart run's number; a run whose number is no longer the latest applies nothing more. */
   private cartRun = 0;
+  /**
+   * The automatic choice of deposit, coupon and plans has run once on a cart with goods: from then on
+   * a cart change waits for a quiet second before the next choice.
+   */
+  private firstChoiceMade = false;
+  /** The start-up requests have succeeded once: the activity's rules are in the cart. */
+  private prepared = false;
+  private firstChoiceDone: () => void = () => {};
+  /** Settles once the first automatic choice on a cart with goods has run (or been overtaken). */
+  readonly firstChoiceSettled: Promise<void> = new Promise((resolve) => (this.firstChoiceDone = resolve));
   /**
    * The deposit's goods while the rest of the start-up is still out: the bill draws them at once, the
    * cart takes them only when every start-up request has succeeded.
@@ -215,6 +236,10 @@ export class DrawBillViewModel extends Base {
     }
     const deposit = values.find((v): v is DepositBean => v instanceof DepositBean);
     if (deposit) this.resetupWithDeposit(deposit, drawn);
+    this.prepared = true;
+    // a cart that already holds goods gets its first choice now, inside the update that follows
+    if (this.firstChoiceDue && this.cartSubscription)
+      void this._onCartChanged(++this.cartRun, this.contextProvider);
     onDone();
   }
 
@@ -301,6 +326,7 @@ export class DrawBillViewModel extends Base {
     this.customerSubscription = undefined;
     this.cartSubscription = undefined;
     this.cartRun++;
+    this.firstChoiceDone();
   }
 
   _setupStreams(contextProvider: () => unknown): void {
@@ -340,10 +366,19 @@ export class DrawBillViewModel extends Base {
         LogUtil2.d('======== 客户信息/收货地址发生变化，同步主订单客户信息');
         this.updateMianOrderCustomerAddress(this.localCustomerAddress);
       });
-    this.cartSubscription ??= this.shoppingCartDetailStream.pipe(debounceTime(1000)).subscribe(() => {
-      if (!this.needListenStreams) return;
-      void this._onCartChanged(++this.cartRun, contextProvider);
-    });
+    // The first choice on a cart that holds goods goes at once: no change is coming that a quiet second
+    // would wait for. Every later cart change waits for its quiet second.
+    this.cartSubscription ??= this.shoppingCartDetailStream
+      .pipe(debounce(() => (this.firstChoiceDue ? of(0) : timer(1000))))
+      .subscribe(() => {
+        if (!this.needListenStreams) return;
+        void this._onCartChanged(++this.cartRun, contextProvider);
+      });
+  }
+
+  /** The first automatic choice is still to be made, and the cart is ready for it. */
+  private get firstChoiceDue(): boolean {
+    return this.prepared && !this.firstChoiceMade && this.needListenStreams && this.localProductsTotal >= 1;
   }
 
   /** One run of the automatic choice; a newer cart change makes this run's late replies change nothing. */
@@ -351,6 +386,20 @@ export class DrawBillViewModel extends Base {
     LogUtil2.d('======== 购物车详情发生变化');
     const stale = () => run !== this.cartRun || this.isDisposed;
     const cartId = this.shoppingCartId;
+    const first = !this.firstChoiceMade && this.localProductsTotal >= 1;
+    if (first) this.firstChoiceMade = true;
+    try {
+      await this._chooseAutomatically(stale, cartId, contextProvider);
+    } finally {
+      if (first) this.firstChoiceDone();
+    }
+  }
+
+  private async _chooseAutomatically(
+    stale: () => boolean,
+    cartId: string,
+    contextProvider: () => unknown,
+  ): Promise<void> {
     if (this.localProductsTotal >= 1) {
       if (filled(this.localCustomerInfo?.phone)) {
         let coupons;

@@ -1,0 +1,1 @@
+export function seenContent(selector: string, doc?: Document): boolean;
