@@ -50,9 +50,15 @@ export async function launchBrowser() {
 /** In the page: the milliseconds from now until the frame after `ready()` first holds. */
 export function paintAfter(ready) {
   const start = performance.now();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // a row that never shows fails the measurement rather than holding the bench
+    const limit = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('what the measurement waits for was not seen within a minute'));
+    }, 60000);
     const check = () => {
       if (!ready()) return;
+      clearTimeout(limit);
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();

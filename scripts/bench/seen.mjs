@@ -5,23 +5,27 @@
 
 /**
  * Whether the page shows one of `selector`'s elements: the loading layer is gone, and an element of
- * the selector lies on the screen, is drawn (not `visibility: hidden`, not empty), and is what a tap
- * at the centre of its visible part lands on (itself or something inside it), so a row under a mask,
- * a sheet or a fixed bar does not count.
+ * the selector is drawn (a box of its own, not `visibility: hidden`) and, where it lies on the screen,
+ * nothing that is not its own page lies over it: a tap at the centre of its part on the screen lands
+ * in its page (on a page's own fixed bar, a scroll brings the row out; a mask or a sheet over the page
+ * covers it), or, outside the app's pages, on the element itself. One drawn below the fold (the bill's
+ * goods under its first sections) counts: a scroll brings it, with nothing over it.
  */
 export function seenContent(selector, doc = document) {
   const win = doc.defaultView;
   if (doc.querySelector('[data-testid="loading-layer"]')) return false;
   for (const el of doc.querySelectorAll(selector)) {
     const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) continue;
+    if (win.getComputedStyle(el).visibility === 'hidden') continue;
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, win.innerHeight);
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, win.innerWidth);
-    if (bottom <= top || right <= left) continue;
-    if (win.getComputedStyle(el).visibility === 'hidden') continue;
+    if (bottom <= top || right <= left) return true;
     const hit = doc.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    if (hit && (hit === el || el.contains(hit))) return true;
+    const own = el.closest('[data-route-name]') ?? el;
+    if (hit && (hit === own || own.contains(hit))) return true;
   }
   return false;
 }
