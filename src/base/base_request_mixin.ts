@@ -1,5 +1,6 @@
 import { DATA_FORMAT_ERROR_MESSAGE, NetErrorUtil } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { userSession } from '@/core/user_session';
 import { BaseException } from './base_exception';
 import { frameworkLog } from './framework_log';
 import { LoadingManager } from './loading_manager';
@@ -27,6 +28,11 @@ export interface SendRequestOptions {
  *    `isSilenced` answers true;
  * 4. whatever happened, lowers the loading count again.
  *
+ * When another user was signed in (or the user signed out) while the request was under way and the
+ * screen that sent it is gone (`isSilenced` answers true), the reply is the former user's: neither
+ * `onSuccess` nor `error` runs and nothing is shown, so no toast, event, close or page of theirs
+ * reaches the next user's screens.
+ *
  * Callers do not await it; the returned promise settles when all of this is done and never rejects.
  */
 export async function sendRequest<T>(
@@ -36,12 +42,20 @@ export async function sendRequest<T>(
   options: SendRequestOptions = {},
 ): Promise<void> {
   const { error, isNeedLoading = false, isSilenced } = options;
-  if (isNeedLoading) loadingManager.showLoading();
+  const session = userSession();
+  // The former user's screen asked, and it went with them: what comes now is nobody's to see.
+  const formerUsers = () => userSession() !== session && isSilenced?.() === true;
+  const ticket = isNeedLoading ? loadingManager.showLoading() : null;
   try {
     const value = await (typeof request === 'function' ? request() : request);
+    if (formerUsers()) {
+      frameworkLog('====>reply for a screen of the former user: dropped');
+      return;
+    }
     await onSuccess(value);
   } catch (failure) {
     frameworkLog(`====>error:${String(failure)}`);
+    if (formerUsers()) return;
     try {
       if (error || !isSilenced?.()) handleError(failure, error);
     } catch (fault) {
@@ -49,7 +63,7 @@ export async function sendRequest<T>(
       reportFault(fault);
     }
   } finally {
-    if (isNeedLoading) loadingManager.dismissLoading();
+    if (ticket !== null) loadingManager.dismissLoading(ticket);
   }
 }
 
