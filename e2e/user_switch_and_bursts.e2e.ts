@@ -116,7 +116,8 @@ describe('a change of user while a reply is on its way, and quick fingers', () =
 
     // his first loading request ends: the loading layer goes, and its mask takes no tap from him
     const next = await openOrder(page, OTHER_DEPOSIT, DEMO_TOKENS.shopOversold);
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    // well before the former request's own time limit (30 s) would end it
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 10_000 });
     await next.getByRole('button', { name: '收取余款' }).tap();
     const hisSheet = page.getByRole('dialog', { name: '收取余款' }).first();
     await hisSheet.getByTestId('collect-balance-due').getByText('200').waitFor();
@@ -193,7 +194,7 @@ describe('a change of user while a reply is on its way, and quick fingers', () =
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     });
-    await passTime(page, 2000);
+    // at once: no click came of the scroll, none is left to swallow
     await opener.focus();
     await page.keyboard.press('Enter');
     await ok.waitFor();
