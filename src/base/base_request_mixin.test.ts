@@ -348,6 +348,22 @@ describe('a reply that lands after another user was signed in', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('sends nothing more for a gone screen of the former user, however its flow goes on', async () => {
+    const vm = openScreen();
+    endUserSession();
+    vm.dispose();
+    const send = vi.fn(() => Promise.resolve(1));
+    const onSuccess = vi.fn();
+    await vm.sendRequest(send, onSuccess, { isNeedLoading: true });
+    expect(send).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+    // a screen of the next user sends as before
+    const next = openScreen();
+    await next.sendRequest(send, onSuccess);
+    expect(onSuccess).toHaveBeenCalledWith(1);
+  });
+
   it('still reaches a screen that stays, and a screen of the same user that closed', async () => {
     const stays = openScreen();
     const closed = openScreen();
