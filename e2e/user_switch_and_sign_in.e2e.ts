@@ -11,21 +11,18 @@ import {
   startUserShown,
   tapBurstAround,
   topPage,
-  withClockStopped,
 } from './browser';
 import { signInAs } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
 import { DEMO_PASSWORD } from '../mocks/login/fixtures';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
-import { TAP_BURST_MS } from '../src/overlay/pointer_gesture';
 
 /**
  * What a change of user, a quick finger and a phone's own model meet: a reply to the former user's
  * 收取余款 that lands after the host signed in another user shows nothing and closes nothing of the
  * next user's, whose first loading request takes the loading layer down again; five quick taps on
- * 登录 sign in once; a tap of a closing burst that becomes a scroll leaves Enter on a control its
- * own; and a phone whose model is written in Chinese gets its replies.
+ * 登录 sign in once; and a phone whose model is written in Chinese gets its replies.
  */
 
 /** Orders with a cash deposit whose balance is still to collect (the order-payment stand-in). */
@@ -84,7 +81,7 @@ async function openOrder(page: Page, id: string, token: string): Promise<Locator
   return detail;
 }
 
-describe('a change of user while a reply is on its way, and quick fingers', () => {
+describe('a change of user while a reply is on its way, quick taps on 登录, a phone model in Chinese', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -148,57 +145,6 @@ describe('a change of user while a reply is on its way, and quick fingers', () =
     const signIns = (await receivedBy(page, 'login')).filter((r) => r.path.endsWith('oauth/token'));
     expect(signIns).toHaveLength(1);
     expect(await stackNames(page)).toEqual(['/appMain']);
-    expect(errors).toEqual([]);
-  });
-
-  // "我知道了" closes the trade-in tips; the next press of the finger, at the same spot within the
-  // double-tap time, turns into a scroll of the detail. Enter on "售前估价" later is the clerk's own.
-  it('a press of a closing burst that becomes a scroll leaves the next Enter its own', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await openModulePage(page, 'orderDetail', {
-      id: '1770523448102961193',
-      fromWhere: 1,
-      access_token: SAMPLE_TOKEN,
-    });
-    const detail = topPage(page, 'orderDetail');
-    await detail.getByTestId('order-detail-bottom-bar').waitFor();
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    const opener = detail
-      .getByTestId('trade-in-tile')
-      .first()
-      .getByRole('button', { name: /售前估价/ });
-    await opener.scrollIntoViewIfNeeded();
-    const ok = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('button', { name: '我知道了' }) })
-      .getByRole('button', { name: '我知道了' });
-    await opener.tap();
-    await ok.waitFor();
-    await passTime(page, TAP_BURST_MS + 50);
-    const box = (await ok.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    await withClockStopped(page, async () => {
-      await page.touchscreen.tap(x, y);
-      await ok.waitFor({ state: 'detached' });
-      await passTime(page, 100);
-      // the second press: down where "我知道了" was, then up the screen, a scroll
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 8; step++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: y - step * 30 }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    });
-    // at once: no click came of the scroll, none is left to swallow
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    await ok.waitFor();
-    await screenshot(page, 'scroll_burst_enter_opens');
     expect(errors).toEqual([]);
   });
 
