@@ -55,7 +55,8 @@ class StrictXhr {
   ontimeout: (() => void) | null = null;
   open() {}
   setRequestHeader(name: string, value: string) {
-    if ([...value].some((c) => c.codePointAt(0)! > 0xff)) throw new TypeError(`String contains non ISO-8859-1 code point.`);
+    if ([...value].some((c) => c.codePointAt(0)! > 0xff))
+      throw new TypeError(`String contains non ISO-8859-1 code point.`);
     if (/[\r\n]/.test(value)) throw new DOMException(`'${value}' is not a valid HTTP header field value.`);
     this.headers[name] = value;
   }
