@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 import {
   devHost,
@@ -14,6 +14,7 @@ import {
   signIn,
   tapBurstAround,
   topPage,
+  withClockStopped,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 import { TAP_BURST_MS } from '../src/overlay/pointer_gesture';
@@ -23,9 +24,34 @@ import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
  * Two fast taps on a row action that waits before it asks (the transfer list's "还货"): one
  * dialog shows, and the stand-in receives one return request, on a phone at 375x812 with touch.
  * No later tap of a double tap, or of a longer burst, on a button that closes a dialog or a page
- * reaches what it uncovers. A refused first page of the stock query shows its failure, not "暂无库存", and a tap
- * loads it.
+ * reaches what it uncovers, and a press of such a burst that becomes a scroll leaves the next
+ * click (Enter on a control) its own. A refused first page of the stock query shows its failure,
+ * not "暂无库存", and a tap loads it.
  */
+/**
+ * An order's detail with its first trade-in line's "售前估价" in view, and the tips it opens (their
+ * "我知道了").
+ */
+async function openTradeInDetail(page: Page) {
+  await page.getByTestId('work-page').waitFor();
+  await openModulePage(page, 'orderDetail', {
+    id: '1770523448102961193',
+    fromWhere: 1,
+    access_token: SAMPLE_TOKEN,
+  });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-detail-bottom-bar').waitFor();
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  const opener = detail
+    .getByTestId('trade-in-tile')
+    .first()
+    .getByRole('button', { name: /售前估价/ });
+  await opener.scrollIntoViewIfNeeded();
+  const tips = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '我知道了' }) });
+  const ok = tips.getByRole('button', { name: '我知道了' });
+  return { detail, opener, tips, ok };
+}
+
 describe('a double tap on a row action', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -78,22 +104,7 @@ describe('a double tap on a row action', () => {
     '"我知道了" of the trade-in tips tapped %i times %i ms apart closes them and opens nothing',
     async (taps, gapMs, shot) => {
       const { page, errors } = await openPhonePage(browser);
-      await page.getByTestId('work-page').waitFor();
-      await openModulePage(page, 'orderDetail', {
-        id: '1770523448102961193',
-        fromWhere: 1,
-        access_token: SAMPLE_TOKEN,
-      });
-      const detail = topPage(page, 'orderDetail');
-      await detail.getByTestId('order-detail-bottom-bar').waitFor();
-      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-      const opener = detail
-        .getByTestId('trade-in-tile')
-        .first()
-        .getByRole('button', { name: /售前估价/ });
-      await opener.scrollIntoViewIfNeeded();
-      const tips = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '我知道了' }) });
-      const ok = tips.getByRole('button', { name: '我知道了' });
+      const { detail, opener, tips, ok } = await openTradeInDetail(page);
       const openTips = async () => {
         await opener.tap();
         await ok.waitFor();
@@ -129,6 +140,40 @@ describe('a double tap on a row action', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  // "我知道了" closes the trade-in tips; the next press of the finger, at the same spot within the
+  // double-tap time, turns into a scroll of the detail. Enter on "售前估价" later is the clerk's own.
+  it('a press of a closing burst that becomes a scroll leaves the next Enter its own', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const { opener, ok } = await openTradeInDetail(page);
+    await opener.tap();
+    await ok.waitFor();
+    await passTime(page, TAP_BURST_MS + 50);
+    const box = (await ok.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await withClockStopped(page, async () => {
+      await page.touchscreen.tap(x, y);
+      await ok.waitFor({ state: 'detached' });
+      await passTime(page, 100);
+      // the second press: down where "我知道了" was, then up the screen, a scroll
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 8; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y - step * 30 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+    // at once: no click came of the scroll, none is left to swallow
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await ok.waitFor();
+    await screenshot(page, 'scroll_burst_enter_opens');
+    expect(errors).toEqual([]);
+  });
 
   // "确认授权" closes the sign-in flow down to the catalogue, whose "售后码" lies where it was: the
   // second tap of a double tap on it must not open that page.

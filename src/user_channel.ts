@@ -1,4 +1,5 @@
 import { fireEvent } from '@/base/event_bus_slot';
+import { endUserSession } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
@@ -160,9 +161,12 @@ function identityOf(user: { userId?: string | null; account?: string | null }): 
 /**
  * Closes everything the overlay shows and every page above the root (module and host pages alike):
  * when the host signs in another user, no screen, sheet or toast of the former user stays on show
- * with its data, and none of their dialogs' callbacks acts for the next user.
+ * with its data, and none of their dialogs' callbacks acts for the next user. A new session begins:
+ * a reply that comes later to a request of the former user's screens shows nothing, and their
+ * requests no longer hold up the loading layer.
  */
 function closeFormerUsersPages(): void {
+  endUserSession();
   overlay.dismissEverything();
   while (pageStack.pop()) {
     // the next page down, until the root
@@ -262,7 +266,9 @@ export class UserChannel {
     LogUtil2.d('=========== 发送登出事件');
     center.setAccessToken('', { autoRefreshUserDatas: false });
     if (overlay.hasDialog()) LogUtil2.d('=========== 退出登录时如还有dialog在展示就隐藏掉');
-    // every dialog goes, not only the top one: none of the former user's stays over the sign-in page
+    // every dialog goes, not only the top one: none of the former user's stays over the sign-in page;
+    // and what their screens still wait for shows nothing when it comes
+    endUserSession();
     overlay.dismissEverything();
     showSignedOut();
     redrawShell();

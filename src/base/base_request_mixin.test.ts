@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { BackKeyDispatcher } from '@/core/back_key';
+import { endUserSession } from '@/core/user_session';
 import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
 import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
 import { BeanReadError } from '@/codec/errors';
@@ -314,5 +315,80 @@ describe('failures', () => {
     expect(toast).toHaveBeenCalledWith('Error: offline');
     await vi.advanceTimersByTimeAsync(150);
     expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+});
+
+describe('a reply that lands after another user was signed in', () => {
+  class ScreenViewModel extends UnbingModelBaseViewModel {}
+  const openScreen = () => {
+    const vm = new ScreenViewModel();
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    return vm;
+  };
+
+  // [what the former user's screen asked, how the request ends]
+  it.each<[string, () => Promise<unknown>]>([
+    ['a reply', () => Promise.resolve({ code: 1000 })],
+    ['a failure', () => Promise.reject(statusError(500, 'oops'))],
+  ])('%s for a screen of the former user runs neither handler and shows nothing', async (_, end) => {
+    const vm = openScreen();
+    const late = deferred<void>();
+    const onSuccess = vi.fn();
+    const error = vi.fn();
+    const withError = vm.sendRequest(late.promise.then(end), onSuccess, { error, isNeedLoading: true });
+    const plain = vm.sendRequest(late.promise.then(end), onSuccess);
+    endUserSession();
+    overlay.dismissEverything();
+    vm.dispose();
+    late.resolve();
+    await Promise.all([withError, plain]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing more for a gone screen of the former user, however its flow goes on', async () => {
+    const vm = openScreen();
+    endUserSession();
+    vm.dispose();
+    const send = vi.fn(() => Promise.resolve(1));
+    const onSuccess = vi.fn();
+    await vm.sendRequest(send, onSuccess, { isNeedLoading: true });
+    expect(send).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+    // a screen of the next user sends as before
+    const next = openScreen();
+    await next.sendRequest(send, onSuccess);
+    expect(onSuccess).toHaveBeenCalledWith(1);
+  });
+
+  it('still reaches a screen that stays, and a screen of the same user that closed', async () => {
+    const stays = openScreen();
+    const closed = openScreen();
+    const late = deferred<number>();
+    const heard: string[] = [];
+    const a = stays.sendRequest(late.promise, () => void heard.push('stays'));
+    const b = closed.sendRequest(late.promise, () => void heard.push('closed'));
+    const common = new (class extends CommonViewModel {})();
+    const c = common.sendRequest(late.promise, () => void heard.push('app-wide'));
+    closed.dispose();
+    late.resolve(1);
+    await Promise.all([a, b, c]);
+    expect(heard).toEqual(['stays', 'closed', 'app-wide']);
+
+    // across a change of user only the gone screen's reply is dropped
+    const next = deferred<number>();
+    heard.length = 0;
+    const d = stays.sendRequest(next.promise, () => void heard.push('stays'));
+    const e = common.sendRequest(next.promise, () => void heard.push('app-wide'));
+    const gone = openScreen();
+    const f = gone.sendRequest(next.promise, () => void heard.push('gone'));
+    endUserSession();
+    gone.dispose();
+    next.resolve(2);
+    await Promise.all([d, e, f]);
+    expect(heard).toEqual(['stays', 'app-wide']);
   });
 });

@@ -1,5 +1,6 @@
 import { DATA_FORMAT_ERROR_MESSAGE, NetErrorUtil } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { userSession } from '@/core/user_session';
 import { BaseException } from './base_exception';
 import { frameworkLog } from './framework_log';
 import { LoadingManager } from './loading_manager';
@@ -15,6 +16,11 @@ export interface SendRequestOptions {
    * screen that asked is gone, and its failure must not show on the page the user went to).
    */
   isSilenced?: () => boolean;
+  /**
+   * The signed-in user's session the request belongs to: its owner's (see `userSession`). The
+   * session it is sent in unless told.
+   */
+  session?: number;
 }
 
 /**
@@ -27,6 +33,12 @@ export interface SendRequestOptions {
  *    `isSilenced` answers true;
  * 4. whatever happened, lowers the loading count again.
  *
+ * When another user was signed in (or the user signed out) since the request's session began and
+ * the screen that sent it is gone (`isSilenced` answers true), the request is the former user's: one
+ * not sent yet is not sent (the next user's token would go with it), and for one under way neither
+ * `onSuccess` nor `error` runs and nothing is shown, so no toast, event, close or page of theirs
+ * reaches the next user's screens.
+ *
  * Callers do not await it; the returned promise settles when all of this is done and never rejects.
  */
 export async function sendRequest<T>(
@@ -35,13 +47,24 @@ export async function sendRequest<T>(
   onSuccess: (value: T) => void | Promise<void>,
   options: SendRequestOptions = {},
 ): Promise<void> {
-  const { error, isNeedLoading = false, isSilenced } = options;
-  if (isNeedLoading) loadingManager.showLoading();
+  const { error, isNeedLoading = false, isSilenced, session = userSession() } = options;
+  // The former user's screen asked, and it went with them: what comes now is nobody's to see.
+  const formerUsers = () => userSession() !== session && isSilenced?.() === true;
+  if (formerUsers() && typeof request === 'function') {
+    frameworkLog('====>request of a screen of the former user: not sent');
+    return;
+  }
+  const ticket = isNeedLoading ? loadingManager.showLoading() : null;
   try {
     const value = await (typeof request === 'function' ? request() : request);
+    if (formerUsers()) {
+      frameworkLog('====>reply for a screen of the former user: dropped');
+      return;
+    }
     await onSuccess(value);
   } catch (failure) {
     frameworkLog(`====>error:${String(failure)}`);
+    if (formerUsers()) return;
     try {
       if (error || !isSilenced?.()) handleError(failure, error);
     } catch (fault) {
@@ -49,7 +72,7 @@ export async function sendRequest<T>(
       reportFault(fault);
     }
   } finally {
-    if (isNeedLoading) loadingManager.dismissLoading();
+    if (ticket !== null) loadingManager.dismissLoading(ticket);
   }
 }
 
@@ -87,13 +110,17 @@ function reportFault(fault: unknown): void {
 /**
  * The request wrapper as a class mixin: adds the process-wide `loadingManager` and `sendRequest`.
  * A class with an `isDisposed` flag (the view models) shows no plain failure toast once disposed:
- * a failure that lands after its screen closed tells nothing.
+ * a failure that lands after its screen closed tells nothing. Its requests belong to the user
+ * session it was made in: once that user's screens have gone, a disposed one sends nothing more and
+ * hears no reply.
  *
  *   class UserViewModel extends BaseRequestMixin(Object) { ... this.sendRequest(model.getUser(), ...) }
  */
 export function BaseRequestMixin<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class WithBaseRequest extends Base {
     readonly loadingManager: LoadingManager = LoadingManager.getInstance();
+    /** The signed-in user's session this object was made in. */
+    private readonly madeInSession = userSession();
 
     sendRequest<T>(
       request: Promise<T> | (() => Promise<T>),
@@ -102,6 +129,7 @@ export function BaseRequestMixin<TBase extends AbstractConstructor>(Base: TBase)
     ): Promise<void> {
       return sendRequest(this.loadingManager, request, onSuccess, {
         isSilenced: () => (this as { isDisposed?: unknown }).isDisposed === true,
+        session: this.madeInSession,
         ...options,
       });
     }

@@ -1,5 +1,9 @@
+import { onUserSessionEnd, userSession } from '@/core/user_session';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { frameworkLog } from './framework_log';
+
+/** What `showLoading` hands out and `dismissLoading` takes back: the session the count belongs to. */
+export type LoadingTicket = number;
 
 /**
  * The one counted loading overlay of the process. Every request with loading raises the count when it
@@ -15,7 +19,9 @@ export class LoadingManager {
   readonly dismissDelay = 150;
   private _loadingCount = 0;
 
-  private constructor() {}
+  private constructor() {
+    onUserSessionEnd(() => this.startAfresh());
+  }
 
   static getInstance(): LoadingManager {
     return (LoadingManager.instance ??= new LoadingManager());
@@ -31,7 +37,8 @@ export class LoadingManager {
     return OverlayDialogUtil.isLoadingShowing();
   }
 
-  showLoading(): void {
+  /** Raises the count; the ticket goes back to `dismissLoading` when the request ends. */
+  showLoading(): LoadingTicket {
     this._loadingCount++;
     frameworkLog(`====================loading Count ${this._loadingCount}`);
     if (this._loadingCount > 0 && !this.loading) {
@@ -41,9 +48,18 @@ export class LoadingManager {
       // a request in the moment the layer stays after the last one: it runs under the layer again
       OverlayDialogUtil.holdLoadingBack();
     }
+    return userSession();
   }
 
-  dismissLoading(): void {
+  /**
+   * Lowers the count for a request that ended. With the ticket of a former session nothing changes:
+   * that count went with the former user.
+   */
+  dismissLoading(ticket: LoadingTicket): void {
+    if (ticket !== userSession()) {
+      frameworkLog('====================loading of a former session ended');
+      return;
+    }
     // Never below zero: an unmatched dismissal must not swallow the next request's loading.
     this._loadingCount = Math.max(0, this._loadingCount - 1);
     frameworkLog(`====================loading Count ${this._loadingCount}`);
@@ -54,5 +70,12 @@ export class LoadingManager {
         frameworkLog('====================dismiss Loading');
       }
     }, this.dismissDelay);
+  }
+
+  /** A new session: the former user's requests count no more, and the layer they kept goes. */
+  private startAfresh(): void {
+    this._loadingCount = 0;
+    OverlayDialogUtil.releaseLoadingBack();
+    if (this.loading) OverlayDialogUtil.dismissLoading();
   }
 }

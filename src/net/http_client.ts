@@ -12,6 +12,7 @@ import {
   type QueryParams,
 } from './net_types';
 import { appendQuery, joinUrl } from './url_util';
+import { carriedHeaders } from './header_value';
 import { xhrEngine, type EngineReply, type HttpEngine } from './xhr_engine';
 
 /** What a caller gives for one request; the rest is filled in by the client. */
@@ -191,7 +192,8 @@ export class HttpClient {
 
   private async send(request: NetRequest): Promise<NetResponse | NetError> {
     const url = HttpClient.urlOf(request);
-    const headers = { ...request.headers };
+    // every value as a header can carry it (a device model in Chinese, a value with a line break)
+    const headers = carriedHeaders(request.headers);
     if (typeof XMLHttpRequest !== 'undefined') {
       // A web engine sends its own user agent (the device's, as the reporting service expects) and
       // refuses a script-set one with a console error.

@@ -87,6 +87,47 @@ describe('a burst of taps on the button that closed a dialog', () => {
     tap(screen.getByText('售后码'));
     expect(beneath).toHaveBeenCalledTimes(2);
   });
+  // A later press of the burst ends without a click: none may be left waiting to be swallowed, so
+  // the next click, of whatever kind and however soon or late it comes, acts.
+  it.each<[string, (el: Element) => void, number]>([
+    ['the browser cancels it for a scroll', (el) => pointer(el, 'pointercancel', at, 'touch'), 0],
+    [
+      'the finger rises far from where it went down',
+      (el) => pointer(el, 'pointerup', { x: 187, y: 520 }, 'touch'),
+      0,
+    ],
+    [
+      'the finger rests, then rises where it went down (a long press)',
+      (el) => {
+        clock.pass(800);
+        pointer(el, 'pointerup', at, 'touch');
+      },
+      5000,
+    ],
+  ])('a press of the burst ends without a click (%s): the next click of any kind acts', (_, end, laterMs) => {
+    const { beneath } = setup();
+    tap(screen.getByText('确认授权'));
+    clock.pass(110);
+    const below = screen.getByText('售后码');
+    pointer(below, 'pointerdown', at, 'touch');
+    end(below);
+    clock.pass(laterMs);
+    below.click(); // Enter on the focused control, a reader's activation, a click the app makes
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press of the burst that became a scroll ends the burst: a quick tap after it is its own', () => {
+    const { beneath } = setup();
+    tap(screen.getByText('确认授权'));
+    clock.pass(110);
+    const below = screen.getByText('售后码');
+    pointer(below, 'pointerdown', at, 'touch');
+    pointer(below, 'pointercancel', at, 'touch');
+    clock.pass(110);
+    tap(below);
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
   it('after a swallowed tap of the burst, Enter on the focused control (a click of no press) acts', () => {
     const { beneath } = setup();
     tap(screen.getByText('确认授权'));

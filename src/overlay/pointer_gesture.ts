@@ -14,7 +14,10 @@
  * yet). The page stack and the overlay call `noteClosing` when they take something away; the click
  * of the next touch, when it is the second tap of that burst, is swallowed before anything hears it,
  * and so is every further tap of the burst (each one soon after the last, at its spot): a finger that
- * goes on tapping the closing button never reaches what it uncovered.
+ * goes on tapping the closing button never reaches what it uncovered. A press of the burst that
+ * ends without a click (the browser cancels it for a scroll, or the finger rises far from where it
+ * went down) ends its part of the burst: nothing is swallowed for it, so a later click of any kind
+ * (Enter on a focused control, a reader's activation, a click the app makes) acts.
  */
 let serial = 0;
 let down = false;
@@ -68,12 +71,33 @@ function onOtherInput(): void {
   touchMayClose = false;
 }
 
-function onUp(): void {
+function onUp(e: Event): void {
   down = false;
-  if (lastTouch && lastTouch.serial === serial && lastTouch.upAt === null) {
-    lastTouch = { ...lastTouch, upAt: now() };
+  const t = lastTouch;
+  if (t && t.serial === serial && t.upAt === null) {
+    lastTouch = { ...t, upAt: now() };
     if (closingTap?.serial === serial) closingTap = lastTouch;
+    // a finger that rose far from where it went down was scrolling: no click comes of this press
+    const p = e as PointerEvent;
+    if (Math.hypot((p.clientX ?? t.x) - t.x, (p.clientY ?? t.y) - t.y) > TAP_BURST_SLOP_PX)
+      endedWithoutClick();
   }
+}
+
+/** The press became a scroll (the browser cancelled it): no click comes of it. */
+function onCancel(e: Event): void {
+  onUp(e);
+  endedWithoutClick();
+}
+
+/**
+ * The latest press ended without a click: the part it had in a closing tap's burst ends with it.
+ * Nothing is left to swallow (a later click, Enter on a focused control or a click the app makes,
+ * is no tap of the burst), and the burst does not go on from a press that was no tap.
+ */
+function endedWithoutClick(): void {
+  if (burstPress === serial) burstPress = null;
+  if (closingTap?.serial === serial) closingTap = null;
 }
 
 /**
@@ -94,6 +118,9 @@ function onClick(e: Event): void {
   // only the click that ends the burst's press: a later click of the same press (Enter on the
   // focused button, a click the app sends itself) is not the finger's
   burstPress = null;
+  // and only while that click can still come: the browser sends it as the finger rises
+  const upAt = lastTouch?.serial === serial ? lastTouch.upAt : null;
+  if (upAt !== null && now() - upAt > TAP_BURST_MS) return;
   e.stopPropagation();
   e.preventDefault();
 }
@@ -101,7 +128,7 @@ function onClick(e: Event): void {
 if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', onDown, true);
   document.addEventListener('pointerup', onUp, true);
-  document.addEventListener('pointercancel', onUp, true);
+  document.addEventListener('pointercancel', onCancel, true);
   document.addEventListener('click', onClick, true);
   document.addEventListener('keydown', onOtherInput, true);
   window.addEventListener('popstate', onOtherInput);

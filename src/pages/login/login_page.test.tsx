@@ -100,4 +100,28 @@ describe('the sign-in screen', () => {
     expect(pageStack.top?.uniqueId).not.toBe(oldShell?.uniqueId);
     expect(pageStack.pop()).toBe(false);
   });
+
+  // Five quick taps: the sign-in settles in a moment, but the shell opens only after "登录成功～" has
+  // shown; a tap in between must not sign in (and load the user) a second time.
+  it('a tap while "登录成功～" shows sends nothing; after a refusal the next tap tries again', async () => {
+    resetNavigation(['/login']);
+    pageStack.start('/login');
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    open();
+    type('账号', 'zhangwei01');
+    type('密码', 'wrong-password');
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast.mock.calls[0][0]).not.toBe('登录成功～');
+    type('密码', DEMO_PASSWORD);
+    fireEvent.click(button);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('登录成功～'));
+    for (let i = 0; i < 4; i++) {
+      fireEvent.click(button);
+      await wait(60);
+    }
+    await waitFor(() => expect(pageStack.entries.map((e) => e.name)).toEqual(['/appMain']));
+    expect(login.received()).toHaveLength(2);
+  });
 });

@@ -43,10 +43,10 @@ export function LoginBody({ vm }: { vm: LoginViewModel }) {
       ToastUtil.showNormalToast(problem);
       return;
     }
+    // Signed in: "登录" takes no more taps while "登录成功～" shows before the shell opens; a refused or
+    // failed sign-in opens the guard again for another try.
     guard.run(() =>
-      vm.login(new LoginReq(name, secret), () => {
-        setTimeout(openShellAlone, SIGNED_IN_DELAY_MS);
-      }),
+      vm.login(new LoginReq(name, secret), () => guard.leaveAfter(SIGNED_IN_DELAY_MS, openShellAlone)),
     );
   };
 

@@ -13,18 +13,28 @@ export class SubmitGuard {
   /** Outcomes the screen still owes a settled submission (a toast, then a close). */
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private sealed = false;
+  private disposed = false;
+
+  /** `ownerGone` tells whether what the guard serves has gone (a disposed view model). */
+  constructor(private readonly ownerGone: () => boolean = () => false) {}
 
   /**
    * The one guard of `owner` (a list's view model, say): every row action and confirm of that list
    * goes through it, so a second tap on any of its rows waits for the first action's whole flow.
+   * Once the owner is disposed (its `isDisposed` is true), the guard's screen has gone.
    */
   static of(owner: object): SubmitGuard {
     let guard = SubmitGuard.owned.get(owner);
     if (!guard) {
-      guard = new SubmitGuard();
+      guard = new SubmitGuard(() => (owner as { isDisposed?: unknown }).isDisposed === true);
       SubmitGuard.owned.set(owner, guard);
     }
     return guard;
+  }
+
+  /** The screen the guard serves has gone: an outcome due now would act on what is not there. */
+  get gone(): boolean {
+    return this.disposed || this.ownerGone();
   }
 
   /** A task is under way, an outcome is still due, or the submission is done for good. */
@@ -53,12 +63,14 @@ export class SubmitGuard {
 
   /**
    * The screen answers a settled reply `ms` later (a toast, then a close or a pop): `outcome` runs
-   * then, and the guard stays shut until it has run, so a tap in between sends nothing more.
+   * then, and the guard stays shut until it has run, so a tap in between sends nothing more. A guard
+   * whose screen has gone (by then, or already now: a reply after a change of user) runs nothing.
    */
   after(ms: number, outcome: () => void): void {
+    if (this.gone) return;
     const id = setTimeout(() => {
       this.pending.delete(id);
-      outcome();
+      if (!this.gone) outcome();
     }, ms);
     this.pending.add(id);
   }
@@ -72,10 +84,19 @@ export class SubmitGuard {
     this.after(ms, leave);
   }
 
-  /** The screen is gone: outcomes still due are dropped (they would act on what is no longer there). */
-  cancelPending(): void {
+  /**
+   * The screen is gone: outcomes still due are dropped (they would act on what is no longer there),
+   * and none is scheduled any more until `revive`.
+   */
+  dispose(): void {
+    this.disposed = true;
     for (const id of this.pending) clearTimeout(id);
     this.pending.clear();
+  }
+
+  /** The screen is there again (StrictMode runs a screen's effects a second time on the same guard). */
+  revive(): void {
+    this.disposed = false;
   }
 
   /**
@@ -112,6 +133,9 @@ export function useSubmitGuard(): SubmitGuard {
   const ref = useRef<SubmitGuard | null>(null);
   if (ref.current === null) ref.current = new SubmitGuard();
   const guard = ref.current;
-  useEffect(() => () => guard.cancelPending(), [guard]);
+  useEffect(() => {
+    guard.revive();
+    return () => guard.dispose();
+  }, [guard]);
   return guard;
 }

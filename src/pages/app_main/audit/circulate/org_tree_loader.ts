@@ -1,3 +1,4 @@
+import { carriedHeaders } from '@/net/header_value';
 import { parseJson } from '@/utils/tool/json';
 import { mapToTree, type OrgPostStaffTree } from './org_post_staff_tree';
 import { consoleLog } from '@/utils/log/console_log';
@@ -50,7 +51,8 @@ export async function fetchOrgTree(request: OrgTreeRequest): Promise<OrgTreeRepl
   try {
     response = await fetch(request.url, {
       method: 'GET',
-      headers: request.headers,
+      // as every request of the client: values a header can carry
+      headers: carriedHeaders(request.headers),
       signal: AbortSignal.timeout(request.timeoutMs),
     });
   } catch (e) {

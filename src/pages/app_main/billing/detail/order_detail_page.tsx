@@ -201,6 +201,6 @@ export function oneMoreOrder(vm: Pick<OrderDetailViewModel, 'detailBean'>): Prom
   if (flow) return flow;
   // the checks' code is on its way: the loading layer shows until it is in and their requests take over
   const loading = LoadingManager.getInstance();
-  loading.showLoading();
-  return loaded.finally(() => loading.dismissLoading()).then(() => flow);
+  const ticket = loading.showLoading();
+  return loaded.finally(() => loading.dismissLoading(ticket)).then(() => flow);
 }

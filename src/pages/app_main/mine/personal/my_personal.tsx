@@ -1,3 +1,4 @@
+import { endUserSession } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
@@ -41,7 +42,9 @@ export function confirmSignOut(): void {
     ({ OverlayDialogUtil }) => {
       const handle = OverlayDialogUtil.showTwoButtonDialog('退出登录', '确定要退出登录?', () => {
         handle.dismiss();
-        // nothing the overlay still shows for this user (a toast, a sheet) stays over the sign-in page
+        // nothing the overlay still shows for this user (a toast, a sheet) stays over the sign-in page,
+        // and no reply their screens still wait for shows there
+        endUserSession();
         overlay.dismissEverything();
         void UserDataCenter.getInstance().onExit();
         RouteUtil.goLoginClearAll();

@@ -85,13 +85,13 @@ export class MarketingCodeViewModel extends BaseViewModel<MarketingCodeModel> {
   /** A picture of the reply under the loading overlay; null when absent or not had. */
   private async download(url: string | undefined): Promise<Uint8Array | null> {
     if (url === undefined || url === '') return null;
-    this.loadingManager.showLoading();
+    const ticket = this.loadingManager.showLoading();
     try {
       return await this.fetchPicture(url);
     } catch {
       return null;
     } finally {
-      this.loadingManager.dismissLoading();
+      this.loadingManager.dismissLoading(ticket);
     }
   }
 

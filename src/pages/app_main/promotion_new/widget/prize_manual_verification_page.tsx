@@ -5,7 +5,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { TextStyles } from '@/res/styles';
 import { locator } from '@/services/service_locator';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { SubmitGuard } from '@/utils/tool/submit_guard';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { storePrizePresentation, type PrizePresentation } from '../prize_verification/prize_presentation';
 import {
   PRIZE_VERIFIED_CODE,
@@ -57,7 +57,8 @@ export function PrizeManualVerificationPage({
   presentation?: PrizePresentation;
 }) {
   const vm = useScreenViewModel(PrizeVerificationViewModel, params);
-  const [guard] = useState(() => new SubmitGuard());
+  // its outcomes go with the card: none acts on what lies under it once it is gone
+  const guard = useSubmitGuard();
   const text = (k: string) => (typeof params[k] === 'string' ? (params[k] as string) : '');
   const run = (k: string) => (typeof params[k] === 'function' ? (params[k] as () => void)() : undefined);
   const big = isLargeType;

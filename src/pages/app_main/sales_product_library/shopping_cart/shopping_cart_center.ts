@@ -729,14 +729,14 @@ export class ShoppingCartCenter extends CartBase {
     }
     cartLog('======== 手动调用智能更新购物车详情');
     const loading = this.shoppingCartViewModel.loadingManager;
-    if (params.isNeedLoading) loading.showLoading();
+    const ticket = params.isNeedLoading ? loading.showLoading() : null;
     try {
       return await this.requestSynchronisation(params);
     } catch (error) {
       cartLog(`======== 手动调用智能更新购物车详情出错: ${failureMessage(error)}`);
       throw error;
     } finally {
-      if (params.isNeedLoading) loading.dismissLoading();
+      if (ticket !== null) loading.dismissLoading(ticket);
     }
   }
 

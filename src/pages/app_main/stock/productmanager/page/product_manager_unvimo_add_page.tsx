@@ -173,7 +173,7 @@ export function ProductManagerUnvimoAddPage({
       setSaving(true);
       const loading = LoadingManager.getInstance();
       // Held until the save ends: the uploads' own loading does not take it down in between.
-      loading.showLoading();
+      const ticket = loading.showLoading();
       let released = false;
       try {
         const outcome = await vm.insertOrUpdateUnVimoProduct(draft, slots);
@@ -185,12 +185,12 @@ export function ProductManagerUnvimoAddPage({
         RouteUtil.pop();
         EventBus.get().fire(new ProductManagerRefreshListEvent());
         await delay(200);
-        loading.dismissLoading();
+        loading.dismissLoading(ticket);
         released = true;
         if (wasNew) void RouteUtil.push(<ProductManagerAddSuccessPage skuCode={outcome.skuCode ?? ''} />);
         else void RouteUtil.push(<ProductManagerListPage args={{ isVimo: false }} />);
       } finally {
-        if (!released) loading.dismissLoading();
+        if (!released) loading.dismissLoading(ticket);
         if (mounted.current) setSaving(false);
       }
     });

@@ -1,6 +1,7 @@
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/overlay/overlay_store';
-import { SubmitGuard } from './submit_guard';
+import { SubmitGuard, useSubmitGuard } from './submit_guard';
 
 function fakeDialog() {
   let close: () => void = () => {};
@@ -84,9 +85,62 @@ describe('SubmitGuard', () => {
       const guard = new SubmitGuard();
       const outcome = vi.fn();
       guard.after(300, outcome);
-      guard.cancelPending();
+      guard.dispose();
       await vi.advanceTimersByTimeAsync(400);
       expect(outcome).not.toHaveBeenCalled();
+    });
+    // A reply that lands once the screen has gone (its user was switched away, say): its toast, its
+    // close of "the top sheet", its event would act on the next screen.
+    it.each<[string, () => { guard: SubmitGuard; leave: () => void }]>([
+      [
+        "a screen's guard, its screen unmounted",
+        () => {
+          let guard!: SubmitGuard;
+          function Screen() {
+            guard = useSubmitGuard();
+            return null;
+          }
+          const { unmount } = render(<Screen />);
+          return { guard, leave: unmount };
+        },
+      ],
+      [
+        "a view model's guard, its view model disposed",
+        () => {
+          const vm = { isDisposed: false };
+          return { guard: SubmitGuard.of(vm), leave: () => (vm.isDisposed = true) };
+        },
+      ],
+    ])('%s: an outcome asked after it went, or due when it went, never runs', async (_, make) => {
+      vi.useFakeTimers();
+      const { guard, leave } = make();
+      const dueWhenGone = vi.fn();
+      guard.after(300, dueWhenGone);
+      leave();
+      const askedAfter = vi.fn();
+      const leftAfter = vi.fn();
+      guard.after(300, askedAfter);
+      guard.leaveAfter(300, leftAfter);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(dueWhenGone).not.toHaveBeenCalled();
+      expect(askedAfter).not.toHaveBeenCalled();
+      expect(leftAfter).not.toHaveBeenCalled();
+      // nothing more is sent from a screen that went
+      expect(guard.busy).toBe(true);
+    });
+
+    it("a screen's guard under StrictMode's second effect run still answers its replies", async () => {
+      vi.useFakeTimers();
+      let guard!: SubmitGuard;
+      function Screen() {
+        guard = useSubmitGuard();
+        return null;
+      }
+      render(<Screen />);
+      const outcome = vi.fn();
+      guard.after(300, outcome);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(outcome).toHaveBeenCalledTimes(1);
     });
   });
 });

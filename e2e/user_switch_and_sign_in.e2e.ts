@@ -1,0 +1,176 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  passTime,
+  screenshot,
+  startUserShown,
+  tapBurstAround,
+  topPage,
+} from './browser';
+import { signInAs } from './journey_steps';
+import { receivedBy } from './stand_in_helpers';
+import { DEMO_PASSWORD } from '../mocks/login/fixtures';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
+
+/**
+ * What a change of user, a quick finger and a phone's own model meet: a reply to the former user's
+ * 收取余款 that lands after the host signed in another user shows nothing and closes nothing of the
+ * next user's, whose first loading request takes the loading layer down again; five quick taps on
+ * 登录 sign in once; and a phone whose model is written in Chinese gets its replies.
+ */
+
+/** Orders with a cash deposit whose balance is still to collect (the order-payment stand-in). */
+const DEPOSIT = '1770523448104000005';
+const OTHER_DEPOSIT = '1770523448104000007';
+
+/**
+ * Holds back, in the page, the replies to requests whose address holds `pathPart`: the stand-in
+ * answers them, but the module hears of each only at `releaseReplies`.
+ */
+async function holdReplies(page: Page, pathPart: string): Promise<void> {
+  await page.evaluate((part) => {
+    const w = window as unknown as { __held: (() => void)[] };
+    w.__held = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const heard = this.onload;
+      if (heard && urls.get(this)?.includes(part)) {
+        this.onload = (e) => void w.__held.push(() => heard.call(this, e));
+      }
+      return send.call(this, body);
+    };
+  }, pathPart);
+}
+
+/** How many held replies have come from the stand-in. */
+const heldReplies = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __held: unknown[] }).__held.length);
+
+/** The module hears the held replies now. */
+async function releaseReplies(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const hear of (window as unknown as { __held: (() => void)[] }).__held.splice(0)) hear();
+  });
+}
+
+const stackNames = (page: Page) =>
+  page
+    .locator('[data-testid="page"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route-name') ?? ''));
+
+/** The order's detail as the host opens it for the user of `token`, loaded. */
+async function openOrder(page: Page, id: string, token: string): Promise<Locator> {
+  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: token });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  return detail;
+}
+
+describe('a change of user while a reply is on its way, quick taps on 登录, a phone model in Chinese', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("the former user's 收取余款 reply shows nothing to the next user, and the next user's screen takes taps", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await startUserShown(page);
+    const detail = await openOrder(page, DEPOSIT, SAMPLE_TOKEN);
+    await detail.getByRole('button', { name: '收取余款' }).tap();
+    const sheet = page.getByRole('dialog', { name: '收取余款' }).first();
+    await sheet.getByTestId('collect-balance-due').getByText('100').waitFor();
+    await sheet.getByLabel('收取余额').fill('120');
+    await holdReplies(page, '/v1/order/installmentPay');
+    await sheet.getByRole('button', { name: '确认收款' }).tap();
+    await expect.poll(() => heldReplies(page)).toBe(1);
+
+    // the host signs in another salesman of the shop while the payment's reply is on its way
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: '用户通道' }).tap();
+      await panel.getByLabel('访问令牌').fill(DEMO_TOKENS.shopOversold);
+      await panel.getByRole('button', { name: '登录', exact: true }).tap();
+      await panel.getByText(/应答：.*chenjie03/).waitFor();
+    });
+    await expect.poll(() => stackNames(page)).toEqual(['/appMain']);
+
+    // his first loading request ends: the loading layer goes, and its mask takes no tap from him
+    const next = await openOrder(page, OTHER_DEPOSIT, DEMO_TOKENS.shopOversold);
+    // well before the former request's own time limit (30 s) would end it
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 10_000 });
+    await next.getByRole('button', { name: '收取余款' }).tap();
+    const hisSheet = page.getByRole('dialog', { name: '收取余款' }).first();
+    await hisSheet.getByTestId('collect-balance-due').getByText('200').waitFor();
+
+    // the former user's reply lands: no "支付成功", and his sheet stays
+    await releaseReplies(page);
+    await passTime(page, 1000);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('支付成功').count()).toBe(0);
+    expect(await hisSheet.isVisible()).toBe(true);
+    expect(await page.getByTestId('loading-layer').count()).toBe(0);
+    await screenshot(page, 'user_switch_former_reply_quiet');
+    expect(errors).toEqual([]);
+  });
+
+  it('five quick taps on 登录 sign in once, and the shell opens once', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await startUserShown(page);
+    await signInAs(page, '退出', /应答：.*退出登录/);
+    const login = topPage(page, '/login');
+    await login.getByLabel('账号').fill('zhangwei01');
+    await login.getByLabel('密码').fill(DEMO_PASSWORD);
+    const signedIn = page.getByText('登录成功～');
+    // the taps come 110 ms apart on the phone's clock, all while "登录成功～" shows before the shell
+    await tapBurstAround(page, login.getByRole('button', { name: '登录' }), () => signedIn.waitFor(), 5, 110);
+    await topPage(page, '/appMain').getByTestId('work-page').getByText('zhangwei01').waitFor();
+    await page.waitForTimeout(500); // a second sign-in would have been sent and answered by now
+    const signIns = (await receivedBy(page, 'login')).filter((r) => r.path.endsWith('oauth/token'));
+    expect(signIns).toHaveLength(1);
+    expect(await stackNames(page)).toEqual(['/appMain']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a phone whose model is written in Chinese gets its replies, the model sent as a header carries it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'userAgentData', {
+        configurable: true,
+        value: {
+          platform: 'Android',
+          getHighEntropyValues: () => Promise.resolve({ model: '华为 Mate 60 Pro' }),
+        },
+      });
+    });
+    const models: string[] = [];
+    page.on('request', (r) => {
+      const model = r.headers()['logindevice'];
+      if (model !== undefined && new URL(r.url()).pathname.endsWith('/inventory/page')) models.push(model);
+    });
+    await page.reload();
+    await startUserShown(page);
+    await openCatalogueEntry(page, '查库存pro');
+    await topPage(page, 'inventorySearchPage').getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
+    expect(models[0]).toBe('%E5%8D%8E%E4%B8%BA Mate 60 Pro');
+    expect(await page.getByText(/访问网络失败/).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * The signed-in user's session, as a number that moves on each time the host signs in another user
+ * or the user signs out (the former user's screens and sheets are then taken away). What a request
+ * or a count belongs to is the session it started in: a reply or an end that comes in a later
+ * session is the former user's, and nothing of it reaches the next user's screens.
+ */
+let session = 0;
+const listeners = new Set<() => void>();
+
+/** The session now. */
+export function userSession(): number {
+  return session;
+}
+
+/**
+ * The former user's screens go: a new session begins. Called where the user changes, right as the
+ * former user's pages and overlay are taken away; the listeners hear it at once.
+ */
+export function endUserSession(): void {
+  session++;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Hears each end of a session; returns the removal. */
+export function onUserSessionEnd(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
