@@ -23,7 +23,12 @@ export const dialogTitle = Object.freeze({
 });
 
 /** What a dialog's first words are not taken from: its controls, and what a reader does not hear. */
-const NOT_WORDS = 'button, a[href], input, textarea, select, [role="button"], [aria-hidden="true"], [hidden]';
+const NOT_WORDS = [
+  'button, a[href], input, textarea, select',
+  '[role="button"], [role="link"], [role="tab"], [role="option"], [role="menuitem"]',
+  '[role="checkbox"], [role="radio"], [role="switch"]',
+  '[aria-hidden="true"], [hidden]',
+].join(', ');
 /** The most of its first words a dialog without a title is named by. */
 const NAME_LENGTH = 40;
 
