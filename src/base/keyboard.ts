@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { isEditingField } from '@/utils/tool/keyboard_util';
+import { isEditingField, KeyboardUtil } from '@/utils/tool/keyboard_util';
 
 /**
  * Whether the soft keyboard shows, and how much of the screen is left above it. A phone browser
@@ -116,8 +116,7 @@ export function useKeyboardState(): KeyboardState {
  * it stays where they were (a refusal leaves them on the button, not on the page's body).
  */
 export function hideEditingKeyboard(): void {
-  const el = typeof document !== 'undefined' ? document.activeElement : null;
-  if (isEditingField(el)) (el as HTMLElement).blur();
+  KeyboardUtil.hideSoftKeyboard();
 }
 
 /** Takes the focus from the field being edited, so the soft keyboard closes (`hideEditingKeyboard`). */

@@ -66,6 +66,28 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     ],
     ['its first words', <p key="w">确定删除该单据吗？</p>, undefined, '确定删除该单据吗？'],
     [
+      'its first words past the buttons drawn before its title',
+      <div key="b">
+        <button>上一步</button>
+        <span>选择收货地址</span>
+        <button>取消</button>
+      </div>,
+      undefined,
+      '选择收货地址',
+    ],
+    [
+      'its first words past a hidden copy of its close text',
+      <div key="c">
+        <span aria-hidden="true">关闭</span>
+        <span>
+          选择<b>赠品</b>
+        </span>
+        <button>关闭</button>
+      </div>,
+      undefined,
+      '选择赠品',
+    ],
+    [
       'what opened it, for a menu (its first entry names nothing)',
       <div key="n" role="menu">
         <button role="menuitem">拨打电话</button>

@@ -11,6 +11,24 @@ export { focusedElement };
 
 /** A dialog's title: a heading inside it, or the element its content marks as the title. */
 const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * What makes a dialog's or a sheet's title its name and a heading a screen reader can go to:
+ * spread on the element that shows it (`<span {...dialogTitle}>选择赠品</span>`).
+ */
+export const dialogTitle = Object.freeze({
+  role: 'heading',
+  'aria-level': 2,
+  'data-dialog-title': '',
+});
+
+/** What a dialog's first words are not taken from: its controls, and what a reader does not hear. */
+const NOT_WORDS = [
+  'button, a[href], input, textarea, select',
+  '[role="button"], [role="link"], [role="tab"], [role="option"], [role="menuitem"]',
+  '[role="checkbox"], [role="radio"], [role="switch"]',
+  '[aria-hidden="true"], [hidden]',
+].join(', ');
 /** The most of its first words a dialog without a title is named by. */
 const NAME_LENGTH = 40;
 
@@ -47,8 +65,39 @@ export function nameOf(
     const name = nameOfOpener(opener.el);
     if (name) return { 'aria-label': name };
   }
-  const words = (dialog.innerText || dialog.textContent || '').trim().split('\n')[0]?.trim() ?? '';
+  const words = firstWords(dialog) || firstLine(dialog.innerText || dialog.textContent || '');
   return { 'aria-label': words.slice(0, NAME_LENGTH) || '对话框' };
+}
+
+const firstLine = (text: string) => text.trim().split('\n')[0]?.trim() ?? '';
+
+/** The text nodes under `root` a reader hears as words: none of a control's, hidden or blank. */
+function wordsUnder(root: HTMLElement): TreeWalker {
+  return document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+    acceptNode: (n) => {
+      const el = n.parentElement;
+      if ((n.textContent ?? '').trim() === '' || !el || el.closest(NOT_WORDS))
+        return NodeFilter.FILTER_REJECT;
+      return el.checkVisibility?.({ visibilityProperty: true }) === false
+        ? NodeFilter.FILTER_REJECT
+        : NodeFilter.FILTER_ACCEPT;
+    },
+  });
+}
+
+/**
+ * The first words a dialog shows outside its controls (those of the element that holds the first
+ * such text, but for its controls): a sheet's close, back or cancel button drawn before its title,
+ * or a hidden copy of one that keeps the title centred, names nothing.
+ */
+function firstWords(dialog: HTMLElement): string {
+  const holder = wordsUnder(dialog).nextNode()?.parentElement;
+  if (!holder) return '';
+  let text = '';
+  const inHolder = wordsUnder(holder);
+  for (let n = inHolder.nextNode(); n && text.length < NAME_LENGTH; n = inHolder.nextNode())
+    text += n.textContent ?? '';
+  return firstLine(text);
 }
 
 /**

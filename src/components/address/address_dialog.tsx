@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { SpinLoading } from 'antd-mobile';
 import { AddressHeaderItem } from '@/components/qv_kit/address_picker/qv_address_picker_dialog';
 import { MyDivider } from '@/components/divider/dividers';
@@ -189,7 +190,9 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
   return (
     <div className={styles.sheet} data-testid="address-sheet">
       <div className={styles.titleRow}>
-        <span className={styles.title}>请选择所在地区</span>
+        <span className={styles.title} {...dialogTitle}>
+          请选择所在地区
+        </span>
         <button type="button" className={styles.cancel} onClick={() => close?.()}>
           取消
         </button>

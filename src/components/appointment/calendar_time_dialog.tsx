@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { ymd } from '@/components/calendar/calendar_rules';
 import { MyDivider } from '@/components/divider/dividers';
@@ -220,7 +221,7 @@ function AppointmentSheet({
 
   const header =
     kind === 'plain' && page === 0 ? (
-      <div className={styles.title} data-dialog-title>
+      <div className={styles.title} {...dialogTitle}>
         {bean?.chooseTypeTitle ?? ''}
       </div>
     ) : (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { overlay } from '@/overlay';
 import styles from './feedback_dialog.module.css';
@@ -19,7 +20,7 @@ export function FeedbackPage({ arguments: args, onConfirm, close }: FeedbackPage
   return (
     <div className={styles.sheet} data-testid="feedback-sheet">
       <div className={styles.titleRow}>
-        <span className={styles.title} data-dialog-title>
+        <span className={styles.title} {...dialogTitle}>
           {title}
         </span>
         <button type="button" className={styles.close} onClick={() => close?.()}>

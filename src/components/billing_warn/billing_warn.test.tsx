@@ -9,7 +9,7 @@ import { resetNavigation } from '@/routes/container/container.test_support';
 import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { NativeUtil } from '@/utils/tool/native_util';
-import { BillingWarnDialog, transformFont } from './billing_warn_dialog';
+import { BillingWarnDialog, RESTRICTED_TITLE, transformFont } from './billing_warn_dialog';
 import { BillingWarnDialogEmojiPage, readRichTextList } from './billing_warn_dialog_emoji_page';
 
 const EMOJI = 'BillingWarnDialogEmojiPage';
@@ -134,6 +134,15 @@ describe('the text pieces', () => {
 });
 
 describe('the overlay variants', () => {
+  it('are one dialog, named by its title, which a reader meets as a heading', () => {
+    render(<OverlayHost />);
+    act(() => BillingWarnDialog.showTwoButton(<span>有未出库订单</span>));
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    const title = screen.getByRole('heading', { name: RESTRICTED_TITLE });
+    expect(dialogs[0]!.getAttribute('aria-labelledby')).toBe(title.id);
+  });
+
   it('stay open against the mask and the back key; a button closes them, then runs its action', async () => {
     render(<OverlayHost />);
     const onDismiss = vi.fn();

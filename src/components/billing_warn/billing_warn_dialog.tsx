@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { MyRoundButton } from '@/components/button/buttons';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -89,9 +90,11 @@ export function BillingWarnDialogPage({
   layout = 'middle',
 }: BillingWarnDialogPageProps) {
   return (
-    <div className={styles.dialog} role="dialog" aria-label={title} data-testid="billing-warn-dialog">
+    <div className={styles.dialog} data-testid="billing-warn-dialog">
       <div className={styles.header} style={{ backgroundImage: `url("${assetUrl(image)}")` }}>
-        <div className={styles.title}>{title}</div>
+        <div className={styles.title} {...dialogTitle}>
+          {title}
+        </div>
       </div>
       <div className={styles.content}>{content}</div>
       <div className={`${styles.buttons} ${layout === 'ends' ? styles.ends : styles.middle}`}>{buttons}</div>

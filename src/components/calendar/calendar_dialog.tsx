@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader } from '@/components/header/custom_headers';
@@ -267,7 +268,7 @@ function DateAndTypeSheet({ kind, ...props }: DateAndTypeSheetProps & { kind: Da
   return (
     <div className={styles.panel} style={{ height: '88%' }} data-testid={`date-type-sheet-${kind}`}>
       <div className={styles.heading} style={{ paddingBottom: 8 }}>
-        <span style={{ color: '#3B4058', fontWeight: 500, fontSize: large ? 20 : 18 }}>
+        <span style={{ color: '#3B4058', fontWeight: 500, fontSize: large ? 20 : 18 }} {...dialogTitle}>
           {bean.title ?? '筛选类型'}
         </span>
         <button

@@ -1,4 +1,5 @@
 import { useCallback, useReducer, type CSSProperties } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { overlay, type DialogHandle } from '@/overlay';
 import type { BasePickerModel } from './picker_models';
 import { VimoRouteDatePickerModel } from './picker_models';
@@ -62,7 +63,7 @@ export function DatePickerComponent({ pickerModel: model, theme, onClose }: Date
   return (
     <div className={styles.sheet} data-testid="date-time-picker">
       <div className={styles.header} style={{ height: HEADER_HEIGHT }}>
-        <div className={styles.title} data-dialog-title={theme.title ? '' : undefined}>
+        <div className={styles.title} {...(theme.title ? dialogTitle : {})}>
           {theme.title}
         </div>
         <button type="button" className={styles.close} onClick={() => onClose(model.finalTime())}>

@@ -52,7 +52,12 @@ export class BigNormalDialog {
   static showPrizeVerificationDialog(prizeVerificated: () => void, prizeVerificationSuccess: () => void) {
     if (!DEVELOPER_BUILD) return undefined;
     const params = { ...SAMPLE_PRIZE_RECORD, prizeVerificationSuccess, prizeVerificated };
-    return showBlockingFeature('center', dialogContent('disPrizeManualVerification', { params }));
+    return showBlockingFeature(
+      'center',
+      dialogContent('disPrizeManualVerification', { params }),
+      undefined,
+      '奖品核销',
+    );
   }
 
   /** The dealer's "扫描结果"; the back key cannot leave it. */

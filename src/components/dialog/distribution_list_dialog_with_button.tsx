@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { useOwned } from '@/base/use_owned';
 import { useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/core/use_notifier';
@@ -149,7 +150,7 @@ export function PasswordTextFiledStateWidget({
     <div className={styles.keyboardLift} style={{ paddingBottom: inset }}>
       <div className={styles.passwordCard} data-testid="password-dialog">
         <div style={{ height: 32 }} />
-        <div className={styles.tipTitle} style={TextStyles.medium24_3b4058}>
+        <div className={styles.tipTitle} style={TextStyles.medium24_3b4058} {...dialogTitle}>
           {title}
         </div>
         <div style={{ height: 32 }} />

@@ -1,4 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { TextStyles } from '@/res/styles';
 import { RoundButton } from './round_button';
 import styles from './dialog.module.css';
@@ -22,7 +23,7 @@ export function SheetHeader({
   return (
     <div className={styles.sheetHeader}>
       <div style={{ height: 20 }} />
-      <span className={styles.sheetTitle} style={{ ...titleStyle, lineHeight }} data-dialog-title>
+      <span className={styles.sheetTitle} style={{ ...titleStyle, lineHeight }} {...dialogTitle}>
         {title}
       </span>
       <button

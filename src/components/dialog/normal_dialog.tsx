@@ -106,6 +106,8 @@ export function showBlockingFeature(
   position: 'center' | 'bottom',
   content: ReactNode,
   page?: DialogPageBinding,
+  /** Its name, where it shows no title of its own. */
+  label?: string,
 ) {
   return showStandardDialog({
     position,
@@ -113,6 +115,7 @@ export function showBlockingFeature(
     back: 'block',
     bindPage: page,
     content: <Lazy>{content}</Lazy>,
+    label,
   });
 }
 
@@ -396,7 +399,12 @@ export class NormalDialog {
       shopName,
       winningCode,
     };
-    return showBlockingFeature('center', dialogContent('prizeManualVerification', { params }));
+    return showBlockingFeature(
+      'center',
+      dialogContent('prizeManualVerification', { params }),
+      undefined,
+      '奖品核销',
+    );
   }
 
   /** "扫描结果": the prizes a QR scan found; the back key cannot leave it. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import type { TextStyle } from '@/res/styles';
 import styles from './dialog.module.css';
 
@@ -45,7 +46,7 @@ export function TipsDialog({
       <div style={{ height: look.gapAboveTitle, flex: 'none' }} />
       {hasTitle && (
         <>
-          <div className={styles.tipTitle} style={look.titleStyle}>
+          <div className={styles.tipTitle} style={look.titleStyle} {...dialogTitle}>
             {title}
           </div>
           <div style={{ height: look.spaceUnderTitle, flex: 'none' }} />

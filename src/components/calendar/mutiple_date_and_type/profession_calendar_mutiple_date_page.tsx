@@ -1,4 +1,5 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader, TypeItemHorizontalAlignment } from '@/components/header/custom_headers';
@@ -213,7 +214,9 @@ export function ProfessionCalendarMutipleDatePage({
   return (
     <div className={styles.panel} style={{ height: '88%' }} data-testid="mutiple-filter-sheet">
       <div className={styles.heading}>
-        <span style={{ color: '#3B4058', fontSize: 18, fontWeight: 500 }}>{bean.title ?? '筛选类型'}</span>
+        <span style={{ color: '#3B4058', fontSize: 18, fontWeight: 500 }} {...dialogTitle}>
+          {bean.title ?? '筛选类型'}
+        </span>
         <button
           type="button"
           className={styles.headingClose}

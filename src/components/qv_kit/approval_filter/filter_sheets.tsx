@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { TextStyles } from '@/res/styles';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -137,7 +138,7 @@ export function CustomWrapWithHeader({
 function SheetHead({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.head}>
-      <span className={styles.title} style={TextStyles.medium_3b4058(18)}>
+      <span className={styles.title} style={TextStyles.medium_3b4058(18)} {...dialogTitle}>
         筛选
       </span>
       <button type="button" className={styles.close} style={TextStyles.regular_409eff(16)} onClick={onClose}>

@@ -1,4 +1,5 @@
 import { TextStyles } from '@/res/styles';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { AppColors } from '@/res/colors';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
@@ -225,7 +226,9 @@ export class BillingDialog {
             <span aria-hidden="true" style={{ ...TextStyles.regular_ffffff(16) }}>
               关闭
             </span>
-            <span style={TextStyles.medium_3b4058(18)}>选择赠品</span>
+            <span style={TextStyles.medium_3b4058(18)} {...dialogTitle}>
+              选择赠品
+            </span>
             <button
               type="button"
               onClick={() => h.dismiss()}

@@ -292,6 +292,22 @@ describe('the submit screen', () => {
     expect(confirm.getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('a tap lets the remark go (its keyboard closes) but leaves a focused reason or button focused', async () => {
+    await openSubmit(submitLine('21', { cancelNum: 2 }));
+    const customer = screen.getByRole('radio', { name: '客户原因' });
+    customer.focus();
+    fireEvent.click(customer);
+    expect(document.activeElement).toBe(customer);
+    const minus = screen.getByRole('button', { name: '减少' });
+    minus.focus();
+    fireEvent.click(minus);
+    expect(document.activeElement).toBe(minus);
+    const remark = screen.getByLabelText('取消原因', { selector: 'textarea' });
+    remark.focus();
+    fireEvent.click(screen.getByRole('radio', { name: '其他原因' }));
+    expect(document.activeElement).not.toBe(remark);
+  });
+
   it('a line without a count opens at 1, its maximum, and the remark is cut at 50', async () => {
     const { box } = await openSubmit(submitLine('24'));
     expect(box.value).toBe('1');

@@ -1,3 +1,4 @@
+import { hideKeyboard } from '@/base/keyboard';
 import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
@@ -83,11 +84,6 @@ export function OrderCancelInstallSubmitComBundleItem({
   );
 }
 
-const blurActive = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
-
 /** "选择取消原因": how many, why, a remark, and the cancellation. */
 export function OrderCancelInstallSubmitPage({ args }: RouteProps<'orderCancelInstallSubmitPage'>) {
   const vm = useScreenViewModel(OrderCancelInstallSubmitViewModel, null, (v) => v.initData(args));
@@ -108,7 +104,7 @@ export function OrderCancelInstallSubmitPage({ args }: RouteProps<'orderCancelIn
 
   const onConfirm = () => {
     if (!canConfirmCancelInstall(vm.reason, vm.remark)) return;
-    blurActive();
+    hideKeyboard();
     guard.run(() =>
       vm.reqCancelInstall(() => {
         MyToastUtil.showSuccessToast('取消成功');
@@ -119,7 +115,7 @@ export function OrderCancelInstallSubmitPage({ args }: RouteProps<'orderCancelIn
   };
 
   const pickReason = (reason: OrderCancelInstallReasonType) => {
-    blurActive();
+    hideKeyboard();
     vm.onReasonItemPressed(reason);
   };
 
@@ -139,7 +135,7 @@ export function OrderCancelInstallSubmitPage({ args }: RouteProps<'orderCancelIn
           className={styles.body}
           onClick={(e) => {
             const target = e.target as HTMLElement;
-            if (!target.closest('input, textarea')) blurActive();
+            if (!target.closest('input, textarea')) hideKeyboard();
           }}
         >
           {line &&

@@ -5,6 +5,7 @@ import { NormalRoundButton } from '@/components/button/buttons';
 import { EditWithBubbleBig, storeAdapter } from '@/components/input/edit_fields';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { overlay } from '@/overlay/overlay_store';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { PaymentParams } from '@/models/payment_params';
@@ -71,9 +72,12 @@ export function CollectBalancePage({ arguments: args }: { arguments: { payParams
 
   return (
     <CustomPopScope onWillPop={back}>
-      <div className={styles.sheet} role="dialog" aria-label="收取余款" data-testid="collect-balance-sheet">
+      {/* the sheet's dialog is the overlay's, named by this title */}
+      <div className={styles.sheet} data-testid="collect-balance-sheet">
         <div className={styles.title}>
-          <span>收取余款</span>
+          <span className={styles.titleText} {...dialogTitle}>
+            收取余款
+          </span>
           <button type="button" className={styles.close} onClick={() => overlay.dismissTop()}>
             关闭
           </button>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { StockView } from '@/pages/app_main/sales_product_library';
@@ -17,7 +18,11 @@ export interface GiftSearchResultItemProps {
   getStock: () => number | null | undefined;
 }
 
-/** A row of the gift chooser: the choice mark, name, picture, stock and the quantity stepper. */
+/**
+ * A row of the gift chooser: the choice mark, name, picture, stock and the quantity stepper. The
+ * choice is a toggle button of its own (the mark, named by the gift), beside the stepper rather than
+ * around it; a finger's tap anywhere on the row but the stepper chooses too.
+ */
 export function GiftSearchResultItem({
   product,
   maxNum,
@@ -28,24 +33,27 @@ export function GiftSearchResultItem({
   ignoreTaps,
   getStock,
 }: GiftSearchResultItemProps) {
+  const nameId = useId();
   const radio = isSelected ? 'icon_radio_big_selector' : 'icon_radio_big_unselector';
   return (
     <div
       className={`${styles.card} ${ignoreTaps ? styles.ignoreTaps : ''}`}
-      role="button"
-      tabIndex={0}
-      aria-pressed={isSelected}
       data-testid="gift-search-row"
       onClick={() => onTap(product)}
     >
-      <img
-        className={styles.radio}
-        src={assetUrl(Util.getImgPath(radio))}
-        alt=""
-        data-selected={isSelected}
-      />
+      {/* its click reaches the row's, which chooses */}
+      <button type="button" className={styles.choice} aria-pressed={isSelected} aria-labelledby={nameId}>
+        <img
+          className={styles.radio}
+          src={assetUrl(Util.getImgPath(radio))}
+          alt=""
+          data-selected={isSelected}
+        />
+      </button>
       <div className={styles.column}>
-        <span className={styles.name}>{product.skuName ?? ''}</span>
+        <span className={styles.name} id={nameId}>
+          {product.skuName ?? ''}
+        </span>
         <div className={styles.pictureRow}>
           <img className={styles.picture} src={assetUrl(product.picture ?? '')} alt="" />
           {showStock ? <StockView stock={getStock()} /> : null}

@@ -19,7 +19,7 @@ import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { useKeyboardState } from '@/base/keyboard';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -132,8 +132,6 @@ function Row({ label, value, amount }: { label: string; value: ReactNode; amount
 }
 
 const Band = () => <div className={styles.band} />;
-
-const blurInput = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /**
  * The host's share message of a shared cart: its link, the thumbnail and how many products; none
@@ -268,7 +266,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   };
 
   const shareNow = async () => {
-    blurInput();
+    hideKeyboard();
     if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
     OverlayDialogUtil.showLoading({ msg: '正在分享订单' });
     vm.shareOrder(
@@ -279,7 +277,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
       vm.remark ?? '',
       ({ url, thumbUrl }) => {
         OverlayDialogUtil.dismissLoading();
-        blurInput();
+        hideKeyboard();
         const sheet = ShareDialog.showWeChatShare(
           () => {},
           () => {
@@ -305,7 +303,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
 
   /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
   const confirmToBill = async () => {
-    blurInput();
+    hideKeyboard();
     // the receipt confirmation loads with the road's first use, not with the screen
     const { confirmReceiptInfo } = await import('./widget/confirm_receipt_info_dialog');
     if (vm.isWaittingBilling) {
@@ -391,7 +389,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
 
   const pushToProjectInfo = () =>
     throttle.run(() => {
-      blurInput();
+      hideKeyboard();
       window.setTimeout(() => {
         // the list marks the current project and counts the cart's goods; a chosen project comes back
         pushToProjectListPage({
@@ -406,13 +404,13 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
 
   const pushToGoodsLibrary = () =>
     throttle.run(() => {
-      blurInput();
+      hideKeyboard();
       RouteUtil.pushNamed('commonProductLibraryPage', { arguments: { fromWhere: 2 } });
     });
 
   const showGiftSheet = () =>
     throttle.run(() => {
-      blurInput();
+      hideKeyboard();
       if (vm.localProductsTotalQuantity < 1) return;
       BillingDialog.showGiftSearchResultDialog({
         billMode: vm.billMode,
@@ -428,7 +426,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
 
   const editListingPrice = useCallback(
     (product: GoodsResultBean, parent?: GoodsResultBean) => {
-      blurInput();
+      hideKeyboard();
       const shown = getTerminalListingPriceStringForDisplay(product, vm.billMode, { defaultValue: '' });
       EditPriceDialog.showDialog(
         (text) => {
@@ -468,7 +466,7 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     editListingPrice,
     appointDispatch: (product, parent) =>
       throttle.run(() => {
-        blurInput();
+        hideKeyboard();
         BillingDialog.showDispatchDialog(dispatchParamsOf(product), (result) => {
           const params = result as DispatchParams;
           if (parent) vm.updateComplementaryProductAppointDispatchInfo(params, parent, product);

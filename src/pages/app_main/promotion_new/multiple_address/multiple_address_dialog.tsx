@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { skip } from 'rxjs';
 import { overlay } from '@/overlay/overlay_store';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
@@ -157,7 +158,9 @@ export function MultipleAddressDialogPage({
         >
           上一步
         </button>
-        <span className={styles.title}>选择收货地址</span>
+        <span className={styles.title} {...dialogTitle}>
+          选择收货地址
+        </span>
         <button type="button" className={styles.cancel} onClick={p.close}>
           取消
         </button>

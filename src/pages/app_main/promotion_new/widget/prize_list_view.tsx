@@ -1,4 +1,5 @@
 import { overlay } from '@/overlay';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './prize_widgets.module.css';
@@ -80,15 +81,15 @@ export function PrizeListView<T extends ScannedPrize>({
   return (
     <div
       className={big ? `${styles.sheet} ${styles.sheetLarge}` : styles.sheet}
-      role="dialog"
-      aria-label="扫描结果"
       data-testid="prize-list-view"
     >
       <div className={big ? `${styles.header} ${styles.headerLarge}` : styles.header}>
         <span className={styles.ghost} style={closeStyle} aria-hidden="true">
           关闭
         </span>
-        <span style={big ? TextStyles.medium20_3b4058 : TextStyles.medium18_3b4058}>扫描结果</span>
+        <span style={big ? TextStyles.medium20_3b4058 : TextStyles.medium18_3b4058} {...dialogTitle}>
+          扫描结果
+        </span>
         <button
           type="button"
           className={styles.close}

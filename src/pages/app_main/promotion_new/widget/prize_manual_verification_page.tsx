@@ -88,7 +88,7 @@ export function PrizeManualVerificationPage({
 
   const cx = (base: string, large: string) => (big ? `${base} ${large}` : base);
   return (
-    <div className={styles.card} role="dialog" aria-label="奖品核销" data-testid="prize-manual-verification">
+    <div className={styles.card} data-testid="prize-manual-verification">
       <div className={cx(styles.cardBody, styles.cardBodyLarge)}>
         {shop !== null && <div style={TextStyles.medium20_3b4058}>{shop}</div>}
         <div style={big ? TextStyles.medium24_3b4058 : TextStyles.medium20_3b4058}>

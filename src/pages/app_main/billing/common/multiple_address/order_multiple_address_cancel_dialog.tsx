@@ -19,7 +19,7 @@ export function OrderMultipleAddressCancelDialog({
 }: OrderMultipleAddressCancelDialogProps) {
   const close = () => overlay.dismissByTag(ORDER_MULTIPLE_ADDRESS_CANCEL_TAG);
   return (
-    <div className={styles.dialog} role="dialog" aria-label="取消订单">
+    <div className={styles.dialog}>
       <QVNavBarForDialog title="取消订单" cancelText="" onCancel={() => {}} />
       <div className={styles.message} style={TextStyles.regular_3b4058(16)}>
         将同步取消关联订单，是否确认操作？

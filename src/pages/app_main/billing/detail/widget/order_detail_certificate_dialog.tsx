@@ -70,7 +70,7 @@ export function OrderDetailCertificateDialog({
     await saveCertificateQr(qr.current, render);
   };
   return (
-    <div className={styles.certificate} role="dialog" aria-label="收货凭证">
+    <div className={styles.certificate}>
       <QVNavBarForDialog title="收货凭证" cancelText="关闭" onCancel={() => overlay.dismissTop()} />
       <div className={styles.certificateBody}>
         <div className={styles.certificateTitle}>收货凭证编码</div>

@@ -1,3 +1,4 @@
+import { hideKeyboard } from '@/base/keyboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { NavigatorHelper } from '@/base/navigator_helper';
@@ -107,7 +108,7 @@ export function BillProjectSearchListPage({ args: route }: RouteProps<'billProje
   );
 
   const search = (keyword: string) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     vm.searchKey = keyword;
     void list.refresh();
     UserDataCenter.getInstance().saveOneSearchHistory(BILL_PROJECT_SEARCH_ROUTE, keyword);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { hideKeyboard } from '@/base/keyboard';
 import { ListFailure } from '@/base/refresh_list';
@@ -93,6 +93,12 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
   const editing = vm.editingAddress;
   const phoneFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const nameFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // "添加收货信息" gives way to the consignee's editor, which then takes the focus
+  const [editorOpenedByTap, setEditorOpenedByTap] = useState(false);
+  const receiveEditing = vm.isReceiveEditing;
+  useEffect(() => {
+    if (!receiveEditing) setEditorOpenedByTap(false);
+  }, [receiveEditing]);
   const phoneC = useRefilled(text(customer.phone), customer);
   const nameC = useRefilled(text(customer.name), customer);
   const sync = vm.receiveSyncCount;
@@ -142,6 +148,7 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
   };
   const onAddPressed = () => {
     if (customer.cusIsAddressListEmpty) {
+      setEditorOpenedByTap(true);
       vm.onExpandReceiveEditView();
       return;
     }
@@ -284,6 +291,7 @@ export function ComCustomerEditPage({ args }: RouteProps<'distributeCustomerModi
               <ComCustomerEditReceiveEditView
                 isLocationPassed={vm.isLocationPassed}
                 controllers={receive}
+                focusFirst={editorOpenedByTap}
                 onPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receivePhone = v))}
                 onNameChanged={(v) => vm.updateEditingAddress((a) => (a.receiveName = v))}
                 onBackupPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receiverAlternativePhone = v))}

@@ -355,10 +355,14 @@ export interface ReceiveEditControllers {
   address: TextEditingController;
 }
 
-/** The inline editor of a new customer's first consignee. */
+/**
+ * The inline editor of a new customer's first consignee. Opened by "添加收货信息", which it takes the
+ * place of, it takes the focus to its first field (`focusFirst`): the button that had it is gone.
+ */
 export function ComCustomerEditReceiveEditView({
   isLocationPassed,
   controllers,
+  focusFirst = false,
   onPhoneChanged,
   onNameChanged,
   onBackupPhoneChanged,
@@ -367,6 +371,7 @@ export function ComCustomerEditReceiveEditView({
 }: {
   isLocationPassed: boolean;
   controllers: ReceiveEditControllers;
+  focusFirst?: boolean;
   onPhoneChanged: (text: string) => void;
   onNameChanged: (text: string) => void;
   onBackupPhoneChanged: (text: string) => void;
@@ -374,8 +379,14 @@ export function ComCustomerEditReceiveEditView({
   onAddressChanged: (text: string) => void;
 }) {
   const arrow = <img src={assetUrl('assets/images/ic_right_arrow_gray.png')} alt="" width={16} height={16} />;
+  const card = useRef<HTMLElement>(null);
+  // once, as it is drawn in the button's place
+  const [focusAtStart] = useState(focusFirst);
+  useEffect(() => {
+    if (focusAtStart) card.current?.querySelector<HTMLElement>('input, textarea')?.focus();
+  }, [focusAtStart]);
   return (
-    <section className={styles.card} data-testid="customer-edit-receive-editor">
+    <section className={styles.card} data-testid="customer-edit-receive-editor" ref={card}>
       <div className={styles.header}>
         <QVInfoHeader title="收货信息" fontSize={16} />
       </div>

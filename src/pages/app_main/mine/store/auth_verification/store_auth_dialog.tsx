@@ -1,4 +1,5 @@
 import { overlay } from '@/overlay/overlay_store';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { pageStack } from '@/routes/container/page_stack';
 import type { HostPageName } from '@/routes/route_name';
 import { RouteUtil } from '@/routes/route_util';
@@ -17,8 +18,10 @@ interface ShopAuthTipsProps {
 /** The reminder to complete the store authentication before billing. */
 function ShopAuthTipsView({ onNegative, onPositive }: ShopAuthTipsProps) {
   return (
-    <div className={styles.box} role="dialog" aria-label="提示">
-      <div className={styles.title}>提示</div>
+    <div className={styles.box}>
+      <div className={styles.title} {...dialogTitle}>
+        提示
+      </div>
       <div className={styles.text}>{'请立即完成门店认证信息填写，\n否则无法使用开单功能'}</div>
       <div className={styles.divider} />
       <div className={styles.buttons}>

@@ -209,6 +209,18 @@ describe('the lottery tab', () => {
     );
   });
 
+  it.each([
+    ['手动核销', '手动核销'],
+    ['取消赠送', '取消赠送原因说明'],
+  ])('%s opens one dialog, named %s once', async (button, name) => {
+    signIn(BOTH);
+    renderTab();
+    const tiles = await screen.findAllByTestId('lottery-tile');
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: button }));
+    const dialog = await screen.findByRole('dialog', { name });
+    expect(screen.getAllByRole('dialog')).toEqual([dialog]);
+  });
+
   it('an already verified prize: no toast, the notice and a reload', async () => {
     signIn(BOTH);
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');

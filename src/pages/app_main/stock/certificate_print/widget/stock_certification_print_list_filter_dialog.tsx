@@ -27,7 +27,7 @@ export function StockCertificationPrintListFilterDialog({
   const buttonHeight = large ? 56 : 44;
 
   return (
-    <div className={styles.sheet} data-testid="certification-print-filter" role="dialog" aria-label="筛选">
+    <div className={styles.sheet} data-testid="certification-print-filter">
       <QVNavBarForDialog
         title="筛选"
         cancelText="关闭"

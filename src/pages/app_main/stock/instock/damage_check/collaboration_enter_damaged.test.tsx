@@ -93,6 +93,20 @@ describe('the damaged-package check', () => {
     expect(JSON.parse(out.json).products.map((p: { damagedNum: number }) => p.damagedNum)).toEqual([2, 1]);
   });
 
+  it("a tap on the card lets a count's field go (its keyboard closes), a stepper's button keeps the focus", async () => {
+    await open(JSON.stringify(record));
+    const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 60000 });
+    const [first] = within(card).getAllByTestId('ced-cell');
+    const plus = within(first!).getByLabelText('增加');
+    plus.focus();
+    fireEvent.click(plus);
+    expect(document.activeElement).toBe(plus);
+    const field = within(first!).getByLabelText('包装破损数量');
+    field.focus();
+    fireEvent.click(within(card).getByText('多人协同入库进行中'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('continues at once without products, returning the record re-encoded', async () => {
     const result = await open('{"unMatchedNum":0,"matchedNum":3}');
     const card = await screen.findByTestId('collaboration-damaged', undefined, { timeout: 60000 });

@@ -1,3 +1,4 @@
+import { hideKeyboard } from '@/base/keyboard';
 import { useState } from 'react';
 import type { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
 import { CEDStepper } from './ced_stepper';
@@ -35,7 +36,7 @@ export function CollaborationEnterDamagedPage({
       className={styles.card}
       data-testid="collaboration-damaged"
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
       }}
     >
       <div className={styles.title}>多人协同入库进行中</div>

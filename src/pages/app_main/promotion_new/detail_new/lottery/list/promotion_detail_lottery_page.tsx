@@ -1,3 +1,4 @@
+import { hideKeyboard } from '@/base/keyboard';
 import { useCallback } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
@@ -91,7 +92,7 @@ export function PromotionDetailLotteryPage({ params }: { params: RouteArgs }) {
       testId="promotion-detail-lottery"
       pageClassName={styles.page}
       rowCount={rows.length}
-      beforeFilter={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      beforeFilter={hideKeyboard}
       footer={
         canScan && (
           <div className={styles.bottomBar}>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/overlay';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
@@ -21,6 +22,7 @@ export class PromotionDetailLotteryManualDialog {
       position: 'center',
       tag: MANUAL_TAG,
       maskClosable: false,
+      label: '手动核销',
       content: <ManualDialogView row={row} onConfirm={onConfirm} />,
     });
   }
@@ -33,7 +35,7 @@ export class PromotionDetailLotteryManualDialog {
 function ManualDialogView({ row, onConfirm }: { row: PromotionDetailLotteryBean; onConfirm: () => void }) {
   const shop = UserDataCenter.getInstance().isTypeDistributor() ? (row.shop ?? '') : '';
   return (
-    <div className={styles.dialog} role="dialog" aria-label="手动核销" data-testid="lottery-manual-dialog">
+    <div className={styles.dialog} data-testid="lottery-manual-dialog">
       <div className={styles.dialogBody}>
         {shop !== '' && <div className={styles.dialogName}>{shop}</div>}
         <div className={styles.dialogName}>
@@ -101,8 +103,6 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
   return (
     <div
       className={styles.sheet}
-      role="dialog"
-      aria-label="取消赠送原因说明"
       data-testid="lottery-cancel-sheet"
       // a tap beside the field closes the keyboard
       onPointerDown={(e) => {
@@ -110,7 +110,7 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
       }}
     >
       <div className={styles.sheetTitle}>
-        取消赠送原因说明
+        <span {...dialogTitle}>取消赠送原因说明</span>
         <button type="button" className={styles.sheetClose} onClick={() => overlay.dismissByTag(CANCEL_TAG)}>
           关闭
         </button>

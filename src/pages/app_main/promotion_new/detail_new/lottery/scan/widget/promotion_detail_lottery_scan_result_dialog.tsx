@@ -1,4 +1,5 @@
 import { overlay } from '@/overlay';
+import { dialogTitle } from '@/overlay/dialog_access';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { PromotionDetailLotteryDetailBean } from '../bean/promotion_detail_lottery_detail_bean';
 import styles from './promotion_detail_lottery_scan.module.css';
@@ -58,9 +59,9 @@ export class PromotionDetailLotteryScanResultDialog {
       backClosable: false,
       bindPage: true,
       content: (
-        <div className={styles.sheet} role="dialog" aria-label="扫描结果" data-testid="lottery-scan-sheet">
+        <div className={styles.sheet} data-testid="lottery-scan-sheet">
           <div className={styles.title}>
-            扫描结果
+            <span {...dialogTitle}>扫描结果</span>
             <button
               type="button"
               className={styles.close}
