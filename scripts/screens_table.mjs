@@ -533,13 +533,30 @@ function inPlaceDialogs(routeFiles) {
       if (name.isDirectory()) visit(path);
       else if (name.name.endsWith('.tsx') && !/\.test\.tsx$/.test(name.name) && !routeFiles.has(rel(path))) {
         const text = readFileSync(path, 'utf8');
-        if (!text.includes('role="dialog"') && !text.includes('data-dialog-title')) continue;
+        const marks = [
+          'role="dialog"',
+          'data-dialog-title',
+          '{...dialogTitle}',
+          '<QVNavBarForDialog',
+          'label: ',
+        ];
+        if (!marks.some((m) => text.includes(m))) continue;
         const sf = parse(path);
         const add = (label) => {
           if (!found.some((d) => d.label === label && d.file === rel(path)))
             found.push({ label, file: rel(path) });
         };
         walk(sf, (n) => {
+          // a dialog the overlay shows named by its options (`showBlockingFeature`'s label)
+          if (
+            ts.isPropertyAssignment(n) &&
+            n.name.getText(sf) === 'label' &&
+            ts.isStringLiteral(n.initializer) &&
+            ts.isObjectLiteralExpression(n.parent) &&
+            ts.isCallExpression(n.parent.parent) &&
+            /showBlockingFeature$/.test(n.parent.parent.expression.getText(sf))
+          )
+            add(n.initializer.text);
           if (!(ts.isJsxOpeningElement(n) || ts.isJsxSelfClosingElement(n))) return;
           const attr = (a) =>
             n.attributes.properties.find((p) => ts.isJsxAttribute(p) && p.name.getText(sf) === a);
@@ -548,7 +565,13 @@ function inPlaceDialogs(routeFiles) {
           if (role?.initializer && ts.isStringLiteral(role.initializer) && role.initializer.text === 'dialog')
             if (label?.initializer && ts.isStringLiteral(label.initializer)) add(label.initializer.text);
           // a sheet drawn inside a dialog of the overlay names it by its marked title
-          if (attr('data-dialog-title') && ts.isJsxOpeningElement(n)) {
+          const spreadTitle = n.attributes.properties.some(
+            (p) => ts.isJsxSpreadAttribute(p) && p.expression.getText(sf) === 'dialogTitle',
+          );
+          // the dialog's own bar, whose title names it
+          const bar = n.tagName.getText(sf) === 'QVNavBarForDialog' ? attr('title') : undefined;
+          if (bar?.initializer && ts.isStringLiteral(bar.initializer)) add(bar.initializer.text);
+          if ((attr('data-dialog-title') || spreadTitle) && ts.isJsxOpeningElement(n)) {
             const title = jsxText(n.parent);
             if (title) add(title);
           }

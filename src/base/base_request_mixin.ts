@@ -51,14 +51,14 @@ export async function sendRequest<T>(
   // The former user's screen asked, and it went with them: what comes now is nobody's to see.
   const formerUsers = () => userSession() !== session && isSilenced?.() === true;
   if (formerUsers() && typeof request === 'function') {
-    frameworkLog('====>request of a screen of the former user: not sent');
+    frameworkLog('====>former user: not sent');
     return;
   }
   const ticket = isNeedLoading ? loadingManager.showLoading() : null;
   try {
     const value = await (typeof request === 'function' ? request() : request);
     if (formerUsers()) {
-      frameworkLog('====>reply for a screen of the former user: dropped');
+      frameworkLog('====>former user: dropped');
       return;
     }
     await onSuccess(value);

@@ -47,13 +47,15 @@ describe('the loading count across a change of user', () => {
     expect([showing(), manager.loadingCount]).toEqual([false, 0]);
   });
 
-  it('takes down a layer its count kept when a session ends without the overlay being cleared', async () => {
+  it("forgets the former user's count as the session ends: the next user's requests count from none", async () => {
     manager.showLoading();
-    endUserSession();
+    manager.showLoading();
+    switchUser();
     expect([showing(), manager.loadingCount]).toEqual([false, 0]);
     const next = manager.showLoading();
+    expect(manager.loadingCount).toBe(1);
     manager.dismissLoading(next);
     await vi.advanceTimersByTimeAsync(150);
-    expect(showing()).toBe(false);
+    expect([showing(), manager.loadingCount]).toEqual([false, 0]);
   });
 });

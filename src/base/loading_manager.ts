@@ -1,4 +1,4 @@
-import { onUserSessionEnd, userSession } from '@/core/user_session';
+import { userSession } from '@/core/user_session';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { frameworkLog } from './framework_log';
 
@@ -18,9 +18,18 @@ export class LoadingManager {
   /** How long a dismissal waits before it takes the overlay down. */
   readonly dismissDelay = 150;
   private _loadingCount = 0;
+  /** The session the count belongs to; a later one starts from none (the switch took the layer away). */
+  private countedIn = userSession();
 
-  private constructor() {
-    onUserSessionEnd(() => this.startAfresh());
+  private constructor() {}
+
+  /** The count of the session now: a former user's requests count no more. */
+  private count(): number {
+    if (this.countedIn !== userSession()) {
+      this.countedIn = userSession();
+      this._loadingCount = 0;
+    }
+    return this._loadingCount;
   }
 
   static getInstance(): LoadingManager {
@@ -29,7 +38,7 @@ export class LoadingManager {
 
   /** How many requests with loading are under way. */
   get loadingCount(): number {
-    return this._loadingCount;
+    return this.count();
   }
 
   /** Whether the overlay shows a loading layer now (whoever showed it). */
@@ -39,7 +48,7 @@ export class LoadingManager {
 
   /** Raises the count; the ticket goes back to `dismissLoading` when the request ends. */
   showLoading(): LoadingTicket {
-    this._loadingCount++;
+    this._loadingCount = this.count() + 1;
     frameworkLog(`====================loading Count ${this._loadingCount}`);
     if (this._loadingCount > 0 && !this.loading) {
       OverlayDialogUtil.showLoading();
@@ -56,12 +65,9 @@ export class LoadingManager {
    * that count went with the former user.
    */
   dismissLoading(ticket: LoadingTicket): void {
-    if (ticket !== userSession()) {
-      frameworkLog('====================loading of a former session ended');
-      return;
-    }
+    if (ticket !== userSession()) return;
     // Never below zero: an unmatched dismissal must not swallow the next request's loading.
-    this._loadingCount = Math.max(0, this._loadingCount - 1);
+    this._loadingCount = Math.max(0, this.count() - 1);
     frameworkLog(`====================loading Count ${this._loadingCount}`);
     if (this._loadingCount < 1) OverlayDialogUtil.releaseLoadingBack();
     setTimeout(() => {
@@ -70,12 +76,5 @@ export class LoadingManager {
         frameworkLog('====================dismiss Loading');
       }
     }, this.dismissDelay);
-  }
-
-  /** A new session: the former user's requests count no more, and the layer they kept goes. */
-  private startAfresh(): void {
-    this._loadingCount = 0;
-    OverlayDialogUtil.releaseLoadingBack();
-    if (this.loading) OverlayDialogUtil.dismissLoading();
   }
 }

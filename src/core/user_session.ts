@@ -5,7 +5,6 @@
  * session is the former user's, and nothing of it reaches the next user's screens.
  */
 let session = 0;
-const listeners = new Set<() => void>();
 
 /** The session now. */
 export function userSession(): number {
@@ -14,15 +13,8 @@ export function userSession(): number {
 
 /**
  * The former user's screens go: a new session begins. Called where the user changes, right as the
- * former user's pages and overlay are taken away; the listeners hear it at once.
+ * former user's pages and overlay (its loading layer with them) are taken away.
  */
 export function endUserSession(): void {
   session++;
-  for (const listener of [...listeners]) listener();
-}
-
-/** Hears each end of a session; returns the removal. */
-export function onUserSessionEnd(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }

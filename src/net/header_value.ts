@@ -11,13 +11,16 @@ const LINE_BREAKS = /[\r\n]+/g;
 /** What a header cannot carry as it is: controls, DEL and everything beyond ASCII. */
 const NOT_CARRIED = /[^\x20-\x7e]+/g;
 
-const utf8 = new TextEncoder();
-
+/**
+ * The percent-encoding of a run's UTF-8 bytes. A run holding a lone surrogate, which has no UTF-8, has
+ * each of its surrogates sent as U+FFFD.
+ */
 function percentEncoded(text: string): string {
-  let out = '';
-  // a lone surrogate becomes the UTF-8 of U+FFFD, as the encoder writes it
-  for (const byte of utf8.encode(text)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  return out;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(text.replace(/[\ud800-\udfff]/g, '\ufffd'));
+  }
 }
 
 /** The value as a header can carry it (see above); a value already carried comes back unchanged. */
@@ -25,13 +28,10 @@ export function headerValue(value: string): string {
   return value.replace(LINE_BREAKS, '').replace(NOT_CARRIED, percentEncoded);
 }
 
-/** The headers with every value made one a header can carry (a new map; names as they were). */
-export function carriedHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const name of Object.keys(headers)) {
-    const value: unknown = headers[name];
-    // a name without a value is not sent at all (the engine leaves it out)
-    if (value !== undefined && value !== null) out[name] = headerValue(String(value));
-  }
-  return out;
-}
+/** The headers with every value made one a header can carry (a new map; a name without a value left out). */
+export const carriedHeaders = (headers: Readonly<Record<string, string>>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(headers)
+      .filter(([, value]) => (value as unknown) != null)
+      .map(([name, value]) => [name, headerValue(String(value))]),
+  );

@@ -71,33 +71,27 @@ function onOtherInput(): void {
   touchMayClose = false;
 }
 
+/**
+ * The end of a press. One that ends without a click (the browser cancelled it for a scroll, or the
+ * finger rose far from where it went down) ends its part of a closing tap's burst: nothing is left
+ * to swallow for it, and the burst does not go on from a press that was no tap.
+ */
 function onUp(e: Event): void {
   down = false;
   const t = lastTouch;
-  if (t && t.serial === serial && t.upAt === null) {
+  const mine = t?.serial === serial && t.upAt === null;
+  if (t && mine) {
     lastTouch = { ...t, upAt: now() };
     if (closingTap?.serial === serial) closingTap = lastTouch;
-    // a finger that rose far from where it went down was scrolling: no click comes of this press
-    const p = e as PointerEvent;
-    if (Math.hypot((p.clientX ?? t.x) - t.x, (p.clientY ?? t.y) - t.y) > TAP_BURST_SLOP_PX)
-      endedWithoutClick();
   }
-}
-
-/** The press became a scroll (the browser cancelled it): no click comes of it. */
-function onCancel(e: Event): void {
-  onUp(e);
-  endedWithoutClick();
-}
-
-/**
- * The latest press ended without a click: the part it had in a closing tap's burst ends with it.
- * Nothing is left to swallow (a later click, Enter on a focused control or a click the app makes,
- * is no tap of the burst), and the burst does not go on from a press that was no tap.
- */
-function endedWithoutClick(): void {
-  if (burstPress === serial) burstPress = null;
-  if (closingTap?.serial === serial) closingTap = null;
+  const p = e as PointerEvent;
+  if (
+    e.type === 'pointercancel' ||
+    (t && mine && Math.hypot((p.clientX ?? t.x) - t.x, (p.clientY ?? t.y) - t.y) > TAP_BURST_SLOP_PX)
+  ) {
+    if (burstPress === serial) burstPress = null;
+    if (closingTap?.serial === serial) closingTap = null;
+  }
 }
 
 /**
@@ -128,7 +122,7 @@ function onClick(e: Event): void {
 if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', onDown, true);
   document.addEventListener('pointerup', onUp, true);
-  document.addEventListener('pointercancel', onCancel, true);
+  document.addEventListener('pointercancel', onUp, true);
   document.addEventListener('click', onClick, true);
   document.addEventListener('keydown', onOtherInput, true);
   window.addEventListener('popstate', onOtherInput);
