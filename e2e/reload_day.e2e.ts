@@ -200,6 +200,32 @@ describe('a reload keeps the demo day', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a tab left open answers from the day as the other tab left it: refused what is done, numbered after it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const stale = await page.context().newPage();
+    await stale.goto(page.url());
+    await stale.getByTestId('work-page').waitFor();
+    // the first tab issues the document; the second, loaded before, is told what the day holds now
+    expect(await page.evaluate(confirmIssue, ids)).toContain('"code":1000');
+    const again = await stale.evaluate(confirmIssue, ids);
+    expect(again).not.toContain('"code":1000');
+    expect(again).toContain('单据可能已被删除');
+    // a new document in each tab: the stale one numbers after the other's, and both stay so
+    const code = async (tab: Page, sku: string) =>
+      /"data":"([^"]+)"/.exec(await tab.evaluate(issueByHand, { ...ids, sku }))?.[1] ?? '';
+    const first = await code(page, 'BCD-520WDPD');
+    const second = await code(stale, 'XQG100-HBD');
+    expect([first, second].every((c) => c !== '')).toBe(true);
+    expect(Number(second.slice(-4))).toBe(Number(first.slice(-4)) + 1);
+    expect(await stale.evaluate(issuedHistory, ids)).toContain(first);
+    await stale.reload();
+    await stale.getByTestId('work-page').waitFor();
+    const history = await stale.evaluate(issuedHistory, ids);
+    expect([history.includes(first), history.includes(second)]).toEqual([true, true]);
+    expect(errors).toEqual([]);
+  });
+
   it("keeps the module's own sign-in across a reload and the panel's reset, with its token", async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

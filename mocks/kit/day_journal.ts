@@ -96,10 +96,18 @@ export interface JournalStorage {
   load(): Promise<JournalEntry[]>;
   add(entry: JournalEntry): Promise<void>;
   clear(): Promise<void>;
+  /** The ids of the entries kept so far (`journalEntryId`), without reading the entries. */
+  ids?(): Promise<string[]>;
+  /** The entries of those ids (what another tab kept since), in any order. */
+  loadIds?(ids: readonly string[]): Promise<JournalEntry[]>;
 }
 
 /** What the journal is written beside: set once the page's journal is loaded. */
 let storage: JournalStorage | null = null;
+/** Where the replay and the catching up answer the kept entries. */
+let replayTarget: ReplayTarget | null = null;
+/** The entries this tab's day holds: replayed at its load, caught up from the other tabs, its own. */
+const applied = new Set<string>();
 let nextSeq = 0;
 /** This tab's name among the tabs that keep the same day. */
 const tab = newTabName();
@@ -137,6 +145,92 @@ export async function answerKept<R>(
 ): Promise<R> {
   if (!storage || replaying) return answer();
   const kept = storage;
+  return withTheDay(kept, () => answerAndKeep(kept, endpoint, request, answer));
+}
+
+/**
+ * Runs `task` holding the day: one request at a time across every tab that keeps it (the browser's
+ * Web Locks; within one page a queue where there are none), after this tab has caught up with what
+ * the others kept since. So a tab that stayed open while another confirmed, issued, collected or
+ * numbered answers from the day as it stands: its own refusals (a changed document, a collected
+ * balance) reach it, and a new number follows the other tab's.
+ */
+async function withTheDay<R>(kept: JournalStorage, task: () => Promise<R>): Promise<R> {
+  const run = async () => {
+    await catchUp(kept);
+    return task();
+  };
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  if (locks) return locks.request(DAY_LOCK, run) as Promise<R>;
+  const turn = localTurn.then(run);
+  localTurn = turn.then(
+    () => undefined,
+    () => undefined,
+  );
+  return turn;
+}
+
+const DAY_LOCK = 'vimo-stand-in-day';
+let localTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Replays on this tab's day, in the order they came, the entries the other tabs kept since it last
+ * looked. When the journal no longer holds what this tab's day was built on (another tab reset the
+ * demo), the day starts again from the journal as it is, as a reload would.
+ */
+async function catchUp(kept: JournalStorage): Promise<void> {
+  const target = replayTarget;
+  if (!target) return;
+  await writes;
+  const ids = kept.ids ? await kept.ids() : (await kept.load()).map(journalEntryId);
+  const present = new Set(ids);
+  const lost = [...applied].some((id) => !present.has(id));
+  const fresh = lost ? ids : ids.filter((id) => !applied.has(id));
+  if (fresh.length === 0) return;
+  const read = kept.loadIds
+    ? await kept.loadIds(fresh)
+    : (await kept.load()).filter((e) => fresh.includes(journalEntryId(e)));
+  const entries = read.sort(byArrival);
+  if (lost) {
+    applied.clear();
+    const began = entries.find((e) => e.kind === 'begin')?.at ?? entries[0]?.at ?? Date.now();
+    beginSampleDay(began);
+    await replayed(async () => atTime(began, async () => target.begin()));
+  }
+  for (const entry of entries) {
+    applied.add(journalEntryId(entry));
+    await replayed(() => replayEntry(target, entry));
+  }
+}
+
+/** Runs `during` as a replay: handlers skip their pauses, and nothing is written again. */
+async function replayed(during: () => Promise<void>): Promise<void> {
+  replaying = true;
+  try {
+    await during();
+  } finally {
+    replaying = false;
+  }
+}
+
+/** Answers one kept entry on `target` with the clock at when it first came; a failure is passed over. */
+async function replayEntry(target: ReplayTarget, entry: JournalEntry): Promise<void> {
+  try {
+    if (entry.kind === 'begin') return;
+    if (entry.kind === 'reset') await atTime(entry.at, async () => target.reset(entry.area, entry.options));
+    else await atTime(entry.at, () => target.answer(entry.endpoint, requestOf(entry)));
+  } catch (e) {
+    console.warn('stand-in: a kept request was not replayed', e);
+  }
+}
+
+/** `answerKept` holding the day: the request is written (before its answer, or with its verdict) and answered. */
+async function answerAndKeep<R>(
+  kept: JournalStorage,
+  endpoint: string,
+  request: Request,
+  answer: () => R | Promise<R>,
+): Promise<R> {
   const seq = nextSeq++;
   const at = Date.now();
   const bytes =
@@ -182,13 +276,18 @@ export async function answerKept<R>(
     };
   };
   if (passwords.size === 0) {
-    await enqueue(() => kept.add(entryWith(null)));
+    await keep(kept, entryWith(null));
     return answer();
   }
   const reply = await answer();
-  const entry = entryWith((await accepted(reply)) ? SECRET_PASSED : SECRET_REFUSED);
-  await enqueue(() => kept.add(entry));
+  await keep(kept, entryWith((await accepted(reply)) ? SECRET_PASSED : SECRET_REFUSED));
   return reply;
+}
+
+/** Writes this tab's own entry; its day holds it already. */
+function keep(kept: JournalStorage, entry: JournalEntry): Promise<void> {
+  applied.add(journalEntryId(entry));
+  return enqueue(() => kept.add(entry));
 }
 
 /** Whether a reply is a success envelope (code 1000). */
@@ -266,8 +365,9 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 export async function journalReset(area: string, options: ResetOptions): Promise<void> {
   if (!storage || replaying) return;
   const kept = storage;
-  const entry: JournalEntry = { seq: nextSeq++, tab, at: Date.now(), kind: 'reset', area, options };
-  await enqueue(() => kept.add(entry));
+  await withTheDay(kept, () =>
+    keep(kept, { seq: nextSeq++, tab, at: Date.now(), kind: 'reset', area, options }),
+  );
 }
 
 /** How a replay answers its entries. */
@@ -334,30 +434,19 @@ export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promi
   }
   const began = beganAt(entries) ?? Date.now();
   beginSampleDay(began);
-  replaying = true;
-  try {
+  applied.clear();
+  await replayed(async () => {
     // the samples as they were made when the day began, whenever this load is
     await atTime(began, async () => target.begin());
     for (const entry of entries) {
-      try {
-        if (entry.kind === 'begin') continue;
-        if (entry.kind === 'reset') {
-          await atTime(entry.at, async () => target.reset(entry.area, entry.options));
-        } else {
-          await atTime(entry.at, () => target.answer(entry.endpoint, requestOf(entry)));
-        }
-      } catch (e) {
-        console.warn('stand-in: a kept request was not replayed', e);
-      }
+      applied.add(journalEntryId(entry));
+      await replayEntry(target, entry);
     }
-  } finally {
-    replaying = false;
-  }
+  });
   storage = kept;
-  if (!entries.some((e) => e.kind === 'begin')) {
-    const entry: JournalEntry = { seq: nextSeq++, tab, at: began, kind: 'begin' };
-    await enqueue(() => kept.add(entry));
-  }
+  replayTarget = target;
+  if (!entries.some((e) => e.kind === 'begin'))
+    await keep(kept, { seq: nextSeq++, tab, at: began, kind: 'begin' });
   return entries.filter((e) => e.kind !== 'begin').length;
 }
 
@@ -365,6 +454,7 @@ export async function keepDay(kept: JournalStorage, target: ReplayTarget): Promi
 export async function forgetDay(kept: JournalStorage): Promise<void> {
   await writes;
   await kept.clear();
+  applied.clear();
   nextSeq = 0;
 }
 
@@ -380,6 +470,8 @@ function newTabName(): string {
 /** Stops writing the journal (tests). */
 export function stopKeepingDay(): void {
   storage = null;
+  replayTarget = null;
+  applied.clear();
   beginSampleDay(null);
   nextSeq = 0;
   writes = Promise.resolve();

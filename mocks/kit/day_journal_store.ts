@@ -1,4 +1,4 @@
-import { clear, createStore, entries, get, set, update, type UseStore } from 'idb-keyval';
+import { clear, createStore, entries, get, getMany, keys, set, update, type UseStore } from 'idb-keyval';
 import { journalEntryId, type JournalEntry, type JournalStorage } from './day_journal';
 
 /**
@@ -47,11 +47,23 @@ export class IndexedDbJournal implements JournalStorage {
   }
 
   async load(): Promise<JournalEntry[]> {
-    const sealed = await entries<IDBValidKey, Sealed>(this.db);
+    return this.unseal((await entries<IDBValidKey, Sealed>(this.db)).map(([, s]) => s));
+  }
+
+  async ids(): Promise<string[]> {
+    return (await keys<IDBValidKey>(this.db)).map(String);
+  }
+
+  async loadIds(ids: readonly string[]): Promise<JournalEntry[]> {
+    const sealed = await getMany<Sealed | undefined>([...ids], this.db);
+    return this.unseal(sealed.filter((s): s is Sealed => s !== undefined));
+  }
+
+  private async unseal(sealed: Sealed[]): Promise<JournalEntry[]> {
     if (sealed.length === 0) return [];
     const key = await this.key();
     const out: JournalEntry[] = [];
-    for (const [, s] of sealed) {
+    for (const s of sealed) {
       try {
         const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: s.iv }, key, s.data);
         out.push(JSON.parse(new TextDecoder().decode(plain)) as JournalEntry);
