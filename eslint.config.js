@@ -47,8 +47,6 @@ export default tseslint.config(
     // The walks act as a finger does on the phone: tap(). A walk that tests a mouse on purpose says
     // so where it clicks (an eslint-disable comment with the reason).
     files: ['e2e/**/*.ts'],
-    // moved onto tap() by its own change
-    ignores: ['e2e/route_sweep.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

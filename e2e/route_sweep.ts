@@ -244,7 +244,7 @@ async function unreachableText(
   for (let i = 0; i < tabs.length; i++) {
     const tab = page.locator('[data-testid="page"][data-top="true"] [role="tab"]').nth(i);
     if (!(await tab.isVisible())) continue;
-    await tab.click({ timeout: 3_000 }).catch(() => {});
+    await tab.tap({ timeout: 3_000 }).catch(() => {});
     await waitFor(page, (s) => !s.loading, 10_000);
     const { settled: tabSettled } = await settledLook(page, 3_000);
     const now = await snapshot(page);
@@ -282,8 +282,8 @@ async function tap(side: Side, entry: EntryInfo): Promise<void> {
   // an entry's action loads with its first tap (the development server builds it then): on a busy
   // machine that takes a while, so wait for what it opens rather than a fixed time
   const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
-  if (expectsSomething) await button.click();
-  else await untilQuiet(side.page, () => button.click());
+  if (expectsSomething) await button.tap();
+  else await untilQuiet(side.page, () => button.tap());
   await waitFor(
     side.page,
     (s) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading,

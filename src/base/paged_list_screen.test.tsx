@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BasePageResult } from '@/net/base_result';
+import { asPageResult, RestClient } from '@/net/rest_client';
 import type { RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -65,12 +64,11 @@ class TestEnterListModel {
   static readonly typeName = 'TestEnterListModel';
 
   async getList(listType: string, currentPage: number, pageSize: number) {
-    const res = await axios.post<string>(
+    return new RestClient().post(
       `${API}/receipt/v2/enter/page`,
       { listType, currentPage, channel: 1, pageSize },
-      { responseType: 'text', transformResponse: [(x: string) => x] },
+      asPageResult((json) => json as Receipt),
     );
-    return BasePageResult.fromText(res.data, (json) => json as Receipt);
   }
 }
 
@@ -189,7 +187,7 @@ describe('a paged-list screen over the back end', () => {
   });
 
   it.each<[Failure, string]>([
-    ['http500', 'status code 500'], // this test's model asks with plain axios
+    ['http500', '500 服务暂不可用'],
     ['refused', '门店已停用'],
     ['unreadable', '数据格式错误'],
   ])(

@@ -235,7 +235,7 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 /**
- * The JSON form of an object that carries one as a map or list (axios
+ * The JSON form of an object that carries one as a map or list (a client's
  * headers, beans); other objects (decimals, dates, big numbers) stay as they are.
  */
 function jsonForm(v: object): unknown {
