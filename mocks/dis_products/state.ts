@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex as md5 } from '@/utils/log/small_md5';
 import { replayedSecretPassed } from '../kit/day_journal';
 
 /**
