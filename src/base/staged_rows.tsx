@@ -2,8 +2,16 @@ import { Fragment, startTransition, useEffect, useState, type Key, type ReactNod
 import { afterNextFrame } from '@/core/after_next_frame';
 import { viewportHeight } from './viewport_height';
 
-/** Builds one row; `previous` is the row above (for bands where a day or group changes). */
-export type RowRenderer<T> = (item: T, index: number, previous: T | undefined) => ReactNode;
+/**
+ * Builds one row; `previous` is the row above (for bands where a day or group changes);
+ * `firstScreenful`: the row is one of those the first drawing builds (laid out with the page).
+ */
+export type RowRenderer<T> = (
+  item: T,
+  index: number,
+  previous: T | undefined,
+  firstScreenful?: boolean,
+) => ReactNode;
 
 /**
  * Whether what a list builds beyond its first screenful may be built now: at once when `staged` is
@@ -53,6 +61,8 @@ export interface StagedRowsProps<T> {
   heldRowHeight: number;
   /** What of the screen the page's frame around the list takes at the least (bars above and under it). */
   frameHeight?: number;
+  /** Off: every row is built at once (a list drawn again, where nothing waits on the first frame). */
+  staged?: boolean;
 }
 
 /**
@@ -69,16 +79,20 @@ export function StagedRows<T>({
   leastRowHeight,
   heldRowHeight,
   frameHeight = 0,
+  staged = true,
 }: StagedRowsProps<T>) {
-  const all = useBuiltPastFirstFrame(true, items.length > 0);
-  const built = all
-    ? items.length
-    : firstScreenfulCount(items, leastRowHeight, Math.max(viewportHeight() - frameHeight, 0));
+  const all = useBuiltPastFirstFrame(staged, items.length > 0);
+  const first = staged
+    ? firstScreenfulCount(items, leastRowHeight, Math.max(viewportHeight() - frameHeight, 0))
+    : 0;
+  const built = all ? items.length : first;
   const held = items.length - built;
   return (
     <>
       {items.slice(0, built).map((item, i) => (
-        <Fragment key={itemKey(item, i)}>{renderItem(item, i, i > 0 ? items[i - 1] : undefined)}</Fragment>
+        <Fragment key={itemKey(item, i)}>
+          {renderItem(item, i, i > 0 ? items[i - 1] : undefined, i < first)}
+        </Fragment>
       ))}
       {held > 0 && (
         <div aria-hidden="true" data-testid="staged-rows-held" style={{ height: held * heldRowHeight }} />

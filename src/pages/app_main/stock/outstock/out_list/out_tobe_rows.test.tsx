@@ -26,7 +26,7 @@ const rows = (count: number, from = 1) =>
   );
 
 const tiles = () => screen.queryAllByTestId('out-tobe-tile');
-const held = () => screen.queryByTestId('out-tiles-held');
+const held = () => screen.queryByTestId('staged-rows-held');
 
 describe('firstTileCount', () => {
   const withLines = (...counts: number[]) =>
@@ -92,6 +92,17 @@ describe('the staged tiles of the pending list', () => {
     expect(tiles()[0]).toBe(top);
     expect(within(top).getAllByTestId('enter-tobe-product-tile')).toHaveLength(3);
     expect(within(tiles()[first]).getByText('CK-' + (first + 1))).toBeInTheDocument();
+  });
+
+  it('a list that first draws without rows builds only a screenful when its rows come', () => {
+    const first = screenful();
+    const { rerender } = render(<OutTobeRows rows={[]} onAction={() => {}} staged />);
+    showFrame();
+    rerender(<OutTobeRows rows={rows(first + 5)} onAction={() => {}} staged />);
+    expect(tiles()).toHaveLength(first);
+    expect(held()?.style.height).toBe(`${5 * OUT_TILE_HELD_HEIGHT}px`);
+    showFrame();
+    expect(tiles()).toHaveLength(first + 5);
   });
 
   it('builds the others of a page that is not drawn (hidden) a little later all the same', () => {
