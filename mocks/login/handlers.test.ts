@@ -28,4 +28,18 @@ describe("the development host's computer sign-in code", () => {
     expect((await post('/uaa/scanQrCode', body)).code).toBe(1000);
     expect((await post('/uaa/updateQRCodeStatus', { ...body, status: 2 })).code).toBe(1000);
   });
+
+  it('is used once: a second scan or authorisation of the same code is refused as used', async () => {
+    const code = QrCodeBean.parse(COMPUTER_SIGN_IN_SAMPLE_CODE);
+    const body = { qrKey: code.qrKey, value: code.value, account: 'zhangwei01' };
+    expect((await post('/uaa/scanQrCode', body)).code).toBe(1000);
+    expect((await post('/uaa/updateQRCodeStatus', { ...body, status: 2 })).code).toBe(1000);
+    for (const [path, sent] of [
+      ['/uaa/scanQrCode', body],
+      ['/uaa/updateQRCodeStatus', { ...body, status: 2 }],
+    ] as const) {
+      const reply = await post(path, sent);
+      expect([reply.code, reply.message]).toEqual([5003, '二维码已失效，请刷新电脑端页面后重新扫描']);
+    }
+  });
 });

@@ -28,7 +28,13 @@ const FORM_KEYS = [
 
 /** The codes scanned and not yet answered, by key. */
 const scanned = new Set<string>();
-loginArea.onReset(() => scanned.clear());
+/** The codes authorised or refused already: a computer shows a new code for its next sign-in. */
+const used = new Set<string>();
+loginArea.onReset(() => {
+  scanned.clear();
+  used.clear();
+});
+const USED_CODE = '二维码已失效，请刷新电脑端页面后重新扫描';
 
 /** The form as kept: every field in the order sent, the secrets replaced by what they were. */
 function keptForm(form: URLSearchParams): Record<string, string> {
@@ -105,6 +111,7 @@ export const loginHandlers: Endpoint[] = [
     const problem = codeProblem(request, body);
     if (problem) return fail(problem, 4003);
     if (body.qrKey === EXPIRED_QR_KEY) return fail('二维码已过期，请刷新电脑端页面后重新扫描', 5001);
+    if (used.has(body.qrKey as string)) return fail(USED_CODE, 5003);
     scanned.add(body.qrKey as string);
     return ok(null);
   }),
@@ -116,9 +123,11 @@ export const loginHandlers: Endpoint[] = [
     const problem = codeProblem(request, body);
     if (problem) return fail(problem, 4003);
     if (body.status !== 2 && body.status !== 3) return fail('授权状态有误', 4000);
+    if (used.has(body.qrKey as string)) return fail(USED_CODE, 5003);
     if (!scanned.has(body.qrKey as string)) return fail('二维码未扫描，请重新扫描', 4004);
     if (body.qrKey === REFUSED_QR_KEY && body.status === 2) return fail('电脑端已取消登录，请重新扫描', 5002);
     scanned.delete(body.qrKey as string);
+    used.add(body.qrKey as string);
     return ok(null);
   }),
 ];

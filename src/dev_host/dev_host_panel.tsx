@@ -7,6 +7,7 @@ import { redactedJson } from '@/platform/host/redact';
 import { isTypingCodes, setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import {
   COMPUTER_SIGN_IN_SAMPLE_CODE,
+  nextComputerSignInCode,
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,
   SAMPLE_ACCOUNTS,
@@ -598,7 +599,7 @@ function TypeScanCode() {
         onChange={(e) => setCode(e.target.value)}
       />
       <div className={styles.row}>
-        <button type="button" className={styles.button} onClick={() => setCode(COMPUTER_SIGN_IN_SAMPLE_CODE)}>
+        <button type="button" className={styles.button} onClick={() => setCode(nextComputerSignInCode())}>
           填入电脑登录码
         </button>
         <button

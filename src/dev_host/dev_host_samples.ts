@@ -620,3 +620,9 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
  * panel's scan box) on "扫码登录", it asks the phone to authorise that computer.
  */
 export const COMPUTER_SIGN_IN_SAMPLE_CODE = '{"qrKey":"QR-DEMO-20261230-0001","value":"vimo-pc-sign-in"}';
+
+/** The code the computer shows next: like the sample, with a key of its own (a code signs in once). */
+export function nextComputerSignInCode(): string {
+  const key = `QR-DEMO-${Date.now().toString(36).toUpperCase()}`;
+  return JSON.stringify({ qrKey: key, value: 'vimo-pc-sign-in' });
+}
