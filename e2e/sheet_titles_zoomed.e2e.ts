@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { ZOOMED_PHONE } from './bubble_openings';
-import { launchBrowser, openCatalogueEntry, openPhonePage, tapOpened, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  tapOpened,
+  topPage,
+} from './browser';
 
 /**
  * The titles of the bottom sheets on the 375 phone at 200% zoom (188x406): each is read whole beside
@@ -57,6 +65,35 @@ describe('sheet titles at 200% zoom', () => {
     await title.waitFor();
     expect(await titleReadWhole(title, close)).toEqual({ whole: true, apart: true });
     await close.tap();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the filter sheet and its range calendar show "活动筛选" and "选择时间" whole beside "关闭"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'newPromotionPage', { access_token: DEMO_TOKENS.shop, isHideBackBtn: false });
+    const list = topPage(page, 'newPromotionPage');
+    await list.getByRole('button', { name: '筛选' }).waitFor();
+    await page.setViewportSize(ZOOMED_PHONE);
+    await list.getByRole('button', { name: '筛选' }).tap();
+    const sheet = page.getByTestId('qv-filter-dialog');
+    const title = sheet.getByRole('heading', { name: '活动筛选' });
+    await title.waitFor();
+    expect(await titleReadWhole(title, sheet.getByRole('button', { name: '关闭' }))).toEqual({
+      whole: true,
+      apart: true,
+    });
+
+    await sheet.getByText('开始时间').tap();
+    const calendar = page.getByRole('dialog', { name: '选择时间' });
+    const calendarTitle = calendar.getByRole('heading', { name: '选择时间' });
+    await calendarTitle.waitFor();
+    const calendarClose = calendar.getByRole('button', { name: '关闭' });
+    expect(await titleReadWhole(calendarTitle, calendarClose)).toEqual({ whole: true, apart: true });
+    await calendarClose.tap();
+    await calendar.waitFor({ state: 'detached' });
+    await tapOpened(sheet.getByRole('button', { name: '关闭' }));
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
