@@ -98,7 +98,11 @@ function AppointmentCancelSheet<T extends DialogListItem>({
         if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
       }}
     >
-      <div className={styles.header}>
+      <div
+        className={styles.header}
+        // the room "关闭" takes at the right: its two characters, 16 from the edge and 8 before it
+        style={{ ['--close-room' as string]: `${2 * look.close.fontSize + 24}px` }}
+      >
         <span style={look.title}>选择取消原因</span>
         <button type="button" className={styles.close} style={look.close} onClick={dismiss}>
           关闭

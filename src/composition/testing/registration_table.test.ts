@@ -1,6 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import type { Registration } from '../area_registrations';
 import { allRegistrations } from '../prepare_registrations';
-import { REGISTRATION_TABLE, registrationReport } from './registration_table.test_fixture';
+import { DONE_BY, REGISTRATION_TABLE, registrationReport } from './registration_table.test_fixture';
+
+/**
+ * Every registration file of the module: the areas' and those a page or a dialog runs itself when
+ * its code loads (the promotion detail's tabs, the multiple-address dialog, ...).
+ */
+const registrationFiles = import.meta.glob<Record<string, unknown>>([
+  '/src/**/register_*.{ts,tsx}',
+  '!/src/**/*.test.*',
+]);
+
+async function everyRegistration(): Promise<Registration[]> {
+  const files = await Promise.all(Object.values(registrationFiles).map((load) => load()));
+  const own = files.flatMap((exports) =>
+    Object.entries(exports)
+      .filter(([name, value]) => /^register[A-Z]/.test(name) && typeof value === 'function')
+      .map(([, value]) => value as Registration),
+  );
+  return [...(await allRegistrations()), ...own];
+}
 
 /** Module-built types and view models per owning area. */
 const COUNTS: Record<number, [number, number]> = {
@@ -75,17 +95,22 @@ describe('the registration table', () => {
     expect(REGISTRATION_TABLE.filter((r) => r.noRequest)).toHaveLength(12);
   });
 
-  it('matches what the areas register so far, and lists what is still missing', async () => {
-    const report = registrationReport(await allRegistrations());
-    // No row is registered more often than the table has rows for its name. Registrations the
-    // table does not hold are listed (objects their owners make directly need no entry).
+  it('registers every row, or names the class that does its work', async () => {
+    const report = registrationReport(await everyRegistration());
+    // No row is registered more often than the table has rows for its name, and every class named
+    // as doing a row's work is registered where it says so.
     expect(report.duplicated).toEqual([]);
-    expect(report.registered + report.missing.length).toBe(394);
-    const byArea = new Map<number, string[]>();
-    for (const r of report.missing) byArea.set(r.area, [...(byArea.get(r.area) ?? []), r.typeName]);
+    expect(report.staleDoneBy).toEqual([]);
+    expect(report.missing.map((r) => `area ${r.area}: ${r.typeName}`)).toEqual([]);
+    expect(report.registered + report.doneElsewhere.length).toBe(394);
+    expect(report.doneElsewhere.map((r) => r.typeName).sort()).toEqual(Object.keys(DONE_BY).sort());
+    // Registrations the table does not hold are listed (objects their owners make directly need no
+    // entry).
     console.info(
-      `registrations: ${report.registered} of 394 registered, ${report.missing.length} missing\n` +
-        [...byArea].map(([area, names]) => `  area ${area}: ${names.join(', ')}`).join('\n') +
+      `registrations: ${report.registered} of 394 registered, ${report.doneElsewhere.length} done by another class\n` +
+        report.doneElsewhere
+          .map((r) => `  area ${r.area}: ${r.typeName} → ${r.doneBy?.by} (${r.doneBy?.how})`)
+          .join('\n') +
         (report.unknown.length ? `\nnot in the table: ${report.unknown.join(', ')}` : ''),
     );
   });

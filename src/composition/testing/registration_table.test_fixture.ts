@@ -3,8 +3,9 @@ import type { ServiceLocator } from '@/services/service_locator';
 /**
  * Every type the service locator can build, as data: 394 rows in the order of registration (first
  * the 175 types built over the shared HTTP client, then the 219 view models), each with its owning
- * area. The areas register their own classes (`registerXxx(locator)` in `injector_config.ts`);
- * `registrationReport` tells which rows are registered so far and which are still missing.
+ * area. The areas register their own classes (`registerXxx(locator)` in their `register_*.ts` files);
+ * `registrationReport` tells which rows are registered, which are done by another class
+ * (`DONE_BY`), and which are missing.
  */
 
 export type RowBuilder = 'module' | 'constructor';
@@ -653,15 +654,76 @@ export const REGISTRATION_TABLE: readonly RegistrationRow[] = Object.freeze([
   ...areaRows.flatMap((a) => a.viewModels.map((v) => viewModelRow(a.area, v))),
 ]);
 
+/**
+ * The rows whose type the module does not register, with the class that does the row's work instead:
+ * a registered type that took the row's requests or screen over, or a class its owner makes itself.
+ */
+export interface DoneBy {
+  /** The class that does the row's work. */
+  readonly by: string;
+  /** True when `by` is a registered type (the report checks it is); false when its owner makes it. */
+  readonly registered: boolean;
+  /** How it does the work. */
+  readonly how: string;
+}
+
+export const DONE_BY: Readonly<Record<string, DoneBy>> = Object.freeze({
+  EmptyCommonModel: {
+    by: 'EmptyCommonPage',
+    registered: false,
+    how: 'the host dialog page sends no request: it needs no request model',
+  },
+  EmptyCommonViewModel: {
+    by: 'EmptyCommonPage',
+    registered: false,
+    how: 'the host dialog page keeps its dialog choice itself',
+  },
+  InventorySearchFilterCategoryViewModel: {
+    by: 'CheckListViewModel',
+    registered: true,
+    how: 'the stock query\'s "选择品类" sheet loads the categories with `getCategory`',
+  },
+  InventorySearchFilterMainViewModel: {
+    by: 'InventorySearchFilterMainViewModel',
+    registered: false,
+    how: "the stock query's filter sheet makes its own view model when it opens",
+  },
+  OrderPaymentCloudModel: {
+    by: 'OrderPaymentContinueModel',
+    registered: true,
+    how: 'its `cloudPaymentDetail` asks the cloud payment address',
+  },
+  MultipleAddressOrdeModel: {
+    by: 'OrderMultipleAddressManagerModel',
+    registered: true,
+    how: 'its `getRelevantOrderList` asks the related orders of a return',
+  },
+  ProductManagerDetailViewModel: {
+    by: 'ProductViewModel',
+    registered: true,
+    how: 'the product detail screen is drawn from it; no screen asks for the other',
+  },
+});
+
 export interface RegistrationStatus extends RegistrationRow {
   /** The area has registered a class of this name. */
   readonly registered: boolean;
+  /** Not registered: the class that does the row's work instead (`DONE_BY`). */
+  readonly doneBy?: DoneBy;
 }
 
 export interface RegistrationReport {
   rows: readonly RegistrationStatus[];
   registered: number;
+  /** Rows not registered whose work the class of `DONE_BY` does. */
+  doneElsewhere: readonly RegistrationStatus[];
+  /** Rows neither registered nor done by another class. */
   missing: readonly RegistrationStatus[];
+  /**
+   * Entries of `DONE_BY` that no longer hold: the row is registered after all, or the class named as
+   * doing its work is not.
+   */
+  staleDoneBy: readonly string[];
   /** Names registered that the table does not hold (a misspelt or extra registration). */
   unknown: readonly string[];
   /** Names registered more often than the table has rows for them. */
@@ -697,10 +759,19 @@ export function registrationReport(
     return { ...row, registered: n > 0 };
   });
   const inTable = new Set(REGISTRATION_TABLE.map((r) => r.typeName));
+  const withDoneBy = rows.map((r): RegistrationStatus => {
+    const doneBy = DONE_BY[r.typeName];
+    return !r.registered && doneBy ? { ...r, doneBy } : r;
+  });
+  const staleDoneBy = Object.entries(DONE_BY)
+    .filter(([name, d]) => classes.has(name) || (d.registered && !classes.has(d.by)))
+    .map(([name]) => name);
   return {
-    rows,
-    registered: rows.filter((r) => r.registered).length,
-    missing: rows.filter((r) => !r.registered),
+    rows: withDoneBy,
+    registered: withDoneBy.filter((r) => r.registered).length,
+    doneElsewhere: withDoneBy.filter((r) => r.doneBy !== undefined),
+    missing: withDoneBy.filter((r) => !r.registered && r.doneBy === undefined),
+    staleDoneBy,
     unknown: [...classes.keys()].filter((name) => !inTable.has(name)),
     duplicated: [...left.entries()].filter(([name, n]) => inTable.has(name) && n > 0).map(([name]) => name),
   };

@@ -66,11 +66,12 @@ describe('NativeUtil', () => {
     expect(lastPush()?.arguments).toBe(args);
   });
 
-  it('nativeShowToast sends an empty class name for none, and logs the send', () => {
+  it('nativeShowToast sends an empty class name for none, and logs the send', async () => {
     NativeUtil.nativeShowToast('0', null);
     const entry = bridge.log.at(-1)!;
     expect(entry).toMatchObject({ name: NativePushNames.eventShowToast, kind: 'action' });
     expect(JSON.parse(entry.detail)).toEqual({ type: '0', message: '复制成功', targetPageClassName: '' });
+    await vi.waitFor(() => expect(sink.common).toHaveBeenCalledOnce());
     expect(sink.common).toHaveBeenCalledWith(
       '发送事件给原生成功。名称：event_show_toast 参数：{"type":"0","message":"复制成功","targetPageClassName":""}',
     );
@@ -109,35 +110,45 @@ describe('NativeUtil', () => {
     expect(sends).toBeTypeOf('function');
   });
 
-  it('sendEventToNative without arguments logs them as null', () => {
+  it('sendEventToNative without arguments logs them as null', async () => {
     NativeUtil.sendEventToNative('native_event_refresh_outstock_list');
+    await vi.waitFor(() => expect(sink.common).toHaveBeenCalledOnce());
     expect(sink.common).toHaveBeenCalledWith(
       '发送事件给原生成功。名称：native_event_refresh_outstock_list 参数：null',
     );
   });
 
-  it('logs a failed send as an error and never throws', () => {
-    const failing: HostBridge = {
-      ...bridge,
-      pushHostPage: () => {
+  const failingBridge = (push: HostBridge['pushHostPage']): HostBridge => ({
+    ...bridge,
+    pushHostPage: push,
+    closeHostPage: () => {},
+    addEventListener: () => () => {},
+    setUserChannelHandler: () => {},
+    setBackHandler: () => {},
+    setModulePageHandler: () => {},
+    addAppVisibilityListener: () => () => {},
+  });
+
+  it.each([
+    [
+      'throws at once',
+      () => {
         throw new Error('bridge gone');
       },
-      closeHostPage: () => {},
-      addEventListener: () => () => {},
-      setUserChannelHandler: () => {},
-      setBackHandler: () => {},
-      setModulePageHandler: () => {},
-      addAppVisibilityListener: () => () => {},
-    };
-    setHostBridge(failing);
+    ],
+    ['is refused later', () => ({ opened: false, result: Promise.reject(new Error('bridge gone')) })],
+  ])('logs a send that %s as an error, never as sent, and never throws', async (_, push) => {
+    setHostBridge(failingBridge(push));
     expect(() =>
       // A stray token the name does not take: still kept out of the log.
       NativeUtil.sendEventToNative('event_to_native_login_clear_all', { arguments: { token: 'x' } as never }),
     ).not.toThrow();
+    await vi.waitFor(() => expect(sink.error).toHaveBeenCalledOnce());
     expect(sink.error).toHaveBeenCalledWith(
       '发送事件给原生失败。名称：event_to_native_login_clear_all 参数：{"token":"***"} 失败原因：bridge gone',
       expect.any(Error),
     );
+    expect(sink.common).not.toHaveBeenCalled();
     expect(() => NativeUtil.jumpToNativeHomePage()).not.toThrow();
   });
 });

@@ -49,17 +49,26 @@ function pushQuietly(name: NativePushName, args?: Args): void {
  * several screens open. None of them waits for the host.
  */
 export class NativeUtil {
-  /** Pushes the name with the arguments and writes a log entry of the outcome; never throws. */
+  /**
+   * Pushes the name with the arguments and writes a log entry of the outcome once the push has
+   * settled: a push the host refuses later (its promise rejects) is a failure like one that throws at
+   * once. Never throws, and nothing waits for the host.
+   */
   static sendEventToNative<N extends NativePushName>(name: N, ...[opts]: SendOptions<N>): void {
     const args = opts?.arguments ?? null;
     const argsText = redactedJson(args);
-    try {
-      // `SendOptions` leaves the arguments out only where the name takes none.
-      pushHostPage(name, (args ?? {}) as HostArgsOf<N>).catch(() => {});
-      sink.common(`发送事件给原生成功。名称：${name} 参数：${argsText}`);
-    } catch (e) {
+    const failed = (e: unknown) => {
       const reason = e instanceof Error ? e.message : String(e);
       sink.error(`发送事件给原生失败。名称：${name} 参数：${argsText} 失败原因：${reason}`, e);
+    };
+    try {
+      // `SendOptions` leaves the arguments out only where the name takes none.
+      pushHostPage(name, (args ?? {}) as HostArgsOf<N>).then(
+        () => sink.common(`发送事件给原生成功。名称：${name} 参数：${argsText}`),
+        failed,
+      );
+    } catch (e) {
+      failed(e);
     }
   }
 

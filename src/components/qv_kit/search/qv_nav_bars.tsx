@@ -163,8 +163,12 @@ export function QVNavBarForDialog({
   onCancel,
   isLargeType = false,
 }: QVNavBarForDialogProps) {
+  const closeWidth = isLargeType ? 72 : 64;
   return (
-    <div className={styles.dialogBar} style={{ height: isLargeType ? 80 : 67 }}>
+    <div
+      className={styles.dialogBar}
+      style={{ height: isLargeType ? 80 : 67, ['--close-width' as string]: `${closeWidth}px` }}
+    >
       <span
         className={styles.dialogTitle}
         style={TextStyles.medium_3b4058(isLargeType ? 20 : 18)}
@@ -177,7 +181,7 @@ export function QVNavBarForDialog({
         type="button"
         className={styles.dialogClose}
         style={{
-          width: isLargeType ? 72 : 64,
+          width: closeWidth,
           height: isLargeType ? 68 : 62,
           ...TextStyles.regular_409eff(isLargeType ? 20 : 16),
         }}

@@ -5,7 +5,7 @@ import { CmomercialPackageCommodityBean } from './cmomercial_package_commodity_b
 
 /** The back-end call of the complementary product screens. */
 export class _CommercialPackageCommodityModel {
-  static readonly typeName = '_CommercialPackageCommodityModel';
+  static readonly typeName = 'CommercialPackageCommodityModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -7,7 +7,7 @@ import { IntegralChangeBean } from '../bean/integral_change_bean';
 
 /** The points log of a shop and its present warning. */
 export class _IntegralChangeModel {
-  static readonly typeName = '_IntegralChangeModel';
+  static readonly typeName = 'IntegralChangeModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -5,7 +5,7 @@ import type { OrderCreateRequestBean } from '@/pages/app_main/promotion_new';
 
 /** The merged order submission of the cashier screens. */
 export class _CashierModel {
-  static readonly typeName = '_CashierModel';
+  static readonly typeName = 'CashierModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -7,7 +7,7 @@ import { WillBillingOrderBean } from '../bean/will_billing_order_bean';
 
 /** The open-order screen's calls. The first argument is the service prefix. */
 export class _OpenOrderModel {
-  static readonly typeName = '_OpenOrderModel';
+  static readonly typeName = 'OpenOrderModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

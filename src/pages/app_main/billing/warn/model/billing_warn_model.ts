@@ -10,7 +10,7 @@ export function readWarnList(json: unknown): BillingWarnBean[] {
 
 /** The billing warning request of the warning list and the points log. */
 export class _BillingWarnModel {
-  static readonly typeName = '_BillingWarnModel';
+  static readonly typeName = 'BillingWarnModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

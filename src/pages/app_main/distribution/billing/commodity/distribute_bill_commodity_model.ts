@@ -73,7 +73,7 @@ export class DealerCommodityModelBase {
 
 /** The requests of the dealer's product picking: filter data, the user's switches and the goods. */
 export class _DistributeBillCommodityModel extends DealerCommodityModelBase {
-  static readonly typeName = '_DistributeBillCommodityModel';
+  static readonly typeName = 'DistributeBillCommodityModel';
 
   /** GET (web server) "/isOversold"?orgId: whether the shop may sell beyond stock. */
   getOversoldAuto(prefix: string, orgId: string): Promise<BaseResult<unknown>> {

@@ -13,7 +13,7 @@ import type { DateAndTimeBean } from '@/components/appointment';
 
 /** The requests of the order modification: the order and the change of its slots. */
 export class _DistributeModifyBillModel {
-  static readonly typeName = '_DistributeModifyBillModel';
+  static readonly typeName = 'DistributeModifyBillModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

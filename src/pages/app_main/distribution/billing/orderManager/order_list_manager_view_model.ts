@@ -7,7 +7,7 @@ import { apiPath } from '@/net/url_util';
 
 /** The dealer's order list request. */
 export class _OrderListManagerModel {
-  static readonly typeName = '_OrderListManagerModel';
+  static readonly typeName = 'OrderListManagerModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

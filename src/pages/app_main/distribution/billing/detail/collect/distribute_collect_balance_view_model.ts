@@ -22,7 +22,7 @@ const text = (json: unknown): string => (typeof json === 'string' ? json : json 
 
 /** The requests of the balance collection. */
 export class _DistributeCollectBalanceModel {
-  static readonly typeName = '_DistributeCollectBalanceModel';
+  static readonly typeName = 'DistributeCollectBalanceModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -12,7 +12,7 @@ const int = (json: unknown): number | undefined => (typeof json === 'number' ? M
 
 /** Requests of the dealer's order detail: the user, the stock switch, the order, its goods issue. */
 export class _DistributeBillingOrderDetailModel {
-  static readonly typeName = '_DistributeBillingOrderDetailModel';
+  static readonly typeName = 'DistributeBillingOrderDetailModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -8,7 +8,7 @@ import {
 
 /** The engineering projects of the dealer's shop for the goods of a bill. */
 export class _BillProjectListModel {
-  static readonly typeName = '_BillProjectListModel';
+  static readonly typeName = 'BillProjectListModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

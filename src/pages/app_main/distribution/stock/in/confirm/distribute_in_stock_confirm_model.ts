@@ -7,7 +7,7 @@ import { apiPath } from '@/net/url_util';
 
 /** The requests of the confirmation of a pending stock-in. */
 export class _DistributeInStockConfirmModel {
-  static readonly typeName = '_DistributeInStockConfirmModel';
+  static readonly typeName = 'DistributeInStockConfirmModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -33,7 +33,7 @@ export type ChooseProductListBody = Omit<ChooseProductPageBody, 'currentPage' | 
 
 /** The requests of the stocktaking choice: stock lines (a page or all), brands and categories. */
 export class _DistributeChooseProductListModel {
-  static readonly typeName = '_DistributeChooseProductListModel';
+  static readonly typeName = 'DistributeChooseProductListModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 
@@ -81,7 +81,7 @@ export class _DistributeChooseProductListModel {
 
 /** The requests of quick stock-in's product choice: the warehouses, the brands and the library. */
 export class _DistributeWarehousingSelectProductModel {
-  static readonly typeName = '_DistributeWarehousingSelectProductModel';
+  static readonly typeName = 'DistributeWarehousingSelectProductModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 
@@ -134,7 +134,7 @@ export class _DistributeWarehousingSelectProductModel {
 
 /** The booking of a quick stock-in. */
 export class _DistributeWarehousingEditProductModel {
-  static readonly typeName = '_DistributeWarehousingEditProductModel';
+  static readonly typeName = 'DistributeWarehousingEditProductModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator } from 'playwright-core';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { ZOOMED_PHONE } from './bubble_openings';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  tapOpened,
+  topPage,
+} from './browser';
+
+/**
+ * The titles of the bottom sheets on the 375 phone at 200% zoom (188x406): each is read whole beside
+ * its close button, neither cut to a character and an ellipsis nor drawn over the button, and the
+ * close button still closes the sheet.
+ */
+
+/** Whether the title shows all of its text: nothing cut off, nothing under the close button. */
+async function titleReadWhole(title: Locator, close: Locator): Promise<{ whole: boolean; apart: boolean }> {
+  const shown = await title.evaluate((el) => ({
+    whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+    box: el.getBoundingClientRect().toJSON() as DOMRect,
+  }));
+  const text = await title.evaluate((el) => {
+    // the extent of the text itself, however its box is laid out
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().toJSON() as DOMRect;
+  });
+  const button = (await close.boundingBox())!;
+  const apart =
+    text.right <= button.x + 0.5 ||
+    text.bottom <= button.y + 0.5 ||
+    text.top >= button.y + button.height - 0.5;
+  return { whole: shown.whole && text.left >= 0, apart };
+}
+
+describe('sheet titles at 200% zoom', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the appointment cancellation sheet shows "选择取消原因" whole beside "关闭", which closes it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '预约记录pro');
+    const screen = topPage(page, 'proAppointmentPage');
+    await page.setViewportSize(ZOOMED_PHONE);
+    await screen.getByText('未到店', { exact: true }).first().tap();
+    const row = screen
+      .locator('[data-testid="appointment-list"][data-tab="未到店"]')
+      .getByTestId('appointment-row')
+      .first();
+    await row.getByRole('button', { name: '更多' }).tap();
+    await tapOpened(page.getByTestId('custom-pop').getByText('取消预约'));
+    const sheet = page.getByTestId('appointment-cancel-sheet');
+    const title = sheet.getByText('选择取消原因', { exact: true });
+    const close = sheet.getByRole('button', { name: '关闭' });
+    await title.waitFor();
+    expect(await titleReadWhole(title, close)).toEqual({ whole: true, apart: true });
+    await close.tap();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the filter sheet and its range calendar show "活动筛选" and "选择时间" whole beside "关闭"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'newPromotionPage', { access_token: DEMO_TOKENS.shop, isHideBackBtn: false });
+    const list = topPage(page, 'newPromotionPage');
+    await list.getByRole('button', { name: '筛选' }).waitFor();
+    await page.setViewportSize(ZOOMED_PHONE);
+    await list.getByRole('button', { name: '筛选' }).tap();
+    const sheet = page.getByTestId('qv-filter-dialog');
+    const title = sheet.getByRole('heading', { name: '活动筛选' });
+    await title.waitFor();
+    expect(await titleReadWhole(title, sheet.getByRole('button', { name: '关闭' }))).toEqual({
+      whole: true,
+      apart: true,
+    });
+
+    await sheet.getByText('开始时间').tap();
+    const calendar = page.getByRole('dialog', { name: '选择时间' });
+    const calendarTitle = calendar.getByRole('heading', { name: '选择时间' });
+    await calendarTitle.waitFor();
+    const calendarClose = calendar.getByRole('button', { name: '关闭' });
+    expect(await titleReadWhole(calendarTitle, calendarClose)).toEqual({ whole: true, apart: true });
+    await calendarClose.tap();
+    await calendar.waitFor({ state: 'detached' });
+    await tapOpened(sheet.getByRole('button', { name: '关闭' }));
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
