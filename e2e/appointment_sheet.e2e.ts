@@ -4,17 +4,19 @@ import {
   launchBrowser,
   openModulePage,
   openPhonePage,
+  passTime,
   pressBack,
   signIn,
   tapOpened,
   topPage,
+  withClockStopped,
 } from './browser';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
- * The appointment sheet of "修改送货时间" keeps the day chosen on it: "完成" waits out the phone's
- * double-tap time before it answers, and a person who taps outside the sheet or presses back in that
- * moment still gets the day chosen, not the old line.
+ * The appointment sheet of "修改送货时间": "完成" waits out the phone's double-tap time before it
+ * answers. A person who taps outside the sheet or presses back in that moment closes it as "取消"
+ * does: the line keeps the time it had. Left alone, "完成" gives the line the day chosen.
  */
 
 const DEALER_TOKEN = DEMO_TOKENS.dealer;
@@ -36,8 +38,8 @@ async function openTimePage(page: Page): Promise<Locator> {
   return timePage;
 }
 
-/** On the open sheet: the day `day` days after the phone's today, "下一步" and "完成". */
-async function chooseDayAndConfirm(sheet: Locator, days: number): Promise<string> {
+/** On the open sheet: the day `days` days after the phone's today and "下一步"; gives the day. */
+async function chooseDay(sheet: Locator, days: number): Promise<string> {
   const t = new Date(Date.now() + days * 24 * 3600 * 1000);
   const cell = sheet.getByRole('gridcell', {
     name: `${t.getFullYear()}年${t.getMonth() + 1}月${t.getDate()}日`,
@@ -47,7 +49,6 @@ async function chooseDayAndConfirm(sheet: Locator, days: number): Promise<string
   await cell.tap();
   await sheet.getByRole('button', { name: '下一步' }).tap();
   await sheet.getByTestId('slot-chooser-plain').waitFor();
-  await sheet.getByRole('button', { name: '完成' }).tap();
   return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
 }
 
@@ -60,27 +61,48 @@ describe('the appointment sheet', () => {
     await browser?.close();
   });
 
-  it('"完成" and then, before the sheet has gone, a tap outside it or the back key: the line shows the day chosen', async () => {
+  it('"完成" and then, before the sheet has answered, a tap outside it or the back key: the line keeps its time', async () => {
     const { page, errors } = await openPhonePage(browser);
     const timePage = await openTimePage(page);
     const line = timePage.getByRole('button', { name: '预约送货' });
     const sheet = page.getByTestId('appointment-sheet-plain');
+    const before = (await line.textContent()) ?? '';
 
-    // a tap on the dimmed page above the sheet right after "完成"
+    // a tap on the dimmed page above the sheet right after "完成", on the phone's clock well
+    // inside the sheet's wait
     await line.tap();
-    const first = await chooseDayAndConfirm(sheet, 4);
-    await page.touchscreen.tap(187, 100);
-    await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => line.textContent()).toContain(first);
+    const first = await chooseDay(sheet, 4);
+    expect(before).not.toContain(first);
+    await withClockStopped(page, async () => {
+      await sheet.getByRole('button', { name: '完成' }).tap();
+      await passTime(page, 100);
+      await page.touchscreen.tap(187, 100);
+      await sheet.waitFor({ state: 'detached' });
+    });
+    await passTime(page, 1000);
+    expect(await line.textContent()).toBe(before);
 
     // the back key right after "完成" (the line tapped as a person's next tap, after the phone's
     // double-tap time: the tap outside was at about its spot)
     await tapOpened(line);
-    const second = await chooseDayAndConfirm(sheet, 6);
-    await pressBack(page);
-    await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => line.textContent()).toContain(second);
+    const second = await chooseDay(sheet, 6);
+    expect(before).not.toContain(second);
+    await withClockStopped(page, async () => {
+      await sheet.getByRole('button', { name: '完成' }).tap();
+      await passTime(page, 100);
+      await pressBack(page);
+      await sheet.waitFor({ state: 'detached' });
+    });
+    await passTime(page, 1000);
+    expect(await line.textContent()).toBe(before);
     await topPage(page, TIME_PAGE).waitFor();
+
+    // left alone, "完成" answers: the line shows the day chosen
+    await tapOpened(line);
+    const third = await chooseDay(sheet, 5);
+    await sheet.getByRole('button', { name: '完成' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => line.textContent()).toContain(third);
     expect(errors).toEqual([]);
   });
 });

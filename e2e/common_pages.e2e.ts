@@ -84,6 +84,40 @@ describe('common pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it('web view: a "tel:" or "sms:" link of a page goes to the phone, and neither the page nor the module moves', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const said: string[] = [];
+    page.on('console', (m) => said.push(m.text()));
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'commonInAppWebViewPage', {
+      type: 'feeBack_pro',
+      token: 'dev-token',
+      platform: 'web',
+      version: '1.0.0',
+      account: '张伟',
+    });
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole('heading', { name: '意见反馈' }).waitFor();
+    // each link is handed on to the phone's own handler (the dialler, the messages), outside the page
+    for (const [name, address] of [
+      ['400-820-1234', 'tel:4008201234'],
+      ['1069 0000 123', 'sms:10690000123'],
+    ]) {
+      const handedOn = page.waitForEvent('request', {
+        predicate: (r) => r.url() === address,
+        timeout: 10000,
+      });
+      await frame.getByRole('link', { name }).tap();
+      await handedOn;
+    }
+    // the page stays and still answers a tap
+    await frame.getByRole('button', { name: '提交' }).tap();
+    await frame.getByText('提交成功，感谢您的反馈').waitFor();
+    expect(said.filter((t) => /blocked by sandbox|Content Security Policy/i.test(t))).toEqual([]);
+    await page.locator('[data-route-name="commonInAppWebViewPage"][data-top="true"]').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('phone verification dialog', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByText('门店今日销售额').first().waitFor();

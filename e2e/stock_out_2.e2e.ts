@@ -135,6 +135,8 @@ describe('the goods-issue document', () => {
     await rows.nth(1).waitFor();
     // the document's warehouse, or the organisation's shop warehouse when that list came after it
     await expect.poll(() => storeRow(confirm).textContent()).toMatch(/^(张江店中心仓|张江维墨专卖店)$/);
+    // the confirmation draws the warehouse read-only: no arrow
+    expect(await storeRow(confirm).locator('img').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_confirm');
 
@@ -145,7 +147,8 @@ describe('the goods-issue document', () => {
     await page.getByText('确定', { exact: true }).tap();
     await page.getByText('仓库已被禁用，请更换！').waitFor();
     await page.getByText('我知道了', { exact: true }).tap();
-    await storeRow(confirm).getByText('请选择', { exact: true }).waitFor();
+    await expect.poll(() => storeRow(confirm).textContent()).toBe('');
+    expect(await storeRow(confirm).locator('img').count()).toBe(0);
     await confirm.getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('请选择仓库', { exact: true }).waitFor();
     await expect.poll(() => page.getByText('您确认出库吗？').count()).toBe(0);

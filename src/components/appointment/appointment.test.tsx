@@ -242,18 +242,16 @@ describe('appointment sheets', () => {
     it.each([
       ['a tap outside', () => act(() => tapMask())],
       ['the back key', () => void pressBack()],
-    ])('plain: "完成", then %s: the new day comes back, once', (_how, close) => {
+    ])('plain: "完成", then %s: the sheet goes and nothing comes back', (_how, close) => {
       const cb = confirmThen(close);
       expect(dialogCount()).toBe(0);
-      expect(cb).toHaveBeenCalledTimes(1);
-      expect(cb.mock.calls[0][0].toJson()).toMatchObject({ chooseDate: '2024-03-20', startTime: '14:00' });
+      expect(cb).not.toHaveBeenCalled();
     });
 
-    it('pro: "完成", then the back key: the new day comes back, once', () => {
+    it('pro: "完成", then the back key: the sheet goes and nothing comes back', () => {
       const cb = confirmThen(() => void pressBack(), { pro: true });
       expect(dialogCount()).toBe(0);
-      expect(cb).toHaveBeenCalledTimes(1);
-      expect(cb.mock.calls[0][0].chooseDate).toBe('2024-03-20');
+      expect(cb).not.toHaveBeenCalled();
     });
 
     it('"完成" again once the answer is given, as the sheet closes: it answers once', () => {

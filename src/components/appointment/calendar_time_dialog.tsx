@@ -79,10 +79,9 @@ function AppointmentSheet({
     return b;
   });
   const [debouncer] = useState(() => new Debouncer(500));
-  // A choice confirmed ("完成", "确认", "暂不预约") is still waiting out the double-tap wait when the
-  // sheet may already go: a tap outside or the back key closes it at once. The choice is the user's
-  // last word, so it is handed back then instead of being dropped with the sheet.
-  useEffect(() => () => debouncer.flush(), [debouncer]);
+  // A choice confirmed ("完成", "确认", "暂不预约") waits out the double-tap wait before it is handed
+  // back. A sheet closed meanwhile (a tap outside, the back key) hands back nothing, as "取消" does.
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const closeLater = () => setTimeout(() => close?.(), CLOSE_DELAY_MS);
   const page = store.currentPage;

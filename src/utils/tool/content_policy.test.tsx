@@ -72,7 +72,7 @@ describe('the content policy of the page', () => {
     ['script-src', ["'unsafe-inline'", "'unsafe-eval'", 'data:', 'blob:', 'https:', 'http:', '*']],
     ['img-src', ['http:', '*']],
     ['connect-src', ['http:', '*', 'ws:']],
-    ['frame-src', ['http:', '*', 'data:', 'blob:']],
+    ['frame-src', ['http:', '*', 'data:', 'blob:', 'javascript:']],
   ])('%s never holds %j', (directive, forbidden) => {
     const sources = directives(CONTENT_POLICY).get(directive) ?? [];
     expect(sources.filter((s) => forbidden.includes(s))).toEqual([]);
@@ -99,6 +99,9 @@ describe('the content policy of the page', () => {
     ['the web front in the web view', 'frame-src', 'https://h5.vimo.example/uni/', true],
     ['an app file in the web view', 'frame-src', '/assets/web/test.html', true],
     ['a plain-http page in the web view', 'frame-src', 'http://h5.vimo.example/', false],
+    ["a web page's phone number", 'frame-src', 'tel:4008201234', true],
+    ["a web page's message link", 'frame-src', 'sms:10690000123', true],
+    ["a web page's script address", 'frame-src', 'javascript:alert(1)', false],
     ['the scan sound', 'media-src', '/sounds/scanSuccess.mp3', true],
     ['a video of a reply', 'media-src', 'https://media.vimo.example/a.mp4', true],
     ['a plain-http video', 'media-src', 'http://media.vimo.example/a.mp4', false],

@@ -13,7 +13,9 @@
  *   captures its avatar) from whatever https host the reply names;
  * - pictures and media: the app's own, https (those of replies, as `web_link.ts` accepts them), and
  *   the data and blob pictures the app makes itself (QR codes, captured posters, chosen photos);
- * - frames: the app's own pages and https pages; no plugins, no <base>, forms to the app only.
+ * - frames: the app's own pages and https pages, and a framed page's "tel:" and "sms:" links, which
+ *   the phone takes (dialling or writing a message) while the page stays; no plugins, no <base>,
+ *   forms to the app only.
  *
  * The builds (production and demo) write `builtPagePolicy` into the page they emit
  * (`withBuiltPagePolicy`); only the development server runs under `CONTENT_POLICY`.
@@ -49,7 +51,7 @@ export function contentSecurityPolicy({
     ['media-src', ["'self'", 'https:', 'data:', 'blob:']],
     ['connect-src', ["'self'", 'https:']],
     ['worker-src', ["'self'"]],
-    ['frame-src', ["'self'", 'https:']],
+    ['frame-src', ["'self'", 'https:', 'tel:', 'sms:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

@@ -21,5 +21,5 @@ export { MyCommonViewModel } from './net/my_common_view_model';
 export { CommonWebViewListContainer } from './webview/common_web_view_list_container';
 export { CustomWebView } from './webview/custom_web_view';
 export { CustomWebViewController } from './webview/custom_web_view_controller';
-export { isAppOriginFrame, safeFrameAddress } from './webview/web_address';
+export { frameSandbox, isAppOriginFrame, safeFrameAddress } from './webview/web_address';
 export { CommonWebViewMessageModel } from './webview/common_web_view_model';

@@ -142,7 +142,8 @@ export function CustomWebView({
           data-testid="web-view-frame"
           src={address}
           referrerPolicy="no-referrer"
-          // No top navigation and no plugins for any page; pages keep their scripts and forms.
+          // No navigation of the module and no plugins for any page; pages keep their scripts and forms,
+          // and their "tel:" and "sms:" links reach the phone.
           sandbox={frameSandbox(address, isLocal)}
           allow={trusted ? 'camera; microphone; fullscreen; autoplay' : undefined}
           onLoad={() => {

@@ -43,11 +43,17 @@ export function isAppOriginFrame(address: string, isLocal: boolean): boolean {
   return own !== null && originOf(address) === own;
 }
 
-/** What every framed page may do: run its scripts, send its forms, download, ask with alert(). */
-const FRAME_ALLOWED = 'allow-scripts allow-forms allow-downloads allow-modals';
+/**
+ * What every framed page may do: run its scripts, send its forms, download, ask with alert(), and
+ * hand a link of another app ("tel:", "sms:") to the phone, which dials or writes the message; the
+ * page itself stays where it is and the module is never navigated by it (no other top navigation,
+ * no pop-ups).
+ */
+const FRAME_ALLOWED =
+  'allow-scripts allow-forms allow-downloads allow-modals allow-top-navigation-to-custom-protocols';
 
 /**
- * The sandbox of the frame. No page may navigate the module or open plugins. A page of another
+ * The sandbox of the frame. No page may navigate the module, open a window or plugins. A page of another
  * origin keeps its origin ("allow-same-origin"), so its own cookies and storage work and it still
  * cannot reach the app. A page on the app's own origin runs in an opaque origin instead: with its
  * origin it could reach into the app's document and storage, which would cancel the sandbox. The

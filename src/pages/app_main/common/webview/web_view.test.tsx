@@ -194,7 +194,7 @@ describe('the in-app web view page', () => {
     );
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(frame.getAttribute('allow')).toContain('camera');
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
   });
 
   it('answers a message of its own frame from the web front', async () => {
@@ -288,10 +288,15 @@ describe('the frame sandbox', () => {
         callback={() => {}}
       />,
     );
-    const sandbox = screen.getByTestId('web-view-frame').getAttribute('sandbox') ?? '';
-    expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    const sandbox = (screen.getByTestId('web-view-frame').getAttribute('sandbox') ?? '').split(' ');
+    // scripts and forms run, and a "tel:" or "sms:" link is handed to the phone
+    expect(sandbox).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-top-navigation-to-custom-protocols']),
+    );
     expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
-    expect(sandbox).not.toContain('allow-top-navigation');
+    // the page never navigates the module nor opens a window
+    for (const kept of ['allow-top-navigation', 'allow-top-navigation-by-user-activation', 'allow-popups'])
+      expect(sandbox).not.toContain(kept);
   });
 
   it('a page of another site may not speak as "null"', () => {

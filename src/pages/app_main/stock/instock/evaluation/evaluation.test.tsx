@@ -152,7 +152,13 @@ describe('the evaluation result page', () => {
       timeout: 60000,
     })) as HTMLIFrameElement;
     expect(frame.src.startsWith('https://eval-test.example.cn/eval/#/home?query=')).toBe(true);
-    expect(frame.getAttribute('sandbox')?.split(' ')).toContain('allow-same-origin');
+    const sandbox = frame.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-same-origin');
+    // a phone number on the site dials; the site never navigates the module nor opens windows
+    expect(sandbox).toContain('allow-top-navigation-to-custom-protocols');
+    expect(sandbox.filter((t) => /^allow-(top-navigation(-by-user-activation)?|popups)$/.test(t))).toEqual(
+      [],
+    );
     const post = (origin: string) =>
       act(() =>
         window.dispatchEvent(

@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { listenToFrame, originOf, WEB_BRIDGE_NAME, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import { isAppOriginFrame } from '@/pages/app_main/common';
+import { frameSandbox, isAppOriginFrame } from '@/pages/app_main/common';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { evaluationAddress, evaluationQuery } from './evaluation_address';
 import styles from './evaluation.module.css';
@@ -21,17 +21,6 @@ function runOutputSize(frame: HTMLIFrameElement, origin: string, opaque: boolean
     // a page in an opaque origin can only be addressed as "*" (the message goes to this frame alone)
     win.postMessage({ bridge: WEB_BRIDGE_NAME, script: 'outputsize()' }, opaque ? '*' : origin);
   }
-}
-
-/**
- * The evaluation site keeps its origin, so its cookies and storage work. A page on the app's own
- * origin (the demo's stand-in) runs in an opaque one instead: with the app's origin it could reach
- * into the app's document and storage.
- */
-function evaluationSandbox(opaque: boolean): string {
-  return opaque
-    ? 'allow-scripts allow-forms allow-modals'
-    : 'allow-scripts allow-same-origin allow-forms allow-modals';
 }
 
 /** "物流评价服务": the logistics side's evaluation page of one receipt record. */
@@ -76,7 +65,8 @@ export function EvalueteWebPage({ args }: RouteProps<'evalueteWebPage'>) {
           data-testid="evaluation-frame"
           src={url}
           referrerPolicy="no-referrer"
-          sandbox={evaluationSandbox(opaque)}
+          // the in-app web view's sandbox: the site keeps its origin unless it is on the app's own
+          sandbox={frameSandbox(url, false)}
           allow="camera; microphone"
           onLoad={() => frame.current && runOutputSize(frame.current, origin, opaque)}
         />

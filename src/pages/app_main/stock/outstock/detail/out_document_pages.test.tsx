@@ -217,7 +217,8 @@ describe('the confirmation page', () => {
     fireEvent.click(await screen.findByText('我知道了', undefined, { timeout: 60000 }));
     await settle();
     expect(screen.queryByText('张江维墨专卖店')).toBeNull();
-    expect(screen.getByText('请选择')).toBeInTheDocument();
+    // the row stays read-only: emptied, with neither a hint nor an arrow
+    expect(screen.queryByText('请选择')).toBeNull();
     expect(confirms()).toHaveLength(1);
     const first = confirms()[0] as Record<string, unknown>;
     expect(first.storeId).toBe(1486261512336150529n);

@@ -60,11 +60,12 @@ export function BaseInstockReceiptInfoView(props: BaseInstockReceiptInfoViewProp
       <div className={styles.form} data-testid="receipt-info">
         <CustomHeader title="订单信息" padding="16px 16px 4px" />
         <DynamicCommonItemWithStar title="单据编号" value={stockBean?.code ?? ''} readOnly keepRow />
-        {/* The warehouse can be changed here: the row shows its arrow, and "请选择" once emptied. */}
+        {/* Drawn read-only (no arrow, no hint, empty once the warehouse is cleared); a tap still
+            opens the warehouse choice. */}
         <DynamicCommonItemWithStar
           title={storeTitle}
           value={stockBean?.storeName ?? ''}
-          hint="请选择"
+          readOnly
           keepRow
           onTap={onStoreTap}
         />
