@@ -188,9 +188,9 @@ describe('OpenOrderPage', () => {
   });
 
   it.each([
-    ['0', '3299.00'],
-    ['', '3299.00'],
-  ])('a bargain of "%s" shows the default price the line is billed at', async (typed, shown) => {
+    ['0', ''],
+    ['', ''],
+  ])('a bargain of "%s" leaves the field empty, without a warning', async (typed, shown) => {
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
     const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
@@ -199,6 +199,7 @@ describe('OpenOrderPage', () => {
     act(() => field.blur());
     await settle(20);
     expect(field.value).toBe(shown);
+    expect(screen.queryByTestId('negotiated-price-warning')).toBeNull();
   });
 
   it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
