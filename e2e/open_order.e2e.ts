@@ -14,7 +14,8 @@ import {
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
- * sharer; "+" past the cap is refused, a bargain below the minimum price warns, the quantity and the
+ * sharer; "+" past the cap is refused, a bargain below the minimum price warns and a cleared one stays
+ * empty (the line goes at its listing price), the quantity and the
  * listing price typed in its sheet reach the cart service, and back from a pushed page the screen
  * reloads without the loading overlay.
  */
@@ -111,12 +112,29 @@ describe('order opening', () => {
     await bargain.blur();
     await screen.getByText('销售单价超出最低限价').waitFor();
     await screenshot(page, 'open_order_bargain_warning');
-    const acBargain = () => {
+    const acLine = () => {
       const last = cartUpdates[cartUpdates.length - 1];
-      const lines = (last?.cartList ?? []) as { skuCode?: string; skuBargain?: unknown }[];
-      return Number(lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')?.skuBargain);
+      const lines = (last?.cartList ?? []) as {
+        skuCode?: string;
+        skuBargain?: unknown;
+        skuPrice?: unknown;
+      }[];
+      return lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y');
     };
-    await expect.poll(acBargain, { timeout: 10000 }).toBe(2500);
+    await expect.poll(() => Number(acLine()?.skuBargain), { timeout: 10000 }).toBe(2500);
+
+    // Cleared, the price stays empty and the line goes to the cart at its listing price.
+    await bargain.fill('');
+    await bargain.blur();
+    await screen.getByText('销售单价超出最低限价').waitFor({ state: 'detached' });
+    expect(await bargain.inputValue()).toBe('');
+    const sentAtListingPrice = () => {
+      const line = acLine();
+      return Number(line?.skuBargain) > 0 && Number(line?.skuBargain) === Number(line?.skuPrice);
+    };
+    await expect.poll(sentAtListingPrice, { timeout: 10000 }).toBe(true);
+    expect(await bargain.inputValue()).toBe('');
+    expect(await screen.getByText('请填写议价').count()).toBe(0);
 
     // Into the product library and back: the screen loads again, without the loading overlay.
     await screen.getByRole('button', { name: '添加商品' }).tap();

@@ -13,7 +13,8 @@ import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { pageStack } from '@/routes/container/page_stack';
-import { openOverHome, settle } from '@/routes/container/container.test_support';
+import { RouteUtil } from '@/routes/route_util';
+import { openOverHome, settle, stackNames } from '@/routes/container/container.test_support';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
@@ -188,9 +189,9 @@ describe('OpenOrderPage', () => {
   });
 
   it.each([
-    ['0', '3299.00'],
-    ['', '3299.00'],
-  ])('a bargain of "%s" shows the default price the line is billed at', async (typed, shown) => {
+    ['0', ''],
+    ['', ''],
+  ])('a bargain of "%s" leaves the field empty, without a warning', async (typed, shown) => {
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 60000 });
     const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
@@ -199,6 +200,7 @@ describe('OpenOrderPage', () => {
     act(() => field.blur());
     await settle(20);
     expect(field.value).toBe(shown);
+    expect(screen.queryByTestId('negotiated-price-warning')).toBeNull();
   });
 
   it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
@@ -290,6 +292,26 @@ describe('OpenOrderPage', () => {
     expect(header).not.toBeNull();
     expect(screen.getByText('添加工程信息')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+  });
+
+  it('"添加工程信息" tapped just before the screen closes opens no project list', async () => {
+    await ShoppingCartCenter._getInstance().setupShoppingCart(
+      new SalesProductLibraryConfigBean({
+        userId: 'U20250310021',
+        userOrgId: '310104001',
+        shop: new ShopItem({ orgId: '310104001', shopName: '维墨生活馆（徐汇店）' }),
+        billMode: BillModeEnum.project,
+        isCrossZoneBill: false,
+        isCrossZoneApplication: false,
+      }),
+    );
+    await open({ fromWhere: 8 });
+    const push = vi.spyOn(RouteUtil, 'pushNamedCallbackObject');
+    fireEvent.click(await screen.findByText('添加工程信息'));
+    act(() => RouteUtil.pop());
+    await settle(700);
+    expect(push).not.toHaveBeenCalled();
+    expect(stackNames()).not.toContain('billProjectListPage');
   });
 
   /** The amount the screen shows beside "应收款". */

@@ -391,6 +391,8 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     throttle.run(() => {
       hideKeyboard();
       window.setTimeout(() => {
+        // a screen closed meanwhile opens nothing over the page now shown
+        if (!mounted.current) return;
         // the list marks the current project and counts the cart's goods; a chosen project comes back
         pushToProjectListPage({
           isCrossZoneApplication: vm.isCrossZoneApplication,

@@ -37,11 +37,11 @@ function renderRow(mode: BillModeEnum) {
 
 describe('the cart row’s negotiated price', () => {
   it.each([
-    ['0 shows the default price it is billed at', BillModeEnum.retail, '0', '3299.00'],
-    ['a cleared entry shows the default price', BillModeEnum.retail, '', '3299.00'],
-    ['a typed price shows with two decimals', BillModeEnum.retail, '2999', '2999.00'],
-    ['0 stays in a promotion bill, where it is a price', BillModeEnum.promotion, '0', '0.00'],
-  ])('%s', (_case, mode, typed, shown) => {
+    ['0 leaves the entry empty, billed at the default', BillModeEnum.retail, '0', '', '3299.00'],
+    ['a cleared entry stays empty, billed at the default', BillModeEnum.retail, '', '', '3299.00'],
+    ['a typed price shows with two decimals', BillModeEnum.retail, '2999', '2999.00', '2999'],
+    ['0 stays in a promotion bill, where it is a price', BillModeEnum.promotion, '0', '0.00', '0'],
+  ])('%s', (_case, mode, typed, shown, sent) => {
     const { line, field } = renderRow(mode);
     act(() => field.focus());
     fireEvent.change(field, { target: { value: typed } });
@@ -49,8 +49,8 @@ describe('the cart row’s negotiated price', () => {
     expect(field.value).toBe(typed);
     act(() => field.blur());
     expect(field.value).toBe(shown);
-    // the order line is sent with the price the row shows
-    expect(Number(getRequestPrices(line, mode)[1])).toBe(Number(shown));
+    // the order line is sent with the typed price, or the default where the entry is empty
+    expect(getRequestPrices(line, mode)[1]).toBe(sent);
   });
 });
 

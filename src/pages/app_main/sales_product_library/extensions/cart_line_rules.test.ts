@@ -197,18 +197,28 @@ describe('listing price', () => {
 
 describe('a typed bargain', () => {
   const listed = () => p('A', '1', { price: new Decimal(3299), bargain: '3000.00' });
-  it.each<[string, BillModeEnum, string, string]>([
-    ['0 in a retail bill takes the default', retail, '0', '3299.00'],
-    ['an empty text in a project bill takes the default', project, '', '3299.00'],
-    ['0.00 in a B2B bill takes the default', b2b, '0.00', '3299.00'],
-    ['0 in a promotion bill is a price of its own', promotion, '0', '0.00'],
-    ['a price is kept as typed', retail, '2999', '2999.00'],
-  ])('%s', (_, mode, text, shown) => {
+  it.each<[string, BillModeEnum, string, string, string]>([
+    ['0 in a retail bill', retail, '0', '', '3299.00'],
+    ['an empty text in a project bill', project, '', '', '3299.00'],
+    ['0.00 in a B2B bill', b2b, '0.00', '', '3299.00'],
+    ['0 in a promotion bill, a price of its own', promotion, '0', '0.00', '0'],
+    ['a price, kept as typed', retail, '2999', '2999.00', '2999'],
+  ])('%s', (_, mode, text, shown, sent) => {
     const line = listed();
     updateBargain(line, mode, false, false, text);
-    // the row shows the price the order line is sent with
+    // a cleared bargain stays empty, with no warning while the line has a listing price
     expect(getBargainStringForDisplay(line, mode)).toBe(shown);
-    if (mode !== promotion) expect(getRequestPrices(line, mode)[1]).toBe(line.bargain);
+    expect(getBargainWarning(line, mode)).toBe('');
+    // the order line is sent with the default where the bargain is empty
+    expect(getRequestPrices(line, mode)[1]).toBe(sent);
+  });
+
+  it('the default comes back where the listing price is typed over the empty bargain', () => {
+    const line = listed();
+    updateBargain(line, retail, false, false, '');
+    expect(line.bargain).toBeUndefined();
+    updateTerminalListingPrice(line, retail, false, false, '3100');
+    expect(getBargainStringForDisplay(line, retail)).toBe('3100.00');
   });
 
   it('an empty text stays empty where nothing corrects the line: a cross-zone bill, or no listing price', () => {

@@ -196,12 +196,9 @@ export function updateBargain(
   text: string | null | undefined,
 ): void {
   product.bargain = PriceUtil.productBargainIsEmpty(mode, text) ? undefined : (text ?? undefined);
-  if (blocksCorrection(mode, isCrossZoneApplication, isCrossZoneBill)) return;
-  if (product.bargain === undefined) {
-    // An empty or zero price is billed at the default: the line holds it, so the row shows what is billed.
-    product.bargain = getDefaultBargainValue(product, mode)?.toFixed(2);
+  // A cleared or zero bargain stays empty: the line is sent with its default (`getRequestPrices`).
+  if (blocksCorrection(mode, isCrossZoneApplication, isCrossZoneBill) || product.bargain === undefined)
     return;
-  }
   if (skuPriceIsEmpty(product)) product.skuPrice = getDefaultTerminalListingPrice(product, mode);
   handingBargainGreaterThanTerminalListingPriceWhenUpdatingPrices(
     product,

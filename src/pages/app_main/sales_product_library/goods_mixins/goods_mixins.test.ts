@@ -7,7 +7,12 @@ import { locator } from '@/services/service_locator';
 import { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import { BrandModel, GoodsModel } from './goods_model';
 import { BrandViewModelMixin, defaultBrandOf } from './brand_view_model';
-import { addAllCategory, productListQueryOf, type ProductListQuery } from './goods_view_model';
+import {
+  addAllCategory,
+  categoryQueryOf,
+  productListQueryOf,
+  type ProductListQuery,
+} from './goods_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -53,6 +58,17 @@ describe('the product-list query by bill mode', () => {
       isVimoProduct: undefined,
     });
     expect(productListQueryOf(q({ isChangeGoods: true }), false).orderType).toBe(1);
+  });
+});
+
+describe('the category query', () => {
+  it.each<[string, BrandBean | undefined, number | undefined, string | undefined]>([
+    ['no brand: the own brand only', undefined, 1, undefined],
+    ['"全部品牌": every brand', new BrandBean({ label: '全部品牌' }), undefined, undefined],
+    ['a brand: that brand', new BrandBean({ value: 210, label: '凯诺' }), undefined, '210'],
+  ])('%s', (_, brand, haveVimo, brandId) => {
+    const query = categoryQueryOf({ brand, orgId: '1' });
+    expect([query.haveVimo, query.brandId]).toEqual([haveVimo, brandId]);
   });
 });
 

@@ -52,7 +52,8 @@ const empty = (v: string | undefined | null): boolean => v === undefined || v ==
 /** The query of a category request; absent values are left out by the client. */
 export function categoryQueryOf(q: CategoryQuery): QueryParams {
   const brandId = q.brand?.requestId;
-  const haveVimo = q.haveVimo === undefined && brandId === undefined ? 1 : q.haveVimo;
+  // only a request without any brand is narrowed to the own brand; "全部品牌" asks every brand
+  const haveVimo = q.haveVimo === undefined && q.brand === undefined ? 1 : q.haveVimo;
   return {
     orgId: q.orgId,
     activityId: q.activityId,

@@ -47,7 +47,7 @@ interface PackageRowsList extends PackageListFields {
   readonly packageViewModel: PackageViewModel;
   readonly currentPage: number;
   readonly isDisposed: boolean;
-  rxControlResult(rows: GoodsResultBean[]): void;
+  rxControlResult(rows: GoodsResultBean[], options?: { hasMore?: boolean }): void;
   pageFailed(message?: string): void;
 }
 
@@ -72,7 +72,8 @@ function loadPackageRows(
       isNeedLoading: query.isNeedLoading,
     })
     .then(
-      (rows) => !list.isDisposed && list.rxControlResult(rows),
+      // a page shorter than asked is no end: only an empty page ends the list
+      (rows) => !list.isDisposed && list.rxControlResult(rows, { hasMore: rows.length > 0 }),
       (e: unknown) => {
         LogUtil2.d(`${query.failure}：${String(e)}`);
         if (!list.isDisposed) list.pageFailed(e instanceof Error ? e.message : undefined);

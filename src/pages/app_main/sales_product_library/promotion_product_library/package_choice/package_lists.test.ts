@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/services/service_locator';
+import { EventBus } from '@/base/event_bus';
+import { isListEventFor, ListViewRequestStatus } from '@/event/list_view_events';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerProductLibrary } from '../../product_library/register_product_library';
 import {
@@ -35,6 +37,33 @@ describe('the package lists', () => {
     await flush();
     expect(vm.loadFailure).toBe('套购商品查询失败');
     expect(vm.dataList ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['a flexible package', () => new ChildProductListViewModel(), values()],
+    ['a bundle bargain', () => new BundleBargainProductListViewModel(), { ...values(), isSelected: false }],
+  ] as const)('%s: a short page keeps the list open; only an empty page ends it', async (_, make, args) => {
+    const vm = make();
+    vm.initDatas(args as PackageListValues & { isSelected: boolean });
+    const ends: unknown[] = [];
+    const sub = EventBus.get()
+      .on(ListViewRequestStatus)
+      .subscribe((e) => {
+        if (isListEventFor(e, vm)) ends.push(e);
+      });
+    const rows = ['KFR-26GW', 'KFR-35GW/A'].map((skuCode) => GoodsResultBean.fromJson({ skuCode }));
+    const asked = vi
+      .spyOn(vm.packageViewModel, 'getPackageProductList')
+      .mockResolvedValueOnce(rows)
+      .mockResolvedValueOnce([]);
+    vm.refresh();
+    for (let i = 0; i < 3; i++) await flush();
+    expect([vm.dataList?.length, ends.length]).toEqual([2, 0]);
+    vm.loadMore();
+    for (let i = 0; i < 3; i++) await flush();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect([vm.dataList?.length, ends.length]).toEqual([2, 1]);
+    sub.unsubscribe();
   });
 
   it('every list keeps the package and the shop it is about', () => {
