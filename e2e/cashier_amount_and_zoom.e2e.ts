@@ -7,6 +7,7 @@ import {
   openModulePage,
   openPhonePage,
   screenshot,
+  tapOpened,
   topPage,
 } from './browser';
 
@@ -15,8 +16,8 @@ import {
  * (one washing machine at 1000.00): "定金收款" empties the field, "." becomes "0.", 12345 shows the
  * place bubble "万" while typed, leaving it shows "实收款不得超过应收款" with a red border, and 300
  * brings the border back to grey with 700.00 left to collect. The preview: a delivery voucher pinched
- * to 2x does not close on a tap, pinched back to the smallest scale it closes on one; two pictures
- * pinched and pinched back turn to the second with a swipe.
+ * to 2x and back closes on a tap, and so does one left at 2x; two pictures pinched and pinched back
+ * turn to the second with a swipe.
  */
 
 const CASHIER = 'newProDrawBillCashierPage';
@@ -95,12 +96,18 @@ describe('the cashier amount and the picture zoom', () => {
     // the viewer zoomed, not the page
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(viewport);
     await screenshot(page, 'voucher_zoomed');
-    // a zoomed picture takes a tap without closing
-    await preview.tap();
-    await page.waitForTimeout(300);
-    expect(await preview.count()).toBe(1);
     await pinch(cdp, preview, 160, 40);
     await expect.poll(() => scaleOf(page)).toBe('1.00');
+    await preview.tap();
+    await preview.waitFor({ state: 'detached' });
+    await issued.getByText('汇总', { exact: true }).waitFor();
+    // a tap closes a zoomed picture too
+    const voucherButton = issued.getByRole('button', { name: '已上传的交货凭证图片' });
+    await tapOpened(voucherButton);
+    await preview.waitFor();
+    await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
+    await pinch(cdp, preview, 60, 120);
+    await expect.poll(() => scaleOf(page)).toBe('2.00');
     await preview.tap();
     await preview.waitFor({ state: 'detached' });
     await issued.getByText('汇总', { exact: true }).waitFor();

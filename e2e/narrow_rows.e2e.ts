@@ -155,6 +155,8 @@ const DEALER = DEMO_TOKENS.dealer;
 /** A clerk's deposit order, whose bar holds "再来一单" and "收取余款". */
 const ORDER_CLERK = SAMPLE_TOKEN;
 const DEPOSIT_ORDER = '1770523448104000005';
+/** An order with a flexible suit and a bundle of two products (its struck prices ￥1699.00 and ￥2199.00). */
+const SUIT_ORDER = '1770523448102961171';
 
 /**
  * What the shown screen and its dialogs draw wrong at this size, one line each: money not whole
@@ -418,6 +420,25 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
         a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
       expect(overlap, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(false);
     }
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps every figure of 订单详情's goods cards whole, the bundle's struck prices and counts too", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const detail = await openOrderDetail(page, SUIT_ORDER, ORDER_CLERK);
+    const bundle = detail.getByTestId('suit-card-bundle');
+    await bundle.getByText('￥2199.00').first().waitFor();
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    await bundle.scrollIntoViewIfNeeded();
+    await nextFrame(page);
+    await screenshot(page, 'zoomed_order_bundle');
+    const goods = ['order-goods-card', 'order-goods-row']
+      .map((id) => `[data-route-name="orderDetail"] [data-testid="${id}"]`)
+      .join(', ');
+    expect(await overflowing(page, goods)).toEqual([]);
+    expect((await cutMoney(page)).map((m) => `${m.box} cuts "${m.figure}": ${m.how}`)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -7,9 +7,10 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
-import { dragDown, expectPinchZooms, swipePictureLeft } from './photo_gestures';
+import { dragDown, expectPinchZooms, pinch, scaleOf, swipePictureLeft } from './photo_gestures';
 import { SAMPLE_TOKENS, shopTimeAt } from '../mocks/samples/fixtures';
 
 /**
@@ -115,6 +116,22 @@ describe('display-sample photos', () => {
     await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
     await preview.waitFor({ state: 'detached' });
     await record.waitFor();
+
+    // pinched in, the photo still closes on a tap: on the close icon, and on the photo itself
+    for (const where of ['icon', 'photo'] as const) {
+      await tapOpened(thumbs.first());
+      await preview.waitFor();
+      await expect.poll(() => preview.getByRole('progressbar', { name: '加载中' }).count()).toBe(0);
+      await pinch(cdp, preview, 60, 120);
+      await expect.poll(() => scaleOf(page)).toBe('2.00');
+      const box =
+        where === 'icon'
+          ? (await preview.getByAltText('关闭').boundingBox())!
+          : (await page.getByTestId('preview-page').first().boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await preview.waitFor({ state: 'detached' });
+      await record.waitFor();
+    }
     expect(errors).toEqual([]);
   });
 });

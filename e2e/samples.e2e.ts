@@ -12,6 +12,7 @@ import {
   topPage,
 } from './browser';
 import { SAMPLE_TOKENS, shopTimeAt } from '../mocks/samples/fixtures';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { shopDay } from '../mocks/kit/clock';
 
 /**
@@ -206,6 +207,16 @@ describe('display-sample list', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'samples_scan_tip');
     await page.getByRole('button', { name: '知道了' }).tap();
+    expect(errors).toEqual([]);
+  });
+
+  it('tells the dealer, who holds none of its tabs, why the page stands empty', async () => {
+    const { page, errors, list } = await openSampleList(browser, DEMO_TOKENS.dealer);
+    await list.getByText('当前账号暂无样机管理权限').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    expect(await list.getByRole('tab').count()).toBe(0);
+    expect(await list.getByTestId('sample-bottom-bar').count()).toBe(0);
+    await screenshot(page, 'samples_no_rights');
     expect(errors).toEqual([]);
   });
 

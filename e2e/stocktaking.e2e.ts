@@ -50,6 +50,21 @@ describe('open stocktaking sheets', () => {
     await browser?.close();
   });
 
+  it('shows no count in the header until a page reply brings one', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'stocktaking');
+    await failNextWith(page, 'stocktaking', '/check/overall/pageCheckReceipt', 500, { message: '服务繁忙' });
+    await openCatalogueEntry(page, '盘库列表 pro');
+    const list = topPage(page, 'checkListPage');
+    const failure = list.getByTestId('list-failure');
+    await failure.waitFor();
+    const head = list.getByTestId('check-list-head');
+    expect(await head.locator('span').first().textContent()).toBe('');
+    await screenshot(page, 'stocktaking_list_refused');
+    await tapOpened(failure);
+    await head.getByText('待盘点6单').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('starts a waiting sheet and finishes a precise count', async () => {
     const { page, errors, list } = await openSheetList(browser);
     await tile(list, 'PK202612270001').waitFor();

@@ -54,11 +54,11 @@ describe('the picture preview', () => {
     const { onClose, onPageChanged } = open(['voucher-1.png', 'voucher-2.png']);
     pinch(100, 200);
     expect(scaleOf(0)).toBe('2.00');
-    // a zoomed picture pans with a finger instead of turning the page, and a tap does not close it
+    // a zoomed picture pans with a finger instead of turning the page, and the pan closes nothing
     drag(-150, 0);
     expect(shownIndex()).toBe('0');
     expect(preview().querySelector('img')!.style.transform).toBe('translate(-150px, 0px) scale(2)');
-    drag(0, 0);
+    drag(0, 120);
     expect(onClose).not.toHaveBeenCalled();
     pinch(200, 60);
     expect(scaleOf(0)).toBe('1.00');
@@ -101,6 +101,27 @@ describe('the picture preview', () => {
     act();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(shownIndex()).toBe('0');
+  });
+
+  it.each([
+    ['its click', true],
+    ['no click (the browser held it back)', false],
+  ])('closes on a tap on a zoomed picture, with %s, and once', (_case, withClick) => {
+    vi.useFakeTimers();
+    const { onClose } = open(['voucher-1.png', 'voucher-2.png']);
+    pinch(100, 200);
+    expect(scaleOf(0)).toBe('2.00');
+    // the pinch's own lift closed nothing
+    act(() => vi.advanceTimersByTime(400));
+    expect(onClose).not.toHaveBeenCalled();
+    const el = preview();
+    fireEvent.pointerDown(el, { pointerId: 5, clientX: 150, clientY: 40 });
+    fireEvent.pointerMove(el, { pointerId: 5, clientX: 152, clientY: 41 });
+    fireEvent.pointerUp(el, { pointerId: 5, clientX: 152, clientY: 41 });
+    if (withClick) fireEvent.click(el);
+    act(() => vi.advanceTimersByTime(400));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(scaleOf(0)).toBe('2.00');
   });
 
   it('a tap whose click the browser holds back still closes, a moment later and once', () => {

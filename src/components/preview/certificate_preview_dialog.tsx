@@ -168,7 +168,7 @@ function CertificatePreviewPictureView({
   const gesture = useRef<Gesture | null>(null);
   const live = useRef({ index, zoom: UNZOOMED as Zoom });
   live.current.index = index;
-  // a press that became a drag or a pinch, or met a zoomed picture, is no tap
+  // a press that became a drag, a pan or a pinch is no tap
   const consumed = useRef(false);
   const closed = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -198,6 +198,13 @@ function CertificatePreviewPictureView({
     else RouteUtil.pop();
   };
 
+  // A tap closes with its click. The browser may hold that click back (a tap soon after a swipe):
+  // the tap then closes a moment later by itself, still after any click it might send.
+  const closeAfterTap = () => {
+    clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(close, TAP_CLOSE_WAIT);
+  };
+
   const turnTo = (next: number) => {
     setDrag(0);
     if (next === live.current.index) return;
@@ -225,7 +232,7 @@ function CertificatePreviewPictureView({
 
   const down = (e: ReactPointerEvent) => {
     if (pointers.current.size === 0) {
-      consumed.current = !isSmallest(live.current.zoom);
+      consumed.current = false;
       setGesturing(true);
     }
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
@@ -281,16 +288,19 @@ function CertificatePreviewPictureView({
     gesture.current = null;
     setGesturing(false);
     if (!g) return;
+    if (e.type === 'pointercancel') {
+      if (g.kind === 'swipe') setDrag(0);
+      else setZoom(clampZoom(live.current.zoom, pageSize(), pictureSize()));
+      return;
+    }
     if (g.kind === 'pinch' || g.kind === 'pan') {
       setZoom(clampZoom(live.current.zoom, pageSize(), pictureSize()));
+      // a finger that rested on a zoomed picture is a tap, which closes it as at any scale
+      if (!consumed.current) closeAfterTap();
       return;
     }
     const dx = e.clientX - g.from.x;
     const dy = e.clientY - g.from.y;
-    if (e.type === 'pointercancel') {
-      setDrag(0);
-      return;
-    }
     if (g.axis === 'y' && Math.abs(dy) >= CLOSE_DRAG) {
       close();
       return;
@@ -301,20 +311,15 @@ function CertificatePreviewPictureView({
       return;
     }
     setDrag(0);
-    // A tap closes with its click. The browser may hold that click back (a tap soon after a swipe):
-    // the tap then closes a moment later by itself, still after any click it might send.
-    if (!consumed.current && isSmallest(live.current.zoom)) {
-      clearTimeout(tapTimer.current);
-      tapTimer.current = setTimeout(close, TAP_CLOSE_WAIT);
-    }
+    if (!consumed.current) closeAfterTap();
   };
 
-  // A tap closes at the smallest scale; the click that ends a drag, a pinch or a pan does not.
+  // A tap closes at any scale; the click that ends a drag, a pinch or a pan does not.
   const click = () => {
     clearTimeout(tapTimer.current);
     const wasGesture = consumed.current;
     consumed.current = false;
-    if (!wasGesture && isSmallest(live.current.zoom)) close();
+    if (!wasGesture) close();
   };
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
@@ -390,7 +395,7 @@ function showPreviewDialog(images: readonly PreviewImage[], backgroundColor: str
  * Pictures full screen, one per page, swiped sideways; a landscape picture is shown whole, a portrait
  * or square one stretched to the page. A pinch zooms the picture shown (from the scale that contains
  * it to 2.5 times the one that covers the page) and a zoomed picture pans with a
- * finger; at the smallest scale a tap or a vertical drag closes them. The page itself never zooms:
+ * finger; a tap closes them at any scale, a vertical drag at the smallest. The page itself never zooms:
  * the preview takes every touch. Opened
  * as a route page (closes by popping), embedded, or in a dialog of the overlay through the two
  * static operations, so the back key closes the preview before the page below.

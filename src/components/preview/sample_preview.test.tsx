@@ -42,16 +42,16 @@ const counter = () => screen.getByTestId('sample-preview-counter').textContent;
 const captionBarcode = () => screen.getByTestId('sample-preview-caption').firstElementChild?.textContent;
 
 describe('the sample picture preview', () => {
-  it('zooms the picture shown with two fingers, keeping its counter and caption', () => {
+  it('zooms the picture shown with two fingers, keeping its counter and caption, and closes on a tap', () => {
     const onClose = open(1);
     expect(shownIndex()).toBe('1');
     pinch(100, 200);
     expect(scaleOf(1)).toBe('2.00');
     expect(counter()).toBe('2/3');
     expect(captionBarcode()).toBe('物料条码: 6901234560002');
-    // a zoomed picture takes a tap without closing
+    // a zoomed picture closes on a tap as at any scale
     drag(0, 0);
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('pages sideways, the counter and the caption following the picture shown', () => {

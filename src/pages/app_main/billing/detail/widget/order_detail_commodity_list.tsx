@@ -229,7 +229,7 @@ function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: Or
         <span className={styles.flex} />
         <div className={styles.priceCol}>
           {f.priceShown && (
-            <div>
+            <div className={styles.pricePair}>
               <SplitPrice price={f.price} />
               {f.listingPrice !== undefined && (
                 <s className={styles.listingPrice}>{priceText(f.listingPrice)}</s>

@@ -29,8 +29,8 @@ import styles from './check_list_page.module.css';
 export { START_QUESTION } from './use_check_row_actions';
 export const CHECK_SEARCH_KEY = 'checkListSearchPage';
 
-/** "待盘点" N "单". */
-export const pendingText = (n: number) => `待盘点${n}单`;
+/** "待盘点" N "单"; empty before the first count. */
+export const pendingText = (n: number | undefined) => (n === undefined ? '' : `待盘点${n}单`);
 
 /** Opens a filter sheet over the page on the record; confirming applies it 200 ms later. */
 export function pushCheckFilter(

@@ -59,7 +59,7 @@ describe('the stocktaking list', () => {
     const ids = vm.datasourceSubject.getValue().map((r) => r.id);
     expect(ids).not.toContain('8001');
     expect(ids.length).toBe(rows.length - 1);
-    expect(vm.pendingCount.getValue()).toBe(before - 1);
+    expect(vm.pendingCount.getValue()).toBe(before! - 1);
     const sent = seen.seen.find((s) => s.url.includes('deleteCheckReceipt'))!;
     expect(sent.url).toContain('/check/overall/deleteCheckReceipt?id=8001');
     expect(sent.headers.menupath).toBe('');

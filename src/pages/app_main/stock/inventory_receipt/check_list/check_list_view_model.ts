@@ -46,7 +46,8 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
   readonly rangeFilter = new BehaviorSubject<DescriptionBean | undefined>(undefined);
   readonly storeFilter = new BehaviorSubject<LightStore | undefined>(undefined);
   readonly categoryCodes = new BehaviorSubject<string[]>([]);
-  readonly pendingCount = new BehaviorSubject<number>(0);
+  /** The open sheets as the last page reply counted them; none before the first reply. */
+  readonly pendingCount = new BehaviorSubject<number | undefined>(undefined);
   searchKeyword = '';
 
   constructor() {
@@ -241,6 +242,6 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
     const next = [...rows.slice(0, index), ...rows.slice(index + 1)];
     this.dataList = next;
     this.datasourceSubject.next(next);
-    this.pendingCount.next(Math.max(0, this.pendingCount.getValue() - 1));
+    this.pendingCount.next(Math.max(0, (this.pendingCount.getValue() ?? 0) - 1));
   }
 }

@@ -37,6 +37,14 @@ afterEach(() => {
 const ALL_SAMPLE_BUTTONS = ['tab_up_sample', 'tab_sample_wait_load', 'tab_sample_auditing', 'sample_up_scan'];
 
 async function openPage(buttons: string[] = ALL_SAMPLE_BUTTONS) {
+  server.use(
+    http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: { ...shopUser, buttons } })),
+  );
+  return openPageWithHandlers(buttons);
+}
+
+/** The page opened with the user-information reply the test has set. */
+async function openPageWithHandlers(buttons: string[] = ALL_SAMPLE_BUTTONS) {
   await freshState();
   BackKeyDispatcher.reset();
   overlay.reset();
@@ -51,7 +59,6 @@ async function openPage(buttons: string[] = ALL_SAMPLE_BUTTONS) {
   const center = UserDataCenter.getInstance();
   center.setAccessToken(DEMO_TOKENS.shop, { autoRefreshUserDatas: false });
   center.setUserInfoData(UserInfoModel.fromJson(user));
-  server.use(http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: user })));
   render(
     <StrictMode>
       <HybridContainer initialRoute="/appMain" browserBack={false} />
@@ -82,6 +89,37 @@ describe('SampleListPage', () => {
     expect(screen.queryByRole('tab', { name: /上样中/ })).toBeNull();
     expect(screen.queryByTestId('sample-bottom-bar')).toBeNull();
     await screen.findByRole('tab', { name: '待上样(4)' });
+  });
+
+  it('says why it stands empty for a user without its tabs', async () => {
+    await openPage(['sample_records']);
+    await screen.findByText('当前账号暂无样机管理权限', {}, { timeout: 60000 });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('sample-bottom-bar')).toBeNull();
+  });
+
+  it('says so when the rights cannot be read at the opening, and reads them again on a tap', async () => {
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    let fail = true;
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', () =>
+        fail
+          ? json({ code: 500, message: '服务繁忙', data: null })
+          : json({ code: 1000, data: { ...shopUser, buttons: ALL_SAMPLE_BUTTONS } }),
+      ),
+    );
+    await openPageWithHandlers();
+    const retry = await screen.findByRole(
+      'button',
+      { name: '权限信息加载失败，点击重试' },
+      { timeout: 60000 },
+    );
+    expect(screen.queryByText('当前账号暂无样机管理权限')).toBeNull();
+    fail = false;
+    act(() => retry.click());
+    await screen.findByRole('tab', { name: /上样中/ }, { timeout: 60000 });
+    expect(screen.queryByRole('button', { name: '权限信息加载失败，点击重试' })).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('opens the filter sheet, whose code comes with the first tap, once for two quick taps', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { UserDataCenter } from '@/data/user_data';
 import type { ShopItem } from '@/models/shop_bean';
 import { useHostEvent } from '@/platform/host/use_host_event';
@@ -30,7 +31,9 @@ import {
   MENU_MANUAL_DOWN,
   MENU_SCAN_DOWN,
   MENU_SCAN_UP,
+  NO_SAMPLE_RIGHT_TEXT,
   NO_SHOP_TOAST,
+  PERMISSION_FAILED_TEXT,
   scanUpDecision,
   SEARCH_HINT,
   searchFlag,
@@ -71,6 +74,8 @@ export function SampleListPage() {
   const vmRef = useRef(vm);
   vmRef.current = vm;
   const [shown, setShown] = useState<TabsShown>({ names: [], index: 0, loaded: false });
+  // the first permission reload failed: the page says so and offers another try
+  const [permissionFailed, setPermissionFailed] = useState(false);
   const shownRef = useRef(shown);
   const tabStates = useRef<Record<string, TabState | undefined>>({});
   const downRef = useRef<HTMLDivElement | null>(null);
@@ -115,11 +120,18 @@ export function SampleListPage() {
           if (v.isDisposed) return;
           const names = sampleTabNames(user);
           const index = pageIndex >= 0 && pageIndex < names.length ? pageIndex : 0;
+          setPermissionFailed(false);
           show({ names, index, loaded: true });
           v.setShowBottom(names, index);
           if (handle) v.timers.later(200, handle);
         },
-        { isNeedLoading: true },
+        {
+          isNeedLoading: true,
+          // a later reload that fails keeps the tabs shown
+          failure: () => {
+            if (!vmRef.current.isDisposed && !shownRef.current.loaded) setPermissionFailed(true);
+          },
+        },
       );
     },
     [show],
@@ -387,6 +399,21 @@ export function SampleListPage() {
           />
         )}
         <div className={styles.tabArea}>
+          {loaded && names.length === 0 && (
+            <VimoEmptyPro text={NO_SAMPLE_RIGHT_TEXT} topGap={120} background="transparent" />
+          )}
+          {!loaded && permissionFailed && (
+            <button
+              type="button"
+              className={styles.permissionRetry}
+              onClick={() => {
+                setPermissionFailed(false);
+                refrenshPermission(undefined, 0);
+              }}
+            >
+              {PERMISSION_FAILED_TEXT}
+            </button>
+          )}
           {loaded && tab === TAB_LOADING && (
             <SampleListLoadingPage
               key={TAB_LOADING}

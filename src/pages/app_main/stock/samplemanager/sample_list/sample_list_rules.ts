@@ -17,6 +17,10 @@ export const MENU_SCAN_UP = '扫码上样';
 export const SEARCH_HINT = '物料名称/物料编码/物料条码';
 export const INVENTORY_OFF_TIP = '未开启进销存，无法扫码上样。';
 export const NO_SHOP_TOAST = '当前账号下无可用门店，请创建门店';
+/** What the page says to a user who holds none of its tabs. */
+export const NO_SAMPLE_RIGHT_TEXT = '当前账号暂无样机管理权限';
+/** What the page says when the user's rights could not be read at its opening. */
+export const PERMISSION_FAILED_TEXT = '权限信息加载失败，点击重试';
 
 /** The sample permissions of the signed-in user (`UserDataCenter`'s getters). */
 export interface SamplePermissions {
