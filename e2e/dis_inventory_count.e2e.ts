@@ -46,6 +46,9 @@ describe('dealer stock count', () => {
     const enabled = () => entry.locator('[data-enabled]').getAttribute('data-enabled');
     await expect(enabled()).resolves.toBe('false');
     await rows.nth(2).getByText('库存数量 0').waitFor();
+    // a line without brand or category says so
+    await rows.nth(2).getByText('品牌：--', { exact: true }).waitFor();
+    await rows.nth(2).getByText('品类：--', { exact: true }).waitFor();
 
     const count = async (i: number, value: string) => {
       await rows.nth(i).locator('input').fill(value);

@@ -416,24 +416,25 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   PromotionExclusionHarness: () => {
     RouteUtil.push(<PromotionExclusionHarnessPage />, { name: 'PromotionExclusionHarnessPage' });
   },
-  // The dealer's count entry over three chosen products (stock 7, 0 and none) of a warehouse whose
-  // id goes beyond 2^53, until the stock home's product choice leads there.
+  // The dealer's count entry over three chosen products (stock 7, 0 and none; the last without a
+  // brand or a category) of a warehouse whose id goes beyond 2^53, until the stock home's product
+  // choice leads there.
   DistributeInventoryCountHarness: () => {
     const store = getStore(DistributeInventoryStore);
     store.warehouseId = '9007199254740993';
     store.warehouseName = '宏美鼓楼一号仓';
     store.isSelectAll = false;
-    const line = (skuCode: string, skuName: string, classifySecondDesc: string, num?: number) =>
+    const line = (skuCode: string, skuName: string, classifySecondDesc?: string, num?: number) =>
       Object.assign(new ChooseProductBean({ skuCode, isChecked: true }), {
         skuName,
-        brand: '维墨',
+        brand: classifySecondDesc === undefined ? undefined : '维墨',
         classifySecondDesc,
         num,
       });
     store.chooseList = [
       line('1001201', '维墨变频空调 KFR-35GW/BP3DN1Y', '挂式空调', 7),
       line('1003512', '维墨十字对开门冰箱 BCD-520WKPZM', '对开门冰箱', 0),
-      line('1008107', '维墨燃气灶 JZT-B517', '嵌入式燃气灶'),
+      line('1008107', '燃气灶 JZT-B517'),
     ];
     RouteUtil.pushNamed('distributeInventoryConfirmPage', { arguments: {} });
   },

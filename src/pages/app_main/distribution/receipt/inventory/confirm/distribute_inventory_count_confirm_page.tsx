@@ -23,8 +23,6 @@ import { DistributeInventoryConfirmViewModel } from './distribute_inventory_conf
 import {
   canConfirm,
   countDiffText,
-  getShowBrand,
-  getShowCategory,
   missingCountText,
   needsCalibration,
   type CountedProduct,
@@ -39,8 +37,8 @@ function CountRow({ row, onChange }: { row: CountedProduct; onChange: () => void
     <div className={styles.row} data-testid="count-row">
       <div className={styles.name}>{MyTextUtil.fixAutoLine(row.skuName ?? '')}</div>
       <div className={styles.line}>
-        <span className={styles.ellipsis}>{getShowCategory(row)}</span>
-        <span className={styles.ellipsis}>{getShowBrand(row)}</span>
+        <span className={styles.ellipsis}>{row.getShowCategory()}</span>
+        <span className={styles.ellipsis}>{row.getShowBrand()}</span>
       </div>
       <div className={styles.line}>
         <span className={styles.stock}>库存数量 {row.num ?? 0}</span>

@@ -9,10 +9,6 @@ import { idTextToLong, InventoryReceiptDetailDTOS, ReceiptConfirmBody } from '@/
 /** A chosen product as the count entry reads it: "num" the book stock, "inventoryStock" the count (absent until entered). */
 export type CountedProduct = ChooseProductBean;
 
-/** The brand line and the category line of a row. */
-export const getShowBrand = (p: CountedProduct) => `品牌：${p.brand ?? ''}`;
-export const getShowCategory = (p: CountedProduct) => `品类：${p.classifySecondDesc ?? ''}`;
-
 /** Counted `c` against stock `s` (each 0 when absent): "+3", "--" or "-2". */
 export function countDiffText(c: number | null | undefined, s: number | null | undefined): string {
   const d = (c ?? 0) - (s ?? 0);
