@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import {
+  BUNDLE_MEMBER_REDUCTION,
+  bundleProducts,
+  GROUP_MAIN_SKU,
+  libraryProducts,
+  promotionPriceOf,
+} from '../mocks/product_library/fixtures';
 import { DEPOSIT_CREATE_KEYS } from '../src/pages/app_main/promotion_new/deposit/bean/deposit_request.test_fixture';
 import {
   launchBrowser,
@@ -26,6 +33,8 @@ const DEPOSIT = 'newProDepositPage';
 const ACTIVITY_ID = 'ACT-2027-004';
 const ACTIVITY_NAME = '新春家电 换新季';
 const SKU = 'KFR-26GW/BP3DN1Y';
+/** The bundle bargain of the library's group product (a set of two). */
+const BUNDLE_ID = 'PKG-9-2026001';
 
 const tile = (screen: Locator, id: string) =>
   screen.locator(`[data-testid="promotion-tile"][data-activity-id="${id}"]`);
@@ -200,6 +209,43 @@ describe('deposit collection', () => {
     await first.getByText(code).waitFor({ timeout: 15000 });
     expect(await first.innerText()).toContain('张伟');
     await screenshot(page, 'pro_deposit_listed');
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('a bundle bargain taken from the library shows each member at the price the set charges it', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openModulePage(page, 'newPromotionPage', { access_token: DEMO_TOKENS.shop, isHideBackBtn: false });
+    await tile(topPage(page, 'newPromotionPage'), ACTIVITY_ID).getByRole('button', { name: '立即认筹' }).tap();
+    const screen = topPage(page, DEPOSIT);
+    await screen.getByText('创建认筹券').waitFor();
+    await screen.getByRole('button', { name: '添加商品' }).tap();
+    const library = topPage(page, 'promotionProductLibraryPage');
+    const main = library.getByTestId('promotion-product-item').filter({ hasText: GROUP_MAIN_SKU }).first();
+    await main.scrollIntoViewIfNeeded();
+    await main.getByRole('button', { name: '套购' }).tap();
+    const choice = topPage(page, 'packageChoicePage');
+    await choice.getByTestId('bundle-choose').tap();
+    await choice.getByTestId('bundle-choose').and(page.locator('[aria-pressed="true"]')).waitFor();
+    await choice.getByRole('button', { name: '确定' }).tap();
+    await choice.waitFor({ state: 'detached' });
+    await library.getByRole('button', { name: '收取认筹金' }).tap();
+    await library.waitFor({ state: 'detached' });
+
+    const card = screen.getByTestId('deposit-bundle-bargain-item');
+    await card.getByText('空调冰箱固定套购').waitFor({ timeout: 15000 });
+    const members = card.getByTestId('deposit-bundle-member');
+    await expect.poll(() => members.count()).toBe(2);
+    // each member at the price the set charges it (its activity price less the set's reduction), not
+    // at its activity price; together they make the set's total
+    const charged = bundleProducts[BUNDLE_ID].map(({ sku }) => {
+      const price = libraryProducts.find((p) => p.skuCode === sku)!.price;
+      return promotionPriceOf(price) - BUNDLE_MEMBER_REDUCTION;
+    });
+    const shown = async (part: Locator) => (await part.innerText()).replace(/\s+/g, '');
+    for (const [i, price] of charged.entries())
+      expect(await shown(members.nth(i))).toContain(`活动价：￥${price.toFixed(2)}`);
+    expect(await shown(card)).toContain(`套购总价：￥${(charged[0] + charged[1]).toFixed(2)}`);
+    await screenshot(page, 'pro_deposit_bundle');
     expect(errors).toEqual([]);
   }, 120_000);
 

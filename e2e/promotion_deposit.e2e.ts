@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   DEPOSIT_DEMO_CODE,
   DEPOSIT_RUNNING_ACTIVITY_ID,
@@ -20,6 +21,56 @@ const SCAN = 'promotionDepositQRScanPage';
 
 const paths = async (page: Page, area: string, end: string) =>
   (await receivedBy<Received>(page, area)).filter((r) => r.path.endsWith(end));
+
+/** A box on a picture, in fractions of the picture's width. */
+interface Place {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the copy icon sits on the voucher card, in fractions of the card's width, and that width. */
+async function iconPlace(sheet: Locator): Promise<Place & { card: number }> {
+  const card = (await sheet.getByTestId('saveable-view').first().boundingBox())!;
+  const icon = (await sheet.getByTestId('deposit-copy-icon').boundingBox())!;
+  return {
+    x: (icon.x - card.x) / card.width,
+    y: (icon.y - card.y) / card.width,
+    width: icon.width / card.width,
+    height: icon.height / card.width,
+    card: card.width,
+  };
+}
+
+/**
+ * A PNG's width in pixels and how many of its pixels in `place` (the whole picture when none) are
+ * drawn dark, as the copy icon's strokes are; the card around the icon is light.
+ */
+async function readPicture(page: Page, png: Buffer, place?: Place): Promise<{ width: number; dark: number }> {
+  return page.evaluate(
+    async ({ data, place }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const at = (v: number) => Math.round(v * img.naturalWidth);
+      const box = place
+        ? [at(place.x), at(place.y), at(place.width), at(place.height)]
+        : [0, 0, img.naturalWidth, img.naturalHeight];
+      const pixels = context.getImageData(box[0], box[1], box[2], box[3]).data;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4)
+        if (pixels[i + 3] > 128 && pixels[i] < 120 && pixels[i + 1] < 120 && pixels[i + 2] < 150) dark++;
+      return { width: img.naturalWidth, dark };
+    },
+    { data: png.toString('base64'), place },
+  );
+}
 
 /** Hands a typed code to the open scan page. */
 async function scan(page: Page, code: string): Promise<void> {
@@ -64,10 +115,21 @@ describe('deposit vouchers', () => {
     const credentials = await paths(page, 'promotion-detail', '/v2/active/get-chip-credentials');
     expect(credentials.map((r) => r.query)).toEqual([{ chipNo: DEPOSIT_DEMO_CODE }]);
     await screenshot(page, 'deposit_voucher_sheet');
-    await sheet.getByRole('button', { name: '保存到相册' }).tap();
-    await page.getByText(/保存成功！|图片保存失败/).waitFor({ timeout: 15000 });
-    expect(await page.getByText('保存成功！').count()).toBe(1);
-    expect(await sheet.getByTestId('deposit-copy-icon').count()).toBe(1);
+    // the icon as the screen draws it: the count below sees its strokes
+    const icon = sheet.getByTestId('deposit-copy-icon');
+    const place = await iconPlace(sheet);
+    expect((await readPicture(page, await icon.screenshot())).dark).toBeGreaterThan(0);
+    // the first save loads the picture renderer before it draws, the second has it: neither
+    // picture holds the icon, which is back once each save is over
+    for (const save of [1, 2]) {
+      const download = page.waitForEvent('download');
+      await sheet.getByRole('button', { name: '保存到相册' }).tap();
+      const picture = await readPicture(page, readFileSync((await (await download).path())!), place);
+      expect({ save, ...picture }).toEqual({ save, width: Math.round(place.card * 3), dark: 0 });
+      await page.getByText('保存成功！').waitFor({ timeout: 15000 });
+      await icon.waitFor();
+      await page.getByText('保存成功！').waitFor({ state: 'detached', timeout: 15000 });
+    }
     await pressBack(page);
     await sheet.waitFor({ state: 'detached' });
 

@@ -442,6 +442,14 @@ describe('promotion detail', () => {
     expect(shown).toContain('"needLoadChipDatetil":true');
     expect(shown).toContain('1765987234510229516');
     expect(shown).toContain('sourceDepositCode');
+    // the context comes without the activity's exclusion rules: the bill asks them as it starts
+    await expect
+      .poll(async () =>
+        (await receivedBy(page, 'cart-options'))
+          .filter((r) => r.path.endsWith('/v2/active/activityExcludeNew'))
+          .map((r) => r.query),
+      )
+      .toContainEqual({ id: '1765987234510229516' });
     await screenshot(page, 'promotion_detail_deposit_bill');
     expect(errors).toEqual([]);
   });

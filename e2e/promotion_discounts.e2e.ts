@@ -142,4 +142,25 @@ describe('promotion discounts', () => {
     expect(plans.map((r) => r.query)).toEqual([{ cartId: CART_ID }, { cartId: CART_ID }]);
     expect(errors).toEqual([]);
   });
+
+  it('shows every tier whole on the 375 phone at 200% zoom (188x406), its saving beside or under it', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-kinds');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '满减优惠');
+    const sheet = page.getByTestId('full-discount-sheet');
+    await sheet.getByText('满300元减30元').waitFor();
+    await screenshot(page, 'promotion_full_discount_sheet_zoomed');
+    // a tier's name is the threshold and the saving: none may be cut short or drawn past its tag
+    const cut = await sheet.getByTestId('plan-tier-name').evaluateAll((tags) =>
+      tags
+        .filter((t) => t.scrollWidth > t.clientWidth + 1 || t.getBoundingClientRect().right > innerWidth)
+        .map((t) => t.textContent),
+    );
+    expect(cut).toEqual([]);
+    expect(await sheet.getByTestId('plan-tier-name').count()).toBeGreaterThan(2);
+    // the tier still takes the tap
+    await sheet.getByText('满300元减30元').tap();
+    await expect.poll(() => sheet.getByTestId('full-discount-total').innerText()).toBe('¥30.00');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import { parseJson } from '@/utils/tool/json';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
-import { bundleProducts, promotionPriceOf } from '../product_library/fixtures';
+import { BUNDLE_MEMBER_REDUCTION, bundleProducts, promotionPriceOf } from '../product_library/fixtures';
 import { demoCoupons, demoDeposits } from '../promotion_kinds/coupon_fixtures';
 import { collectedVoucherTerms, type VoucherHolder } from '../promotion_kinds/deposit_fixtures';
 import {
@@ -190,20 +190,32 @@ function replyCartLine(line: Json, promotion: boolean): Json {
   const groupId = text(line.groupId) ?? '';
   if (way === 9 && groupId !== '' && text(line.skuCode) === undefined) {
     const count = num(line.num);
-    const members = (bundleProducts[groupId] ?? []).map((m): Json => ({
-      ...replyLine({ skuCode: m.sku, num: m.num * count }),
-      activityWay: 9,
-      groupId,
-    }));
-    const sum = (key: string) => round2(members.reduce((t, m) => t + num(m[key]), 0));
+    let listAmount = 0;
+    let payAmount = 0;
+    const members = (bundleProducts[groupId] ?? []).map((m): Json => {
+      const quantity = m.num * count;
+      const member = replyLine({ skuCode: m.sku, num: quantity });
+      if (promotion) {
+        // unit prices, as a promotion line's: the activity price, and what the set charges (套购立减)
+        const activity = promotionPriceOf(num(member.price));
+        const charged = Math.max(0, activity - BUNDLE_MEMBER_REDUCTION);
+        Object.assign(member, { activityPrice: activity, preAmount: activity, realAmount: charged });
+        listAmount += activity * quantity;
+        payAmount += charged * quantity;
+      } else {
+        listAmount += num(member.preAmount);
+        payAmount += num(member.realAmount);
+      }
+      return { ...member, activityWay: 9, groupId };
+    });
     const reply: Json = {
       ...line,
       num: count,
       groupProductList: members,
       // the price of one set
-      groupTotalAmount: count > 0 ? round2(sum('realAmount') / count) : 0,
-      realAmount: sum('realAmount'),
-      preAmount: sum('preAmount'),
+      groupTotalAmount: count > 0 ? round2(payAmount / count) : 0,
+      realAmount: round2(payAmount),
+      preAmount: round2(listAmount),
     };
     if (members.length > 0) reply.isSalesArea = 1;
     return reply;

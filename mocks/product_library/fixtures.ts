@@ -298,6 +298,12 @@ export const productBundles = [
   { groupId: 'PKG-3-2026002', groupName: '灵活套购·任选一件', type: 3, skuList: null },
 ];
 
+/**
+ * What a bundle bargain's set takes off the activity price of each product in it (the "套购立减" of
+ * the activity's group products), in yuan: the promotion cart charges the members that much less.
+ */
+export const BUNDLE_MEMBER_REDUCTION = 100;
+
 /** The products of each package: the set of the bundle, the children of the flexible package. */
 export const bundleProducts: Record<string, { sku: string; num: number }[]> = {
   'PKG-9-2026001': [

@@ -171,6 +171,29 @@ describe('the voucher sheet', () => {
     expect(failed).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the icon off a picture whose renderer is still loading, and brings it back after', async () => {
+    vi.useFakeTimers();
+    // As the app's renderer does: it is fetched on first use and copies the card only once loaded.
+    let loaded: () => void = () => {};
+    const library = new Promise<void>((resolve) => (loaded = resolve));
+    const iconOnPicture: boolean[] = [];
+    const renderPicture = async (element: HTMLElement | null) => {
+      await library;
+      iconOnPicture.push(element?.querySelector('[data-testid="deposit-copy-icon"]') !== null);
+      return null;
+    };
+    strict(<ProDepositDetailView bean={credentials({})} render={renderPicture} />);
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: '保存到相册' }));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(screen.getByRole('button', { name: '保存到相册' }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('deposit-copy-icon')).toBeNull();
+    await act(async () => loaded());
+    expect(iconOnPicture).toEqual([false, false]);
+    expect(screen.getByTestId('deposit-copy-icon')).toBeTruthy();
+  });
+
   it('an empty code copies nothing', () => {
     const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
     const write = vi.fn(() => Promise.resolve());

@@ -45,17 +45,19 @@ export interface ProDepositDetailViewProps {
  */
 export function ProDepositDetailView({ bean, render, onDismiss }: ProDepositDetailViewProps) {
   const mq = useQVMediaQuery();
-  const [saving, setSaving] = useState(false);
+  // The saves under way: the copy icon stays off the card until each has drawn its picture.
+  const [saving, setSaving] = useState(0);
   const saveable = useRef<SaveableViewHandle>(null);
   const code = bean.chipNo ?? '';
   const bottomHeight = mq.screenHeight * 0.4;
 
   const onSave = () => {
-    setSaving(true);
+    setSaving((n) => n + 1);
     setTimeout(() => {
-      // Saved without waiting: the icon comes back as soon as the picture has been started.
-      void saveable.current?.saveImage();
-      setSaving(false);
+      // The renderer is loaded on the first save and copies the card only then: the icon comes
+      // back once the save is over, so it is on no picture, the first one included.
+      const save = saveable.current?.saveImage() ?? Promise.resolve(false);
+      void save.finally(() => setSaving((n) => n - 1));
     }, 50);
   };
 
@@ -96,7 +98,7 @@ export function ProDepositDetailView({ bean, render, onDismiss }: ProDepositDeta
                 <span className={styles.copyTitle}>认筹券码</span>
                 <button type="button" className={styles.copyCode} onClick={() => copyDepositCode(code)}>
                   <span>{code}</span>
-                  {!saving && (
+                  {saving === 0 && (
                     <img
                       src={assetUrl('assets/images/promotion/promotion_copy.png')}
                       alt="复制"

@@ -89,4 +89,15 @@ describe('the deposit rows', () => {
     expect(within(card).getByText('数量：x2')).toBeTruthy();
     expect((within(card).getByRole('textbox') as HTMLInputElement).value).toBe('3');
   });
+
+  it.each([
+    ['the price it is charged', { realAmount: 1199 }, '￥1199.00'],
+    ['else its special price', { realAmount: null }, '￥1299.00'],
+    ['else, the special price not in use, its activity price', { realAmount: null, useSpecialPrice: false }, '￥1500.00'],
+  ])('a bundle member shows %s', (_name, over, shown) => {
+    const member = { skuCode: 'CXW-260', skuName: '维墨油烟机', inputNum: '1', activityPrice: 1500, specialPrice: 1299 };
+    renderRow(goods({ ...kitchenBundleJson('1'), groupProductList: [{ ...member, ...over }] }));
+    const row = screen.getByTestId('deposit-bundle-member');
+    expect(within(row).getByText('活动价：').parentElement?.textContent).toBe(`活动价：${shown}`);
+  });
 });

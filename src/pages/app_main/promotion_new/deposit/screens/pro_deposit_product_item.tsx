@@ -191,7 +191,7 @@ export function ProductItem(p: ProductItemProps) {
             const ok = p.saleable(m);
             return { saleable: ok, warningText: ok ? '' : INVALID_TEXT };
           },
-          priceOf: (m) => m.exActivityPrice,
+          priceOf: exNewActivityPrice,
         }}
       />
     );

@@ -15,7 +15,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import { RouteUtil } from '@/routes/route_util';
-import { ActivityExclusionBean, PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PromotionNewStatus } from '../../promotion_new_enum';
 import type { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
@@ -212,8 +212,8 @@ export class PromotionDetailDepositViewModel extends BaseListViewViewModel<
       popPageName: 'newPromotionPage',
     });
     if (!normal) return;
+    // without the activity's exclusion rules: the bill asks them for this activity as it starts
     const config = new PromotionConfigBean({
-      activityExclusion: new ActivityExclusionBean({ list: [] }),
       id: this.activityId,
       name: this.activityName,
       isDeposit: false,

@@ -73,7 +73,9 @@ export function FullDiscountPlanCouponItem({
           )}
           alt=""
         />
-        <span className={`${styles.tag} ${isChosen ? styles.tagChosen : ''}`}>{name}</span>
+        <span className={`${styles.tag} ${isChosen ? styles.tagChosen : ''}`} data-testid="plan-tier-name">
+          {name}
+        </span>
       </span>
       <span className={styles.saved}>{savedText}</span>
     </button>
