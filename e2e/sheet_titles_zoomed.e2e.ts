@@ -97,4 +97,32 @@ describe('sheet titles at 200% zoom', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
+
+  it('the delivery sheet shows "配送方式" beside "取消" and every warehouse name whole', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '配送方式 示例');
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.getByText('自有仓', { exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: '配送方式' });
+    const title = sheet.getByRole('heading', { name: '配送方式' });
+    await title.waitFor();
+    expect(await titleReadWhole(title, sheet.getByRole('button', { name: '取消' }))).toEqual({
+      whole: true,
+      apart: true,
+    });
+    const options = sheet.getByRole('option');
+    expect(await options.count()).toBeGreaterThan(1);
+    const cut = await options.evaluateAll((rows) =>
+      rows
+        .map((row) => row.firstElementChild as HTMLElement)
+        .filter((label) => label.scrollWidth > label.clientWidth + 1)
+        .map((label) => label.textContent),
+    );
+    expect(cut).toEqual([]);
+    // a name that takes two lines is still one tap
+    await tapOpened(options.first());
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });
