@@ -214,6 +214,16 @@ async function openTradeIn(page: Page) {
   return choose;
 }
 
+/** The same trade-in one sheet on: "确认旧机" of a 挂机, its capacities shown. */
+async function openTradeInConfirm(page: Page) {
+  const choose = await openTradeIn(page);
+  await choose.getByRole('button', { name: '挂机' }).tap();
+  await choose.getByRole('button', { name: '下一步' }).tap();
+  const confirm = page.getByTestId('depreciation-unit');
+  await confirm.getByRole('button', { name: '1.5匹' }).waitFor();
+  return confirm;
+}
+
 /** A frame drawn after a change of the viewport. */
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
@@ -414,10 +424,7 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
       name: '确认旧机: its capacities, the two addresses, 不换了 and 确认换新',
       shot: 'trade_in_confirm',
       open: async (page) => {
-        const choose = await openTradeIn(page);
-        await choose.getByRole('button', { name: '挂机' }).tap();
-        await choose.getByRole('button', { name: '下一步' }).tap();
-        await page.getByTestId('depreciation-unit').getByRole('button', { name: '1.5匹' }).waitFor();
+        await openTradeInConfirm(page);
       },
       labels: '[data-testid="depreciation-unit"] button',
     },
@@ -425,10 +432,7 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
       name: '选择新的旧机回收地址: its title beside 关闭, the heads of its sections',
       shot: 'trade_in_addresses',
       open: async (page) => {
-        const choose = await openTradeIn(page);
-        await choose.getByRole('button', { name: '挂机' }).tap();
-        await choose.getByRole('button', { name: '下一步' }).tap();
-        const confirm = page.getByTestId('depreciation-unit');
+        const confirm = await openTradeInConfirm(page);
         await confirm.getByRole('button', { name: '1.5匹' }).tap();
         await confirm.getByRole('button', { name: '与新机地址不同' }).tap();
         await page.getByTestId('old-machine-address-list').getByText('莘松路958弄12号502室').waitFor();
