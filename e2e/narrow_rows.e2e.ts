@@ -203,6 +203,29 @@ async function zoomedFindings(page: Page, labels: string): Promise<string[]> {
   return [...found, ...broken];
 }
 
+/** The trade-in sheet of the awaiting order's air conditioner, at its brands (空调 → 维墨). */
+async function openTradeIn(page: Page) {
+  await openCatalogueEntry(page, '零售开单 待开单');
+  const screen = topPage(page, 'openOrder');
+  await screen.getByText('去换新').first().tap();
+  const choose = page.getByTestId('depreciation-category');
+  await choose.getByText('更多品类').waitFor();
+  await choose.getByRole('button', { name: '空调' }).tap();
+  await choose.getByRole('button', { name: '维墨' }).tap();
+  await choose.getByRole('button', { name: '挂机' }).waitFor();
+  return choose;
+}
+
+/** The same trade-in one sheet on: "确认旧机" of a 挂机, its capacities shown. */
+async function openTradeInConfirm(page: Page) {
+  const choose = await openTradeIn(page);
+  await choose.getByRole('button', { name: '挂机' }).tap();
+  await choose.getByRole('button', { name: '下一步' }).tap();
+  const confirm = page.getByTestId('depreciation-unit');
+  await confirm.getByRole('button', { name: '1.5匹' }).waitFor();
+  return confirm;
+}
+
 /** A frame drawn after a change of the viewport. */
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
@@ -389,6 +412,35 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
         '[data-testid="edit-price-sheet"] [data-dialog-title]',
         '[data-testid="edit-price-sheet"] button',
       ],
+    },
+    {
+      name: '选择旧机: the brands and types beside the categories, 不换了 and 下一步',
+      shot: 'trade_in_choose',
+      open: async (page) => {
+        await openTradeIn(page);
+      },
+      labels:
+        '[data-testid="depreciation-column"] button, [data-testid="depreciation-category"] [data-testid="depreciation-buttons"] button',
+    },
+    {
+      name: '确认旧机: its capacities, the two addresses, 不换了 and 确认换新',
+      shot: 'trade_in_confirm',
+      open: async (page) => {
+        await openTradeInConfirm(page);
+      },
+      labels: '[data-testid="depreciation-unit"] button',
+    },
+    {
+      name: '选择新的旧机回收地址: its title beside 关闭, the heads of its sections',
+      shot: 'trade_in_addresses',
+      open: async (page) => {
+        const confirm = await openTradeInConfirm(page);
+        await confirm.getByRole('button', { name: '1.5匹' }).tap();
+        await confirm.getByRole('button', { name: '与新机地址不同' }).tap();
+        await page.getByTestId('old-machine-address-list').getByText('莘松路958弄12号502室').waitFor();
+      },
+      labels: '[data-testid="address-list-head"] > button, [data-testid="address-section-head"] > *',
+      apart: ['[data-testid="address-list-head"] > span', '[data-testid="address-list-head"] > button'],
     },
     {
       name: "订单详情's bar: 再来一单 and 收取余款 in their pills",

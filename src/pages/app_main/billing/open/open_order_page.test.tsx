@@ -275,8 +275,9 @@ describe('OpenOrderPage', () => {
     expect(sheet).not.toHaveBeenCalled();
   });
 
-  it('a project bill: "工程开单", the project section under the standard header, no share', async () => {
-    await ShoppingCartCenter._getInstance().setupShoppingCart(
+  /** The cart of a project bill of the clerk's shop, without a project yet. */
+  const setUpProjectCart = () =>
+    ShoppingCartCenter._getInstance().setupShoppingCart(
       new SalesProductLibraryConfigBean({
         userId: 'U20250310021',
         userOrgId: '310104001',
@@ -286,6 +287,9 @@ describe('OpenOrderPage', () => {
         isCrossZoneApplication: false,
       }),
     );
+
+  it('a project bill: "工程开单", the project section under the standard header, no share', async () => {
+    await setUpProjectCart();
     await open({ fromWhere: 8 });
     expect(await screen.findByText('工程开单')).toBeTruthy();
     const header = screen.getByText('工程信息').closest('[data-testid="custom-header"]');
@@ -295,16 +299,7 @@ describe('OpenOrderPage', () => {
   });
 
   it('"添加工程信息" tapped just before the screen closes opens no project list', async () => {
-    await ShoppingCartCenter._getInstance().setupShoppingCart(
-      new SalesProductLibraryConfigBean({
-        userId: 'U20250310021',
-        userOrgId: '310104001',
-        shop: new ShopItem({ orgId: '310104001', shopName: '维墨生活馆（徐汇店）' }),
-        billMode: BillModeEnum.project,
-        isCrossZoneBill: false,
-        isCrossZoneApplication: false,
-      }),
-    );
+    await setUpProjectCart();
     await open({ fromWhere: 8 });
     const push = vi.spyOn(RouteUtil, 'pushNamedCallbackObject');
     fireEvent.click(await screen.findByText('添加工程信息'));

@@ -143,14 +143,14 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
   return (
     <div className={styles.backdrop} onClick={() => vm.pop()} data-testid="old-machine-address-list">
       <div className={styles.sheet} style={{ height: options.height }} onClick={(e) => e.stopPropagation()}>
-        <div className={styles.head}>
+        <div className={styles.head} data-testid="address-list-head">
           <span className={styles.title}>选择新的旧机回收地址</span>
           <button type="button" className={styles.close} onClick={close}>
             关闭
           </button>
         </div>
         <div className={styles.scroll}>
-          <div className={styles.sectionHead}>
+          <div className={styles.sectionHead} data-testid="address-section-head">
             <span>原回收地址</span>
             <span className={styles.count}>该地址的旧机数量 &nbsp;x1</span>
           </div>
@@ -160,7 +160,7 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
             </div>
           ) : null}
           <div className={styles.band} />
-          <div className={styles.sectionHead}>
+          <div className={styles.sectionHead} data-testid="address-section-head">
             <span>选择旧机回收地址</span>
             <button type="button" className={styles.add} onClick={addAddress}>
               添加新地址

@@ -151,7 +151,7 @@ export function DepreciationCategoryPage({ args }: { args: DepreciationCategoryA
             ))}
           </div>
         </div>
-        <div className={styles.buttons}>
+        <div className={styles.buttons} data-testid="depreciation-buttons">
           <button
             type="button"
             className={styles.secondary}

@@ -214,7 +214,7 @@ export function DepreciationUnitPage({ args }: { args: DepreciationUnitArgs }) {
             </button>
           ) : null}
         </div>
-        <div className={styles.buttons}>
+        <div className={styles.buttons} data-testid="depreciation-buttons">
           <button
             type="button"
             className={styles.secondary}
