@@ -21,8 +21,9 @@ import { DIS_STOCK_TOKENS } from '../mocks/dis_stock/fixtures';
  * tap it twice. What the check found is drawn as soon as the field is left, a disabled submit says
  * why, and a refusal comes before any question. The balance of a cash order (too little, 0), the
  * cashier amount's place bubble over leading zeros, a return whose refund price was cleared or
- * typed too high, a dealer's and a store's stock-in with nothing received, a new warehouse not
- * filled in, and consignees that cannot be sent.
+ * typed too high, a dealer's and a store's stock-in with nothing received, a store's purchase
+ * stock-in typed above the waiting quantity, a new warehouse not filled in, and consignees that
+ * cannot be sent.
  */
 
 const TOKEN = SAMPLE_TOKEN;
@@ -286,6 +287,37 @@ describe('fields checked on leaving them', () => {
     await doubleTap(page, button);
     await toastSays(page, '本次入库总数需>0，请重新确认入库数量！');
     expect(await page.getByText('您确认入库吗？').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("the store's purchase stock-in: a quantity typed above the waiting one is cut to it and told so", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, 'enterListPage');
+    const list = topPage(page, 'enterListPage');
+    await list.getByRole('tab', { name: /快捷入库/ }).tap();
+    await list.getByRole('button', { name: '确认入库' }).tap();
+    await page.getByRole('button', { name: '采购', exact: true }).tap();
+    const confirm = topPage(page, 'confirmInstockReceiptPage');
+    await confirm.getByText('采购确认入库').waitFor();
+    const row = confirm.getByTestId('confirm-item').first();
+    const waiting = Number(/待入数量 (\d+)/.exec((await row.textContent()) ?? '')?.[1]);
+    expect(waiting).toBeGreaterThan(0);
+    const box = row.getByRole('textbox', { name: /^数量/ });
+    // one digit and two digits above the waiting quantity, each committed on leaving the field
+    for (const typed of [String(waiting + 1), String(waiting + 10)]) {
+      await box.tap();
+      await box.fill('');
+      await page.keyboard.type(typed);
+      await expect.poll(() => box.inputValue()).toBe(typed);
+      await confirm.getByText('商品信息').tap();
+      await expect.poll(() => box.inputValue()).toBe(String(waiting));
+      await toastSays(page, `本次入库数不能大于待入数量，已改为${waiting}`);
+    }
+    await confirm.getByText(`已选商品${waiting}套`).waitFor();
+    await screenshot(page, 'field_leave_stock_in_over_waiting');
     expect(errors).toEqual([]);
     await page.close();
   });

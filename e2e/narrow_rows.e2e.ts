@@ -526,4 +526,31 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_title');
     expect(errors).toEqual([]);
   });
+  it("keeps the pending stock-in list's tab titles on one line inside their tabs", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+    await openModulePage(page, 'enterListPage');
+    const list = topPage(page, 'enterListPage');
+    await list.getByTestId('enter-list-item').first().waitFor();
+    for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      // each title: its lines, and whether its text stands inside the tab
+      const titles = await list.getByRole('tab').evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const range = document.createRange();
+          range.selectNodeContents(tab.firstChild!);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const box = tab.getBoundingClientRect();
+          const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+          const inside = rects.every((r) => r.top >= box.top - 0.5 && r.right <= box.right + 0.5);
+          return `${tab.firstChild!.textContent}: ${lines} line${lines === 1 ? '' : 's'}${inside ? '' : ', outside'}`;
+        }),
+      );
+      expect(titles, `${size.width}x${size.height}`).toEqual(['扫码入库: 1 line', '快捷入库: 1 line']);
+    }
+    await screenshot(page, 'zoomed_enter_list_tabs');
+    expect(errors).toEqual([]);
+  });
 });

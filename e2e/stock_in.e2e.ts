@@ -34,6 +34,11 @@ describe('quick stock-in', () => {
 
     const list = topPage(page, 'enterListPage');
     await list.getByText('维墨变频空调 KFR-35GW/BP3DN1Y').waitFor();
+    // the rows stand 16 apart
+    const rows = list.getByTestId('enter-list-item');
+    await rows.nth(1).waitFor();
+    const [upper, lower] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
+    expect(Math.round(lower!.y - (upper!.y + upper!.height))).toBe(16);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_list');
 

@@ -87,16 +87,24 @@ describe('CommonStepper', () => {
   });
 
   it.each([
-    [100, '1234', '123'],
-    [5, '57', '5'],
-    [12, '0', '0'],
-    [0, '12', '1'],
-  ])('with maximum %i, typing %j stops at %j', async (maxValue, typed, shown) => {
-    const { user } = setup({ maxValue, minValue: 0 });
-    await user.clear(box());
-    await user.type(box(), typed);
-    expect(box().value).toBe(shown);
-  });
+    [100, '1234'],
+    [5, '57'],
+    [3, '9'],
+    [0, '12'],
+  ])(
+    'with maximum %i, %j can be typed whole; leaving the box lowers it to the maximum and says so',
+    async (maxValue, typed) => {
+      const onOverMax = vi.fn();
+      const { user, onValueChanged } = setup({ maxValue, minValue: 0, onOverMax });
+      await user.clear(box());
+      await user.type(box(), typed);
+      expect(box().value).toBe(typed);
+      await user.click(document.body);
+      expect(box().value).toBe(String(maxValue));
+      expect(onValueChanged).toHaveBeenLastCalledWith(maxValue);
+      expect(onOverMax).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     // [maximum, caret in the "0" box, typed, shown, committed]
@@ -104,7 +112,7 @@ describe('CommonStepper', () => {
     [5, 0, '3', '3', 3],
     [9, 1, '0', '0', 0],
     [12, 1, '12', '12', 12],
-    [12, 1, '123', '12', 12],
+    [12, 1, '123', '123', 12],
     [5, 1, '8', '8', 5],
   ])(
     'with maximum %i, a box showing "0" (caret at %i) takes typed %j in its place: %j, commits %i',

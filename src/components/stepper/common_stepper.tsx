@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import {
   IntegerTextInputFormatter,
   ZeroReplacingTextInputFormatter,
-  integerFieldFormatters,
   type TextInputFormatter,
 } from '@/components/input/text_input_formatter';
 import { OwnPicture } from '@/components/own_picture/own_picture';
@@ -29,7 +28,7 @@ export interface CommonStepperProps {
   value?: number;
   maxValue: number;
   minValue: number;
-  /** Rules for typed text; by default a whole number of at most the maximum's digits. */
+  /** Rules for typed text; by default a whole number of at most nine digits (`defaultStepperFormatters`). */
   inputFormatters?: readonly TextInputFormatter[];
   /** The committed value, after a button tap or when the box loses focus. */
   onValueChanged: (value: number) => void;
@@ -132,10 +131,9 @@ export function CommonStepper({
     return () => focusNode.removeListener(onFocus);
   }, [controller, focusNode]);
 
-  const formatters = useMemo(
-    () => inputFormatters ?? integerFieldFormatters(maxValue),
-    [inputFormatters, maxValue],
-  );
+  // A number above the maximum may be typed: leaving the box lowers it to the maximum and says so
+  // through `onOverMax`.
+  const formatters = inputFormatters ?? defaultStepperFormatters;
   const n = stepperBoxNumber(value !== undefined ? String(value) : controller.text);
   const canAdd = !disabled && n < maxValue;
   const canReduce = !disabled && minValue < n;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { ConfrimListBean, CustomerProductList } from './bean/confirm_list_bean';
 import styles from './confirm_instock_receipt_page.module.css';
 
@@ -16,6 +17,9 @@ export interface ConfirmInstockReceiptItemProps {
   onNumChanged: (num: number) => void;
   onDamagedTap?: () => void;
 }
+
+/** Why a typed quantity above the waiting one shows the waiting one instead. */
+export const overWaitText = (waitNum: number): string => `本次入库数不能大于待入数量，已改为${waitNum}`;
 
 /** The quantity still to be received of a row. */
 export function waitNumOf({
@@ -64,6 +68,7 @@ export function ConfirmInstockReceiptItem(props: ConfirmInstockReceiptItemProps)
           minValue={0}
           maxValue={waitNum}
           onValueChanged={onNumChanged}
+          onOverMax={() => MyToastUtil.showNormalToast(overWaitText(waitNum))}
         />
       </div>
       {showDamaged && (
