@@ -79,6 +79,26 @@ describe('goods-issue history and sales exchanges', () => {
     await browser?.close();
   });
 
+  it('shows the whole count of the pending documents on the zoomed phone, beside "历史单据"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const list = await openPendingList(page);
+    await page.setViewportSize({ width: 188, height: 406 });
+    const head = list.getByTestId('check-list-head');
+    const count = head.getByText(/^待出库\d+单\/\d+套$/);
+    // nothing of the count is cut off, and the link stays on the same row
+    await expect
+      .poll(() => count.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight))
+      .toBe(true);
+    const [text, link] = [
+      await count.boundingBox(),
+      await head.getByRole('button', { name: '历史单据' }).boundingBox(),
+    ];
+    expect(text && link && text.x + text.width <= link.x).toBe(true);
+    await screenshot(page, 'stock_out_list_zoomed');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the history by day, keeps a filter per tab, opens a transfer with its flag and searches', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
