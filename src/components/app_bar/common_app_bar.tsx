@@ -65,19 +65,15 @@ interface BarFrameProps {
 
 function BarFrame({ height, background, leading, title, actions, testId }: BarFrameProps) {
   return (
-    <header className={styles.bar} style={{ height, background }} data-testid={testId}>
+    <header
+      className={actions ? `${styles.bar} ${styles.withActions}` : styles.bar}
+      // at least its height: a title that needs a second line (a zoomed screen) makes it taller
+      style={{ minHeight: height, background }}
+      data-testid={testId}
+    >
       {leading ?? <span className={styles.leadingEmpty} />}
-      {actions ? (
-        <>
-          <div className={styles.title}>{title}</div>
-          <div className={styles.actions}>{actions}</div>
-        </>
-      ) : (
-        <div className={`${styles.title} ${styles.titleAlone}`}>
-          {title}
-          <span className={styles.titleBalance} aria-hidden="true" />
-        </div>
-      )}
+      <div className={styles.title}>{title}</div>
+      {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>
   );
 }

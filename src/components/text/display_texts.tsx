@@ -34,7 +34,16 @@ export function CustomItemInfo({
       data-testid="custom-item-info"
     >
       <span style={{ lineHeight, ...titleStyle }}>{title}</span>
-      <span style={{ lineHeight, ...valueStyle }}>{value ?? ''}</span>
+      {/* kept at the row's end, on the title's line or, wrapped, on a line of its own */}
+      <span
+        style={{
+          lineHeight,
+          marginLeft: mainAxisAlignment === 'spaceBetween' ? 'auto' : undefined,
+          ...valueStyle,
+        }}
+      >
+        {value ?? ''}
+      </span>
     </div>
   );
 }

@@ -116,7 +116,7 @@ export function DisHomeTodoListMultiCommodityItem({ lines }: { lines: readonly O
 /** A label in a fixed column and its value wrapping beside it. */
 function BaseInfoItem({ title, value }: { title: string; value: string | undefined }) {
   return (
-    <div className={styles.infoRow}>
+    <div className={styles.infoRow} data-testid="todo-info">
       <span className={styles.infoTitle}>{title}</span>
       <span className={styles.infoValue}>{value ?? ''}</span>
     </div>
