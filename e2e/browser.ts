@@ -556,3 +556,9 @@ export async function tapBurstAround(
     }
   });
 }
+
+/**
+ * The name of a control a list repeats on every row, which says the row after its action ("关闭
+ * DB202403160012"): matches the action alone or with the row's name.
+ */
+export const rowAction = (action: string): RegExp => new RegExp(`^${action}( |$)`);

@@ -14,6 +14,7 @@ import {
   tileButtons,
 } from '../common/dis_home_todo_order_type';
 import styles from './dis_home_todo_list_tile.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -53,9 +54,11 @@ export function SingleCommodityItem({
         </span>
         <span className={styles.lineNumbers}>
           <span className={styles.linePrice} data-testid="todo-line-price">
-            <span className={styles.priceSmall}>¥</span>
-            <span className={styles.priceLarge}>{integer}</span>
-            <span className={styles.priceSmall}>{decimals}</span>
+            <OneFigure text={`¥${integer}${decimals}`}>
+              <span className={styles.priceSmall}>¥</span>
+              <span className={styles.priceLarge}>{integer}</span>
+              <span className={styles.priceSmall}>{decimals}</span>
+            </OneFigure>
           </span>
           <span className={isChild ? styles.childCount : styles.count}>共{line.num ?? 0}件</span>
         </span>
