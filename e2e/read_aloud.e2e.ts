@@ -1,14 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openCatalogueEntry,
-  openModulePage,
-  openPhonePage,
-  signIn,
-  topPage,
-  type PhonePage,
-} from './browser';
+import { launchBrowser, openCatalogueEntry, openModulePage, signIn, topPage, openScreenOn } from './browser';
 import { openOrderDetail, signInAs } from './journey_steps';
 import { openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
 import { figuresReadInPieces, readerNames, readerTexts } from './reader';
@@ -26,15 +18,6 @@ import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
  */
 
 const TOP = '[data-testid="page"][data-top="true"]';
-
-/** A fresh phone showing the work page, on which `steps` open the screen. */
-async function onPhone(browser: Browser, steps: (page: Page) => Promise<void>): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
-  await phone.page.getByTestId('work-page').waitFor();
-  await steps(phone.page);
-  await phone.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-  return phone;
-}
 
 /** The screens that draw amounts in parts, each once it shows them. */
 const AMOUNT_SCREENS: { name: string; open: (page: Page) => Promise<void>; holds: RegExp }[] = [
@@ -111,6 +94,36 @@ const AMOUNT_SCREENS: { name: string; open: (page: Page) => Promise<void>; holds
     },
     holds: /^￥[0-9]+\.[0-9]{2}$/,
   },
+  {
+    name: '优惠券: the deposits and the coupons with their values',
+    open: async (page) => {
+      await resetStandIn(page, 'promotion-kinds');
+      await openCatalogueEntry(page, '优惠券');
+      const screen = topPage(page, 'promotionCouponPage');
+      await screen.getByTestId('deposit-card').first().waitFor();
+    },
+    holds: /^¥[0-9]+(\.[0-9]+)?$/,
+  },
+  {
+    name: '优惠明细: the total, the goods and their discounts',
+    open: async (page) => {
+      await resetStandIn(page, 'promotion-kinds');
+      await openCatalogueEntry(page, '优惠明细（订单）');
+      await topPage(page, 'discountDetailsPage').getByTestId('discount-goods').first().waitFor();
+    },
+    holds: /^¥[0-9]+\.[0-9]{2}$/,
+  },
+  {
+    name: "the dealer's order detail: its lines' prices",
+    open: async (page) => {
+      await resetStandIn(page, 'dis-customers');
+      await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+      await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
+      await topPage(page, 'disHomeTodoTabPage').getByTestId('todo-tile').first().getByText('订单总额').tap();
+      await topPage(page, 'distributeBillDetailPage').getByTestId('dis-line-price').first().waitFor();
+    },
+    holds: /^¥[0-9]+\.[0-9]{2}$/,
+  },
 ];
 
 describe('read aloud', () => {
@@ -123,7 +136,7 @@ describe('read aloud', () => {
   });
 
   it.each(AMOUNT_SCREENS)('$name: each amount is heard as one figure', async ({ open, holds }) => {
-    const { page, errors } = await onPhone(browser, open);
+    const { page, errors } = await openScreenOn(browser, open);
     const texts = await readerTexts(page, TOP);
     expect(figuresReadInPieces(texts)).toEqual([]);
     expect(
@@ -134,7 +147,7 @@ describe('read aloud', () => {
   });
 
   it("快捷入库: the warehouse, which cannot be changed there, says no list; the brands' bar opens with Enter", async () => {
-    const { page, errors } = await onPhone(browser, async (p) => {
+    const { page, errors } = await openScreenOn(browser, async (p) => {
       await signIn(p, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
       await openModulePage(p, 'distributeWarehousingSelectProductPage', { access_token: DEMO_TOKENS.dealer });
       const select = topPage(p, 'distributeWarehousingSelectProductPage');
@@ -170,7 +183,7 @@ describe('read aloud', () => {
   });
 
   it("after the host's sign-out the sign-in screen's title has focus", async () => {
-    const { page, errors } = await onPhone(browser, async (p) => {
+    const { page, errors } = await openScreenOn(browser, async (p) => {
       await signInAs(p, '退出', /应答：.*退出登录/);
     });
     const login = topPage(page, '/login');
@@ -184,7 +197,7 @@ describe('read aloud', () => {
   });
 
   it('有单据入库pro is a dialog named by its title, with focus inside, and Escape closes it', async () => {
-    const { page, errors } = await onPhone(browser, async (p) => {
+    const { page, errors } = await openScreenOn(browser, async (p) => {
       await openCatalogueEntry(p, '有单据入库pro');
     });
     const dialog = page.getByRole('dialog', { name: '已匹配商品' });
@@ -197,7 +210,7 @@ describe('read aloud', () => {
   });
 
   it("调拨: the rows' repeated controls each name their row's document number", async () => {
-    const { page, errors } = await onPhone(browser, async (p) => {
+    const { page, errors } = await openScreenOn(browser, async (p) => {
       await resetStandIn(p, 'transfers');
       await signIn(p, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
       await openCatalogueEntry(p, '调拨首页pro');

@@ -5,7 +5,6 @@ import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
-  openPhonePage,
   screenshot,
   scrollListDown,
   signIn,
@@ -13,6 +12,7 @@ import {
   tapCatalogueEntry,
   topPage,
   type PhonePage,
+  openScreenOn,
 } from './browser';
 import { PHONE, ZOOMED_PHONE } from './bubble_openings';
 import { startApplication } from './cross_zone_steps';
@@ -77,7 +77,7 @@ const CASES: LabelCase[] = [
     name: "活动开单（认筹码）: the coupon kinds 认筹券 and 优惠券 and the block's title",
     shot: 'deposit_coupon_kinds',
     open: (browser) =>
-      onPhone(browser, async (page) => {
+      openScreenOn(browser, async (page) => {
         await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
         await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
         const bill = await billShown(page);
@@ -106,7 +106,7 @@ const CASES: LabelCase[] = [
     name: '活动开单: 使用券 and 满减优惠 with their actions',
     shot: 'bill_coupon_titles',
     open: (browser) =>
-      onPhone(browser, async (page) => {
+      openScreenOn(browser, async (page) => {
         const library = await openActivityLibrary(page);
         await takeIntoCart(library);
         await library.getByRole('button', { name: '立即开单' }).tap();
@@ -122,7 +122,7 @@ const CASES: LabelCase[] = [
     name: "the dealer's 盘点商品: its title, a product's category and brand, 盘盈/亏",
     shot: 'dealer_count',
     open: (browser) =>
-      onPhone(browser, async (page) => {
+      openScreenOn(browser, async (page) => {
         await resetStandIn(page, 'dis-receipts');
         await signIn(page, DEMO_TOKENS.dealer, /应答：/);
         await openCatalogueEntry(page, '盘点商品dis（三件商品）');
@@ -145,7 +145,7 @@ const CASES: LabelCase[] = [
     name: "盘点单: each count's number",
     shot: 'dealer_count_list',
     open: (browser) =>
-      onPhone(browser, async (page) => {
+      openScreenOn(browser, async (page) => {
         await resetStandIn(page, 'dis-receipts');
         await signIn(page, DEMO_TOKENS.dealer, /应答：/);
         await openCatalogueEntry(page, '分销 盘点单');
@@ -162,7 +162,7 @@ const CASES: LabelCase[] = [
     name: '选择取消安装的商品: the title',
     shot: 'cancel_install_title',
     open: (browser) =>
-      onPhone(browser, async (page) => {
+      openScreenOn(browser, async (page) => {
         await resetStandIn(page, 'after-sales');
         const entry = await openOrderAfterSales(page, RETAIL, CLERK);
         await entry.getByText('取消后商品将无法享有售后安装权益').tap();
@@ -174,7 +174,7 @@ const CASES: LabelCase[] = [
     name: "the dealer's 待办: the order number and time whole, the product names as large as on the phone",
     shot: 'dealer_todo',
     open: (browser) =>
-      onPhone(browser, async (page) => {
+      openScreenOn(browser, async (page) => {
         await resetStandIn(page, 'dis-customers');
         await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
         await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
@@ -213,6 +213,19 @@ const CASES: LabelCase[] = [
     },
   },
   {
+    name: "the dealer's 出库单: a title beside wide actions takes a row of its own",
+    shot: 'stock_out_title',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '待出库列表dis');
+        await topPage(page, 'distributeToBeStockOutListPage').getByRole('button', { name: '筛选' }).waitFor();
+      }),
+    findings: async (page) => [
+      ...(await labelsNotWhole(page, ON('distributeToBeStockOutListPage', 'h1'))),
+      ...(await stackedText(page)).map((t) => `"${t.text}" one character a line`),
+    ],
+  },
+  {
     name: '+上传条码图片 on the 375 phone and zoomed: never "片" alone on a line',
     shot: 'barcode_upload',
     size: PHONE,
@@ -232,14 +245,6 @@ const CASES: LabelCase[] = [
     },
   },
 ];
-
-/** A fresh phone showing the work page, on which `steps` open the screen. */
-async function onPhone(browser: Browser, steps: (page: Page) => Promise<void>): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
-  await phone.page.getByTestId('work-page').waitFor();
-  await steps(phone.page);
-  return phone;
-}
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
   let browser: Browser;
@@ -271,7 +276,7 @@ describe('the product library at 200% zoom (188x406)', () => {
   });
 
   it("leaves the list a window that shows a product's name whole, and its last row's end clear of the cart bar", async () => {
-    const { page, errors } = await onPhone(browser, async (p) => {
+    const { page, errors } = await openScreenOn(browser, async (p) => {
       await openCatalogueEntry(p, '零售开单 待开单');
       await topPage(p, 'openOrder').getByRole('button', { name: '添加商品' }).tap();
       const library = topPage(p, 'commonProductLibraryPage');
