@@ -48,7 +48,7 @@ describe('distribution billing', () => {
     await bill.getByText(/凤山中路38号/).waitFor();
     await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
     await expect.poll(() => bill.getByLabel('订单备注').inputValue()).toBe('请提前一天电话联系仓库收货');
-    await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+    await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
     await screenshot(page, 'b2b_billing_one_more_order');
 
     await bill.getByLabel('订单备注').fill('周六上午送货');
@@ -116,7 +116,7 @@ describe('distribution billing', () => {
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');
-    await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+    await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
     // 9 of the refrigerator, of which 5 are in stock
     const quantity = bill.getByLabel('数量').first();
     await quantity.fill('9');
@@ -147,7 +147,7 @@ describe('distribution billing', () => {
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');
-    await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+    await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
     const name = '维墨十字对开门冰箱 BCD-520WKPZM';
     const row = bill.getByTestId('commodity-row').filter({ hasText: name });
     const bargain = row.getByLabel('商议单价');
@@ -182,7 +182,7 @@ describe('distribution billing', () => {
     try {
       await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
       const bill = topPage(page, 'b2bBillingPage');
-      await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+      await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
       await bill.getByRole('button', { name: '确认开单' }).tap();
       await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
       const cashier = topPage(page, 'b2bBillingCashierPage');

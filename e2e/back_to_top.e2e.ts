@@ -128,3 +128,60 @@ describe.each(CASES)(
     });
   },
 );
+
+describe('the back-to-top button over a bar of several rows at 188 x 406', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** A deposit order awaiting its balance: "更多", "再来一单" and "收取余款" take three rows there. */
+  const DEPOSIT_ORDER = '1770523448104000005';
+
+  it('stands above the bar wherever the bar is scrolled to, so a tap on an action reaches it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/order-manager/reset', { method: 'POST' }));
+    const detail = await openOrderDetail(page, DEPOSIT_ORDER, TOKEN);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await scrollToEnd(detail);
+    const bar = detail.getByTestId('order-detail-bottom-bar');
+    expect(await bar.getByRole('button').count()).toBeGreaterThanOrEqual(2);
+    // every position from where the bar comes into view to the end, a few pixels apart
+    const covered = await detail.evaluate(async (root) => {
+      const box = [root, ...root.querySelectorAll('*')].find((e) => {
+        const { overflowY } = getComputedStyle(e);
+        return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight;
+      })!;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const view = box.getBoundingClientRect();
+      const found: string[] = [];
+      const end = box.scrollHeight - box.clientHeight;
+      for (let top = Math.max(0, end - box.clientHeight - 200); top <= end; top += 6) {
+        box.scrollTop = top;
+        await frame();
+        for (const action of root.querySelectorAll('[data-testid="order-detail-bottom-bar"] button')) {
+          const r = action.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          if (y < view.top || y > view.bottom) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !action.contains(hit))
+            found.push(
+              `at ${box.scrollTop}: ${action.textContent} under ${hit.closest('button')?.getAttribute('aria-label') ?? hit.tagName}`,
+            );
+        }
+      }
+      return found;
+    });
+    await screenshot(page, 'back_to_top_bar_rows');
+    expect(covered).toEqual([]);
+    // the button still shows and still takes its own tap
+    await expectWhollySeen(detail.getByRole('button', { name: '回到顶部' }));
+    expect(errors).toEqual([]);
+  });
+});

@@ -152,6 +152,21 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
   return { page, errors };
 }
 
+/**
+ * A fresh 375x812 phone showing the work page, on which `steps` open a screen; answered once the
+ * loading layer is gone.
+ */
+export async function openScreenOn(
+  browser: Browser,
+  steps: (page: Page) => Promise<void>,
+): Promise<PhonePage> {
+  const phone = await openPhonePage(browser);
+  await phone.page.getByTestId('work-page').waitFor();
+  await steps(phone.page);
+  await phone.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  return phone;
+}
+
 /** The phone pages the running walk opened, for the report of a failed walk. */
 const openPages = new Set<Page>();
 
@@ -554,5 +569,23 @@ export async function tapBurstAround(
       await passTime(page, gapMs);
       await page.touchscreen.tap(x, y);
     }
+  });
+}
+
+/**
+ * The name of a control a list repeats on every row, which says the row after its action ("关闭
+ * DB202403160012"): matches the action alone or with the row's name.
+ */
+export const rowAction = (action: string): RegExp => new RegExp(`^${action}( |$)`);
+
+/**
+ * The text `target` draws, without what only a reader reads (the whole figure an amount drawn in
+ * parts of several sizes is read as).
+ */
+export function drawnText(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    const copy = el.cloneNode(true) as Element;
+    copy.querySelectorAll('.vimo-reader-only').forEach((r) => r.remove());
+    return (copy.textContent ?? '').trim();
   });
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { doubleTap, launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 import {
@@ -7,6 +7,7 @@ import {
   commitBodies,
   ownWarehouseFirstRow,
   pickBarcodePhoto,
+  startApplication,
 } from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
 import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request.test_fixture';
@@ -17,52 +18,6 @@ import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit
  * longer than 13 refused, what a row lacks named, a photo after a failed upload, the front
  * warehouse without barcodes) and "提交审批".
  */
-
-async function choose(screen: Locator, group: string, option: string): Promise<void> {
-  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).tap();
-}
-
-/** The application the bill opens for its goods outside the scope. */
-async function openApplicationFromBill(page: Page): Promise<Locator> {
-  await openCatalogueEntry(page, '销售范围校验');
-  const harness = topPage(page, 'SalesScopeHarnessPage');
-  await harness.getByText('维墨燃气热水器 JSQ30-16WT 16升').waitFor();
-  await choose(harness, '收货地址', '范围外（苏州姑苏）');
-  await harness.getByRole('button', { name: '开单', exact: true }).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
-  const application = topPage(page, 'CrossZoneApplicationPage');
-  await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
-  await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
-  return application;
-}
-
-async function fillApplication(page: Page, application: Locator, reason: string): Promise<void> {
-  const items = application.getByTestId('commodity-item');
-  // the cart's amounts follow the prices once its reply is back
-  const priced = page.waitForResponse(
-    (r) => r.url().includes('/v1/shopping-cart/cart') && (r.request().postData() ?? '').includes('2899'),
-  );
-  await items.nth(0).getByLabel('商议单价').fill('3999');
-  await items.nth(1).getByLabel('商议单价').fill('2899');
-  await priced;
-  await application.getByLabel('跨区销售原因').fill(reason);
-  await application.getByText('默认派工', { exact: true }).tap();
-}
-
-/**
- * A fresh page with the cross-zone stand-in reset: the dealer's application from the bill, filled
- * in with `reason`, until "下一步" lights up.
- */
-async function startApplication(browser: Browser, reason: string) {
-  const phone = await openWithStandInReset(browser, 'cross-zone');
-  const { page } = phone;
-  await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
-  const application = await openApplicationFromBill(page);
-  await fillApplication(page, application, reason);
-  const next = application.getByRole('button', { name: '下一步' });
-  await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
-  return { ...phone, application, next };
-}
 
 describe('cross-zone: an application to its submission', () => {
   let browser: Browser;

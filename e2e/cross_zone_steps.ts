@@ -1,8 +1,13 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { receivedBy } from './stand_in_helpers';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { openCatalogueEntry, signIn, topPage } from './browser';
+import { openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
 
-/** Steps the cross-zone application walks share: the barcode step and the commits received. */
+/**
+ * Steps the cross-zone application walks share: the application from a bill outside the sales scope,
+ * the barcode step and the commits received.
+ */
 
 // A 1×1 PNG.
 const PHOTO = Buffer.from(
@@ -51,4 +56,50 @@ export async function chooseFrontWarehouse(barcodes: Locator): Promise<void> {
     .first()
     .tap();
   await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+}
+
+export async function choose(screen: Locator, group: string, option: string): Promise<void> {
+  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).tap();
+}
+
+/** The application the bill opens for its goods outside the scope. */
+export async function openApplicationFromBill(page: Page): Promise<Locator> {
+  await openCatalogueEntry(page, '销售范围校验');
+  const harness = topPage(page, 'SalesScopeHarnessPage');
+  await harness.getByText('维墨燃气热水器 JSQ30-16WT 16升').waitFor();
+  await choose(harness, '收货地址', '范围外（苏州姑苏）');
+  await harness.getByRole('button', { name: '开单', exact: true }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  const application = topPage(page, 'CrossZoneApplicationPage');
+  await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+  await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
+  return application;
+}
+
+export async function fillApplication(page: Page, application: Locator, reason: string): Promise<void> {
+  const items = application.getByTestId('commodity-item');
+  // the cart's amounts follow the prices once its reply is back
+  const priced = page.waitForResponse(
+    (r) => r.url().includes('/v1/shopping-cart/cart') && (r.request().postData() ?? '').includes('2899'),
+  );
+  await items.nth(0).getByLabel('商议单价').fill('3999');
+  await items.nth(1).getByLabel('商议单价').fill('2899');
+  await priced;
+  await application.getByLabel('跨区销售原因').fill(reason);
+  await application.getByText('默认派工', { exact: true }).tap();
+}
+
+/**
+ * A fresh page with the cross-zone stand-in reset: the dealer's application from the bill, filled
+ * in with `reason`, until "下一步" lights up.
+ */
+export async function startApplication(browser: Browser, reason: string) {
+  const phone = await openWithStandInReset(browser, 'cross-zone');
+  const { page } = phone;
+  await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+  const application = await openApplicationFromBill(page);
+  await fillApplication(page, application, reason);
+  const next = application.getByRole('button', { name: '下一步' });
+  await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+  return { ...phone, application, next };
 }

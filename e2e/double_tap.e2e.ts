@@ -14,6 +14,7 @@ import {
   signIn,
   tapBurstAround,
   topPage,
+  rowAction,
   withClockStopped,
 } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
@@ -70,9 +71,9 @@ describe('a double tap on a row action', () => {
     await home.getByText('全部', { exact: true }).first().tap();
     const giveBack = home
       .getByTestId('transfer-row')
-      .filter({ has: page.getByRole('button', { name: '还货', exact: true }) })
+      .filter({ has: page.getByRole('button', { name: rowAction('还货') }) })
       .first()
-      .getByRole('button', { name: '还货', exact: true });
+      .getByRole('button', { name: rowAction('还货') });
     await giveBack.waitFor();
     await giveBack.scrollIntoViewIfNeeded();
 

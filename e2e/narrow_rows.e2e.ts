@@ -10,7 +10,8 @@ import {
   topPage,
 } from './browser';
 import { cancelInstallTile, openOrderAfterSales, openOrderDetail } from './journey_steps';
-import { cutMoney, stackedText } from './scroll_reach';
+import { cutRuns, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
+import { cutMoney } from './scroll_reach';
 import { openWithStandInReset } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
@@ -30,62 +31,6 @@ const RETAIL = '1770523448102961312';
 
 /** A model number: a run of letters and digits with a "-" or "/" inside ("KFR-35GW/BP3DN1Y"). */
 const MODEL_RUN = '[\\x21-\\x7e]*[A-Za-z][\\x21-\\x7e]*[-/][\\x21-\\x7e]+';
-/** A number with its separators: a time, a date, a span of times, a phone number, an amount. */
-const NUMBER_RUN = '[0-9][0-9:.,\\-/]*[0-9]';
-
-/**
- * The runs of `pattern` in the texts under the `boxes` that a line break cuts although they would
- * fit on one line of the block they stand in, as "text: run (lines)".
- */
-async function cutRuns(page: Page, boxes: string, pattern: string): Promise<string[]> {
-  return page.evaluate(
-    ([selector, source]) => {
-      const cut: string[] = [];
-      /** The block a text stands in (texts of two blocks never make one run). */
-      const blockOf = (node: Node): HTMLElement | null => {
-        let el = node.parentElement;
-        while (el && ['inline', 'contents'].includes(getComputedStyle(el).display)) el = el.parentElement;
-        return el;
-      };
-      /** The width of the lines of the block a text stands in. */
-      const lineWidth = (node: Node): number => {
-        const el = blockOf(node);
-        if (!el) return 0;
-        const style = getComputedStyle(el);
-        return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      };
-      for (const box of document.querySelectorAll(selector)) {
-        const texts: { node: Text; start: number }[] = [];
-        let whole = '';
-        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-        let block: HTMLElement | null = null;
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          if (texts.length > 0 && blockOf(n) !== block) whole += '\n';
-          block = blockOf(n);
-          texts.push({ node: n as Text, start: whole.length });
-          whole += n.textContent ?? '';
-        }
-        const at = (offset: number): [Text, number] => {
-          const t = [...texts].reverse().find((x) => x.start <= offset) ?? texts[0];
-          return [t.node, offset - t.start];
-        };
-        for (const m of whole.matchAll(new RegExp(source, 'g'))) {
-          const range = document.createRange();
-          range.setStart(...at(m.index));
-          range.setEnd(...at(m.index + m[0].length - 1));
-          range.setEnd(range.endContainer, range.endOffset + 1);
-          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-          const tops = new Set(rects.map((r) => Math.round(r.top)));
-          const width = rects.reduce((sum, r) => sum + r.width, 0);
-          if (tops.size > 1 && width <= lineWidth(range.startContainer))
-            cut.push(`${whole}: ${m[0]} (${tops.size})`);
-        }
-      }
-      return cut;
-    },
-    [boxes, pattern] as const,
-  );
-}
 
 /**
  * The texts under `box` that reach past its right edge (or that it scrolls sideways to show), as
@@ -158,51 +103,6 @@ const DEPOSIT_ORDER = '1770523448104000005';
 /** An order with a flexible suit and a bundle of two products (its struck prices ￥1699.00 and ￥2199.00). */
 const SUIT_ORDER = '1770523448102961171';
 
-/**
- * What the shown screen and its dialogs draw wrong at this size, one line each: money not whole
- * (`cutMoney`), a label one character a line (`stackedText`), and a label of one of `labels` (a
- * button's word, a title) broken onto a second line or running past its box.
- */
-async function zoomedFindings(page: Page, labels: string): Promise<string[]> {
-  const found = [
-    ...(await cutMoney(page)).map((m) => `${m.box} cuts "${m.figure}": ${m.how}`),
-    ...(await stackedText(page)).map((t) => `${t.box} draws "${t.text}" one character a line`),
-  ];
-  const broken = await page.evaluate((selector) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      const text = (el.textContent ?? '').trim();
-      if (text === '' || el.getClientRects().length === 0) continue;
-      // the rectangles of its words (not of a picture beside them), in lines that do not overlap
-      const rects: DOMRect[] = [];
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        const range = document.createRange();
-        range.selectNodeContents(n);
-        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
-      }
-      if (rects.length === 0) continue;
-      rects.sort((a, b) => a.top - b.top);
-      let lines = 1;
-      let bottom = rects[0].bottom;
-      for (const r of rects.slice(1)) {
-        if (r.top >= bottom - 1) {
-          lines++;
-          bottom = r.bottom;
-        } else bottom = Math.max(bottom, r.bottom);
-      }
-      const box = el.getBoundingClientRect();
-      const left = Math.min(...rects.map((r) => r.left));
-      const right = Math.max(...rects.map((r) => r.right));
-      if (lines > 1) out.push(`"${text}" on ${lines} lines`);
-      else if (left < Math.max(0, box.left) - 1 || right > Math.min(innerWidth, box.right) + 1)
-        out.push(`"${text}" runs past its box (${Math.round(left)}..${Math.round(right)})`);
-    }
-    return out;
-  }, labels);
-  return [...found, ...broken];
-}
-
 /** The trade-in sheet of the awaiting order's air conditioner, at its brands (空调 → 维墨). */
 async function openTradeIn(page: Page) {
   await openCatalogueEntry(page, '零售开单 待开单');
@@ -225,10 +125,6 @@ async function openTradeInConfirm(page: Page) {
   await confirm.getByRole('button', { name: '1.5匹' }).waitFor();
   return confirm;
 }
-
-/** A frame drawn after a change of the viewport. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
 describe('narrow rows', () => {
   let browser: Browser;

@@ -153,7 +153,7 @@ describe('common product library', () => {
     await detail.getByTestId('good-banner').waitFor();
     const card = detail.getByTestId('good-stepper');
     await card.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').waitFor();
-    await card.getByText('5299').waitFor();
+    await card.getByText('5299').first().waitFor();
     await card.getByText('库存：').waitFor();
     await detail.getByRole('button', { name: /商品介绍/ }).waitFor();
     await screenshot(page, 'product_detail');

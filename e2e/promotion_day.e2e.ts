@@ -11,6 +11,7 @@ import {
   signInToCatalogue,
   tapCatalogueEntry,
   topPage,
+  drawnText,
 } from './browser';
 import { addCustomerLiNa, cashierReady, confirmAtCashier, confirmSplitInTwo } from './promotion_bill_steps';
 
@@ -74,7 +75,7 @@ describe('a promotion order from 活动中心new', () => {
       library.getByTestId('promotion-product-item').filter({ hasText: sku }).first();
     await item('KFR-26GW/BP3DN1Y').waitFor({ timeout: 15000 });
     expect(await item('KFR-26GW/BP3DN1Y').getByTestId('original-price').innerText()).toContain('2699.00');
-    await item('KFR-26GW/BP3DN1Y').getByText('2429.00').waitFor();
+    await item('KFR-26GW/BP3DN1Y').getByText('2429.00').first().waitFor();
     for (const sku of ['KFR-26GW/BP3DN1Y', 'KFR-35GW/BP3DN1Y']) {
       await item(sku).getByRole('button', { name: '加购' }).tap();
       await passTime(page, 1100);
@@ -188,7 +189,7 @@ describe('a promotion order from 活动中心new', () => {
     await screen.getByText('多地址送装商品，其关联订单需一并退还').waitFor();
     expect(await screen.getByTestId('refund-tile-none').count()).toBe(1);
     const amountBar = screen.getByTestId('refund-amount');
-    await expect.poll(async () => yuan(await amountBar.innerText())).toBe(received);
+    await expect.poll(async () => yuan(await drawnText(amountBar))).toBe(received);
     await screen.getByText('请选择退货原因').tap();
     await page.getByText('选错商品', { exact: true }).tap();
     await page.getByRole('button', { name: '完成', exact: true }).tap();

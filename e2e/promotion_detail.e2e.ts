@@ -9,6 +9,7 @@ import {
   tapOpened,
   topArguments,
   topPage,
+  drawnText,
 } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
@@ -116,7 +117,7 @@ describe('promotion detail', () => {
     const wholesale = orders.filter({
       has: page.getByTestId('order-type-tag').filter({ hasText: '分销(网批)' }),
     });
-    await expect.poll(() => wholesale.first().getByTestId('order-amount').textContent()).toBe('￥--');
+    await expect.poll(() => drawnText(wholesale.first().getByTestId('order-amount'))).toBe('￥--');
     expect(await screen.getByTestId('order-state-stamp').count()).toBeGreaterThan(0);
     await screenshot(page, 'promotion_detail_orders');
     const orderBodies = (await received(page, '/selectOrderList')).map((r) => r.body);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage, drawnText } from './browser';
 import { openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -44,7 +44,7 @@ describe('promotion discounts', () => {
     await openCatalogueEntry(page, '优惠明细（订单）');
     const screen = topPage(page, 'discountDetailsPage');
     await screen.getByText('优惠总额：').waitFor();
-    await expect.poll(() => screen.getByTestId('discount-total').innerText()).toBe('¥330.00');
+    await expect.poll(() => drawnText(screen.getByTestId('discount-total'))).toBe('¥330.00');
 
     await screen.getByRole('button', { name: '展开明细' }).tap();
     const dialog = screen.getByTestId('discount-list-dialog');

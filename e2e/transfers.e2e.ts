@@ -15,6 +15,7 @@ import {
   signIn,
   topPage,
   type DevHostPanel,
+  rowAction,
 } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
@@ -90,9 +91,12 @@ describe('transfer list', () => {
     // closing the row with 3 goods waiting
     const closeRows = home
       .getByTestId('transfer-row')
-      .filter({ has: page.getByRole('button', { name: '关闭', exact: true }) });
+      .filter({ has: page.getByRole('button', { name: rowAction('关闭') }) });
     await closeRows.first().waitFor();
-    await closeRows.first().getByRole('button', { name: '关闭', exact: true }).tap();
+    await closeRows
+      .first()
+      .getByRole('button', { name: rowAction('关闭') })
+      .tap();
     await page.getByText('剩余待出库商品3个，是否关闭单据不再调拨？').waitFor();
     await screenshot(page, 'transfers_close_tip');
     // the list reloads from its first page after the close (a later page may load meanwhile)
@@ -109,7 +113,7 @@ describe('transfer list', () => {
     await home.locator('[data-testid="transfer-row"][data-id="TR1007"]').getByText('已关闭').waitFor();
     const closes = (await received(page)).filter((r) => r.path === '/requisition/colseRequisition').length;
     // scrolled into view, this row's 关闭 may stand where the dialog's 确定 was just tapped
-    await tapOpened(closeRows.first().getByRole('button', { name: '关闭', exact: true }));
+    await tapOpened(closeRows.first().getByRole('button', { name: rowAction('关闭') }));
     await page.getByText('出借方已全部出库，无法关闭！').waitFor();
     await page.getByRole('button', { name: '我知道了' }).tap();
     all = await received(page);
@@ -213,7 +217,7 @@ describe('transfer list', () => {
     await home.getByText('全部', { exact: true }).first().tap();
     const returnRows = home
       .getByTestId('transfer-row')
-      .filter({ has: page.getByRole('button', { name: '还货', exact: true }) });
+      .filter({ has: page.getByRole('button', { name: rowAction('还货') }) });
     await returnRows.nth(2).waitFor();
     expect(await returnRows.count()).toBe(3);
     await returnRows.first().scrollIntoViewIfNeeded();
@@ -221,7 +225,10 @@ describe('transfer list', () => {
 
     // return: a return transfer appears on its tab
     let count = listBodies(await received(page)).length;
-    await returnRows.first().getByRole('button', { name: '还货', exact: true }).tap();
+    await returnRows
+      .first()
+      .getByRole('button', { name: rowAction('还货') })
+      .tap();
     await page.getByText('您确认进行还货吗？确认还货后会生成还货调拨单').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByTestId('toast-success').getByText('操作成功').waitFor();
@@ -248,7 +255,10 @@ describe('transfer list', () => {
 
     // a refused return keeps the list as it was
     count = listBodies(all).length;
-    await returnRows.first().getByRole('button', { name: '还货', exact: true }).tap();
+    await returnRows
+      .first()
+      .getByRole('button', { name: rowAction('还货') })
+      .tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByText('还货仓库存不足，无法还货').waitFor();
     all = await received(page);

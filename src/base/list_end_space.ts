@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type RefObject } from 'react';
 import type { ScrollAttachment } from './scroll_attachment';
 
 /** The room a floating button `height` high, `bottom` above a list's end, keeps free there. */
@@ -48,4 +48,79 @@ export function useListEndRoom(list: ScrollAttachment, shown: boolean, height: n
       release();
     };
   }, [list, shown, height, bottom]);
+}
+
+/**
+ * Marks a bar inside a scrolling box (the order detail's actions at its end) that the box's floating
+ * button never stands over.
+ */
+export const KEEP_CLEAR_ATTRIBUTE = 'data-keep-clear';
+
+/** The room kept between a floating button and the bar it stands above. */
+const CLEAR_GAP = 8;
+
+/**
+ * Where a floating button `height` high, `bottom` above the lower edge of its host (`hostBox`), may
+ * stand beside the bar `barBox` (both boxes as drawn, in the same coordinates): at its place where it
+ * would not stand over the bar, else just above the bar, however high the bar has grown, but never
+ * out of the host at the top. Answers its distance from the host's lower edge.
+ */
+export function clearOfBar(
+  hostBox: { top: number; bottom: number },
+  barBox: { top: number; bottom: number } | null,
+  height: number,
+  bottom: number,
+): number {
+  if (!barBox) return bottom;
+  const buttonBottom = hostBox.bottom - bottom;
+  const buttonTop = buttonBottom - height;
+  if (barBox.top >= buttonBottom || barBox.bottom <= buttonTop) return bottom;
+  const above = hostBox.bottom - barBox.top + CLEAR_GAP;
+  return Math.max(bottom, Math.min(above, hostBox.bottom - hostBox.top - height - CLEAR_GAP));
+}
+
+/**
+ * While the floating `button` shows (`shown`), `bottom` above the lower edge of the box it is placed
+ * in, keeps it off the bar marked with `KEEP_CLEAR_ATTRIBUTE` in `list`'s scrolling element: as the
+ * list scrolls and as the bar or the list change size (a bar whose actions wrap into rows on a zoomed
+ * screen), it moves up to stand above the bar wherever it would cover it, and back to its place.
+ */
+export function useKeepClearOfBar(
+  list: ScrollAttachment,
+  button: RefObject<HTMLElement | null>,
+  shown: boolean,
+  height: number,
+  bottom: number,
+): void {
+  useEffect(() => {
+    if (!shown) return;
+    let observed: Element[] = [];
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place());
+    const place = () => {
+      const el = list.scrollElement;
+      const b = button.current;
+      const host = b?.offsetParent;
+      if (!el || !b || !host) return;
+      const bar = el.querySelector(`[${KEEP_CLEAR_ATTRIBUTE}]`);
+      const watch = bar ? [el, bar] : [el];
+      if (resize && (watch.length !== observed.length || watch.some((w, i) => w !== observed[i]))) {
+        resize.disconnect();
+        for (const w of watch) resize.observe(w);
+        observed = watch;
+      }
+      const at = clearOfBar(
+        host.getBoundingClientRect(),
+        bar?.getBoundingClientRect() ?? null,
+        height,
+        bottom,
+      );
+      b.style.bottom = `${at}px`;
+    };
+    place();
+    list.addListener(place);
+    return () => {
+      list.removeListener(place);
+      resize?.disconnect();
+    };
+  }, [list, button, shown, height, bottom]);
 }

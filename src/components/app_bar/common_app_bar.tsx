@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { usePageContext } from '@/routes/container/page_context';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -63,21 +63,59 @@ interface BarFrameProps {
   testId: string;
 }
 
+/**
+ * Whether the bar's title has less room beside the back button and the actions than its text takes
+ * on one line (a zoomed screen, wide actions): it then goes on a row of its own under them.
+ */
+function titleCrowded(bar: HTMLElement, titleBox: HTMLElement, actionsBox: HTMLElement): boolean {
+  // the text's width on one line: its lines laid end to end
+  let natural = 0;
+  const walker = document.createTreeWalker(titleBox, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    for (const r of range.getClientRects()) natural += r.width;
+  }
+  const leading = bar.firstElementChild instanceof HTMLElement ? bar.firstElementChild.offsetWidth : 0;
+  return natural > bar.clientWidth - leading - actionsBox.offsetWidth + 0.5;
+}
+
 function BarFrame({ height, background, leading, title, actions, testId }: BarFrameProps) {
+  const bar = useRef<HTMLElement>(null);
+  const titleBox = useRef<HTMLDivElement>(null);
+  const actionsBox = useRef<HTMLDivElement>(null);
+  const [stacked, setStacked] = useState(false);
+  const hasActions = actions != null && actions !== false;
+  useLayoutEffect(() => {
+    const [el, t, a] = [bar.current, titleBox.current, actionsBox.current];
+    if (!hasActions || !el || !t || !a || typeof ResizeObserver === 'undefined') return;
+    const check = () => setStacked(titleCrowded(el, t, a));
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    observer.observe(t);
+    check();
+    return () => observer.disconnect();
+  }, [hasActions]);
+  const className = [styles.bar, hasActions ? styles.withActions : '', stacked ? styles.stacked : '']
+    .filter(Boolean)
+    .join(' ');
   return (
-    <header className={styles.bar} style={{ height, background }} data-testid={testId}>
+    <header
+      ref={bar}
+      className={className}
+      // at least its height: a title that needs a second line (a zoomed screen) makes it taller
+      style={{ minHeight: height, background }}
+      data-testid={testId}
+    >
       {leading ?? <span className={styles.leadingEmpty} />}
-      {actions ? (
-        <>
-          <div className={styles.title}>{title}</div>
-          <div className={styles.actions}>{actions}</div>
-        </>
-      ) : (
-        <div className={`${styles.title} ${styles.titleAlone}`}>
-          {title}
-          <span className={styles.titleBalance} aria-hidden="true" />
+      <div className={styles.title} ref={titleBox}>
+        {title}
+      </div>
+      {hasActions ? (
+        <div className={styles.actions} ref={actionsBox}>
+          {actions}
         </div>
-      )}
+      ) : null}
     </header>
   );
 }

@@ -268,6 +268,11 @@ export interface CardTitleButtonProps {
   children: ReactNode;
   /** Read before what the button shows, for a title that does not say what the card is ("订单 …"). */
   prefix?: string;
+  /**
+   * Read in place of what the button shows, where that does not tell its card from the others (a
+   * status every row may show: "待审批 DB202403160012"); it begins with what the button shows.
+   */
+  name?: string;
   /** For a card a tap chooses: whether it is chosen, read as the button pressed. */
   pressed?: boolean;
   /** A card that cannot be chosen now: read as unavailable, and a press does nothing. */
@@ -286,6 +291,7 @@ export function CardTitleButton({
   onTap,
   children,
   prefix,
+  name,
   pressed,
   disabled = false,
   className,
@@ -300,7 +306,8 @@ export function CardTitleButton({
       className={`${styles.cardTitle} ${className ?? ''}`}
       style={style}
       // the prefix, then what the button shows (a button may name itself by its own content)
-      aria-labelledby={prefix ? `${prefixId} ${id}` : undefined}
+      aria-labelledby={prefix && !name ? `${prefixId} ${id}` : undefined}
+      aria-label={name}
       aria-pressed={pressed}
       aria-disabled={disabled || undefined}
       onClick={(e) => {

@@ -8,6 +8,7 @@ import {
   selectedCountText,
 } from './cart_bars';
 import { getPriceDecimal, getPriceInteger } from './price_parts';
+import { drawnParts, readerPieces } from '@/components/text/one_figure.test_support';
 
 describe('cart texts', () => {
   it.each([
@@ -59,12 +60,13 @@ describe('CustomOrderCart', () => {
         enabled
       />,
     );
-    expect(screen.getByTestId('cart-amount')).toHaveTextContent('￥12.50');
-    expect([...screen.getByTestId('cart-amount').children].map((c) => c.textContent)).toEqual([
+    // drawn in three parts, read as one figure
+    expect(drawnParts(screen.getByTestId('cart-amount')).map((c) => c.textContent)).toEqual([
       '￥',
       '12',
       '.50',
     ]);
+    expect(readerPieces(screen.getByTestId('cart-amount'))).toEqual(['￥12.50']);
     expect(screen.getByTestId('cart-pre-amount')).toHaveTextContent('￥15.00');
     expect(screen.getByText('已选10000+件商品')).toBeInTheDocument();
   });

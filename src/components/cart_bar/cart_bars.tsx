@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
+import { OneFigure } from '@/components/text/one_figure';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { getPriceDecimal, getPriceInteger } from './price_parts';
 import styles from './cart_bars.module.css';
@@ -23,14 +24,16 @@ function amountText(amount: Decimal.Value): string {
   return `￥${getPriceInteger(text)}${getPriceDecimal(text)}`;
 }
 
-/** "￥", the integer part in large bold and ".dd" small, on one baseline. */
+/** "￥", the integer part in large bold and ".dd" small, on one baseline; read as one figure. */
 function AmountDisplay({ amount }: { amount: Decimal.Value }) {
   const text = decimalText(amount);
   return (
     <span className={styles.amount} data-testid="cart-amount">
-      <span className={styles.amountSmall}>￥</span>
-      <span className={styles.amountLarge}>{getPriceInteger(text)}</span>
-      <span className={styles.amountSmall}>{getPriceDecimal(text)}</span>
+      <OneFigure text={amountText(amount)}>
+        <span className={styles.amountSmall}>￥</span>
+        <span className={styles.amountLarge}>{getPriceInteger(text)}</span>
+        <span className={styles.amountSmall}>{getPriceDecimal(text)}</span>
+      </OneFigure>
     </span>
   );
 }

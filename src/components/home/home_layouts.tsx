@@ -1,5 +1,6 @@
 import { UserDataCenter } from '@/data/user_data';
 import { OwnPicture } from '@/components/own_picture/own_picture';
+import { OneFigure } from '@/components/text/one_figure';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:icon_open_eye,icon_voice,icon_home_*';
 import { Util } from '@/utils/tool/util';
@@ -84,8 +85,10 @@ export function HomeHeaderLayout({ title, amount, notice }: HomeHeaderLayoutProp
         <OwnPicture className={styles.eye} src={assetUrl('assets/images/icon_open_eye.png')} />
       </div>
       <div className={styles.amountRow}>
-        <span className={styles.yen}>¥</span>
-        <span className={styles.amount}>{amount}</span>
+        <OneFigure text={`¥${amount}`}>
+          <span className={styles.yen}>¥</span>
+          <span className={styles.amount}>{amount}</span>
+        </OneFigure>
       </div>
       <div className={styles.spacer} />
       <div className={styles.notice}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { listEndSpaceStyle, useListEndRoom } from '@/base/list_end_space';
+import { listEndSpaceStyle, useKeepClearOfBar, useListEndRoom } from '@/base/list_end_space';
 import { viewportHeight } from '@/base/viewport_height';
 import { ScrollController } from './scroll_controller';
 import styles from './refresh.module.css';
@@ -65,8 +65,11 @@ export function CustomScrollToTop({
     return () => scrollController.removeListener(onScroll);
   }, [scrollController]);
 
-  // the end of the list scrolls out from under the button (a bottom bar's actions, a total)
+  // the end of the list scrolls out from under the button (a bottom bar's actions, a total), and
+  // it never stands over the list's action bar, however many rows the bar takes
   useListEndRoom(scrollController, showTopButton, TOP_BUTTON_SIZE, bottom);
+  const topButton = useRef<HTMLButtonElement>(null);
+  useKeepClearOfBar(scrollController, topButton, showTopButton, TOP_BUTTON_SIZE, bottom);
 
   const onTopButtonPressed = ({ animated = true }: { animated?: boolean } = {}) => {
     if (!scrollController.hasClients) return;
@@ -83,6 +86,7 @@ export function CustomScrollToTop({
       {children}
       {showTopButton && (
         <button
+          ref={topButton}
           type="button"
           className={styles.topButton}
           style={{ bottom }}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomNormalTextField } from '@/components/input/custom_normal_text_field';
 import { CommonPriceSizeText, CustomItemInfo, easySpanPieces } from './display_texts';
+import { drawnParts, readerPieces } from './one_figure.test_support';
 
 describe('CommonPriceSizeText', () => {
   it.each([
@@ -21,13 +22,13 @@ describe('CommonPriceSizeText', () => {
         zeroText={zeroText}
       />,
     );
-    const spans = [...screen.getByTestId('common-price-size-text').children].map((c) => c.textContent);
-    expect(spans).toEqual(pieces);
-    const sizes = [...screen.getByTestId('common-price-size-text').children].map(
-      (c) => (c as HTMLElement).style.fontSize,
-    );
-    expect(sizes[0]).toBe('22px');
-    expect(sizes[1]).toBe('28px');
+    const price = screen.getByTestId('common-price-size-text');
+    const parts = drawnParts(price);
+    expect(parts.map((c) => c.textContent)).toEqual(pieces);
+    expect(parts[0].style.fontSize).toBe('22px');
+    expect(parts[1].style.fontSize).toBe('28px');
+    // a reader hears the parts as one figure
+    expect(readerPieces(price)).toEqual([pieces.join('')]);
   });
 });
 

@@ -1,6 +1,7 @@
 import Decimal from '@/utils/tool/decimal';
 import type { CSSProperties } from 'react';
 import { TextStyles } from '@/res/styles';
+import { OneFigure } from './one_figure';
 import styles from './display_texts.module.css';
 
 export interface CustomItemInfoProps {
@@ -34,7 +35,16 @@ export function CustomItemInfo({
       data-testid="custom-item-info"
     >
       <span style={{ lineHeight, ...titleStyle }}>{title}</span>
-      <span style={{ lineHeight, ...valueStyle }}>{value ?? ''}</span>
+      {/* kept at the row's end, on the title's line or, wrapped, on a line of its own */}
+      <span
+        style={{
+          lineHeight,
+          marginLeft: mainAxisAlignment === 'spaceBetween' ? 'auto' : undefined,
+          ...valueStyle,
+        }}
+      >
+        {value ?? ''}
+      </span>
     </div>
   );
 }
@@ -67,17 +77,20 @@ export function CommonPriceSizeText({
   const value = new Decimal(amount);
   const { integer, decimals } = priceSizePieces(value);
   const base: CSSProperties = { color, fontWeight: 500 };
+  const zero = value.lte(0) && zeroText !== undefined;
   return (
     <span className={styles.price} style={base} data-testid="common-price-size-text">
-      <span style={{ fontSize: smallSize }}>￥</span>
-      {value.lte(0) && zeroText !== undefined ? (
-        <span style={{ fontSize: integerSize }}>{zeroText}</span>
-      ) : (
-        <>
-          <span style={{ fontSize: integerSize }}>{integer}</span>
-          <span style={{ fontSize: smallSize }}>.{decimals}</span>
-        </>
-      )}
+      <OneFigure text={zero ? `￥${zeroText}` : `￥${integer}.${decimals}`}>
+        <span style={{ fontSize: smallSize }}>￥</span>
+        {zero ? (
+          <span style={{ fontSize: integerSize }}>{zeroText}</span>
+        ) : (
+          <>
+            <span style={{ fontSize: integerSize }}>{integer}</span>
+            <span style={{ fontSize: smallSize }}>.{decimals}</span>
+          </>
+        )}
+      </OneFigure>
     </span>
   );
 }

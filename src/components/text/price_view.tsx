@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import Decimal from '@/utils/tool/decimal';
+import { OneFigure } from './one_figure';
 
 export interface PriceParts {
   integer: string;
@@ -51,9 +52,11 @@ export function PriceView({
   return (
     <div style={{ textAlign: alignment, whiteSpace: 'nowrap', lineHeight: 1.2 }} data-testid={testId}>
       {title ? <span style={{ ...base, fontSize: 10, ...titleStyle }}>{title}</span> : null}
-      <span style={{ ...base, fontSize: 13, ...currencySymbolStyle }}>¥</span>
-      <span style={{ ...base, fontSize: 20, ...priceIntegerStyle }}>{integer}</span>
-      <span style={{ ...base, fontSize: 13, ...priceDecimalsStyle }}>{decimals}</span>
+      <OneFigure text={`¥${integer}${decimals}`}>
+        <span style={{ ...base, fontSize: 13, ...currencySymbolStyle }}>¥</span>
+        <span style={{ ...base, fontSize: 20, ...priceIntegerStyle }}>{integer}</span>
+        <span style={{ ...base, fontSize: 13, ...priceDecimalsStyle }}>{decimals}</span>
+      </OneFigure>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyRoundButton } from '@/components/button/buttons';
@@ -34,6 +34,34 @@ export function LoginBody({ vm }: { vm: LoginViewModel }) {
   const [account] = useState(() => new TextEditingController(UserDataCenter.getInstance().getUserName()));
   const [password] = useState(() => new TextEditingController(''));
   const guard = useSubmitGuard();
+  const card = useRef<HTMLDivElement>(null);
+  // Shown after a sign-out (the page was in use: the host's own screen or a dialog the sign-out
+  // closed may still hold focus), the title takes focus once focus is nowhere, so the keyboard and a
+  // reader start on this screen rather than on the body. The module's start leaves focus where the
+  // browser puts it; focus that reached the form stays.
+  useEffect(() => {
+    const form = card.current;
+    const title = form?.querySelector('h1');
+    if (!form || !title || !navigator.userActivation?.hasBeenActive) return;
+    const take = () => {
+      const now = document.activeElement;
+      if (now && now !== document.body) return;
+      stop();
+      // as a screen's title takes focus: without entering the Tab order
+      title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+    };
+    const observer = new MutationObserver(take);
+    const frame = requestAnimationFrame(take);
+    const stop = () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      form.removeEventListener('focusin', stop);
+    };
+    observer.observe(document.body, { childList: true, subtree: true });
+    form.addEventListener('focusin', stop);
+    return stop;
+  }, []);
 
   const submit = () => {
     const name = account.text;
@@ -51,7 +79,7 @@ export function LoginBody({ vm }: { vm: LoginViewModel }) {
   };
 
   return (
-    <div className={styles.card} data-testid="login-body">
+    <div className={styles.card} data-testid="login-body" ref={card}>
       <BarHeading className={styles.heading}>登录</BarHeading>
       <div className={styles.welcome}>欢迎使用维墨动销系统</div>
       <MyLoginItem label="账号：" hintText="请输入账号" controller={account} />

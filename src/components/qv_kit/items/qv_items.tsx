@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TextStyles, type TextStyle } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { OneFigure } from '@/components/text/one_figure';
 import { QVTextButton, QVTextImageButton, tapProps } from '../views/qv_views';
 import styles from './qv_items.module.css';
 
@@ -36,15 +37,17 @@ export function QVPriceText({
   const { integer, decimals } = qvSplitPrice(price);
   return (
     <span className={styles.priceLine} data-testid="qv-price">
-      <span style={signStyle}>￥</span>
-      {zero ? (
-        <span style={integerStyle}>{forZeroString}</span>
-      ) : (
-        <>
-          <span style={integerStyle}>{integer}</span>
-          <span style={decimalStyle}>.{decimals}</span>
-        </>
-      )}
+      <OneFigure text={zero ? `￥${forZeroString}` : `￥${integer}.${decimals}`}>
+        <span style={signStyle}>￥</span>
+        {zero ? (
+          <span style={integerStyle}>{forZeroString}</span>
+        ) : (
+          <>
+            <span style={integerStyle}>{integer}</span>
+            <span style={decimalStyle}>.{decimals}</span>
+          </>
+        )}
+      </OneFigure>
     </span>
   );
 }
@@ -90,8 +93,10 @@ export function QVPriceNewText({ price, integerStyle, decimalStyle, signStyle }:
   if (price == null || !Number.isFinite(price)) {
     return (
       <span className={styles.priceLine} data-testid="qv-price">
-        <span style={signStyle}>￥</span>
-        <span style={integerStyle}>--</span>
+        <OneFigure text="￥--">
+          <span style={signStyle}>￥</span>
+          <span style={integerStyle}>--</span>
+        </OneFigure>
       </span>
     );
   }

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
-import { listEndSpaceStyle, useListEndRoom } from '@/base/list_end_space';
+import { listEndSpaceStyle, useKeepClearOfBar, useListEndRoom } from '@/base/list_end_space';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
@@ -119,6 +119,9 @@ export function QVScrollToTopScaffold({
   }, [scrollController, isShowTopButton]);
   // the end of the list scrolls out from under the button (a bottom bar's actions, a total)
   useListEndRoom(scrollController, isShowTopButton, TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM);
+  // and it never stands over the list's action bar, however many rows the bar takes
+  const topButton = useRef<HTMLButtonElement>(null);
+  useKeepClearOfBar(scrollController, topButton, isShowTopButton, TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM);
   return (
     <div
       style={{
@@ -133,6 +136,7 @@ export function QVScrollToTopScaffold({
       {child}
       {isShowTopButton && (
         <button
+          ref={topButton}
           type="button"
           aria-label="回到顶部"
           onClick={() => {

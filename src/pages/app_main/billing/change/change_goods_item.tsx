@@ -2,6 +2,7 @@ import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { StockView } from '@/pages/app_main/sales_product_library';
 import { splitPrice } from './change_goods_rules';
 import styles from './change_goods.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 export interface ChangeGoodsItemProps {
   name: string;
@@ -46,8 +47,10 @@ export function ChangeGoodsItem({
         <QVCacheNetworkImage url={picture ?? ''} width={66} height={66} radius={6} fit="contain" />
         <div className={styles.prices}>
           <span className={styles.price} data-testid="change-goods-price">
-            ￥<span className={styles.priceInteger}>{integer}</span>
-            {decimal}
+            <OneFigure text={`￥${integer}${decimal}`}>
+              ￥<span className={styles.priceInteger}>{integer}</span>
+              {decimal}
+            </OneFigure>
           </span>
           {listedText ? <span className={styles.listed}>{listedText}</span> : null}
           {showStock ? (

@@ -128,8 +128,12 @@ export function BarcodeItem(p: BarcodeItemProps) {
             className={lacksPicture ? `${styles.upload} ${styles.uploadMissing}` : styles.upload}
             onClick={p.onChoosePicture}
             aria-describedby={lacksPicture ? noteId : undefined}
+            // named as one word: its two parts are drawn apart
+            aria-label="+上传条码图片"
           >
-            +上传条码图片
+            {/* two lines where one has no room: "+上传" over "条码图片", never "片" alone */}
+            <span className={styles.phrase}>+上传</span>
+            <span className={styles.phrase}>条码图片</span>
           </button>
         )}
         {p.showDelete ? (

@@ -26,6 +26,7 @@ import { DisHomeTodoListViewModel } from './list/dis_home_todo_list_view_model';
 import { DisHomeTodoTabPage } from './tab/dis_home_todo_tab_page';
 import { DisHomeTodoTabViewModel } from './tab/dis_home_todo_tab_view_model';
 import { routeProps } from '@/routes/testing/route_props.test_support';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 type Json = Record<string, unknown>;
 
@@ -210,7 +211,7 @@ describe('DisHomeTodoTabPage', () => {
     expect(
       within(first)
         .getAllByTestId('todo-line-price')
-        .map((p) => p.textContent),
+        .map((p) => drawnText(p)),
     ).toContain('¥12.50');
     expect(within(first).getByText('共2件')).toBeTruthy();
     expect(within(first).getByRole('button', { name: '收取余款' })).toBeTruthy();
@@ -219,7 +220,7 @@ describe('DisHomeTodoTabPage', () => {
     expect(within(tiles()[1]).getByTestId('todo-goods-strip')).toBeTruthy();
     expect(within(tiles()[1]).queryAllByRole('button', { name: /修改信息|收取余款/ })).toHaveLength(0);
     // an order of ¥0 without lines
-    expect(within(tiles()[2]).getByTestId('common-price-size-text').textContent).toBe('￥--');
+    expect(drawnText(within(tiles()[2]).getByTestId('common-price-size-text'))).toBe('￥--');
     expect(within(tiles()[2]).queryAllByTestId('todo-line')).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('tab', { name: /待送货/ }));
@@ -231,7 +232,7 @@ describe('DisHomeTodoTabPage', () => {
     expect(
       within(set)
         .getAllByTestId('todo-line-price')
-        .map((p) => p.textContent),
+        .map((p) => drawnText(p)),
     ).toEqual(['¥9698.00', '¥5999.00', '¥3699.00']);
     expect(within(set).getByRole('button', { name: '修改信息' })).toBeTruthy();
 

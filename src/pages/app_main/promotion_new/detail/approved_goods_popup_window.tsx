@@ -11,6 +11,7 @@ import type { ApprovedGoodsPopupBean } from './approved_goods_popup_bean';
 import { ApprovedGoodsPopupViewModel, showsDealTab } from './approved_goods_popup_view_model';
 import styles from './approved_goods_popup.module.css';
 import { onTabListKeyDown } from '@/components/tab_list/tab_list';
+import { OneFigure } from '@/components/text/one_figure';
 
 const priceText = (row: ApprovedGoodsPopupBean) => row.activityPrice?.toFixed(2) ?? '';
 
@@ -25,8 +26,10 @@ function SubItem({ good }: { good: ApprovedGoodsPopupBean }) {
         <div className={styles.subBottom}>
           <span>共{good.num ?? 0}件</span>
           <span className={styles.price}>
-            ￥<b>{PriceUtil.getPriceInteger(text)}</b>
-            <small>{PriceUtil.getPriceDecimal(text)}</small>
+            <OneFigure text={`￥${PriceUtil.getPriceInteger(text)}${PriceUtil.getPriceDecimal(text)}`}>
+              ￥<b>{PriceUtil.getPriceInteger(text)}</b>
+              <small>{PriceUtil.getPriceDecimal(text)}</small>
+            </OneFigure>
           </span>
         </div>
       </div>
@@ -60,8 +63,10 @@ function AGPGoodsProTile({ row }: { row: ApprovedGoodsPopupBean }) {
         />
         <div className={styles.priceColumn}>
           <span className={styles.price}>
-            ¥ <b>{integer}.</b>
-            <small>{decimals}</small>
+            <OneFigure text={`¥${integer}.${decimals}`}>
+              ¥ <b>{integer}.</b>
+              <small>{decimals}</small>
+            </OneFigure>
           </span>
           <span className={styles.count}>共{row.num ?? 0}件</span>
         </div>

@@ -20,6 +20,7 @@ import { CartList, DiscountDetailsBean, DiscountItemBean } from './discount_deta
 import { DiscountDetailsPage } from './discount_details_page';
 import { DiscountDetailsPageType } from './discount_details_page_type';
 import { DiscountListDialog, DiscountListView } from './widget/discount_widgets';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -132,7 +133,7 @@ describe('the discount details screen', () => {
   it('shows the total row without products for code 1000 without data', async () => {
     openPage({ type: 1, id: DISCOUNT_NO_DATA_ID });
     await screen.findByText('优惠总额：');
-    expect(screen.getByTestId('discount-total').textContent).toBe('¥--');
+    expect(drawnText(screen.getByTestId('discount-total'))).toBe('¥--');
     expect(screen.queryByText('商品优惠明细')).toBeNull();
     expect(screen.queryByText('展开明细')).toBeNull();
     expect(screen.queryByText('暂无优惠')).toBeNull();
@@ -192,7 +193,7 @@ describe('the discount details screen', () => {
     fireEvent.click(failure);
     fireEvent.click(failure);
     await screen.findByText('商品优惠明细');
-    expect(screen.getByTestId('discount-total').textContent).toBe('¥330.00');
+    expect(drawnText(screen.getByTestId('discount-total'))).toBe('¥330.00');
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(screen.queryByText('暂无优惠')).toBeNull();
     expect(toast).toHaveBeenCalledTimes(1);
@@ -202,7 +203,7 @@ describe('the discount details screen', () => {
   it("opens the bill-wide discounts over the products and a product's own discounts", async () => {
     openPage({ type: 0, id: 'CART-1' });
     await screen.findByText('商品优惠明细');
-    expect(screen.getByTestId('discount-total').textContent).toBe('¥330.00');
+    expect(drawnText(screen.getByTestId('discount-total'))).toBe('¥330.00');
     const goods = screen.getAllByTestId('discount-goods');
     expect(goods.map((g) => g.textContent?.includes('展开优惠详情'))).toEqual([true, false, true]);
     expect(goods[2].textContent).toContain('商品原价：¥0.00');

@@ -56,7 +56,7 @@ export function FullDiscountCouponsPage({
       <div className={styles.totalLine}>
         <span>优惠总额</span>
         <span className={styles.total} data-testid="full-discount-total">
-          ¥{vm.discountAmount.toFixed(2)}
+          {`¥${vm.discountAmount.toFixed(2)}`}
         </span>
       </div>
       <div className={styles.plans}>

@@ -5,6 +5,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getRequestPrices, updateBargain } from '../extensions/product_price_extension';
 import { NoSaleableCommodityItem, ProductItem } from './product_item';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 /** A cart row whose bargain goes to the line as the cart sets it. */
 function renderRow(mode: BillModeEnum) {
@@ -69,7 +70,7 @@ describe('the unsaleable line of the cart sheet', () => {
       />,
     );
     const card = screen.getByTestId('cart-unsaleable-item');
-    expect(card.textContent).toBe(`库存不足维墨冰箱${shown}`);
+    expect(drawnText(card)).toBe(`库存不足维墨冰箱${shown}`);
     expect(card.querySelector('img[src*="icon_error"]') !== null).toBe(showError);
   });
 });

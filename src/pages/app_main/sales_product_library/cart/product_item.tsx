@@ -19,6 +19,7 @@ import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
 import { PriceUtil } from '@/models/price_util';
 import styles from './cart_items.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 export { safePicture };
 
@@ -199,8 +200,12 @@ export function NoSaleableCommodityItem({
         <img className={styles.picture} src={safePicture(picture)} alt="" />
         <div className={styles.unsaleableText}>
           <span className={styles.unsaleablePrice}>
-            ￥{isNumber ? PriceUtil.getPriceInteger(price) : '--'}
-            <small>{isNumber ? PriceUtil.getPriceDecimal(price) : ''}</small>
+            <OneFigure
+              text={`￥${isNumber ? `${PriceUtil.getPriceInteger(price)}${PriceUtil.getPriceDecimal(price)}` : '--'}`}
+            >
+              ￥{isNumber ? PriceUtil.getPriceInteger(price) : '--'}
+              <small>{isNumber ? PriceUtil.getPriceDecimal(price) : ''}</small>
+            </OneFigure>
           </span>
         </div>
       </div>

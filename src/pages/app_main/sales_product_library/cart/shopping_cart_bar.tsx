@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Decimal from '@/utils/tool/decimal';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { OneFigure } from '@/components/text/one_figure';
 import { priceParts } from '../widget/price_view';
 import { cartBadgeOf } from './cart_rules';
 import styles from './shopping_cart_bar.module.css';
@@ -43,9 +44,11 @@ export function ShoppingCartBar({
         </span>
         <span className={styles.figures}>
           <span className={styles.price} data-testid="cart-amount">
-            <span className={styles.small}>￥</span>
-            <b>{integer}</b>
-            <span className={styles.small}>{decimals}</span>
+            <OneFigure text={`￥${integer}${decimals}`}>
+              <span className={styles.small}>￥</span>
+              <b>{integer}</b>
+              <span className={styles.small}>{decimals}</span>
+            </OneFigure>
           </span>
           <span className={styles.small}>已选{quantity}件商品</span>
         </span>

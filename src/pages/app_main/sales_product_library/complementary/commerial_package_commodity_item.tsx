@@ -86,8 +86,8 @@ export function CommerialPackageCommodityItem({
           <ProductPicture url={product.picture} />
           <div className={styles.prices}>
             <div className={styles.price}>
-              ￥{getTerminalListingPriceStringForDisplay(product, billMode)}
-              {original ? <span className={styles.original}>￥{original.toFixed(2)}</span> : null}
+              {`￥${getTerminalListingPriceStringForDisplay(product, billMode)}`}
+              {original ? <span className={styles.original}>{`￥${original.toFixed(2)}`}</span> : null}
             </div>
             {group > 1 ? (
               // A product sold in groups: one tick adds this many.

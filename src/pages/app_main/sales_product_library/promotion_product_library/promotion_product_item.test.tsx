@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionProductItem } from './promotion_product_item';
+import { drawnParts } from '@/components/text/one_figure.test_support';
 
 const draw = (json: Record<string, unknown>, showStock = true) => {
   const calls = { add: vi.fn(), group: vi.fn(), stock: vi.fn(), tap: vi.fn() };
@@ -35,7 +36,7 @@ describe('a product row of the promotion library', () => {
     expect(row).toHaveTextContent('活动价¥5200.00');
     const struck = within(row).getByTestId('original-price');
     expect(struck).toHaveTextContent(original);
-    for (const part of struck.querySelectorAll('span'))
+    for (const part of drawnParts(struck))
       expect((part as HTMLElement).style.textDecoration).toBe('line-through');
   });
 

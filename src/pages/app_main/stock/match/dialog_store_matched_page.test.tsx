@@ -6,6 +6,8 @@ import {
   matchedTitle,
   parseMatchJson,
   readMatchType,
+  NO_MATCH_TEXT,
+  UNREADABLE_MATCH_TEXT,
 } from './dialog_store_matched_page';
 import {
   matchedBarcodeCount,
@@ -131,13 +133,22 @@ describe('the matched-barcode dialog', () => {
     expect(screen.getByText('盘点条码详情')).toBeTruthy();
   });
 
-  it.each([
-    ['another kind', record, 7],
-    ['a wrong kind of value', '{"data":[{"nowNum":"2"}]}', 1],
-  ])('shows an empty panel for %s', (_, text, type) => {
-    stored(text);
-    render(<DialogStoreMatchedPage args={{ matchtype: type }} />);
+  it('shows an empty panel for a kind without a body', () => {
+    stored(record);
+    render(<DialogStoreMatchedPage args={{ matchtype: 7 }} />);
     expect(screen.getByTestId('matched-panel').childElementCount).toBe(0);
     expect(screen.queryByText('取消')).toBeNull();
+  });
+
+  it.each([
+    ['no stored result', '', 2, '已匹配商品', NO_MATCH_TEXT],
+    ['a result without products', '{"data":[]}', 9, '待扫商品(0)', NO_MATCH_TEXT],
+    ['a result that does not read', '{"data":[{"nowNum":"2"}]}', 1, '已匹配商品', UNREADABLE_MATCH_TEXT],
+  ])('titles the panel of its kind and says so for %s, with 取消', (_, text, type, title, note) => {
+    stored(text);
+    render(<DialogStoreMatchedPage args={{ matchtype: type }} />);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(title);
+    expect(screen.getByRole('status').textContent).toBe(note);
+    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
   });
 });

@@ -54,39 +54,57 @@ const sum = (rows: readonly StoreMatchedData[], of: (p: StoreMatchedData) => num
 /** The header title of a body for the products, or undefined for a kind that shows no body. */
 export function matchedTitle(matchtype: number, bean: StoreMatchedBean): string | undefined {
   const rows = bean.data ?? [];
+  const title = kindTitle(matchtype);
   switch (BODY_OF[matchtype]) {
     case 'noDocument':
     case 'store':
-      return `已匹配商品(${sum(rows, matchedBarcodeCount)})`;
+      return `${title}(${sum(rows, matchedBarcodeCount)})`;
     case 'document':
-      return `已匹配商品(${sum(rows, (p) => p.nowNum ?? 0)})`;
+      return `${title}(${sum(rows, (p) => p.nowNum ?? 0)})`;
     case 'unscan':
-      return `待扫商品(${sum(rows, unitsToScan)})`;
+      return `${title}(${sum(rows, unitsToScan)})`;
     default:
       return undefined;
   }
 }
 
+/** The title of a kind's body without its count, or undefined for a kind that shows no body. */
+function kindTitle(matchtype: number): string | undefined {
+  const body = BODY_OF[matchtype];
+  if (body === undefined) return undefined;
+  return body === 'unscan' ? '待扫商品' : '已匹配商品';
+}
+
+/** What the page says where the host stored no match result, or one that does not read. */
+export const NO_MATCH_TEXT = '暂无匹配结果';
+export const UNREADABLE_MATCH_TEXT = '匹配结果无法读取';
+
 /** "dialogStoreMatchedPage": the products of the host's last scan, over the host's own screen. */
 export function DialogStoreMatchedPage({ args }: RouteProps<'dialogStoreMatchedPage'>) {
   const [matchtype] = useState(() => readMatchType(args.matchtype));
-  const [bean] = useState(() => parseMatchJson(UserDataCenter.getInstance().getMatchJson()));
-  const title = bean ? matchedTitle(matchtype, bean) : undefined;
+  const [stored] = useState(() => UserDataCenter.getInstance().getMatchJson());
+  const [bean] = useState(() => parseMatchJson(stored));
+  // a kind with a body names the dialog by its title, also when there is no result to show
+  const title = bean ? matchedTitle(matchtype, bean) : kindTitle(matchtype);
   return (
     <div className={styles.mask} data-testid="dialog-store-matched">
       <div className={styles.panel} data-testid="matched-panel">
-        {bean && title !== undefined && (
+        {title !== undefined && (
           <>
             <div className={styles.header}>
-              <span className={styles.title}>{title}</span>
+              <h2 className={styles.title}>{title}</h2>
               <button type="button" className={styles.cancel} onClick={() => RouteUtil.pop()}>
                 取消
               </button>
             </div>
             <div className={styles.list}>
-              {(bean.data ?? []).map((p, i) => (
-                <MatchedCard key={i} product={p} matchtype={matchtype} />
-              ))}
+              {bean && (bean.data ?? []).length > 0 ? (
+                (bean.data ?? []).map((p, i) => <MatchedCard key={i} product={p} matchtype={matchtype} />)
+              ) : (
+                <div className={styles.note} role="status">
+                  {bean || stored.trim() === '' ? NO_MATCH_TEXT : UNREADABLE_MATCH_TEXT}
+                </div>
+              )}
             </div>
           </>
         )}

@@ -6,6 +6,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { ReimburseWareHousingStore } from '@/provider/reimburse_ware_housing_store';
 import { ReimburseEditeBtn } from './reimburse_edite_btn';
 import styles from './reimburse.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 /** The smallest count a line takes in. */
 export const MIN_ENTER_NUM = 1;
@@ -37,9 +38,11 @@ export const CommodityItem = memo(function CommodityItem({ line, isShowKeyboard 
       <div className={styles.pictureRow}>
         <img className={styles.picture} src={assetUrl(store.getImgUrl(line))} alt="" />
         <span className={styles.price}>
-          <span className={styles.priceSmall}>¥</span>
-          <span className={styles.priceLarge}>{whole}</span>
-          <span className={styles.priceSmall}>{decimals}</span>
+          <OneFigure text={`¥${whole}${decimals}`}>
+            <span className={styles.priceSmall}>¥</span>
+            <span className={styles.priceLarge}>{whole}</span>
+            <span className={styles.priceSmall}>{decimals}</span>
+          </OneFigure>
         </span>
       </div>
       <div className={styles.countRow}>

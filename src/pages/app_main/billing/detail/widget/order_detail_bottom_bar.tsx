@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/base/list_end_space';
 import { overlay } from '@/overlay/overlay_store';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
@@ -111,7 +112,12 @@ export function OrderDetailBottomBarCE({
     });
   };
   return (
-    <div className={styles.bottomBar} data-testid="order-detail-bottom-bar">
+    // the back-to-top button stands above it, never over its actions
+    <div
+      className={styles.bottomBar}
+      data-testid="order-detail-bottom-bar"
+      {...{ [KEEP_CLEAR_ATTRIBUTE]: '' }}
+    >
       {more.length > 0 && (
         <button type="button" ref={moreRef} className={styles.moreButton} onClick={openMore}>
           更多

@@ -10,6 +10,7 @@ import {
 } from '@/models/order/order_detail_commodity_config';
 import Decimal from '@/utils/tool/decimal';
 import { BUNDLE_RETURN_TIPS, OrderDetailCommodityList, SplitPrice } from './order_detail_commodity_list';
+import { drawnParts, drawnText, readerPieces } from '@/components/text/one_figure.test_support';
 
 afterEach(() => {
   act(() => overlay.reset());
@@ -70,11 +71,9 @@ describe('the split price of a goods row', () => {
     [undefined, '￥--', []],
   ])('%s reads %s with the integer part large', (price, text, sizes) => {
     const { container } = render(<SplitPrice price={price} />);
-    expect(container.textContent).toBe(text);
-    const parts = [...container.querySelectorAll('span > span')].map(
-      (e) => (e as HTMLElement).style.fontSize,
-    );
-    expect(parts).toEqual(sizes);
+    expect(drawnText(container)).toBe(text);
+    expect(readerPieces(container)).toEqual([text]);
+    expect(drawnParts(container).map((e) => e.style.fontSize)).toEqual(sizes);
   });
 });
 
@@ -107,7 +106,7 @@ describe('the goods of the order detail', () => {
     draw(order([bundle(groupName)]));
     const header = screen.getByText('配套').parentElement!;
     expect(within(header).getByText('配套总价：', { exact: false })).toBeInTheDocument();
-    expect(header.textContent?.replace(/\s+/g, '')).toBe('配套配套总价：￥2598.00共1套');
+    expect(drawnText(header).replace(/\s+/g, '')).toBe('配套配套总价：￥2598.00共1套');
   });
 
   it('gives the time rows their help bubbles and the detail button its arrow', () => {

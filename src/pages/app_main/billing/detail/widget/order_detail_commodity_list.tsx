@@ -27,6 +27,7 @@ import {
   TRADE_IN_TIPS,
 } from '@/components/order_trade_in/order_detail_commodity_trade_in_tile';
 import styles from './order_detail.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 export const FOLDED_LINES = 5;
 
@@ -172,9 +173,11 @@ export function SplitPrice({
   const [integer, decimals] = price.toFixed(2).split('.');
   return (
     <span className={styles.price}>
-      <span style={small}>￥</span>
-      <span style={{ fontSize: integerSize }}>{integer}</span>
-      <span style={small}>.{decimals}</span>
+      <OneFigure text={`￥${integer}.${decimals}`}>
+        <span style={small}>￥</span>
+        <span style={{ fontSize: integerSize }}>{integer}</span>
+        <span style={small}>.{decimals}</span>
+      </OneFigure>
     </span>
   );
 }

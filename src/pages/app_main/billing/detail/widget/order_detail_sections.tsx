@@ -75,7 +75,7 @@ export function OrderDetailStateHeader({ detailBean }: { detailBean: OrderDetail
         <div className={styles.stateText}>{detailBean ? detailBean.exStateTypeStr : '--'}</div>
         {detailBean?.markBalance === 0 && (
           <div className={styles.stateAmount}>
-            待收金额 ￥{detailBean.waitPayAmount?.toFixed(2) ?? '0.00'}
+            {`待收金额 ￥${detailBean.waitPayAmount?.toFixed(2) ?? '0.00'}`}
           </div>
         )}
       </div>
@@ -104,7 +104,11 @@ export function OrderDetailCountdownBarCE({ seconds }: { seconds: number | undef
   return (
     <>
       <div className={styles.countdown} data-testid="order-countdown">
-        <img className={styles.countdownIcon} src={assetUrl(Util.getImgPath('icon_warning_light_red'))} alt="" />
+        <img
+          className={styles.countdownIcon}
+          src={assetUrl(Util.getImgPath('icon_warning_light_red'))}
+          alt=""
+        />
         {text}
       </div>
       <div className={styles.band16} />
@@ -206,18 +210,16 @@ export function OrderDetailUserInfoView({
             <img
               className={styles.customerIcon}
               src={assetUrl(
-                b2b ? Util.getImgPath('icon_b2b_billing_name') : Util.getOrderDetailImgPath('orderDetail_icon_user'),
+                b2b
+                  ? Util.getImgPath('icon_b2b_billing_name')
+                  : Util.getOrderDetailImgPath('orderDetail_icon_user'),
               )}
               alt=""
             />
             {detailBean?.customerName ?? ''}
           </span>
           {phone !== '' && (
-            <button
-              type="button"
-              className={styles.phoneButton}
-              onClick={() => showCallPhone(phone)}
-            >
+            <button type="button" className={styles.phoneButton} onClick={() => showCallPhone(phone)}>
               <img src={assetUrl(Util.getImgPath('ic_phone_blue'))} alt="" width={16} />
               {phone}
             </button>

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { SuitHeader } from './order_detail_commodity_list';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 const members = [
   { skuName: '维墨 侧吸式油烟机 CXW-260-E900C6', num: 1 },
@@ -37,7 +38,7 @@ describe('the header of a suit in the order detail', () => {
         <SuitHeader line={line} bundle={bundle} />
       </StrictMode>,
     );
-    expect(container.textContent?.replace(/\s+/g, ' ')).toContain(text);
+    expect(drawnText(container).replace(/\s+/g, ' ')).toContain(text);
     expect(screen.getByText(bundle ? '配套' : '冰洗套购')).toBeInTheDocument();
     // the sets stand on a line of their own under the total
     expect(screen.getByText(/^共 \d+ 套$/).parentElement?.textContent).toMatch(/总价：/);

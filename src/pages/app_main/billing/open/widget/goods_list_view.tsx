@@ -22,6 +22,7 @@ import { GoodsAppointDisdetchView, NegotiatedPriceWarningView } from '../../widg
 import { appointDispatchText, priceParts } from './goods_list_rules';
 import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './goods_list_view.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 /** What the rows ask of the screen; `parent` is the set when the product is one of its members. */
 export interface GoodsListHandlers {
@@ -137,10 +138,12 @@ function NoSaleableCommodityItem({
         <img src={assetUrl(product.picture)} alt="" />
         <div className={styles.pictureRight}>
           <span className={styles.mainPrice}>
-            ￥{price.integer}
-            <small>{price.decimal}</small>
+            <OneFigure text={`￥${price.integer}${price.decimal}`}>
+              ￥{price.integer}
+              <small>{price.decimal}</small>
+            </OneFigure>
           </span>
-          {struck !== '' ? <span className={styles.struck}>￥{struck}</span> : null}
+          {struck !== '' ? <span className={styles.struck}>{`￥${struck}`}</span> : null}
         </div>
       </div>
     </div>
@@ -186,9 +189,9 @@ function CommodityItem({
             <button type="button" className={styles.listing} aria-label={`终端挂牌价 ￥${listing}`}>
               <img src={assetUrl('assets/images/icon_modify.png')} alt="" />
               <span>终端挂牌价 </span>
-              <span className={styles.listingPrice}>￥{listing}</span>
+              <span className={styles.listingPrice}>{`￥${listing}`}</span>
             </button>
-            {struck !== '' ? <span className={styles.struck}>￥{struck}</span> : null}
+            {struck !== '' ? <span className={styles.struck}>{`￥${struck}`}</span> : null}
           </div>
           {showStock && renderStock ? (
             renderStock(product)

@@ -14,6 +14,7 @@ import {
   ProfessionOrderManagerTile,
   shortOrderType,
 } from './profession_order_manager_tile';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 type Json = Record<string, unknown>;
 const orderOf = (json: Json) => OrderDetailNewBean.fromJson({ id: 'O1', orderNo: 'XS1', ...json });
@@ -153,7 +154,7 @@ describe('the row', () => {
     );
     expect(screen.getByText('工程')).toBeInTheDocument();
     expect(screen.getByText('XS1')).toBeInTheDocument();
-    expect(screen.getByTestId('order-manager-amount').textContent).toBe('￥5697.50');
+    expect(drawnText(screen.getByTestId('order-manager-amount'))).toBe('￥5697.50');
   });
 
   it('shows no stamp for an unknown state', () => {
@@ -177,9 +178,9 @@ describe('the goods', () => {
       ],
     });
     const lines = screen.getAllByTestId('order-manager-goods-line');
-    expect(within(lines[0]!).getByTestId('order-manager-price').textContent).toBe('￥2899.00');
+    expect(drawnText(within(lines[0]!).getByTestId('order-manager-price'))).toBe('￥2899.00');
     expect(within(lines[1]!).getByText('买赠')).toBeInTheDocument();
-    expect(within(lines[1]!).getByTestId('order-manager-price').textContent).toBe('￥0.00');
+    expect(drawnText(within(lines[1]!).getByTestId('order-manager-price'))).toBe('￥0.00');
     expect(within(lines[2]!).getByText('满3000赠')).toBeInTheDocument();
   });
 

@@ -18,6 +18,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionBilling } from '../register_distribution_billing';
 import { DistributeBillingDetailPage } from './distribute_billing_detail_page';
 import { routeProps } from '@/routes/testing/route_props.test_support';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -123,7 +124,7 @@ describe('the dealer order detail page', () => {
     render(page({ id: 'S1' }, true));
     await screen.findByText('维墨冰洗套购 冰箱+洗衣机');
     const prices = [screen.getByTestId('dis-goods-line'), ...screen.getAllByTestId('dis-bundle-card')].map(
-      (card) => card.querySelector('[data-testid="dis-line-price"]')?.textContent,
+      (card) => drawnText(card.querySelector('[data-testid="dis-line-price"]')),
     );
     expect(prices).toEqual(['¥9698.00', '¥5999.00', '¥3699.00']);
   });

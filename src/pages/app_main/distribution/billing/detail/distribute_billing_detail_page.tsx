@@ -30,6 +30,7 @@ import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common'
 import { DistributeModifyBillDialog } from '../modify/distribute_modify_bill_dialog';
 import styles from './distribute_billing_detail.module.css';
 import { showCallPhone } from '@/components/dialog/call_phone';
+import { OneFigure } from '@/components/text/one_figure';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const money = (v: unknown): string => {
@@ -319,7 +320,9 @@ function Price({ line }: { line: OrderItemVOS }) {
   const [int, dec] = new Decimal(deal).toFixed(2).split('.');
   return (
     <span className={styles.price} data-testid="dis-line-price">
-      ¥<span className={styles.priceInt}>{int}</span>.{dec}
+      <OneFigure text={`¥${int}.${dec}`}>
+        ¥<span className={styles.priceInt}>{int}</span>.{dec}
+      </OneFigure>
     </span>
   );
 }

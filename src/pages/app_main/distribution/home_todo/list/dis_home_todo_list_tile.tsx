@@ -14,6 +14,7 @@ import {
   tileButtons,
 } from '../common/dis_home_todo_order_type';
 import styles from './dis_home_todo_list_tile.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
@@ -53,9 +54,11 @@ export function SingleCommodityItem({
         </span>
         <span className={styles.lineNumbers}>
           <span className={styles.linePrice} data-testid="todo-line-price">
-            <span className={styles.priceSmall}>¥</span>
-            <span className={styles.priceLarge}>{integer}</span>
-            <span className={styles.priceSmall}>{decimals}</span>
+            <OneFigure text={`¥${integer}${decimals}`}>
+              <span className={styles.priceSmall}>¥</span>
+              <span className={styles.priceLarge}>{integer}</span>
+              <span className={styles.priceSmall}>{decimals}</span>
+            </OneFigure>
           </span>
           <span className={isChild ? styles.childCount : styles.count}>共{line.num ?? 0}件</span>
         </span>
@@ -116,7 +119,7 @@ export function DisHomeTodoListMultiCommodityItem({ lines }: { lines: readonly O
 /** A label in a fixed column and its value wrapping beside it. */
 function BaseInfoItem({ title, value }: { title: string; value: string | undefined }) {
   return (
-    <div className={styles.infoRow}>
+    <div className={styles.infoRow} data-testid="todo-info">
       <span className={styles.infoTitle}>{title}</span>
       <span className={styles.infoValue}>{value ?? ''}</span>
     </div>

@@ -21,6 +21,7 @@ import type { DistributeProductViewModel } from '../viewmodel/distribute_product
 import { confirmBigTips } from './delete_dialogs';
 import { CheckIcon } from './distribute_product_widgets';
 import styles from './distribute_product.module.css';
+import { OneFigure } from '@/components/text/one_figure';
 
 const PRODUCT_PLACEHOLDER = () => assetUrl('assets/images/ic_product_default.png');
 
@@ -29,9 +30,11 @@ function Price({ price }: { price: DistributionProductBean['price'] }) {
   if (!parts) return <span className={styles.price}>￥--</span>;
   return (
     <span className={styles.price} data-testid="product-price">
-      <span className={styles.priceSmall}>￥</span>
-      <span className={styles.priceLarge}>{parts.integer}</span>
-      <span className={styles.priceSmall}>{`.${parts.decimals}`}</span>
+      <OneFigure text={`￥${parts.integer}.${parts.decimals}`}>
+        <span className={styles.priceSmall}>￥</span>
+        <span className={styles.priceLarge}>{parts.integer}</span>
+        <span className={styles.priceSmall}>{`.${parts.decimals}`}</span>
+      </OneFigure>
     </span>
   );
 }

@@ -55,9 +55,13 @@ export function DistributionInventoryItem({
           ))}
         </div>
         <div className={styles.codeRow}>
-          <span className={styles.code}>{data.code ?? ''}</span>
-          <span className={styles.detail}>查看详情</span>
-          <img src={assetUrl('assets/images/blue_arr_right.png')} alt="" />
+          <span className={styles.code} data-testid="inventory-code">
+            {data.code ?? ''}
+          </span>
+          <span className={styles.detail}>
+            查看详情
+            <img src={assetUrl('assets/images/blue_arr_right.png')} alt="" />
+          </span>
         </div>
       </button>
     </div>

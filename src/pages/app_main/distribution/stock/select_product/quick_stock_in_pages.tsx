@@ -32,12 +32,17 @@ import {
 } from './quick_stock_in_view_models';
 import styles from './quick_stock_in.module.css';
 
-/** One half of the bar: its title (blue while open) and, when asked, the arrow. */
+/**
+ * One half of the bar: its title (blue while open) and, when asked, the arrow. A half that opens
+ * nothing (`opens` false: the warehouse, which cannot be changed here) is a plain label, not a
+ * control that says it expands; failed, either half is the button that asks again.
+ */
 export function DistributeBarExpandItem({
   title,
   isExpanded,
   onTap,
   showArrow = true,
+  opens = true,
   titleWidth,
   indent = 0,
   failed = false,
@@ -46,24 +51,38 @@ export function DistributeBarExpandItem({
   isExpanded: boolean;
   onTap: () => void;
   showArrow?: boolean;
+  opens?: boolean;
   titleWidth?: string;
   indent?: number;
   /** The title tells a failed load (in red); a tap asks again. */
   failed?: boolean;
 }) {
   const icon = isExpanded ? 'icon_arrow_up_solid_blue' : 'icon_arrow_down_solid_black';
-  return (
-    <button
-      type="button"
-      className={`${styles.barItem} ${isExpanded ? styles.open : ''} ${failed ? styles.failed : ''}`}
-      style={{ paddingLeft: indent }}
-      aria-expanded={isExpanded}
-      onClick={onTap}
-    >
+  const className = `${styles.barItem} ${isExpanded ? styles.open : ''} ${failed ? styles.failed : ''}`;
+  const content = (
+    <>
       <span className={styles.barTitle} style={titleWidth ? { maxWidth: titleWidth } : undefined}>
         {title}
       </span>
       {showArrow && !failed && <img src={assetUrl(Util.getImgPath(icon))} alt="" />}
+    </>
+  );
+  if (!opens && !failed)
+    return (
+      // a finger's tap still closes the other half's list
+      <div className={className} style={{ paddingLeft: indent }} onClick={onTap}>
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={className}
+      style={{ paddingLeft: indent }}
+      aria-expanded={failed ? undefined : isExpanded}
+      onClick={onTap}
+    >
+      {content}
     </button>
   );
 }
@@ -181,6 +200,7 @@ export function DistributeWarehousingSelectProductPage(
               title={vm.warehouseFailed ? WAREHOUSE_FAILED : vm.warehouseName}
               isExpanded={false}
               showArrow={false}
+              opens={false}
               indent={16}
               titleWidth="calc((100vw - 40px) / 2)"
               failed={vm.warehouseFailed}

@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { PriceUtil } from '@/models/price_util';
+import { OneFigure } from '@/components/text/one_figure';
 import styles from './billing_widgets.module.css';
 
 export interface BottomCartProps {
@@ -23,12 +24,11 @@ export function BottomCart({ payable, preAmount, quantity, enabled, onConfirm }:
         <div>
           {/* drawn in three sizes, read as one figure ("￥2429.00", not "￥ 2429 .00") */}
           <span className={styles.total}>
-            <span className="vimo-reader-only">{`￥${integer}${decimals}`}</span>
-            <span aria-hidden="true">
+            <OneFigure text={`￥${integer}${decimals}`}>
               <span className={styles.totalSmall}>￥</span>
               {integer}
               <span className={styles.totalSmall}>{decimals}</span>
-            </span>
+            </OneFigure>
           </span>
           <span className={styles.pre}>{`￥${new Decimal(preAmount).toFixed(2)}`}</span>
         </div>

@@ -5,7 +5,7 @@ import styles from './billing_widgets.module.css';
 export function ShouldPayHeader({ amount }: { amount: Decimal.Value }) {
   return (
     <div className={styles.header} data-testid="should-pay-header">
-      应收金额：<strong>￥{new Decimal(amount).toFixed(2)}</strong>
+      应收金额：<strong>{`￥${new Decimal(amount).toFixed(2)}`}</strong>
     </div>
   );
 }

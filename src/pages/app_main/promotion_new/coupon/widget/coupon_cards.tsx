@@ -8,6 +8,7 @@ import { Util } from '@/utils/tool/util';
 import type { PromotionCouponBean, PromotionDepositBean } from '../bean/promotion_coupon_bean';
 import styles from './coupon_cards.module.css';
 import { failureMessage } from '@/net/net_error_util';
+import { OneFigure } from '@/components/text/one_figure';
 
 /** The value is drawn at 36 up to 3 characters, 30 at 4 and 24 from 5. */
 export function couponValueFontSize(text: string): number {
@@ -75,11 +76,13 @@ export function PromotionCouponItem({ coupon, isSelected, onTap }: PromotionCoup
       </div>
       <div className={styles.middle}>
         <div className={`${styles.value} ${colour}`}>
-          {coupon.isVoucher && <span className={styles.unit}>¥</span>}
-          <span data-testid="coupon-value" style={{ fontSize: couponValueFontSize(value) }}>
-            {value}
-          </span>
-          {!coupon.isVoucher && <span className={styles.unit}>折</span>}
+          <OneFigure text={coupon.isVoucher ? `¥${value}` : `${value}折`}>
+            {coupon.isVoucher && <span className={styles.unit}>¥</span>}
+            <span data-testid="coupon-value" style={{ fontSize: couponValueFontSize(value) }}>
+              {value}
+            </span>
+            {!coupon.isVoucher && <span className={styles.unit}>折</span>}
+          </OneFigure>
         </div>
         <div className={styles.note}>
           {usable ? `使用时间：${coupon.usageTime}` : `不可用原因：${coupon.unUseReason ?? ''}`}
@@ -130,7 +133,7 @@ export function PromotionCouponProductItem({
       <div className={styles.productBody}>
         <span className={styles.oneLine}>{name}</span>
         <div className={styles.priceLine}>
-          <span>¥{priceWithFraction(price)}</span>
+          <span>{`¥${priceWithFraction(price)}`}</span>
           <span className={styles.count}>x{count}</span>
         </div>
         {subProductName !== '' && (
@@ -224,10 +227,12 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
       >
         <div className={styles.depositLeft}>
           <div className={`${styles.value} ${usable ? styles.brown : styles.grey}`}>
-            <span className={styles.unit}>¥</span>
-            <span data-testid="coupon-value" style={{ fontSize: couponValueFontSize(value) }}>
-              {value}
-            </span>
+            <OneFigure text={`¥${value}`}>
+              <span className={styles.unit}>¥</span>
+              <span data-testid="coupon-value" style={{ fontSize: couponValueFontSize(value) }}>
+                {value}
+              </span>
+            </OneFigure>
           </div>
           <span className={styles.depositName}>{deposit.couponName}</span>
         </div>

@@ -41,7 +41,7 @@ export function DiscountListView({
           {list.map((item, i) => (
             <div key={i} className={styles.row} data-testid="discount-row">
               <span style={titleStyle}>{item.name ?? ''}</span>
-              <span style={valueStyle}>-¥{item.totalAmount}</span>
+              <span style={valueStyle}>{`-¥${item.totalAmount}`}</span>
             </div>
           ))}
         </div>
@@ -123,12 +123,12 @@ export function DiscountGoodsItem(props: DiscountGoodsItemProps) {
         <div className={styles.goodsFigures}>
           <div>
             <span className={styles.figureTitle}>商品原价：</span>
-            <span className={styles.figureValue}>¥{props.originalPrice}</span>
+            <span className={styles.figureValue}>{`¥${props.originalPrice}`}</span>
           </div>
           <div className={styles.figureLine}>
             <span>
               <span className={styles.figureTitle}>共减：</span>
-              <span className={styles.figureValue}>¥{props.totalAmount}</span>
+              <span className={styles.figureValue}>{`¥${props.totalAmount}`}</span>
             </span>
             <span className={styles.count}>数量：{props.num}</span>
           </div>

@@ -68,7 +68,7 @@ export function ChildProductItem(
           <img className={styles.itemPicture} src={safePicture(product.picture)} alt="" />
           <div className={styles.childContent}>
             <span>
-              活动价：<span className={styles.red}>¥{exNewActivityPrice(product).toFixed(2)}</span>
+              活动价：<span className={styles.red}>{`¥${exNewActivityPrice(product).toFixed(2)}`}</span>
             </span>
             {p.num !== undefined ? <span>数量：{p.num}</span> : null}
             {p.showStock ? (

@@ -1,4 +1,5 @@
 import { CardTitleButton } from '@/components/button/buttons';
+import { rowControlName } from '@/components/button/row_control_name';
 import { useRef, useState, type MouseEvent } from 'react';
 import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { RouteUtil } from '@/routes/route_util';
@@ -42,6 +43,7 @@ export function ItemCommonProductWidget({ bean }: { bean: TransferListBean }) {
         <button
           type="button"
           className={styles.fold}
+          aria-label={rowControlName(unfolded ? '收起' : '展开', bean.requisitionCode)}
           onClick={(e) => {
             e.stopPropagation();
             setUnfolded((u) => !u);
@@ -85,7 +87,11 @@ export function ItemTransfer({ bean }: { bean: TransferListBean }) {
       onClick={() => jumpToDetail(bean.id)}
     >
       <div className={styles.header}>
-        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
+        <CardTitleButton
+          className={styles.status}
+          name={rowControlName(rowStatusText(bean), bean.requisitionCode)}
+          onTap={() => jumpToDetail(bean.id)}
+        >
           {rowStatusText(bean)}
         </CardTitleButton>
         {typeText !== '' && <span className={styles.tag}>{typeText}</span>}
@@ -119,7 +125,11 @@ export function ItemTransferReturn({ bean }: { bean: TransferListBean }) {
       onClick={() => jumpToDetail(bean.id)}
     >
       <div className={styles.header}>
-        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
+        <CardTitleButton
+          className={styles.status}
+          name={rowControlName(rowStatusText(bean), bean.requisitionCode)}
+          onTap={() => jumpToDetail(bean.id)}
+        >
           {rowStatusText(bean)}
         </CardTitleButton>
         {rowTypeText(bean) !== '' && <span className={styles.tag}>还货调拨</span>}
@@ -210,7 +220,12 @@ function ActionControl({
   return (
     <div className={styles.control} onClick={stop}>
       {showMenuPart && (
-        <button type="button" className={styles.menuPart} aria-label="更多操作" onClick={openMenu}>
+        <button
+          type="button"
+          className={styles.menuPart}
+          aria-label={rowControlName('更多操作', bean.requisitionCode)}
+          onClick={openMenu}
+        >
           <span ref={anchor} style={{ width: 1, height: 1 }} />
           <img
             alt=""
@@ -219,7 +234,12 @@ function ActionControl({
           />
         </button>
       )}
-      <button type="button" className={styles.actionPart} onClick={run}>
+      <button
+        type="button"
+        className={styles.actionPart}
+        aria-label={rowControlName(action.text, bean.requisitionCode)}
+        onClick={run}
+      >
         {action.text}
       </button>
     </div>
@@ -249,7 +269,11 @@ function BorrowCard({
       onClick={() => jumpToDetail(bean.id)}
     >
       <div className={styles.header}>
-        <CardTitleButton className={styles.status} onTap={() => jumpToDetail(bean.id)}>
+        <CardTitleButton
+          className={styles.status}
+          name={rowControlName(title, bean.requisitionCode)}
+          onTap={() => jumpToDetail(bean.id)}
+        >
           {title}
         </CardTitleButton>
         {rowTypeText(bean) !== '' && <span className={styles.tag}>借货调拨</span>}

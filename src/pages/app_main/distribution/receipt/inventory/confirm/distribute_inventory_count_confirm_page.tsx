@@ -37,12 +37,12 @@ function CountRow({ row, onChange }: { row: CountedProduct; onChange: () => void
     <div className={styles.row} data-testid="count-row">
       <div className={styles.name}>{MyTextUtil.fixAutoLine(row.skuName ?? '')}</div>
       <div className={styles.line}>
-        <span className={styles.ellipsis}>{row.getShowCategory()}</span>
-        <span className={styles.ellipsis}>{row.getShowBrand()}</span>
+        <span>{row.getShowCategory()}</span>
+        <span>{row.getShowBrand()}</span>
       </div>
       <div className={styles.line}>
         <span className={styles.stock}>库存数量 {row.num ?? 0}</span>
-        <span>
+        <span className={styles.label}>
           盘盈/亏：<span className={styles.diff}>{countDiffText(row.inventoryStock, row.num)}</span>
         </span>
       </div>

@@ -16,6 +16,7 @@ import { billGoodsSampleCart } from '../../bill_goods_samples';
 import { BillGoodsPartsProvider, type BillGoodsParts } from '../../widget/bill_goods_parts';
 import { giftTileProps } from '../../widget/braw_bill_goods_views';
 import { OrderGiftsView } from '../../widget/order_gifts_view';
+import { drawnText } from '@/components/text/one_figure.test_support';
 
 // The bill's goods rows drawn with the parts the bill screen hands in (the cart's and the sales
 // orders'), and the cart's own sale rules.
@@ -216,7 +217,7 @@ describe('the goods rows of a bill on one address', () => {
     expect(screen.getByText('套购商品')).toBeTruthy();
     fireEvent.click(screen.getByText('选择商品'));
     expect(calls.onTapChooseGoods).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('goods-original-price').textContent).toBe('原价：¥0.00');
+    expect(drawnText(screen.getByTestId('goods-original-price'))).toBe('原价：¥0.00');
   });
 });
 

@@ -1,0 +1,332 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  expectWhollySeen,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  screenshot,
+  scrollListDown,
+  signIn,
+  signInToCatalogue,
+  tapCatalogueEntry,
+  topPage,
+  type PhonePage,
+  openScreenOn,
+} from './browser';
+import { PHONE, ZOOMED_PHONE } from './bubble_openings';
+import { startApplication } from './cross_zone_steps';
+import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
+import { cutRuns, labelsNotWhole, loneLastCharacters, nextFrame, NUMBER_RUN } from './narrow_text';
+import { openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
+import { resetStandIn } from './stand_in_helpers';
+import { stackedText } from './scroll_reach';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+
+/**
+ * Labels on the 375 phone at 200% zoom (188x406), with the phone's Chinese face: each is drawn whole,
+ * wrapped between words or phrases or on a row that grows, never cut by an ellipsis, split inside a
+ * short word ("认筹" over "券"), drawn smaller than on the 375 phone, or leaving one character alone
+ * on a line. And the product library there leaves its list a window to read a product in.
+ */
+
+/** A shop clerk who may cancel installations, and the order with the lines to cancel. */
+const CLERK = DEMO_TOKENS.afterSalesClerk;
+const RETAIL = '1770523448102961312';
+
+/** An order number: letters, then digits ("FX202406190301"). */
+const ORDER_NUMBER_RUN = '[A-Z]+[0-9]+';
+
+const ON = (route: string, inner: string) =>
+  inner
+    .split(',')
+    .map((s) => `[data-route-name="${route}"][data-top="true"] ${s.trim()}`)
+    .join(', ');
+
+/** The activity bill once its sections are drawn and nothing loads. */
+async function billShown(page: Page): Promise<Locator> {
+  const bill = topPage(page, 'newProDrawBillPage');
+  await bill.getByTestId('bill-order-view').waitFor({ timeout: 20000 });
+  await bill.getByTestId('coupons-view').first().waitFor();
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  return bill;
+}
+
+/** The font size and the width of each element under `selector`. */
+const sizesOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((e) => ({
+      font: parseFloat(getComputedStyle(e).fontSize),
+      width: e.getBoundingClientRect().width,
+    })),
+  );
+
+interface LabelCase {
+  name: string;
+  shot: string;
+  /** The screen size the labels are looked at (the zoomed phone unless told). */
+  size?: { width: number; height: number };
+  /** Opens the screen on a fresh phone (of its own when it needs one). */
+  open: (browser: Browser) => Promise<PhonePage>;
+  /** What is drawn wrong, one line each. */
+  findings: (page: Page) => Promise<string[]>;
+}
+
+const CASES: LabelCase[] = [
+  {
+    name: "活动开单（认筹码）: the coupon kinds 认筹券 and 优惠券 and the block's title",
+    shot: 'deposit_coupon_kinds',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
+        await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
+        const bill = await billShown(page);
+        await bill.getByText('认筹券', { exact: true }).waitFor();
+      }),
+    findings: async (page) => {
+      const view = '[data-testid="coupons-view"]';
+      await page.locator(ON('newProDrawBillPage', view)).first().scrollIntoViewIfNeeded();
+      return [
+        ...(await labelsNotWhole(
+          page,
+          ON(
+            'newProDrawBillPage',
+            `${view} [data-testid="custom-item-info"] > span:first-child, ${view} [role="heading"], ${view} button`,
+          ),
+        )),
+        ...(await labelsNotWhole(
+          page,
+          ON('newProDrawBillPage', `${view} [data-testid="custom-item-info"] > span:last-child`),
+          true,
+        )),
+      ];
+    },
+  },
+  {
+    name: '活动开单: 使用券 and 满减优惠 with their actions',
+    shot: 'bill_coupon_titles',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        const library = await openActivityLibrary(page);
+        await takeIntoCart(library);
+        await library.getByRole('button', { name: '立即开单' }).tap();
+        await billShown(page);
+      }),
+    findings: async (page) => {
+      const view = '[data-testid="coupons-view"]';
+      await page.locator(ON('newProDrawBillPage', view)).first().scrollIntoViewIfNeeded();
+      return labelsNotWhole(page, ON('newProDrawBillPage', `${view} [role="heading"], ${view} button`));
+    },
+  },
+  {
+    name: "the dealer's 盘点商品: its title, a product's category and brand, 盘盈/亏",
+    shot: 'dealer_count',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'dis-receipts');
+        await signIn(page, DEMO_TOKENS.dealer, /应答：/);
+        await openCatalogueEntry(page, '盘点商品dis（三件商品）');
+        await topPage(page, 'distributeInventoryConfirmPage').getByTestId('count-row').first().waitFor();
+      }),
+    findings: async (page) => [
+      ...(await labelsNotWhole(page, ON('distributeInventoryConfirmPage', 'h1'))),
+      ...(await labelsNotWhole(
+        page,
+        ON('distributeInventoryConfirmPage', '[data-testid="count-row"] > div:nth-child(2) > span'),
+        true,
+      )),
+      ...(await labelsNotWhole(
+        page,
+        ON('distributeInventoryConfirmPage', '[data-testid="count-row"] > div:nth-child(3) > span'),
+      )),
+    ],
+  },
+  {
+    name: "盘点单: each count's number",
+    shot: 'dealer_count_list',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'dis-receipts');
+        await signIn(page, DEMO_TOKENS.dealer, /应答：/);
+        await openCatalogueEntry(page, '分销 盘点单');
+        await topPage(page, 'distributionInventoryHomePage').getByTestId('inventory-item').first().waitFor();
+      }),
+    findings: async (page) => {
+      const codes = ON('distributionInventoryHomePage', '[data-testid="inventory-code"]');
+      const found = await labelsNotWhole(page, codes, true);
+      if ((await page.locator(codes).count()) === 0) found.push('no count number drawn');
+      return [...found, ...(await cutRuns(page, codes, '[A-Z]+[0-9]+'))];
+    },
+  },
+  {
+    name: '选择取消安装的商品: the title',
+    shot: 'cancel_install_title',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'after-sales');
+        const entry = await openOrderAfterSales(page, RETAIL, CLERK);
+        await entry.getByText('取消后商品将无法享有售后安装权益').tap();
+        await cancelInstallTile(topPage(page, 'orderCancelInstallChoicePage'), '滚筒洗衣机').waitFor();
+      }),
+    findings: (page) => labelsNotWhole(page, ON('orderCancelInstallChoicePage', 'h1'), true),
+  },
+  {
+    name: "the dealer's 待办: the order number and time whole, the product names as large as on the phone",
+    shot: 'dealer_todo',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'dis-customers');
+        await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+        await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
+        await topPage(page, 'disHomeTodoTabPage').getByTestId('todo-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const lineNames = ON('disHomeTodoTabPage', '[data-testid="todo-line"] > div:first-child');
+      const stripNames = ON(
+        'disHomeTodoTabPage',
+        '[data-testid="todo-goods-strip"] > span > span:last-child',
+      );
+      // the same names on the 375 phone (the list draws the tiles in view: as many or more there)
+      const smallest = (sizes: { font: number; width: number }[], of: 'font' | 'width') =>
+        Math.min(...sizes.map((x) => x[of]));
+      await page.setViewportSize(PHONE);
+      await nextFrame(page);
+      const phone = { lines: await sizesOf(page, lineNames), strip: await sizesOf(page, stripNames) };
+      await page.setViewportSize(ZOOMED_PHONE);
+      await nextFrame(page);
+      const zoomed = { lines: await sizesOf(page, lineNames), strip: await sizesOf(page, stripNames) };
+      const found: string[] = [];
+      if (zoomed.lines.length === 0 || zoomed.strip.length === 0) found.push('no goods list or strip drawn');
+      for (const part of ['lines', 'strip'] as const) {
+        const [p, z] = [smallest(phone[part], 'font'), smallest(zoomed[part], 'font')];
+        if (z < p - 0.1) found.push(`names of the ${part} drawn at ${z} px, ${p} px on the phone`);
+      }
+      const [p, z] = [smallest(phone.strip, 'width'), smallest(zoomed.strip, 'width')];
+      if (z < p - 1) found.push(`strip names ${Math.round(z)} px wide, ${Math.round(p)} on the phone`);
+      const info = ON('disHomeTodoTabPage', '[data-testid="todo-info"]');
+      return [
+        ...found,
+        ...(await cutRuns(page, info, ORDER_NUMBER_RUN)),
+        ...(await cutRuns(page, info, NUMBER_RUN)),
+        ...(await stackedText(page)).map((t) => `"${t.text}" one character a line`),
+      ];
+    },
+  },
+  {
+    name: "the dealer's 出库单: a title beside wide actions takes a row of its own",
+    shot: 'stock_out_title',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '待出库列表dis');
+        await topPage(page, 'distributeToBeStockOutListPage').getByRole('button', { name: '筛选' }).waitFor();
+      }),
+    findings: async (page) => [
+      ...(await labelsNotWhole(page, ON('distributeToBeStockOutListPage', 'h1'))),
+      ...(await stackedText(page)).map((t) => `"${t.text}" one character a line`),
+    ],
+  },
+  {
+    name: '+上传条码图片 on the 375 phone and zoomed: never "片" alone on a line',
+    shot: 'barcode_upload',
+    size: PHONE,
+    open: async (browser) => {
+      const phone = await startApplication(browser, '客户在苏州新房装修，由徐汇门店跟进成交');
+      await phone.next.tap();
+      const barcodes = topPage(phone.page, 'editingGoodsBarcodePage');
+      await barcodes.getByRole('button', { name: '+上传条码图片' }).first().waitFor({ timeout: 15000 });
+      return phone;
+    },
+    findings: async (page) => {
+      const upload = ON('editingGoodsBarcodePage', '[data-testid="barcode-item"] button');
+      const found = (await loneLastCharacters(page, upload)).map((f) => `375: ${f}`);
+      await page.setViewportSize(ZOOMED_PHONE);
+      await nextFrame(page);
+      return [...found, ...(await loneLastCharacters(page, upload)).map((f) => `188: ${f}`)];
+    },
+  },
+];
+
+describe('labels on the 375 phone at 200% zoom (188x406)', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(CASES)('$name', async ({ shot, size = ZOOMED_PHONE, open, findings }) => {
+    const { page, errors } = await open(browser);
+    await page.setViewportSize(size);
+    await nextFrame(page);
+    await nextFrame(page);
+    await screenshot(page, `zoomed_label_${shot}`);
+    expect(await findings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the product library at 200% zoom (188x406)', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("leaves the list a window that shows a product's name whole, and its last row's end clear of the cart bar", async () => {
+    const { page, errors } = await openScreenOn(browser, async (p) => {
+      await openCatalogueEntry(p, '零售开单 待开单');
+      await topPage(p, 'openOrder').getByRole('button', { name: '添加商品' }).tap();
+      const library = topPage(p, 'commonProductLibraryPage');
+      await library.getByTestId('item-product').first().getByRole('button', { name: /^加购/ }).tap();
+      await library.getByTestId('cart-badge').waitFor();
+    });
+    const library = topPage(page, 'commonProductLibraryPage');
+    await page.setViewportSize(ZOOMED_PHONE);
+    await nextFrame(page);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await screenshot(page, 'zoomed_library');
+    const names = library.getByTestId('item-product').locator(':scope > button:first-child');
+    for (let i = 0; i < 3; i++) {
+      const name = names.nth(i);
+      await name.evaluate((el) => {
+        el.scrollIntoView({ block: 'nearest' });
+        return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      });
+      await expectWhollySeen(name).catch((e: Error) => {
+        throw new Error(`product ${i + 1}: ${e.message}`);
+      });
+    }
+    // at the list's end (every page loaded) the last row stands above the cart bar
+    const list = library.getByTestId('item-product').first();
+    let end = -1;
+    for (let tries = 0; tries < 20; tries++) {
+      await scrollListDown(list, 20_000);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const at = await list.evaluate((row) => {
+        let box = row.parentElement;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return box ? box.scrollTop : 0;
+      });
+      if (at === end) break;
+      end = at;
+    }
+    await screenshot(page, 'zoomed_library_end');
+    // a row may be taller than the window: its end comes to rest above the bar, and takes a touch there
+    const lastRowEnd = await library.evaluate((screen) => {
+      const rows = [...screen.querySelectorAll('[data-testid="item-product"]')];
+      const last = rows
+        .sort((a, b) => a.getBoundingClientRect().bottom - b.getBoundingClientRect().bottom)
+        .at(-1)!;
+      const bar = screen.querySelector('[data-testid="shopping-cart-bar"]')!.getBoundingClientRect();
+      const r = last.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 4);
+      return { end: Math.round(r.bottom), bar: Math.round(bar.top), takesTouch: !!hit && last.contains(hit) };
+    });
+    expect(lastRowEnd.end, JSON.stringify(lastRowEnd)).toBeLessThanOrEqual(lastRowEnd.bar);
+    expect(lastRowEnd.takesTouch, JSON.stringify(lastRowEnd)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
