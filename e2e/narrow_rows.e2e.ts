@@ -523,4 +523,35 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_filter_dates');
     expect(errors).toEqual([]);
   });
+  it('shows the no-receipt-code reasons whole, their text smaller where a chip is narrow', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'confirmInstokReasonsWindow', { type: '快捷采购入库' });
+    const chips = page.getByRole('button', { name: /网批|服务商|其他/ });
+    await chips.first().waitFor();
+    /** The reasons whose text does not fit in their chip. */
+    const cut = () =>
+      chips.evaluateAll((els) =>
+        els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent),
+      );
+    for (const size of [{ width: 375, height: 812 }, SMALL]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      expect(await cut(), `${size.width}x${size.height}`).toEqual([]);
+    }
+    // at 200% zoom the two reasons that begin alike still read apart
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    const shown = await chips.evaluateAll((els) =>
+      els.slice(0, 2).map((el) => {
+        const style = getComputedStyle(el);
+        const inner = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return Math.floor(inner / parseFloat(style.fontSize));
+      }),
+    );
+    // room for three characters and the ellipsis: "网批司…" and "网批采…"
+    expect(Math.min(...shown)).toBeGreaterThanOrEqual(4);
+    await screenshot(page, 'zoomed_no_code_reasons');
+    expect(errors).toEqual([]);
+  });
 });
