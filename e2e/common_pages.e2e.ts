@@ -12,6 +12,15 @@ async function openAsHost(page: Page, name: string, args: Record<string, unknown
   await page.getByRole('button', { name: '收起' }).tap();
 }
 
+/** The arguments that open the web front's feedback page. */
+const FEEDBACK_PAGE = {
+  type: 'feeBack_pro',
+  token: 'dev-token',
+  platform: 'web',
+  version: '1.0.0',
+  account: '张伟',
+};
+
 describe('common pages', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -68,14 +77,7 @@ describe('common pages', () => {
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.waitForTimeout(300);
 
-    await openAsHost(page, 'commonInAppWebViewPage', {
-      type: 'feeBack_pro',
-      token: 'dev-token',
-      platform: 'web',
-      version: '1.0.0',
-      account: '张伟',
-      forType: 'barcode',
-    });
+    await openAsHost(page, 'commonInAppWebViewPage', { ...FEEDBACK_PAGE, forType: 'barcode' });
     await page
       .frameLocator('[data-testid="web-view-frame"]')
       .getByRole('heading', { name: '意见反馈' })
@@ -89,13 +91,7 @@ describe('common pages', () => {
     const said: string[] = [];
     page.on('console', (m) => said.push(m.text()));
     await page.getByText('门店今日销售额').first().waitFor();
-    await openAsHost(page, 'commonInAppWebViewPage', {
-      type: 'feeBack_pro',
-      token: 'dev-token',
-      platform: 'web',
-      version: '1.0.0',
-      account: '张伟',
-    });
+    await openAsHost(page, 'commonInAppWebViewPage', FEEDBACK_PAGE);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await frame.getByRole('heading', { name: '意见反馈' }).waitFor();
     // each link is handed on to the phone's own handler (the dialler, the messages), outside the page

@@ -44,6 +44,20 @@ async function middleX(target: Locator): Promise<number> {
   return box.x + box.width / 2;
 }
 
+/** The dealer's store: the quick tab of the pending list, "确认入库" and "采购": the confirmation. */
+async function openStorePurchaseConfirmation(page: Page): Promise<Locator> {
+  await page.getByTestId('work-page').waitFor();
+  await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+  await openModulePage(page, 'enterListPage');
+  const list = topPage(page, 'enterListPage');
+  await list.getByRole('tab', { name: /快捷入库/ }).tap();
+  await list.getByRole('button', { name: '确认入库' }).tap();
+  await page.getByRole('button', { name: '采购', exact: true }).tap();
+  const confirm = topPage(page, 'confirmInstockReceiptPage');
+  await confirm.getByText('采购确认入库').waitFor();
+  return confirm;
+}
+
 describe('fields checked on leaving them', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -272,15 +286,7 @@ describe('fields checked on leaving them', () => {
 
   it("the store's stock-in confirmation with nothing chosen says so at once, without the question", async () => {
     const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
-    await openModulePage(page, 'enterListPage');
-    const list = topPage(page, 'enterListPage');
-    await list.getByRole('tab', { name: /快捷入库/ }).tap();
-    await list.getByRole('button', { name: '确认入库' }).tap();
-    await page.getByRole('button', { name: '采购', exact: true }).tap();
-    const confirm = topPage(page, 'confirmInstockReceiptPage');
-    await confirm.getByText('采购确认入库').waitFor();
+    const confirm = await openStorePurchaseConfirmation(page);
     await confirm.getByTestId('confirm-item').first().waitFor();
     const button = confirm.getByRole('button', { name: '确认入库' });
     await expect.poll(() => button.getAttribute('aria-disabled')).toBe('true');
@@ -293,15 +299,7 @@ describe('fields checked on leaving them', () => {
 
   it("the store's purchase stock-in: a quantity typed above the waiting one is cut to it and told so", async () => {
     const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
-    await openModulePage(page, 'enterListPage');
-    const list = topPage(page, 'enterListPage');
-    await list.getByRole('tab', { name: /快捷入库/ }).tap();
-    await list.getByRole('button', { name: '确认入库' }).tap();
-    await page.getByRole('button', { name: '采购', exact: true }).tap();
-    const confirm = topPage(page, 'confirmInstockReceiptPage');
-    await confirm.getByText('采购确认入库').waitFor();
+    const confirm = await openStorePurchaseConfirmation(page);
     const row = confirm.getByTestId('confirm-item').first();
     const waiting = Number(/待入数量 (\d+)/.exec((await row.textContent()) ?? '')?.[1]);
     expect(waiting).toBeGreaterThan(0);

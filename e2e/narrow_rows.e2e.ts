@@ -7,6 +7,7 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  tapOpened,
   topPage,
 } from './browser';
 import { cancelInstallTile, openOrderAfterSales, openOrderDetail } from './journey_steps';
@@ -447,6 +448,79 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
       expect(titles, `${size.width}x${size.height}`).toEqual(['扫码入库: 1 line', '快捷入库: 1 line']);
     }
     await screenshot(page, 'zoomed_enter_list_tabs');
+    expect(errors).toEqual([]);
+  });
+  it("keeps the filter sheet's start and end dates, and their placeholders, on one line", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+    await openModulePage(page, 'historyEnterListPage', { '': '' });
+    await topPage(page, 'historyEnterListPage').getByText('筛选').tap();
+    const sheet = page.getByTestId('mutiple-filter-sheet');
+    const boxes = sheet.locator('[data-testid="start-0"], [data-testid="end-0"]');
+    /** Each box's text with the number of lines it takes. */
+    const lines = () =>
+      boxes.evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          return `${el.textContent}: ${tops.size}`;
+        }),
+      );
+    const check = async (texts: string[]) => {
+      for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+        await page.setViewportSize(size);
+        await nextFrame(page);
+        expect(await lines(), `${size.width}x${size.height}`).toEqual(texts.map((t) => `${t}: 1`));
+      }
+      await page.setViewportSize({ width: 375, height: 812 });
+      await nextFrame(page);
+    };
+    await check(['开始时间', '结束时间']);
+    // a range of two days of this month on the date sheet
+    await sheet.getByTestId('start-0').tap();
+    const days = page.getByRole('gridcell', { name: /2026年12月(1|2)日$/ });
+    await days.first().tap();
+    await tapOpened(days.nth(1));
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
+    await expect.poll(() => sheet.getByTestId('end-0').textContent()).toBe('2026-12-02');
+    await check(['2026-12-01', '2026-12-02']);
+    await page.setViewportSize(ZOOMED);
+    await screenshot(page, 'zoomed_filter_dates');
+    expect(errors).toEqual([]);
+  });
+  it('shows the no-receipt-code reasons whole, their text smaller where a chip is narrow', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'confirmInstokReasonsWindow', { type: '快捷采购入库' });
+    const chips = page.getByRole('button', { name: /网批|服务商|其他/ });
+    await chips.first().waitFor();
+    /** The reasons whose text does not fit in their chip. */
+    const cut = () =>
+      chips.evaluateAll((els) =>
+        els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent),
+      );
+    for (const size of [{ width: 375, height: 812 }, SMALL]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      expect(await cut(), `${size.width}x${size.height}`).toEqual([]);
+    }
+    // at 200% zoom the two reasons that begin alike still read apart
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    const shown = await chips.evaluateAll((els) =>
+      els.slice(0, 2).map((el) => {
+        const style = getComputedStyle(el);
+        const inner = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return Math.floor(inner / parseFloat(style.fontSize));
+      }),
+    );
+    // room for three characters and the ellipsis: "网批司…" and "网批采…"
+    expect(Math.min(...shown)).toBeGreaterThanOrEqual(4);
+    await screenshot(page, 'zoomed_no_code_reasons');
     expect(errors).toEqual([]);
   });
 });

@@ -144,7 +144,13 @@ function ChooseTypeInfo({ bean, kind }: { bean: DateAndTypeBean; kind: DateAndTy
       <button
         type="button"
         className={styles.dateBox}
-        style={{ height: look.boxHeight, fontSize: look.boxText, color: text ? '#3B4058' : '#C9CDD4' }}
+        style={
+          {
+            height: look.boxHeight,
+            '--box-text': `${look.boxText}px`,
+            color: text ? '#3B4058' : '#C9CDD4',
+          } as CSSProperties
+        }
         onClick={() => tapBox(end)}
         data-testid={end ? 'end-box' : 'start-box'}
       >

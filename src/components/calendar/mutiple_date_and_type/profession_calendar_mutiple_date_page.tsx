@@ -145,7 +145,7 @@ export function ProfessionCalendarMutipleDatePage({
       <button
         type="button"
         className={styles.dateBox}
-        style={{ height: 40, fontSize: 16, color: text ? '#3B4058' : '#C9CDD4', lineHeight: 1.5 }}
+        style={{ height: 40, color: text ? '#3B4058' : '#C9CDD4', lineHeight: 1.5 }}
         onClick={() => openDates(d)}
         data-testid={id}
       >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { FocusNode } from '@/components/input/focus_node';
 import { EditWithMaxNum } from '@/components/input/edit_fields';
@@ -89,6 +89,7 @@ export function ConfirmInstokReasonsWindow({ args }: RouteProps<'confirmInstokRe
                 key={code}
                 type="button"
                 className={`${styles.reason} ${reason === code ? styles.reasonOn : ''}`}
+                style={{ '--chars': [...text].length } as CSSProperties}
                 aria-pressed={reason === code}
                 onClick={() => setReason(code)}
               >
