@@ -1,6 +1,5 @@
 import { UserDataCenter } from '@/data/user_data';
 import { OwnPicture } from '@/components/own_picture/own_picture';
-import { OneFigure } from '@/components/text/one_figure';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:icon_open_eye,icon_voice,icon_home_*';
 import { Util } from '@/utils/tool/util';
@@ -85,10 +84,14 @@ export function HomeHeaderLayout({ title, amount, notice }: HomeHeaderLayoutProp
         <OwnPicture className={styles.eye} src={assetUrl('assets/images/icon_open_eye.png')} />
       </div>
       <div className={styles.amountRow}>
-        <OneFigure text={`¥${amount}`}>
-          <span className={styles.yen}>¥</span>
-          <span className={styles.amount}>{amount}</span>
-        </OneFigure>
+        {/* one figure for a reader, as `OneFigure` draws it (kept here: the work page is the first screen) */}
+        <span aria-hidden="true" className={styles.yen}>
+          ¥
+        </span>
+        <span aria-hidden="true" className={styles.amount}>
+          {amount}
+        </span>
+        <span className="vimo-reader-only">{`¥${amount}`}</span>
       </div>
       <div className={styles.spacer} />
       <div className={styles.notice}>
