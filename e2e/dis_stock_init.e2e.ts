@@ -122,7 +122,7 @@ describe('the stock initialisation list', () => {
 
     // the shop's warehouse, and 江宁二号仓 whose scan matched nothing
     for (const [name, count, docs] of [
-      ['宏美鼓楼门店仓', '39', 2],
+      ['宏美鼓楼门店仓', '31', 1],
       ['宏美江宁二号仓', '3', 1],
     ] as const) {
       await screen.getByTestId('init-store-selector').tap();

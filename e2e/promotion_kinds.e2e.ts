@@ -58,7 +58,7 @@ describe('promotion centre', () => {
     expect(await list.getByTestId('promotion-list').getAttribute('data-background')).toBe('true');
     await screenshot(page, 'promotion_list');
 
-    // Headers: the warming-up activity of row 1 and the running one of row 3, not row 5.
+    // Headers: the warming-up activity of row 1 and the running one of row 3, over their own states.
     const headers = list.getByTestId('promotion-tile-header');
     await expect
       .poll(() => headers.allInnerTexts())
@@ -66,12 +66,6 @@ describe('promotion centre', () => {
     await expect(
       headers.nth(1).locator('[data-testid="promotion-tile"]').getAttribute('data-activity-id'),
     ).resolves.toBe('ACT-2027-618');
-    // The ended tile of row 2: greyed, stamped, without action buttons (its title still opens it).
-    const ended = tile(list, 'ACT-2027-002');
-    expect(await ended.getAttribute('data-greyed')).toBe('true');
-    expect(await ended.getAttribute('data-stamp')).toBe('promotion_state_4');
-    expect(await ended.getByRole('button').count()).toBe(1);
-    expect(await ended.getByRole('button').getAttribute('class')).toMatch(/cardTitle/);
     // Row 1 may take orders while warming up, row 4 may not.
     await tile(list, 'ACT-2027-001').getByRole('button', { name: '立即开单' }).waitFor();
     expect(await tile(list, 'ACT-2027-004').getByRole('button', { name: '立即开单' }).count()).toBe(0);
@@ -92,6 +86,17 @@ describe('promotion centre', () => {
       await page.waitForTimeout(100);
     }
     await list.getByTestId('promotion-tile-header').filter({ hasText: '暂未开始-敬请期待' }).waitFor();
+    // After it the paused, ended and stopped ones; the ended tile: greyed, stamped, without action
+    // buttons (its title still opens it).
+    const ended = tile(list, 'ACT-2027-002');
+    while ((await ended.count()) === 0) {
+      await scroller.evaluate((el) => el.scrollBy(0, 400));
+      await page.waitForTimeout(100);
+    }
+    expect(await ended.getAttribute('data-greyed')).toBe('true');
+    expect(await ended.getAttribute('data-stamp')).toBe('promotion_state_4');
+    expect(await ended.getByRole('button').count()).toBe(1);
+    expect(await ended.getByRole('button').getAttribute('class')).toMatch(/cardTitle/);
     expect(await list.getByTestId('promotion-list').getAttribute('data-background')).toBe('false');
     await screenshot(page, 'promotion_list_page_2');
 

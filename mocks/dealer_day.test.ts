@@ -38,6 +38,7 @@ import {
   NEW_WAREHOUSE,
   SAMPLE_WAREHOUSE_ID,
   SHOP_WAREHOUSE_ID,
+  SPARES_WAREHOUSE_ID,
 } from './dis_stock/fixtures';
 import { STOCK_LINES } from './dis_stock/stock_lines';
 import { DEALER_ORG_ID } from './user/fixtures';
@@ -338,7 +339,7 @@ describe("the dealer's stock initialisation", () => {
     );
   const started = STOCK_LINES.filter((l) => (l.num ?? 0) > 0);
 
-  it('every warehouse the chooser offers has its documents, but one made today', async () => {
+  it('every warehouse the chooser offers has its documents, but the spare parts one and one made today', async () => {
     const created = await new DistributeWarehouseModel().storeInsert(
       inv(),
       NEW_WAREHOUSE,
@@ -350,7 +351,7 @@ describe("the dealer's stock initialisation", () => {
     for (const w of offered) {
       const data = await firstPage(w.id ?? '');
       const docs = data?.list ?? [];
-      if (w.id === created.data) expect(docs).toEqual([]);
+      if (w.id === created.data || w.id === SPARES_WAREHOUSE_ID) expect(docs, w.name ?? '').toEqual([]);
       else {
         expect(docs.length, w.name ?? '').toBeGreaterThan(0);
         expect(docs.every((d) => d.storeId === w.id && d.storeName === w.name)).toBe(true);
@@ -361,7 +362,7 @@ describe("the dealer's stock initialisation", () => {
   // [warehouse, its documents' totals of sets, matched products, unmatched single units]
   const WAREHOUSES: [string, string, number[], number, number][] = [
     ['宏美鼓楼一号仓', SAMPLE_WAREHOUSE_ID, [19, 20], 39, 0],
-    ['宏美鼓楼门店仓', SHOP_WAREHOUSE_ID, [19, 20], 39, 0],
+    ['宏美鼓楼门店仓', SHOP_WAREHOUSE_ID, [31], 31, 0],
     ['宏美江宁二号仓', BIG_WAREHOUSE_ID, [0], 0, 3],
   ];
 
@@ -395,13 +396,32 @@ describe("the dealer's stock initialisation", () => {
     },
   );
 
-  it('a stocked warehouse was initialised with the goods it held as the day started, each piece scanned', async () => {
-    const goods = await matchedOf({ storeId: SHOP_WAREHOUSE_ID });
+  it('each initialised warehouse has its own documents and matched goods', async () => {
+    const offered = (await model().getStoreListByOrgId(inv(), DEALER_ORG_ID.toString())).data ?? [];
+    const own = [];
+    for (const w of offered) {
+      const data = await firstPage(w.id ?? '');
+      const docs = data?.list ?? [];
+      if (docs.length === 0) continue;
+      own.push(
+        JSON.stringify([
+          docs.map((d) => [d.code, d.number, d.updateTime]),
+          data?.matchProductNumber,
+          await matchedOf({ storeId: w.id }),
+        ]),
+      );
+    }
+    expect(own.length).toBeGreaterThan(3);
+    expect(new Set(own).size).toBe(own.length);
+  });
+
+  it('the first warehouse was initialised with the goods it held as the day started, each piece scanned', async () => {
+    const goods = await matchedOf({ storeId: SAMPLE_WAREHOUSE_ID });
     expect(goods).toEqual(
       [...started.filter((l) => l.category === 201), ...started.filter((l) => l.category === 202)].map(
         (l) => [l.categoryDesc, l.skuCode, l.num, l.num],
       ),
     );
-    expect((await model().getUnmatchedList(inv(), { storeId: SHOP_WAREHOUSE_ID })).data).toEqual([]);
+    expect((await model().getUnmatchedList(inv(), { storeId: SAMPLE_WAREHOUSE_ID })).data).toEqual([]);
   });
 });

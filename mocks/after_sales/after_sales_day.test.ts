@@ -3,7 +3,7 @@ import { server } from '../node';
 import { standInAreas } from '../kit/stand_in_area';
 import { standInCall, type StandInCall } from '../kit/write_reads';
 import { DEMO_TOKENS } from '../user/fixtures';
-import { CANCEL_REFUSED_REPLY } from './cancel_install';
+import { CANCEL_REFUSED_REPLY, CANCELLED_ALREADY_REPLY } from './cancel_install';
 import {
   DEPOSIT_RETURN_ORDER_ID,
   RELEVANT_RETURN_ORDER_ID,
@@ -63,6 +63,21 @@ describe('the installations offered for cancelling are the order’s own lines',
     expect([reply.code, reply.message]).toEqual([5002, CANCEL_REFUSED_REPLY]);
     expect(rows(await get(`/v1/order/cancelInstallList?orderId=${DEPOSIT_RETURN_ORDER_ID}`))).toHaveLength(
       serviceCancelInstallRecords(DEPOSIT_RETURN_ORDER_ID).length,
+    );
+  });
+
+  it('a line cancelled in full is not cancelled again: the second submit is refused, one record stays', async () => {
+    const body = {
+      orderItemId: `${DEPOSIT_RETURN_ORDER_ID.slice(0, -2)}21`,
+      cancelNum: 2,
+      reason: '1',
+      reasonDetail: '客户自行安装',
+    };
+    expect((await post('/v1/order/cancelInstall', body, DEMO_TOKENS.afterSalesClerk)).code).toBe(1000);
+    const again = await post('/v1/order/cancelInstall', body, DEMO_TOKENS.afterSalesClerk);
+    expect([again.code, again.message]).toEqual([5005, CANCELLED_ALREADY_REPLY]);
+    expect(rows(await get(`/v1/order/cancelInstallList?orderId=${DEPOSIT_RETURN_ORDER_ID}`))).toHaveLength(
+      serviceCancelInstallRecords(DEPOSIT_RETURN_ORDER_ID).length + 1,
     );
   });
 

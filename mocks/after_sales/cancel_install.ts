@@ -12,6 +12,8 @@
 type Json = Record<string, unknown>;
 
 export const CANCEL_REFUSED_REPLY = '安装工单已派出，请联系安装师傅改约后再取消';
+/** A line whose every unit still to install was cancelled before (by another page, say). */
+export const CANCELLED_ALREADY_REPLY = '该商品已取消安装，请刷新后重试';
 
 /** The line of an order whose installation the installer has already taken. */
 export const cancelRefusedLineOf = (orderId: string): string => `${orderId.slice(0, -2)}27`;

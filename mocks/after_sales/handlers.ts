@@ -8,6 +8,7 @@ import { standInDay, standInTime } from '../kit/clock';
 import {
   CANCEL_REFUSED_REPLY,
   cancelInstallOn,
+  CANCELLED_ALREADY_REPLY,
   cancelRefusedLineOf,
   findInstallLine,
   installRow,
@@ -521,6 +522,7 @@ export const afterSalesHandlers: Endpoint[] = [
     }
     const n = num(body.cancelNum);
     const most = num(line.cancelNum);
+    if (most === 0 && num(found.line.cancelInstallNum) > 0) return refusal(CANCELLED_ALREADY_REPLY, 5005);
     if (!Number.isInteger(n) || n < 1 || n > most) return refusal('取消数量超出可取消数量');
     if (body.reason !== '1' && body.reason !== '2') return refusal('请选择取消原因');
     const detail = typeof body.reasonDetail === 'string' ? body.reasonDetail : '';

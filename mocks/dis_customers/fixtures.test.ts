@@ -19,4 +19,22 @@ describe('the dealer customers of the stand-in', () => {
   ])('recognises %s', (pasted, name, mobile, county, address) => {
     expect(recognise(pasted)).toMatchObject({ name, mobile, county, address });
   });
+
+  it('answers an address in a place it does not know without a region', () => {
+    expect(recognise('王芳 13700001111 浙江省杭州市西湖区文三路100号')).toEqual({
+      areaId: null,
+      province: null,
+      provinceCode: null,
+      city: null,
+      cityCode: null,
+      county: null,
+      countyCode: null,
+      street: null,
+      streetCode: null,
+      address: '浙江省杭州市西湖区文三路100号',
+      name: '王芳',
+      mobile: '13700001111',
+      empty: false,
+    });
+  });
 });

@@ -276,6 +276,19 @@ export const MORE_CONSIGNEES: Readonly<Record<string, readonly Json[]>> = {
   ],
 };
 
+/** The region of a recognition that could not place the address. */
+const NO_REGION = {
+  areaId: null,
+  province: null,
+  provinceCode: null,
+  city: null,
+  cityCode: null,
+  county: null,
+  countyCode: null,
+  street: null,
+  streetCode: null,
+};
+
 /** A pasted text holding this is refused by the recognition. */
 export const RECOGNITION_FAILING_TEXT = '无法识别';
 
@@ -287,8 +300,9 @@ const KNOWN_DISTRICTS: { name: string; code: number; area: typeof GULOU; street:
 
 /**
  * What the recognition makes of a pasted text: the first eleven-digit mobile, the ideographs before
- * it as the name, and a known Nanjing district (Gulou when none) with the text after it as the
- * detailed address. Codes come back as text, as the back end writes them.
+ * it as the name, and a known Nanjing district with the text after it as the detailed address. A
+ * text naming none of them comes back without a region, the text after the mobile as the detailed
+ * address. Codes come back as text, as the back end writes them.
  */
 export function recognise(pasted: string): Json {
   const mobile = /1[3-9]\d{9}/.exec(pasted)?.[0] ?? null;
@@ -297,10 +311,19 @@ export function recognise(pasted: string): Json {
     ' ',
   );
   const name = before.match(/[\u4e00-\u9fa5·]{2,10}/g)?.at(-1) ?? null;
-  const district = KNOWN_DISTRICTS.find((d) => pasted.includes(d.name)) ?? KNOWN_DISTRICTS[0];
-  const after = pasted.includes(district.name)
-    ? pasted.slice(pasted.indexOf(district.name) + district.name.length)
-    : '';
+  const district = KNOWN_DISTRICTS.find((d) => pasted.includes(d.name));
+  if (!district) {
+    // A place it does not know: no region, the text after the phone as the detailed address.
+    const rest = mobile ? pasted.slice(pasted.indexOf(mobile) + mobile.length) : '';
+    return {
+      ...NO_REGION,
+      address: rest.replace(/[\s,，]/g, '') || null,
+      name,
+      mobile,
+      empty: false,
+    };
+  }
+  const after = pasted.slice(pasted.indexOf(district.name) + district.name.length);
   const detail = after.replace(/[\s,，]/g, '').replace(district.street[0], '') || null;
   return {
     areaId: String(district.street[1]),

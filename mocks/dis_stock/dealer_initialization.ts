@@ -1,15 +1,17 @@
 import { sampleNow, shopDay } from '../kit/clock';
-import { BIG_WAREHOUSE_ID } from './fixtures';
+import { BIG_WAREHOUSE_ID, SPARES_WAREHOUSE_ID } from './fixtures';
 import { STOCK_LINES, type StockLine } from './stock_lines';
 import { startedWithStock, warehouseOf, warehousesOf } from './warehouse_day';
 
 /**
  * The stock initialisation of the demo dealer's own warehouses, as the day's warehouse list names
- * them. A warehouse that started the day with stock records was initialised with what it held then
- * (`STOCK_LINES`): a document of its air conditioners, then one of its fridges, each product matched;
- * the warehouse's matched goods are those, by category. 宏美江宁二号仓 has no stock records: its one
- * document matched nothing and left three single units unmatched. A warehouse created today has
- * not been initialised.
+ * them. Each warehouse that started the day with stock records was initialised on its own days with
+ * the goods it held (`STOCK_LINES`), each product matched; the warehouse's matched goods are those,
+ * by category. The first (宏美鼓楼一号仓) was initialised with exactly what it held as the day
+ * started, in a document of its air conditioners, then one of its fridges; every other one a few
+ * pieces of a product fewer (booked in since), alternately in one document of both kinds. 宏美江宁二号仓
+ * has no stock records: its one document matched nothing and left three single units unmatched.
+ * 宏美浦口售后备件仓 and a warehouse created today have not been initialised.
  */
 
 type Json = Record<string, unknown>;
@@ -26,6 +28,9 @@ const KINDS = [
 ] as const;
 
 const sum = (lines: readonly { num: number }[]) => lines.reduce((n, l) => n + l.num, 0);
+
+/** A starting product's place in `STOCK_LINES`. */
+const indexOf = (l: StockLine) => STOCK_LINES.findIndex((x) => x.skuCode === l.skuCode);
 
 /** The single units of unmatched entries: one per scanned barcode. */
 const unitsOf = (entries: readonly Json[]) =>
@@ -117,11 +122,17 @@ export function dealerInitialization(request: Request, storeId: string): DealerI
       totals: { matchProductNumber: 0, unMatchProductNumber: unitsOf(units) },
     };
   }
-  if (!startedWithStock(storeId)) return undefined;
+  if (storeId === SPARES_WAREHOUSE_ID || !startedWithStock(storeId)) return undefined;
+  // The warehouse's place among the initialised ones sets its days, its pieces and its documents.
+  const place = (warehousesOf(request) ?? [])
+    .filter((x) => x.id !== SPARES_WAREHOUSE_ID && startedWithStock(x.id))
+    .findIndex((x) => x.id === storeId);
+  const pieces = (l: StockLine & { num: number }, i: number) =>
+    place === 0 ? l.num : Math.max(1, l.num - ((place + i) % 3));
   const kinds = KINDS.map((k, i) => {
-    const held = heldOf(k.category);
+    const held = heldOf(k.category).map((l, j) => ({ ...l, num: pieces(l, j) }));
     const lines = held.map((l) => ({
-      id: `88${storeId.slice(-4)}${String(STOCK_LINES.indexOf(l)).padStart(2, '0')}`,
+      id: `88${storeId.slice(-4)}${String(indexOf(l)).padStart(2, '0')}`,
       name: l.skuName,
       skuCode: l.skuCode,
       number: l.num,
@@ -139,15 +150,30 @@ export function dealerInitialization(request: Request, storeId: string): DealerI
         number: l.num,
         unit: '台',
         isGroupedProduct: 0,
-        barcodes: barcodesOf(storeId, STOCK_LINES.indexOf(l), l.num),
+        barcodes: barcodesOf(storeId, indexOf(l), l.num),
       })),
     };
-    return { doc: documentOf(w, i + 1, k.days, k.time, lines), category, count: sum(held) };
+    const days = k.days - place * 3;
+    return { doc: documentOf(w, i + 1, days, k.time, lines), category, count: sum(held), lines };
   });
+  // Every second warehouse counted both kinds in one document, on the day of its first.
+  const documents =
+    place % 2 === 1
+      ? [
+          documentOf(
+            w,
+            1,
+            KINDS[0].days - place * 3,
+            KINDS[0].time,
+            kinds.flatMap((k) => k.lines),
+          ),
+        ]
+      : kinds.map((k) => k.doc).reverse();
   return {
-    documents: kinds.map((k) => k.doc).reverse(),
+    documents,
     matched: (receiptId) => {
-      const one = kinds.find((k) => k.doc.id === receiptId);
+      if (documents.length === 1 && documents[0].id === receiptId) return kinds.map((k) => k.category);
+      const one = kinds.find((k) => k.doc.id === receiptId && documents.includes(k.doc));
       return one ? [one.category] : kinds.map((k) => k.category);
     },
     unmatched: () => [],

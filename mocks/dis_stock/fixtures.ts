@@ -18,6 +18,8 @@ export const SHOP_WAREHOUSE_ID = '1523346223456789505';
 export const OLD_AREA_WAREHOUSE_ID = '1523346001234567169';
 /** 宏美江北新区中心仓: the far warehouse of the finished lists, an id beyond 2^53. */
 export const FAR_WAREHOUSE_ID = '9007199254740997';
+/** The after-sales spare parts warehouse: its stock has not been initialised yet. */
+export const SPARES_WAREHOUSE_ID = '1523346334567891203';
 
 /** A warehouse the dealer fills in and creates (宏美江宁三号仓), as its form sends it. */
 export const NEW_WAREHOUSE = {
@@ -200,7 +202,7 @@ export function dealerWarehouses(): WarehouseRow[] {
     }),
     row({
       ...NANJING,
-      id: '1523346334567891203',
+      id: SPARES_WAREHOUSE_ID,
       name: '宏美浦口售后备件仓',
       code: 'CK20250611008',
       address: '江浦街道文德路 8 号',

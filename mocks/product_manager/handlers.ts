@@ -21,7 +21,7 @@ import {
   type OtherGood,
 } from './catalogue';
 import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
-import { boardCardOf } from '../stock_lookups/defects';
+import { boardBarcodesOf, boardCardOf } from '../stock_lookups/defects';
 import { fail, ok, page, pageData } from '../kit/reply';
 
 const standIn = standInArea('product-manager');
@@ -108,12 +108,13 @@ function reasons(skuCode: string, storeId: string, counts: readonly number[]) {
 
 /**
  * The defective barcodes of a card of the defect board (its products are not among the stock
- * query's): the card's sets, under the first reason; none for a product the board does not list.
+ * query's): one per defect, those the day's handling marked among them, under the first reason;
+ * none for a product the board does not list.
  */
 function boardBarcodeData(skuCode: string, storeId: string) {
   const card = boardCardOf(skuCode, storeId);
-  if (!card) return null;
-  const n = Math.max(1, typeof card.number === 'number' ? card.number : 0);
+  const list = boardBarcodesOf(skuCode, storeId, (n, from) => barcodesOf(skuCode, storeId, n, 90000 + from));
+  if (!card || !list) return null;
   return {
     orgId: '1001',
     orgName: '张江维墨专卖店',
@@ -125,8 +126,8 @@ function boardBarcodeData(skuCode: string, storeId: string) {
     storeType: 2,
     productRelateNameList: [],
     isGroupProduct: false,
-    number: n,
-    reasonItemVOList: reasons(skuCode, storeId, [n]),
+    number: list.length,
+    reasonItemVOList: [{ ...DEFECT_REASONS[0], number: list.length, barcodeList: list }],
     barcodeItemVOList: [],
   };
 }

@@ -1,9 +1,9 @@
 import { shopDay } from '../kit/clock';
 
 /**
- * The activities of the promotion centre: 25 over two pages of 20. The first page holds no activity
- * that has not started and its first running one on row 3; the second page starts with one that has
- * not started. Every state appears, warming up with and without orders before the start, one of the
+ * The activities of the promotion centre: 25 over two pages of 20, state by state. The first page
+ * holds the two warming up and the running ones (the first of them on row 3); the second page starts
+ * with the one that has not started, then the paused, ended and stopped ones. Every state appears, warming up with and without orders before the start, one of the
  * older kind ("identificationNew" false), with and without a marketing link and a lucky draw.
  */
 
@@ -120,11 +120,21 @@ function activity(
   };
 }
 
-/** The promotion centre's activities as they stand on the shop's day of `now`. */
+/**
+ * The order of the states in the list: warming up, running and not started (each under its own
+ * heading), then paused, ended and stopped; within a state, as the activities were set up.
+ */
+const STATE_ORDER = [2, 3, 1, 6, 4, 5];
+const rankOf = (status: unknown) => {
+  const i = STATE_ORDER.indexOf(Number(status));
+  return i < 0 ? STATE_ORDER.length : i;
+};
+
+/** The promotion centre's activities as they stand on the shop's day of `now`, in the list's order. */
 export function promotionActivities(now: Date = new Date()): Row[] {
   const a = (n: number, name: string, status: number, ways: number[], extra: Partial<Row> = {}) =>
     activity(now, n, name, status, ways, extra);
-  return [
+  return sortedByState([
     a(1, '元旦焕新 预售节', 2, [1, 2], { isPriorOrder: true }),
     a(2, '冬季暖居 特惠周', 4, [2, 5]),
     a(3, SHARE_ACTIVITY_NAME, 3, [1, 2, 4], { id: SHARE_ACTIVITY_ID, enableBanner: 1 }),
@@ -134,23 +144,30 @@ export function promotionActivities(now: Date = new Date()): Row[] {
     a(7, '空调清凉 早鸟购', 5, [2]),
     a(8, '老会员 回馈季', 3, [2, 5], { identificationNew: false }),
     a(9, '满额赠 好礼节', 3, [6], { enableBanner: 1 }),
-    a(10, '满件赠 狂欢周', 4, [7]),
+    a(10, '满件赠 狂欢周', 3, [7]),
     a(11, '幸运抽奖 开门红', 3, [4], { enableBanner: 0 }),
     a(12, '洗衣机 特价日', 3, [2]),
     a(13, '冰箱焕新 体验周', 6, [2, 1]),
-    a(14, '电视影音 品鉴会', 4, [3]),
+    a(14, '电视影音 品鉴会', 3, [3]),
     a(15, '热水器 安心装', 3, [5]),
-    a(16, '净水器 健康月', 2, [1], { isPriorOrder: true }),
-    a(17, '小家电 好物节', 5, [2]),
+    a(16, '净水器 健康月', 3, [1]),
+    a(17, '小家电 好物节', 3, [2]),
     a(18, '烟灶套购 节', 3, [3, 1]),
-    a(19, '中央空调 定制季', 4, [1]),
+    a(19, '中央空调 定制季', 3, [1]),
     a(20, '社区团购 日', 3, [2], { enableBanner: 1 }),
     a(21, '五一焕新 预告', 1, [1, 2]),
     a(22, '618 备货 专场', 3, [2]),
-    a(23, '年货节 家电专场', 4, [5]),
-    a(24, '夏日清凉 预告', 1, [2]),
-    a(25, '开学季 特惠', 2, [2, 1], { id: NO_SHARE_DATA_ACTIVITY_ID, enableBanner: 1 }),
-  ];
+    a(23, '年货节 家电专场', 3, [5]),
+    a(24, '暖冬 厨卫焕新', 3, [2]),
+    a(25, '寒假 学子特惠', 3, [2, 1], { id: NO_SHARE_DATA_ACTIVITY_ID, enableBanner: 1 }),
+  ]);
+}
+
+function sortedByState(rows: Row[]): Row[] {
+  return rows
+    .map((r, i) => [r, i] as const)
+    .sort(([a, i], [b, k]) => rankOf(a.status) - rankOf(b.status) || i - k)
+    .map(([r]) => r);
 }
 
 /** The share data of an activity's marketing link (type 1) and lucky-draw link (type 2). */

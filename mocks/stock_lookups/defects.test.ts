@@ -86,6 +86,24 @@ describe("the host's defect handling", () => {
     expect([after.sumNumber, fridgeOf(after)]).toEqual([before.sumNumber + 1, Number(fridgeOf(before)) + 1]);
   });
 
+  it('lists one barcode per defect in the board’s barcodes, the marked one among them; a restore takes it off', async () => {
+    const barcodes = async () => {
+      const data = (
+        await call(CLERK, '/defective-product/v1/product-pool/barcode?skuCode=BCD-218VM&storedId=7001')
+      ).data as Json;
+      return ((data.reasonItemVOList ?? []) as Json[]).flatMap((r) => r.barcodeList as string[]);
+    };
+    const before = await barcodes();
+    expect(before).toHaveLength(Number(fridgeOf(await board())));
+    expect((await call(CLERK, '/defective-product/v1/handle', handled)).code).toBe(1000);
+    const marked = await barcodes();
+    expect(marked).toHaveLength(Number(fridgeOf(await board())));
+    expect(marked).toEqual([...before, '6901234567898001']);
+    const restore = { ...handled, type: 2 };
+    expect((await call(CLERK, '/defective-product/v1/handle', restore)).code).toBe(1000);
+    expect(await barcodes()).toEqual(before);
+  });
+
   it.each([
     ['a warehouse of another organisation', { storeId: '1486261377640619031' }, 4001],
     ['no handle type', { type: 0 }, 4002],

@@ -203,6 +203,49 @@ function boardOfDay(): Json[] {
   return rows.filter((r) => r.number !== 0);
 }
 
+/**
+ * The defective barcodes of a board card, one per defect: the sample card's (made by `sampleCodes`
+ * from their count and the first serial), then those the day's records marked, less those restored.
+ * A marked defect without its barcode takes the next serial; a restore without barcodes takes the
+ * newest off. Undefined when the board has no such card.
+ */
+export function boardBarcodesOf(
+  skuCode: string,
+  storeId: string,
+  sampleCodes: (count: number, from: number) => string[],
+): string[] | undefined {
+  const sample = sampleStoreOfDealer(storeId);
+  if (!sample || !boardCardOf(skuCode, storeId)) return undefined;
+  const card = sampleBoardRows().find((r) => r.skuCode === skuCode && r.storeId === sample.id);
+  let next = 1;
+  const codes = (n: number) => {
+    const made = sampleCodes(n, next);
+    next += n;
+    return made;
+  };
+  const list = codes(count(card?.number));
+  for (const record of [...handled].reverse()) {
+    if (record.storeId !== sample.id) continue;
+    for (const p of productsOf(record).filter((x) => x.skuCode === skuCode)) {
+      const n = count(p.number);
+      const given = (Array.isArray(p.barcodeList) ? p.barcodeList.map(String) : []).slice(0, n);
+      if (record.type === 1) list.push(...given, ...codes(n - given.length));
+      else {
+        let left = n;
+        for (const code of given) {
+          const at = list.indexOf(code);
+          if (at >= 0 && left > 0) {
+            list.splice(at, 1);
+            left -= 1;
+          }
+        }
+        list.splice(Math.max(0, list.length - left), left);
+      }
+    }
+  }
+  return list;
+}
+
 /** The day's records, then the samples, as the list shows them. */
 const recordsOfDay = (): Json[] => [
   ...handled.map(({ reason: _r, reasonStr: _rs, remark: _m, defectiveProductItemVOList: _p, ...row }) => row),

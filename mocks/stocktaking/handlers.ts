@@ -1,7 +1,7 @@
 import { accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInDay, standInTime } from '../kit/clock';
-import { savedLines, savedProducts, type SavedLine } from './saved_lines';
+import { countedOf, savedLines, savedProducts, type SavedLine } from './saved_lines';
 import { fail, ok, page as pageReply } from '../kit/reply';
 
 const standIn = standInArea('stocktaking');
@@ -47,6 +47,27 @@ export interface CheckSheetRecord {
 export const REFUSING_SHEET_ID = '9001';
 export const REFUSING_WAITING_SHEET_ID = '9002';
 
+/** A sample line: the book stock and, for a sheet being counted or counted, what was counted. */
+const line =
+  (skuCode: string, name: string, category: string, parts: SavedLine['parts'] = []) =>
+  (stockNum: number, checkNum?: number): SavedLine => ({
+    skuCode,
+    name,
+    category,
+    stockNum,
+    checkNum,
+    parts,
+  });
+const washer = line('SKU-W10', '滚筒洗衣机 10kg', '滚筒洗衣机');
+const fridge = line('SKU-R300', '双门冰箱 300L', '双门冰箱');
+const airConditioner = line('SKU-A15', '空调挂机 1.5P', '挂壁式空调');
+const riceCooker = line('SKU-O01', '某品牌 电饭煲 4L', '电饭煲');
+const fridgeWasherSet = line('SKU-G02', '冰洗套装 双门冰箱+滚筒洗衣机', '冰洗套装', [
+  { skuCode: 'SKU-R300', name: '双门冰箱' },
+  { skuCode: 'SKU-W10', name: '滚筒洗衣机' },
+]);
+
+/** The sample sheets; each counts its own goods, and a counted one's totals are its lines' sums. */
 function samples(): CheckSheetRecord[] {
   return [
     {
@@ -61,6 +82,7 @@ function samples(): CheckSheetRecord[] {
       createTime: '2026-12-27 08:30:00',
       version: 1,
       isVimoProduct: 1,
+      lines: [washer(20, 21), fridgeWasherSet(14, 15)],
     },
     {
       id: '8002',
@@ -75,6 +97,7 @@ function samples(): CheckSheetRecord[] {
       startTime: '2026-12-26 09:10:00',
       version: 2,
       isVimoProduct: 1,
+      lines: [fridge(60, 64), airConditioner(64, 64)],
     },
     {
       id: '8003',
@@ -89,6 +112,7 @@ function samples(): CheckSheetRecord[] {
       classifyName: '冰箱,洗衣机',
       version: 1,
       isVimoProduct: 1,
+      lines: [fridge(4), washer(5)],
     },
     {
       id: '8004',
@@ -103,6 +127,7 @@ function samples(): CheckSheetRecord[] {
       startTime: '2026-12-24 11:00:00',
       version: 1,
       isVimoProduct: 0,
+      lines: [riceCooker(9, 8)],
     },
     {
       id: REFUSING_SHEET_ID,
@@ -117,6 +142,7 @@ function samples(): CheckSheetRecord[] {
       startTime: '2026-12-23 10:30:00',
       version: 1,
       isVimoProduct: 1,
+      lines: [washer(5, 5)],
     },
     {
       id: REFUSING_WAITING_SHEET_ID,
@@ -130,6 +156,7 @@ function samples(): CheckSheetRecord[] {
       createTime: '2026-12-22 15:00:00',
       version: 1,
       isVimoProduct: 1,
+      lines: [airConditioner(6)],
     },
     {
       id: '7001',
@@ -148,6 +175,7 @@ function samples(): CheckSheetRecord[] {
       updateTime: '2026-12-01 18:00:00',
       version: 3,
       isVimoProduct: 1,
+      lines: [washer(5, 3), fridgeWasherSet(5, 9)],
     },
     {
       id: '7003',
@@ -167,6 +195,7 @@ function samples(): CheckSheetRecord[] {
       classifyName: '冰箱',
       version: 2,
       isVimoProduct: 1,
+      lines: [fridge(10, 8)],
     },
     {
       id: '7004',
@@ -184,6 +213,7 @@ function samples(): CheckSheetRecord[] {
       updateTime: '2025-10-08 16:00:00',
       version: 1,
       isVimoProduct: 0,
+      lines: [riceCooker(20, 20)],
     },
     {
       id: '7002',
@@ -200,6 +230,7 @@ function samples(): CheckSheetRecord[] {
       updateTime: '2026-11-30 20:00:00',
       version: 1,
       isVimoProduct: 1,
+      lines: [airConditioner(3), riceCooker(2)],
     },
   ];
 }
@@ -371,51 +402,23 @@ const UNMATCH_CHECK_CODE = /^PD\d{12}$/;
 /** The products of a sheet as its detail lists them; counted sheets carry counts and barcodes. */
 function detailOf(s: CheckSheetRecord): Record<string, unknown> {
   const counted = s.status === 1 || s.status === 3;
-  const precise = s.type === 10;
-  const products = s.lines
-    ? savedProducts(s.id, s.lines, counted, s.isVimoProduct)
-    : sampleProducts(s, counted, precise);
-  return detailJson(s, products);
+  return detailJson(s, savedProducts(s.id, linesOf(s), counted, s.isVimoProduct, s.type === 10));
 }
 
-/** The two products every sample sheet shows. */
-function sampleProducts(s: CheckSheetRecord, counted: boolean, precise: boolean): Record<string, unknown>[] {
-  return [
-    {
-      barcodes: counted && precise ? ['6901234567890', '6901234567891', '6901234567892'] : [],
-      checkNum: counted ? 3 : null,
-      inventoryCheckDetailId: `${s.id}-1`,
-      isVimoProduct: 1,
-      name: '滚筒洗衣机 10kg',
-      skuCode: 'SKU-W10',
-      stockNum: 5,
-      subProductList: [],
-    },
-    {
-      barcodes: [],
-      checkNum: counted ? 2 : null,
-      inventoryCheckDetailId: `${s.id}-2`,
-      isVimoProduct: 1,
-      name: '冰洗套装 双门冰箱+滚筒洗衣机',
-      skuCode: 'SKU-G02',
-      stockNum: 1,
-      subProductList: [
-        {
-          barcodes: counted && precise ? ['6902222222221'] : [],
-          inventoryCheckDetailProductId: 'p1',
-          name: '双门冰箱',
-          skuCode: 'SKU-R300',
-        },
-        {
-          barcodes: counted && precise ? ['6902222222222'] : [],
-          inventoryCheckDetailProductId: 'p2',
-          name: '滚筒洗衣机',
-          skuCode: 'SKU-W10',
-        },
-      ],
-    },
-  ];
+/** A sheet's lines: those it was saved with, or the warehouse's goods of its brand. */
+function linesOf(s: CheckSheetRecord): SavedLine[] {
+  return (s.lines ??= WAREHOUSE_GOODS.filter((g) => g.isVimoProduct === s.isVimoProduct).map((g) => ({
+    skuCode: g.skuCode,
+    name: g.skuName,
+    category: g.classifyThreeName,
+    stockNum: g.stock,
+    parts: g.subProductList.map((p) => ({ skuCode: p.skuCode, name: p.skuName })),
+  })));
 }
+
+/** What a sheet counted, and the book stock of its goods. */
+const countOf = (s: CheckSheetRecord) => linesOf(s).reduce((n, l) => n + countedOf(l), 0);
+const stockOf = (s: CheckSheetRecord) => linesOf(s).reduce((n, l) => n + (l.stockNum ?? 0), 0);
 
 function detailJson(s: CheckSheetRecord, products: Record<string, unknown>[]): Record<string, unknown> {
   return {
@@ -470,8 +473,6 @@ function categoriesOf(value: unknown): { categoryName: string; categoryCode: str
   }));
 }
 
-/** The counted total of a sheet. */
-const countOf = (id: string) => (id === '8002' ? 128 : 36);
 const textList = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
 
 export const stocktakingHandlers: Endpoint[] = [
@@ -508,7 +509,9 @@ export const stocktakingHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     await keep(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    return ok(countOf(id));
+    const sheet = sheets().find((s) => s.id === id);
+    if (!sheet) return fail('盘点单不存在', 3001);
+    return ok(countOf(sheet));
   }),
   standIn.post(
     '*/api/:service/check/:segment/confirmMeticulousnessCheckReceipt',
@@ -523,9 +526,11 @@ export const stocktakingHandlers: Endpoint[] = [
         return fail('盘点单不存在', 3001);
       const refused = refusal(id);
       if (refused) return refused;
+      // Only a sheet being counted can finish: a finished, closed or waiting one has changed under the user.
+      if (sheet.status !== 3) return fail('单据状态已变更，请刷新后重试', 3001);
       sheet.status = 1;
-      sheet.checkNum = countOf(id);
-      sheet.stockNum = sheet.checkNum - 2;
+      sheet.checkNum = countOf(sheet);
+      sheet.stockNum = stockOf(sheet);
       sheet.finishTime = now();
       sheet.updateTime = sheet.finishTime;
       sheet.version += 1;

@@ -9,6 +9,8 @@ export interface SavedLine {
   name: string;
   category: string;
   stockNum: number | null;
+  /** What was counted of it; a line without one counted its book stock. */
+  checkNum?: number;
   parts: { skuCode: string; name: string }[];
 }
 
@@ -41,16 +43,40 @@ export function savedLines(value: unknown, nameOf: (skuCode: string) => string |
     });
 }
 
-/** The detail's products of a sheet's saved lines; a counted sheet shows what was counted. */
+/** What a line counted: its own count, or its book stock. */
+export const countedOf = (l: SavedLine): number => l.checkNum ?? l.stockNum ?? 0;
+
+/** The first barcode of a product's units, and of each part of a set (parts take turns). */
+const FIRST_BARCODE: Record<string, number> = { 'SKU-W10': 6901234567890, 'SKU-R300': 6901234567990 };
+const FIRST_PART_BARCODE = 6902222222221;
+
+/** The barcodes a precise count scanned: one per counted unit, or per counted set for each part. */
+function scanned(l: SavedLine, part: number | null): string[] {
+  const n = countedOf(l);
+  if (part === null) {
+    const first = FIRST_BARCODE[l.skuCode];
+    return first === undefined || l.parts.length > 0
+      ? []
+      : Array.from({ length: n }, (_, i) => String(first + i));
+  }
+  return Array.from({ length: n }, (_, i) => String(FIRST_PART_BARCODE + part + l.parts.length * i));
+}
+
+/**
+ * The detail's products of a sheet's saved lines; a counted sheet shows what was counted, and a
+ * counted precise sheet the barcodes it scanned.
+ */
 export function savedProducts(
   sheetId: string,
   lines: readonly SavedLine[],
   counted: boolean,
   isVimoProduct: number,
+  precise = false,
 ): Json[] {
+  const codes = counted && precise;
   return lines.map((l, i) => ({
-    barcodes: [],
-    checkNum: counted ? (l.stockNum ?? 0) : null,
+    barcodes: codes ? scanned(l, null) : [],
+    checkNum: counted ? countedOf(l) : null,
     inventoryCheckDetailId: `${sheetId}-${i + 1}`,
     isVimoProduct,
     name: l.name,
@@ -59,7 +85,7 @@ export function savedProducts(
     stockNum: l.stockNum,
     number: l.stockNum,
     subProductList: l.parts.map((p, k) => ({
-      barcodes: [],
+      barcodes: codes ? scanned(l, k) : [],
       inventoryCheckDetailProductId: `${sheetId}-${i + 1}-${k + 1}`,
       name: p.name,
       skuCode: p.skuCode,

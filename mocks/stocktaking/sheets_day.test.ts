@@ -50,3 +50,89 @@ describe('new stocktaking sheets', () => {
     expect(next.code).not.toBe(made.code);
   });
 });
+
+const segmentOf = (range: unknown) => ['overall', 'commodity', 'category'][Number(range)];
+const listed = async (status: number) =>
+  (
+    (
+      (
+        await standInCall({
+          path: '/check/overall/pageCheckReceipt',
+          body: { status, currentPage: 1, pageSize: 50 },
+        })
+      ).data as Json
+    ).list as Json[]
+  ).filter((s) => typeof s.id === 'string');
+const detailOf = async (s: Json) =>
+  (
+    await standInCall({
+      method: 'GET',
+      path: `/check/${segmentOf(s.inventoryRange)}/detailCheckReceipt?id=${String(s.id)}&code=`,
+    })
+  ).data as Json;
+const sums = (d: Json) => {
+  const products = (d.checkProductVOList ?? []) as Json[];
+  const total = (key: string) => products.reduce((n, p) => n + Number(p[key] ?? 0), 0);
+  return { checkNum: total('checkNum'), stockNum: total('stockNum') };
+};
+const finish = (s: Json) =>
+  standInCall({
+    path: `/check/${segmentOf(s.inventoryRange)}/confirmMeticulousnessCheckReceipt`,
+    menuPath: 'check',
+    body: { id: s.id, inventoryRange: s.inventoryRange, type: s.type, version: s.version },
+  });
+const counted = async (id: string) =>
+  (await standInCall({ method: 'GET', path: `/check/getCheckNumber?id=${id}` })).data;
+
+describe('the sample sheets', () => {
+  it('each list their own goods, and a finished one adds up to its card', async () => {
+    const all = [...(await listed(0)), ...(await listed(1)), ...(await listed(2))];
+    const details = await Promise.all(all.map(detailOf));
+    const shapes = details.map((d) =>
+      JSON.stringify(
+        ((d.checkProductVOList ?? []) as Json[]).map((p) => [p.skuCode, p.stockNum, p.checkNum]),
+      ),
+    );
+    expect(new Set(shapes).size).toBe(all.length);
+    for (const [i, s] of all.entries())
+      if (s.status === 1)
+        expect({ id: s.id, ...sums(details[i]) }).toEqual({
+          id: s.id,
+          checkNum: s.checkNum,
+          stockNum: s.stockNum,
+        });
+  });
+
+  it('PK202612270001, started and finished without a scan, reads 36 counted over 34 in stock', async () => {
+    const start = await standInCall({
+      method: 'GET',
+      path: '/check/overall/startCheckReceipt?id=8001',
+      menuPath: '',
+    });
+    expect(start.code).toBe(1000);
+    const sheet = (await listed(0)).find((s) => s.id === '8001')!;
+    expect(await counted('8001')).toBe(36);
+    expect((await finish(sheet)).code).toBe(1000);
+    const card = (await listed(1)).find((s) => s.id === '8001')!;
+    expect([card.checkNum, card.stockNum]).toEqual([36, 34]);
+    expect(sums(await detailOf(card))).toEqual({ checkNum: 36, stockNum: 34 });
+  });
+
+  it('being counted: the total asked before finishing is what the detail counted', async () => {
+    for (const s of (await listed(0)).filter((x) => x.status === 3))
+      expect({ id: s.id, total: await counted(String(s.id)) }).toEqual({
+        id: s.id,
+        total: sums(await detailOf(s)).checkNum,
+      });
+  });
+
+  it('a finished or waiting sheet cannot be finished again: the document has changed', async () => {
+    const running = (await listed(0)).find((s) => s.id === '8002')!;
+    const waiting = (await listed(0)).find((s) => s.id === '8003')!;
+    expect((await finish(running)).code).toBe(1000);
+    const again = await finish(running);
+    expect([again.code, again.message]).toEqual([3001, '单据状态已变更，请刷新后重试']);
+    expect((await finish(waiting)).code).toBe(3001);
+    expect((await listed(1)).filter((s) => s.id === '8002')).toHaveLength(1);
+  });
+});

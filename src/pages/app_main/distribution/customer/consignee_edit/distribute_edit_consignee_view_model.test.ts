@@ -15,7 +15,11 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
 import { saveContactArchive } from '../modify/customer_contact_archive';
-import { answerAndRecord, setUpCustomerForms, type SentRequest } from '@mocks/dis_customers/customer_form.test_support';
+import {
+  answerAndRecord,
+  setUpCustomerForms,
+  type SentRequest,
+} from '@mocks/dis_customers/customer_form.test_support';
 import {
   registerConsigneeSalesScopeVerifier,
   type ConsigneeSalesScopeQuestion,
@@ -29,6 +33,8 @@ import {
   regionMessageOf,
 } from './distribute_edit_consignee_view_model';
 import { routeProps } from '@/routes/testing/route_props.test_support';
+import { recognise } from '@mocks/dis_customers/fixtures';
+import { ComCustomerRecognitionBean } from '../common/com_customer_recognition_bean';
 
 /** The order screen's arguments as its route reads them from a map. */
 const orderArgs = (map: Record<string, unknown>) => routeProps('distributeEditOrderConsigneePage', map).args;
@@ -353,6 +359,28 @@ describe('the consignee rules', () => {
     [true, true, ''],
   ])('region complete %s, matching %s: %j', (complete, match, message) => {
     expect(regionMessageOf(complete, match)).toBe(message);
+  });
+
+  it('a recognised address the back end could not place leaves the region to be chosen, and no save', () => {
+    const vm = screenOf('create');
+    vm.configRecognition(
+      ComCustomerRecognitionBean.fromJson(recognise('王芳 13700001111 浙江省杭州市西湖区文三路100号'))!,
+    );
+    const a = vm.editingAddress;
+    expect([a.receiveName, a.receivePhone, a.address]).toEqual([
+      '王芳',
+      '13700001111',
+      '浙江省杭州市西湖区文三路100号',
+    ]);
+    expect([a.province, a.city, a.region, a.street, a.regionCode]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(vm.isSaveButtonEnable).toBe(false);
+    vm.dispose();
   });
 
   it('enables saving only with an eleven-digit phone; an emptied field counts as a change', () => {
