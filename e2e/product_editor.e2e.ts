@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   doubleTap,
   launchBrowser,
+  openCatalogueEntry,
   openModulePage,
   openPhonePage,
   pressBack,
@@ -190,6 +191,24 @@ describe('product manager: the other-brand editor', () => {
     await next.waitFor();
     await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(0);
     expect(await previous.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('at 200% zoom the detail keeps "库存：n" on one line and puts the price below it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '商品详情(Vimo)');
+    const stock = page.getByTestId('product-detail-stock');
+    await stock.getByText(/^库存：\d+$/).waitFor();
+    const line = (await stock.boundingBox())!;
+    const label = (await stock.getByText(/^库存：\d+$/).boundingBox())!;
+    const price = (await page.getByTestId('product-detail-price').boundingBox())!;
+    // one line of 14 px text, the price under it, both on the screen
+    expect(label.height).toBeLessThan(28);
+    expect(price.y).toBeGreaterThanOrEqual(line.y + line.height - 0.5);
+    expect(price.x + price.width).toBeLessThanOrEqual(188.5);
+    await screenshot(page, 'product_detail_188');
     expect(errors).toEqual([]);
   });
 

@@ -234,7 +234,16 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                   </div>
                   <CopyGoodsButton product={detail} />
                 </div>
-                <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
+                {/* where both do not fit on one line (a zoomed phone) the price goes below the stock */}
+                <div
+                  style={{
+                    display: 'flex',
+                    flexWrap: 'wrap',
+                    alignItems: 'center',
+                    rowGap: 8,
+                    marginTop: 20,
+                  }}
+                >
                   <div
                     className={styles.stockLine}
                     data-testid="product-detail-stock"
