@@ -106,7 +106,16 @@ describe('cancel installation', () => {
     await submit.getByRole('button', { name: '减少' }).tap();
     await expect.poll(() => submit.getByLabel('数量').inputValue()).toBe('1');
     await submit.getByRole('radio', { name: '其他原因' }).tap();
-    await submit.getByPlaceholder('请输入取消原因').fill('新房暂未交付，另行预约');
+    // A remark of blanks alone says nothing: "确认取消" stays off and a tap on it sends nothing.
+    const blank = submit.getByPlaceholder('请输入取消原因');
+    await blank.tap();
+    await blank.pressSequentially('   ');
+    await submit.getByText('3/').waitFor();
+    const again = submit.getByRole('button', { name: '确认取消' });
+    expect(await again.getAttribute('aria-disabled')).toBe('true');
+    await again.tap({ force: true });
+    expect(await cancellations(page)).toHaveLength(1);
+    await blank.fill('新房暂未交付，另行预约');
     await doubleTap(page, submit.getByRole('button', { name: '确认取消' }));
     await page.getByText('取消成功').first().waitFor();
     await topPage(page, 'orderReturnAndReplace').waitFor();

@@ -95,6 +95,22 @@ describe('after-sales records', () => {
     expect(errors).toEqual([]);
   });
 
+  it("at 188x406 (200% zoom) a return's receiver and address go under their labels", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '退货单详情');
+    const user = page.getByTestId('return-detail-user');
+    const receiver = user.getByText('收货人', { exact: true }).locator('xpath=following-sibling::*[1]');
+    await receiver.waitFor();
+    // the name and phone take the width of the card, not a narrow column beside the label
+    const label = (await user.getByText('收货人', { exact: true }).boundingBox())!;
+    const value = (await receiver.boundingBox())!;
+    expect(value.y).toBeGreaterThanOrEqual(label.y + label.height - 0.5);
+    expect(value.height).toBeLessThan(50);
+    expect(errors).toEqual([]);
+  });
+
   it('opens a replacement for a user with the right, and not without it', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

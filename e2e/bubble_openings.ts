@@ -638,7 +638,31 @@ async function openDefectBoard(browser: Browser): Promise<PhonePage & { board: L
 }
 
 /**
- * Opens every entry of the table on a fresh phone of `size` and checks that what it opened is seen.
+ * The texts of the menus inside `shown` (the attached menus and those read as menus) that their own
+ * box cuts short (drawn with "..." or clipped): a box that hides what runs past it and holds text
+ * wider than itself.
+ */
+async function cutTexts(shown: Locator): Promise<string[]> {
+  return shown.evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [root, ...root.querySelectorAll('*')].flatMap((el) => {
+        if (!el.closest('[data-testid="custom-pop"], [role="menu"]')) return [];
+        if (!(el instanceof HTMLElement) || el.matches('input, textarea, select')) return [];
+        const text = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (text === '' || getComputedStyle(el).overflowX === 'visible') return [];
+        return el.scrollWidth > el.clientWidth + 1 ? [text] : [];
+      }),
+    ),
+  );
+}
+
+/**
+ * Opens every entry of the table on a fresh phone of `size` and checks that what it opened is seen,
+ * its texts whole.
  */
 export function sweepOpenings(size: { width: number; height: number }): void {
   describe(`every bubble, menu and popover is seen where it opens at ${size.width}x${size.height}`, () => {
@@ -655,6 +679,8 @@ export function sweepOpenings(size: { width: number; height: number }): void {
     it.each(OPENINGS)('$name', async ({ name, open }) => {
       const { phone: p, shown } = await open(browser);
       await expectSeen(shown);
+      // every menu entry reads whole: no title cut short by its box ("次品..." for "次品处理")
+      expect(await cutTexts(shown)).toEqual([]);
       await screenshot(p.page, `seen_${size.width}_${name.replace(/[^\w]+/g, '_').slice(0, 60)}`);
       expect(p.errors).toEqual([]);
     });

@@ -90,6 +90,10 @@ describe('complementary packages', () => {
     // the system back stays on the picking page
     await pressBack(page);
     const rows = picking.getByTestId('paired-product');
+    // the dealer sells beyond the stock: the filter with "库存 0" is no sold-out product for him
+    const filter = rows.filter({ hasText: '净化滤网' });
+    await filter.scrollIntoViewIfNeeded();
+    expect(await filter.getByText('已售罄').count()).toBe(0);
     // of two rows that share a code, a tap ticks the one tapped
     await rows.filter({ hasText: '通用款' }).tap();
     await expect.poll(() => rows.filter({ hasText: '通用款' }).getAttribute('aria-checked')).toBe('true');
@@ -166,6 +170,32 @@ describe('complementary packages', () => {
     await sheet.getByTestId('cart-product-item').first().waitFor();
     await expect.poll(() => sheet.getByTestId('complementary-set').count(), { timeout: 5000 }).toBe(0);
     await screenshot(page, 'complementary_removed');
+    expect(errors).toEqual([]);
+  });
+
+  it('a shop held to its stock sees a sold-out accessory say so, and cannot tick it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    // the shop's clerk the demo starts with: his bills are held to the stock
+    await openCatalogueEntry(page, '选择配套商品');
+    const picking = topPage(page, PICKING);
+    const rows = picking.getByTestId('paired-product');
+    const filter = rows.filter({ hasText: '净化滤网' });
+    await filter.waitFor();
+    await filter.scrollIntoViewIfNeeded();
+    await filter.getByText('已售罄').waitFor();
+    expect(await rows.filter({ hasText: '通用款' }).getByText('已售罄').count()).toBe(0);
+    // read as unavailable (aria-disabled), it still answers a finger: with why it is not ticked
+    expect(await filter.getAttribute('aria-disabled')).toBe('true');
+    await filter.tap({ force: true });
+    await page.getByText('该商品已售罄，不可选择').first().waitFor();
+    expect(await filter.getAttribute('aria-checked')).toBe('false');
+    const confirm = picking.getByRole('button', { name: '确定' });
+    expect(await confirm.getAttribute('data-enabled')).toBe('false');
+    await screenshot(page, 'complementary_sold_out');
+    // an accessory in stock is ticked as ever
+    await rows.filter({ hasText: '通用款' }).tap();
+    await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
     expect(errors).toEqual([]);
   });
 

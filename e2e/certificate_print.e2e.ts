@@ -46,6 +46,28 @@ describe('delivery-voucher printing', () => {
     await browser?.close();
   });
 
+  it.each(['打印交货凭证 pro', '打印交货凭证 dis'])(
+    'at 188x406 (200% zoom) the tiles of "%s" show the logistics names whole',
+    async (entry) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.getByTestId('work-page').waitFor();
+      await page.setViewportSize({ width: 188, height: 406 });
+      await openCatalogueEntry(page, entry);
+      const list = top(page, 'stockCertificationPrintPage');
+      const first = tile(list, codeOf(1));
+      await first.waitFor();
+      const name = first.getByText('德诚物流', { exact: true });
+      await name.waitFor();
+      // drawn whole: its box holds all of it, and the tag does not cover it
+      expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const tag = (await first.getByText('采购退货').boundingBox())!;
+      const box = (await name.boundingBox())!;
+      const apart = tag.y >= box.y + box.height - 0.5 || tag.x >= box.x + box.width - 0.5;
+      expect(apart).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('ticks on the list and the search result, filters by warehouse and prints once', async () => {
     const { page, errors } = await openPhonePage(browser);
     const context = page.context();

@@ -188,6 +188,29 @@ describe('stock lookups', () => {
     expect(errors).toEqual([]);
   });
 
+  it('at 200% zoom the bar keeps the count of picked goods clear of "添加完成"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openModulePage(page, 'addCommodityListPage', { isVimo: true, storeId: '1486261377640611842' });
+    const picker = topPage(page, 'addCommodityListPage');
+    await picker.getByTestId('commodity-row').first().getByRole('button', { name: '增加' }).tap();
+    await picked(picker, 1);
+    const bar = picker.getByTestId('cart-commodity-view');
+    const count = (await bar.getByTestId('cart-commodity-count').boundingBox())!;
+    const done = (await bar.getByRole('button', { name: '添加完成' }).boundingBox())!;
+    // the count ends before the button begins, and the button lies on the screen
+    expect(count.x + count.width).toBeLessThanOrEqual(done.x + 0.5);
+    expect(done.x + done.width).toBeLessThanOrEqual(188.5);
+    // a finger on the count opens the picked goods, not the button
+    const at = { x: count.x + count.width - 4, y: count.y + count.height / 2 };
+    expect(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent, at),
+    ).toMatch(/^已选1件商品/);
+    await screenshot(page, 'stock_lookups_picker_bar_188');
+    expect(errors).toEqual([]);
+  });
+
   it('chooses a warehouse in normal, single-store and guide mode, and closes by itself when refused', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

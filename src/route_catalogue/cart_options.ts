@@ -3,6 +3,7 @@ import { areaRoutes, routesOf } from './define';
 import { cartOptionsArgs } from '@/routes/route_args/cart_options';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type {
   ChangedGroupProduct,
   WillChangedGroupGoods,
@@ -11,11 +12,16 @@ import type { SearchResultArgs } from './common';
 
 const r = routesOf(cartOptionsArgs);
 
-/** The products' context of the package pages: the bill mode (or its code), the main product, the project. */
+/**
+ * The products' context of the package pages: the bill mode (or its code), the main product, the
+ * project, and the cart's stock context (a cross-zone application, its shipping warehouse).
+ */
 interface PackageArgs {
   billMode?: BillModeEnum | number;
   mainProduct?: GoodsResultBean;
   projectId?: string;
+  isCrossZoneApplication?: boolean;
+  shippingWarehouse?: ShippingWarehouseBean;
 }
 
 declare module '@/routes/route_args/route_arg_types' {

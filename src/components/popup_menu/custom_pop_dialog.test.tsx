@@ -143,7 +143,6 @@ describe('CustomPopDialog.showCustomPop', () => {
     // the screen less 4 on either side and the 8 of the menu's own padding
     expect(screen.getByTestId('pop-bubble-widget').style.width).toBe('172px');
     const title = screen.getByText('完成盘点');
-    expect(title.className).toMatch(/itemTitleWraps/);
     expect(title.parentElement!.style.minHeight).toBe('65px');
   });
 

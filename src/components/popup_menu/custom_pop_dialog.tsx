@@ -119,22 +119,21 @@ export function popMenuCrossOffset(
 const clampArrow = (x: number, width: number) => Math.min(Math.max(x, 12), width - 12);
 
 /**
- * The menu's bubble, its arrow moved back by what the overlay was moved to stay on the screen. The
- * entries of a narrowed menu may take more lines than one: the bubble is then drawn as tall as they
- * are (the arrow and the space around them as in `popMenuHeight`).
+ * The menu's bubble, its arrow moved back by what the overlay was moved to stay on the screen. An
+ * entry whose title does not fit its line takes more lines than one: the bubble is then drawn as
+ * tall as the entries are (the arrow and the space around them as in `popMenuHeight`).
  */
 function PopMenuBubble({
   entries,
-  grows,
   ...props
-}: Omit<Parameters<typeof PopBubbleWidget>[0], 'child'> & { entries: ReactNode; grows: boolean }) {
+}: Omit<Parameters<typeof PopBubbleWidget>[0], 'child'> & { entries: ReactNode }) {
   const moved = useAttachedShift();
   const arrowX = moved === 0 ? props.arrowX : clampArrow(props.arrowX - moved, props.itemWidth);
   const column = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(props.height);
   useLayoutEffect(() => {
     const el = column.current;
-    if (!grows || !el) return;
+    if (!el) return;
     const read = () => {
       const h = el.offsetHeight;
       if (h > 0) setHeight(Math.max(props.height, h + MENU_CHROME));
@@ -144,7 +143,7 @@ function PopMenuBubble({
     const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [grows, props.height]);
+  }, [props.height]);
   return (
     <PopBubbleWidget
       {...props}
@@ -251,7 +250,6 @@ function PopMenuItem({
   childPadding,
   textPadding,
   last,
-  wraps,
   onTap,
 }: {
   item: PopItem;
@@ -260,8 +258,6 @@ function PopMenuItem({
   childPadding?: CSSProperties['padding'];
   textPadding?: CSSProperties['padding'];
   last: boolean;
-  /** The title takes more lines where one is too narrow for it (the entry grows), instead of "...". */
-  wraps: boolean;
   onTap: () => void;
 }) {
   const hasIcon = item.icon != null && item.icon !== '';
@@ -270,12 +266,13 @@ function PopMenuItem({
       <button
         type="button"
         className={styles.itemButton}
-        style={wraps ? { minHeight: height, padding: childPadding } : { height, padding: childPadding }}
+        // a title too long for one line takes more (the entry grows), never "...": every entry reads whole
+        style={{ minHeight: height, padding: childPadding }}
         onClick={onTap}
       >
         {hasIcon && <img src={assetUrl(Util.getImgPath(item.icon!))} alt="" className={styles.itemIcon} />}
         <span
-          className={wraps ? `${styles.itemTitle} ${styles.itemTitleWraps}` : styles.itemTitle}
+          className={styles.itemTitle}
           style={{
             padding: textPadding,
             textAlign: item.centred ? 'center' : 'left',
@@ -323,7 +320,6 @@ export class CustomPopDialog {
       opts.targetArrowPosition,
       screenWidth - 2 * SCREEN_MARGIN - padding.left - padding.right,
     );
-    const narrowed = itemWidth < asked;
     let fits = opts.hasEnoughSizeOnVertical ?? true;
     if (opts.startPositionOnScreen) {
       const screenHeight = opts.screenHeight ?? window.innerHeight;
@@ -370,7 +366,6 @@ export class CustomPopDialog {
               height={H}
               arrowX={arrowX}
               strokeWidth={strokeWidth}
-              grows={narrowed}
               entries={items.map((item, i) => (
                 <PopMenuItem
                   key={i}
@@ -380,7 +375,6 @@ export class CustomPopDialog {
                   childPadding={opts.childPadding}
                   textPadding={textPadding}
                   last={i === n - 1}
-                  wraps={narrowed}
                   onTap={() => {
                     opts.titleCallback?.(items.map((it) => it.title)[i]);
                     onTap(i);

@@ -38,12 +38,17 @@ export const cartOptionsArgs = {
     mainProduct: arg.value,
     otherProductList: listOrNull,
     projectId: arg.text,
+    // the cart's stock context: a cross-zone application, its shipping warehouse (none when unset)
+    isCrossZoneApplication: arg.flag,
+    shippingWarehouse: arg.object,
   }),
   commericialPackageCommoditySearchPage: fields({
     keyword: arg.text,
     billMode: arg.value,
     mainProduct: arg.value,
     projectId: arg.text,
+    isCrossZoneApplication: arg.flag,
+    shippingWarehouse: arg.object,
     // sent by the search page; the page takes the products' context from the keys above
     searchKey: arg.text,
     otherParams: arg.map,

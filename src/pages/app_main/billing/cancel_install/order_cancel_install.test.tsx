@@ -136,7 +136,10 @@ describe('the cancel-installation line', () => {
     [undefined, '', false],
     [undefined, '客户自己装', false],
     [customer, '', false],
-    [customer, ' ', true],
+    [customer, ' ', false],
+    [other, '   ', false],
+    [other, '\n\u3000\t', false],
+    [other, ' 新房未交付 ', true],
     [other, '新房未交付', true],
   ])('reason %s with remark %j may confirm: %s', (reason, remark, enabled) => {
     expect(canConfirmCancelInstall(reason, remark)).toBe(enabled);

@@ -111,12 +111,15 @@ export function clampCancelQuantity(
   return Math.max(Math.min(v, cancelInstallMaxQuantity(line)), 1);
 }
 
-/** "确认取消" works with a reason and a remark of at least one character (blanks count). */
+/**
+ * "确认取消" works with a reason and a remark that says something: a remark of blanks alone is none
+ * (it would go out as an empty reason detail).
+ */
 export function canConfirmCancelInstall(
   reason: OrderCancelInstallReasonType | undefined,
   remark: string,
 ): boolean {
-  return reason !== undefined && remark.length > 0;
+  return reason !== undefined && remark.trim().length > 0;
 }
 
 /** The body of the cancellation. */

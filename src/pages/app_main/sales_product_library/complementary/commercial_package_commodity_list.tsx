@@ -31,6 +31,7 @@ export function CommercialPackageCommodityList({ vm }: { vm: CommercialPackageCo
           billMode={mode}
           product={product}
           stockIconKey={iconKey}
+          soldOut={vm.isSoldOut(product)}
           onTap={() => {
             // the rows draw again with the new tick
             setVersion((v) => v + 1);

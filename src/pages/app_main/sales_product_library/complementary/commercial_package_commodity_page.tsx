@@ -52,7 +52,13 @@ export function CommercialPackageCommodityPage({ args }: RouteProps<'CommercialP
         isNeedAssociation: false,
         isNeedShowSearchResult: true,
         searchResultPageName: 'commericialPackageCommoditySearchPage',
-        otherParams: { billMode: vm.billMode, projectId: vm.projectId, mainProduct: vm.mainProduct },
+        otherParams: {
+          billMode: vm.billMode,
+          projectId: vm.projectId,
+          mainProduct: vm.mainProduct,
+          isCrossZoneApplication: vm.isCrossZoneApplication,
+          shippingWarehouse: vm.shippingWarehouse,
+        },
       },
       popCallback: () => {
         if (vm.isDisposed) return;

@@ -1,4 +1,5 @@
 import type { BillModeEnum } from '@/models/billing_enum';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { RouteUtil } from '@/routes/route_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
@@ -17,6 +18,9 @@ export function pushToCommercialPackageCommodityPage(options: {
   mainProduct: GoodsResultBean;
   result: (products: GoodsResultBean[]) => void;
   project?: CartProject;
+  /** The cart's stock context, by which a sold-out product shows so on its row. */
+  isCrossZoneApplication?: boolean;
+  shippingWarehouse?: ShippingWarehouseBean;
   otherProductList?: readonly GoodsResultBean[];
 }): void {
   RouteUtil.pushNamed(COMMERCIAL_PACKAGE_COMMODITY_ROUTE, {
@@ -25,6 +29,8 @@ export function pushToCommercialPackageCommodityPage(options: {
       mainProduct: options.mainProduct,
       otherProductList: options.otherProductList ? [...options.otherProductList] : null,
       projectId: options.project?.id ?? '',
+      isCrossZoneApplication: options.isCrossZoneApplication === true,
+      shippingWarehouse: options.shippingWarehouse,
     },
     popCallback: () => options.result(CommercialPackageCommodityDataSource.getInstance().getValues()),
   });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
-import { CommerialPackageCommodityItem } from './commerial_package_commodity_item';
+import { CommerialPackageCommodityItem, SOLD_OUT_TIP } from './commerial_package_commodity_item';
 
 describe('a paired product sold in groups', () => {
   it.each([
@@ -82,5 +83,62 @@ describe('rows that share a code', () => {
     fireEvent.keyDown(row, { key: 'Enter' });
     expect(ticks()).toEqual(['false', 'false', 'false']);
     store.clear();
+  });
+});
+
+describe('a sold-out paired product', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    CommercialPackageCommodityDataSource.getInstance().clear();
+  });
+
+  const filter = () =>
+    GoodsResultBean.fromJson({
+      skuCode: 'JHQ-KT-20',
+      skuName: '维墨空调专用净化滤网 2片装',
+      price: 89,
+      stock: 0,
+    });
+
+  function Row({ product }: { product: GoodsResultBean }) {
+    const [, redraw] = useState(0);
+    return (
+      <CommerialPackageCommodityItem
+        billMode={BillModeEnum.retail}
+        product={product}
+        stockIconKey="k0"
+        soldOut
+        onTap={() => redraw((v) => v + 1)}
+      />
+    );
+  }
+
+  it('says "已售罄" and is not ticked by a tap or a key, which tell why', () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    render(<Row product={filter()} />);
+    const row = screen.getByRole('checkbox');
+    expect(screen.getByText('已售罄')).toBeInTheDocument();
+    expect(row).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(row);
+    fireEvent.keyDown(row, { key: ' ' });
+    expect(row).toHaveAttribute('aria-checked', 'false');
+    expect(CommercialPackageCommodityDataSource.getInstance().isEmpty).toBe(true);
+    expect(toast.mock.calls).toEqual([[SOLD_OUT_TIP], [SOLD_OUT_TIP]]);
+  });
+
+  it('one ticked before (in the package being changed) is unticked by a tap, and then stays so', () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const store = CommercialPackageCommodityDataSource.getInstance();
+    store.setValue(filter());
+    render(<Row product={filter()} />);
+    const row = screen.getByRole('checkbox');
+    expect(row).toHaveAttribute('aria-checked', 'true');
+    expect(row).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(row);
+    expect(row).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(row);
+    expect(row).toHaveAttribute('aria-checked', 'false');
+    expect(store.isEmpty).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
@@ -36,11 +37,17 @@ export interface CommerialPackageCommodityItemProps {
   onTap: () => void;
   /** A tap on the stock line; absent when the shop shows no stock. */
   onStockTap?: () => void;
+  /** The cart can take none of it: the row says so and cannot be ticked (only unticked). */
+  soldOut?: boolean;
 }
+
+/** What a tap on a sold-out product that is not ticked tells. */
+export const SOLD_OUT_TIP = '该商品已售罄，不可选择';
 
 /**
  * One paired product: the tick (by the row's own key, see the selection store), name, picture,
- * prices and "库存 n" with its "?" anchor.
+ * prices and "库存 n" with its "?" anchor. A sold-out product says "已售罄" and is not ticked: a bill
+ * with it would be refused. One ticked before (in the package being changed) can be unticked.
  */
 export function CommerialPackageCommodityItem({
   billMode,
@@ -48,12 +55,18 @@ export function CommerialPackageCommodityItem({
   stockIconKey,
   onTap,
   onStockTap,
+  soldOut = false,
 }: CommerialPackageCommodityItemProps) {
   const store = CommercialPackageCommodityDataSource.getInstance();
   const chosen = store.getValue(product) !== undefined;
   const original = getOriginalPriceForDisplay(product, billMode);
   const group = Math.trunc(product.originGroupNum ?? 1);
+  const refused = soldOut && !chosen;
   const tap = () => {
+    if (refused) {
+      MyToastUtil.showFailedToast(SOLD_OUT_TIP);
+      return;
+    }
     if (chosen) store.removeValue(product);
     else store.setValue(product);
     onTap();
@@ -63,6 +76,8 @@ export function CommerialPackageCommodityItem({
       className={styles.row}
       role="checkbox"
       aria-checked={chosen}
+      aria-disabled={refused || undefined}
+      data-sold-out={soldOut || undefined}
       // the whole row is the check box: a Tab stop that Space or Enter ticks
       tabIndex={0}
       data-testid="paired-product"
@@ -74,7 +89,7 @@ export function CommerialPackageCommodityItem({
       }}
     >
       <img
-        className={styles.tick}
+        className={refused ? `${styles.tick} ${styles.tickRefused}` : styles.tick}
         src={assetUrl(
           Util.getImgPath(chosen ? 'icon_circle_checked_small_blue' : 'icon_circle_unchecked_small_blue'),
         )}
@@ -113,6 +128,7 @@ export function CommerialPackageCommodityItem({
                 ?
               </span>
             </div>
+            {soldOut ? <div className={styles.soldOut}>已售罄</div> : null}
           </div>
         </div>
       </div>

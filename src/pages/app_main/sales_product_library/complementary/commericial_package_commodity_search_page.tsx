@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSearchHistoryProtocol, type SearchResultArgs } from '@/pages/app_main/common';
@@ -23,6 +24,9 @@ export function CommericialPackageCommoditySearchResult(props: { params: SearchR
     billMode: map.billMode,
     mainProduct: map.mainProduct,
     projectId: textArg(map.projectId),
+    isCrossZoneApplication: map.isCrossZoneApplication === true,
+    shippingWarehouse:
+      map.shippingWarehouse instanceof ShippingWarehouseBean ? map.shippingWarehouse : undefined,
     searchKey: textArg(map.searchKey),
     otherParams: {},
   };

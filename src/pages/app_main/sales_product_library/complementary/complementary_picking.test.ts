@@ -4,7 +4,11 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { RouteUtil } from '@/routes/route_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
-import { commercialPackageRequestBody } from './commercial_package_commodity_view_model';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import {
+  commercialPackageRequestBody,
+  pairedProductSoldOut,
+} from './commercial_package_commodity_view_model';
 import { billModeArg, productArg, productListArg } from './complementary_args';
 import {
   createComplementary,
@@ -90,6 +94,53 @@ describe('the selection of paired products', () => {
   });
 });
 
+describe('a sold-out paired product', () => {
+  const own = new ShippingWarehouseBean({ type: 1, name: '自营仓' });
+  const third = new ShippingWarehouseBean({ type: 2, name: '维墨华东三方仓' });
+  const filter = (stock: number, byWarehouse: [number, number][] = []) =>
+    GoodsResultBean.fromJson({
+      skuCode: 'JHQ-KT-20',
+      skuName: '维墨空调专用净化滤网 2片装',
+      stock,
+      isVimoProduct: 1,
+      storehouseStockVO: { stock, stockList: byWarehouse.map(([type, s]) => ({ type, stock: s })) },
+    });
+
+  it.each([
+    // [case, product, bill mode, cross-zone application, shipping warehouse, sold out]
+    ['no stock in a retail bill', filter(0), BillModeEnum.retail, false, undefined, true],
+    ['stock in a retail bill', filter(7), BillModeEnum.retail, false, undefined, false],
+    ['no stock in a project bill', filter(0), BillModeEnum.project, false, undefined, true],
+    ['no stock in a cross-zone application', filter(0), BillModeEnum.retail, true, undefined, false],
+    ['no stock in a promotion bill', filter(0), BillModeEnum.promotion, false, undefined, false],
+    ['no stock in a b2b bill', filter(0), BillModeEnum.b2b, false, undefined, false],
+    [
+      'none in the third-party warehouse of the cart',
+      filter(9, [
+        [1, 9],
+        [2, 0],
+      ]),
+      BillModeEnum.retail,
+      false,
+      third,
+      true,
+    ],
+    [
+      'some in the own warehouse of the cart',
+      filter(9, [
+        [1, 9],
+        [2, 0],
+      ]),
+      BillModeEnum.retail,
+      false,
+      own,
+      false,
+    ],
+  ])('%s: %s', (_case, product, mode, crossZone, warehouse, soldOut) => {
+    expect(pairedProductSoldOut(product, mode, crossZone, warehouse)).toBe(soldOut);
+  });
+});
+
 describe('the complementary actions of a host screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -162,5 +213,17 @@ describe('the complementary actions of a host screen', () => {
     expect(h.replaced).toEqual([[]]);
     updateComplementary(h, p('PLAIN'));
     expect(pushes).toHaveLength(1);
+  });
+
+  it("hands the picking screen the cart's stock context, by which it tells a sold-out product", () => {
+    const warehouse = new ShippingWarehouseBean({ type: 2, name: '维墨华东三方仓' });
+    const h = Object.assign(host(), { isCrossZoneApplication: true, localShippingWarehouse: warehouse });
+    const pushes = stubPicking(() => []);
+    createComplementary(h, Object.assign(p('KFR-26GW/BP3DN1Y'), { showBundleButton: true }));
+    createComplementary(host(), Object.assign(p('KFR-26GW/BP3DN1Y'), { showBundleButton: true }));
+    expect(pushes.map((x) => [x.args.isCrossZoneApplication, x.args.shippingWarehouse])).toEqual([
+      [true, warehouse],
+      [false, undefined],
+    ]);
   });
 });

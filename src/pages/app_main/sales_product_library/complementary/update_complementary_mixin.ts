@@ -1,4 +1,5 @@
 import type { BillModeEnum } from '@/models/billing_enum';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { ComplementaryPackage, GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { pushToCommercialPackageCommodityPage } from './commercial_package_commodity_route';
@@ -7,6 +8,10 @@ import { pushToCommercialPackageCommodityPage } from './commercial_package_commo
 export interface UpdateComplementaryHost {
   readonly billMode: BillModeEnum;
   readonly projectInfo: CartProject | undefined;
+  /** The cart's bill is a cross-zone sales application (whose goods are not held to the stock). */
+  readonly isCrossZoneApplication?: boolean;
+  /** The cart's shipping warehouse, whose stock the bill is held to. */
+  readonly localShippingWarehouse?: ShippingWarehouseBean;
   updateComplementaryOtherProducts(line: GoodsResultBean, others: readonly GoodsResultBean[]): boolean;
   increaseLocalProductNum(product: GoodsResultBean): void;
 }
@@ -26,6 +31,8 @@ export function updateComplementary(
     billMode: host.billMode,
     mainProduct: pack.mainProduct,
     project: host.projectInfo,
+    isCrossZoneApplication: host.isCrossZoneApplication,
+    shippingWarehouse: host.localShippingWarehouse,
     otherProductList: pack.otherProductList,
     result: (products) => {
       if (host.updateComplementaryOtherProducts(line, products)) changed?.();
@@ -48,6 +55,8 @@ export function createComplementary(
     billMode: host.billMode,
     mainProduct: product,
     project: host.projectInfo,
+    isCrossZoneApplication: host.isCrossZoneApplication,
+    shippingWarehouse: host.localShippingWarehouse,
     result: (products) => {
       if (products.length === 0) return;
       const pack = ComplementaryPackage.fromMainAndOthers(

@@ -86,7 +86,9 @@ export function CartCommodityView({ onCompleted }: { onCompleted: () => void }) 
         }}
       >
         <img className={styles.cartIcon} src={assetUrl('assets/images/ic_cart.png')} alt="" />
-        已选<b>{total}</b>件商品
+        <span className={styles.pickedText} data-testid="cart-commodity-count">
+          已选<b>{total}</b>件商品
+        </span>
         <img className={styles.arrowIcon} src={assetUrl('assets/images/ic_arrow_up.png')} alt="" />
       </button>
       <button
