@@ -10,7 +10,7 @@ import {
   topPage,
 } from './browser';
 import { cancelInstallTile, openOrderAfterSales, openOrderDetail } from './journey_steps';
-import { cutMoney, stackedText } from './scroll_reach';
+import { cutMoney, labelLayouts, stackedText } from './scroll_reach';
 import { openWithStandInReset } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_TOKENS } from '../mocks/samples/fixtures';
@@ -166,38 +166,14 @@ async function zoomedFindings(page: Page, labels: string): Promise<string[]> {
     ...(await cutMoney(page)).map((m) => `${m.box} cuts "${m.figure}": ${m.how}`),
     ...(await stackedText(page)).map((t) => `${t.box} draws "${t.text}" one character a line`),
   ];
-  const broken = await page.evaluate((selector) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
-      const text = (el.textContent ?? '').trim();
-      if (text === '' || el.getClientRects().length === 0) continue;
-      // the rectangles of its words (not of a picture beside them), in lines that do not overlap
-      const rects: DOMRect[] = [];
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        const range = document.createRange();
-        range.selectNodeContents(n);
-        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
-      }
-      if (rects.length === 0) continue;
-      rects.sort((a, b) => a.top - b.top);
-      let lines = 1;
-      let bottom = rects[0].bottom;
-      for (const r of rects.slice(1)) {
-        if (r.top >= bottom - 1) {
-          lines++;
-          bottom = r.bottom;
-        } else bottom = Math.max(bottom, r.bottom);
-      }
-      const box = el.getBoundingClientRect();
-      const left = Math.min(...rects.map((r) => r.left));
-      const right = Math.max(...rects.map((r) => r.right));
-      if (lines > 1) out.push(`"${text}" on ${lines} lines`);
-      else if (left < Math.max(0, box.left) - 1 || right > Math.min(innerWidth, box.right) + 1)
-        out.push(`"${text}" runs past its box (${Math.round(left)}..${Math.round(right)})`);
-    }
-    return out;
-  }, labels);
+  const broken = (await labelLayouts(page.locator(labels))).flatMap(
+    ({ text, lines, words, box, screenWidth }) => {
+      if (lines > 1) return [`"${text}" on ${lines} lines`];
+      if (words.left < Math.max(0, box.left) - 1 || words.right > Math.min(screenWidth, box.right) + 1)
+        return [`"${text}" runs past its box (${Math.round(words.left)}..${Math.round(words.right)})`];
+      return [];
+    },
+  );
   return [...found, ...broken];
 }
 

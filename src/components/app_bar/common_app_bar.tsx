@@ -65,11 +65,15 @@ interface BarFrameProps {
 
 function BarFrame({ height, background, leading, title, actions, testId }: BarFrameProps) {
   return (
-    <header className={styles.bar} style={{ height, background }} data-testid={testId}>
+    <header
+      className={actions ? `${styles.bar} ${styles.barWithActions}` : styles.bar}
+      style={{ height, background }}
+      data-testid={testId}
+    >
       {leading ?? <span className={styles.leadingEmpty} />}
       {actions ? (
         <>
-          <div className={styles.title}>{title}</div>
+          <div className={`${styles.title} ${styles.titleBetween}`}>{title}</div>
           <div className={styles.actions}>{actions}</div>
         </>
       ) : (

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, signIn } from './browser';
+import { labelLayouts } from './scroll_reach';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+
+/**
+ * The dealer's screens on the 375 phone at 200% zoom (188x406): the labels of bars, heads, tiles
+ * and sheets are whole, each on its line, and clear of the buttons beside them; the figures of the
+ * to-do tiles keep their size.
+ */
+
+const ZOOMED = { width: 188, height: 406 };
+const DEALER = DEMO_TOKENS.dealer;
+
+/** The dealer's phone at 188x406 with the catalogue entry `title` open. */
+async function zoomedEntry(browser: Browser, title: string) {
+  const phone = await openPhonePage(browser);
+  await phone.page.setViewportSize(ZOOMED);
+  await phone.page.getByTestId('work-page').waitFor();
+  await signIn(phone.page, DEALER);
+  await openCatalogueEntry(phone.page, title);
+  return phone;
+}
+
+const topScreen = (page: Page) => page.locator('[data-testid="page"][data-top="true"]');
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * What is wrong with the labels `target` stands for, one line each: a label on more than one line,
+ * running past its element, or cut by it or by a box inside it (an ellipsis).
+ */
+async function labelFaults(target: Locator): Promise<string[]> {
+  return (await labelLayouts(target)).flatMap(({ text, lines, words, box, cutBy }) => [
+    ...(lines > 1 ? [`"${text}" on ${lines} lines`] : []),
+    ...(words.left < box.left - 1 || words.right > box.right + 1 || words.bottom > box.bottom + 1
+      ? [`"${text}" runs past its box`]
+      : []),
+    ...cutBy.map((c) => `"${text}" cut by ${c}`),
+  ]);
+}
+
+/** The box of the words of `target` (not of its element). */
+function wordsBox(target: Locator): Promise<Box> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+}
+
+async function elementBox(target: Locator): Promise<Box> {
+  const b = await target.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+describe('dealer screens at 200% zoom', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("keeps the pending lists' titles clear of their bar's actions and their counts on one line", async () => {
+    for (const entry of ['待出库列表dis', '待入库列表dis']) {
+      const { page, errors } = await zoomedEntry(browser, entry);
+      const screen = topScreen(page);
+      const head = screen.getByTestId('dis-to-be-head');
+      await head.waitFor();
+      await screenshot(page, `dis_zoomed_${entry}`);
+      const bar = screen.getByTestId('big-common-app-bar');
+      const title = bar.getByRole('heading');
+      expect.soft(await labelFaults(title), entry).toEqual([]);
+      const words = await wordsBox(title);
+      for (const action of await bar.getByRole('button').all()) {
+        if ((await action.getAttribute('aria-label')) === '返回') continue;
+        expect.soft(overlaps(words, await elementBox(action)), `${entry}: title under an action`).toBe(false);
+      }
+      // "待出库5单/11套" and "历史单据" each on one line
+      expect.soft(await labelFaults(head.locator(':scope > *')), entry).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
+  });
+});
