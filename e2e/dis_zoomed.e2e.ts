@@ -90,4 +90,18 @@ describe('dealer screens at 200% zoom', () => {
       await page.close();
     }
   });
+
+  it("draws the finished issues' tabs each on one line, clear of the back button", async () => {
+    const { page, errors } = await zoomedEntry(browser, '出库列表dis');
+    const screen = topScreen(page);
+    const tabs = screen.getByRole('tab');
+    await screen.getByRole('tab', { name: '已出库' }).waitFor();
+    await screenshot(page, 'dis_zoomed_issued_tabs');
+    expect.soft(await labelFaults(tabs)).toEqual([]);
+    const back = await elementBox(screen.getByRole('button', { name: '返回' }).first());
+    for (const tab of await tabs.all()) expect(overlaps(await wordsBox(tab), back)).toBe(false);
+    const right = await elementBox(tabs.last());
+    expect(right.right).toBeLessThanOrEqual(ZOOMED.width);
+    expect(errors).toEqual([]);
+  });
 });
