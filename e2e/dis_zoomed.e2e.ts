@@ -104,4 +104,25 @@ describe('dealer screens at 200% zoom', () => {
     expect(right.right).toBeLessThanOrEqual(ZOOMED.width);
     expect(errors).toEqual([]);
   });
+
+  it('keeps the titles of the voucher and unmatched-unit sheets clear of their close buttons', async () => {
+    const vouchers = await zoomedEntry(browser, '收货凭证编辑');
+    const sheet = vouchers.page.getByRole('dialog', { name: '收货凭证' });
+    await sheet.getByText('暂无收货凭证').waitFor();
+    await screenshot(vouchers.page, 'dis_zoomed_vouchers');
+    const voucherTitle = await wordsBox(sheet.getByRole('heading'));
+    const close = await elementBox(sheet.getByRole('button', { name: '关闭' }));
+    expect.soft(overlaps(voucherTitle, close), 'vouchers').toBe(false);
+    expect(vouchers.errors).toEqual([]);
+    await vouchers.page.close();
+
+    const units = await zoomedEntry(browser, '未匹配单机弹窗pro');
+    const body = units.page.getByTestId('pro-unmatched-body');
+    const unitsTitle = body.getByText(/^未匹配单机\(\d+\)$/);
+    await unitsTitle.waitFor();
+    await screenshot(units.page, 'dis_zoomed_unmatched');
+    const cancel = await elementBox(body.getByRole('button', { name: '取消' }));
+    expect.soft(overlaps(await wordsBox(unitsTitle), cancel), 'unmatched units').toBe(false);
+    expect(units.errors).toEqual([]);
+  });
 });
