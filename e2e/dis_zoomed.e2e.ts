@@ -125,4 +125,21 @@ describe('dealer screens at 200% zoom', () => {
     expect.soft(overlaps(await wordsBox(unitsTitle), cancel), 'unmatched units').toBe(false);
     expect(units.errors).toEqual([]);
   });
+
+  it("shows an issue's waybill numbers whole, wrapped at the row's size rather than cut", async () => {
+    const { page, errors } = await zoomedEntry(browser, '分销出库单');
+    const row = topScreen(page).getByTestId('stock-item').filter({ hasText: '运单号' });
+    await row.getByText(/NT\d+/).waitFor();
+    await screenshot(page, 'dis_zoomed_waybills');
+    const value = row.locator(':scope > :last-child');
+    const faults = await labelFaults(value);
+    expect(faults.filter((f) => !f.includes(' lines'))).toEqual([]);
+    expect(await value.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(
+      14,
+    );
+    // back at the phone's width the numbers fit on one line again
+    await page.setViewportSize({ width: 375, height: 812 });
+    await expect.poll(() => labelFaults(value)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
