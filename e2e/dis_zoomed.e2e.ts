@@ -142,4 +142,24 @@ describe('dealer screens at 200% zoom', () => {
     await expect.poll(() => labelFaults(value)).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it("shows the initialisation plate's captions whole", async () => {
+    const { page, errors } = await zoomedEntry(browser, '库存初始化pro');
+    const tiles = topScreen(page).getByTestId(/^init-(un)?matched-tile$/);
+    await tiles.first().waitFor();
+    await screenshot(page, 'dis_zoomed_init_plate');
+    expect(await tiles.count()).toBe(2);
+    for (const tile of await tiles.all()) {
+      const tileBox = await elementBox(tile);
+      const caption = await tile.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      });
+      expect(caption.bottom, await tile.innerText()).toBeLessThanOrEqual(tileBox.bottom + 0.5);
+      expect(caption.right, await tile.innerText()).toBeLessThanOrEqual(tileBox.right + 0.5);
+    }
+    expect(errors).toEqual([]);
+  });
 });
