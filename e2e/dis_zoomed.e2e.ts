@@ -162,4 +162,37 @@ describe('dealer screens at 200% zoom', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it("keeps the labels of the catalogue's filter bar, the project bar and the order bar whole", async () => {
+    const catalogue = await zoomedEntry(browser, '商品库dis');
+    const filter = catalogue.page.getByTestId('commodity-filter-bar');
+    await filter.getByText('全部品类').waitFor();
+    await screenshot(catalogue.page, 'dis_zoomed_filter_bar');
+    expect.soft(await labelFaults(filter.getByRole('button')), 'filter bar').toEqual([]);
+    expect(catalogue.errors).toEqual([]);
+    await catalogue.page.close();
+
+    const projects = await zoomedEntry(browser, '工程信息列表dis');
+    const bottom = projects.page.getByTestId('bill-project-bottom');
+    await topScreen(projects.page).getByText('鼓楼万达广场项目5').waitFor();
+    await screenshot(projects.page, 'dis_zoomed_projects');
+    expect.soft(await labelFaults(bottom.getByRole('button')), 'project bar').toEqual([]);
+    // a product's name wraps instead of ending in "…"
+    const name = topScreen(projects.page).getByText('维墨 1.5匹 变频挂机').first();
+    expect
+      .soft(
+        (await labelFaults(name)).filter((f) => !f.includes(' lines')),
+        'product',
+      )
+      .toEqual([]);
+    expect(projects.errors).toEqual([]);
+    await projects.page.close();
+
+    const order = await zoomedEntry(browser, '分销订单详情');
+    const bar = order.page.getByTestId('dis-detail-bar');
+    await bar.getByRole('button', { name: '收取余款' }).waitFor();
+    await screenshot(order.page, 'dis_zoomed_order_bar');
+    expect.soft(await labelFaults(bar.getByRole('button')), 'order bar').toEqual([]);
+    expect(order.errors).toEqual([]);
+  });
 });
