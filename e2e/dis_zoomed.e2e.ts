@@ -195,4 +195,15 @@ describe('dealer screens at 200% zoom', () => {
     expect.soft(await labelFaults(bar.getByRole('button')), 'order bar').toEqual([]);
     expect(order.errors).toEqual([]);
   });
+
+  it("draws the to-do tiles' product names and figures at their size, not shrunk with the screen", async () => {
+    const { page, errors } = await zoomedEntry(browser, '待办new');
+    const name = topScreen(page).getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹 新一级能效').first();
+    await name.waitFor();
+    await screenshot(page, 'dis_zoomed_todo');
+    const size = (target: Locator) => target.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size(name)).toBe(14);
+    expect(await size(topScreen(page).getByText('共1件').first())).toBe(12);
+    expect(errors).toEqual([]);
+  });
 });
