@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Whether everything a screen holds can be brought into view: text that a box clips off below its
@@ -599,5 +599,70 @@ export function cutMoney(page: Page): Promise<CutMoney[]> {
       }
     }
     return found;
+  });
+}
+
+export interface LabelLayout {
+  /** The label: the text of the element, trimmed. */
+  text: string;
+  /** On how many lines its words are drawn (lines that do not overlap). */
+  lines: number;
+  /** The box of its words (not of a picture beside them), and the element's box. */
+  words: { left: number; top: number; right: number; bottom: number };
+  box: { left: number; top: number; right: number; bottom: number };
+  /** The width of the screen. */
+  screenWidth: number;
+  /** The element, or the boxes inside it, that cut its text sideways (an ellipsis, a clip). */
+  cutBy: string[];
+}
+
+/**
+ * How the labels of the elements `target` stands for are drawn: on how many lines, where their
+ * words lie against their element, and what cuts them. Elements without text or not drawn are left
+ * out.
+ */
+export function labelLayouts(target: Locator): Promise<LabelLayout[]> {
+  return target.evaluateAll((els) => {
+    const out: LabelLayout[] = [];
+    for (const el of els as HTMLElement[]) {
+      const text = (el.textContent ?? '').trim();
+      if (text === '' || el.getClientRects().length === 0) continue;
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+      }
+      if (rects.length === 0) continue;
+      rects.sort((a, b) => a.top - b.top);
+      let lines = 1;
+      let bottom = rects[0].bottom;
+      for (const r of rects.slice(1)) {
+        if (r.top >= bottom - 1) {
+          lines++;
+          bottom = r.bottom;
+        } else bottom = Math.max(bottom, r.bottom);
+      }
+      const b = el.getBoundingClientRect();
+      const cutBy: string[] = [];
+      for (const inner of [el, ...el.querySelectorAll<HTMLElement>('*')])
+        if (inner.scrollWidth > inner.clientWidth + 1 && getComputedStyle(inner).overflowX !== 'visible')
+          cutBy.push(`${inner.tagName.toLowerCase()} (${inner.scrollWidth}/${inner.clientWidth})`);
+      out.push({
+        text,
+        lines,
+        words: {
+          left: Math.min(...rects.map((r) => r.left)),
+          top: rects[0].top,
+          right: Math.max(...rects.map((r) => r.right)),
+          bottom: Math.max(...rects.map((r) => r.bottom)),
+        },
+        box: { left: b.left, top: b.top, right: b.right, bottom: b.bottom },
+        screenWidth: innerWidth,
+        cutBy,
+      });
+    }
+    return out;
   });
 }

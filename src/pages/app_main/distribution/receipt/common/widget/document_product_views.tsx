@@ -55,20 +55,45 @@ export function DistributeCommonStockInfoItem({ label, value }: { label: string;
   );
 }
 
-/** Font sizes of a fitted value: from 14 down to 8 pixels until it fits on one line. */
+/**
+ * Font sizes of a fitted value: from 14 down to 8 pixels until it fits on one line. A value that
+ * does not fit even at 8 (a narrow or zoomed screen) wraps at 14 rather than being cut; the fitting
+ * starts again when the row's width changes.
+ */
 const FIT_LARGEST = 14;
 const FIT_SMALLEST = 8;
 
 function FittedValue({ value }: { value: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(FIT_LARGEST);
-  useLayoutEffect(() => setSize(FIT_LARGEST), [value]);
+  const [wraps, setWraps] = useState(false);
+  useLayoutEffect(() => {
+    setSize(FIT_LARGEST);
+    setWraps(false);
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      setSize(FIT_LARGEST);
+      setWraps(false);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [value]);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && size > FIT_SMALLEST && el.scrollWidth > el.clientWidth) setSize((s) => s - 1);
-  }, [size, value]);
+    if (!el || wraps || el.scrollWidth <= el.clientWidth) return;
+    if (size > FIT_SMALLEST) setSize((s) => s - 1);
+    else setWraps(true);
+  }, [size, value, wraps]);
   return (
-    <span ref={ref} className={styles.fittedValue} style={{ fontSize: size }}>
+    <span
+      ref={ref}
+      className={wraps ? styles.stockValue : styles.fittedValue}
+      style={{ fontSize: wraps ? FIT_LARGEST : size }}
+    >
       {value}
     </span>
   );
