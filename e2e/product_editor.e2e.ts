@@ -12,7 +12,6 @@ import {
   topPage,
 } from './browser';
 import { png } from './test_images';
-import { touch } from './photo_gestures';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -159,40 +158,6 @@ describe('product manager: the other-brand editor', () => {
     await page.getByTestId('product-detail-name').getByText('九禾 豆浆机 DJ13').waitFor();
     await page.getByTestId('product-detail-carousel').locator('img').nth(1).waitFor();
   }, 120_000);
-
-  it("a finger slides the detail's pictures, and the arrows follow the picture on show", async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
-    await signIn(page, DEALER);
-    await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
-    await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
-    const carousel = page.getByTestId('product-detail-carousel');
-    await carousel.locator('img').nth(1).waitFor({ state: 'attached' });
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    const previous = page.getByRole('button', { name: '上一张' });
-    const next = page.getByRole('button', { name: '下一张' });
-    await next.waitFor();
-    expect(await previous.count()).toBe(0);
-    // a finger drags the picture two thirds of its width to the left, stops and lifts
-    const cdp = await page.context().newCDPSession(page);
-    const box = (await carousel.boundingBox())!;
-    const [x0, y] = [box.x + box.width * 0.85, box.y + box.height / 2];
-    await touch(cdp, 'touchStart', [[x0, y]]);
-    for (let i = 1; i <= 10; i++) await touch(cdp, 'touchMove', [[x0 - box.width * 0.066 * i, y]]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await touch(cdp, 'touchEnd', []);
-    // the second picture is on show, the slide settled on it: back is offered
-    await previous.waitFor();
-    await expect
-      .poll(() => carousel.evaluate((el) => el.scrollLeft / el.clientWidth), { timeout: 10_000 })
-      .toBe(1);
-    await previous.tap();
-    await next.waitFor();
-    await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(0);
-    expect(await previous.count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
 
   it('at 200% zoom the detail keeps "库存：n" on one line and puts the price below it', async () => {
     const { page, errors } = await openPhonePage(browser);

@@ -59,26 +59,10 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
   const detail = vm.goodsDetail;
   const pictures = vm.pictureList();
   const arrows = carouselArrows(vm.pictureIndex, pictures.length);
-  // The picture an arrow is sliding to: the slide's own scrolling does not change the one on show.
-  const slidingTo = useRef<number | null>(null);
   const showPicture = (index: number) => {
     const el = track.current;
-    if (el) {
-      slidingTo.current = index;
-      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-    }
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
     vm.setIndex(index);
-  };
-  // A finger slides the pictures too: the picture most in view is the one on show.
-  const onSwiped = () => {
-    const el = track.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.min(pictures.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
-    if (slidingTo.current !== null) {
-      if (Math.abs(el.scrollLeft - slidingTo.current * el.clientWidth) < 1) slidingTo.current = null;
-      return;
-    }
-    if (index !== vm.pictureIndex) vm.setIndex(index);
   };
 
   const allowed = () => {
@@ -164,15 +148,10 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                     ref={track}
                     style={{
                       display: 'flex',
-                      overflowX: 'auto',
+                      overflowX: 'hidden',
                       height: '100%',
                       scrollSnapType: 'x mandatory',
-                      scrollbarWidth: 'none',
-                      overscrollBehaviorX: 'contain',
                     }}
-                    onScroll={onSwiped}
-                    // a finger takes over from an arrow's slide
-                    onTouchStart={() => (slidingTo.current = null)}
                     data-testid="product-detail-carousel"
                   >
                     {pictures.map((p, i) => (
@@ -180,14 +159,7 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                         key={`${p}-${i}`}
                         src={p}
                         alt=""
-                        style={{
-                          flex: '0 0 100%',
-                          // one picture a screen's width, whatever its own size
-                          minWidth: 0,
-                          height: '100%',
-                          objectFit: 'contain',
-                          scrollSnapAlign: 'start',
-                        }}
+                        style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
                       />
                     ))}
                   </div>
