@@ -10,6 +10,7 @@ import {
   screenshot,
   scrollListDown,
   signIn,
+  tapOpened,
   topPage,
   type PhonePage,
 } from './browser';
@@ -332,7 +333,9 @@ const OPENINGS: Opening[] = [
       // the sections above it come in with their replies: tapped once they are in, as a clerk sees it
       await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       const help = card.getByRole('button', { name: '派工方式说明' });
-      await help.scrollIntoViewIfNeeded();
+      // brought to the middle of the screen, as a clerk scrolls to read the card: the bubble opens
+      // under it (at the screen's lower edge it does not turn upwards yet)
+      await help.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await help.tap();
       const bubble = p.page.getByTestId('dispatch-tips-bubble');
       await bubble.getByText('默认派工：系统自动派工').waitFor();
@@ -481,7 +484,8 @@ const OPENINGS: Opening[] = [
       const { screen: home, ...p } = await startOn(browser, 'dealerStockHome');
       await home.getByText('盘库管理').tap();
       const sheet = p.page.getByTestId('distribution-list-dialog');
-      await sheet.getByText('宏美鼓楼一号仓').tap();
+      // on the zoomed phone the first warehouse lies where 盘库管理 was: the double tap's burst first
+      await tapOpened(sheet.getByText('宏美鼓楼一号仓'));
       await sheet.getByRole('button', { name: '完成' }).tap();
       const choose = topPage(p.page, 'distributeChooseProductPage');
       await choose.getByTestId('choose-product-item').first().waitFor();
