@@ -1,4 +1,5 @@
 import { CommonStepper } from '@/components/stepper/common_stepper';
+import { OneFigure } from '@/components/text/one_figure';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { StockView } from '@/pages/app_main/sales_product_library';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -28,9 +29,11 @@ export function GiftItem({ product, maxNum, onNumChanged, enabled, showStock, ge
         <img className={styles.picture} src={assetUrl(product.picture ?? '')} alt="" />
         <div className={styles.priceColumn}>
           <span style={{ color: '#E33F3F', fontWeight: 500 }}>
-            <span style={{ fontSize: 12 }}>￥</span>
-            <span style={{ fontSize: 18 }}>{PriceUtil.getPriceInteger(price)}</span>
-            <span style={{ fontSize: 12 }}>{PriceUtil.getPriceDecimal(price)}</span>
+            <OneFigure text={`￥${PriceUtil.getPriceInteger(price)}${PriceUtil.getPriceDecimal(price)}`}>
+              <span style={{ fontSize: 12 }}>￥</span>
+              <span style={{ fontSize: 18 }}>{PriceUtil.getPriceInteger(price)}</span>
+              <span style={{ fontSize: 12 }}>{PriceUtil.getPriceDecimal(price)}</span>
+            </OneFigure>
           </span>
           {showStock ? <StockView stock={getStock()} /> : null}
         </div>
