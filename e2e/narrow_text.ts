@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { cutMoney, stackedText } from './scroll_reach';
+import { cutMoney, labelLayouts, stackedText } from './scroll_reach';
 
 /*
  * What narrow phones (320 wide, and the 375 phone at 200% zoom: 188x406) draw of short texts: a run
@@ -70,41 +70,12 @@ export async function cutRuns(page: Page, boxes: string, pattern: string): Promi
  * second line. With `wraps` a label may take several lines, as long as each shows all it holds.
  */
 export async function labelsNotWhole(page: Page, selector: string, wraps = false): Promise<string[]> {
-  return page.evaluate(
-    ([sel, mayWrap]) => {
-      const out: string[] = [];
-      for (const el of document.querySelectorAll<HTMLElement>(sel)) {
-        const text = (el.textContent ?? '').trim();
-        if (text === '' || el.getClientRects().length === 0) continue;
-        // the rectangles of its words (not of a picture beside them), in lines that do not overlap
-        const rects: DOMRect[] = [];
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          const range = document.createRange();
-          range.selectNodeContents(n);
-          rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
-        }
-        if (rects.length === 0) continue;
-        rects.sort((a, b) => a.top - b.top);
-        let lines = 1;
-        let bottom = rects[0].bottom;
-        for (const r of rects.slice(1)) {
-          if (r.top >= bottom - 1) {
-            lines++;
-            bottom = r.bottom;
-          } else bottom = Math.max(bottom, r.bottom);
-        }
-        const box = el.getBoundingClientRect();
-        const left = Math.min(...rects.map((r) => r.left));
-        const right = Math.max(...rects.map((r) => r.right));
-        if (lines > 1 && !mayWrap) out.push(`"${text}" on ${lines} lines`);
-        else if (left < Math.max(0, box.left) - 1 || right > Math.min(innerWidth, box.right) + 1)
-          out.push(`"${text}" runs past its box (${Math.round(left)}..${Math.round(right)})`);
-      }
-      return out;
-    },
-    [selector, wraps] as const,
-  );
+  return (await labelLayouts(page.locator(selector))).flatMap(({ text, lines, words, box, screenWidth }) => {
+    if (lines > 1 && !wraps) return [`"${text}" on ${lines} lines`];
+    if (words.left < Math.max(0, box.left) - 1 || words.right > Math.min(screenWidth, box.right) + 1)
+      return [`"${text}" runs past its box (${Math.round(words.left)}..${Math.round(words.right)})`];
+    return [];
+  });
 }
 
 /**
