@@ -212,7 +212,7 @@ describe('replacing goods', () => {
     await screenshot(page, 'replace_balance_owing');
     await tapOrderAction(page, '收取余款');
     const sheet = page.getByRole('dialog', { name: '收取余款' });
-    await sheet.getByTestId('collect-balance-due').getByText('1200').waitFor();
+    await sheet.getByTestId('collect-balance-due').getByText('1200', { exact: true }).waitFor();
     await screenshot(page, 'replace_balance_sheet');
     await sheet.getByRole('button', { name: '确认收款' }).tap();
     await page.getByText('支付成功').waitFor();

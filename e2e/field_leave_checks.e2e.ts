@@ -74,7 +74,7 @@ describe('fields checked on leaving them', () => {
     const detail = await openOrderDetail(page, DEPOSIT, TOKEN);
     await detail.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByRole('dialog', { name: '收取余款' });
-    await sheet.getByTestId('collect-balance-due').getByText('100').waitFor();
+    await sheet.getByTestId('collect-balance-due').getByText('100', { exact: true }).waitFor();
     const field = sheet.getByLabel('收取余额');
     const hint = sheet.getByTestId('collect-balance-hint');
     const confirm = sheet.getByRole('button', { name: '确认收款' });

@@ -173,7 +173,7 @@ describe('order payments', () => {
     const detail = await openDetail(page, DEPOSIT);
     await detail.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByRole('dialog', { name: '收取余款' });
-    await sheet.getByTestId('collect-balance-due').getByText('100').waitFor();
+    await sheet.getByTestId('collect-balance-due').getByText('100', { exact: true }).waitFor();
     const field = sheet.getByLabel('收取余额');
     await field.fill('80');
     await sheet.getByRole('button', { name: '确认收款' }).tap();

@@ -19,112 +19,128 @@ import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 const TOP = '[data-testid="page"][data-top="true"]';
 
-/** The screens that draw amounts in parts, each once it shows them. */
-const AMOUNT_SCREENS: { name: string; open: (page: Page) => Promise<void>; holds: RegExp }[] = [
-  {
-    name: '活动开单: the total in its bar, the goods',
-    open: async (page) => {
-      const library = await openActivityLibrary(page);
-      await takeIntoCart(library);
-      await library.getByRole('button', { name: '立即开单' }).tap();
-      await topPage(page, 'newProDrawBillPage').getByTestId('bill-order-view').waitFor({ timeout: 20000 });
-      await topPage(page, 'newProDrawBillPage').getByTestId('draw-bill-bar').waitFor();
+/** The screens that draw amounts in parts, each once it shows them (read within `root`, the top page unless said). */
+const AMOUNT_SCREENS: { name: string; open: (page: Page) => Promise<void>; holds: RegExp; root?: string }[] =
+  [
+    {
+      name: '活动开单: the total in its bar, the goods',
+      open: async (page) => {
+        const library = await openActivityLibrary(page);
+        await takeIntoCart(library);
+        await library.getByRole('button', { name: '立即开单' }).tap();
+        await topPage(page, 'newProDrawBillPage').getByTestId('bill-order-view').waitFor({ timeout: 20000 });
+        await topPage(page, 'newProDrawBillPage').getByTestId('draw-bill-bar').waitFor();
+      },
+      holds: /^￥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^￥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: '商品库: the cart bar and the products',
-    open: async (page) => {
-      await openCatalogueEntry(page, '零售开单 待开单');
-      await topPage(page, 'openOrder').getByRole('button', { name: '添加商品' }).tap();
-      const library = topPage(page, 'commonProductLibraryPage');
-      await library.getByTestId('item-product').first().getByRole('button', { name: /^加购/ }).tap();
-      await library.getByTestId('cart-badge').waitFor();
+    {
+      name: '商品库: the cart bar and the products',
+      open: async (page) => {
+        await openCatalogueEntry(page, '零售开单 待开单');
+        await topPage(page, 'openOrder').getByRole('button', { name: '添加商品' }).tap();
+        const library = topPage(page, 'commonProductLibraryPage');
+        await library.getByTestId('item-product').first().getByRole('button', { name: /^加购/ }).tap();
+        await library.getByTestId('cart-badge').waitFor();
+      },
+      holds: /^￥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^￥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: '零售开单: the goods rows',
-    open: async (page) => {
-      await openCatalogueEntry(page, '零售开单 待开单');
-      await topPage(page, 'openOrder').getByText('王丽娟').waitFor();
+    {
+      name: '零售开单: the goods rows',
+      open: async (page) => {
+        await openCatalogueEntry(page, '零售开单 待开单');
+        await topPage(page, 'openOrder').getByText('王丽娟').waitFor();
+      },
+      holds: /^终端挂牌价 ￥[0-9]+\.[0-9]{2}$|^￥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^终端挂牌价 ￥[0-9]+\.[0-9]{2}$|^￥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: '订单详情: the amount due and the goods',
-    open: async (page) => {
-      await resetStandIn(page, 'order-manager');
-      await openOrderDetail(page, '1770523448104000005', SAMPLE_TOKEN);
+    {
+      name: '订单详情: the amount due and the goods',
+      open: async (page) => {
+        await resetStandIn(page, 'order-manager');
+        await openOrderDetail(page, '1770523448104000005', SAMPLE_TOKEN);
+      },
+      holds: /^待收金额 ￥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^待收金额 ￥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: "the dealer's 待办: each order's total and its goods' prices",
-    open: async (page) => {
-      await resetStandIn(page, 'dis-customers');
-      await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
-      await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
-      await topPage(page, 'disHomeTodoTabPage').getByTestId('todo-line-price').first().waitFor();
+    {
+      name: '订单详情 → 收取余款: the amount due',
+      open: async (page) => {
+        await resetStandIn(page, 'order-manager');
+        const detail = await openOrderDetail(page, '1770523448104000005', SAMPLE_TOKEN);
+        await detail.getByRole('button', { name: '收取余款' }).tap();
+        await page.getByTestId('collect-balance-due').waitFor();
+      },
+      root: '[data-testid="collect-balance-sheet"]',
+      holds: /^￥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^¥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: "the dealer's return stock-in: the line's price",
-    open: async (page) => {
-      await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
-      await openModulePage(page, 'reimburseWareHousingPage', { punishmentNum: 'TH202406200008' });
-      await topPage(page, 'reimburseWareHousingPage')
-        .getByTestId('reimburse-commodity-item')
-        .first()
-        .waitFor();
+    {
+      name: "the dealer's 待办: each order's total and its goods' prices",
+      open: async (page) => {
+        await resetStandIn(page, 'dis-customers');
+        await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+        await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
+        await topPage(page, 'disHomeTodoTabPage').getByTestId('todo-line-price').first().waitFor();
+      },
+      holds: /^¥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^¥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: "the dealer's product library: the products' prices",
-    open: async (page) => {
-      await resetStandIn(page, 'dis-products');
-      await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
-      await openModulePage(page, 'distributeProductManager', { access_token: DEMO_TOKENS.dealer });
-      await topPage(page, 'distributeProductManager').getByRole('button', { name: '编辑商品' }).tap();
-      const brands = topPage(page, 'distributeChooseBrand');
-      await brands.getByTestId('brand-row').filter({ hasText: '青岚' }).tap();
-      await topPage(page, 'distributeProductList').getByTestId('product-price').first().waitFor();
+    {
+      name: "the dealer's return stock-in: the line's price",
+      open: async (page) => {
+        await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+        await openModulePage(page, 'reimburseWareHousingPage', { punishmentNum: 'TH202406200008' });
+        await topPage(page, 'reimburseWareHousingPage')
+          .getByTestId('reimburse-commodity-item')
+          .first()
+          .waitFor();
+      },
+      holds: /^¥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^￥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: '优惠券: the deposits and the coupons with their values',
-    open: async (page) => {
-      await resetStandIn(page, 'promotion-kinds');
-      await openCatalogueEntry(page, '优惠券');
-      const screen = topPage(page, 'promotionCouponPage');
-      await screen.getByTestId('deposit-card').first().waitFor();
+    {
+      name: "the dealer's product library: the products' prices",
+      open: async (page) => {
+        await resetStandIn(page, 'dis-products');
+        await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+        await openModulePage(page, 'distributeProductManager', { access_token: DEMO_TOKENS.dealer });
+        await topPage(page, 'distributeProductManager').getByRole('button', { name: '编辑商品' }).tap();
+        const brands = topPage(page, 'distributeChooseBrand');
+        await brands.getByTestId('brand-row').filter({ hasText: '青岚' }).tap();
+        await topPage(page, 'distributeProductList').getByTestId('product-price').first().waitFor();
+      },
+      holds: /^￥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^¥[0-9]+(\.[0-9]+)?$/,
-  },
-  {
-    name: '优惠明细: the total, the goods and their discounts',
-    open: async (page) => {
-      await resetStandIn(page, 'promotion-kinds');
-      await openCatalogueEntry(page, '优惠明细（订单）');
-      await topPage(page, 'discountDetailsPage').getByTestId('discount-goods').first().waitFor();
+    {
+      name: '优惠券: the deposits and the coupons with their values',
+      open: async (page) => {
+        await resetStandIn(page, 'promotion-kinds');
+        await openCatalogueEntry(page, '优惠券');
+        const screen = topPage(page, 'promotionCouponPage');
+        await screen.getByTestId('deposit-card').first().waitFor();
+      },
+      holds: /^¥[0-9]+(\.[0-9]+)?$/,
     },
-    holds: /^¥[0-9]+\.[0-9]{2}$/,
-  },
-  {
-    name: "the dealer's order detail: its lines' prices",
-    open: async (page) => {
-      await resetStandIn(page, 'dis-customers');
-      await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
-      await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
-      await topPage(page, 'disHomeTodoTabPage').getByTestId('todo-tile').first().getByText('订单总额').tap();
-      await topPage(page, 'distributeBillDetailPage').getByTestId('dis-line-price').first().waitFor();
+    {
+      name: '优惠明细: the total, the goods and their discounts',
+      open: async (page) => {
+        await resetStandIn(page, 'promotion-kinds');
+        await openCatalogueEntry(page, '优惠明细（订单）');
+        await topPage(page, 'discountDetailsPage').getByTestId('discount-goods').first().waitFor();
+      },
+      holds: /^¥[0-9]+\.[0-9]{2}$/,
     },
-    holds: /^¥[0-9]+\.[0-9]{2}$/,
-  },
-];
+    {
+      name: "the dealer's order detail: its lines' prices",
+      open: async (page) => {
+        await resetStandIn(page, 'dis-customers');
+        await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+        await openModulePage(page, 'disHomeTodoTabPage', { access_token: DEMO_TOKENS.dealer });
+        await topPage(page, 'disHomeTodoTabPage')
+          .getByTestId('todo-tile')
+          .first()
+          .getByText('订单总额')
+          .tap();
+        await topPage(page, 'distributeBillDetailPage').getByTestId('dis-line-price').first().waitFor();
+      },
+      holds: /^¥[0-9]+\.[0-9]{2}$/,
+    },
+  ];
 
 describe('read aloud', () => {
   let browser: Browser;
@@ -135,9 +151,9 @@ describe('read aloud', () => {
     await browser?.close();
   });
 
-  it.each(AMOUNT_SCREENS)('$name: each amount is heard as one figure', async ({ open, holds }) => {
+  it.each(AMOUNT_SCREENS)('$name: each amount is heard as one figure', async ({ open, holds, root }) => {
     const { page, errors } = await openScreenOn(browser, open);
-    const texts = await readerTexts(page, TOP);
+    const texts = await readerTexts(page, root ?? TOP);
     expect(figuresReadInPieces(texts)).toEqual([]);
     expect(
       texts.some((t) => holds.test(t.trim())),

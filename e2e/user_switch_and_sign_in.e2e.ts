@@ -96,7 +96,7 @@ describe('a change of user while a reply is on its way, quick taps on 登录, a 
     const detail = await openOrder(page, DEPOSIT, SAMPLE_TOKEN);
     await detail.getByRole('button', { name: '收取余款' }).tap();
     const sheet = page.getByRole('dialog', { name: '收取余款' }).first();
-    await sheet.getByTestId('collect-balance-due').getByText('100').waitFor();
+    await sheet.getByTestId('collect-balance-due').getByText('100', { exact: true }).waitFor();
     await sheet.getByLabel('收取余额').fill('120');
     await holdReplies(page, '/v1/order/installmentPay');
     await sheet.getByRole('button', { name: '确认收款' }).tap();
@@ -117,7 +117,7 @@ describe('a change of user while a reply is on its way, quick taps on 登录, a 
     await page.getByTestId('loading-layer').waitFor({ state: 'detached', timeout: 10_000 });
     await next.getByRole('button', { name: '收取余款' }).tap();
     const hisSheet = page.getByRole('dialog', { name: '收取余款' }).first();
-    await hisSheet.getByTestId('collect-balance-due').getByText('200').waitFor();
+    await hisSheet.getByTestId('collect-balance-due').getByText('200', { exact: true }).waitFor();
 
     // the former user's reply lands: no "支付成功", and his sheet stays
     await releaseReplies(page);

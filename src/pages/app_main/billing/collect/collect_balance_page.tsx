@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
+import { OneFigure } from '@/components/text/one_figure';
 import { EditWithBubbleBig, storeAdapter } from '@/components/input/edit_fields';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { overlay } from '@/overlay/overlay_store';
@@ -84,9 +85,11 @@ export function CollectBalancePage({ arguments: args }: { arguments: { payParams
         </div>
         <div className={styles.body}>
           <div className={styles.due} data-testid="collect-balance-due">
-            <span className={styles.dueSign}>￥</span>
-            <span className={styles.dueInteger}>{PriceUtil.getPriceInteger(due)}</span>
-            <span className={styles.dueSign}>{PriceUtil.getPriceDecimal(due)}</span>
+            <OneFigure text={`￥${PriceUtil.getPriceInteger(due)}${PriceUtil.getPriceDecimal(due)}`}>
+              <span className={styles.dueSign}>￥</span>
+              <span className={styles.dueInteger}>{PriceUtil.getPriceInteger(due)}</span>
+              <span className={styles.dueSign}>{PriceUtil.getPriceDecimal(due)}</span>
+            </OneFigure>
           </div>
           <div className={styles.dueRow}>
             <span>待收款</span>
