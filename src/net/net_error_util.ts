@@ -1,6 +1,6 @@
 import { redactPlainText } from '@/utils/log/log_redactor';
 import { DataFormatError, parseJson } from '@/utils/tool/json';
-import { netHooks } from './net_hooks';
+import { tellHost } from './net_hooks';
 import { NetError } from './net_types';
 
 export const EVENT_LOGIN_CLEAR_ALL = 'event_to_native_login_clear_all';
@@ -99,7 +99,7 @@ export class NetErrorUtil {
     if (error.kind !== 'badResponse') return TEXTS[error.kind];
     const status = error.statusCode;
     if (status === 401 || status === 403) {
-      netHooks.sendEventToNative(EVENT_LOGIN_CLEAR_ALL);
+      tellHost(EVENT_LOGIN_CLEAR_ALL);
       return '请重新登录';
     }
     const body = shownBody(error);

@@ -1,5 +1,6 @@
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { NativePushName } from '@/utils/native/native_names';
+import type { HostArgsAfter } from '@/utils/native/host_page_args';
 import type { NetError, NetResponse } from './net_types';
 
 /**
@@ -10,7 +11,7 @@ import type { NetError, NetResponse } from './net_types';
 export interface NetHooks {
   /** One console line (silent in the shipped build). */
   debugLog(message: string): void;
-  /** A named event to the host app. */
+  /** A named event to the host app (the network layer sends through `tellHost`, which checks the map). */
   sendEventToNative(name: NativePushName, args?: Record<string, unknown>): void;
   /** A reply for the daily log file (the log decides whether it is written). */
   addResponseLog(response: NetResponse): void;
@@ -20,6 +21,7 @@ export interface NetHooks {
 
 const noop = (): void => {};
 
+/** The logged send, its map checked against the name by the hook that calls it. */
 type HostEventSender = (name: NativePushName, args?: Record<string, unknown>) => void;
 
 /** The logged send to the host (`NativeUtil.sendEventToNative`), once its code is in. */
@@ -53,6 +55,11 @@ const defaults: NetHooks = {
 };
 
 export const netHooks: NetHooks = { ...defaults };
+
+/** Tells the host the named event through the hook, with the map the name takes. */
+export function tellHost<N extends NativePushName>(name: N, ...[args]: HostArgsAfter<N>): void {
+  netHooks.sendEventToNative(name, args as Record<string, unknown> | undefined);
+}
 
 /** Replaces some hooks; `resetNetHooks` puts the defaults back. */
 export function setNetHooks(hooks: Partial<NetHooks>): void {

@@ -1,6 +1,6 @@
 import { BaseResult } from '../base_result_core';
 import { parseJson, stringifyJson } from '@/utils/tool/json';
-import { netHooks } from '../net_hooks';
+import { netHooks, tellHost } from '../net_hooks';
 import type { NetInterceptor, NetResponse } from '../net_types';
 import { WhiteListData } from '@/net/interceptors/white_list_data';
 
@@ -45,7 +45,7 @@ export class SystemUpdateWhiteListInterceptor implements NetInterceptor {
           message: envelope.message ?? null,
         }),
       );
-      netHooks.sendEventToNative(EVENT_SHOW_UPDATE, { data: text });
+      tellHost(EVENT_SHOW_UPDATE, { data: text });
     } catch (e) {
       netHooks.debugLog(String(e));
     }

@@ -147,6 +147,19 @@ export interface HostPageArgTypes {
 /** What a push of the host name `N` carries. */
 export type HostArgsOf<N extends NativePushName> = HostPageArgTypes[N];
 
+/**
+ * The arguments after a host name in a helper that pushes it: left out only where the name takes
+ * none (or an open map). A helper taking `name: N, ...args: HostArgsAfter<N>` keeps the check of
+ * each name's map at its callers.
+ */
+export type HostArgsAfter<N extends NativePushName> =
+  {} extends HostArgsOf<N> ? [args?: HostArgsOf<N>] : [args: HostArgsOf<N>];
+
+/** The names whose push carries any map: what a helper handing on a record's JSON form may push. */
+export type OpenMapHostName = {
+  [K in NativePushName]: Readonly<Record<string, unknown>> extends HostArgsOf<K> ? K : never;
+}[NativePushName];
+
 type Expect<T extends true> = T;
 type Missing = Exclude<NativePushName, keyof HostPageArgTypes>;
 type Stray = Exclude<keyof HostPageArgTypes, NativePushName>;

@@ -2,6 +2,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { pageStack } from '@/routes/container/page_stack';
 import type { HostPageName } from '@/routes/route_name';
+import type { HostArgsAfter } from '@/utils/native/host_page_args';
 
 /**
  * The preference under which the host's voice-reminder switch is kept. The host names the key; it
@@ -13,11 +14,13 @@ export function voicePreferenceKey(hostKey: string): string {
 }
 
 /** Tells the host one of its fire-and-forget events; a failure is only logged. */
-export function pushHostEvent(name: HostPageName, args: Record<string, unknown> = {}): void {
+export function pushHostEvent<N extends HostPageName>(name: N, ...[args]: HostArgsAfter<N>): void {
   try {
-    void pageStack
-      .pushHost(name, args)
-      .catch((e: unknown) => LogUtil2.d(`host push ${name} failed: ${String(e)}`));
+    // the map was checked against the name at the call
+    void (pageStack.pushHost as (name: HostPageName, args: object) => Promise<unknown>)(
+      name,
+      args ?? {},
+    ).catch((e: unknown) => LogUtil2.d(`host push ${name} failed: ${String(e)}`));
   } catch (e) {
     LogUtil2.d(`host push ${name} failed: ${String(e)}`);
   }

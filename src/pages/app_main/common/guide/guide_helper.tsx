@@ -3,6 +3,7 @@ import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames, type NativePushName } from '@/utils/native/native_names';
+import type { HostArgsAfter } from '@/utils/native/host_page_args';
 import { NativeUtil } from '@/utils/tool/native_util';
 import {
   checkInitStockRight,
@@ -57,18 +58,21 @@ function targetOf(params: RouteArgs): { x: number; y: number; width: number; hei
 }
 
 /** The guide's own tap actions on the host's screen. */
-const push = (name: NativePushName, args?: RouteArgs) =>
-  NativeUtil.sendEventToNative(name, { arguments: args ?? {} });
-const closeThenPush =
-  (name: NativePushName, args?: RouteArgs): GuideAction =>
+export const pushToHost = <N extends NativePushName>(name: N, ...[args]: HostArgsAfter<N>) =>
+  // the map was checked against the name at the call
+  (NativeUtil.sendEventToNative as (name: NativePushName, opts: { arguments: object }) => void)(name, {
+    arguments: args ?? {},
+  });
+export const closeThenPush =
+  <N extends NativePushName>(name: N, ...args: HostArgsAfter<N>): GuideAction =>
   (c) => {
     c.close();
-    push(name, args);
+    pushToHost(name, ...args);
   };
-const pushThenClose =
-  (name: NativePushName, args?: RouteArgs): GuideAction =>
+export const pushThenClose =
+  <N extends NativePushName>(name: N, ...args: HostArgsAfter<N>): GuideAction =>
   (c) => {
-    push(name, args);
+    pushToHost(name, ...args);
     c.close();
   };
 /** Closes the step, then starts `next` once the close has settled. */
@@ -191,7 +195,7 @@ export const GuideHelper = {
         params.contentText = '一起进行创建仓库吧～';
         params.buttonText = '去创建仓库';
         params.clickFunc = ((c: GuideContext) => {
-          push(NativePushNames.eventGuideGoToCreateStore);
+          pushToHost(NativePushNames.eventGuideGoToCreateStore);
           c.close();
         }) satisfies GuideAction;
         return <GuideFirstPage params={params} />;

@@ -2,6 +2,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { dialogTitle } from '@/overlay/dialog_access';
 import { pageStack } from '@/routes/container/page_stack';
 import type { HostPageName } from '@/routes/route_name';
+import type { OpenMapHostName } from '@/utils/native/host_page_args';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -37,9 +38,17 @@ function ShopAuthTipsView({ onNegative, onPositive }: ShopAuthTipsProps) {
   );
 }
 
-function pushHost(name: HostPageName, bean: StoreAuthStatusBean, failure: string): void {
+/** Hands the host the status as its JSON map: only a name whose push carries any map takes it. */
+export function pushStatusToHost<N extends OpenMapHostName>(
+  name: N,
+  bean: StoreAuthStatusBean,
+  failure: string,
+): void {
   try {
-    void pageStack.pushHost(name, bean.toJson()).catch((e: unknown) => LogUtil2.d(`${failure}${String(e)}`));
+    void (pageStack.pushHost as (name: HostPageName, args: object) => Promise<unknown>)(
+      name,
+      bean.toJson(),
+    ).catch((e: unknown) => LogUtil2.d(`${failure}${String(e)}`));
   } catch (e) {
     LogUtil2.d(`${failure}${String(e)}`);
   }
@@ -60,11 +69,19 @@ export const StoreAuthDialog = {
     StoreAuthDialog._showDialog(
       () => {
         onNegativePress?.();
-        pushHost(NativePushNames.eventPostponeStoreAuth, bean, '给原生发送 暂不门店认证的事件 通知失败：');
+        pushStatusToHost(
+          NativePushNames.eventPostponeStoreAuth,
+          bean,
+          '给原生发送 暂不门店认证的事件 通知失败：',
+        );
       },
       () => {
         if (popToRootBeforeAuth) RouteUtil.popToRoot();
-        pushHost(NativePushNames.eventStartStoreAuth, bean, '给原生发送 开始门店认证的事件 通知失败：');
+        pushStatusToHost(
+          NativePushNames.eventStartStoreAuth,
+          bean,
+          '给原生发送 开始门店认证的事件 通知失败：',
+        );
       },
     );
   },
