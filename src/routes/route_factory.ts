@@ -1,12 +1,14 @@
 import type { PageRoute, RouteFactory, RouteSettings } from './page_route';
 import { RouteInterceptor } from './route_interceptor';
 import { routeLog } from './route_log';
-import { getRouterMap } from './routes_data';
+import { readAheadLoadedPage } from './route_page';
+import { getRouteEntry, getRouterMap } from './routes_data';
 
 /**
  * The page stack's route factory: the container table's route for the name, after the
  * store-authorisation interceptor; null for a name the table lacks, which the page stack opens as a
- * host page. It only makes route objects: pages are built when the page stack shows the route.
+ * host page. It only makes route objects: pages are built when the page stack shows the route (a
+ * page whose code is in sends its start-up reads at once, see `readAheadLoadedPage`).
  */
 export const routeFactory: RouteFactory = (settings: RouteSettings, uniqueId?: string): PageRoute | null => {
   const builder = getRouterMap().get(settings.name);
@@ -16,5 +18,8 @@ export const routeFactory: RouteFactory = (settings: RouteSettings, uniqueId?: s
     routeLog(`Intercepted route for ${settings.name}`);
     return intercepted;
   }
+  // a page pushed again (its code in) sends its start-up reads in the pushing tap's task
+  const entry = getRouteEntry(settings.name);
+  if (entry) readAheadLoadedPage(entry, settings.arguments);
   return builder(settings, uniqueId);
 };

@@ -13,6 +13,7 @@ import {
   STORE_AUTH_PASSED_KEY,
 } from './route_interceptor';
 import { setRouteLogSink } from './route_log';
+import { preloadRoutePage } from './route_page';
 import { shellEntry } from './testing/shell_entry.test_support';
 
 /** The customer screen's "data" record as the billing screens hand it over. */
@@ -210,6 +211,39 @@ describe('store-authorisation interception', () => {
       push('S3');
       await nextTask();
       await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(3));
+    } finally {
+      setRouteCatalogueSource(null);
+      await loadRouteCatalogue();
+    }
+  });
+});
+
+describe('a page pushed again', () => {
+  it('sends its start-up reads in the pushing task once its code is in; a page whose code is still to come asks for itself', async () => {
+    const readOnPush = vi.fn();
+    const Page = Object.assign(() => null, { readOnPush });
+    const entry = {
+      ...shellEntry(async () => Page),
+      name: 'gmMessagePage',
+      decode: (args: RouteArgs | undefined) => ({ args }),
+    };
+    setRouteCatalogueSource(async () => [entry]);
+    try {
+      await loadRouteCatalogue();
+      const push = (id: string) => routeFactory({ name: 'gmMessagePage', arguments: { id } }, 'uid');
+      expect(push('first')).not.toBeNull();
+      expect(readOnPush).not.toHaveBeenCalled();
+      await preloadRoutePage(entry);
+      push('again');
+      // in the same task, with the decoded arguments
+      expect(readOnPush).toHaveBeenCalledTimes(1);
+      expect(readOnPush).toHaveBeenLastCalledWith({ args: { id: 'again' } });
+      // reads that fail to start leave the push as it is
+      readOnPush.mockImplementationOnce(() => {
+        throw new Error('no user');
+      });
+      expect(push('third')).not.toBeNull();
+      expect(readOnPush).toHaveBeenCalledTimes(2);
     } finally {
       setRouteCatalogueSource(null);
       await loadRouteCatalogue();

@@ -76,6 +76,11 @@ async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
  */
 export interface ReadsAhead<P extends object = object> {
   readAhead?: (props: P) => void;
+  /**
+   * The start-up reads of a page opened again (its code in) without a wait before it: sent in the
+   * task of the tap that pushes it, since its content is drawn in a task after that one.
+   */
+  readOnPush?: (props: P) => void;
 }
 
 const lazyPages = new Map<RouteEntry, ComponentType<any>>();
@@ -128,6 +133,22 @@ export async function readAheadRoutePage(
       // reads that fail to start are left to the page, which asks for itself once drawn
     }
   });
+}
+
+/**
+ * Has a page whose code is already in send its start-up reads now, in the caller's task (the tap that
+ * pushes it), when it asks them on a push (`readOnPush`): its content is drawn in a task after the
+ * tap's, and its own requests then take the replies instead of leaving only once it is drawn. A page
+ * whose code is still to come asks for itself.
+ */
+export function readAheadLoadedPage(entry: RouteEntry, args: unknown, table: RouteTable = 'container'): void {
+  const page = pageComponents.get(entry) as ReadsAhead | undefined;
+  if (typeof page?.readOnPush !== 'function') return;
+  try {
+    page.readOnPush(decodeEntry(entry, args, table));
+  } catch {
+    // the page asks for itself once drawn
+  }
 }
 
 function lazyPageOf(entry: RouteEntry): ComponentType<any> {

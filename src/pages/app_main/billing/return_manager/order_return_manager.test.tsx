@@ -23,7 +23,7 @@ import { OrderReplaceDetailPage, replacePriceValue } from '../replace_detail/ord
 import { OrderReplaceManagerViewModel } from '../replace_manager/order_replace_manager_view_model';
 import { registerAfterSales } from '../return/register_after_sales';
 import { isStripLayout, refundManagerTag, refundStateIcon, stripCells } from './order_return_manager_tile';
-import { OrderReturnManagerViewModel } from './order_return_manager_view_model';
+import { OrderReturnManagerViewModel, readFirstReturnPageAhead } from './order_return_manager_view_model';
 import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode.test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -89,6 +89,21 @@ describe('the return list request', () => {
       path: expect.stringMatching(/\/v1\/refund\/refundList$/),
       body: { currentPage: 1, keyword: '', pageSize: 20 },
     });
+  });
+
+  it("a new list's first page asked ahead of it is the one it asks: its own request takes that reply", async () => {
+    readFirstReturnPageAhead();
+    await settle();
+    expect(bodies).toHaveLength(1);
+    const vm = make(OrderReturnManagerViewModel);
+    vm.refresh();
+    await settle();
+    expect(bodies).toHaveLength(1);
+    // asked again, it goes out
+    vm.refresh();
+    await settle();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1].body).toEqual(bodies[0].body);
   });
 
   it('sends the chosen filters with the day bounds, and "全部" sends nothing', async () => {

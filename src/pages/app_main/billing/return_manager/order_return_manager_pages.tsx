@@ -4,6 +4,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { OrderReturnManagerListTile } from './order_return_manager_tile';
 import {
   OrderReturnManagerViewModel,
+  readFirstReturnPageAhead,
   type OrderReturnManagerPKBean,
 } from './order_return_manager_view_model';
 
@@ -41,6 +42,14 @@ export function OrderReturnManagerPage({ args }: RouteProps<'orderReturnManagerP
     />
   );
 }
+
+/**
+ * Opened again from a tap, the first page leaves with the tap; the host's own opening (its token in
+ * the arguments, taken when the list starts) asks for itself.
+ */
+OrderReturnManagerPage.readOnPush = ({ args }: RouteProps<'orderReturnManagerPage'>) => {
+  if (!args.access_token) readFirstReturnPageAhead();
+};
 
 /** The return records of one search term. */
 export function OrderReturnManagerSearchPage({ args }: RouteProps<'orderReturnManagerSearchPage'>) {

@@ -11,6 +11,8 @@ import { orderTypeName } from '@/models/order_type_enum_extension';
 import { ApiConfig } from '@/net/api_config';
 import type { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
+import { readAhead } from '@/net/read_ahead';
+import { locator } from '@/services/service_locator';
 import { apiPath } from '@/net/url_util';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
 import { RecordManagerListViewModel } from './record_manager_view_model';
@@ -183,4 +185,14 @@ export class OrderReturnManagerViewModel extends RecordManagerListViewModel<
     }
     this.refresh();
   }
+}
+
+/**
+ * The list's first page as a new list asks it (no keyword, no filter), ahead of the list's drawing:
+ * its own first request takes this reply.
+ */
+export function readFirstReturnPageAhead(): void {
+  readAhead(() => [
+    locator.get(OrderReturnManagerModel).refundOrderList(ApiConfig.getMarketingMixPath(), 1, '', {}),
+  ]);
 }

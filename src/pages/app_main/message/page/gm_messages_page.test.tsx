@@ -110,6 +110,31 @@ describe('the message centre', () => {
     expect(byList(asked().slice(4))).toEqual(opening);
   });
 
+  it("pushed again, both lists' first pages leave with the tap and the lists take their replies; the host's opening asks for itself", async () => {
+    const page1 = (markRead: string) => ({ currentPage: '1', markRead, messageTypeId: '-1', pageSize: '20' });
+    const byList = (qs: Record<string, string>[]) =>
+      [...qs].sort((a, b) => String(a.markRead).localeCompare(String(b.markRead)));
+    // the host's opening carries its token: nothing is asked before the page takes it
+    GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', { access_token: 'vimo-host-token' }));
+    await act(() => networkIdle());
+    expect(listRequests()).toEqual([]);
+
+    GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', {}));
+    // asked in the caller's task, before anything is drawn
+    await act(() => networkIdle());
+    expect(byList(listRequests().map((r) => r.query))).toEqual([page1('0'), page1('1')]);
+    open();
+    await within(unreadList()).findAllByTestId('message-item');
+    await act(() => networkIdle());
+    // each list's first request took the reply asked ahead; only the second (for "全部") went out
+    expect(byList(listRequests().map((r) => r.query))).toEqual([
+      page1('0'),
+      page1('0'),
+      page1('1'),
+      page1('1'),
+    ]);
+  });
+
   it('a chip loads its type from page 1; the chosen chip again asks nothing', async () => {
     open();
     const chips = await within(unreadList()).findAllByTestId('message-type-chip');

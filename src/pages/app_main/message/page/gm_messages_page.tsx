@@ -15,7 +15,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { Util } from '@/utils/tool/util';
 import { MessageStore } from '../store/message_store';
-import { MessagePageViewModel } from '../view_model/message_page_view_model';
+import { MessagePageViewModel, readFirstMessagePagesAhead } from '../view_model/message_page_view_model';
 import { MARK_READ, pushHostEvent, voicePreferenceKey } from '../voice_setting';
 import { MessagesListPage } from './messages_list_page';
 import { RedPointView } from './red_point_view';
@@ -163,3 +163,11 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
     </PageFrame>
   );
 }
+
+/**
+ * Opened again from a tap, both lists' first pages leave with the tap; the host's own opening (its
+ * token in the arguments, taken when the page starts) asks for itself.
+ */
+GMMessagesPage.readOnPush = ({ args }: RouteProps<'gmMessagePage'>) => {
+  if (!args.access_token) readFirstMessagePagesAhead();
+};

@@ -1,6 +1,8 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { MyNetUtil } from '@/net/my_net_util';
+import { readAhead } from '@/net/read_ahead';
+import { locator } from '@/services/service_locator';
 import type { MessageListBean, MessageTypeBean } from '../bean/message_beans';
 import { MESSAGE_PAGE_SIZE, MessageModel } from '../model/message_model';
 import type { MessageStore } from '../store/message_store';
@@ -77,4 +79,16 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
       (res) => MyNetUtil.handleNetResponse(codeOf(res.code), res.message, () => completion(true)),
     );
   }
+}
+
+/**
+ * The first pages of both lists (unread, then read) for all messages, asked the way a new list's
+ * first load asks them, ahead of the lists' drawing: their own first requests take these replies.
+ */
+export function readFirstMessagePagesAhead(): void {
+  readAhead(() =>
+    [0, 1].map((readFlag) =>
+      locator.get(MessageModel).getList(ApiConfig.getMessageCenterPath(), 1, readFlag, ALL_MESSAGES_TYPE_ID),
+    ),
+  );
 }
