@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasicLayout } from './basic_layout';
 import { RouteInterceptor } from './route_interceptor';
 import { routeLog } from './route_log';
-import { RoutePage } from './route_page';
+import { readAheadLoadedPage, RoutePage } from './route_page';
 import { getRouteEntry, getRoutesData } from './routes_data';
 
 /** The shell's route of the error page (its code is fetched the first time it shows). */
@@ -49,9 +49,12 @@ export function generateRoute<S extends NavigatorRouteSettings>(
     routeLog(`Intercepted route for ${name}`);
     return intercepted;
   }
+  const entry = getRouteEntry(name);
+  // a page pushed again (its code in) sends its start-up reads in the pushing tap's task
+  if (entry) readAheadLoadedPage(entry, args, 'navigator');
   return {
     settings: next,
-    kind: getRouteEntry(name)?.transparent ? 'transparent' : 'page',
+    kind: entry?.transparent ? 'transparent' : 'page',
     build: () => <BasicLayout>{builder(args)}</BasicLayout>,
   };
 }

@@ -219,7 +219,7 @@ describe('store-authorisation interception', () => {
 });
 
 describe('a page pushed again', () => {
-  it('sends its start-up reads in the pushing task once its code is in; a page whose code is still to come asks for itself', async () => {
+  it('sends its start-up reads in the pushing task once its code is in, from either table; a page whose code is still to come asks for itself', async () => {
     const readOnPush = vi.fn();
     const Page = Object.assign(() => null, { readOnPush });
     const entry = {
@@ -244,6 +244,10 @@ describe('a page pushed again', () => {
       });
       expect(push('third')).not.toBeNull();
       expect(readOnPush).toHaveBeenCalledTimes(2);
+      // and so does a push of the shell's navigator
+      generateRoute({ name: 'gmMessagePage', arguments: { id: 'navigator' } });
+      expect(readOnPush).toHaveBeenCalledTimes(3);
+      expect(readOnPush).toHaveBeenLastCalledWith({ args: { id: 'navigator' } });
     } finally {
       setRouteCatalogueSource(null);
       await loadRouteCatalogue();

@@ -1,3 +1,4 @@
+import { UserDataCenter } from '@/data/user_data';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RecordManagerListFrame, RecordManagerSearchFrame, useRecordManager } from './record_manager_frames';
 import { RouteUtil } from '@/routes/route_util';
@@ -44,11 +45,12 @@ export function OrderReturnManagerPage({ args }: RouteProps<'orderReturnManagerP
 }
 
 /**
- * Opened again from a tap, the first page leaves with the tap; the host's own opening (its token in
- * the arguments, taken when the list starts) asks for itself.
+ * Opened again from a tap, the first page leaves with the tap; an opening that hands over another
+ * user's token (taken when the list starts) asks for itself.
  */
 OrderReturnManagerPage.readOnPush = ({ args }: RouteProps<'orderReturnManagerPage'>) => {
-  if (!args.access_token) readFirstReturnPageAhead();
+  if (!args.access_token || args.access_token === UserDataCenter.getInstance().getAccessToken())
+    readFirstReturnPageAhead();
 };
 
 /** The return records of one search term. */

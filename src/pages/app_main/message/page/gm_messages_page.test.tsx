@@ -114,12 +114,13 @@ describe('the message centre', () => {
     const page1 = (markRead: string) => ({ currentPage: '1', markRead, messageTypeId: '-1', pageSize: '20' });
     const byList = (qs: Record<string, string>[]) =>
       [...qs].sort((a, b) => String(a.markRead).localeCompare(String(b.markRead)));
-    // the host's opening carries its token: nothing is asked before the page takes it
+    // an opening that hands over another user's token: nothing is asked before the page takes it
     GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', { access_token: 'vimo-host-token' }));
     await act(() => networkIdle());
     expect(listRequests()).toEqual([]);
 
-    GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', {}));
+    // the signed-in user's own token (as the catalogue hands it) reads ahead
+    GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', { access_token: TOKEN }));
     // asked in the caller's task, before anything is drawn
     await act(() => networkIdle());
     expect(byList(listRequests().map((r) => r.query))).toEqual([page1('0'), page1('1')]);

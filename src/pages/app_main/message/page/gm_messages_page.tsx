@@ -165,9 +165,10 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 }
 
 /**
- * Opened again from a tap, both lists' first pages leave with the tap; the host's own opening (its
- * token in the arguments, taken when the page starts) asks for itself.
+ * Opened again from a tap, both lists' first pages leave with the tap; an opening that hands over
+ * another user's token (taken when the page starts) asks for itself.
  */
 GMMessagesPage.readOnPush = ({ args }: RouteProps<'gmMessagePage'>) => {
-  if (!args.access_token) readFirstMessagePagesAhead();
+  if (!args.access_token || args.access_token === UserDataCenter.getInstance().getAccessToken())
+    readFirstMessagePagesAhead();
 };
