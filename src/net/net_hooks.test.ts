@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tellHost } from './net_hooks';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,5 +23,21 @@ describe("the network layer's send to the host", () => {
     netHooks.sendEventToNative('event_to_native_login_clear_all');
     expect(send).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenLastCalledWith('event_to_native_login_clear_all', { arguments: undefined });
+  });
+});
+
+describe("the network layer's typed send", () => {
+  it('checks the map against the name (the cases are for the type check, never run)', () => {
+    const cases = () => {
+      // @ts-expect-error the update notice carries its text
+      tellHost('event_show_update');
+      // @ts-expect-error the host's login clearing takes no keys
+      tellHost('event_to_native_login_clear_all', { token: 'x' });
+      // @ts-expect-error the billing warning's to-do takes no keys
+      tellHost('event_billing_warn_to_do', { orderId: '1' });
+      tellHost('event_show_update', { data: '{}' });
+      tellHost('event_to_native_login_clear_all');
+    };
+    expect(cases).toBeTypeOf('function');
   });
 });

@@ -11,6 +11,8 @@ import { GuideHelper } from './guide_helper';
 import { GuidePage, readGuideLayout } from './guide_page';
 import { ArrowType, FingerType, GuideFrame } from './guide_types';
 import type { RouteName } from '@/routes/route_name';
+import { closeThenPush, pushThenClose, pushToHost } from './guide_helper';
+import { NativePushNames } from '@/utils/native/native_names';
 
 describe('overlay parameters', () => {
   it.each([
@@ -237,5 +239,21 @@ describe('the stock-initialisation list chain', () => {
     expect(done).not.toHaveBeenCalled();
     await settle(550);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the guide's host pushes", () => {
+  it('check the map against the name (the cases are for the type check, never run)', () => {
+    const cases = () => {
+      // @ts-expect-error the guide's confirmation takes no keys
+      pushToHost(NativePushNames.eventGuideStoreConfirmClick, { storeId: '1' });
+      // @ts-expect-error the billing warning's to-do takes no keys
+      closeThenPush(NativePushNames.eventBillingWarnToDo, { orderId: '1' });
+      // @ts-expect-error the stock-in scan names its store
+      pushThenClose(NativePushNames.distributionSmartInstoremaScan);
+      pushThenClose(NativePushNames.eventGotoInit, { storeId: '1' });
+      closeThenPush(NativePushNames.eventGuideStartInitScan);
+    };
+    expect(cases).toBeTypeOf('function');
   });
 });

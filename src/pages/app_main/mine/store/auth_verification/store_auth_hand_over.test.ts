@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } from '@/routes/store_auth_pass';
 import { POP_CALLBACK_KEY } from '@/routes/route_util';
 import { StoreAuthStatusBean, storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
+import { NativePushNames } from '@/utils/native/native_names';
+import { pushStatusToHost } from './store_auth_dialog';
 
 const NULLS = storeAuthStatusBeanToJson(StoreAuthStatusBean.fromJson({}));
 const callback = () => {};
@@ -39,5 +41,20 @@ describe('the arguments handed to the route that passed the check', () => {
       shopName: null,
       shopId: null,
     });
+  });
+});
+
+describe("the store check's pushes of the status to the host", () => {
+  it('go only to a name that takes any map (the cases are for the type check, never run)', () => {
+    const bean = StoreAuthStatusBean.fromJson({});
+    const cases = () => {
+      // @ts-expect-error the billing warning's to-do takes no keys
+      pushStatusToHost(NativePushNames.eventBillingWarnToDo, bean, '');
+      // @ts-expect-error a scan's store is not the status
+      pushStatusToHost(NativePushNames.distributionSmartInstoremaScan, bean, '');
+      pushStatusToHost(NativePushNames.eventStartStoreAuth, bean, '');
+      pushStatusToHost(NativePushNames.eventPostponeStoreAuth, bean, '');
+    };
+    expect(cases).toBeTypeOf('function');
   });
 });
