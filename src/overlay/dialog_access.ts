@@ -12,16 +12,6 @@ export { focusedElement };
 /** A dialog's title: a heading inside it, or the element its content marks as the title. */
 const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
 
-/**
- * What makes a dialog's or a sheet's title its name and a heading a screen reader can go to:
- * spread on the element that shows it (`<span {...dialogTitle}>选择赠品</span>`).
- */
-export const dialogTitle = Object.freeze({
-  role: 'heading',
-  'aria-level': 2,
-  'data-dialog-title': '',
-});
-
 /** What a dialog's first words are not taken from: its controls, and what a reader does not hear. */
 const NOT_WORDS = [
   'button, a[href], input, textarea, select',

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { SpinLoading } from 'antd-mobile';
 import { AddressHeaderItem } from '@/components/qv_kit/address_picker/qv_address_picker_dialog';
 import { MyDivider } from '@/components/divider/dividers';

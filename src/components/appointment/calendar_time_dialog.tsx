@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { ymd } from '@/components/calendar/calendar_rules';
 import { MyDivider } from '@/components/divider/dividers';

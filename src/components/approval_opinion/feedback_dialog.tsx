@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { overlay } from '@/overlay';
 import styles from './feedback_dialog.module.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { MyRoundButton } from '@/components/button/buttons';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';

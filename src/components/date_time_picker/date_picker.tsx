@@ -1,5 +1,5 @@
 import { useCallback, useReducer, type CSSProperties } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { overlay, type DialogHandle } from '@/overlay';
 import type { BasePickerModel } from './picker_models';
 import { VimoRouteDatePickerModel } from './picker_models';

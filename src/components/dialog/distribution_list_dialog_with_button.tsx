@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { useOwned } from '@/base/use_owned';
 import { useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/core/use_notifier';

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { TextStyles } from '@/res/styles';
 import { RoundButton } from './round_button';
 import styles from './dialog.module.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import type { TextStyle } from '@/res/styles';
 import styles from './dialog.module.css';
 

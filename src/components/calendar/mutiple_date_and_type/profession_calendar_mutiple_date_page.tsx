@@ -1,5 +1,5 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader, TypeItemHorizontalAlignment } from '@/components/header/custom_headers';

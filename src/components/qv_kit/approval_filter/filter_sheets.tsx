@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { TextStyles } from '@/res/styles';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';

@@ -1,5 +1,5 @@
 import { TextStyles } from '@/res/styles';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { AppColors } from '@/res/colors';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';

@@ -6,7 +6,7 @@ import { OneFigure } from '@/components/text/one_figure';
 import { EditWithBubbleBig, storeAdapter } from '@/components/input/edit_fields';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { overlay } from '@/overlay/overlay_store';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { PaymentParams } from '@/models/payment_params';

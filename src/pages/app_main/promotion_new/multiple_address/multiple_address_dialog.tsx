@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { skip } from 'rxjs';
 import { overlay } from '@/overlay/overlay_store';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';

@@ -1,5 +1,5 @@
 import { overlay } from '@/overlay';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './prize_widgets.module.css';

@@ -1,5 +1,5 @@
 import { overlay } from '@/overlay/overlay_store';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { pageStack } from '@/routes/container/page_stack';
 import type { HostPageName } from '@/routes/route_name';
 import type { OpenMapHostName } from '@/utils/native/host_page_args';

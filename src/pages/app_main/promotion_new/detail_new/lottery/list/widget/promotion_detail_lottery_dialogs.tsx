@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/overlay';
 import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';

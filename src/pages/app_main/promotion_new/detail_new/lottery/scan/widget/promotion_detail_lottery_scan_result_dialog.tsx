@@ -1,5 +1,5 @@
 import { overlay } from '@/overlay';
-import { dialogTitle } from '@/overlay/dialog_access';
+import { dialogTitle } from '@/overlay/dialog_title';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { PromotionDetailLotteryDetailBean } from '../bean/promotion_detail_lottery_detail_bean';
 import styles from './promotion_detail_lottery_scan.module.css';
