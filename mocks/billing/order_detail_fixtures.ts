@@ -56,6 +56,13 @@ function slotText(days: number, hour: number): string {
 }
 
 let lineSeq = 0;
+/**
+ * Numbers the order lines from the first again: the day begins as a page that has just loaded, so every
+ * tab (and every reload) that replays the same day gives a line the same id.
+ */
+export function restartOrderLineIds(): void {
+  lineSeq = 0;
+}
 type Json = Record<string, unknown>;
 
 /** One order line; `over` replaces any key. */

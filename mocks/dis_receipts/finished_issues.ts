@@ -45,6 +45,13 @@ const GOODS = [
 ] as const;
 
 let seq = 1;
+/**
+ * Numbers the finished documents' lines from the first again: the day begins as a page that has just loaded, so every
+ * tab (and every reload) that replays the same day gives a line the same id.
+ */
+export function restartFinishedLineIds(): void {
+  seq = 1;
+}
 function lines(counts: readonly number[], cancelled: boolean): FinishedLine[] {
   return counts.map((n, i) => {
     const k = seq++;

@@ -36,6 +36,13 @@ export interface PendingDocument {
 }
 
 let lineSeq = 1;
+/**
+ * Numbers the pending documents' lines from the first again: the day begins as a page that has just loaded, so every
+ * tab (and every reload) that replays the same day gives a line the same id.
+ */
+export function restartPendingLineIds(): void {
+  lineSeq = 1;
+}
 function line(
   name: string,
   skuCode: string,

@@ -66,6 +66,13 @@ export const DEALER_STORES = {
 };
 
 let lineSeq = 1;
+/**
+ * Numbers the goods issues' lines from the first again: the day begins as a page that has just loaded, so every
+ * tab (and every reload) that replays the same day gives a line the same id.
+ */
+export function restartIssueLineIds(): void {
+  lineSeq = 1;
+}
 export function line(
   name: string,
   skuCode: string,
