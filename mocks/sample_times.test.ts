@@ -155,3 +155,77 @@ describe('the sample day stays where it began: a load hours later dates every sa
     expect(again.filter((t, i) => t !== first[i]).map((t) => t.slice(0, 80))).toEqual([]);
   });
 });
+
+/** A state named by the time it stands in, and what it says of the clock against its window. */
+const TIMED_STATES: Record<string, (w: TimeWindow, now: string) => boolean> = {
+  未开始: (w, now) => (w.advanceStart ?? w.start ?? now) > now,
+  预热中: (w, now) => (w.advanceStart ?? now) <= now && (w.start === undefined || w.start > now),
+  进行中: (w, now) => (w.start ?? now) <= now && (w.end === undefined || w.end >= now),
+  已结束: (w, now) => w.end === undefined || w.end < now,
+  已过期: (w, now) => w.end === undefined || w.end < now,
+};
+
+interface TimeWindow {
+  advanceStart?: string;
+  start?: string;
+  end?: string;
+}
+
+const timeText = (v: unknown): string | undefined => {
+  if (typeof v !== 'string') return undefined;
+  const m = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}(?::\d{2})?))?/.exec(v);
+  if (!m) return undefined;
+  return `${m[1]} ${(m[2] ?? '00:00:00').padEnd(8, ':00')}`;
+};
+
+/** The records of `value` whose state text is a time's, with their window, that the clock belies. */
+function statesBelied(value: unknown, now: string, where: string): string[] {
+  if (value === null || typeof value !== 'object') return [];
+  const found: string[] = [];
+  if (!Array.isArray(value)) {
+    const row = value as Record<string, unknown>;
+    const w: TimeWindow = {};
+    for (const [k, v] of Object.entries(row)) {
+      const t = timeText(v);
+      if (!t) continue;
+      if (/(advance|preheat|warm).*(start|begin)/i.test(k)) w.advanceStart = t;
+      else if (/(advance|preheat|warm)/i.test(k)) continue;
+      else if (/(start|begin)(time|date)?$/i.test(k)) w.start = t;
+      else if (/(end|expire|expiry|deadline)(time|date)?$/i.test(k) && !/append/i.test(k)) w.end = t;
+    }
+    if (w.start !== undefined || w.end !== undefined) {
+      for (const [k, v] of Object.entries(row)) {
+        const holds = typeof v === 'string' ? TIMED_STATES[v] : undefined;
+        if (holds && !holds(w, now)) found.push(`${where} ${k}=${v} ${JSON.stringify(w)}`);
+      }
+    }
+  }
+  for (const v of Object.values(value as Record<string, unknown>)) found.push(...statesBelied(v, now, where));
+  return found;
+}
+
+describe('a sample whose state is named by its time stands in that state on the demo day', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  afterEach(() => {
+    beginSampleDay(null);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a morning', '2027-01-03T09:20:00+08:00'],
+    ['late at night', '2026-12-30T23:40:00+08:00'],
+  ])('%s: 未开始, 预热中, 进行中, 已结束 and 已过期 agree with their windows', async (_when, at) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(at));
+    beginSampleDay(Date.now());
+    for (const area of standInAreas()) area.reset();
+    const now = standInTime();
+    const belied: string[] = [];
+    for (const call of readsToSweep()) {
+      const reply = await standInCall(call);
+      belied.push(...statesBelied(reply.data, now, call.path.split('?')[0]));
+    }
+    expect(belied).toEqual([]);
+  });
+});
