@@ -19,7 +19,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MinSearchBtn } from '../component/min_search_btn';
 import type { AuditAngleMarkData } from './audit_list_beans';
 import { AUDIT_TAB_TITLES, auditSearchHint, auditSearchRecordsArgs, filterChoice } from './audit_list_rules';
-import { AuditListViewModel } from './audit_list_view_model';
+import { AuditListViewModel, readAuditCentreAhead } from './audit_list_view_model';
 import { AuditListViewPage } from './audit_list_view_page';
 import { AuditShownTab, AuditTabBar } from './audit_tab_bar';
 import { useFullVisibility } from './use_full_visibility';
@@ -98,3 +98,6 @@ export function AuditCenterPage() {
     </PageFrame>
   );
 }
+
+/** Opened again from a tap, the first tab's first page and the counts leave with the tap. */
+AuditCenterPage.readOnPush = () => readAuditCentreAhead();

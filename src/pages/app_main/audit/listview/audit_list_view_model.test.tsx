@@ -296,6 +296,20 @@ describe('the centre', () => {
     expect(asked).toEqual(['list 1', 'badges']);
   });
 
+  it('pushed again, its first page and counts leave with the tap, and the centre takes their replies', async () => {
+    AuditCenterPage.readOnPush?.({});
+    await settle();
+    expect([listBodies().length, badgeAsks()]).toEqual([1, 1]);
+    render(centre(true));
+    await screen.findByText('99+');
+    await settle();
+    // the first tab's page and the first counts were those asked ahead: the same body, asked once;
+    // the counts once more only after the rows came (as ever)
+    expect(listBodies()).toHaveLength(1);
+    expect(listBodies()[0]).toMatchObject({ type: 1, current: 1, formTemplateIdList: [], applyName: '' });
+    expect(badgeAsks()).toBe(2);
+  });
+
   it('shows 我的待办 on a count event other than -1, and only reloads the badges on -1', async () => {
     render(centre(true));
     // the tab's badge (the chip "全部" of the list's forms shows the same count)

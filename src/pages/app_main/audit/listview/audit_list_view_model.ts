@@ -8,9 +8,17 @@ import type { AuditTemplate } from '@/models/audit_template';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
+import { readAhead } from '@/net/read_ahead';
+import { locator } from '@/services/service_locator';
 import type { AuditAngleMarkData, AuditListDocument } from './audit_list_beans';
 import { AuditListModel } from './audit_list_model';
-import { AUDIT_PAGE_SIZE, buildAuditListBody, type AuditListFilters } from './audit_list_rules';
+import { ExApprovalType } from './approval_type_enum';
+import {
+  AUDIT_PAGE_SIZE,
+  buildAuditListBody,
+  keywordFilters,
+  type AuditListFilters,
+} from './audit_list_rules';
 
 /** One approval list with its filters; the centre also asks its badge counts through one. */
 export class AuditListViewModel
@@ -86,4 +94,31 @@ export class AuditListViewModel
       { isNeedLoading: true },
     );
   }
+}
+
+/** What a tab's list starts from: its keyword (none in the centre), every form, the tab's type. */
+export function tabStartFilters(
+  tabIndex: number,
+  keyword: string,
+): Pick<AuditListFilters, 'applyName' | 'name' | 'formTemplateIdList' | 'type'> {
+  return {
+    ...keywordFilters(tabIndex, keyword),
+    formTemplateIdList: [],
+    type: ExApprovalType.code(ExApprovalType.toIndexEnum(tabIndex)),
+  };
+}
+
+/**
+ * The centre's first reads as it opens: the first tab's first page, as a new list asks it, and the
+ * tabs' counts, ahead of their drawing; the lists' and the centre's own first requests take these
+ * replies.
+ */
+export function readAuditCentreAhead(): void {
+  const first = Object.assign(locator.get(AuditListViewModel), tabStartFilters(0, ''));
+  const model = locator.get(AuditListModel);
+  const prefix = ApiConfig.getMarketingMixWebPath();
+  readAhead(() => [
+    model.getAuditList(prefix, buildAuditListBody(first, 1)),
+    model.getAuditAngleMark(prefix),
+  ]);
 }

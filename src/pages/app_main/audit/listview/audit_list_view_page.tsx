@@ -12,7 +12,7 @@ import { usePageVisible } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { ExApprovalStatusEnum, ExApprovalType } from './approval_type_enum';
+import { ExApprovalStatusEnum } from './approval_type_enum';
 import type { AuditListDocument } from './audit_list_beans';
 import {
   auditDetailArgs,
@@ -23,7 +23,7 @@ import {
   templateIdsFor,
   type AuditChip,
 } from './audit_list_rules';
-import { AuditListViewModel } from './audit_list_view_model';
+import { AuditListViewModel, tabStartFilters } from './audit_list_view_model';
 import { AuditBadge, AuditShownTab } from './audit_tab_bar';
 import { useFullVisibility } from './use_full_visibility';
 import {
@@ -89,9 +89,7 @@ export function AuditChipBar({
  */
 export function AuditListViewPage({ tabIndex, keyword }: AuditListViewPageProps) {
   const vm = useScreenViewModel(AuditListViewModel, null, (v) => {
-    Object.assign(v, keywordFilters(tabIndex, keyword ?? ''));
-    v.formTemplateIdList = [];
-    v.type = ExApprovalType.code(ExApprovalType.toIndexEnum(tabIndex));
+    Object.assign(v, tabStartFilters(tabIndex, keyword ?? ''));
   });
   const list = usePagedList(vm);
   const [scroll] = useState(() => new ScrollController());
