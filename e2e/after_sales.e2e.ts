@@ -210,6 +210,32 @@ describe('after-sales of a cloud-pay order', () => {
     expect([...new Set(details.map((r) => r.path))]).toEqual([`/v1/refund/detail/${refundId}`]);
     expect(errors).toEqual([]);
   });
+
+  it('a failed load of the returnable goods says so and is asked again on a tap', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const entry = await openOrderAfterSales(page, RICH, TOKEN);
+    await page.evaluate(() =>
+      fetch('/__stand-in/after-sales/next-failure', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/v1/refund/get-refund-item', code: 5001, message: '退货商品查询失败' }),
+      }),
+    );
+    await entry.getByRole('button', { name: /退货/ }).first().tap();
+    const screen = topPage(page, 'orderReturnHandlePage');
+    const failure = screen.getByTestId('list-failure');
+    await failure.getByText('退货商品查询失败').waitFor();
+    expect(await screen.getByText('您暂无可退货商品～').count()).toBe(0);
+    await screenshot(page, 'after_sales_return_load_failed');
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await failure.tap();
+    await tile(screen, 'refund-tile-none', '十字对开门冰箱').waitFor();
+    await expect.poll(() => failure.count()).toBe(0);
+    const loads = (await received(page)).filter((r) => r.path === '/v1/refund/get-refund-item');
+    expect(loads.length).toBe(2);
+    expect(errors).toEqual([]);
+  });
 });
 
 /** The id of the refund the stand-in made, as its state requests carry it. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { detailValue, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { detailValue, launchBrowser, openPhonePage, pressBack, screenshot, topPage } from './browser';
 import { openOrderAfterSales } from './journey_steps';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
@@ -262,6 +262,18 @@ describe('replacing goods', () => {
     await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).tap();
     const form = topPage(page, 'orderReplace');
     await expect.poll(() => form.getByRole('group', { name: '派工方式' }).count()).toBe(0);
+    // The system back key keeps the form and its choices: it only closes the open list, then nothing.
+    await form.getByRole('group', { name: '更换原因' }).getByRole('button').tap();
+    await page.getByTestId('list-dialog').getByText('协商更换', { exact: true }).tap();
+    await form.getByRole('group', { name: '更换原因' }).getByText('协商更换').waitFor();
+    await form.getByRole('group', { name: '更换原因' }).getByRole('button').tap();
+    await page.getByTestId('list-dialog').waitFor();
+    await pressBack(page);
+    await page.getByTestId('list-dialog').waitFor({ state: 'detached' });
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await form.getByRole('group', { name: '更换原因' }).getByText('协商更换').waitFor();
+    expect(await topPage(page, 'orderReplaceChoice').count()).toBe(0);
     await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
     const library = topPage(page, 'changeGoodsLibrary');
     await library.getByText('BCD-520WKPZM').first().waitFor();

@@ -241,6 +241,9 @@ export function OrderReplacePage() {
       title="更换商品"
       bgColor="#FFFFFF"
       viewModel={vm}
+      // The back key only closes an open dialog: the form's choices are not dropped by a stray
+      // press; the bar's arrow leaves.
+      onPop={() => {}}
       bottomBar={
         <CustomResultCart
           count={shownQuantity}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -102,6 +102,32 @@ describe('the return screen', () => {
     expect(await screen.findByText('您暂无可退货商品～')).toBeInTheDocument();
     expect(screen.getByText(/2、需要安装的订单行，安装时间 7 天后不允许退货/)).toBeInTheDocument();
   });
+
+  it.each([
+    ['a refusal', () => json({ code: 5001, data: null, message: '退货商品查询失败' }), '退货商品查询失败'],
+    ['a lost connection', () => HttpResponse.error(), '请求失败，请稍后重试'],
+  ])(
+    'after %s the goods say they failed to load, never that there is nothing to return; a tap asks again',
+    async (_case, reply, text) => {
+      let failing = true;
+      server.use(
+        http.get('*/v1/refund/get-refund-item', () => {
+          itemLoads++;
+          return failing ? reply() : json({ code: 1000, data: items, message: '' });
+        }),
+      );
+      open();
+      const failure = await screen.findByTestId('list-failure');
+      expect(failure).toHaveTextContent(text);
+      expect(screen.queryByText('您暂无可退货商品～')).toBeNull();
+      failing = false;
+      const before = itemLoads;
+      fireEvent.click(failure);
+      expect(await screen.findByText('维墨 冰箱')).toBeInTheDocument();
+      expect(itemLoads).toBeGreaterThan(before);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    },
+  );
 
   it('sends once for a double tap, then closes its pages 3 s after "退货成功"', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
@@ -8,6 +10,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { OrderPayTypeEnum } from '@/models/order_enum';
+import { replyMessage } from '@/net/net_error_util';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -189,7 +192,12 @@ export function OrderReturnHandlePage({ args }: RouteProps<'orderReturnHandlePag
       onPop={() => {}}
       bottomBar={bottomBar}
     >
-      {empty ? (
+      {empty && vm.loadState === 'failed' ? (
+        <ListFailure
+          text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
+          onRetry={() => vm.refreshDetailAndCommodities()}
+        />
+      ) : empty ? (
         <div className={styles.empty} data-testid="refund-empty">
           <img src={assetUrl('assets/images/stock_empty.png')} alt="" />
           <div className={styles.emptyTitle}>您暂无可退货商品～</div>

@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { EventBus } from '@/base/event_bus';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -104,7 +105,7 @@ function firstSelected(bean: QVFilterDialogMainBean): QVFilterDialogItemBean | u
  * counts and refund prices under the whole-order and gift rules, the reason and warehouse, the
  * amount, and the submission.
  */
-export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleModel> {
+export class OrderReturnHandleViewModel extends LoadOutcomeMixin(BaseViewModel<OrderReturnHandleModel>) {
   static readonly typeName = 'OrderReturnHandleViewModel';
   protected readonly modelType = OrderReturnHandleModel;
 
@@ -150,11 +151,18 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
     this.selectedComPKBeans = [];
     this.normalGiftUtil.clearData();
     this.fullGiftUtil.clearData();
+    this.loadState = 'pending';
+    this.loadFailure = '';
     this.notifyPage();
     const items = QVRequestNewUtil.requestList(
       this,
       this.model.getRefundItem(ApiConfig.getMarketingMixPath(), this.detailBean?.id ?? ''),
-      (message) => MyToastUtil.showFailedToast(replyMessage(message, DEFAULT_ERROR_MESSAGE)),
+      (message) => {
+        const failure = replyMessage(message, DEFAULT_ERROR_MESSAGE);
+        MyToastUtil.showFailedToast(failure);
+        // The screen tells the failure, never "nothing to return".
+        if (load === this.loadsStarted) this.setLoadState('failed', failure);
+      },
       (lines) => {
         // A reply that overtook a later load belongs to selections that are gone.
         if (load !== this.loadsStarted) return;
@@ -162,7 +170,7 @@ export class OrderReturnHandleViewModel extends BaseViewModel<OrderReturnHandleM
         this._configReturnSelectedCommodities();
         this._configWarningStr();
         this.isActivityOrder = this.detailBean?.exOrderType === OrderTypeEnum.activity;
-        this.notifyPage();
+        this.setLoadState('loaded', '');
       },
     ).catch(() => undefined);
     const method = this._configIsShowRefundMethod();
