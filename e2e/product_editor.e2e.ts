@@ -227,4 +227,18 @@ describe('product manager: the other-brand editor', () => {
       '澜川 520升 对开门冰箱',
     );
   }, 120_000);
+
+  it('"商品管理" stays on the back key; its bar\'s back arrow leaves', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'productManagerIndex', { access_token: DEALER });
+    const index = topPage(page, 'productManagerIndex');
+    await index.getByText('维墨商品', { exact: true }).waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect.poll(() => index.isVisible()).toBe(true);
+    await index.getByRole('button', { name: '返回' }).tap();
+    await index.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });
