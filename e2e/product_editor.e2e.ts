@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   doubleTap,
+  expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
@@ -56,6 +57,18 @@ async function pickPictures(page: Page, editor: Locator, files: { name: string; 
     .setInputFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
   await picker.getByRole('button', { name: new RegExp(`完成\\(${files.length}/`) }).tap();
   await picker.waitFor({ state: 'detached' });
+}
+
+/** A fresh phone with the dealer's other-brand goods listed, "全部(21)" among the tabs. */
+async function openOtherBrandList(browser: Browser) {
+  const { page, errors } = await openPhonePage(browser);
+  await page.getByTestId('work-page').waitFor();
+  await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+  await signIn(page, DEALER);
+  await openModulePage(page, 'productManagerList', { isVimo: false });
+  const list = topPage(page, 'productManagerList');
+  await list.getByRole('tab', { name: '全部(21)' }).waitFor();
+  return { page, errors, list };
 }
 
 describe('product manager: the other-brand editor', () => {
@@ -239,6 +252,17 @@ describe('product manager: the other-brand editor', () => {
     await expect.poll(() => index.isVisible()).toBe(true);
     await index.getByRole('button', { name: '返回' }).tap();
     await index.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a tab chosen in the all-tabs panel is brought into the tab bar', async () => {
+    const { page, errors, list } = await openOtherBrandList(browser);
+    await list.getByRole('button', { name: '全部分类' }).tap();
+    await list.getByTestId('product-manager-all-tabs').getByRole('button', { name: '格岚(0)' }).tap();
+    const chosen = list.getByRole('tab', { name: '格岚(0)', selected: true });
+    await chosen.waitFor();
+    await expectWhollySeen(chosen);
+    await screenshot(page, 'product_list_last_tab_chosen');
     expect(errors).toEqual([]);
   });
 });
