@@ -9,6 +9,7 @@ import {
   openPhonePage,
   pressBack,
   screenshot,
+  scrollListDown,
   signIn,
   topPage,
 } from './browser';
@@ -265,4 +266,26 @@ describe('product manager: the other-brand editor', () => {
     await screenshot(page, 'product_list_last_tab_chosen');
     expect(errors).toEqual([]);
   });
+
+  it('a long product list offers "回到顶部" once scrolled far, which brings it back to its start', async () => {
+    const { page, errors, list } = await openOtherBrandList(browser);
+    await list.getByTestId('product-manager-row').first().waitFor();
+    const scroller = list.getByTestId('stock-refresh-list');
+    const top = list.getByRole('button', { name: '回到顶部' });
+    expect(await top.count()).toBe(0);
+    // further than twice the screen height: the footer brings the next pages in on the way
+    await expect
+      .poll(
+        async () => {
+          await scrollListDown(scroller, 600);
+          return top.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await screenshot(page, 'product_list_back_to_top');
+    await top.tap();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(errors).toEqual([]);
+  }, 60_000);
 });
