@@ -13,6 +13,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { touch } from './photo_gestures';
 import { png } from './test_images';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
@@ -286,6 +287,50 @@ describe('product manager: the other-brand editor', () => {
     await screenshot(page, 'product_list_back_to_top');
     await top.tap();
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it("a finger swipes the detail's pictures, and the arrows follow the picture on show", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+    await signIn(page, DEALER);
+    await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
+    const carousel = page.getByTestId('product-detail-carousel');
+    await expect.poll(() => carousel.locator('img').count()).toBe(3);
+    const prev = page.getByRole('button', { name: '上一张' });
+    const next = page.getByRole('button', { name: '下一张' });
+    await next.waitFor();
+    expect(await prev.count()).toBe(0);
+    // the fingers wait for the loading layer to go and the page to come to rest
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await carousel.boundingBox())?.x).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    // one finger across most of the picture, brought to rest before it lifts (no flick)
+    const swipeLeft = async () => {
+      const box = (await carousel.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x0 = box.x + box.width * 0.8;
+      await touch(cdp, 'touchStart', [[x0, y]]);
+      for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', [[x0 - box.width * 0.075 * i, y]]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await touch(cdp, 'touchEnd', []);
+    };
+    // the picture the track has come to rest on (a fraction while it still moves)
+    const shown = () => carousel.evaluate((el) => el.scrollLeft / el.clientWidth);
+
+    await swipeLeft();
+    await expect.poll(shown).toBe(1);
+    await prev.waitFor();
+    await next.waitFor();
+    await swipeLeft();
+    await expect.poll(shown).toBe(2);
+    await next.waitFor({ state: 'detached' });
+    await screenshot(page, 'product_detail_swiped_to_last');
+    // the arrow goes back from where the finger left it
+    await prev.tap();
+    await expect.poll(shown).toBe(1);
+    await next.waitFor();
     expect(errors).toEqual([]);
   }, 60_000);
 });

@@ -135,6 +135,12 @@ export function carouselArrows(index: number, count: number): { left: boolean; r
   return { left: several && index >= 1, right: several && index < count - 1 };
 }
 
+/** The picture a carousel track scrolled to `scrollLeft` shows, one picture per `width`. */
+export function pictureAt(scrollLeft: number, width: number, count: number): number {
+  if (count <= 0 || width <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / width)));
+}
+
 /** The organisation id as a whole number without losing digits; "0" when it is not one. */
 export function parseOrgId(text: string | null | undefined): string {
   const t = (text ?? '').trim();
