@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -89,16 +90,21 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
   const renderItem = useCallback((item: CommodityList) => <CommodityItemView commodity={item} />, []);
 
   return (
+    // The bar's back arrow asks before picked goods are dropped; the system back key leaves at once
+    // and keeps them in the store.
     <PageFrame
-      title="添加商品"
       viewModel={vm}
-      appBar={undefined}
-      actions={
-        <button type="button" className={styles.search} aria-label="搜索商品" onClick={search}>
-          <img src={assetUrl('assets/images/icon_black_search.png')} alt="" />
-        </button>
+      appBar={
+        <CommonAppBar
+          titleStr="添加商品"
+          onPressed={leave}
+          actions={
+            <button type="button" className={styles.search} aria-label="搜索商品" onClick={search}>
+              <img src={assetUrl('assets/images/icon_black_search.png')} alt="" />
+            </button>
+          }
+        />
       }
-      onPop={leave}
       bottomBar={
         <CartCommodityView onCompleted={() => completePicking(args.completedRoute, args.otherParams, 1)} />
       }
