@@ -12,6 +12,8 @@ import {
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { overlay } from '@/overlay/overlay_store';
 import { QVNavFilterBar, QVNavFilterBarExpandItem } from '@/components/qv_kit/nav_filter/qv_nav_filter';
 import { SimpleType } from '@/models/simple_type';
@@ -49,6 +51,7 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
   });
   const list = usePagedList(vm);
   const [brandOpen, setBrandOpen] = useState(false);
+  const [scrollController] = useState(() => new ScrollController());
 
   const leave = () => {
     if (store.commodityMap.size === 0 || args.completedRoute === '') {
@@ -109,29 +112,38 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
         <CartCommodityView onCompleted={() => completePicking(args.completedRoute, args.otherParams, 1)} />
       }
     >
-      {!args.isVimo && (
-        <QVNavFilterBar
-          items={[
-            <QVNavFilterBarExpandItem
-              key="brand"
-              title={vm.brandName}
-              isOpen={brandOpen}
-              isHighlight={vm.brandName !== ALL_BRANDS}
-              onTap={openBrands}
-            />,
-          ]}
-        />
-      )}
-      <div className={styles.list} onPointerDown={() => hideKeyboard()}>
-        <RefreshList
-          list={list}
-          itemCount={list.rows.length}
-          items={list.rows}
-          renderItem={renderItem}
-          itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
-          estimateRowHeight={96}
-          empty={<VimoEmptyPro text="暂无商品" />}
-        />
+      {/* the goods scroll under the brand filter, with the back-to-top button over them */}
+      <div className={styles.page}>
+        {!args.isVimo && (
+          <QVNavFilterBar
+            items={[
+              <QVNavFilterBarExpandItem
+                key="brand"
+                title={vm.brandName}
+                isOpen={brandOpen}
+                isHighlight={vm.brandName !== ALL_BRANDS}
+                onTap={openBrands}
+              />,
+            ]}
+          />
+        )}
+        <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+          <div
+            className={`${styles.list} ${styles.scroller}`}
+            ref={scrollController.ref}
+            onPointerDown={() => hideKeyboard()}
+          >
+            <RefreshList
+              list={list}
+              itemCount={list.rows.length}
+              items={list.rows}
+              renderItem={renderItem}
+              itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
+              estimateRowHeight={96}
+              empty={<VimoEmptyPro text="暂无商品" />}
+            />
+          </div>
+        </CustomScrollToTop>
       </div>
     </PageFrame>
   );
