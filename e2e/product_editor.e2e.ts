@@ -2,15 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   doubleTap,
+  expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
   pressBack,
   screenshot,
+  scrollListDown,
   signIn,
   topPage,
 } from './browser';
+import { touch } from './photo_gestures';
 import { png } from './test_images';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
@@ -56,6 +59,18 @@ async function pickPictures(page: Page, editor: Locator, files: { name: string; 
     .setInputFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
   await picker.getByRole('button', { name: new RegExp(`完成\\(${files.length}/`) }).tap();
   await picker.waitFor({ state: 'detached' });
+}
+
+/** A fresh phone with the dealer's other-brand goods listed, "全部(21)" among the tabs. */
+async function openOtherBrandList(browser: Browser) {
+  const { page, errors } = await openPhonePage(browser);
+  await page.getByTestId('work-page').waitFor();
+  await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+  await signIn(page, DEALER);
+  await openModulePage(page, 'productManagerList', { isVimo: false });
+  const list = topPage(page, 'productManagerList');
+  await list.getByRole('tab', { name: '全部(21)' }).waitFor();
+  return { page, errors, list };
 }
 
 describe('product manager: the other-brand editor', () => {
@@ -227,4 +242,95 @@ describe('product manager: the other-brand editor', () => {
       '澜川 520升 对开门冰箱',
     );
   }, 120_000);
+
+  it('"商品管理" stays on the back key; its bar\'s back arrow leaves', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'productManagerIndex', { access_token: DEALER });
+    const index = topPage(page, 'productManagerIndex');
+    await index.getByText('维墨商品', { exact: true }).waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect.poll(() => index.isVisible()).toBe(true);
+    await index.getByRole('button', { name: '返回' }).tap();
+    await index.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a tab chosen in the all-tabs panel is brought into the tab bar', async () => {
+    const { page, errors, list } = await openOtherBrandList(browser);
+    await list.getByRole('button', { name: '全部分类' }).tap();
+    await list.getByTestId('product-manager-all-tabs').getByRole('button', { name: '格岚(0)' }).tap();
+    const chosen = list.getByRole('tab', { name: '格岚(0)', selected: true });
+    await chosen.waitFor();
+    await expectWhollySeen(chosen);
+    await screenshot(page, 'product_list_last_tab_chosen');
+    expect(errors).toEqual([]);
+  });
+
+  it('a long product list offers "回到顶部" once scrolled far, which brings it back to its start', async () => {
+    const { page, errors, list } = await openOtherBrandList(browser);
+    await list.getByTestId('product-manager-row').first().waitFor();
+    const scroller = list.getByTestId('stock-refresh-list');
+    const top = list.getByRole('button', { name: '回到顶部' });
+    expect(await top.count()).toBe(0);
+    // further than twice the screen height: the footer brings the next pages in on the way
+    await expect
+      .poll(
+        async () => {
+          await scrollListDown(scroller, 600);
+          return top.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await screenshot(page, 'product_list_back_to_top');
+    await top.tap();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it("a finger swipes the detail's pictures, and the arrows follow the picture on show", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+    await signIn(page, DEALER);
+    await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
+    const carousel = page.getByTestId('product-detail-carousel');
+    await expect.poll(() => carousel.locator('img').count()).toBe(3);
+    const prev = page.getByRole('button', { name: '上一张' });
+    const next = page.getByRole('button', { name: '下一张' });
+    await next.waitFor();
+    expect(await prev.count()).toBe(0);
+    // the fingers wait for the loading layer to go and the page to come to rest
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await carousel.boundingBox())?.x).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    // one finger across most of the picture, brought to rest before it lifts (no flick)
+    const swipeLeft = async () => {
+      const box = (await carousel.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x0 = box.x + box.width * 0.8;
+      await touch(cdp, 'touchStart', [[x0, y]]);
+      for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', [[x0 - box.width * 0.075 * i, y]]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await touch(cdp, 'touchEnd', []);
+    };
+    // the picture the track has come to rest on (a fraction while it still moves)
+    const shown = () => carousel.evaluate((el) => el.scrollLeft / el.clientWidth);
+
+    await swipeLeft();
+    await expect.poll(shown).toBe(1);
+    await prev.waitFor();
+    await next.waitFor();
+    await swipeLeft();
+    await expect.poll(shown).toBe(2);
+    await next.waitFor({ state: 'detached' });
+    await screenshot(page, 'product_detail_swiped_to_last');
+    // the arrow goes back from where the finger left it
+    await prev.tap();
+    await expect.poll(shown).toBe(1);
+    await next.waitFor();
+    expect(errors).toEqual([]);
+  }, 60_000);
 });

@@ -188,6 +188,28 @@ describe('stock lookups', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the back key leaves the picker at once and keeps its picked goods (only the arrow asks)', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const open = () =>
+      openModulePage(page, 'addCommodityListPage', {
+        isVimo: false,
+        storeId: '1486261377640611842',
+        completedRoute: COMPLETED_ROUTE,
+      });
+    await open();
+    const picker = topPage(page, 'addCommodityListPage');
+    await row(picker, '九禾 破壁料理机').getByRole('button', { name: '增加' }).tap();
+    await picked(picker, 1);
+    await pressBack(page);
+    await picker.waitFor({ state: 'detached' });
+    expect(await page.getByText('退出页面后将不保存本次编辑内容，仍要返回吗？').count()).toBe(0);
+    // the goods are still picked when the picker opens again
+    await open();
+    await picked(picker, 1);
+    expect(errors).toEqual([]);
+  });
+
   it('at 200% zoom the bar keeps the count of picked goods clear of "添加完成"', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { SHOP_ORG_ID } from '@mocks/user/fixtures';
-import {
-  mountStockInApp,
-  unmountStockInApp,
-} from '@mocks/stock_in/instock.test_support';
+import { mountStockInApp, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
+import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -32,6 +30,29 @@ describe('the route search', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
     await waitFor(async () => expect(await result).toEqual({ selectingReceipt: shared }));
     expect(((await result) as { selectingReceipt: Set<string> }).selectingReceipt).toBe(shared);
+  });
+});
+
+describe('the route search bar', () => {
+  it('searches the typed text with its "搜索" button', async () => {
+    await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
+    const save = vi.spyOn(UserDataCenter.getInstance(), 'saveOneSearchHistory');
+    act(() => void RouteUtil.pushRoutePage('routeListSearchPage', { keyword: '' }, false));
+    const page = await waitFor(
+      () => {
+        const top = document.querySelector<HTMLElement>(
+          '[data-testid="page"][data-route-name="routeListSearchPage"]',
+        );
+        if (!top) throw new Error('the route search has not opened yet');
+        return top;
+      },
+      { timeout: 60000 },
+    );
+    const field = await within(page).findByRole('textbox', { name: '单据编号/收货人/手机号' });
+    fireEvent.change(field, { target: { value: '139' } });
+    fireEvent.click(within(page).getByRole('button', { name: '搜索' }));
+    expect(save).toHaveBeenCalledWith('routeListSearchPage', '139');
+    save.mockRestore();
   });
 });
 

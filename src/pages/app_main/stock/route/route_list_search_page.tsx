@@ -40,6 +40,7 @@ export function RouteListSearchPage({ args }: RouteProps<'routeListSearchPage'>)
       appBar={
         <CommonAppBarSearch
           showBack
+          showSearchButton
           initialText={keyword}
           hintText={ROUTE_SEARCH_HINT}
           maxLength={50}

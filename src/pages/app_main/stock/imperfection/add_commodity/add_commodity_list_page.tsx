@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -11,6 +12,8 @@ import {
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { overlay } from '@/overlay/overlay_store';
 import { QVNavFilterBar, QVNavFilterBarExpandItem } from '@/components/qv_kit/nav_filter/qv_nav_filter';
 import { SimpleType } from '@/models/simple_type';
@@ -48,6 +51,7 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
   });
   const list = usePagedList(vm);
   const [brandOpen, setBrandOpen] = useState(false);
+  const [scrollController] = useState(() => new ScrollController());
 
   const leave = () => {
     if (store.commodityMap.size === 0 || args.completedRoute === '') {
@@ -89,43 +93,57 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
   const renderItem = useCallback((item: CommodityList) => <CommodityItemView commodity={item} />, []);
 
   return (
+    // The bar's back arrow asks before picked goods are dropped; the system back key leaves at once
+    // and keeps them in the store.
     <PageFrame
-      title="添加商品"
       viewModel={vm}
-      appBar={undefined}
-      actions={
-        <button type="button" className={styles.search} aria-label="搜索商品" onClick={search}>
-          <img src={assetUrl('assets/images/icon_black_search.png')} alt="" />
-        </button>
+      appBar={
+        <CommonAppBar
+          titleStr="添加商品"
+          onPressed={leave}
+          actions={
+            <button type="button" className={styles.search} aria-label="搜索商品" onClick={search}>
+              <img src={assetUrl('assets/images/icon_black_search.png')} alt="" />
+            </button>
+          }
+        />
       }
-      onPop={leave}
       bottomBar={
         <CartCommodityView onCompleted={() => completePicking(args.completedRoute, args.otherParams, 1)} />
       }
     >
-      {!args.isVimo && (
-        <QVNavFilterBar
-          items={[
-            <QVNavFilterBarExpandItem
-              key="brand"
-              title={vm.brandName}
-              isOpen={brandOpen}
-              isHighlight={vm.brandName !== ALL_BRANDS}
-              onTap={openBrands}
-            />,
-          ]}
-        />
-      )}
-      <div className={styles.list} onPointerDown={() => hideKeyboard()}>
-        <RefreshList
-          list={list}
-          itemCount={list.rows.length}
-          items={list.rows}
-          renderItem={renderItem}
-          itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
-          estimateRowHeight={96}
-          empty={<VimoEmptyPro text="暂无商品" />}
-        />
+      {/* the goods scroll under the brand filter, with the back-to-top button over them */}
+      <div className={styles.page}>
+        {!args.isVimo && (
+          <QVNavFilterBar
+            items={[
+              <QVNavFilterBarExpandItem
+                key="brand"
+                title={vm.brandName}
+                isOpen={brandOpen}
+                isHighlight={vm.brandName !== ALL_BRANDS}
+                onTap={openBrands}
+              />,
+            ]}
+          />
+        )}
+        <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+          <div
+            className={`${styles.list} ${styles.scroller}`}
+            ref={scrollController.ref}
+            onPointerDown={() => hideKeyboard()}
+          >
+            <RefreshList
+              list={list}
+              itemCount={list.rows.length}
+              items={list.rows}
+              renderItem={renderItem}
+              itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
+              estimateRowHeight={96}
+              empty={<VimoEmptyPro text="暂无商品" />}
+            />
+          </div>
+        </CustomScrollToTop>
       </div>
     </PageFrame>
   );

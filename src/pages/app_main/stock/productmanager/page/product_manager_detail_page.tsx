@@ -22,7 +22,7 @@ import {
   useStockInfoMixin,
 } from '@/pages/app_main/sales_product_library';
 import { ProductManagerRefreshListEvent } from '../bean/product_manager_beans';
-import { carouselArrows, detailPrice } from '../viewmodel/product_manager_rules';
+import { carouselArrows, detailPrice, pictureAt } from '../viewmodel/product_manager_rules';
 import { ProductViewModel } from '../viewmodel/product_view_model';
 import { ProductPrice } from '../widget/product_price';
 import { openProductEditor } from './product_manager_editor_entry';
@@ -54,7 +54,9 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
     [],
   );
   const track = useRef<HTMLDivElement | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => void stock.clearStockBubbles(), [stock]);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const detail = vm.goodsDetail;
   const pictures = vm.pictureList();
@@ -63,6 +65,16 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
     const el = track.current;
     if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
     vm.setIndex(index);
+  };
+  // A finger that swipes the pictures changes the one on show once the track has come to rest
+  // (an arrow's smooth scroll passes through the pictures between and ends on its own).
+  const onTrackScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = track.current;
+      if (!el || el.clientWidth === 0) return;
+      vm.setIndex(pictureAt(el.scrollLeft, el.clientWidth, pictures.length));
+    }, 120);
   };
 
   const allowed = () => {
@@ -148,10 +160,13 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                     ref={track}
                     style={{
                       display: 'flex',
-                      overflowX: 'hidden',
+                      overflowX: 'auto',
+                      overscrollBehaviorX: 'contain',
+                      scrollbarWidth: 'none',
                       height: '100%',
                       scrollSnapType: 'x mandatory',
                     }}
+                    onScroll={onTrackScroll}
                     data-testid="product-detail-carousel"
                   >
                     {pictures.map((p, i) => (
@@ -159,7 +174,16 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                         key={`${p}-${i}`}
                         src={p}
                         alt=""
-                        style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
+                        style={{
+                          // one picture a track's width, however wide the picture itself
+                          flex: '0 0 100%',
+                          width: '100%',
+                          minWidth: 0,
+                          height: '100%',
+                          objectFit: 'contain',
+                          scrollSnapAlign: 'start',
+                          scrollSnapStop: 'always',
+                        }}
                       />
                     ))}
                   </div>

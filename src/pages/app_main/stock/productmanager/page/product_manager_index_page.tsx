@@ -1,4 +1,5 @@
 import { PageFrame } from '@/base/page_frame';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/provider/app_stores';
@@ -56,7 +57,13 @@ export function ProductManagerIndexPage({ args }: RouteProps<'productManagerInde
   useStore(GlobalStore);
   const open = (isVimo: boolean) => RouteUtil.pushNamed('productManagerList', { arguments: { isVimo } });
   return (
-    <PageFrame title="商品管理" viewModel={vm} bgColor="#FFFFFF">
+    // The bar's back arrow leaves; the system back key only closes an open dialog.
+    <PageFrame
+      appBar={<CommonAppBar titleStr="商品管理" />}
+      viewModel={vm}
+      bgColor="#FFFFFF"
+      onPop={() => {}}
+    >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <EntryRow title="维墨商品" image="icon_product_manager_index_vimo" onTap={() => open(true)} />
         {vm.isShowNotVimoItem && (

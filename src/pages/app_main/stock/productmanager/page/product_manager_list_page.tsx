@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useInPagePopup } from '@/components/dialog/in_page_popup';
 import { ListFailure } from '@/base/refresh_list';
@@ -55,6 +55,17 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
 
   const tabs = vm.categoryList;
   const selected = Math.min(vm.selectedCategoryIndex, Math.max(0, tabs.length - 1));
+  // the tab bar moves to the chosen tab (from the all-tabs panel, or one cut at the bar's edge)
+  const tabBar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // the bar alone scrolls (never a page around it, as scrolling into view would)
+    const bar = tabBar.current;
+    const tab = bar?.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
+    if (!bar || !tab || typeof bar.scrollTo !== 'function') return;
+    const b = bar.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    bar.scrollTo({ left: bar.scrollLeft + t.left - b.left - (b.width - t.width) / 2, behavior: 'smooth' });
+  }, [selected, tabs.length]);
   const choose = (index: number) => {
     vm.selectCategory(index);
     setGeneration((g) => g + 1);
@@ -112,6 +123,7 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
           }}
         >
           <div
+            ref={tabBar}
             role="tablist"
             aria-label="商品分类"
             onKeyDown={onTabListKeyDown}

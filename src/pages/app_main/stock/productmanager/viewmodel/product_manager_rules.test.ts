@@ -205,6 +205,20 @@ describe('the detail', () => {
     expect(priceParts(displayPrice(new ProductManagerProductBean({})))).toBeNull();
   });
 
+  // a row's price of 0 is a price (only a row without one reads "--"); the detail reads "--" for 0
+  it.each([
+    ['row', 0, 88, { integer: '0', decimal: '00' }],
+    ['row', undefined, 0, { integer: '0', decimal: '00' }],
+    ['detail', 100, 0, null],
+    ['detail', 0, undefined, null],
+  ] as const)('a %s with price %j and guide price %j shows %j', (where, price, guidePrice, parts) => {
+    const value =
+      where === 'row'
+        ? displayPrice(new ProductManagerProductBean({ price, guidePrice }))
+        : detailPrice(price, guidePrice);
+    expect(priceParts(value)).toEqual(parts);
+  });
+
   it.each([
     [1000, '', { kind: 'deleted' }],
     [3127, '有库存', { kind: 'hasStock' }],

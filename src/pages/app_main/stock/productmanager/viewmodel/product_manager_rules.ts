@@ -102,9 +102,10 @@ export function detailAttributes(p: ProductManagerDetailBean): { name: string; v
   ];
 }
 
-/** The price a detail shows: the guide price, else the price; 0 when neither (shown as "--"). */
-export function detailPrice(price: number | undefined, guidePrice: number | undefined): number {
-  return guidePrice ?? price ?? 0;
+/** The price a detail shows: the guide price, else the price; none (shown as "--") for neither or 0. */
+export function detailPrice(price: number | undefined, guidePrice: number | undefined): number | undefined {
+  const value = guidePrice ?? price ?? 0;
+  return value === 0 ? undefined : value;
 }
 
 /** The price a row shows: the price, else the guide price; undefined when neither. */
@@ -112,9 +113,9 @@ export function displayPrice(row: ProductManagerProductBean): number | undefined
   return row.price ?? row.guidePrice;
 }
 
-/** "￥" parts of a price: integer and two decimals, or null for "--". */
+/** "￥" parts of a price: integer and two decimals (0 reads 0.00), or null for "--" without one. */
 export function priceParts(value: number | undefined): { integer: string; decimal: string } | null {
-  if (value === undefined || value === 0 || !Number.isFinite(value)) return null;
+  if (value === undefined || !Number.isFinite(value)) return null;
   const [integer, decimal] = value.toFixed(2).split('.');
   return { integer, decimal };
 }
@@ -133,6 +134,12 @@ export function deleteOutcome(code: unknown, message: string | undefined): Delet
 export function carouselArrows(index: number, count: number): { left: boolean; right: boolean } {
   const several = count >= 2;
   return { left: several && index >= 1, right: several && index < count - 1 };
+}
+
+/** The picture a carousel track scrolled to `scrollLeft` shows, one picture per `width`. */
+export function pictureAt(scrollLeft: number, width: number, count: number): number {
+  if (count <= 0 || width <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / width)));
 }
 
 /** The organisation id as a whole number without losing digits; "0" when it is not one. */

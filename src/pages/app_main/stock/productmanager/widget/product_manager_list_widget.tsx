@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -34,7 +36,7 @@ export function openProductDetail(skuCode: string, isVimo: boolean): void {
   );
 }
 
-/** The paged products of one tab or of a search, with their stock bubbles. */
+/** The paged products of one tab or of a search, with their stock bubbles and the back-to-top button. */
 export function ProductManagerListWidget({
   isVimo,
   code,
@@ -54,6 +56,7 @@ export function ProductManagerListWidget({
   const list = usePagedList(vm);
   const stock = useStockInfoMixin();
   const listKey = useMemo(() => newStockIconKey('ProductList'), []);
+  const [scrollController] = useState(() => new ScrollController());
 
   useSearchHistoryProtocol({
     onSearchForUser: (term) => {
@@ -95,13 +98,16 @@ export function ProductManagerListWidget({
 
   return (
     <div className={styles.list} {...stockParentProps(listKey)} data-testid="product-manager-list">
-      <StockRefreshList
-        list={list}
-        itemCount={list.rows.length}
-        items={list.rows}
-        renderItem={renderItem}
-        empty={<VimoEmptyPro text="暂无商品" imageName="icon_gm_message_empty" background="#F2F2F2" />}
-      />
+      <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+        <StockRefreshList
+          list={list}
+          itemCount={list.rows.length}
+          items={list.rows}
+          renderItem={renderItem}
+          scrollController={scrollController}
+          empty={<VimoEmptyPro text="暂无商品" imageName="icon_gm_message_empty" background="#F2F2F2" />}
+        />
+      </CustomScrollToTop>
     </div>
   );
 }
