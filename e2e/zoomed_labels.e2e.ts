@@ -244,6 +244,23 @@ const CASES: LabelCase[] = [
       return [...found, ...(await loneLastCharacters(page, upload)).map((f) => `188: ${f}`)];
     },
   },
+  {
+    name: '服务记录: each tag of the bar (退货, 换货, 取消安装) on one line',
+    shot: 'service_record_tags',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'after-sales');
+        const entry = await openOrderAfterSales(page, RETAIL, CLERK);
+        await entry.getByText('服务记录').tap();
+        await topPage(page, 'orderServiceRecordMainPage').getByTestId('service-return-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const tags = ON('orderServiceRecordMainPage', '[role="tab"] > span:first-child');
+      const found = await labelsNotWhole(page, tags);
+      if ((await page.locator(tags).count()) !== 3) found.push('not the three tags');
+      return found;
+    },
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
