@@ -294,6 +294,16 @@ const CASES: LabelCase[] = [
         '[data-testid="distributor-list"] [role="tab"] > span:last-child, [data-testid="distributor-list"] [role="tablist"] > span > button',
       ),
   },
+  {
+    name: '选择配套商品: the title',
+    shot: 'paired_products_title',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '选择配套商品');
+        await topPage(page, 'CommercialPackageCommodityPage').getByTestId('paired-product').first().waitFor();
+      }),
+    findings: (page) => labelsNotWhole(page, ON('CommercialPackageCommodityPage', 'h1'), true),
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
