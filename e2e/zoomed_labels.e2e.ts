@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  demoHandle,
   expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
@@ -243,6 +244,65 @@ const CASES: LabelCase[] = [
       await nextFrame(page);
       return [...found, ...(await loneLastCharacters(page, upload)).map((f) => `188: ${f}`)];
     },
+  },
+  {
+    name: '服务记录: each tag of the bar (退货, 换货, 取消安装) on one line',
+    shot: 'service_record_tags',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'after-sales');
+        const entry = await openOrderAfterSales(page, RETAIL, CLERK);
+        await entry.getByText('服务记录').tap();
+        await topPage(page, 'orderServiceRecordMainPage').getByTestId('service-return-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const tags = ON('orderServiceRecordMainPage', '[role="tab"] > span:first-child');
+      const found = await labelsNotWhole(page, tags);
+      if ((await page.locator(tags).count()) !== 3) found.push('not the three tags');
+      return found;
+    },
+  },
+  {
+    name: 'the distributor panel: 分销商, 收货地址 and 取消 each on one line',
+    shot: 'distributor_tabs',
+    open: async (browser) => {
+      const phone = await openScreenOn(browser, async (page) => {
+        await demoHandle(page);
+        // the panel as a distribution bill opens it, again after a choice: then with 取消
+        await page.evaluate(`(async () => {
+          const lib = await window.__vimoDemo.salesProductLibrary();
+          lib.registerSalesProductLibrary(window.__vimoDemo.locator);
+          const view = new lib.DistributorSettingView();
+          view.initialize();
+          window.__zoomedDistributors = view;
+          await view.showDistributorListSheet();
+        })()`);
+      });
+      const panel = phone.page.getByTestId('distributor-list');
+      await panel.getByText('惠州惠城百佳电器行').tap();
+      await panel.getByText('江北云山西路8号门店').tap();
+      await panel.waitFor({ state: 'detached' });
+      await phone.page.evaluate(
+        `window.__zoomedDistributors.showDistributorListSheet({ shouldRefreshList: false })`,
+      );
+      await panel.getByRole('button', { name: '取消' }).waitFor();
+      return phone;
+    },
+    findings: (page) =>
+      labelsNotWhole(
+        page,
+        '[data-testid="distributor-list"] [role="tab"] > span:last-child, [data-testid="distributor-list"] [role="tablist"] > span > button',
+      ),
+  },
+  {
+    name: '选择配套商品: the title',
+    shot: 'paired_products_title',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '选择配套商品');
+        await topPage(page, 'CommercialPackageCommodityPage').getByTestId('paired-product').first().waitFor();
+      }),
+    findings: (page) => labelsNotWhole(page, ON('CommercialPackageCommodityPage', 'h1'), true),
   },
 ];
 

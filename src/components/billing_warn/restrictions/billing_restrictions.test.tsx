@@ -14,6 +14,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { billingChecksArea, billingChecksInspection, CHECK_SHOPS } from '@mocks/billing_checks/handlers';
 import { OverlayHost } from '@/overlay/overlay_host';
+import { pageStack } from '@/routes/container/page_stack';
 import { overlay } from '@/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
 import { RouteUtil } from '@/routes/route_util';
@@ -163,6 +164,22 @@ describe('the restriction dialogs', () => {
     click('我知道了');
     expect(dialog()).toBeNull();
     expect([toRoot.mock.calls.length, send.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a cashier that names no screen', () => showShopWarnDialog(delayed)],
+    [
+      'a check made without its screen',
+      () => void new BillingRestrictions().shopIsNormal(BillModeEnum.retail, CHECK_SHOPS.delayed.orgId),
+    ],
+  ])('the dialog of %s tells the host the screen it was shown on', async (_, open) => {
+    vi.spyOn(pageStack, 'topName').mockReturnValue('openOrderCashierPage');
+    act(open);
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    click('我知道了');
+    expect(hostEvents()).toEqual([
+      ['event_billing_emoji_dialog_confirm', { buttonTitle: '我知道了', fromPage: 'openOrderCashierPage' }],
+    ]);
   });
 
   it('the delay notice goes to the root and tells the host by default', () => {

@@ -5,6 +5,7 @@ import {
   RESTRICTED_TITLE,
   WarnRichText,
 } from '@/components/billing_warn';
+import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
@@ -88,7 +89,7 @@ export interface ShopWarnDialogOptions {
   onTapCancelBtn?: () => void;
   /** Where the buttons go back to; the root of the module's pages when absent or empty. */
   popPageName?: RouteName | null;
-  /** The route name of the screen that shows the dialog, for the host. */
+  /** The route name of the screen that shows the dialog, for the host; the page on top when not given. */
   fromPage?: string | null;
 }
 
@@ -181,10 +182,13 @@ function showTwoButtonDialog(content: DialogContent, options: ShopWarnDialogOpti
 /** The shop warning of a restriction record; it stays up until a button is tapped. */
 export function showShopWarnDialog(bean: ShopWarnInfoBean, options: ShopWarnDialogOptions = {}): void {
   const { title, buttonTitle, content } = buildShopWarnContent(bean);
-  if (chooseDialog(bean, options.haveCancelBtn) === 'single') {
-    showSingleDialog(title, content, buttonTitle, options);
+  // A caller that does not name its screen (a cashier, a check made for the moment) shows the
+  // dialog over the page on top: that is the screen the host hears of.
+  const shown = { ...options, fromPage: options.fromPage ?? pageStack.topName() ?? null };
+  if (chooseDialog(bean, shown.haveCancelBtn) === 'single') {
+    showSingleDialog(title, content, buttonTitle, shown);
   } else {
-    showTwoButtonDialog(content, options);
+    showTwoButtonDialog(content, shown);
   }
 }
 

@@ -1,4 +1,5 @@
-import { PageFrame } from '@/base/page_frame';
+import { PageFrame, useOnWillPop } from '@/base/page_frame';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { useBackInterceptor } from '@/core/back_key';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
@@ -39,6 +40,7 @@ export function CommercialPackageCommodityPage({ args }: RouteProps<'CommercialP
   const page = usePageContext();
   const isTop = usePageVisible();
   const close = () => NavigatorHelper.pop(page);
+  const back = useOnWillPop(close);
 
   // The system back gesture and back key stay on this screen.
   useBackInterceptor(() => true, isTop);
@@ -71,7 +73,8 @@ export function CommercialPackageCommodityPage({ args }: RouteProps<'CommercialP
   const main = vm.mainProduct;
   return (
     <PageFrame
-      title="选择配套商品"
+      // the bar that wraps a long title (at 200% zoom) instead of cutting it
+      appBar={<CommonAppBar titleStr="选择配套商品" onPressed={() => back()} />}
       viewModel={vm}
       bgColor="#F5F6F8"
       onPop={close}
