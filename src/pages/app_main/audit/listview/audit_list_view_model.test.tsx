@@ -297,7 +297,7 @@ describe('the centre', () => {
   });
 
   it('pushed again, its first page and counts leave with the tap, and the centre takes their replies', async () => {
-    AuditCenterPage.readOnPush?.({});
+    AuditCenterPage.readOnPush?.();
     await settle();
     expect([listBodies().length, badgeAsks()]).toEqual([1, 1]);
     render(centre(true));
