@@ -156,11 +156,16 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
                 </div>
               ) : (
                 <div style={{ position: 'relative', height: 420, background: '#fff' }}>
+                  {/* a strip of pictures: a finger swipes it, the arrow keys move it once it has focus */}
                   <div
                     ref={track}
+                    role="region"
+                    aria-label="商品图片"
+                    tabIndex={0}
                     style={{
                       display: 'flex',
                       overflowX: 'auto',
+                      overflowY: 'hidden',
                       overscrollBehaviorX: 'contain',
                       scrollbarWidth: 'none',
                       height: '100%',
