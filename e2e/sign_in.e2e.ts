@@ -109,6 +109,40 @@ describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a code authorised in one tab is used: a tab left open and the same tab after a reload are told so', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await other.getByTestId('work-page').waitFor();
+    const code = JSON.stringify({ qrKey: 'QR-20240506-9c1d', value: 'dXNlZC1vbmNl', status: 1 });
+    const scan = async (tab: Page) => {
+      await devHost(tab, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+        await panel.getByLabel('用输入代替摄像头').check();
+      });
+      await openCatalogueEntry(tab, '扫码登录');
+      await topPage(tab, 'scanLoginPage').getByText('扫一扫').waitFor();
+      await typeCode(tab, code);
+    };
+
+    await scan(page);
+    const confirm = topPage(page, 'authorizedLoginPage');
+    await confirm.getByRole('button', { name: '确认授权' }).tap();
+    await confirm.waitFor({ state: 'detached' });
+
+    for (const tab of [other, page]) {
+      if (tab === page) {
+        await page.reload();
+        await page.getByTestId('work-page').waitFor();
+      }
+      await scan(tab);
+      await topPage(tab, 'authorizationLoginFailedPage')
+        .getByText('二维码已失效，请刷新电脑端页面后重新扫描')
+        .waitFor();
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('the development host reaches "/login" by its name', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await openModulePage(page, '/login');
