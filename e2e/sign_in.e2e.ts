@@ -72,14 +72,20 @@ describe('sign-in', () => {
     await login.getByLabel('账号').fill('abcd');
     await login.getByLabel('密码').fill('secret12');
     await login.getByRole('button', { name: '登录' }).tap();
-    await page.getByText('用户名至少5位～').waitFor();
+    const short = page.getByText('用户名至少5位～');
+    await short.waitFor();
+    // the form's checks show at the top of the screen, the sign-in's own answers near its bottom
+    const height = page.viewportSize()?.height ?? 812;
+    expect((await short.boundingBox())?.y ?? height).toBeLessThan(height / 3);
     await screenshot(page, 'sign_in_short_account');
     expect(sent).toHaveLength(0);
 
     await login.getByLabel('账号').fill('zhangwei01');
     await login.getByLabel('密码').fill(DEMO_PASSWORD);
     await login.getByRole('button', { name: '登录' }).tap();
-    await page.getByText('登录成功～').waitFor();
+    const signedIn = page.getByText('登录成功～');
+    await signedIn.waitFor();
+    expect((await signedIn.boundingBox())?.y ?? 0).toBeGreaterThan((height * 2) / 3);
     await page.getByTestId('work-page').waitFor();
     await topPage(page, '/appMain').waitFor();
     expect(await topPage(page, '/login').count()).toBe(0);
