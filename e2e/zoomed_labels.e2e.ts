@@ -244,6 +244,28 @@ const CASES: LabelCase[] = [
       return [...found, ...(await loneLastCharacters(page, upload)).map((f) => `188: ${f}`)];
     },
   },
+  {
+    name: "消息设置: the voice switch's two texts stay inside their row",
+    shot: 'voice_setting',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'gmMessageSettingPage', {});
+        await topPage(page, 'gmMessageSettingPage').getByText('是否关闭语音提醒').waitFor();
+      }),
+    findings: (page) =>
+      page
+        .locator(ON('gmMessageSettingPage', '[data-testid="gm-message-setting-page"] > div'))
+        .first()
+        .evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          return [...row.querySelectorAll('span')]
+            .filter((s) => {
+              const r = s.getBoundingClientRect();
+              return r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5;
+            })
+            .map((s) => `${s.textContent ?? ''}: outside its row`);
+        }),
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
