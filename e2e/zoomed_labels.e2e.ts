@@ -266,6 +266,32 @@ const CASES: LabelCase[] = [
             .map((s) => `${s.textContent ?? ''}: outside its row`);
         }),
   },
+  {
+    name: '登录: the hints of 账号 and 密码 are drawn whole in their fields',
+    shot: 'sign_in_form',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await page.getByRole('tab', { name: '我的' }).tap();
+        await page.getByTestId('my-personal').getByText('退出登录').tap();
+        await page.getByRole('button', { name: '确定', exact: true }).tap();
+        await topPage(page, '/login').getByText('欢迎使用维墨动销系统').waitFor();
+      }),
+    findings: (page) =>
+      page.locator(ON('/login', '[data-testid="login-body"] input')).evaluateAll((inputs) =>
+        (inputs as HTMLInputElement[]).flatMap((input) => {
+          const style = getComputedStyle(input);
+          const probe = document.createElement('span');
+          probe.style.font = style.font;
+          probe.style.whiteSpace = 'pre';
+          probe.textContent = input.placeholder;
+          document.body.append(probe);
+          const needed = probe.getBoundingClientRect().width;
+          probe.remove();
+          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return needed > room ? [`${input.placeholder}: ${Math.round(needed)} in ${Math.round(room)}`] : [];
+        }),
+      ),
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
