@@ -72,14 +72,20 @@ describe('sign-in', () => {
     await login.getByLabel('账号').fill('abcd');
     await login.getByLabel('密码').fill('secret12');
     await login.getByRole('button', { name: '登录' }).tap();
-    await page.getByText('用户名至少5位～').waitFor();
+    const short = page.getByText('用户名至少5位～');
+    await short.waitFor();
+    // the form's checks show at the top of the screen, the sign-in's own answers near its bottom
+    const height = page.viewportSize()?.height ?? 812;
+    expect((await short.boundingBox())?.y ?? height).toBeLessThan(height / 3);
     await screenshot(page, 'sign_in_short_account');
     expect(sent).toHaveLength(0);
 
     await login.getByLabel('账号').fill('zhangwei01');
     await login.getByLabel('密码').fill(DEMO_PASSWORD);
     await login.getByRole('button', { name: '登录' }).tap();
-    await page.getByText('登录成功～').waitFor();
+    const signedIn = page.getByText('登录成功～');
+    await signedIn.waitFor();
+    expect((await signedIn.boundingBox())?.y ?? 0).toBeGreaterThan((height * 2) / 3);
     await page.getByTestId('work-page').waitFor();
     await topPage(page, '/appMain').waitFor();
     expect(await topPage(page, '/login').count()).toBe(0);
@@ -106,6 +112,40 @@ describe('sign-in', () => {
     // the stand-in keeps the form without the secrets
     const kept = (await receivedBy(page, AREA)).map((r) => r.body as Record<string, string>);
     expect(kept[0]).toMatchObject({ username: 'zhangwei01', password: '***md5', client_secret: '***' });
+    expect(errors).toEqual([]);
+  });
+
+  it('a code authorised in one tab is used: a tab left open and the same tab after a reload are told so', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await other.getByTestId('work-page').waitFor();
+    const code = JSON.stringify({ qrKey: 'QR-20240506-9c1d', value: 'dXNlZC1vbmNl', status: 1 });
+    const scan = async (tab: Page) => {
+      await devHost(tab, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+        await panel.getByLabel('用输入代替摄像头').check();
+      });
+      await openCatalogueEntry(tab, '扫码登录');
+      await topPage(tab, 'scanLoginPage').getByText('扫一扫').waitFor();
+      await typeCode(tab, code);
+    };
+
+    await scan(page);
+    const confirm = topPage(page, 'authorizedLoginPage');
+    await confirm.getByRole('button', { name: '确认授权' }).tap();
+    await confirm.waitFor({ state: 'detached' });
+
+    for (const tab of [other, page]) {
+      if (tab === page) {
+        await page.reload();
+        await page.getByTestId('work-page').waitFor();
+      }
+      await scan(tab);
+      await topPage(tab, 'authorizationLoginFailedPage')
+        .getByText('二维码已失效，请刷新电脑端页面后重新扫描')
+        .waitFor();
+    }
     expect(errors).toEqual([]);
   });
 

@@ -253,7 +253,10 @@ const CASES: LabelCase[] = [
         await resetStandIn(page, 'after-sales');
         const entry = await openOrderAfterSales(page, RETAIL, CLERK);
         await entry.getByText('服务记录').tap();
-        await topPage(page, 'orderServiceRecordMainPage').getByTestId('service-return-tile').first().waitFor();
+        await topPage(page, 'orderServiceRecordMainPage')
+          .getByTestId('service-return-tile')
+          .first()
+          .waitFor();
       }),
     findings: async (page) => {
       const tags = ON('orderServiceRecordMainPage', '[role="tab"] > span:first-child');
@@ -303,6 +306,54 @@ const CASES: LabelCase[] = [
         await topPage(page, 'CommercialPackageCommodityPage').getByTestId('paired-product').first().waitFor();
       }),
     findings: (page) => labelsNotWhole(page, ON('CommercialPackageCommodityPage', 'h1'), true),
+  },
+  {
+    name: "消息设置: the voice switch's two texts stay inside their row",
+    shot: 'voice_setting',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'gmMessageSettingPage', {});
+        await topPage(page, 'gmMessageSettingPage').getByText('是否关闭语音提醒').waitFor();
+      }),
+    findings: (page) =>
+      page
+        .locator(ON('gmMessageSettingPage', '[data-testid="gm-message-setting-page"] > div'))
+        .first()
+        .evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          return [...row.querySelectorAll('span')]
+            .filter((s) => {
+              const r = s.getBoundingClientRect();
+              return r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5;
+            })
+            .map((s) => `${s.textContent ?? ''}: outside its row`);
+        }),
+  },
+  {
+    name: '登录: the hints of 账号 and 密码 are drawn whole in their fields',
+    shot: 'sign_in_form',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await page.getByRole('tab', { name: '我的' }).tap();
+        await page.getByTestId('my-personal').getByText('退出登录').tap();
+        await page.getByRole('button', { name: '确定', exact: true }).tap();
+        await topPage(page, '/login').getByText('欢迎使用维墨动销系统').waitFor();
+      }),
+    findings: (page) =>
+      page.locator(ON('/login', '[data-testid="login-body"] input')).evaluateAll((inputs) =>
+        (inputs as HTMLInputElement[]).flatMap((input) => {
+          const style = getComputedStyle(input);
+          const probe = document.createElement('span');
+          probe.style.font = style.font;
+          probe.style.whiteSpace = 'pre';
+          probe.textContent = input.placeholder;
+          document.body.append(probe);
+          const needed = probe.getBoundingClientRect().width;
+          probe.remove();
+          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return needed > room ? [`${input.placeholder}: ${Math.round(needed)} in ${Math.round(room)}`] : [];
+        }),
+      ),
   },
 ];
 

@@ -174,6 +174,49 @@ describe('the demo day kept across a reload', () => {
     expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(false);
   });
 
+  it("a computer's sign-in code used before a reload is still used after it; a sign-in is not kept", async () => {
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    const used = { code: 5003, message: '二维码已失效，请刷新电脑端页面后重新扫描' };
+    const UPMS = 'https://api-test.vimo.example/api/upms-test/uaa';
+    const call = (path: string, qrKey: string, status: number) =>
+      standInCall({
+        path: `${UPMS}/${path}`,
+        body: { qrKey, value: 'vimo-pc-sign-in', status, account: 'zhangwei01' },
+        menuPath: '',
+      });
+    const scan = (qrKey: string) => call('scanQrCode', qrKey, 1);
+    const answer = (qrKey: string, status: number) => call('updateQRCodeStatus', qrKey, status);
+    // one code authorised, one refused, one scanned and left on the confirmation screen
+    for (const [key, status] of [
+      ['QR-DAY-0001', 2],
+      ['QR-DAY-0002', 3],
+    ] as const) {
+      expect((await scan(key)).code).toBe(1000);
+      expect((await answer(key, status)).code).toBe(1000);
+    }
+    expect((await scan('QR-DAY-0003')).code).toBe(1000);
+    const signIn = await fetch('https://login-test.vimo.example/oauth/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=qianfeng08',
+    });
+    expect(signIn.ok).toBe(true);
+
+    await reload(journal);
+    for (const key of ['QR-DAY-0001', 'QR-DAY-0002']) {
+      const reply = await scan(key);
+      expect([reply.code, reply.message]).toEqual([used.code, used.message]);
+      const again = await answer(key, 2);
+      expect([again.code, again.message]).toEqual([used.code, used.message]);
+    }
+    // the code scanned before the reload may still be authorised, once
+    expect((await answer('QR-DAY-0003', 2)).code).toBe(1000);
+    expect((await scan('QR-DAY-0003')).code).toBe(used.code);
+    const kept = journal.entries.map((e) => (e.kind === 'request' ? e.endpoint : e.kind));
+    expect(kept).not.toContain('POST */oauth/token');
+  });
+
   it('forgetting the day brings back the sample day on the next load', async () => {
     const journal = new MemoryJournal();
     await keepDay(journal, standInReplayTarget);

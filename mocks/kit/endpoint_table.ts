@@ -69,10 +69,12 @@ export function endpointKey(endpoint: Pick<Endpoint, 'method' | 'path'>): string
 }
 
 /**
- * Areas whose requests the day journal does not keep: a sign-in changes no day. (A password field is
- * never kept by any area: the journal writes its endpoint's verdict in its place.)
+ * Endpoints whose requests the day journal does not keep: a sign-in changes no day (and its replay
+ * would arm again the failure of the user information that one account's sign-in sets). The codes
+ * of a computer sign-in are kept: one used before a reload stays used. (A password field is never
+ * kept by any endpoint: the journal writes its endpoint's verdict in its place.)
  */
-const UNJOURNALLED_AREAS = new Set(['login']);
+const UNJOURNALLED_ENDPOINTS = new Set(['POST */oauth/token']);
 
 /**
  * One msw handler per endpoint; a token the back end no longer accepts is refused (401) before
@@ -82,7 +84,7 @@ const UNJOURNALLED_AREAS = new Set(['login']);
 export function endpointHandler(endpoint: Endpoint): RequestHandler {
   const method = endpoint.method === 'GET' ? http.get : http.post;
   const key = endpointKey(endpoint);
-  const journalled = !UNJOURNALLED_AREAS.has(endpoint.area);
+  const journalled = !UNJOURNALLED_ENDPOINTS.has(key);
   return method(endpoint.path, async (info) => {
     const signedOut = refusedTokenReply(info.request);
     if (signedOut) return signedOut;

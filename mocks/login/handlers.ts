@@ -26,7 +26,10 @@ const FORM_KEYS = [
   'client_id',
 ];
 
-/** The codes scanned and not yet answered, by key. */
+/**
+ * The codes scanned and not yet answered, by key. Both sets are the demo's day: the journal keeps the
+ * requests that made them, so a reload or another tab finds a used code used.
+ */
 const scanned = new Set<string>();
 /** The codes authorised or refused already: a computer shows a new code for its next sign-in. */
 const used = new Set<string>();

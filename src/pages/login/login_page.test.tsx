@@ -84,7 +84,7 @@ describe('the sign-in screen', () => {
     pageStack.start('/appMain');
     void pageStack.push('/login');
     const [oldShell] = pageStack.entries;
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
     open();
     type('账号', 'zhangwei01');
     type('密码', DEMO_PASSWORD);
@@ -106,7 +106,7 @@ describe('the sign-in screen', () => {
   it('a tap while "登录成功～" shows sends nothing; after a refusal the next tap tries again', async () => {
     resetNavigation(['/login']);
     pageStack.start('/login');
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
     open();
     type('账号', 'zhangwei01');
     type('密码', 'wrong-password');

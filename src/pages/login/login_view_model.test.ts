@@ -111,7 +111,7 @@ describe('the token request', () => {
 
 describe('LoginViewModel.login', () => {
   it('a good sign-in holds the token, loads the user, says "登录成功～" and goes on', async () => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
     const done = vi.fn();
     await viewModel().login(new LoginReq('zhangwei01', DEMO_PASSWORD), done);
     expect(done).toHaveBeenCalledTimes(1);
@@ -125,7 +125,7 @@ describe('LoginViewModel.login', () => {
   });
 
   it('a failed user load after a good token signs out completely and shows its message', async () => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
     PreferenceUtils.saveString('key_search_history_replace_goods', '["冰箱"]');
     const done = vi.fn();
     await viewModel().login(new LoginReq('qianfeng08', DEMO_PASSWORD), done);
@@ -141,7 +141,7 @@ describe('LoginViewModel.login', () => {
     ['a wrong password', 'zhangwei01', 'wrong-pass', '用户名或密码错误'],
     ['an unknown account', 'nobody99', DEMO_PASSWORD, '用户名或密码错误'],
   ])('%s: its message, nothing kept', async (_name, account, password, message) => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
     const done = vi.fn();
     await viewModel().login(new LoginReq(account, password), done);
     expect(done).not.toHaveBeenCalled();
@@ -153,7 +153,7 @@ describe('LoginViewModel.login', () => {
     ['', 'x', '登录账号不可为空'],
     ['abcde', '', '登录密码不可为空'],
   ])('its own checks: %j / %j → %s, no request', async (account, password, text) => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
     const rec = recordRequests();
     await viewModel().login(new LoginReq(account, password), () => {});
     rec.stop();

@@ -8,6 +8,9 @@ import { LOGIN_PHONE_MODEL, type LoginReq } from './login_req';
 /** The text of a refusal or failed user load that brings no message of its own. */
 export const LOGIN_FAILED_TEXT = '请求失败，请稍后重试';
 
+/** The sign-in's own toasts show near the bottom (the form's checks show at the top). */
+const toast = (text: string) => MyToastUtil.showBottomToast(text);
+
 /** The module's own sign-in: the token request, then the user's data. */
 export class LoginViewModel extends BaseViewModel<LoginModel> {
   static readonly typeName = 'LoginViewModel';
@@ -19,11 +22,11 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
    */
   login(req: LoginReq, onSignedIn: () => void): Promise<void> {
     if (req.username === '') {
-      MyToastUtil.showNormalToast('登录账号不可为空');
+      toast('登录账号不可为空');
       return Promise.resolve();
     }
     if (req.password === '') {
-      MyToastUtil.showNormalToast('登录密码不可为空');
+      toast('登录密码不可为空');
       return Promise.resolve();
     }
     const form = req.toJson();
@@ -41,7 +44,7 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
         ),
       (res) => {
         if (res.code !== 1000) {
-          MyToastUtil.showNormalToast(replyMessage(res.message, LOGIN_FAILED_TEXT));
+          toast(replyMessage(res.message, LOGIN_FAILED_TEXT));
           return;
         }
         const center = UserDataCenter.getInstance();
@@ -49,14 +52,14 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
         return new Promise<void>((resolve) => {
           center.refreshUserDatas(
             () => {
-              MyToastUtil.showNormalToast('登录成功～');
+              toast('登录成功～');
               onSignedIn();
               resolve();
             },
             {
               failure: (message) => {
                 void center.onExit();
-                MyToastUtil.showNormalToast(replyMessage(message, LOGIN_FAILED_TEXT));
+                toast(replyMessage(message, LOGIN_FAILED_TEXT));
                 resolve();
               },
             },

@@ -52,6 +52,14 @@ describe('MyToastUtil toasts', () => {
     expect(shownText()).toBe('connect to host failed');
   });
 
+  it('shows the plain toast in the middle, or near the bottom when asked', () => {
+    MyToastUtil.showNormalToast('库存不足');
+    expect(overlay.currentToast('overlay')?.position).toBe('center');
+    overlay.reset();
+    MyToastUtil.showBottomToast('登录成功～');
+    expect([shownText(), overlay.currentToast('overlay')?.position]).toEqual(['登录成功～', 'bottom']);
+  });
+
   it('never filters the success toast', () => {
     MyToastUtil.showSuccessToast('已同步到 vimo.com');
     expect(shownText()).toBe('已同步到 vimo.com');

@@ -26,16 +26,25 @@ const PRIVATE_MARKERS = ['/', 'Fiddler', 'DNS', 'select', 'where', 'host', 'vimo
 const SECONDS = 1000;
 
 /**
- * The module's own toasts, drawn on the overlay and queued one after another: plain (centred),
- * success and failure (top), and the large success and failure toasts.
+ * The module's own toasts, drawn on the overlay and queued one after another: plain (centred, or
+ * near the bottom when asked), success and failure (top), and the large success and failure toasts.
  */
 export class MyToastUtil {
   static showNormalToast(text: string | null | undefined): void {
+    MyToastUtil.plain(text, 'center');
+  }
+
+  /** The plain toast near the bottom edge of the screen. */
+  static showBottomToast(text: string | null | undefined): void {
+    MyToastUtil.plain(text, 'bottom');
+  }
+
+  private static plain(text: string | null | undefined, position: 'center' | 'bottom'): void {
     const t = MyToastUtil.checkPrivateMsg(text);
     if (!t) return;
     overlay.showToast({
       content: createElement(NormalToastView, { text: t }),
-      position: 'center',
+      position,
       durationMs: 3 * SECONDS,
       key: `normal:${t}`,
     });
