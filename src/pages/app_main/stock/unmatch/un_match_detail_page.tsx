@@ -93,7 +93,7 @@ export function UnMatchDetailPage({ record, kind }: { record: UnMatchItemData; k
               data-testid="unmatch-unit-block"
             >
               <div className={styles.productName}>{p.name ?? ''}</div>
-              <div className={`${styles.productNumber} ${styles.link}`}>{p.number ?? ''}</div>
+              <div className={`${styles.productNumber} ${styles.link}`}>{p.number ?? 0}</div>
               <div className={styles.barcodeRow}>
                 <span className={styles.barcodeLabel}>条码</span>
                 <div className={styles.barcodeList}>
