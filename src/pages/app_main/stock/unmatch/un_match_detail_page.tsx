@@ -27,7 +27,9 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.infoRow}>
       <span className={styles.infoLabel}>{label}</span>
-      <span className={styles.infoValue}>{value}</span>
+      <span className={styles.infoValue} data-testid="unmatch-info-value">
+        {value}
+      </span>
     </div>
   );
 }
