@@ -11,6 +11,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
+import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN } from './narrow_text';
 import { failNextWith, receivedBy, receivedText } from './stand_in_helpers';
 
 /**
@@ -97,6 +98,35 @@ describe('the goods-issue document', () => {
     await page.getByRole('button', { name: '确定' }).tap();
     await logged(page, 'native_event_refresh_outstock_list');
     await topPage(page, 'outStockDetail').getByText('汇总', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the information rows whole on the zoomed phone', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'outStockDetail', { id: '1801000000000000401' });
+    const info = topPage(page, 'outStockDetail').getByTestId('out-receipt-info');
+    await info.getByText('零售销售出库').waitFor();
+    await page.setViewportSize({ width: 188, height: 406 });
+    // the detail has slid in all the way
+    const detail = page.locator('[data-testid="page"][data-top="true"]');
+    await expect.poll(() => detail.evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    await nextFrame(page);
+    // a value without room beside its label goes under it whole, not a few characters a line
+    const values = '[data-testid="out-receipt-info"] [data-testid="stock-common-item"] > span:nth-child(2)';
+    expect(await labelsNotWhole(page, values)).toEqual([]);
+    await info.getByRole('button', { name: '展开', exact: true }).tap();
+    await info.getByText('预约送货时间').waitFor();
+    expect(await cutRuns(page, '[data-testid="out-receipt-info"]', NUMBER_RUN)).toEqual([]);
+    // the receiver's phone and address stay inside the card: nothing in it reaches past its sides
+    const wider = await info.evaluate((card) =>
+      [card, ...card.querySelectorAll<HTMLElement>('*')]
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).display !== 'inline')
+        .map((e) => `${e.textContent?.slice(0, 16)} (${e.scrollWidth}/${e.clientWidth})`),
+    );
+    expect(wider).toEqual([]);
+    await info.getByText('收货地址').evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await screenshot(page, 'stock_out_detail_zoomed');
     expect(errors).toEqual([]);
   });
 
