@@ -130,6 +130,24 @@ describe('the goods-issue document', () => {
     expect(errors).toEqual([]);
   });
 
+  it("keeps the new issue's two buttons on one line each on the zoomed phone", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'addOutstockReceiptPage', { isVimo: true });
+    const add = topPage(page, 'addOutstockReceiptPage');
+    await add.getByRole('button', { name: '扫描商品' }).waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 188, height: 406 });
+    await nextFrame(page);
+    const buttons = ['手动添加', '扫描商品']
+      .map((t) => `[data-route-name="addOutstockReceiptPage"] button:text-is("${t}")`)
+      .join(', ');
+    expect(await page.locator(buttons).count()).toBe(2);
+    expect(await labelsNotWhole(page, buttons)).toEqual([]);
+    await screenshot(page, 'stock_out_add_zoomed');
+    expect(errors).toEqual([]);
+  });
+
   it('relays the host filter and hands back the mapped choice', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
