@@ -263,6 +263,17 @@ describe('the goods-issue document', () => {
     await sure.getByText('已选择商品3套').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_sure');
+    // on the zoomed phone the count and "确认出库" each stay on one line
+    await page.setViewportSize({ width: 188, height: 406 });
+    await nextFrame(page);
+    const bar = ['span:has-text("已选择商品")', 'button:text-is("确认出库")']
+      .map((e) => `[data-route-name="sureOutStockReceiptPage"] ${e}`)
+      .join(', ');
+    expect(await page.locator(bar).count()).toBe(2);
+    expect(await labelsNotWhole(page, bar)).toEqual([]);
+    await screenshot(page, 'stock_out_manual_sure_zoomed');
+    await page.setViewportSize({ width: 375, height: 812 });
+    await nextFrame(page);
 
     await failNext(page, '3103');
     await sure.getByRole('button', { name: '确认出库' }).tap();
