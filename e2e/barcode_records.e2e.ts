@@ -9,6 +9,7 @@ import {
   pressBack,
   screenshot,
 } from './browser';
+import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN } from './narrow_text';
 
 /**
  * Barcode records in the demo: the development host stores a match result and opens the
@@ -46,6 +47,9 @@ async function bodies(page: Page, kind: string, n: number): Promise<Record<strin
     await page.waitForTimeout(100);
   }
 }
+
+/** The 375 phone at 200% zoom. */
+const ZOOMED = { width: 188, height: 406 };
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
@@ -210,6 +214,50 @@ describe('barcode records', () => {
     // the document the record names, not a failure in place of it
     await issue.getByText('单据类型').first().waitFor();
     expect(await issue.getByTestId('list-failure').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws a match result and a record\'s detail whole on the zoomed phone', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /用户通道/ }).tap();
+      await panel.getByLabel('已匹配样例').selectOption('3');
+      await panel.getByRole('button', { name: '发送匹配数据' }).tap();
+      await panel.getByText(/^应答：/).waitFor();
+    });
+    await openModulePage(page, 'dialogStoreMatchedPage', { matchtype: 4 });
+    const dialog = top(page, 'dialogStoreMatchedPage');
+    const title = dialog.getByRole('heading', { name: '已匹配商品(3)' });
+    await title.waitFor();
+    await page.setViewportSize(ZOOMED);
+    await nextFrame(page);
+    // the title stands beside "取消", not under it, and each count keeps its label and figure
+    const [titleBox, cancelBox] = [
+      await title.boundingBox(),
+      await dialog.getByRole('button', { name: '取消' }).boundingBox(),
+    ];
+    expect(titleBox && cancelBox && titleBox.x + titleBox.width <= cancelBox.x).toBe(true);
+    expect(await labelsNotWhole(page, '[data-testid="matched-count"]')).toEqual([]);
+    await screenshot(page, 'barcode_records_matched_zoomed');
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openModulePage(page, 'unMatchLogPage', { strategyType: 'out' });
+    const list = top(page, 'unMatchLogPage');
+    await list.getByTestId('item-un-match').first().getByRole('button', { name: /查看详情/ }).tap();
+    const values = page.getByTestId('unmatch-info-value');
+    await values.first().waitFor();
+    await page.setViewportSize(ZOOMED);
+    // the detail has slid in all the way
+    const detail = page.locator('[data-testid="page"][data-top="true"]');
+    await expect.poll(() => detail.evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    await nextFrame(page);
+    // the warehouse stays on one line, and the time's date and clock are not cut
+    expect(await labelsNotWhole(page, '[data-testid="unmatch-info-value"] >> nth=0')).toEqual([]);
+    expect(await cutRuns(page, '[data-testid="unmatch-info-value"]', NUMBER_RUN)).toEqual([]);
+    await screenshot(page, 'barcode_records_detail_zoomed');
     expect(errors).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
+import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN } from './narrow_text';
 import { failNextWith, receivedBy, receivedText } from './stand_in_helpers';
 
 /**
@@ -97,6 +98,53 @@ describe('the goods-issue document', () => {
     await page.getByRole('button', { name: '确定' }).tap();
     await logged(page, 'native_event_refresh_outstock_list');
     await topPage(page, 'outStockDetail').getByText('汇总', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the information rows whole on the zoomed phone', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'outStockDetail', { id: '1801000000000000401' });
+    const info = topPage(page, 'outStockDetail').getByTestId('out-receipt-info');
+    await info.getByText('零售销售出库').waitFor();
+    await page.setViewportSize({ width: 188, height: 406 });
+    // the detail has slid in all the way
+    const detail = page.locator('[data-testid="page"][data-top="true"]');
+    await expect.poll(() => detail.evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    await nextFrame(page);
+    // a value without room beside its label goes under it whole, not a few characters a line
+    const values = '[data-testid="out-receipt-info"] [data-testid="stock-common-item"] > span:nth-child(2)';
+    expect(await labelsNotWhole(page, values)).toEqual([]);
+    await info.getByRole('button', { name: '展开', exact: true }).tap();
+    await info.getByText('预约送货时间').waitFor();
+    expect(await cutRuns(page, '[data-testid="out-receipt-info"]', NUMBER_RUN)).toEqual([]);
+    // the receiver's phone and address stay inside the card: nothing in it reaches past its sides
+    const wider = await info.evaluate((card) =>
+      [card, ...card.querySelectorAll<HTMLElement>('*')]
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).display !== 'inline')
+        .map((e) => `${e.textContent?.slice(0, 16)} (${e.scrollWidth}/${e.clientWidth})`),
+    );
+    expect(wider).toEqual([]);
+    await info.getByText('收货地址').evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await screenshot(page, 'stock_out_detail_zoomed');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the new issue's two buttons on one line each on the zoomed phone", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'addOutstockReceiptPage', { isVimo: true });
+    const add = topPage(page, 'addOutstockReceiptPage');
+    await add.getByRole('button', { name: '扫描商品' }).waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 188, height: 406 });
+    await nextFrame(page);
+    const buttons = ['手动添加', '扫描商品']
+      .map((t) => `[data-route-name="addOutstockReceiptPage"] button:text-is("${t}")`)
+      .join(', ');
+    expect(await page.locator(buttons).count()).toBe(2);
+    expect(await labelsNotWhole(page, buttons)).toEqual([]);
+    await screenshot(page, 'stock_out_add_zoomed');
     expect(errors).toEqual([]);
   });
 
@@ -215,6 +263,17 @@ describe('the goods-issue document', () => {
     await sure.getByText('已选择商品3套').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_sure');
+    // on the zoomed phone the count and "确认出库" each stay on one line
+    await page.setViewportSize({ width: 188, height: 406 });
+    await nextFrame(page);
+    const bar = ['span:has-text("已选择商品")', 'button:text-is("确认出库")']
+      .map((e) => `[data-route-name="sureOutStockReceiptPage"] ${e}`)
+      .join(', ');
+    expect(await page.locator(bar).count()).toBe(2);
+    expect(await labelsNotWhole(page, bar)).toEqual([]);
+    await screenshot(page, 'stock_out_manual_sure_zoomed');
+    await page.setViewportSize({ width: 375, height: 812 });
+    await nextFrame(page);
 
     await failNext(page, '3103');
     await sure.getByRole('button', { name: '确认出库' }).tap();

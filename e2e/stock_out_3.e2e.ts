@@ -11,6 +11,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { labelsNotWhole, nextFrame } from './narrow_text';
 import { receivedBy } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
@@ -221,6 +222,27 @@ describe('goods-issue history and sales exchanges', () => {
     const cancelled = topPage(page, 'historyOutListSearchPage');
     await cancelled.getByText('已取消：1套').waitFor();
     expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9103', status: 2 });
+    expect(errors).toEqual([]);
+  });
+
+  it("gives an exchange's warehouse the card's width on the zoomed phone", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, 'exChangeGoodsListPage');
+    const list = topPage(page, 'exChangeGoodsListPage');
+    const store = list.getByText('换货仓：张江店中心仓').first();
+    await store.waitFor();
+    await page.setViewportSize({ width: 188, height: 406 });
+    await nextFrame(page);
+    // the line goes above "查看详情" rather than being cut down to "换…" beside it
+    const [line, footer] = await store.evaluate((e) => [
+      e.getBoundingClientRect().width,
+      e.parentElement!.getBoundingClientRect().width,
+    ]);
+    expect(line).toBeGreaterThanOrEqual(footer - 1);
+    expect(await labelsNotWhole(page, '[data-route-name="exChangeGoodsListPage"] button')).toEqual([]);
+    await screenshot(page, 'stock_out_exchange_list_zoomed');
     expect(errors).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter } from '@/components/input/text_input_
 import type { CollapseExpandHandler } from '@/components/header/collapse_expand_handler';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './headers.module.css';
+import { WholeNumberText } from '@/components/text/whole_number_text';
 
 export interface StaticCommonItemWithStarProps {
   required?: boolean;
@@ -66,7 +67,8 @@ export function StockCommonItem({
             className={`${styles.imageButton} ${styles.stockImage}`}
           />
         ) : (
-          (value ?? '')
+          // a time, a date or a code breaks between its parts, never inside them
+          <WholeNumberText text={value ?? ''} />
         )}
       </span>
     </div>

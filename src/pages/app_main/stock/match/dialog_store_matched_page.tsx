@@ -181,8 +181,14 @@ function Expander({ text, expanded, onTap }: { text: string; expanded: boolean; 
 function Row({ left, right }: { left: string; right?: string }) {
   return (
     <div className={styles.row}>
-      <span>{left}</span>
-      {right !== undefined && <span>{right}</span>}
+      <span className={styles.count} data-testid="matched-count">
+        {left}
+      </span>
+      {right !== undefined && (
+        <span className={styles.count} data-testid="matched-count">
+          {right}
+        </span>
+      )}
     </div>
   );
 }

@@ -67,12 +67,12 @@ export const ItemUnMatch = memo(function ItemUnMatch({ record, kind, sameGroup }
       )}
       <div className={styles.card}>
         <div className={styles.count}>
-          {`${isNewInStock ? '异常条码' : '未匹配'}：${record.numberSum ?? ''}台`}
+          {`${isNewInStock ? '异常条码' : '未匹配'}：${record.numberSum ?? 0}台`}
         </div>
         {shownProducts.map((p, i) => (
           <div key={i} className={styles.productBox}>
             <div className={styles.productName}>{p.name ?? ''}</div>
-            <div className={styles.productNumber}>{p.number ?? ''}</div>
+            <div className={styles.productNumber}>{p.number ?? 0}</div>
           </div>
         ))}
         {open && !isNewInStock && (

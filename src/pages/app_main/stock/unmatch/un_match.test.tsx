@@ -16,10 +16,10 @@ import { RouteUtil } from '@/routes/route_util';
 import { routeProps } from '@/routes/testing/route_props.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { unMatchRowName } from './item_un_match';
+import { ItemUnMatch, unMatchRowName } from './item_un_match';
 import { registerUnMatch } from './register_un_match';
 import { checkRange, openRelatedDocument } from './un_match_actions';
-import { enterDetailTabs, UnmatchDetailEnterePage } from './un_match_detail_page';
+import { enterDetailTabs, UnMatchDetailPage, UnmatchDetailEnterePage } from './un_match_detail_page';
 import { UnMatchLogPage } from './un_match_log_page';
 import { handleStoreName, isSameGroup, UnMatchItemData, UnMatchReqBody } from './un_match_model';
 import { UnMatchViewModel } from './un_match_view_model';
@@ -109,6 +109,23 @@ describe('related documents', () => {
       ['outStockDetail', { arguments: { code: 'CK1' } }],
       ['transfersDetail', { arguments: { id: '', code: 'DB1' } }],
     ]);
+  });
+});
+
+describe('a record the back end sent without its counts', () => {
+  // an absent count reads as 0, never as nothing before "台"
+  const r = rec({ codes: 'CK1', mateProductLogDTOS: [{ name: '维墨冰箱', barcodeList: ['B1'] }] });
+
+  it('shows 0 units on the card and 0 for its product', () => {
+    render(<ItemUnMatch record={r} kind="out" sameGroup={false} />);
+    expect(screen.getByText('未匹配：0台')).toBeTruthy();
+    expect(screen.getByText('维墨冰箱').nextElementSibling?.textContent).toBe('0');
+  });
+
+  it('shows 0 for the product in the detail', () => {
+    render(<UnMatchDetailPage record={r} kind="out" />);
+    const block = screen.getByTestId('unmatch-unit-block');
+    expect(within(block).getByText('维墨冰箱').nextElementSibling?.textContent).toBe('0');
   });
 });
 

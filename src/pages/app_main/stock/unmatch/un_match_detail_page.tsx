@@ -27,7 +27,9 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.infoRow}>
       <span className={styles.infoLabel}>{label}</span>
-      <span className={styles.infoValue}>{value}</span>
+      <span className={styles.infoValue} data-testid="unmatch-info-value">
+        {value}
+      </span>
     </div>
   );
 }
@@ -93,7 +95,7 @@ export function UnMatchDetailPage({ record, kind }: { record: UnMatchItemData; k
               data-testid="unmatch-unit-block"
             >
               <div className={styles.productName}>{p.name ?? ''}</div>
-              <div className={`${styles.productNumber} ${styles.link}`}>{p.number ?? ''}</div>
+              <div className={`${styles.productNumber} ${styles.link}`}>{p.number ?? 0}</div>
               <div className={styles.barcodeRow}>
                 <span className={styles.barcodeLabel}>条码</span>
                 <div className={styles.barcodeList}>

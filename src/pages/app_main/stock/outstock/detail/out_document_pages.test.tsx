@@ -98,6 +98,13 @@ describe('the goods-issue detail when its document does not come', () => {
       '单据查询失败',
       false,
     ],
+    // a success's own message is no reason to show
+    [
+      'a success without the document',
+      () => HttpResponse.json({ code: 1000, message: '操作成功', data: null }),
+      '加载失败',
+      false,
+    ],
     ['no answer', () => HttpResponse.error(), '访问网络失败', true],
     ['a server fault', () => new HttpResponse(null, { status: 500 }), '', true],
   ] as const)(
@@ -147,22 +154,29 @@ describe('the picture preview', () => {
 });
 
 describe('the edit and confirmation pages when their document does not come', () => {
+  const EDIT = ['editOutstockReceiptPage', { id: '1801000000000000501' }, 'edit-goods'] as const;
+  const CONFIRM = [
+    'confirmOutstockReceiptPage',
+    { id: '1801000000000000701', isVimo: true },
+    'confirm-goods',
+  ] as const;
+  const REFUSED = { code: 3001, message: '单据查询失败', data: null };
+  // a success's own message is no reason to show
+  const EMPTY_SUCCESS = { code: 1000, message: '操作成功', data: null };
   it.each([
-    ['editOutstockReceiptPage', { id: '1801000000000000501' }, 'edit-goods'],
-    ['confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true }, 'confirm-goods'],
+    ['a refusal', ...EDIT, REFUSED, '单据查询失败'],
+    ['a refusal', ...CONFIRM, REFUSED, '单据查询失败'],
+    ['a success without the document', ...EDIT, EMPTY_SUCCESS, '加载失败'],
+    ['a success without the document', ...CONFIRM, EMPTY_SUCCESS, '加载失败'],
   ] as const)(
-    '%s shows the failure, not an empty page, and reads again on a tap',
-    async (route, args, goods) => {
+    'after %s, %s shows the failure, not an empty page, and reads again on a tap',
+    async (_, route, args, goods, reply, text) => {
       vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
       let down = true;
-      server.use(
-        http.get('*/receipt/out/detail', () =>
-          down ? HttpResponse.json({ code: 3001, message: '单据查询失败', data: null }) : undefined,
-        ),
-      );
+      server.use(http.get('*/receipt/out/detail', () => (down ? HttpResponse.json(reply) : undefined)));
       act(() => RouteUtil.pushNamed(route, { arguments: args }));
       const failure = await screen.findByTestId('list-failure', undefined, { timeout: 60000 });
-      expect(failure.textContent).toContain('单据查询失败');
+      expect(failure.textContent).toContain(text);
       expect(screen.queryByTestId(goods)).toBeNull();
       down = false;
       fireEvent.click(failure);

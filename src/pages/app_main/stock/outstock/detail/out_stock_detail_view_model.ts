@@ -85,8 +85,10 @@ export class OutStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OutS
             this.setLoadState('loaded', '');
             return;
           }
-          if (StockUtil.isDelete(res.message)) done(false);
-          this.setLoadState('failed', res.message ?? '');
+          const deleted = StockUtil.isDelete(res.message);
+          if (deleted) done(false);
+          // A success without the document tells of no failure: the screen says the load failed.
+          this.setLoadState('failed', deleted || !res.isSuccess ? (res.message ?? '') : '');
         },
         { isNeedLoading: true, error: (e) => this.failLoad(e) },
       ),

@@ -38,6 +38,8 @@ describe('the exchange detail when its exchange does not come', () => {
     ],
     ['a refusal without a message', () => json({ code: 5003 }), '数据请求失败', 'failed'],
     ['a reply without the exchange', () => json({ code: 1000, message: '' }), '加载失败', null],
+    // a success's own message is no reason to show
+    ['a success without the exchange', () => json({ code: 1000, message: '操作成功' }), '加载失败', null],
     ['no answer', () => HttpResponse.error(), '访问网络失败', 'normal'],
     ['a server fault', () => new HttpResponse(null, { status: 500 }), '', 'normal'],
   ] as const)(

@@ -70,7 +70,8 @@ export class ExchangeGoodsDetailViewModel extends LoadOutcomeMixin(BaseViewModel
             return;
           }
           if (!res.data) {
-            this.setLoadState('failed', res.message ?? '');
+            // A success without the exchange: its message tells of no failure.
+            this.setLoadState('failed', '');
             return;
           }
           onLoaded(res.data);
