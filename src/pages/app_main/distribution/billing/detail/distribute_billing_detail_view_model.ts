@@ -120,8 +120,10 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
       async (res) => {
         const data = res.data;
         if (!data) {
-          this.dismissLoadingAndShowErrToast(res.message);
-          this.setLoadState('failed', res.message ?? '');
+          // a success without the user tells of no failure: the screen says the load failed
+          const why = res.isSuccess ? '' : (res.message ?? '');
+          this.dismissLoadingAndShowErrToast(why);
+          this.setLoadState('failed', why);
           return;
         }
         user.setUserInfo(data);

@@ -282,8 +282,10 @@ export class ProImperfectionRecordDetailViewModel extends LoadOutcomeMixin(
             this.setLoadState('loaded', '');
             return;
           }
-          if (StockUtil.isDelete(res.message)) result(false);
-          this.setLoadState('failed', res.message ?? '');
+          const deleted = StockUtil.isDelete(res.message);
+          if (deleted) result(false);
+          // a success without the record tells of no failure: the screen says the load failed
+          this.setLoadState('failed', deleted || !res.isSuccess ? (res.message ?? '') : '');
         },
         { isNeedLoading: true, error: (e) => this.failLoad(e) },
       ),

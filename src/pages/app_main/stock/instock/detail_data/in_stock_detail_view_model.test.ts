@@ -64,6 +64,20 @@ describe('received receipt', () => {
     expect(vm.detailSubject.getValue()?.id).toBe('old');
   });
 
+  it.each([
+    [
+      'a refusal tells its reason',
+      { code: 3001, data: null, message: '没有查询到单据信息' },
+      '没有查询到单据信息',
+    ],
+    // a success's own message is no reason to show: the screen says the load failed
+    ['a success without the receipt tells none', { code: 1000, data: null, message: '操作成功' }, ''],
+  ])('%s', async (_, reply, failure) => {
+    server.use(http.get('*/receipt/inventory/receipt/getPage', () => json(reply)));
+    await vm.getAlreadyStockDetail('9');
+    expect([vm.loadState, vm.loadFailure]).toEqual(['failed', failure]);
+  });
+
   it('puts the empty text into the sign-off code when a success carries no data', async () => {
     vm.qrCodeSubject.next('before');
     server.use(http.get('*/receipt/v2/generateQRCode', () => json({ code: 1000, data: null })));

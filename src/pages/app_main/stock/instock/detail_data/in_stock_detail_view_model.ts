@@ -59,7 +59,8 @@ export class InStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<InSto
             return;
           }
           if (!res.data) {
-            this.setLoadState('failed', res.message ?? '');
+            // a success without the receipt tells of no failure: the screen says the load failed
+            this.setLoadState('failed', '');
             return;
           }
           this.detailSubject.next(res.data);

@@ -92,8 +92,10 @@ export class InventoryViewModel extends LoadOutcomeMixin(BaseViewModel<Inventory
             this.setLoadState('loaded', '');
             return;
           }
-          if (res.message?.trim()) MyToastUtil.showFailedToast(res.message);
-          this.setLoadState('failed', res.message ?? '');
+          // a success without the document tells of no failure: the screen says the load failed
+          const why = res.isSuccess ? '' : (res.message ?? '');
+          if (why.trim()) MyToastUtil.showFailedToast(why);
+          this.setLoadState('failed', why);
         },
         { isNeedLoading: true, error: (e) => this.failLoad(e) },
       ),
