@@ -247,7 +247,7 @@ const CASES: LabelCase[] = [
     ],
   },
   {
-    name: '+上传条码图片 on the 375 phone and zoomed: never "片" alone on a line',
+    name: '+上传条码图片 and the bar\'s 上一步 and 提交审批 on the 375 phone and zoomed: never "片" or "批" alone on a line',
     shot: 'barcode_upload',
     size: PHONE,
     open: async (browser) => {
@@ -258,7 +258,10 @@ const CASES: LabelCase[] = [
       return phone;
     },
     findings: async (page) => {
-      const upload = ON('editingGoodsBarcodePage', '[data-testid="barcode-item"] button');
+      const upload = ON(
+        'editingGoodsBarcodePage',
+        '[data-testid="barcode-item"] button, [data-testid="barcode-commit-bar"] button',
+      );
       const found = (await loneLastCharacters(page, upload)).map((f) => `375: ${f}`);
       await page.setViewportSize(ZOOMED_PHONE);
       await nextFrame(page);
