@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import {
+  backToRoute,
+  launchBrowser,
+  openCatalogueEntry,
+  pressBack,
+  screenshot,
+  tapOpened,
+  topPage,
+} from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /** The sales-lead manager: the store's leads, and the filter by type and state. */
@@ -74,6 +82,32 @@ describe('sales lead manager', () => {
     await manager.getByTestId('clue-tile').first().waitFor();
     expect(await manager.getByTestId('clue-tile').count()).toBe(1);
     await screenshot(page, 'clue_manager_filtered');
+    expect(errors).toEqual([]);
+  });
+
+  it('a tap on the customer name opens the lead like the rest of the card; a tap on the number offers the call', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '线索管理');
+    const manager = topPage(page, ROUTE).getByTestId('clue-manager');
+    const tile = (id: string) => manager.locator(`[data-testid="clue-tile"][data-clue-id="${id}"]`);
+    const detail = topPage(page, 'orderClueDetailPage').getByTestId('clue-detail');
+    await tile('XS202612200001').waitFor();
+    // a waiting lead's name, and a lost lead's name and masked number (which dial nothing)
+    for (const [id, text] of [
+      ['XS202612200001', '周晓梅'],
+      ['XS202612200005', '吴小雨'],
+      ['XS202612200005', '87**4321'],
+    ]) {
+      await scrollTo(page, tile(id));
+      await tile(id).getByText(text, { exact: true }).tap();
+      await detail.getByText(id).first().waitFor();
+      await backToRoute(page, ROUTE);
+    }
+    await scrollTo(page, tile('XS202612200001'), -600);
+    await tapOpened(tile('XS202612200001').getByText('13712345678', { exact: true }));
+    await page.getByText(/^呼叫/).first().waitFor();
+    await screenshot(page, 'clue_manager_call_sheet');
+    expect(await page.locator('[data-route-name="orderClueDetailPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

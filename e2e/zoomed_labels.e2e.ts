@@ -227,7 +227,28 @@ const CASES: LabelCase[] = [
     ],
   },
   {
-    name: '+上传条码图片 on the 375 phone and zoomed: never "片" alone on a line',
+    name: '单据信息 and 查看商品条码信息: "共1件" on one line, a barcode whole beside or above its photo',
+    shot: 'cross_zone_barcode_dialog',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'cross-zone');
+        // the dialog takes its width from the screen it opens on
+        await page.setViewportSize(ZOOMED_PHONE);
+        await openCatalogueEntry(page, '跨区详情(已通过)[同意]完成');
+        const detail = topPage(page, 'crossZoneApplicationDetailPage');
+        await detail.getByText('查看商品条码').first().tap();
+        await page.getByTestId('cz-code-tile').first().waitFor({ timeout: 15000 });
+      }),
+    findings: async (page) => [
+      ...(await stackedText(page)).map((t) => `${t.box}: "${t.text}" one character a line`),
+      ...(await loneLastCharacters(
+        page,
+        '[data-testid="cz-code-tile"] > div, [data-testid="cz-detail-product"] span',
+      )),
+    ],
+  },
+  {
+    name: '+上传条码图片 and the bar\'s 上一步 and 提交审批 on the 375 phone and zoomed: never "片" or "批" alone on a line',
     shot: 'barcode_upload',
     size: PHONE,
     open: async (browser) => {
@@ -238,7 +259,10 @@ const CASES: LabelCase[] = [
       return phone;
     },
     findings: async (page) => {
-      const upload = ON('editingGoodsBarcodePage', '[data-testid="barcode-item"] button');
+      const upload = ON(
+        'editingGoodsBarcodePage',
+        '[data-testid="barcode-item"] button, [data-testid="barcode-commit-bar"] button',
+      );
       const found = (await loneLastCharacters(page, upload)).map((f) => `375: ${f}`);
       await page.setViewportSize(ZOOMED_PHONE);
       await nextFrame(page);

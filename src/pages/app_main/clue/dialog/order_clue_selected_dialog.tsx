@@ -11,7 +11,7 @@ import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { OrderClueType } from '../common/enum/order_clue_enum';
 import { OrderClueStateBadge, OrderClueTypeBadge } from '../widget/order_clue_badge';
-import { leadContact } from '../widget/order_clue_manager_list_tile';
+import { keepNumberTap, leadContact } from '../widget/order_clue_manager_list_tile';
 import type {
   OrderClueSelectedDialogParams,
   OrderClueSelectedFrameBean,
@@ -55,7 +55,7 @@ export const OrderClueSelectedDialogTile = memo(function OrderClueSelectedDialog
         />
       )}
       <div className={styles.top}>
-        <div className={styles.contact} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.contact} onClick={keepNumberTap}>
           {leadContact(lead)}
         </div>
         <CardTitleButton prefix={`线索 ${lead.customerName ?? ''}`} pressed={isSelecting} onTap={onTap}>

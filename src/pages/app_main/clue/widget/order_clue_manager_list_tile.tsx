@@ -17,6 +17,15 @@ export interface OrderClueManagerListTileProps {
 
 const WITH_ADDRESS = new Set([OrderClueType.tradeIn, OrderClueType.buyNew, OrderClueType.artificial]);
 
+/**
+ * On a lead's card only a dialable number keeps its tap: the name, and a lost customer's masked
+ * number, are the card's like the rest of it.
+ */
+export function keepNumberTap(e: React.MouseEvent<HTMLElement>): void {
+  const pressable = (e.target as Element).closest('button, [role="button"]');
+  if (pressable && e.currentTarget.contains(pressable)) e.stopPropagation();
+}
+
 /** The contact of a lead: a lost customer's phone is masked and cannot be dialled. */
 export function leadContact(lead: OrderClueManagerFrameBean['bean'], alignment?: 'start' | 'end') {
   const name = lead.customerName ?? '';
@@ -47,7 +56,7 @@ export const OrderClueManagerListTile = memo(function OrderClueManagerListTile({
       onClick={onTap}
     >
       <div className={styles.top}>
-        <div className={styles.contact} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.contact} onClick={keepNumberTap}>
           {leadContact(lead)}
         </div>
         <CardTitleButton prefix={`线索 ${lead.customerName ?? ''}`} onTap={onTap}>

@@ -203,12 +203,14 @@ export function EditingGoodsBarcodePage({ args: route }: RouteProps<'editingGood
       viewModel={vm}
       bgColor="#F2F2F2"
       bottomBar={
-        <div className={styles.bottom}>
+        <div className={styles.bottom} data-testid="barcode-commit-bar">
           <button type="button" className={styles.previous} onClick={() => vm.pop()}>
             上一步
           </button>
           <button type="button" className={styles.commit} onClick={commit}>
-            提交审批
+            {/* where one line has no room: "提交" over "审批", never "批" alone */}
+            <span className={styles.phrase}>提交</span>
+            <span className={styles.phrase}>审批</span>
           </button>
         </div>
       }

@@ -54,7 +54,7 @@ export function CZApplicationDetailProductTile({
       <div className={styles.productRow}>
         <QVCacheNetworkImage url={product.pictureUrl ?? ''} width={64} height={64} />
         <div className={styles.productNumbers}>
-          <span>共{product.num ?? 0}件</span>
+          <span className={styles.productCount}>共{product.num ?? 0}件</span>
           <QVPriceText
             price={product.price ?? 0}
             integerStyle={{ color: '#E33F3F', fontSize: 16 }}
