@@ -121,7 +121,7 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
         const data = res.data;
         if (!data) {
           // a success without the user tells of no failure: the screen says the load failed
-          const why = res.isSuccess ? '' : (res.message ?? '');
+          const why = res.code === 1000 ? '' : (res.message ?? '');
           this.dismissLoadingAndShowErrToast(why);
           this.setLoadState('failed', why);
           return;
