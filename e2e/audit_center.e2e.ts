@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { expectSeen, launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, failNextWith } from './stand_in_helpers';
+import { loneLastCharacters } from './narrow_text';
 
 /**
  * The approval centre from the developer catalogue: the badges, the form chips of 我的待办, the
@@ -261,6 +262,37 @@ describe('approval centre', () => {
     await history.getByText('调拨', { exact: true }).waitFor();
     await history.getByText('跨区', { exact: true }).waitFor();
     await screenshot(page, 'audit_search_history');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the search hint inside its field on the phone at 200% zoom', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const entry = centre.getByTestId('min-search-btn');
+    const hintInside = () =>
+      entry.evaluate((field) => {
+        const f = field.getBoundingClientRect();
+        const h = field.querySelector('span')!.getBoundingClientRect();
+        return h.top >= f.top - 0.5 && h.bottom <= f.bottom + 0.5 && h.right <= f.right + 0.5;
+      });
+    for (const [tab, hint] of [
+      [0, '搜索发起人'],
+      [2, '搜索流程名称'],
+    ] as const) {
+      await centre.getByRole('tab').nth(tab).tap();
+      await expect.poll(() => entry.textContent()).toBe(hint);
+      expect(await hintInside()).toBe(true);
+      expect(await loneLastCharacters(page, '[data-testid="min-search-btn"] span')).toEqual([]);
+      // still the whole entry opens the search
+      await expectSeen(centre.getByRole('button', { name: '筛选' }));
+    }
+    await screenshot(page, 'audit_centre_zoomed');
+    await entry.tap();
+    await topPage(page, 'searchRecords').getByLabel('搜索内容').waitFor();
     expect(errors).toEqual([]);
   });
 });
