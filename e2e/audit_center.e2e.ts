@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expectSeen, launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, failNextWith } from './stand_in_helpers';
-import { loneLastCharacters } from './narrow_text';
+import { labelsNotWhole, loneLastCharacters } from './narrow_text';
 
 /**
  * The approval centre from the developer catalogue: the badges, the form chips of 我的待办, the
@@ -293,6 +293,45 @@ describe('approval centre', () => {
     await screenshot(page, 'audit_centre_zoomed');
     await entry.tap();
     await topPage(page, 'searchRecords').getByLabel('搜索内容').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows every option of the filter whole on the phone at 200% zoom', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const sheet = page.getByTestId('approval-filter-sheet');
+    for (const [tab, options] of [
+      [2, ['全部', '进行中', '已完成', '作废']],
+      [1, ['最新处理优先', '最早处理优先']],
+    ] as const) {
+      await centre.getByRole('tab').nth(tab).tap();
+      await list(centre, tab).getByTestId('audit-item').first().waitFor();
+      await waitIdle(page);
+      await centre.getByRole('button', { name: '筛选' }).tap();
+      await sheet.waitFor();
+      await waitIdle(page);
+      const first = sheet.locator('button[aria-pressed]:has(img)').first().locator('..');
+      await expect.poll(() => first.locator('button[aria-pressed]').allTextContents()).toEqual([...options]);
+      // the first group's words on one line each, the forms' at most wrapped, never a character alone
+      const options1 = '[data-testid="approval-filter-sheet"] button[aria-pressed]:has(img)';
+      expect(await labelsNotWhole(page, options1)).toEqual([]);
+      const forms = '[data-testid="approval-filter-sheet"] button[aria-pressed]:not(:has(img))';
+      expect(await page.locator(forms).count()).toBeGreaterThan(1);
+      expect(await labelsNotWhole(page, forms, true)).toEqual([]);
+      expect(await loneLastCharacters(page, forms)).toEqual([]);
+      await screenshot(page, `audit_filter_zoomed_${tab}`);
+      // the second option is chosen by a tap on its word
+      await first.getByRole('button', { name: options[1] }).tap();
+      await expect
+        .poll(() => first.getByRole('button', { name: options[1] }).getAttribute('aria-pressed'))
+        .toBe('true');
+      await sheet.getByRole('button', { name: '关闭' }).tap();
+      await sheet.waitFor({ state: 'detached' });
+    }
     expect(errors).toEqual([]);
   });
 });
