@@ -334,4 +334,40 @@ describe('approval centre', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it("keeps what is typed in view in the result screen's search field on the phone at 200% zoom", async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    /** Whether the field draws its whole text inside its box. */
+    const inView = (field: Locator) =>
+      field.evaluate(
+        (input: HTMLInputElement) => input.scrollWidth <= input.clientWidth && input.clientWidth > 0,
+      );
+
+    await centre.getByTestId('min-search-btn').tap();
+    const search = topPage(page, 'searchRecords');
+    const first = search.getByLabel('搜索内容');
+    await first.fill('王');
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
+
+    const result = topPage(page, 'AuditCenterSearchPage');
+    await result.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const again = result.getByLabel('搜索内容');
+    expect(await again.inputValue()).toBe('王');
+    expect(await inView(again)).toBe(true);
+    // typing with the clear button beside it
+    await again.tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type('建国');
+    await result.getByRole('button', { name: '清除' }).waitFor();
+    expect(await inView(again)).toBe(true);
+    await expectSeen(result.getByRole('button', { name: '搜索', exact: true }));
+    await screenshot(page, 'audit_search_zoomed');
+    expect(errors).toEqual([]);
+  });
 });
