@@ -335,7 +335,7 @@ describe('approval centre', () => {
     expect(errors).toEqual([]);
   });
 
-  it("keeps what is typed in view in the result screen's search field on the phone at 200% zoom", async () => {
+  it('keeps what is typed in view in the search fields on the phone at 200% zoom', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'audit');
     await page.setViewportSize({ width: 188, height: 406 });
     await openCatalogueEntry(page, '审批中心');
@@ -351,6 +351,10 @@ describe('approval centre', () => {
     await centre.getByTestId('min-search-btn').tap();
     const search = topPage(page, 'searchRecords');
     const first = search.getByLabel('搜索内容');
+    await first.tap();
+    await page.keyboard.type('王建');
+    await search.getByRole('button', { name: '清除' }).waitFor();
+    expect(await inView(first)).toBe(true);
     await first.fill('王');
     await search.getByRole('button', { name: '搜索', exact: true }).tap();
 
