@@ -474,6 +474,32 @@ describe('approval actions', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws one clear button in the staff search, its own', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await openCatalogueEntry(page, /^传阅$/);
+    const circulate = topPage(page, 'circulateMainPage');
+    await circulate.getByTestId('org-unit-row').first().waitFor({ timeout: 15000 });
+    await waitIdle(page);
+    const field = circulate.getByLabel('搜索传阅人');
+    await field.tap();
+    await page.keyboard.type('张');
+    const clear = circulate.getByRole('button', { name: '清除' });
+    await circulate.getByTestId('org-search-row').first().waitFor();
+    // the strip of the field just left of the clear button: with a text there it stays as bare as
+    // with none (the browser's own clear mark of a search field would stand there)
+    const box = (await field.boundingBox())!;
+    const clearBox = (await clear.boundingBox())!;
+    const strip = { x: clearBox.x - 40, y: box.y + 4, width: 36, height: box.height - 8 };
+    const withText = await page.screenshot({ clip: strip });
+    await clear.tap();
+    await expect.poll(() => field.inputValue()).toBe('');
+    await circulate.getByTestId('org-unit-row').first().waitFor();
+    await expect.poll(() => clear.count()).toBe(0);
+    const empty = await page.screenshot({ clip: strip });
+    expect(withText.equals(empty)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it("opens the catalogue's circulation and success page", async () => {
     const { page, errors } = await openWithStandInReset(browser, 'audit');
     await openCatalogueEntry(page, /^传阅$/);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { expectSeen, launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, failNextWith } from './stand_in_helpers';
+import { labelsNotWhole, loneLastCharacters } from './narrow_text';
 
 /**
  * The approval centre from the developer catalogue: the badges, the form chips of 我的待办, the
@@ -261,6 +262,116 @@ describe('approval centre', () => {
     await history.getByText('调拨', { exact: true }).waitFor();
     await history.getByText('跨区', { exact: true }).waitFor();
     await screenshot(page, 'audit_search_history');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the search hint inside its field on the phone at 200% zoom', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const entry = centre.getByTestId('min-search-btn');
+    const hintInside = () =>
+      entry.evaluate((field) => {
+        const f = field.getBoundingClientRect();
+        const h = field.querySelector('span')!.getBoundingClientRect();
+        return h.top >= f.top - 0.5 && h.bottom <= f.bottom + 0.5 && h.right <= f.right + 0.5;
+      });
+    for (const [tab, hint] of [
+      [0, '搜索发起人'],
+      [2, '搜索流程名称'],
+    ] as const) {
+      await centre.getByRole('tab').nth(tab).tap();
+      await expect.poll(() => entry.textContent()).toBe(hint);
+      expect(await hintInside()).toBe(true);
+      expect(await loneLastCharacters(page, '[data-testid="min-search-btn"] span')).toEqual([]);
+      // still the whole entry opens the search
+      await expectSeen(centre.getByRole('button', { name: '筛选' }));
+    }
+    await screenshot(page, 'audit_centre_zoomed');
+    await entry.tap();
+    await topPage(page, 'searchRecords').getByLabel('搜索内容').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows every option of the filter whole on the phone at 200% zoom', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const sheet = page.getByTestId('approval-filter-sheet');
+    for (const [tab, options] of [
+      [2, ['全部', '进行中', '已完成', '作废']],
+      [1, ['最新处理优先', '最早处理优先']],
+    ] as const) {
+      await centre.getByRole('tab').nth(tab).tap();
+      await list(centre, tab).getByTestId('audit-item').first().waitFor();
+      await waitIdle(page);
+      await centre.getByRole('button', { name: '筛选' }).tap();
+      await sheet.waitFor();
+      await waitIdle(page);
+      const first = sheet.locator('button[aria-pressed]:has(img)').first().locator('..');
+      await expect.poll(() => first.locator('button[aria-pressed]').allTextContents()).toEqual([...options]);
+      // the first group's words on one line each, the forms' at most wrapped, never a character alone
+      const options1 = '[data-testid="approval-filter-sheet"] button[aria-pressed]:has(img)';
+      expect(await labelsNotWhole(page, options1)).toEqual([]);
+      const forms = '[data-testid="approval-filter-sheet"] button[aria-pressed]:not(:has(img))';
+      expect(await page.locator(forms).count()).toBeGreaterThan(1);
+      expect(await labelsNotWhole(page, forms, true)).toEqual([]);
+      expect(await loneLastCharacters(page, forms)).toEqual([]);
+      await screenshot(page, `audit_filter_zoomed_${tab}`);
+      // the second option is chosen by a tap on its word
+      await first.getByRole('button', { name: options[1] }).tap();
+      await expect
+        .poll(() => first.getByRole('button', { name: options[1] }).getAttribute('aria-pressed'))
+        .toBe('true');
+      await sheet.getByRole('button', { name: '关闭' }).tap();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps what is typed in view in the search fields on the phone at 200% zoom', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    /** Whether the field draws its whole text inside its box. */
+    const inView = (field: Locator) =>
+      field.evaluate(
+        (input: HTMLInputElement) => input.scrollWidth <= input.clientWidth && input.clientWidth > 0,
+      );
+
+    await centre.getByTestId('min-search-btn').tap();
+    const search = topPage(page, 'searchRecords');
+    const first = search.getByLabel('搜索内容');
+    await first.tap();
+    await page.keyboard.type('王建');
+    await search.getByRole('button', { name: '清除' }).waitFor();
+    expect(await inView(first)).toBe(true);
+    await first.fill('王');
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
+
+    const result = topPage(page, 'AuditCenterSearchPage');
+    await result.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const again = result.getByLabel('搜索内容');
+    expect(await again.inputValue()).toBe('王');
+    expect(await inView(again)).toBe(true);
+    // typing with the clear button beside it
+    await again.tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type('建国');
+    await result.getByRole('button', { name: '清除' }).waitFor();
+    expect(await inView(again)).toBe(true);
+    await expectSeen(result.getByRole('button', { name: '搜索', exact: true }));
+    await screenshot(page, 'audit_search_zoomed');
     expect(errors).toEqual([]);
   });
 });

@@ -1,12 +1,16 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { FocusNode } from '@/components/input/focus_node';
+import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { TextField } from '@/components/input/text_field';
 import { LengthLimitingTextInputFormatter } from '@/components/input/text_input_formatter';
 import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './custom_search_widget.module.css';
+
+/** The widest screen (in CSS pixels) drawn as the 375 phone at 200% zoom. */
+const NARROW_SCREEN = 240;
 
 interface Insets {
   left?: number;
@@ -135,7 +139,13 @@ export function CustomSearchWidget({
   };
 
   const showClear = controller.text !== '' && focusNode.hasFocus;
-  const inset = contentPadding ?? { left: showSearchIcon ? 40 : 16, right: 5 };
+  // A phone at 200% zoom leaves the field what the icon and the margins took, so what is typed
+  // stays in view: the search button names the field's purpose there.
+  const narrow = useQVMediaQuery().screenWidth <= NARROW_SCREEN;
+  const withIcon = showSearchIcon && !narrow;
+  const inset = contentPadding ?? { left: withIcon ? 40 : narrow ? 10 : 16, right: 5 };
+  const buttonMargin = narrow ? { ...searchButtonMargin, left: 6, right: 8 } : searchButtonMargin;
+  const searchWidth = narrow ? Math.min(buttonWidth, 48) : buttonWidth;
 
   return (
     <header
@@ -157,7 +167,7 @@ export function CustomSearchWidget({
         className={styles.box}
         style={{ height: boxHeight, margin, marginLeft: showBack ? undefined : 16 }}
       >
-        {showSearchIcon && (
+        {withIcon && (
           <img
             className={styles.searchIcon}
             src={assetUrl('assets/images/ic_search.png')}
@@ -197,7 +207,7 @@ export function CustomSearchWidget({
         <button
           type="button"
           className={styles.searchButton}
-          style={{ width: buttonWidth, height: buttonHeight, fontSize, margin: pad(searchButtonMargin) }}
+          style={{ width: searchWidth, height: buttonHeight, fontSize, margin: pad(buttonMargin) }}
           onClick={confirm}
         >
           搜索

@@ -28,6 +28,7 @@ function OptionButton({
   width,
   idle,
   onTap,
+  grows = false,
 }: {
   className: string;
   text: string;
@@ -35,6 +36,8 @@ function OptionButton({
   width: number;
   idle: string;
   onTap?: () => void;
+  /** At least `width` wide, wider (up to the row) for a text that does not fit. */
+  grows?: boolean;
 }) {
   return (
     <button
@@ -43,7 +46,7 @@ function OptionButton({
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        width,
+        ...(grows ? { minWidth: width, maxWidth: '100%' } : { width }),
         background: selected ? '#409EFF' : idle,
         ...(selected ? TextStyles.regular_ffffff(16) : TextStyles.regular_3b4058(16)),
       }}
@@ -74,6 +77,7 @@ export function ApprovalFilterTypeText({ isSelected, text, width, onTap }: Appro
       width={width}
       idle="#F7F9FA"
       onTap={onTap}
+      grows
     />
   );
 }
@@ -222,7 +226,8 @@ export function ApprovalFilterPage({ groups, tab, onResult, dismiss }: ApprovalF
                     type="button"
                     key={i}
                     className={styles.radio}
-                    style={{ width: w }}
+                    // two a row where both fit whole, else one a row
+                    style={{ minWidth: w, maxWidth: '100%' }}
                     aria-pressed={on}
                     onClick={() => tap(0, i)}
                   >

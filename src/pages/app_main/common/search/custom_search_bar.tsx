@@ -5,7 +5,11 @@ import {
   type TextEditingController,
 } from '@/components/qv_kit/foundation/text_editing_controller';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import styles from './custom_search_bar.module.css';
+
+/** The widest screen (in CSS pixels) drawn as the 375 phone at 200% zoom. */
+const NARROW_SCREEN = 240;
 
 export interface CustomSearchBarProps {
   controller: TextEditingController;
@@ -84,7 +88,11 @@ export function CustomSearchBar({
   }, [caret, controller.text]);
 
   const text = controller.text;
-  const left = contentPadding?.left ?? (showSearchIcon ? 40 : 16);
+  // A phone at 200% zoom leaves the field what the icon and the margins took, so what is typed
+  // stays in view: the search button names the field's purpose there.
+  const narrow = useQVMediaQuery().screenWidth <= NARROW_SCREEN;
+  const withIcon = showSearchIcon && !narrow;
+  const left = contentPadding?.left ?? (withIcon ? 40 : narrow ? 10 : 16);
   const right = contentPadding?.right ?? 5;
 
   const clear = () => {
@@ -106,7 +114,7 @@ export function CustomSearchBar({
         </button>
       )}
       <div className={`${styles.box} ${showBack ? '' : styles.noBack}`} style={{ height: boxHeight }}>
-        {showSearchIcon && (
+        {withIcon && (
           <img
             className={styles.icon}
             src={assetUrl('assets/images/ic_search.png')}
@@ -159,7 +167,12 @@ export function CustomSearchBar({
         <button
           type="button"
           className={styles.button}
-          style={{ width: buttonWidth, height: buttonHeight, fontSize, margin: '0 16px 0 10px' }}
+          style={{
+            width: narrow ? Math.min(buttonWidth, 48) : buttonWidth,
+            height: buttonHeight,
+            fontSize,
+            margin: narrow ? '0 8px 0 6px' : '0 16px 0 10px',
+          }}
           onClick={confirm}
         >
           搜索

@@ -1,11 +1,11 @@
 import { defineBean, f } from '@/codec';
 
-const STORE_TYPE_NAMES: Readonly<Record<string, string>> = {
-  '110': 'kq-销售公司',
-  '120': 'kq-办事处',
-  '130': 'kq-经销商',
-  '140': 'kq-门店',
-};
+const STORE_TYPE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['110', 'kq-销售公司'],
+  ['120', 'kq-办事处'],
+  ['130', 'kq-经销商'],
+  ['140', 'kq-门店'],
+]);
 
 const nonEmpty = (text: string | undefined) => text !== undefined && text !== '';
 
@@ -31,7 +31,7 @@ export class AuditCreateStoreDocuBean extends defineBean('AuditCreateStoreDocuBe
 }) {
   /** The department type of the new unit; none for an unknown code. */
   get exTypeName(): string | undefined {
-    return this.type === undefined ? undefined : STORE_TYPE_NAMES[this.type];
+    return this.type === undefined ? undefined : STORE_TYPE_NAMES.get(this.type);
   }
 
   /** Province/city/county/street/address, absent parts as empty texts; none when all are empty. */

@@ -21,6 +21,8 @@ describe('the store to create', () => {
     ['120', 'kq-办事处'],
     ['130', 'kq-经销商'],
     ['999', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('type %j names the department type %j', (type, name) => {
