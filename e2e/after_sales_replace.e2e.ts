@@ -98,6 +98,17 @@ describe('replacing goods', () => {
     expect(await inside(form.getByRole('group', { name: '更换原因' }).getByRole('button'))).toBe(true);
     expect(await inside(form.getByRole('group', { name: '商议单价' }).locator('input'))).toBe(true);
     await screenshot(page, 'after_sales_replace_form_188');
+
+    // the library: each row's name with room for words (not a few characters a line), its price
+    // and "更换" on the screen
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
+    const library = topPage(page, 'changeGoodsLibrary');
+    const row = library.getByTestId('change-goods-item').first();
+    await row.waitFor();
+    expect((await row.getByText(/^维墨变频空调/).boundingBox())!.width).toBeGreaterThan(90);
+    expect(await inside(row.getByTestId('change-goods-price'))).toBe(true);
+    expect(await inside(row.getByRole('button', { name: '更换' }))).toBe(true);
+    await screenshot(page, 'after_sales_replace_library_188');
     expect(errors).toEqual([]);
   });
 
