@@ -136,12 +136,15 @@ describe('after-sales of a cloud-pay order', () => {
     await browser?.close();
   });
 
-  it('at 188x406 (200% zoom) every field of a return line and the bar lie on the screen', async () => {
+  it('at 188x406 (200% zoom) the entry and every field of a return line and the bar read whole', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
     await page.setViewportSize({ width: 188, height: 406 });
     const entry = await openOrderAfterSales(page, RICH, TOKEN);
+    // the entry's tile reads its title on one line
+    const title = entry.getByText('退货', { exact: true });
+    expect((await title.boundingBox())!.height).toBeLessThan(32);
     await entry.getByRole('button', { name: /退货/ }).first().tap();
     const screen = topPage(page, 'orderReturnHandlePage');
     const fridge = tile(screen, 'refund-tile-none', '十字对开门冰箱');
