@@ -510,8 +510,10 @@ const OPENINGS: Opening[] = [
     open: async (browser) => {
       const { screen: list, ...p } = await startOn(browser, 'samples');
       await list.getByRole('tab', { name: /审批中/ }).tap();
+      await list.getByRole('tab', { name: /审批中/, selected: true }).waitFor();
+      // the approvals come with their reply, however long a busy machine takes for it
       const more = list.getByRole('button', { name: '更多操作' }).first();
-      await more.waitFor({ timeout: 5000 });
+      await more.waitFor();
       await more.scrollIntoViewIfNeeded();
       await more.tap();
       await customPop(p.page).waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, tapOpened, topPage } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /** The sales-lead manager: the store's leads, and the filter by type and state. */
@@ -109,8 +109,7 @@ describe('sales lead manager', () => {
     const dialog = page.getByTestId('clue-no-intention-dialog');
     // a tap at the opener's spot right after it opened counts as the second tap of a double tap
     await dialog.waitFor();
-    await page.waitForTimeout(350);
-    await dialog.getByRole('button', { name: '其他', exact: true }).tap();
+    await tapOpened(dialog.getByRole('button', { name: '其他', exact: true }));
     const submit = dialog.getByRole('button', { name: '提交', exact: true });
     await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
     await dialog.locator('textarea').fill('客户已搬去外地');
