@@ -56,13 +56,44 @@ const SIZES = [
 /** The axe-core rules checked at the small phone's size. */
 const SMALL_PHONE_RULES = ['scrollable-region-focusable', 'target-size'];
 
-/** Shows the page at `size` and waits until it has laid itself out for it. */
-async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+/**
+ * Shows the page at `size` and waits until it has laid itself out for it: until the boxes of the top
+ * page and the dialogs over it stay where they are three frames in a row (a bar that measures its
+ * room redraws a frame or more after the resize, later on a busy machine); at most `maxMs`.
+ */
+async function resizeTo(page: Page, size: { width: number; height: number }, maxMs = 3_000): Promise<void> {
   const now = page.viewportSize();
   if (now?.width === size.width && now.height === size.height) return;
   await page.setViewportSize({ width: size.width, height: size.height });
   await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))),
+    (ms) =>
+      new Promise<void>((done) => {
+        const boxes = () =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid="page"][data-top="true"] *, [data-testid="dialog-layer"] *',
+            ),
+          ]
+            // where layout puts them (a spinner's turning does not move its box)
+            .map((el) =>
+              el instanceof HTMLElement
+                ? `${el.offsetLeft},${el.offsetTop},${el.offsetWidth},${el.offsetHeight}`
+                : '',
+            )
+            .join(' ');
+        const end = performance.now() + ms;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const seen = boxes();
+          same = seen === last ? same + 1 : 0;
+          last = seen;
+          if (same >= 3 || performance.now() > end) done();
+          else requestAnimationFrame(() => setTimeout(look, 0));
+        };
+        requestAnimationFrame(() => setTimeout(look, 0));
+      }),
+    maxMs,
   );
 }
 
