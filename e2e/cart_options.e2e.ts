@@ -185,6 +185,11 @@ describe('cart options', () => {
     await openEntry(page, '跨区申请 配送与派工');
     const card = page.getByTestId('dispatch-card');
     await card.getByText('选择派工方式').waitFor();
+    // the sections above the card come with their replies: once they are in, the page is as tall
+    // as it stays
+    const groups = page.getByTestId('shipping-warehouse-group-section');
+    await groups.getByRole('button', { name: '自有仓', pressed: true }).waitFor();
+    await page.getByTestId('barcode-section').getByText('条码 6970123456789 × 1').waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     const help = card.getByRole('button', { name: '派工方式说明' });
     // scrolled only until it shows: the help stands at the foot of the screen, no room under it
