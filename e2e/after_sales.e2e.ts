@@ -136,6 +136,36 @@ describe('after-sales of a cloud-pay order', () => {
     await browser?.close();
   });
 
+  it('at 188x406 (200% zoom) the entry and every field of a return line and the bar read whole', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    await page.setViewportSize({ width: 188, height: 406 });
+    const entry = await openOrderAfterSales(page, RICH, TOKEN);
+    // the entry's tile reads its title on one line
+    const title = entry.getByText('退货', { exact: true });
+    expect((await title.boundingBox())!.height).toBeLessThan(32);
+    await entry.getByRole('button', { name: /退货/ }).first().tap();
+    const screen = topPage(page, 'orderReturnHandlePage');
+    const fridge = tile(screen, 'refund-tile-none', '十字对开门冰箱');
+    await fridge.waitFor();
+    const inside = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      return box.x >= -0.5 && box.x + box.width <= 188.5;
+    };
+    // the refund price, the count's steps, the price paid and the labels, whole and on the screen
+    expect(await inside(fridge.getByLabel('金额'))).toBe(true);
+    expect(await inside(fridge.getByRole('button', { name: '加', exact: true }))).toBe(true);
+    expect(await inside(fridge.getByText(/^到手单价/))).toBe(true);
+    const label = (await fridge.getByText('退款单价', { exact: false }).first().boundingBox())!;
+    expect(label.height).toBeLessThan(28);
+    const bar = page.getByTestId('refund-bottom-bar');
+    expect(await inside(bar.getByRole('button', { name: '确认退货' }))).toBe(true);
+    expect(await bar.getByText('已选0件商品').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await screenshot(page, 'after_sales_return_188');
+    expect(errors).toEqual([]);
+  });
+
   it('follows the refund to "退货成功", opens the return record and leaves the flow', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

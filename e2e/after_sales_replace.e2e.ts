@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { detailValue, launchBrowser, openPhonePage, pressBack, screenshot, topPage } from './browser';
 import { openOrderAfterSales } from './journey_steps';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
@@ -65,6 +65,51 @@ describe('replacing goods', () => {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+
+  it('at 188x406 (200% zoom) the choice and the form keep every price and control on the screen', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    await page.setViewportSize({ width: 188, height: 406 });
+    const inside = async (target: Locator) => {
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      return box.x >= -0.5 && box.x + box.width <= 188.5;
+    };
+    const choice = await openReplaceChoice(page, ORDER);
+    const first = choice.getByTestId('replace-choice-tile').first();
+    await first.waitFor();
+    expect(await inside(first.getByText(/^共\d+件$/))).toBe(true);
+    expect(await inside(first.getByText('2699.00'))).toBe(true);
+    await first.getByRole('button', { name: '更换' }).tap();
+    const form = topPage(page, 'orderReplace');
+    await form.getByText('更换数量').waitFor();
+    const quantity = form.getByRole('group', { name: '更换数量' });
+    expect(await inside(quantity.getByRole('button', { name: /增加/ }))).toBe(true);
+    // the stepper keeps its minus, field and plus on one line
+    const centre = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      return Math.round(box.y + box.height / 2);
+    };
+    const line = await centre(quantity.getByRole('textbox'));
+    expect(await centre(quantity.getByRole('button', { name: /减少/ }))).toBe(line);
+    expect(await centre(quantity.getByRole('button', { name: /增加/ }))).toBe(line);
+    expect(await inside(form.getByRole('group', { name: '更换原因' }).getByRole('button'))).toBe(true);
+    expect(await inside(form.getByRole('group', { name: '商议单价' }).locator('input'))).toBe(true);
+    await screenshot(page, 'after_sales_replace_form_188');
+
+    // the library: each row's name with room for words (not a few characters a line), its price
+    // and "更换" on the screen
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').tap();
+    const library = topPage(page, 'changeGoodsLibrary');
+    const row = library.getByTestId('change-goods-item').first();
+    await row.waitFor();
+    expect((await row.getByText(/^维墨变频空调/).boundingBox())!.width).toBeGreaterThan(90);
+    expect(await inside(row.getByTestId('change-goods-price'))).toBe(true);
+    expect(await inside(row.getByRole('button', { name: '更换' }))).toBe(true);
+    await screenshot(page, 'after_sales_replace_library_188');
+    expect(errors).toEqual([]);
   });
 
   it('replaces a line through the library and the search and lands back on the order', async () => {

@@ -9,6 +9,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { labelLayouts } from './scroll_reach';
 
 /**
  * The billing choosers in the demo: the gift chooser of the awaiting order (pick, step, close
@@ -99,6 +100,35 @@ describe('billing choosers', () => {
     await expect.poll(gifts, { timeout: 10000 }).toEqual(['ZP-KT-002:2']);
     await screenshot(page, 'billing_gift_section');
     expect(errors).toEqual([]);
+  });
+
+  it('at 188x406 (200% zoom) a gift row keeps its stock on the screen and 创建客户 keeps its line', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
+    const giftHeader = screen.getByTestId('custom-header-with-right-btn').filter({ hasText: '选择赠品' });
+    await giftHeader.scrollIntoViewIfNeeded();
+    await passTime(page, 1100);
+    await giftHeader.getByRole('button').tap();
+    const sheet = page.getByTestId('gift-search-dialog');
+    const row = sheet.getByTestId('gift-search-row').filter({ hasText: '维墨空调遥控器支架' });
+    await row.waitFor();
+    const stock = (await row.getByText(/^库存/).boundingBox())!;
+    expect(stock.x + stock.width).toBeLessThanOrEqual(188.5);
+    expect(stock.height).toBeLessThan(28);
+
+    const second = await openPhonePage(browser);
+    await second.page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(second.page, '同手机号客户 示例');
+    const harness = second.page.getByTestId('same-phone-harness');
+    await harness.getByRole('button', { name: '查询 13770018826' }).tap();
+    const create = second.page.getByTestId('same-phone-customers').getByRole('button', { name: '创建客户' });
+    await create.waitFor();
+    // its words on one line
+    expect((await labelLayouts(create)).map((l) => l.lines)).toEqual([1]);
+    expect([...errors, ...second.errors]).toEqual([]);
   });
 
   it('opens the same-phone chooser: first customer marked, 创建客户 only without an own customer', async () => {

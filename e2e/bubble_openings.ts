@@ -333,9 +333,8 @@ const OPENINGS: Opening[] = [
       // the sections above it come in with their replies: tapped once they are in, as a clerk sees it
       await p.page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       const help = card.getByRole('button', { name: '派工方式说明' });
-      // brought to the middle of the screen, as a clerk scrolls to read the card: the bubble opens
-      // under it (at the screen's lower edge it does not turn upwards yet)
-      await help.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      // read where it lies: at the screen's lower edge the bubble opens above it
+      await help.scrollIntoViewIfNeeded();
       await help.tap();
       const bubble = p.page.getByTestId('dispatch-tips-bubble');
       await bubble.getByText('默认派工：系统自动派工').waitFor();
@@ -511,8 +510,10 @@ const OPENINGS: Opening[] = [
     open: async (browser) => {
       const { screen: list, ...p } = await startOn(browser, 'samples');
       await list.getByRole('tab', { name: /审批中/ }).tap();
+      await list.getByRole('tab', { name: /审批中/, selected: true }).waitFor();
+      // the approvals come with their reply, however long a busy machine takes for it
       const more = list.getByRole('button', { name: '更多操作' }).first();
-      await more.waitFor({ timeout: 5000 });
+      await more.waitFor();
       await more.scrollIntoViewIfNeeded();
       await more.tap();
       await customPop(p.page).waitFor();

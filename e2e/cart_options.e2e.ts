@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   doubleTap,
+  expectSeen,
   launchBrowser,
   openCatalogueEntry,
   openPhonePage,
@@ -175,6 +176,45 @@ describe('cart options', () => {
     await tapOpened(card.getByRole('button', { name: '地址派工' }));
     await card.getByRole('button', { name: '地址派工', pressed: true }).waitFor();
     await expect.poll(() => cartUpdates[cartUpdates.length - 1]?.dispatchChannel, { timeout: 10000 }).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("at 188x406 (200% zoom) the dispatch tips of a help at the screen's foot open above it, its arrow down at the help", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openEntry(page, '跨区申请 配送与派工');
+    const card = page.getByTestId('dispatch-card');
+    await card.getByText('选择派工方式').waitFor();
+    // the sections above the card come with their replies: once they are in, the page is as tall
+    // as it stays
+    const groups = page.getByTestId('shipping-warehouse-group-section');
+    await groups.getByRole('button', { name: '自有仓', pressed: true }).waitFor();
+    await page.getByTestId('barcode-section').getByText('条码 6970123456789 × 1').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const help = card.getByRole('button', { name: '派工方式说明' });
+    // scrolled only until it shows: the help stands at the foot of the screen, no room under it
+    await help.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    const anchor = (await help.boundingBox())!;
+    expect(anchor.y + anchor.height).toBeGreaterThan(406 - 40);
+    await help.tap();
+    const bubble = page.getByTestId('dispatch-tips-bubble');
+    // what it says takes the hit test where it is drawn: on the screen, nothing over it
+    for (const text of ['默认派工：系统自动派工', '地址派工：根据收货地址就近派工'])
+      await expectSeen(bubble.getByText(text));
+    await screenshot(page, 'cart_options_dispatch_tips_above_188');
+    const arrow = bubble.locator('[data-side]');
+    expect(await arrow.getAttribute('data-side')).toBe('bottom');
+    const tip = (await arrow.boundingBox())!;
+    const words = (await bubble.getByText('地址派工：根据收货地址就近派工').boundingBox())!;
+    // the arrow hangs under the words and ends on the help, at its width
+    expect(tip.y).toBeGreaterThan(words.y + words.height);
+    expect(tip.y + tip.height).toBeGreaterThan(anchor.y);
+    expect(tip.y + tip.height).toBeLessThanOrEqual(anchor.y + anchor.height);
+    const middle = tip.x + tip.width / 2;
+    expect(middle).toBeGreaterThan(anchor.x);
+    expect(middle).toBeLessThan(anchor.x + anchor.width);
+    await bubble.tap();
+    await bubble.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

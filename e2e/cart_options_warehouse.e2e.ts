@@ -10,6 +10,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { labelLayouts } from './scroll_reach';
 
 /**
  * The delivery method and the stock bubbles of a bill: the awaiting order of the three-warehouse
@@ -107,6 +108,28 @@ describe('cart options: delivery method and stock', () => {
     await screen.getByRole('button', { name: '确认开单' }).tap();
     await page.getByText('仓库发生变更，配送方式已失效，请重新发起跨区申请').first().waitFor();
     await screenshot(page, 'cart_options_cross_zone_refused');
+    expect(errors).toEqual([]);
+  });
+
+  it('at 188x406 (200% zoom) the question about exclusive promotions keeps both answers whole in view', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openEntry(page, '互斥优惠 示例');
+    const screen = topPage(page, 'PromotionExclusionHarnessPage');
+    await screen.locator('[data-testid="exclusion-state"][data-ready="true"]').waitFor();
+    const use = screen.getByRole('button', { name: '使用定金券' });
+    await use.scrollIntoViewIfNeeded();
+    await use.tap();
+    const dialog = page.getByTestId('mutually-exclusive-dialog');
+    await dialog.getByText('商品优惠互斥关系确认').waitFor();
+    for (const name of ['不变更', '确认变更']) {
+      const button = dialog.getByRole('button', { name });
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(406.5);
+      expect((await labelLayouts(button)).map((l) => l.lines)).toEqual([1]);
+    }
+    await dialog.getByRole('button', { name: '不变更' }).tap();
+    await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

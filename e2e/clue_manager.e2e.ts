@@ -143,8 +143,7 @@ describe('sales lead manager', () => {
     const dialog = page.getByTestId('clue-no-intention-dialog');
     // a tap at the opener's spot right after it opened counts as the second tap of a double tap
     await dialog.waitFor();
-    await page.waitForTimeout(350);
-    await dialog.getByRole('button', { name: '其他', exact: true }).tap();
+    await tapOpened(dialog.getByRole('button', { name: '其他', exact: true }));
     const submit = dialog.getByRole('button', { name: '提交', exact: true });
     await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
     await dialog.locator('textarea').fill('客户已搬去外地');

@@ -142,6 +142,19 @@ describe('dealer billing entry', () => {
     expect(errors).toEqual([]);
   });
 
+  it('at 188x406 (200% zoom) the shop sheet shows its title whole', async () => {
+    const { page, errors } = await start(browser, TOKENS.dealerThreeShops);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await tap(page, '选择门店');
+    const harness = topPage(page, 'ShopSheetPage');
+    await harness.getByRole('button', { name: '打开门店列表' }).tap();
+    const sheet = page.getByTestId('list-bottom-dialog-with-button');
+    const title = sheet.getByText('选择门店', { exact: true });
+    await title.waitFor();
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it('the shop sheet keeps a refused shop and takes an accepted one', async () => {
     const { page, errors } = await start(browser, TOKENS.dealerThreeShops);
     await tap(page, '选择门店');

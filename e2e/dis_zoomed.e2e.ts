@@ -91,6 +91,15 @@ describe('dealer screens at 200% zoom', () => {
     }
   });
 
+  it('shows a lone bar title whole where it fits beside the back button', async () => {
+    const { page, errors } = await zoomedEntry(browser, '入库单详情dis');
+    const title = topScreen(page).getByRole('heading', { name: '查看入库单' });
+    await title.waitFor();
+    await screenshot(page, 'dis_zoomed_lone_title');
+    expect(await labelFaults(title)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it("draws the finished issues' tabs each on one line, clear of the back button", async () => {
     const { page, errors } = await zoomedEntry(browser, '出库列表dis');
     const screen = topScreen(page);

@@ -55,6 +55,11 @@ describe('product manager: catalogues, list and detail', () => {
     await brand.getByRole('tab', { name: '全部(30)' }).waitFor();
     await brand.getByRole('tab', { name: '空调(22)' }).waitFor();
     await brand.getByRole('tab', { name: '洗衣机(0)' }).waitFor();
+    // the chosen tab is marked by a short bar, 32 wide and 4 thick, under the middle of its label
+    const chosen = (await brand.getByRole('tab', { name: '全部(30)' }).boundingBox())!;
+    const bar = (await brand.getByTestId('product-manager-tab-indicator').boundingBox())!;
+    expect([Math.round(bar.width), Math.round(bar.height)]).toEqual([32, 4]);
+    expect(Math.abs(bar.x + bar.width / 2 - (chosen.x + chosen.width / 2))).toBeLessThan(1);
     await brand.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');
     expect(first?.body).toEqual({ classifyThirdCode: '', key: [], currentPage: 1, pageSize: 10 });

@@ -55,6 +55,25 @@ describe('product manager: barcode tabs and dialogs', () => {
     await browser?.close();
   });
 
+  it('at 188x406 (200% zoom) the barcode toggle of a suit part keeps "条码信息" on one line', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-manager/reset', { method: 'POST' }));
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openModulePage(page, 'inventoryBarCodePage', {
+      skuCode: 'SKU20006',
+      storeId: '7001',
+      storeName: '中心仓',
+    });
+    const detail = topPage(page, 'inventoryBarCodePage');
+    const sub = detail.getByTestId('barcode-sub-tile').first();
+    await sub.waitFor();
+    const toggle = (await sub.getByRole('button', { name: /条码信息/ }).boundingBox())!;
+    expect(toggle.height).toBeLessThan(28);
+    expect(toggle.x + toggle.width).toBeLessThanOrEqual(188.5);
+    expect(errors).toEqual([]);
+  });
+
   it('the stock detail keeps each tab; a suit, the occupied receipts and their detail', async () => {
     const { page } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

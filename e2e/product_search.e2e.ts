@@ -29,6 +29,38 @@ describe('product search results', () => {
     await browser?.close();
   });
 
+  it('at 188x406 (200% zoom) a result keeps "库存：n" on one line, on the screen', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page
+      .context()
+      .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const order = topPage(page, 'openOrder');
+    const add = order.getByRole('button', { name: '添加商品' });
+    await add.scrollIntoViewIfNeeded();
+    await add.tap();
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.getByText('全部品类').waitFor();
+    await library.getByTestId('search-box').tap();
+    const search = topPage(page, 'searchRecords');
+    await search.getByLabel('搜索内容').fill('空调');
+    await search.getByRole('button', { name: '搜索', exact: true }).tap();
+    const row = search
+      .getByTestId('common-product-search-result')
+      .getByTestId('search-result-product')
+      .first();
+    await row.waitFor();
+    const stock = row.getByText(/^库存：/);
+    await stock.scrollIntoViewIfNeeded();
+    const box = (await stock.boundingBox())!;
+    expect(box.height).toBeLessThan(28);
+    expect(box.x + box.width).toBeLessThanOrEqual(188.5);
+    expect(errors).toEqual([]);
+  });
+
   it('searches the common library, sorts, adds and returns to the order', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page

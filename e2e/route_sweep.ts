@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { expandCatalogue, launchBrowser, openPhonePage } from './browser';
 import {
@@ -56,13 +56,44 @@ const SIZES = [
 /** The axe-core rules checked at the small phone's size. */
 const SMALL_PHONE_RULES = ['scrollable-region-focusable', 'target-size'];
 
-/** Shows the page at `size` and waits until it has laid itself out for it. */
-async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+/**
+ * Shows the page at `size` and waits until it has laid itself out for it: until the boxes of the top
+ * page and the dialogs over it stay where they are three frames in a row (a bar that measures its
+ * room redraws a frame or more after the resize, later on a busy machine); at most `maxMs`.
+ */
+async function resizeTo(page: Page, size: { width: number; height: number }, maxMs = 3_000): Promise<void> {
   const now = page.viewportSize();
   if (now?.width === size.width && now.height === size.height) return;
   await page.setViewportSize({ width: size.width, height: size.height });
   await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 60)))),
+    (ms) =>
+      new Promise<void>((done) => {
+        const boxes = () =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid="page"][data-top="true"] *, [data-testid="dialog-layer"] *',
+            ),
+          ]
+            // where layout puts them (a spinner's turning does not move its box)
+            .map((el) =>
+              el instanceof HTMLElement
+                ? `${el.offsetLeft},${el.offsetTop},${el.offsetWidth},${el.offsetHeight}`
+                : '',
+            )
+            .join(' ');
+        const end = performance.now() + ms;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const seen = boxes();
+          same = seen === last ? same + 1 : 0;
+          last = seen;
+          if (same >= 3 || performance.now() > end) done();
+          else requestAnimationFrame(() => setTimeout(look, 0));
+        };
+        requestAnimationFrame(() => setTimeout(look, 0));
+      }),
+    maxMs,
   );
 }
 
@@ -191,6 +222,17 @@ interface Side {
   page: Page;
   base: string;
   root: Snapshot;
+  /** How many of the page's requests are still waiting for their answer. */
+  inFlight: () => number;
+}
+
+/** Counts the requests of `page` that have not been answered yet. */
+function requestsInFlight(page: Page): () => number {
+  const pending = new Set<Request>();
+  page.on('request', (r) => void pending.add(r));
+  page.on('requestfinished', (r) => void pending.delete(r));
+  page.on('requestfailed', (r) => void pending.delete(r));
+  return () => pending.size;
 }
 
 /**
@@ -266,7 +308,7 @@ async function openSide(browser: Browser, base: string): Promise<Side> {
   await showCatalogueOn(page, base, FIRST_OPENING_MS);
   await sleep(600);
   await expandCatalogue(page);
-  return { page, base, root: await snapshot(page) };
+  return { page, base, root: await snapshot(page), inFlight: requestsInFlight(page) };
 }
 
 async function restart(side: Side): Promise<void> {
@@ -321,8 +363,13 @@ export function routeSweep(shard: number, shards: number): void {
         await Promise.all([tap(built, entry), tap(dev, entry)]);
         let [builtLook, b] = await Promise.all([settledLook(built.page), settledText(dev.page)]);
         // a late answer on one side (a cart that syncs after its quiet second, a module the
-        // development server builds first): look again for a while before calling it a difference
-        for (const end = Date.now() + 15_000; builtLook.text !== b && Date.now() < end;) {
+        // development server builds first): look again for a while, and for as long as either side
+        // still waits for an answer (a busy machine answers late), before calling it a difference
+        const waiting = () => built.inFlight() + dev.inFlight() > 0;
+        for (
+          const end = Date.now() + 15_000, last = Date.now() + 60_000;
+          builtLook.text !== b && Date.now() < last && (Date.now() < end || waiting());
+        ) {
           await sleep(1_000);
           [builtLook, b] = await Promise.all([settledLook(built.page, 3_000), settledText(dev.page, 3_000)]);
         }

@@ -646,9 +646,24 @@ export function labelLayouts(target: Locator): Promise<LabelLayout[]> {
       }
       const b = el.getBoundingClientRect();
       const cutBy: string[] = [];
-      for (const inner of [el, ...el.querySelectorAll<HTMLElement>('*')])
-        if (inner.scrollWidth > inner.clientWidth + 1 && getComputedStyle(inner).overflowX !== 'visible')
-          cutBy.push(`${inner.tagName.toLowerCase()} (${inner.scrollWidth}/${inner.clientWidth})`);
+      for (const inner of [el, ...el.querySelectorAll<HTMLElement>('*')]) {
+        const s = getComputedStyle(inner);
+        if (s.overflowX === 'visible') continue;
+        // an ellipsis takes characters away for the smallest part of a pixel too much
+        const range = document.createRange();
+        range.selectNodeContents(inner);
+        const needs = range.getBoundingClientRect().width;
+        const has =
+          inner.getBoundingClientRect().width -
+          ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth']
+            .map((k) => parseFloat(s[k as 'paddingLeft']))
+            .reduce((a, b) => a + b, 0);
+        if (
+          inner.scrollWidth > inner.clientWidth + 1 ||
+          (s.textOverflow === 'ellipsis' && needs > has + 0.01)
+        )
+          cutBy.push(`${inner.tagName.toLowerCase()} (${needs.toFixed(2)}/${has.toFixed(2)})`);
+      }
       out.push({
         text,
         lines,

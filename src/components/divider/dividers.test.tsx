@@ -1,6 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MySeparator, dashSegments, dispatchBubblePath, separatorDashCount } from './dividers';
+import { AttachedPlaceContext, type AttachedSide } from '@/components/popup_menu/attached_place';
+import {
+  CZApplicationDetailDispatchBubble,
+  MySeparator,
+  dashSegments,
+  dispatchBubblePath,
+  separatorDashCount,
+} from './dividers';
 import { MyTopLineTabIndicator, MyUnderlineTabIndicator } from './tab_indicators';
 
 describe('dashed lines', () => {
@@ -26,6 +33,28 @@ describe('dashed lines', () => {
     expect(dispatchBubblePath(240, 60)).toContain('L35 70');
     expect(dispatchBubblePath(90, 30)).toContain('L35 40');
   });
+
+  // the side of its control the tip was attached on; where its arrow and its gap lie
+  it.each<[AttachedSide | null, string, string, string]>([
+    ['top', 'bottom', '', '6px'],
+    ['bottom', 'top', '6px', ''],
+    [null, 'bottom', '', '6px'],
+  ])(
+    'the dispatch bubble attached on the %s of its control points its arrow %s at it',
+    (side, arrow, top, bottom) => {
+      render(
+        <AttachedPlaceContext.Provider value={{ side, shift: 0 }}>
+          <CZApplicationDetailDispatchBubble width={240} height={60} gap={6}>
+            派工说明
+          </CZApplicationDetailDispatchBubble>
+        </AttachedPlaceContext.Provider>,
+      );
+      const bubble = screen.getByTestId('dispatch-bubble');
+      expect(bubble.dataset.arrow).toBe(arrow);
+      const gap = bubble.parentElement!.style;
+      expect([gap.paddingTop, gap.paddingBottom]).toEqual([top, bottom]);
+    },
+  );
 });
 
 describe('tab indicators', () => {

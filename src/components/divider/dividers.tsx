@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useAttachedPlace } from '@/components/popup_menu/attached_place';
 import styles from './dividers.module.css';
 
 export interface MyDividerProps {
@@ -130,12 +131,17 @@ export function dispatchBubblePath(w: number, h: number): string {
 export function CZApplicationDetailDispatchBubble({
   width,
   height,
+  gap = 0,
   children,
 }: {
   width: number;
   height: number;
+  /** The space between the bubble and its control, the arrow hanging into it. */
+  gap?: number;
   children?: React.ReactNode;
 }) {
+  // attached under its control (no room over it), the arrow turns up to the control
+  const under = useAttachedPlace().side === 'bottom';
   const box = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState({ width, height });
   useLayoutEffect(() => {
@@ -153,16 +159,24 @@ export function CZApplicationDetailDispatchBubble({
     return () => observer.disconnect();
   }, []);
   return (
-    <div
-      ref={box}
-      className={styles.dispatch}
-      style={{ width, minHeight: height }}
-      data-testid="dispatch-bubble"
-    >
-      <svg width={drawn.width} height={drawn.height + 10} className={styles.dispatchSvg} aria-hidden="true">
-        <path d={dispatchBubblePath(drawn.width, drawn.height)} fill="#FFFFFF" />
-      </svg>
-      <div className={styles.dispatchChild}>{children}</div>
+    <div style={under ? { paddingTop: gap } : { paddingBottom: gap }}>
+      <div
+        ref={box}
+        className={styles.dispatch}
+        style={{ width, minHeight: height }}
+        data-testid="dispatch-bubble"
+        data-arrow={under ? 'top' : 'bottom'}
+      >
+        <svg
+          width={drawn.width}
+          height={drawn.height + 10}
+          className={`${styles.dispatchSvg} ${under ? styles.dispatchSvgUnder : ''}`}
+          aria-hidden="true"
+        >
+          <path d={dispatchBubblePath(drawn.width, drawn.height)} fill="#FFFFFF" />
+        </svg>
+        <div className={styles.dispatchChild}>{children}</div>
+      </div>
     </div>
   );
 }

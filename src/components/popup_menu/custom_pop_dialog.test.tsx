@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost, overlay } from '@/overlay';
@@ -12,6 +12,7 @@ import {
 } from './custom_pop_dialog';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   setQVMetricsSource(null);
   act(() => overlay.reset());
   BackKeyDispatcher.reset();
@@ -178,5 +179,43 @@ describe('CustomPopDialog.showCustomBubble', () => {
     fireEvent.pointerDown(anchor);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('配送说明')).toBeNull();
+  });
+
+  /**
+   * Lays the page out as a 188x406 screen (the 375 phone at 200% zoom) with the anchor's box at
+   * `anchorTop` and every attached overlay 160 by 80.
+   */
+  function layOut(anchor: HTMLElement, anchorTop: number) {
+    const screenSide = (side: 'clientWidth' | 'clientHeight', size: number) =>
+      vi.spyOn(Element.prototype, side, 'get').mockImplementation(function (this: Element) {
+        return this === document.documentElement ? size : 0;
+      });
+    screenSide('clientWidth', 188);
+    screenSide('clientHeight', 406);
+    const attachedSide = (side: 'offsetWidth' | 'offsetHeight', size: number) =>
+      vi.spyOn(HTMLElement.prototype, side, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.testid === 'attached-pop' ? size : 0;
+      });
+    attachedSide('offsetWidth', 160);
+    attachedSide('offsetHeight', 80);
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(new DOMRect(120, anchorTop, 24, 24));
+  }
+
+  // where the anchor is, the side asked; the side the tip opens on
+  it.each([
+    ['under an anchor with room below', 100, undefined, 'bottom'],
+    ['over an anchor at the foot of the screen', 372, undefined, 'top'],
+    ['over an anchor with room above, as asked', 200, 'top' as const, 'top'],
+    ['under an anchor at the head of the screen, asked over it', 10, 'top' as const, 'bottom'],
+  ])('opens %s', async (_, anchorTop, alignment, side) => {
+    const anchor = setup();
+    layOut(anchor, anchorTop);
+    act(
+      () =>
+        void CustomPopDialog.showCustomBubble({ anchor, alignment, builder: () => <span>配送说明</span> }),
+    );
+    await waitFor(() => expect(screen.getByTestId('attached-pop')).toHaveAttribute('data-side', side), {
+      timeout: 2000,
+    });
   });
 });

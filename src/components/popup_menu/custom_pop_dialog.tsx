@@ -1,21 +1,13 @@
 import {
   autoUpdate,
+  flip,
   offset,
   shift,
   useFloating,
   type Placement,
   type VirtualElement,
 } from '@floating-ui/react-dom';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nameOfOpener } from '@/overlay/dialog_access';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
@@ -25,6 +17,7 @@ import { MyDivider } from '@/components/divider/dividers';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './custom_pop_dialog.module.css';
+import { AttachedPlaceContext, useAttachedPlace, type AttachedSide } from './attached_place';
 
 /** One entry of the attached menu. */
 export interface PopItem {
@@ -127,7 +120,7 @@ function PopMenuBubble({
   entries,
   ...props
 }: Omit<Parameters<typeof PopBubbleWidget>[0], 'child'> & { entries: ReactNode }) {
-  const moved = useAttachedShift();
+  const moved = useAttachedPlace().shift;
   const arrowX = moved === 0 ? props.arrowX : clampArrow(props.arrowX - moved, props.itemWidth);
   const column = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(props.height);
@@ -167,25 +160,17 @@ export function popMenuFits(screenHeight: number, y: number, h: number, padding:
 const SCREEN_MARGIN = 4;
 
 /**
- * How far the attached overlay around it was moved sideways to stay on the screen (to the right
- * positive), so that an arrow drawn inside it can be moved back by as much to point at its anchor.
- */
-const AttachedShift = createContext(0);
-
-/** The sideways move of the attached overlay this is drawn in (0 outside one). */
-function useAttachedShift(): number {
-  return useContext(AttachedShift);
-}
-
-/**
  * Shows `render` attached to the anchor, placed by floating-ui and kept on the screen: moved in
- * by what would run past an edge (`useAttachedShift` tells its content by how much), and never
- * wider than the screen less its margins.
+ * by what would run past an edge, and never wider than the screen less its margins. With `flips`
+ * it goes to the anchor's other side where the asked one has no room for it (a tip under a control
+ * at the screen's lower edge opens above it). `useAttachedPlace` tells its content the side it
+ * lies on and how far it was moved.
  */
 function Attached({
   anchor,
   placement,
   crossOffset,
+  flips = false,
   children,
   onOutside,
   onAnchorGone,
@@ -193,17 +178,28 @@ function Attached({
   anchor: Element | VirtualElement;
   placement: Placement;
   crossOffset: number;
+  flips?: boolean;
   children: ReactNode;
   onOutside?: () => void;
   onAnchorGone?: () => void;
 }) {
-  const { refs, floatingStyles, middlewareData } = useFloating({
+  const {
+    refs,
+    floatingStyles,
+    middlewareData,
+    placement: placed,
+  } = useFloating({
     placement,
     strategy: 'fixed',
-    middleware: [offset({ crossAxis: crossOffset }), shift({ padding: SCREEN_MARGIN })],
+    middleware: [
+      offset({ crossAxis: crossOffset }),
+      flips ? flip({ padding: SCREEN_MARGIN, crossAxis: false }) : null,
+      shift({ padding: SCREEN_MARGIN }),
+    ],
     whileElementsMounted: autoUpdate,
     elements: { reference: anchor },
   });
+  const side = placed.split('-')[0] as AttachedSide;
   const box = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onOutside, onAnchorGone });
   latest.current = { onOutside, onAnchorGone };
@@ -236,9 +232,12 @@ function Attached({
       className={styles.attached}
       style={floatingStyles}
       data-testid="attached-pop"
+      data-side={side}
       data-overlay-layer
     >
-      <AttachedShift.Provider value={middlewareData.shift?.x ?? 0}>{children}</AttachedShift.Provider>
+      <AttachedPlaceContext.Provider value={{ side, shift: middlewareData.shift?.x ?? 0 }}>
+        {children}
+      </AttachedPlaceContext.Provider>
     </div>
   );
 }
@@ -392,6 +391,8 @@ export class CustomPopDialog {
   /**
    * Any tip view attached to the anchor, without a menu: touches around it reach the screen below
    * (and close it), and it goes away with its anchor. Repeated calls in quick succession show one tip.
+   * Where the asked side of the anchor has no room for it, it opens on the other side: the tip
+   * reads the side it lies on through `useAttachedPlace` to turn its arrow to the anchor.
    */
   static showCustomBubble(opts: {
     alignment?: Placement;
@@ -430,6 +431,7 @@ export class CustomPopDialog {
           anchor={reference}
           placement={opts.alignment ?? 'bottom'}
           crossOffset={0}
+          flips
           onOutside={() => handle.dismiss()}
           onAnchorGone={() => handle.dismiss()}
         >

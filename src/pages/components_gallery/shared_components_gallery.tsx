@@ -522,11 +522,9 @@ function PopMenus() {
               tag: 'dispatchTipsBubble',
               alignment: 'top-start',
               builder: () => (
-                <div style={{ paddingBottom: 10 }}>
-                  <CZApplicationDetailDispatchBubble width={220} height={56}>
-                    <span className={styles.tipText}>跨区订单由目标区域的门店负责配送与安装</span>
-                  </CZApplicationDetailDispatchBubble>
-                </div>
+                <CZApplicationDetailDispatchBubble gap={10} width={220} height={56}>
+                  <span className={styles.tipText}>跨区订单由目标区域的门店负责配送与安装</span>
+                </CZApplicationDetailDispatchBubble>
               ),
             })
           }

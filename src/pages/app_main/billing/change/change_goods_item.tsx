@@ -37,8 +37,7 @@ export function ChangeGoodsItem({
   const stock = stockGetter();
   return (
     <div
-      className={`${styles.item} ${card ? styles.card : ''}`}
-      style={card ? undefined : { padding: '16px 16px 15px' }}
+      className={`${styles.item} ${card ? styles.card : styles.libraryRow}`}
       data-testid="change-goods-item"
       data-enabled={enabled}
     >

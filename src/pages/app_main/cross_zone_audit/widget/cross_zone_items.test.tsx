@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
+import { AttachedPlaceContext, type AttachedPlace } from '@/components/popup_menu/attached_place';
 import { CommodityItem } from './commodity_item';
 import { DispatchItem, DispatchTipsBubbleView, ShippingWarehouseGroupItem } from './cross_zone_items';
 
@@ -74,6 +75,22 @@ describe('the dispatch help bubble', () => {
     expect(arrow.style.top).toBe('30px');
     fireEvent.click(screen.getByText('默认派工：系统自动派工'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // where the bubble lies by its control (moved sideways to stay on the screen); its arrow
+  it.each<[string, AttachedPlace, string, string]>([
+    ['under the control', { side: 'bottom', shift: 0 }, 'top', '16px'],
+    ['over the control, having no room under it', { side: 'top', shift: 0 }, 'bottom', '16px'],
+    ['over the control, moved 40 to the left', { side: 'top', shift: -40 }, 'bottom', '56px'],
+    ['outside an attached overlay', { side: null, shift: 0 }, 'top', '16px'],
+  ])('lying %s, points its arrow at the control', (_, place, side, left) => {
+    render(
+      <AttachedPlaceContext.Provider value={place}>
+        <DispatchTipsBubbleView ways={[DispatchEnum.system]} onClose={() => {}} />
+      </AttachedPlaceContext.Provider>,
+    );
+    const arrow = document.querySelector('[data-side]') as HTMLElement;
+    expect([arrow.dataset.side, arrow.style.left]).toEqual([side, left]);
   });
 });
 

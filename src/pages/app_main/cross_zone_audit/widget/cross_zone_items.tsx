@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { DispatchEnum } from '@/models/billing_enum';
+import { useAttachedPlace, type AttachedSide } from '@/components/popup_menu/attached_place';
 import type { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { CommonItem } from './common_item';
 import styles from './cross_zone_items.module.css';
@@ -46,16 +47,26 @@ export function dispatchTipText(way: DispatchEnum): string {
 
 export type BubbleArrowSide = 'top' | 'bottom' | 'left' | 'right';
 
+/** The side of the bubble that faces its anchor, for a bubble lying on `side` of it. */
+const FACING: Record<AttachedSide, BubbleArrowSide> = {
+  bottom: 'top',
+  top: 'bottom',
+  left: 'right',
+  right: 'left',
+};
+
 /**
  * The help bubble of the dispatch card: one line per way, in the given order; a tap anywhere on
- * it calls `onClose` (the hosts close it with that).
+ * it calls `onClose` (the hosts close it with that). Attached to a control, its arrow faces the
+ * control on whichever side of it the bubble opened (above it when there was no room below), moved
+ * back by what the bubble was moved to stay on the screen; the space it keeps lies on its far side.
  */
 export function DispatchTipsBubbleView({
   ways,
   onClose,
   margin = '0',
   arrowPosition = 16,
-  arrowSide = 'top',
+  arrowSide,
 }: {
   ways: readonly DispatchEnum[];
   onClose: () => void;
@@ -63,20 +74,25 @@ export function DispatchTipsBubbleView({
   margin?: string;
   /** Where the arrow sits along its side, in px from the start. */
   arrowPosition?: number;
+  /** The side of the arrow; by default the one facing the control the bubble is attached to. */
   arrowSide?: BubbleArrowSide;
 }) {
-  const along = arrowSide === 'top' || arrowSide === 'bottom' ? 'left' : 'top';
-  const arrowStyle: CSSProperties = { [along]: arrowPosition };
+  const place = useAttachedPlace();
+  const side = arrowSide ?? (place.side ? FACING[place.side] : 'top');
+  const along = side === 'top' || side === 'bottom' ? 'left' : 'top';
+  const arrowStyle: CSSProperties = {
+    [along]: along === 'left' ? arrowPosition - place.shift : arrowPosition,
+  };
   return (
     <button
       type="button"
-      className={styles.box}
+      className={`${styles.box} ${side === 'bottom' ? styles.above : ''}`}
       style={{ margin }}
       data-testid="dispatch-tips-bubble"
       onClick={onClose}
     >
       <div className={styles.bubble}>
-        <span className={`${styles.arrow} ${styles[arrowSide]}`} style={arrowStyle} data-side={arrowSide} />
+        <span className={`${styles.arrow} ${styles[side]}`} style={arrowStyle} data-side={side} />
         {ways.map((w, i) => (
           <div key={`${w.name}-${i}`} className={styles.line} data-testid="dispatch-tip-line">
             {dispatchTipText(w)}

@@ -2,6 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { useEffect, type FocusEvent, type ReactNode } from 'react';
 import { useOwned } from '@/base/use_owned';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { QVInputPrice } from '@/components/qv_kit/input/qv_inputs';
 import { QVPriceText } from '@/components/qv_kit/items/qv_items';
 import { QVStepper } from '@/components/qv_kit/tab_bar/qv_tab_bar';
@@ -171,25 +172,34 @@ function PriceRow({
       <span>
         退款单价<span className={styles.red}> *</span>
       </span>
-      <span onBlur={onLeave(() => leavePrice(vm, bean, controller.text))}>
+      <span className={styles.fieldControl} onBlur={onLeave(() => leavePrice(vm, bean, controller.text))}>
         <QVInputPrice controller={controller} width={width} isEditable={bean._isPriceEditableRE} />
       </span>
     </div>
   );
 }
 
+/** Below this screen width (a phone at 200% zoom) the count stepper draws a narrower field. */
+const NARROW_SCREEN = 240;
+
 function SuitCountRow(props: TileProps & { controller: TextEditingController; max: number }) {
   const { bean, controller, max } = props;
+  const narrow = useQVMediaQuery().screenWidth < NARROW_SCREEN;
   return (
     <div className={styles.fieldRow}>
       <span className={styles.grey}>
         退货数量<span className={styles.red}> *</span>
       </span>
-      <span onBlur={onLeave(() => reportCount(props, readCountText(controller.text)))}>
+      <span
+        className={styles.fieldControl}
+        onBlur={onLeave(() => reportCount(props, readCountText(controller.text)))}
+      >
         <QVStepper
           controller={controller}
           min={1}
           max={max}
+          textFieldWidth={narrow ? 48 : undefined}
+          spacing={narrow ? 6 : undefined}
           isEnable={bean._isCountEditableRE}
           onChanged={(n) => reportCount(props, n)}
         />

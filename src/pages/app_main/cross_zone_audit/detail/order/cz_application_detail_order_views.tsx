@@ -138,13 +138,11 @@ export function CZApplicationDetailDispatchViewCE({ detail }: { detail: Detail }
       tag: 'CZApplicationDetailDispatchTip',
       alignment: 'top',
       builder: () => (
-        <div style={{ paddingBottom: 6 }}>
-          <CZApplicationDetailDispatchBubble width={240} height={60}>
-            <span className={styles.tipText} data-testid="cz-dispatch-tip">
-              {DISPATCH_TIP}
-            </span>
-          </CZApplicationDetailDispatchBubble>
-        </div>
+        <CZApplicationDetailDispatchBubble gap={6} width={240} height={60}>
+          <span className={styles.tipText} data-testid="cz-dispatch-tip">
+            {DISPATCH_TIP}
+          </span>
+        </CZApplicationDetailDispatchBubble>
       ),
     });
   };

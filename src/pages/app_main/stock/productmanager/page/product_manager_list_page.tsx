@@ -139,6 +139,7 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
                 tabIndex={i === selected ? 0 : -1}
                 onClick={() => choose(i)}
                 style={{
+                  position: 'relative',
                   flex: 'none',
                   padding: '0 12px',
                   border: 'none',
@@ -146,10 +147,26 @@ export function ProductManagerListPage({ args }: RouteProps<'productManagerList'
                   fontSize: 16,
                   fontWeight: 700,
                   color: i === selected ? '#333' : '#999',
-                  borderBottom: i === selected ? '4px solid #409EFF' : '4px solid transparent',
                 }}
               >
                 {tabLabel(t)}
+                {i === selected && (
+                  // the chosen tab's blue bar: 32 wide and 4 thick, under the middle of its label
+                  <span
+                    aria-hidden
+                    data-testid="product-manager-tab-indicator"
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      bottom: 0,
+                      width: 32,
+                      height: 4,
+                      marginLeft: -16,
+                      borderRadius: 2,
+                      background: '#409EFF',
+                    }}
+                  />
+                )}
               </button>
             ))}
           </div>
