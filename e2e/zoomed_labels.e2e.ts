@@ -322,6 +322,16 @@ const CASES: LabelCase[] = [
       ),
   },
   {
+    name: '调拨: the tabs 借货调拨, 还货调拨 and 调拨 each whole, side by side',
+    shot: 'transfer_tabs',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '调拨首页pro');
+        await topPage(page, 'transferHomeListPage').getByTestId('transfer-row').first().waitFor();
+      }),
+    findings: (page) => labelsNotWhole(page, ON('transferHomeListPage', '[role="tab"]')),
+  },
+  {
     name: '选择配套商品: the title',
     shot: 'paired_products_title',
     open: (browser) =>
