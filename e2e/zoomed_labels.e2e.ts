@@ -21,7 +21,7 @@ import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
 import { cutRuns, labelsNotWhole, loneLastCharacters, nextFrame, NUMBER_RUN } from './narrow_text';
 import { openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
 import { resetStandIn } from './stand_in_helpers';
-import { stackedText } from './scroll_reach';
+import { labelLayouts, stackedText } from './scroll_reach';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -322,14 +322,22 @@ const CASES: LabelCase[] = [
       ),
   },
   {
-    name: '调拨: the tabs 借货调拨, 还货调拨 and 调拨 each whole, side by side',
+    name: "调拨: the tabs 借货调拨, 还货调拨 and 调拨 each whole, side by side; a row's parties across its card",
     shot: 'transfer_tabs',
     open: (browser) =>
       openScreenOn(browser, async (page) => {
         await openCatalogueEntry(page, '调拨首页pro');
         await topPage(page, 'transferHomeListPage').getByTestId('transfer-row').first().waitFor();
       }),
-    findings: (page) => labelsNotWhole(page, ON('transferHomeListPage', '[role="tab"]')),
+    findings: async (page) => {
+      const found = await labelsNotWhole(page, ON('transferHomeListPage', '[role="tab"]'));
+      // a row's lender and borrower read across the card, never a few characters a line
+      const parties = await labelLayouts(
+        page.locator(ON('transferHomeListPage', '[data-testid="transfer-row"] [class*="parties"] > span')),
+      );
+      for (const p of parties.slice(0, 4)) if (p.lines > 2) found.push(`"${p.text}" on ${p.lines} lines`);
+      return found;
+    },
   },
   {
     name: '选择配套商品: the title',
