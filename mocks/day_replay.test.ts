@@ -16,18 +16,7 @@ import { standInReplayTarget } from './day_replay';
 import { standInCall, type StandInCall } from './kit/write_reads';
 import { DEMO_TOKENS } from './user/fixtures';
 import { uploadedPhotos } from './stock_in/confirm';
-
-/** A journal kept in memory, as the browser's is kept in IndexedDB. */
-class MemoryJournal implements JournalStorage {
-  entries: JournalEntry[] = [];
-  load = async () => structuredClone(this.entries);
-  add = async (e: JournalEntry) => {
-    this.entries.push(structuredClone(e));
-  };
-  clear = async () => {
-    this.entries = [];
-  };
-}
+import { MemoryJournal } from './kit/memory_journal.test_support';
 
 type Json = Record<string, unknown>;
 const CENTRE_STORE = '1486261377640611842';

@@ -1,22 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from './node';
 import { standInAreas } from './kit/stand_in_area';
-import { keepDay, stopKeepingDay, type JournalEntry, type JournalStorage } from './kit/day_journal';
+import { keepDay, stopKeepingDay } from './kit/day_journal';
 import { standInReplayTarget } from './day_replay';
 import { standInCall, type RowContext, type StandInCall, type StandInReply } from './kit/write_reads';
 import { writeReadTable } from './write_reads';
-
-/** One tab's journal of the day, as the browser keeps it for every tab. */
-class SharedJournal implements JournalStorage {
-  constructor(public entries: JournalEntry[] = []) {}
-  load = async () => structuredClone(this.entries);
-  add = async (e: JournalEntry) => {
-    this.entries.push(structuredClone(e));
-  };
-  clear = async () => {
-    this.entries = [];
-  };
-}
+import { MemoryJournal } from './kit/memory_journal.test_support';
 
 const rows = writeReadTable.flatMap((a) => a.writes.map((w) => ({ area: a.area, row: w })));
 
@@ -58,7 +47,7 @@ describe('a write made in another tab', () => {
   });
 
   it.each(rows.map((r) => [`${r.area}: ${r.row.name}`, r.row] as const))('%s', async (_name, row) => {
-    const journal = new SharedJournal();
+    const journal = new MemoryJournal();
     await keepDay(journal, standInReplayTarget);
     const before: StandInReply[] = [];
     for (const step of row.before ?? []) {
@@ -77,7 +66,7 @@ describe('a write made in another tab', () => {
     // the second tab: open since before the write, on the day as it stood then
     stopKeepingDay();
     for (const area of standInAreas()) area.reset();
-    const theirs = new SharedJournal(structuredClone(journal.entries.slice(0, shared)));
+    const theirs = new MemoryJournal(structuredClone(journal.entries.slice(0, shared)));
     await keepDay(theirs, standInReplayTarget);
     // the first tab's write reaches the journal they share
     theirs.entries.push(...structuredClone(writes).map((e) => ({ ...e, tab: 'the-other-tab' })));
