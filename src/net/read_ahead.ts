@@ -75,6 +75,14 @@ export function readAhead(ask: () => readonly Promise<unknown>[]): void {
   }
 }
 
+/**
+ * Whether a push hands over the token of another user than the signed-in one (a host's opening):
+ * its page takes that token as it starts, so nothing is asked ahead with the one held now.
+ */
+export function handsOverAnotherUser(token: string | null | undefined): boolean {
+  return !!token && token !== currentAccessToken();
+}
+
 /** Keeps a reply asked ahead under its request's key. */
 function keepRead(key: string, reply: Promise<NetResponse>): void {
   const read: AheadRead = { reply };

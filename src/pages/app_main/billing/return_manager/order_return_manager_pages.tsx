@@ -1,4 +1,4 @@
-import { UserDataCenter } from '@/data/user_data';
+import { handsOverAnotherUser } from '@/net/read_ahead';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RecordManagerListFrame, RecordManagerSearchFrame, useRecordManager } from './record_manager_frames';
 import { RouteUtil } from '@/routes/route_util';
@@ -49,8 +49,7 @@ export function OrderReturnManagerPage({ args }: RouteProps<'orderReturnManagerP
  * user's token (taken when the list starts) asks for itself.
  */
 OrderReturnManagerPage.readOnPush = ({ args }: RouteProps<'orderReturnManagerPage'>) => {
-  if (!args.access_token || args.access_token === UserDataCenter.getInstance().getAccessToken())
-    readFirstReturnPageAhead();
+  if (!handsOverAnotherUser(args.access_token)) readFirstReturnPageAhead();
 };
 
 /** The return records of one search term. */

@@ -8,6 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { MessageRefreshEvent } from '@/event/message_refresh_event';
 import { useStore } from '@/provider/app_stores';
 import { usePageContext } from '@/routes/container/page_context';
+import { handsOverAnotherUser } from '@/net/read_ahead';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -169,6 +170,5 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
  * another user's token (taken when the page starts) asks for itself.
  */
 GMMessagesPage.readOnPush = ({ args }: RouteProps<'gmMessagePage'>) => {
-  if (!args.access_token || args.access_token === UserDataCenter.getInstance().getAccessToken())
-    readFirstMessagePagesAhead();
+  if (!handsOverAnotherUser(args.access_token)) readFirstMessagePagesAhead();
 };
