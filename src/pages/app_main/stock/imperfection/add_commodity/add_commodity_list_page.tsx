@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { hideKeyboard } from '@/base/keyboard';
@@ -11,7 +10,6 @@ import {
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { overlay } from '@/overlay/overlay_store';
@@ -23,7 +21,6 @@ import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { useStore } from '@/provider/app_stores';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityStore } from '../../store/add_commodity_store';
 import { ALL_BRANDS, AddCommodityListViewModel, transferTypeOf } from './add_commodity_list_view_model';
 import {
@@ -32,7 +29,7 @@ import {
   readPickerArgs,
   searchRecordsArgs,
 } from './add_commodity_rules';
-import { CartCommodityView, CommodityItemView } from './commodity_views';
+import { CartCommodityView, CommodityRows } from './commodity_views';
 import styles from './add_commodity_list_page.module.css';
 
 /** "添加商品": the warehouse's goods with a quantity each; the picked goods go into the receipt store. */
@@ -90,8 +87,6 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
     RouteUtil.pushNamed('searchRecords', { arguments: searchRecordsArgs(args, vm.transferType) });
   };
 
-  const renderItem = useCallback((item: CommodityList) => <CommodityItemView commodity={item} />, []);
-
   return (
     // The bar's back arrow asks before picked goods are dropped; the system back key leaves at once
     // and keeps them in the store.
@@ -133,15 +128,7 @@ export function AddCommodityListPage({ args: routeArgs }: RouteProps<'addCommodi
             ref={scrollController.ref}
             onPointerDown={() => hideKeyboard()}
           >
-            <RefreshList
-              list={list}
-              itemCount={list.rows.length}
-              items={list.rows}
-              renderItem={renderItem}
-              itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
-              estimateRowHeight={96}
-              empty={<VimoEmptyPro text="暂无商品" />}
-            />
+            <CommodityRows list={list} />
           </div>
         </CustomScrollToTop>
       </div>

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { hideKeyboard } from '@/base/keyboard';
-import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
-import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityListViewModel, transferTypeOf } from './add_commodity_list_view_model';
 import { OTHER_SEARCH_KEY, completePicking, readSearchResultArgs } from './add_commodity_rules';
-import { CartCommodityView, CommodityItemView } from './commodity_views';
+import { CartCommodityView, CommodityRows } from './commodity_views';
 import styles from './add_commodity_list_page.module.css';
 
 /** How long a new search waits before it runs. */
@@ -54,8 +51,6 @@ export function AddCommodityListSearchResultPage({
     }, NEW_SEARCH_DELAY_MS);
   };
 
-  const renderItem = useCallback((item: CommodityList) => <CommodityItemView commodity={item} />, []);
-
   return (
     <PageFrame
       viewModel={vm}
@@ -72,15 +67,7 @@ export function AddCommodityListSearchResultPage({
       }
     >
       <div className={styles.list} onPointerDown={() => hideKeyboard()}>
-        <RefreshList
-          list={list}
-          itemCount={list.rows.length}
-          items={list.rows}
-          renderItem={renderItem}
-          itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
-          estimateRowHeight={96}
-          empty={<VimoEmptyPro text="暂无商品" />}
-        />
+        <CommodityRows list={list} />
       </div>
     </PageFrame>
   );

@@ -1,4 +1,7 @@
 import { useRef } from 'react';
+import { RefreshList } from '@/base/refresh_list';
+import type { PagedList } from '@/base/use_paged_list';
+import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/core/use_notifier';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';
@@ -102,5 +105,23 @@ export function CartCommodityView({ onCompleted }: { onCompleted: () => void }) 
         添加完成
       </button>
     </div>
+  );
+}
+
+const renderCommodity = (item: CommodityList) => <CommodityItemView commodity={item} />;
+const commodityKey = (item: CommodityList, i: number) => `${item.skuCode ?? ''}:${i}`;
+
+/** The goods of a page of the picker (the list and a search's results), each with its stepper. */
+export function CommodityRows({ list }: { list: PagedList<CommodityList> }) {
+  return (
+    <RefreshList
+      list={list}
+      itemCount={list.rows.length}
+      items={list.rows}
+      renderItem={renderCommodity}
+      itemKey={commodityKey}
+      estimateRowHeight={96}
+      empty={<VimoEmptyPro text="暂无商品" />}
+    />
   );
 }
