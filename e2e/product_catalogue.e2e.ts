@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, pressBack, signIn, topPage } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, pressBack, topPage } from './browser';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { openOtherBrandList } from './product_steps';
 
 /**
  * The product manager's catalogue in the demo: the host opens "productManagerIndex" with a token; the
@@ -9,7 +10,6 @@ import { DEMO_TOKENS } from '../mocks/user/fixtures';
  */
 
 const SHOP = DEMO_TOKENS.shop;
-const DEALER = DEMO_TOKENS.dealer;
 
 interface Seen {
   path: string;
@@ -110,13 +110,7 @@ describe('product manager: catalogues, list and detail', () => {
   }, 90_000);
 
   it('a dealer cannot delete a product with stock, deletes one without and the list reloads', async () => {
-    const { page } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
-    await signIn(page, DEALER);
-    await openModulePage(page, 'productManagerList', { isVimo: false });
-    const list = topPage(page, 'productManagerList');
-    await list.getByRole('tab', { name: '全部(21)' }).waitFor();
+    const { page, list } = await openOtherBrandList(browser);
     await list.getByText('澜川 520升 对开门冰箱').tap();
     await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
     await page.getByRole('button', { name: '删除' }).tap();

@@ -14,6 +14,7 @@ import {
   topPage,
 } from './browser';
 import { touch } from './photo_gestures';
+import { openOtherBrandList } from './product_steps';
 import { png } from './test_images';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
@@ -59,18 +60,6 @@ async function pickPictures(page: Page, editor: Locator, files: { name: string; 
     .setInputFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
   await picker.getByRole('button', { name: new RegExp(`完成\\(${files.length}/`) }).tap();
   await picker.waitFor({ state: 'detached' });
-}
-
-/** A fresh phone with the dealer's other-brand goods listed, "全部(21)" among the tabs. */
-async function openOtherBrandList(browser: Browser) {
-  const { page, errors } = await openPhonePage(browser);
-  await page.getByTestId('work-page').waitFor();
-  await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
-  await signIn(page, DEALER);
-  await openModulePage(page, 'productManagerList', { isVimo: false });
-  const list = topPage(page, 'productManagerList');
-  await list.getByRole('tab', { name: '全部(21)' }).waitFor();
-  return { page, errors, list };
 }
 
 describe('product manager: the other-brand editor', () => {
