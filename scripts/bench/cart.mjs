@@ -4,7 +4,7 @@
 // CPU: "+" on the first line from the tap to the frame that shows the new number; the main-thread
 // work of the cart's synchronisation from its reply's arrival until the screen settled; the longest
 // task on coming back to the screen from a page above it; the library's opening from the tap on
-// "添加商品" to the frame that shows its first product, first and again.
+// "添加商品" to the frame that shows its first product (seen: the loading layer gone), first and again.
 import {
   appKind,
   closeFloorPage,
@@ -16,6 +16,7 @@ import {
   traced,
 } from './browser.mjs';
 import { CPU_RATES, DEBUG } from './settings.mjs';
+import { seenContent } from './seen.mjs';
 import { routeStandIn } from './stand_in.mjs';
 import { medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
 
@@ -102,11 +103,11 @@ async function cartSession(browser, standIn, url, rate, kind) {
   // the library: opened, closed, opened again
   const open = () =>
     page.evaluate(
-      ({ app, library, paintAfter }) => {
+      ({ app, library, paintAfter, seenContent }) => {
+        const seen = new Function(`return (${seenContent})`)();
+        // a product drawn but still under the loading layer is not seen yet
         const rows = () =>
-          app
-            ? document.querySelector(`${library} [data-testid="item-product"]`)
-            : document.querySelector('[data-testid="floor-item"]');
+          seen(app ? `${library} [data-testid="item-product"]` : '[data-testid="floor-item"]', document);
         const painted = new Function(`return (${paintAfter})`)()(rows);
         const opener = app
           ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
@@ -114,7 +115,7 @@ async function cartSession(browser, standIn, url, rate, kind) {
         opener.click();
         return painted;
       },
-      { app, library: LIBRARY, paintAfter: paintAfter.toString() },
+      { app, library: LIBRARY, paintAfter: paintAfter.toString(), seenContent: seenContent.toString() },
     );
   const close = async () => {
     if (!app) return closeFloorPage(page);

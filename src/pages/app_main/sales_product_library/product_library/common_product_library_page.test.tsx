@@ -30,6 +30,7 @@ import { CommonProductDetailPage } from './common_product_detail_page';
 import { CommonProductLibraryPage } from './common_product_library_page';
 import { setUpLibraryCart, setUpLibraryTests } from '@mocks/product_library/library.test_fixture';
 import { pushAny } from '@/routes/testing/push_any.test_support';
+import { networkIdle } from '@mocks/kit/seen_requests.test_support';
 import { RouteUtil } from '@/routes/route_util';
 import {
   DistributeBillProjectListBean,
@@ -492,5 +493,51 @@ describe('the bill opened from the library', () => {
     await settle(10);
     expect(host.localShippingWarehouse).toBeUndefined();
     expect(update).toHaveBeenCalledWith(undefined, false);
+  });
+});
+
+describe('the library opened again from a tap', () => {
+  it("asks its first load's reads with the tap; the page's own requests take those replies", async () => {
+    await setUpCart();
+    const args = { fromWhere: 2, toWhere: 0 };
+    await openOverHome(
+      'commonProductLibraryPage',
+      (params) => <CommonProductLibraryPage {...routeProps('commonProductLibraryPage', params)} />,
+      args,
+      // one mount, so that each of the page's own requests is counted once
+      { strict: false },
+    );
+    await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
+    await act(() => networkIdle());
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      asked.push(new URL(request.url).pathname.replace(/^.*\/(?=v1\/|organization\/)/, ''));
+    });
+    /** Leaves the library, runs `beforePush` and opens it again: what went out, in order of path. */
+    const again = async (beforePush: () => void) => {
+      await act(async () => RouteUtil.pop());
+      await act(() => networkIdle());
+      asked.length = 0;
+      beforePush();
+      await act(() => networkIdle());
+      const ahead = [...asked].sort();
+      await act(async () => void pushAny('commonProductLibraryPage', args));
+      await screen.findAllByTestId('item-product', {}, { timeout: 60000 });
+      await act(() => networkIdle());
+      return { ahead, all: [...asked].sort() };
+    };
+    const plain = await again(() => undefined);
+    const read = await again(() => CommonProductLibraryPage.readOnPush());
+    server.events.removeAllListeners();
+    // asked before anything is drawn
+    expect(read.ahead).toEqual([
+      'organization/getDealerConfig',
+      'v1/product/brand',
+      'v1/product/category',
+      'v1/product/exist-non-vimo-product',
+      'v1/product/product-list',
+    ]);
+    // and none of them a second time: the opening asks what it asks without them
+    expect(read.all).toEqual(plain.all);
   });
 });

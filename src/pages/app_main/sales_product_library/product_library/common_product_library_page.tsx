@@ -23,7 +23,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CartEngineGate } from '../shopping_cart/cart_engine_gate';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
 import { CustomChangeAppBarTitle } from './category_dialog';
-import { CommonProductLibraryViewModel } from './common_product_library_view_model';
+import { CommonProductLibraryViewModel, readLibraryAhead } from './common_product_library_view_model';
 import { CommonProductListPage } from './common_product_list_page';
 import {
   brandButtonLabel,
@@ -111,6 +111,9 @@ export function CommonProductLibraryPage({ args }: RouteProps<'commonProductLibr
     </CartEngineGate>
   );
 }
+
+/** Opened again from a tap, its first load's reads leave with the tap. */
+CommonProductLibraryPage.readOnPush = () => readLibraryAhead();
 
 function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
   const fromWhere = FromPageEnum.getValueByCode(args.fromWhere);

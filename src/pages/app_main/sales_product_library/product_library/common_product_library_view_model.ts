@@ -12,6 +12,9 @@ import { askFirstPageAhead, commonLibraryQuery } from './common_product_list_vie
 import type { BrandBean } from '../bean/goods_category_bean';
 import { categoryQueryOf, type CategoryQuery, type ProductListQuery } from '../goods_mixins/goods_view_model';
 import { failureMessage } from '@/net/net_error_util';
+import { readAhead } from '@/net/read_ahead';
+import { isCartEngineLoaded } from '../shopping_cart/cart_engine_slot';
+import { isAbsorbing } from './library_rules';
 
 /** The sign-in (access token) under which a library opening last had the dealer's settings. */
 let settingsConfirmedFor: string | undefined;
@@ -203,5 +206,37 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
 
   get type(): number | undefined {
     return UserDataCenter.getInstance().getType();
+  }
+}
+
+/**
+ * A library opened again from a tap: the reads its first load makes with the cart as it stands (the
+ * dealer's settings, the brands, the likely brand's categories and the first page of "全部"), asked in
+ * the tap's task by a view model of their own, so the page's own requests take the replies instead
+ * of leaving once it is drawn. Nothing is asked before the cart's code is in, or while a shop,
+ * project or distributor is still to be chosen: the page asks for itself then.
+ */
+export function readLibraryAhead(): void {
+  if (!isCartEngineLoaded()) return;
+  const ahead = new CommonProductLibraryViewModel();
+  try {
+    const waiting = isAbsorbing({
+      shopOrgId: ahead.shopOrgId,
+      billMode: ahead.billMode,
+      hasProject: ahead.projectInfo !== undefined,
+      distributorId: ahead.distributorId ?? '',
+    });
+    if (waiting) return;
+    const nothing = () => undefined;
+    readAhead(() => {
+      const settings = ahead.requestUserInfo(false);
+      // as the page's first load: the brands, then the chosen brand's categories
+      ahead.initDatas(nothing);
+      ahead.getBrandList(nothing, false);
+      if (ahead.selectedBrand) ahead.getGoodCategory(nothing, false, nothing);
+      return [settings];
+    });
+  } finally {
+    ahead.dispose();
   }
 }
