@@ -1142,8 +1142,11 @@ export class ShoppingCartCenter extends CartBase {
   ): void {
     if (this.localProducts.length === 0 || !reset) return;
     if (this.billMode !== BillModeEnum.retail && this.billMode !== BillModeEnum.promotion) return;
-    if (address && address.isValid)
-      this.updateOldMachineAddressThatSameAddressForProducts(address, this.localProducts);
+    // An incomplete order address counts as none: the old machines that follow it then have none.
+    this.updateOldMachineAddressThatSameAddressForProducts(
+      address?.isValid ? address : undefined,
+      this.localProducts,
+    );
   }
 
   /** Once per distributor change of a dealer bill: a toast when a product may no longer be sold. */

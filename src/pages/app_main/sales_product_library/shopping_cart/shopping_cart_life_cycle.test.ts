@@ -750,6 +750,73 @@ describe('reactions to emptied carts and changed projects', () => {
   });
 });
 
+describe('old machines of a stored cart', () => {
+  // A consignee as the cart service keeps it on the cart (the keys of the cart record) and on an old
+  // machine (the keys of an address).
+  const area = { province: '上海市', city: '上海市', region: '徐汇区', street: '漕河泾街道' };
+  const codes = { provinceCode: 310000, cityCode: 310100, regionCode: 310104, streetCode: 310104012 };
+  const machineAddress = {
+    id: 'AD-OLD',
+    ...area,
+    ...codes,
+    address: '宜山路700号1201室',
+    receiveName: '陈先生',
+    receivePhone: '13900001111',
+  };
+  const orderAddress = {
+    addressId: 'AD-NEW',
+    ...area,
+    ...codes,
+    addressDetail: '龙华中路600号',
+    receiveName: '陈先生',
+    receivePhone: '13900002222',
+  };
+
+  it.each([
+    ['a complete order address: the old machine takes it', orderAddress, 1, 'AD-NEW'],
+    [
+      'an order address without phone: the old machine keeps none',
+      { ...orderAddress, receivePhone: null },
+      1,
+      undefined,
+    ],
+    ['an address of its own stays', { ...orderAddress, receivePhone: null }, 0, 'AD-OLD'],
+  ])('%s', async (_case, address, localSameAddress, expected) => {
+    const key = `${shopUser.account}_${stringifyJson(config().toJsonForShoppingCartKey())}_shopping_cart_id`;
+    PreferenceUtils.saveString(key, 'CART-7');
+    server.use(
+      http.get('*/v1/shopping-cart/v1/orderCartDetail/*', () =>
+        json({
+          code: 1000,
+          message: '',
+          data: {
+            cartId: 'CART-7',
+            ...address,
+            cartProductVOList: [
+              {
+                skuCode: 'BCD-520WKPZM',
+                number: 1,
+                isSalesArea: 1,
+                isVimoProduct: 1,
+                oldMachine: {
+                  id: 'JJ01',
+                  cost: 200,
+                  code: [3],
+                  name: ['冰箱'],
+                  localSameAddress,
+                  oldMachineAddress: machineAddress,
+                },
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await cart.setupShoppingCart(config());
+    expect(cart.localProducts.map((p) => p.oldMachine?.customerAddress?.id)).toEqual([expected]);
+  });
+});
+
 describe('customer and sales lead on the cart', () => {
   it('in a dealer bill a changed distributor warns once, at the next merge, about a product no longer allowed', async () => {
     await startWithOneProduct({ billMode: BillModeEnum.b2b });

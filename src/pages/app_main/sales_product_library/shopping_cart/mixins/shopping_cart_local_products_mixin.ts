@@ -371,9 +371,9 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
       return updateSameSkuCodeProductsStockWithStockDetail(product, this.localProducts, detail);
     }
 
-    /** Old machines collected at the order address follow a new address; true when any did. */
+    /** Old machines collected at the order address follow a new one (or none); true when any did. */
     updateOldMachineAddressThatSameAddressForProducts(
-      address: DistributeCustomerInfoAddressBean,
+      address: DistributeCustomerInfoAddressBean | undefined,
       list: readonly GoodsResultBean[],
       options: { needNotify?: boolean } = {},
     ): boolean {
@@ -383,7 +383,7 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
     }
 
     private moveOldMachineAddresses(
-      address: DistributeCustomerInfoAddressBean,
+      address: DistributeCustomerInfoAddressBean | undefined,
       list: readonly GoodsResultBean[],
     ): boolean {
       let changed = false;
