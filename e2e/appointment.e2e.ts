@@ -90,6 +90,33 @@ describe('appointment records', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a tab scrolled down and shown again after another tab shows the same rows', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '预约记录pro');
+    const screen = topPage(page, 'proAppointmentPage');
+    const list = (tab: string) => screen.locator(`[data-testid="appointment-list"][data-tab="${tab}"]`);
+    const all = list('全部');
+    await all.getByTestId('appointment-row').nth(3).waitFor();
+    await scrollListDown(all, 500);
+    // the rows in the list's window, each with where it stands in it
+    const seen = () =>
+      all.evaluate((box) => {
+        const view = box.getBoundingClientRect();
+        return [...box.querySelectorAll('[data-testid="appointment-row"]')]
+          .map((row) => ({ code: row.getAttribute('data-code'), rect: row.getBoundingClientRect() }))
+          .filter(({ rect }) => rect.bottom > view.top && rect.top < view.bottom)
+          .map(({ code, rect }) => `${code} at ${Math.round(rect.top - view.top)}`);
+      });
+    await expect.poll(async () => (await seen())[0]).not.toMatch(/^YY2026122800001 at/);
+    const before = await seen();
+
+    await screen.getByText('未到店', { exact: true }).first().tap();
+    await list('未到店').getByTestId('appointment-row').first().waitFor();
+    await screen.getByText('全部', { exact: true }).first().tap();
+    await expect.poll(seen).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
   it('the dealer: the tabs filter by status too', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await openCatalogueEntry(page, '预约记录dis');

@@ -23,6 +23,7 @@ import { openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
 import { resetStandIn } from './stand_in_helpers';
 import { labelLayouts, stackedText } from './scroll_reach';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 
 /**
  * Labels on the 375 phone at 200% zoom (188x406), with the phone's Chinese face: each is drawn whole,
@@ -60,6 +61,47 @@ const sizesOf = (page: Page, selector: string) =>
       font: parseFloat(getComputedStyle(e).fontSize),
       width: e.getBoundingClientRect().width,
     })),
+  );
+
+/** The hints of the fields under `selector` that their fields cut, as "hint: needed in room". */
+const placeholdersCut = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).flatMap((input) => {
+      if (!input.placeholder || input.getClientRects().length === 0) return [];
+      const style = getComputedStyle(input);
+      const probe = document.createElement('span');
+      probe.style.font = style.font;
+      probe.style.whiteSpace = 'pre';
+      probe.textContent = input.placeholder;
+      document.body.append(probe);
+      const needed = probe.getBoundingClientRect().width;
+      probe.remove();
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return needed > room ? [`${input.placeholder}: ${needed.toFixed(1)} in ${room.toFixed(1)}`] : [];
+    }),
+  );
+
+/** The texts under `selector`, each with what each of its lines holds (characters by their line). */
+const lineTexts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const byLine = new Map<number, string>();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (let i = 0; i < n.length; i++) {
+          if (/\s/.test(n.data[i])) continue;
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width === 0) continue;
+          const top = Math.round(r.top);
+          byLine.set(top, (byLine.get(top) ?? '') + n.data[i]);
+        }
+      }
+      const lines = [...byLine.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
+      return { text: (el.textContent ?? '').trim(), lines };
+    }),
   );
 
 interface LabelCase {
@@ -340,6 +382,83 @@ const CASES: LabelCase[] = [
     },
   },
   {
+    name: "调拨: a row's menu draws 删除 inside the screen, clear of its edge",
+    shot: 'transfer_row_menu',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await resetStandIn(page, 'transfers');
+        await signIn(page, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
+        await openCatalogueEntry(page, '调拨首页pro');
+        const home = topPage(page, 'transferHomeListPage');
+        await home.getByText('全部', { exact: true }).first().tap();
+        await home.getByRole('button', { name: '更多操作' }).first().waitFor();
+      }),
+    findings: async (page) => {
+      const more = topPage(page, 'transferHomeListPage').getByRole('button', { name: '更多操作' }).first();
+      await more.scrollIntoViewIfNeeded();
+      await more.tap();
+      const entry = page.getByTestId('custom-pop').getByText('删除', { exact: true });
+      await entry.waitFor();
+      await nextFrame(page);
+      await screenshot(page, 'zoomed_label_transfer_row_menu_open');
+      return entry.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const words = range.getBoundingClientRect();
+        const bubble = el.closest('[data-testid="custom-pop"]')!.getBoundingClientRect();
+        const found: string[] = [];
+        // the screen keeps 4 px beside an attached menu; the title keeps room inside its bubble
+        if (bubble.left < 4 || bubble.right > innerWidth - 4)
+          found.push(`menu at ${Math.round(bubble.left)}..${Math.round(bubble.right)} of ${innerWidth}`);
+        if (words.left < bubble.left + 8 || words.right > Math.min(bubble.right, innerWidth - 4) - 8)
+          found.push(`"删除" at ${Math.round(words.left)}..${Math.round(words.right)}`);
+        return found;
+      });
+    },
+  },
+  {
+    name: '新增维墨商品入库单: the receipt header draws its values and the unit hint whole',
+    shot: 'manual_receipt_header',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
+        await topPage(page, 'addInstockReceiptPage').getByText('张江维墨专卖店').waitFor({ timeout: 30000 });
+      }),
+    findings: async (page) => {
+      const info = ON('addInstockReceiptPage', '[data-testid="receipt-info"]');
+      return [
+        ...(await labelsNotWhole(page, `${info} [data-testid="dynamic-item-value"] > span`, true)),
+        ...(await labelsNotWhole(
+          page,
+          `${info} [data-testid="dynamic-common-item"] > div > span:first-child, ${info} [data-testid="unit-row"] > span`,
+        )),
+        ...(await placeholdersCut(page, `${info} input`)),
+      ];
+    },
+  },
+  {
+    name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',
+    shot: 'mine_version',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await page.getByRole('tab', { name: '我的' }).tap();
+        await page.getByTestId('my-personal').getByText('检查更新').waitFor();
+      }),
+    findings: async (page) => {
+      const rows = '[data-testid="my-personal"] [data-testid="mine-item"]';
+      return [
+        ...(await labelsNotWhole(page, `${rows} > [class*="itemTitle"]`, true)),
+        ...(await lineTexts(page, `${rows} > [class*="itemRight"]`)).flatMap(({ text, lines }) =>
+          lines.some((l) => [...l].length === 1) ||
+          (text.includes('版本号') && !lines.some((l) => l.includes('版本号')))
+            ? [`"${text}" drawn as ${lines.join(' / ')}`]
+            : [],
+        ),
+        ...(await cutRuns(page, rows, NUMBER_RUN)),
+      ];
+    },
+  },
+  {
     name: '选择配套商品: the title',
     shot: 'paired_products_title',
     open: (browser) =>
@@ -381,21 +500,7 @@ const CASES: LabelCase[] = [
         await page.getByRole('button', { name: '确定', exact: true }).tap();
         await topPage(page, '/login').getByText('欢迎使用维墨动销系统').waitFor();
       }),
-    findings: (page) =>
-      page.locator(ON('/login', '[data-testid="login-body"] input')).evaluateAll((inputs) =>
-        (inputs as HTMLInputElement[]).flatMap((input) => {
-          const style = getComputedStyle(input);
-          const probe = document.createElement('span');
-          probe.style.font = style.font;
-          probe.style.whiteSpace = 'pre';
-          probe.textContent = input.placeholder;
-          document.body.append(probe);
-          const needed = probe.getBoundingClientRect().width;
-          probe.remove();
-          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          return needed > room ? [`${input.placeholder}: ${Math.round(needed)} in ${Math.round(room)}`] : [];
-        }),
-      ),
+    findings: (page) => placeholdersCut(page, ON('/login', '[data-testid="login-body"] input')),
   },
 ];
 

@@ -52,6 +52,13 @@ function rowsStartIn(rows: Element, scroller: HTMLElement): number {
   );
 }
 
+/**
+ * Whether the scroller is out of the layout (in a hidden tab page: no height, every row 0 high and
+ * the offset 0). What it reports then is no view of the rows: the last view and the row heights
+ * are kept for when it shows again.
+ */
+const isHidden = (scroller: HTMLElement) => scroller.clientHeight === 0;
+
 /** The nearest ancestor that scrolls vertically. */
 export function findScrollParent(el: Element | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -152,7 +159,7 @@ export function WindowedRows<T>({
       frames.push(node);
     const sizes = new ResizeObserver(() => {
       const rows = inner.current;
-      if (!rows) return;
+      if (!rows || isHidden(parent)) return;
       const margin = rowsStartIn(rows, parent);
       setScrollMargin((m) => (m === margin ? m : margin));
     });
@@ -190,6 +197,7 @@ export function WindowedRows<T>({
     const parent = scroller;
     if (!measurable || !parent) return;
     const read = () => {
+      if (isHidden(parent)) return;
       const next = { top: parent.scrollTop, height: parent.clientHeight };
       setView((v) => (v.top === next.top && v.height === next.height ? v : next));
     };
@@ -230,6 +238,7 @@ export function WindowedRows<T>({
       let changed = false;
       let shift = 0;
       const parent = scrollerRef.current;
+      if (parent && isHidden(parent)) return;
       for (const entry of entries) {
         const key = keyOf.current.get(entry.target);
         if (key === undefined) continue;

@@ -81,6 +81,35 @@ describe('LazyIndexedStack', () => {
   });
 });
 
+describe('a page of LazyIndexedStack shown again', () => {
+  it('gets back the scroll offsets its scrollers lost while hidden, and stays out of reach while hidden', () => {
+    const c = new LazyIndexedStackController();
+    const list = (i: number) => <div data-testid={`list-${i}`} tabIndex={0} />;
+    const stack = (index: number) => (
+      <LazyIndexedStack index={index} itemCount={2} itemBuilder={list} controller={c} />
+    );
+    const view = render(stack(0));
+    // a scroller whose offset is kept as the browser keeps it (jsdom does not scroll)
+    const scroller = screen.getByTestId('list-0');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+    act(() => {
+      top = 480;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    view.rerender(stack(1));
+    const hidden = scroller.closest('[data-index]');
+    expect(hidden).toHaveAttribute('hidden');
+    expect(hidden).toHaveAttribute('aria-hidden', 'true');
+    expect(hidden).toHaveStyle({ display: 'none' });
+    // a page out of the layout has no offset
+    top = 0;
+    view.rerender(stack(0));
+    expect(top).toBe(480);
+    expect(hidden).not.toHaveAttribute('hidden');
+  });
+});
+
 describe('SingleIndexedStack', () => {
   it('keeps only the shown page: switching away drops it, switching back builds it anew', () => {
     reset();

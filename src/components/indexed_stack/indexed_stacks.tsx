@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useKeptScroll } from '@/routes/container/kept_scroll';
 
 /**
  * Tab bodies that show one page out of several by index and build a page only when it is first
@@ -62,16 +63,31 @@ export function Pages({
   return (
     <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
       {pages.map((page, i) => (
-        <div
-          key={i}
-          data-index={i}
-          hidden={i !== index}
-          aria-hidden={i !== index}
-          style={{ height: '100%', display: i === index ? undefined : 'none' }}
-        >
+        <StackPage key={i} index={i} shown={i === index}>
           {page}
-        </div>
+        </StackPage>
       ))}
+    </div>
+  );
+}
+
+/**
+ * One page of a stack. A hidden page is not laid out (nor read, nor reached by Tab), and its
+ * scrollers lose their offsets meanwhile: those last seen while it showed are written back as soon
+ * as it shows again, before it is painted, so a list comes back with the rows it showed.
+ */
+function StackPage({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useKeptScroll(box, shown);
+  return (
+    <div
+      ref={box}
+      data-index={index}
+      hidden={!shown}
+      aria-hidden={!shown}
+      style={{ height: '100%', display: shown ? undefined : 'none' }}
+    >
+      {children}
     </div>
   );
 }

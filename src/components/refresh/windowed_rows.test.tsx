@@ -351,6 +351,52 @@ describe('with layout', () => {
       }
     },
   );
+  it('hidden (a tab page not shown) and shown again, keeps its view and row heights: the same rows show', () => {
+    const laidOut = fakeResizeObservers();
+    // a hidden scroller has no height, its rows none either, and every box is at 0
+    let hidden = false;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.scroller !== undefined && !hidden ? VIEW : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined && !hidden ? ROW : 0;
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const el = this as HTMLElement;
+      const scroller = document.querySelector<HTMLElement>('[data-scroller]');
+      const top = hidden || el.dataset.scroller !== undefined ? 0 : -(scroller?.scrollTop ?? 0);
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+    });
+    try {
+      render(<Scroller>{rowsOf1000}</Scroller>);
+      laidOut();
+      laidOut();
+      const scroller = screen.getByTestId('scroller');
+      act(() => {
+        scroller.scrollTop = 500 * ROW;
+        fireEvent.scroll(scroller);
+      });
+      laidOut();
+      const spacer = screen.getByTestId('windowed-rows').firstElementChild as HTMLElement;
+      const drawn = () => [screen.getAllByTestId('row').map((r) => r.textContent), spacer.style.paddingTop];
+      const before = drawn();
+      expect(before[0]).toContain('RK00501');
+
+      hidden = true;
+      scroller.scrollTop = 0;
+      laidOut();
+      // shown again, its offset written back
+      hidden = false;
+      act(() => {
+        scroller.scrollTop = 500 * ROW;
+        fireEvent.scroll(scroller);
+      });
+      laidOut();
+      expect(drawn()).toEqual(before);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
   it('with a least row height, first builds the rows that fill the view however short, the margin after that frame', async () => {
     const laidOut = fakeResizeObservers();
     try {

@@ -65,8 +65,8 @@ describe('merging the goods handed in', () => {
 });
 
 describe('completeness', () => {
-  async function filled() {
-    const vm = await made([line('A1', '1', { bargain: '3999' })]);
+  async function filled(goods = [line('A1', '1', { bargain: '3999' })]) {
+    const vm = await made(goods);
     const address = new DistributeCustomerInfoAddressBean({
       id: 'ad1',
       receiveName: '林晓',
@@ -140,6 +140,18 @@ describe('completeness', () => {
     const vm = await filled();
     change(vm);
     expect([vm.commitMissingText, vm.canCommit]).toEqual([missing, missing === '']);
+  });
+
+  it.each<[string, (vm: CrossZoneApplicationViewModel) => void]>([
+    ['nor a dispatch mode', () => {}],
+    ['with a dispatch mode', (vm) => vm.updateDispatch(DispatchEnum.location)],
+    ['nor a customer nor a dispatch mode', (vm) => vm.setupCustomerInfo(undefined, undefined)],
+  ])('names a line with no price at all before what follows it on the screen: %s', async (_l, change) => {
+    // no negotiated, shop or guide price
+    const vm = await filled([line('A1', '1', { price: null })]);
+    vm.updateReason('客户在邻区新房安装');
+    change(vm);
+    expect([vm.commitMissingText, vm.canCommit]).toEqual(['请填写议价', false]);
   });
 
   it('names a missing shop or missing goods', async () => {
