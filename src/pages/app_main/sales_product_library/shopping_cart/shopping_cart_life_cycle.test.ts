@@ -750,6 +750,77 @@ describe('reactions to emptied carts and changed projects', () => {
   });
 });
 
+describe('old machines the cart service no longer takes', () => {
+  const machine = { id: 'JJ-7', activityId: 'YJHX-1', planId: 'P1', code: [1, 12], cost: 500 };
+  const tradeIn = [{ value: '以旧换新', planId: 'P1' }];
+  const air = (values: Record<string, unknown> = {}) =>
+    GoodsResultBean.fromJson({
+      skuCode: 'KFR-35GW',
+      skuName: '维墨云享挂式空调 KFR-35GW',
+      price: 4000,
+      isSalesArea: 1,
+      isVimoProduct: 1,
+      stock: 5,
+      storehouseStockVO: { stock: 5 },
+      carLabel: tradeIn,
+      ...values,
+    });
+  const lines = () =>
+    cart.localProducts.map((l) => `${l.skuCode}×${l.exInputNum} ${l.bargain}${l.oldMachine ? ' 旧机' : ''}`);
+
+  // The reply echoes each line: the one with the old machine comes back without its trade-in tag
+  // (the plan ended), or with the trade-in switched off for the whole cart.
+  it.each<[string, GoodsResultBean[], boolean, string[]]>([
+    [
+      'a line of its own, the plan ended',
+      [air({ inputNum: '1', bargain: '3500.00', oldMachine: machine })],
+      true,
+      ['KFR-35GW×1 4000.00'],
+    ],
+    [
+      'beside a line without one, trade-in switched off',
+      [
+        air({ inputNum: '2', bargain: '4000.00' }),
+        air({ inputNum: '1', bargain: '3500.00', oldMachine: machine }),
+      ],
+      false,
+      ['KFR-35GW×3 4000.00'],
+    ],
+  ])(
+    'in a retail bill, %s: the unit goes back at its price without trade-in',
+    async (_w, start, enabled, after) => {
+      await cart.setupShoppingCart(config());
+      server.use(
+        http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+          const body = JSON.parse(await request.text()) as { cartId?: string };
+          const echo = cart.localProducts.map((l) => ({
+            skuCode: l.skuCode,
+            num: l.exInputNum,
+            price: 4000,
+            isSalesArea: 1,
+            isVimoProduct: 1,
+            stock: 5,
+            storehouseStockVO: { stock: 5 },
+            ...(l.oldMachine
+              ? { oldMachine: machine, carLabel: enabled ? [] : tradeIn }
+              : { carLabel: tradeIn }),
+          }));
+          return json({
+            code: 1000,
+            message: '',
+            data: { cartId: body.cartId || 'CART-JJ', oldMachineEnable: enabled, cartProductVOList: echo },
+          });
+        }),
+      );
+      cart.changeProductList(start);
+      const done = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false));
+      await tick();
+      await done;
+      expect(lines()).toEqual(after);
+    },
+  );
+});
+
 describe('customer and sales lead on the cart', () => {
   it('in a dealer bill a changed distributor warns once, at the next merge, about a product no longer allowed', async () => {
     await startWithOneProduct({ billMode: BillModeEnum.b2b });
