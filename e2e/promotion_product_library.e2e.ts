@@ -126,6 +126,25 @@ describe('promotion product library', () => {
     await expect.poll(children, { timeout: 10000 }).toEqual(['BCD-618WKPZU']);
     expect(bundleQueries.some((q) => q.get('keyword') === '冰箱' && q.get('type') === '3')).toBe(true);
     await screenshot(page, 'promotion_child_changed');
+
+    // the same bundle taken again raises its line: one line of two sets, never a second line
+    await main.getByRole('button', { name: '套购' }).tap();
+    await choice.getByText('选择套购商品').waitFor();
+    await choice.getByTestId('bundle-choose').tap();
+    await choice.getByTestId('bundle-choose').and(page.locator('[aria-pressed="true"]')).waitFor();
+    const beforeAgain = cartUpdates.length;
+    await choice.getByRole('button', { name: '确定' }).tap();
+    await library.getByTestId('promotion-product-library').waitFor();
+    const bundleLines = () =>
+      (cartUpdates.slice(beforeAgain).pop()?.cartList ?? [])
+        .filter((l) => l.groupId === 'PKG-9-2026001')
+        .map((l) => l.num);
+    await expect.poll(bundleLines, { timeout: 10000 }).toEqual([2]);
+    await library.getByRole('button', { name: '购物车' }).tap();
+    await sheet.waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await expect.poll(() => sheet.getByTestId('cart-bundle-bargain-item').count()).toBe(1);
+    await screenshot(page, 'promotion_bundle_again');
     expect(errors).toEqual([]);
   });
 });

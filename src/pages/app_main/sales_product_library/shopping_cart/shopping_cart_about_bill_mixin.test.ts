@@ -899,6 +899,42 @@ describe('adding packages', () => {
     expect(summary().sort()).toEqual([...after].sort());
   });
 
+  // The cart service fills in the members of a bundle line; the bundle made from the package has none.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['members without old machine', {}, ['FR-1×1', 'G9[FR-1×2 WM-1×2]×2']],
+    [
+      'a member with an old machine',
+      { oldMachine: { id: 'JJ-3', activityId: 'YJHX-1', planId: 'P1' } },
+      ['FR-1×1', 'G9[FR-1×1 WM-1×1]×1', 'G9[]×1'],
+    ],
+  ])('a bundle the cart holds, %s, is added to as one line', async (_what, member, after) => {
+    const held = GoodsResultBean.fromJson({
+      groupId: 'G9',
+      groupName: '冰洗固定套购',
+      activityWay: 9,
+      isActivityGroupProduct: 1,
+      inputNum: '1',
+      groupProductList: [
+        { skuCode: 'FR-1', activityWay: 9, quantityPerBundle: 1, inputNum: '1', ...member },
+        { skuCode: 'WM-1', activityWay: 9, quantityPerBundle: 1, inputNum: '1' },
+      ],
+    });
+    cart.changeProductList([main(), held]);
+    refusing([]);
+    await new ListHost().increaseOnePackageWithValidation(
+      choice({
+        packageList: [{ groupId: 'G9', groupName: '冰洗固定套购', type: 9, skuList: ['FR-1', 'WM-1'] }],
+      }),
+    );
+    expect(
+      cart.localProducts.map((p) =>
+        p.isBundleBargain
+          ? `${p.groupId}[${p.groupProducts.map((m) => `${m.skuCode}×${m.exInputNum}`).join(' ')}]×${p.exInputNum}`
+          : `${p.skuCode}×${p.exInputNum}`,
+      ),
+    ).toEqual(after);
+  });
+
   it('a main product that is no group product adds nothing', async () => {
     await new SheetHost().increaseOnePackageWithValidation(
       choice({ mainProduct: line('FR-1', '1', { isActivityGroupProduct: 0 }).toJson() }),

@@ -1118,22 +1118,14 @@ export class ShoppingCartCenter extends CartBase {
     if (!result || result.clearedOldMachineLines.length === 0 || this.billMode === BillModeEnum.promotion)
       return;
     cartLog('================ 清空商品的旧机数据');
-    this.clearProductsOldMachineOf(result.clearedOldMachineLines.map((l) => l.product));
-  }
-
-  /** Drops the old machines of the given lines (retail and promotion bills outside cross-zone ones). */
-  private clearProductsOldMachineOf(lines: GoodsResultBean[]): void {
-    const mode = this.billMode;
-    if (mode !== BillModeEnum.retail && mode !== BillModeEnum.promotion) return;
-    if (this.isCrossZoneBill || this.isCrossZoneApplication) return;
-    let changed = false;
-    for (const line of lines) {
-      if (line.oldMachine) {
-        line.oldMachine = undefined;
-        changed = true;
-      }
-    }
-    if (changed) this.changeProductList(this.localProducts);
+    // Each machine leaves as the user's removal does: its unit goes back to a line without one, which
+    // takes the trade-in value back into its bargain.
+    this.clearProductsOldMachine(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.isCrossZoneBill,
+      result.clearedOldMachineLines,
+    );
   }
 
   private updateOldMachineAddressAfterReset(

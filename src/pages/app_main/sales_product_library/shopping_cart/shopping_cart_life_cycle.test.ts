@@ -817,6 +817,115 @@ describe('old machines of a stored cart', () => {
   });
 });
 
+describe('old machines the cart service no longer takes', () => {
+  const machine = { id: 'JJ-7', activityId: 'YJHX-1', planId: 'P1', code: [1, 12], cost: 500 };
+  const tradeIn = [{ value: '以旧换新', planId: 'P1' }];
+  const facts = { price: 4000, isSalesArea: 1, isVimoProduct: 1, stock: 5, storehouseStockVO: { stock: 5 } };
+  const air = (values: Record<string, unknown> = {}) =>
+    GoodsResultBean.fromJson({
+      skuCode: 'KFR-35GW',
+      skuName: '维墨云享挂式空调 KFR-35GW',
+      carLabel: tradeIn,
+      ...facts,
+      ...values,
+    });
+  /** A bundle of the air conditioner and a fridge, `sets` times; the air conditioner's machine when given. */
+  const bundle = (sets: number, withMachine: boolean) =>
+    GoodsResultBean.fromJson({
+      groupId: 'PKG-9-KB',
+      activityWay: 9,
+      isActivityGroupProduct: 1,
+      inputNum: String(sets),
+      isSalesArea: 1,
+      groupProductList: [
+        {
+          skuCode: 'KFR-35GW',
+          activityWay: 9,
+          groupId: 'PKG-9-KB',
+          quantityPerBundle: 1,
+          inputNum: String(sets),
+          carLabel: tradeIn,
+          ...facts,
+          ...(withMachine ? { bargain: '3500.00', oldMachine: machine } : { bargain: '4000.00' }),
+        },
+        {
+          skuCode: 'BCD-520WKPZM',
+          activityWay: 9,
+          groupId: 'PKG-9-KB',
+          quantityPerBundle: 1,
+          inputNum: String(sets),
+          bargain: '4000.00',
+          ...facts,
+        },
+      ],
+    });
+  const shown = (l: GoodsResultBean): string =>
+    l.isBundleBargain
+      ? `${l.groupId}×${l.exInputNum} [${l.groupProducts.map(shown).join(', ')}]`
+      : `${l.skuCode}×${l.exInputNum} ${l.bargain}${l.oldMachine ? ' 旧机' : ''}`;
+
+  // The reply echoes each line: the old machine comes back without its trade-in tag (the plan
+  // ended), or with the trade-in switched off for the whole cart.
+  it.each<[string, GoodsResultBean[], boolean, string[]]>([
+    [
+      'a line of its own, the plan ended',
+      [air({ inputNum: '1', bargain: '3500.00', oldMachine: machine })],
+      true,
+      ['KFR-35GW×1 4000.00'],
+    ],
+    [
+      'beside a line without one, trade-in switched off',
+      [
+        air({ inputNum: '2', bargain: '4000.00' }),
+        air({ inputNum: '1', bargain: '3500.00', oldMachine: machine }),
+      ],
+      false,
+      ['KFR-35GW×3 4000.00'],
+    ],
+    [
+      'in a bundle beside the same bundle without one, trade-in switched off',
+      [bundle(1, true), bundle(2, false)],
+      false,
+      ['PKG-9-KB×3 [KFR-35GW×3 4000.00, BCD-520WKPZM×3 4000.00]'],
+    ],
+  ])(
+    'in a retail bill, %s: the unit goes back at its price without trade-in',
+    async (_w, start, enabled, after) => {
+      await cart.setupShoppingCart(config());
+      const echo = (l: GoodsResultBean): Record<string, unknown> => ({
+        skuCode: l.skuCode,
+        groupId: l.groupId,
+        activityWay: l.activityWay,
+        num: l.exInputNum,
+        groupNum: l.isBundleBargain ? l.exInputNum : undefined,
+        ...(l.isBundleBargain ? { isSalesArea: 1, groupProductList: l.groupProducts.map(echo) } : facts),
+        ...(l.oldMachine
+          ? { oldMachine: machine, carLabel: enabled ? [] : tradeIn }
+          : { carLabel: l.isBundleBargain ? [] : tradeIn }),
+      });
+      server.use(
+        http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+          const body = JSON.parse(await request.text()) as { cartId?: string };
+          return json({
+            code: 1000,
+            message: '',
+            data: {
+              cartId: body.cartId || 'CART-JJ',
+              oldMachineEnable: enabled,
+              cartProductVOList: cart.localProducts.map(echo),
+            },
+          });
+        }),
+      );
+      cart.changeProductList(start);
+      const done = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false));
+      await tick();
+      await done;
+      expect(cart.localProducts.map(shown)).toEqual(after);
+    },
+  );
+});
+
 describe('customer and sales lead on the cart', () => {
   it('in a dealer bill a changed distributor warns once, at the next merge, about a product no longer allowed', async () => {
     await startWithOneProduct({ billMode: BillModeEnum.b2b });

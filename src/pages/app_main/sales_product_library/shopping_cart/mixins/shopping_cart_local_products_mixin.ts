@@ -473,8 +473,17 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
           kind = PromotionEnum.packageDeal;
         }
         if (!(await passes(kind, OrderProduct.transformRegularProduct(line)))) continue;
+        // A bundle made from its package has no members yet: it adds to the line of its group the
+        // cart already holds, whose members the cart service filled in.
         if (
-          this.increaseLocalProductNum(args.mode, 1, args.isCrossZoneApplication, args.isCrossZoneBill, line)
+          this.increaseLocalProductNum(
+            args.mode,
+            1,
+            args.isCrossZoneApplication,
+            args.isCrossZoneBill,
+            line,
+            { ignoreEmptyGroupProducts: true },
+          )
         )
           added = true;
       }
