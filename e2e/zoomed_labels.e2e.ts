@@ -437,6 +437,27 @@ const CASES: LabelCase[] = [
     },
   },
   {
+    name: '新增维墨商品入库单: the standard bar wraps a long title whole, under nothing',
+    shot: 'manual_receipt_title',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
+        await topPage(page, 'addInstockReceiptPage').getByText('张江维墨专卖店').waitFor({ timeout: 30000 });
+      }),
+    findings: async (page) => {
+      const title = ON('addInstockReceiptPage', 'header > h1');
+      const drawn = await page.locator(title).evaluate((h) => {
+        const bar = h.parentElement!.getBoundingClientRect();
+        const box = h.getBoundingClientRect();
+        return { inBar: box.top >= bar.top - 1 && box.bottom <= bar.bottom + 1 };
+      });
+      return [
+        ...(await labelsNotWhole(page, title, true)),
+        ...(drawn.inBar ? [] : ['the title runs out of its bar']),
+      ];
+    },
+  },
+  {
     name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',
     shot: 'mine_version',
     open: (browser) =>
