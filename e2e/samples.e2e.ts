@@ -1,4 +1,5 @@
 import { receivedOnPaths } from './stand_in_helpers';
+import { nextFrame } from './narrow_text';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -95,6 +96,28 @@ const seen = async (page: Page) =>
     takeDown: '/modelProduct/modelProduct/manual/loadingSamples',
     records: '/modelProduct/sampleLoad/record',
   })) as unknown as Seen;
+
+/** The characters (blanks aside) under `selector` drawn beyond their box or the screen's edge. */
+function charactersPast(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      const right = Math.min(el.getBoundingClientRect().right, innerWidth) + 1;
+      const out: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (let i = 0; i < n.length; i++) {
+          if (/\s/.test(n.data[i])) continue;
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.right > right) out.push(`${el.textContent}: "${n.data[i]}" ends at ${Math.round(r.right)}`);
+        }
+      }
+      return out;
+    }),
+  );
+}
 
 describe('display-sample list', () => {
   let browser: Browser;
@@ -217,6 +240,27 @@ describe('display-sample list', () => {
     expect(await list.getByRole('tab').count()).toBe(0);
     expect(await list.getByTestId('sample-bottom-bar').count()).toBe(0);
     await screenshot(page, 'samples_no_rights');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a record's time and operator on the screen and its kind inside the card, also at 200% zoom", async () => {
+    const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
+    await list.getByRole('button', { name: /记录/ }).tap();
+    const rec = top(page, 'sampleRecordsUpPages');
+    await rec.getByTestId('record-header').first().waitFor();
+    const headers = '[data-route-name="sampleRecordsUpPages"] [data-testid="record-header"]';
+    for (const size of [{ width: 375, height: 812 }, { width: 188, height: 406 }]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      await screenshot(page, `samples_records_${size.width}`);
+      // the operator may go under the time where both do not fit, never past the screen's edge
+      expect(await charactersPast(page, headers), `${size.width}x${size.height}`).toEqual([]);
+      // the kind tag beside a product's name stays inside the product's card
+      const card = await rec.getByTestId('record-product').first().boundingBox();
+      const tag = await rec.getByTestId('record-kind').first().boundingBox();
+      expect(tag!.x + tag!.width, `${size.width}x${size.height}`).toBeLessThanOrEqual(card!.x + card!.width);
+      expect(await rec.getByTestId('record-header').first().textContent()).toMatch(/\t\t\t/);
+    }
     expect(errors).toEqual([]);
   });
 
