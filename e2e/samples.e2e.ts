@@ -1,5 +1,5 @@
 import { receivedOnPaths } from './stand_in_helpers';
-import { nextFrame } from './narrow_text';
+import { cutRuns, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -261,6 +261,37 @@ describe('display-sample list', () => {
       expect(tag!.x + tag!.width, `${size.width}x${size.height}`).toBeLessThanOrEqual(card!.x + card!.width);
       expect(await rec.getByTestId('record-header').first().textContent()).toMatch(/\t\t\t/);
     }
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps 手动下样's tiles and bar whole at 200% zoom: 全选, the counts and 确认下样 each on one line", async () => {
+    const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
+    await list.getByRole('button', { name: '下样' }).tap();
+    await page.getByRole('menuitem', { name: '手动下样' }).tap();
+    const down = top(page, 'sampleManualDownPage');
+    await down.getByTestId('manual-item').nth(1).waitFor();
+    await down.getByTestId('manual-item').nth(0).tap();
+    await down.getByTestId('manual-item').nth(1).tap();
+    await down.getByTestId('chosen-count').getByText('2').waitFor();
+    const bar = '[data-route-name="sampleManualDownPage"] [data-testid="sample-cart-menu"]';
+    const labels = `${bar} > button, ${bar} [data-testid="chosen-count"], ${bar} > div > button:last-child`;
+    // a tile's code, barcode and put-up time
+    const tiles = '[data-route-name="sampleManualDownPage"] [data-testid="manual-item"] [class*="lines"]';
+    for (const size of [{ width: 375, height: 812 }, { width: 188, height: 406 }]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      await screenshot(page, `samples_manual_bar_${size.width}`);
+      const where = `${size.width}x${size.height}`;
+      expect(await zoomedFindings(page, labels), where).toEqual([]);
+      expect(await cutRuns(page, tiles, NUMBER_RUN), where).toEqual([]);
+      // the bar's parts stay on the screen, inside the bar
+      const box = (await down.getByTestId('sample-cart-menu').boundingBox())!;
+      expect(box.x, where).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, where).toBeLessThanOrEqual(size.width);
+    }
+    // the bar still works at this size
+    await down.getByRole('button', { name: '已选样机' }).tap();
+    await down.getByTestId('sample-cart-list').waitFor();
     expect(errors).toEqual([]);
   });
 
