@@ -243,7 +243,7 @@ describe('display-sample list', () => {
     expect(errors).toEqual([]);
   });
 
-  it("keeps a record's time and operator on the screen and its kind inside the card, also at 200% zoom", async () => {
+  it("keeps a record's time and operator on the screen, its kind inside the card and its shop sheet's 搜索 in reach, also at 200% zoom", async () => {
     const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
     await list.getByRole('button', { name: /记录/ }).tap();
     const rec = top(page, 'sampleRecordsUpPages');
@@ -261,6 +261,17 @@ describe('display-sample list', () => {
       expect(tag!.x + tag!.width, `${size.width}x${size.height}`).toBeLessThanOrEqual(card!.x + card!.width);
       expect(await rec.getByTestId('record-header').first().textContent()).toMatch(/\t\t\t/);
     }
+    // the shop sheet's search row keeps 搜索 on the screen at this size, and it searches
+    await rec.getByRole('button', { name: '选择门店' }).tap();
+    const shops = page.getByRole('dialog', { name: '请选择门店' });
+    await shops.getByTestId('org-row').first().waitFor();
+    const field = (await shops.getByLabel('组织名称').boundingBox())!;
+    const go = (await shops.getByRole('button', { name: '搜索' }).boundingBox())!;
+    expect(go.x + go.width).toBeLessThanOrEqual(188);
+    expect(field.x + field.width).toBeLessThanOrEqual(go.x);
+    await shops.getByLabel('组织名称').fill('金桥');
+    await shops.getByRole('button', { name: '搜索' }).tap();
+    await expect.poll(async () => (await seen(page)).orgs.at(-1)).toEqual({ keyword: '金桥', type: '140' });
     expect(errors).toEqual([]);
   });
 
