@@ -1,4 +1,5 @@
 import { receivedOnPaths } from './stand_in_helpers';
+import { cutRuns, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -95,6 +96,28 @@ const seen = async (page: Page) =>
     takeDown: '/modelProduct/modelProduct/manual/loadingSamples',
     records: '/modelProduct/sampleLoad/record',
   })) as unknown as Seen;
+
+/** The characters (blanks aside) under `selector` drawn beyond their box or the screen's edge. */
+function charactersPast(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      const right = Math.min(el.getBoundingClientRect().right, innerWidth) + 1;
+      const out: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (let i = 0; i < n.length; i++) {
+          if (/\s/.test(n.data[i])) continue;
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.right > right) out.push(`${el.textContent}: "${n.data[i]}" ends at ${Math.round(r.right)}`);
+        }
+      }
+      return out;
+    }),
+  );
+}
 
 describe('display-sample list', () => {
   let browser: Browser;
@@ -217,6 +240,69 @@ describe('display-sample list', () => {
     expect(await list.getByRole('tab').count()).toBe(0);
     expect(await list.getByTestId('sample-bottom-bar').count()).toBe(0);
     await screenshot(page, 'samples_no_rights');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a record's time and operator on the screen, its kind inside the card and its shop sheet's 搜索 in reach, also at 200% zoom", async () => {
+    const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
+    await list.getByRole('button', { name: /记录/ }).tap();
+    const rec = top(page, 'sampleRecordsUpPages');
+    await rec.getByTestId('record-header').first().waitFor();
+    const headers = '[data-route-name="sampleRecordsUpPages"] [data-testid="record-header"]';
+    for (const size of [{ width: 375, height: 812 }, { width: 188, height: 406 }]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      await screenshot(page, `samples_records_${size.width}`);
+      // the operator may go under the time where both do not fit, never past the screen's edge
+      expect(await charactersPast(page, headers), `${size.width}x${size.height}`).toEqual([]);
+      // the kind tag beside a product's name stays inside the product's card
+      const card = await rec.getByTestId('record-product').first().boundingBox();
+      const tag = await rec.getByTestId('record-kind').first().boundingBox();
+      expect(tag!.x + tag!.width, `${size.width}x${size.height}`).toBeLessThanOrEqual(card!.x + card!.width);
+      expect(await rec.getByTestId('record-header').first().textContent()).toMatch(/\t\t\t/);
+    }
+    // the shop sheet's search row keeps 搜索 on the screen at this size, and it searches
+    await rec.getByRole('button', { name: '选择门店' }).tap();
+    const shops = page.getByRole('dialog', { name: '请选择门店' });
+    await shops.getByTestId('org-row').first().waitFor();
+    const field = (await shops.getByLabel('组织名称').boundingBox())!;
+    const go = (await shops.getByRole('button', { name: '搜索' }).boundingBox())!;
+    expect(go.x + go.width).toBeLessThanOrEqual(188);
+    expect(field.x + field.width).toBeLessThanOrEqual(go.x);
+    await shops.getByLabel('组织名称').fill('金桥');
+    await shops.getByRole('button', { name: '搜索' }).tap();
+    await expect.poll(async () => (await seen(page)).orgs.at(-1)).toEqual({ keyword: '金桥', type: '140' });
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps 手动下样's tiles and bar whole at 200% zoom: 全选, the counts and 确认下样 each on one line", async () => {
+    const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
+    await list.getByRole('button', { name: '下样' }).tap();
+    await page.getByRole('menuitem', { name: '手动下样' }).tap();
+    const down = top(page, 'sampleManualDownPage');
+    await down.getByTestId('manual-item').nth(1).waitFor();
+    await down.getByTestId('manual-item').nth(0).tap();
+    await down.getByTestId('manual-item').nth(1).tap();
+    await down.getByTestId('chosen-count').getByText('2').waitFor();
+    const bar = '[data-route-name="sampleManualDownPage"] [data-testid="sample-cart-menu"]';
+    const labels = `${bar} > button, ${bar} [data-testid="chosen-count"], ${bar} > div > button:last-child`;
+    // a tile's code, barcode and put-up time
+    const tiles = '[data-route-name="sampleManualDownPage"] [data-testid="manual-item"] [class*="lines"]';
+    for (const size of [{ width: 375, height: 812 }, { width: 188, height: 406 }]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      await screenshot(page, `samples_manual_bar_${size.width}`);
+      const where = `${size.width}x${size.height}`;
+      expect(await zoomedFindings(page, labels), where).toEqual([]);
+      expect(await cutRuns(page, tiles, NUMBER_RUN), where).toEqual([]);
+      // the bar's parts stay on the screen, inside the bar
+      const box = (await down.getByTestId('sample-cart-menu').boundingBox())!;
+      expect(box.x, where).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, where).toBeLessThanOrEqual(size.width);
+    }
+    // the bar still works at this size
+    await down.getByRole('button', { name: '已选样机' }).tap();
+    await down.getByTestId('sample-cart-list').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -2,6 +2,8 @@ import { memo, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { pushToSamplePreview } from '@/components/preview/sample_preview';
+import { WholeNumberText } from '@/components/text/whole_number_text';
+import { ProductName } from '../sample_list/widget/sample_row_parts';
 import type { SampleManualDownBean } from './bean/sample_manual_dwon_bean';
 import styles from './manual.module.css';
 
@@ -60,7 +62,7 @@ export const SampleManualDwonItem = memo(function SampleManualDwonItem({
           )}
           alt=""
         />
-        <span className={styles.itemName}>{bean.name ?? ''}</span>
+        <ProductName className={styles.itemName} name={bean.name ?? ''} />
       </div>
       <div className={styles.itemBody}>
         <button type="button" className={styles.picture} aria-label="查看样机图片" onClick={preview}>
@@ -74,9 +76,17 @@ export const SampleManualDwonItem = memo(function SampleManualDwonItem({
           />
         </button>
         <div className={styles.lines}>
-          <span>物料编码: {bean.skuCode ?? ''}</span>
-          <span>物料条码：{barcode}</span>
-          <span>上样时间：{bean.sampleTime ?? ''}</span>
+          <span>
+            物料编码: <WholeNumberText text={bean.skuCode ?? ''} />
+          </span>
+          <span>
+            物料条码：
+            <WholeNumberText text={barcode} />
+          </span>
+          <span>
+            上样时间：
+            <WholeNumberText text={bean.sampleTime ?? ''} />
+          </span>
         </div>
       </div>
     </div>

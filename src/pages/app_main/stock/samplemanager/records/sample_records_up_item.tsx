@@ -58,7 +58,7 @@ export const SampleRecordsUpItem = memo(function SampleRecordsUpItem({
 }) {
   return (
     <div className={styles.record} data-testid="record-item">
-      <div className={styles.header}>
+      <div className={styles.header} data-testid="record-header">
         {bean.createTime ?? ''}
         {'\t\t\t'}
         {bean.operatorBy ?? ''}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { ListFailure } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
@@ -74,6 +75,10 @@ export function SampleFilterOrgView({ type, current, onPicked }: SampleFilterOrg
       <SheetHead title={config.title} left={{ text: '取消', onTap: close }} />
       <SheetSearchRow hint="组织名称" value={text} onChange={setText} onSearch={search} />
       <div className={styles.list} data-testid="org-list">
+        {/* a list that could not be had is told as such, with a retry, never as a blank sheet */}
+        {rows.length === 0 && vm.loadFailure !== undefined && (
+          <ListFailure text={vm.loadFailure} onRetry={() => vm.refresh()} />
+        )}
         {rows.map((org, i) => (
           <OrgRow
             key={`${org.id ?? ''}-${i}`}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -77,6 +77,9 @@ export function SampleSearchField({
   onSubmit: (text: string) => void;
   maxLength?: number;
 }) {
+  // While an input method composes (pinyin letters before the characters are chosen), the letters
+  // are neither cut to the limit nor searched for: the limit counts the characters it commits.
+  const composing = useRef(false);
   return (
     <div className={styles.searchField}>
       <img src={assetUrl(Util.getImgPath('ic_search'))} alt="" />
@@ -87,9 +90,16 @@ export function SampleSearchField({
         placeholder={hint}
         maxLength={maxLength}
         value={value}
-        onChange={(e) => onChange(e.target.value.slice(0, maxLength))}
+        onChange={(e) => onChange(composing.current ? e.target.value : e.target.value.slice(0, maxLength))}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          onChange(e.currentTarget.value.slice(0, maxLength));
+        }}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') {
+          if (e.key === 'Enter' && !composing.current && !e.nativeEvent.isComposing) {
             e.preventDefault();
             hideKeyboard();
             onSubmit(value);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { popupGeometry, trianglePoints } from './custom_painter_dialog';
 import { halfAlpha, SapmleCustomBtn } from './sample_custom_btn';
@@ -141,5 +142,40 @@ describe('the search field of the sample sheets', () => {
     expect(clear.querySelector('img')?.getAttribute('src')).toContain('ic_clear');
     fireEvent.click(clear);
     expect(onChange).toHaveBeenCalledWith('');
+  });
+
+  it('leaves the letters of an input method whole and unsearched until it commits them', () => {
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    function Field() {
+      const [text, setText] = useState('');
+      return (
+        <SampleSearchField
+          hint="系列名称"
+          value={text}
+          onChange={(t) => {
+            onChange(t);
+            setText(t);
+          }}
+          onSubmit={onSubmit}
+        />
+      );
+    }
+    render(<Field />);
+    const input = screen.getByRole('searchbox', { name: '系列名称' });
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: 'nanshanhuaqiaocheng' } });
+    expect(onChange).toHaveBeenLastCalledWith('nanshanhuaqiaocheng');
+    // the input method's Enter takes the letters as they are; it is no search
+    fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: '南山华侨城' } });
+    fireEvent.compositionEnd(input);
+    expect(onChange).toHaveBeenLastCalledWith('南山华侨城');
+    fireEvent.change(input, { target: { value: '南山华侨城创意文化园区北' } });
+    expect(onChange).toHaveBeenLastCalledWith('南山华侨城创意文化园');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('南山华侨城创意文化园');
   });
 });

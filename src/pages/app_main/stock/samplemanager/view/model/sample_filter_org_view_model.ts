@@ -43,7 +43,13 @@ export class SapmleFilterOrgViewModel extends BaseListViewViewModel<ModelOrgVoBe
         opts.handle?.(reply.several);
         if (reply.toast) MyToastUtil.showFailedToast(reply.toast);
       },
-      { isNeedLoading: true, error: () => MyToastUtil.showFailedToast(ORG_FETCH_FAILED) },
+      {
+        isNeedLoading: true,
+        error: () => {
+          MyToastUtil.showFailedToast(ORG_FETCH_FAILED);
+          this.pageFailed(ORG_FETCH_FAILED);
+        },
+      },
     );
   }
 }
