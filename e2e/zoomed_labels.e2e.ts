@@ -397,6 +397,32 @@ const CASES: LabelCase[] = [
         }),
       ),
   },
+  {
+    name: '工作: each function of the grid (零售开单, 库存初始化, ...) on one line under its icon, inside its entry',
+    shot: 'work_functions',
+    open: (browser) => openScreenOn(browser, async () => {}),
+    findings: async (page) => {
+      const entries = page.locator('[data-testid="function-layout"] [data-testid="icon-top-txt-bottom"]');
+      await entries.first().waitFor();
+      return [
+        ...(await labelsNotWhole(
+          page,
+          '[data-testid="function-layout"] [data-testid="icon-top-txt-bottom"] span',
+        )),
+        ...(await entries.evaluateAll((els) =>
+          els.flatMap((el) => {
+            const box = el.getBoundingClientRect();
+            return [...el.children].flatMap((c) => {
+              const r = c.getBoundingClientRect();
+              return r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5
+                ? [`${el.textContent ?? ''}: runs out of its entry`]
+                : [];
+            });
+          }),
+        )),
+      ];
+    },
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
