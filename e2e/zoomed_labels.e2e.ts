@@ -423,6 +423,31 @@ const CASES: LabelCase[] = [
       ];
     },
   },
+  {
+    name: "工作: the sales card's notice drawn whole, on as many lines as it takes, inside the card",
+    shot: 'work_notice',
+    open: (browser) => openScreenOn(browser, async () => {}),
+    findings: async (page) => {
+      const card = page.locator('[data-testid="work-page"] [data-testid="home-header-layout"]');
+      await card.waitFor();
+      return [
+        ...(await labelsNotWhole(
+          page,
+          '[data-testid="work-page"] [data-testid="home-header-layout"] span:not(.vimo-reader-only)',
+          true,
+        )),
+        ...(await card.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return [...el.querySelectorAll('span')].flatMap((s) => {
+            const r = s.getBoundingClientRect();
+            return r.width > 1 && r.bottom > box.bottom + 0.5
+              ? [`${s.textContent ?? ''}: below the card`]
+              : [];
+          });
+        })),
+      ];
+    },
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
