@@ -448,6 +448,21 @@ const CASES: LabelCase[] = [
       ];
     },
   },
+  {
+    name: '新增盘点单: the chosen warehouse and type and the hints of the form rows drawn whole, not cut to "张…"',
+    shot: 'form_row_values',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '新增盘点单pro');
+        await topPage(page, 'proAddInventoryReceiptPage').getByText('张江维墨专卖店').waitFor();
+      }),
+    findings: (page) =>
+      labelsNotWhole(
+        page,
+        ON('proAddInventoryReceiptPage', '[data-testid="dynamic-item-value"] > span'),
+        true,
+      ),
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
