@@ -10,6 +10,7 @@ import {
   tapOpened,
   topPage,
 } from './browser';
+import { loneLastCharacters } from './narrow_text';
 
 /**
  * The titles of the bottom sheets on the 375 phone at 200% zoom (188x406): each is read whole beside
@@ -122,6 +123,30 @@ describe('sheet titles at 200% zoom', () => {
     expect(cut).toEqual([]);
     // a name that takes two lines is still one tap
     await tapOpened(options.first());
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the address sheet shows "请选择所在地区" beside "取消" and each step of its path whole, none leaving a character alone', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '四级地址');
+    await page.setViewportSize(ZOOMED_PHONE);
+    const sheet = page.getByRole('dialog', { name: '请选择所在地区' });
+    const title = sheet.getByText('请选择所在地区', { exact: true });
+    await title.waitFor();
+    expect(await titleReadWhole(title, sheet.getByRole('button', { name: '取消' }))).toEqual({
+      whole: true,
+      apart: true,
+    });
+    // a long province name and the city step's "请选择城市" under it
+    await sheet.getByRole('button', { name: /内蒙古自治区$/ }).tap();
+    const steps = sheet.getByTestId('address-header').getByRole('button');
+    await steps.nth(1).getByText('请选择城市').waitFor();
+    expect(
+      await loneLastCharacters(page, '[data-testid="address-header"] button > span:nth-child(3)'),
+    ).toEqual([]);
+    await tapOpened(sheet.getByRole('button', { name: '取消' }));
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -523,6 +523,72 @@ const CASES: LabelCase[] = [
       }),
     findings: (page) => placeholdersCut(page, ON('/login', '[data-testid="login-body"] input')),
   },
+  {
+    name: '工作: each function of the grid (零售开单, 库存初始化, ...) on one line under its icon, inside its entry',
+    shot: 'work_functions',
+    open: (browser) => openScreenOn(browser, async () => {}),
+    findings: async (page) => {
+      const entries = page.locator('[data-testid="function-layout"] [data-testid="icon-top-txt-bottom"]');
+      await entries.first().waitFor();
+      return [
+        ...(await labelsNotWhole(
+          page,
+          '[data-testid="function-layout"] [data-testid="icon-top-txt-bottom"] span',
+        )),
+        ...(await entries.evaluateAll((els) =>
+          els.flatMap((el) => {
+            const box = el.getBoundingClientRect();
+            return [...el.children].flatMap((c) => {
+              const r = c.getBoundingClientRect();
+              return r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5
+                ? [`${el.textContent ?? ''}: runs out of its entry`]
+                : [];
+            });
+          }),
+        )),
+      ];
+    },
+  },
+  {
+    name: "工作: the sales card's notice drawn whole, on as many lines as it takes, inside the card",
+    shot: 'work_notice',
+    open: (browser) => openScreenOn(browser, async () => {}),
+    findings: async (page) => {
+      const card = page.locator('[data-testid="work-page"] [data-testid="home-header-layout"]');
+      await card.waitFor();
+      return [
+        ...(await labelsNotWhole(
+          page,
+          '[data-testid="work-page"] [data-testid="home-header-layout"] span:not(.vimo-reader-only)',
+          true,
+        )),
+        ...(await card.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return [...el.querySelectorAll('span')].flatMap((s) => {
+            const r = s.getBoundingClientRect();
+            return r.width > 1 && r.bottom > box.bottom + 0.5
+              ? [`${s.textContent ?? ''}: below the card`]
+              : [];
+          });
+        })),
+      ];
+    },
+  },
+  {
+    name: '新增盘点单: the chosen warehouse and type and the hints of the form rows drawn whole, not cut to "张…"',
+    shot: 'form_row_values',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openCatalogueEntry(page, '新增盘点单pro');
+        await topPage(page, 'proAddInventoryReceiptPage').getByText('张江维墨专卖店').waitFor();
+      }),
+    findings: (page) =>
+      labelsNotWhole(
+        page,
+        ON('proAddInventoryReceiptPage', '[data-testid="dynamic-item-value"] > span'),
+        true,
+      ),
+  },
 ];
 
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {

@@ -165,6 +165,26 @@ describe('MyCupertinoLeftScroll', () => {
     expect(offset('1')).toBe(-80);
   });
 
+  it('the keyboard reaching a closed row\'s "删除" opens the row, so the focused button shows; the open row of its group closes', () => {
+    render(
+      <>
+        <Row id="a" />
+        <Row id="b" />
+      </>,
+    );
+    drag('a', -60, 10, 100);
+    expect(offset('a')).toBe(-80);
+    const [, deleteB] = screen.getAllByRole('button', { name: '删除' });
+    act(() => deleteB.focus());
+    act(() => vi.advanceTimersByTime(400));
+    expect([offset('a'), offset('b')]).toEqual([0, -80]);
+    expect(swipeRowRegistry.statusOf('list', 'b')).toBe('open');
+    // focus leaving it keeps the row as it is, as a tap beside it does
+    act(() => deleteB.blur());
+    act(() => vi.advanceTimersByTime(400));
+    expect(offset('b')).toBe(-80);
+  });
+
   it('one 56-wide button opens the row to -56 behind a 176-wide group', () => {
     render(<Row id="1" width={56} />);
     drag('1', -40, 10, 100);

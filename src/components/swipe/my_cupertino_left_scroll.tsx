@@ -240,7 +240,16 @@ export const MyCupertinoLeftScroll = forwardRef<MyCupertinoLeftScrollHandle, MyC
 
     const row = (
       <div className={styles.row} ref={rowRef} data-testid="swipe-row" data-translate={shown}>
-        <div className={styles.behind}>
+        <div
+          className={styles.behind}
+          // the keyboard reaching an action of a closed row uncovers it, as a drag would: the focused
+          // button is seen, and the open row of the group closes
+          onFocus={() => {
+            if (removing || status.current?.value !== 'closed') return;
+            swipeRowRegistry.closeOthers(closeTag, rowKey);
+            open();
+          }}
+        >
           <div className={styles.group} style={{ width: M + BounceStyle.maxDragDistance }}>
             {slots.map((slot, i) => (
               <div
