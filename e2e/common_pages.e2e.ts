@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openPhonePage, passTime, screenshot, tapBurstAround } from './browser';
 
 /** Opens a module page the way the host does, through the development host panel. */
 async function openAsHost(page: Page, name: string, args: Record<string, unknown>) {
@@ -56,6 +56,37 @@ describe('common pages', () => {
     await page.getByTestId('association-panel').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'common_search_suggestions');
+    expect(errors).toEqual([]);
+  });
+
+  it('a suggestion tapped twice, or five times, opens its result page once', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'searchRecords', {
+      searchKey: 'ByroductSearchPage',
+      searchHint: '请输入商品名称/型号',
+      searchResultPageName: 'enterListPage',
+    });
+    const field = page.getByLabel('搜索内容');
+    await field.waitFor();
+    const results = page.locator('[data-route-name="enterListPage"]');
+    for (const [term, taps] of [
+      ['空调', 2],
+      ['洗衣机', 5],
+    ] as const) {
+      await field.fill(term);
+      const suggestion = page
+        .getByTestId('association-panel')
+        .getByRole('button', { name: new RegExp(term) });
+      await suggestion.first().waitFor();
+      await tapBurstAround(page, suggestion.first(), async () => {}, taps, 80);
+      await results.first().waitFor({ state: 'attached' });
+      // the wait of every later tap, had one started, has run out
+      await passTime(page, 700);
+      expect(await results.count()).toBe(1);
+      await page.getByRole('button', { name: '返回' }).last().tap();
+      await results.waitFor({ state: 'detached' });
+    }
     expect(errors).toEqual([]);
   });
 
