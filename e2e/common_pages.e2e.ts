@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, passTime, screenshot, tapBurstAround } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  expectSeen,
+  launchBrowser,
+  openPhonePage,
+  passTime,
+  screenshot,
+  tapBurstAround,
+  topPage,
+} from './browser';
 
 /** Opens a module page the way the host does, through the development host panel. */
 async function openAsHost(page: Page, name: string, args: Record<string, unknown>) {
@@ -10,6 +18,29 @@ async function openAsHost(page: Page, name: string, args: Record<string, unknown
   await page.getByLabel('模块页面参数').fill(JSON.stringify(args));
   await page.getByRole('button', { name: '打开模块页面' }).tap();
   await page.getByRole('button', { name: '收起' }).tap();
+}
+
+/** The 375 phone at 200% zoom. */
+const ZOOMED = { width: 188, height: 406 };
+
+/** The texts under `box` that reach past its edges or the screen's, as "text (left..right)". */
+function textsCut(box: Locator): Promise<string[]> {
+  return box.evaluate((el) => {
+    const frame = el.getBoundingClientRect();
+    const left = Math.max(0, frame.left) - 0.5;
+    const right = Math.min(innerWidth, frame.right) + 0.5;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!(n.textContent ?? '').trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects())
+        if (r.left < left || r.right > right)
+          out.push(`${n.textContent} (${Math.round(r.left)}..${Math.round(r.right)})`);
+    }
+    return out;
+  });
 }
 
 /** The arguments that open the web front's feedback page. */
@@ -158,6 +189,28 @@ describe('common pages', () => {
     await page.getByRole('textbox', { name: '验证码' }).fill('12345');
     await page.waitForTimeout(1200);
     await screenshot(page, 'common_phone_verification');
+    expect(errors).toEqual([]);
+  });
+
+  it('the guide cards fit the 375 phone at 200% zoom', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    for (const [name, args, testId] of [
+      ['guidePageInitStart', {}, 'guide-first-page'],
+      ['guidePageStoreSuccess', { isInventoryInit: true }, 'guide-store-success-page'],
+    ] as const) {
+      await page.setViewportSize({ width: 375, height: 812 });
+      await openAsHost(page, name, args);
+      const card = topPage(page, name).getByTestId(testId);
+      await card.waitFor();
+      // where there is room the card keeps its 296
+      const wide = await card.locator(':scope > div').boundingBox();
+      expect(wide?.width).toBe(296);
+      await page.setViewportSize(ZOOMED);
+      expect(await textsCut(card.locator(':scope > div'))).toEqual([]);
+      await expectSeen(card.getByRole('button', { name: '去库存初始化' }));
+      await screenshot(page, `common_${name}_zoomed`);
+    }
     expect(errors).toEqual([]);
   });
 
