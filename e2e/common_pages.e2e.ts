@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   expectSeen,
+  expectWhollySeen,
   launchBrowser,
   openPhonePage,
   passTime,
@@ -211,6 +212,24 @@ describe('common pages', () => {
       await expectSeen(card.getByRole('button', { name: '去库存初始化' }));
       await screenshot(page, `common_${name}_zoomed`);
     }
+    expect(errors).toEqual([]);
+  });
+
+  it('the I-know button of a guide laid out for the 375 phone stays on a smaller screen', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'guidePageInitScan', {});
+    const scanGuide = topPage(page, 'guidePageInitScan');
+    await scanGuide.getByTestId('guide-page').waitFor();
+    const iKnow = scanGuide.getByRole('button', { name: '我知道了' });
+    // where the screen has room it stands where the guide puts it
+    const laidOut = await iKnow.boundingBox();
+    expect([laidOut?.x, laidOut?.y]).toEqual([206, 450]);
+    await page.setViewportSize(ZOOMED);
+    await expectWhollySeen(iKnow);
+    await screenshot(page, 'common_guide_scan_zoomed');
+    await iKnow.tap();
+    await scanGuide.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
