@@ -492,6 +492,50 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_filter_dates');
     expect(errors).toEqual([]);
   });
+  it("shows the waiting sales returns' customers and phones, and the lenders of transfers, whole", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+    await openModulePage(page, 'stockInDetailWaitPage');
+    const wait = topPage(page, 'stockInDetailWaitPage');
+    await wait.getByTestId('wait-purchase').first().waitFor();
+    /** The card heads' texts that are cut: shortened to an ellipsis, or reaching past the head. */
+    const cutHeads = (kind: string) =>
+      wait.getByTestId(kind).evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const head = card.firstElementChild as HTMLElement;
+          const right = head.getBoundingClientRect().right + 0.5;
+          const out: string[] = [];
+          for (const el of head.querySelectorAll<HTMLElement>('*'))
+            if (el.scrollWidth > el.clientWidth + 0.5) out.push(`${el.textContent} (shortened)`);
+          const walker = document.createTreeWalker(head, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            if ([...range.getClientRects()].some((r) => r.right > right))
+              out.push(`${n.textContent} (past the card)`);
+          }
+          return out;
+        }),
+      );
+    for (const [tab, kind] of [
+      ['退货', 'wait-return'],
+      ['调拨', 'wait-transfer'],
+    ] as const) {
+      await page.setViewportSize({ width: 375, height: 812 });
+      await wait.getByRole('tab', { name: new RegExp(tab) }).tap();
+      await wait.getByTestId(kind).first().waitFor();
+      for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+        await page.setViewportSize(size);
+        await nextFrame(page);
+        expect(await cutHeads(kind), `${tab} ${size.width}x${size.height}`).toEqual([]);
+      }
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await screenshot(page, `zoomed_wait_${kind}`);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('shows the no-receipt-code reasons whole, their text smaller where a chip is narrow', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
