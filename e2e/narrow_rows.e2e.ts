@@ -536,6 +536,41 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     expect(errors).toEqual([]);
   });
 
+  it("keeps a received receipt's 本次入库 label and its warehouse whole in the stock-in history", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'historyEnterListPage');
+    const history = topPage(page, 'historyEnterListPage');
+    const items = history.getByTestId('history-item');
+    await items.first().waitFor({ timeout: 30000 });
+    /** A row's texts that are cut: its label broken inside, or a text shortened to an ellipsis. */
+    const cutTexts = () =>
+      items.evaluateAll((rows) =>
+        rows.slice(0, 3).flatMap((row) => {
+          const out: string[] = [];
+          for (const el of row.querySelectorAll<HTMLElement>('*')) {
+            if (el.childElementCount === 0 && el.scrollWidth > el.clientWidth + 0.5)
+              out.push(`${el.textContent} (shortened)`);
+            if (el.textContent?.startsWith('本次入库：') && el.childElementCount <= 1) {
+              const range = document.createRange();
+              range.setStart(el.firstChild!, 0);
+              range.setEnd(el.firstChild!, '本次入库：'.length);
+              const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+              if (tops.size > 1) out.push(`本次入库： (${tops.size} lines)`);
+            }
+          }
+          return out;
+        }),
+      );
+    for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      expect(await cutTexts(), `${size.width}x${size.height}`).toEqual([]);
+    }
+    await screenshot(page, 'zoomed_stock_in_history');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the no-receipt-code reasons whole, their text smaller where a chip is narrow', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
