@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  expectSeen,
+  expectWhollySeen,
+  launchBrowser,
+  openPhonePage,
+  passTime,
+  screenshot,
+  tapBurstAround,
+  topPage,
+} from './browser';
 
 /** Opens a module page the way the host does, through the development host panel. */
 async function openAsHost(page: Page, name: string, args: Record<string, unknown>) {
@@ -10,6 +19,29 @@ async function openAsHost(page: Page, name: string, args: Record<string, unknown
   await page.getByLabel('模块页面参数').fill(JSON.stringify(args));
   await page.getByRole('button', { name: '打开模块页面' }).tap();
   await page.getByRole('button', { name: '收起' }).tap();
+}
+
+/** The 375 phone at 200% zoom. */
+const ZOOMED = { width: 188, height: 406 };
+
+/** The texts under `box` that reach past its edges or the screen's, as "text (left..right)". */
+function textsCut(box: Locator): Promise<string[]> {
+  return box.evaluate((el) => {
+    const frame = el.getBoundingClientRect();
+    const left = Math.max(0, frame.left) - 0.5;
+    const right = Math.min(innerWidth, frame.right) + 0.5;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!(n.textContent ?? '').trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects())
+        if (r.left < left || r.right > right)
+          out.push(`${n.textContent} (${Math.round(r.left)}..${Math.round(r.right)})`);
+    }
+    return out;
+  });
 }
 
 /** The arguments that open the web front's feedback page. */
@@ -56,6 +88,37 @@ describe('common pages', () => {
     await page.getByTestId('association-panel').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'common_search_suggestions');
+    expect(errors).toEqual([]);
+  });
+
+  it('a suggestion tapped twice, or five times, opens its result page once', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'searchRecords', {
+      searchKey: 'ByroductSearchPage',
+      searchHint: '请输入商品名称/型号',
+      searchResultPageName: 'enterListPage',
+    });
+    const field = page.getByLabel('搜索内容');
+    await field.waitFor();
+    const results = page.locator('[data-route-name="enterListPage"]');
+    for (const [term, taps] of [
+      ['空调', 2],
+      ['洗衣机', 5],
+    ] as const) {
+      await field.fill(term);
+      const suggestion = page
+        .getByTestId('association-panel')
+        .getByRole('button', { name: new RegExp(term) });
+      await suggestion.first().waitFor();
+      await tapBurstAround(page, suggestion.first(), async () => {}, taps, 80);
+      await results.first().waitFor({ state: 'attached' });
+      // the wait of every later tap, had one started, has run out
+      await passTime(page, 700);
+      expect(await results.count()).toBe(1);
+      await page.getByRole('button', { name: '返回' }).last().tap();
+      await results.waitFor({ state: 'detached' });
+    }
     expect(errors).toEqual([]);
   });
 
@@ -127,6 +190,46 @@ describe('common pages', () => {
     await page.getByRole('textbox', { name: '验证码' }).fill('12345');
     await page.waitForTimeout(1200);
     await screenshot(page, 'common_phone_verification');
+    expect(errors).toEqual([]);
+  });
+
+  it('the guide cards fit the 375 phone at 200% zoom', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    for (const [name, args, testId] of [
+      ['guidePageInitStart', {}, 'guide-first-page'],
+      ['guidePageStoreSuccess', { isInventoryInit: true }, 'guide-store-success-page'],
+    ] as const) {
+      await page.setViewportSize({ width: 375, height: 812 });
+      await openAsHost(page, name, args);
+      const card = topPage(page, name).getByTestId(testId);
+      await card.waitFor();
+      // where there is room the card keeps its 296
+      const wide = await card.locator(':scope > div').boundingBox();
+      expect(wide?.width).toBe(296);
+      await page.setViewportSize(ZOOMED);
+      expect(await textsCut(card.locator(':scope > div'))).toEqual([]);
+      await expectSeen(card.getByRole('button', { name: '去库存初始化' }));
+      await screenshot(page, `common_${name}_zoomed`);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('the I-know button of a guide laid out for the 375 phone stays on a smaller screen', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'guidePageInitScan', {});
+    const scanGuide = topPage(page, 'guidePageInitScan');
+    await scanGuide.getByTestId('guide-page').waitFor();
+    const iKnow = scanGuide.getByRole('button', { name: '我知道了' });
+    // where the screen has room it stands where the guide puts it
+    const laidOut = await iKnow.boundingBox();
+    expect([laidOut?.x, laidOut?.y]).toEqual([206, 450]);
+    await page.setViewportSize(ZOOMED);
+    await expectWhollySeen(iKnow);
+    await screenshot(page, 'common_guide_scan_zoomed');
+    await iKnow.tap();
+    await scanGuide.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

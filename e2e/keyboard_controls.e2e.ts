@@ -4,9 +4,10 @@ import { launchBrowser, openCatalogue, openPhonePage, topPage } from './browser'
 
 /**
  * The controls a keyboard alone must work, on the built demo: 零售开单's delivery-time switch, the
- * date picker's days, the tab list of 审批中心, the state drop-down of 调拨首页pro's return tab, and a refused
- * 确认开单 on 活动开单（认筹码）, which keeps the focus where it was. Each screen opens from the catalogue by Enter on
- * its focused entry; from there only Tab, Shift+Tab, Enter, Space and the arrow keys are pressed.
+ * date picker's days, the tab list of 审批中心, the state drop-down of 调拨首页pro's return tab, the menu
+ * arrow of 出库列表 pro's manual documents, and a refused 确认开单 on 活动开单（认筹码）, which keeps the
+ * focus where it was. Each screen opens from the catalogue by Enter on its focused entry; from there
+ * only Tab, Shift+Tab, Enter, Space and the arrow keys are pressed.
  */
 
 interface Focused {
@@ -226,6 +227,24 @@ describe('the controls by keyboard', () => {
     await list.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
+  it("出库列表 pro: Enter on the arrow beside a manual document's button opens its menu", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await enterEntry(page, '出库列表 pro');
+    const list = topPage(page, 'outListPage');
+    const row = list.getByTestId('out-tobe-tile').filter({ hasText: 'CK202406120501' });
+    const arrow = row.getByRole('button', { name: '展开', exact: true });
+    await arrow.waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    for (let i = 0; i < 80 && !(await arrow.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ name: '展开', ring: true });
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog').filter({ hasText: '删除' });
+    await menu.getByText('确认出库', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('活动开单（认筹码）: a refused 确认开单 leaves focus on the button, not on the page', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

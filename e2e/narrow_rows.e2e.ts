@@ -492,6 +492,85 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_filter_dates');
     expect(errors).toEqual([]);
   });
+  it("shows the waiting sales returns' customers and phones, and the lenders of transfers, whole", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dealer, /应答：.*lihongmei/);
+    await openModulePage(page, 'stockInDetailWaitPage');
+    const wait = topPage(page, 'stockInDetailWaitPage');
+    await wait.getByTestId('wait-purchase').first().waitFor();
+    /** The card heads' texts that are cut: shortened to an ellipsis, or reaching past the head. */
+    const cutHeads = (kind: string) =>
+      wait.getByTestId(kind).evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const head = card.firstElementChild as HTMLElement;
+          const right = head.getBoundingClientRect().right + 0.5;
+          const out: string[] = [];
+          for (const el of head.querySelectorAll<HTMLElement>('*'))
+            if (el.scrollWidth > el.clientWidth + 0.5) out.push(`${el.textContent} (shortened)`);
+          const walker = document.createTreeWalker(head, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            if ([...range.getClientRects()].some((r) => r.right > right))
+              out.push(`${n.textContent} (past the card)`);
+          }
+          return out;
+        }),
+      );
+    for (const [tab, kind] of [
+      ['退货', 'wait-return'],
+      ['调拨', 'wait-transfer'],
+    ] as const) {
+      await page.setViewportSize({ width: 375, height: 812 });
+      await wait.getByRole('tab', { name: new RegExp(tab) }).tap();
+      await wait.getByTestId(kind).first().waitFor();
+      for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+        await page.setViewportSize(size);
+        await nextFrame(page);
+        expect(await cutHeads(kind), `${tab} ${size.width}x${size.height}`).toEqual([]);
+      }
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await screenshot(page, `zoomed_wait_${kind}`);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a received receipt's 本次入库 label and its warehouse whole in the stock-in history", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'historyEnterListPage');
+    const history = topPage(page, 'historyEnterListPage');
+    const items = history.getByTestId('history-item');
+    await items.first().waitFor({ timeout: 30000 });
+    /** A row's texts that are cut: its label broken inside, or a text shortened to an ellipsis. */
+    const cutTexts = () =>
+      items.evaluateAll((rows) =>
+        rows.slice(0, 3).flatMap((row) => {
+          const out: string[] = [];
+          for (const el of row.querySelectorAll<HTMLElement>('*')) {
+            if (el.childElementCount === 0 && el.scrollWidth > el.clientWidth + 0.5)
+              out.push(`${el.textContent} (shortened)`);
+            if (el.textContent?.startsWith('本次入库：') && el.childElementCount <= 1) {
+              const range = document.createRange();
+              range.setStart(el.firstChild!, 0);
+              range.setEnd(el.firstChild!, '本次入库：'.length);
+              const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+              if (tops.size > 1) out.push(`本次入库： (${tops.size} lines)`);
+            }
+          }
+          return out;
+        }),
+      );
+    for (const size of [{ width: 375, height: 812 }, SMALL, ZOOMED]) {
+      await page.setViewportSize(size);
+      await nextFrame(page);
+      expect(await cutTexts(), `${size.width}x${size.height}`).toEqual([]);
+    }
+    await screenshot(page, 'zoomed_stock_in_history');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the no-receipt-code reasons whole, their text smaller where a chip is narrow', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

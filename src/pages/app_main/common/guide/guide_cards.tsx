@@ -63,7 +63,7 @@ export function GuideFirstPage({ params }: GuideCardProps) {
     <CustomPopScope onWillPop={() => false}>
       <div className={styles.page} data-testid="guide-first-page">
         <div className={styles.box}>
-          <div className={styles.card} style={{ height: 242 }}>
+          <div className={styles.card} style={{ minHeight: 242 }}>
             <div
               className={styles.header}
               style={{
@@ -74,22 +74,25 @@ export function GuideFirstPage({ params }: GuideCardProps) {
               <span className={styles.appName}>终端管理APP</span>
             </div>
             <div className={styles.content}>{text(params.contentText)}</div>
-            <NormalRoundButton
-              width={224}
-              height={44}
-              margin={0}
-              title={text(params.buttonText)}
-              titleStyle={{ fontSize: 14, fontWeight: 500 }}
-              onTap={onTap}
-            />
+            {/* the finger points at the button's right half, however wide the card is */}
+            <div className={styles.press}>
+              <NormalRoundButton
+                width="100%"
+                height={44}
+                margin={0}
+                title={text(params.buttonText)}
+                titleStyle={{ fontSize: 14, fontWeight: 500 }}
+                onTap={onTap}
+              />
+              <img
+                className={styles.finger}
+                style={{ left: 'calc(50% + 28px)', top: 9 }}
+                src={assetUrl('assets/images/guide/img_finger_left.png')}
+                alt=""
+                onClick={onTap}
+              />
+            </div>
           </div>
-          <img
-            className={styles.finger}
-            style={{ left: 176, top: 174 }}
-            src={assetUrl('assets/images/guide/img_finger_left.png')}
-            alt=""
-            onClick={onTap}
-          />
         </div>
       </div>
     </CustomPopScope>
@@ -120,20 +123,20 @@ export function GuideCreateStoreSuccessPage({ params }: GuideCardProps) {
   return (
     <div className={styles.page} data-testid="guide-store-success-page">
       <div className={styles.box}>
-        <div className={styles.card} style={{ height: 169 }}>
+        <div className={styles.card} style={{ minHeight: 169 }}>
           <span className={styles.title}>恭喜你创建仓库成功！</span>
           <span className={styles.subtitle}>{isInventoryInit ? '接下来进行库存初始化吧~' : ''}</span>
           <div className={styles.line} style={{ marginTop: 16 }} />
           <button type="button" className={styles.action} onClick={() => void onAction()}>
             {isInventoryInit ? '去库存初始化' : '返回首页'}
+            <img
+              className={styles.finger}
+              style={{ left: 'calc(50% + 34px)', top: 14, pointerEvents: 'none' }}
+              src={assetUrl('assets/images/guide/img_finger_left.png')}
+              alt=""
+            />
           </button>
         </div>
-        <img
-          className={styles.finger}
-          style={{ left: 182, top: 125, pointerEvents: 'none' }}
-          src={assetUrl('assets/images/guide/img_finger_left.png')}
-          alt=""
-        />
       </div>
     </div>
   );

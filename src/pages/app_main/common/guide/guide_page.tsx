@@ -216,7 +216,13 @@ export function GuidePage({ params, onClose }: GuidePageProps) {
             type="button"
             className={styles.iKnow}
             aria-label={l.buttonText}
-            style={{ left: l.buttonX, top: l.buttonY, width: I_KNOW_WIDTH, height: I_KNOW_HEIGHT }}
+            style={{
+              // the way out stays on a screen narrower or shorter than the guide was laid out for
+              left: `clamp(0px, ${l.buttonX}px, 100% - ${I_KNOW_WIDTH}px)`,
+              top: `clamp(0px, ${l.buttonY}px, 100% - ${I_KNOW_HEIGHT}px)`,
+              width: I_KNOW_WIDTH,
+              height: I_KNOW_HEIGHT,
+            }}
             onClick={() => (l.iKnowClickFunc ? l.iKnowClickFunc(ctx) : ctx.close())}
           >
             <img src={assetUrl(I_KNOW_IMAGE)} alt="" />

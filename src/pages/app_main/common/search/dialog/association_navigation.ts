@@ -22,14 +22,25 @@ export function openResultPage(name: string, args: RouteArgs, onReturn: PopCallb
   return true;
 }
 
-/** `openResultPage` after `delayMs`. */
+/** Whether a tapped suggestion waits to open its result page. */
+let resultPending = false;
+
+/**
+ * `openResultPage` after `delayMs`. A tap while one waits opens nothing more: a suggestion tapped
+ * twice, or a second one tapped in the wait, gives one result page.
+ */
 export function openResultPageLater(
   name: string,
   args: RouteArgs,
   onReturn?: PopCallback,
   delayMs = RESULT_PAGE_DELAY_MS,
 ): void {
-  setTimeout(() => openResultPage(name, args, onReturn), delayMs);
+  if (resultPending) return;
+  resultPending = true;
+  setTimeout(() => {
+    resultPending = false;
+    openResultPage(name, args, onReturn);
+  }, delayMs);
 }
 
 /** Closes the search page a panel is part of (the top page outside the stack). */

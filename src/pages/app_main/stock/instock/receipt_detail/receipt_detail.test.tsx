@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -23,6 +24,8 @@ import { leaveInStockDetail, leaveOf, logisticsButtons } from './in_stock_detail
 import { readPurchaseProductCodes } from './purchase/purchase_product_code';
 import { PurchaseProductCodeDetail } from './purchase/purchase_product_code_detail';
 import { InStockProductAllView } from './widget/in_stock_product_all_view';
+import { ProductBreakDownWindow } from './widget/product_break_down_window';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import { isEmptyPage, productSections } from './widget/product_sections';
 import { askedOnOpening } from '@/base/testing/strict_mode.test_support';
 
@@ -133,6 +136,20 @@ describe('InStockProductAllView', () => {
   it('shows the empty panel for a purchase without lines', () => {
     render(<InStockProductAllView bean={bean({ type: 0, list: [] })} />);
     expect(screen.getByText('暂无入库明细')).toBeInTheDocument();
+  });
+
+  it('enlarges a damaged-package picture by keyboard as by a tap', async () => {
+    const shown = vi.spyOn(CertificatePreviewPicture, 'showNetworkImagesDialog').mockImplementation(() => {});
+    render(
+      <ProductBreakDownWindow
+        pictures={['https://img.example/d1.png', 'https://img.example/d2.png']}
+        count={2}
+      />,
+    );
+    const second = screen.getByRole('button', { name: '破损图片2' });
+    second.focus();
+    await userEvent.setup().keyboard('{Enter}');
+    expect(shown).toHaveBeenCalledWith(['https://img.example/d2.png']);
   });
 });
 

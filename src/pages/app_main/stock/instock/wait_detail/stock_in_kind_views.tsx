@@ -109,8 +109,10 @@ export function StockInProductReturnView() {
     <KindFrame list={list} scrollController={scrollController} count={rows.length}>
       {rows.map((row, i) => (
         <div key={`${row.customerId ?? ''}-${i}`} className={styles.card} data-testid="wait-return">
-          <div className={styles.cardHead}>
-            <span className={styles.cardTitle}>{row.receiver ?? ''}</span>
+          <div className={`${styles.cardHead} ${styles.returnHead}`}>
+            <span className={`${styles.cardTitle} ${styles.receiver}`} data-testid="wait-card-title">
+              {row.receiver ?? ''}
+            </span>
             <button type="button" className={styles.phone} onClick={() => showCallPhone(row.mobile ?? '')}>
               <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" className={styles.phoneIcon} />
               <span>{row.mobile ?? ''}</span>
@@ -166,9 +168,11 @@ export function StockInProductAllocationView() {
         const open = expansion.current.get(key) ?? false;
         return (
           <div key={key} className={styles.card} data-testid="wait-transfer">
-            <div className={styles.cardHead}>
+            <div className={`${styles.cardHead} ${styles.transferHead}`}>
               <span className={styles.blueBar} />
-              <span className={styles.cardTitle}>{transferTitle(row)}</span>
+              <span className={`${styles.cardTitle} ${styles.wrappedTitle}`} data-testid="wait-card-title">
+                {transferTitle(row)}
+              </span>
             </div>
             <div className={styles.lines}>
               {(row.waitingForStorageDetailsSalesRequisitionReceiptVOS ?? []).map((p, j) => (

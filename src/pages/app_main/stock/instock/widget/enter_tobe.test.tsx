@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { EnterTobeConfirmButton, tobeButtonWidth } from './enter_tobe_confirm_button';
 import { EnterTobeProductTile } from './enter_tobe_product_tile';
@@ -35,5 +36,33 @@ describe('to-be-confirmed parts', () => {
     fireEvent.click(screen.getByText('确认出库'));
     expect(arrow).toHaveBeenCalledTimes(1);
     expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a finger', async (arrow: HTMLElement) => void (await userEvent.setup().click(arrow))],
+    [
+      'Enter',
+      async (arrow: HTMLElement) => {
+        arrow.focus();
+        await userEvent.setup().keyboard('{Enter}');
+      },
+    ],
+    [
+      'Space',
+      async (arrow: HTMLElement) => {
+        arrow.focus();
+        await userEvent.setup().keyboard(' ');
+      },
+    ],
+  ])('the arrow opens its menu once when pressed by %s', async (_, press) => {
+    const arrow = vi.fn();
+    const tap = vi.fn();
+    render(
+      <EnterTobeConfirmButton title="确认出库" isEdit isExpanded={false} onArrowDown={arrow} onTap={tap} />,
+    );
+    await press(screen.getByRole('button', { name: '展开' }));
+    expect(arrow).toHaveBeenCalledTimes(1);
+    expect(arrow.mock.calls[0][0]).toEqual({ x: expect.any(Number), y: expect.any(Number) });
+    expect(tap).not.toHaveBeenCalled();
   });
 });

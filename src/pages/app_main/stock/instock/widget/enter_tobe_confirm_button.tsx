@@ -1,4 +1,4 @@
-import { forwardRef, type PointerEvent } from 'react';
+import { forwardRef, type MouseEvent, type PointerEvent } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './enter_tobe.module.css';
@@ -9,7 +9,10 @@ export interface EnterTobeConfirmButtonProps {
   isEdit: boolean;
   /** Which arrow is drawn. */
   isExpanded: boolean;
-  /** Called on the arrow's tap-down with the tap position. */
+  /**
+   * Called on the arrow's tap-down with the tap position; pressed by keyboard (Enter or Space on the
+   * focused arrow), with the arrow's centre.
+   */
   onArrowDown?: (position: { x: number; y: number }) => void;
   onTap?: () => void;
 }
@@ -36,6 +39,13 @@ export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfir
       );
     }
     const down = (e: PointerEvent<HTMLButtonElement>) => onArrowDown?.({ x: e.clientX, y: e.clientY });
+    // A click of no pointer press (detail 0) is the keyboard's: a finger's or mouse's press already
+    // opened the menu on its way down.
+    const pressedByKey = (e: MouseEvent<HTMLButtonElement>) => {
+      if (e.detail !== 0) return;
+      const r = e.currentTarget.getBoundingClientRect();
+      onArrowDown?.({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+    };
     return (
       <div ref={ref} className={`${styles.button} ${styles.buttonEdit}`} style={{ width }}>
         <button
@@ -43,6 +53,7 @@ export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfir
           className={styles.arrowArea}
           aria-label={isExpanded ? '收起' : '展开'}
           onPointerDown={down}
+          onClick={pressedByKey}
         >
           <img src={assetUrl(Util.getImgPath(isExpanded ? 'arrow_black_up' : 'arrow_black_down'))} alt="" />
           <span className={styles.arrowDivider} />

@@ -36,7 +36,12 @@ export function HistoryEnterReceiptItem({ bean, previous, onDetail }: HistoryEnt
         />
         <div className={styles.card}>
           <div className={styles.head}>
-            <span className={styles.total}>本次入库：{num}套</span>
+            {/* a narrow line breaks after the label, never inside it */}
+            <span className={styles.total}>
+              本次入库：
+              <wbr />
+              {num}套
+            </span>
             {label && <span className={styles.chip}>{label}</span>}
           </div>
           <DistributeReceiptTileCommodityItem name={bean.name ?? ''} quantity={num} />

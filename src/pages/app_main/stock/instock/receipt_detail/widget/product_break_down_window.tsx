@@ -23,13 +23,14 @@ export function ProductBreakDownWindow({ pictures, count }: { pictures: readonly
         </div>
         <div className={styles.pictures}>
           {pictures.map((src, i) => (
-            <img
+            <button
               key={i}
-              className={styles.picture}
-              src={src}
-              alt={`破损图片${i + 1}`}
+              type="button"
+              className={styles.pictureButton}
               onClick={() => CertificatePreviewPicture.showNetworkImagesDialog([src])}
-            />
+            >
+              <img className={styles.picture} src={src} alt={`破损图片${i + 1}`} />
+            </button>
           ))}
         </div>
       </div>
