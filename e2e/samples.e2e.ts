@@ -1,5 +1,5 @@
 import { receivedOnPaths } from './stand_in_helpers';
-import { cutRuns, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
+import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -249,12 +249,20 @@ describe('display-sample list', () => {
     const rec = top(page, 'sampleRecordsUpPages');
     await rec.getByTestId('record-header').first().waitFor();
     const headers = '[data-route-name="sampleRecordsUpPages"] [data-testid="record-header"]';
-    for (const size of [{ width: 375, height: 812 }, { width: 188, height: 406 }]) {
+    for (const size of [
+      { width: 375, height: 812 },
+      { width: 188, height: 406 },
+    ]) {
       await page.setViewportSize(size);
       await nextFrame(page);
       await screenshot(page, `samples_records_${size.width}`);
       // the operator may go under the time where both do not fit, never past the screen's edge
       expect(await charactersPast(page, headers), `${size.width}x${size.height}`).toEqual([]);
+      // the screen's title beside the shop button: whole, on one line
+      expect(
+        await labelsNotWhole(page, '[data-route-name="sampleRecordsUpPages"] header > h1'),
+        `${size.width}x${size.height}`,
+      ).toEqual([]);
       // the kind tag beside a product's name stays inside the product's card
       const card = await rec.getByTestId('record-product').first().boundingBox();
       const tag = await rec.getByTestId('record-kind').first().boundingBox();
@@ -288,7 +296,10 @@ describe('display-sample list', () => {
     const labels = `${bar} > button, ${bar} [data-testid="chosen-count"], ${bar} > div > button:last-child`;
     // a tile's code, barcode and put-up time
     const tiles = '[data-route-name="sampleManualDownPage"] [data-testid="manual-item"] [class*="lines"]';
-    for (const size of [{ width: 375, height: 812 }, { width: 188, height: 406 }]) {
+    for (const size of [
+      { width: 375, height: 812 },
+      { width: 188, height: 406 },
+    ]) {
       await page.setViewportSize(size);
       await nextFrame(page);
       await screenshot(page, `samples_manual_bar_${size.width}`);
