@@ -176,6 +176,10 @@ describe('replacing goods', () => {
     // The price: over the retail limit, then a fair one.
     const price = form.getByRole('group', { name: '商议单价' }).locator('input');
     await expect.poll(() => price.inputValue()).toBe('2599.00');
+    // a finger on the starting price, at its end where the caret already stands, names its place
+    const priceBox = (await price.boundingBox())!;
+    await price.tap({ position: { x: priceBox.width - 14, y: priceBox.height / 2 } });
+    await form.getByTestId('bubble-widget').getByText('千').waitFor();
     await price.fill('1000000.00');
     await form.getByRole('button', { name: '确认更换' }).tap();
     await page.getByText('销售单价超出限价').waitFor();

@@ -217,7 +217,7 @@ describe('barcode records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws a match result and a record\'s detail whole on the zoomed phone', async () => {
+  it("draws a match result and a record's detail whole on the zoomed phone", async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await devHost(page, async (panel) => {
@@ -246,7 +246,24 @@ describe('barcode records', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await openModulePage(page, 'unMatchLogPage', { strategyType: 'out' });
     const list = top(page, 'unMatchLogPage');
-    await list.getByTestId('item-un-match').first().getByRole('button', { name: /查看详情/ }).tap();
+    // the one-day sheet: "查看全部" on one line in its half of the row, beside "确认"
+    await list.getByTestId('item-un-match').first().waitFor();
+    await page.setViewportSize(ZOOMED);
+    await list.getByTestId('unmatch-filter-bar').getByText('日期').tap();
+    const daySheet = page.getByTestId('date-sheet-checkSelectDate');
+    await daySheet.getByRole('button', { name: '查看全部' }).waitFor();
+    await nextFrame(page);
+    expect(
+      await labelsNotWhole(page, '[data-testid="date-sheet-checkSelectDate"] button:has-text("查看全部")'),
+    ).toEqual([]);
+    await daySheet.getByRole('button', { name: '关闭' }).tap();
+    await daySheet.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 375, height: 812 });
+    await list
+      .getByTestId('item-un-match')
+      .first()
+      .getByRole('button', { name: /查看详情/ })
+      .tap();
     const values = page.getByTestId('unmatch-info-value');
     await values.first().waitFor();
     await page.setViewportSize(ZOOMED);

@@ -11,7 +11,7 @@ import {
   topPage,
 } from './browser';
 import { cancelInstallTile, openOrderAfterSales, openOrderDetail } from './journey_steps';
-import { cutRuns, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
+import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
 import { cutMoney } from './scroll_reach';
 import { openWithStandInReset } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
@@ -571,6 +571,59 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    {
+      sheet: 'date-type-sheet-split',
+      open: async (page: Page) => {
+        await openModulePage(page, 'promotionPage', {
+          access_token: DEMO_TOKENS.dealer,
+          isHideBackBtn: false,
+        });
+        return topPage(page, 'promotionPage');
+      },
+      names: ['预热中', '进行中', '已终止'],
+    },
+    {
+      sheet: 'date-type-sheet-stockin',
+      open: async (page: Page) => {
+        await signIn(page, DEMO_TOKENS.dealer);
+        await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEMO_TOKENS.dealer });
+        return topPage(page, 'distributeToBeWarehousingListPage');
+      },
+      names: ['采购入库', '零售退货入库'],
+    },
+  ])(
+    'names each type option of $sheet whole on the zoomed phone, at most two lines a name',
+    async ({ sheet: id, open, names }) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.getByTestId('work-page').waitFor();
+      const screen = await open(page);
+      await screen.getByRole('button', { name: '筛选' }).waitFor();
+      await page.setViewportSize(ZOOMED);
+      await screen.getByRole('button', { name: '筛选' }).tap();
+      const sheet = page.getByTestId(id);
+      const chips = sheet.getByTestId('type-chips').getByRole('button');
+      for (const name of names) await chips.filter({ hasText: name }).first().waitFor();
+      await nextFrame(page);
+      expect(
+        await labelsNotWhole(page, `[data-testid="${id}"] [data-testid="type-chips"] button > span`, true),
+      ).toEqual([]);
+      // the lines of each name's own text
+      const lines = await chips.evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el.querySelector('span')!.firstChild!);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          return tops.size;
+        }),
+      );
+      expect(Math.max(...lines)).toBeLessThanOrEqual(2);
+      await screenshot(page, `zoomed_${id}`);
+      expect(errors).toEqual([]);
+    },
+  );
   it('shows the no-receipt-code reasons whole, their text smaller where a chip is narrow', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

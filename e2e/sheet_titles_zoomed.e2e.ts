@@ -7,6 +7,7 @@ import {
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
+  signIn,
   tapOpened,
   topPage,
 } from './browser';
@@ -94,6 +95,64 @@ describe('sheet titles at 200% zoom', () => {
     expect(await titleReadWhole(calendarTitle, calendarClose)).toEqual({ whole: true, apart: true });
     await calendarClose.tap();
     await calendar.waitFor({ state: 'detached' });
+    await tapOpened(sheet.getByRole('button', { name: '关闭' }));
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the route filter\'s date-time wheels show "开始时间" whole beside "关闭" and every day whole', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'routeListPage', { orgId: '1486259836150419901' });
+    const list = topPage(page, 'routeListPage');
+    await list.getByTestId('route-tile').first().waitFor();
+    await page.setViewportSize(ZOOMED_PHONE);
+    await list.getByRole('button', { name: '筛选' }).tap();
+    const filter = page.getByTestId('route-filter');
+    await filter.getByRole('button', { name: '出库时间开始' }).tap();
+    const picker = page.getByTestId('date-time-picker');
+    const title = picker.getByRole('heading', { name: '开始时间' });
+    await title.waitFor();
+    expect(await titleReadWhole(title, picker.getByRole('button', { name: '关闭' }))).toEqual({
+      whole: true,
+      apart: true,
+    });
+    // "2026年12月30日" in a wheel half the screen wide: read whole, not cut at both ends
+    const days = picker.getByTestId('wheel-day').locator('[data-index]');
+    expect(await days.count()).toBeGreaterThan(1);
+    const cut = await days.evaluateAll((rows) =>
+      rows.filter((row) => row.scrollWidth > row.clientWidth + 1).map((row) => row.textContent),
+    );
+    expect(cut).toEqual([]);
+    await picker.getByRole('button', { name: '关闭' }).tap();
+    await picker.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the dealer\'s receipt filter and its date sheet show "筛选入库单" and "选择日期" whole beside "关闭"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dealer);
+    await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEMO_TOKENS.dealer });
+    const list = topPage(page, 'distributeToBeWarehousingListPage');
+    await list.getByRole('button', { name: '筛选' }).waitFor();
+    await page.setViewportSize(ZOOMED_PHONE);
+    await list.getByRole('button', { name: '筛选' }).tap();
+    const sheet = page.getByTestId('date-type-sheet-stockin');
+    const title = sheet.getByRole('heading', { name: '筛选入库单' });
+    await title.waitFor();
+    expect(await titleReadWhole(title, sheet.getByRole('button', { name: '关闭' }))).toEqual({
+      whole: true,
+      apart: true,
+    });
+    await sheet.getByTestId('start-box').tap();
+    const dates = page.getByTestId('date-sheet-distribution');
+    const datesTitle = dates.getByText('选择日期', { exact: true });
+    await datesTitle.waitFor();
+    const datesClose = dates.getByRole('button', { name: '关闭' });
+    expect(await titleReadWhole(datesTitle, datesClose)).toEqual({ whole: true, apart: true });
+    await datesClose.tap();
+    await dates.waitFor({ state: 'detached' });
     await tapOpened(sheet.getByRole('button', { name: '关闭' }));
     await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -174,7 +174,7 @@ function ChooseTypeInfo({ bean, kind }: { bean: DateAndTypeBean; kind: DateAndTy
           <button
             key={i}
             type="button"
-            className={styles.chip}
+            className={`${styles.chip} ${styles.typeChip} ${look.large ? '' : styles.typeChipThree}`}
             style={{
               ...chipColours(sel),
               width: look.typeChipWidth,
@@ -185,7 +185,7 @@ function ChooseTypeInfo({ bean, kind }: { bean: DateAndTypeBean; kind: DateAndTy
             aria-pressed={sel}
             onClick={() => store.changeTypeCode(o.code)}
           >
-            <span className={styles.chipText}>{o.name ?? ''}</span>
+            <span className={styles.optionChipText}>{o.name ?? ''}</span>
           </button>
         );
       })}

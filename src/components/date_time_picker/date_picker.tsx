@@ -8,6 +8,10 @@ import { WheelColumn } from './wheel_column';
 import styles from './date_picker.module.css';
 
 const HEADER_HEIGHT = 74;
+/** How many times its text size the widest day label is, with a little room at either side. */
+const DAY_LABEL_EMS = 8;
+
+const cssLength = (v: string | number): string => (typeof v === 'number' ? `${v}px` : v);
 
 export interface DatePickerComponentProps {
   pickerModel: BasePickerModel;
@@ -37,6 +41,12 @@ export function DatePickerComponent({ pickerModel: model, theme, onClose }: Date
   const rightLabel = useCallback((i: number) => model.rightStringAtIndex(i), [model, left, middle]);
 
   const itemStyle: CSSProperties = theme.itemStyle;
+  // A day ("2026年12月30日") is read whole: where its wheel is too narrow for it at the theme's size
+  // (the phone at 200% zoom), its text gets smaller to fit the wheel's width.
+  const dayStyle: CSSProperties = {
+    ...itemStyle,
+    fontSize: `min(${cssLength(itemStyle.fontSize ?? 18)}, calc(100cqi / ${DAY_LABEL_EMS}))`,
+  };
   const wheel = (
     flex: number,
     key: string,
@@ -44,6 +54,7 @@ export function DatePickerComponent({ pickerModel: model, theme, onClose }: Date
     index: number,
     set: (i: number) => void,
     name: string,
+    textStyle: CSSProperties = itemStyle,
   ) =>
     flex < 1 ? null : (
       <div className={styles.wheelBox} style={{ flex }} key={key}>
@@ -52,7 +63,7 @@ export function DatePickerComponent({ pickerModel: model, theme, onClose }: Date
           index={index}
           itemHeight={theme.itemHeight}
           height={theme.containerHeight}
-          textStyle={itemStyle}
+          textStyle={textStyle}
           onChange={set}
           onSettle={() => redraw()}
           label={name}
@@ -72,7 +83,7 @@ export function DatePickerComponent({ pickerModel: model, theme, onClose }: Date
       </div>
       <div className={styles.headerLine} />
       <div className={styles.wheels} dir="ltr">
-        {wheel(pl, `l${left}`, leftLabel, left, (i) => model.setLeftIndex(i), 'day')}
+        {wheel(pl, `l${left}`, leftLabel, left, (i) => model.setLeftIndex(i), 'day', dayStyle)}
         {pl >= 1 && pm >= 1 && divider}
         {wheel(pm, `m${left}`, middleLabel, middle, (i) => model.setMiddleIndex(i), 'hour')}
         {pm >= 1 && pr >= 1 && divider}

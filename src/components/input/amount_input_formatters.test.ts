@@ -114,4 +114,15 @@ describe('character filter and length limit', () => {
     expect(nine.formatEditUpdate(caretValue('12'), caretValue('12345678901')).text).toBe('123456789');
     expect(nine.formatEditUpdate(caretValue('123456789'), caretValue('1234567890')).text).toBe('123456789');
   });
+
+  // an emoji is two units: one that does not fit whole is left out, never cut in half
+  it.each([
+    ['an emoji typed as the last one that fits', '备注写', '备注写😀', '备注写😀', 5],
+    ['an emoji typed across the limit', '备注写好', '备注写好😀', '备注写好', 4],
+    ['a paste ending in an emoji across the limit', '', '一二三四😀五', '一二三四', 4],
+  ])('%s', (_case, before, typed, out, caret) => {
+    const five = new LengthLimitingTextInputFormatter(5);
+    const r = five.formatEditUpdate(caretValue(before), caretValue(typed));
+    expect([r.text, r.selectionEnd]).toEqual([out, caret]);
+  });
 });

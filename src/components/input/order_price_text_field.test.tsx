@@ -25,6 +25,17 @@ describe('OrderPriceTextFieldWithBubble', () => {
     expect(screen.getByTestId('bubble-widget')).toHaveTextContent('万');
   });
 
+  it('names the place of a starting amount as soon as the field is tapped, before any typing', async () => {
+    const user = userEvent.setup();
+    const onTextChanged = vi.fn();
+    render(<OrderPriceTextFieldWithBubble initialText="2699.00" onTextChanged={onTextChanged} />);
+    const field = screen.getByLabelText<HTMLInputElement>('金额');
+    expect(screen.queryByTestId('bubble-widget')).toBeNull();
+    await user.click(field);
+    expect(screen.getByTestId('bubble-widget')).toHaveTextContent('千');
+    expect(onTextChanged).toHaveBeenLastCalledWith('2699.00');
+  });
+
   it('refuses a 13th integer digit and a third decimal', async () => {
     const user = userEvent.setup();
     render(<OrderPriceTextFieldWithBubble />);

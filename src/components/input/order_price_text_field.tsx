@@ -39,7 +39,12 @@ export function OrderPriceTextField({
 
   useEffect(() => {
     const onText = () => onTextChanged?.(controller.text);
-    const onFocus = () => onFocusChanged?.(focusNode.hasFocus, controller.text);
+    const onFocus = () => {
+      onFocusChanged?.(focusNode.hasFocus, controller.text);
+      // Coming into the field puts the caret in it, which tells the text as any caret move does,
+      // also where the caret lands on the place it already had (the end of the starting text).
+      if (focusNode.hasFocus) onText();
+    };
     controller.addListener(onText);
     focusNode.addListener(onFocus);
     return () => {

@@ -130,7 +130,8 @@ export function integerFieldFormatters(maxValue: number): readonly TextInputForm
 
 /**
  * At most `maxLength` characters (UTF-16 units): a longer text is cut, and a field that is already
- * full keeps its text.
+ * full keeps its text. The cut never falls inside a character written with two units (an emoji):
+ * such a character that does not fit goes whole.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
@@ -139,11 +140,18 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const max = this.maxLength;
     if (max < 0 || newValue.text.length <= max) return newValue;
     if (oldValue.text.length === max) return oldValue;
-    const text = newValue.text.substring(0, max);
+    const splitsPair = max > 0 && isHighSurrogate(newValue.text.charCodeAt(max - 1));
+    const end = splitsPair ? max - 1 : max;
+    const text = newValue.text.substring(0, end);
     return {
       text,
-      selectionStart: Math.min(newValue.selectionStart, max),
-      selectionEnd: Math.min(newValue.selectionEnd, max),
+      selectionStart: Math.min(newValue.selectionStart, end),
+      selectionEnd: Math.min(newValue.selectionEnd, end),
     };
   }
+}
+
+/** The first unit of a character written with two UTF-16 units. */
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
 }
