@@ -201,6 +201,36 @@ describe('distribution billing', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each<[number, string, string]>([
+    [6024, '请立即完成门店认证信息填写，', '暂不认证'],
+  ])('answers a refusal %i on "分销收款" with its dialog, which its button closes', async (code, text, button) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', code);
+    try {
+      await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
+      const bill = topPage(page, 'b2bBillingPage');
+      await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
+      await bill.getByRole('button', { name: '确认开单' }).tap();
+      await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
+      const cashier = topPage(page, 'b2bBillingCashierPage');
+      await cashier.getByText('应收金额：').waitFor();
+      await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
+      await cashier.getByRole('button', { name: '确认开单' }).tap();
+      await page.getByRole('button', { name: '确认', exact: true }).tap();
+      const dialog = page.getByRole('dialog').filter({ hasText: text });
+      await dialog.waitFor();
+      await screenshot(page, `b2b_cashier_refused_${code}`);
+      await dialog.getByRole('button', { name: button }).tap();
+      await dialog.waitFor({ state: 'detached' });
+      // the clerk stays on the cashier with the bill
+      await cashier.getByText('应收金额：').waitFor();
+    } finally {
+      await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', null);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('shows "暂无分销商！" and hides the distributor section without distributors', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
