@@ -203,6 +203,7 @@ describe('distribution billing', () => {
 
   it.each<[number, string, string]>([
     [6024, '请立即完成门店认证信息填写，', '暂不认证'],
+    [8002, '您所选择的客户收货地址超出当前销售范围，请更换销售范围内的地址信息', '我知道了'],
   ])('answers a refusal %i on "分销收款" with its dialog, which its button closes', async (code, text, button) => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

@@ -3,7 +3,8 @@ import Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { BillModeEnum } from '@/models/billing_enum';
+import { CrossZoneAboutVerifiesDialogHandler } from '@/pages/app_main/cross_zone_audit';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { beanJsonText } from '@/routes/route_args/json_text';
@@ -34,9 +35,7 @@ function handleSubmitError(code: number | undefined, message: string | undefined
       StoreAuthDialog.showStoreAuthReminderDialog(authStatusOf(action.data));
       return;
     case 'salesScope':
-      NormalDialog.showNormalTipsDialog('提示', '收货地址超出门店销售范围，无法开单', {
-        positiveBtn: '我知道了',
-      });
+      CrossZoneAboutVerifiesDialogHandler.showAddressOutsideSalesScopeDialogWithSingleButton(BillModeEnum.b2b);
       return;
     case 'shopWarn': {
       let bean: ShopWarnInfoBean;
