@@ -523,4 +523,32 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_no_code_reasons');
     expect(errors).toEqual([]);
   });
+
+  it("reads the dispatch sheet's branch and worker rows whole at 200% zoom", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await page.getByText('看板', { exact: true }).last().tap();
+    const catalogue = page.getByTestId('look-catalogue');
+    await catalogue.getByRole('button', { name: /动销pro/ }).tap();
+    await catalogue.getByRole('button', { name: '指定派工' }).tap();
+    const sheet = page.getByTestId('dispatch-page');
+    /** The texts of the rows (number or name, the name or the phone) that their line cuts off. */
+    const cut = () =>
+      sheet
+        .locator('button[aria-pressed] > span > span')
+        .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent));
+    // a chosen row: its check mark takes part of the width
+    await sheet.getByText('SWD4403050012').tap();
+    await nextFrame(page);
+    expect(await cut()).toEqual([]);
+    await screenshot(page, 'zoomed_dispatch_branches');
+    await sheet.getByRole('button', { name: '下一步' }).tap();
+    await sheet.getByText('不指派安装工人').waitFor();
+    await sheet.getByText('王建华').tap();
+    await nextFrame(page);
+    expect(await cut()).toEqual([]);
+    await screenshot(page, 'zoomed_dispatch_workers');
+    expect(errors).toEqual([]);
+  });
 });
