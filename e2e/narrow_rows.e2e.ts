@@ -537,7 +537,9 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     const cut = () =>
       sheet
         .locator('button[aria-pressed] > span > span')
-        .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent));
+        .evaluateAll((els) =>
+          els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent),
+        );
     // a chosen row: its check mark takes part of the width
     await sheet.getByText('SWD4403050012').tap();
     await nextFrame(page);
@@ -549,6 +551,59 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await nextFrame(page);
     expect(await cut()).toEqual([]);
     await screenshot(page, 'zoomed_dispatch_workers');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a slot's day and its hours each on one line on 修改送装时间 at 200% zoom", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await openModulePage(page, 'orderDetail', {
+      id: '1770523448102961293',
+      fromWhere: 1,
+      access_token: SAMPLE_TOKEN,
+    });
+    const detail = topPage(page, 'orderDetail');
+    await detail.getByRole('button', { name: '修改客户信息' }).tap();
+    await page.getByTestId('order-info-modify-sheet').getByRole('button', { name: '修改售后服务' }).tap();
+    const timePage = topPage(page, 'orderInfoModifyTimePage');
+    await timePage.getByText('修改送装时间').waitFor();
+    for (const row of ['预约送货', '预约安装']) {
+      const value = timePage.getByRole('button', { name: row }).locator(':scope > span').nth(1);
+      /** The slot as drawn, a line at a time. */
+      const { lines, past } = await value.evaluate((el) => {
+        const rows = new Map<number, string>();
+        const edge = (el.parentElement ?? el).getBoundingClientRect().right;
+        let past = 0;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            const range = document.createRange();
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            const rect = range.getClientRects()[0];
+            if (!rect) continue;
+            past = Math.max(past, rect.right - edge);
+            const top = Math.round(rect.top);
+            rows.set(top, (rows.get(top) ?? '') + text[i]);
+          }
+        }
+        return {
+          lines: [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t.trim()),
+          past,
+        };
+      });
+      // nothing reaches past the row's edge
+      expect(past, row).toBeLessThanOrEqual(0.5);
+      // the day and the hours on one line, or each whole on a line of its own
+      const whole = /^(\d{4}-\d{2}-\d{2}|\d{2}:\d{2}-\d{2}:\d{2}|\d{4}-\d{2}-\d{2} \d{2}:\d{2}-\d{2}:\d{2})$/;
+      expect(
+        lines.filter((line) => !whole.test(line)),
+        row,
+      ).toEqual([]);
+    }
+    await screenshot(page, 'zoomed_modify_time');
     expect(errors).toEqual([]);
   });
 });

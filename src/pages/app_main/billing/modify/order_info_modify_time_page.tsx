@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -96,7 +97,15 @@ function TimeItem({ label, value, onTap }: { label: string; value: string; onTap
   return (
     <button type="button" className={styles.item} onClick={onTap} aria-label={label}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
+      <span className={styles.value}>
+        {/* the day and the hours break apart, never inside themselves */}
+        {value.split(' ').map((part, i) => (
+          <Fragment key={i}>
+            {i > 0 ? ' ' : null}
+            <span className={styles.valuePart}>{part}</span>
+          </Fragment>
+        ))}
+      </span>
       <img className={styles.icon} src={assetUrl('assets/images/ic_calendar_add.png')} alt="" />
     </button>
   );
