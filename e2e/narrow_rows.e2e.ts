@@ -74,6 +74,36 @@ async function linesOf(page: Page, box: string, text: string): Promise<number> {
   );
 }
 
+/**
+ * The text under `box` as drawn, a line at a time, and how far its furthest character reaches past
+ * the right edge of the box's parent.
+ */
+function drawnLines(box: Locator): Promise<{ lines: string[]; past: number }> {
+  return box.evaluate((el) => {
+    const rows = new Map<number, string>();
+    const edge = (el.parentElement ?? el).getBoundingClientRect().right;
+    let past = 0;
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        past = Math.max(past, rect.right - edge);
+        const top = Math.round(rect.top);
+        rows.set(top, (rows.get(top) ?? '') + text[i]);
+      }
+    }
+    return {
+      lines: [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t.trim()),
+      past,
+    };
+  });
+}
+
 /** What a sample product's name box shows: the name and its model number. */
 const cutModels = (page: Page) => cutRuns(page, '[data-testid="loading-product"] > :first-child', MODEL_RUN);
 
@@ -570,30 +600,7 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await timePage.getByText('修改送装时间').waitFor();
     for (const row of ['预约送货', '预约安装']) {
       const value = timePage.getByRole('button', { name: row }).locator(':scope > span').nth(1);
-      /** The slot as drawn, a line at a time. */
-      const { lines, past } = await value.evaluate((el) => {
-        const rows = new Map<number, string>();
-        const edge = (el.parentElement ?? el).getBoundingClientRect().right;
-        let past = 0;
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          const text = n.textContent ?? '';
-          for (let i = 0; i < text.length; i++) {
-            const range = document.createRange();
-            range.setStart(n, i);
-            range.setEnd(n, i + 1);
-            const rect = range.getClientRects()[0];
-            if (!rect) continue;
-            past = Math.max(past, rect.right - edge);
-            const top = Math.round(rect.top);
-            rows.set(top, (rows.get(top) ?? '') + text[i]);
-          }
-        }
-        return {
-          lines: [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t.trim()),
-          past,
-        };
-      });
+      const { lines, past } = await drawnLines(value);
       // nothing reaches past the row's edge
       expect(past, row).toBeLessThanOrEqual(0.5);
       // the day and the hours on one line, or each whole on a line of its own
@@ -604,6 +611,27 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
       ).toEqual([]);
     }
     await screenshot(page, 'zoomed_modify_time');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the order number of 商品售后信息 on one line at 200% zoom', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await openModulePage(page, 'orderDetail', {
+      id: '1770523448102961193',
+      fromWhere: 1,
+      access_token: SAMPLE_TOKEN,
+    });
+    const tile = topPage(page, 'orderDetail').getByTestId('trade-in-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByText('回收详情').tap();
+    const bar = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-order-no');
+    await bar.waitFor();
+    const { lines, past } = await drawnLines(bar);
+    expect(past).toBeLessThanOrEqual(0.5);
+    expect(lines.filter((line) => /[A-Z0-9]/.test(line))).toEqual(['HD202406170009']);
+    await screenshot(page, 'zoomed_service_order_no');
     expect(errors).toEqual([]);
   });
 });
