@@ -634,4 +634,34 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_service_order_no');
     expect(errors).toEqual([]);
   });
+
+  it("breaks the trade-in's estimate and appraisal on 回收信息 only between their parts at 200% zoom", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await openModulePage(page, 'orderDetail', {
+      id: '1770523448102961193',
+      fromWhere: 1,
+      access_token: SAMPLE_TOKEN,
+    });
+    const tile = topPage(page, 'orderDetail').getByTestId('trade-in-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByText('回收详情').tap();
+    const card = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-old-spec');
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    for (const name of await card.getByTestId('service-old-spec-name').all()) {
+      const { lines } = await drawnLines(name);
+      // each line ends where a part of the machine's description ends ("空调/", "1.5匹")
+      const whole = (await name.textContent())!
+        .split('/')
+        .map((part, i, all) => (i < all.length - 1 ? `${part}/` : part));
+      expect(
+        lines.every((line) => whole.some((part) => line.endsWith(part))),
+        lines.join(' | '),
+      ).toBe(true);
+    }
+    await screenshot(page, 'zoomed_service_old_spec');
+    expect(errors).toEqual([]);
+  });
 });
