@@ -74,6 +74,15 @@ async function linesOf(page: Page, box: string, text: string): Promise<number> {
   );
 }
 
+/** A phone at 200% zoom showing the order detail of `id`. */
+async function openZoomedOrder(browser: Browser, id: string) {
+  const phone = await openPhonePage(browser);
+  await phone.page.getByTestId('work-page').waitFor();
+  await phone.page.setViewportSize(ZOOMED);
+  await openModulePage(phone.page, 'orderDetail', { id, fromWhere: 1, access_token: SAMPLE_TOKEN });
+  return { ...phone, detail: topPage(phone.page, 'orderDetail') };
+}
+
 /**
  * The text under `box` as drawn, a line at a time, and how far its furthest character reaches past
  * the right edge of the box's parent.
@@ -585,15 +594,7 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
   });
 
   it("keeps a slot's day and its hours each on one line on 修改送装时间 at 200% zoom", async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.setViewportSize(ZOOMED);
-    await openModulePage(page, 'orderDetail', {
-      id: '1770523448102961293',
-      fromWhere: 1,
-      access_token: SAMPLE_TOKEN,
-    });
-    const detail = topPage(page, 'orderDetail');
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961293');
     await detail.getByRole('button', { name: '修改客户信息' }).tap();
     await page.getByTestId('order-info-modify-sheet').getByRole('button', { name: '修改售后服务' }).tap();
     const timePage = topPage(page, 'orderInfoModifyTimePage');
@@ -614,41 +615,20 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps the order number of 商品售后信息 on one line at 200% zoom', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.setViewportSize(ZOOMED);
-    await openModulePage(page, 'orderDetail', {
-      id: '1770523448102961193',
-      fromWhere: 1,
-      access_token: SAMPLE_TOKEN,
-    });
-    const tile = topPage(page, 'orderDetail').getByTestId('trade-in-tile').first();
+  it("reads 商品售后信息's order number and its trade-in's descriptions whole at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961193');
+    const tile = detail.getByTestId('trade-in-tile').first();
     await tile.scrollIntoViewIfNeeded();
     await tile.getByText('回收详情').tap();
-    const bar = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-order-no');
+    const service = topPage(page, 'orderDetailServiceMainPage');
+    const bar = service.getByTestId('service-order-no');
     await bar.waitFor();
+    // the order number on one line of its own, beside nothing it could be cut by
     const { lines, past } = await drawnLines(bar);
     expect(past).toBeLessThanOrEqual(0.5);
     expect(lines.filter((line) => /[A-Z0-9]/.test(line))).toEqual(['HD202406170009']);
     await screenshot(page, 'zoomed_service_order_no');
-    expect(errors).toEqual([]);
-  });
-
-  it("breaks the trade-in's estimate and appraisal on 回收信息 only between their parts at 200% zoom", async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.setViewportSize(ZOOMED);
-    await openModulePage(page, 'orderDetail', {
-      id: '1770523448102961193',
-      fromWhere: 1,
-      access_token: SAMPLE_TOKEN,
-    });
-    const tile = topPage(page, 'orderDetail').getByTestId('trade-in-tile').first();
-    await tile.scrollIntoViewIfNeeded();
-    await tile.getByText('回收详情').tap();
-    const card = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-old-spec');
-    await card.waitFor();
+    const card = service.getByTestId('service-old-spec');
     await card.scrollIntoViewIfNeeded();
     for (const name of await card.getByTestId('service-old-spec-name').all()) {
       const { lines } = await drawnLines(name);
