@@ -74,6 +74,10 @@ async function linesOf(page: Page, box: string, text: string): Promise<number> {
   );
 }
 
+/** A drawn line of a slot: its day and its hours together, or each whole on a line of its own. */
+const WHOLE_SLOT_LINE =
+  /^(\d{4}-\d{2}-\d{2}|\d{2}:\d{2}-\d{2}:\d{2}|\d{4}-\d{2}-\d{2} \d{2}:\d{2}-\d{2}:\d{2})$/;
+
 /** A phone at 200% zoom showing the order detail of `id`. */
 async function openZoomedOrder(browser: Browser, id: string) {
   const phone = await openPhonePage(browser);
@@ -604,10 +608,8 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
       const { lines, past } = await drawnLines(value);
       // nothing reaches past the row's edge
       expect(past, row).toBeLessThanOrEqual(0.5);
-      // the day and the hours on one line, or each whole on a line of its own
-      const whole = /^(\d{4}-\d{2}-\d{2}|\d{2}:\d{2}-\d{2}:\d{2}|\d{4}-\d{2}-\d{2} \d{2}:\d{2}-\d{2}:\d{2})$/;
       expect(
-        lines.filter((line) => !whole.test(line)),
+        lines.filter((line) => !WHOLE_SLOT_LINE.test(line)),
         row,
       ).toEqual([]);
     }
@@ -642,6 +644,25 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
       ).toBe(true);
     }
     await screenshot(page, 'zoomed_service_old_spec');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps 确认接单's slots' days and hours whole at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961260');
+    await detail.getByRole('button', { name: '接单' }).tap();
+    const take = topPage(page, 'takeOrdersConfirmPage');
+    await take.getByText('选择派工方式').waitFor();
+    for (const kind of ['送货', '安装']) {
+      const slot = take.getByRole('button', { name: new RegExp(`^${kind}时段`) });
+      const { lines, past } = await drawnLines(slot.locator(':scope > span').nth(1));
+      expect(past, kind).toBeLessThanOrEqual(0.5);
+      expect(
+        lines.filter((line) => !WHOLE_SLOT_LINE.test(line)),
+        kind,
+      ).toEqual([]);
+    }
+    await take.getByText('安装时间').scrollIntoViewIfNeeded();
+    await screenshot(page, 'zoomed_take_orders_slots');
     expect(errors).toEqual([]);
   });
 });

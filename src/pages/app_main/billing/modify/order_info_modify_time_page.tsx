@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -12,6 +11,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { OrderInfoModifyTimeViewModel } from './view_model/order_info_modify_time_view_model';
+import { WholePartsText } from '../widget/whole_parts_text';
 import styles from './order_info_modify_time_page.module.css';
 
 /** How long "修改成功" shows before the page leaves. */
@@ -98,13 +98,7 @@ function TimeItem({ label, value, onTap }: { label: string; value: string; onTap
     <button type="button" className={styles.item} onClick={onTap} aria-label={label}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>
-        {/* the day and the hours break apart, never inside themselves */}
-        {value.split(' ').map((part, i) => (
-          <Fragment key={i}>
-            {i > 0 ? ' ' : null}
-            <span className={styles.valuePart}>{part}</span>
-          </Fragment>
-        ))}
+        <WholePartsText text={value} />
       </span>
       <img className={styles.icon} src={assetUrl('assets/images/ic_calendar_add.png')} alt="" />
     </button>
