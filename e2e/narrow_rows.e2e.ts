@@ -665,4 +665,36 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     await screenshot(page, 'zoomed_take_orders_slots');
     expect(errors).toEqual([]);
   });
+
+  it("keeps a line's state beside 安装服务信息 and 回收服务信息 on one line at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961182');
+    await detail
+      .getByTestId('order-goods-card')
+      .first()
+      .getByRole('button', { name: /安装详情/ })
+      .tap();
+    const install = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-normal-state');
+    await install.waitFor();
+    expect((await drawnLines(install)).lines).toEqual(['安装中']);
+    await install.scrollIntoViewIfNeeded();
+    await screenshot(page, 'zoomed_service_install_state');
+    await topPage(page, 'orderDetailServiceMainPage')
+      .getByTestId('common-app-bar')
+      .getByRole('button')
+      .first()
+      .tap();
+
+    await openModulePage(page, 'orderDetail', {
+      id: '1770523448102961193',
+      fromWhere: 1,
+      access_token: SAMPLE_TOKEN,
+    });
+    const tile = topPage(page, 'orderDetail').getByTestId('trade-in-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByText('回收详情').tap();
+    const recycling = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-old-state');
+    await recycling.waitFor();
+    expect((await drawnLines(recycling)).lines).toEqual(['网点已入库']);
+    expect(errors).toEqual([]);
+  });
 });

@@ -134,6 +134,7 @@ export function OrderDetailServiceOldInfoItem({ line }: { line: OrderItemVOS }) 
       <div className={styles.sectionHead} style={{ marginBottom: 0 }}>
         <QVInfoHeader title="回收服务信息" />
         <span
+          className={styles.sectionState}
           style={{
             fontSize: 18,
             fontWeight: 500,
