@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   doubleTap,
   launchBrowser,
@@ -24,6 +24,30 @@ import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 const TOKEN = SAMPLE_TOKEN;
 const B2B = '1770523448102961215';
+
+/** "确认订单" of the earlier distribution order billed again, its goods loaded. */
+async function openOneMoreOrderBill(page: Page): Promise<Locator> {
+  await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
+  const bill = topPage(page, 'b2bBillingPage');
+  await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
+  return bill;
+}
+
+/**
+ * "确认开单" on the bill, the receipt, then on "分销收款" full payment by WeChat confirmed; answers the
+ * cashier, which stays below what the submission's reply shows.
+ */
+async function submitThroughCashier(page: Page, bill: Locator): Promise<Locator> {
+  await bill.getByRole('button', { name: '确认开单' }).tap();
+  await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
+  const cashier = topPage(page, 'b2bBillingCashierPage');
+  await cashier.getByText('应收金额：').waitFor();
+  // the payment section's first report frees "确认开单" for full payment by WeChat
+  await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
+  await cashier.getByRole('button', { name: '确认开单' }).tap();
+  await page.getByRole('button', { name: '确认', exact: true }).tap();
+  return cashier;
+}
 
 describe('distribution billing', () => {
   let browser: Browser;
@@ -114,21 +138,13 @@ describe('distribution billing', () => {
     const { page, errors } = await openPhonePage(browser);
     const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
     await page.getByTestId('work-page').waitFor();
-    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
-    const bill = topPage(page, 'b2bBillingPage');
-    await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
+    const bill = await openOneMoreOrderBill(page);
     // 9 of the refrigerator, of which 5 are in stock
     const quantity = bill.getByLabel('数量').first();
     await quantity.fill('9');
     await quantity.blur();
     await bill.getByText('已选10件商品').waitFor();
-    await bill.getByRole('button', { name: '确认开单' }).tap();
-    await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
-    const cashier = topPage(page, 'b2bBillingCashierPage');
-    await cashier.getByText('应收金额：').waitFor();
-    await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
-    await cashier.getByRole('button', { name: '确认开单' }).tap();
-    await page.getByRole('button', { name: '确认', exact: true }).tap();
+    await submitThroughCashier(page, bill);
     await page.getByText('超出商品可售数量').first().waitFor();
     await topPage(page, 'b2bBillingPage').waitFor();
     expect(await page.locator('[data-route-name="b2bBillingCashierPage"]').count()).toBe(0);
@@ -180,17 +196,7 @@ describe('distribution billing', () => {
     await page.getByTestId('work-page').waitFor();
     await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', 6008);
     try {
-      await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
-      const bill = topPage(page, 'b2bBillingPage');
-      await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
-      await bill.getByRole('button', { name: '确认开单' }).tap();
-      await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).tap();
-      const cashier = topPage(page, 'b2bBillingCashierPage');
-      await cashier.getByText('应收金额：').waitFor();
-      // the payment section's first report frees "确认开单" for full payment by WeChat
-      await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
-      await cashier.getByRole('button', { name: '确认开单' }).tap();
-      await page.getByRole('button', { name: '确认', exact: true }).tap();
+      await submitThroughCashier(page, await openOneMoreOrderBill(page));
       await page.getByText('商品可售数量不足，请重新确认').first().waitFor();
       await topPage(page, 'b2bBillingPage').waitFor();
       await expect.poll(() => logs.includes('============= 更新商品加购数'), { timeout: 10000 }).toBe(true);
@@ -200,6 +206,31 @@ describe('distribution billing', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it.each<[number, string, string]>([
+    [6024, '请立即完成门店认证信息填写，', '暂不认证'],
+    [8002, '您所选择的客户收货地址超出当前销售范围，请更换销售范围内的地址信息', '我知道了'],
+  ])(
+    'answers a refusal %i on "分销收款" with its dialog, which its button closes',
+    async (code, text, button) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.getByTestId('work-page').waitFor();
+      await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', code);
+      try {
+        const cashier = await submitThroughCashier(page, await openOneMoreOrderBill(page));
+        const dialog = page.getByRole('dialog').filter({ hasText: text });
+        await dialog.waitFor();
+        await screenshot(page, `b2b_cashier_refused_${code}`);
+        await dialog.getByRole('button', { name: button }).tap();
+        await dialog.waitFor({ state: 'detached' });
+        // the clerk stays on the cashier with the bill
+        await cashier.getByText('应收金额：').waitFor();
+      } finally {
+        await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', null);
+      }
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('shows "暂无分销商！" and hides the distributor section without distributors', async () => {
     const { page, errors } = await openPhonePage(browser);

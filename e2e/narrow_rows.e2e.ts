@@ -74,6 +74,49 @@ async function linesOf(page: Page, box: string, text: string): Promise<number> {
   );
 }
 
+/** A drawn line of a slot: its day and its hours together, or each whole on a line of its own. */
+const WHOLE_SLOT_LINE =
+  /^(\d{4}-\d{2}-\d{2}|\d{2}:\d{2}-\d{2}:\d{2}|\d{4}-\d{2}-\d{2} \d{2}:\d{2}-\d{2}:\d{2})$/;
+
+/** A phone at 200% zoom showing the order detail of `id`. */
+async function openZoomedOrder(browser: Browser, id: string) {
+  const phone = await openPhonePage(browser);
+  await phone.page.getByTestId('work-page').waitFor();
+  await phone.page.setViewportSize(ZOOMED);
+  await openModulePage(phone.page, 'orderDetail', { id, fromWhere: 1, access_token: SAMPLE_TOKEN });
+  return { ...phone, detail: topPage(phone.page, 'orderDetail') };
+}
+
+/**
+ * The text under `box` as drawn, a line at a time, and how far its furthest character reaches past
+ * the right edge of the box's parent.
+ */
+function drawnLines(box: Locator): Promise<{ lines: string[]; past: number }> {
+  return box.evaluate((el) => {
+    const rows = new Map<number, string>();
+    const edge = (el.parentElement ?? el).getBoundingClientRect().right;
+    let past = 0;
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        past = Math.max(past, rect.right - edge);
+        const top = Math.round(rect.top);
+        rows.set(top, (rows.get(top) ?? '') + text[i]);
+      }
+    }
+    return {
+      lines: [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t.trim()),
+      past,
+    };
+  });
+}
+
 /** What a sample product's name box shows: the name and its model number. */
 const cutModels = (page: Page) => cutRuns(page, '[data-testid="loading-product"] > :first-child', MODEL_RUN);
 
@@ -653,6 +696,137 @@ describe('the 375 phone at 200% zoom (188x406)', () => {
     // room for three characters and the ellipsis: "网批司…" and "网批采…"
     expect(Math.min(...shown)).toBeGreaterThanOrEqual(4);
     await screenshot(page, 'zoomed_no_code_reasons');
+    expect(errors).toEqual([]);
+  });
+
+  it("reads the dispatch sheet's branch and worker rows whole at 200% zoom", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.setViewportSize(ZOOMED);
+    await page.getByText('看板', { exact: true }).last().tap();
+    const catalogue = page.getByTestId('look-catalogue');
+    await catalogue.getByRole('button', { name: /动销pro/ }).tap();
+    await catalogue.getByRole('button', { name: '指定派工' }).tap();
+    const sheet = page.getByTestId('dispatch-page');
+    /** The texts of the rows (number or name, the name or the phone) that their line cuts off. */
+    const cut = () =>
+      sheet
+        .locator('button[aria-pressed] > span > span')
+        .evaluateAll((els) =>
+          els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent),
+        );
+    // a chosen row: its check mark takes part of the width
+    await sheet.getByText('SWD4403050012').tap();
+    await nextFrame(page);
+    expect(await cut()).toEqual([]);
+    await screenshot(page, 'zoomed_dispatch_branches');
+    await sheet.getByRole('button', { name: '下一步' }).tap();
+    await sheet.getByText('不指派安装工人').waitFor();
+    await sheet.getByText('王建华').tap();
+    await nextFrame(page);
+    expect(await cut()).toEqual([]);
+    await screenshot(page, 'zoomed_dispatch_workers');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a slot's day and its hours each on one line on 修改送装时间 at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961293');
+    await detail.getByRole('button', { name: '修改客户信息' }).tap();
+    await page.getByTestId('order-info-modify-sheet').getByRole('button', { name: '修改售后服务' }).tap();
+    const timePage = topPage(page, 'orderInfoModifyTimePage');
+    await timePage.getByText('修改送装时间').waitFor();
+    for (const row of ['预约送货', '预约安装']) {
+      const value = timePage.getByRole('button', { name: row }).locator(':scope > span').nth(1);
+      const { lines, past } = await drawnLines(value);
+      // nothing reaches past the row's edge
+      expect(past, row).toBeLessThanOrEqual(0.5);
+      expect(
+        lines.filter((line) => !WHOLE_SLOT_LINE.test(line)),
+        row,
+      ).toEqual([]);
+    }
+    await screenshot(page, 'zoomed_modify_time');
+    expect(errors).toEqual([]);
+  });
+
+  it("reads 商品售后信息's order number and its trade-in's descriptions whole at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961193');
+    const tile = detail.getByTestId('trade-in-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByText('回收详情').tap();
+    const service = topPage(page, 'orderDetailServiceMainPage');
+    const bar = service.getByTestId('service-order-no');
+    await bar.waitFor();
+    // the order number on one line of its own, beside nothing it could be cut by
+    const { lines, past } = await drawnLines(bar);
+    expect(past).toBeLessThanOrEqual(0.5);
+    expect(lines.filter((line) => /[A-Z0-9]/.test(line))).toEqual(['HD202406170009']);
+    await screenshot(page, 'zoomed_service_order_no');
+    const card = service.getByTestId('service-old-spec');
+    await card.scrollIntoViewIfNeeded();
+    for (const name of await card.getByTestId('service-old-spec-name').all()) {
+      const { lines } = await drawnLines(name);
+      // each line ends where a part of the machine's description ends ("空调/", "1.5匹")
+      const whole = (await name.textContent())!
+        .split('/')
+        .map((part, i, all) => (i < all.length - 1 ? `${part}/` : part));
+      expect(
+        lines.every((line) => whole.some((part) => line.endsWith(part))),
+        lines.join(' | '),
+      ).toBe(true);
+    }
+    await screenshot(page, 'zoomed_service_old_spec');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps 确认接单's slots' days and hours whole at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961260');
+    await detail.getByRole('button', { name: '接单' }).tap();
+    const take = topPage(page, 'takeOrdersConfirmPage');
+    await take.getByText('选择派工方式').waitFor();
+    for (const kind of ['送货', '安装']) {
+      const slot = take.getByRole('button', { name: new RegExp(`^${kind}时段`) });
+      const { lines, past } = await drawnLines(slot.locator(':scope > span').nth(1));
+      expect(past, kind).toBeLessThanOrEqual(0.5);
+      expect(
+        lines.filter((line) => !WHOLE_SLOT_LINE.test(line)),
+        kind,
+      ).toEqual([]);
+    }
+    await take.getByText('安装时间').scrollIntoViewIfNeeded();
+    await screenshot(page, 'zoomed_take_orders_slots');
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a line's state beside 安装服务信息 and 回收服务信息 on one line at 200% zoom", async () => {
+    const { page, errors, detail } = await openZoomedOrder(browser, '1770523448102961182');
+    await detail
+      .getByTestId('order-goods-card')
+      .first()
+      .getByRole('button', { name: /安装详情/ })
+      .tap();
+    const install = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-normal-state');
+    await install.waitFor();
+    expect((await drawnLines(install)).lines).toEqual(['安装中']);
+    await install.scrollIntoViewIfNeeded();
+    await screenshot(page, 'zoomed_service_install_state');
+    await topPage(page, 'orderDetailServiceMainPage')
+      .getByTestId('common-app-bar')
+      .getByRole('button')
+      .first()
+      .tap();
+
+    await openModulePage(page, 'orderDetail', {
+      id: '1770523448102961193',
+      fromWhere: 1,
+      access_token: SAMPLE_TOKEN,
+    });
+    const tile = topPage(page, 'orderDetail').getByTestId('trade-in-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByText('回收详情').tap();
+    const recycling = topPage(page, 'orderDetailServiceMainPage').getByTestId('service-old-state');
+    await recycling.waitFor();
+    expect((await drawnLines(recycling)).lines).toEqual(['网点已入库']);
     expect(errors).toEqual([]);
   });
 });

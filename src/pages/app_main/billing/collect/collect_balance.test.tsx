@@ -77,6 +77,19 @@ describe('whether a balance may be sent', () => {
     expect(p.amount).toBe(change);
   });
 
+  it.each<[string, string, boolean, string, string]>([
+    ['project cash, a part after a refused overpayment', '1', true, '60', '0.00'],
+    ['project cash, the due after a refused overpayment', '1', true, '100', '0.00'],
+  ])('%s sends no change of the earlier try', (_, payType, isProject, typed, change) => {
+    const p = params(payType, isProject);
+    const first = entered(p, '120');
+    expect(vm().isCanSubmit(first.store, first.field)).toBe(true);
+    expect(p.amount).toBe('20.00');
+    const again = entered(p, typed);
+    expect(vm().isCanSubmit(again.store, again.field)).toBe(true);
+    expect(p.amount).toBe(change);
+  });
+
   it('asks for an amount when none was entered', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
     const { store, field } = entered(params('1', false), '');

@@ -56,7 +56,8 @@ export class CollectBalanceViewModel extends BaseViewModel<CollectBalanceModel> 
       return true;
     }
     if (store.isCash) {
-      if (store.balance.lt(0) && params) params.amount = store.balance.abs().toFixed(2);
+      // The change of an earlier, refused try does not stay on the record: none is due short of the due.
+      if (params) params.amount = store.balance.lt(0) ? store.balance.abs().toFixed(2) : '0.00';
       return true;
     }
     return !due.lt(entered);

@@ -11,6 +11,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { OrderInfoModifyTimeViewModel } from './view_model/order_info_modify_time_view_model';
+import { WholePartsText } from '../widget/whole_parts_text';
 import styles from './order_info_modify_time_page.module.css';
 
 /** How long "修改成功" shows before the page leaves. */
@@ -96,7 +97,9 @@ function TimeItem({ label, value, onTap }: { label: string; value: string; onTap
   return (
     <button type="button" className={styles.item} onClick={onTap} aria-label={label}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
+      <span className={styles.value}>
+        <WholePartsText text={value} />
+      </span>
       <img className={styles.icon} src={assetUrl('assets/images/ic_calendar_add.png')} alt="" />
     </button>
   );

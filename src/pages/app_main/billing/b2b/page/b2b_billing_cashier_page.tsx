@@ -3,22 +3,22 @@ import Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { BillModeEnum } from '@/models/billing_enum';
+import { CrossZoneAboutVerifiesDialogHandler } from '@/pages/app_main/cross_zone_audit';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { beanJsonText } from '@/routes/route_args/json_text';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
-import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { confirmBilling } from '../../open/cashier/confirm_billing';
-import { NativeUtil } from '@/utils/tool/native_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { getCashierMethodTypes } from '../../open/cashier/cashier_method_mixin';
 import { CashierMethodChoice, useCashierRedraw } from '../../open/cashier/cashier_method_list';
 import { CashierViewModel, type CashierSuccess } from '../../open/cashier/cashier_view_model';
 import { readAppointmentInfo } from '../../open/cashier/open_order_cashier_page';
-import { runCommonSubmitErrorAction } from '../../open/cashier/submit_order_result';
+import { authStatusOf, runCommonSubmitErrorAction } from '../../open/cashier/submit_order_result';
+import { StoreAuthDialog } from '@/pages/app_main/mine';
 import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
 import { ShopWarnInfoBean } from '@/components/billing_warn/restrictions/shop_warn_info_bean';
 import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
@@ -31,19 +31,11 @@ function handleSubmitError(code: number | undefined, message: string | undefined
   if (runCommonSubmitErrorAction(action)) return;
   switch (action.kind) {
     case 'storeAuth':
-      NormalDialog.showShopAuthTipsDialog(
-        true,
-        () => {},
-        () => {
-          RouteUtil.popToRoot();
-          NativeUtil.sendEventToNative(NativePushNames.eventStartStoreAuth, { arguments: action.data ?? {} });
-        },
-      );
+      // the reminder closes on either answer and tells the host which one was given
+      StoreAuthDialog.showStoreAuthReminderDialog(authStatusOf(action.data));
       return;
     case 'salesScope':
-      NormalDialog.showNormalTipsDialog('提示', '收货地址超出门店销售范围，无法开单', {
-        positiveBtn: '我知道了',
-      });
+      CrossZoneAboutVerifiesDialogHandler.showAddressOutsideSalesScopeDialogWithSingleButton(BillModeEnum.b2b);
       return;
     case 'shopWarn': {
       let bean: ShopWarnInfoBean;

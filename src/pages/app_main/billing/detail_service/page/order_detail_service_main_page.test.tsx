@@ -226,7 +226,7 @@ describe('the price comparison card', () => {
     open(params({ oldMachine: { status: 1, ...oldMachine } }, OrderDetailServiceType.old));
     const card = screen.getByTestId('service-old-spec');
     // The estimate's price and name, then the appraisal's.
-    const sides = [...card.querySelectorAll('span')].map((s) => s.textContent ?? '');
+    const sides = [...card.querySelectorAll('div > span')].map((s) => s.textContent ?? '');
     expect(sides).toEqual(texts);
   });
 });

@@ -73,7 +73,13 @@ export function OrderDetailServiceNormalInfoItem({
     <div className={styles.section} data-testid="service-normal-info">
       <div className={styles.sectionHead}>
         <QVInfoHeader title="安装服务信息" />
-        <span style={TextStyles.medium_409eff(18)}>{normalInfoStateText(item)}</span>
+        <span
+          className={styles.sectionState}
+          style={TextStyles.medium_409eff(18)}
+          data-testid="service-normal-state"
+        >
+          {normalInfoStateText(item)}
+        </span>
       </div>
       {rows.length > 0 && (
         <QVInfoGroup
@@ -173,7 +179,9 @@ export function OrderDetailServiceCodePage({ item }: { item: OrderDetailServiceL
         <NoRowsView
           outcome={vm}
           onRetry={() => vm.retry()}
-          empty={<QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" topSpace={24} />}
+          empty={
+            <QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" topSpace={24} />
+          }
         />
       ) : (
         <div className={styles.groups}>

@@ -82,6 +82,20 @@ export function OrderDetailServiceOldSpecBG() {
   );
 }
 
+/** A machine's description ("空调/挂机/1.5匹"): a narrow side breaks it after a "/", not inside a part. */
+function SpecName({ text }: { text: string }) {
+  const parts = text.split('/');
+  return (
+    <span className={styles.specName} data-testid="service-old-spec-name">
+      {parts.map((part, i) => (
+        <span key={i} className={styles.specNamePart}>
+          {i < parts.length - 1 ? `${part}/` : part}
+        </span>
+      ))}
+    </span>
+  );
+}
+
 /** The pre-sale estimate against the engineer's appraisal. */
 export function OrderDetailServiceOldSpecItem({ old }: { old: OrderDetailNewItemTradeInBean }) {
   const appraised = old.smsCost !== undefined && old.smsCost !== null;
@@ -95,14 +109,14 @@ export function OrderDetailServiceOldSpecItem({ old }: { old: OrderDetailNewItem
             <OrderDetailIcon name="orderDetail_icon_service_old_price_pre" size={16} />￥
             {String(old.rmsCost ?? 0)}
           </span>
-          <span className={styles.specName}>{old.rmsName ?? ''}</span>
+          <SpecName text={old.rmsName ?? ''} />
         </div>
         <div className={`${styles.specSide} ${styles.specSideRight}`} style={{ color: '#F58723' }}>
           <span className={styles.specPrice}>
             <OrderDetailIcon name="orderDetail_icon_service_old_price_aft" size={16} />
             {appraised ? `￥${String(old.smsCost)}` : '￥--'}
           </span>
-          <span className={styles.specName}>{old.smsName ?? '工程师未鉴定'}</span>
+          <SpecName text={old.smsName ?? '工程师未鉴定'} />
         </div>
       </div>
     </div>
@@ -120,6 +134,7 @@ export function OrderDetailServiceOldInfoItem({ line }: { line: OrderItemVOS }) 
       <div className={styles.sectionHead} style={{ marginBottom: 0 }}>
         <QVInfoHeader title="回收服务信息" />
         <span
+          className={styles.sectionState}
           style={{
             fontSize: 18,
             fontWeight: 500,

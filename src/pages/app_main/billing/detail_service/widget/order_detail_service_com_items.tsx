@@ -35,7 +35,7 @@ export function OrderDetailServiceOrderNoHeader({
       data-testid="service-order-no"
     >
       <span className={styles.orderNoText} style={TextStyles.medium_3b4058(14)}>
-        订单编号：{orderNo}
+        订单编号：<span className={styles.orderNoValue}>{orderNo}</span>
       </span>
       <img src={assetUrl(Util.getPromotionImgPath('promotion_copy'))} alt="" width={20} height={20} />
     </button>

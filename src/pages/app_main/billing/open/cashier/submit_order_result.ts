@@ -38,7 +38,8 @@ function dateOf(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-function authStatusOf(data: unknown): StoreAuthStatusBean {
+/** The store's certification status a refusal carries; an unreadable one counts as no permission. */
+export function authStatusOf(data: unknown): StoreAuthStatusBean {
   if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
     try {
       return StoreAuthStatusBean.fromJson(data);
