@@ -64,21 +64,25 @@ const sizesOf = (page: Page, selector: string) =>
   );
 
 /** The hints of the fields under `selector` that their fields cut, as "hint: needed in room". */
-const placeholdersCut = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((inputs) =>
-    (inputs as HTMLInputElement[]).flatMap((input) => {
-      if (!input.placeholder || input.getClientRects().length === 0) return [];
-      const style = getComputedStyle(input);
-      const probe = document.createElement('span');
-      probe.style.font = style.font;
-      probe.style.whiteSpace = 'pre';
-      probe.textContent = input.placeholder;
-      document.body.append(probe);
-      const needed = probe.getBoundingClientRect().width;
-      probe.remove();
-      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return needed > room ? [`${input.placeholder}: ${needed.toFixed(1)} in ${room.toFixed(1)}`] : [];
-    }),
+/** The fields under `selector` whose hint (or, with `typed`, whose typed text) is wider than their room. */
+const placeholdersCut = (page: Page, selector: string, typed = false) =>
+  page.locator(selector).evaluateAll(
+    (inputs, typed) =>
+      (inputs as HTMLInputElement[]).flatMap((input) => {
+        const text = typed ? input.value : input.placeholder;
+        if (!text || input.getClientRects().length === 0) return [];
+        const style = getComputedStyle(input);
+        const probe = document.createElement('span');
+        probe.style.font = style.font;
+        probe.style.whiteSpace = 'pre';
+        probe.textContent = text;
+        document.body.append(probe);
+        const needed = probe.getBoundingClientRect().width;
+        probe.remove();
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return needed > room ? [`${text}: ${needed.toFixed(1)} in ${room.toFixed(1)}`] : [];
+      }),
+    typed,
   );
 
 /** The texts under `selector`, each with what each of its lines holds (characters by their line). */
@@ -456,6 +460,16 @@ const CASES: LabelCase[] = [
         ...(drawn.inBar ? [] : ['the title runs out of its bar']),
       ];
     },
+  },
+  {
+    name: '搜索 (large field): what is typed shows whole in the field',
+    shot: 'big_search_typed',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'searchBigRecordsPage', { searchHint: '商品名称', searchKey: 'zoomed' });
+        await topPage(page, 'searchBigRecordsPage').getByRole('searchbox').fill('冰箱');
+      }),
+    findings: (page) => placeholdersCut(page, ON('searchBigRecordsPage', 'input'), true),
   },
   {
     name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',

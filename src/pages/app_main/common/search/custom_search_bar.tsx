@@ -92,7 +92,8 @@ export function CustomSearchBar({
   // stays in view: the search button names the field's purpose there.
   const narrow = useQVMediaQuery().screenWidth <= NARROW_SCREEN;
   const withIcon = showSearchIcon && !narrow;
-  const left = contentPadding?.left ?? (withIcon ? 40 : narrow ? 10 : 16);
+  // the caller's left padding makes room for the icon, which the zoomed phone does without
+  const left = narrow ? 10 : (contentPadding?.left ?? (withIcon ? 40 : 16));
   const right = contentPadding?.right ?? 5;
 
   const clear = () => {
