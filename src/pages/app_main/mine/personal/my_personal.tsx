@@ -5,7 +5,6 @@ import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/provider/app_stores';
 import { RouteUtil } from '@/routes/route_util';
 import { OwnPicture } from '@/components/own_picture/own_picture';
-import { numberRunPieces } from '@/components/text/whole_number_text';
 import { assetUrl, carryDrawings } from '@/utils/tool/asset_image';
 import drawings from 'own-drawings:bg_mine_user,ic_mine_*,ic_right_arrow';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -28,15 +27,7 @@ export function MineItem({ icon, title, rightText = '', onTap }: MineItemProps) 
     <button type="button" className={styles.item} onClick={onTap} data-testid="mine-item">
       <OwnPicture className={styles.itemIcon} src={assetUrl(Util.getImgPath(icon))} />
       <span className={styles.itemTitle}>{title}</span>
-      <span className={styles.itemRight}>
-        {/* where one line has no room, "版本号" over "1.0.31": a line breaks between the label and
-            its number, never inside either */}
-        {numberRunPieces(rightText).map((piece, i) => (
-          <span key={i} className={styles.phrase}>
-            {piece.text}
-          </span>
-        ))}
-      </span>
+      <span className={styles.itemRight}>{rightText}</span>
       <OwnPicture className={styles.arrow} src={assetUrl('assets/images/ic_right_arrow.png')} />
     </button>
   );
