@@ -24,6 +24,7 @@ import { resetStandIn } from './stand_in_helpers';
 import { labelLayouts, stackedText } from './scroll_reach';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /**
  * Labels on the 375 phone at 200% zoom (188x406), with the phone's Chinese face: each is drawn whole,
@@ -470,6 +471,24 @@ const CASES: LabelCase[] = [
         await topPage(page, 'searchBigRecordsPage').getByRole('searchbox').fill('冰箱');
       }),
     findings: (page) => placeholdersCut(page, ON('searchBigRecordsPage', 'input'), true),
+  },
+  {
+    name: '订单管理: an order number stays whole beside the state stamp',
+    shot: 'order_manager_number',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+      }),
+    findings: (page) =>
+      labelsNotWhole(
+        page,
+        ON('professionOrderManager', '[data-testid="qv-info-rich-row"] > [class*="value"]'),
+      ),
   },
   {
     name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',
