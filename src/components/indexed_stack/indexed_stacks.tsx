@@ -63,7 +63,7 @@ export function Pages({
   return (
     <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
       {pages.map((page, i) => (
-        <StackPage key={i} index={i} shown={i === index}>
+        <StackPage key={i} at={i} shown={i === index}>
           {page}
         </StackPage>
       ))}
@@ -76,13 +76,13 @@ export function Pages({
  * scrollers lose their offsets meanwhile: those last seen while it showed are written back as soon
  * as it shows again, before it is painted, so a list comes back with the rows it showed.
  */
-function StackPage({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+function StackPage({ at, shown, children }: { at: number; shown: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useKeptScroll(box, shown);
   return (
     <div
       ref={box}
-      data-index={index}
+      data-index={at}
       hidden={!shown}
       aria-hidden={!shown}
       style={{ height: '100%', display: shown ? undefined : 'none' }}

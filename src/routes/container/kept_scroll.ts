@@ -36,8 +36,9 @@ export function useKeptScroll(ref: RefObject<HTMLElement | null>, shown: boolean
         kept.delete(el);
         continue;
       }
-      if (el.scrollTop !== at.top) el.scrollTop = at.top;
-      if (el.scrollLeft !== at.left) el.scrollLeft = at.left;
+      // writing the offset it already has moves nothing
+      el.scrollTop = at.top;
+      el.scrollLeft = at.left;
     }
   }, [shown]);
 }
