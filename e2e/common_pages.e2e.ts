@@ -53,6 +53,20 @@ const FEEDBACK_PAGE = {
   account: '张伟',
 };
 
+/** The search records page as the by-product list opens it, on a fresh phone, with its field. */
+async function openProductSearch(browser: Browser) {
+  const { page, errors } = await openPhonePage(browser);
+  await page.getByText('门店今日销售额').first().waitFor();
+  await openAsHost(page, 'searchRecords', {
+    searchKey: 'ByroductSearchPage',
+    searchHint: '请输入商品名称/型号',
+    searchResultPageName: 'enterListPage',
+  });
+  const field = page.getByLabel('搜索内容');
+  await field.waitFor();
+  return { page, errors, field };
+}
+
 describe('common pages', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -63,15 +77,7 @@ describe('common pages', () => {
   });
 
   it('search page: history, then suggestions for the typed text', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByText('门店今日销售额').first().waitFor();
-    await openAsHost(page, 'searchRecords', {
-      searchKey: 'ByroductSearchPage',
-      searchHint: '请输入商品名称/型号',
-      searchResultPageName: 'enterListPage',
-    });
-    const field = page.getByLabel('搜索内容');
-    await field.waitFor();
+    const { page, errors, field } = await openProductSearch(browser);
     for (const term of ['KFR-35GW', '滚筒洗衣机', '三门冰箱']) {
       await field.fill(term);
       await page.getByRole('button', { name: '搜索', exact: true }).tap();
@@ -92,15 +98,7 @@ describe('common pages', () => {
   });
 
   it('a suggestion tapped twice, or five times, opens its result page once', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByText('门店今日销售额').first().waitFor();
-    await openAsHost(page, 'searchRecords', {
-      searchKey: 'ByroductSearchPage',
-      searchHint: '请输入商品名称/型号',
-      searchResultPageName: 'enterListPage',
-    });
-    const field = page.getByLabel('搜索内容');
-    await field.waitFor();
+    const { page, errors, field } = await openProductSearch(browser);
     const results = page.locator('[data-route-name="enterListPage"]');
     for (const [term, taps] of [
       ['空调', 2],

@@ -91,15 +91,25 @@ export async function zoomedFindings(page: Page, labels: string): Promise<string
   ];
 }
 
-/** The texts under `selector` whose last line holds one character alone ("片" under "+上传条码图"). */
-export async function loneLastCharacters(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(sel)) {
-      const text = (el.textContent ?? '').trim();
-      if ([...text].length < 2) continue;
-      // each character's line, by its own rectangle
-      const tops: number[] = [];
+/** A drawn character of a text (blanks aside): itself, its line's top and its box's right edge and width. */
+export interface DrawnCharacter {
+  ch: string;
+  top: number;
+  right: number;
+  width: number;
+}
+
+/**
+ * Each element under `selector` with its text, the right edge of its box on the screen and its
+ * characters as drawn, in order (blanks aside), each by its own rectangle.
+ */
+export function drawnCharacters(
+  page: Page,
+  selector: string,
+): Promise<{ text: string; right: number; chars: DrawnCharacter[] }[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const chars: { ch: string; top: number; right: number; width: number }[] = [];
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
         for (let i = 0; i < n.length; i++) {
@@ -108,15 +118,32 @@ export async function loneLastCharacters(page: Page, selector: string): Promise<
           range.setStart(n, i);
           range.setEnd(n, i + 1);
           const r = range.getBoundingClientRect();
-          if (r.width > 0) tops.push(Math.round(r.top));
+          chars.push({ ch: n.data[i], top: Math.round(r.top), right: r.right, width: r.width });
         }
       }
-      const last = Math.max(...tops);
-      if (new Set(tops).size > 1 && tops.filter((t) => t === last).length === 1)
-        out.push(`"${text}" leaves its last character alone on a line`);
-    }
-    return out;
-  }, selector);
+      const right = Math.min(el.getBoundingClientRect().right, innerWidth);
+      return { text: el.textContent ?? '', right, chars };
+    }),
+  );
+}
+
+/** The texts under `selector`, each with what each of its lines holds (its drawn characters by their line). */
+export async function lineTexts(page: Page, selector: string): Promise<{ text: string; lines: string[] }[]> {
+  return (await drawnCharacters(page, selector)).map(({ text, chars }) => {
+    const byLine = new Map<number, string>();
+    for (const c of chars) if (c.width > 0) byLine.set(c.top, (byLine.get(c.top) ?? '') + c.ch);
+    const lines = [...byLine.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
+    return { text: text.trim(), lines };
+  });
+}
+
+/** The texts under `selector` whose last line holds one character alone ("片" under "+上传条码图"). */
+export async function loneLastCharacters(page: Page, selector: string): Promise<string[]> {
+  return (await lineTexts(page, selector)).flatMap(({ text, lines }) =>
+    [...text].length >= 2 && lines.length > 1 && [...lines[lines.length - 1]].length === 1
+      ? [`"${text}" leaves its last character alone on a line`]
+      : [],
+  );
 }
 
 /** A frame drawn after a change of the viewport. */

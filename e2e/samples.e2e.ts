@@ -1,5 +1,12 @@
 import { receivedOnPaths } from './stand_in_helpers';
-import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN, zoomedFindings } from './narrow_text';
+import {
+  cutRuns,
+  drawnCharacters,
+  labelsNotWhole,
+  nextFrame,
+  NUMBER_RUN,
+  zoomedFindings,
+} from './narrow_text';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -98,24 +105,9 @@ const seen = async (page: Page) =>
   })) as unknown as Seen;
 
 /** The characters (blanks aside) under `selector` drawn beyond their box or the screen's edge. */
-function charactersPast(page: Page, selector: string): Promise<string[]> {
-  return page.locator(selector).evaluateAll((els) =>
-    els.flatMap((el) => {
-      const right = Math.min(el.getBoundingClientRect().right, innerWidth) + 1;
-      const out: string[] = [];
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
-        for (let i = 0; i < n.length; i++) {
-          if (/\s/.test(n.data[i])) continue;
-          const range = document.createRange();
-          range.setStart(n, i);
-          range.setEnd(n, i + 1);
-          const r = range.getBoundingClientRect();
-          if (r.right > right) out.push(`${el.textContent}: "${n.data[i]}" ends at ${Math.round(r.right)}`);
-        }
-      }
-      return out;
-    }),
+async function charactersPast(page: Page, selector: string): Promise<string[]> {
+  return (await drawnCharacters(page, selector)).flatMap(({ text, right, chars }) =>
+    chars.filter((c) => c.right > right + 1).map((c) => `${text}: "${c.ch}" ends at ${Math.round(c.right)}`),
   );
 }
 

@@ -18,7 +18,7 @@ import {
 import { PHONE, ZOOMED_PHONE } from './bubble_openings';
 import { startApplication } from './cross_zone_steps';
 import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
-import { cutRuns, labelsNotWhole, loneLastCharacters, nextFrame, NUMBER_RUN } from './narrow_text';
+import { cutRuns, labelsNotWhole, lineTexts, loneLastCharacters, nextFrame, NUMBER_RUN } from './narrow_text';
 import { openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
 import { resetStandIn } from './stand_in_helpers';
 import { labelLayouts, stackedText } from './scroll_reach';
@@ -84,29 +84,6 @@ const placeholdersCut = (page: Page, selector: string, typed = false) =>
         return needed > room ? [`${text}: ${needed.toFixed(1)} in ${room.toFixed(1)}`] : [];
       }),
     typed,
-  );
-
-/** The texts under `selector`, each with what each of its lines holds (characters by their line). */
-const lineTexts = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((els) =>
-    els.map((el) => {
-      const byLine = new Map<number, string>();
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
-        for (let i = 0; i < n.length; i++) {
-          if (/\s/.test(n.data[i])) continue;
-          const range = document.createRange();
-          range.setStart(n, i);
-          range.setEnd(n, i + 1);
-          const r = range.getBoundingClientRect();
-          if (r.width === 0) continue;
-          const top = Math.round(r.top);
-          byLine.set(top, (byLine.get(top) ?? '') + n.data[i]);
-        }
-      }
-      const lines = [...byLine.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
-      return { text: (el.textContent ?? '').trim(), lines };
-    }),
   );
 
 interface LabelCase {
