@@ -11,7 +11,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { OrderInfoModifyTimeViewModel } from './view_model/order_info_modify_time_view_model';
-import { WholePartsText } from '../widget/whole_parts_text';
+import { WholeNumberText } from '@/components/text/whole_number_text';
 import styles from './order_info_modify_time_page.module.css';
 
 /** How long "修改成功" shows before the page leaves. */
@@ -98,7 +98,7 @@ function TimeItem({ label, value, onTap }: { label: string; value: string; onTap
     <button type="button" className={styles.item} onClick={onTap} aria-label={label}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>
-        <WholePartsText text={value} />
+        <WholeNumberText text={value} />
       </span>
       <img className={styles.icon} src={assetUrl('assets/images/ic_calendar_add.png')} alt="" />
     </button>

@@ -24,7 +24,7 @@ import {
   TakeOrdersConfirmViewModel,
   timeDialogBean,
 } from './take_orders_confirm_view_model';
-import { WholePartsText } from '../widget/whole_parts_text';
+import { WholeNumberText } from '@/components/text/whole_number_text';
 import styles from './take_orders.module.css';
 
 export const DISPATCH_TIPS_TAG = 'dispatchTipsBubble';
@@ -153,7 +153,7 @@ export function TakeOrdersConfirmPage({ args }: RouteProps<'takeOrdersConfirmPag
         {`${kind}时段`}
       </span>
       <span id={`${slotIds}-${kind}-text`}>
-        <WholePartsText text={text} />
+        <WholeNumberText text={text} />
       </span>
       <img src={assetUrl('assets/images/ic_arrow_right_60.png')} alt="" />
     </button>
