@@ -37,6 +37,17 @@ function list(centre: Locator, tab: number): Locator {
   return centre.getByTestId(`audit-list-${tab}`);
 }
 
+/** The approval centre on a fresh phone at 200% zoom (188x406), its first tab's rows in and idle. */
+async function openZoomedCentre(browser: Browser) {
+  const { page, errors } = await openWithStandInReset(browser, 'audit');
+  await page.setViewportSize({ width: 188, height: 406 });
+  await openCatalogueEntry(page, '审批中心');
+  const centre = topPage(page, 'auditCenterPage');
+  await list(centre, 0).getByTestId('audit-item').first().waitFor();
+  await waitIdle(page);
+  return { page, errors, centre };
+}
+
 describe('approval centre', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -266,12 +277,7 @@ describe('approval centre', () => {
   });
 
   it('keeps the search hint inside its field on the phone at 200% zoom', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'audit');
-    await page.setViewportSize({ width: 188, height: 406 });
-    await openCatalogueEntry(page, '审批中心');
-    const centre = topPage(page, 'auditCenterPage');
-    await list(centre, 0).getByTestId('audit-item').first().waitFor();
-    await waitIdle(page);
+    const { page, errors, centre } = await openZoomedCentre(browser);
     const entry = centre.getByTestId('min-search-btn');
     const hintInside = () =>
       entry.evaluate((field) => {
@@ -297,12 +303,7 @@ describe('approval centre', () => {
   });
 
   it('shows every option of the filter whole on the phone at 200% zoom', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'audit');
-    await page.setViewportSize({ width: 188, height: 406 });
-    await openCatalogueEntry(page, '审批中心');
-    const centre = topPage(page, 'auditCenterPage');
-    await list(centre, 0).getByTestId('audit-item').first().waitFor();
-    await waitIdle(page);
+    const { page, errors, centre } = await openZoomedCentre(browser);
     const sheet = page.getByTestId('approval-filter-sheet');
     for (const [tab, options] of [
       [2, ['全部', '进行中', '已完成', '作废']],
@@ -336,12 +337,7 @@ describe('approval centre', () => {
   });
 
   it('keeps what is typed in view in the search fields on the phone at 200% zoom', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'audit');
-    await page.setViewportSize({ width: 188, height: 406 });
-    await openCatalogueEntry(page, '审批中心');
-    const centre = topPage(page, 'auditCenterPage');
-    await list(centre, 0).getByTestId('audit-item').first().waitFor();
-    await waitIdle(page);
+    const { page, errors, centre } = await openZoomedCentre(browser);
     /** Whether the field draws its whole text inside its box. */
     const inView = (field: Locator) =>
       field.evaluate(
