@@ -263,19 +263,17 @@ function LibraryScreen({ args }: RouteProps<'commonProductLibraryPage'>) {
       }
       if (v.shopOrgId === '') return;
       if (v.billMode === BillModeEnum.b2b && (v.distributorId ?? '') === '') return;
-      if (o.needLoadBrandList) v.getBrandList((t) => MyToastUtil.showFailedToast(t), isNeedLoading);
-      if (!v.selectedBrand) return;
-      if (v.billMode === BillModeEnum.project && !v.projectInfo) return;
-      v.getGoodCategory(
-        (t) => MyToastUtil.showFailedToast(t),
+      v.loadGoods({
+        brands: o.needLoadBrandList ?? false,
         isNeedLoading,
-        () => {
+        failure: (t) => MyToastUtil.showFailedToast(t),
+        counted: () => {
           if (!mounted.current) return;
           tabs.resetTabs();
           v.selectedCategoryIndex = 0;
           v.notifyPage();
         },
-      );
+      });
     };
     if (o.needLoadUserInfo) {
       v.requestUserInfo(isNeedLoading).then(goods, (e: unknown) =>

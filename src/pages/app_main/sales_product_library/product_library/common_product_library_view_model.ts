@@ -151,6 +151,22 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
     };
   }
 
+  /**
+   * A load of the goods: the brand list when asked, then, once a brand is chosen (and a project bill
+   * has its project), that brand's categories and the first page of "全部".
+   */
+  loadGoods(o: {
+    brands: boolean;
+    isNeedLoading: boolean;
+    failure: (text: string) => void;
+    counted: (n: number) => void;
+  }): void {
+    if (o.brands) this.getBrandList(o.failure, o.isNeedLoading);
+    if (!this.selectedBrand) return;
+    if (this.billMode === BillModeEnum.project && !this.projectInfo) return;
+    this.getGoodCategory(o.failure, o.isNeedLoading, o.counted);
+  }
+
   getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
     const query = this.categoryQuery(this.selectedBrand);
     const ahead = this.aheadCategories;
@@ -232,8 +248,7 @@ export function readLibraryAhead(): void {
       const settings = ahead.requestUserInfo(false);
       // as the page's first load: the brands, then the chosen brand's categories
       ahead.initDatas(nothing);
-      ahead.getBrandList(nothing, false);
-      if (ahead.selectedBrand) ahead.getGoodCategory(nothing, false, nothing);
+      ahead.loadGoods({ brands: true, isNeedLoading: false, failure: nothing, counted: nothing });
       return [settings];
     });
   } finally {
