@@ -63,7 +63,7 @@ export function Pages({
   return (
     <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
       {pages.map((page, i) => (
-        <StackPage key={i} at={i} shown={i === index}>
+        <StackPage key={i} at={i} on={i === index}>
           {page}
         </StackPage>
       ))}
@@ -76,16 +76,16 @@ export function Pages({
  * scrollers lose their offsets meanwhile: those last seen while it showed are written back as soon
  * as it shows again, before it is painted, so a list comes back with the rows it showed.
  */
-function StackPage({ at, shown, children }: { at: number; shown: boolean; children: ReactNode }) {
+function StackPage({ at, on, children }: { at: number; on: boolean; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  useKeptScroll(box, shown);
+  useKeptScroll(box, on);
   return (
     <div
       ref={box}
       data-index={at}
-      hidden={!shown}
-      aria-hidden={!shown}
-      style={{ height: '100%', display: shown ? undefined : 'none' }}
+      hidden={!on}
+      aria-hidden={!on}
+      style={{ height: '100%', display: on ? undefined : 'none' }}
     >
       {children}
     </div>
