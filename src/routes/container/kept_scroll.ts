@@ -18,8 +18,8 @@ export function useKeptScroll(ref: RefObject<HTMLElement | null>, shown: boolean
       if (!showing.current) return;
       const target = event.target;
       if (!(target instanceof Element)) return;
-      // an offset of 0 is kept too: writing it back moves nothing, and a scroller gone is dropped
-      kept.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      if (target.scrollTop === 0 && target.scrollLeft === 0) kept.delete(target);
+      else kept.set(target, { top: target.scrollTop, left: target.scrollLeft });
     };
     // scroll events do not bubble; the capture phase sees every scroller inside the page
     host.addEventListener('scroll', onScroll, { capture: true, passive: true });
