@@ -5,6 +5,7 @@ import {
   expectWhollySeen,
   launchBrowser,
   openCatalogueEntry,
+  openCatalogue,
   openModulePage,
   screenshot,
   scrollListDown,
@@ -617,6 +618,61 @@ describe('labels on the 375 phone at 200% zoom (188x406)', () => {
     await nextFrame(page);
     await screenshot(page, `zoomed_label_${shot}`);
     expect(await findings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("draws a title cut beside its bar's actions on its own row in the very frame that first shows the bar, and keeps it there", async () => {
+    const route = 'gmMessagePage';
+    const bar = `[data-route-name="${route}"] header`;
+    const { page, errors } = await openScreenOn(browser, async (p) => {
+      await p.setViewportSize(ZOOMED_PHONE);
+      await openCatalogue(p);
+      // where the title and the actions stand once the first frame that holds the bar has painted
+      // (a task posted from that frame's animation callbacks runs before anything the frame queued)
+      await p.evaluate((bar) => {
+        const w = window as unknown as { firstBar: Promise<{ titleTop: number; actionsBottom: number }> };
+        w.firstBar = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            const header = document.querySelector(bar);
+            if (!header) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () =>
+                resolve({
+                  titleTop: header.children[1].getBoundingClientRect().top,
+                  actionsBottom: header.children[2].getBoundingClientRect().bottom,
+                });
+              channel.port2.postMessage(0);
+            });
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        });
+      }, bar);
+      await tapCatalogueEntry(p, '消息中心');
+      await topPage(p, route).getByTestId('message-item').first().waitFor();
+    });
+    const first = await page.evaluate(
+      () =>
+        (window as unknown as { firstBar: Promise<{ titleTop: number; actionsBottom: number }> }).firstBar,
+    );
+    // "消息中心" and its 全部已读 beside the settings button: the title under them, whole
+    expect(first.titleTop, JSON.stringify(first)).toBeGreaterThanOrEqual(first.actionsBottom - 1);
+    expect(await labelsNotWhole(page, `${bar} h1`)).toEqual([]);
+    // and it stays there: the bar is not laid out again and again
+    const heights = await page.locator(bar).evaluate(
+      (header) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const frame = () => {
+            seen.push(header.getBoundingClientRect().height);
+            if (seen.length < 10) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(new Set(heights).size, heights.join(' ')).toBe(1);
     expect(errors).toEqual([]);
   });
 });

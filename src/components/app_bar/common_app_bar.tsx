@@ -64,20 +64,21 @@ interface BarFrameProps {
 }
 
 /**
- * Whether the bar's title has less room beside the back button and the actions than its text takes
- * on one line (a zoomed screen, wide actions): it then goes on a row of its own under them.
+ * Whether the bar's title, as drawn beside the back button and the actions, does not fit: a text of
+ * it breaks onto another line, or a box in it (its own included) holds more than it shows (a text
+ * cut with an ellipsis, or sticking out).
  */
-function titleCrowded(bar: HTMLElement, titleBox: HTMLElement, actionsBox: HTMLElement): boolean {
-  // the text's width on one line: its lines laid end to end
-  let natural = 0;
+function titleCut(titleBox: HTMLElement): boolean {
   const walker = document.createTreeWalker(titleBox, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const range = document.createRange();
     range.selectNodeContents(n);
-    for (const r of range.getClientRects()) natural += r.width;
+    const lines = range.getClientRects();
+    for (let i = 1; i < lines.length; i++) if (lines[i].top >= lines[0].bottom - 1) return true;
   }
-  const leading = bar.firstElementChild instanceof HTMLElement ? bar.firstElementChild.offsetWidth : 0;
-  return natural > bar.clientWidth - leading - actionsBox.offsetWidth + 0.5;
+  for (const box of [titleBox, ...titleBox.querySelectorAll('*')])
+    if (box.clientWidth > 0 && box.scrollWidth > box.clientWidth) return true;
+  return false;
 }
 
 function BarFrame({ height, background, leading, title, actions, testId }: BarFrameProps) {
@@ -89,14 +90,30 @@ function BarFrame({ height, background, leading, title, actions, testId }: BarFr
   useLayoutEffect(() => {
     const [el, t, a] = [bar.current, titleBox.current, actionsBox.current];
     if (!hasActions || !el || !t || !a || typeof ResizeObserver === 'undefined') return;
-    const check = () => setStacked(titleCrowded(el, t, a));
-    const observer = new ResizeObserver(check);
+    const room = () =>
+      el.clientWidth - (el.firstElementChild as HTMLElement | null)!.offsetWidth - a.offsetWidth;
+    // The room beside the actions when the title went under them: it comes back up only once there
+    // is more (measured under them, the title always fits, so it would go up and down every frame).
+    let stackedAt: number | undefined;
+    // Read in the observer's reports, which come once the browser has laid the bar out (the first
+    // one in the frame that first draws it), never by making it lay the page out while the screen is
+    // being drawn. The class is set on the bar at once as well: the browser lays out again before
+    // that frame paints, so a title that does not fit is never drawn beside the actions.
+    const observer = new ResizeObserver(() => {
+      const crowded = stackedAt === undefined ? titleCut(t) : room() <= stackedAt;
+      stackedAt = crowded ? (stackedAt ?? room()) : undefined;
+      el.classList.toggle(styles.stacked, crowded);
+      setStacked(crowded);
+    });
     observer.observe(el);
     observer.observe(t);
-    check();
     return () => observer.disconnect();
   }, [hasActions]);
-  const className = [styles.bar, hasActions ? styles.withActions : '', stacked ? styles.stacked : '']
+  const className = [
+    styles.bar,
+    hasActions ? styles.withActions : '',
+    hasActions && stacked ? styles.stacked : '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
