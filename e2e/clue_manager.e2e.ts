@@ -30,7 +30,8 @@ const listBodies = async (page: Page): Promise<Record<string, unknown>[]> =>
 async function scrollTo(page: Page, tile: Locator, step = 600): Promise<void> {
   const end = Date.now() + 15_000;
   while ((await tile.count()) === 0) {
-    if (Date.now() > end) throw new Error('the tile did not show');
+    if (Date.now() > end)
+      throw new Error(`no row of the list was built for ${String(tile)} after 15 s of scrolling`);
     const shown = page.locator('[data-route-name="orderClueManagerPage"] [data-testid="clue-tile"]:visible');
     await (step > 0 ? shown.last() : shown.first()).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, step);
