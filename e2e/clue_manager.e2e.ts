@@ -30,7 +30,8 @@ const listBodies = async (page: Page): Promise<Record<string, unknown>[]> =>
 async function scrollTo(page: Page, tile: Locator, step = 600): Promise<void> {
   const end = Date.now() + 15_000;
   while ((await tile.count()) === 0) {
-    if (Date.now() > end) throw new Error('the tile did not show');
+    if (Date.now() > end)
+      throw new Error(`no row of the list was built for ${String(tile)} after 15 s of scrolling`);
     const shown = page.locator('[data-route-name="orderClueManagerPage"] [data-testid="clue-tile"]:visible');
     await (step > 0 ? shown.last() : shown.first()).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, step);
@@ -38,6 +39,13 @@ async function scrollTo(page: Page, tile: Locator, step = 600): Promise<void> {
   }
   await tile.scrollIntoViewIfNeeded();
 }
+
+/**
+ * Waits until the loading layer is gone: it stays a moment after the list it waited for is drawn, and
+ * takes the taps meanwhile (a tap the layer took is tried again by Playwright with the row scrolled
+ * to another edge of the view, which moves the windowed rows).
+ */
+const loadingGone = (page: Page) => page.getByTestId('loading-layer').waitFor({ state: 'detached' });
 
 async function until(check: () => Promise<boolean>): Promise<void> {
   const end = Date.now() + 10_000;
@@ -119,6 +127,7 @@ describe('sales lead manager', () => {
     await tile('XS202612200001').waitFor();
     const lists = async () => (await listBodies(page)).length;
     const before = await lists();
+    await loadingGone(page);
 
     // considering: "提交" needs text; the lead becomes 考虑中
     await tile('XS202612200001').getByRole('button', { name: '考虑中', exact: true }).tap();
@@ -132,6 +141,7 @@ describe('sales lead manager', () => {
     await expect
       .poll(() => tile('XS202612200001').getAttribute('data-state'), { timeout: 15000 })
       .toBe('consideration');
+    await loadingGone(page);
     expect((await bodiesOn(page, '/salesClue/addConsiderationsExplanation'))[0]).toEqual({
       salesClueId: 'XS202612200001',
       shopOrgId: '1486259836150411266',
@@ -165,6 +175,7 @@ describe('sales lead manager', () => {
     await screenshot(page, 'clue_manager_after_marks');
 
     // the detail of the declined lead
+    await loadingGone(page);
     await tile('XS202612200006').tap();
     const detail = topPage(page, 'orderClueDetailPage').getByTestId('clue-detail');
     await detail.getByText('线索详情').or(page.getByText('线索详情')).first().waitFor();
@@ -176,7 +187,9 @@ describe('sales lead manager', () => {
     await screenshot(page, 'clue_detail_declined');
     await pressBack(page);
 
-    // the detail of the considered lead offers its actions
+    // the detail of the considered lead offers its actions; the list comes back where it was, which
+    // may be too far down for the first lead's row to be built
+    await scrollTo(page, tile('XS202612200001'), -600);
     await tile('XS202612200001').tap();
     const considered = topPage(page, 'orderClueDetailPage').getByTestId('clue-detail');
     await expect.poll(() => considered.getAttribute('data-state'), { timeout: 15000 }).toBe('consideration');

@@ -280,6 +280,56 @@ describe('the demo day kept across a reload', () => {
     expect(order).toEqual(['begin', 'first', 'third', 'fourth', 'second']);
   });
 
+  it("a request that comes while a tab catches up with another tab's entries is kept too, and answered from the day caught up", async () => {
+    // the first tab confirms the sample issue
+    const journal = new MemoryJournal();
+    await keepDay(journal, standInReplayTarget);
+    const shared = journal.entries.length;
+    expect((await standInCall(confirmIssue)).code).toBe(1000);
+    const confirmed = journal.entries.slice(shared);
+
+    // the second tab, open since before it: the confirmation's replay there takes a while
+    stopKeepingDay();
+    for (const area of standInAreas()) area.reset();
+    const theirs = new MemoryJournal(structuredClone(journal.entries.slice(0, shared)));
+    let replayStarted!: () => void;
+    const replaying = new Promise<void>((started) => (replayStarted = started));
+    let finishReplay!: () => void;
+    const replayDone = new Promise<void>((finish) => (finishReplay = finish));
+    await keepDay(theirs, {
+      ...standInReplayTarget,
+      async answer(endpoint, request) {
+        replayStarted();
+        await replayDone;
+        await standInReplayTarget.answer(endpoint, request);
+      },
+    });
+    theirs.entries.push(...structuredClone(confirmed).map((e) => ({ ...e, tab: 'the-other-tab' })));
+
+    // one request of the second tab catches up; a manual issue comes meanwhile
+    const reading = history();
+    await replaying;
+    const issuing = standInCall(manualIssue('BCD-520WDPD'));
+    // the issue waits for the day the tab catches up to (it would be answered by now otherwise)
+    const early = await Promise.race([
+      issuing.then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('waits'), 200)),
+    ]);
+    expect(early).toBe('waits');
+    finishReplay();
+    await reading;
+    const issued = await issuing;
+    expect(issued.code).toBe(1000);
+    const kept = theirs.entries.filter((e) => e.kind === 'request' && e.body?.includes('BCD-520WDPD'));
+    expect(kept).toHaveLength(1);
+
+    // a reload of the second tab still holds both documents
+    await reload(theirs);
+    const after = await history();
+    expect(after.map((d) => String(d.code))).toContain(String(issued.data));
+    expect(after.map((d) => String(d.id))).toContain('1801000000000000601');
+  });
+
   it('keeps no password: a passed check is kept as its verdict, and the day after it replays', async () => {
     const journal = new MemoryJournal();
     await keepDay(journal, standInReplayTarget);

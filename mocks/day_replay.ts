@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import { endpointHandlers, handlers } from './handlers';
-import type { ReplayTarget } from './kit/day_journal';
+import { replayCopy, type ReplayTarget } from './kit/day_journal';
 import { resetStandInArea, standInAreas } from './kit/stand_in_area';
 import { restartOrderLineIds } from './billing/order_detail_fixtures';
 import { restartFinishedLineIds } from './dis_receipts/finished_issues';
@@ -12,7 +12,7 @@ export const standInReplayTarget: ReplayTarget = {
   async answer(endpoint, request) {
     const own = endpointHandlers.get(endpoint);
     const reply =
-      (own && (await getResponse([own], request.clone()))) ?? (await getResponse(handlers, request));
+      (own && (await getResponse([own], replayCopy(request)))) ?? (await getResponse(handlers, request));
     await reply?.text();
   },
   reset: resetStandInArea,

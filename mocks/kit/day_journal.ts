@@ -112,6 +112,11 @@ let nextSeq = 0;
 /** This tab's name among the tabs that keep the same day. */
 const tab = newTabName();
 let replaying = false;
+/**
+ * The requests the replay answers: a request that comes from the module while this tab catches up
+ * is none of them, and is kept and answered in its turn.
+ */
+const replayRequests = new WeakSet<Request>();
 /** Writes in flight, in order; each request waits for its own before it is answered. */
 let writes: Promise<void> = Promise.resolve();
 
@@ -135,17 +140,25 @@ function enqueue(write: () => Promise<void>): Promise<void> {
 /**
  * Answers `request` with `answer` and keeps it, as answered by `endpoint`, in the journal; a request
  * without a password is written before it is answered, one with a password once its answer tells the
- * verdict (the password itself is never written). Only answers while the journal is replayed or where
- * none is kept (the tests).
+ * verdict (the password itself is never written). Only answers a request of the replay itself, or
+ * where no journal is kept (the tests); one the module sends while the tab catches up with the other
+ * tabs waits for the day and is kept as every other.
  */
 export async function answerKept<R>(
   endpoint: string,
   request: Request,
   answer: () => R | Promise<R>,
 ): Promise<R> {
-  if (!storage || replaying) return answer();
+  if (!storage || replayRequests.has(request)) return answer();
   const kept = storage;
   return withTheDay(kept, () => answerAndKeep(kept, endpoint, request, answer));
+}
+
+/** A copy of a replayed request that is answered as the replay's too (not kept again). */
+export function replayCopy(request: Request): Request {
+  const copy = request.clone();
+  replayRequests.add(copy);
+  return copy;
 }
 
 /**
@@ -404,7 +417,7 @@ async function atTime<T>(at: number, during: () => Promise<T>): Promise<T> {
 }
 
 function requestOf(entry: Extract<JournalEntry, { kind: 'request' }>): Request {
-  return new Request(entry.url, {
+  const request = new Request(entry.url, {
     method: entry.method,
     headers: new Headers(entry.headers),
     body:
@@ -414,6 +427,8 @@ function requestOf(entry: Extract<JournalEntry, { kind: 'request' }>): Request {
           ? bytesOf(entry.body)
           : entry.body,
   });
+  replayRequests.add(request);
+  return request;
 }
 
 /**
