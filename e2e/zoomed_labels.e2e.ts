@@ -469,6 +469,50 @@ const CASES: LabelCase[] = [
       ),
   },
   {
+    name: '订单管理: the hint of the search field reads whole, broken only between its parts, with 筛选 under it; on the 375 phone beside it',
+    shot: 'order_manager_search_hint',
+    size: PHONE,
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const screen = topPage(page, 'professionOrderManager');
+      const field = screen.getByRole('search');
+      const filter = screen.getByRole('button', { name: '筛选' });
+      const hint = ON('professionOrderManager', '[role="search"] > span:last-child');
+      const beside = async () => {
+        const [f, b] = [(await field.boundingBox())!, (await filter.boundingBox())!];
+        return b.y + b.height / 2 > f.y && b.y + b.height / 2 < f.y + f.height;
+      };
+      const found: string[] = [];
+      // the 375 phone keeps its one row: the field and 筛选 side by side, the hint on one line
+      if (!(await beside())) found.push('375: 筛选 not beside the field');
+      const phoneHint = await labelLayouts(page.locator(hint));
+      if (phoneHint[0]?.lines !== 1) found.push(`375: the hint on ${phoneHint[0]?.lines} lines`);
+      await page.setViewportSize(ZOOMED_PHONE);
+      await nextFrame(page);
+      await nextFrame(page);
+      await screenshot(page, 'zoomed_label_order_manager_search_hint_188');
+      found.push(...(await labelsNotWhole(page, hint, true)));
+      // a line ends only where one of its parts ends ("订单编号/"), never inside "客户/信息"
+      for (const { text, lines } of await lineTexts(page, hint)) {
+        if (lines.join('') !== text.replace(/\s+/g, ''))
+          found.push(`"${text}" drawn as ${lines.join(' / ')}`);
+        if (lines.slice(0, -1).some((l) => !l.endsWith('/')))
+          found.push(`"${text}" broken inside a part: ${lines.join(' | ')}`);
+      }
+      found.push(...(await labelsNotWhole(page, ON('professionOrderManager', 'button[class*="filter"]'))));
+      if (await beside()) found.push('188: 筛选 still beside the field');
+      return found;
+    },
+  },
+  {
     name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',
     shot: 'mine_version',
     open: (browser) =>
