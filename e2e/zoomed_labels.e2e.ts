@@ -513,6 +513,37 @@ const CASES: LabelCase[] = [
     },
   },
   {
+    name: '已入库, its filter: every option (采购入库, 张江维墨专卖店, ...) on one line, never "采购入" over "库"',
+    shot: 'stock_in_filter_options',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'historyEnterListPage');
+        const history = topPage(page, 'historyEnterListPage');
+        await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
+        await history.getByText('筛选', { exact: true }).tap();
+        await page.getByTestId('mutiple-filter-sheet').getByText('采购入库', { exact: true }).waitFor();
+      }),
+    findings: async (page) => {
+      const sheet = '[data-testid="mutiple-filter-sheet"]';
+      const options = `${sheet} [data-testid="type-group"] button[aria-pressed] > span`;
+      // read character by character: the chip's two-line box reports a broken name as one rectangle
+      const found = [
+        ...(await labelsNotWhole(page, options)),
+        ...(await lineTexts(page, options)).flatMap(({ text, lines }) =>
+          lines.length > 1 ? [`"${text}" drawn as ${lines.join(' / ')}`] : [],
+        ),
+      ];
+      const names = await page.locator(options).allTextContents();
+      for (const name of ['采购入库', '盘盈入库', '张江维墨专卖店'])
+        if (!names.includes(name)) found.push(`no option ${name}`);
+      return [
+        ...found,
+        ...(await labelsNotWhole(page, `${sheet} [data-testid^="start-"], ${sheet} [data-testid^="end-"]`)),
+        ...(await stackedText(page)).map((t) => `"${t.text}" one character a line`),
+      ];
+    },
+  },
+  {
     name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',
     shot: 'mine_version',
     open: (browser) =>
