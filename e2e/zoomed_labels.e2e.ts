@@ -87,6 +87,37 @@ const placeholdersCut = (page: Page, selector: string, typed = false) =>
     typed,
   );
 
+/**
+ * Runs `read` on each stretch of the list that `within` stands in (the list's box, or a row of it),
+ * from where it is down to its end or until `read` answers true, a window at a time: a windowed list
+ * draws only the rows in view (and a few beside them).
+ */
+async function eachStretch(page: Page, within: string, read: () => Promise<boolean | void>): Promise<void> {
+  const scroller = () =>
+    page
+      .locator(within)
+      .first()
+      .evaluate((root) => {
+        const scrolls = (el: Element) => {
+          const { overflowY } = getComputedStyle(el);
+          return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+        };
+        let box: Element | null = scrolls(root) ? root : null;
+        for (let up = root.parentElement; !box && up; up = up.parentElement) if (scrolls(up)) box = up;
+        return { top: box?.scrollTop ?? -1, window: box?.clientHeight ?? 0 };
+      });
+  for (let step = 0, last = -1; step < 300; step++) {
+    if (await read()) return;
+    const { window } = await scroller();
+    await scrollListDown(page.locator(within).first(), Math.max(40, window));
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const { top } = await scroller();
+    if (top === last) return;
+    last = top;
+  }
+  throw new Error(`the list under ${within} has no end`);
+}
+
 interface LabelCase {
   name: string;
   shot: string;
@@ -510,6 +541,39 @@ const CASES: LabelCase[] = [
       found.push(...(await labelsNotWhole(page, ON('professionOrderManager', 'button[class*="filter"]'))));
       if (await beside()) found.push('188: 筛选 still beside the field');
       return found;
+    },
+  },
+  {
+    name: "订单管理, down its list: a suit's name, a trade-in tag and a countdown never leave a character alone on a line",
+    shot: 'order_manager_rows',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const texts = ON(
+        'professionOrderManager',
+        '[data-testid="order-manager-countdown"] > span, [data-testid="order-manager-goods-line"] > span, [class*="suitTitle"] > span',
+      );
+      // the order with a trade-in, the suit order and one counting down in minutes
+      const kinds = ['以旧换新-工程师已回收', '烟灶套购', '分秒后订单自动取消，请尽快收款'];
+      const found = new Set<string>();
+      const seen = new Set<string>();
+      // the rows are drawn as they come into view: read each stretch of the list on the way down
+      await eachStretch(page, ON('professionOrderManager', '[class*="rowsHost"]'), async () => {
+        for (const f of await loneLastCharacters(page, texts))
+          found.add(f.replace(/\d+分\d+秒|\d+秒/, 'N秒'));
+        for (const t of await stackedText(page)) found.add(`${t.box}: "${t.text}" one character a line`);
+        for (const t of await page.locator(texts).allTextContents()) seen.add(t.replace(/\d/g, ''));
+        return kinds.every((k) => seen.has(k));
+      });
+      for (const kind of kinds) if (!seen.has(kind)) found.add(`no "${kind}" seen`);
+      return [...found];
     },
   },
   {
