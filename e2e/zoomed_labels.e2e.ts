@@ -577,6 +577,35 @@ const CASES: LabelCase[] = [
     },
   },
   {
+    name: '订单管理, its filter: a chosen start and end date drawn whole',
+    shot: 'order_manager_filter_dates',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        const screen = topPage(page, 'professionOrderManager');
+        await screen.getByTestId('order-manager-tile').first().waitFor();
+        await screen.getByRole('button', { name: '筛选' }).tap();
+        await page.getByTestId('dialog-layer').getByText('近7天', { exact: true }).tap();
+        await page
+          .getByTestId('dialog-layer')
+          .getByText(/^\d{4}-\d{2}-\d{2}$/)
+          .first()
+          .waitFor();
+      }),
+    findings: async (page) => {
+      const dates = page.getByTestId('dialog-layer').getByText(/^\d{4}-\d{2}-\d{2}$/);
+      await dates.first().scrollIntoViewIfNeeded();
+      await screenshot(page, 'zoomed_label_order_manager_filter_dates_shown');
+      const found = await labelsNotWhole(page, '[data-testid="dialog-layer"] [class*="dateBtn"] button');
+      if ((await dates.count()) !== 2) found.push(`${await dates.count()} dates drawn`);
+      return found;
+    },
+  },
+  {
     name: '已入库, its filter: every option (采购入库, 张江维墨专卖店, ...) on one line, never "采购入" over "库"',
     shot: 'stock_in_filter_options',
     open: (browser) =>
