@@ -606,6 +606,39 @@ const CASES: LabelCase[] = [
     },
   },
   {
+    name: "已入库, down to the list's end: each day's band keeps its total whole, inside the band",
+    shot: 'stock_in_day_bands',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'historyEnterListPage');
+        await topPage(page, 'historyEnterListPage')
+          .getByTestId('history-item')
+          .first()
+          .waitFor({ timeout: 30000 });
+      }),
+    findings: async (page) => {
+      const bands = ON('historyEnterListPage', '[data-testid="receipt-day-header"]');
+      const found = new Set<string>();
+      let shown = 0;
+      await eachStretch(page, ON('historyEnterListPage', '[data-testid="history-item"]'), async () => {
+        for (const f of await loneLastCharacters(page, `${bands} > span`)) found.add(f);
+        const outside = await page.locator(bands).evaluateAll((els) =>
+          els.flatMap((band) => {
+            const box = band.getBoundingClientRect();
+            const text = band.querySelector('span')!.getBoundingClientRect();
+            return text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5
+              ? [`"${band.textContent ?? ''}" runs out of its band`]
+              : [];
+          }),
+        );
+        for (const f of outside) found.add(f);
+        shown += await page.locator(bands).count();
+      });
+      if (shown < 2) found.add(`${shown} day bands seen`);
+      return [...found];
+    },
+  },
+  {
     name: '已入库, its filter: every option (采购入库, 张江维墨专卖店, ...) on one line, never "采购入" over "库"',
     shot: 'stock_in_filter_options',
     open: (browser) =>
