@@ -87,6 +87,37 @@ const placeholdersCut = (page: Page, selector: string, typed = false) =>
     typed,
   );
 
+/**
+ * Runs `read` on each stretch of the list that `within` stands in (the list's box, or a row of it),
+ * from where it is down to its end or until `read` answers true, a window at a time: a windowed list
+ * draws only the rows in view (and a few beside them).
+ */
+async function eachStretch(page: Page, within: string, read: () => Promise<boolean | void>): Promise<void> {
+  const scroller = () =>
+    page
+      .locator(within)
+      .first()
+      .evaluate((root) => {
+        const scrolls = (el: Element) => {
+          const { overflowY } = getComputedStyle(el);
+          return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+        };
+        let box: Element | null = scrolls(root) ? root : null;
+        for (let up = root.parentElement; !box && up; up = up.parentElement) if (scrolls(up)) box = up;
+        return { top: box?.scrollTop ?? -1, window: box?.clientHeight ?? 0 };
+      });
+  for (let step = 0, last = -1; step < 300; step++) {
+    if (await read()) return;
+    const { window } = await scroller();
+    await scrollListDown(page.locator(within).first(), Math.max(40, window));
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const { top } = await scroller();
+    if (top === last) return;
+    last = top;
+  }
+  throw new Error(`the list under ${within} has no end`);
+}
+
 interface LabelCase {
   name: string;
   shot: string;
@@ -467,6 +498,176 @@ const CASES: LabelCase[] = [
         page,
         ON('professionOrderManager', '[data-testid="qv-info-rich-row"] > [class*="value"]'),
       ),
+  },
+  {
+    name: '订单管理: the hint of the search field reads whole, broken only between its parts, with 筛选 under it; on the 375 phone beside it',
+    shot: 'order_manager_search_hint',
+    size: PHONE,
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const screen = topPage(page, 'professionOrderManager');
+      const field = screen.getByRole('search');
+      const filter = screen.getByRole('button', { name: '筛选' });
+      const hint = ON('professionOrderManager', '[role="search"] > span:last-child');
+      const beside = async () => {
+        const [f, b] = [(await field.boundingBox())!, (await filter.boundingBox())!];
+        return b.y + b.height / 2 > f.y && b.y + b.height / 2 < f.y + f.height;
+      };
+      const found: string[] = [];
+      // the 375 phone keeps its one row: the field and 筛选 side by side, the hint on one line
+      if (!(await beside())) found.push('375: 筛选 not beside the field');
+      const phoneHint = await labelLayouts(page.locator(hint));
+      if (phoneHint[0]?.lines !== 1) found.push(`375: the hint on ${phoneHint[0]?.lines} lines`);
+      await page.setViewportSize(ZOOMED_PHONE);
+      await nextFrame(page);
+      await nextFrame(page);
+      await screenshot(page, 'zoomed_label_order_manager_search_hint_188');
+      found.push(...(await labelsNotWhole(page, hint, true)));
+      // a line ends only where one of its parts ends ("订单编号/"), never inside "客户/信息"
+      for (const { text, lines } of await lineTexts(page, hint)) {
+        if (lines.join('') !== text.replace(/\s+/g, ''))
+          found.push(`"${text}" drawn as ${lines.join(' / ')}`);
+        if (lines.slice(0, -1).some((l) => !l.endsWith('/')))
+          found.push(`"${text}" broken inside a part: ${lines.join(' | ')}`);
+      }
+      found.push(...(await labelsNotWhole(page, ON('professionOrderManager', 'button[class*="filter"]'))));
+      if (await beside()) found.push('188: 筛选 still beside the field');
+      return found;
+    },
+  },
+  {
+    name: "订单管理, down its list: a suit's name, a trade-in tag and a countdown never leave a character alone on a line",
+    shot: 'order_manager_rows',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+      }),
+    findings: async (page) => {
+      const texts = ON(
+        'professionOrderManager',
+        '[data-testid="order-manager-countdown"] > span, [data-testid="order-manager-goods-line"] > span, [class*="suitTitle"] > span',
+      );
+      // the order with a trade-in, the suit order and one counting down in minutes
+      const kinds = ['以旧换新-工程师已回收', '烟灶套购', '分秒后订单自动取消，请尽快收款'];
+      const found = new Set<string>();
+      const seen = new Set<string>();
+      // the rows are drawn as they come into view: read each stretch of the list on the way down
+      await eachStretch(page, ON('professionOrderManager', '[class*="rowsHost"]'), async () => {
+        for (const f of await loneLastCharacters(page, texts))
+          found.add(f.replace(/\d+分\d+秒|\d+秒/, 'N秒'));
+        for (const t of await stackedText(page)) found.add(`${t.box}: "${t.text}" one character a line`);
+        for (const t of await page.locator(texts).allTextContents()) seen.add(t.replace(/\d/g, ''));
+        return kinds.every((k) => seen.has(k));
+      });
+      for (const kind of kinds) if (!seen.has(kind)) found.add(`no "${kind}" seen`);
+      return [...found];
+    },
+  },
+  {
+    name: '订单管理, its filter: a chosen start and end date drawn whole',
+    shot: 'order_manager_filter_dates',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'professionOrderManager', {
+          access_token: SAMPLE_TOKEN,
+          orgId: '4401001',
+          userType: '140',
+        });
+        const screen = topPage(page, 'professionOrderManager');
+        await screen.getByTestId('order-manager-tile').first().waitFor();
+        await screen.getByRole('button', { name: '筛选' }).tap();
+        await page.getByTestId('dialog-layer').getByText('近7天', { exact: true }).tap();
+        await page
+          .getByTestId('dialog-layer')
+          .getByText(/^\d{4}-\d{2}-\d{2}$/)
+          .first()
+          .waitFor();
+      }),
+    findings: async (page) => {
+      const dates = page.getByTestId('dialog-layer').getByText(/^\d{4}-\d{2}-\d{2}$/);
+      await dates.first().scrollIntoViewIfNeeded();
+      await screenshot(page, 'zoomed_label_order_manager_filter_dates_shown');
+      const found = await labelsNotWhole(page, '[data-testid="dialog-layer"] [class*="dateBtn"] button');
+      if ((await dates.count()) !== 2) found.push(`${await dates.count()} dates drawn`);
+      return found;
+    },
+  },
+  {
+    name: "已入库, down to the list's end: each day's band keeps its total whole, inside the band",
+    shot: 'stock_in_day_bands',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'historyEnterListPage');
+        await topPage(page, 'historyEnterListPage')
+          .getByTestId('history-item')
+          .first()
+          .waitFor({ timeout: 30000 });
+      }),
+    findings: async (page) => {
+      const bands = ON('historyEnterListPage', '[data-testid="receipt-day-header"]');
+      const found = new Set<string>();
+      let shown = 0;
+      await eachStretch(page, ON('historyEnterListPage', '[data-testid="history-item"]'), async () => {
+        for (const f of await loneLastCharacters(page, `${bands} > span`)) found.add(f);
+        const outside = await page.locator(bands).evaluateAll((els) =>
+          els.flatMap((band) => {
+            const box = band.getBoundingClientRect();
+            const text = band.querySelector('span')!.getBoundingClientRect();
+            return text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5
+              ? [`"${band.textContent ?? ''}" runs out of its band`]
+              : [];
+          }),
+        );
+        for (const f of outside) found.add(f);
+        shown += await page.locator(bands).count();
+      });
+      if (shown < 2) found.add(`${shown} day bands seen`);
+      return [...found];
+    },
+  },
+  {
+    name: '已入库, its filter: every option (采购入库, 张江维墨专卖店, ...) on one line, never "采购入" over "库"',
+    shot: 'stock_in_filter_options',
+    open: (browser) =>
+      openScreenOn(browser, async (page) => {
+        await openModulePage(page, 'historyEnterListPage');
+        const history = topPage(page, 'historyEnterListPage');
+        await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
+        await history.getByText('筛选', { exact: true }).tap();
+        await page.getByTestId('mutiple-filter-sheet').getByText('采购入库', { exact: true }).waitFor();
+      }),
+    findings: async (page) => {
+      const sheet = '[data-testid="mutiple-filter-sheet"]';
+      const options = `${sheet} [data-testid="type-group"] button[aria-pressed] > span`;
+      // read character by character: the chip's two-line box reports a broken name as one rectangle
+      const found = [
+        ...(await labelsNotWhole(page, options)),
+        ...(await lineTexts(page, options)).flatMap(({ text, lines }) =>
+          lines.length > 1 ? [`"${text}" drawn as ${lines.join(' / ')}`] : [],
+        ),
+      ];
+      const names = await page.locator(options).allTextContents();
+      for (const name of ['采购入库', '盘盈入库', '张江维墨专卖店'])
+        if (!names.includes(name)) found.push(`no option ${name}`);
+      return [
+        ...found,
+        ...(await labelsNotWhole(page, `${sheet} [data-testid^="start-"], ${sheet} [data-testid^="end-"]`)),
+        ...(await stackedText(page)).map((t) => `"${t.text}" one character a line`),
+      ];
+    },
   },
   {
     name: '我的: 检查更新 and its 版本号1.0.31 keep their words together',

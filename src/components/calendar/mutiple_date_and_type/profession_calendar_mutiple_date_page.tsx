@@ -87,7 +87,7 @@ export function ProfessionCalendarMutipleDatePage({
       <div key={`t${gi}`} data-testid="type-group">
         {heading(t.title, toggle)}
         <div
-          className={styles.chips}
+          className={`${styles.chips} ${styles.optionChips}`}
           style={{
             columnGap: 16,
             rowGap: 20,
