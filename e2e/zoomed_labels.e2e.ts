@@ -803,6 +803,125 @@ const CASES: LabelCase[] = [
   },
 ];
 
+/** The promotion whose detail screen has every tab (its leads, trade-ins, winners and gifts). */
+const PROMOTION = '1765987234510229527';
+
+/**
+ * The list screens under a search field that only opens the search page (its hint says what the
+ * field searches), most with 筛选 beside it: `within` is the screen (or its tab) the field is on.
+ */
+const SEARCH_BAR_SCREENS: { name: string; within: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: '跨区销售列表',
+    within: ON('crossZoneIndexPage', '[data-testid="cross-zone-list"]'),
+    open: (page) => openCatalogueEntry(page, '跨区列表'),
+  },
+  {
+    name: '退货单管理',
+    within: `[data-route-name="orderReturnManagerPage"][data-top="true"]`,
+    open: (page) => openModulePage(page, 'orderReturnManagerPage', { access_token: SAMPLE_TOKEN }),
+  },
+  {
+    name: '换货单管理',
+    within: `[data-route-name="orderReplaceManagerPage"][data-top="true"]`,
+    open: (page) => openModulePage(page, 'orderReplaceManagerPage', { access_token: SAMPLE_TOKEN }),
+  },
+  {
+    name: '销售线索',
+    within: ON('orderClueManagerPage', '[data-testid="clue-manager"]'),
+    open: (page) => openCatalogueEntry(page, '线索管理'),
+  },
+  {
+    name: '客户管理',
+    within: `[data-route-name="distributeClientManager"][data-top="true"]`,
+    open: async (page) => {
+      await signIn(page, DEMO_TOKENS.dealer);
+      await openModulePage(page, 'distributeClientManager', { access_token: DEMO_TOKENS.dealer });
+    },
+  },
+  {
+    name: '收货信息管理',
+    within: `[data-route-name="distributeConsigneeInfo"][data-top="true"]`,
+    // a customer with four consignees: from four on the list has its search field
+    open: async (page) => {
+      await signIn(page, DEMO_TOKENS.dealer);
+      await openModulePage(page, 'distributeConsigneeInfo', {
+        access_token: DEMO_TOKENS.dealer,
+        customerId: '7306',
+        fromWhere: 0,
+        push_info: true,
+        is_distribute: true,
+      });
+    },
+  },
+  {
+    name: '查库存',
+    within: `[data-route-name="inventorySearchPage"][data-top="true"]`,
+    open: (page) => openCatalogueEntry(page, '查库存pro'),
+  },
+  {
+    name: '打印交货凭证',
+    within: ON('stockCertificationPrintPage', '[data-testid="certification-print-list"]'),
+    open: (page) => openCatalogueEntry(page, '打印交货凭证 pro'),
+  },
+  {
+    name: '活动中心',
+    within: ON('newPromotionPage', '[data-testid="promotion-list"]'),
+    open: (page) =>
+      openModulePage(page, 'newPromotionPage', { access_token: DEMO_TOKENS.shop, isHideBackBtn: false }),
+  },
+  ...(
+    [
+      ['销售线索', 'promotion-detail-clue'],
+      ['以旧换新明细', 'promotion-detail-trade-in'],
+      ['中奖信息', 'promotion-detail-lottery'],
+      ['赠品信息', 'entity-gift-list'],
+    ] as const
+  ).map(([tab, testId]) => ({
+    name: `活动详情 ${tab}`,
+    within: ON('newPromotionDetailsPage', `[data-testid="${testId}"]`),
+    open: async (page: Page) => {
+      await openModulePage(page, 'newPromotionDetailsPage', { activityId: PROMOTION });
+      const detail = topPage(page, 'newPromotionDetailsPage');
+      await detail.getByRole('tab', { name: tab, exact: true }).tap();
+    },
+  })),
+];
+
+/**
+ * What the search field on `within` draws wrong: its hint cut, or broken on a line elsewhere than
+ * after one of its parts ("客户名称/"; inside a part only where the part alone is wider than the
+ * line: "请输入客户姓名" over "/电话"), and the field or 筛选 past the screen's right edge.
+ */
+async function searchBarFindings(page: Page, within: string): Promise<string[]> {
+  const hint = `${within} [role="search"] > span:last-child`;
+  const found = await labelsNotWhole(page, hint, true);
+  for (const { text, lines } of await lineTexts(page, hint)) {
+    if (lines.join('') !== text.replace(/\s+/g, '')) found.push(`"${text}" drawn as ${lines.join(' / ')}`);
+    if (lines.slice(0, -1).some((l) => !l.endsWith('/') && l.slice(1).includes('/')))
+      found.push(`"${text}" broken inside a part: ${lines.join(' | ')}`);
+  }
+  const filter = `${within} button:has-text("筛选")`;
+  found.push(...(await labelsNotWhole(page, filter)));
+  const controls = [
+    ['the field', `${within} [role="search"]`],
+    ['筛选', filter],
+  ];
+  for (const [control, selector] of controls) {
+    const edges = await page.locator(selector).evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return { left: box.left, right: box.right - innerWidth };
+      }),
+    );
+    for (const { left, right } of edges) {
+      if (left < -1) found.push(`${control} starts ${Math.round(-left)} past the screen's left edge`);
+      if (right > 1) found.push(`${control} ends ${Math.round(right)} past the screen's right edge`);
+    }
+  }
+  return found;
+}
+
 describe('labels on the 375 phone at 200% zoom (188x406)', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -821,6 +940,24 @@ describe('labels on the 375 phone at 200% zoom (188x406)', () => {
     expect(await findings(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it('the search fields of the list screens read their hints whole, with 筛选 inside the screen', async () => {
+    const found: string[] = [];
+    for (const { name, within, open } of SEARCH_BAR_SCREENS) {
+      const { page, errors } = await openScreenOn(browser, open);
+      await page.locator(`${within} [role="search"]`).waitFor({ timeout: 20000 });
+      const shot = `zoomed_search_hint_${SEARCH_BAR_SCREENS.findIndex((s) => s.name === name)}`;
+      await screenshot(page, `${shot}_375`);
+      await page.setViewportSize(ZOOMED_PHONE);
+      await nextFrame(page);
+      await nextFrame(page);
+      await screenshot(page, shot);
+      found.push(...(await searchBarFindings(page, within)).map((f) => `${name}: ${f}`));
+      found.push(...errors.map((e) => `${name}: ${e}`));
+      await page.context().close();
+    }
+    expect(found).toEqual([]);
+  }, 300_000);
 
   it("draws a title cut beside its bar's actions on its own row in the very frame that first shows the bar, and keeps it there", async () => {
     const route = 'gmMessagePage';

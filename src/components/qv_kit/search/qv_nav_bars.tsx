@@ -13,8 +13,6 @@ export interface QVNavToolSearchButtonBarProps {
   backgroundColor?: string;
   horizontalInset?: number;
   hintText: string;
-  /** A class the hint takes besides its own (a screen that lets a long hint wrap where it is narrow). */
-  hintClassName?: string;
   onTap: () => void;
 }
 
@@ -24,7 +22,6 @@ export function QVNavToolSearchButtonBar({
   backgroundColor = '#FFFFFF',
   horizontalInset = 16,
   hintText,
-  hintClassName,
   onTap,
 }: QVNavToolSearchButtonBarProps) {
   const v = isLargeType ? 12 : 10;
@@ -48,10 +45,7 @@ export function QVNavToolSearchButtonBar({
       >
         <QVImage src={assetUrl('assets/images/ic_search.png')} width={24} height={24} />
         <span style={{ width: isLargeType ? 8 : 10, flex: 'none' }} />
-        <span
-          className={hintClassName ? `${styles.hint} ${hintClassName}` : styles.hint}
-          style={TextStyles.regular_c9cdd4(isLargeType ? 18 : 14)}
-        >
+        <span className={styles.hint} style={TextStyles.regular_c9cdd4(isLargeType ? 18 : 14)}>
           {hintText}
         </span>
       </div>

@@ -110,11 +110,7 @@ export function ProfessionOrderManagerPage({ args }: RouteProps<'professionOrder
       <div className={styles.page} data-testid="order-manager-page">
         <div className={styles.searchRow}>
           <div className={styles.search}>
-            <QVNavToolSearchButtonBar
-              hintText={vm.searchHint}
-              hintClassName={styles.searchHint}
-              onTap={openSearch}
-            />
+            <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
           </div>
           <button type="button" className={styles.filter} onClick={openFilter}>
             <img src={assetUrl('assets/images/ic_filter.png')} alt="" />
