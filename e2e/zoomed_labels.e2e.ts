@@ -965,24 +965,31 @@ describe('labels on the 375 phone at 200% zoom (188x406)', () => {
     const { page, errors } = await openScreenOn(browser, async (p) => {
       await p.setViewportSize(ZOOMED_PHONE);
       await openCatalogue(p);
-      // where the title and the actions stand once the first frame that holds the bar has painted
-      // (a task posted from that frame's animation callbacks runs before anything the frame queued)
+      // where the title and the actions stand once the first frame that draws the bar has painted:
+      // the first whose animation callbacks find it shown (a screen's content may come into the page
+      // hidden, and be shown a task later), and a task posted from there runs before anything that
+      // frame queued
       await p.evaluate((bar) => {
         const w = window as unknown as { firstBar: Promise<{ titleTop: number; actionsBottom: number }> };
         w.firstBar = new Promise((resolve) => {
+          const frame = (header: Element) => {
+            if (!header.checkVisibility()) {
+              requestAnimationFrame(() => frame(header));
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () =>
+              resolve({
+                titleTop: header.children[1].getBoundingClientRect().top,
+                actionsBottom: header.children[2].getBoundingClientRect().bottom,
+              });
+            channel.port2.postMessage(0);
+          };
           const observer = new MutationObserver(() => {
             const header = document.querySelector(bar);
             if (!header) return;
             observer.disconnect();
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () =>
-                resolve({
-                  titleTop: header.children[1].getBoundingClientRect().top,
-                  actionsBottom: header.children[2].getBoundingClientRect().bottom,
-                });
-              channel.port2.postMessage(0);
-            });
+            requestAnimationFrame(() => frame(header));
           });
           observer.observe(document, { childList: true, subtree: true });
         });

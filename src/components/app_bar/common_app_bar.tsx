@@ -95,18 +95,21 @@ function BarFrame({ height, background, leading, title, actions, testId }: BarFr
     // The room beside the actions when the title went under them: it comes back up only once there
     // is more (measured under them, the title always fits, so it would go up and down every frame).
     let stackedAt: number | undefined;
-    // Read in the observer's reports, which come once the browser has laid the bar out (the first
-    // one in the frame that first draws it), never by making it lay the page out while the screen is
-    // being drawn. The class is set on the bar at once as well: the browser lays out again before
-    // that frame paints, so a title that does not fit is never drawn beside the actions.
-    const observer = new ResizeObserver(() => {
+    // Checked as the bar is drawn, which lays the page out there and then: the first resize report
+    // can come a frame after the bar was first painted (seen on a loaded phone), and a title that
+    // does not fit is not to be painted beside the actions even once. Checked again whenever the bar
+    // or its title changes size; the class is then set on the bar at once, so the browser lays out
+    // again before it paints.
+    const check = () => {
       const crowded = stackedAt === undefined ? titleCut(t) : room() <= stackedAt;
       stackedAt = crowded ? (stackedAt ?? room()) : undefined;
       el.classList.toggle(styles.stacked, crowded);
       setStacked(crowded);
-    });
+    };
+    const observer = new ResizeObserver(check);
     observer.observe(el);
     observer.observe(t);
+    check();
     return () => observer.disconnect();
   }, [hasActions]);
   const className = [
