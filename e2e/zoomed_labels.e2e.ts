@@ -47,6 +47,16 @@ const ON = (route: string, inner: string) =>
     .map((s) => `[data-route-name="${route}"][data-top="true"] ${s.trim()}`)
     .join(', ');
 
+/** 订单管理 of the sample shop, once its first order shows. */
+async function openOrderManager(page: Page): Promise<void> {
+  await openModulePage(page, 'professionOrderManager', {
+    access_token: SAMPLE_TOKEN,
+    orgId: '4401001',
+    userType: '140',
+  });
+  await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
+}
+
 /** The activity bill once its sections are drawn and nothing loads. */
 async function billShown(page: Page): Promise<Locator> {
   const bill = topPage(page, 'newProDrawBillPage');
@@ -484,15 +494,7 @@ const CASES: LabelCase[] = [
   {
     name: '订单管理: an order number stays whole beside the state stamp',
     shot: 'order_manager_number',
-    open: (browser) =>
-      openScreenOn(browser, async (page) => {
-        await openModulePage(page, 'professionOrderManager', {
-          access_token: SAMPLE_TOKEN,
-          orgId: '4401001',
-          userType: '140',
-        });
-        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
-      }),
+    open: (browser) => openScreenOn(browser, openOrderManager),
     findings: (page) =>
       labelsNotWhole(
         page,
@@ -503,15 +505,7 @@ const CASES: LabelCase[] = [
     name: '订单管理: the hint of the search field reads whole, broken only between its parts, with 筛选 under it; on the 375 phone beside it',
     shot: 'order_manager_search_hint',
     size: PHONE,
-    open: (browser) =>
-      openScreenOn(browser, async (page) => {
-        await openModulePage(page, 'professionOrderManager', {
-          access_token: SAMPLE_TOKEN,
-          orgId: '4401001',
-          userType: '140',
-        });
-        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
-      }),
+    open: (browser) => openScreenOn(browser, openOrderManager),
     findings: async (page) => {
       const screen = topPage(page, 'professionOrderManager');
       const field = screen.getByRole('search');
@@ -546,15 +540,7 @@ const CASES: LabelCase[] = [
   {
     name: "订单管理, down its list: a suit's name, a trade-in tag and a countdown never leave a character alone on a line",
     shot: 'order_manager_rows',
-    open: (browser) =>
-      openScreenOn(browser, async (page) => {
-        await openModulePage(page, 'professionOrderManager', {
-          access_token: SAMPLE_TOKEN,
-          orgId: '4401001',
-          userType: '140',
-        });
-        await topPage(page, 'professionOrderManager').getByTestId('order-manager-tile').first().waitFor();
-      }),
+    open: (browser) => openScreenOn(browser, openOrderManager),
     findings: async (page) => {
       const texts = ON(
         'professionOrderManager',
@@ -581,13 +567,8 @@ const CASES: LabelCase[] = [
     shot: 'order_manager_filter_dates',
     open: (browser) =>
       openScreenOn(browser, async (page) => {
-        await openModulePage(page, 'professionOrderManager', {
-          access_token: SAMPLE_TOKEN,
-          orgId: '4401001',
-          userType: '140',
-        });
+        await openOrderManager(page);
         const screen = topPage(page, 'professionOrderManager');
-        await screen.getByTestId('order-manager-tile').first().waitFor();
         await screen.getByRole('button', { name: '筛选' }).tap();
         await page.getByTestId('dialog-layer').getByText('近7天', { exact: true }).tap();
         await page
