@@ -280,15 +280,18 @@ describe('the demo day kept across a reload', () => {
     expect(order).toEqual(['begin', 'first', 'third', 'fourth', 'second']);
   });
 
-  it("a request that comes while a tab catches up with another tab's entries is kept too, and answered from the day caught up", async () => {
-    // the first tab confirms the sample issue
+  /**
+   * A second tab, open since before the first tab confirmed the sample issue, whose replay of that
+   * confirmation is held until `finishReplay` (`replaying` settles once it has begun; `reading` is
+   * the second tab's own request that made it catch up).
+   */
+  async function secondTabCatchingUp() {
     const journal = new MemoryJournal();
     await keepDay(journal, standInReplayTarget);
     const shared = journal.entries.length;
     expect((await standInCall(confirmIssue)).code).toBe(1000);
     const confirmed = journal.entries.slice(shared);
 
-    // the second tab, open since before it: the confirmation's replay there takes a while
     stopKeepingDay();
     for (const area of standInAreas()) area.reset();
     const theirs = new MemoryJournal(structuredClone(journal.entries.slice(0, shared)));
@@ -305,17 +308,21 @@ describe('the demo day kept across a reload', () => {
       },
     });
     theirs.entries.push(...structuredClone(confirmed).map((e) => ({ ...e, tab: 'the-other-tab' })));
-
-    // one request of the second tab catches up; a manual issue comes meanwhile
     const reading = history();
     await replaying;
+    return { theirs, finishReplay, reading };
+  }
+
+  /** Whether `call` is still waiting a while after it was made (it would be answered by then otherwise). */
+  const stillWaiting = (call: Promise<unknown>) =>
+    Promise.race([call.then(() => 'answered'), new Promise((r) => setTimeout(() => r('waits'), 200))]);
+
+  it("a request that comes while a tab catches up with another tab's entries is kept too, and answered from the day caught up", async () => {
+    // one request of the second tab catches up; a manual issue comes meanwhile
+    const { theirs, finishReplay, reading } = await secondTabCatchingUp();
     const issuing = standInCall(manualIssue('BCD-520WDPD'));
-    // the issue waits for the day the tab catches up to (it would be answered by now otherwise)
-    const early = await Promise.race([
-      issuing.then(() => 'answered'),
-      new Promise((r) => setTimeout(() => r('waits'), 200)),
-    ]);
-    expect(early).toBe('waits');
+    // the issue waits for the day the tab catches up to
+    expect(await stillWaiting(issuing)).toBe('waits');
     finishReplay();
     await reading;
     const issued = await issuing;
@@ -328,6 +335,22 @@ describe('the demo day kept across a reload', () => {
     const after = await history();
     expect(after.map((d) => String(d.code))).toContain(String(issued.data));
     expect(after.map((d) => String(d.id))).toContain('1801000000000000601');
+  });
+
+  it("a reset asked through the controls while a tab catches up is kept, and done after the other tab's entries", async () => {
+    const { theirs, finishReplay, reading } = await secondTabCatchingUp();
+    // asked a minute after the other tab's confirmation
+    vi.setSystemTime(Date.now() + 60_000);
+    const resetting = standInCall({ path: '/__stand-in/stock-out/reset' });
+    expect(await stillWaiting(resetting)).toBe('waits');
+    finishReplay();
+    await reading;
+    await resetting;
+    const last = theirs.entries.at(-1);
+    expect(last?.kind === 'reset' && last.area).toBe('stock-out');
+    // the reset came after the other tab's confirmation: a reload has neither
+    await reload(theirs);
+    expect((await history()).some((r) => r.id === '1801000000000000601')).toBe(false);
   });
 
   it('keeps no password: a passed check is kept as its verdict, and the day after it replays', async () => {

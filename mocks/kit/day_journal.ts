@@ -374,9 +374,12 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** Keeps a reset of `area` asked through the controls. */
+/**
+ * Keeps a reset of `area` asked through the controls; one asked while the tab catches up with the
+ * other tabs waits for the day, so the area is reset after what they did before it.
+ */
 export async function journalReset(area: string, options: ResetOptions): Promise<void> {
-  if (!storage || replaying) return;
+  if (!storage) return;
   const kept = storage;
   await withTheDay(kept, () =>
     keep(kept, { seq: nextSeq++, tab, at: Date.now(), kind: 'reset', area, options }),
