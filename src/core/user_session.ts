@@ -6,6 +6,9 @@
  */
 let session = 0;
 
+/** Who keeps count of what is under way in a session (see `onUserSessionEnd`). */
+const endListeners = new Set<() => void>();
+
 /** The session now. */
 export function userSession(): number {
   return session;
@@ -17,4 +20,15 @@ export function userSession(): number {
  */
 export function endUserSession(): void {
   session++;
+  for (const listener of [...endListeners]) listener();
+}
+
+/**
+ * Calls `listener` each time a session ends, as the next one begins: what outlives the user (the
+ * cart, the user data) lets go there of what it still waits for, since the former session's
+ * requests never answer. Returns the call that stops it.
+ */
+export function onUserSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
 }
