@@ -290,8 +290,7 @@ describe("the former user's read under way while the host signs in another user"
       const signedIn = sendToken({ token: DEMO_TOKENS.shop });
       if (when === 'before') {
         refuse();
-        // the former user's screens, still on show, hear their failure
-        await vi.waitFor(() => expect(heard).toHaveBeenCalledWith('请重新登录'));
+        await vi.waitFor(() => expect(refusalLanded).toBe(true));
         nextUser();
         await signedIn;
       } else {
@@ -306,8 +305,9 @@ describe("the former user's read under way while the host signs in another user"
       expect(center().getAccessToken()).toBe(DEMO_TOKENS.shop);
       expect(center().getUserName()).toBe('zhangwei01');
       expect(center().userInfo.dealerConfigBean).toBeDefined();
+      // nor do the former user's screens hear of it
       expect(toast).not.toHaveBeenCalled();
-      if (when === 'after') expect(heard).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
     },
   );
 });
@@ -325,20 +325,29 @@ describe('a token call overtaken while its user is on the way', () => {
   });
   afterEach(() => pageStack.reset());
 
-  /** Holds the user record of `token` back until `release`; `arrived` waits until it was asked. */
-  function holdUser(token: string): { arrived: () => Promise<void>; release: () => void } {
+  /**
+   * Holds the user record of `token` back until `release`; `arrived` waits until it was asked,
+   * `answered` until the stand-in has answered it.
+   */
+  function holdUser(token: string) {
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
     let asked = false;
+    let answered = false;
     server.use(
       http.get('*/upms/v1/exposure/userInfo', async ({ request }) => {
         if (request.headers.get('Authorization') !== `Bearer${token}`) return undefined;
         asked = true;
         await released;
+        answered = true;
         return undefined;
       }),
     );
-    return { arrived: () => vi.waitFor(() => expect(asked).toBe(true)), release };
+    return {
+      arrived: () => vi.waitFor(() => expect(asked).toBe(true)),
+      answered: () => vi.waitFor(() => expect(answered).toBe(true)),
+      release,
+    };
   }
 
   // [what overtakes the shop clerk's sign-in, what is left]
@@ -346,14 +355,20 @@ describe('a token call overtaken while its user is on the way', () => {
     ['a sign-out', { token: '' }, ['/login'], ''],
     ['another user whose record comes first', { token: DEMO_TOKENS.shopOversold }, ['/'], 'chenjie03'],
   ])('%s: both calls are answered, and the later one decides', async (_case, later, pages, account) => {
-    const { arrived, release } = holdUser(DEMO_TOKENS.shop);
+    const overtaken = holdUser(DEMO_TOKENS.shop);
     const first = sendToken({ token: DEMO_TOKENS.shop });
-    await arrived();
+    await overtaken.arrived();
     const second = await sendToken(later);
-    release();
+    await vi.waitFor(() => expect(names()).toEqual(pages));
+    // what the later state shows meanwhile
+    const dialog = overlay.showDialog({ content: '隐私协议' });
+    overtaken.release();
     expect(typeof (await first)).toBe('string');
     expect(typeof second).toBe('string');
-    await vi.waitFor(() => expect(names()).toEqual(pages));
+    await overtaken.answered();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(pages);
+    expect(dialog.isOpen).toBe(true);
     expect([center().getAccessToken(), center().getUserName()]).toEqual([later.token, account]);
   });
 
@@ -365,11 +380,13 @@ describe('a token call overtaken while its user is on the way', () => {
     const later = sendToken({ token: DEMO_TOKENS.shopOversold });
     await laterUser.arrived();
     firstUser.release();
-    expect(parseJson((await first) as string)).toMatchObject({ account: 'zhangwei01' });
+    await firstUser.answered();
+    await new Promise((r) => setTimeout(r, 0));
     // the later user is not in yet: the former user's pages stay until he is
     expect(names()).toEqual(['/', 'auditCenterPage']);
     laterUser.release();
     expect(parseJson((await later) as string)).toMatchObject({ account: 'chenjie03' });
+    expect(typeof (await first)).toBe('string');
     await vi.waitFor(() => expect(names()).toEqual(['/']));
     expect([center().getAccessToken(), center().getUserName()]).toEqual([
       DEMO_TOKENS.shopOversold,

@@ -1,5 +1,5 @@
 import { fireEvent } from '@/base/event_bus_slot';
-import { endUserSession, onUserSessionEnd } from '@/core/user_session';
+import { beginUserChange, endUserSession, onUserSessionEnd } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { USER_LOAD_FAILED } from '@/data/user/user_load_texts';
@@ -240,11 +240,15 @@ export class UserChannel {
       // Another token for the signed-in user (a renewed one) keeps the screens; another user's, or
       // one whose user cannot be loaded, closes them.
       const former = held !== '' && held !== token ? identityOf(center.userInfo) : null;
+      // Until the token's user is known, what the former user's screens asked waits: it is theirs
+      // to hear only if the user stays the same.
+      const decided = former !== null ? beginUserChange() : () => {};
       return new Promise<string>((resolve) => {
         let answered = false;
         const answer = (text: string) => {
           answered = true;
           stopWaiting();
+          decided();
           resolve(text);
         };
         // The user signed out, or a later token's user came in, while this one's record was on its
@@ -266,6 +270,7 @@ export class UserChannel {
             answered = true;
             stopWaiting();
             if (former !== null && identityOf(user) !== former) closeFormerUsersPages();
+            decided();
             // signed in over the sign-in page a sign-out left: the user's shell takes its place
             if (held === '' && showsSignIn()) openShellAlone();
             redrawShell();
@@ -281,6 +286,7 @@ export class UserChannel {
             answered = true;
             stopWaiting();
             if (former !== null) closeFormerUsersPages();
+            decided();
             resolve(message);
           },
         });

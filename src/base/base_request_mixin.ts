@@ -1,6 +1,6 @@
 import { DATA_FORMAT_ERROR_MESSAGE, NetErrorUtil } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { userSession } from '@/core/user_session';
+import { userChangesBegun, userChangesDecided, userSession } from '@/core/user_session';
 import { BaseException } from './base_exception';
 import { frameworkLog } from './framework_log';
 import { LoadingManager } from './loading_manager';
@@ -36,7 +36,8 @@ export interface SendRequestOptions {
  * A request belongs to the session it is sent in (see `userSession`), whoever owns it: when another
  * user was signed in (or the user signed out) before it ends, neither `onSuccess` nor `error` runs
  * and nothing is shown or told (not even the host's sign-out of a 401), so no toast, event, store,
- * close or request sent on from the reply reaches the next user. One a gone owner of a former
+ * close or request sent on from the reply reaches the next user. One that ends while the user of a
+ * token the host handed over since is not known yet waits until it is. One a gone owner of a former
  * session would send now is not sent (the next user's token would go with it).
  *
  * Callers do not await it; the returned promise settles when all of this is done and never rejects.
@@ -54,11 +55,16 @@ export async function sendRequest<T>(
     frameworkLog('====>former user: not sent');
     return;
   }
+  const changesAtSend = userChangesBegun();
   // Another user was signed in, or the user signed out, since it was sent: nobody's to hear.
   const formerUsers = () => userSession() !== sentIn;
+  // The host handed over another token since it was sent: whether its user is still there is known
+  // once that token's user is.
+  const tokenChanged = () => userChangesBegun() !== changesAtSend;
   const ticket = isNeedLoading ? loadingManager.showLoading() : null;
   try {
     const value = await (typeof request === 'function' ? request() : request);
+    if (tokenChanged()) await userChangesDecided(changesAtSend);
     if (formerUsers()) {
       frameworkLog('====>former user: dropped');
       return;
@@ -66,6 +72,7 @@ export async function sendRequest<T>(
     await onSuccess(value);
   } catch (failure) {
     frameworkLog(`====>error:${String(failure)}`);
+    if (tokenChanged()) await userChangesDecided(changesAtSend);
     if (formerUsers()) return;
     try {
       if (error || !isSilenced?.()) handleError(failure, error);
