@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { endUserSession } from '@/core/user_session';
+import { beginUserChange, endUserSession } from '@/core/user_session';
 import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
 import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
 import { BeanReadError } from '@/codec/errors';
@@ -436,5 +436,33 @@ describe('a request of an owner that lives across users, landing after a change 
     await sent;
     expect([onSuccess.mock.calls, error.mock.calls, toast.mock.calls, events]).toEqual([[], [], [], []]);
     expect(manager.loadingCount).toBe(0);
+  });
+});
+
+describe("a reply that lands while the new token's user is not known yet", () => {
+  class AppWideViewModel extends CommonViewModel {}
+
+  // [whose the new token is, what the reply sent with the former token reaches]
+  it.each([
+    ['the same user renewed', false, ['former token']],
+    ['another user', true, []],
+  ])('%s: it waits until the user is known', async (_case, anotherUser, heard) => {
+    const vm = new AppWideViewModel();
+    const seen: string[] = [];
+    const former = deferred<number>();
+    const sent = vm.sendRequest(former.promise, () => void seen.push('former token'), {
+      isNeedLoading: true,
+    });
+    const decided = beginUserChange();
+    // the record of the new token's user is asked with it, and heard at once
+    await vm.sendRequest(Promise.resolve(2), () => void seen.push('new token'));
+    former.resolve(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(['new token']);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true);
+    if (anotherUser) endUserSession();
+    decided();
+    await sent;
+    expect(seen).toEqual(['new token', ...heard]);
   });
 });
