@@ -85,6 +85,21 @@ export async function sendRequest<T>(
   }
 }
 
+/**
+ * The session a request starts in, for one that does not go through `sendRequest` (a worker's): the
+ * returned call answers, as the request ends, whether it is the former user's (another user was
+ * signed in, or the user signed out, meanwhile), once the user of a token the host handed over since
+ * is known.
+ */
+export function requestSession(): () => Promise<boolean> {
+  const sentIn = userSession();
+  const changesAtSend = userChangesBegun();
+  return async () => {
+    if (userChangesBegun() !== changesAtSend) await userChangesDecided(changesAtSend);
+    return userSession() !== sentIn;
+  };
+}
+
 /** Makes the `BaseException` of a failure and shows it, or hands it to `error`. */
 export function handleError(failure: unknown, error?: (exception: BaseException) => void): void {
   // A transport failure of the HTTP client gets its translated text (401 and 403 also sign the user
