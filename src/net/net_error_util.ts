@@ -97,10 +97,10 @@ export class NetErrorUtil {
    * The text for a transport failure. A request that got no answer within its
    * time limit gives "网络请求超时". HTTP 401 and 403 give "请重新登录" and,
    * for a request that went with the token held now, also tell the host app
-   * to sign the user out ("event_to_native_login_clear_all"); any other error status gives the status, followed by the
-   * reply's own message when that is a short plain text. A body that is an
-   * HTML page, long, or carries a credential is never shown; the request log
-   * has it.
+   * to sign the user out ("event_to_native_login_clear_all"); any other error
+   * status gives the status, followed by the reply's own message when that is
+   * a short plain text. A body that is an HTML page, long, or carries a
+   * credential is never shown; the request log has it.
    */
   static handleError(error: NetError): string {
     if (error.timedOut) return REQUEST_TIMEOUT_MESSAGE;
