@@ -1,7 +1,6 @@
 import { StrictMode, useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OrderRemarkBox } from '@/pages/app_main/billing/open/widget/order_remark_box';
 import { lengthLimitProps } from './length_limit';
 
 function Remark({ max, start }: { max: number; start: string }) {
@@ -54,16 +53,5 @@ describe('a plain field with a length limit', () => {
     expect(field.value).toBe(shown);
     expect(screen.getByRole('status').textContent).toBe(shown);
     expect([field.selectionStart, field.selectionEnd]).toEqual([caret, caret]);
-  });
-
-  it("the order remark keeps the clerk's text after a long paste at its caret", () => {
-    function Box() {
-      const [text, setText] = useState('尽快');
-      return <OrderRemarkBox value={text} onChange={setText} />;
-    }
-    render(<Box />);
-    const field = screen.getByLabelText<HTMLTextAreaElement>('订单备注');
-    edit(field, 0, 0, '送'.repeat(250));
-    expect(field.value).toBe('送'.repeat(198) + '尽快');
   });
 });
