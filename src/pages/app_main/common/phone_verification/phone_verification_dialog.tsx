@@ -140,7 +140,7 @@ export const PhoneVerificationDialog = {
       maskClosable: true,
       bindPage: opts.bindPage ?? true,
       tag: 'phone_verification_dialog',
-      label: '手机号码验证',
+      title: '手机号码验证',
       content: (h): ReactNode => (
         <PhoneVerificationDialogPage onGetCode={onGetCode} onVerify={onVerify} close={(r) => h.dismiss(r)} />
       ),

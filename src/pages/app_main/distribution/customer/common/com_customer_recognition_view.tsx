@@ -34,6 +34,7 @@ export function ComCustomerRecognitionView({
         type="button"
         className={styles.unfold}
         data-testid="customer-recognition"
+        aria-expanded={false}
         onClick={() => vm.configExpanding(true)}
       >
         <img
@@ -51,7 +52,7 @@ export function ComCustomerRecognitionView({
     <div className={styles.panel} data-testid="customer-recognition">
       <div className={styles.titleRow}>
         <span className={styles.title}>粘贴地址信息</span>
-        <button type="button" className={styles.fold} onClick={() => vm.configExpanding(false)}>
+        <button type="button" className={styles.fold} aria-expanded onClick={() => vm.configExpanding(false)}>
           收起
           <img src={assetUrl('assets/images/icon_expand_to_up.png')} alt="" width={12} height={12} />
         </button>

@@ -5,6 +5,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { SapmleCustomBtn } from './sample_custom_btn';
 import styles from './sample_sheets.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** A sheet over the page below: the dimmed backdrop (a tap closes) and a white panel at the bottom. */
 export function SampleSheet({
@@ -50,7 +51,9 @@ export function SheetHead({
   return (
     <div className={styles.head}>
       {left ? button(left) : <span />}
-      <span className={styles.headTitle}>{title}</span>
+      <span className={styles.headTitle} {...(title ? dialogTitle : {})}>
+        {title}
+      </span>
       {right ? button(right) : <span />}
     </div>
   );

@@ -12,6 +12,7 @@ import {
 } from './distribute_collect_balance_rules';
 import { DistributeCollectBalanceViewModel } from './distribute_collect_balance_view_model';
 import styles from './distribute_collect_balance.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** How long "支付成功" shows before the sheet goes. */
 export const DISMISS_AFTER_PAID_MS = 300;
@@ -63,7 +64,7 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
         <span className={styles.ghost} aria-hidden="true">
           关闭
         </span>
-        <span className={styles.titleText} data-dialog-title>
+        <span className={styles.titleText} {...dialogTitle}>
           收取余款
         </span>
         <button type="button" className={styles.close} onClick={dismiss}>
@@ -77,6 +78,7 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
           <button
             type="button"
             className={styles.toggle}
+            aria-expanded={vm.isShowDetail}
             onClick={() => {
               vm.isShowDetail = !vm.isShowDetail;
               vm.notifyPage();

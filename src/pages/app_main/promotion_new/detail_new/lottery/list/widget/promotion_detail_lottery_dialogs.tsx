@@ -23,7 +23,7 @@ export class PromotionDetailLotteryManualDialog {
       position: 'center',
       tag: MANUAL_TAG,
       maskClosable: false,
-      label: '手动核销',
+      title: '手动核销',
       content: <ManualDialogView row={row} onConfirm={onConfirm} />,
     });
   }
