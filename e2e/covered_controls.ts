@@ -18,7 +18,8 @@ export interface CoverSweep {
  * Scrolls the scrolling box in `screen` (the first one that scrolls) from its top to its end, `step`
  * pixels at a time, and at each place hit-tests the centre of each control (a button, a link, a
  * field, a switch, a tab) and each money figure ("￥2799.00") whose centre the box shows, clipped by
- * no box on its way. A control is named by its label or its text, a figure by its text.
+ * no box on its way; a band the box keeps at its edge as it scrolls (a sticky header) is the box's
+ * frame, not a cover. A control is named by its label or its text, a figure by its text.
  */
 export function sweepForCovered(screen: Locator, step = 16): Promise<CoverSweep> {
   return screen.evaluate(async (root, step) => {
@@ -50,18 +51,27 @@ export function sweepForCovered(screen: Locator, step = 16): Promise<CoverSweep>
       range.selectNodeContents(e);
       return range.getBoundingClientRect();
     };
-    /** Whether the point is shown: inside the viewport and every clipping box from `e` up to the scroller. */
+    /**
+     * Whether the point is shown: a pixel or more inside the viewport and inside every clipping box
+     * from `e` up to the scroller (at an edge the phone may take the pixel for the box beside it).
+     */
     const shown = (e: Element, x: number, y: number) => {
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const inside = (r: { left: number; top: number; right: number; bottom: number }) =>
+        x >= r.left + 1 && x <= r.right - 1 && y >= r.top + 1 && y <= r.bottom - 1;
+      if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
       for (let up = e.parentElement; up; up = up.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(up);
-        if (overflowX !== 'visible' || overflowY !== 'visible') {
-          const r = up.getBoundingClientRect();
-          if (x < r.left || x > r.right || y < r.top || y > r.bottom) return false;
-        }
+        if ((overflowX !== 'visible' || overflowY !== 'visible') && !inside(up.getBoundingClientRect()))
+          return false;
         if (up === box) break;
       }
       return true;
+    };
+    /** Whether `hit` is a band the scroller keeps at its edge as it scrolls (a sticky header): its frame. */
+    const frameOfBox = (hit: Element) => {
+      for (let up: Element | null = hit; up && up !== box; up = up.parentElement)
+        if (getComputedStyle(up).position === 'sticky') return box.contains(up);
+      return false;
     };
     const covered = new Map<string, string>();
     const tried = new Set<string>();
@@ -91,7 +101,7 @@ export function sweepForCovered(screen: Locator, step = 16): Promise<CoverSweep>
         const name = nameOf(target);
         tried.add(name);
         const hit = document.elementFromPoint(x, y);
-        if (hit && (target.contains(hit) || hit.contains(target))) continue;
+        if (hit && (target.contains(hit) || hit.contains(target) || frameOfBox(hit))) continue;
         if (!covered.has(name)) covered.set(name, `at ${box.scrollTop}: ${name} under ${describe(hit)}`);
       }
       if (box.scrollTop >= end) break;
