@@ -1,4 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { json } from '@mocks/user/handlers';
 import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_support';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -119,5 +121,86 @@ describe('the stocktaking list', () => {
       abnormalProductDTOList: [],
       alreadyExistProductVOList: [],
     });
+  });
+});
+
+describe('thirty open sheets, one handled from its row', () => {
+  let vm: CheckListViewModel;
+  /** The back end's open sheets, newest first; a handled one leaves it. */
+  let open: { id: string; code: string; inventoryRange: number; status: number }[];
+  let pages: number[];
+  beforeEach(async () => {
+    await freshState();
+    overlay.reset();
+    registerStocktaking(locator);
+    signInDealer();
+    open = Array.from({ length: 30 }, (_, i) => ({
+      id: String(6000 + i),
+      code: `PK20261201${String(i).padStart(4, '0')}`,
+      inventoryRange: 0,
+      status: i === 1 ? 3 : 0,
+    }));
+    pages = [];
+    server.use(
+      http.post('*/check/overall/pageCheckReceipt', async ({ request }) => {
+        const body = (await request.json()) as { currentPage: number; pageSize: number };
+        pages.push(body.currentPage);
+        const from = (body.currentPage - 1) * body.pageSize;
+        return json({
+          code: 1000,
+          data: { list: open.slice(from, from + body.pageSize), totalSize: open.length },
+        });
+      }),
+      http.get('*/check/overall/deleteCheckReceipt', ({ request }) => {
+        const id = new URL(request.url).searchParams.get('id');
+        open = open.filter((s) => s.id !== id);
+        return json({ code: 1000, data: '操作成功' });
+      }),
+      http.post('*/check/overall/confirmMeticulousnessCheckReceipt', async ({ request }) => {
+        const { id } = (await request.json()) as { id: string };
+        open = open.filter((s) => s.id !== id);
+        return json({ code: 1000, data: '操作成功', message: '' });
+      }),
+    );
+    vm = locator.get(CheckListViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vm.dispose();
+    vi.restoreAllMocks();
+  });
+
+  const ids = () => vm.datasourceSubject.getValue().map((r) => r.id);
+
+  it.each<[string, (v: CheckListViewModel, sheet: CheckSheet) => Promise<void>]>([
+    ['deleted', (v, sheet) => v.delete(sheet)],
+    [
+      'finished',
+      (v, sheet) =>
+        v.completed(
+          sheet,
+          undefined,
+          () => {},
+          () => {},
+        ),
+    ],
+  ])('the first sheet %s: loading more shows the other 29, none skipped', async (_name, handle) => {
+    vm.refresh();
+    await settle();
+    expect(ids()).toHaveLength(20);
+    await handle(vm, vm.datasourceSubject.getValue()[0] as CheckSheet);
+    expect(ids()).toHaveLength(19);
+    expect(vm.pendingCount.getValue()).toBe(29);
+    for (let i = 0; i < 3; i++) {
+      vm.loadMore();
+      await settle();
+    }
+    expect(ids()).toEqual(open.map((s) => s.id));
+    expect(ids()).toHaveLength(29);
+    expect(new Set(ids()).size).toBe(29);
+    expect(pages.slice(0, 3)).toEqual([1, 1, 2]);
   });
 });

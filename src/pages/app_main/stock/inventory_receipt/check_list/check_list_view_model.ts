@@ -231,17 +231,16 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
     );
   }
 
-  /** Takes a sheet out of the shown rows by its id and lowers the count; reloads when it is not shown. */
+  /**
+   * Takes a sheet out of the shown rows by its id and lowers the count; reloads when it is not shown.
+   * The next pages take up after the rows still shown, so no sheet is skipped.
+   */
   removeSheet(id: string | undefined): void {
-    const rows = this.dataList ?? [];
-    const index = id === undefined ? -1 : rows.findIndex((r) => r.id === id);
-    if (index < 0) {
+    const removed = id === undefined ? [] : this.removeRowsInPlace((r) => r.id === id);
+    if (removed.length === 0) {
       this.refresh();
       return;
     }
-    const next = [...rows.slice(0, index), ...rows.slice(index + 1)];
-    this.dataList = next;
-    this.datasourceSubject.next(next);
     this.pendingCount.next(Math.max(0, (this.pendingCount.getValue() ?? 0) - 1));
   }
 }

@@ -210,6 +210,46 @@ describe('view models', () => {
     expect(toBeEnterText(6, 7)).toBe('待出库6单/7套');
   });
 
+  it.each<[string, (l: OutListViewModel, row: DistributeWarehousingListBean) => Promise<void>]>([
+    ['deleted', (l, r) => l.delete(r)],
+    ['issued in place', (l, r) => l.completed(r)],
+  ])('the first of 30 documents %s: loading more shows the other 29, none skipped', async (_n, handle) => {
+    let open = Array.from({ length: 30 }, (_, i) => ({ ...A, id: String(500 + i), code: `CK-${i}` }));
+    const asked: number[] = [];
+    const gone = ({ request }: { request: Request }) => {
+      const id = new URL(request.url).searchParams.get('id');
+      open = open.filter((d) => d.id !== id);
+      return json({ code: 1000, data: null });
+    };
+    server.use(
+      http.post('*/receipt/out/page', async ({ request }) => {
+        const body = parseJson(await request.text()) as { currentPage: number; pageSize: number };
+        asked.push(body.currentPage);
+        const from = (body.currentPage - 1) * body.pageSize;
+        return json({
+          code: 1000,
+          data: { list: open.slice(from, from + body.pageSize), totalSize: open.length },
+        });
+      }),
+      http.get('*/receipt/out/delete', gone),
+      http.post('*/receipt/out/confirm', async ({ request }) => {
+        const { id } = parseJson(await request.text()) as { id: string };
+        open = open.filter((d) => d.id !== id);
+        return json({ code: 1000, data: 'CK-0' });
+      }),
+    );
+    list.refresh();
+    await settle();
+    await handle(list, list.dataList![0]);
+    expect(list.dataList).toHaveLength(19);
+    list.loadMore();
+    await settle();
+    list.loadMore();
+    await settle();
+    expect(list.dataList!.map((d) => d.id)).toEqual(open.map((d) => d.id));
+    expect(asked).toEqual([1, 1, 2]);
+  });
+
   it('reloads page 1 when the handled document is no longer shown', async () => {
     server.use(http.get('*/receipt/out/delete', () => json({ code: 1000, data: null })));
     const bodies = pages({ list: [A], totalSize: 1 }, { list: [C], totalSize: 1 });
