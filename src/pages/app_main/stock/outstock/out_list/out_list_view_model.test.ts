@@ -2,6 +2,10 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
+import { standInCall } from '@mocks/kit/write_reads';
+import { stockOutArea } from '@mocks/stock_out/handlers';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/fixtures';
 import { overlay } from '@/overlay/overlay_store';
 import { parseJson } from '@/utils/tool/json';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
@@ -328,5 +332,51 @@ describe('view models', () => {
     expect(failed).toHaveBeenCalledWith('打印失败，请稍后再试');
     expect(got).toEqual(['https://print.example/v.pdf']);
     expect(rec.seen.map((s) => s.body)).toEqual(['["bad"]', '["1801"]']);
+  });
+});
+
+describe('a document another tab issued first', () => {
+  let list: OutListViewModel;
+  let failed: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    await freshState();
+    overlay.reset();
+    stockOutArea.reset();
+    registerStockOut(locator);
+    signInDealer();
+    list = locator.get(OutListViewModel);
+    list.context = { params: {}, navigator: { pop: () => {} } };
+    list.init();
+    failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    list.dispose();
+    vi.restoreAllMocks();
+  });
+
+  const ID = '1802000000000000601';
+  const issueElsewhere = () =>
+    standInCall({
+      token: DEMO_TOKENS.dealer,
+      path: '/receipt/out/confirm',
+      menuPath: '出库-确认出库',
+      body: { id: ID, storeId: SAMPLE_WAREHOUSE_ID, inventoryReceiptDetailDTOS: [{ nowNumber: 1 }] },
+    });
+
+  it.each<[string, (l: OutListViewModel, row: DistributeWarehousingListBean) => Promise<void>]>([
+    ['issued in place', (l, r) => l.completed(r)],
+    ['deleted', (l, r) => l.delete(r)],
+  ])('%s here: the refusal says it was issued and the list no longer shows it', async (_n, act) => {
+    list.refresh();
+    await settle();
+    const stale = list.dataList!.find((r) => r.id === ID)!;
+    const before = list.documentCount.getValue();
+    expect((await issueElsewhere()).code).toBe(1000);
+    await act(list, stale);
+    await settle();
+    expect(failed).toHaveBeenCalledWith('该出库单已出库');
+    expect(list.dataList!.map((r) => r.id)).not.toContain(ID);
+    expect(list.documentCount.getValue()).toBe(before - 1);
   });
 });

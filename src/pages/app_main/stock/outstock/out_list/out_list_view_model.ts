@@ -259,12 +259,13 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
 
 /**
  * Sends a list's tile actions (delete, confirm) one at a time, however fast the taps come: a
- * refused reply toasts its message, a success toasts `success` and runs `onSuccess`.
+ * refused reply toasts its message and reloads the list (the document may have been handled
+ * meanwhile, by another clerk or in another tab), a success toasts `success` and runs `onSuccess`.
  */
 export class OutActionSender {
   private busy = false;
 
-  constructor(private readonly vm: { sendRequest: OutListViewModel['sendRequest'] }) {}
+  constructor(private readonly vm: { sendRequest: OutListViewModel['sendRequest']; refresh(): void }) {}
 
   async send(
     request: () => Promise<BaseResult<unknown>>,
@@ -279,6 +280,7 @@ export class OutActionSender {
         (res) => {
           if (!res.isSuccess) {
             MyToastUtil.showFailedToast(failureText(res));
+            this.vm.refresh();
             return;
           }
           MyToastUtil.showSuccessToast(success);
