@@ -16,7 +16,6 @@ import { EditWornBean } from './bean/edit_worn_bean';
 import {
   ConfrimInstockViewModel,
   countKey,
-  NOTHING_WAITING,
   reportIdOf,
   voucherAddressCodes,
   type CountMap,
@@ -390,7 +389,6 @@ describe('a refused later page', () => {
         return json({ code: 1000, data: { list } });
       }),
     );
-    vm.typeStr = '采购'; // the lines above are purchase lines
     vm.refresh();
     await waitFor(() => vm.dataList?.length === 10);
     vm.loadMore();
@@ -401,46 +399,5 @@ describe('a refused later page', () => {
     vm.loadMore();
     await waitFor(() => vm.dataList?.length === 20);
     expect(asked).toEqual([1, 2, 2]);
-  });
-});
-
-describe('a first page with nothing left to receive', () => {
-  it.each<[string, string, Record<string, unknown>[], boolean]>([
-    ['no purchase lines', '采购', [], true],
-    ['purchase lines all received', '采购', [{ skuCode: 'A', number: 0 }], true],
-    [
-      'a purchase line still waiting',
-      '采购',
-      [
-        { skuCode: 'A', number: 0 },
-        { skuCode: 'B', number: 2 },
-      ],
-      false,
-    ],
-    [
-      'returns all received',
-      '退货',
-      [{ customerId: 'C1', customerProductList: [{ skuCode: 'A', number: 0 }] }],
-      true,
-    ],
-    [
-      'a return still waiting',
-      '退货',
-      [{ customerId: 'C1', customerProductList: [{ skuCode: 'A', number: 1 }] }],
-      false,
-    ],
-    [
-      'a transfer still waiting',
-      '调拨',
-      [{ lendersOrgId: 'O1', lendersProductList: [{ skuCode: 'A', number: 1 }] }],
-      false,
-    ],
-  ])('%s: says the goods came in only when nothing waits', async (_n, kind, list, told) => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
-    server.use(http.post('*/receipt/v2/enter/notScanPage', () => json({ code: 1000, data: { list } })));
-    vm.typeStr = kind;
-    vm.refresh();
-    await waitFor(() => vm.dataList !== undefined);
-    expect(toast.mock.calls.some(([t]) => t === NOTHING_WAITING)).toBe(told);
   });
 });

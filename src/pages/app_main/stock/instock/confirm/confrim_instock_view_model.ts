@@ -48,16 +48,6 @@ export function groupOf(
   };
 }
 
-/** What a first page without anything waiting says: the goods came in meanwhile, here or elsewhere. */
-export const NOTHING_WAITING = '商品已全部入库，暂无待入库商品';
-
-/** Whether any of the lines still waits for a quantity to be received. */
-export function anythingWaits(lines: readonly ConfrimListBean[], typeStr: string): boolean {
-  const kind = receiptKindNumber(typeStr);
-  if (kind !== 1 && kind !== 2) return lines.some((l) => (l.number ?? 0) > 0);
-  return lines.some((l) => groupOf(l, typeStr).products.some((p) => (p.number ?? 0) > 0));
-}
-
 /** What the screen adds to a confirmation: the route's times and vouchers, the reasons window's answer. */
 export interface ConfirmExtras {
   startTime?: string;
@@ -158,19 +148,15 @@ export class ConfrimInstockViewModel extends BaseListViewViewModel<ConfrimListBe
     this.openedSeconds = this.nowSeconds();
   }
 
-  /** A page of the waiting lines; a first page without anything waiting says so. */
   getData(): void {
-    const page = this.currentPage;
     void this.sendRequest(
-      this.model.getDataList(ApiConfig.getInvoicingPath(), page, this.type),
+      this.model.getDataList(ApiConfig.getInvoicingPath(), this.currentPage, this.type),
       (res) => {
         if (!res.isSuccess) {
           refusedPage(this, res, { fallback: '数据请求失败', plain: true });
           return;
         }
-        const lines = res.data?.list ?? [];
-        this.controlResult(lines);
-        if (page === 1 && !anythingWaits(lines, this.typeStr)) MyToastUtil.showNormalToast(NOTHING_WAITING);
+        this.controlResult(res.data?.list ?? []);
       },
       { isNeedLoading: true },
     );
