@@ -12,6 +12,7 @@ import {
 } from './browser';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { readPicture } from './test_images';
 
 /**
  * The open stocktaking sheets in the demo: the developer catalogue opens the list, the clerk starts
@@ -445,6 +446,9 @@ describe('open stocktaking sheets', () => {
     await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).tap();
     await picker.getByText('已选2件商品').waitFor();
     await screenshot(page, 'stocktaking_picker');
+    // the cart icon is drawn dark on the white bar, as its text is
+    const cartIcon = picker.getByRole('button', { name: /^已选/ }).locator('> :first-child');
+    expect((await readPicture(page, await cartIcon.screenshot())).dark).toBeGreaterThan(20);
     // the picks above the bar, which stays usable
     await picker.getByText('已选2件商品').tap();
     const cart = page.getByTestId('inventory-cart');

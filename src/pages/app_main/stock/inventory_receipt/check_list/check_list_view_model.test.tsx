@@ -123,6 +123,32 @@ describe('the stocktaking list', () => {
       alreadyExistProductVOList: [],
     });
   });
+
+  it('a later "3109" without counts shows 0 matched and 0 unmatched, not the counts of the one before', async () => {
+    vm.refresh();
+    await settle();
+    const sheet = vm.datasourceSubject.getValue().find((r) => r.id === '8002') as CheckSheet;
+    vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    const records = new CheckErrorRecords();
+    const refusal = (message: string) => ({ isSuccess: false, code: '3109', message, data: null });
+    const counts = () => screen.getByText(/^最新已匹配成套机/).textContent;
+
+    act(() => showErrorHandle(records, sheet, refusal(CHECK_REFUSALS['3109']) as never, vi.fn()));
+    await screen.findByText('继续盘库');
+    expect(counts()).toBe('最新已匹配成套机3套，未匹配单机1台');
+    // the feedback icon closes the dialog and keeps the record
+    fireEvent.click(screen.getByRole('button', { name: '反馈' }));
+    await settle();
+    expect(screen.queryByText('继续盘库')).toBeNull();
+
+    const { matchedQuantity, unmatchedQuantity, ...withoutCounts } = JSON.parse(
+      CHECK_REFUSALS['3109'],
+    ) as Record<string, unknown>;
+    expect([matchedQuantity, unmatchedQuantity]).toEqual([3, 1]);
+    act(() => showErrorHandle(records, sheet, refusal(JSON.stringify(withoutCounts)) as never, vi.fn()));
+    await screen.findByText('继续盘库');
+    expect(counts()).toBe('最新已匹配成套机0套，未匹配单机0台');
+  });
 });
 
 describe('a sheet another tab handled first', () => {

@@ -126,8 +126,8 @@ function showRefusal(
       }
       void showBarcodeHasExistDialog({
         continueBtnStr: '继续盘库',
-        matchedQuantity: r.record.matchedQuantity ?? 0,
-        unmatchedQuantity: r.record.unmatchedQuantity ?? 0,
+        matchedQuantity: r.matchedQuantity,
+        unmatchedQuantity: r.unmatchedQuantity,
         commodities: r.goods.map(commodityOf),
       }).then((choice) => {
         if (choice === 'continue') onContinue('3109', row);

@@ -25,6 +25,7 @@ import {
 import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
 import { correctTypedQuantity, remainderOf, ZERO_TOTAL_TEXT } from './in_stock_confirm_rules';
 import styles from './distribute_in_stock_confirm.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 const REMARK_MAX = 200;
 
@@ -65,10 +66,10 @@ export function DistributeCommonRemarkInputWidget({
         placeholder="请输入备注"
         value={text}
         aria-label="备注"
-        onChange={(e) => {
-          setText(e.target.value);
-          onChanged(e.target.value);
-        }}
+        {...lengthLimitProps(maxLength, text, (kept) => {
+          setText(kept);
+          onChanged(kept);
+        })}
       />
       <div className={styles.counter}>
         <span className={styles.count}>{text.length}</span>
