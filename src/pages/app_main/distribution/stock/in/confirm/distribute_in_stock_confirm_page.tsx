@@ -29,6 +29,9 @@ import { lengthLimitProps } from '@/components/input/length_limit';
 
 const REMARK_MAX = 200;
 
+/** What a document opened with nothing left to receive says. */
+export const ALL_RECEIVED_TEXT = '单据已全部入库，无需再次入库。';
+
 /** One unit of a suit: its name and the pieces of this confirmation. */
 export function DistributeInStockConfirmSubProductWidget({
   sub,
@@ -134,7 +137,20 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
         args.code,
         (came) => {
           found(came);
-          if (came) return;
+          if (came) {
+            // everything came in meanwhile (here, or in another tab): nothing is left to confirm,
+            // and the list it was opened from reloads
+            if (!v.isConfirm) {
+              const done = NormalDialog.showNormalTipsDialog(null, ALL_RECEIVED_TEXT, {
+                positiveBtn: '我知道了',
+                positivePress: () => {
+                  done?.dismiss();
+                  NavigatorHelper.pop(page, true);
+                },
+              });
+            }
+            return;
+          }
           const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
             positiveBtn: '我知道了',
             positivePress: () => {
