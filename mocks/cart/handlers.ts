@@ -20,6 +20,7 @@ import { pairedProducts } from '../cart_options/complementary_fixtures';
 import {
   cartMoney,
   lineAmounts,
+  ownDiscounts,
   shareDiscounts,
   type BillDiscount,
   type FullReduction,
@@ -328,14 +329,20 @@ function priceCart(
     chipDeduction: deposit.deduction,
   });
   pricings.set(cartId, {
-    lines: saleable.map((l) => ({
-      skuCode: text(l.skuCode),
-      skuName: text(l.skuName) ?? '',
-      num: num(l.num),
-      picture: text(l.picture) ?? '',
-      unitPrice: promotion ? num(l.preAmount) : num(l.price),
-      payAmount: moneyLine(l).payAmount,
-    })),
+    lines: saleable.map((l) => {
+      const amounts = moneyLine(l);
+      const count = num(l.num);
+      return {
+        skuCode: text(l.skuCode),
+        skuName: text(l.skuName) ?? '',
+        num: count,
+        picture: text(l.picture) ?? '',
+        // the price 订单总额 counts the line at
+        unitPrice: count > 0 ? round2(amounts.listAmount / count) : amounts.listAmount,
+        payAmount: amounts.payAmount,
+        oldMachineCost: amounts.oldMachineCost,
+      };
+    }),
     discounts: [
       ...(couponAmount > 0 ? [{ name: couponNameOf(coupon), amount: money.couponAmount }] : []),
       ...fullReductions
@@ -345,8 +352,8 @@ function priceCart(
           amount: p.discount,
           skuCodeList: p.skuCodeList,
         })),
-      ...(money.chipDiscountAmount > 0
-        ? [{ name: `认筹券（${deposit.name}）`, amount: money.chipDiscountAmount }]
+      ...(money.chipDeductionAmount > 0
+        ? [{ name: `认筹券（${deposit.name}）`, amount: money.chipDeductionAmount }]
         : []),
     ],
   });
@@ -633,11 +640,15 @@ export function pricedCartLines(cartId: string): PricedCartLine[] | undefined {
   return pricing.lines.map((l, i) => ({ ...l, discounts: shares[i] }));
 }
 
-/** The discount details ("优惠明细") of lines: each line's discounts, and all of them added up by name. */
+/**
+ * The discount details ("优惠明细") of lines: each line's discounts (its trade-in and bargain, then
+ * its shares of the bill's promotions), and all of them added up by name: their total is the bill's
+ * (or the order's) 优惠总额.
+ */
 export function discountDetailsOfLines(id: string, lines: readonly PricedCartLine[]): Json {
+  const all = lines.map((l) => [...ownDiscounts(l), ...l.discounts]);
   const totals = new Map<string, number>();
-  for (const l of lines)
-    for (const x of l.discounts) totals.set(x.name, round2((totals.get(x.name) ?? 0) + x.amount));
+  for (const xs of all) for (const x of xs) totals.set(x.name, round2((totals.get(x.name) ?? 0) + x.amount));
   const sum = (xs: readonly { amount: number }[]) => round2(xs.reduce((s, x) => s + x.amount, 0));
   return {
     cartId: id,
@@ -646,12 +657,12 @@ export function discountDetailsOfLines(id: string, lines: readonly PricedCartLin
       name: l.skuName,
       num: l.num,
       picture: l.picture,
-      preAmount: sum(l.discounts),
+      preAmount: sum(all[i]),
       skuCode: l.skuCode ?? null,
       skuPrice: l.unitPrice,
-      preferentialList: l.discounts.map((x) => ({ name: x.name, preAmount: x.amount })),
+      preferentialList: all[i].map((x) => ({ name: x.name, preAmount: x.amount })),
     })),
     preferentialList: [...totals].map(([name, preAmount]) => ({ name, preAmount })),
-    preAmount: sum(lines.flatMap((l) => l.discounts)),
+    preAmount: sum(all.flat()),
   };
 }
