@@ -332,3 +332,58 @@ describe('a promotion bill split over two addresses, with a deposit voucher', ()
     ]);
   });
 });
+
+describe('what the shop sells leaves its stock', () => {
+  beforeEach(async () => {
+    await call('POST', '/__stand-in/order-manager/reset');
+  });
+
+  // a stock of four: 维墨立式柜机 KFR-72LW/BP3
+  const SKU = 'KFR-72LW/BP3';
+  const inLibrary = async () => {
+    const page = (await call('GET', `/v1/product/product-list?orgId=310104001&keyword=${SKU}&currentPage=1`))
+      .data as { list: Json[] };
+    return page.list.find((p) => p.skuCode === SKU)?.stock;
+  };
+  const inDetails = async () =>
+    ((await call('POST', '/v1/product/details?orgId=310104001', [SKU])).data as unknown as Json[])[0]?.stock;
+  const sell = (num: number) =>
+    call('POST', '/v1/app/order/merge-submit', {
+      ...submission,
+      incomeAmount: '',
+      cartList: [{ skuCode: SKU, num, isGift: 0, skuPrice: 6999 }],
+    });
+
+  it('the library, the product details and the cart count what is left; a bill beyond it is refused', async () => {
+    expect([await inLibrary(), await inDetails()]).toEqual([4, 4]);
+    expect((await sell(2)).code).toBe(1000);
+    expect([await inLibrary(), await inDetails()]).toEqual([2, 2]);
+    const cart = await call('POST', '/v1/shopping-cart/cart', {
+      cartId: '',
+      orderType: 40,
+      cartList: [{ skuCode: SKU, num: 3, isGift: 0 }],
+    });
+    expect(cart.code).toBe(3004);
+    expect((cart.data?.cartProductVOList as Json[])[0]?.stock).toBe(2);
+    // three more of the two left: refused, and nothing is sold
+    expect([(await sell(3)).code, await inLibrary()]).toEqual([3004, 2]);
+    expect((await sell(2)).code).toBe(1000);
+    expect(await inLibrary()).toBe(0);
+
+    await call('POST', '/__stand-in/order-manager/reset');
+    expect(await inLibrary()).toBe(4);
+  });
+
+  it("one account's sales leave another's stock as it was", async () => {
+    expect((await sell(3)).code).toBe(1000);
+    const page = (
+      await call(
+        'GET',
+        `/v1/product/product-list?orgId=1523345098765432101&keyword=${SKU}&currentPage=1`,
+        undefined,
+        DEMO_TOKENS.dealer,
+      )
+    ).data as { list: Json[] };
+    expect(page.list.find((p) => p.skuCode === SKU)?.stock).toBe(4);
+  });
+});

@@ -33,6 +33,7 @@ import { promoteValidity } from '../dis_products/promote';
 import { fail, ok } from '../kit/reply';
 import { standInDay } from '../kit/clock';
 import { signedInUserOf } from '../user/handlers';
+import { stockLeft } from '../billing/order_detail_handlers';
 
 const standIn = standInArea('cart');
 
@@ -70,14 +71,43 @@ function moneyLine(line: Json): MoneyLine {
   };
 }
 
+/** What the shop still has of a product in its warehouse of `type` (1, its own; 3, the cloud's). */
+type StockOf = (known: CartCatalogueProduct, type: 1 | 3) => number;
+
+/** What the cloud warehouse holds of every product. */
+const CLOUD_STOCK = 20;
+
+/** The samples' stock, nothing sold. */
+const sampleStock: StockOf = (known, type) => (type === 3 ? CLOUD_STOCK : known.stock);
+
+/** The stock the shop of the request's user has now: the samples' less what it sold today. */
+function stockNow(request: Request): StockOf {
+  return (known, type) => stockLeft(request, known.skuCode, sampleStock(known, type), type);
+}
+
+/** A product's stock block: the shop's own warehouse and the cloud's. */
+function stockBlock(known: CartCatalogueProduct | undefined, stockOf: StockOf): Json {
+  const own = known ? stockOf(known, 1) : 0;
+  return {
+    stock: own,
+    storehouseStockVO: {
+      stock: own,
+      stockList: [
+        { type: 1, name: '自有仓', stock: own },
+        { type: 3, name: '迅风云仓（华东）', stock: known ? stockOf(known, 3) : CLOUD_STOCK },
+      ],
+    },
+  };
+}
+
 function product(sku: string | undefined): CartCatalogueProduct | undefined {
   return cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
 }
 
 /** A complementary package line: its products priced one by one, the package total over them. */
-function replyPackageLine(line: Json): Json {
+function replyPackageLine(line: Json, stockOf: StockOf): Json {
   const members = (line.groupProductList as Json[]).map((member) => {
-    const reply = replyLine(member);
+    const reply = replyLine(member, false, stockOf);
     // accessories the cart catalogue does not list are priced and stocked as the pairing lists them
     const accessory = pairedProducts.find((p) => p.skuCode === member.skuCode);
     if (accessory && !product(text(member.skuCode))) {
@@ -134,13 +164,13 @@ function replyPromotionLine(line: Json, reply: Json, known: CartCatalogueProduct
 }
 
 /** A cart line as the service returns it: fresh price, stock, tags and saleability. */
-function replyLine(line: Json, promotion = false): Json {
+function replyLine(line: Json, promotion = false, stockOf: StockOf = sampleStock): Json {
   if (
     num(line.isPairedProduct) === 1 &&
     Array.isArray(line.groupProductList) &&
     line.groupProductList.length > 0
   )
-    return replyPackageLine(line);
+    return replyPackageLine(line, stockOf);
   const known = product(text(line.skuCode));
   const count = num(line.num);
   const bargain = text(line.skuBargain);
@@ -156,14 +186,7 @@ function replyLine(line: Json, promotion = false): Json {
     skuName: known?.skuName ?? line.skuName,
     picture: known?.picture ?? line.picture,
     isVimoProduct: known?.isVimoProduct ?? 1,
-    stock: known?.stock ?? 0,
-    storehouseStockVO: {
-      stock: known?.stock ?? 0,
-      stockList: [
-        { type: 1, name: '自有仓', stock: known?.stock ?? 0 },
-        { type: 3, name: '迅风云仓（华东）', stock: 20 },
-      ],
-    },
+    ...stockBlock(known, stockOf),
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
     // the request carries the original price as a text; the reply answers it as a number
     activityOriginalPrice:
@@ -186,7 +209,7 @@ function replyLine(line: Json, promotion = false): Json {
  * A line of a promotion package: a bundle bargain (activity way 9) answers the products of its set,
  * a flexible package (3) its chosen child; other lines as they are.
  */
-function replyCartLine(line: Json, promotion: boolean): Json {
+function replyCartLine(line: Json, promotion: boolean, stockOf: StockOf): Json {
   const way = num(line.activityWay);
   const groupId = text(line.groupId) ?? '';
   if (way === 9 && groupId !== '' && text(line.skuCode) === undefined) {
@@ -195,7 +218,7 @@ function replyCartLine(line: Json, promotion: boolean): Json {
     let payAmount = 0;
     const members = (bundleProducts[groupId] ?? []).map((m): Json => {
       const quantity = m.num * count;
-      const member = replyLine({ skuCode: m.sku, num: quantity });
+      const member = replyLine({ skuCode: m.sku, num: quantity }, false, stockOf);
       if (promotion) {
         // unit prices, as a promotion line's: the activity price, and what the set charges (套购立减)
         const activity = promotionPriceOf(num(member.price));
@@ -221,10 +244,10 @@ function replyCartLine(line: Json, promotion: boolean): Json {
     if (members.length > 0) reply.isSalesArea = 1;
     return reply;
   }
-  const reply = replyLine(line, promotion && way !== 3);
+  const reply = replyLine(line, promotion && way !== 3, stockOf);
   const child = line.matchProduct as Json | null | undefined;
   if (way === 3 && child && typeof child === 'object') {
-    const childReply = replyLine(child);
+    const childReply = replyLine(child, false, stockOf);
     reply.matchProduct = { ...child, ...childReply };
     // the price of one set: the main product and its chosen child
     const count = num(line.num);
@@ -303,13 +326,14 @@ function priceCart(
   body: Json,
   cartId: string,
   keeper: CartKeeper = SAMPLE_KEEPER,
+  stockOf: StockOf = sampleStock,
 ): { cart: Json; overStock: boolean } {
   const lines = Array.isArray(body.cartList) ? (body.cartList as Json[]) : [];
   const promotion = num(body.orderType) === 101;
-  const replyLines = lines.map((l) => replyCartLine(l, promotion));
+  const replyLines = lines.map((l) => replyCartLine(l, promotion, stockOf));
   const overStock = lines.some((l) => {
     const known = product(text(l.skuCode));
-    return known !== undefined && !known.withdrawn && num(l.num) > known.stock;
+    return known !== undefined && !known.withdrawn && num(l.num) > stockOf(known, 1);
   });
   const saleable = replyLines.filter((l) => l.isSalesArea === 1 && num(l.isGift) !== 1);
   const coupon = body.coupon as Json | null | undefined;
@@ -413,7 +437,7 @@ function priceCart(
 }
 
 /** A product as the product checks answer it: stock per warehouse, sale flag, trade-in tag. */
-function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
+function soldProduct(known: CartCatalogueProduct, stockOf: StockOf, extra: Json = {}): Json {
   return {
     skuCode: known.skuCode,
     skuName: known.skuName,
@@ -421,14 +445,7 @@ function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
     guidePrice: known.guidePrice,
     picture: known.picture,
     isVimoProduct: known.isVimoProduct ?? 1,
-    stock: known.stock,
-    storehouseStockVO: {
-      stock: known.stock,
-      stockList: [
-        { type: 1, name: '自有仓', stock: known.stock },
-        { type: 3, name: '迅风云仓（华东）', stock: 20 },
-      ],
-    },
+    ...stockBlock(known, stockOf),
     ...(known.withdrawn ? {} : { isSalesArea: 1 }),
     carLabel: known.tradeIn ? [tradeInTag()] : [],
     ...extra,
@@ -565,7 +582,7 @@ export const cartHandlers: Endpoint[] = [
       const known = product(text(g.skuCode));
       return known
         ? [
-            soldProduct(known, {
+            soldProduct(known, stockNow(request), {
               // the activity's price, as its library lists it and the bill charges it
               activityPrice: promotionPriceOf(known.price),
               activityOriginalPrice: known.price,
@@ -593,7 +610,7 @@ export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ reque
   const requested = text(body.cartId) ?? '';
   const cartId =
     requested.trim() === '' ? `CART${standInDay()}${String(nextId++).padStart(6, '0')}` : requested;
-  const { cart, overStock } = priceCart(body, cartId, keeperOf(request));
+  const { cart, overStock } = priceCart(body, cartId, keeperOf(request), stockNow(request));
   carts.set(cartId, cart);
   if (requested.trim() === '') linkAwaitingOrder(request, body, cartId);
   if (overStock) return fail('部分商品库存不足，已按当前库存计算', 3004, cart);
@@ -607,7 +624,7 @@ export const cartProductDetails = standIn.post('*/v1/product/details', async ({ 
   const skus = Array.isArray(body) ? body : [];
   const data = skus.flatMap((sku) => {
     const known = product(text(sku));
-    return known ? [soldProduct(known)] : [];
+    return known ? [soldProduct(known, stockNow(request))] : [];
   });
   // Codes of other catalogues are left to their own stand-ins.
   if (data.length === 0) return undefined;
