@@ -51,7 +51,12 @@ interface Props {
 
 /** The sheet "收取余款": the amount due, its detail, the amount received and "确认收款". */
 export function DistributeCollectBalanceDialogContent({ data, orderId, from, onPaid, dismiss }: Props) {
-  const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => void v.prepare(data, orderId));
+  const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => {
+    // an order collected elsewhere meanwhile: nothing is left to collect here
+    void v.prepare(data, orderId).then(() => {
+      if (v.alreadyCollected && !v.isDisposed) dismiss();
+    });
+  });
   const guard = useSubmitGuard();
   const d = vm.data;
   const fixed = cannotInputPrice(d);
