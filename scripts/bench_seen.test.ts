@@ -72,6 +72,7 @@ const ROW = 'top:120px;height:80px';
 const LAYER = '<div data-testid="loading-layer" style="position:fixed;inset:0;background:rgba(0,0,0,0.15)">';
 const SPINNER =
   '<div style="position:absolute;left:127px;top:330px;width:120px;height:120px;background:#232323"></div>';
+const PICTURE = 'picture';
 const FRAMES: [name: string, rowStyle: string, over: string, legible: boolean, wordStyle?: string][] = [
   ['its section hidden while it settles', `${ROW};visibility:hidden`, '', false],
   ['its section transparent', `${ROW};opacity:0`, '', false],
@@ -110,12 +111,29 @@ const FRAMES: [name: string, rowStyle: string, over: string, legible: boolean, w
     true,
   ],
   ['in view, nothing over it', ROW, '', true],
+  [
+    'a picture under an opaque mask',
+    ROW,
+    '<div style="position:fixed;inset:0;background:#fff"></div>',
+    false,
+    PICTURE,
+  ],
+  ['a picture under the loading layer', ROW, `${LAYER}${SPINNER}</div>`, true, PICTURE],
 ];
 
+/**
+ * A page of one row: its word (its style `wordStyle`), or with `PICTURE` a drawing in its place (its
+ * caption hidden, as a framed page's pull-down note is).
+ */
 const frameHtml = (rowStyle: string, over: string, word = '#111', wordStyle = '') => `
   <main data-route-name="listPage" style="margin:0">
     <div data-testid="row" style="position:absolute;left:0;width:375px;background:#fff;${rowStyle}">
-      <span style="font:bold 40px monospace;color:${word};${wordStyle}">HHHHHHHHHHHH</span>
+      ${
+        wordStyle === 'picture'
+          ? `<svg width="288" height="40"><rect width="288" height="40" fill="${word}"/></svg>
+             <span style="visibility:hidden">caption</span>`
+          : `<span style="font:bold 40px monospace;color:${word};${wordStyle}">HHHHHHHHHHHH</span>`
+      }
     </div>
   </main>${over}`;
 

@@ -8,13 +8,13 @@
 // and `paintsAfter`, which times the first frame painted once each holds.
 
 /**
- * Whether the page shows one of `selector`'s elements legibly now: its text (or, without text, the
- * element) is drawn (a box of its own, not hidden, transparent or skipped with its section), lies
- * on the screen, and at one of its words what lies over it lets it show through: only covers that
- * together dim it by at most `legibleUnder` (as an alpha: the loading layer's 15% black passes, a
- * dialog's 45% mask does not), none that is opaque (the loading layer's spinner box, a sheet, the
- * page's own fixed bar, a mask filled with a picture or blurring what is behind it). One drawn below
- * the fold is not seen yet, nor one under an opaque mask.
+ * Whether the page shows one of `selector`'s elements legibly now: its text or a picture in it (or,
+ * without either, the element) is drawn (a box of its own, not hidden, transparent or skipped with
+ * its section), lies on the screen, and at one of its words or pictures what lies over it lets it
+ * show through: only covers that together dim it by at most `legibleUnder` (as an alpha: the loading
+ * layer's 15% black passes, a dialog's 45% mask does not), none that is opaque (the loading layer's
+ * spinner box, a sheet, the page's own fixed bar, a mask filled with a picture or blurring what is
+ * behind it). One drawn below the fold is not seen yet, nor one under an opaque mask.
  */
 export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
   const win = doc.defaultView;
@@ -63,8 +63,11 @@ export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
     if (box.width <= 0 || box.height <= 0 || bottom <= top || right <= left) return [];
     return [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => [left + (right - left) * f, (top + bottom) / 2]);
   };
-  /** Where the element's words lie (its first few), each with the element that draws it. */
-  const words = (el) => {
+  /**
+   * Where the element's words and pictures lie (its first few; a picture, a drawing or a framed
+   * page shows as a whole), each with the element that draws it.
+   */
+  const parts = (el) => {
     const out = [];
     const walker = doc.createTreeWalker(el, 4 /* NodeFilter.SHOW_TEXT */);
     const range = doc.createRange();
@@ -73,14 +76,16 @@ export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
       range.selectNodeContents(node);
       for (const box of range.getClientRects()) out.push([node.parentElement, box]);
     }
+    for (const picture of [...el.querySelectorAll('img, svg, canvas, iframe, video')].slice(0, 8))
+      out.push([picture, picture.getBoundingClientRect()]);
     return out;
   };
   for (const el of doc.querySelectorAll(selector)) {
     const box = el.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0 || !drawn(el)) continue;
-    const text = words(el);
-    for (const [holder, wordBox] of text.length > 0 ? text : [[el, box]])
-      if (drawn(holder) && pointsOn(wordBox).some(([x, y]) => showsAt(holder, x, y))) return true;
+    const shown = parts(el);
+    for (const [holder, partBox] of shown.length > 0 ? shown : [[el, box]])
+      if (drawn(holder) && pointsOn(partBox).some(([x, y]) => showsAt(holder, x, y))) return true;
   }
   return false;
 }
