@@ -99,6 +99,12 @@ const FRAMES: [name: string, rowStyle: string, over: string, legible: boolean, w
   ],
   ['under the loading layer', ROW, `${LAYER}${SPINNER}</div>`, true],
   [
+    'drawn as it comes near the screen, under the loading layer',
+    `${ROW};content-visibility:auto`,
+    `${LAYER}${SPINNER}</div>`,
+    true,
+  ],
+  [
     "under the loading layer, the spinner's box over the middle of its words",
     'top:350px;height:80px;text-align:center',
     `${LAYER}${SPINNER}</div>`,
@@ -209,30 +215,36 @@ describe('firstSeen against a filmstrip', () => {
   });
 
   it('times the first painted frame in which the word is legible', async () => {
-    // the frames of an opening, one state a frame: hidden, under an opaque mask, then under the
-    // loading layer, then with the layer gone
+    // the frames of an opening, each state in a task after the frame before: hidden, under an
+    // opaque mask, under the loading layer (drawn as it comes near the screen), with the layer gone
     const frame = (name: string) => FRAMES.find(([n]) => n === name)!;
     const strip = [
       frame('its section hidden while it settles'),
       frame('under an opaque mask'),
-      frame('under the loading layer'),
+      frame('drawn as it comes near the screen, under the loading layer'),
       frame('in view, nothing over it'),
     ];
     await tab.setContent(frameHtml(strip[0][1], strip[0][2]));
-    const { at, usableAt } = await tab.evaluate(
+    const { applied, seenFrame, usableState } = await tab.evaluate(
       async ({ strip, rule, usable, watch, html }) => {
         const seen = new Function(`return (${rule})`)();
         const forUse = new Function(`return (${usable})`)();
         const make = new Function('rowStyle', 'over', `return (${html})(rowStyle, over)`);
+        // the frames drawn so far, counted as each begins (before the watch's look at it)
+        let frames = 0;
+        const count = () => {
+          frames++;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
         let shown = 0;
-        let at = -1;
-        let usableAt = -1;
-        // which state the page showed when each rule first held
+        let seenFrame = -1;
+        let usableState = -1;
         const timed = new Function(`return (${watch})`)()({
           seen: {
             ready: () => {
               const held = seen('[data-testid="row"]', document);
-              if (held && at < 0) at = shown;
+              if (held && seenFrame < 0) seenFrame = frames;
               return held;
             },
             atFrames: true,
@@ -240,20 +252,22 @@ describe('firstSeen against a filmstrip', () => {
           usable: {
             ready: () => {
               const held = forUse('[data-testid="row"]', document);
-              if (held && usableAt < 0) usableAt = shown;
+              if (held && usableState < 0) usableState = shown;
               return held;
             },
           },
         });
-        // each state in a task of its own, two frames after the one before
+        // each state shown for two frames; `applied`: the frames drawn before it
+        const applied = [0];
         for (let i = 1; i < strip.length; i++) {
           await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
           await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
           document.body.innerHTML = make(strip[i][1], strip[i][2]);
+          applied.push(frames);
           shown = i;
         }
         await timed;
-        return { at, usableAt };
+        return { applied, seenFrame, usableState };
       },
       {
         strip,
@@ -263,7 +277,8 @@ describe('firstSeen against a filmstrip', () => {
         html: frameHtml.toString(),
       },
     );
-    expect(at).toBe(strip.findIndex(([, , , legible]) => legible));
-    expect(usableAt).toBe(strip.length - 1);
+    // seen in the very frame that first drew the legible state; usable once the layer went
+    expect(seenFrame).toBe(applied[strip.findIndex(([, , , legible]) => legible)] + 1);
+    expect(usableState).toBe(strip.length - 1);
   });
 });

@@ -47,8 +47,13 @@ export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
     let through = 1;
     for (const hit of doc.elementsFromPoint(x, y)) {
       if (hit === target || target.contains(hit)) return 1 - through <= legibleUnder;
-      // what holds the content (its row, its page, the body) lies under it, not over it
-      if (hit.contains(target)) continue;
+      if (hit.contains(target)) {
+        // a section whose content the browser skips until it finds it near the screen, as it draws
+        // this frame: here on the screen, its content is drawn with the frame
+        if (win.getComputedStyle(hit).contentVisibility === 'auto') return 1 - through <= legibleUnder;
+        // what holds the content (its row, its page, the body) lies under it, not over it
+        continue;
+      }
       through *= 1 - coverOf(hit);
       if (1 - through > legibleUnder) return false;
     }
