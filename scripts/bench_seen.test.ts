@@ -241,20 +241,15 @@ describe('firstSeen against a filmstrip', () => {
         let seenFrame = -1;
         let usableState = -1;
         const timed = new Function(`return (${watch})`)()({
-          seen: {
-            ready: () => {
-              const held = seen('[data-testid="row"]', document);
-              if (held && seenFrame < 0) seenFrame = frames;
-              return held;
-            },
-            atFrames: true,
+          seen: () => {
+            const held = seen('[data-testid="row"]', document);
+            if (held && seenFrame < 0) seenFrame = frames;
+            return held;
           },
-          usable: {
-            ready: () => {
-              const held = forUse('[data-testid="row"]', document);
-              if (held && usableState < 0) usableState = shown;
-              return held;
-            },
+          usable: () => {
+            const held = forUse('[data-testid="row"]', document);
+            if (held && usableState < 0) usableState = shown;
+            return held;
           },
         });
         // each state shown for two frames; `applied`: the frames drawn before it

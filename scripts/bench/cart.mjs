@@ -109,8 +109,8 @@ async function cartSession(browser, standIn, url, rate, kind) {
         const rows = app ? `${library} [data-testid="item-product"]` : '[data-testid="floor-item"]';
         // a product drawn under the loading layer is seen, and usable once the layer is gone
         const painted = new Function(`return (${paintsAfter})`)()({
-          seen: { ready: () => seen(rows, document), atFrames: true },
-          usable: { ready: () => usable(rows, document) },
+          seen: () => seen(rows, document),
+          usable: () => usable(rows, document),
         });
         const opener = app
           ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')

@@ -119,8 +119,8 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
         const usable = new Function(`return (${usableContent})`)();
         const stopScrolling = below ? new Function(`return (${scrollToContent})`)()(rows) : () => {};
         const painted = new Function(`return (${paintsAfter})`)()({
-          seen: { ready: () => seen(rows, document), atFrames: true },
-          usable: { ready: () => usable(rows, document) },
+          seen: () => seen(rows, document),
+          usable: () => usable(rows, document),
         }).finally(stopScrolling);
         const opener = app
           ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(

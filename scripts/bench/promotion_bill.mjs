@@ -59,7 +59,7 @@ async function billSession(browser, standIn, url, rate, kind) {
                 ?.textContent?.includes('已选100件');
             const rows = `${bill} [data-testid="goods-row"]`;
             const painted = new Function(`return (${paintsAfter})`)()({
-              usable: { ready: () => usable(rows, document) && counted() },
+              usable: () => usable(rows, document) && counted(),
             });
             const opener = [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
               (b) => b.textContent?.trim() === '活动开单（认筹码）',

@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, requestAnimationFrame, cancelAnimationFrame, MutationObserver */
+/* global document, getComputedStyle, requestAnimationFrame, cancelAnimationFrame */
 // What a bench row waits for: content the user sees, not content that is only in the page. Two
 // rules, each written to run in the page (its text is handed to `page.evaluate`), so each reads only
 // its arguments and the document it is given:
@@ -87,7 +87,8 @@ export function firstSeen(selector, doc = document, legibleUnder = 0.25) {
   };
   for (const el of doc.querySelectorAll(selector)) {
     const box = el.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0 || !drawn(el)) continue;
+    // off the screen, nothing of it shows (a long list's rows below the fold are passed over at once)
+    if (pointsOn(box).length === 0 || !drawn(el)) continue;
     const shown = parts(el);
     for (const [holder, partBox] of shown.length > 0 ? shown : [[el, box]])
       if (drawn(holder) && pointsOn(partBox).some(([x, y]) => showsAt(holder, x, y))) return true;
@@ -123,11 +124,12 @@ export function usableContent(selector, doc = document) {
 }
 
 /**
- * In the page: for each of `conditions` (by name), the milliseconds from now until the first frame
- * painted once it held. A condition with `atFrames` is checked as each frame is about to be drawn
- * (what it finds is what that frame paints: a look at the screen, such as `firstSeen`, which lays the
- * page out, costs the page no layout the frame would not make); one without, after each change of the
- * document, and painted with the next frame. Resolves once every condition has been painted.
+ * In the page: for each of `conditions` (a check by name), the milliseconds from now until the end of
+ * the first frame painted once it held. Each is checked as each frame is about to be drawn: what it
+ * finds is what that frame paints, and a look at the screen (`firstSeen`, `usableContent`), which lays
+ * the page out, costs the page no layout the frame would not make anyway (checked after each change
+ * of the document instead, it laid a page out again in the middle of its drawing: 12 of the message
+ * centre's 39 ms rows' task at 4x, traced). Resolves once every condition has been painted.
  */
 export function paintsAfter(conditions) {
   const start = performance.now();
@@ -136,14 +138,9 @@ export function paintsAfter(conditions) {
     const waiting = new Map(Object.entries(conditions));
     let left = waiting.size;
     let frame;
-    const stop = () => {
-      clearTimeout(limit);
-      observer.disconnect();
-      cancelAnimationFrame(frame);
-    };
     // a condition that never holds fails the measurement rather than holding the bench
     const limit = setTimeout(() => {
-      stop();
+      cancelAnimationFrame(frame);
       reject(new Error(`not seen within a minute: ${[...waiting.keys()].join(', ')}`));
     }, 60000);
     // timed once the frame that shows it is done: a message posted as it is drawn comes after it
@@ -155,22 +152,15 @@ export function paintsAfter(conditions) {
       };
       channel.port2.postMessage(0);
     };
-    const check = (atFrame) => {
-      for (const [name, { ready, atFrames = false }] of waiting) {
-        if (atFrames !== atFrame || !ready()) continue;
-        waiting.delete(name);
-        if (atFrame) timeAfterFrame(name);
-        else requestAnimationFrame(() => timeAfterFrame(name));
-      }
-      if (waiting.size === 0) stop();
-    };
     const onFrame = () => {
-      check(true);
+      for (const [name, ready] of waiting) {
+        if (!ready()) continue;
+        waiting.delete(name);
+        timeAfterFrame(name);
+      }
       if (waiting.size > 0) frame = requestAnimationFrame(onFrame);
+      else clearTimeout(limit);
     };
-    const observer = new MutationObserver(() => check(false));
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    check(false);
     frame = requestAnimationFrame(onFrame);
   });
 }
