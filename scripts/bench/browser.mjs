@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame, MutationObserver */
+/* global document, window, requestAnimationFrame, MutationObserver, Element */
 // The browser and what the measurements do in it: launching it (the Chromium the walks drive), a
 // phone's context, the frame after a change (measured in the page), "+" on a line, traces and their
 // main-thread tasks, the developer catalogue, a page opened twice, and the requests printed with
@@ -70,6 +70,41 @@ export function paintAfter(ready) {
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     check();
+  });
+}
+
+/**
+ * In the page: starts summing the layout shifts of what lies in the page on `route` (PerformanceObserver
+ * 'layout-shift', as the browser scores a page's moving: the page under it going away is no shift of
+ * its own), into `window.__benchShift`; `readLayoutShift` reads the sum.
+ */
+export function watchLayoutShift(route) {
+  const sum = { total: 0 };
+  const add = (entries) => {
+    for (const entry of entries) {
+      if (entry.hadRecentInput) continue;
+      const own = entry.sources.some((s) => {
+        const el = s.node instanceof Element ? s.node : s.node?.parentElement;
+        return el?.closest(`[data-route-name="${route}"]`);
+      });
+      if (own) sum.total += entry.value;
+    }
+  };
+  const observer = new PerformanceObserver((list) => add(list.getEntries()));
+  observer.observe({ type: 'layout-shift' });
+  // what the browser has reported and not yet handed to the callback
+  sum.read = () => {
+    add(observer.takeRecords());
+    return sum.total;
+  };
+  window.__benchShift = sum;
+}
+
+/** The layout shifts summed since `watchLayoutShift`, once the frames drawn so far are counted. */
+export function readLayoutShift(page) {
+  return page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return window.__benchShift?.read() ?? NaN;
   });
 }
 
@@ -236,9 +271,20 @@ export async function openCatalogue(page) {
   while ((await closed.count()) > 0) await closed.first().click();
 }
 
+/** The last of an opening's times: its milliseconds, or the latest of those it was measured by. */
+const lastOf = (ms) => (typeof ms === 'number' ? ms : Math.max(...Object.values(ms)));
+
+/** An opening's times for BENCH_DEBUG: its milliseconds, or each of them by name. */
+const timesText = (ms) =>
+  typeof ms === 'number'
+    ? `${ms.toFixed(0)} ms`
+    : Object.entries(ms)
+        .map(([name, v]) => `${name} ${v.toFixed(0)} ms`)
+        .join(', ');
+
 /**
- * An opening's milliseconds, as `open` measures them in the page; with BENCH_TRACE_DIR also traced
- * (the figures are then not the plain run's).
+ * An opening's milliseconds (or, by name, each of its times), as `open` measures them in the page;
+ * with BENCH_TRACE_DIR also traced (the figures are then not the plain run's).
  */
 export async function timedOpening(browser, page, open) {
   if (!TRACE_DIR) return open();
@@ -246,15 +292,16 @@ export async function timedOpening(browser, page, open) {
   await traced(browser, page, async () => {
     const at = await page.evaluate(() => performance.now());
     ms = await open();
-    return [at, at + ms];
+    return [at, at + lastOf(ms)];
   });
   return ms;
 }
 
 /**
  * A page opened twice, first and again, each after 1.2 s of quiet and closed 0.8 s after it showed:
- * `open` taps and gives the milliseconds until the frame that shows it (see `timedOpening`), `close`
- * goes back. With BENCH_DEBUG, `note` tells each opening's time, then its requests are printed.
+ * `open` taps and gives the milliseconds until the frame that shows it, or those of each of its times
+ * by name (see `timedOpening`), `close` goes back. With BENCH_DEBUG, `note` tells each opening's
+ * time, then its requests are printed.
  */
 export async function openTwice(browser, page, { open, close, note }) {
   const openings = [];
@@ -266,8 +313,8 @@ export async function openTwice(browser, page, { open, close, note }) {
     const ms = await timedOpening(browser, page, open);
     openings.push(ms);
     if (DEBUG) {
-      note(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
-      printRequests(asked, t0, ms);
+      note(`opening ${i + 1}: ${timesText(ms)}`);
+      printRequests(asked, t0, lastOf(ms));
     }
     await page.waitForTimeout(800);
     await close();

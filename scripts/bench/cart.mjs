@@ -4,21 +4,21 @@
 // CPU: "+" on the first line from the tap to the frame that shows the new number; the main-thread
 // work of the cart's synchronisation from its reply's arrival until the screen settled; the longest
 // task on coming back to the screen from a page above it; the library's opening from the tap on
-// "添加商品" to the frame that shows its first product (seen: the loading layer gone), first and again.
+// "添加商品" to the first frame that shows its first product legibly (first seen, under the loading
+// layer or not) and to the frame that shows it usable (the layer gone), first and again.
 import {
   appKind,
   closeFloorPage,
   openCatalogue,
   openTwice,
-  paintAfter,
   phoneContext,
   plusTapToPaint,
   traced,
 } from './browser.mjs';
 import { CPU_RATES, DEBUG } from './settings.mjs';
-import { seenContent } from './seen.mjs';
+import { firstSeen, paintsAfter, usableContent } from './seen.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
+import { CART_DEBOUNCE, LAYER_DISMISSAL, medianRow, ROUNDS_NOTE, roundsAtEachRate } from './table.mjs';
 
 /** The open order when it is the top page. */
 export const ORDER = '[data-route-name="openOrder"][data-top="true"]';
@@ -103,19 +103,28 @@ async function cartSession(browser, standIn, url, rate, kind) {
   // the library: opened, closed, opened again
   const open = () =>
     page.evaluate(
-      ({ app, library, paintAfter, seenContent }) => {
-        const seen = new Function(`return (${seenContent})`)();
-        // a product drawn but still under the loading layer is not seen yet
-        const rows = () =>
-          seen(app ? `${library} [data-testid="item-product"]` : '[data-testid="floor-item"]', document);
-        const painted = new Function(`return (${paintAfter})`)()(rows);
+      ({ app, library, paintsAfter, firstSeen, usableContent }) => {
+        const seen = new Function(`return (${firstSeen})`)();
+        const usable = new Function(`return (${usableContent})`)();
+        const rows = app ? `${library} [data-testid="item-product"]` : '[data-testid="floor-item"]';
+        // a product drawn under the loading layer is seen, and usable once the layer is gone
+        const painted = new Function(`return (${paintsAfter})`)()({
+          seen: () => seen(rows, document),
+          usable: () => usable(rows, document),
+        });
         const opener = app
           ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
           : document.querySelector('[data-testid="floor-open-library"]');
         opener.click();
         return painted;
       },
-      { app, library: LIBRARY, paintAfter: paintAfter.toString(), seenContent: seenContent.toString() },
+      {
+        app,
+        library: LIBRARY,
+        paintsAfter: paintsAfter.toString(),
+        firstSeen: firstSeen.toString(),
+        usableContent: usableContent.toString(),
+      },
     );
   const close = async () => {
     if (!app) return closeFloorPage(page);
@@ -130,8 +139,10 @@ async function cartSession(browser, standIn, url, rate, kind) {
     tap,
     sync: sync.sum,
     backLongest: back.longest,
-    firstOpening: openings[0],
-    againOpening: openings[1],
+    firstSeen: openings[0].seen,
+    againSeen: openings[1].seen,
+    firstOpening: openings[0].usable,
+    againOpening: openings[1].usable,
   };
 }
 
@@ -142,18 +153,24 @@ export function measureCart({ browser, standIn, apps, urls }) {
   );
 }
 
+/** The library's products are usable once the cart's refresh under the overlay has answered. */
+const LIBRARY_WAITS = [CART_DEBOUNCE, LAYER_DISMISSAL];
+
 const CART_ROWS = [
   ['tap', '"+" on one of 100 lines, tap to paint'],
   ['sync', 'cart synchronisation: main-thread work'],
   ['backLongest', 'longest task on coming back to the 100 lines'],
-  ['firstOpening', 'product library opening, first'],
-  ['againOpening', 'product library opening, again'],
+  ['firstSeen', 'product library opening to its first product first seen, first'],
+  ['firstOpening', 'product library opening to its first product usable, first', LIBRARY_WAITS],
+  ['againSeen', 'product library opening to its first product first seen, again'],
+  ['againOpening', 'product library opening to its first product usable, again', LIBRARY_WAITS],
 ];
 
 export function cartRows(table, carts) {
   for (const rate of CPU_RATES)
-    for (const [key, label] of CART_ROWS)
+    for (const [key, label, waits] of CART_ROWS)
       medianRow(table, `${label}, ${rate}x CPU${ROUNDS_NOTE}`, (kind) => carts[kind][rate][key], {
         floor: true,
+        waits,
       });
 }

@@ -1,59 +1,100 @@
 /* global document, window */
 // The other pages' openings (the stand-in answering from Node), each in a new browser context
 // against the floor's list page (one request, then its rows), at 1x and 4x CPU: from a tap on the
-// page's entry in the developer catalogue until the frame that shows its first rows, first and again
-// (after going back). BENCH_PAGES=route,route measures only those pages.
+// page's entry in the developer catalogue until the first frame that shows its first rows legibly
+// (first seen, the loading layer over them or not) and until the frame that shows them with the
+// layer gone (usable), first and again (after going back). BENCH_PAGES=route,route measures only
+// those pages.
 import { gzipSync } from 'node:zlib';
-import {
-  appKind,
-  closeFloorPage,
-  openCatalogue,
-  openTwice,
-  paintAfter,
-  phoneContext,
-  tapTask,
-} from './browser.mjs';
-import { seenContent } from './seen.mjs';
+import { appKind, closeFloorPage, openCatalogue, openTwice, phoneContext, tapTask } from './browser.mjs';
+import { firstSeen, paintsAfter, scrollToContent, usableContent } from './seen.mjs';
 import { CPU_RATES, ONLY_PAGES, ROUNDS, TAP_TASK } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
-import { addFigures, kb, median, medianRow, ROUNDS_NOTE } from './table.mjs';
+import { addFigures, CART_DEBOUNCE, kb, LAYER_DISMISSAL, median, medianRow, ROUNDS_NOTE } from './table.mjs';
 
 /** How long the store check waits after it opened before it asks for the shop's state. */
 const STORE_CHECK_WAIT_MS = 200;
 
 /**
  * The pages opened beside the library, each from the developer catalogue: its route, the catalogue
- * entry that opens it, the content whose first sight ends the opening (seen: the loading layer gone,
- * on the screen and uncovered, `seenContent`), its name in the table and what that content is.
+ * entry that opens it, the content whose sight ends the opening (`firstSeen`, `usableContent`), its
+ * name in the table, what that content is, and the waits its own rules add before it is usable (a
+ * list that loads under the loading layer waits for the layer to go).
  */
 export const OPENED_PAGES = [
-  ['outListPage', '出库列表 pro', '[data-testid="out-tobe-tile"]', 'goods-issue list', 'its first tile'],
+  [
+    'outListPage',
+    '出库列表 pro',
+    '[data-testid="out-tobe-tile"]',
+    'goods-issue list',
+    'its first tile',
+    [LAYER_DISMISSAL],
+  ],
   [
     'orderReturnManagerPage',
     '退货单管理',
     '[data-testid="return-manager-tile"]',
     'returns list',
     'its first tile',
+    [LAYER_DISMISSAL],
   ],
-  ['orderDetail', '订单详情', '[data-testid="order-goods-card"]', 'order detail', 'its goods card'],
-  ['transferHomeListPage', '调拨首页pro', '[data-testid="transfer-row"]', 'transfer list', 'its first row'],
-  ['newProDrawBillPage', '活动开单（认筹码）', '[data-testid="goods-row"]', 'promotion bill', 'a goods row'],
+  [
+    'orderDetail',
+    '订单详情',
+    '[data-testid="order-goods-card"]',
+    'order detail',
+    'its goods card',
+    [LAYER_DISMISSAL],
+  ],
+  [
+    'transferHomeListPage',
+    '调拨首页pro',
+    '[data-testid="transfer-row"]',
+    'transfer list',
+    'its first row',
+    [LAYER_DISMISSAL],
+  ],
+  [
+    'newProDrawBillPage',
+    '活动开单（认筹码）',
+    '[data-testid="goods-row"]',
+    'promotion bill',
+    'a goods row',
+    [CART_DEBOUNCE, LAYER_DISMISSAL],
+  ],
   [
     'newPromotionDetailsPage',
     '活动详情pro(认筹码)',
     '[data-tab] > :not([data-testid="promotion-detail-tab-loading"])',
     'promotion detail',
     "its first tab's content",
+    [LAYER_DISMISSAL],
   ],
-  ['auditCenterPage', '审批中心', '[data-testid="audit-item"]', 'approval centre', 'its first item'],
-  ['crossZoneIndexPage', '跨区列表', '[data-testid="cross-zone-tile"]', 'cross-zone list', 'its first tile'],
-  ['gmMessagePage', '消息中心', '[data-testid="message-item"]', 'message centre', 'its first message'],
+  [
+    'auditCenterPage',
+    '审批中心',
+    '[data-testid="audit-item"]',
+    'approval centre',
+    'its first item',
+    [LAYER_DISMISSAL],
+  ],
+  [
+    'crossZoneIndexPage',
+    '跨区列表',
+    '[data-testid="cross-zone-tile"]',
+    'cross-zone list',
+    'its first tile',
+    [LAYER_DISMISSAL],
+  ],
+  ['gmMessagePage', '消息中心', '[data-testid="message-item"]', 'message centre', 'its first message', []],
 ];
 
 /**
  * One page's openings at a CPU rate, in a new browser context (nothing of the page's code loaded or
  * cached yet): from a tap on its catalogue entry (the app) or on the floor's list button until the
- * frame that shows its first rows, first and again (after going back).
+ * frame that first shows its first rows legibly (`seen`) and until the frame that shows them usable
+ * (`usable`), first and again (after going back). The bill's goods lie below its first screen: they
+ * are first seen by a reader who scrolls to them as soon as they are there.
  */
 async function pageSession(browser, standIn, url, rate, kind, target) {
   const context = await phoneContext(browser);
@@ -70,12 +111,17 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const bill = app && route === BILL_ROUTE;
   const tap = () =>
     page.evaluate(
-      ({ app, entry, rows, paintAfter, seenContent }) => {
-        const seen = new Function(`return (${seenContent})`)();
-        const shown = () => seen(rows, document);
-        const painted = new Function(`return (${paintAfter})`)()(shown);
+      ({ app, entry, rows, paintsAfter, firstSeen, usableContent, scrollToContent, below }) => {
+        const seen = new Function(`return (${firstSeen})`)();
+        const usable = new Function(`return (${usableContent})`)();
+        const stopScrolling = below ? new Function(`return (${scrollToContent})`)()(rows) : () => {};
+        const painted = new Function(`return (${paintsAfter})`)()({
+          seen: () => seen(rows, document),
+          usable: () => usable(rows, document),
+        }).finally(stopScrolling);
         const opener = app
           ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
               (b) => b.textContent?.trim() === entry,
@@ -92,8 +138,11 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
         rows: app
           ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
           : '[data-testid="floor-list-row"]',
-        paintAfter: paintAfter.toString(),
-        seenContent: seenContent.toString(),
+        paintsAfter: paintsAfter.toString(),
+        firstSeen: firstSeen.toString(),
+        usableContent: usableContent.toString(),
+        scrollToContent: scrollToContent.toString(),
+        below: bill,
       },
     );
   // behind the store check: the page's scripts that were still coming once the check's wait was over
@@ -110,7 +159,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
         }),
       );
     else ms = await tap();
-    if (app && route === BILL_ROUTE) pastWait.push(await codePastWait(page, url));
+    if (bill) pastWait.push(await codePastWait(page, url));
     return ms;
   };
   const close = async () => {
@@ -130,7 +179,12 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const note = (m) => console.log(kind, rate, route ?? 'floor list', m);
   const openings = await openTwice(browser, page, { open, close, note });
   await context.close();
-  const figures = { first: openings[0], again: openings[1] };
+  const figures = {
+    seenFirst: openings[0].seen,
+    seenAgain: openings[1].seen,
+    first: openings[0].usable,
+    again: openings[1].usable,
+  };
   if (pastWait.length > 0) Object.assign(figures, { pastWaitFirst: pastWait[0], pastWaitAgain: pastWait[1] });
   if (tapTasks.length > 0) Object.assign(figures, { tapFirst: tapTasks[0], tapAgain: tapTasks[1] });
   return figures;
@@ -182,40 +236,56 @@ export async function measurePageOpenings({ browser, standIn, apps, urls }) {
   return opened;
 }
 
+/** Each opening's key in a session's figures: its time usable, first seen, its tap's task. */
+const OPENING_KEYS = {
+  first: { seen: 'seenFirst', tap: 'tapFirst', pastWait: 'pastWaitFirst' },
+  again: { seen: 'seenAgain', tap: 'tapAgain', pastWait: 'pastWaitAgain' },
+};
+
 export function pageOpeningRows(table, opened) {
   for (const rate of CPU_RATES) {
-    for (const [route, , , label, content] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
+    for (const [route, , , label, content, waits] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
       for (const key of ['first', 'again']) {
-        const figures = (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][key];
-        medianRow(table, `${label} opening to ${content} seen, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, figures, {
+        const keys = OPENING_KEYS[key];
+        const of = (name) => (kind) => (kind === 'floor' ? opened.floor : opened[kind][route])[rate][name];
+        const bill = route === BILL_ROUTE;
+        const opening = `${label} opening to ${content}`;
+        // a billing route passes the store check first, which waits before it asks the shop's state
+        const lessWait = `${label} opening less the check's wait (${STORE_CHECK_WAIT_MS} ms)`;
+        medianRow(table, `${opening} first seen, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, of(keys.seen), {
           floor: true,
         });
-        if (TAP_TASK) {
-          const tap = (kind) =>
-            (kind === 'floor' ? opened.floor : opened[kind][route])[rate][
-              key === 'first' ? 'tapFirst' : 'tapAgain'
-            ];
-          medianRow(table, `${label} opening, ${key}: the tap's own task, ${rate}x CPU${ROUNDS_NOTE}`, tap, {
+        if (bill)
+          medianRow(table, `${lessWait}: first seen, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, of(keys.seen), {
             floor: true,
+            less: STORE_CHECK_WAIT_MS,
           });
-        }
-        // a billing route passes the store check first, which waits before it asks the shop's state
-        if (route === BILL_ROUTE) {
-          const late = (kind) =>
-            opened[kind][route][rate][key === 'first' ? 'pastWaitFirst' : 'pastWaitAgain'];
-          table.row(
-            `promotion bill: code still coming after the check's wait, ${key}, ${rate}x CPU (gzipped)${ROUNDS_NOTE}`,
-            kb,
-            median(late('app')),
-            table.before && opened.before?.[route] && median(late('before')),
-          );
+        medianRow(table, `${opening} usable, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, of(key), {
+          floor: true,
+          waits,
+        });
+        if (bill)
+          medianRow(table, `${lessWait}: usable, ${key}, ${rate}x CPU${ROUNDS_NOTE}`, of(key), {
+            floor: true,
+            less: STORE_CHECK_WAIT_MS,
+            waits,
+          });
+        if (TAP_TASK)
           medianRow(
             table,
-            `promotion bill opening less the check's wait (${STORE_CHECK_WAIT_MS} ms), ${key}, ${rate}x CPU${ROUNDS_NOTE}`,
-            figures,
-            { floor: true, less: STORE_CHECK_WAIT_MS },
+            `${label} opening, ${key}: the tap's own task, ${rate}x CPU${ROUNDS_NOTE}`,
+            of(keys.tap),
+            {
+              floor: true,
+            },
           );
-        }
+        if (!bill) continue;
+        table.row(
+          `${label}: code still coming after the check's wait, ${key}, ${rate}x CPU (gzipped)${ROUNDS_NOTE}`,
+          kb,
+          median(of(keys.pastWait)('app')),
+          table.before && opened.before?.[route] && median(of(keys.pastWait)('before')),
+        );
       }
     }
   }

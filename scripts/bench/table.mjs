@@ -37,16 +37,43 @@ export async function roundsAtEachRate(kinds, session) {
 /**
  * One row of medians in milliseconds: `figures(kind)` gives a kind's figures over the rounds; the
  * build before's only when there is one, the floor's only with `floor`. `less` is taken off the
- * app's and the build before's medians (a wait of their own that the floor has not).
+ * app's and the build before's medians (a wait of their own that the floor has not). `waits`: the
+ * waits the screen's own rules hold it for beyond the floor's (`[ms, what]`), named in the goal.
  */
-export function medianRow({ row, before }, label, figures, { floor = false, less = 0 } = {}) {
+export function medianRow(
+  { row, before },
+  label,
+  figures,
+  { floor = false, less = 0, waits, fmt = ms } = {},
+) {
   row(
     label,
-    ms,
+    fmt,
     median(figures('app')) - less,
     before && median(figures('before')) - less,
     floor ? median(figures('floor')) : undefined,
+    { waits },
   );
+}
+
+/**
+ * The waits a screen's own rules add to an opening, as a row names them: the loading layer goes
+ * 150 ms after the last request with loading ends (back-to-back requests show one layer, not a
+ * flicker); a cart update is sent only after a quiet second, under the overlay its first display
+ * shows.
+ */
+export const LAYER_DISMISSAL = [150, "the loading layer's dismissal"];
+export const CART_DEBOUNCE = [1000, "the cart's one-second debounce under the overlay"];
+
+/** A layout shift score, as the browser sums it. */
+export const shift = (v) => (Number.isFinite(v) ? v.toFixed(3) : 'none');
+
+/** Twice the floor's time and the waits named beside it: the goal of a row that times content usable. */
+function withinWaits(r) {
+  const waits = r.waits ?? [];
+  const text = ['≤ 2.0x', ...waits.map(([wait, what]) => `+ ${wait} ms (${what})`)].join(' ');
+  const allowed = 2 * r.floorValue + waits.reduce((n, [wait]) => n + wait, 0);
+  return [text, r.appValue <= allowed];
 }
 
 /** What each figure is to reach, printed beside it (the first rule whose pattern fits the label). */
@@ -70,8 +97,11 @@ const GOALS = [
   [/^every route's own code/, () => ['(each over 100 KB below)', undefined]],
   [/^"\+" on one of 100/, (r) => ['≤ 1.0x', r.ratio <= 1.0]],
   [/the tap's own task/, (r) => ['≤ 30 ms', r.appValue <= 30]],
-  [/^promotion bill opening less the check's wait/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
-  [/^promotion bill opening, /, () => ['(less its wait)', undefined]],
+  [/opening: layout shift/, (r) => ['≤ 0.02', r.appValue <= 0.02]],
+  // a page behind the store check is held to its goals less the check's wait
+  [/^promotion bill opening to /, () => ['(less its wait)', undefined]],
+  [/ opening.* usable, /, withinWaits],
+  [/ opening.* first seen, /, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
   [/opening, (first|again)/, (r) => ['≤ 2.0x', r.ratio <= 2.0]],
   [/^longest task while the 100 lines are drawn/, (r) => ['≤ 50 ms', r.appValue <= 50]],
   [/^1,000-line cart: longest task on coming back/, (r) => ['≤ 50 ms', r.appValue <= 50]],
@@ -100,11 +130,16 @@ function goalOf(row) {
  */
 export function createTable(before) {
   const rows = [];
-  /** One row: the app's figure (and the build before's) and the floor's, with their ratio. */
-  const row = (label, fmt, app, beforeValue, floor) =>
+  /**
+   * One row: the app's figure (and the build before's) and the floor's, with their ratio; `waits`
+   * named in its goal.
+   */
+  const row = (label, fmt, app, beforeValue, floor, { waits } = {}) =>
     rows.push({
       label,
       appValue: app,
+      floorValue: floor,
+      waits,
       app: fmt(app),
       before: beforeValue === undefined || beforeValue === null ? '' : fmt(beforeValue),
       floor: floor === undefined ? '' : fmt(floor),

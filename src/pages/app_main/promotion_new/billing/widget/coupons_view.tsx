@@ -24,13 +24,21 @@ export interface CouponsViewProps {
   rightTitle?: string;
   /** Called on a tap of the right-hand action, enabled or not: the owner decides. */
   onTap: () => void;
+  /**
+   * Rows still to come whose room the block holds meanwhile, drawn empty below the shown ones, so
+   * that nothing under the block moves when they come.
+   */
+  heldRows?: readonly CouponViewBean[];
 }
 
 const rowText = { color: '#333333', fontSize: 16, fontWeight: 500 } as const;
+/** A held row takes a row's room and shows nothing. */
+const HELD = { visibility: 'hidden' } as const;
 
 /** A titled block of the bill with its right-hand action and, while enabled, the chosen items. */
-export function CouponsView({ enabled, rows, title, rightTitle, onTap }: CouponsViewProps) {
+export function CouponsView({ enabled, rows, title, rightTitle, onTap, heldRows = [] }: CouponsViewProps) {
   const right = rightTitle ?? (enabled ? '选择券' : '暂无可用优惠券');
+  const shown = enabled ? rows : [];
   return (
     <div className={styles.block} data-testid="coupons-view" data-enabled={enabled}>
       <CustomHeader
@@ -46,10 +54,27 @@ export function CouponsView({ enabled, rows, title, rightTitle, onTap }: Coupons
           </button>
         }
       />
-      {enabled && rows.length > 0 && (
+      {shown.length + heldRows.length > 0 && (
         <div className={styles.rows}>
-          {rows.map((row, i) => (
+          {shown.map((row, i) => (
             <div key={`${i}-${row.title}`} className={styles.row}>
+              <CustomItemInfo
+                title={row.title}
+                value={row.value}
+                mainAxisAlignment="spaceBetween"
+                titleStyle={rowText}
+                valueStyle={rowText}
+              />
+            </div>
+          ))}
+          {heldRows.map((row, i) => (
+            <div
+              key={`held-${i}-${row.title}`}
+              className={styles.row}
+              style={HELD}
+              aria-hidden="true"
+              data-testid="coupons-view-held-row"
+            >
               <CustomItemInfo
                 title={row.title}
                 value={row.value}

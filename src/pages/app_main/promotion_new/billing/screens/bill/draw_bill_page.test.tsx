@@ -515,7 +515,7 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     },
   );
 
-  it('the sections under the first ones are laid out unseen until the cart has chosen the deposit, and show with its row', async () => {
+  it("every section shows as it is drawn, under the loading layer; the first choice's rows have their room held until they come", async () => {
     const recorded = recordRequests();
     await act(() =>
       openOverHome(
@@ -524,17 +524,31 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
         args,
       ),
     );
-    const lower = () => screen.getByTestId('draw-bill-lower');
-    // the deposit's goods are in their place, unseen, with a word where they will show
+    const blocks = () => screen.getAllByTestId('coupons-view');
+    const held = (block: HTMLElement) =>
+      within(block)
+        .queryAllByTestId('coupons-view-held-row')
+        .map((row) => row.textContent);
+    const shownRows = (block: HTMLElement) =>
+      within(block)
+        .queryAllByTestId('custom-item-info')
+        .filter((row) => !row.closest('[data-testid="coupons-view-held-row"]'))
+        .map((row) => row.textContent);
+    // the deposit's goods and every section are seen under the layer, before the cart has answered
     await vi.waitFor(() => expect(screen.getAllByTestId('goods-row')).toHaveLength(1), { timeout: 20000 });
-    expect(screen.queryByText('认筹券')).toBeNull();
-    expect(lower().style.visibility).toBe('hidden');
-    expect(within(lower()).getByRole('status')).toHaveTextContent('正在加载...');
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    expect(screen.getByTestId('goods-row')).toBeVisible();
+    expect(screen.getByRole('heading', { name: '收款信息' })).toBeVisible();
+    expect(held(blocks()[0])).toEqual(['认筹券', '优惠券']);
+    expect(held(blocks()[1])).toEqual(['优惠总额']);
+    expect(shownRows(blocks()[0])).toEqual([]);
     await untilQuiet(recorded.seen);
     recorded.stop();
-    expect(within(lower()).getByText('认筹券')).toBeTruthy();
-    expect(lower().style.visibility).toBe('');
-    expect(within(lower()).queryByRole('status')).toBeNull();
+    // the rows came in the room held for them
+    expect(shownRows(blocks()[0])).toEqual(['认筹券预存99抵500', '优惠券门店新客礼券']);
+    expect(shownRows(blocks()[1])).toEqual([expect.stringMatching(/^优惠总额¥/)]);
+    expect(held(blocks()[0])).toEqual([]);
+    expect(held(blocks()[1])).toEqual([]);
   });
 
   it('asked ahead (as while the store check waits), its start-up reads go out once: the bill takes their replies', async () => {

@@ -7,7 +7,6 @@ import {
   useRef,
   useDeferredValue,
   useState,
-  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
@@ -248,26 +247,27 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the time of the drawing it follows
   }, [bodyParts]);
   const { parts, error: partsError, retry: retryParts } = useLoadedBillGoodsParts(loadBillGoodsParts);
-  // A bill from a deposit starts its cart again from the deposit: the sections under the first ones
-  // (the times, the coupons with the deposit's row, the discounts, the goods) take their final sizes
-  // only once the cart has chosen the deposit. Until then they are laid out in their places but not
-  // shown, so nothing moves under the clerk's eyes as the answers come in: they show with the
-  // deposit's row, at a failure, or once the first choice after the cart's first answer has run.
-  const [depositWaitOver, setDepositWaitOver] = useState(!args.needLoadChipDatetil);
-  const depositWait = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(depositWait.current), []);
-  const settleDeposit = (after = 0) => {
-    clearTimeout(depositWait.current);
-    depositWait.current = setTimeout(() => {
-      if (mounted.current) setDepositWaitOver(true);
+  // A bill from a deposit starts its cart again from the deposit, and the cart's first choice after
+  // its first answer fills the coupons (the deposit's row, the coupon's) and the full reduction (its
+  // total). Every section shows as soon as it is drawn (under the loading layer while the cart
+  // answers); until the first choice has run, those two blocks hold the room of the rows it brings
+  // (each held row gives way to its row as it comes), so the goods under them stay where they are as
+  // the answers come in. The room still held goes once the choice has run, at a failure, or when the
+  // cart's first answer is long past.
+  const [firstChoiceOver, setFirstChoiceOver] = useState(!args.needLoadChipDatetil);
+  const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
+  const settleFirstChoice = (after = 0) => {
+    clearTimeout(firstChoiceWait.current);
+    firstChoiceWait.current = setTimeout(() => {
+      if (mounted.current) setFirstChoiceOver(true);
     }, after);
   };
-  const depositChosen = (vm.localDeposit?.chipNo ?? '') !== '';
-  // shown once, they stay shown (the deposit may be taken off later)
-  useEffect(() => {
-    if (depositChosen) setDepositWaitOver(true);
-  }, [depositChosen]);
-  const lowerShown = depositWaitOver || depositChosen;
+  /** The rows of `titles` not among `rows` yet, held empty while the first choice is to come. */
+  const heldRows = (rows: readonly { title: string }[], titles: readonly string[]) =>
+    firstChoiceOver
+      ? undefined
+      : titles.filter((t) => !rows.some((r) => r.title === t)).map((t) => new CouponViewBean(t, ''));
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
   const { consumerView } = useConsumerInfoViewMixin();
@@ -370,7 +370,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         if (!mounted.current) return;
         preloadAddresses();
         if (error !== undefined) {
-          settleDeposit();
+          settleFirstChoice();
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
               if (firstDisplay.current && !fromLibrary && mounted.current) RouteUtil.pop();
@@ -389,16 +389,16 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
           vm.requestCommodities({
             isNeedLoading: first,
             success: () => {
-              settleDeposit(DEPOSIT_CHOICE_WAIT_MS);
+              settleFirstChoice(FIRST_CHOICE_WAIT_MS);
               // the first choice follows the cart's first answer at once: shown as it has run
-              void vm.firstChoiceSettled.then(() => settleDeposit());
+              void vm.firstChoiceSettled.then(() => settleFirstChoice());
             },
             failure: (text) => {
-              settleDeposit();
+              settleFirstChoice();
               MyToastUtil.showFailedToast(text);
             },
           });
-        else settleDeposit(DEPOSIT_CHOICE_WAIT_MS);
+        else settleFirstChoice(FIRST_CHOICE_WAIT_MS);
         redraw();
       },
       plan.isNeedLoading,
@@ -780,13 +780,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
             <ShippingWarehouseView host={vm} />
             <Band />
             {bodyParts >= 2 ? (
-              <div style={lowerShown ? SHOWN : SETTLING} data-testid="draw-bill-lower">
-                {lowerShown ? null : (
-                  // seen where the sections will show, taking no room of theirs
-                  <div className={styles.loading} style={SETTLING_NOTE} role="status">
-                    正在加载...
-                  </div>
-                )}
+              <>
                 {!split ? (
                   <>
                     <AppointmentTimeView
@@ -802,6 +796,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                     enabled={coupons.enabled}
                     title="使用券"
                     rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
+                    heldRows={heldRows(coupons.rows, FIRST_CHOICE_COUPON_ROWS)}
                     onTap={() => {
                       if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
                       else if (coupons.tap === 'open') pushToCouponPage();
@@ -815,6 +810,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                     title="满减优惠"
                     rightTitle="选择优惠"
                     rows={fullRows}
+                    heldRows={heldRows(fullRows, FIRST_CHOICE_FULL_DISCOUNT_ROWS)}
                     onTap={() => {
                       if (fullEnabled) showFullDiscountDialog();
                     }}
@@ -854,10 +850,10 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
                   </BillGoodsPartsProvider>
                 ) : null}
                 {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-              </div>
+              </>
             ) : null}
             {bodyParts >= 3 ? (
-              <div className={styles.afterGoods} style={lowerShown ? undefined : UNSEEN}>
+              <div className={styles.afterGoods}>
                 <Band />
                 {vm.fullGiftEnable ? (
                   <div className={styles.section}>
@@ -905,21 +901,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
 
 /**
  * How long a bill from a deposit waits at most, after its cart's first answer, for the cart's first
- * choice of deposit, coupon and plans before it shows its lower sections all the same.
+ * choice of deposit, coupon and plans before it gives up the room held for their rows.
  */
-const DEPOSIT_CHOICE_WAIT_MS = 3000;
+const FIRST_CHOICE_WAIT_MS = 3000;
 
-/** A part of the bill drawn in its place without a box of its own; unseen while it settles. */
-const SHOWN: CSSProperties = { display: 'contents' };
-const UNSEEN: CSSProperties = { visibility: 'hidden' };
-const SETTLING: CSSProperties = { ...SHOWN, ...UNSEEN };
-// its padding inside the screen's width: wider, it would scroll the page sideways while it shows
-const SETTLING_NOTE: CSSProperties = {
-  position: 'absolute',
-  width: '100%',
-  boxSizing: 'border-box',
-  visibility: 'visible',
-};
+/** The rows the cart's first choice brings to the coupons (the deposit's, the coupon's) and to the full reduction. */
+const FIRST_CHOICE_COUPON_ROWS = ['认筹券', '优惠券'];
+const FIRST_CHOICE_FULL_DISCOUNT_ROWS = ['优惠总额'];
 
 /**
  * Behind the store check, the bill's start-up reads go out while the check waits, and the goods

@@ -592,6 +592,30 @@ describe('the cart listeners', () => {
     expect(spies.coupons).toHaveBeenCalledTimes(2);
   });
 
+  it('a cart the back end holds no id for yet gets its first choice with its first answer, at once', async () => {
+    const { vm, detail, spies } = listening();
+    // restarted from a deposit: goods in, no server cart until the first update answers
+    let cartId = '';
+    Object.defineProperty(vm, 'shoppingCartId', { configurable: true, get: () => cartId });
+    await startedUp(vm);
+    await settle(0);
+    expect(spies.coupons).not.toHaveBeenCalled();
+    expect(spies.plans).not.toHaveBeenCalled();
+    let settled = false;
+    void vm.firstChoiceSettled.then(() => (settled = true));
+    // the local cart changes: its quiet second's run finds no cart to choose for
+    detail.next(null);
+    await settle(1000);
+    expect(spies.plans).toHaveBeenCalledExactlyOnceWith('');
+    expect(settled).toBe(false);
+    cartId = 'CART-7';
+    detail.next({ cartId });
+    await settle(0);
+    expect(spies.coupons).toHaveBeenLastCalledWith('CART-7', false);
+    expect(spies.plans).toHaveBeenLastCalledWith('CART-7');
+    expect(settled).toBe(true);
+  });
+
   it('before the start-up has ended, or on an empty cart, the first change still waits its second', async () => {
     const { vm, detail, spies } = listening();
     defineGetters(vm, { localProductsTotal: 0 });

@@ -376,9 +376,19 @@ export class DrawBillViewModel extends Base {
       });
   }
 
-  /** The first automatic choice is still to be made, and the cart is ready for it. */
+  /**
+   * The first automatic choice is still to be made, and the cart is ready for it: its goods are in
+   * and the back end holds the cart (a cart restarted from a deposit has no id until its first
+   * answer, and the coupons and plans of no cart are none).
+   */
   private get firstChoiceDue(): boolean {
-    return this.prepared && !this.firstChoiceMade && this.needListenStreams && this.localProductsTotal >= 1;
+    return (
+      this.prepared &&
+      !this.firstChoiceMade &&
+      this.needListenStreams &&
+      this.localProductsTotal >= 1 &&
+      this.shoppingCartId !== ''
+    );
   }
 
   /** One run of the automatic choice; a newer cart change makes this run's late replies change nothing. */
@@ -386,7 +396,8 @@ export class DrawBillViewModel extends Base {
     LogUtil2.d('======== 购物车详情发生变化');
     const stale = () => run !== this.cartRun || this.isDisposed;
     const cartId = this.shoppingCartId;
-    const first = !this.firstChoiceMade && this.localProductsTotal >= 1;
+    // a run on a cart the back end holds no id for chooses from nothing: the first choice is still to come
+    const first = !this.firstChoiceMade && this.localProductsTotal >= 1 && cartId !== '';
     if (first) this.firstChoiceMade = true;
     try {
       await this._chooseAutomatically(stale, cartId, contextProvider);
