@@ -175,8 +175,9 @@ describe('cancel installation', () => {
       const confirm = submit.getByRole('button', { name: '确认取消' });
       await submit.getByText('8/').waitFor();
       const refusal = page.getByText('安装工单已派出，请联系安装师傅改约后再取消').first();
-      // the refusal is in before the second tap; the other four follow 110 ms apart on the phone's clock
-      await tapBurstAround(page, confirm, () => refusal.waitFor(), 5, 110);
+      // the refusal is in before the second tap; the other four follow 200 ms apart on the phone's
+      // clock, each after the loading layer of the first has gone
+      await tapBurstAround(page, confirm, () => refusal.waitFor(), 5, 200);
       await passTime(page, 1000);
       expect(await cancellations(page)).toHaveLength(1);
       await screenshot(page, `cancel_install_burst_refused_${width}`);
