@@ -9,6 +9,7 @@ import {
   pressBack,
   rowValue,
   screenshot,
+  tapAgain,
   topPage,
 } from './browser';
 import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN } from './narrow_text';
@@ -125,7 +126,9 @@ describe('the goods-issue document', () => {
         .map((e) => `${e.textContent?.slice(0, 16)} (${e.scrollWidth}/${e.clientWidth})`),
     );
     expect(wider).toEqual([]);
-    await info.getByText('收货地址').evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await info
+      .getByText('收货地址')
+      .evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' }));
     await screenshot(page, 'stock_out_detail_zoomed');
     expect(errors).toEqual([]);
   });
@@ -321,7 +324,7 @@ describe('the goods-issue document', () => {
     await edit.getByText('保存', { exact: true }).tap();
     await page.getByText('仓库正在盘点中').waitFor();
     await expect.poll(() => rows.first().getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
-    await edit.getByText('保存', { exact: true }).tap();
+    await tapAgain(edit.getByText('保存', { exact: true }));
     await page.getByText('保存成功').waitFor();
     await topPage(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
     const updates = (await received(page)).filter((r) => r.path === '/receipt/out/update');

@@ -86,6 +86,8 @@ function onDown(e: Event): void {
 
 function onOtherInput(): void {
   touchMayClose = false;
+  // a key or the browser's back between two taps: the next tap is one of its own
+  burstTail = null;
 }
 
 /**

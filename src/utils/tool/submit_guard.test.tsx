@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/overlay/overlay_store';
 import { phoneClock, tapAt } from '@/overlay/touch_tap.test_support';
@@ -183,6 +183,10 @@ describe('SubmitGuard', () => {
       ['a tap later than the burst time', (el) => (clock.pass(350), tap(el))],
       ['a tap elsewhere on the screen', (el) => (clock.pass(100), tap(el, { x: 40, y: 300 }))],
       ['a click of no finger (Enter, a reader)', (el) => (clock.pass(100), el.click())],
+      [
+        'a tap after a key was pressed in between',
+        (el) => (clock.pass(100), fireEvent.keyDown(el, { key: 'Escape' }), tap(el)),
+      ],
     ])('let %s through', async (_, next) => {
       const guard = new SubmitGuard();
       const send = vi.fn(() => Promise.resolve());
