@@ -16,7 +16,7 @@ import {
   type EntryInfo,
   type Snapshot,
 } from './catalogue_walk';
-import { headingFindings, type Finding } from './screen_titles';
+import { dialogHeadingFindings, headingFindings, type Finding } from './screen_titles';
 
 /**
  * The accessibility sweep: the shell and its tabs, the sign-in page, then every screen of the
@@ -25,7 +25,7 @@ import { headingFindings, type Finding } from './screen_titles';
  * practices (a dialog's name among them). A violation of impact serious or critical fails the sweep,
  * and so does one of the moderate rules the shared frame keeps (`KEPT_MODERATE_RULES`); the other
  * findings are counted in the log. Each screen must also have exactly one h1, its title
- * (`headingFindings`).
+ * (`headingFindings`), and each dialog open on it a heading, its title (`dialogHeadingFindings`).
  * Left out on purpose:
  * - `color-contrast`: the palette (#409eff on white, #999 for hints) is the product's own;
  * - `meta-viewport`: the pages keep a fixed scale, as the host's web view shows them;
@@ -75,7 +75,43 @@ export async function accessFindings(page: Page, where: string): Promise<Finding
     targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 6),
     html: v.nodes.map((n) => n.html.slice(0, 300)).slice(0, 3),
   }));
-  return [...found, ...(await headingFindings(page, where))];
+  return [
+    ...found,
+    ...(await headingFindings(page, where)),
+    ...(await dialogHeadingFindings(page, where)),
+    ...(await foldFindings(page, where)),
+  ];
+}
+
+/**
+ * The fold toggles ("展开", "收起", "查看明细", "明细", ...) on what shows that do not tell a reader
+ * whether what they fold is open (`aria-expanded`).
+ */
+export async function foldFindings(page: Page, where: string): Promise<Finding[]> {
+  const found = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, [role="button"]')]
+      .filter(
+        (b) => b.checkVisibility({ visibilityProperty: true }) && b.closest('[inert], #dev-host') === null,
+      )
+      .filter((b) =>
+        /^(展开|收起|查看明细|收起明细|明细)(全部|其他\S*)?( |$)/.test(
+          (b.getAttribute('aria-label') ?? b.textContent ?? '').trim(),
+        ),
+      )
+      .filter((b) => !b.hasAttribute('aria-expanded'))
+      .map((b) => b.outerHTML.slice(0, 300)),
+  );
+  return found.length === 0
+    ? []
+    : [
+        {
+          where,
+          rule: 'fold-state',
+          impact: 'serious',
+          targets: [`${found.length} fold toggles`],
+          html: found.slice(0, 3),
+        },
+      ];
 }
 
 /**

@@ -1,8 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectWhollySeen, launchBrowser, openPhonePage, screenshot, scrollListDown } from './browser';
+import {
+  expectWhollySeen,
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  screenshot,
+  scrollListDown,
+  signIn,
+  signInToCatalogue,
+  tapCatalogueEntry,
+  topPage,
+} from './browser';
 import { PHONE, ZOOMED_PHONE } from './bubble_openings';
+import { sweepForCovered } from './covered_controls';
 import { openOrderDetail } from './journey_steps';
+import { resetStandIn } from './stand_in_helpers';
+import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 
 /*
@@ -182,6 +197,102 @@ describe('the back-to-top button over a bar of several rows at 188 x 406', () =>
     expect(covered).toEqual([]);
     // the button still shows and still takes its own tap
     await expectWhollySeen(detail.getByRole('button', { name: '回到顶部' }));
+    expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * Long screens with the button, each with the controls and figures a sweep down it must meet (a
+ * name, or the start of one): the button shows once the screen is scrolled far and stays.
+ */
+const SCREENS: { name: string; route: string; open: (page: Page) => Promise<void>; meets: string[] }[] = [
+  {
+    name: '跨区销售列表',
+    route: 'crossZoneIndexPage',
+    open: async (page) => {
+      await resetStandIn(page, 'cross-zone');
+      await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+      await openCatalogueEntry(page, '跨区列表');
+      await topPage(page, 'crossZoneIndexPage').getByTestId('cross-zone-tile').first().waitFor();
+    },
+    meets: ['去开单', '重新提交', '撤回'],
+  },
+  {
+    name: '活动开单（认筹码）',
+    route: 'newProDrawBillPage',
+    open: async (page) => {
+      await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
+      await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
+      await topPage(page, 'newProDrawBillPage').getByTestId('bill-order-view').waitFor({ timeout: 20000 });
+    },
+    meets: ['增加', '选择订单赠品', '￥2969.00'],
+  },
+  {
+    name: '订单详情',
+    route: 'orderDetail',
+    open: async (page) => {
+      await openOrderDetail(page, '1770523448102961193', TOKEN);
+    },
+    meets: ['安装详情', '售前估价', '￥2799.00', '收取余款'],
+  },
+];
+
+describe('the back-to-top button and what a list draws under it', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(SCREENS)(
+    '$name at 188 x 406: the button covers no control or figure as the screen scrolls under it',
+    async ({ route, open, meets }) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(ZOOMED_PHONE);
+      await page.getByTestId('work-page').waitFor();
+      await open(page);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      const screen = topPage(page, route);
+      const button = await scrollToEnd(screen);
+      const { covered, tried } = await sweepForCovered(screen);
+      await screenshot(page, `back_to_top_own_room_${route}`);
+      expect(covered).toEqual([]);
+      for (const name of meets)
+        expect(
+          tried.some((t) => t.startsWith(name)),
+          `${name} tried`,
+        ).toBe(true);
+      // the button still shows, whole, and takes its own tap
+      await expectWhollySeen(button);
+      await button.tap();
+      await expect.poll(async () => (await scroller(screen))?.top).toBe(0);
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
+
+  it('stands where it always did on the 375 phone: 58 x 58, 12 from the right, 44 above the list', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const detail = await openOrderDetail(page, CASES[0]!.order, TOKEN);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const button = await scrollToEnd(detail);
+    await scrollListDown(detail, -20_000);
+    // the list's box and the button's, as drawn
+    const [l, b] = await button.evaluate((el) => {
+      const list = [...el.parentElement!.children].find((c) => c !== el)!.getBoundingClientRect();
+      return [list, el.getBoundingClientRect()].map((r) => ({
+        x: r.x,
+        y: r.y,
+        width: r.width,
+        height: r.height,
+      }));
+    });
+    expect([b!.width, b!.height]).toEqual([58, 58]);
+    expect(PHONE.width - (b!.x + b!.width)).toBe(12);
+    expect(l!.y + l!.height - (b!.y + b!.height)).toBe(44);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { devHost, launchBrowser, openPhonePage, pressBack, screenshot, topPage } from './browser';
+import { SAMPLE_HOST_PAGE_RESULTS } from '../src/dev_host/dev_host_samples';
+
+/** What the development host's sample defect handling marked: one fridge of 中心仓, by its barcode. */
+const MARKED_FRIDGE = SAMPLE_HOST_PAGE_RESULTS.event_push_to_imperfection_handling;
 
 /**
  * The defect board opened by the host: its total, the warehouse filter (a long name cut, an id
@@ -137,6 +141,50 @@ describe('defect management', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i a barcode marked defective is not marked again: the host page says why',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
+      await devHost(page, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+        await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
+        await panel.getByRole('button', { name: '打开模块页面' }).tap();
+      });
+      const board = topPage(page, 'proImperfectionManagementPage');
+      const total = board.getByTestId('imperfection-total');
+      await total.getByText('35套').waitFor();
+      const host = page.getByTestId('host-page');
+      // the host's handling, closed from its own page with the fridge it marked
+      const markTheFridge = async () => {
+        await board.getByRole('button', { name: '更多操作' }).tap();
+        await page.getByText('次品处理').tap();
+        await expect
+          .poll(() => host.getByTestId('host-page-name').textContent())
+          .toBe('event_push_to_imperfection_handling');
+        await host.getByLabel('返回结果（JSON）').fill(JSON.stringify(MARKED_FRIDGE));
+        await host.getByRole('button', { name: '带结果关闭' }).tap();
+      };
+      await markTheFridge();
+      await host.waitFor({ state: 'detached' });
+      await total.getByText('36套').waitFor();
+
+      await markTheFridge();
+      await host.getByText('次品处理失败：条码6901234567898001已标记为残次品，请勿重复标记').waitFor();
+      await screenshot(page, `defects_marked_again_${String(width)}`);
+      await host.getByRole('button', { name: '直接关闭' }).tap();
+      await board.waitFor();
+      expect(await total.innerText()).toContain('36套');
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it('the records: filters, a detail with its unmatched units, and a deleted record', async () => {
     const { page, errors } = await openPhonePage(browser);

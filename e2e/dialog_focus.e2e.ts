@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expandCatalogue, launchBrowser, openPhonePage, topPage } from './browser';
 import { showCatalogueOn } from './catalogue_walk';
 import { BILLED_AIRCON } from './journey_steps';
+import { dialogHeadingFindings } from './screen_titles';
 
 /**
  * Menus and sheets walked with a finger on the built demo: each is named, takes focus when it
@@ -125,10 +126,12 @@ describe('menus and sheets give focus back to a live element', () => {
     const cart = library.getByTestId('shopping-cart-bar').getByRole('button').first();
 
     await cart.tap();
-    // named by what it holds, not by its first button "清空失效宝贝"
+    // named by what it holds, not by its first button "清空失效宝贝": its heading for readers
     const sheet = page.getByRole('dialog', { name: '购物车', exact: true });
     await sheet.getByRole('button', { name: '立即开单' }).waitFor();
     expect(await holdsFocus(sheet)).toBe(true);
+    await sheet.getByRole('heading', { name: '购物车', exact: true, level: 2 }).waitFor();
+    expect(await dialogHeadingFindings(page, '购物车')).toEqual([]);
     // the sheet asks for fresh prices as it opens: the back key waits for that
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');

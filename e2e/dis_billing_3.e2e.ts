@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  detailValue,
   devHost,
   launchBrowser,
   openModulePage,
@@ -85,7 +86,7 @@ describe('dealer order detail', () => {
     ).filter((r) => r.path === '/v1/order/installmentPay');
     expect(sent!.menuPath).toBe(encodeURI('单据-收取余款'));
     expect(sent!.body).toEqual({
-      orderAmount: '6998.00',
+      orderAmount: '6798.00',
       payBeforeAmount: '4798.00',
       changeAmount: '202.00',
       // what the field shows once left: the amount with two decimals
@@ -97,6 +98,37 @@ describe('dealer order detail', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i an activity order reads one receivable on its detail and in its 收取余款 sheet',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await page.evaluate(() => fetch('/__stand-in/dealer-orders/reset', { method: 'POST' }));
+      await signInDealer(page);
+      const detail = await open(page, ACTIVITY);
+      const collection = detail.getByRole('region', { name: '收款信息' });
+      const shown = async (section: typeof collection, label: string) =>
+        (await detailValue(section, label).innerText()).replace(/[^\d.]/g, '');
+      await expect.poll(() => shown(collection, '应收款')).toMatch(/^[1-9]/);
+      const receivable = await shown(collection, '应收款');
+      // the order's total is what it is sold for: 订单总额 and 应收款 are one figure
+      expect(await shown(collection, '订单总额')).toBe(receivable);
+      const received = await shown(collection, '实收款');
+
+      await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).tap();
+      const sheet = page.getByTestId('collect-balance-sheet');
+      await sheet.getByRole('button', { name: '查看明细' }).tap();
+      await expect.poll(() => shown(sheet, '应收款')).toBe(receivable);
+      expect(await shown(sheet, '已收款')).toBe(received);
+      await screenshot(page, `dis_detail_activity_collect_${String(width)}`);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('confirms the goods issue of an activity order and scans through the host page', async () => {
     const { page, errors } = await openPhonePage(browser);

@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openModulePage,
   openPhonePage,
+  recordPostBodies,
   screenshot,
   signIn,
   topPage,
@@ -155,6 +156,44 @@ describe('dealer home to-do orders', () => {
     await expect.poll(async () => (await listBodies(page)).length, { timeout: 15000 }).toBe(beforeEvent + 3);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i 收取余款 on an order another tab collected says so, and the list moves the order on',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await page.evaluate(() => fetch('/__stand-in/dis-customers/reset', { method: 'POST' }));
+      await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+      await openModulePage(page, TODO, { access_token: DEALER_TOKEN });
+      const first = tile(page, RECEIVED_FIRST);
+      await first.getByRole('button', { name: '收取余款' }).waitFor({ timeout: 15000 });
+
+      // another tab of the dealer collects the balance meanwhile
+      const other = await page.context().newPage();
+      await other.goto(page.url());
+      await other.getByTestId('work-page').waitFor();
+      await openModulePage(other, TODO, { access_token: DEALER_TOKEN });
+      await tile(other, RECEIVED_FIRST).getByRole('button', { name: '收取余款' }).tap();
+      await collectAll(other);
+      await other.close();
+
+      // this tab still shows the balance due: its sheet finds it collected and says so
+      const sent = recordPostBodies(page, '/v1/order/installmentPay');
+      await first.getByRole('button', { name: '收取余款' }).tap();
+      await page.getByText('该订单已收齐，无需收款').waitFor({ timeout: 15000 });
+      await screenshot(page, `dis_home_todo_collected_elsewhere_${String(width)}`);
+      await expect.poll(() => page.getByTestId('collect-balance-sheet').count()).toBe(0);
+      expect(sent).toEqual([]);
+      // the list shows the day as it is: the order has left 待收讫
+      await expect.poll(() => first.count(), { timeout: 15000 }).toBe(0);
+      await topPage(page, TODO).waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('shows a refused list as a failure to retry, never as an empty one', async () => {
     const { page, errors } = await openPhonePage(browser);

@@ -483,7 +483,7 @@ describe('a keyboard walk', () => {
     await tabTo(page, named(/添加客户信息/), { max: 20 });
     const customer = await pressInto(page, 'Enter', 'distributeCustomerModifyPage');
     await onTitle(page, 'distributeCustomerModifyPage', /\S/);
-    expect(await tabTo(page, named('联系方式'), { max: 20 })).toMatchObject({ role: 'input', ring: true });
+    expect(await tabTo(page, named('客户信息 联系方式'), { max: 20 })).toMatchObject({ role: 'input', ring: true });
     await page.keyboard.type('13801735621');
     const user = customer.getByTestId('customer-edit-user-info');
     await expect.poll(() => user.getByLabel('客户姓名').inputValue(), LONG).toBe('李娜');

@@ -59,6 +59,50 @@ describe('a promotion order from 活动中心new', () => {
     await browser?.close();
   });
 
+  it('at 188x406 (200% zoom) the bill with the voucher adds up, and its 优惠明细 totals its 优惠总额', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 188, height: 406 });
+    await blankProductPictures(page);
+    await signInToCatalogue(page, DEMO_TOKENS.shop);
+    await page.evaluate(() => fetch('/__stand-in/order-manager/reset', { method: 'POST' }));
+    await tapCatalogueEntry(page, /^活动中心new$/);
+    const tile = topPage(page, 'newPromotionPage')
+      .getByTestId('promotion-tile')
+      .filter({ hasText: '618家电焕新节' });
+    await tile.getByRole('button', { name: '立即开单' }).tap();
+    const library = topPage(page, 'promotionProductLibraryPage');
+    for (const sku of ['KFR-26GW/BP3DN1Y', 'KFR-35GW/BP3DN1Y']) {
+      const item = library.getByTestId('promotion-product-item').filter({ hasText: sku }).first();
+      await item.getByRole('button', { name: '加购' }).tap();
+      await passTime(page, 1100);
+    }
+    await library.getByTestId('cart-badge').getByText('2').waitFor();
+    await library.getByRole('button', { name: '立即开单' }).tap();
+    const bill = topPage(page, 'newProDrawBillPage');
+    await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await addCustomerLiNa(page, bill);
+    const coupons = bill.getByTestId('coupons-view');
+    await coupons.first().getByText('满5000减300').waitFor({ timeout: 15000 });
+    await coupons.first().getByText('预存99抵500').waitFor();
+    await coupons.nth(1).getByText('¥200.00').waitFor({ timeout: 15000 });
+    const price = bill.getByText('收款信息').locator('xpath=ancestor::*[.//*[text()="订单总额"]][1]');
+    // a section out of view is not drawn: the rows are read where the clerk scrolls to them
+    await price.scrollIntoViewIfNeeded();
+    await expect.poll(() => rowAmount(price, '应收款')).toBe(4398);
+    const [total, discount] = [await rowAmount(price, '订单总额'), await rowAmount(price, '优惠总额')];
+    expect(cents(total - discount)).toBe(4398);
+    await screenshot(page, 'promotion_day_bill_188');
+
+    await price.getByRole('button', { name: '优惠明细' }).tap();
+    const details = topPage(page, 'discountDetailsPage');
+    await expect
+      .poll(async () => yuan(await drawnText(details.getByTestId('discount-total'))))
+      .toBe(discount);
+    await screenshot(page, 'promotion_day_discounts_188');
+    expect(errors).toEqual([]);
+  }, 120_000);
+
   it('keeps one figure from the bill to the cashier and the orders of its two addresses, and a return tells what came back', async () => {
     const { page, errors } = await openPhonePage(browser);
     await blankProductPictures(page);
@@ -100,9 +144,9 @@ describe('a promotion order from 活动中心new', () => {
     const total = await rowAmount(price, '订单总额');
     const discount = await rowAmount(price, '优惠总额');
     const receivable = await rowAmount(price, '应收款');
-    // 应收款 = 订单总额 − 优惠总额 − the 99 the deposit was paid (300 + 200 + 401 of its 500 are discounts)
-    expect([total, discount, receivable]).toEqual([5398, 901, 4398]);
-    expect(receivable).toBe(cents(total - discount - 99));
+    // 应收款 = 订单总额 − 优惠总额: the coupon's 300, the full reduction's 200 and all 500 of the voucher
+    expect([total, discount, receivable]).toEqual([5398, 1000, 4398]);
+    expect(receivable).toBe(cents(total - discount));
     await screenshot(page, 'promotion_day_bill');
 
     // one unit to 李娜's address, the other to her parents' (李国华)
@@ -165,9 +209,9 @@ describe('a promotion order from 活动中心new', () => {
     }
     const sum = (k: number) => cents(figures[0][k] + figures[1][k]);
     expect([sum(0), sum(1), sum(2)]).toEqual([total, discount, receivable]);
-    // the deposit paid before counts in the first order
-    expect(figures[0][2]).toBe(cents(figures[0][0] - figures[0][1] - 99));
-    expect(figures[1][2]).toBe(cents(figures[1][0] - figures[1][1]));
+    // each order adds up as the bill does
+    for (const [orderTotal, orderDiscount, orderReceivable] of figures)
+      expect(orderReceivable).toBe(cents(orderTotal - orderDiscount));
 
     // 李娜's air conditioner comes back: chosen by mistake
     await tiles.first().tap();

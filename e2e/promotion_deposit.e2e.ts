@@ -9,6 +9,7 @@ import {
 } from '../mocks/promotion_kinds/deposit_fixtures';
 import { devHost, launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, resetStandIn, type Received } from './stand_in_helpers';
+import { readPicture, type Place } from './test_images';
 
 /**
  * The deposit voucher's screens: the success page of a running activity (copy, the voucher sheet
@@ -22,14 +23,6 @@ const SCAN = 'promotionDepositQRScanPage';
 const paths = async (page: Page, area: string, end: string) =>
   (await receivedBy<Received>(page, area)).filter((r) => r.path.endsWith(end));
 
-/** A box on a picture, in fractions of the picture's width. */
-interface Place {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** Where the copy icon sits on the voucher card, in fractions of the card's width, and that width. */
 async function iconPlace(sheet: Locator): Promise<Place & { card: number }> {
   const card = (await sheet.getByTestId('saveable-view').first().boundingBox())!;
@@ -41,35 +34,6 @@ async function iconPlace(sheet: Locator): Promise<Place & { card: number }> {
     height: icon.height / card.width,
     card: card.width,
   };
-}
-
-/**
- * A PNG's width in pixels and how many of its pixels in `place` (the whole picture when none) are
- * drawn dark, as the copy icon's strokes are; the card around the icon is light.
- */
-async function readPicture(page: Page, png: Buffer, place?: Place): Promise<{ width: number; dark: number }> {
-  return page.evaluate(
-    async ({ data, place }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const at = (v: number) => Math.round(v * img.naturalWidth);
-      const box = place
-        ? [at(place.x), at(place.y), at(place.width), at(place.height)]
-        : [0, 0, img.naturalWidth, img.naturalHeight];
-      const pixels = context.getImageData(box[0], box[1], box[2], box[3]).data;
-      let dark = 0;
-      for (let i = 0; i < pixels.length; i += 4)
-        if (pixels[i + 3] > 128 && pixels[i] < 120 && pixels[i + 1] < 120 && pixels[i + 2] < 150) dark++;
-      return { width: img.naturalWidth, dark };
-    },
-    { data: png.toString('base64'), place },
-  );
 }
 
 /** Hands a typed code to the open scan page. */

@@ -4,15 +4,20 @@ import { axeOn } from './axe_check';
 import {
   launchBrowser,
   openCatalogueEntry,
+  openModulePage,
   openPhonePage,
   passTime,
   screenshot,
+  signIn,
   topPage,
 } from './browser';
 import { openFromBoard, openOrderDetail, orderFromLibrary } from './journey_steps';
+import { readerNames } from './reader';
+import { dialogHeadingFindings } from './screen_titles';
 import { stackedText } from './scroll_reach';
 import { openWithStandInReset, resetStandIn } from './stand_in_helpers';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
  * What a keyboard, a screen reader and a phone zoomed to 200% meet on the billing screens, walked on
@@ -113,10 +118,19 @@ describe('what a keyboard, a reader and the zoomed phone meet on billing', () =>
     const editor = customer.getByTestId('customer-edit-receive-editor');
     await editor.waitFor();
     await expect.poll(() => hasFocus(editor.getByLabel('联系方式'))).toBe(true);
+    // the customer's phone and the consignee's: a reader tells the two fields apart by their section
+    for (const size of [undefined, ZOOMED]) {
+      if (size) await page.setViewportSize(size);
+      const fields = await readerNames(page, '[data-route-name="distributeCustomerModifyPage"]', 'textbox');
+      expect(fields.filter((n) => n.endsWith('联系方式'))).toEqual([
+        '客户信息 联系方式',
+        '收货信息 联系方式',
+      ]);
+    }
     expect(errors).toEqual([]);
   });
 
-  it('选择赠品 is named by its title; a row\'s choice and its stepper are separate controls the keyboard works', async () => {
+  it("选择赠品 is named by its title; a row's choice and its stepper are separate controls the keyboard works", async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await openCatalogueEntry(page, '零售开单 待开单');
@@ -147,9 +161,9 @@ describe('what a keyboard, a reader and the zoomed phone meet on billing', () =>
     await expect.poll(() => choice.getAttribute('aria-pressed')).toBe('true');
     await sheet.getByRole('button', { name: '确定(1)' }).waitFor();
     // reached by keyboard, it shows it has the focus
-    expect(await choice.evaluate((b) => b.matches(':focus-visible') && getComputedStyle(b).outlineStyle)).toBe(
-      'solid',
-    );
+    expect(
+      await choice.evaluate((b) => b.matches(':focus-visible') && getComputedStyle(b).outlineStyle),
+    ).toBe('solid');
     // Tab goes on to the stepper's own controls; 增加 adds one and leaves the choice as it was
     const stops: string[] = [];
     for (let i = 0; i < 3; i++) {
@@ -181,6 +195,62 @@ describe('what a keyboard, a reader and the zoomed phone meet on billing', () =>
     await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
     await page.getByRole('dialog', { name: '选择收货地址', exact: true }).waitFor();
     expect(await dialogs(page)).toEqual([{ label: null, title: '选择收货地址', heading: true }]);
+    // the first step: no 上一步 that does nothing, and each 修改地址 says whose line it changes
+    for (const size of [undefined, ZOOMED]) {
+      if (size) await page.setViewportSize(size);
+      const buttons = await readerNames(page, '[data-testid="multiple-address-dialog"]', 'button');
+      expect(buttons).not.toContain('上一步');
+      const changes = buttons.filter((n) => n.startsWith('修改地址'));
+      expect(changes.length).toBeGreaterThan(1);
+      expect(changes.every((n) => /^修改地址 \S/.test(n))).toBe(true);
+      expect(new Set(changes).size).toBe(changes.length);
+    }
+    // nor does the keyboard meet it: Tab from the title row's start goes to 取消
+    await page.getByRole('dialog', { name: '选择收货地址', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button:取消');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [/^奖品手动核销pro$/, '奖品核销'],
+    [/^满减优惠$/, '满减优惠'],
+    [/^预约时间$/, '修改送货时间'],
+    [/^指定派工$/, '指定派工'],
+  ])('%s: the dialog holds its title, %s, as the heading that names it', async (entry, title) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, entry);
+    const dialog = page.getByRole('dialog', { name: title, exact: true });
+    await dialog.getByRole('heading', { name: title, exact: true, level: 2 }).waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    expect(await dialogs(page)).toEqual([{ label: null, title, heading: true }]);
+    expect(await dialogHeadingFindings(page, title)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the dealer's 收取余款: its title is the heading that names it; 查看明细 tells whether the detail is open", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dealer, /^应答：/);
+    await openModulePage(page, 'distributeBillDetailPage', {
+      id: '1790000000000000106',
+      back_pop_count: 1,
+      fromType: 0,
+    });
+    const detail = topPage(page, 'distributeBillDetailPage');
+    await detail.getByTestId('dis-goods-line').first().waitFor();
+    await page.getByTestId('dis-detail-bar').getByRole('button', { name: '收取余款' }).tap();
+    const sheet = page.getByRole('dialog', { name: '收取余款', exact: true });
+    await sheet.getByRole('heading', { name: '收取余款', exact: true }).waitFor();
+    expect(await dialogs(page)).toEqual([{ label: null, title: '收取余款', heading: true }]);
+    expect(await dialogHeadingFindings(page, '收取余款')).toEqual([]);
+    const toggle = sheet.getByRole('button', { name: '查看明细' });
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await toggle.tap();
+    const fold = sheet.getByRole('button', { name: '收起明细' });
+    await fold.waitFor();
+    expect(await fold.getAttribute('aria-expanded')).toBe('true');
     expect(errors).toEqual([]);
   });
 
@@ -193,6 +263,15 @@ describe('what a keyboard, a reader and the zoomed phone meet on billing', () =>
     const sheet = page.getByRole('dialog', { name: '收取余款', exact: true });
     await sheet.getByTestId('collect-balance-due').waitFor();
     expect(await dialogs(page)).toEqual([{ label: null, title: '收取余款', heading: true }]);
+    // 明细 tells whether the amounts under it are open
+    const detailToggle = sheet.getByRole('button', { name: '明细', exact: true });
+    expect(await detailToggle.getAttribute('aria-expanded')).toBe('false');
+    await detailToggle.tap();
+    await sheet.getByText('应收款').waitFor();
+    expect(await detailToggle.getAttribute('aria-expanded')).toBe('true');
+    await detailToggle.tap();
+    await sheet.getByText('应收款').waitFor({ state: 'detached' });
+    expect(await detailToggle.getAttribute('aria-expanded')).toBe('false');
 
     await page.setViewportSize(ZOOMED);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

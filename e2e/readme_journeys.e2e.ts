@@ -285,9 +285,9 @@ describe.concurrent('the README journeys', () => {
       const { page, errors } = await phone();
       await openFromBoard(page, '出库列表 pro');
       const list = topPage(page, 'outListPage');
-      await list.getByText('待出库15单/31套').waitFor();
+      await list.getByText('待出库15单/37套').waitFor();
       await issueInPlace(page, list, 'PD202406110003');
-      await list.getByText('待出库14单/28套').waitFor();
+      await list.getByText('待出库14单/34套').waitFor();
       await list.getByText('历史单据').tap();
       const history = topPage(page, 'historyOutListPage');
       await history.getByText('今日累计出库 20 套').waitFor();

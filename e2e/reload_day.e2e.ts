@@ -210,7 +210,7 @@ describe('a reload keeps the demo day', () => {
     expect(await page.evaluate(confirmIssue, ids)).toContain('"code":1000');
     const again = await stale.evaluate(confirmIssue, ids);
     expect(again).not.toContain('"code":1000');
-    expect(again).toContain('单据可能已被删除');
+    expect(again).toContain('该出库单已出库');
     // a new document in each tab: the stale one numbers after the other's, and both stay so
     const code = async (tab: Page, sku: string) =>
       /"data":"([^"]+)"/.exec(await tab.evaluate(issueByHand, { ...ids, sku }))?.[1] ?? '';

@@ -141,6 +141,14 @@ describe('sample library', () => {
     expect(args.shopOrgId).toBe(SHOP_ID);
     const lines = args.list as Record<string, unknown>[];
     expect(lines.map((l) => [l.skuCode, l.inputNum])).toEqual([['TVE875', 2]]);
+    // the host's put-up page over the library; the clerk leaves it and is back on the library
+    const host = page.getByTestId('host-page');
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_manually_add_sample');
+    await host.getByRole('button', { name: '直接关闭' }).tap();
+    await top(page, 'sampleLibraryPage').waitFor();
+    expect(await logCount(page, 'event_pop_manually_add_sample')).toBe(0);
 
     // back with items asks first; "继续上样" keeps the library
     await library.getByRole('button', { name: '返回' }).tap();
@@ -149,6 +157,35 @@ describe('sample library', () => {
     await top(page, 'sampleLibraryPage').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i "添加完成" goes on in the host\'s put-up, and its end closes the library',
+    async (width, height) => {
+      const { page, errors, library } = await openLibrary(browser);
+      await page.setViewportSize({ width, height });
+      const e8 = row(library, '维墨液晶电视 E8 75英寸');
+      await library.getByRole('tab', { name: '电视' }).tap();
+      await e8.getByRole('button', { name: '增加' }).tap();
+      await library.getByText('已选:1件商品').waitFor();
+      await library.getByRole('button', { name: '添加完成' }).tap();
+      const host = page.getByTestId('host-page');
+      await expect
+        .poll(() => host.getByTestId('host-page-name').textContent())
+        .toBe('event_manually_add_sample');
+      await screenshot(page, `sample_library_put_up_${String(width)}`);
+      // the host's put-up goes through: its page closes and the library after it
+      await host.getByLabel('返回结果（JSON）').fill('true');
+      await host.getByRole('button', { name: '带结果关闭' }).tap();
+      await top(page, 'sampleListPage').waitFor();
+      expect(await page.locator('[data-route-name="sampleLibraryPage"]').count()).toBe(0);
+      expect(await logCount(page, 'event_pop_manually_add_sample')).toBe(1);
+      expect(await logCount(page, 'event_discard_manually_add_sample')).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('closes the search result and the library on the host event', async () => {
     const { page, errors, library } = await openLibrary(browser);

@@ -16,6 +16,7 @@ import {
   openModulePage,
   openPhonePage,
   screenshot,
+  scrollListDown,
   signIn,
   topPage,
 } from './browser';
@@ -210,6 +211,30 @@ describe('display-sample list', () => {
       .poll(() => list.getByRole('tab', { name: /审批中/ }).getAttribute('aria-selected'))
       .toBe('true');
     await list.getByTestId('audit-card').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])('at %ix%i every page of 上样中 asks for the same shops as its first', async (width, height) => {
+    const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
+    await page.setViewportSize({ width, height });
+    await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
+    const tab = list.getByTestId('sample-loading-tab');
+    await tab.getByTestId('sample-series').first().waitFor();
+    const pagesOf = async () => (await seen(page)).list.filter((b) => b.flag === 0);
+    // down to the end of the list, as a finger does: the later pages come one by one
+    for (let i = 0; i < 40 && !(await pagesOf()).some((b) => b.currentPage === 3); i++) {
+      await scrollListDown(tab, 300);
+    }
+    await tab.getByText('燃气热水器系列', { exact: false }).waitFor();
+    await screenshot(page, `samples_loading_end_${width}`);
+    const asked = await pagesOf();
+    expect(asked.map((b) => b.currentPage)).toEqual([1, 2, 3]);
+    expect(asked.map((b) => b.orgList)).toEqual([[], [], []]);
+    // the shop the first reply named is the one the app bar shows
+    await expect.poll(() => list.getByTestId('sample-org-name').textContent()).toMatch(/^上海浦东张江/);
     expect(errors).toEqual([]);
   });
 

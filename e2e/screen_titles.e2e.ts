@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openCatalogue, openPhonePage, pressBack, topPage } from './browser';
 import { openWithStandInReset } from './stand_in_helpers';
-import { headingFindings } from './screen_titles';
+import { dialogHeadingFindings, headingFindings } from './screen_titles';
 
 /**
  * Screens told to a screen reader, walked on the built demo by keyboard: a pushed screen takes focus
@@ -77,6 +77,34 @@ describe('screens told to a screen reader', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each([
+    ['375x812', { width: 375, height: 812 }],
+    ['188x406', { width: 188, height: 406 }],
+  ])(
+    '工程开单 billed again at %s: the notice over it is a titled dialog, then the screen has its h1',
+    async (_at, size) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize(size);
+      await page.getByTestId('work-page').waitFor();
+      await openCatalogue(page);
+      await page.getByTestId('catalogue-entry').filter({ hasText: '工程开单 再来一单' }).first().tap();
+      const screen = topPage(page, 'openOrder');
+      await screen.getByRole('heading', { name: '工程开单', level: 1 }).waitFor();
+      // the trade-in notice comes with the bill's replies: a dialog named by its heading
+      const notice = page.getByRole('dialog', { name: '提示', exact: true });
+      await notice.getByRole('heading', { name: '提示', exact: true }).waitFor();
+      expect(await dialogHeadingFindings(page, '提示')).toEqual([]);
+      await notice.getByRole('button', { name: '我知道了' }).tap();
+      await notice.waitFor({ state: 'detached' });
+      await waitIdle(page);
+      expect(await headingFindings(page, '工程开单')).toEqual([]);
+      await expect.poll(() => focused(page)).toBe('h1 工程开单');
+      expect(await page.title()).toBe('工程开单');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('a screen whose bar shows no title is named for readers: 活动详情', async () => {
     const { page, errors } = await openPhonePage(browser);

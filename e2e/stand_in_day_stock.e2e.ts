@@ -59,11 +59,11 @@ describe('one store day: stock', () => {
     const { page, errors } = await openWithStandInReset(browser, 'stock-out');
     await openCatalogueEntry(page, '出库列表 pro');
     const list = topPage(page, 'outListPage');
-    await list.getByText('待出库15单/31套').waitFor();
+    await list.getByText('待出库15单/37套').waitFor();
 
     // a stocktaking loss of 3 sets issued in place
     await issueInPlace(page, list, 'PD202406110003');
-    await list.getByText('待出库14单/28套').waitFor();
+    await list.getByText('待出库14单/34套').waitFor();
 
     // a manual issue of 3 sets, no remark entered
     await list.getByRole('button', { name: '更多' }).tap();

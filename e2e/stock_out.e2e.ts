@@ -68,7 +68,7 @@ describe('pending goods issues', () => {
 
     const list = topPage(page, 'outListPage');
     await list.getByText('出库', { exact: true }).first().waitFor();
-    await list.getByText('待出库15单/31套').waitFor();
+    await list.getByText('待出库15单/37套').waitFor();
     await tile(list, 'PD202406110003').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'stock_out_list');
@@ -90,7 +90,7 @@ describe('pending goods issues', () => {
     await tile(list, 'PD202406110003').getByRole('button', { name: '确认出库' }).tap();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
-    await list.getByText('待出库14单/28套').waitFor();
+    await list.getByText('待出库14单/34套').waitFor();
     await expect.poll(() => tile(list, 'PD202406110003').count()).toBe(0);
 
     // a manual document deleted through its pop-up
@@ -98,7 +98,7 @@ describe('pending goods issues', () => {
     await page.getByText('删除', { exact: true }).tap();
     await page.getByText('您确认删除吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
-    await list.getByText('待出库13单/27套').waitFor();
+    await list.getByText('待出库13单/33套').waitFor();
     await expect.poll(() => tile(list, 'CK202406120501').count()).toBe(0);
 
     let seen = await received(page);
@@ -146,7 +146,7 @@ describe('pending goods issues', () => {
       .toContain('"id": "1801000000000002001"');
     await host.getByRole('button', { name: '直接关闭' }).tap();
     await pageRequests(page, pagesBefore + 1);
-    await list.getByText('待出库13单/27套').waitFor();
+    await list.getByText('待出库13单/33套').waitFor();
 
     // the filter: transfer issues of the front warehouse
     await list.getByText('筛选', { exact: true }).tap();

@@ -6,10 +6,13 @@ import {
   pressBack,
   rowValue,
   screenshot,
+  scrollListDown,
   tapOpened,
   topPage,
 } from './browser';
+import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { readPicture } from './test_images';
 
 /**
  * The open stocktaking sheets in the demo: the developer catalogue opens the list, the clerk starts
@@ -39,6 +42,47 @@ async function newSheet(
   await list.getByRole('button', { name: '新增' }).tap();
   await page.getByRole('button', { name: kind, exact: true }).tap();
   return topPage(page, 'proAddInventoryReceiptPage');
+}
+
+/** Makes `n` more waiting sheets of the central warehouse, as another clerk would (runs in the page). */
+const makeSheets = ({ n, token }: { n: number; token: string }) =>
+  Promise.all(
+    Array.from({ length: n }, () =>
+      fetch('https://api-test.vimo.example/api/invoicing/check/overall/createCheckReceipt', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          Authorization: `Bearer${token}`,
+          menuPath: encodeURI('盘库-新增盘库单'),
+        },
+        body: JSON.stringify({
+          storeId: '1486261377640611842',
+          checkReceiptDTO: { inventoryRange: 0, type: 11 },
+          isVimoProduct: 1,
+          comment: '',
+        }),
+      }).then((r) => r.text()),
+    ),
+  );
+
+/** The sheet numbers the list shows, scrolled through to its end as a finger does. */
+async function sheetCodesToTheEnd(list: Locator): Promise<string[]> {
+  const seen: string[] = [];
+  const rows = list.getByTestId('stock-refresh-list');
+  const look = async () => {
+    for (const text of await list.getByTestId('check-tile').allTextContents()) {
+      const code = /PK\d{12}/.exec(text)?.[0];
+      if (code && !seen.includes(code)) seen.push(code);
+    }
+  };
+  for (let i = 0, still = 0; i < 120 && still < 3; i++) {
+    const before = seen.length;
+    await look();
+    const ended = (await list.getByTestId('refresh-footer').allTextContents()).includes('——没有更多数据了——');
+    still = ended && seen.length === before ? still + 1 : 0;
+    await scrollListDown(rows, 300);
+  }
+  return seen;
 }
 
 describe('open stocktaking sheets', () => {
@@ -141,6 +185,48 @@ describe('open stocktaking sheets', () => {
     await list.getByText('待盘点4单').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i a deleted sheet leaves its row, and loading more skips none of the 29 left',
+    async (width, height) => {
+      const { page, errors } = await openWithStandInReset(browser, 'stocktaking');
+      await page.setViewportSize({ width, height });
+      const made = await page.evaluate(makeSheets, { n: 24, token: SAMPLE_TOKEN });
+      expect(made.every((r) => r.includes('"code":1000'))).toBe(true);
+      await openCatalogueEntry(page, '盘库列表 pro');
+      const list = topPage(page, 'checkListPage');
+      await list.getByText('待盘点30单').waitFor();
+
+      const first = list.getByTestId('check-tile').first();
+      const code = /PK\d{12}/.exec((await first.textContent()) ?? '')![0];
+      await first.locator('[data-tag="arrow"]').tap();
+      await first.getByRole('menuitem', { name: '删除' }).tap();
+      await page.getByText('您确认删除此盘点单吗?删除后将无法恢复!').waitFor();
+      await page.getByRole('button', { name: '确定' }).tap();
+      await list.getByText('待盘点29单').waitFor();
+      await expect.poll(() => tile(list, code).count()).toBe(0);
+      await screenshot(page, `stocktaking_deleted_${width}`);
+
+      const shown = await sheetCodesToTheEnd(list);
+      await screenshot(page, `stocktaking_deleted_end_${width}`);
+      const open = await page.evaluate(
+        (token) =>
+          fetch('https://api-test.vimo.example/api/invoicing/check/overall/pageCheckReceipt', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', Authorization: `Bearer${token}` },
+            body: JSON.stringify({ status: 0, currentPage: 1, pageSize: 50 }),
+          }).then((r) => r.json() as Promise<{ data: { list: { code: string }[] } }>),
+        SAMPLE_TOKEN,
+      );
+      expect(shown).toHaveLength(29);
+      expect(shown).toEqual(open.data.list.map((s) => s.code));
+      expect(shown).not.toContain(code);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('offers the menu the rights allow, counts on the host, filters and keeps a filter per history tab', async () => {
     const { page, errors, list } = await openSheetList(browser);
@@ -360,6 +446,9 @@ describe('open stocktaking sheets', () => {
     await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).tap();
     await picker.getByText('已选2件商品').waitFor();
     await screenshot(page, 'stocktaking_picker');
+    // the cart icon is drawn dark on the white bar, as its text is
+    const cartIcon = picker.getByRole('button', { name: /^已选/ }).locator('> :first-child');
+    expect((await readPicture(page, await cartIcon.screenshot())).dark).toBeGreaterThan(20);
     // the picks above the bar, which stays usable
     await picker.getByText('已选2件商品').tap();
     const cart = page.getByTestId('inventory-cart');

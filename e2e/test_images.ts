@@ -1,5 +1,6 @@
 // Pictures for the browser tests' gallery pickers.
 import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -43,4 +44,45 @@ export function png(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 0 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A box on a picture, in fractions of the picture's width. */
+export interface Place {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A PNG's width in pixels and how many of its pixels in `place` (the whole picture when none) are
+ * drawn dark, as the copy icon's strokes are; the card around the icon is light.
+ */
+export async function readPicture(
+  page: Page,
+  png: Buffer,
+  place?: Place,
+): Promise<{ width: number; dark: number }> {
+  return page.evaluate(
+    async ({ data, place }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const at = (v: number) => Math.round(v * img.naturalWidth);
+      const box = place
+        ? [at(place.x), at(place.y), at(place.width), at(place.height)]
+        : [0, 0, img.naturalWidth, img.naturalHeight];
+      const pixels = context.getImageData(box[0], box[1], box[2], box[3]).data;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4)
+        if (pixels[i + 3] > 128 && pixels[i] < 120 && pixels[i + 1] < 120 && pixels[i + 2] < 150) dark++;
+      return { width: img.naturalWidth, dark };
+    },
+    { data: png.toString('base64'), place },
+  );
 }

@@ -575,6 +575,53 @@ describe('new transfers', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i the goods fields follow the counts raised in the picker opened again, and send them',
+    async (width, height) => {
+      const { page, errors } = await openWithStandInReset(browser, 'transfers');
+      await page.setViewportSize({ width, height });
+      await pickFromTypeChoice(page, '调拨');
+      const normal = topPage(page, 'transferAddNormalPage');
+      await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+      await normal.getByRole('button', { name: '调入仓' }).tap();
+      await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).tap();
+      await normal.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+      await normal.getByText('手动添加', { exact: true }).tap();
+      await pickGoods(page);
+
+      const add = topPage(page, 'transferAddPage');
+      const fields = add.getByRole('textbox', { name: /^数量( |$)/ });
+      const shown = () => fields.evaluateAll((all) => all.map((f) => (f as HTMLInputElement).value));
+      await expect.poll(shown).toEqual(['2', '1']);
+
+      await add.getByRole('button', { name: '商品信息' }).tap();
+      const picker = topPage(page, 'addCommodityListPage');
+      const goods = picker.getByTestId('commodity-row');
+      await expect.poll(() => goods.nth(1).getByRole('textbox').inputValue()).toBe('1');
+      await goods.nth(0).getByLabel('增加').tap();
+      await goods.nth(1).getByLabel('增加').tap();
+      await goods.nth(1).getByLabel('增加').tap();
+      await picker.getByText('添加完成', { exact: true }).tap();
+
+      await add.getByText('已选商品6套').waitFor();
+      await expect.poll(shown).toEqual(['3', '3']);
+      await fields.nth(1).scrollIntoViewIfNeeded();
+      await screenshot(page, `transfer_add_goods_again_${width}`);
+      // At 200% zoom the button stands where the picker's "添加完成" was.
+      await tapOpened(add.getByText('完成调拨', { exact: true }));
+      await page.getByText('请确认是否继续调拨？').waitFor();
+      await page.getByRole('button', { name: '确定' }).tap();
+      const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
+      const body = sent.body as { requisitionSum: number; productList: Record<string, unknown>[] };
+      expect(body.requisitionSum).toBe(6);
+      expect(body.productList.map((p) => p.commodityRequisitionNumber)).toEqual([3, 3]);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('sends a rejected borrow for approval again', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);

@@ -13,7 +13,7 @@ import {
   topPage,
 } from './browser';
 import { signInAs } from './journey_steps';
-import { receivedBy } from './stand_in_helpers';
+import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 import { DEMO_PASSWORD } from '../mocks/login/fixtures';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
@@ -21,7 +21,8 @@ import { SAMPLE_TOKEN } from '../src/dev_host/dev_host_samples';
 /**
  * What a change of user, a quick finger and a phone's own model meet: a reply to the former user's
  * 收取余款 that lands after the host signed in another user shows nothing and closes nothing of the
- * next user's, whose first loading request takes the loading layer down again; five quick taps on
+ * next user's, whose first loading request takes the loading layer down again; the former user's
+ * 开始盘点 answered before the next user is in asks nothing more; five quick taps on
  * 登录 sign in once; and a phone whose model is written in Chinese gets its replies.
  */
 
@@ -30,12 +31,12 @@ const DEPOSIT = '1770523448104000005';
 const OTHER_DEPOSIT = '1770523448104000007';
 
 /**
- * Holds back, in the page, the replies to requests whose address holds `pathPart`: the stand-in
- * answers them, but the module hears of each only at `releaseReplies`.
+ * Holds back, in the page, the replies to requests whose address holds one of `pathParts`: the
+ * stand-in answers them, but the module hears of each only at `releaseReplies`.
  */
-async function holdReplies(page: Page, pathPart: string): Promise<void> {
-  await page.evaluate((part) => {
-    const w = window as unknown as { __held: (() => void)[] };
+async function holdReplies(page: Page, ...pathParts: string[]): Promise<void> {
+  await page.evaluate((parts) => {
+    const w = window as unknown as { __held: { part: string; hear: () => void }[] };
     w.__held = [];
     const open = XMLHttpRequest.prototype.open;
     const send = XMLHttpRequest.prototype.send;
@@ -49,23 +50,33 @@ async function holdReplies(page: Page, pathPart: string): Promise<void> {
       body?: Document | XMLHttpRequestBodyInit | null,
     ) {
       const heard = this.onload;
-      if (heard && urls.get(this)?.includes(part)) {
-        this.onload = (e) => void w.__held.push(() => heard.call(this, e));
+      const part = parts.find((p) => urls.get(this)?.includes(p));
+      if (heard && part !== undefined) {
+        this.onload = (e) => void w.__held.push({ part, hear: () => heard.call(this, e) });
       }
       return send.call(this, body);
     };
-  }, pathPart);
+  }, pathParts);
 }
 
-/** How many held replies have come from the stand-in. */
-const heldReplies = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __held: unknown[] }).__held.length);
+/** How many held replies (to addresses holding `pathPart`, when given) have come from the stand-in. */
+const heldReplies = (page: Page, pathPart?: string) =>
+  page.evaluate(
+    (part) =>
+      (window as unknown as { __held: { part: string }[] }).__held.filter(
+        (h) => part === null || h.part === part,
+      ).length,
+    pathPart ?? null,
+  );
 
-/** The module hears the held replies now. */
-async function releaseReplies(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const hear of (window as unknown as { __held: (() => void)[] }).__held.splice(0)) hear();
-  });
+/** The module hears the held replies (to addresses holding `pathPart`, when given) now. */
+async function releaseReplies(page: Page, pathPart?: string): Promise<void> {
+  await page.evaluate((part) => {
+    const w = window as unknown as { __held: { part: string; hear: () => void }[] };
+    const hearing = w.__held.filter((h) => part === null || h.part === part);
+    w.__held = w.__held.filter((h) => !hearing.includes(h));
+    for (const h of hearing) h.hear();
+  }, pathPart ?? null);
 }
 
 const stackNames = (page: Page) =>
@@ -127,6 +138,41 @@ describe('a change of user while a reply is on its way, quick taps on 登录, a 
     expect(await hisSheet.isVisible()).toBe(true);
     expect(await page.getByTestId('loading-layer').count()).toBe(0);
     await screenshot(page, 'user_switch_former_reply_quiet');
+    expect(errors).toEqual([]);
+  });
+
+  it("the former user's 开始盘点 answered while the next user's record is on its way reloads nothing of his", async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'stocktaking');
+    await startUserShown(page);
+    await openCatalogueEntry(page, '盘库列表 pro');
+    const list = topPage(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+    const sheet = list.getByTestId('check-tile').filter({ hasText: 'PK202612270001' });
+    await holdReplies(page, '/startCheckReceipt', '/exposure/userInfo');
+    const listsAsked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/pageCheckReceipt')) listsAsked.push(r.postData() ?? '');
+    });
+    await sheet.getByRole('button', { name: '开始盘点' }).tap();
+    await page.getByText('开始盘库后，盘点仓库的商品将无法进行出入库，请确认是否继续？').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => heldReplies(page, '/startCheckReceipt')).toBe(1);
+
+    // the host signs in the dealer; his record is on its way when the start is answered
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: '用户通道' }).tap();
+      await panel.getByRole('button', { name: '示例经销商令牌', exact: true }).tap();
+      await expect.poll(() => heldReplies(page, '/exposure/userInfo')).toBe(1);
+      await releaseReplies(page, '/startCheckReceipt');
+      await releaseReplies(page, '/exposure/userInfo');
+      await panel.getByText(/应答：.*lihongmei/).waitFor();
+    });
+    await expect.poll(() => stackNames(page)).toEqual(['/appMain']);
+    // the former shop's list was not asked again, and nothing told of the start
+    expect(listsAsked).toEqual([]);
+    expect(await page.getByText('操作成功', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('loading-layer').count()).toBe(0);
+    await screenshot(page, 'user_switch_former_start_quiet');
     expect(errors).toEqual([]);
   });
 

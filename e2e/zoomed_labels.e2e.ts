@@ -16,7 +16,7 @@ import {
   type PhonePage,
   openScreenOn,
 } from './browser';
-import { PHONE, ZOOMED_PHONE } from './bubble_openings';
+import { PHONE, SMALL_PHONE, ZOOMED_PHONE } from './bubble_openings';
 import { startApplication } from './cross_zone_steps';
 import { cancelInstallTile, openOrderAfterSales } from './journey_steps';
 import { cutRuns, labelsNotWhole, lineTexts, loneLastCharacters, nextFrame, NUMBER_RUN } from './narrow_text';
@@ -929,6 +929,11 @@ describe('labels on the 375 phone at 200% zoom (188x406)', () => {
       await page.locator(`${within} [role="search"]`).waitFor({ timeout: 20000 });
       const shot = `zoomed_search_hint_${SEARCH_BAR_SCREENS.findIndex((s) => s.name === name)}`;
       await screenshot(page, `${shot}_375`);
+      // the small phone too: a hint that does not fit beside 筛选 wraps there as well
+      await page.setViewportSize(SMALL_PHONE);
+      await nextFrame(page);
+      await nextFrame(page);
+      found.push(...(await searchBarFindings(page, within)).map((f) => `${name} at 320: ${f}`));
       await page.setViewportSize(ZOOMED_PHONE);
       await nextFrame(page);
       await nextFrame(page);

@@ -42,6 +42,10 @@ import {
 } from './dis_stock/fixtures';
 import { STOCK_LINES } from './dis_stock/stock_lines';
 import { DEALER_ORG_ID } from './user/fixtures';
+import { DIS_RETAIL_CARD_ORDER_ID } from './distribution/order_detail_fixtures';
+import { TODO_FIRST_RECEIVED_ID } from './dis_customers/home_todo_fixtures';
+import { DistributeCollectBalanceRequestData } from '@/pages/app_main/distribution/billing/detail/collect/distribute_collect_balance_rules';
+import { _DistributeCollectBalanceModel } from '@/pages/app_main/distribution/billing/detail/collect/distribute_collect_balance_view_model';
 
 /**
  * The demo dealer's day over the stand-in, through the request models its screens send: what one
@@ -424,4 +428,28 @@ describe("the dealer's stock initialisation", () => {
     );
     expect((await model().getUnmatchedList(inv(), { storeId: SAMPLE_WAREHOUSE_ID })).data).toEqual([]);
   });
+});
+
+describe("a dealer order's balance is collected once", () => {
+  it.each([
+    ['an order of his detail', DIS_RETAIL_CARD_ORDER_ID],
+    ['an order of his to-do list', TODO_FIRST_RECEIVED_ID],
+  ])(
+    '%s: collecting again what is all in is refused as collected and changes nothing',
+    async (_which, id) => {
+      const model = new _DistributeCollectBalanceModel();
+      const order = (await model.getOrderDetail(mix(), id)).data!;
+      const payment = DistributeCollectBalanceRequestData.fromOrder(order);
+      payment.incomeAmount = payment.waitPayAmount;
+      expect((await model.installmentPay(mix(), payment.toJson(), undefined)).isSuccess).toBe(true);
+      const collected = (await model.getOrderDetail(mix(), id)).data!;
+      expect(Number(collected.waitPayAmount?.toString())).toBe(0);
+
+      // a second phone still showing the balance due sends it again
+      const again = await model.installmentPay(mix(), payment.toJson(), undefined);
+      expect([again.isSuccess, again.message]).toEqual([false, '该订单已收齐，无需收款']);
+      const after = (await model.getOrderDetail(mix(), id)).data!;
+      expect(after.toJson()).toEqual(collected.toJson());
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { orderPaymentFixtures, splitPaymentOrders } from './billing/order_paymen
 import { lineTotals } from './billing/order_totals';
 import { cartCatalogueWithLibrary } from './cart/fixtures';
 import { dealerOrders } from './distribution/order_detail_fixtures';
+import { homeTodoOrders } from './dis_customers/home_todo_fixtures';
 import { BRAND_GOODS } from './product_manager/catalogue';
 import { occupyRowsOf } from './product_manager/fixtures';
 import { stockQueryRows } from './stock_query/fixtures';
@@ -36,28 +37,39 @@ const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 const cents = (v: number) => Math.round(v * 100);
 const name = (o: Json) => String(o.orderNo ?? o.refundNo ?? o.id);
 
-/** Every sample order, by where the stand-in keeps it. */
-const ORDERS: [string, Json[]][] = [
-  ['the order manager', orderManagerFixtures(new Date(2026, 11, 28, 12))],
-  ['the payment pages', [...orderPaymentFixtures(), ...splitPaymentOrders()]],
-  ['the order detail', [...orderDetailFixtures().values(), ...splitBillOthers]],
+/** Every sample order, by where the stand-in keeps it, and whether a dealer's screens show it. */
+const ORDERS: [string, Json[], { dealer?: boolean }][] = [
+  ['the order manager', orderManagerFixtures(new Date(2026, 11, 28, 12)), {}],
+  ['the payment pages', [...orderPaymentFixtures(), ...splitPaymentOrders()], {}],
+  ['the order detail', [...orderDetailFixtures().values(), ...splitBillOthers], {}],
   [
     'the after-sales orders',
     [...[...returnOrderFixtures().values()].map((o) => o.order), ...returnRelevantOthers],
+    {},
   ],
-  ['the dealer orders', [...dealerOrders().values()]],
+  ['the dealer orders', [...dealerOrders().values()], { dealer: true }],
+  ["the dealer's to-do orders", [...homeTodoOrders().values()], { dealer: true }],
 ];
 
-/** Where an order's figures do not add up, one text per fault. */
-function orderFaults(order: Json): string[] {
+/**
+ * Where an order's figures do not add up, one text per fault. A dealer's order totals what its
+ * lines are sold for: his detail shows it as 订单总额 and his balance collection as 应收款.
+ */
+function orderFaults(order: Json, { dealer = false }: { dealer?: boolean } = {}): string[] {
   const faults: string[] = [];
   const lines = list(order.orderItemVOS);
   const pre = n(order.preAmount);
   const sold = lines.filter((l) => n(l.isGift) !== 1);
   if (lines.length > 0) {
-    const listed = sold.reduce((s, l) => s + lineTotals(l).list, 0);
-    if (cents(listed) !== cents(pre)) faults.push(`订单总额 ${pre} over lines listing ${listed}`);
+    const listed = sold.reduce((s, l) => s + (dealer ? lineTotals(l).paid : lineTotals(l).list), 0);
+    if (cents(listed) !== cents(pre))
+      faults.push(`订单总额 ${pre} over lines ${dealer ? 'sold for' : 'listing'} ${listed}`);
   }
+  if (dealer && cents(pre) !== cents(n(order.realAmount)))
+    faults.push(`订单总额 ${pre} ≠ 应收款 ${n(order.realAmount)}: one figure on the dealer's screens`);
+  // an activity order's 收款信息 shows 订单总额, 优惠总额 (all its discounts) and 应收款
+  if (n(order.isMarketingActivity) === 1 && cents(pre - n(order.allPreAmount)) !== cents(n(order.realAmount)))
+    faults.push(`应收款 ${n(order.realAmount)} ≠ 订单总额 ${pre} less 优惠总额 ${n(order.allPreAmount)}`);
   for (const l of lines) {
     const group = l.fixedGroupInfo as Json | undefined;
     if (
@@ -67,7 +79,7 @@ function orderFaults(order: Json): string[] {
     )
       faults.push(`套购总价 ${n(group.groupTotalAmount)} over lines of ${lineTotals(l).paid}`);
   }
-  if (n(order.isMarketingActivity) !== 1) {
+  if (n(order.isMarketingActivity) !== 1 && !dealer) {
     const chip = typeof order.chipNo === 'string' && order.chipNo !== '' ? n(order.chipAmount) : 0;
     const expected = pre - n(order.oldMachineAmount) - n(order.discountsBargain) - chip;
     if (cents(Math.max(0, expected)) !== cents(n(order.realAmount)))
@@ -87,8 +99,8 @@ function orderFaults(order: Json): string[] {
 describe('sample data adds up', () => {
   it.each(ORDERS)(
     'every order of %s: totals over its lines, receivable over its discounts',
-    (_where, orders) => {
-      const faults = orders.flatMap((o) => orderFaults(o).map((f) => `${name(o)}: ${f}`));
+    (_where, orders, kind) => {
+      const faults = orders.flatMap((o) => orderFaults(o, kind).map((f) => `${name(o)}: ${f}`));
       expect(faults).toEqual([]);
     },
   );

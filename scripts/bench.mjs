@@ -10,6 +10,7 @@
 //   page_openings.mjs  the other pages' openings from the developer catalogue (pages)
 //   promotion_bill.mjs the 100-line promotion bill (bill)
 //   dev_server.mjs     the development server against a blank Vite React app (dev)
+//   openings_memory.mjs what 200 openings of the measured pages keep (memory)
 // and what they share: settings.mjs (every variable the run reads), builds.mjs (the builds and their
 // static servers), stand_in.mjs (the stand-in back end answering from Node), browser.mjs (the
 // browser, traces and the catalogue) and table.mjs (medians, the rows and their goals).
@@ -21,6 +22,7 @@ import { devServerRows, measureDevServer } from './bench/dev_server.mjs';
 import { firstScreenRows, measureFirstScreen, measurePageCode, pageCodeRows } from './bench/first_screen.mjs';
 import { longCartRows, measureLongCarts } from './bench/long_carts.mjs';
 import { measurePageOpenings, pageOpeningRows } from './bench/page_openings.mjs';
+import { measureOpeningsMemory, openingsMemoryRows } from './bench/openings_memory.mjs';
 import { billRows, measureBill } from './bench/promotion_bill.mjs';
 import {
   KEEP_WORK,
@@ -28,6 +30,7 @@ import {
   RUN_CART,
   RUN_DEV,
   RUN_LONG_CART,
+  RUN_MEMORY,
   RUN_PAGES,
   RUN_START,
   work,
@@ -84,6 +87,7 @@ async function main() {
     if (RUN_PAGES) measured.pages = await inOwnBrowser(measurePageOpenings);
     if (RUN_BILL) measured.bill = await inOwnBrowser(measureBill);
     if (RUN_DEV) measured.dev = await inOwnBrowser(measureDevServer);
+    if (RUN_MEMORY) measured.memory = await inOwnBrowser(measureOpeningsMemory);
   } finally {
     await standIn.close();
     floorServer.close();
@@ -102,6 +106,7 @@ async function main() {
   if (measured.pages) pageOpeningRows(table, measured.pages);
   if (measured.bill) billRows(table, measured.bill);
   if (measured.dev) devServerRows(table, measured.dev);
+  if (measured.memory) openingsMemoryRows(table, measured.memory);
   printTable(table);
 }
 

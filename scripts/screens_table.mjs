@@ -539,6 +539,7 @@ function inPlaceDialogs(routeFiles) {
           '{...dialogTitle}',
           '<QVNavBarForDialog',
           'label: ',
+          'title: ',
         ];
         if (!marks.some((m) => text.includes(m))) continue;
         const sf = parse(path);
@@ -555,6 +556,18 @@ function inPlaceDialogs(routeFiles) {
             ts.isObjectLiteralExpression(n.parent) &&
             ts.isCallExpression(n.parent.parent) &&
             /showBlockingFeature$/.test(n.parent.parent.expression.getText(sf))
+          )
+            add(n.initializer.text);
+          // a dialog the overlay shows with the title it holds for readers (its content draws none)
+          if (
+            ts.isPropertyAssignment(n) &&
+            n.name.getText(sf) === 'title' &&
+            ts.isStringLiteral(n.initializer) &&
+            ts.isObjectLiteralExpression(n.parent) &&
+            ts.isCallExpression(n.parent.parent) &&
+            /(showDialog|showStandardDialog|showBlockingFeature)$/.test(
+              n.parent.parent.expression.getText(sf),
+            )
           )
             add(n.initializer.text);
           if (!(ts.isJsxOpeningElement(n) || ts.isJsxSelfClosingElement(n))) return;

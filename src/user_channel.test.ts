@@ -7,6 +7,8 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter, UserDataKeys } from '@/data/user_data';
 import { LogoutEvent } from '@/event/logout_event';
 import { parseJson } from '@/utils/tool/json';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { setNetHooks, resetNetHooks } from '@/net/net_hooks';
 import { type MemorySecureStore } from '@/net/testing/net.test_support';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
@@ -50,6 +52,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.resetHandlers();
+  resetNetHooks();
   vi.restoreAllMocks();
   setHostBridge(null);
 });
@@ -245,6 +248,150 @@ describe("a change of signed-in user closes the former user's pages", () => {
     ]);
     expect(gone.mock.results.map((r) => r.value)).toEqual([4, 4, 4]);
     expect(afterToast).not.toHaveBeenCalled();
+  });
+});
+
+describe("the former user's read under way while the host signs in another user", () => {
+  const center = () => UserDataCenter.getInstance();
+
+  // [when the former user's token is refused: before or after the next user's record came]
+  it.each([['before'], ['after']])(
+    "a refusal of the former user's token landing %s the next user is loaded signs nobody out",
+    async (when) => {
+      await sendToken({ token: DEMO_TOKENS.dealer });
+      const told: string[] = [];
+      let refusalLanded = false;
+      setNetHooks({
+        sendEventToNative: (name) => told.push(name),
+        addRequestErrorLog: (e) => (refusalLanded ||= e.statusCode === 401),
+      });
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+      let refuse!: () => void;
+      const refused = new Promise<void>((r) => (refuse = r));
+      let nextUser!: () => void;
+      const nextUserMayAnswer = new Promise<void>((r) => (nextUser = r));
+      let formerAsked = false;
+      server.use(
+        http.get('*/organization/getDealerConfig', async ({ request }) => {
+          if (request.headers.get('Authorization') !== `Bearer${DEMO_TOKENS.dealer}`) return undefined;
+          formerAsked = true;
+          await refused;
+          return new HttpResponse(null, { status: 401 });
+        }),
+        http.get('*/upms/v1/exposure/userInfo', async () => {
+          if (when === 'before') await nextUserMayAnswer;
+          return undefined;
+        }),
+      );
+      const heard = vi.fn();
+      center().refreshDealerConfig({ success: heard, failure: heard });
+      await vi.waitFor(() => expect(formerAsked).toBe(true));
+
+      const signedIn = sendToken({ token: DEMO_TOKENS.shop });
+      if (when === 'before') {
+        refuse();
+        await vi.waitFor(() => expect(refusalLanded).toBe(true));
+        nextUser();
+        await signedIn;
+      } else {
+        await signedIn;
+        refuse();
+      }
+      await vi.waitFor(() => expect(refusalLanded).toBe(true));
+      // what the refusal leads to runs within the task it landed in
+      await new Promise((r) => setTimeout(r, 0));
+      // the next user stays signed in, with his own record and configuration
+      expect(told).toEqual([]);
+      expect(center().getAccessToken()).toBe(DEMO_TOKENS.shop);
+      expect(center().getUserName()).toBe('zhangwei01');
+      expect(center().userInfo.dealerConfigBean).toBeDefined();
+      // nor do the former user's screens hear of it
+      expect(toast).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a token call overtaken while its user is on the way', () => {
+  const center = () => UserDataCenter.getInstance();
+  const names = () => pageStack.entries.map((e) => e.name);
+
+  beforeEach(async () => {
+    await sendToken({ token: DEMO_TOKENS.dealer });
+    pageStack.reset();
+    setRouteFactory(testFactory(['/', '/login', 'auditCenterPage']));
+    pageStack.start('/');
+    void pushAny('auditCenterPage');
+  });
+  afterEach(() => pageStack.reset());
+
+  /**
+   * Holds the user record of `token` back until `release`; `arrived` waits until it was asked,
+   * `answered` until the stand-in has answered it.
+   */
+  function holdUser(token: string) {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    let asked = false;
+    let answered = false;
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', async ({ request }) => {
+        if (request.headers.get('Authorization') !== `Bearer${token}`) return undefined;
+        asked = true;
+        await released;
+        answered = true;
+        return undefined;
+      }),
+    );
+    return {
+      arrived: () => vi.waitFor(() => expect(asked).toBe(true)),
+      answered: () => vi.waitFor(() => expect(answered).toBe(true)),
+      release,
+    };
+  }
+
+  // [what overtakes the shop clerk's sign-in, what is left]
+  it.each([
+    ['a sign-out', { token: '' }, ['/login'], ''],
+    ['another user whose record comes first', { token: DEMO_TOKENS.shopOversold }, ['/'], 'chenjie03'],
+  ])('%s: both calls are answered, and the later one decides', async (_case, later, pages, account) => {
+    const overtaken = holdUser(DEMO_TOKENS.shop);
+    const first = sendToken({ token: DEMO_TOKENS.shop });
+    await overtaken.arrived();
+    const second = await sendToken(later);
+    await vi.waitFor(() => expect(names()).toEqual(pages));
+    // what the later state shows meanwhile
+    const dialog = overlay.showDialog({ content: '隐私协议' });
+    overtaken.release();
+    expect(typeof (await first)).toBe('string');
+    expect(typeof second).toBe('string');
+    await overtaken.answered();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(pages);
+    expect(dialog.isOpen).toBe(true);
+    expect([center().getAccessToken(), center().getUserName()]).toEqual([later.token, account]);
+  });
+
+  it("the overtaken user's record coming first closes nothing: the later user's does", async () => {
+    const firstUser = holdUser(DEMO_TOKENS.shop);
+    const first = sendToken({ token: DEMO_TOKENS.shop });
+    await firstUser.arrived();
+    const laterUser = holdUser(DEMO_TOKENS.shopOversold);
+    const later = sendToken({ token: DEMO_TOKENS.shopOversold });
+    await laterUser.arrived();
+    firstUser.release();
+    await firstUser.answered();
+    await new Promise((r) => setTimeout(r, 0));
+    // the later user is not in yet: the former user's pages stay until he is
+    expect(names()).toEqual(['/', 'auditCenterPage']);
+    laterUser.release();
+    expect(parseJson((await later) as string)).toMatchObject({ account: 'chenjie03' });
+    expect(typeof (await first)).toBe('string');
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
+    expect([center().getAccessToken(), center().getUserName()]).toEqual([
+      DEMO_TOKENS.shopOversold,
+      'chenjie03',
+    ]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { fireEvent } from '@/base/event_bus_slot';
-import { endUserSession } from '@/core/user_session';
+import { beginUserChange, endUserSession, onUserSessionEnd } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
+import { USER_LOAD_FAILED } from '@/data/user/user_load_texts';
 import { LogoutEvent } from '@/event/logout_event';
 import { stringifyJson } from '@/utils/tool/json';
 import { GlobalStore } from '@/provider/global_store';
@@ -239,20 +240,53 @@ export class UserChannel {
       // Another token for the signed-in user (a renewed one) keeps the screens; another user's, or
       // one whose user cannot be loaded, closes them.
       const former = held !== '' && held !== token ? identityOf(center.userInfo) : null;
+      // Until the token's user is known, what the former user's screens asked waits: it is theirs
+      // to hear only if the user stays the same.
+      const decided = former !== null ? beginUserChange() : () => {};
       return new Promise<string>((resolve) => {
+        let answered = false;
+        const answer = (text: string) => {
+          answered = true;
+          stopWaiting();
+          decided();
+          resolve(text);
+        };
+        // The user signed out, or a later token's user came in, while this one's record was on its
+        // way: that load is dropped with the session, and the host still hears that it failed.
+        const stopWaiting = onUserSessionEnd(() => {
+          if (!answered) answer(USER_LOAD_FAILED);
+        });
+        // Another token came meanwhile: its own call decides who is signed in and what closes.
+        const overtaken = () => center.getAccessToken() !== token;
         center.setAccessToken(token, {
           success: (user) => {
             const text = stringifyJson(user.toJson());
             LogUtil2.d(`================== userInfoString ${text}`);
+            if (answered) return;
+            if (overtaken()) {
+              answer(text);
+              return;
+            }
+            answered = true;
+            stopWaiting();
             if (former !== null && identityOf(user) !== former) closeFormerUsersPages();
+            decided();
             // signed in over the sign-in page a sign-out left: the user's shell takes its place
-            if (held === '' && center.getAccessToken() === token && showsSignIn()) openShellAlone();
+            if (held === '' && showsSignIn()) openShellAlone();
             redrawShell();
             resolve(text);
           },
           failure: (message) => {
             LogUtil2.d(`================== 获取用户信息失败 ${message}`);
+            if (answered) return;
+            if (overtaken()) {
+              answer(message);
+              return;
+            }
+            answered = true;
+            stopWaiting();
             if (former !== null) closeFormerUsersPages();
+            decided();
             resolve(message);
           },
         });

@@ -36,3 +36,14 @@ describe('stand-in distribution submission against the stock', () => {
     if (code === 6008) expect(reply.message).toBe(OVER_STOCK_MESSAGE);
   });
 });
+
+describe('what the shop sold today is off the stock a distribution bill is checked against', () => {
+  it('all five sold, a sixth is refused; the day reset, it goes', async () => {
+    const reset = () => fetch(`${BASE}/__stand-in/order-manager/reset`, { method: 'POST' });
+    await reset();
+    expect((await submit([{ skuCode: 'BCD-520WKPZM', num: 5, isGift: 0 }])).code).toBe(1000);
+    expect((await submit([{ skuCode: 'BCD-520WKPZM', num: 1, isGift: 0 }])).code).toBe(6008);
+    await reset();
+    expect((await submit([{ skuCode: 'BCD-520WKPZM', num: 1, isGift: 0 }])).code).toBe(1000);
+  });
+});

@@ -10,7 +10,7 @@ import {
   b2bSubmitRefusals,
 } from './b2b_billing_fixtures';
 import { SUBMIT_DUPLICATE_REMARK, SUBMIT_REFUSAL_REMARK, billResultOf } from './open_order_fixtures';
-import { addStandInOrder, orderOwnerOf, standInOrders } from './order_detail_handlers';
+import { addStandInOrder, orderOwnerOf, standInOrders, stockLeft } from './order_detail_handlers';
 import { nextOrderNumbers, orderFromSubmission } from './submitted_orders';
 import { repeatOfOrderOpenedToday } from './open_order_handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
@@ -42,12 +42,13 @@ const OVER_STOCK_CODE = 6008;
 export const OVER_STOCK_MESSAGE = '超出商品可售数量';
 
 /** Whether a line of the submission asks for more of a catalogue product than is in stock. */
-function asksBeyondStock(body: Record<string, unknown>): boolean {
+function asksBeyondStock(request: Request, body: Record<string, unknown>): boolean {
   const lines = Array.isArray(body.cartList) ? (body.cartList as Record<string, unknown>[]) : [];
   return lines.some((line) => {
     if (line.isGift === 1) return false;
     const known = cartCatalogueWithLibrary.find((p) => p.skuCode === line.skuCode);
-    return known !== undefined && Number(line.num) > known.stock;
+    // what the shop still has: its stock less what it sold today
+    return known !== undefined && Number(line.num) > stockLeft(request, known.skuCode, known.stock);
   });
 }
 
@@ -86,7 +87,8 @@ export const b2bMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async 
   if (body.orderType !== B2B_ORDER_TYPE) return undefined;
   const remark = typeof body.remark === 'string' ? body.remark : '';
   // The back end's stock check of the order: a distribution line is not capped on the phone.
-  if (asksBeyondStock(body)) return json({ code: OVER_STOCK_CODE, data: null, message: OVER_STOCK_MESSAGE });
+  if (asksBeyondStock(request, body))
+    return json({ code: OVER_STOCK_CODE, data: null, message: OVER_STOCK_MESSAGE });
   if (remark === SUBMIT_DUPLICATE_REMARK) return fail('订单重复提交', 5009);
   const chosen = SUBMIT_REFUSAL_REMARK.exec(remark);
   if (chosen) return refusal(Number(chosen[1]));

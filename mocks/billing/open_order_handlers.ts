@@ -15,7 +15,9 @@ import {
   orderOwnerOf,
   standInOrder,
   standInOrders,
+  stockLeft,
 } from './order_detail_handlers';
+import { cartCatalogueWithLibrary } from '../cart/fixtures';
 import {
   nextOrderNumbers,
   orderFromSubmission,
@@ -260,6 +262,36 @@ function menuPathOf(request: Request): string {
   }
 }
 
+/** The units a submission bills of each product: its lines, their gifts and the products of their sets. */
+function unitsBilled(body: Record<string, unknown>): Map<string, number> {
+  const units = new Map<string, number>();
+  const add = (line: unknown) => {
+    if (typeof line !== 'object' || line === null) return;
+    const l = line as Record<string, unknown>;
+    const members = Array.isArray(l.groupProductList) ? l.groupProductList : [];
+    if (typeof l.skuCode === 'string' && members.length === 0)
+      units.set(l.skuCode, (units.get(l.skuCode) ?? 0) + (Number(l.num) || 0));
+    members.forEach(add);
+    add(l.matchProduct);
+  };
+  (Array.isArray(body.cartList) ? body.cartList : []).forEach(add);
+  return units;
+}
+
+/**
+ * Whether a submission shipped from the shop's own warehouse bills more of a product than the shop
+ * still has of it (its stock less what it sold today).
+ */
+function beyondStock(request: Request, body: Record<string, unknown>): boolean {
+  const from = body.storehouseType;
+  if (from !== undefined && from !== null && from !== '' && Number(from) !== 1) return false;
+  for (const [sku, n] of unitsBilled(body)) {
+    const known = cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
+    if (known && n > stockLeft(request, sku, known.stock)) return true;
+  }
+  return false;
+}
+
 /**
  * The merged submission of every bill mode: it keeps the body and its "menuPath", refuses by the
  * remark ("演示NNNN" with that code, "演示重复提交" as a repeat), and otherwise creates the order
@@ -277,6 +309,8 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     const known = submitRefusals[code] ?? orderServiceRefusals[code] ?? { message: '开单失败' };
     return json({ code, data: known.data ?? null, message: known.message });
   }
+  // the shop sells what it still has: a bill beyond that (another tab sold the rest) is refused
+  if (beyondStock(request, body)) return fail(submitRefusals[3004].message, 3004);
   // an order awaiting billing is billed once: a second bill of it would sell the same goods again
   const awaiting = awaitingOrderBilledBy(body);
   if (awaiting !== undefined && billedAwaiting.has(awaiting)) return fail(AWAITING_BILLED_MESSAGE, 5009);

@@ -4,6 +4,7 @@ import { DEMO_TOKENS } from '../user/fixtures';
 import { OrderCommoditySuitType } from '@/models/order/order_commodity_enum';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { PLAIN_UNPAID_ORDER_ID, SOON_EXPIRING_ORDER_ID } from './order_manager_fixtures';
+import { PLAIN_DEPOSIT_CHIP_NO } from '../promotion_kinds/coupon_fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -253,5 +254,136 @@ describe('an order acted on takes it as it stands now', () => {
     vi.setSystemTime(Date.now() + 60_000);
     expect(await listedUnder(1)).toBe(false);
     expect(await listedUnder(10)).toBe(true);
+  });
+});
+
+describe('a promotion bill split over two addresses, with a deposit voucher', () => {
+  beforeEach(async () => {
+    await call('POST', '/__stand-in/order-manager/reset');
+  });
+
+  const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+  const goods = [
+    { skuCode: AIRCON, num: 1, isGift: 0 },
+    { skuCode: 'KFR-35GW/BP3DN1Y', num: 1, isGift: 0 },
+  ];
+  const promotion = {
+    orderType: 101,
+    isMarketingActivity: 1,
+    activityId: 'ACT-618-2026',
+    customerId: 'CUS-LINA-01',
+    // "预存99抵500", a voucher of 200 and a full reduction of 300
+    chipNo: PLAIN_DEPOSIT_CHIP_NO,
+    coupon: { couponDetailCode: 'YHQ202403180088', discount: 200, discountType: 3 },
+    fullDiscountList: [{ rank: 5000, discount: 300, skuCodeList: [] }],
+  };
+  const preferential = async (path: string) => (await call('GET', path)).data as Json;
+
+  it('reads alike on the bill, its orders and their discount details: 应收款 = 订单总额 − 优惠总额', async () => {
+    const bill = (
+      await call('POST', '/v1/shopping-cart/cart', {
+        ...promotion,
+        cartId: '',
+        customerInfoDTO: { customName: '李娜', phone: '13801735621' },
+        cartList: goods,
+      })
+    ).data!;
+    // the whole 500 of the voucher is a discount; the 99 paid for it is no part of the bill
+    expect(bill.chipAmount).toBe(99);
+    expect(cents(bill.allPreAmount)).toBe(cents(bill.preAmount) - cents(bill.realAmount));
+    expect(cents(bill.allPreAmount)).toBe(
+      cents(1000) + cents(bill.bargainAmount) + cents(bill.oldMachineAmount),
+    );
+    const billDetails = await preferential(`/v1/shopping-cart/cartPreferential/${String(bill.cartId)}`);
+    expect(cents(billDetails.preAmount)).toBe(cents(bill.allPreAmount));
+
+    const reply = await call('POST', '/v1/app/order/merge-submit', {
+      ...promotion,
+      cartId: bill.cartId,
+      payType: 4,
+      allPayType: 1,
+      incomeAmount: String(bill.realAmount),
+      customerName: '李娜',
+      customerPhone: '13801735621',
+      address: [
+        { id: 'ADDR-LINA-1', province: '上海市', city: '上海市', region: '闵行区', address: '莘松路958弄' },
+      ],
+      splitProductDTOList: [
+        { addressId: 'ADDR-LINA-1', cartProductVOList: [goods[0]] },
+        { addressId: 'ADDR-LINA-2', cartProductVOList: [goods[1]] },
+      ],
+      cartList: goods,
+    });
+    expect(reply.code).toBe(1000);
+    const listed = (await call('POST', '/v1/app/order/list', { useWaterfall: 1, currentPage: 1 })).data
+      ?.list as Json[];
+    const orders = await Promise.all(listed.slice(0, 2).map(async (o) => (await detail(String(o.id))).data!));
+    expect(orders.map((o) => o.relevantId)).toEqual([reply.data?.relevantId, reply.data?.relevantId]);
+    for (const o of orders) {
+      expect(cents(o.realAmount)).toBe(cents(o.preAmount) - cents(o.allPreAmount));
+      const details = await preferential(`/v1/order/orderPreferential/${String(o.id)}`);
+      expect(cents(details.preAmount)).toBe(cents(o.allPreAmount));
+    }
+    const sum = (key: string) => orders.reduce((s, o) => s + cents(o[key]), 0);
+    expect([sum('preAmount'), sum('allPreAmount'), sum('realAmount')]).toEqual([
+      cents(bill.preAmount),
+      cents(bill.allPreAmount),
+      cents(bill.realAmount),
+    ]);
+  });
+});
+
+describe('what the shop sells leaves its stock', () => {
+  beforeEach(async () => {
+    await call('POST', '/__stand-in/order-manager/reset');
+  });
+
+  // a stock of four: 维墨立式柜机 KFR-72LW/BP3
+  const SKU = 'KFR-72LW/BP3';
+  const inLibrary = async () => {
+    const page = (await call('GET', `/v1/product/product-list?orgId=310104001&keyword=${SKU}&currentPage=1`))
+      .data as { list: Json[] };
+    return page.list.find((p) => p.skuCode === SKU)?.stock;
+  };
+  const inDetails = async () =>
+    ((await call('POST', '/v1/product/details?orgId=310104001', [SKU])).data as unknown as Json[])[0]?.stock;
+  const sell = (num: number) =>
+    call('POST', '/v1/app/order/merge-submit', {
+      ...submission,
+      incomeAmount: '',
+      cartList: [{ skuCode: SKU, num, isGift: 0, skuPrice: 6999 }],
+    });
+
+  it('the library, the product details and the cart count what is left; a bill beyond it is refused', async () => {
+    expect([await inLibrary(), await inDetails()]).toEqual([4, 4]);
+    expect((await sell(2)).code).toBe(1000);
+    expect([await inLibrary(), await inDetails()]).toEqual([2, 2]);
+    const cart = await call('POST', '/v1/shopping-cart/cart', {
+      cartId: '',
+      orderType: 40,
+      cartList: [{ skuCode: SKU, num: 3, isGift: 0 }],
+    });
+    expect(cart.code).toBe(3004);
+    expect((cart.data?.cartProductVOList as Json[])[0]?.stock).toBe(2);
+    // three more of the two left: refused, and nothing is sold
+    expect([(await sell(3)).code, await inLibrary()]).toEqual([3004, 2]);
+    expect((await sell(2)).code).toBe(1000);
+    expect(await inLibrary()).toBe(0);
+
+    await call('POST', '/__stand-in/order-manager/reset');
+    expect(await inLibrary()).toBe(4);
+  });
+
+  it("one account's sales leave another's stock as it was", async () => {
+    expect((await sell(3)).code).toBe(1000);
+    const page = (
+      await call(
+        'GET',
+        `/v1/product/product-list?orgId=1523345098765432101&keyword=${SKU}&currentPage=1`,
+        undefined,
+        DEMO_TOKENS.dealer,
+      )
+    ).data as { list: Json[] };
+    expect(page.list.find((p) => p.skuCode === SKU)?.stock).toBe(4);
   });
 });

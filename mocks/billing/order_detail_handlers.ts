@@ -123,6 +123,30 @@ export function standInOrderNow(id: string): Json | undefined {
   return order;
 }
 
+/**
+ * How many of a product the organisation `owner` sold today from its warehouse of `type` (the
+ * shop's own, 1, for an order that names none): the units of the orders it opened today and did
+ * not cancel, gifts and the products of a package or suit included. What the shop still has of it
+ * is its stock less these.
+ */
+export function soldToday(owner: string, skuCode: string, type = 1): number {
+  let sold = 0;
+  for (const id of state.openedToday) {
+    const order = state.orders.get(id);
+    if (!order || state.owners.get(id) !== owner || order.orderStatus === CANCELLED) continue;
+    const from = typeof order.storehouseType === 'number' ? order.storehouseType : 1;
+    if (from !== type) continue;
+    for (const line of linesWithParts(order))
+      if (line.skuCode === skuCode) sold += typeof line.num === 'number' ? line.num : 0;
+  }
+  return sold;
+}
+
+/** What the shop of the request's user still has of a product in its warehouse of `type`. */
+export function stockLeft(request: Request, skuCode: string, stock: number, type = 1): number {
+  return Math.max(0, stock - soldToday(orderOwnerOf(request), skuCode, type));
+}
+
 /** Keeps an order `owner` opened now: the newest, first in its lists. */
 export function addStandInOrder(order: Json, owner = ''): void {
   state.orders = new Map([[order.id as string, order], ...state.orders]);

@@ -2,7 +2,7 @@
  * The totals of a sample order worked out from its lines, so that every order the stand-in serves
  * adds up: 订单总额 is the listing price × count of the sold lines, 议价优惠 what their selling prices
  * take off beyond the trade-in, 应收款 = 订单总额 − 以旧换新优惠 − 议价优惠 − 认筹款, 待收款 what the
- * payments leave of it.
+ * payments leave of it. An activity order's 优惠总额 is all of its discounts: 应收款 = 订单总额 − 优惠总额.
  * A package line is priced by its members; a flexible suit by its main product and its child.
  */
 import Decimal from '@/utils/tool/decimal';
@@ -66,7 +66,7 @@ export function withTotalsFromLines(order: Json): Json {
           .plus(typeof order.chipNo === 'string' && order.chipNo !== '' ? num(order.chipAmount) : 0),
       );
     }
-    return order;
+    return withTotalDiscount(order);
   }
   for (const line of list(order.orderItemVOS)) {
     const group = line.fixedGroupInfo as Json | undefined;
@@ -92,6 +92,25 @@ export function withTotalsFromLines(order: Json): Json {
   const income = Decimal.min(num(order.incomeAmount), real);
   if (order.incomeAmount !== undefined && order.incomeAmount !== null) order.incomeAmount = out(income);
   order.waitPayAmount = out(real.minus(income));
+  return withTotalDiscount(order);
+}
+
+/** An activity order's 优惠总额: all that its receivable is below its total. */
+function withTotalDiscount(order: Json): Json {
+  if (num(order.isMarketingActivity) === 1)
+    order.allPreAmount = out(Decimal.max(0, new Decimal(num(order.preAmount)).minus(num(order.realAmount))));
+  return order;
+}
+
+/**
+ * A dealer's order as his screens read it: its total is what it is sold for, the lines at their
+ * negotiated prices, so his detail's 订单总额, his to-do tile's 订单总额 and the 应收款 of his
+ * balance collection (all three read from the total or the receivable) show one figure; 议价优惠
+ * tells what the negotiated prices took off the listing.
+ */
+export function withDealerTotals(order: Json): Json {
+  withTotalsFromLines(order);
+  order.preAmount = order.realAmount;
   return order;
 }
 

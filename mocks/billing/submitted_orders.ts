@@ -294,9 +294,11 @@ function splitter(amount: number, of: number) {
 
 /**
  * The orders of a promotion bill: one per address of its split ("splitProductDTOList"), each with
- * the lines sent to that address, else one; each line with its share of the bill's discounts, the
- * deposit paid before counted in the first order, and the amount received spread over them in order.
- * `addressOf` finds a consignee address by its id.
+ * the lines sent to that address, else one; each line with its share of the bill's discounts (all a
+ * deposit takes off included), and the amount received spread over them in order. Each order adds
+ * up as the bill does: 应收款 = 订单总额 − 优惠总额. The deposit's number and what was paid for it
+ * stay with the first order, whose return gives that back. `addressOf` finds a consignee address by
+ * its id.
  */
 export function promotionOrdersFromSubmission(
   body: Json,
@@ -323,6 +325,7 @@ export function promotionOrdersFromSubmission(
   // every line's amounts split over the parts that take it
   const takers = priced.map((l) => ({
     pay: splitter(l.payAmount, l.num),
+    oldMachine: splitter(l.oldMachineCost, l.num),
     discounts: l.discounts.map((x) => ({ name: x.name, take: splitter(x.amount, l.num) })),
   }));
   const chip = num(cart.chipAmount);
@@ -341,22 +344,25 @@ export function promotionOrdersFromSubmission(
         ...l,
         num: count,
         payAmount: takers[i].pay(count),
+        oldMachineCost: takers[i].oldMachine(count),
         discounts: takers[i].discounts.map((x) => ({ name: x.name, amount: x.take(count) })),
       });
     });
     const sum = (xs: readonly number[]) => cents(xs.reduce((s, x) => s + x, 0));
+    const listed = sum(orderLines.map((l) => cents(l.unitPrice * l.num)));
     const pay = sum(orderLines.map((l) => l.payAmount));
     const discount = sum(orderLines.flatMap((l) => l.discounts.map((x) => x.amount)));
     const chipHere = k === 0 ? chip : 0;
-    const real = Math.max(0, cents(pay - discount - chipHere));
+    const real = Math.max(0, cents(pay - discount));
     const paid = Math.min(real, income);
     income = cents(income - paid);
     const partCart: Json = {
       ...cart,
-      preAmount: sum(orderLines.map((l) => cents(l.unitPrice * l.num))),
+      preAmount: listed,
       bargainAmount: 0,
       oldMachineAmount: 0,
-      allPreAmount: discount,
+      // the total discount: trade-in, bargain and the bill's promotions
+      allPreAmount: cents(listed - real),
       chipAmount: chipHere,
       realAmount: real,
       cartProductVOList: [],
@@ -368,8 +374,7 @@ export function promotionOrdersFromSubmission(
       clerk,
       now,
     );
-    const payLess = sum(orderLines.map((l) => cents(l.unitPrice * l.num))) - pay;
-    order.discountsBargain = cents(payLess);
+    order.discountsBargain = cents(listed - pay);
     order.isMarketingActivity = num(body.isMarketingActivity) === 1 ? 1 : 0;
     if (chipHere === 0) order.chipNo = null;
     // what this order received of the payment (an order the payment did not reach owes all of it)
@@ -379,29 +384,17 @@ export function promotionOrdersFromSubmission(
       order.markBalance = paid >= real ? 1 : 0;
     }
     if (parts.length > 1) order.relevantId = `REL${ids[0].orderNo}`;
-    // the deposit paid before is shared over this order's lines as they pay, so what a line
-    // brings back on a return is money received (the deposit comes back as the deposit)
-    const netOf = (l: PricedLine) => cents(l.payAmount - sum(l.discounts.map((x) => x.amount)));
-    const netTotal = sum(orderLines.map(netOf));
-    let chipLeft = Math.min(chipHere, netTotal);
-    const chipShares = orderLines.map((l, i) => {
-      const share =
-        i === orderLines.length - 1
-          ? chipLeft
-          : netTotal > 0
-            ? Math.min(chipLeft, cents((chipHere * netOf(l)) / netTotal))
-            : 0;
-      chipLeft = cents(chipLeft - share);
-      return share;
-    });
-    order.orderItemVOS = orderLines.map((l, i) => {
+    // what a line brings back on a return is what it was paid (the deposit paid before comes back
+    // as the deposit, with the return that closes the order)
+    const netOf = (l: PricedLine) => Math.max(0, cents(l.payAmount - sum(l.discounts.map((x) => x.amount))));
+    order.orderItemVOS = orderLines.map((l) => {
       const source = lines.find((c) => text(c.skuCode) === l.skuCode) ?? {};
       return {
         ...orderLine({
           ...source,
           num: l.num,
           price: l.unitPrice,
-          realAmount: Math.max(0, cents(netOf(l) - chipShares[i])),
+          realAmount: netOf(l),
         }),
         skuPrice: num(source.activityOriginalPrice) || l.unitPrice,
         orderItemStatus: num(body.payType) === 7 ? 1 : 2,

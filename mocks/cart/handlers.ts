@@ -20,6 +20,7 @@ import { pairedProducts } from '../cart_options/complementary_fixtures';
 import {
   cartMoney,
   lineAmounts,
+  ownDiscounts,
   shareDiscounts,
   type BillDiscount,
   type FullReduction,
@@ -32,6 +33,7 @@ import { promoteValidity } from '../dis_products/promote';
 import { fail, ok } from '../kit/reply';
 import { standInDay } from '../kit/clock';
 import { signedInUserOf } from '../user/handlers';
+import { stockLeft } from '../billing/order_detail_handlers';
 
 const standIn = standInArea('cart');
 
@@ -69,14 +71,43 @@ function moneyLine(line: Json): MoneyLine {
   };
 }
 
+/** What the shop still has of a product in its warehouse of `type` (1, its own; 3, the cloud's). */
+type StockOf = (known: CartCatalogueProduct, type: 1 | 3) => number;
+
+/** What the cloud warehouse holds of every product. */
+const CLOUD_STOCK = 20;
+
+/** The samples' stock, nothing sold. */
+const sampleStock: StockOf = (known, type) => (type === 3 ? CLOUD_STOCK : known.stock);
+
+/** The stock the shop of the request's user has now: the samples' less what it sold today. */
+function stockNow(request: Request): StockOf {
+  return (known, type) => stockLeft(request, known.skuCode, sampleStock(known, type), type);
+}
+
+/** A product's stock block: the shop's own warehouse and the cloud's. */
+function stockBlock(known: CartCatalogueProduct | undefined, stockOf: StockOf): Json {
+  const own = known ? stockOf(known, 1) : 0;
+  return {
+    stock: own,
+    storehouseStockVO: {
+      stock: own,
+      stockList: [
+        { type: 1, name: '自有仓', stock: own },
+        { type: 3, name: '迅风云仓（华东）', stock: known ? stockOf(known, 3) : CLOUD_STOCK },
+      ],
+    },
+  };
+}
+
 function product(sku: string | undefined): CartCatalogueProduct | undefined {
   return cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
 }
 
 /** A complementary package line: its products priced one by one, the package total over them. */
-function replyPackageLine(line: Json): Json {
+function replyPackageLine(line: Json, stockOf: StockOf): Json {
   const members = (line.groupProductList as Json[]).map((member) => {
-    const reply = replyLine(member);
+    const reply = replyLine(member, false, stockOf);
     // accessories the cart catalogue does not list are priced and stocked as the pairing lists them
     const accessory = pairedProducts.find((p) => p.skuCode === member.skuCode);
     if (accessory && !product(text(member.skuCode))) {
@@ -133,13 +164,13 @@ function replyPromotionLine(line: Json, reply: Json, known: CartCatalogueProduct
 }
 
 /** A cart line as the service returns it: fresh price, stock, tags and saleability. */
-function replyLine(line: Json, promotion = false): Json {
+function replyLine(line: Json, promotion = false, stockOf: StockOf = sampleStock): Json {
   if (
     num(line.isPairedProduct) === 1 &&
     Array.isArray(line.groupProductList) &&
     line.groupProductList.length > 0
   )
-    return replyPackageLine(line);
+    return replyPackageLine(line, stockOf);
   const known = product(text(line.skuCode));
   const count = num(line.num);
   const bargain = text(line.skuBargain);
@@ -155,14 +186,7 @@ function replyLine(line: Json, promotion = false): Json {
     skuName: known?.skuName ?? line.skuName,
     picture: known?.picture ?? line.picture,
     isVimoProduct: known?.isVimoProduct ?? 1,
-    stock: known?.stock ?? 0,
-    storehouseStockVO: {
-      stock: known?.stock ?? 0,
-      stockList: [
-        { type: 1, name: '自有仓', stock: known?.stock ?? 0 },
-        { type: 3, name: '迅风云仓（华东）', stock: 20 },
-      ],
-    },
+    ...stockBlock(known, stockOf),
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
     // the request carries the original price as a text; the reply answers it as a number
     activityOriginalPrice:
@@ -185,7 +209,7 @@ function replyLine(line: Json, promotion = false): Json {
  * A line of a promotion package: a bundle bargain (activity way 9) answers the products of its set,
  * a flexible package (3) its chosen child; other lines as they are.
  */
-function replyCartLine(line: Json, promotion: boolean): Json {
+function replyCartLine(line: Json, promotion: boolean, stockOf: StockOf): Json {
   const way = num(line.activityWay);
   const groupId = text(line.groupId) ?? '';
   if (way === 9 && groupId !== '' && text(line.skuCode) === undefined) {
@@ -194,7 +218,7 @@ function replyCartLine(line: Json, promotion: boolean): Json {
     let payAmount = 0;
     const members = (bundleProducts[groupId] ?? []).map((m): Json => {
       const quantity = m.num * count;
-      const member = replyLine({ skuCode: m.sku, num: quantity });
+      const member = replyLine({ skuCode: m.sku, num: quantity }, false, stockOf);
       if (promotion) {
         // unit prices, as a promotion line's: the activity price, and what the set charges (套购立减)
         const activity = promotionPriceOf(num(member.price));
@@ -220,10 +244,10 @@ function replyCartLine(line: Json, promotion: boolean): Json {
     if (members.length > 0) reply.isSalesArea = 1;
     return reply;
   }
-  const reply = replyLine(line, promotion && way !== 3);
+  const reply = replyLine(line, promotion && way !== 3, stockOf);
   const child = line.matchProduct as Json | null | undefined;
   if (way === 3 && child && typeof child === 'object') {
-    const childReply = replyLine(child);
+    const childReply = replyLine(child, false, stockOf);
     reply.matchProduct = { ...child, ...childReply };
     // the price of one set: the main product and its chosen child
     const count = num(line.num);
@@ -302,13 +326,14 @@ function priceCart(
   body: Json,
   cartId: string,
   keeper: CartKeeper = SAMPLE_KEEPER,
+  stockOf: StockOf = sampleStock,
 ): { cart: Json; overStock: boolean } {
   const lines = Array.isArray(body.cartList) ? (body.cartList as Json[]) : [];
   const promotion = num(body.orderType) === 101;
-  const replyLines = lines.map((l) => replyCartLine(l, promotion));
+  const replyLines = lines.map((l) => replyCartLine(l, promotion, stockOf));
   const overStock = lines.some((l) => {
     const known = product(text(l.skuCode));
-    return known !== undefined && !known.withdrawn && num(l.num) > known.stock;
+    return known !== undefined && !known.withdrawn && num(l.num) > stockOf(known, 1);
   });
   const saleable = replyLines.filter((l) => l.isSalesArea === 1 && num(l.isGift) !== 1);
   const coupon = body.coupon as Json | null | undefined;
@@ -328,14 +353,20 @@ function priceCart(
     chipDeduction: deposit.deduction,
   });
   pricings.set(cartId, {
-    lines: saleable.map((l) => ({
-      skuCode: text(l.skuCode),
-      skuName: text(l.skuName) ?? '',
-      num: num(l.num),
-      picture: text(l.picture) ?? '',
-      unitPrice: promotion ? num(l.preAmount) : num(l.price),
-      payAmount: moneyLine(l).payAmount,
-    })),
+    lines: saleable.map((l) => {
+      const amounts = moneyLine(l);
+      const count = num(l.num);
+      return {
+        skuCode: text(l.skuCode),
+        skuName: text(l.skuName) ?? '',
+        num: count,
+        picture: text(l.picture) ?? '',
+        // the price 订单总额 counts the line at
+        unitPrice: count > 0 ? round2(amounts.listAmount / count) : amounts.listAmount,
+        payAmount: amounts.payAmount,
+        oldMachineCost: amounts.oldMachineCost,
+      };
+    }),
     discounts: [
       ...(couponAmount > 0 ? [{ name: couponNameOf(coupon), amount: money.couponAmount }] : []),
       ...fullReductions
@@ -345,8 +376,8 @@ function priceCart(
           amount: p.discount,
           skuCodeList: p.skuCodeList,
         })),
-      ...(money.chipDiscountAmount > 0
-        ? [{ name: `认筹券（${deposit.name}）`, amount: money.chipDiscountAmount }]
+      ...(money.chipDeductionAmount > 0
+        ? [{ name: `认筹券（${deposit.name}）`, amount: money.chipDeductionAmount }]
         : []),
     ],
   });
@@ -406,7 +437,7 @@ function priceCart(
 }
 
 /** A product as the product checks answer it: stock per warehouse, sale flag, trade-in tag. */
-function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
+function soldProduct(known: CartCatalogueProduct, stockOf: StockOf, extra: Json = {}): Json {
   return {
     skuCode: known.skuCode,
     skuName: known.skuName,
@@ -414,14 +445,7 @@ function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
     guidePrice: known.guidePrice,
     picture: known.picture,
     isVimoProduct: known.isVimoProduct ?? 1,
-    stock: known.stock,
-    storehouseStockVO: {
-      stock: known.stock,
-      stockList: [
-        { type: 1, name: '自有仓', stock: known.stock },
-        { type: 3, name: '迅风云仓（华东）', stock: 20 },
-      ],
-    },
+    ...stockBlock(known, stockOf),
     ...(known.withdrawn ? {} : { isSalesArea: 1 }),
     carLabel: known.tradeIn ? [tradeInTag()] : [],
     ...extra,
@@ -558,7 +582,7 @@ export const cartHandlers: Endpoint[] = [
       const known = product(text(g.skuCode));
       return known
         ? [
-            soldProduct(known, {
+            soldProduct(known, stockNow(request), {
               // the activity's price, as its library lists it and the bill charges it
               activityPrice: promotionPriceOf(known.price),
               activityOriginalPrice: known.price,
@@ -586,7 +610,7 @@ export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ reque
   const requested = text(body.cartId) ?? '';
   const cartId =
     requested.trim() === '' ? `CART${standInDay()}${String(nextId++).padStart(6, '0')}` : requested;
-  const { cart, overStock } = priceCart(body, cartId, keeperOf(request));
+  const { cart, overStock } = priceCart(body, cartId, keeperOf(request), stockNow(request));
   carts.set(cartId, cart);
   if (requested.trim() === '') linkAwaitingOrder(request, body, cartId);
   if (overStock) return fail('部分商品库存不足，已按当前库存计算', 3004, cart);
@@ -600,7 +624,7 @@ export const cartProductDetails = standIn.post('*/v1/product/details', async ({ 
   const skus = Array.isArray(body) ? body : [];
   const data = skus.flatMap((sku) => {
     const known = product(text(sku));
-    return known ? [soldProduct(known)] : [];
+    return known ? [soldProduct(known, stockNow(request))] : [];
   });
   // Codes of other catalogues are left to their own stand-ins.
   if (data.length === 0) return undefined;
@@ -633,11 +657,15 @@ export function pricedCartLines(cartId: string): PricedCartLine[] | undefined {
   return pricing.lines.map((l, i) => ({ ...l, discounts: shares[i] }));
 }
 
-/** The discount details ("优惠明细") of lines: each line's discounts, and all of them added up by name. */
+/**
+ * The discount details ("优惠明细") of lines: each line's discounts (its trade-in and bargain, then
+ * its shares of the bill's promotions), and all of them added up by name: their total is the bill's
+ * (or the order's) 优惠总额.
+ */
 export function discountDetailsOfLines(id: string, lines: readonly PricedCartLine[]): Json {
+  const all = lines.map((l) => [...ownDiscounts(l), ...l.discounts]);
   const totals = new Map<string, number>();
-  for (const l of lines)
-    for (const x of l.discounts) totals.set(x.name, round2((totals.get(x.name) ?? 0) + x.amount));
+  for (const xs of all) for (const x of xs) totals.set(x.name, round2((totals.get(x.name) ?? 0) + x.amount));
   const sum = (xs: readonly { amount: number }[]) => round2(xs.reduce((s, x) => s + x.amount, 0));
   return {
     cartId: id,
@@ -646,12 +674,12 @@ export function discountDetailsOfLines(id: string, lines: readonly PricedCartLin
       name: l.skuName,
       num: l.num,
       picture: l.picture,
-      preAmount: sum(l.discounts),
+      preAmount: sum(all[i]),
       skuCode: l.skuCode ?? null,
       skuPrice: l.unitPrice,
-      preferentialList: l.discounts.map((x) => ({ name: x.name, preAmount: x.amount })),
+      preferentialList: all[i].map((x) => ({ name: x.name, preAmount: x.amount })),
     })),
     preferentialList: [...totals].map(([name, preAmount]) => ({ name, preAmount })),
-    preAmount: sum(lines.flatMap((l) => l.discounts)),
+    preAmount: sum(all.flat()),
   };
 }

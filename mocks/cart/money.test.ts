@@ -52,9 +52,23 @@ describe('stand-in cart amounts', () => {
         bargainAmount: 198,
         couponAmount: 100,
         fullDiscountAmount: 200,
-        allPreAmount: 300,
+        allPreAmount: 548,
+        chipDeductionAmount: 50,
         chipAmount: 50,
         realAmount: 4850,
+      },
+    ],
+    [
+      'a deposit "预存99抵500" takes its 500 off, in 优惠总额 with the trade-in: the 99 paid is no discount of its own',
+      [line(2699, 1, undefined, 400), line(2699, 1, undefined)],
+      { chip: 99, chipDeduction: 500 },
+      {
+        preAmount: 5398,
+        oldMachineAmount: 400,
+        allPreAmount: 900,
+        chipDeductionAmount: 500,
+        chipAmount: 99,
+        realAmount: 4498,
       },
     ],
     [
@@ -79,8 +93,14 @@ describe('stand-in cart amounts', () => {
   ])('%s', (_name, lines, promotions, expected) => {
     const money = cartMoney(lines, promotions);
     expect(money).toMatchObject(expected);
-    // the receivable is always the total less each discount once
-    const discounts = money.oldMachineAmount + money.bargainAmount + money.allPreAmount + money.chipAmount;
+    // the receivable is always the total less each discount once, and 优惠总额 is all of them
+    const discounts =
+      money.oldMachineAmount +
+      money.bargainAmount +
+      money.couponAmount +
+      money.fullDiscountAmount +
+      money.chipDeductionAmount;
     expect(money.realAmount).toBeCloseTo(Math.max(0, money.preAmount - discounts), 2);
+    expect(money.realAmount).toBeCloseTo(money.preAmount - money.allPreAmount, 2);
   });
 });

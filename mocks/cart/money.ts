@@ -6,9 +6,10 @@ import Decimal from '@/utils/tool/decimal';
  * - 以旧换新优惠 (`oldMachineAmount`): the old machines' values;
  * - 议价优惠 (`bargainAmount`): what the negotiated prices take off beyond the trade-in (a bargain
  *   already lowered by the old machine's value counts that value once, as trade-in);
- * - 优惠总额 (`allPreAmount`): the promotion discounts, coupon, full reduction and what a deposit
- *   deducts beyond what was paid for it ("预存99抵500" takes 500 off: 99 paid before, 401 discount);
- * - 应收款 (`realAmount`) = 订单总额 − 以旧换新优惠 − 议价优惠 − 优惠总额 − the deposit paid, never below 0.
+ * - the bill's promotions: the coupon, the full reductions and all a deposit deducts ("预存99抵500"
+ *   takes 500 off the bill; the 99 paid for it is the customer's money, paid before the bill);
+ * - 优惠总额 (`allPreAmount`): the total discount, all of the above;
+ * - 应收款 (`realAmount`) = 订单总额 − 优惠总额, never below 0.
  */
 export interface CartMoney {
   preAmount: number;
@@ -17,8 +18,9 @@ export interface CartMoney {
   couponAmount: number;
   fullDiscountAmount: number;
   allPreAmount: number;
-  /** What the deposit takes off beyond what was paid for it (part of 优惠总额). */
-  chipDiscountAmount: number;
+  /** All the deposit takes off the bill (at least what was paid for it). */
+  chipDeductionAmount: number;
+  /** What was paid for the deposit. */
   chipAmount: number;
   realAmount: number;
 }
@@ -87,7 +89,7 @@ export function cartMoney(
     fullReductions?: readonly FullReduction[];
     /** What the deposit was paid. */
     chip?: number;
-    /** What the deposit deducts from the bill (at least what was paid). */
+    /** What the deposit deducts from the bill (at least what was paid for it). */
     chipDeduction?: number;
   } = {},
 ): CartMoney {
@@ -99,17 +101,17 @@ export function cartMoney(
   const coupon = d(promotions.coupon);
   const full = d(fullReductionAmount(lines, promotions.fullReductions ?? []));
   const chip = d(promotions.chip);
-  const chipDiscount = Decimal.max(0, d(promotions.chipDeduction).minus(chip));
-  const promotion = coupon.plus(full).plus(chipDiscount);
-  const real = Decimal.max(0, pre.minus(oldMachine).minus(bargain).minus(promotion).minus(chip));
+  const chipDeduction = Decimal.max(chip, d(promotions.chipDeduction));
+  const promotion = coupon.plus(full).plus(chipDeduction);
+  const real = Decimal.max(0, pre.minus(oldMachine).minus(bargain).minus(promotion));
   return {
     preAmount: out(pre),
     oldMachineAmount: out(oldMachine),
     bargainAmount: out(bargain),
     couponAmount: out(coupon),
     fullDiscountAmount: out(full),
-    allPreAmount: out(promotion),
-    chipDiscountAmount: out(chipDiscount),
+    allPreAmount: out(pre.minus(real)),
+    chipDeductionAmount: out(chipDeduction),
     chipAmount: out(chip),
     realAmount: out(real),
   };
@@ -168,9 +170,27 @@ export interface PricedCartLine {
   skuName: string;
   num: number;
   picture: string;
-  /** the unit price before the bill's promotions */
+  /** the unit price the line lists at (订单总额 counts it × `num`) */
   unitPrice: number;
-  /** what the line pays before the bill's promotions */
+  /** what the line pays before the bill's promotions: the listing less its trade-in and bargain */
   payAmount: number;
+  /** the old machines' values the line takes in */
+  oldMachineCost: number;
   discounts: { name: string; amount: number }[];
+}
+
+/**
+ * What a line's own price takes off its listing, by name: the trade-in (以旧换新优惠) and the
+ * negotiated price beyond it (议价优惠), each once, as the bill's amounts count them.
+ */
+export function ownDiscounts(
+  line: Pick<PricedCartLine, 'unitPrice' | 'num' | 'payAmount' | 'oldMachineCost'>,
+): { name: string; amount: number }[] {
+  const list = d(line.unitPrice).times(line.num);
+  const oldMachine = Decimal.min(d(line.oldMachineCost), list);
+  const bargain = Decimal.max(0, list.minus(line.payAmount).minus(oldMachine));
+  return [
+    ...(oldMachine.gt(0) ? [{ name: '以旧换新优惠', amount: out(oldMachine) }] : []),
+    ...(bargain.gt(0) ? [{ name: '议价优惠', amount: out(bargain) }] : []),
+  ];
 }

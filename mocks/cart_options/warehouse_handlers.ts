@@ -12,6 +12,8 @@ import {
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { fail, ok } from '../kit/reply';
 import { NO_RULES_ACTIVITY_ID } from '../promotion_billing/fixtures';
+import { libraryProducts } from '../product_library/fixtures';
+import { stockLeft } from '../billing/order_detail_handlers';
 
 const standIn = standInArea('cart-options');
 
@@ -32,7 +34,14 @@ export const cartWarehouseHandlers: Endpoint[] = [
     if (sku === '') return fail('skuCode不能为空', 5002);
     if (sku === FAILING_STOCK_SKU) return fail('库存查询失败，请稍后再试', 5003);
     if (sku === NO_STOCK_DATA_SKU) return ok();
-    const stockList = stockBySku[sku] ?? [{ type: 1, name: '自有仓', stock: 0 }];
+    // the shop's own warehouse holds what its product library lists, less what it sold today
+    const library = libraryProducts.find((p) => p.skuCode === sku);
+    const stockList = (stockBySku[sku] ?? [{ type: 1, name: '自有仓', stock: library?.stock ?? 0 }]).map(
+      (line) =>
+        line.type === 1 || line.type === 3
+          ? { ...line, stock: stockLeft(request, sku, Number(line.stock ?? 0), line.type) }
+          : line,
+    );
     const seen = new Set<unknown>();
     let stock = 0;
     for (const line of stockList) {

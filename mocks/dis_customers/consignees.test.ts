@@ -40,7 +40,10 @@ const receivers = (rows: DistributeCustomerInfoAddressBean[]) => rows.map((a) =>
 describe("the catalogue's 收货信息管理pro (the dealer's sample customer 王晓东)", () => {
   it('lists his own two addresses, each under an id the screen can send back', async () => {
     const rows = await list(CATALOGUE_CUSTOMER_ID);
-    expect(rows.map((a) => a.address)).toEqual(['江东中路369号新华报业传媒广场1806室', '汉中门大街145号8栋403室']);
+    expect(rows.map((a) => a.address)).toEqual([
+      '江东中路369号新华报业传媒广场1806室',
+      '汉中门大街145号8栋403室',
+    ]);
     expect(rows.every((a) => parseId(a.id) !== undefined)).toBe(true);
   });
 
@@ -56,19 +59,21 @@ describe("the catalogue's 收货信息管理pro (the dealer's sample customer �
       receivePhone: '13913876620',
     });
     expect((await model.save(mix(), consigneeSaveBody(added, customerId, false), null)).isSuccess).toBe(true);
+    // the address added is his default now: first, the one his bills take
     let rows = await list(CATALOGUE_CUSTOMER_ID);
-    expect(receivers(rows)).toEqual(['王晓东', '王晓东', '王晓雯']);
+    expect(receivers(rows)).toEqual(['王晓雯', '王晓东', '王晓东']);
 
-    const mine = rows[2];
+    const mine = rows[0];
     mine.address = '应天大街888号金鹰世界B座';
     expect((await model.update(mix(), consigneeSaveBody(mine, customerId, true), null)).isSuccess).toBe(true);
     rows = await list(CATALOGUE_CUSTOMER_ID);
     expect(rows.find((a) => a.id === mine.id)?.address).toBe('应天大街888号金鹰世界B座');
 
     const listModel = new ComConsigneeListModel();
-    expect((await listModel.update(mix(), defaultAddressBody(mine, customerId), null)).isSuccess).toBe(true);
+    const other = rows[2];
+    expect((await listModel.update(mix(), defaultAddressBody(other, customerId), null)).isSuccess).toBe(true);
     rows = await list(CATALOGUE_CUSTOMER_ID);
-    expect(rows[0]?.id).toBe(mine.id);
+    expect(rows[0]?.id).toBe(other.id);
 
     const gone = rows[1];
     expect((await listModel.delete(mix(), parseId(gone.id)!)).isSuccess).toBe(true);
@@ -81,7 +86,11 @@ describe("the catalogue's 收货信息管理pro (the dealer's sample customer �
 describe("a customer's addresses are only his own", () => {
   it.each([
     ["李娜 of the shop's bills: her home and her parents'", '202612270002', ['李娜', '李国华']],
-    ["the orders' customer 陈建国: the trade-in's addresses", ORDER_CUSTOMER_ID, ['陈建国', '陈建国', '陈美华', '陈建国', '']],
+    [
+      "the orders' customer 陈建国: the trade-in's addresses",
+      ORDER_CUSTOMER_ID,
+      ['陈建国', '陈建国', '陈美华', '陈建国', ''],
+    ],
     ["the split bill's customer", SPLIT_CUSTOMER_ID, ['林晓梅', '林建华', '林晓梅', '王秀英']],
     ['a customer the stand-in does not know: none', 'CUS20260000404', []],
   ])('%s', async (_who, customerId, names) => {

@@ -476,7 +476,8 @@ export const disCustomersHandlers: Endpoint[] = [
     rows.splice(i, 1);
     return ok(null);
   }),
-  // a consignee of a customer: added without "id", changed with it; a receiver named "故障" is refused
+  // a consignee of a customer: added without "id" (first, his default), changed with it; a receiver
+  // named "故障" is refused
   standIn.post('*/v1/app/customer/saveCustomAddress', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     const account = accountOf(request);
@@ -507,7 +508,9 @@ export const disCustomersHandlers: Endpoint[] = [
       receiverAlternativePhone: text(body.receiverAlternativePhone) || undefined,
     };
     if (isNew) {
-      c.addresses.push({ id: String(nextAddressId++), ...fields, hidden: 0 });
+      // an address saved shown ("hidden" 0) is the customer's default, as the default change is:
+      // first of his addresses, the one his bills take
+      c.addresses.unshift({ id: String(nextAddressId++), ...fields, hidden: 0 });
       return ok('添加成功');
     }
     const a = c.addresses.find((x) => idText(x.id) === text(body.id));

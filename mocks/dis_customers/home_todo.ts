@@ -71,7 +71,8 @@ export const todoInstallmentPay = standIn.post('*/v1/order/installmentPay', asyn
   const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
   if (!order) return undefined;
   await standIn.record(request);
-  if (!collectBalance(order, body)) return fail('收款金额有误', 5000);
+  const refused = collectBalance(order, body);
+  if (refused) return fail(refused.message, refused.code);
   if (order.orderStatus === TO_BE_RECEIVED && order.markBalance === 1) order.orderStatus = COMPLETED;
   return ok(`SK${Date.now()}`);
 });

@@ -6,7 +6,7 @@
  * order of ¥0, and each "markBalance" kind (0: a balance to collect, 1: none, absent).
  */
 
-import { withTotalsFromLines } from '../billing/order_totals';
+import { withDealerTotals } from '../billing/order_totals';
 
 type Json = Record<string, unknown>;
 
@@ -97,7 +97,7 @@ function order(n: number, status: number, over: Json): Json {
   };
   if (over.markBalance === undefined && 'markBalance' in over) delete made.markBalance;
   if (over.orderItemVOS === undefined && 'orderItemVOS' in over) delete made.orderItemVOS;
-  return withTotalsFromLines(made);
+  return withDealerTotals(made);
 }
 
 const ABSENT = undefined;

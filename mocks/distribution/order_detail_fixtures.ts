@@ -4,7 +4,7 @@
  * retail order paid by card.
  */
 
-import { withTotalsFromLines } from '../billing/order_totals';
+import { withDealerTotals } from '../billing/order_totals';
 
 type Json = Record<string, unknown>;
 
@@ -55,7 +55,7 @@ function line(skuName: string, skuCode: string, price: number, over: Json = {}):
 }
 
 function order(id: string, orderNo: string, over: Json): Json {
-  return withTotalsFromLines({
+  return withDealerTotals({
     id,
     orderNo,
     orgName: '宏美鼓楼家电',

@@ -57,6 +57,7 @@ export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   const income = Number(body.incomeAmount ?? 0);
   if (!(income > 0)) return fail('收款金额有误', 5000);
   if (income > LIMIT) return fail('单笔收款金额超出限额，请分笔收取', 5000);
-  if (!collectBalance(order, body)) return fail('收款金额有误', 5000);
+  const refused = collectBalance(order, body);
+  if (refused) return fail(refused.message, refused.code);
   return ok(`SK${Date.now()}`);
 });

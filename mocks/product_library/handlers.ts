@@ -21,6 +21,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
 import { depositScanDetailReply } from '../promotion_kinds/deposit_fixtures';
 import { fail, ok, pageData } from '../kit/reply';
+import { stockLeft } from '../billing/order_detail_handlers';
 
 const standIn = standInArea('product-library');
 
@@ -40,11 +41,14 @@ function matchesKeyword(p: LibraryProduct, keyword: string): boolean {
   return [p.levelOneCid, p.levelTwoCid].some((code) => (categoryNames.get(code) ?? '').includes(keyword));
 }
 
-/** A product row as the product list answers it: stock block, tags, the package button. */
-function row(p: LibraryProduct): Record<string, unknown> {
+/**
+ * A product row as the product list answers it: stock block, tags, the package button. `stock` is
+ * what the shop still has of it (its stock less what it sold today, `inStock`).
+ */
+function row(p: LibraryProduct, stock: number = p.stock): Record<string, unknown> {
   const tags = [
     ...(p.tradeIn ? [{ key: 'TRADE_IN', value: '以旧换新' }] : []),
-    ...(p.brandId === 100 && p.stock > 0 ? [{ key: 'ENERGY', value: '节能补贴' }] : []),
+    ...(p.brandId === 100 && stock > 0 ? [{ key: 'ENERGY', value: '节能补贴' }] : []),
   ];
   return {
     skuCode: p.skuCode,
@@ -52,10 +56,10 @@ function row(p: LibraryProduct): Record<string, unknown> {
     price: p.price,
     guidePrice: p.guidePrice,
     picture: p.picture,
-    stock: p.stock,
+    stock,
     storehouseStockVO: {
-      stock: p.stock,
-      stockList: [{ type: 1, name: '自有仓', stock: p.stock }],
+      stock,
+      stockList: [{ type: 1, name: '自有仓', stock }],
     },
     isVimoProduct: p.isVimoProduct ?? 1,
     brandId: String(p.brandId),
@@ -72,10 +76,10 @@ function row(p: LibraryProduct): Record<string, unknown> {
  * trade-in product keeps the trade-in tag the cart answers for it, so goods taken from here (or a
  * deposit voucher holding them) meet the cart's tags with the same trade-in plan.
  */
-function promotionRow(p: LibraryProduct): Record<string, unknown> {
+function promotionRow(p: LibraryProduct, stock: number = p.stock): Record<string, unknown> {
   const group = groupProductSkus.includes(p.skuCode);
   return {
-    ...row(p),
+    ...row(p, stock),
     activityPrice: promotionPriceOf(p.price),
     activityOriginalPrice: p.price,
     isActivityGroupProduct: group ? 1 : 0,
@@ -90,6 +94,9 @@ function promotionRow(p: LibraryProduct): Record<string, unknown> {
 function replaceFields(p: LibraryProduct): Record<string, unknown> {
   return { needInstall: p.levelTwoCid === 'C-AC-F' ? 1 : 0, minPrice: Math.round(p.guidePrice * 0.6) };
 }
+
+/** What the shop of the request's user still has of a product: its stock less what it sold today. */
+const inStock = (request: Request, p: LibraryProduct): number => stockLeft(request, p.skuCode, p.stock);
 
 const SORTS: Record<string, (a: LibraryProduct, b: LibraryProduct) => number> = {
   '1': (a, b) => b.stock - a.stock,
@@ -124,22 +131,24 @@ export const productLibraryHandlers: Endpoint[] = [
     if (keyword === FAILING_SEARCH_KEYWORD) return fail('商品查询失败，请稍后重试', 5001);
     // A replacement's goods (orderType 1) also offer the two the replacement stand-in refuses.
     const replacing = q.get('orderType') === '1';
-    let rows = (replacing ? [...libraryProducts, ...replaceOnlyProducts] : libraryProducts).filter(
+    const rows = (replacing ? [...libraryProducts, ...replaceOnlyProducts] : libraryProducts).filter(
       (p) =>
         (brandId === null || String(p.brandId) === brandId) &&
         (one === '' || p.levelOneCid === one) &&
         (two === '' || p.levelTwoCid === two) &&
         matchesKeyword(p, keyword),
     );
+    // the stock sorts go by what the shop has now
+    const now = rows.map((p) => ({ ...p, stock: inStock(request, p) }));
     const sort = SORTS[q.get('sortType') ?? ''];
-    if (sort) rows = [...rows].sort(sort);
+    const sorted = sort ? [...now].sort(sort) : now;
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('pageSize') ?? 20) || 20);
     const promotion = q.get('isMarketingActivity') === '1' && (q.get('activityId') ?? '') !== '';
-    const list = rows
+    const list = sorted
       .slice((page - 1) * size, page * size)
       .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : promotion ? promotionRow(p) : row(p)));
-    return ok(pageData(list, { currentPage: page, pageSize: size, total: rows.length }));
+    return ok(pageData(list, { currentPage: page, pageSize: size, total: sorted.length }));
   }),
   // The packages of an activity's main product (a refused reply for one group product).
   standIn.get('*/api/:service/v1/product/getProductBundleVO', ({ request }) => {
@@ -163,9 +172,11 @@ export const productLibraryHandlers: Endpoint[] = [
       );
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('pageSize') ?? 20) || 20);
-    const list = members
-      .slice((page - 1) * size, page * size)
-      .map(({ m, p }) => ({ ...promotionRow(p), num: m.num, isActivityGroupProduct: 0 }));
+    const list = members.slice((page - 1) * size, page * size).map(({ m, p }) => ({
+      ...promotionRow(p, inStock(request, p)),
+      num: m.num,
+      isActivityGroupProduct: 0,
+    }));
     return ok({ currentPage: page, pageSize: size, totalSize: members.length, list });
   }),
   // A deposit voucher's detail; an unknown code is refused.
@@ -190,7 +201,7 @@ export const productLibraryHandlers: Endpoint[] = [
       customerId: 'CUS-20261227-018',
       customerName: '周文静',
       customerPhone: '13951768824',
-      productList: [{ ...promotionRow(product), inputNum: '1', num: 1 }],
+      productList: [{ ...promotionRow(product, inStock(request, product)), inputNum: '1', num: 1 }],
     });
   }),
 ];
@@ -216,7 +227,7 @@ export const libraryProductDetails = standIn.post(
     if (!known || cartOwn || new URL(request.url).searchParams.get('orgId') === '990002') return undefined;
     return ok([
       {
-        ...row(known),
+        ...row(known, inStock(request, known)),
         productPictures: [known.picture, known.picture],
         detailPictures: [known.picture, known.picture, known.picture],
         productPropertyVO: [

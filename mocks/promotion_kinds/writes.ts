@@ -228,11 +228,11 @@ export const areaWrites: AreaWrites[] = [
               !chipsOf(r).some((c) => c.chipNo === chipNoOf(ctx.written)),
           },
           {
-            what: 'the bill chosen with it (its number alone) deducts 500: 99 paid before, 401 off',
+            what: 'the bill chosen with it (its number alone) deducts 500, all of it in 优惠总额: 99 was paid for it',
             call: (ctx) => billCart(LI_NA_CART, LI_NA, { chipNo: chipNoOf(ctx.written) }),
             shows: (r) =>
               data(r).chipAmount === 99 &&
-              data(r).allPreAmount === 401 &&
+              data(r).allPreAmount === 500 &&
               data(r).realAmount === Number(data(r).preAmount) - 500,
           },
         ],

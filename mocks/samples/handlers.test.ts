@@ -84,6 +84,20 @@ describe('display samples: take-downs', () => {
     },
   );
 
+  it('units taken down before (in another tab) are answered as already down, by their ids', async () => {
+    const unit = { id: BIG_ID + 1n, barcode: '6901234567892002', orgId: ZHANGJIANG_SHOP.id };
+    expect((await takeDown([unit], false, SAMPLE_TOKENS.shop)).code).toBe(1000);
+    const again = await takeDown(
+      [unit, { id: BIG_ID + 4n, barcode: '', orgId: ZHANGJIANG_SHOP.id }],
+      false,
+      SAMPLE_TOKENS.shop,
+    );
+    expect([again.code, JSON.parse(again.message)]).toEqual([6004, [String(BIG_ID + 1n)]]);
+    // a unit the shop never had is no take-down of another tab's
+    const unknown = await takeDown([{ id: 12345, barcode: '', orgId: ZHANGJIANG_SHOP.id }]);
+    expect(unknown.code).toBe(6005);
+  });
+
   it('a take-down of units another clerk took meanwhile leaves no record of this clerk', async () => {
     const refused = await takeDown([{ id: BIG_ID + 2n, barcode: '', orgId: ZHANGJIANG_SHOP.id }]);
     expect(refused.code).toBe(6004);
@@ -104,6 +118,19 @@ describe('display samples: approvals', () => {
     ['the refused approval of any shop stays refused', SAMPLE_TOKENS.dealerOneShop, 'AUD-GL-0004', 6101],
   ])('%s before its list was read', async (_what, token, auditId, code) => {
     expect((await call('/modelProduct/quickLoad/auditCancel', { auditId }, token)).code).toBe(code);
+  });
+
+  it.each([
+    [
+      'withdrawn',
+      '/modelProduct/quickLoad/auditCancel',
+      { auditId: 'AUD-ZJ-0001' },
+      '该上样审批已不在审批中，无需撤回',
+    ],
+    ['deleted', '/modelProduct/quickLoad/removeModelProduct', { id: 'QL-ZJ-0001' }, '该快捷上样已被删除'],
+  ])('an approval %s before (in another tab) is refused as such', async (_what, path, body, told) => {
+    expect((await call(path, body)).code).toBe(1000);
+    expect((await call(path, body)).message).toBe(told);
   });
 
   it("a deletion takes the quick put-up out of its own shop's list only", async () => {

@@ -54,9 +54,12 @@ type Body = Record<string, unknown>;
 
 /** The approval records by shop id, changed by withdraw and delete. */
 let records = new Map<string, ReturnType<typeof auditRecords>>();
+/** The quick put-ups deleted during the day, by id. */
+let deletedQuick = new Set<unknown>();
 
 standIn.onReset(() => {
   records = new Map();
+  deletedQuick = new Set();
   onDisplay = new Map();
   series = null;
   history = null;
@@ -340,6 +343,8 @@ export const sampleHandlers: Endpoint[] = [
         record.auditStatus = '待提交';
         return ok(null);
       }
+      // withdrawn meanwhile (in another tab, or by another clerk)
+      if (record) return fail('该上样审批已不在审批中，无需撤回', 6102);
     }
     return fail('未找到该上样审批', 6102);
   }),
@@ -360,10 +365,11 @@ export const sampleHandlers: Endpoint[] = [
           shop.id,
           list.filter((_, j) => j !== i),
         );
+        deletedQuick.add(body.id);
         return ok(null);
       }
     }
-    return fail('未找到该快捷上样', 6104);
+    return fail(deletedQuick.has(body.id) ? '该快捷上样已被删除' : '未找到该快捷上样', 6104);
   }),
 
   standIn.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
@@ -437,11 +443,19 @@ export const sampleHandlers: Endpoint[] = [
     if (!shopsOf(request).some((s) => s.id === shopId)) return fail('无权下样该门店的样机', 5003);
     const units = unitsOf(shopId);
     // A scanned unit goes by its barcode, any other by its record id.
-    const unitOf = (item: Body) =>
+    const unitIn = (list: ManualUnit[]) => (item: Body) =>
       'id' in item
-        ? units.find((u) => item.id !== null && u.id === String(item.id))
-        : units.find((u) => u.barcode !== '' && u.barcode === item.barcode);
-    const picked = items.map(unitOf);
+        ? list.find((u) => item.id !== null && u.id === String(item.id))
+        : list.find((u) => u.barcode !== '' && u.barcode === item.barcode);
+    const picked = items.map(unitIn(units));
+    // Units of the day no longer on display were taken down meanwhile (in another tab, or by
+    // another clerk): answered as already down, with their ids.
+    const dayUnits = manualUnits(shopId, seriesOfDay());
+    const down = items
+      .filter((_, i) => picked[i] === undefined)
+      .map(unitIn(dayUnits))
+      .filter((u): u is ManualUnit => u !== undefined);
+    if (down.length > 0) return fail(JSON.stringify(down.map((u) => u.id)), 6004);
     if (picked.some((u) => u === undefined)) return fail('样机信息已变更，请刷新后重试', 6005);
     const elsewhere = picked.filter((u) => u && TAKEN_ELSEWHERE_IDS.includes(u.id)) as ManualUnit[];
     const plain = picked.find((u) => u?.id === TAKEN_ELSEWHERE_PLAIN_ID);

@@ -104,6 +104,16 @@ describe("the host's defect handling", () => {
     expect(await barcodes()).toEqual(before);
   });
 
+  it('marks a barcode once: the same again is refused and makes no record; once restored it may be marked again', async () => {
+    expect((await call(CLERK, '/defective-product/v1/handle', handled)).code).toBe(1000);
+    const before = await records();
+    const again = await call(CLERK, '/defective-product/v1/handle', handled);
+    expect([again.code, again.message]).toEqual([4005, '条码6901234567898001已标记为残次品，请勿重复标记']);
+    expect(await records()).toEqual(before);
+    expect((await call(CLERK, '/defective-product/v1/handle', { ...handled, type: 2 })).code).toBe(1000);
+    expect((await call(CLERK, '/defective-product/v1/handle', handled)).code).toBe(1000);
+  });
+
   it.each([
     ['a warehouse of another organisation', { storeId: '1486261377640619031' }, 4001],
     ['no handle type', { type: 0 }, 4002],
@@ -112,6 +122,15 @@ describe("the host's defect handling", () => {
       'restoring more than is defective',
       { type: 2, defectiveProductItemVOList: [{ skuCode: 'BCD-218VM', number: 99 }] },
       4004,
+    ],
+    [
+      'one barcode named twice',
+      {
+        defectiveProductItemVOList: [
+          { skuCode: 'BCD-218VM', number: 2, barcodeList: ['6901234567898002', '6901234567898002'] },
+        ],
+      },
+      4005,
     ],
   ])('refuses %s and makes no record', async (_, change, code) => {
     const before = await records();

@@ -9,7 +9,7 @@
  *
  * The host's defect handling ("次品处理", a page of the host app) makes a record of the day: it is
  * first in the records, opens as it was made, and its goods count on the board (marked ones added,
- * restored ones taken off).
+ * restored ones taken off). A barcode already marked defective is not marked again.
  */
 import { parseJson } from '@/utils/tool/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
@@ -252,6 +252,17 @@ const recordsOfDay = (): Json[] => [
   ...recordRows(),
 ];
 
+/** The barcodes the day's records left defective: those marked, less those restored since. */
+function markedToday(): Set<string> {
+  const marked = new Set<string>();
+  for (const record of [...handled].reverse())
+    for (const p of productsOf(record))
+      for (const code of Array.isArray(p.barcodeList) ? p.barcodeList.map(String) : [])
+        if (record.type === 1) marked.add(code);
+        else marked.delete(code);
+  return marked;
+}
+
 /**
  * A defect handling of the host: the goods it marked defective (type 1) or restored (type 2) in one
  * of the account's warehouses, with the reason and remark given; the record's id, or the refusal.
@@ -266,6 +277,14 @@ function handleDefects(request: Request, body: Json): Response {
   const products = productsOf(body).filter((p) => typeof p.skuCode === 'string' && count(p.number) > 0);
   if (products.length === 0 || products.length !== productsOf(body).length)
     return fail('请选择次品商品', 4003);
+  if (body.type === 1) {
+    // a unit is marked defective once: a barcode the day's records hold as defective, or one the
+    // handling names twice, is refused
+    const marked = markedToday();
+    const named = products.flatMap((p) => (Array.isArray(p.barcodeList) ? p.barcodeList.map(String) : []));
+    const again = named.find((code, i) => marked.has(code) || named.indexOf(code) !== i);
+    if (again !== undefined) return fail(`条码${again}已标记为残次品，请勿重复标记`, 4005);
+  }
   if (body.type === 2) {
     const board = boardOfDay();
     const over = products.some(

@@ -223,7 +223,7 @@ export function shopDocuments(): OutDocument[] {
       isExistFvmProductFlag: 1,
       ...customer('孙磊', '18916620375', '上海市浦东新区周浦镇年家浜路 425 号', '2024-06-12 13:00-17:00'),
     }),
-    doc('1801000000000001601', 'CK202406111601', 16, shop, [OTHER_TV(2)], {
+    doc('1801000000000001601', 'CK202406111601', 16, shop, [OTHER_TV(5), OTHER_TV(3)], {
       createTime: '2024-06-11 11:03:51',
       punishmentNum: 'HD202406110006',
       isExistFvmProductFlag: 1,

@@ -299,6 +299,16 @@ const record = (request: Request, path: string) => stockOutArea.record(request, 
 const PENDING = new Set([0, 3]);
 const ISSUED = new Set([1, 4]);
 
+/**
+ * Why a document can no longer be issued or deleted, as the refusal tells it: issued or cancelled
+ * meanwhile (by another clerk, or in another tab), or not there at all.
+ */
+function notPending(documents: OutDocument[], id: string): string {
+  const document = documents.find((d) => d.id === id);
+  if (!document) return '没有查询到单据，单据可能已被删除';
+  return document.status === 2 ? '该出库单已取消' : '该出库单已出库';
+}
+
 function statusMatches(query: unknown, status: number): boolean {
   if (query === 0) return PENDING.has(status);
   if (query === 1) return ISSUED.has(status);
@@ -401,7 +411,7 @@ export const stockOutHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const documents = documentsOf(account);
     const index = documents.findIndex((d) => d.id === id && PENDING.has(d.status));
-    if (index < 0) return fail('没有查询到单据，单据可能已被删除', 4004);
+    if (index < 0) return fail(notPending(documents, id), 4004);
     if (id === REFUSALS.delete.id) return fail(REFUSALS.delete.message, REFUSALS.delete.code);
     const [removed] = documents.splice(index, 1);
     return ok(removed);
@@ -417,7 +427,7 @@ export const stockOutHandlers: Endpoint[] = [
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
     if (manualPath && id === '') return manualIssue(request, account, body);
     const document = documentsOf(account).find((d) => d.id === id && PENDING.has(d.status));
-    if (!document) return fail('没有查询到单据，单据可能已被删除', 4004);
+    if (!document) return fail(notPending(documentsOf(account), id), 4004);
     if (account === 'clerk' && document.type !== 6) return fail('暂无手动出库的权限', 4003);
     if (id === REFUSALS.confirm.id) return fail(REFUSALS.confirm.message, REFUSALS.confirm.code);
     if (id === REFUSALS.dealerConfirm.id) {
@@ -475,7 +485,7 @@ export const stockOutHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
     const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
-    if (!document) return fail('没有查询到单据，单据可能已被删除', 4004);
+    if (!document) return fail(notPending(documentsOf(account), text(body?.id)), 4004);
     const edited = editedLines(document, linesOf(body));
     if (typeof edited === 'string') return fail(edited, 3002);
     if (typeof body?.version === 'number' && body.version !== document.version)

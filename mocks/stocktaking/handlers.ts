@@ -303,18 +303,35 @@ export const CHECK_REFUSALS: Record<string, string> = {
   '3131': '仓库已被禁用',
 };
 
-/** The day's sheets, and how many sheets the day has made (their numbers never repeat). */
-const state: { sheets: CheckSheetRecord[] | null; made: number } = { sheets: null, made: 0 };
+/** The day's sheets, how many sheets the day has made (their numbers never repeat) and those it deleted. */
+const state: { sheets: CheckSheetRecord[] | null; made: number; deleted: Set<string> } = {
+  sheets: null,
+  made: 0,
+  deleted: new Set(),
+};
 
 /** The stocktaking stand-in's controls; its refusals asked without a message take the sheet texts above. */
 export const stocktakingArea = standInArea('stocktaking')
   .onReset(() => {
     state.sheets = null;
     state.made = 0;
+    state.deleted = new Set();
   })
   .describeFailures((code) => CHECK_REFUSALS[String(code)] ?? '');
 
 const sheets = () => (state.sheets ??= samples());
+
+/**
+ * What became of a sheet that an action no longer fits (another clerk, or another tab, got there
+ * first), as the refusal tells it.
+ */
+function sheetMoved(id: string, sheet: CheckSheetRecord | undefined): string {
+  if (!sheet) return state.deleted.has(id) ? '盘点单已被删除' : '盘点单不存在';
+  if (sheet.status === 1) return '盘点单已盘点完成';
+  if (sheet.status === 2) return '盘点单已关闭';
+  if (sheet.status === 3) return '盘点单已开始盘点';
+  return '盘点单未开始盘点';
+}
 
 export function resetStocktakingStandIn(): void {
   stocktakingArea.reset();
@@ -510,7 +527,8 @@ export const stocktakingHandlers: Endpoint[] = [
     await keep(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const sheet = sheets().find((s) => s.id === id);
-    if (!sheet) return fail('盘点单不存在', 3001);
+    // the total is asked before a finish: only of a sheet being counted
+    if (!sheet || sheet.status !== 3) return fail(sheetMoved(id, sheet), 3001);
     return ok(countOf(sheet));
   }),
   standIn.post(
@@ -522,12 +540,12 @@ export const stocktakingHandlers: Endpoint[] = [
       if (request.headers.get('menuPath') !== 'check') return fail('无权限操作', 4003);
       const id = String(b.id ?? '');
       const sheet = sheets().find((s) => s.id === id);
-      if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
-        return fail('盘点单不存在', 3001);
+      if (!sheet) return fail(sheetMoved(id, sheet), 3001);
+      if (SEGMENTS[String(params.segment)] !== sheet.inventoryRange) return fail('盘点单不存在', 3001);
       const refused = refusal(id);
       if (refused) return refused;
       // Only a sheet being counted can finish: a finished, closed or waiting one has changed under the user.
-      if (sheet.status !== 3) return fail('单据状态已变更，请刷新后重试', 3001);
+      if (sheet.status !== 3) return fail(sheetMoved(id, sheet), 3001);
       sheet.status = 1;
       sheet.checkNum = countOf(sheet);
       sheet.stockNum = stockOf(sheet);
@@ -546,23 +564,25 @@ export const stocktakingHandlers: Endpoint[] = [
       const id = new URL(request.url).searchParams.get('id') ?? '';
       const list = sheets();
       const sheet = list.find((s) => s.id === id);
-      if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
-        return fail('盘点单不存在', 3001);
+      if (!sheet) return fail(sheetMoved(id, sheet), 3001);
+      if (SEGMENTS[String(params.segment)] !== sheet.inventoryRange) return fail('盘点单不存在', 3001);
       const refused = refusal(id);
       if (refused) return refused;
       if (action === 'startCheckReceipt') {
-        if (sheet.status !== 0) return fail('盘点单已开始', 3002);
+        if (sheet.status !== 0) return fail(sheetMoved(id, sheet), 3002);
         sheet.status = 3;
         sheet.startTime = now();
       } else if (action === 'revocationCheckReceipt') {
         // A revoked sheet waits again; what was counted is dropped.
         if (sheet.status === 0) return fail('盘点单未开始，无需撤销', 3004);
+        if (sheet.status !== 3) return fail(sheetMoved(id, sheet), 3004);
         sheet.status = 0;
         sheet.startTime = undefined;
         sheet.updateTime = now();
       } else {
-        if (sheet.status !== 0) return fail('只能删除待盘点的单据', 3003);
+        if (sheet.status !== 0) return fail(sheetMoved(id, sheet), 3003);
         list.splice(list.indexOf(sheet), 1);
+        state.deleted.add(id);
       }
       return ok('操作成功');
     }),

@@ -49,6 +49,20 @@ describe('new stocktaking sheets', () => {
     expect(next.id).not.toBe(made.id);
     expect(next.code).not.toBe(made.code);
   });
+
+  it('a sheet deleted before: every action on it is refused as deleted', async () => {
+    expect((await create()).code).toBe(1000);
+    const id = String((await first()).id);
+    const act = (action: string) =>
+      standInCall({ method: 'GET', path: `/check/overall/${action}?id=${id}`, menuPath: '' });
+    expect((await act('deleteCheckReceipt')).code).toBe(1000);
+    for (const action of ['deleteCheckReceipt', 'startCheckReceipt', 'revocationCheckReceipt']) {
+      const again = await act(action);
+      expect([action, again.code, again.message]).toEqual([action, 3001, '盘点单已被删除']);
+    }
+    const total = await standInCall({ method: 'GET', path: `/check/getCheckNumber?id=${id}` });
+    expect(total.message).toBe('盘点单已被删除');
+  });
 });
 
 const segmentOf = (range: unknown) => ['overall', 'commodity', 'category'][Number(range)];
@@ -126,13 +140,14 @@ describe('the sample sheets', () => {
       });
   });
 
-  it('a finished or waiting sheet cannot be finished again: the document has changed', async () => {
+  it('a finished or waiting sheet cannot be finished again: the refusal says what became of it', async () => {
     const running = (await listed(0)).find((s) => s.id === '8002')!;
     const waiting = (await listed(0)).find((s) => s.id === '8003')!;
     expect((await finish(running)).code).toBe(1000);
     const again = await finish(running);
-    expect([again.code, again.message]).toEqual([3001, '单据状态已变更，请刷新后重试']);
-    expect((await finish(waiting)).code).toBe(3001);
+    expect([again.code, again.message]).toEqual([3001, '盘点单已盘点完成']);
+    const early = await finish(waiting);
+    expect([early.code, early.message]).toEqual([3001, '盘点单未开始盘点']);
     expect((await listed(1)).filter((s) => s.id === '8002')).toHaveLength(1);
   });
 });

@@ -15,7 +15,7 @@ export const ROUNDS = Number(env.BENCH_ROUNDS ?? 5);
 // `BENCH_ONLY=<measurement>` runs only that one: `start` the first screen and the long history,
 // `cart` the 100-line order and the library, `longcart` the 1,000- and 5,000-line carts, `pages`
 // the openings of the other pages, `bill` the 100-line promotion bill, `dev` the development server
-// against a blank Vite React app. Without it, all of them.
+// against a blank Vite React app, `memory` what 200 openings keep. Without it, all of them.
 export const ONLY = env.BENCH_ONLY;
 export const RUN_START = !ONLY || ONLY === 'start';
 export const RUN_CART = !ONLY || ONLY === 'cart';
@@ -23,6 +23,7 @@ export const RUN_LONG_CART = !ONLY || ONLY === 'longcart';
 export const RUN_PAGES = !ONLY || ONLY === 'pages';
 export const RUN_BILL = !ONLY || ONLY === 'bill';
 export const RUN_DEV = !ONLY || ONLY === 'dev';
+export const RUN_MEMORY = !ONLY || ONLY === 'memory';
 
 /** The long carts measured: lines and CPU rate (`BENCH_LONG_CARTS=5000x4,1000x1` for others). */
 export const LONG_CARTS = env.BENCH_LONG_CARTS
@@ -69,3 +70,9 @@ export const TRACE_CATEGORIES = env.BENCH_TRACE_CATEGORIES?.split(',').filter(Bo
 // `BENCH_TAP_TASK=1`: each page opening is also traced (without the profiler) for the main-thread
 // task the tap ran in, printed as the rows "… the tap's own task" (not with BENCH_TRACE_DIR).
 export const TAP_TASK = Boolean(env.BENCH_TAP_TASK);
+
+/** `BENCH_MEMORY_OPENINGS=n`: how many openings the memory measurement makes (200). */
+export const MEMORY_OPENINGS = Number(env.BENCH_MEMORY_OPENINGS ?? 200);
+
+/** `BENCH_MEMORY_SNAPSHOTS=dir`: heap snapshots of the memory measurement's readings written there. */
+export const MEMORY_SNAPSHOTS = env.BENCH_MEMORY_SNAPSHOTS;

@@ -78,6 +78,11 @@ const GOALS = [
   [/-line cart: synchronisation sent after "\+"/, (r) => ['sent', Number.isFinite(r.appValue)]],
   [/^5,000-line cart: "\+" on one line, tap to paint, 4x/, (r) => ['≤ 150 ms', r.appValue <= 150]],
   [/"看板" tap to the catalogue/, (r) => ['≤ 1000 ms', r.appValue <= 1000]],
+  [
+    /^openings: heap (less compiled code )?after \d+ openings against after/,
+    (r) => ['≤ +5 %', r.appValue <= 0.05],
+  ],
+  [/^openings: .* kept from the/, (r) => ['≤ 0', r.appValue <= 0]],
 ];
 
 function goalOf(row) {

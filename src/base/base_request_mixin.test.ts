@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import { BackKeyDispatcher } from '@/core/back_key';
-import { endUserSession } from '@/core/user_session';
+import { beginUserChange, endUserSession } from '@/core/user_session';
 import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
 import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
 import { BeanReadError } from '@/codec/errors';
@@ -9,7 +9,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { BaseException } from './base_exception';
-import { sendRequest } from './base_request_mixin';
+import { sendRequest, type SendRequestOptions } from './base_request_mixin';
 import { CommonViewModel } from './common_view_model';
 import { LoadingManager } from './loading_manager';
 import { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
@@ -378,7 +378,8 @@ describe('a reply that lands after another user was signed in', () => {
     await Promise.all([a, b, c]);
     expect(heard).toEqual(['stays', 'closed', 'app-wide']);
 
-    // across a change of user only the gone screen's reply is dropped
+    // across a change of user no reply of the former session is heard, whoever asked; what the
+    // owners that stay ask afterwards is the next user's
     const next = deferred<number>();
     heard.length = 0;
     const d = stays.sendRequest(next.promise, () => void heard.push('stays'));
@@ -387,8 +388,81 @@ describe('a reply that lands after another user was signed in', () => {
     const f = gone.sendRequest(next.promise, () => void heard.push('gone'));
     endUserSession();
     gone.dispose();
+    const g = stays.sendRequest(next.promise, () => void heard.push('stays, next user'));
+    const h = common.sendRequest(next.promise, () => void heard.push('app-wide, next user'));
     next.resolve(2);
-    await Promise.all([d, e, f]);
-    expect(heard).toEqual(['stays', 'app-wide']);
+    await Promise.all([d, e, f, g, h]);
+    expect(heard).toEqual(['stays, next user', 'app-wide, next user']);
+  });
+});
+
+describe('a request of an owner that lives across users, landing after a change of user', () => {
+  // [the owner, how it sends]
+  const owners: [string, (r: Promise<unknown>, ok: () => void, o: SendRequestOptions) => Promise<void>][] = [
+    ['an app-wide view model', (r, ok, o) => new (class extends CommonViewModel {})().sendRequest(r, ok, o)],
+    [
+      'a screen that stays',
+      (r, ok, o) => {
+        const vm = new (class extends UnbingModelBaseViewModel {})();
+        vm.context = { params: {}, navigator: { pop: () => {} } };
+        vm.init();
+        return vm.sendRequest(r, ok, o);
+      },
+    ],
+    ['a plain request', (r, ok, o) => sendRequest(manager, r, ok, o)],
+  ];
+  // [how the request ends, with an error callback]
+  const endings: [string, () => Promise<unknown>, boolean][] = [
+    ['a reply', () => Promise.resolve({ code: 1000 }), false],
+    ['a failure', () => Promise.reject(statusError(500, 'oops')), true],
+    ['a failure', () => Promise.reject(statusError(500, 'oops')), false],
+    ['a 401', () => Promise.reject(statusError(401, '')), true],
+    ['a 403', () => Promise.reject(statusError(403, '')), false],
+  ];
+  const table = owners.flatMap(([owner, send]) =>
+    endings.map(([ending, end, withError]) => [owner, ending, withError, send, end] as const),
+  );
+
+  it.each(table)('%s: %s (error callback: %s) does nothing', async (_o, _e, withError, send, end) => {
+    const events: string[] = [];
+    setNetHooks({ sendEventToNative: (name) => events.push(name) });
+    const late = deferred<void>();
+    const onSuccess = vi.fn();
+    const error = vi.fn();
+    const sent = send(late.promise.then(end), onSuccess, withError ? { error, isNeedLoading: true } : {});
+    endUserSession();
+    overlay.dismissEverything();
+    late.resolve();
+    await sent;
+    expect([onSuccess.mock.calls, error.mock.calls, toast.mock.calls, events]).toEqual([[], [], [], []]);
+    expect(manager.loadingCount).toBe(0);
+  });
+});
+
+describe("a reply that lands while the new token's user is not known yet", () => {
+  class AppWideViewModel extends CommonViewModel {}
+
+  // [whose the new token is, what the reply sent with the former token reaches]
+  it.each([
+    ['the same user renewed', false, ['former token']],
+    ['another user', true, []],
+  ])('%s: it waits until the user is known', async (_case, anotherUser, heard) => {
+    const vm = new AppWideViewModel();
+    const seen: string[] = [];
+    const former = deferred<number>();
+    const sent = vm.sendRequest(former.promise, () => void seen.push('former token'), {
+      isNeedLoading: true,
+    });
+    const decided = beginUserChange();
+    // the record of the new token's user is asked with it, and heard at once
+    await vm.sendRequest(Promise.resolve(2), () => void seen.push('new token'));
+    former.resolve(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(['new token']);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true);
+    if (anotherUser) endUserSession();
+    decided();
+    await sent;
+    expect(seen).toEqual(['new token', ...heard]);
   });
 });

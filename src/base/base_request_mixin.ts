@@ -1,6 +1,6 @@
 import { DATA_FORMAT_ERROR_MESSAGE, NetErrorUtil } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { userSession } from '@/core/user_session';
+import { userChangesBegun, userChangesDecided, userSession } from '@/core/user_session';
 import { BaseException } from './base_exception';
 import { frameworkLog } from './framework_log';
 import { LoadingManager } from './loading_manager';
@@ -17,10 +17,10 @@ export interface SendRequestOptions {
    */
   isSilenced?: () => boolean;
   /**
-   * The signed-in user's session the request belongs to: its owner's (see `userSession`). The
-   * session it is sent in unless told.
+   * The signed-in user's session its owner was made in (see `userSession`): a gone owner of a
+   * former session sends nothing more. The session now unless told.
    */
-  session?: number;
+  ownerSession?: number;
 }
 
 /**
@@ -33,11 +33,12 @@ export interface SendRequestOptions {
  *    `isSilenced` answers true;
  * 4. whatever happened, lowers the loading count again.
  *
- * When another user was signed in (or the user signed out) since the request's session began and
- * the screen that sent it is gone (`isSilenced` answers true), the request is the former user's: one
- * not sent yet is not sent (the next user's token would go with it), and for one under way neither
- * `onSuccess` nor `error` runs and nothing is shown, so no toast, event, close or page of theirs
- * reaches the next user's screens.
+ * A request belongs to the session it is sent in (see `userSession`), whoever owns it: when another
+ * user was signed in (or the user signed out) before it ends, neither `onSuccess` nor `error` runs
+ * and nothing is shown or told (not even the host's sign-out of a 401), so no toast, event, store,
+ * close or request sent on from the reply reaches the next user. One that ends while the user of a
+ * token the host handed over since is not known yet waits until it is. One a gone owner of a former
+ * session would send now is not sent (the next user's token would go with it).
  *
  * Callers do not await it; the returned promise settles when all of this is done and never rejects.
  */
@@ -47,16 +48,23 @@ export async function sendRequest<T>(
   onSuccess: (value: T) => void | Promise<void>,
   options: SendRequestOptions = {},
 ): Promise<void> {
-  const { error, isNeedLoading = false, isSilenced, session = userSession() } = options;
-  // The former user's screen asked, and it went with them: what comes now is nobody's to see.
-  const formerUsers = () => userSession() !== session && isSilenced?.() === true;
-  if (formerUsers() && typeof request === 'function') {
+  const { error, isNeedLoading = false, isSilenced, ownerSession = userSession() } = options;
+  const sentIn = userSession();
+  // Its screen went with the former user: what it asks now is nobody's to send.
+  if (typeof request === 'function' && ownerSession !== sentIn && isSilenced?.() === true) {
     frameworkLog('====>former user: not sent');
     return;
   }
+  const changesAtSend = userChangesBegun();
+  // Another user was signed in, or the user signed out, since it was sent: nobody's to hear.
+  const formerUsers = () => userSession() !== sentIn;
+  // The host handed over another token since it was sent: whether its user is still there is known
+  // once that token's user is.
+  const tokenChanged = () => userChangesBegun() !== changesAtSend;
   const ticket = isNeedLoading ? loadingManager.showLoading() : null;
   try {
     const value = await (typeof request === 'function' ? request() : request);
+    if (tokenChanged()) await userChangesDecided(changesAtSend);
     if (formerUsers()) {
       frameworkLog('====>former user: dropped');
       return;
@@ -64,6 +72,7 @@ export async function sendRequest<T>(
     await onSuccess(value);
   } catch (failure) {
     frameworkLog(`====>error:${String(failure)}`);
+    if (tokenChanged()) await userChangesDecided(changesAtSend);
     if (formerUsers()) return;
     try {
       if (error || !isSilenced?.()) handleError(failure, error);
@@ -74,6 +83,21 @@ export async function sendRequest<T>(
   } finally {
     if (ticket !== null) loadingManager.dismissLoading(ticket);
   }
+}
+
+/**
+ * The session a request starts in, for one that does not go through `sendRequest` (a worker's): the
+ * returned call answers, as the request ends, whether it is the former user's (another user was
+ * signed in, or the user signed out, meanwhile), once the user of a token the host handed over since
+ * is known.
+ */
+export function requestSession(): () => Promise<boolean> {
+  const sentIn = userSession();
+  const changesAtSend = userChangesBegun();
+  return async () => {
+    if (userChangesBegun() !== changesAtSend) await userChangesDecided(changesAtSend);
+    return userSession() !== sentIn;
+  };
 }
 
 /** Makes the `BaseException` of a failure and shows it, or hands it to `error`. */
@@ -110,9 +134,8 @@ function reportFault(fault: unknown): void {
 /**
  * The request wrapper as a class mixin: adds the process-wide `loadingManager` and `sendRequest`.
  * A class with an `isDisposed` flag (the view models) shows no plain failure toast once disposed:
- * a failure that lands after its screen closed tells nothing. Its requests belong to the user
- * session it was made in: once that user's screens have gone, a disposed one sends nothing more and
- * hears no reply.
+ * a failure that lands after its screen closed tells nothing. Once the user it was made for has
+ * gone, a disposed one sends nothing more.
  *
  *   class UserViewModel extends BaseRequestMixin(Object) { ... this.sendRequest(model.getUser(), ...) }
  */
@@ -129,7 +152,7 @@ export function BaseRequestMixin<TBase extends AbstractConstructor>(Base: TBase)
     ): Promise<void> {
       return sendRequest(this.loadingManager, request, onSuccess, {
         isSilenced: () => (this as { isDisposed?: unknown }).isDisposed === true,
-        session: this.madeInSession,
+        ownerSession: this.madeInSession,
         ...options,
       });
     }

@@ -124,3 +124,53 @@ export function useKeepClearOfBar(
     };
   }, [list, button, shown, height, bottom]);
 }
+
+/**
+ * Up to this screen width (the 375 phone at 200% zoom) a floating button over a list would stand
+ * over a good part of every row it passes: there it takes a strip of its own under the list instead,
+ * and the list ends above it.
+ */
+export const OWN_ROOM_MAX_WIDTH = 240;
+
+/** The floating button's size in its own strip, and the strip's room above and below it. */
+const OWN_ROOM_BUTTON = 44;
+const OWN_ROOM_GAP = 4;
+
+/** Where a list's floating button stands, as its host and the button draw it. */
+export interface FloatingButtonPlace {
+  /** Whether the button stands in a strip of its own under the list. */
+  ownRoom: boolean;
+  /** The host's style while the button shows: the list end's free room, or the strip under the list. */
+  host: CSSProperties | undefined;
+  /** The button's size and its distance from the host's lower edge. */
+  size: number;
+  bottom: number;
+}
+
+/**
+ * Places the floating `button` (`height` high, `bottom` above its host's lower edge) of the list
+ * `list` on a screen `screenWidth` wide, while it shows (`shown`). Where the screen is wide enough
+ * it floats over the list, the list's end keeping room for it and its bar kept clear of it
+ * (`useListEndRoom`, `useKeepClearOfBar`); on a narrower screen it takes a strip of its own: the host
+ * keeps the strip free under the list, so the button covers nothing the list draws.
+ */
+export function useFloatingButtonPlace(
+  list: ScrollAttachment,
+  button: RefObject<HTMLElement | null>,
+  shown: boolean,
+  height: number,
+  bottom: number,
+  screenWidth: number,
+): FloatingButtonPlace {
+  const ownRoom = screenWidth <= OWN_ROOM_MAX_WIDTH;
+  useListEndRoom(list, shown && !ownRoom, height, bottom);
+  useKeepClearOfBar(list, button, shown && !ownRoom, height, bottom);
+  if (!ownRoom)
+    return { ownRoom, host: shown ? listEndSpaceStyle(height, bottom) : undefined, size: height, bottom };
+  return {
+    ownRoom,
+    host: shown ? { paddingBottom: OWN_ROOM_BUTTON + 2 * OWN_ROOM_GAP, boxSizing: 'border-box' } : undefined,
+    size: OWN_ROOM_BUTTON,
+    bottom: OWN_ROOM_GAP,
+  };
+}

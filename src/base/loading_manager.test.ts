@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endUserSession } from '@/core/user_session';
+import { endUserSession, userSession } from '@/core/user_session';
 import { overlay } from '@/overlay/overlay_store';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
-import { LoadingManager } from './loading_manager';
+import { LoadingManager, type LoadingTicket } from './loading_manager';
 
 const manager = LoadingManager.getInstance();
 const showing = () => OverlayDialogUtil.isLoadingShowing();
@@ -56,6 +56,26 @@ describe('the loading count across a change of user', () => {
     expect(manager.loadingCount).toBe(1);
     manager.dismissLoading(next);
     await vi.advanceTimersByTimeAsync(150);
+    expect([showing(), manager.loadingCount]).toEqual([false, 0]);
+  });
+});
+
+describe('one ticket per request', () => {
+  // [what else is given back while a request runs]
+  it.each<[string, (done: LoadingTicket) => void]>([
+    ['the ticket of a request that ended, a second time', (done) => manager.dismissLoading(done)],
+    ['a ticket never handed out', () => manager.dismissLoading(userSession() as unknown as LoadingTicket)],
+  ])('%s: the running request keeps its layer', async (_, stray) => {
+    const running = manager.showLoading();
+    const done = manager.showLoading();
+    manager.dismissLoading(done);
+    stray(done);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([showing(), manager.loadingCount]).toEqual([true, 1]);
+    manager.dismissLoading(running);
+    await vi.advanceTimersByTimeAsync(149);
+    expect(showing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
     expect([showing(), manager.loadingCount]).toEqual([false, 0]);
   });
 });

@@ -2,8 +2,13 @@ import { userSession } from '@/core/user_session';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { frameworkLog } from './framework_log';
 
-/** What `showLoading` hands out and `dismissLoading` takes back: the session the count belongs to. */
-export type LoadingTicket = number;
+declare const ticketMark: unique symbol;
+
+/**
+ * What `showLoading` hands out and `dismissLoading` takes back: one of its own for each request, so
+ * only the end of that request lowers the count, and only once.
+ */
+export type LoadingTicket = { readonly [ticketMark]: true };
 
 /**
  * The one counted loading overlay of the process. Every request with loading raises the count when it
@@ -17,7 +22,8 @@ export class LoadingManager {
 
   /** How long a dismissal waits before it takes the overlay down. */
   readonly dismissDelay = 150;
-  private _loadingCount = 0;
+  /** The tickets of the requests under way: the count. */
+  private held = new Set<LoadingTicket>();
   /** The session the count belongs to; a later one starts from none (the switch took the layer away). */
   private countedIn = userSession();
 
@@ -27,9 +33,9 @@ export class LoadingManager {
   private count(): number {
     if (this.countedIn !== userSession()) {
       this.countedIn = userSession();
-      this._loadingCount = 0;
+      this.held = new Set();
     }
-    return this._loadingCount;
+    return this.held.size;
   }
 
   static getInstance(): LoadingManager {
@@ -48,30 +54,33 @@ export class LoadingManager {
 
   /** Raises the count; the ticket goes back to `dismissLoading` when the request ends. */
   showLoading(): LoadingTicket {
-    this._loadingCount = this.count() + 1;
-    frameworkLog(`====================loading Count ${this._loadingCount}`);
-    if (this._loadingCount > 0 && !this.loading) {
+    this.count();
+    const ticket = Object.freeze({}) as LoadingTicket;
+    this.held.add(ticket);
+    const count = this.held.size;
+    frameworkLog(`====================loading Count ${count}`);
+    if (count > 0 && !this.loading) {
       OverlayDialogUtil.showLoading();
       frameworkLog('====================show Loading');
-    } else if (this._loadingCount === 1) {
+    } else if (count === 1) {
       // a request in the moment the layer stays after the last one: it runs under the layer again
       OverlayDialogUtil.holdLoadingBack();
     }
-    return userSession();
+    return ticket;
   }
 
   /**
-   * Lowers the count for a request that ended. With the ticket of a former session nothing changes:
-   * that count went with the former user.
+   * Lowers the count for the request of the ticket. A ticket given back before, one of a former
+   * session (that count went with the former user) or one never handed out changes nothing.
    */
   dismissLoading(ticket: LoadingTicket): void {
-    if (ticket !== userSession()) return;
-    // Never below zero: an unmatched dismissal must not swallow the next request's loading.
-    this._loadingCount = Math.max(0, this.count() - 1);
-    frameworkLog(`====================loading Count ${this._loadingCount}`);
-    if (this._loadingCount < 1) OverlayDialogUtil.releaseLoadingBack();
+    this.count();
+    if (!this.held.delete(ticket)) return;
+    const count = this.held.size;
+    frameworkLog(`====================loading Count ${count}`);
+    if (count < 1) OverlayDialogUtil.releaseLoadingBack();
     setTimeout(() => {
-      if (this._loadingCount < 1 && this.loading) {
+      if (this.count() < 1 && this.loading) {
         OverlayDialogUtil.dismissLoading();
         frameworkLog('====================dismiss Loading');
       }

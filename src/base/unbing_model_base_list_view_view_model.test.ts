@@ -308,3 +308,122 @@ describe('overlapping loads', () => {
     expect(vm.asked).toEqual([1, 2, 3]);
   });
 });
+
+/** A list over a back end's rows `server`, paged by number; handled rows leave both at once. */
+class ServerListViewModel extends UnbingModelBaseListViewViewModel<number> {
+  static readonly typeName = 'ServerListViewModel';
+  server: number[] = [];
+  readonly asked: number[] = [];
+  failNext = false;
+  /** Rows the back end gives a page whatever it is asked for, saying whether more follow. */
+  served: number | undefined;
+
+  getData(): void {
+    const page = this.currentPage;
+    this.asked.push(page);
+    const failed = this.failNext;
+    this.failNext = false;
+    const size = this.served ?? this.pageSize;
+    const rows = this.server.slice((page - 1) * size, page * size);
+    const hasMore = this.served === undefined ? undefined : page * size < this.server.length;
+    this.sendRequest(Promise.resolve(rows), (reply) => {
+      if (failed) this.pageFailed();
+      else this.rxControlResult(reply, { hasMore });
+    });
+  }
+
+  /** A row handled from the list: the back end no longer lists it, and it leaves the rows. */
+  handle(row: number): void {
+    this.server = this.server.filter((r) => r !== row);
+    this.removeRowsInPlace((r) => r === row);
+  }
+
+  async settle(): Promise<void> {
+    await flushStreams();
+    await flushStreams();
+  }
+
+  /** Load-more, as the list's footer does, until the list says there is no more. */
+  async loadAll(): Promise<void> {
+    let ended = false;
+    const sub = EventBus.get()
+      .on(ListViewRequestStatus)
+      .subscribe((e) => {
+        if (e.sender === this) ended = true;
+      });
+    for (let i = 0; i < 10 && !ended; i++) {
+      this.loadMore();
+      await this.settle();
+    }
+    sub.unsubscribe();
+  }
+}
+
+describe('rows taken out in place', () => {
+  let list: ServerListViewModel;
+  beforeEach(() => {
+    unsubscribe(); // these lists' events are their own
+    list = new ServerListViewModel();
+    list.context = { params: {}, navigator: { pop: () => {} } };
+    list.init();
+    list.server = range(1, 30);
+  });
+  afterEach(() => list.dispose());
+
+  it.each<[string, number, number[], number[]]>([
+    ['the first row of page 1', 1, [1], [1, 1, 2, 3]],
+    ['three rows of page 2', 2, [12, 15, 20], [1, 2, 2, 3]],
+    ['all of page 1', 1, range(1, 10), [1, 1, 2, 3]],
+  ])('%s: the later pages skip no row and bring none twice', async (_name, pagesFirst, handled, asked) => {
+    list.refresh();
+    await list.settle();
+    for (let p = 1; p < pagesFirst; p++) {
+      list.loadMore();
+      await list.settle();
+    }
+    for (const row of handled) list.handle(row);
+    expect(list.datasourceSubject.getValue()).not.toContain(handled[0]);
+    await list.loadAll();
+    expect(list.dataList).toEqual(list.server);
+    expect(list.asked).toEqual(asked);
+  });
+
+  it('counts the pages in the rows the back end gives a page, though it was asked for more', async () => {
+    list.served = 4;
+    list.refresh();
+    await list.settle();
+    for (let p = 0; p < 2; p++) {
+      list.loadMore();
+      await list.settle();
+    }
+    for (const row of [2, 6, 9]) list.handle(row);
+    await list.loadAll();
+    expect(list.dataList).toEqual(list.server);
+    expect(list.asked).toEqual([1, 2, 3, 3, 4, 5, 6, 7]);
+  });
+
+  it('a failed page after a removal keeps the rows; the next load-more asks for the same page', async () => {
+    list.refresh();
+    await list.settle();
+    list.handle(3);
+    list.failNext = true;
+    list.loadMore();
+    await list.settle();
+    expect(list.dataList).toEqual(range(1, 10).filter((r) => r !== 3));
+    await list.loadAll();
+    expect(list.dataList).toEqual(list.server);
+    expect(list.asked).toEqual([1, 1, 1, 2, 3]);
+  });
+
+  it('page 1 again pages by number as before; a row not held changes nothing', async () => {
+    list.refresh();
+    await list.settle();
+    list.handle(2);
+    list.refresh();
+    await list.settle();
+    expect(list.removeRowsInPlace((r) => r === 99)).toEqual([]);
+    await list.loadAll();
+    expect(list.dataList).toEqual(list.server);
+    expect(list.asked).toEqual([1, 1, 2, 3]);
+  });
+});

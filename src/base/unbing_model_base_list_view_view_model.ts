@@ -32,6 +32,12 @@ interface PageTicket {
   readonly page: number;
   /** Page requests of this load still under way. */
   inFlight: number;
+  /** Whether the page's rows go after those held (a `loadMore`), not in their place. */
+  readonly append: boolean;
+  /** Rows at the top of the page that are held already (a page asked again after rows left in place). */
+  readonly skip: number;
+  /** The page number before this load, taken back when it fails. */
+  readonly previous: number;
 }
 
 /** A page request's reply handler (or error callback) that is running now. */
@@ -86,6 +92,13 @@ export interface ControlResultOptions {
  * load has started, a late reply is dropped instead of overwriting newer rows; a `loadMore` while a
  * page is still loading is ignored; a failure (of the request or of its handler) that the view
  * model does not handle itself counts as a failed page.
+ *
+ * A list that takes rows out without a request once the back end no longer lists them (a document
+ * handled from its row) does so with `removeRowsInPlace`. The back end's later pages then begin that
+ * many rows earlier, so from then on until the next page 1 `loadMore` asks for the page that holds
+ * the first row not shown yet and appends the rows after those held: no row is skipped and none
+ * comes twice. The pages are counted in the rows a page that is not the last one brought (a back
+ * end may answer fewer than it was asked for), else in `pageSize`.
  */
 export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBaseViewModel {
   /** The page that the next `getData` asks for. */
@@ -98,6 +111,10 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
   readonly datasourceSubject = new BehaviorSubject<T[]>([]);
 
   private _pageSize = 10;
+  /** Rows taken out in place since page 1 last came. */
+  private _removedInPlace = 0;
+  /** The rows of the last page merged that was not the last one: what the back end gives a page. */
+  private _servedPageSize: number | undefined;
   private _latest: PageTicket | undefined;
   private _starting: PageTicket | undefined;
   private _reply: ReplyScope | undefined;
@@ -126,19 +143,46 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
 
   /** Back to page 1, then `getData`. Overtakes a load still under way. */
   refresh(): void {
+    const previous = this.currentPage;
     this.currentPage = 1;
-    this.startLoad();
+    this.startLoad({ append: false, skip: 0, previous });
   }
 
-  /** The next page, then `getData`. Ignored while a page is still loading. */
+  /**
+   * The next page, then `getData`. Ignored while a page is still loading. After rows were taken out
+   * in place, the page that holds the first row not shown yet.
+   */
   loadMore(): void {
     if (this._latest && this._latest.inFlight > 0) return;
-    this.currentPage++;
-    this.startLoad();
+    const previous = this.currentPage;
+    let skip = 0;
+    if (this._removedInPlace > 0) {
+      const held = this.dataList?.length ?? 0;
+      const size = this._servedPageSize ?? this.pageSize;
+      this.currentPage = Math.floor(held / size) + 1;
+      skip = held % size;
+    } else {
+      this.currentPage++;
+    }
+    this.startLoad({ append: true, skip, previous });
   }
 
-  private startLoad(): void {
-    const ticket: PageTicket = { page: this.currentPage, inFlight: 0 };
+  /**
+   * Takes the rows that `drop` picks out of the rows, without a request, for rows the back end no
+   * longer lists; the next `loadMore` takes up after the rows still held. Answers the rows taken out.
+   */
+  removeRowsInPlace(drop: (row: T) => boolean): T[] {
+    const rows = this.dataList ?? [];
+    const removed = rows.filter(drop);
+    if (removed.length === 0) return removed;
+    this.dataList = rows.filter((row) => !drop(row));
+    this._removedInPlace += removed.length;
+    this.datasourceSubject.next(this.dataList);
+    return removed;
+  }
+
+  private startLoad(kind: Pick<PageTicket, 'append' | 'skip' | 'previous'>): void {
+    const ticket: PageTicket = { page: this.currentPage, inFlight: 0, ...kind };
     this._latest = ticket;
     const outer = this._starting;
     this._starting = ticket;
@@ -208,7 +252,12 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
    */
   private mergeTarget(): { page: number; failure?: string; ticket?: PageTicket } | undefined {
     const scope = this._reply;
-    if (!scope) return { page: this.currentPage };
+    if (!scope) {
+      // a merge after an await of a handler still belongs to the load under way
+      const latest = this._latest;
+      const own = latest && latest.inFlight > 0 && latest.page === this.currentPage;
+      return { page: this.currentPage, ticket: own ? latest : undefined };
+    }
     scope.merged = true;
     if (scope.ticket !== this._latest) return undefined;
     return { page: scope.ticket.page, failure: scope.failure, ticket: scope.ticket };
@@ -234,7 +283,12 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     const target = this.mergeTarget();
     if (!target) return;
     const text = replyMessage(message, target.failure ?? LIST_LOAD_FAILED);
-    this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 }, text);
+    this.applyFailure(target.ticket ?? this.untrackedTicket(target.page), text);
+  }
+
+  /** The load a merge outside any tracked load stands for: page 1 replaces, a later page appends. */
+  private untrackedTicket(page: number): PageTicket {
+    return { page, inFlight: 0, append: page > 1, skip: 0, previous: page - 1 };
   }
 
   private merge(
@@ -245,8 +299,9 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
   ): void {
     const target = this.mergeTarget();
     if (!target) return;
+    const ticket = target.ticket ?? this.untrackedTicket(target.page);
     if (target.failure !== undefined) {
-      this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 }, target.failure);
+      this.applyFailure(ticket, target.failure);
       return;
     }
     this.currentPage = target.page;
@@ -255,14 +310,20 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
       this.sendEvent(event);
     };
     const short = hasMore === undefined ? rows.length < this.pageSize : !hasMore;
-    if (target.page === 1) {
+    if (!short && rows.length > 0) this._servedPageSize = rows.length;
+    const fresh = ticket.append ? rows.slice(ticket.skip) : rows;
+    if (!ticket.append) {
       this.loadFailure = undefined;
+      this._removedInPlace = 0;
       this.dataList = rows;
       if (pushRows) this.datasourceSubject.next(rows);
       fire(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
-    } else if (rows.length > 0) {
-      this.dataList = [...(this.dataList ?? []), ...rows];
+    } else if (fresh.length > 0) {
+      this.dataList = [...(this.dataList ?? []), ...fresh];
       if (pushRows) this.datasourceSubject.next(this.dataList);
+      fire(new ListViewLoadStatus(ListViewLoadStatus.loadCompleted, this));
+    } else if (!short) {
+      // nothing new on a page that says more follow: the loading ends, the next pull asks on
       fire(new ListViewLoadStatus(ListViewLoadStatus.loadCompleted, this));
     }
     if (short) fire(new ListViewRequestStatus(ListViewRequestStatus.noMoreData, this));
@@ -270,14 +331,14 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
   }
 
   private applyFailure(ticket: PageTicket, text: string): void {
-    if (ticket.page <= 1) {
+    if (!ticket.append) {
       this.currentPage = 1;
       this.loadFailure = text;
       this.dataList = [];
       this.datasourceSubject.next(this.dataList);
       this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshFailed, this, text));
     } else {
-      this.currentPage = ticket.page - 1;
+      this.currentPage = ticket.previous;
       this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.loadFailed, this));
     }
     this.notifyPage();

@@ -34,6 +34,30 @@ describe('lazy imports', () => {
     expect(result).toEqual({ value: { page: 1 }, done: true });
   });
 
+  it('keep a sheet linked once it has loaded, and nothing listening to it any more', async () => {
+    const listening: AbortSignal[] = [];
+    const add = vi.spyOn(HTMLLinkElement.prototype, 'addEventListener');
+    add.mockImplementation(function (this: HTMLLinkElement, type, listener, options) {
+      const signal = typeof options === 'object' ? options.signal : undefined;
+      if (!signal) throw new Error(`a listener on a sheet that never goes: ${type}`);
+      listening.push(signal);
+      return EventTarget.prototype.addEventListener.call(this, type, listener, options);
+    });
+    let result: ReturnType<typeof outcome>;
+    try {
+      result = outcome(load(() => Promise.resolve('page'), ['assets/a.css', 'assets/b.css']));
+    } finally {
+      add.mockRestore();
+    }
+    expect(listening).toHaveLength(4);
+    sheet('a.css').dispatchEvent(new Event('load'));
+    sheet('b.css').dispatchEvent(new Event('error'));
+    await settle();
+    expect(result.done).toBe(true);
+    expect(listening.every((s) => s.aborted)).toBe(true);
+    expect(sheetLinks().map((l) => new URL(l.href).pathname)).toEqual(['/assets/a.css']);
+  });
+
   it('let a later import wait for a sheet an earlier one asked for, and skip those the page links', async () => {
     const own = document.createElement('link');
     own.rel = 'stylesheet';

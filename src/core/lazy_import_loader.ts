@@ -62,14 +62,28 @@ function askForSheet(href: string): { link: HTMLLinkElement; loaded: Promise<voi
   link.rel = 'stylesheet';
   link.crossOrigin = '';
   link.href = href;
+  // the sheet stays linked as long as the app runs; what waits for it goes once it has settled
+  const settled = new AbortController();
   const loaded = new Promise<void>((resolve, reject) => {
-    link.addEventListener('load', () => resolve());
-    link.addEventListener('error', () => {
-      // a later import (a retry of the page) asks for it again
-      sheets.delete(href);
-      link.remove();
-      reject(new Error(`Unable to preload CSS for ${href}`));
-    });
+    link.addEventListener(
+      'load',
+      () => {
+        settled.abort();
+        resolve();
+      },
+      { signal: settled.signal },
+    );
+    link.addEventListener(
+      'error',
+      () => {
+        settled.abort();
+        // a later import (a retry of the page) asks for it again
+        sheets.delete(href);
+        link.remove();
+        reject(new Error(`Unable to preload CSS for ${href}`));
+      },
+      { signal: settled.signal },
+    );
   });
   sheets.set(href, loaded);
   return { link, loaded };

@@ -99,6 +99,20 @@ describe("a chunk's graph of scripts, asked ahead by a wait", () => {
     expect(batches).toEqual([16, 16, 16, 16, 16, 16, 4]);
   });
 
+  it('takes each link out of the page once its script has loaded or failed', async () => {
+    await askScriptsAhead(() => load(() => Promise.resolve('page'), ['assets/page.graph.json']));
+    await drained();
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    expect(links).toHaveLength(3);
+    links[0].dispatchEvent(new Event('load'));
+    links[1].dispatchEvent(new Event('error'));
+    expect(preloads()).toEqual(['/assets/b.js']);
+    // the script stays asked: a later wait does not link it again
+    await askScriptsAhead(() => load(() => Promise.resolve('again'), ['assets/area.graph.json']));
+    await drained();
+    expect(preloads()).toEqual(['/assets/b.js', '/assets/area.js', '/assets/c.js']);
+  });
+
   it('links only plain files of the build, never an address of another host', async () => {
     graphs['/assets/odd.graph.json'] = [
       'assets/odd.js',

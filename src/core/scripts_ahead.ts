@@ -51,13 +51,23 @@ function nextBatch(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/**
+ * A link that preloads one script; once the script is in (or failed) the link has done its work and
+ * leaves the page: the module stays loaded, and a page's hundred links would otherwise stay in the
+ * document for as long as the app runs.
+ */
+function preloadLink(href: string): HTMLLinkElement {
+  const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href });
+  link.onload = link.onerror = () => {
+    link.onload = link.onerror = null;
+    link.remove();
+  };
+  return link;
+}
+
 function drain(): void {
   const batch = queue.splice(0, SCRIPT_BATCH);
-  document.head.append(
-    ...batch.map((href) =>
-      Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href }),
-    ),
-  );
+  document.head.append(...batch.map(preloadLink));
   if (queue.length > 0) nextBatch(drain);
   else draining = false;
 }

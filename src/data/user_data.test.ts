@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endUserSession } from '@/core/user_session';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS, SHOP_ORG_ID, shopUser } from '@mocks/user/fixtures';
@@ -176,6 +177,31 @@ describe('signing in', () => {
     await refresh();
     expect(asked).toBe(2);
     server.events.removeAllListeners();
+  });
+
+  it('asks the dealer configuration again when the one on its way went with the former session', async () => {
+    await signIn(DEMO_TOKENS.shop);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    server.use(
+      http.get('*/organization/getDealerConfig', async () => {
+        if (++asked === 1) await held;
+        return undefined;
+      }),
+    );
+    const former = vi.fn();
+    center().refreshDealerConfig({ success: former, failure: former });
+    await waitFor(() => asked === 1);
+    // the pages of the user it was asked for close (another user came in) before it answers
+    endUserSession();
+    release();
+    const config = new Promise<DealerConfigBean>((resolve, reject) =>
+      center().refreshDealerConfig({ success: resolve, failure: (m) => reject(new Error(m)) }),
+    );
+    await waitFor(() => asked === 2);
+    expect((await config).isVimoProduct).toBe(true);
+    expect(former).not.toHaveBeenCalled();
   });
 
   it('restores a stored token at start-up unless a newer one is held', async () => {

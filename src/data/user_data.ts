@@ -1,4 +1,5 @@
 import { loadOnce } from '@/core/module_slot';
+import { userSession } from '@/core/user_session';
 import { stringifyJson, parseJson } from '@/utils/tool/json';
 import { longToString, parseLong } from '@/codec';
 import { secureStore } from '@/platform/secure/secure_token_store';
@@ -89,8 +90,12 @@ export class UserDataCenter {
   private _tokenGeneration = 0;
   /** Start-up's read of the token kept from an earlier sign-in. */
   private _restoring: Promise<string> | undefined;
-  /** The dealer configuration request on its way, and the sign-in it was made for. */
-  private dealerConfigRequest: { generation: number; reply: Promise<DealerConfigBean> } | undefined;
+  /**
+   * The dealer configuration request on its way, the sign-in it was made for and the session it was
+   * sent in (one sent in a former session never answers).
+   */
+  private dealerConfigRequest:
+    { generation: number; session: number; reply: Promise<DealerConfigBean> } | undefined;
 
   static getInstance(): UserDataCenter {
     return (UserDataCenter.instance ??= new UserDataCenter());
@@ -218,8 +223,9 @@ export class UserDataCenter {
     } = {},
   ): void {
     const generation = this._tokenGeneration;
+    const session = userSession();
     let pending = this.dealerConfigRequest;
-    if (!pending || pending.generation !== generation) {
+    if (!pending || pending.generation !== generation || pending.session !== session) {
       const isNeedLoading = options.isNeedLoading ?? false;
       const held = this.heldViewModel();
       const reply = held
@@ -231,7 +237,7 @@ export class UserDataCenter {
               throw new Error(USER_LOAD_FAILED);
             },
           );
-      const request = { generation, reply };
+      const request = { generation, session, reply };
       pending = request;
       this.dealerConfigRequest = request;
       const settled = () => {

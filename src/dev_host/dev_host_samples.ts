@@ -292,9 +292,12 @@ export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
 /**
  * Sample results of the host's own pages, by page name: what the host did there, for the panel to
  * close the page with. The defect handling ("次品处理") marked one fridge of 中心仓 defective; the
- * host makes that record on the back end before it closes its page (see `host_page_results.ts`).
+ * host makes that record on the back end before it closes its page. The put-up of display samples
+ * went through, so the host tells the sample library to close (see `host_page_results.ts`).
  */
 export const SAMPLE_HOST_PAGE_RESULTS: Record<string, unknown> = {
+  // the host's put-up of the samples the library handed over went through
+  event_manually_add_sample: true,
   event_push_to_imperfection_handling: {
     storeId: '7001',
     storeName: '中心仓',

@@ -96,3 +96,42 @@ describe("the development host's defect handling page", () => {
     expect(await firstRecord()).toEqual(before);
   });
 });
+
+describe("the development host's put-up page of display samples", () => {
+  /** The module hands samples over; the put-up page shows, and the library listens for the host. */
+  function handOver(): { pushed: Promise<unknown>; popped: ReturnType<typeof vi.fn> } {
+    const popped = vi.fn();
+    bridge.addEventListener(NativeEventNames.eventPopManuallyAddSample, popped);
+    render(
+      <>
+        <HybridContainer initialRoute="/" browserBack={false} />
+        <DevHostPanel bridge={bridge} defaultOpen />
+      </>,
+    );
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = pageStack.push(NativePushNames.eventManuallyAddSample, { list: [], shopOrgId: '1' });
+    });
+    fireEvent.click(screen.getByRole('tab', { name: /宿主页面/ }));
+    return { pushed, popped };
+  }
+
+  it('opens for the hand-over; closed with a result, the put-up is done: it tells the library once its page has gone', async () => {
+    const { pushed, popped } = handOver();
+    expect(bridge.pages.map((p) => p.name)).toEqual([NativePushNames.eventManuallyAddSample]);
+    fireEvent.click(screen.getByText('填入示例结果'));
+    fireEvent.click(screen.getAllByText('带结果关闭').at(-1)!);
+    await expect(pushed).resolves.toBe(true);
+    expect(popped).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(popped).toHaveBeenCalledOnce());
+    expect(bridge.pages).toEqual([]);
+  });
+
+  it('closed without a result, the clerk left the put-up: the library hears nothing', async () => {
+    const { pushed, popped } = handOver();
+    fireEvent.click(screen.getAllByText('直接关闭').at(-1)!);
+    await expect(pushed).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(popped).not.toHaveBeenCalled();
+  });
+});

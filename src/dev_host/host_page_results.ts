@@ -12,6 +12,10 @@ import { SAMPLE_TOKEN } from './dev_host_samples';
  * nothing with its result, so the host makes the record on the back end (the result is that
  * record: the warehouse, the handle type, the reason and the goods), tells the module's defect
  * screens to reload ("event_to_refresh_pro_imperfection_management_page") and closes its page.
+ * The put-up page of display samples ("event_manually_add_sample", what the sample library's
+ * "添加完成" hands over) is the host's put-up flow: closed with a result, the put-up is done, and
+ * once its page has gone the host tells the library ("event_pop_manually_add_sample"), which
+ * closes; closed without one, the clerk left the flow and is back on the library.
  */
 
 /** Where the host's defect handling makes its record. */
@@ -44,6 +48,12 @@ function hostWork(bridge: BrowserHostBridge): Record<string, (result: unknown) =
       if (refused !== null) return `次品处理失败：${refused}`;
       bridge.host.emitEvent(NativeEventNames.eventToRefreshProImperfectionManagementPage, {});
       return null;
+    },
+    [NativePushNames.eventManuallyAddSample]: () => {
+      // the page closes as this answers; the module hears the put-up is done once its own page is
+      // shown again
+      setTimeout(() => bridge.host.emitEvent(NativeEventNames.eventPopManuallyAddSample, {}), 0);
+      return Promise.resolve(null);
     },
   };
 }

@@ -8,9 +8,11 @@ import type { NetInterceptor } from './net_types';
 describe('a header value as a header can carry it', () => {
   it.each([
     ['a model in Chinese', '华为 Mate 60 Pro', '%E5%8D%8E%E4%B8%BA Mate 60 Pro'],
-    ['a line break inside or at the end', 'PGT-AN10\r\nX-Injected: 1\n', 'PGT-AN10X-Injected: 1'],
+    ['a line break inside or at the end', 'PGT-AN10\r\nX-Injected: 1\n', 'PGT-AN10%0D%0AX-Injected: 1%0A'],
     ['a tab and other controls', 'a\tb\u0000c\u007f', 'a%09b%00c%7F'],
     ['a lone surrogate (as the encoder writes it)', 'x\ud800y', 'x%EF%BF%BDy'],
+    ['a lone surrogate after an emoji: only the broken unit replaced', '📱\ud800', '%F0%9F%93%B1%EF%BF%BD'],
+    ['a lone low surrogate before an emoji', '\udc00💻', '%EF%BF%BD%F0%9F%92%BB'],
     ['an emoji', 'Pro📱', 'Pro%F0%9F%93%B1'],
     // today's values, sent as they were
     ['a token', 'Bearer eyJhbGciOi.J9-_x', 'Bearer eyJhbGciOi.J9-_x'],
@@ -26,6 +28,17 @@ describe('a header value as a header can carry it', () => {
     expect(headerValue(value)).toBe(sent);
     // what is sent is sent again unchanged
     expect(headerValue(sent)).toBe(sent);
+  });
+
+  it('sends values that differ apart', () => {
+    const pairs = [
+      ['PGT\nAN10', 'PGTAN10'],
+      ['📱\ud800', '💻\ud800'],
+      ['a\r\nb', 'a\nb'],
+      ['\ud800\udc00', '\ud800\ud800'],
+    ];
+    for (const [a, b] of pairs)
+      expect(headerValue(a), `${JSON.stringify(a)} / ${JSON.stringify(b)}`).not.toBe(headerValue(b));
   });
 
   it('keeps every name and leaves out a name without a value', () => {
@@ -94,6 +107,6 @@ describe('the browser engine with the common headers', () => {
     const reply = await client.fetch({ method: 'GET', path: '/stock/page' });
     expect(reply.data).toEqual({ code: 1000, data: 'ok' });
     expect(StrictXhr.sent[0].loginDevice).toBe(headerValue(model));
-    expect(decodeURIComponent(StrictXhr.sent[0].loginDevice)).toBe(model.trim());
+    expect(decodeURIComponent(StrictXhr.sent[0].loginDevice)).toBe(model);
   });
 });

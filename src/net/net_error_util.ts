@@ -1,6 +1,6 @@
 import { redactPlainText } from '@/utils/log/log_redactor';
 import { DataFormatError, parseJson } from '@/utils/tool/json';
-import { tellHost } from './net_hooks';
+import { currentAccessToken, tellHost } from './net_hooks';
 import { NetError } from './net_types';
 
 export const EVENT_LOGIN_CLEAR_ALL = 'event_to_native_login_clear_all';
@@ -83,23 +83,33 @@ function shownBody(error: NetError): string | null {
   return showableText(typeof data === 'string' ? data : r.text);
 }
 
+/** Whether the request went with the access token held now (or without one while none is held). */
+function sentWithHeldToken(error: NetError): boolean {
+  const headers = error.request.headers;
+  const name = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
+  const sent = name === undefined ? '' : headers[name].replace(/^Bearer/, '');
+  return sent === (currentAccessToken() ?? '');
+}
+
 /** Turns a transport failure of the shared client into the text the user is shown. */
 export class NetErrorUtil {
   /**
    * The text for a transport failure. A request that got no answer within its
-   * time limit gives "网络请求超时". HTTP 401 and 403 also tell the host app
-   * to sign the user out ("event_to_native_login_clear_all") and give
-   * "请重新登录"; any other error status gives the status, followed by the
-   * reply's own message when that is a short plain text. A body that is an
-   * HTML page, long, or carries a credential is never shown; the request log
-   * has it.
+   * time limit gives "网络请求超时". HTTP 401 and 403 give "请重新登录" and,
+   * for a request that went with the token held now, also tell the host app
+   * to sign the user out ("event_to_native_login_clear_all"); any other error
+   * status gives the status, followed by the reply's own message when that is
+   * a short plain text. A body that is an HTML page, long, or carries a
+   * credential is never shown; the request log has it.
    */
   static handleError(error: NetError): string {
     if (error.timedOut) return REQUEST_TIMEOUT_MESSAGE;
     if (error.kind !== 'badResponse') return TEXTS[error.kind];
     const status = error.statusCode;
     if (status === 401 || status === 403) {
-      tellHost(EVENT_LOGIN_CLEAR_ALL);
+      // Only a refusal of the sign-in held now ends it: one of a token the host has replaced since
+      // (another user signed in meanwhile) says nothing about the next user's.
+      if (sentWithHeldToken(error)) tellHost(EVENT_LOGIN_CLEAR_ALL);
       return '请重新登录';
     }
     const body = shownBody(error);

@@ -1,5 +1,5 @@
 import { Activity, StrictMode, Suspense, lazy, type ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from './overlay_host';
@@ -100,6 +100,32 @@ describe('a dialog is named, takes focus, leaves the page inert and gives focus 
     renderPage();
     act(() => void overlay.showDialog({ content, label }));
     expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a marked title',
+      {
+        content: (
+          <div>
+            <button>关闭</button>
+            <span data-dialog-title>收取余款</span>
+          </div>
+        ),
+      },
+      '收取余款',
+    ],
+    [
+      'the title of a content that draws none, for readers only',
+      { content: <button>取消</button>, title: '修改送货时间' },
+      '修改送货时间',
+    ],
+  ])('its title is the heading that names it: %s', (_how, opts, name) => {
+    renderPage();
+    act(() => void overlay.showDialog(opts));
+    const dialog = screen.getByRole('dialog', { name });
+    const heading = within(dialog).getByRole('heading', { name, level: 2 });
+    expect(dialog.getAttribute('aria-labelledby')).toBe(heading.id);
   });
 
   it('named by the title of a content that arrives after it opened, not by its fallback', async () => {

@@ -9,8 +9,10 @@ export { focusedElement };
  * read nor reached) while it is open.
  */
 
+/** A heading, as a screen reader goes from one to the next. */
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** A dialog's title: a heading inside it, or the element its content marks as the title. */
-const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
+const TITLE = `[data-dialog-title], ${HEADING}`;
 
 /** What a dialog's first words are not taken from: its controls, and what a reader does not hear. */
 const NOT_WORDS = [
@@ -48,6 +50,11 @@ export function nameOf(
   const title = dialog.querySelector<HTMLElement>(TITLE);
   if (title && title.textContent?.trim()) {
     if (!title.id) title.id = `dialog-title-${++titleSeq}`;
+    // the title that names the dialog is the heading a reader finds it by
+    if (!title.matches(HEADING)) {
+      title.setAttribute('role', 'heading');
+      title.setAttribute('aria-level', '2');
+    }
     return { 'aria-labelledby': title.id };
   }
   // a menu's first words are its first entry, which names nothing

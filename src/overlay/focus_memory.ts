@@ -19,25 +19,29 @@ export function focusedElement(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
   const now = document.activeElement;
   if (now instanceof HTMLElement && now !== document.body) return now;
-  if (lastPressed?.isConnected) return lastPressed;
-  return lastFocused?.isConnected && lastFocused.closest('[inert]') ? lastFocused : null;
+  const pressed = lastPressed?.deref();
+  if (pressed?.isConnected) return pressed;
+  const focused = lastFocused?.deref();
+  return focused?.isConnected && focused.closest('[inert]') ? focused : null;
 }
 
-let lastFocused: HTMLElement | null = null;
-let lastPressed: HTMLElement | null = null;
+// Held weakly: the last element pressed is often the back button of a page that then closes, and
+// holding it would keep that whole closed page (its elements and what they hold) until the next press.
+let lastFocused: WeakRef<HTMLElement> | null = null;
+let lastPressed: WeakRef<HTMLElement> | null = null;
 if (typeof document !== 'undefined') {
   // An element that turns inert loses focus, maybe before a dialog page's effects run: the last
   // element that took focus is remembered here, and the last one pressed.
   document.addEventListener(
     'focusin',
     (e) => {
-      if (e.target instanceof HTMLElement) lastFocused = e.target;
+      if (e.target instanceof HTMLElement) lastFocused = new WeakRef(e.target);
     },
     true,
   );
   const pressed = (e: Event) => {
     const target = e.target instanceof Element ? e.target.closest<HTMLElement>(PRESSABLE) : null;
-    lastPressed = target;
+    lastPressed = target ? new WeakRef(target) : null;
   };
   document.addEventListener('pointerdown', pressed, true);
   document.addEventListener('click', pressed, true);

@@ -166,6 +166,9 @@ function DialogLayer({
         ref={dialogRef}
         {...name}
       >
+        {entry.title !== undefined && (
+          <h2 className={`vimo-reader-only ${styles.readerTitle}`}>{entry.title}</h2>
+        )}
         {content}
       </div>
     </div>

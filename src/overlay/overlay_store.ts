@@ -92,10 +92,16 @@ export interface ShowDialogOptions<R = unknown> {
   maskInsets?: { top?: number; bottom?: number };
   tag?: string;
   /**
-   * The dialog's name for a screen reader; without one it is named by its title (a heading inside
-   * it, or an element marked `data-dialog-title`), else by its first words.
+   * The dialog's name for a screen reader, for one that has no title (a menu named by its button);
+   * without one it is named by its title, else by its first words.
    */
   label?: string;
+  /**
+   * The title of a dialog whose content draws none (its header is a tab bar, or a card with no
+   * title line): the host puts it in the dialog as a heading for readers only, which names it.
+   * A content that draws its title marks it instead (a heading, or `dialogTitle`).
+   */
+  title?: string;
   /**
    * Whether it takes focus when it opens and gives it back when it goes. Default true, but for a
    * tip whose mask lets touches through to the screen (the user goes on where they were).
@@ -128,6 +134,7 @@ export interface DialogEntry {
   readonly maskInsets: { top: number; bottom: number };
   readonly tag: string | undefined;
   readonly label: string | undefined;
+  readonly title: string | undefined;
   readonly takesFocus: boolean;
   /**
    * Where focus goes back to: what had focus, or was last pressed, when it was asked for; then what
@@ -267,6 +274,7 @@ export class OverlayStore extends ChangeNotifier {
       maskInsets: { top: opts.maskInsets?.top ?? 0, bottom: opts.maskInsets?.bottom ?? 0 },
       tag: opts.tag,
       label: opts.label,
+      title: opts.title,
       takesFocus: opts.takesFocus ?? !passesTouches(opts.maskInsets),
       openers,
       pageId,

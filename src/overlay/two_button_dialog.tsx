@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { dialogTitle } from './dialog_title';
 
 export interface TwoButtonDialogProps {
   title: string;
@@ -43,6 +44,7 @@ export function TwoButtonDialog({ title, content, msgSize, onCancel, onConfirm }
           margin: '24px 16px 16px 16px',
           lineHeight: 1.2,
         }}
+        {...(title ? dialogTitle : {})}
       >
         {title}
       </div>

@@ -6,6 +6,7 @@ import { PermUtil } from '@/utils/device/perm_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Tips } from '@/utils/tool/tips';
 import styles from './update_app_version.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The package's file name on the phone. */
 export const APP_PACKAGE_FILE_NAME = 'vimo_store.apk';
@@ -25,7 +26,9 @@ export function UpdateHeader({ version, height }: { version: string; height: num
         alt=""
       />
       <div className={styles.headerText} style={{ left: rpx(20), top: rpx(32) }}>
-        <div style={{ fontSize: rpx(40), fontWeight: 700, letterSpacing: 1 }}>发现新版本</div>
+        <div style={{ fontSize: rpx(40), fontWeight: 700, letterSpacing: 1 }} {...dialogTitle}>
+          发现新版本
+        </div>
         <div style={{ fontSize: rpx(30), marginTop: rpx(6) }}>{`v${version}`}</div>
       </div>
     </div>

@@ -381,8 +381,8 @@ export const CalendarTimeDialog = {
       animate: false,
       maskClosable: opts.clickMaskDismiss ?? false,
       bindPage: true,
-      // its header is the tab bar of date and time: named by what it sets
-      label: bean?.chooseTypeTitle || undefined,
+      // its header is the tab bar of date and time: its title for a screen reader is what it sets
+      title: bean?.chooseTypeTitle || undefined,
       content: (h) => (
         <CalendarTimePage
           arguments={{ data: bean, initPage: 1 }}
@@ -404,7 +404,7 @@ export const CalendarTimeDialog = {
       animate: false,
       maskClosable: false,
       backClosable: opts.backDismiss ?? false,
-      label: bean?.chooseTypeTitle || undefined,
+      title: bean?.chooseTypeTitle || undefined,
       content: (h) => (
         <CalendarTimeProPage
           arguments={{ data: bean }}

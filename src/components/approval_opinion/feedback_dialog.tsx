@@ -3,6 +3,7 @@ import { dialogTitle } from '@/overlay/dialog_title';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { overlay } from '@/overlay';
 import styles from './feedback_dialog.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 export const OPINION_MAX_LENGTH = 100;
 
@@ -32,11 +33,10 @@ export function FeedbackPage({ arguments: args, onConfirm, close }: FeedbackPage
           className={styles.input}
           value={text}
           rows={5}
-          maxLength={OPINION_MAX_LENGTH}
           placeholder="输入审批意见（选填）"
           enterKeyHint="done"
           aria-label="审批意见"
-          onChange={(e) => setText(e.target.value.slice(0, OPINION_MAX_LENGTH))}
+          {...lengthLimitProps(OPINION_MAX_LENGTH, text, setText)}
         />
         <span className={styles.counter}>{`${text.length}/${OPINION_MAX_LENGTH}`}</span>
       </div>

@@ -214,6 +214,8 @@ export interface TextIconProps {
   textStyle?: CSSProperties;
   direction?: DIRECTION;
   padding?: CSSProperties['padding'];
+  /** For a button that folds and unfolds a section: whether it is unfolded now. */
+  expanded?: boolean;
 }
 
 /** A text with a small icon after it ("展开", "收起"). */
@@ -224,10 +226,17 @@ export function TextIcon({
   textStyle,
   direction = DIRECTION.RIGHT,
   padding,
+  expanded,
 }: TextIconProps) {
   const icon = <img src={assetUrl(iconPath)} alt="" className={styles.textIconImg} />;
   return (
-    <button type="button" className={styles.textIcon} style={{ padding }} onClick={() => onTap?.()}>
+    <button
+      type="button"
+      className={styles.textIcon}
+      style={{ padding }}
+      aria-expanded={expanded}
+      onClick={() => onTap?.()}
+    >
       {direction === DIRECTION.LEFT && icon}
       <span style={{ color: '#409EFF', fontWeight: 500, fontSize: 14, ...textStyle }}>{text}</span>
       {direction === DIRECTION.RIGHT && icon}

@@ -10,6 +10,7 @@ import { ChooseDateInfo, type DateSheetStyle } from './choose_date_info';
 import { DateAndTypeBean } from './date_and_type_bean';
 import { DistributionScrollTimePage, MyYearPickerModel, ScrollTimePage } from './year_month_wheels';
 import styles from './calendar_sheets.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The three date sheets: one design, three looks and button rows. */
 export type DateSheetKind = 'distribution' | 'detail' | 'checkSelectDate';
@@ -194,7 +195,9 @@ export function DateSheet({ kind, ...props }: DateSheetProps & { kind: DateSheet
       <div className={styles.maskArea} onClick={maskTap} data-testid="date-sheet-mask" />
       <div className={styles.panel} style={{ height: look.height }} data-testid={`date-sheet-${kind}`}>
         <div className={styles.titleRow}>
-          <span style={look.titleStyle}>{page === 1 ? '选择年月' : look.dayTitle}</span>
+          <span style={look.titleStyle} {...dialogTitle}>
+            {page === 1 ? '选择年月' : look.dayTitle}
+          </span>
           <button
             type="button"
             className={styles.close}

@@ -5,6 +5,7 @@ import { TextStyles, type TextStyle } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
 import { showStandardDialog } from './dialog_show';
 import styles from './appointment_dialog.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 /** The reasons the appointment lists offer. */
 export const APPOINTMENT_CANCEL_REASONS: ReadonlyArray<{ id: string; title: string }> = [
@@ -137,11 +138,10 @@ function AppointmentCancelSheet<T extends DialogListItem>({
         <div className={styles.remark} style={{ height: look.remarkHeight }}>
           <textarea
             rows={18}
-            maxLength={REMARK_MAX_LENGTH}
             placeholder={look.hint}
             aria-label="取消原因备注"
             value={remark}
-            onChange={(e) => setRemark(e.target.value.slice(0, REMARK_MAX_LENGTH))}
+            {...lengthLimitProps(REMARK_MAX_LENGTH, remark, setRemark)}
             style={look.hintStyle}
           />
           <span className={styles.counter}>
@@ -172,7 +172,10 @@ function AppointmentCancelSheet<T extends DialogListItem>({
               setSending(false);
               if (ok) dismiss();
             };
-            reply.then((ok) => settle(ok === true), () => settle(false));
+            reply.then(
+              (ok) => settle(ok === true),
+              () => settle(false),
+            );
           }}
         >
           提交

@@ -21,8 +21,8 @@ export interface StandardShowOptions<R> {
   keepSingle?: boolean;
   bindPage?: DialogPageBinding;
   onDismiss?: ShowDialogOptions<R>['onDismiss'];
-  /** Its name for a screen reader, where it draws no title (see `ShowDialogOptions.label`). */
-  label?: string;
+  /** Its title, where its content draws none (see `ShowDialogOptions.title`). */
+  title?: string;
 }
 
 /**
@@ -45,6 +45,6 @@ export function showStandardDialog<R = unknown>(o: StandardShowOptions<R>): Dial
     bindPage: o.bindPage,
     animate: false,
     onDismiss: o.onDismiss,
-    label: o.label,
+    title: o.title,
   });
 }

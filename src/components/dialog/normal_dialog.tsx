@@ -106,8 +106,8 @@ export function showBlockingFeature(
   position: 'center' | 'bottom',
   content: ReactNode,
   page?: DialogPageBinding,
-  /** Its name, where it shows no title of its own. */
-  label?: string,
+  /** Its title, where it shows none of its own. */
+  title?: string,
 ) {
   return showStandardDialog({
     position,
@@ -115,7 +115,7 @@ export function showBlockingFeature(
     back: 'block',
     bindPage: page,
     content: <Lazy>{content}</Lazy>,
-    label,
+    title,
   });
 }
 

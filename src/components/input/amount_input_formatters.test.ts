@@ -115,6 +115,53 @@ describe('character filter and length limit', () => {
     expect(nine.formatEditUpdate(caretValue('123456789'), caretValue('1234567890')).text).toBe('123456789');
   });
 
+  // a character as a reader sees it may be several code points: it fits whole or goes whole
+  it.each([
+    ['two flags at 6 units keep the first flag', '🇨🇳🇺🇸', 6, '🇨🇳'],
+    ['a family emoji at 5 units goes whole', '👨‍👩‍👧', 5, ''],
+    ['an emoji with its skin tone at 3 units goes whole', '好👍🏽', 4, '好'],
+    ['a keycap at 2 units goes whole', '1️⃣', 2, ''],
+    ['a letter with a combining accent goes with its accent', 'cafe\u0301', 4, 'caf'],
+    ['a letter with a combining accent that fits stays whole', 'cafe\u0301!', 5, 'cafe\u0301'],
+  ])('%s', (_case, pasted, max, out) => {
+    const r = new LengthLimitingTextInputFormatter(max).formatEditUpdate(caretValue(''), caretValue(pasted));
+    expect([r.text, r.selectionEnd]).toEqual([out, out.length]);
+  });
+
+  // what goes over the limit is cut from what the edit brought, never from the text already there
+  it.each([
+    [
+      'a paste at the caret keeps the text after it',
+      '备注：尽快',
+      3,
+      3,
+      '请于周五前送达门店',
+      8,
+      '备注：请于周尽快',
+      6,
+    ],
+    [
+      'a paste over a selection replaces it and keeps the rest',
+      '备注：明天尽快',
+      3,
+      5,
+      '请于周五前送达',
+      8,
+      '备注：请于周尽快',
+      6,
+    ],
+    ['a flag pasted at the start keeps the text after it', '尽快', 0, 0, '🇨🇳🇺🇸', 6, '🇨🇳尽快', 4],
+    ['a full field keeps its text and its caret', '一二三四五', 2, 2, '六', 5, '一二三四五', 2],
+  ])('%s', (_case, before, selStart, selEnd, inserted, max, out, caret) => {
+    const old = { text: before, selectionStart: selStart, selectionEnd: selEnd };
+    const typed = before.slice(0, selStart) + inserted + before.slice(selEnd);
+    const r = new LengthLimitingTextInputFormatter(max).formatEditUpdate(
+      old,
+      caretValue(typed, selStart + inserted.length),
+    );
+    expect([r.text, r.selectionStart, r.selectionEnd]).toEqual([out, caret, caret]);
+  });
+
   // an emoji is two units: one that does not fit whole is left out, never cut in half
   it.each([
     ['an emoji typed as the last one that fits', '备注写', '备注写😀', '备注写😀', 5],

@@ -129,29 +129,95 @@ export function integerFieldFormatters(maxValue: number): readonly TextInputForm
 }
 
 /**
- * At most `maxLength` characters (UTF-16 units): a longer text is cut, and a field that is already
- * full keeps its text. The cut never falls inside a character written with two units (an emoji):
- * such a character that does not fit goes whole.
+ * At most `maxLength` UTF-16 units. What goes over the limit is cut from what the edit typed or
+ * pasted, never from the text that was already there: pasting at the caret of a full remark keeps
+ * the remark's end and takes as much of the paste as fits. The cut falls only between characters as
+ * a reader sees them: a flag, a family emoji, an emoji with its skin tone, a keycap or a letter with a
+ * combining accent that does not fit goes whole, never in part.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue {
     const max = this.maxLength;
-    if (max < 0 || newValue.text.length <= max) return newValue;
-    if (oldValue.text.length === max) return oldValue;
-    const splitsPair = max > 0 && isHighSurrogate(newValue.text.charCodeAt(max - 1));
-    const end = splitsPair ? max - 1 : max;
-    const text = newValue.text.substring(0, end);
+    const next = newValue.text;
+    if (max < 0 || next.length <= max) return newValue;
+    const before = oldValue.text;
+    const { head, tail } = editedRange(oldValue, newValue);
+    const insertEnd = next.length - tail;
+    const room = max - head - tail;
+    // The text kept around the edit is over the limit by itself (set from outside the field): the
+    // whole text is cut at the last whole character that fits.
+    const from = room < 0 ? 0 : head;
+    const limit = room < 0 ? max : head + room;
+    const to = room < 0 ? next.length : insertEnd;
+    let cut = from;
+    for (const b of characterBoundaries(next)) {
+      if (b > to || b > limit) break;
+      if (b > from) cut = b;
+    }
+    const text = room < 0 ? next.slice(0, cut) : next.slice(0, cut) + next.slice(insertEnd);
+    if (text === before && oldValue.selectionStart >= 0) return oldValue;
+    const dropped = to - cut;
+    const place = (pos: number) =>
+      pos <= cut ? pos : pos <= to ? cut : Math.min(pos - dropped, text.length);
     return {
       text,
-      selectionStart: Math.min(newValue.selectionStart, end),
-      selectionEnd: Math.min(newValue.selectionEnd, end),
+      selectionStart: place(newValue.selectionStart),
+      selectionEnd: place(newValue.selectionEnd),
     };
   }
 }
 
-/** The first unit of a character written with two UTF-16 units. */
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
+/**
+ * Where an edit changed the text: the units kept before it (`head`) and after it (`tail`). What an
+ * edit types replaces the old selection and ends at the new caret, so both bound them.
+ */
+function editedRange(oldValue: FieldValue, newValue: FieldValue): { head: number; tail: number } {
+  const before = oldValue.text;
+  const next = newValue.text;
+  const most = Math.min(before.length, next.length);
+  const selStart = Math.min(oldValue.selectionStart, oldValue.selectionEnd);
+  const selEnd = Math.max(oldValue.selectionStart, oldValue.selectionEnd);
+  const known = selStart >= 0 && selEnd <= before.length;
+  const caret = Math.max(newValue.selectionStart, newValue.selectionEnd);
+  let head = 0;
+  while (head < most && before.charCodeAt(head) === next.charCodeAt(head)) head++;
+  if (known) head = Math.min(head, selStart);
+  if (caret >= 0 && caret <= next.length) head = Math.min(head, caret);
+  let tail = 0;
+  while (
+    tail < most - head &&
+    before.charCodeAt(before.length - 1 - tail) === next.charCodeAt(next.length - 1 - tail)
+  )
+    tail++;
+  if (known) tail = Math.min(tail, before.length - selEnd);
+  if (caret >= head && caret <= next.length) tail = Math.min(tail, next.length - caret);
+  return { head, tail };
+}
+
+const graphemes: Intl.Segmenter | undefined =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
+    : undefined;
+
+/**
+ * The places between the text's characters as a reader sees them, in order, the text's end
+ * included (without a segmenter, between code points: a surrogate pair stays whole).
+ */
+function characterBoundaries(text: string): number[] {
+  const out: number[] = [];
+  if (graphemes) {
+    for (const { index, segment } of graphemes.segment(text)) out.push(index + segment.length);
+    return out;
+  }
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) i++;
+    }
+    out.push(i + 1);
+  }
+  return out;
 }

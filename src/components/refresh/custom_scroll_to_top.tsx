@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { listEndSpaceStyle, useKeepClearOfBar, useListEndRoom } from '@/base/list_end_space';
+import { useFloatingButtonPlace } from '@/base/list_end_space';
 import { viewportHeight } from '@/base/viewport_height';
+import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { ScrollController } from './scroll_controller';
 import styles from './refresh.module.css';
 
@@ -66,10 +67,18 @@ export function CustomScrollToTop({
   }, [scrollController]);
 
   // the end of the list scrolls out from under the button (a bottom bar's actions, a total), and
-  // it never stands over the list's action bar, however many rows the bar takes
-  useListEndRoom(scrollController, showTopButton, TOP_BUTTON_SIZE, bottom);
+  // it never stands over the list's action bar, however many rows the bar takes; on a zoomed screen
+  // it stands under the list instead
   const topButton = useRef<HTMLButtonElement>(null);
-  useKeepClearOfBar(scrollController, topButton, showTopButton, TOP_BUTTON_SIZE, bottom);
+  const screenWidth = useQVMediaQuery().screenWidth;
+  const place = useFloatingButtonPlace(
+    scrollController,
+    topButton,
+    showTopButton,
+    TOP_BUTTON_SIZE,
+    bottom,
+    screenWidth,
+  );
 
   const onTopButtonPressed = ({ animated = true }: { animated?: boolean } = {}) => {
     if (!scrollController.hasClients) return;
@@ -80,7 +89,7 @@ export function CustomScrollToTop({
   return (
     <div
       className={`${styles.scrollTopHost} ${isExpanded ? styles.expanded : ''}`}
-      style={showTopButton ? listEndSpaceStyle(TOP_BUTTON_SIZE, bottom) : undefined}
+      style={place.host}
       data-testid="custom-scroll-to-top"
     >
       {children}
@@ -89,7 +98,7 @@ export function CustomScrollToTop({
           ref={topButton}
           type="button"
           className={styles.topButton}
-          style={{ bottom }}
+          style={{ bottom: place.bottom, width: place.size, height: place.size }}
           aria-label="回到顶部"
           onClick={() => onTopButtonPressed()}
         >

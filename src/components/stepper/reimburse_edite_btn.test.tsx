@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { acceptsText, ReimburseEditeBtn, settledCount, SETTLE_DELAY_MS } from './reimburse_edite_btn';
 
@@ -30,11 +31,32 @@ describe('the count a field ends its editing with', () => {
   });
 });
 
-function renderStepper(props: Partial<Parameters<typeof ReimburseEditeBtn>[0]> = {}) {
+type StepperProps = Parameters<typeof ReimburseEditeBtn>[0];
+
+/** A row as the screens build it: every count the stepper reports becomes the count it is given. */
+function Row({ num, onChanged, onEdited, ...rest }: StepperProps) {
+  const [held, setHeld] = useState(num);
+  return (
+    <ReimburseEditeBtn
+      {...rest}
+      num={held}
+      onChanged={(c) => {
+        setHeld(c.num);
+        onChanged?.(c);
+      }}
+      onEdited={(c) => {
+        setHeld(c.num);
+        onEdited(c);
+      }}
+    />
+  );
+}
+
+function renderStepper(props: Partial<StepperProps> = {}) {
   const onChanged = vi.fn();
   const onEdited = vi.fn();
   const view = render(
-    <ReimburseEditeBtn
+    <Row
       num={3}
       maxnum={3}
       minNum={1}
@@ -139,22 +161,54 @@ describe('the return line stepper', () => {
     act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
     // no soft keyboard seen (a desktop browser): the field keeps the focus
     expect(document.activeElement).toBe(field);
-    view.rerender(
-      <ReimburseEditeBtn num={3} maxnum={3} minNum={1} isShowKeyboard code="OB-00312" onEdited={onEdited} />,
-    );
+    view.rerender(<Row num={3} maxnum={3} minNum={1} isShowKeyboard code="OB-00312" onEdited={onEdited} />);
     fireEvent.change(field, { target: { value: '7' } });
     view.rerender(
-      <ReimburseEditeBtn
-        num={3}
-        maxnum={3}
-        minNum={1}
-        isShowKeyboard={false}
-        code="OB-00312"
-        onEdited={onEdited}
-      />,
+      <Row num={3} maxnum={3} minNum={1} isShowKeyboard={false} code="OB-00312" onEdited={onEdited} />,
     );
     expect(document.activeElement).not.toBe(field);
     expect(field.value).toBe('3');
     expect(onEdited).toHaveBeenLastCalledWith({ num: 3, code: 'OB-00312' });
+  });
+});
+
+describe("the stepper shows the caller's count", () => {
+  const bare = (num: number, onEdited = vi.fn()) => (
+    <ReimburseEditeBtn
+      num={num}
+      maxnum={9}
+      minNum={1}
+      isShowKeyboard={false}
+      code="TR-1"
+      onEdited={onEdited}
+    />
+  );
+
+  it('follows a count changed elsewhere, and keeps a text being typed until the field is left', () => {
+    const view = render(bare(2));
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    view.rerender(bare(3));
+    expect(field.value).toBe('3');
+    expect(
+      screen.getByRole('button', { name: '减少' }).querySelector('img')?.getAttribute('src'),
+    ).not.toContain('_no');
+
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '5' } });
+    view.rerender(bare(4));
+    expect(field.value).toBe('5');
+    fireEvent.blur(field);
+    // The caller has not taken the 5 (yet): the field shows what it holds.
+    expect(field.value).toBe('4');
+    view.rerender(bare(5));
+    expect(field.value).toBe('5');
+  });
+
+  it('shows the kept count when the caller does not take a step', () => {
+    const onEdited = vi.fn();
+    render(bare(2, onEdited));
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(onEdited).toHaveBeenLastCalledWith({ num: 3, code: 'TR-1' });
+    expect(screen.getByRole<HTMLInputElement>('textbox').value).toBe('2');
   });
 });

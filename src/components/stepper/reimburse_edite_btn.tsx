@@ -38,7 +38,10 @@ export function settledCount(text: string, minNum: number, maxnum: number): numb
 }
 
 export interface ReimburseEditeBtnProps {
-  /** the count the field starts with */
+  /**
+   * the caller's count: the field shows it whenever it changes, from whatever side; only a text
+   * the user is typing stays until the field is left
+   */
   num: number;
   maxnum: number;
   minNum: number;
@@ -83,15 +86,17 @@ export function ReimburseEditeBtn({
 }: ReimburseEditeBtnProps) {
   const named = itemName?.trim() ?? '';
   const fieldName = named && !label.includes(named) ? rowControlName(label, named) : label;
-  const [text, setText] = useState(() => String(num));
+  // The text being typed; null when the field shows the caller's count.
+  const [draft, setDraft] = useState<string | null>(null);
+  const text = draft ?? String(num);
   const [settled, setSettled] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The keyboard was seen open during this focus: its closing then ends the editing. A browser
   // without a soft keyboard never sees it open, so its field keeps the focus.
   const keyboardSeen = useRef(false);
-  const latest = useRef({ onChanged, onEdited, code, minNum, maxnum });
-  latest.current = { onChanged, onEdited, code, minNum, maxnum };
+  const latest = useRef({ onChanged, onEdited, code, minNum, maxnum, text });
+  latest.current = { onChanged, onEdited, code, minNum, maxnum, text };
 
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -99,29 +104,41 @@ export function ReimburseEditeBtn({
   };
   useEffect(() => stopTimer, []);
 
-  /** Shows a text and reports its count as a change. */
-  const show = (next: string) => {
-    setText(next);
-    latest.current.onChanged?.({ num: textCount(next), code: latest.current.code });
+  const report = (count: number, edited: boolean) => {
+    const { onChanged: changed, onEdited: done, code: lineCode } = latest.current;
+    changed?.({ num: count, code: lineCode });
+    if (edited) done({ num: count, code: lineCode });
   };
 
+  const type = (next: string) => {
+    setDraft(next);
+    latest.current.text = next;
+    report(textCount(next), false);
+  };
+
+  /** Ends a typed edit: the field shows the caller's count again, which takes the settled one. */
   const updateCart = (current: string) => {
     const { minNum: min, maxnum: max } = latest.current;
-    const count = settledCount(current, min, max);
-    show(String(count));
+    const settledNum = settledCount(current, min, max);
+    setDraft(null);
+    latest.current.text = String(settledNum);
     queueMicrotask(() => cursorToEnd(input.current));
-    latest.current.onEdited({ num: count, code: latest.current.code });
+    report(settledNum, true);
   };
 
   const count = textCount(text);
   const canBeAdd = count < maxnum;
   const canBeSubtract = minNum < count;
-  const step = (next: number) => {
-    show(String(next));
-    latest.current.onEdited({ num: next, code: latest.current.code });
+  const step = (by: 1 | -1) => {
+    const { minNum: min, maxnum: max, text: current } = latest.current;
+    const now = textCount(current);
+    const next = by > 0 ? Math.min(now + 1, max) : Math.max(now - 1, min);
+    setDraft(null);
+    latest.current.text = String(next);
+    report(next, true);
   };
-  const addOne = () => step(Math.min(count + 1, maxnum));
-  const subtractOne = () => step(Math.max(count - 1, minNum));
+  const addOne = () => step(1);
+  const subtractOne = () => step(-1);
 
   useEffect(() => {
     if (!settled) return;
@@ -158,7 +175,7 @@ export function ReimburseEditeBtn({
         aria-label={fieldName}
         value={text}
         onChange={(e) => {
-          if (acceptsText(e.target.value)) show(e.target.value);
+          if (acceptsText(e.target.value)) type(e.target.value);
         }}
         onFocus={(e) => {
           const field = e.currentTarget;

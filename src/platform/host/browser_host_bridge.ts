@@ -34,8 +34,8 @@ export const STAND_IN_HOST_ACTIONS: ReadonlySet<string> = new Set([
   'mark_read',
   'event_billing_emoji_dialog_confirm',
   'event_billing_emoji_dialog_i_know_for_inventory',
-  // The sample library's hand-over and give-up: the host runs its put-up flow on its own.
-  'event_manually_add_sample',
+  // The sample library's give-up: the host drops what it was handed. (Its hand-over,
+  // "event_manually_add_sample", opens the host's put-up page.)
   'event_discard_manually_add_sample',
   // The reminder before billing tells the host to put off or start the store authentication; the
   // host's own flow follows and the module does not wait for it.

@@ -1,5 +1,4 @@
 import type Decimal from '@/utils/tool/decimal';
-import { isInteger, isLosslessNumber, isSafeNumber } from 'lossless-json';
 
 /**
  * JSON text <-> values without losing digits.
@@ -27,12 +26,27 @@ export class JsonParseError extends DataFormatError {
   }
 }
 
+const INTEGER = /^-?[0-9]+$/;
+
 function parseNumber(text: string): number | bigint {
-  if (isInteger(text)) {
-    return isSafeNumber(text) ? Number(text) : BigInt(text);
+  if (INTEGER.test(text)) {
+    return Number.isSafeInteger(Number.parseInt(text, 10)) ? Number(text) : BigInt(text);
   }
   // Fractions keep JavaScript precision; money fields turn them into decimals.
   return Number(text);
+}
+
+/**
+ * The tag every lossless number carries (the JSON library's own test reads the same one), so that
+ * this module tells one without loading the library.
+ */
+const LOSSLESS_NUMBER = Symbol.for('lossless-json.LosslessNumber');
+
+/** Whether a value is a lossless number of the JSON library (the reader of the logs makes them). */
+function isLosslessNumber(value: unknown): value is { toString(): string } {
+  return (
+    value !== null && typeof value === 'object' && (value as Record<symbol, unknown>)[LOSSLESS_NUMBER] === true
+  );
 }
 
 /** A reviver's third argument where the engine gives it: the text of a primitive value. */

@@ -24,7 +24,7 @@ function bottom<K extends keyof BusinessDialogContentProps>(
   kind: K,
   props: (h: DialogHandle) => BusinessDialogContentProps[K],
   maskClosable: boolean,
-  extra: { tag?: string; bindPage?: boolean | string } = {},
+  extra: { tag?: string; bindPage?: boolean | string; title?: string } = {},
 ): DialogHandle {
   return overlay.showDialog({
     position: 'bottom',
@@ -33,6 +33,7 @@ function bottom<K extends keyof BusinessDialogContentProps>(
     maskClosable,
     tag: extra.tag,
     bindPage: extra.bindPage,
+    title: extra.title,
     content: (h) => businessDialogContent(kind, props(h), () => h.dismiss()),
   });
 }
@@ -181,6 +182,8 @@ export class BillingDialog {
       'dispatch',
       (h) => ({ arguments: { params: dispatchParams }, onResult, dismiss: () => h.dismiss() }),
       false,
+      // its header is the tab bar of branches and workers
+      { title: '指定派工' },
     );
   }
 

@@ -19,6 +19,11 @@ const INPUT_MODE: Record<QVInputType, 'text' | 'numeric' | 'decimal' | 'tel'> = 
 
 export interface QVInputSingleItemProps {
   title: string;
+  /**
+   * The field's name for a screen reader where its title alone names another field of the screen
+   * too (the section's name and the title); the title otherwise.
+   */
+  label?: string;
   titleStyle?: CSSProperties;
   requiredStyle?: CSSProperties;
   titleWidth: number;
@@ -40,6 +45,7 @@ export interface QVInputSingleItemProps {
 /** A labelled input row: title, a 24 gap, a right-aligned field and a clear button. */
 export function QVInputSingleItem({
   title,
+  label,
   titleStyle = TextStyles.medium_3b4058(16),
   requiredStyle = { color: '#E33F3F', fontSize: 16 },
   titleWidth,
@@ -111,7 +117,7 @@ export function QVInputSingleItem({
         multiline={multiline}
         maxLines={isAbbreviate ? 2 : 20}
         inputMode={inputType ? INPUT_MODE[inputType] : 'text'}
-        ariaLabel={title}
+        ariaLabel={label ?? title}
         onChanged={(t) => {
           onChanged(t);
           refreshForClearBtn();

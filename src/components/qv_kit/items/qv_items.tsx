@@ -427,6 +427,8 @@ export interface QVInfoHeaderWithIconScaffoldProps {
   header: ReactNode;
   icon: ReactNode;
   onTap?: () => void;
+  /** For an icon that folds and unfolds what the header heads: whether it is unfolded now. */
+  expanded?: boolean;
 }
 
 /** A header with a tappable icon at its right; the icon's padded box takes the taps. */
@@ -435,11 +437,17 @@ export function QVInfoHeaderWithIconScaffold({
   header,
   icon,
   onTap,
+  expanded,
 }: QVInfoHeaderWithIconScaffoldProps) {
   return (
     <div className={styles.headerScaffold}>
       <div style={{ paddingLeft: inset }}>{header}</div>
-      <span className={styles.headerIcon} style={{ padding: inset }} {...tapProps(onTap)}>
+      <span
+        className={styles.headerIcon}
+        style={{ padding: inset }}
+        {...tapProps(onTap)}
+        aria-expanded={onTap ? expanded : undefined}
+      >
         {icon}
       </span>
     </div>

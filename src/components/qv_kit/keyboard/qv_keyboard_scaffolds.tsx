@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
-import { listEndSpaceStyle, useKeepClearOfBar, useListEndRoom } from '@/base/list_end_space';
+import { useFloatingButtonPlace } from '@/base/list_end_space';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
@@ -117,11 +117,18 @@ export function QVScrollToTopScaffold({
     scrollController.addListener(onScroll);
     return () => scrollController.removeListener(onScroll);
   }, [scrollController, isShowTopButton]);
-  // the end of the list scrolls out from under the button (a bottom bar's actions, a total)
-  useListEndRoom(scrollController, isShowTopButton, TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM);
-  // and it never stands over the list's action bar, however many rows the bar takes
+  // the end of the list scrolls out from under the button (a bottom bar's actions, a total), and it
+  // never stands over the list's action bar, however many rows the bar takes; on a zoomed screen it
+  // stands under the list instead
   const topButton = useRef<HTMLButtonElement>(null);
-  useKeepClearOfBar(scrollController, topButton, isShowTopButton, TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM);
+  const place = useFloatingButtonPlace(
+    scrollController,
+    topButton,
+    isShowTopButton,
+    TOP_BUTTON_SIZE,
+    TOP_BUTTON_BOTTOM,
+    mq.screenWidth,
+  );
   return (
     <div
       style={{
@@ -130,7 +137,7 @@ export function QVScrollToTopScaffold({
         flexDirection: 'column',
         minHeight: 0,
         ...(isExpanded ? { flex: '1 1 auto' } : { height: '100%' }),
-        ...(isShowTopButton ? listEndSpaceStyle(TOP_BUTTON_SIZE, TOP_BUTTON_BOTTOM) : {}),
+        ...place.host,
       }}
     >
       {child}
@@ -145,9 +152,9 @@ export function QVScrollToTopScaffold({
           style={{
             position: 'absolute',
             right: 12,
-            bottom: TOP_BUTTON_BOTTOM,
-            width: TOP_BUTTON_SIZE,
-            height: TOP_BUTTON_SIZE,
+            bottom: place.bottom,
+            width: place.size,
+            height: place.size,
             padding: 0,
             border: 'none',
             background: 'transparent',
@@ -156,8 +163,8 @@ export function QVScrollToTopScaffold({
         >
           <QVImage
             src={assetUrl('assets/images/icon_scroll_to_top.png')}
-            width={TOP_BUTTON_SIZE}
-            height={TOP_BUTTON_SIZE}
+            width={place.size}
+            height={place.size}
           />
         </button>
       )}

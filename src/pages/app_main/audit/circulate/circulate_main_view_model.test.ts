@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
 import { LARGE_UNIT_CHILDREN, ORG_STAFF } from '@mocks/audit/org_tree';
+import { endUserSession } from '@/core/user_session';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
@@ -179,6 +180,29 @@ describe('loading the tree', () => {
     expect(built).not.toHaveBeenCalled();
     expect([vm.treeVisible, vm.searchVisible]).toEqual([false, false]);
     expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+});
+
+describe('a tree on its way when another user signs in', () => {
+  // [how the load ends]
+  it.each<[string, (d: { resolve: (r: unknown) => void; reject: (e: unknown) => void }) => void]>([
+    ['refused', (d) => d.resolve({ code: 5001, message: '组织服务繁忙' })],
+    ['failed', (d) => d.reject(new Error('offline'))],
+  ])('%s afterwards, it tells nobody', async (_, end) => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
+    let settle!: { resolve: (r: unknown) => void; reject: (e: unknown) => void };
+    CirculateMainViewModel.loaderFactory = () => ({
+      fetchTree: () => new Promise((resolve, reject) => (settle = { resolve, reject })) as never,
+      convert: (list) => new SameThreadOrgTreeLoader().convert(list),
+      dispose: () => undefined,
+    });
+    const vm = open(false);
+    const loading = vm.getBusinessTree();
+    await vi.waitFor(() => expect(settle).toBeDefined());
+    endUserSession();
+    end(settle);
+    await loading;
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { BaseException } from '@/base/base_exception';
-import { handleError } from '@/base/base_request_mixin';
+import { handleError, requestSession } from '@/base/base_request_mixin';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { Settings } from '@/config/settings';
 import { ApiConfig } from '@/net/api_config';
@@ -78,10 +78,11 @@ export class CirculateMainViewModel extends BaseViewModel<CirculateModel> {
   /** Loads the organisation and builds the tree; `onBuilt` runs after a successful load. */
   async getBusinessTree(onBuilt: () => void = () => undefined): Promise<void> {
     OverlayDialogUtil.showLoadingCanNotBack();
+    const formerUsers = requestSession();
     try {
       this.loader ??= CirculateMainViewModel.loaderFactory();
       const reply = await this.loader.fetchTree(await this.orgTreeRequest());
-      if (this.isDisposed) return;
+      if (this.isDisposed || (await formerUsers())) return;
       if (reply.data.length === 0) {
         // A refusal without an organisation is told as one, not shown as an empty organisation.
         if (isRefusal(reply.code)) {
@@ -96,6 +97,8 @@ export class CirculateMainViewModel extends BaseViewModel<CirculateModel> {
       this.showTree(records);
       onBuilt();
     } catch (failure) {
+      // nothing of a screen that closed, or of the former user's, is told
+      if (this.isDisposed || (await formerUsers())) return;
       handleError(
         failure instanceof OrgTreeLoadError
           ? new BaseException(

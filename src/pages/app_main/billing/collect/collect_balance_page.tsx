@@ -96,6 +96,7 @@ export function CollectBalancePage({ arguments: args }: { arguments: { payParams
             <button
               type="button"
               className={styles.toggle}
+              aria-expanded={store.showDetail}
               onClick={() => store.setShowDetail(!store.showDetail)}
             >
               明细

@@ -11,6 +11,7 @@ import { ExchangeBarcodeErrorBean, ExchangeBarcodeErrorDialogBean } from './exch
 import styles from './exchange_barcode_dialogs.module.css';
 import { ReaderHeading } from '@/components/app_bar/common_app_bar';
 import { PageMain } from '@/base/page_frame_landmarks';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** Opens a page's dialog 500 ms after the page opened; the cleanup stops the wait or closes it. */
 function showLater(open: () => { dismiss: () => void }): () => void {
@@ -65,7 +66,9 @@ export function ExchangeBarcodeErrorDialog({
 }) {
   return (
     <div className={styles.card} data-testid="exchange-barcode-error-dialog">
-      <div className={styles.title}>条码异常({bean.barcodeCount})</div>
+      <div className={styles.title} {...dialogTitle}>
+        条码异常({bean.barcodeCount})
+      </div>
       {bean.removeTip !== '' && <div className={styles.tip}>{bean.removeTip}</div>}
       <div className={styles.list}>
         {bean.listJsonStr.map((p, i) => (
@@ -142,7 +145,9 @@ export function ExchangeProductBarcodeRepate({
 }) {
   return (
     <div className={styles.card} data-testid="exchange-barcode-repeat-dialog">
-      <div className={styles.title}>条码重复({bean.barcodeCount})</div>
+      <div className={styles.title} {...dialogTitle}>
+        条码重复({bean.barcodeCount})
+      </div>
       <div className={styles.tip}>以下换出换入条码重复，请重新确认！</div>
       <div className={styles.list}>
         {withoutCount(bean.commodities).map((c, i) => (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { overlay, type DialogHandle } from '@/overlay/overlay_store';
 import styles from './phone_verification_dialog.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 /** Characters of the text-message code. */
 export const VERIFICATION_CODE_LENGTH = 5;
@@ -116,8 +117,7 @@ export function PhoneVerificationDialogPage({ onGetCode, onVerify, close }: Phon
           placeholder="输入验证码"
           aria-label="验证码"
           value={code}
-          maxLength={VERIFICATION_CODE_LENGTH}
-          onChange={(e) => setCode(e.target.value.slice(0, VERIFICATION_CODE_LENGTH))}
+          {...lengthLimitProps(VERIFICATION_CODE_LENGTH, code, setCode)}
         />
       </div>
       {!isVerCode && <div className={styles.hint}>{`请输入${VERIFICATION_CODE_LENGTH}位短信验证码`}</div>}
@@ -140,7 +140,7 @@ export const PhoneVerificationDialog = {
       maskClosable: true,
       bindPage: opts.bindPage ?? true,
       tag: 'phone_verification_dialog',
-      label: '手机号码验证',
+      title: '手机号码验证',
       content: (h): ReactNode => (
         <PhoneVerificationDialogPage onGetCode={onGetCode} onVerify={onVerify} close={(r) => h.dismiss(r)} />
       ),

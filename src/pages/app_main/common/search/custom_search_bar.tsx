@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { FocusNode } from '@/components/input/focus_node';
+import { limitFieldEdit } from '@/components/input/length_limit';
 import {
   collapsedAt,
   type TextEditingController,
@@ -132,15 +133,29 @@ export function CustomSearchBar({
           enterKeyHint="search"
           aria-label="搜索内容"
           placeholder={hintText}
-          maxLength={maxLength ?? 9999}
           value={text}
           onChange={(e) => {
             const el = e.target;
+            const composing = (e.nativeEvent as InputEvent).isComposing === true;
+            const kept =
+              composing || maxLength === undefined ? el.value : limitFieldEdit(el, text, maxLength);
             controller.value = {
-              text: el.value,
+              text: kept,
               selection: collapsedAt(el.selectionEnd ?? el.value.length),
               composing: { start: -1, end: -1 },
             };
+          }}
+          onCompositionEnd={(e) => {
+            if (maxLength === undefined) return;
+            const el = e.currentTarget;
+            const kept = limitFieldEdit(el, text, maxLength);
+            if (kept !== text) {
+              controller.value = {
+                text: kept,
+                selection: collapsedAt(el.selectionEnd ?? kept.length),
+                composing: { start: -1, end: -1 },
+              };
+            }
           }}
           onFocus={() => focusNode.setHasFocus(true)}
           onBlur={() => focusNode.setHasFocus(false)}

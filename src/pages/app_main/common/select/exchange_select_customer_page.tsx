@@ -13,6 +13,7 @@ import { ExchangeSelectCustomerViewModel } from './exchange_select_customer_view
 import type { SelectItem } from './select_item';
 import { SelectItemWidget } from './select_item_widget';
 import styles from './select_sheet.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 /** "customerId": the customer chosen before. */
 export type ExchangeSelectCustomerPageProps = RouteProps<'exchangeSelectCustomerDialogPage'>;
@@ -86,9 +87,8 @@ export function ExchangeSelectCustomerPage({ args }: ExchangeSelectCustomerPageP
               aria-label="客户姓名/联系方式"
               type="search"
               enterKeyHint="search"
-              maxLength={100}
               value={text}
-              onChange={(e) => setText(e.target.value)}
+              {...lengthLimitProps(100, text, setText)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
                   e.preventDefault();

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './search_text_field.module.css';
 
@@ -32,9 +33,8 @@ export function SearchTextField({
 }: SearchTextFieldProps) {
   const [edited, setEdited] = useState(false);
   const change = (text: string) => {
-    const cut = maxLength !== undefined ? text.slice(0, maxLength) : text;
-    setEdited(cut !== '');
-    onChange(cut);
+    setEdited(text !== '');
+    onChange(text);
   };
   return (
     <form
@@ -56,9 +56,10 @@ export function SearchTextField({
         enterKeyHint="search"
         placeholder={hintText}
         aria-label={label ?? hintText}
-        maxLength={maxLength}
         value={value}
-        onChange={(e) => change(e.target.value)}
+        {...(maxLength !== undefined
+          ? lengthLimitProps(maxLength, value, change)
+          : { onChange: (e: ChangeEvent<HTMLInputElement>) => change(e.target.value) })}
       />
       {edited && (
         <button type="button" className={styles.clear} aria-label="清除" onClick={() => change('')}>

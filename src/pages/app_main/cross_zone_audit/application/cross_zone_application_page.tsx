@@ -42,6 +42,7 @@ import { CrossZoneApplicationViewModel } from './cross_zone_application_view_mod
 import { CROSS_ZONE_INDEX_ROUTE } from '../verifies/cross_zone_about_verifies_mixin';
 import { pushToEditingGoodsBarcodePage } from './editing_goods_barcode_push';
 import styles from './cross_zone_application_page.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 export const TOTAL_OVER_FIVE_TEXT = '跨区申请台套总数不可大于5，请修改数量！';
 export const ZERO_AMOUNT_TEXT = '申请单商品应收款总金额不得为0';
@@ -496,15 +497,13 @@ function ReasonInput({ vm }: { vm: CrossZoneApplicationViewModel }) {
       <textarea
         className={styles.reasonInput}
         value={reason}
-        maxLength={100}
         rows={4}
         placeholder="请输入跨区销售原因"
         aria-label="跨区销售原因"
-        onChange={(e) => {
-          const text = e.target.value.slice(0, 100);
+        {...lengthLimitProps(100, reason, (text) => {
           LogUtil2.d(`===== 跨区销售原因: ${text}`);
           vm.updateReason(text);
-        }}
+        })}
       />
       <div className={styles.counter}>{`${reason.length}/100`}</div>
     </div>

@@ -109,6 +109,23 @@ describe('the pending warehousing view model', () => {
     vm.dispose();
   });
 
+  it('a document closed before the next page is asked for: the next page skips none', async () => {
+    const vm = made(locator.get(DisToBeWarehousingListViewModel));
+    vm.loadData();
+    await settle();
+    const [kept, closed] = vm.dataList!;
+    await vm.delete(closed);
+    await settle();
+    expect(vm.dataList!.map((r) => r.id)).toEqual([kept.id]);
+    vm.loadMore();
+    await settle();
+    // the back end's second page moved up into its first: the third document is still shown
+    expect(vm.dataList).toHaveLength(2);
+    expect(vm.dataList!.map((r) => r.id)).not.toContain(closed.id);
+    expect(vm.documentCount.getValue()).toBe(2);
+    vm.dispose();
+  });
+
   it('keeps the document when the close is refused, toasting the message unfiltered', async () => {
     signIn(DEMO_TOKENS.dealerNoInstock, dealerNoInstockUser);
     const vm = made(locator.get(DisToBeWarehousingListViewModel));

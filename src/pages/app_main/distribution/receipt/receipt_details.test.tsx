@@ -1,7 +1,10 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
+import { endUserSession } from '@/core/user_session';
+import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
 import { disReceiptsArea } from '@mocks/dis_receipts/handlers';
 import {
   DEALER_DELETED_IN_ID,
@@ -43,6 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.resetHandlers();
+  resetNetHooks();
   overlay.reset();
   vi.restoreAllMocks();
 });
@@ -287,6 +291,29 @@ describe('收货凭证', () => {
       expect(screen.getByText('暂无收货凭证')).toBeTruthy();
     },
   );
+
+  it('its refusal landing after another user signed in tells nobody, the host neither', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    let asked = false;
+    server.use(
+      http.post('*/receipt/v2/getRemnantReceivingVoucherBySkuCode', async () => {
+        asked = true;
+        await released;
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const told: string[] = [];
+    let landed = false;
+    setNetHooks({ sendEventToNative: (name) => told.push(name), addRequestErrorLog: () => (landed = true) });
+    show(<EditVoucherPage {...props({ voucherList: vouchers, skuList: 'a,b' })} />);
+    await vi.waitFor(() => expect(asked).toBe(true));
+    endUserSession();
+    release();
+    await vi.waitFor(() => expect(landed).toBe(true));
+    await settle();
+    expect([failed.mock.calls, told]).toEqual([[], []]);
+  });
 
   it('a refused request toasts its message and keeps the vouchers', async () => {
     show(<EditVoucherPage {...props({ voucherList: vouchers, skuList: 'a,' })} />);

@@ -120,18 +120,18 @@ export function ProDepositDetailView({ bean, render, onDismiss }: ProDepositDeta
   );
 }
 
-/** The voucher sheet's name: the voucher it shows, as "查看认筹券" calls it. */
-const DEPOSIT_SHEET_NAME = '认筹券';
+/** The voucher sheet's title for a screen reader: the voucher it shows, as "查看认筹券" calls it. */
+const DEPOSIT_SHEET_TITLE = '认筹券';
 
 /** The deposit dialogs of the promotion screens. */
 export const PromotionDialog = {
   /**
    * The voucher sheet at the bottom, without an opening animation; back and the mask close it. It
-   * draws no title, so it is named for what it shows: "认筹券".
+   * draws no title: its title for a screen reader is what it shows, "认筹券".
    */
   showDepositDetailDialog(bean: DepositCredentialsBean): void {
     showStandardDialog({
-      label: DEPOSIT_SHEET_NAME,
+      title: DEPOSIT_SHEET_TITLE,
       position: 'bottom',
       back: 'close',
       maskClosable: true,

@@ -12,6 +12,7 @@ import { ApprovedGoodsPopupViewModel, showsDealTab } from './approved_goods_popu
 import styles from './approved_goods_popup.module.css';
 import { onTabListKeyDown } from '@/components/tab_list/tab_list';
 import { OneFigure } from '@/components/text/one_figure';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 const priceText = (row: ApprovedGoodsPopupBean) => row.activityPrice?.toFixed(2) ?? '';
 
@@ -119,6 +120,10 @@ function ApprovedGoodsPopupPagePro({ chipNo, chipStatus }: { chipNo: string; chi
   return (
     <BasicBottomPopupWindow1>
       <div className={styles.popup} data-testid="approved-goods-popup">
+        {/* its header is the tab bar: its title for a screen reader */}
+        <span className="vimo-reader-only" {...dialogTitle}>
+          认筹与成交商品
+        </span>
         <div className={styles.titleBar}>
           <div
             className={styles.tabs}

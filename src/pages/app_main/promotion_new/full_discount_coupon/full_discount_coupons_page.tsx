@@ -10,6 +10,7 @@ import { registerPromotionKinds } from '../register_promotion_kinds';
 import { FullDiscountCouponsPageViewModel } from './full_discount_coupons_page_view_model';
 import { FullDiscountPlanItem } from './widget/full_discount_plan_item';
 import styles from './full_discount_coupons_page.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 // The sheet opens over screens of other areas, which may come before this area has registered:
 // make sure its view models are known. Registering again changes nothing.
@@ -48,7 +49,9 @@ export function FullDiscountCouponsPage({
   return (
     <div className={styles.sheet} data-testid="full-discount-sheet">
       <div className={styles.titleLine}>
-        <span className={styles.title}>满减优惠</span>
+        <span className={styles.title} {...dialogTitle}>
+          满减优惠
+        </span>
         <button type="button" className={styles.close} onClick={() => overlay.dismissAll()}>
           关闭
         </button>

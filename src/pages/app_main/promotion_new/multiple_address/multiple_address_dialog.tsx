@@ -149,9 +149,13 @@ export function MultipleAddressDialogPage({
   return (
     <div className={styles.sheet} data-testid="multiple-address-dialog" data-step={vm.pageIndex}>
       <div className={styles.titleRow}>
+        {/* drawn on the first step too, in white, keeping the title centred: there it does nothing,
+            so neither a reader nor the keyboard meets it */}
         <button
           type="button"
           className={vm.isFirsetPage ? styles.backHidden : styles.back}
+          aria-hidden={vm.isFirsetPage || undefined}
+          tabIndex={vm.isFirsetPage ? -1 : undefined}
           onClick={() => {
             if (!vm.isFirsetPage) vm.updatePageIndex(1);
           }}

@@ -3,6 +3,7 @@ import { overlay } from '@/overlay';
 import { assetUrl, safePicture } from '@/utils/tool/asset_image';
 import type { PromotionShareBean } from './promotion_share_bean';
 import styles from './promotion_share.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface PromotionMainShareDialogParams {
   posterData?: PromotionShareBean;
@@ -41,7 +42,9 @@ function PromotionMainShareDialogView({ params }: { params: PromotionMainShareDi
   return (
     <div className={styles.sheet} data-testid="promotion-share-dialog">
       <div className={styles.titleBar}>
-        <span className={styles.title}>分享活动</span>
+        <span className={styles.title} {...dialogTitle}>
+          分享活动
+        </span>
         <button type="button" className={styles.cancel} onClick={() => PromotionMainShareDialog.dismiss()}>
           取消
         </button>

@@ -401,8 +401,8 @@ export const CommonProductLibraryCartDialog = {
       tag: CART_DIALOG_TAG,
       keepSingle: true,
       bindPage: true,
-      // the sheet draws no title: it is named for a screen reader by what it holds
-      label: '购物车',
+      // the sheet draws no title: its title for a screen reader is what it holds
+      title: '购物车',
       content: (h) => (
         <CommonProductLibraryCart
           dismiss={() => h.dismiss()}

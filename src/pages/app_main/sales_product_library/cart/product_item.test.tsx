@@ -55,6 +55,41 @@ describe('the cart row’s negotiated price', () => {
   });
 });
 
+describe('the cart row’s negotiated price follows the line', () => {
+  it('shows the price a new copy of the line holds, and keeps a price being typed', () => {
+    const line = (bargain: string) =>
+      GoodsResultBean.fromJson({
+        skuCode: 'WM-520',
+        skuName: '维墨冰箱',
+        price: 3299,
+        bargain,
+        inputNum: '1',
+      });
+    const row = (product: GoodsResultBean) => (
+      <ProductItem
+        product={product}
+        billMode={BillModeEnum.retail}
+        maxNum={5}
+        showStock={false}
+        onChangedProductBargain={() => {}}
+        didChangeCount={() => {}}
+        onMaxClick={() => {}}
+        stockGetter={() => 5}
+      />
+    );
+    const view = render(row(line('3299.00')));
+    const field = screen.getByLabelText('商议单价 维墨冰箱') as HTMLInputElement;
+    // the cart answered with the line at another price
+    view.rerender(row(line('3099.00')));
+    expect(field.value).toBe('3099.00');
+
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '30' } });
+    view.rerender(row(line('2999.00')));
+    expect(field.value).toBe('30');
+  });
+});
+
 describe('the unsaleable line of the cart sheet', () => {
   it.each([
     ['a price', '3299.5', true, '￥3299.50'],

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { TextField } from '@/components/input/text_field';
 import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
@@ -55,6 +55,12 @@ export function BargainPriceRow(p: BargainPriceRowProps) {
     () => new TextEditingController(getBargainStringForDisplay(product, p.billMode)),
   );
   const [editing, setEditing] = useState(false);
+  // Out of typing the entry shows the price the line holds, also after the line changed elsewhere
+  // (a new copy from the cart's reply).
+  const held = getBargainStringForDisplay(product, p.billMode);
+  useLayoutEffect(() => {
+    if (!editing && bargain.text !== held) qvSetText(bargain, held);
+  });
   return (
     <div className={styles.row}>
       <span>

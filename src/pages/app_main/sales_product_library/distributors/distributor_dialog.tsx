@@ -80,12 +80,7 @@ export function DistributorTabButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      {...tabProps(selected)}
-      className={styles.tab}
-      onClick={onTap}
-    >
+    <button type="button" {...tabProps(selected)} className={styles.tab} onClick={onTap}>
       <span className={selected ? styles.tabBarOn : styles.tabBar} />
       <span className={selected ? styles.tabTextOn : styles.tabText}>{text}</span>
     </button>
@@ -207,6 +202,8 @@ export const DistributorDialog = {
       tag: DISTRIBUTOR_LIST_TAG,
       keepSingle: true,
       bindPage: true,
+      // its header is the tab bar of distributors and addresses
+      title: '分销商与收货地址',
       content: () => (
         <DistributorList
           distributors={distributors}

@@ -2,6 +2,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NumberedNames } from './numbered_names';
 import styles from './mutually_exclusive_promotions_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** "商品优惠互斥关系确认": the products concerned, the red message, "不变更" / "确认变更". */
 export class MutuallyExclusivePromotionsDialog {
@@ -28,7 +29,9 @@ export class MutuallyExclusivePromotionsDialog {
         onDismiss: (result) => answer(result === true),
         content: (handle) => (
           <div className={styles.card} data-testid="mutually-exclusive-dialog">
-            <div className={styles.title}>商品优惠互斥关系确认</div>
+            <div className={styles.title} {...dialogTitle}>
+              商品优惠互斥关系确认
+            </div>
             <NumberedNames names={opts.names} maxHeight="50vh" />
             <div className={styles.message}>
               <img src={assetUrl('assets/images/ic_check_his_red.png')} width={16} height={16} alt="" />

@@ -7,6 +7,7 @@ import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import { NumberedNames } from '../mutually_exclusive_promotion/numbered_names';
 import styles from './old_machine_dialog.module.css';
 import { consoleLog } from '@/utils/log/console_log';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export const OLD_MACHINE_DIALOG_TAG = 'OldMachineDialog.ChangedOldMachinePromotionProductListDialog';
 
@@ -34,7 +35,9 @@ export class OldMachineDialog {
       bindPage: true,
       content: (handle) => (
         <div className={styles.card} data-testid="old-machine-dialog">
-          <div className={styles.title}>提示</div>
+          <div className={styles.title} {...dialogTitle}>
+            提示
+          </div>
           <div className={styles.line}>以下商品信息以旧换新政策更改，请注意</div>
           <NumberedNames names={names} maxHeight="45vh" />
           <button type="button" className={styles.button} onClick={() => handle.dismiss()}>

@@ -3,6 +3,7 @@ import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
 import { nextTask, timeSlice } from '@/core/next_task';
+import { onUserSessionEnd, userSession } from '@/core/user_session';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
@@ -197,6 +198,9 @@ export class ShoppingCartCenter extends CartBase {
   private pendingParams: SyncParams | undefined;
   /** Synchronisations on their way to the server. */
   private syncRunning = 0;
+  /** The session of the user whose synchronisations `syncRunning` counts. */
+  private syncSession = userSession();
+  private readonly stopHearingSessions: () => void;
   /** Who waits for the cart to be in step with the server (`whenSynchronised`). */
   private settledWaiters: (() => void)[] = [];
   /** The last comparison of the local lines with the server's, and what it was made on. */
@@ -212,6 +216,20 @@ export class ShoppingCartCenter extends CartBase {
 
   private constructor() {
     super();
+    this.stopHearingSessions = onUserSessionEnd(() => this.forgetFormerUsersSynchronisations());
+  }
+
+  /**
+   * Another user signed in, or the user signed out: the former user's synchronisations never
+   * answer (their replies are dropped with the session), so they count no more, and whoever waited
+   * for them is nobody the next user's cart tells anything.
+   */
+  private forgetFormerUsersSynchronisations(): void {
+    this.syncSession = userSession();
+    this.syncRunning = 0;
+    this.syncMerged = this.syncStarted;
+    this.waiters = [];
+    this.settledWaiters = [];
   }
 
   static _getInstance(): ShoppingCartCenter {
@@ -222,6 +240,7 @@ export class ShoppingCartCenter extends CartBase {
   /** Forgets the process's cart (tests only). */
   static resetForTests(): void {
     ShoppingCartCenter.instance?.closeShoppingCart();
+    ShoppingCartCenter.instance?.stopHearingSessions();
     ShoppingCartCenter.instance = undefined;
   }
 
@@ -698,18 +717,25 @@ export class ShoppingCartCenter extends CartBase {
     const seq = ++this.syncStarted;
     const mine = this.waiters.filter((w) => w.seq === seq);
     this.waiters = this.waiters.filter((w) => w.seq !== seq);
+    const session = this.syncSession;
+    // what comes after a change of user is the former user's: nobody hears of it
+    const former = () => session !== this.syncSession;
     this.syncRunning++;
     try {
       const result = await this.intelligentUpdateShoppingCartDetail(params, seq);
+      if (former()) return;
       this.updateResultNotifier.addValue(result);
       for (const w of mine) w.resolve(result);
     } catch (error) {
+      if (former()) return;
       cartLog(`======== 自动调用智能更新购物车详情出错: ${failureMessage(error)}`);
       if (mine.length === 0) this.logFailure(error);
       for (const w of mine) w.reject(error);
     } finally {
-      this.syncRunning--;
-      this.settleWaiters();
+      if (!former()) {
+        this.syncRunning--;
+        this.settleWaiters();
+      }
     }
   }
 

@@ -13,6 +13,7 @@ import { stringifyJson } from '@/utils/tool/json';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { nextTask } from '@/core/next_task';
+import { endUserSession } from '@/core/user_session';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
@@ -658,6 +659,42 @@ describe('waiting for the cart to be in step', () => {
 });
 
 describe('replies that come too late', () => {
+  it("a synchronisation on its way when another user signs in: the former user's wait ends nowhere, the next user's cart is in step", async () => {
+    await startWithOneProduct();
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async () => {
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick();
+    expect([cart.isSynchronising, release !== undefined]).toEqual([true, true]);
+    const formerWait = vi.fn();
+    void cart.whenSynchronised().then(formerWait);
+
+    // the host signs in another user; the bill he opens starts the cart anew
+    endUserSession();
+    release?.();
+    await tick(50);
+    await tick(50);
+    server.resetHandlers();
+    await cart.setupShoppingCart(config({ userId: 'U2' }), { needSaveShoppingCartId: false });
+    expect(cart.isSynchronising).toBe(false);
+    const nextWait = vi.fn();
+    await cart.whenSynchronised().then(nextWait);
+    // his own change is sent and answered: still no word to the former user's wait
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B'));
+    const inStep = vi.fn();
+    void cart.whenSynchronised().then(inStep);
+    for (let i = 0; i < 10 && inStep.mock.calls.length === 0; i++) await tick();
+    expect([nextWait.mock.calls.length, inStep.mock.calls.length, formerWait.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
+    expect(cart.localProducts.map((p) => p.skuCode)).toContain('XQG100-14B');
+  });
+
   it('a reply to the earlier bill is not merged after a new set-up', async () => {
     await startWithOneProduct();
     let release: (() => void) | undefined;

@@ -29,7 +29,9 @@ export interface CommodityItemProps {
 
 /** One line still to be received: its name, picture, price and the count received now. */
 export const CommodityItem = memo(function CommodityItem({ line, isShowKeyboard }: CommodityItemProps) {
-  const store = useStore(ReimburseWareHousingStore, { listen: false });
+  // The counts live on the line records, which the store writes in place: the row follows the store
+  // so that its field shows the count that goes out.
+  const store = useStore(ReimburseWareHousingStore);
   const [whole, decimals] = priceParts(store.getPrice(line));
   const save = store.saveNum.bind(store);
   return (

@@ -129,6 +129,10 @@ describe('the return warehousing page', () => {
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: '2' } });
     fireEvent.blur(field);
+    expect(field.value).toBe('2');
+    fireEvent.click(screen.getByRole('button', { name: /^减少( |$)/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^增加( |$)/ }));
+    expect(field.value).toBe('2');
     const confirm = screen.getByRole('button', { name: '确认' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);

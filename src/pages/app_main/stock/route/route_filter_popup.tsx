@@ -12,6 +12,7 @@ import {
   type RoutePickerKind,
 } from './route_filter';
 import styles from './route.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 function RouteFilterDateRangeItem({
   start,
@@ -56,7 +57,9 @@ export function RouteFilterPopup({ map }: { map: RouteFilterMap }) {
           <span className={styles.popupGhost} aria-hidden>
             关闭
           </span>
-          <span className={styles.popupTitle}>订单筛选</span>
+          <span className={styles.popupTitle} {...dialogTitle}>
+            订单筛选
+          </span>
           <button type="button" className={styles.popupClose} onClick={() => close()}>
             关闭
           </button>
@@ -80,7 +83,12 @@ export function RouteFilterPopup({ map }: { map: RouteFilterMap }) {
           />
           <div className={styles.sectionRow}>
             <span className={styles.section}>出库仓</span>
-            <button type="button" className={styles.expand} onClick={() => vm.arrowClick()}>
+            <button
+              type="button"
+              className={styles.expand}
+              aria-expanded={vm.isExpand}
+              onClick={() => vm.arrowClick()}
+            >
               {vm.isExpand ? '收起' : '展开全部'}
               <img
                 src={assetUrl(

@@ -148,9 +148,13 @@ describe('AddCommodityStore: an existing receipt', () => {
     const vimo = store.initIntoStockBean(receipt(lines), CombinationProduct.vimo, true);
     expect([...vimo.keys()]).toEqual(['A']);
     const other = store.initIntoStockBean(receipt(lines), CombinationProduct.nonVimo, false);
-    // A line without the brand mark counts as other goods here; they are filed by code.
-    expect([...other.keys()]).toEqual(['B', 'C']);
-    expect(other.get('B')?.item?.subProductList?.[0].skuName).toBe('乙一');
+    // A line without the brand mark counts as other goods here; asked so, they are filed by line id.
+    expect([...other.keys()]).toEqual(['L2', 'L3']);
+    expect(other.get('L2')?.item?.subProductList?.[0].skuName).toBe('乙一');
+    expect([...store.initIntoStockBean(receipt(lines), CombinationProduct.nonVimo, true).keys()]).toEqual([
+      'B',
+      'C',
+    ]);
   });
 
   it('judges the brand mix only of manual receipts', () => {
@@ -159,7 +163,7 @@ describe('AddCommodityStore: an existing receipt', () => {
     expect(store.editisVimo(receipt(lines, 5))).toBe(CombinationProduct.nonVimo);
     expect(store.editisVimo(receipt([lines[0], lines[2]], 1))).toBe(CombinationProduct.vimo);
     store.initInstockDetail(receipt(lines, 5), { isSkucode: false });
-    expect([...store.commodityMap.keys()]).toEqual(['B', 'C']);
+    expect([...store.commodityMap.keys()]).toEqual(['L2', 'L3']);
   });
 
   it('confirms every line, untouched ones with 0, and copies the head', () => {
@@ -337,7 +341,7 @@ describe('AddCommodityStore: the picked goods as the picker and the documents us
     ['every brand by code', { isVimo: true }, ['A', 'B']],
     ['every brand by line id', { isVimo: true, isSkucode: false }, ['L1', 'L2']],
     ['other brands only', { isVimo: false }, ['B']],
-    ['other brands by code, also when asked for line ids', { isVimo: false, isSkucode: false }, ['B']],
+    ['other brands by line id', { isVimo: false, isSkucode: false }, ['L2']],
   ])('initInstockDetail keys %s', (_, opts, keys) => {
     const store = new AddCommodityStore();
     store.saveNum(a, { code: 'OLD', num: 1 });

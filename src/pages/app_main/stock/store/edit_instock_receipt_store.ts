@@ -127,7 +127,8 @@ export function EditInstockReceiptStore<TBase extends AbstractConstructor<Change
     /**
      * The receipt's product lines as picked goods, each with what is still open on it: the maker's
      * own goods for `vimo`, other goods for `nonVimo`, every line for `all`. Keyed by the product
-     * code, or by the line id when `isSkucode` is false; a later line of the same key wins.
+     * code, or by the line id when `isSkucode` is false (so two lines of one product stay two
+     * entries); a later line of the same key wins.
      */
     initIntoStockBean(
       stockBean: StockBean | undefined,
@@ -142,9 +143,7 @@ export function EditInstockReceiptStore<TBase extends AbstractConstructor<Change
         const entry = inclusion(commodity, (line.number ?? 0) - (line.ensureNumber ?? 0));
         const key = (isSkucode ? line.skuCode : line.id) ?? '';
         if (kind === CombinationProduct.vimo && commodity.isVimoProduct === 1) brand.set(key, entry);
-        // Other brands' goods are always filed by their code.
-        else if (kind === CombinationProduct.nonVimo && commodity.isVimoProduct === 0)
-          other.set(line.skuCode ?? '', entry);
+        else if (kind === CombinationProduct.nonVimo && commodity.isVimoProduct === 0) other.set(key, entry);
         else rest.set(key, entry);
       }
       if (kind === CombinationProduct.vimo) return brand;

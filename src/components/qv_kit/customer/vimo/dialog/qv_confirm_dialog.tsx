@@ -3,6 +3,7 @@ import { overlay } from '@/overlay';
 import { TextStyles } from '@/res/styles';
 import { QVDivider } from '../../../views/qv_layout';
 import styles from './qv_dialogs.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface QVConfirmDialogParams {
   /** The overlay tag the dialog is shown under; the caller closes it by this tag. */
@@ -45,6 +46,7 @@ function QVConfirmDialogView({ params }: { params: QVConfirmDialogParams }) {
       <div
         className={styles.confirmText}
         style={{ ...TextStyles.medium20_3b4058, textAlign: params.titleAlign ?? 'center' }}
+        {...(params.title ? dialogTitle : {})}
       >
         {params.title}
       </div>

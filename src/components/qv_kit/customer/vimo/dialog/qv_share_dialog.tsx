@@ -60,6 +60,8 @@ export class QVShareDialog {
     return overlay.showDialog({
       position: 'bottom',
       tag: QV_SHARE_DIALOG_TAG,
+      // a sheet of share targets without a title line
+      title: '分享',
       content: <QVShareDialogView params={params} />,
     });
   }

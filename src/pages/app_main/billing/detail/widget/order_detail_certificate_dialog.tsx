@@ -13,6 +13,7 @@ import { copyWithToast } from '@/utils/tool/clipboard';
 import { Util } from '@/utils/tool/util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export const CERTIFICATE_TAG = 'OrderDetailCertificateDialog';
 
@@ -73,7 +74,9 @@ export function OrderDetailCertificateDialog({
     <div className={styles.certificate}>
       <QVNavBarForDialog title="收货凭证" cancelText="关闭" onCancel={() => overlay.dismissTop()} />
       <div className={styles.certificateBody}>
-        <div className={styles.certificateTitle}>收货凭证编码</div>
+        <div className={styles.certificateTitle} {...dialogTitle}>
+          收货凭证编码
+        </div>
         <button
           type="button"
           className={styles.certificateCode}

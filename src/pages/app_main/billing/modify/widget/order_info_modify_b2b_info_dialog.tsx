@@ -154,6 +154,8 @@ export function showOrderInfoModifyB2BInfoDialog(
     maskColor: AppColors.mask,
     maskClosable: false,
     tag: 'OrderInfoModifyB2BInfoDialog',
+    // its header is the tab bar of distributors and addresses
+    title: '分销商与收货地址',
     onDismiss: () => onDismiss(),
     content: (h) => (
       <OrderInfoModifyB2BInfoDialog

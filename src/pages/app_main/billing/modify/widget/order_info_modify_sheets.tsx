@@ -60,6 +60,9 @@ function BaseInfoItem({
 
 const s = (v: string | undefined) => v ?? '';
 
+/** The title of the sheets for a screen reader: they draw none. */
+export const MODIFY_SHEET_TITLE = '修改订单信息';
+
 function SheetFrame({ onCancel, children }: { onCancel: () => void; children: ReactNode }) {
   return (
     <div className={styles.sheet} data-testid="order-info-modify-sheet">
@@ -159,6 +162,8 @@ export function showOrderInfoModifySheet(
     maskColor: AppColors.mask,
     maskClosable: true,
     tag: 'OrderInfoModifySheet',
+    // its title bar holds only "取消"
+    title: MODIFY_SHEET_TITLE,
     onDismiss: () => onDismiss(),
     content: order.isB2BOrder ? (
       <OrderInfoModifyB2BDialog order={order} actions={actions} />

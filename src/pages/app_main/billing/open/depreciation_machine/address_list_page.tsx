@@ -22,6 +22,7 @@ import { Throttle } from '@/utils/tool/throttle';
 import { AddressListViewModel } from './address_list_view_model';
 import styles from './address_list_page.module.css';
 import { consoleLog } from '@/utils/log/console_log';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface OldMachineAddressListOptions {
   billMode: BillModeEnum;
@@ -144,7 +145,9 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
     <div className={styles.backdrop} onClick={() => vm.pop()} data-testid="old-machine-address-list">
       <div className={styles.sheet} style={{ height: options.height }} onClick={(e) => e.stopPropagation()}>
         <div className={styles.head} data-testid="address-list-head">
-          <span className={styles.title}>选择新的旧机回收地址</span>
+          <span className={styles.title} {...dialogTitle}>
+            选择新的旧机回收地址
+          </span>
           <button type="button" className={styles.close} onClick={close}>
             关闭
           </button>

@@ -11,6 +11,7 @@ import { DepreciationUnitDialog } from './depreciation_unit_dialog';
 import { DepreciationViewModel } from './depreciation_view_model';
 import { showGiveUpTradeInTip } from './give_up_trade_in_tip';
 import styles from './depreciation.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** What the first trade-in sheet is opened with. */
 export interface DepreciationCategoryArgs {
@@ -114,7 +115,9 @@ export function DepreciationCategoryPage({ args }: { args: DepreciationCategoryA
     >
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()}>
         <div className={styles.head}>
-          <span className={styles.title}>选择旧机</span>
+          <span className={styles.title} {...dialogTitle}>
+            选择旧机
+          </span>
           <button type="button" className={styles.close} onClick={() => vm.pop()}>
             关闭
           </button>

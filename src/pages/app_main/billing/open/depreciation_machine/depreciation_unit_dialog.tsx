@@ -17,6 +17,7 @@ import {
 } from './depreciation_rules';
 import { showGiveUpTradeInTip } from './give_up_trade_in_tip';
 import styles from './depreciation.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface DepreciationUnitArgs {
   billMode: BillModeEnum;
@@ -122,7 +123,9 @@ export function DepreciationUnitPage({ args }: { args: DepreciationUnitArgs }) {
           <button type="button" className={styles.back} aria-label="返回" onClick={() => RouteUtil.pop()}>
             ‹
           </button>
-          <span className={styles.title}>确认旧机</span>
+          <span className={styles.title} {...dialogTitle}>
+            确认旧机
+          </span>
           <button type="button" className={styles.close} onClick={() => closeBoth()}>
             关闭
           </button>

@@ -6,6 +6,7 @@ import type { TextInputFormatter } from '@/components/input/text_input_formatter
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { PriceUnitBubble } from '@/components/input/price_unit_bubble';
 import styles from './edit_price_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface EditPriceOptions {
   title?: string;
@@ -34,7 +35,7 @@ function EditPricePage({
           <span className={styles.star} aria-hidden="true">
             *{' '}
           </span>
-          <span data-dialog-title>{title}</span>
+          <span {...dialogTitle}>{title}</span>
         </span>
         {/* The field's current text is saved whether or not it still has focus. */}
         <button type="button" className={styles.save} onClick={() => onSave(controller.text)}>

@@ -1,4 +1,5 @@
 import styles from './order_remark_box.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 /** The longest order remark. */
 export const ORDER_REMARK_MAX = 200;
@@ -10,10 +11,9 @@ export function OrderRemarkBox({ value, onChange }: { value: string; onChange: (
       <textarea
         className={styles.remark}
         aria-label="订单备注"
-        maxLength={ORDER_REMARK_MAX}
         placeholder="请填写备注信息"
         value={value}
-        onChange={(e) => onChange(e.target.value.slice(0, ORDER_REMARK_MAX))}
+        {...lengthLimitProps(ORDER_REMARK_MAX, value, onChange)}
       />
       <div className={styles.counter}>
         {value.length}/{ORDER_REMARK_MAX}

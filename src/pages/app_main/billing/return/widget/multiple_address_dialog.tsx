@@ -2,6 +2,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { RelevantOrderBean } from '../view_model/multiple_address_order_return_view_model';
 import styles from './multiple_address_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export function MultipleAddressRelevantOrderItem({ title, onTap }: { title: string; onTap: () => void }) {
   return (
@@ -32,7 +33,9 @@ export function MultipleAddressRelevantOrderListDialogPage({
         <span className={styles.hidden} aria-hidden="true">
           取消
         </span>
-        <span className={styles.title}>确认关联订单信息</span>
+        <span className={styles.title} {...dialogTitle}>
+          确认关联订单信息
+        </span>
         <button type="button" className={styles.cancel} onClick={onCancel}>
           取消
         </button>

@@ -6,6 +6,7 @@ import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_key
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import type { OrderClueDetailBean } from '../bean/order_clue_detail_bean';
 import styles from './order_clue_dialogs.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 export const CONSIDERATION_MAX_LENGTH = 50;
 
@@ -42,9 +43,8 @@ export function OrderClueConsideration({
           className={styles.field}
           placeholder="请填写客户考虑因素，以便后续跟进（必填）。"
           enterKeyHint="done"
-          maxLength={CONSIDERATION_MAX_LENGTH}
           value={text}
-          onChange={(e) => setText(e.target.value.slice(0, CONSIDERATION_MAX_LENGTH))}
+          {...lengthLimitProps(CONSIDERATION_MAX_LENGTH, text, setText)}
         />
         <span className={styles.counter}>
           {text.length}/{CONSIDERATION_MAX_LENGTH}

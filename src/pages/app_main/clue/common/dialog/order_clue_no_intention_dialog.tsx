@@ -9,6 +9,7 @@ import type { OrderClueDetailBean } from '../bean/order_clue_detail_bean';
 import { OrderClueNoIntentionReason } from '../enum/order_clue_enum';
 import { blurOutsideField } from './order_clue_consideration';
 import styles from './order_clue_dialogs.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 export const NO_INTENTION_MAX_LENGTH = 100;
 
@@ -88,9 +89,8 @@ export function OrderClueNoIntentionDialog({
               className={styles.field}
               placeholder="请填写对该线索客户无意向说明（必填）"
               enterKeyHint="done"
-              maxLength={NO_INTENTION_MAX_LENGTH}
               value={text}
-              onChange={(e) => setText(e.target.value.slice(0, NO_INTENTION_MAX_LENGTH))}
+              {...lengthLimitProps(NO_INTENTION_MAX_LENGTH, text, setText)}
             />
             <span className={styles.counter}>
               {text.length}/{NO_INTENTION_MAX_LENGTH}

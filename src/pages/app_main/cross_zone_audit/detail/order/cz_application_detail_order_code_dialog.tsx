@@ -6,6 +6,7 @@ import type {
   CrossZoneApplicationDetailProductBean,
 } from '../../common/bean/cross_zone_application_detail_bean';
 import styles from '../cz_application_detail.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export const NO_BARCODE_TEXT = '商品未出库，暂无条码信息';
 
@@ -52,7 +53,9 @@ export function CZApplicationDetailOrderCodeDialog({
   const codes = product.barcodeInfoVOS ?? [];
   return (
     <div className={styles.codeDialog} style={{ width: screenWidth * 0.8 }} data-testid="cz-code-dialog">
-      <div className={styles.codeTitle}>查看商品条码信息</div>
+      <div className={styles.codeTitle} {...dialogTitle}>
+        查看商品条码信息
+      </div>
       <div className={styles.codeProduct}>
         <span className={styles.codeProductName}>{product.name ?? ''}</span>
         <span>x{product.num ?? 0}</span>

@@ -220,6 +220,37 @@ describe('the order the dialog keeps', () => {
     expect(withConsignee(order, true)).toBeUndefined();
   });
 
+  it('gives an order that had no structured address the returned one', () => {
+    const bare = new OrderDetailBean({ id: 'O2', customerId: 'C2', receiverName: '周敏', orderStatus: 2 });
+    expect(bare.addressDTO).toBeUndefined();
+    const next = withConsignee(bare, {
+      receiveName: '周敏',
+      receivePhone: '13770651234',
+      province: '江苏省',
+      city: '苏州市',
+      region: '姑苏区',
+      street: '平江街道',
+      address: '干将东路 66 号',
+      provinceCode: 32,
+      cityCode: '3205',
+      regionCode: 320508,
+      streetCode: 320508001,
+    });
+    expect(next?.addressDTO?.toJson()).toMatchObject({
+      province: '江苏省',
+      city: '苏州市',
+      region: '姑苏区',
+      street: '平江街道',
+      address: '干将东路 66 号',
+      provinceCode: 32,
+      cityCode: 3205,
+      regionCode: 320508,
+      streetCode: 320508001,
+    });
+    expect(next?.receiverAddress).toBe('江苏省苏州市姑苏区平江街道干将东路 66 号');
+    expect(bare.addressDTO).toBeUndefined();
+  });
+
   it('takes the new slots and keeps the rest', () => {
     const next = withSlots(
       order,

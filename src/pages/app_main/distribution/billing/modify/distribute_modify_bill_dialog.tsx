@@ -153,6 +153,8 @@ export const DistributeModifyBillDialog = {
       maskClosable: true,
       bindPage: true,
       tag: 'DistributeModifyBillDialog',
+      // its top row holds only "取消"
+      title: '修改订单信息',
       onDismiss: () => onClose(holder.order),
       content: (h) => <DistributeModifyBillDialogContent id={id} holder={holder} close={() => h.dismiss()} />,
     });

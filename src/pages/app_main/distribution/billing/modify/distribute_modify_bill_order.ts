@@ -1,4 +1,5 @@
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderAddressBean } from '@/models/order/order_detail_new_bean';
 import type { RouteArgsOf } from '@/routes/route_args/route_arg_types';
 import type { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
 
@@ -60,19 +61,21 @@ export function withConsignee(order: OrderDetailBean, result: unknown): OrderDet
   if (str(r.receiveName) === undefined && str(r.receivePhone) === undefined) return undefined;
   const names = [r.province, r.city, r.region, r.street].map((v) => str(v) ?? '').join('');
   const next = copyOf(order);
-  if (order.addressDTO) {
-    next.addressDTO = Object.assign(copyOf(order.addressDTO), {
-      province: str(r.province),
-      city: str(r.city),
-      region: str(r.region),
-      address: str(r.address),
-      street: str(r.street),
-      provinceCode: code(r.provinceCode) ?? undefined,
-      cityCode: code(r.cityCode) ?? undefined,
-      regionCode: code(r.regionCode) ?? undefined,
-      streetCode: code(r.streetCode) ?? undefined,
-    });
-  }
+  // The returned receiver's structured address, also for an order that had none before.
+  const address = {
+    province: str(r.province),
+    city: str(r.city),
+    region: str(r.region),
+    address: str(r.address),
+    street: str(r.street),
+    provinceCode: code(r.provinceCode) ?? undefined,
+    cityCode: code(r.cityCode) ?? undefined,
+    regionCode: code(r.regionCode) ?? undefined,
+    streetCode: code(r.streetCode) ?? undefined,
+  };
+  next.addressDTO = order.addressDTO
+    ? Object.assign(copyOf(order.addressDTO), address)
+    : new OrderAddressBean(address);
   next.receiverPhone = str(r.receivePhone);
   next.receiverName = str(r.receiveName);
   next.receiverAddress = names + (str(r.address) ?? '');

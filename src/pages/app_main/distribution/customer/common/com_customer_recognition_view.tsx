@@ -8,6 +8,7 @@ import {
   RECOGNITION_MAX_LENGTH,
 } from './com_customer_recognition_view_model';
 import styles from './com_customer_recognition_view.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 /**
  * "智能地址填写": a foldable box for a pasted consignee text; "识别" hands the parsed address to
@@ -22,8 +23,7 @@ export function ComCustomerRecognitionView({
   const [text, setText] = useState('');
   // One recognition at a time, however fast the taps.
   const guard = useSubmitGuard();
-  const change = (value: string) => {
-    const kept = value.slice(0, RECOGNITION_MAX_LENGTH);
+  const change = (kept: string) => {
     setText(kept);
     vm.configCurrText(kept);
   };
@@ -34,6 +34,7 @@ export function ComCustomerRecognitionView({
         type="button"
         className={styles.unfold}
         data-testid="customer-recognition"
+        aria-expanded={false}
         onClick={() => vm.configExpanding(true)}
       >
         <img
@@ -51,7 +52,7 @@ export function ComCustomerRecognitionView({
     <div className={styles.panel} data-testid="customer-recognition">
       <div className={styles.titleRow}>
         <span className={styles.title}>粘贴地址信息</span>
-        <button type="button" className={styles.fold} onClick={() => vm.configExpanding(false)}>
+        <button type="button" className={styles.fold} aria-expanded onClick={() => vm.configExpanding(false)}>
           收起
           <img src={assetUrl('assets/images/icon_expand_to_up.png')} alt="" width={12} height={12} />
         </button>
@@ -61,9 +62,8 @@ export function ComCustomerRecognitionView({
           className={styles.input}
           aria-label="粘贴地址信息"
           placeholder="粘贴收件人姓名、手机号、收货地址，可快速识别"
-          maxLength={RECOGNITION_MAX_LENGTH}
           value={text}
-          onChange={(e) => change(e.target.value)}
+          {...lengthLimitProps(RECOGNITION_MAX_LENGTH, text, change)}
         />
         <div className={styles.bottom}>
           <span className={styles.counter}>

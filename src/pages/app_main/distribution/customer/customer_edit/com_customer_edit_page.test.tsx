@@ -73,7 +73,7 @@ describe('the customer screen', () => {
     expect(screen.getByText('编辑客户信息')).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
     expect((screen.getByLabelText('所属组织') as HTMLInputElement).value).toBe('宏美家电');
-    expect((screen.getByLabelText('联系方式') as HTMLInputElement).readOnly).toBe(true);
+    expect((screen.getByLabelText('客户信息 联系方式') as HTMLInputElement).readOnly).toBe(true);
     expect(screen.getByText('共3条')).toBeTruthy();
     expect(screen.getByTestId('customer-edit-address').textContent).toContain('--');
   });
@@ -142,7 +142,7 @@ describe('adding a customer', () => {
     );
     openNew();
     fireEvent.change(await screen.findByLabelText('客户姓名'), { target: { value: '李娜' } });
-    fireEvent.change(screen.getByLabelText('联系方式'), { target: { value: '1381234' } });
+    fireEvent.change(screen.getByLabelText('客户信息 联系方式'), { target: { value: '1381234' } });
     const save = screen.getByRole('button', { name: '保存' });
     expect(save).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(save);
@@ -159,7 +159,7 @@ describe('adding a customer with its first consignee', () => {
     answerAndRecord({ '/v1/customer/list': { code: 1000, data: { records: [] } } });
     openNew();
     fireEvent.change(await screen.findByLabelText('客户姓名'), { target: { value: '李娜' } });
-    fireEvent.change(screen.getByLabelText('联系方式'), { target: { value: '13812345678' } });
+    fireEvent.change(screen.getByLabelText('客户信息 联系方式'), { target: { value: '13812345678' } });
     const save = screen.getByRole('button', { name: '保存' });
     const told = () => {
       failed.mockClear();
@@ -169,6 +169,11 @@ describe('adding a customer with its first consignee', () => {
     await waitFor(() => expect(told()).toEqual(['true', '请添加收货信息']));
     fireEvent.click(screen.getByText('添加收货信息'));
     const editor = await screen.findByTestId('customer-edit-receive-editor');
+    // the customer's phone and the consignee's are two fields a reader tells apart by their section
+    expect(
+      screen.getAllByRole('textbox', { name: /联系方式$/ }).map((f) => f.getAttribute('aria-label')),
+    ).toEqual(['客户信息 联系方式', '收货信息 联系方式']);
+    expect(within(editor).getByLabelText('收货信息 联系方式')).toBeTruthy();
     expect(told()).toEqual(['true', '请输入详细地址']);
     fireEvent.change(within(editor).getByLabelText('详细地址'), { target: { value: '湖南路88号' } });
     expect(told()).toEqual(['true', '请选择所在地区']);

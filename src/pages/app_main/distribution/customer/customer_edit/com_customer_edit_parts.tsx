@@ -97,6 +97,8 @@ export function cleanForRegular(text: string, kind: ComCustomerEditInputRegularT
 
 export interface ComCustomerEditInputItemProps {
   title: string;
+  /** Its name for a screen reader where the title alone is another field's too (`QVInputSingleItem`). */
+  label?: string;
   controller: TextEditingController;
   regularType: ComCustomerEditInputRegularType;
   /** The width of the label column (80 unless a screen needs a wider one for its labels). */
@@ -119,6 +121,7 @@ export interface ComCustomerEditInputItemProps {
  */
 export function ComCustomerEditInputItem({
   title,
+  label,
   controller,
   regularType,
   titleWidth = 80,
@@ -177,6 +180,7 @@ export function ComCustomerEditInputItem({
   return (
     <QVInputSingleItem
       title={title}
+      label={label}
       titleWidth={titleWidth}
       hint="请输入"
       isRequired={isRequired}
@@ -234,6 +238,7 @@ export function ComCustomerEditUserInfoView(props: {
       </div>
       <ComCustomerEditInputItem
         title="联系方式"
+        label="客户信息 联系方式"
         regularType={ComCustomerEditInputRegularType.phone}
         inputType="number"
         isEnableStyle={props.isPhoneEditable}
@@ -392,6 +397,7 @@ export function ComCustomerEditReceiveEditView({
       </div>
       <ComCustomerEditInputItem
         title="联系方式"
+        label="收货信息 联系方式"
         regularType={ComCustomerEditInputRegularType.phone}
         inputType="number"
         isRequired

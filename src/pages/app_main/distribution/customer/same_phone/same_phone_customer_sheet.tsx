@@ -11,6 +11,7 @@ import {
   DistributeSamePhoneCustomerViewModel,
   ownOrgCustomersOf,
 } from './distribute_same_phone_customer_view_model';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** What opens a same-phone sheet: the phone, the customers found for it and the three outcomes. */
 export interface SamePhoneCustomerSheetProps {
@@ -142,7 +143,9 @@ export function SamePhoneCustomerSheet(
       data-testid={variant.testId}
     >
       <div className={styles.top}>
-        <span className={styles.title}>选择客户</span>
+        <span className={styles.title} {...dialogTitle}>
+          选择客户
+        </span>
         <button type="button" className={styles.cancel} onClick={closeAnd(onCancel)}>
           取消
         </button>

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useKeyboardState } from '@/base/keyboard';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { GalleryPickerPage, type GalleryAsset } from '@/platform/media/gallery_picker';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -61,7 +62,7 @@ export function MessageChooseItem({
   }, [choice, initialText]);
 
   const change = (next: string) => {
-    if (price ? !acceptsPriceInput(next) : next.length > MAX_TEXT_LENGTH) return;
+    if (price && !acceptsPriceInput(next)) return;
     setText(next);
     latest.current?.(next);
   };
@@ -91,10 +92,12 @@ export function MessageChooseItem({
           readOnly={choice}
           tabIndex={choice ? -1 : undefined}
           inputMode={price ? 'decimal' : undefined}
-          maxLength={price ? 10 : MAX_TEXT_LENGTH}
+          maxLength={price ? 10 : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChange={(e) => change(e.target.value)}
+          {...(price
+            ? { onChange: (e: ChangeEvent<HTMLInputElement>) => change(e.target.value) }
+            : lengthLimitProps(MAX_TEXT_LENGTH, text, change))}
         />
         {choice ? (
           <img className={styles.suffixImage} src={assetUrl(Util.getImgPath('ic_arrow_right'))} alt="" />

@@ -74,19 +74,15 @@ export abstract class DisToBeListViewModel<M> extends BaseListViewViewModel<
 
   /**
    * Takes a handled document out of the rows (found by its id, never by a position that may have
-   * moved) and lowers the counts. A document no longer shown reloads page 1 instead.
+   * moved) and lowers the counts; the next pages take up after the rows still shown. A document no
+   * longer shown reloads page 1 instead.
    */
   remove(row: DistributeWarehousingListBean): void {
-    const rows = this.dataList ?? [];
-    const index = row.id === undefined ? rows.indexOf(row) : rows.findIndex((r) => r.id === row.id);
-    if (index < 0) {
+    const [shown] = this.removeRowsInPlace(row.id === undefined ? (r) => r === row : (r) => r.id === row.id);
+    if (!shown) {
       this.refresh();
       return;
     }
-    const shown = rows[index];
-    const next = [...rows.slice(0, index), ...rows.slice(index + 1)];
-    this.dataList = next;
-    this.datasourceSubject.next(next);
     this.documentCount.next(Math.max(0, this.documentCount.getValue() - 1));
     this.setCount.next(Math.max(0, this.setCount.getValue() - toBeNumber(shown)));
   }

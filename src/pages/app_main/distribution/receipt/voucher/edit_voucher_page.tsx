@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { handleError } from '@/base/base_request_mixin';
+import { sendRequest } from '@/base/base_request_mixin';
+import { LoadingManager } from '@/base/loading_manager';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { VoucherLog } from '@/models/voucher_log';
 import { ApiConfig } from '@/net/api_config';
@@ -40,24 +41,26 @@ export function EditVoucherPage({ args }: RouteProps<'editVoucherPage'>) {
     if (asked.current) return;
     asked.current = true;
     OverlayDialogUtil.showLoading();
-    locator
-      .get(EditVoucherModel)
-      .getVoucherBySku(ApiConfig.getInvoicingPath(), skuList)
-      .then(
-        (res) => {
+    // through the request wrapper: an answer that comes after another user signed in is nobody's
+    void sendRequest(
+      LoadingManager.getInstance(),
+      () => locator.get(EditVoucherModel).getVoucherBySku(ApiConfig.getInvoicingPath(), skuList),
+      (res) => {
+        OverlayDialogUtil.dismissLoading();
+        if (res.code !== 1000) {
+          MyToastUtil.showFailedToast(res.message ?? '');
+          return;
+        }
+        const data = res.data ?? [];
+        if (data.length > 0) setRemnantVoucherList([...data]);
+      },
+      {
+        error: (ex) => {
           OverlayDialogUtil.dismissLoading();
-          if (res.code !== 1000) {
-            MyToastUtil.showFailedToast(res.message ?? '');
-            return;
-          }
-          const data = res.data ?? [];
-          if (data.length > 0) setRemnantVoucherList([...data]);
+          MyToastUtil.showFailedToast(ex.toString());
         },
-        (e: unknown) => {
-          OverlayDialogUtil.dismissLoading();
-          handleError(e, (ex) => MyToastUtil.showFailedToast(ex.toString()));
-        },
-      );
+      },
+    );
   }, [skuList]);
 
   const close = (result: unknown) => NavigatorHelper.pop(page, result);

@@ -2,6 +2,7 @@ import type { BusinessDialogContentProps } from '@/components/qv_kit/business_di
 import type { UnMatchProductList } from '@/models/un_match_product_list';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import styles from './dis_un_match_product_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** One unmatched unit of the sheet: its name (wrapping anywhere), "数量 n", "条码" and the barcodes. */
 export function DisUnMatchItemProductWidget({ product }: { product: UnMatchProductList }) {
@@ -29,7 +30,9 @@ export function DisUnMatchProductDialogWidget({
       <div className={styles.head}>
         {/* An unseen "取消" keeps the title centred. */}
         <span className={styles.ghost} aria-hidden="true" />
-        <span className={styles.title}>未匹配单机</span>
+        <span className={styles.title} {...dialogTitle}>
+          未匹配单机
+        </span>
         <button type="button" className={styles.cancel} onClick={onCancel}>
           取消
         </button>

@@ -321,7 +321,12 @@ export function GoodsView(p: GoodsViewProps) {
       )}
       {p.canSale && (
         <div className={styles.changeRow}>
-          <button type="button" className={styles.changeAddress} onClick={p.onTapChangeAddress}>
+          <button
+            type="button"
+            className={styles.changeAddress}
+            aria-label={`修改地址 ${p.name}`.trim()}
+            onClick={p.onTapChangeAddress}
+          >
             修改地址
           </button>
         </div>

@@ -56,6 +56,7 @@ export function StockCertificationPrintListFilterDialog({
               )
             }
             onTap={() => vm.onExpandedBtnPressedForDialog()}
+            expanded={expandable ? vm.isExpanded : undefined}
           />
         </div>
         <div className={styles.grid}>

@@ -113,6 +113,7 @@ export const StockCertificationPrintListTile = memo(function StockCertificationP
             type="button"
             className={styles.toggle}
             style={{ fontSize: size.logistics }}
+            aria-expanded={isExpanded}
             onClick={(e) => {
               e.stopPropagation();
               onExpanded(receipt);

@@ -3,6 +3,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { analyzeTerritoryJson, territoryTotal } from './unmatched_bean';
 import styles from './dialog_territory_error_page.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /**
  * "属地异常条码": the goods with barcodes of another territory that the host stored for the user,
@@ -14,7 +15,7 @@ export function DialogTerritoryErrorPage() {
     <div className={styles.backdrop} data-testid="territory-error-page">
       <div className={styles.panel}>
         <div className={styles.header}>
-          属地异常条码({territoryTotal(bean)})
+          <span {...dialogTitle}>属地异常条码({territoryTotal(bean)})</span>
           <button type="button" className={styles.cancel} onClick={() => RouteUtil.pop()}>
             取消
           </button>

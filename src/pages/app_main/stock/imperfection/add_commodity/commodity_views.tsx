@@ -32,9 +32,6 @@ export function CommodityNumStepper({
   const num = store.commodityMap.get(code)?.num ?? 0;
   return (
     <ReimburseEditeBtn
-      // A new count from the store (the other list, the sheet) redraws the field; typing does not
-      // reach the store before the field is left, so it is never overwritten.
-      key={`${code}:${num}`}
       num={num}
       minNum={0}
       maxnum={MAX_COMMODITY_NUM}

@@ -14,6 +14,7 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { SelectStoreViewModel, storeResult, type SelectedStoreResult } from './select_store_view_model';
 import styles from './select_store.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export type { SelectedStoreResult } from './select_store_view_model';
 
@@ -143,7 +144,9 @@ export function CommonSelectStorePage({ args: given }: { args: SelectStoreArgs }
               <span className={styles.cancelGhost} aria-hidden>
                 取消
               </span>
-              <span className={styles.title}>仓库选择</span>
+              <span className={styles.title} {...dialogTitle}>
+                仓库选择
+              </span>
               <button type="button" className={styles.cancel} onClick={() => close(storeResult(vm.chosen))}>
                 取消
               </button>

@@ -4,6 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
 import { SelectUnitViewModel } from './select_unit_view_model';
 import styles from './unit_select.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The font size that keeps a name on one line of a row: 16, shrunk down to 12 at most. */
 export function unitFontSize(name: string, rowWidth: number): number {
@@ -20,7 +21,9 @@ export function UnitSelectPage({ unit }: { unit: string }) {
     <div className={styles.backdrop} data-testid="unit-select">
       <div className={styles.sheet}>
         <div className={styles.head}>
-          <span className={styles.title}>往来单位</span>
+          <span className={styles.title} {...dialogTitle}>
+            往来单位
+          </span>
           <button type="button" className={styles.cancel} onClick={() => RouteUtil.pop()}>
             取消
           </button>

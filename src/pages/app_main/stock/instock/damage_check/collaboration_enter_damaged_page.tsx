@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { CollaborationEnterDamagedBean } from './collaboration_enter_damaged_bean';
 import { CEDStepper } from './ced_stepper';
 import styles from './collaboration_enter_damaged.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface CollaborationEnterDamagedPageProps {
   /** Edited in place by the steppers. */
@@ -39,7 +40,9 @@ export function CollaborationEnterDamagedPage({
         if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
       }}
     >
-      <div className={styles.title}>多人协同入库进行中</div>
+      <div className={styles.title} {...dialogTitle}>
+        多人协同入库进行中
+      </div>
       <div className={styles.subTitle}>
         本次入库商品最新为已匹配成套机 <span className={styles.blue}>{bean.matchedNum ?? 0}</span>
         {'  套，未匹配单机 '}

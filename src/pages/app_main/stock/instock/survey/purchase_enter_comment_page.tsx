@@ -11,6 +11,7 @@ import {
   PurchaseEnterCommentPageViewModel,
 } from './purchase_enter_comment_page_view_model';
 import styles from './purchase_enter_comment_page.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /**
  * "司机是否已扫签收码？": a bottom panel over the success screen that records whether the driver
@@ -30,7 +31,9 @@ export function PurchaseEnterCommentPage({ params }: { params: { receiptRecordId
         <div className={styles.panel} onClick={(e) => e.stopPropagation()} data-testid="comment-panel">
           <div className={styles.top}>
             <span className={styles.hidden}>取消</span>
-            <span className={styles.title}>{submitted ? '' : '司机是否已扫签收码？'}</span>
+            <span className={styles.title} {...(submitted ? {} : dialogTitle)}>
+              {submitted ? '' : '司机是否已扫签收码？'}
+            </span>
             <button type="button" className={styles.close} onClick={close}>
               关闭
             </button>

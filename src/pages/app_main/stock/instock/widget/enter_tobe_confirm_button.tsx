@@ -52,6 +52,7 @@ export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfir
           type="button"
           className={styles.arrowArea}
           aria-label={isExpanded ? '收起' : '展开'}
+          aria-expanded={isExpanded}
           onPointerDown={down}
           onClick={pressedByKey}
         >

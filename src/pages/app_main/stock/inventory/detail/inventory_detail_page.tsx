@@ -58,7 +58,12 @@ function BarcodeBlock({ p }: { p: InventoryDetailCommodityBean }) {
       <div className={styles.barcodeHead}>
         <img src={assetUrl('assets/images/ic_barcode_distribute.png')} alt="" />
         <span className={styles.fill}>盘点条码详情</span>
-        <button type="button" className={styles.toggle} onClick={() => setOpen((o) => !o)}>
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-expanded={open}
+          onClick={() => setOpen((o) => !o)}
+        >
           {open ? '收起' : '展开'}
           <img
             src={assetUrl(
@@ -153,7 +158,12 @@ export function InventoryDetailPage({ args }: RouteProps<'inventoryDetail'>) {
                       <span className={styles.value}>{value}</span>
                     </div>
                   ))}
-                  <button type="button" className={styles.fold} onClick={() => setFolded((f) => !f)}>
+                  <button
+                    type="button"
+                    className={styles.fold}
+                    aria-expanded={!folded}
+                    onClick={() => setFolded((f) => !f)}
+                  >
                     {folded ? '展开' : '收起'}
                     <img
                       src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))}

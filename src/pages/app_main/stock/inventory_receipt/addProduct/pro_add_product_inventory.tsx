@@ -25,6 +25,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const int = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
 
+const CART_ICON_URL = `url("${assetUrl('assets/images/ic_cart.png')}")`;
+const CART_ICON = { maskImage: CART_ICON_URL, WebkitMaskImage: CART_ICON_URL };
+
 /** The screen the picks go back to: the edit screen when it opened the picker, else the creation screen. */
 export const pickerTarget = (mode: number) =>
   mode !== 0 ? 'proEditInventoryReceiptPage' : 'proAddInventoryReceiptPage';
@@ -184,7 +187,9 @@ function CartBar({ vm }: { vm: AddProductViewModel }) {
   return (
     <div className={styles.cart} ref={bar}>
       <button type="button" className={styles.cartOpen} onClick={() => openCart(bar.current)}>
-        <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
+        {/* The cart picture is drawn white for the dark cart bars; this bar is white, so it is
+            painted in the bar's text colour. */}
+        <span className={styles.cartIcon} style={CART_ICON} aria-hidden="true" />
         <span className={styles.count}>已选{store.totalNum}件商品</span>
         <img src={assetUrl('assets/images/ic_arrow_up.png')} alt="" className={styles.up} />
       </button>

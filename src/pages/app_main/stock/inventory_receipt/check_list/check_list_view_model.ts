@@ -35,7 +35,9 @@ const failed = (res: BaseResult<unknown>) =>
 /**
  * The open stocktaking sheets (waiting and in progress) of the organisation, 20 a page, under the
  * chosen count type, range, warehouse and categories, with the number of open sheets. Actions on a
- * sheet address the sheet itself, so rows that moved in the meantime never take its place.
+ * sheet address the sheet itself, so rows that moved in the meantime never take its place. A
+ * refused revoke, delete or counted total is told and the list reloads: the sheet may have changed
+ * under the user (another clerk, or another tab, handled it).
  */
 export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehousingListBean, CheckListModel> {
   static readonly typeName: string = 'CheckListViewModel';
@@ -153,6 +155,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
       (res) => {
         if (!res.isSuccess) {
           MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+          this.refresh();
           return;
         }
         const d = res.data;
@@ -222,6 +225,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
       (res) => {
         if (!res.isSuccess) {
           failed(res);
+          this.refresh();
           return;
         }
         MyToastUtil.showSuccessToast(toast);
@@ -231,17 +235,16 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
     );
   }
 
-  /** Takes a sheet out of the shown rows by its id and lowers the count; reloads when it is not shown. */
+  /**
+   * Takes a sheet out of the shown rows by its id and lowers the count; reloads when it is not shown.
+   * The next pages take up after the rows still shown, so no sheet is skipped.
+   */
   removeSheet(id: string | undefined): void {
-    const rows = this.dataList ?? [];
-    const index = id === undefined ? -1 : rows.findIndex((r) => r.id === id);
-    if (index < 0) {
+    const removed = id === undefined ? [] : this.removeRowsInPlace((r) => r.id === id);
+    if (removed.length === 0) {
       this.refresh();
       return;
     }
-    const next = [...rows.slice(0, index), ...rows.slice(index + 1)];
-    this.dataList = next;
-    this.datasourceSubject.next(next);
     this.pendingCount.next(Math.max(0, (this.pendingCount.getValue() ?? 0) - 1));
   }
 }

@@ -10,7 +10,14 @@ export const UNREADABLE_REFUSAL = '请求失败，请稍后重试';
 
 /** What a refused finish or start leads to. */
 export type FinishRefusal =
-  | { kind: 'exist'; record: CheckListErrorBean; goods: unknown[] }
+  | {
+      kind: 'exist';
+      record: CheckListErrorBean;
+      goods: unknown[];
+      /** This reply's own counts, 0 where it has none (never an earlier reply's). */
+      matchedQuantity: number;
+      unmatchedQuantity: number;
+    }
   | { kind: 'allocation'; record: CheckListErrorBean; goods: unknown[] }
   | { kind: 'commodity'; record: CheckListErrorBean; goods: unknown[] }
   | { kind: 'control'; tips: string; goods: unknown[] }
@@ -23,6 +30,12 @@ const CONTROL_TIPS: Record<string, string> = {
   '3108': '以下商品不处于条码管控范围内，请进行粗盘。',
   '31094': '以下品类处于条码管控范围内，请进行精盘。',
   '31095': '以下品类不处于条码管控范围内，请进行粗盘。',
+};
+
+/** A count of a refusal's message: a JSON number, truncated; 0 when missing or not a number. */
+const countIn = (json: Record<string, unknown>, key: string): number => {
+  const v = json[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
 };
 
 function readJson(text: string): unknown {
@@ -53,6 +66,8 @@ export function readFinishRefusal(
         kind: 'exist',
         record: mergeExistError(stored, json),
         goods: goods('alreadyExistProductVOList'),
+        matchedQuantity: countIn(json, 'matchedQuantity'),
+        unmatchedQuantity: countIn(json, 'unmatchedQuantity'),
       };
     if (c === '31091')
       return {

@@ -17,7 +17,7 @@ import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CheckListErrorBean } from '../bean/check_list_error_bean';
 import { BarcodeErrorDialogPage } from '../dialog/barcode_error_dialog_page';
-import { readFinishRefusal, UNREADABLE_REFUSAL } from './finish_refusal';
+import { readFinishRefusal, UNREADABLE_REFUSAL, type FinishRefusal } from './finish_refusal';
 import type { CheckListViewModel } from './check_list_view_model';
 
 /** The code of the refusal the user chose to continue past. */
@@ -77,16 +77,29 @@ export class CheckErrorRecords {
 
 /**
  * Handles a refused finish or start by its code: the barcode dialogs, the merges into the sheet's
- * record and the continue callback ("3109", "31091" or "31092") when the user goes on.
+ * record and the continue callback ("3109", "31091" or "31092") when the user goes on. Answers the
+ * kind of the refusal.
  */
 export function showErrorHandle(
   records: CheckErrorRecords,
   row: DistributeWarehousingListBean,
   res: BaseResult<unknown>,
   onContinue: OnContinue,
-): void {
+): FinishRefusal['kind'] {
   const id = row.id ?? '';
   const r = readFinishRefusal(res.code as number | string | undefined, res.message, records.stored(id));
+  showRefusal(records, id, row, r, res, onContinue);
+  return r.kind;
+}
+
+function showRefusal(
+  records: CheckErrorRecords,
+  id: string,
+  row: DistributeWarehousingListBean,
+  r: FinishRefusal,
+  res: BaseResult<unknown>,
+  onContinue: OnContinue,
+): void {
   switch (r.kind) {
     case 'unreadable':
       MyToastUtil.showFailedToast(UNREADABLE_REFUSAL);
@@ -113,8 +126,8 @@ export function showErrorHandle(
       }
       void showBarcodeHasExistDialog({
         continueBtnStr: '继续盘库',
-        matchedQuantity: r.record.matchedQuantity ?? 0,
-        unmatchedQuantity: r.record.unmatchedQuantity ?? 0,
+        matchedQuantity: r.matchedQuantity,
+        unmatchedQuantity: r.unmatchedQuantity,
         commodities: r.goods.map(commodityOf),
       }).then((choice) => {
         if (choice === 'continue') onContinue('3109', row);
@@ -153,7 +166,9 @@ export function showErrorHandle(
 /**
  * The finishing of a precise count, owned by one list screen: asks the counted total, confirms it,
  * finishes, and handles the refusals. The records gathered per sheet live as long as the screen and
- * go out with the next finish of that sheet. `afterRetry` reloads the list after a resent finish.
+ * go out with the next finish of that sheet. `afterRetry` reloads the list after a resent finish,
+ * and after a plain refusal of a start or finish (the sheet changed meanwhile, as another clerk or
+ * another tab handled it), so the list shows the sheets as they are.
  */
 export function useCheckFinish(vm: CheckListViewModel, afterRetry: () => void) {
   const records = useRef(new CheckErrorRecords());
@@ -180,14 +195,17 @@ export function useCheckFinish(vm: CheckListViewModel, afterRetry: () => void) {
   const startContinue = useCallback<OnContinue>(() => latest.current.afterRetry(), []);
 
   const handleFinishError = useCallback(
-    (row: DistributeWarehousingListBean, res: BaseResult<unknown>) =>
-      showErrorHandle(records.current, row, res, resetErrorHandle),
+    (row: DistributeWarehousingListBean, res: BaseResult<unknown>) => {
+      if (showErrorHandle(records.current, row, res, resetErrorHandle) === 'other')
+        latest.current.afterRetry();
+    },
     [resetErrorHandle],
   );
 
   const handleStartError = useCallback(
-    (row: DistributeWarehousingListBean, res: BaseResult<unknown>) =>
-      showErrorHandle(records.current, row, res, startContinue),
+    (row: DistributeWarehousingListBean, res: BaseResult<unknown>) => {
+      if (showErrorHandle(records.current, row, res, startContinue) === 'other') latest.current.afterRetry();
+    },
     [startContinue],
   );
 

@@ -4,6 +4,7 @@ import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './barcode_error_dialog_page.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** A faulty product as the refusal lists it. */
 export interface AbnormalProduct {
@@ -54,7 +55,12 @@ function ProductItem({ product, showCodes }: { product: AbnormalProduct; showCod
               {c}
             </div>
           ))}
-          <button type="button" className={styles.toggle} onClick={() => setExpanded((e) => !e)}>
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-expanded={expanded}
+            onClick={() => setExpanded((e) => !e)}
+          >
             {expanded ? '收起' : '展开全部'}
             <img
               src={assetUrl('assets/images/ic_gray_arrow_down.png')}
@@ -78,7 +84,9 @@ export function BarcodeErrorDialogPage({ args }: RouteProps<'barcodeErrorDialogP
   return (
     <div className={styles.backdrop} data-testid="barcode-error-dialog">
       <div className={styles.card}>
-        <div className={styles.title}>{abnormalTitle(products)}</div>
+        <div className={styles.title} {...dialogTitle}>
+          {abnormalTitle(products)}
+        </div>
         <div className={styles.text}>以下商品信息存在异常无法盘库，是否移除并继续提交其他商品完成盘库？</div>
         <div className={styles.list}>
           {products.map((p, i) => (

@@ -9,6 +9,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { getAllCategoryCode, InventoryCategoryViewModel } from '../add/inventory_category_view_model';
 import styles from './inventory_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 const MARK_IMAGES: Record<CategoryItemState, string> = {
   [CategoryItemState.checked]: 'ic_check_his_blue',
@@ -40,7 +41,9 @@ export function InventoryCategoryPage({ type, codes }: { type: number; codes: st
     <div className={styles.backdrop} data-testid="inventory-category-page">
       <div className={styles.panel}>
         <div className={styles.panelHead}>
-          <span className={styles.title}>{open ? '请选择2级品类' : '请选择1级品类'}</span>
+          <span className={styles.title} {...dialogTitle}>
+            {open ? '请选择2级品类' : '请选择1级品类'}
+          </span>
           <button type="button" className={styles.cancel} onClick={() => RouteUtil.pop()}>
             取消
           </button>

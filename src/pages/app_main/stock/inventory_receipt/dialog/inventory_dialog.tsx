@@ -2,6 +2,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { rightsOf } from '../check_list/check_tile_rules';
 import styles from './inventory_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 export interface InventoryOption {
   value: number;
@@ -44,7 +45,9 @@ function OptionSheet({
   return (
     <div className={styles.sheet} data-testid="inventory-option-sheet">
       <div className={styles.head}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title} {...dialogTitle}>
+          {title}
+        </span>
         <button type="button" className={styles.cancel} onClick={onCancel}>
           取消
         </button>

@@ -226,7 +226,7 @@ const confirmDoc = () =>
 describe('the confirmation of a pending document', () => {
   it('keeps filtered lines out and sends them with 0', () => {
     const bean = confirmDoc();
-    const shown = confirmableGoods(bean, true);
+    const shown = confirmableGoods(bean);
     expect(shown).toEqual({ keys: ['L1', 'L3'], canConfirm: true });
     const store = new AddCommodityStore();
     store.initEditInStockReceiptStore();
@@ -236,33 +236,59 @@ describe('the confirmation of a pending document', () => {
       ['L2', 0],
       ['L3', 4],
     ]);
-    store.confirmCombination(store.commodityMap, bean, confirmKeyOf(true));
+    store.confirmCombination(store.commodityMap, bean, confirmKeyOf);
     const json = store.editReceiptBody!.toJson() as Record<string, unknown>;
     const lines = json.inventoryReceiptDetailDTOS as Record<string, unknown>[];
     expect(lines.map((l) => l.nowNumber)).toEqual([2, 0, 4]);
     expect(json.storeId).toBe(1234567890123456789n);
   });
 
-  it('sends the quantities of other-brand goods, keyed by product code', () => {
+  it('sends the quantities of other-brand goods, each line by its id', () => {
     const bean = confirmDoc();
-    const shown = confirmableGoods(bean, false);
-    expect(shown.keys).toEqual(['AC', 'TV']);
+    const shown = confirmableGoods(bean);
     const store = new AddCommodityStore();
     store.initEditInStockReceiptStore();
     store.commodityMap.set('left-over', store.commodityMap.get('x')!);
     fillConfirmGoods(store, bean, false, shown.keys);
-    expect([...store.commodityMap.keys()]).toEqual(['TV']);
-    store.saveNum(store.commodityMap.get('TV')!.item, { code: 'TV', num: 3 }, { isMove: false });
-    store.confirmCombination(store.commodityMap, bean, confirmKeyOf(false));
+    expect([...store.commodityMap.keys()]).toEqual(['L3']);
+    store.saveNum(store.commodityMap.get('L3')!.item, { code: 'L3', num: 3 }, { isMove: false });
+    store.confirmCombination(store.commodityMap, bean, confirmKeyOf);
     const lines = (store.editReceiptBody!.toJson() as Record<string, unknown>)
       .inventoryReceiptDetailDTOS as Record<string, unknown>[];
     expect(lines.map((l) => l.nowNumber)).toEqual([0, 0, 3]);
   });
 
+  it('books two other-brand lines of one product each as its own', () => {
+    const bean = doc({
+      id: 'D2',
+      storeId: '15',
+      type: 16,
+      historyProductDetailVOList: [
+        { id: 'L1', skuCode: 'TV', isVimoProduct: 0, number: 5, ensureNumber: 0 },
+        { id: 'L2', skuCode: 'TV', isVimoProduct: 0, number: 3, ensureNumber: 0 },
+      ],
+    });
+    const store = new AddCommodityStore();
+    store.initEditInStockReceiptStore();
+    fillConfirmGoods(store, bean, false, confirmableGoods(bean).keys);
+    expect([...store.commodityMap].map(([k, e]) => [k, e.num])).toEqual([
+      ['L1', 5],
+      ['L2', 3],
+    ]);
+    // a count changed on the second line leaves the first as it was
+    store.saveNum(store.commodityMap.get('L2')!.item, { code: 'L2', num: 2 }, { isMove: false });
+    store.confirmCombination(store.commodityMap, bean, confirmKeyOf);
+    const lines = store.editReceiptBody!.inventoryReceiptDetailDTOS!;
+    expect(lines.map((l) => [l.skuCode, l.groupedNum, l.nowNumber])).toEqual([
+      ['TV', 5, 5],
+      ['TV', 3, 2],
+    ]);
+  });
+
   it('is inert for a fully issued document and while nothing has loaded', () => {
     const done = doc({ historyProductDetailVOList: [{ id: 'L1', number: 2, ensureNumber: 2 }] });
-    expect(confirmableGoods(done, true).canConfirm).toBe(false);
-    expect(confirmableGoods(undefined, true)).toEqual({ keys: [], canConfirm: false });
+    expect(confirmableGoods(done).canConfirm).toBe(false);
+    expect(confirmableGoods(undefined)).toEqual({ keys: [], canConfirm: false });
   });
 
   it('writes an emptied warehouse id as null, never NaN', () => {

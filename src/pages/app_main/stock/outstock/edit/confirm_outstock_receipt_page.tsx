@@ -28,31 +28,30 @@ import { confirmManualReceipt } from '@/pages/app_main/stock/common/manual_recei
 import { pickReceiptWarehouse } from '@/pages/app_main/stock/common/receipt_choosers';
 import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
-/** The key of a goods line in the goods map: its id on the brand page, its product code otherwise. */
-export function confirmKeyOf(isVimo: boolean): (line: HistoryProductDetailVOList) => string {
-  return (line) => (isVimo ? line.id : line.skuCode) ?? '';
+/**
+ * The key of a goods line in the goods map: its line id on both pages, so two lines of one product
+ * are counted and issued each as its own.
+ */
+export function confirmKeyOf(line: HistoryProductDetailVOList): string {
+  return line.id ?? '';
 }
 
 /**
  * The lines that take part in the confirmation (those not filtered out), by key, and whether any
  * of them still has goods to issue. Nothing can be confirmed before the document has loaded.
  */
-export function confirmableGoods(
-  bean: StockBean | undefined,
-  isVimo: boolean,
-): { keys: string[]; canConfirm: boolean } {
+export function confirmableGoods(bean: StockBean | undefined): { keys: string[]; canConfirm: boolean } {
   const lines = (bean?.historyProductDetailVOList ?? []).filter((l) => l.isFilterProduct !== 1);
-  const keyOf = confirmKeyOf(isVimo);
   return {
-    keys: lines.map(keyOf),
+    keys: lines.map(confirmKeyOf),
     canConfirm: !!bean && lines.some((l) => (l.ensureNumber ?? 0) < (l.number ?? 0)),
   };
 }
 
 /**
  * Fills the goods map from the document, replacing whatever another flow left there: the brand page
- * takes every line under its id, the other-brand page the other-brand lines under their product
- * code; lines that do not take part are kept with 0, so they are never issued.
+ * takes every line, the other-brand page the other-brand lines, each under its line id; lines that
+ * do not take part are kept with 0, so they are never issued.
  */
 export function fillConfirmGoods(
   store: AddCommodityStore,
@@ -61,7 +60,7 @@ export function fillConfirmGoods(
   shownKeys: readonly string[],
 ): void {
   store.commodityMap = new Map();
-  store.initInstockDetail(bean, { isVimo, isSkucode: !isVimo });
+  store.initInstockDetail(bean, { isVimo, isSkucode: false });
   const shown = new Set(shownKeys);
   for (const [key, entry] of store.commodityMap) {
     if (!shown.has(key)) store.saveOnlyNum(entry.item, { code: key, num: 0 });
@@ -87,7 +86,7 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
     void v.getOutStockDetail(
       id,
       () => {
-        const shown = confirmableGoods(v.stockBean, isVimo);
+        const shown = confirmableGoods(v.stockBean);
         // The goods map is filled once per page, when the document first arrives.
         if (v.stockBean && !filled.current) {
           filled.current = true;
@@ -144,7 +143,7 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
     const doc = vm.stockBean;
     if (!doc) return;
     try {
-      store.confirmCombination(store.commodityMap, doc, confirmKeyOf(isVimo));
+      store.confirmCombination(store.commodityMap, doc, confirmKeyOf);
     } catch {
       MyToastUtil.showFailedToast('商品信息有误，无法出库', { checkMsg: false });
       return;
@@ -211,7 +210,6 @@ export function ConfirmOutstockReceiptPage({ args }: RouteProps<'confirmOutstock
                         inclusion={entry}
                         isEdit
                         showPlanned
-                        isSkuCodeKey={!isVimo}
                         deletable={false}
                         receiptType={bean.type}
                       />

@@ -38,7 +38,7 @@ export function ExchangeGoodsDetailInfo({ bean }: { bean?: ExchangeGoodsDetailBe
       {shown.map(([label, value]) => (
         <StockCommonItem key={label} title={label} value={value} padding="10px 0" />
       ))}
-      <button type="button" className={styles.fold} onClick={() => setFold(!isFold)}>
+      <button type="button" className={styles.fold} aria-expanded={!isFold} onClick={() => setFold(!isFold)}>
         {isFold ? '展开' : '收起'}
         <img
           src={assetUrl(Util.getImgPath(isFold ? 'icon_expand_to_down' : 'icon_expand_to_up'))}

@@ -2,6 +2,10 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
+import { standInCall } from '@mocks/kit/write_reads';
+import { stockOutArea } from '@mocks/stock_out/handlers';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/fixtures';
 import { overlay } from '@/overlay/overlay_store';
 import { parseJson } from '@/utils/tool/json';
 import { recordRequests } from '@mocks/kit/seen_requests.test_support';
@@ -210,6 +214,46 @@ describe('view models', () => {
     expect(toBeEnterText(6, 7)).toBe('待出库6单/7套');
   });
 
+  it.each<[string, (l: OutListViewModel, row: DistributeWarehousingListBean) => Promise<void>]>([
+    ['deleted', (l, r) => l.delete(r)],
+    ['issued in place', (l, r) => l.completed(r)],
+  ])('the first of 30 documents %s: loading more shows the other 29, none skipped', async (_n, handle) => {
+    let open = Array.from({ length: 30 }, (_, i) => ({ ...A, id: String(500 + i), code: `CK-${i}` }));
+    const asked: number[] = [];
+    const gone = ({ request }: { request: Request }) => {
+      const id = new URL(request.url).searchParams.get('id');
+      open = open.filter((d) => d.id !== id);
+      return json({ code: 1000, data: null });
+    };
+    server.use(
+      http.post('*/receipt/out/page', async ({ request }) => {
+        const body = parseJson(await request.text()) as { currentPage: number; pageSize: number };
+        asked.push(body.currentPage);
+        const from = (body.currentPage - 1) * body.pageSize;
+        return json({
+          code: 1000,
+          data: { list: open.slice(from, from + body.pageSize), totalSize: open.length },
+        });
+      }),
+      http.get('*/receipt/out/delete', gone),
+      http.post('*/receipt/out/confirm', async ({ request }) => {
+        const { id } = parseJson(await request.text()) as { id: string };
+        open = open.filter((d) => d.id !== id);
+        return json({ code: 1000, data: 'CK-0' });
+      }),
+    );
+    list.refresh();
+    await settle();
+    await handle(list, list.dataList![0]);
+    expect(list.dataList).toHaveLength(19);
+    list.loadMore();
+    await settle();
+    list.loadMore();
+    await settle();
+    expect(list.dataList!.map((d) => d.id)).toEqual(open.map((d) => d.id));
+    expect(asked).toEqual([1, 1, 2]);
+  });
+
   it('reloads page 1 when the handled document is no longer shown', async () => {
     server.use(http.get('*/receipt/out/delete', () => json({ code: 1000, data: null })));
     const bodies = pages({ list: [A], totalSize: 1 }, { list: [C], totalSize: 1 });
@@ -288,5 +332,51 @@ describe('view models', () => {
     expect(failed).toHaveBeenCalledWith('打印失败，请稍后再试');
     expect(got).toEqual(['https://print.example/v.pdf']);
     expect(rec.seen.map((s) => s.body)).toEqual(['["bad"]', '["1801"]']);
+  });
+});
+
+describe('a document another tab issued first', () => {
+  let list: OutListViewModel;
+  let failed: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    await freshState();
+    overlay.reset();
+    stockOutArea.reset();
+    registerStockOut(locator);
+    signInDealer();
+    list = locator.get(OutListViewModel);
+    list.context = { params: {}, navigator: { pop: () => {} } };
+    list.init();
+    failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    list.dispose();
+    vi.restoreAllMocks();
+  });
+
+  const ID = '1802000000000000601';
+  const issueElsewhere = () =>
+    standInCall({
+      token: DEMO_TOKENS.dealer,
+      path: '/receipt/out/confirm',
+      menuPath: '出库-确认出库',
+      body: { id: ID, storeId: SAMPLE_WAREHOUSE_ID, inventoryReceiptDetailDTOS: [{ nowNumber: 1 }] },
+    });
+
+  it.each<[string, (l: OutListViewModel, row: DistributeWarehousingListBean) => Promise<void>]>([
+    ['issued in place', (l, r) => l.completed(r)],
+    ['deleted', (l, r) => l.delete(r)],
+  ])('%s here: the refusal says it was issued and the list no longer shows it', async (_n, act) => {
+    list.refresh();
+    await settle();
+    const stale = list.dataList!.find((r) => r.id === ID)!;
+    const before = list.documentCount.getValue();
+    expect((await issueElsewhere()).code).toBe(1000);
+    await act(list, stale);
+    await settle();
+    expect(failed).toHaveBeenCalledWith('该出库单已出库');
+    expect(list.dataList!.map((r) => r.id)).not.toContain(ID);
+    expect(list.documentCount.getValue()).toBe(before - 1);
   });
 });

@@ -243,19 +243,15 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
 
   /**
    * Takes a handled document out of the shown rows (found by its id) and lowers the counts by one
-   * document and its open sets. When the row is no longer shown, page 1 reloads instead.
+   * document and its open sets; the next pages take up after the rows still shown. When the row is
+   * no longer shown, page 1 reloads instead.
    */
   removeRow(row: DistributeWarehousingListBean): void {
-    const rows = this.dataList ?? [];
-    const index = row.id === undefined ? -1 : rows.findIndex((r) => r.id === row.id);
-    if (index < 0) {
+    const [shown] = row.id === undefined ? [] : this.removeRowsInPlace((r) => r.id === row.id);
+    if (!shown) {
       this.refresh();
       return;
     }
-    const shown = rows[index];
-    const next = [...rows.slice(0, index), ...rows.slice(index + 1)];
-    this.dataList = next;
-    this.datasourceSubject.next(next);
     this.documentCount.next(Math.max(0, this.documentCount.getValue() - 1));
     this.openSetCount.next(Math.max(0, this.openSetCount.getValue() - toBeNumber(shown)));
   }
@@ -263,12 +259,13 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
 
 /**
  * Sends a list's tile actions (delete, confirm) one at a time, however fast the taps come: a
- * refused reply toasts its message, a success toasts `success` and runs `onSuccess`.
+ * refused reply toasts its message and reloads the list (the document may have been handled
+ * meanwhile, by another clerk or in another tab), a success toasts `success` and runs `onSuccess`.
  */
 export class OutActionSender {
   private busy = false;
 
-  constructor(private readonly vm: { sendRequest: OutListViewModel['sendRequest'] }) {}
+  constructor(private readonly vm: { sendRequest: OutListViewModel['sendRequest']; refresh(): void }) {}
 
   async send(
     request: () => Promise<BaseResult<unknown>>,
@@ -283,6 +280,7 @@ export class OutActionSender {
         (res) => {
           if (!res.isSuccess) {
             MyToastUtil.showFailedToast(failureText(res));
+            this.vm.refresh();
             return;
           }
           MyToastUtil.showSuccessToast(success);

@@ -1,3 +1,4 @@
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { tapProps } from '@/components/qv_kit/views/qv_views';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ChangeNotifier } from '@/core/change_notifier';
@@ -121,10 +122,9 @@ export function ProductManagerAddEditInputWidget<T>({
             rows={1}
             placeholder={hint}
             value={text}
-            maxLength={isEditable ? 100 : 2000}
             disabled={!isEditable}
             style={{ ...field, pointerEvents: isEditable ? undefined : 'none' }}
-            onChange={(e) => onType(e.currentTarget.value)}
+            {...lengthLimitProps(isEditable ? 100 : 2000, text, onType)}
           />
         )}
         {!isEditable && (

@@ -42,14 +42,20 @@ export class SapmleListAuditViewModel extends BaseListViewViewModel<SampleListAu
   protected readonly modelType = SampleListModel;
 
   shop: ModelOrgVoBean | undefined;
+  /** The shop page 1 of this list was asked for: every later page asks for the same one. */
+  private listShop: ModelOrgVoBean | undefined;
   auditCount = 0;
   readonly timers = new SampleTimers();
   /** A confirmed withdraw or delete whose request has not answered yet. */
   private submitting = false;
 
   getData(): void {
+    if (this.currentPage === 1) this.listShop = this.shop;
     void this.sendRequest(
-      this.model.getSampleAudit(ApiConfig.getInvoicingPath(), buildAuditBody(this.currentPage, this.shop)),
+      this.model.getSampleAudit(
+        ApiConfig.getInvoicingPath(),
+        buildAuditBody(this.currentPage, this.listShop),
+      ),
       (res) => {
         if (!res.isSuccess) {
           refusedPage(this, res, { fallback: '数据请求失败' });

@@ -16,6 +16,8 @@ import { SampleListAuditbean } from './bean/sample_list_audit_bean';
 import { SapmleListAuditViewModel } from './sample_list_audit_view_model';
 import { SapmleListLoadingViewModel } from './sample_list_loading_view_model';
 import { SapmleListViewModel } from './sample_list_view_model';
+import { SampleListWaitViewModel } from './sample_list_wait_view_model';
+import { SampleFilterData } from './bean/sample_filter_data';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -120,6 +122,68 @@ describe('the on-display tab', () => {
     expect(vm.count).toBe(0);
     expect(vm.shop).toMatchObject({ id: '', name: '' });
     expect(vm.merchant).toMatchObject({ id: '', name: '' });
+    vm.dispose();
+  });
+});
+
+describe('one list, every page for the same shops', () => {
+  const shopOrg = { id: 'S1', name: '张江店', parentId: 'M1', parentName: '浦东商贸' };
+
+  /** Answers every page with one row and the shop; keeps the organisations each page asked for. */
+  function pages(): unknown[] {
+    const asked: unknown[] = [];
+    const reply = (body: Record<string, unknown>) => {
+      asked.push(body.orgList ?? body.orgId);
+      return json({ code: 1000, data: { list: [{ seriesName: '空调' }], modelOrgVO: shopOrg } });
+    };
+    server.use(
+      http.post('*/modelProduct/sampleLoad/list', async ({ request }) =>
+        reply((await request.json()) as Record<string, unknown>),
+      ),
+      http.post('*/modelProduct/list/audit', async ({ request }) =>
+        reply((await request.json()) as Record<string, unknown>),
+      ),
+    );
+    return asked;
+  }
+
+  it.each<
+    [string, () => { vm: { refresh(): void; loadMore(): void; dispose(): void }; keep: () => void }, unknown]
+  >([
+    [
+      '上样中',
+      () => {
+        const vm = make(SapmleListLoadingViewModel);
+        const filter = SampleFilterData.forList(0);
+        vm.filter = filter;
+        // the list page keeps the shop the first reply named, in the filter the tab works on
+        return { vm, keep: () => (filter.orgList = [org('S1', '张江店')]) };
+      },
+      [],
+    ],
+    [
+      '待上样',
+      () => {
+        const vm = make(SampleListWaitViewModel);
+        const filter = SampleFilterData.forList(1);
+        vm.filter = filter;
+        return { vm, keep: () => (filter.orgList = [org('M1', '浦东商贸')]) };
+      },
+      [],
+    ],
+    ['审批中', () => ({ vm: make(SapmleListAuditViewModel), keep: () => {} }), ''],
+  ])('%s: asked before the shop was known, its later pages ask as page 1 did', async (_tab, open, first) => {
+    signIn({ ...dealerUser });
+    const asked = pages();
+    const { vm, keep } = open();
+    vm.refresh();
+    await settle(50);
+    keep();
+    vm.loadMore();
+    await settle(50);
+    vm.loadMore();
+    await settle(50);
+    expect(asked).toEqual([first, first, first]);
     vm.dispose();
   });
 });

@@ -1,7 +1,7 @@
 import { refusedPage } from '@/base/refused_page';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
-import type { SampleFilterData } from './bean/sample_filter_data';
+import { SampleFilterData } from './bean/sample_filter_data';
 import type { SampleUpListBean, SampleUpListDataBean } from './bean/sample_up_list_bean';
 import { buildSampleLoadBody, sampleOrgIds } from './model/sample_list_bodies';
 import { SampleListModel } from './model/sample_list_model';
@@ -20,6 +20,11 @@ export abstract class SampleLoadListViewModel extends BaseListViewViewModel<
   abstract filter: SampleFilterData;
   /** The count of the last successful reply. */
   count = 0;
+  /**
+   * The filter as page 1 of this list was asked with: every later page asks for the same shops and
+   * choices, though the list page keeps the shop that page 1's reply named in `filter` meanwhile.
+   */
+  private listFilter: SampleFilterData | undefined;
 
   constructor() {
     super();
@@ -27,19 +32,23 @@ export abstract class SampleLoadListViewModel extends BaseListViewViewModel<
     this.pageSize = 1;
   }
 
-  /** The organisation ids sent as "orgList". */
+  /** The organisation ids sent as "orgList" (those of this list's first page once it was asked). */
   getOrgList(): string[] {
-    return sampleOrgIds(this.filter);
+    return sampleOrgIds(this.listFilter ?? this.filter);
   }
 
   /** Reads the counts and organisations of a successful reply (no data: count 0, empty names). */
   protected abstract takeReply(data: SampleUpListDataBean | undefined): void;
 
   getData(): void {
+    if (this.currentPage === 1 || !this.listFilter) {
+      this.listFilter = SampleFilterData.from(this.filter);
+      this.listFilter.orgList = this.filter.orgList ? [...this.filter.orgList] : this.filter.orgList;
+    }
     void this.sendRequest(
       this.model.getSampleLoad(
         ApiConfig.getInvoicingPath(),
-        buildSampleLoadBody(this.filter, this.currentPage),
+        buildSampleLoadBody(this.listFilter, this.currentPage),
       ),
       (res) => {
         if (!res.isSuccess) {

@@ -1,9 +1,11 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { SapmleCustomBtn } from './sample_custom_btn';
 import styles from './sample_sheets.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** A sheet over the page below: the dimmed backdrop (a tap closes) and a white panel at the bottom. */
 export function SampleSheet({
@@ -49,7 +51,9 @@ export function SheetHead({
   return (
     <div className={styles.head}>
       {left ? button(left) : <span />}
-      <span className={styles.headTitle}>{title}</span>
+      <span className={styles.headTitle} {...(title ? dialogTitle : {})}>
+        {title}
+      </span>
       {right ? button(right) : <span />}
     </div>
   );
@@ -80,6 +84,7 @@ export function SampleSearchField({
   // While an input method composes (pinyin letters before the characters are chosen), the letters
   // are neither cut to the limit nor searched for: the limit counts the characters it commits.
   const composing = useRef(false);
+  const limited = lengthLimitProps(maxLength, value, onChange);
   return (
     <div className={styles.searchField}>
       <img src={assetUrl(Util.getImgPath('ic_search'))} alt="" />
@@ -88,15 +93,14 @@ export function SampleSearchField({
         enterKeyHint="search"
         aria-label={hint}
         placeholder={hint}
-        maxLength={maxLength}
         value={value}
-        onChange={(e) => onChange(composing.current ? e.target.value : e.target.value.slice(0, maxLength))}
+        onChange={(e) => (composing.current ? onChange(e.target.value) : limited.onChange(e))}
         onCompositionStart={() => {
           composing.current = true;
         }}
         onCompositionEnd={(e) => {
           composing.current = false;
-          onChange(e.currentTarget.value.slice(0, maxLength));
+          limited.onCompositionEnd(e);
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !composing.current && !e.nativeEvent.isComposing) {

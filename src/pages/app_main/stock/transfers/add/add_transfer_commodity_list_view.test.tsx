@@ -81,4 +81,24 @@ describe('the goods editor of a transfer', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     store.removeListener(notified);
   });
+
+  it('shows the quantities the goods picker wrote back, for a single product and a suit alike', () => {
+    const one = item('ONE');
+    const suit = item('SUIT', [1, 2]);
+    fill([
+      [one, 2],
+      [suit, 1],
+    ]);
+    render(<AddTransferCommodityListView />);
+    const fields = () =>
+      screen.getAllByRole<HTMLInputElement>('textbox', { name: /^数量( |$)/ }).map((f) => f.value);
+    expect(fields()).toEqual(['2', '1']);
+    // The picker, opened again over the page, raises both to 3.
+    act(() => {
+      store.saveNum(one, { num: 3, code: 'ONE' });
+      store.saveNum(suit, { num: 3, code: 'SUIT' });
+    });
+    expect(fields()).toEqual(['3', '3']);
+    expect(partNumbers()).toEqual(['部件0数量 3', '部件1数量 6']);
+  });
 });

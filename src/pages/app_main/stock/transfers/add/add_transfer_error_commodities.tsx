@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { AddTransferErrorCommodityBean } from './transfer_add_beans';
 import styles from './transfer_add.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** How the refused goods of a code are shown. */
 export interface ErrorGoodsLook {
@@ -88,7 +89,7 @@ export function AddTransferErrorCommodityListPage({
 }) {
   return (
     <div className={styles.errorCard} data-testid="error-commodities">
-      <div className={styles.errorTitle} style={{ color }}>
+      <div className={styles.errorTitle} style={{ color }} {...dialogTitle}>
         {showCount ? `${title}（${refusedSets(goods)}）` : title}
       </div>
       <div className={styles.errorList}>

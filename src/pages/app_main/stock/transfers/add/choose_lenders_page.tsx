@@ -10,6 +10,7 @@ import { Util } from '@/utils/tool/util';
 import type { LendersBean } from './transfer_add_beans';
 import { TransferAddViewModel } from './transfer_add_view_model';
 import styles from './transfer_add.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** How long the sheet stays after a pick, so the clerk sees the choice. */
 export const CLOSE_AFTER_PICK_MS = 200;
@@ -69,7 +70,9 @@ export function ChooseLendersPage({
   return (
     <div className={styles.sheet} data-testid="choose-lenders">
       <div className={styles.sheetHead}>
-        <span className={styles.sheetTitle}>出借方选择</span>
+        <span className={styles.sheetTitle} {...dialogTitle}>
+          出借方选择
+        </span>
         <button type="button" className={styles.sheetCancel} onClick={() => overlay.dismissTop()}>
           取消
         </button>

@@ -2,6 +2,7 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { usePageContext } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './transfer_add.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The answers to "是否还货", in order. */
 export const RETURN_ANSWERS = ['是', '否'] as const;
@@ -16,7 +17,9 @@ export function IsReturnCommodityDialog({ current }: { current: string }) {
     <div className={styles.backdrop} data-testid="is-return-dialog">
       <div className={styles.returnPanel}>
         <div className={styles.sheetHead}>
-          <span className={styles.sheetTitle}>往来单位</span>
+          <span className={styles.sheetTitle} {...dialogTitle}>
+            往来单位
+          </span>
           <button type="button" className={styles.sheetCancel} onClick={() => NavigatorHelper.pop(page)}>
             取消
           </button>

@@ -52,7 +52,12 @@ export function TransfersInfo({ bean }: { bean: TransfersBean | undefined }) {
           <TransfersItem key={row.label} label={row.label} value={row.value} />
         ),
       )}
-      <button type="button" className={styles.fold} onClick={() => setFolded((f) => !f)}>
+      <button
+        type="button"
+        className={styles.fold}
+        aria-expanded={!folded}
+        onClick={() => setFolded((f) => !f)}
+      >
         {folded ? '展开 ' : '收起 '}
         <img alt="" src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))} />
       </button>

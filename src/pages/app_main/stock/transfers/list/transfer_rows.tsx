@@ -44,6 +44,7 @@ export function ItemCommonProductWidget({ bean }: { bean: TransferListBean }) {
           type="button"
           className={styles.fold}
           aria-label={rowControlName(unfolded ? '收起' : '展开', bean.requisitionCode)}
+          aria-expanded={unfolded}
           onClick={(e) => {
             e.stopPropagation();
             setUnfolded((u) => !u);

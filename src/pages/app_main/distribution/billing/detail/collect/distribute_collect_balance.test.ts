@@ -149,6 +149,50 @@ describe('collecting', () => {
     expect(vm.canConfirm).toBe(true);
   });
 
+  it.each([
+    ['all in', 0, true],
+    ['still due', 4798, false],
+  ])(
+    'an order loaded by its id with its balance %s: told collected and the lists reload, or taken',
+    async (_state, waitPayAmount, collected) => {
+      server.use(
+        http.get('*/v1/order/queryOrderDetail', () =>
+          json({
+            code: 1000,
+            message: '',
+            data: {
+              id: 'D9',
+              orderType: 40,
+              payType: 3,
+              preAmount: 11798,
+              waitPayAmount,
+              addressDTO: {},
+              orderItemVOS: [],
+            },
+          }),
+        ),
+      );
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+      const heard = vi.fn();
+      const sub = EventBus.get().on(DistributeCollectBalanceEvent).subscribe(heard);
+      const vm = locator.get(DistributeCollectBalanceViewModel);
+      vm.context = { params: {}, navigator: { pop: () => {} } };
+      vm.init();
+      await vm.prepare(new DistributeCollectBalanceRequestData(), 'D9');
+      expect(vm.alreadyCollected).toBe(collected);
+      // nothing is left to collect: "确认收款" has no order to pay
+      expect(vm.canConfirm).toBe(!collected);
+      if (collected) {
+        expect(toast).toHaveBeenCalledWith('该订单已收齐，无需收款');
+        await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+      } else {
+        expect(vm.data.orderId).toBe('D9');
+        expect(heard).not.toHaveBeenCalled();
+      }
+      sub.unsubscribe();
+    },
+  );
+
   it('without an order id nothing can be sent', async () => {
     const vm = makeVm(
       new DistributeCollectBalanceRequestData({ payType: '2', isProject: false, waitPayAmount: '1.00' }),

@@ -12,6 +12,7 @@ import {
 } from './distribute_collect_balance_rules';
 import { DistributeCollectBalanceViewModel } from './distribute_collect_balance_view_model';
 import styles from './distribute_collect_balance.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** How long "支付成功" shows before the sheet goes. */
 export const DISMISS_AFTER_PAID_MS = 300;
@@ -50,7 +51,12 @@ interface Props {
 
 /** The sheet "收取余款": the amount due, its detail, the amount received and "确认收款". */
 export function DistributeCollectBalanceDialogContent({ data, orderId, from, onPaid, dismiss }: Props) {
-  const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => void v.prepare(data, orderId));
+  const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => {
+    // an order collected elsewhere meanwhile: nothing is left to collect here
+    void v.prepare(data, orderId).then(() => {
+      if (v.alreadyCollected && !v.isDisposed) dismiss();
+    });
+  });
   const guard = useSubmitGuard();
   const d = vm.data;
   const fixed = cannotInputPrice(d);
@@ -63,7 +69,7 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
         <span className={styles.ghost} aria-hidden="true">
           关闭
         </span>
-        <span className={styles.titleText} data-dialog-title>
+        <span className={styles.titleText} {...dialogTitle}>
           收取余款
         </span>
         <button type="button" className={styles.close} onClick={dismiss}>
@@ -77,6 +83,7 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
           <button
             type="button"
             className={styles.toggle}
+            aria-expanded={vm.isShowDetail}
             onClick={() => {
               vm.isShowDetail = !vm.isShowDetail;
               vm.notifyPage();

@@ -20,6 +20,15 @@ import {
 
 const text = (json: unknown): string => (typeof json === 'string' ? json : json == null ? '' : String(json));
 
+/** What the sheet says of an order whose balance is all in already. */
+export const ALREADY_COLLECTED_TEXT = '该订单已收齐，无需收款';
+
+/** The order's balance is all in: it gives an amount still due, and that is 0 or less. */
+function isBalanceCollected(order: OrderDetailBean): boolean {
+  const due = order.waitPayAmount;
+  return due !== undefined && due !== null && Number(due.toString()) <= 0;
+}
+
 /** The requests of the balance collection. */
 export class _DistributeCollectBalanceModel {
   static readonly typeName = 'DistributeCollectBalanceModel';
@@ -56,16 +65,35 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
   isProject = false;
   /** A collection is being sent: "确认收款" waits for it. */
   collecting = false;
+  /**
+   * The order loaded had nothing left to collect (its balance was collected elsewhere, another
+   * phone or tab): the sheet has said so and goes.
+   */
+  alreadyCollected = false;
 
-  /** Takes the payment it was given, or loads the order when the payment names none. */
+  /**
+   * Takes the payment it was given, or loads the order when the payment names none. An order
+   * loaded with nothing due is told as collected already, and the lists showing it reload.
+   */
   prepare(given: DistributeCollectBalanceRequestData, orderId: string | undefined): Promise<void> {
     if (given.orderId) {
       this.use(given);
       return Promise.resolve();
     }
-    return this.getOrderDetail(orderId ?? '', (order) =>
-      this.use(DistributeCollectBalanceRequestData.fromOrder(order)),
-    );
+    return this.getOrderDetail(orderId ?? '', (order) => {
+      if (isBalanceCollected(order)) this.tellCollected();
+      else this.use(DistributeCollectBalanceRequestData.fromOrder(order));
+    });
+  }
+
+  private tellCollected(): void {
+    if (this.isDisposed) return;
+    this.alreadyCollected = true;
+    MyToastUtil.showNormalToast(ALREADY_COLLECTED_TEXT);
+    // the order has moved on: the lists under the sheet show it as it is now
+    EventBus.get().fire(new DistributeOrderManagerRefreshEvent());
+    EventBus.get().fire(new DistributeCollectBalanceEvent());
+    this.notifyPage();
   }
 
   private use(data: DistributeCollectBalanceRequestData): void {

@@ -108,6 +108,7 @@ export function FoldingDocumentInfo({
       <div className={styles.toggle} style={toggleStyle}>
         <TextIcon
           text={collapsed ? '展开' : '收起'}
+          expanded={!collapsed}
           iconPath={
             collapsed ? 'assets/images/icon_expand_to_down.png' : 'assets/images/icon_expand_to_up.png'
           }

@@ -25,8 +25,12 @@ import {
 import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
 import { correctTypedQuantity, remainderOf, ZERO_TOTAL_TEXT } from './in_stock_confirm_rules';
 import styles from './distribute_in_stock_confirm.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 const REMARK_MAX = 200;
+
+/** What a document opened with nothing left to receive says. */
+export const ALL_RECEIVED_TEXT = '单据已全部入库，无需再次入库。';
 
 /** One unit of a suit: its name and the pieces of this confirmation. */
 export function DistributeInStockConfirmSubProductWidget({
@@ -62,10 +66,10 @@ export function DistributeCommonRemarkInputWidget({
         placeholder="请输入备注"
         value={text}
         aria-label="备注"
-        onChange={(e) => {
-          setText(e.target.value);
-          onChanged(e.target.value);
-        }}
+        {...lengthLimitProps(maxLength, text, (kept) => {
+          setText(kept);
+          onChanged(kept);
+        })}
       />
       <div className={styles.counter}>
         <span className={styles.count}>{text.length}</span>
@@ -133,7 +137,20 @@ export function DistributeInStockConfirmPage({ args }: RouteProps<'DistributeInS
         args.code,
         (came) => {
           found(came);
-          if (came) return;
+          if (came) {
+            // everything came in meanwhile (here, or in another tab): nothing is left to confirm,
+            // and the list it was opened from reloads
+            if (!v.isConfirm) {
+              const done = NormalDialog.showNormalTipsDialog(null, ALL_RECEIVED_TEXT, {
+                positiveBtn: '我知道了',
+                positivePress: () => {
+                  done?.dismiss();
+                  NavigatorHelper.pop(page, true);
+                },
+              });
+            }
+            return;
+          }
           const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
             positiveBtn: '我知道了',
             positivePress: () => {

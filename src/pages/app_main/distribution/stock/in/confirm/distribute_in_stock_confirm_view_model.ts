@@ -30,9 +30,9 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
       (res) => {
         if (this.isDisposed) return;
         if (res.data && res.code === 1000) {
-          callback(true);
           this.stockBean = res.data;
           this.isConfirm = proposeRemainders(res.data);
+          callback(true);
           this.notifyPage();
         } else if (isDeleteMessage(res.message ?? undefined)) {
           callback(false);

@@ -317,13 +317,21 @@ describe('the screen over the stand-in', () => {
     expect(within(fridge).getByLabelText(/^数量( |$)/)).toHaveProperty('value', '1');
   });
 
-  it('a fully received document keeps the button disabled, which says why; a unit without a readable id is refused before the question', async () => {
+  it('a fully received document says so, and its button closes the screen for the list to reload; a unit without a readable id is refused before the question', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
-    await open(RECEIVED_DOC_ID);
+    const result = await open(RECEIVED_DOC_ID);
     await screen.findAllByTestId('confirm-product', {}, LOAD);
     expect(button().getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(button());
-    expect(failed).toHaveBeenLastCalledWith('本次入库总数需>0，请重新确认入库数量！');
+    await screen.findByText('单据已全部入库，无需再次入库。', {}, LOAD);
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await waitFor(() => expect(screen.queryByTestId('in-stock-confirm')).toBeNull());
+    expect(result).toHaveBeenCalledWith(true);
+    expect(confirms()).toEqual([]);
+
+    await open(CONFIRM_DOC_ID);
+    await screen.findAllByTestId('confirm-product', {}, LOAD);
+    // a document with something left to receive asks nothing on opening
+    expect(screen.queryByText('单据已全部入库，无需再次入库。')).toBeNull();
 
     act(() => pageStack.reset());
     await open(BAD_UNIT_DOC_ID);

@@ -12,6 +12,7 @@ import { InitializeViewModel } from '../initialize_view_model';
 import { ProUnmatchedItem } from '../item/pro_unmatched_item';
 import { ITEM_GUIDE_DELAY_MS, readUnmatchedText, unmatchedTotal } from '../lists_rules';
 import styles from '../init_lists.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 const EMPTY_GUIDE_TAG = 'pro_unmatched_empty_guide';
 
@@ -120,7 +121,9 @@ export function ProUnmatchedBody({
     <div className={styles.body} data-testid="pro-unmatched-body">
       {isShowHeader && (
         <div className={styles.sheetHead}>
-          <span className={styles.sheetTitle}>{`未匹配单机(${unmatchedTotal(vm.unmatchedBean)})`}</span>
+          <span className={styles.sheetTitle} {...dialogTitle}>
+            {`未匹配单机(${unmatchedTotal(vm.unmatchedBean)})`}
+          </span>
           <button type="button" className={styles.sheetCancel} onClick={() => RouteUtil.pop()}>
             取消
           </button>

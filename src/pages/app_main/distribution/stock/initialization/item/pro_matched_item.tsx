@@ -51,6 +51,7 @@ export function ProMatchedItem({
         <button
           type="button"
           className={styles.toggleRow}
+          aria-expanded={expanded}
           onClick={() => setExpanded((e) => !e)}
           data-testid="matched-toggle"
         >

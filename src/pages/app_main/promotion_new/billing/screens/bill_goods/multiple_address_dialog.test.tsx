@@ -98,6 +98,23 @@ describe('the address dialog', () => {
     session.dispose();
   });
 
+  it('tells a reader only the controls that act: no "上一步" on the first step, "修改地址" named by its line', async () => {
+    const { session, draw } = open();
+    draw();
+    const dialog = screen.getByTestId('multiple-address-dialog');
+    expect(within(dialog).queryByRole('button', { name: '上一步' })).toBeNull();
+    expect(screen.getByText('上一步').tabIndex).toBe(-1);
+    fireEvent.click(within(dialog).getByRole('button', { name: '修改地址 商品A' }));
+    expect(step()).toBe('2');
+    const back = within(dialog).getByRole('button', { name: '上一步' });
+    expect(back.tabIndex).toBe(0);
+    // taps count once the step has settled
+    await waitFor(() => expect(document.querySelector('[data-settled="true"]')).not.toBeNull());
+    fireEvent.click(back);
+    expect(step()).toBe('1');
+    session.dispose();
+  });
+
   it('ignores the second tap of a double tap that lands on the step just shown', async () => {
     const { session, draw } = open();
     draw();

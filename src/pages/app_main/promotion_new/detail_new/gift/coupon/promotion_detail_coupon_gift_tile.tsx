@@ -6,6 +6,7 @@ import { giftActivityText } from '../promotion_detail_gift_enums';
 import { customerText, GiftTileBody, type GiftRow } from '../promotion_detail_gift_rows';
 import { usedOrderView, type PromotionDetailCouponGiftBean } from './promotion_detail_coupon_gift_bean';
 import styles from '../promotion_detail_gift.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** One coupon gift: its state, code, kind, play, organisation, orders, customer and times. */
 export const PromotionDetailCouponGiftTile = memo(function PromotionDetailCouponGiftTile({
@@ -85,7 +86,9 @@ function UsedOrders({
   return (
     <div className={styles.orderSheet} data-testid="coupon-gift-order-dialog">
       <div className={styles.sheetBar}>
-        <span className={styles.sheetTitle}>使用订单</span>
+        <span className={styles.sheetTitle} {...dialogTitle}>
+          使用订单
+        </span>
         <button type="button" className={styles.sheetClose} onClick={dismiss}>
           关闭
         </button>

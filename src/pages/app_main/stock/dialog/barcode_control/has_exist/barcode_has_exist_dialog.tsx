@@ -13,6 +13,7 @@ import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import own from './barcode_has_exist_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** What the existing-barcode dialog shows. */
 export interface BarcodeHasExistDialogBean {
@@ -42,7 +43,7 @@ export function BarcodeHasExistDialog({
   return (
     <div className={styles.card} data-testid="barcode-has-exist-dialog">
       <div className={own.title}>
-        <span>条码已存在({hasExistBarcodeCount(bean)})</span>
+        <span {...dialogTitle}>条码已存在({hasExistBarcodeCount(bean)})</span>
         <button type="button" className={own.feedback} aria-label="反馈" onClick={onFeedback}>
           <img src={assetUrl('assets/images/icon_letter.png')} alt="" />
         </button>

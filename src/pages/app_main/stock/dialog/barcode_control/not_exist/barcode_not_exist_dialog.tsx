@@ -10,6 +10,7 @@ import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_lis
 import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
 import styles from '../permission/barcode_permission_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** What the missing-barcode dialog shows: the goods whose barcodes were not found. */
 export class BarcodeNotExistDialogBean {
@@ -34,7 +35,9 @@ export function BarcodeNotExistDialog({
 }) {
   return (
     <div className={styles.card} data-testid="barcode-not-exist-dialog">
-      <div className={own.title}>条码不存在({bean.barcodeCount})</div>
+      <div className={own.title} {...dialogTitle}>
+        条码不存在({bean.barcodeCount})
+      </div>
       <BarcodeCommodityList commodities={bean.commodities} />
       <div className={styles.buttons}>
         <button type="button" className={styles.confirm} onClick={onClose}>

@@ -12,6 +12,7 @@ import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_lis
 import { showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
 import styles from '../permission/barcode_permission_dialog.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The remove tip's colour when none (or no usable one) is given. */
 export const DEFAULT_REMOVE_TIP_COLOR = '#3B4058';
@@ -59,7 +60,9 @@ function TransferringDialog({
 }) {
   return (
     <div className={styles.card} data-testid="barcode-transferring-dialog">
-      <div className={own.title}>{transferringTitle(title, goods)}</div>
+      <div className={own.title} {...dialogTitle}>
+        {transferringTitle(title, goods)}
+      </div>
       {removeTip !== '' && (
         <div className={own.removeTip} style={{ color: argbHexToCss(removeTipColor) }}>
           {removeTip}

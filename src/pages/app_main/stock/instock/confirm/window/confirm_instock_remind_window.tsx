@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { ConfirmInstokReasonsWindow } from './confirm_instok_reasons_window';
 import { StockSheet } from './stock_sheet';
 import styles from './stock_windows.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The flow of the confirmation screen's purchases. */
 export const QUICK_PURCHASE_TYPE = '快捷采购入库';
@@ -32,7 +33,9 @@ export function ConfirmInstockRemindWindow({ args }: RouteProps<'confirmInstockR
     <StockSheet height={310} onBackdrop={back} fadeIn label="入库提醒">
       <div className={styles.body}>
         <div className={styles.head}>
-          <span className={styles.headTitle}>入库提醒</span>
+          <span className={styles.headTitle} {...dialogTitle}>
+            入库提醒
+          </span>
           <button type="button" className={styles.headRight} onClick={back}>
             取消
           </button>

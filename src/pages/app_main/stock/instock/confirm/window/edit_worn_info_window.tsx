@@ -11,6 +11,7 @@ import { EditWornBean } from '../bean/edit_worn_bean';
 import { EditWornInfoViewModel } from './edit_worn_info_view_model';
 import { StockSheet } from './stock_sheet';
 import styles from './stock_windows.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** At most this many damage photos. */
 export const MAX_WORN_PHOTOS = 3;
@@ -55,7 +56,9 @@ export function EditWornInfoWindow({ args }: RouteProps<'editWornInfoWindow'>) {
     <StockSheet height="calc(100% - 64px)" onBackdrop={close} label="包装破损">
       <div className={styles.body} onClick={(e) => !(e.target instanceof HTMLInputElement) && hideKeyboard()}>
         <div className={styles.head}>
-          <span className={styles.headTitle}>包装破损 ({record?.num ?? 0})</span>
+          <span className={styles.headTitle} {...dialogTitle}>
+            包装破损 ({record?.num ?? 0})
+          </span>
           <button type="button" className={styles.headRight} onClick={close}>
             关闭
           </button>

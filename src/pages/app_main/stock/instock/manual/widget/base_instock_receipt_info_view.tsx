@@ -7,6 +7,7 @@ import { documentTypeLabels } from '@/models/document_type_label';
 import type { StockBean } from '@/models/stock_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './manual_widgets.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 /**
  * The name of a stock document type: the document types' names without transfer-in (12) and
@@ -105,10 +106,9 @@ export function BaseInstockReceiptInfoView(props: BaseInstockReceiptInfoViewProp
           className={styles.unitInput}
           aria-label="往来单位"
           placeholder="选择或输入往来单位"
-          maxLength={300}
           value={unitText}
           onClick={(e) => e.stopPropagation()}
-          onChange={(e) => setUnitText(e.target.value)}
+          {...lengthLimitProps(300, unitText, setUnitText)}
           onBlur={() => onUnitEditEnd?.(unitText)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') (e.target as HTMLInputElement).blur();

@@ -93,6 +93,7 @@ export function InstockDetailInfo({ bean }: { bean: StockInDetailBean | undefine
       <div className={styles.infoToggle}>
         <TextIcon
           text={collapsed ? '展开' : '收起'}
+          expanded={!collapsed}
           iconPath={Util.getImgPath(collapsed ? 'icon_expand_to_down' : 'icon_expand_to_up')}
           onTap={() => setCollapsed(!collapsed)}
           textStyle={{ color: '#409EFF', fontSize: 14 }}

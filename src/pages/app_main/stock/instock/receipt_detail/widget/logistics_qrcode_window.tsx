@@ -11,6 +11,7 @@ import { InStockDetailViewModel } from '../../detail_data/in_stock_detail_view_m
 import { savePartToGallery } from '../../document_success/stock_leave';
 import { useLongPress } from '@/base/use_long_press';
 import styles from './receipt_detail_widgets.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** Saves the code after the photo permission was granted. */
 export async function saveSignOffCode(element: HTMLElement | null): Promise<void> {
@@ -33,7 +34,9 @@ export function LogisticsQrcodeWindow({ params }: { params: { id?: string } }) {
     <div className={styles.windowBackdrop} onClick={close} data-testid="qrcode-window">
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()}>
         <div className={styles.sheetHead}>
-          <span className={styles.sheetTitle}>物流签收码</span>
+          <span className={styles.sheetTitle} {...dialogTitle}>
+            物流签收码
+          </span>
           <button type="button" className={styles.sheetClose} onClick={close}>
             关闭
           </button>

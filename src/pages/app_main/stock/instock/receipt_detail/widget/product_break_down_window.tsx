@@ -1,6 +1,7 @@
 import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './receipt_detail_widgets.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /** The damaged packages of one line: the count and the pictures; a tap on a picture enlarges it. */
 export function ProductBreakDownWindow({ pictures, count }: { pictures: readonly string[]; count: number }) {
@@ -9,7 +10,9 @@ export function ProductBreakDownWindow({ pictures, count }: { pictures: readonly
     <div className={styles.windowBackdrop} onClick={close} data-testid="break-down-window">
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()}>
         <div className={styles.sheetHead}>
-          <span className={styles.sheetTitle}>包装破损 {count}</span>
+          <span className={styles.sheetTitle} {...dialogTitle}>
+            包装破损 {count}
+          </span>
           <button type="button" className={styles.sheetClose} onClick={close}>
             关闭
           </button>

@@ -3,6 +3,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { CheckListFilterCategoryBean } from '../../bean/check_list_filter_bean';
 import { CheckListViewModel } from '../check_list_view_model';
 import styles from './check_list_filter.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 /**
  * The categories of a "选择品类" sheet, fetched on the sheet's own view model: `take` gets the tree
@@ -39,7 +40,9 @@ export function CategorySheetHead({ onCancel, onConfirm }: { onCancel: () => voi
       <button type="button" className={styles.headSide} onClick={onCancel}>
         取消
       </button>
-      <span className={styles.title}>选择品类</span>
+      <span className={styles.title} {...dialogTitle}>
+        选择品类
+      </span>
       <button type="button" className={styles.headSideBlue} onClick={onConfirm}>
         确定
       </button>

@@ -15,6 +15,7 @@ import {
 import { CheckListViewModel } from '../check_list_view_model';
 import { CheckListCategoryPage } from './check_list_category_page';
 import styles from './check_list_filter.module.css';
+import { dialogTitle } from '@/overlay/dialog_title';
 
 function Section({
   title,
@@ -100,7 +101,9 @@ export function CheckListFilterPage({
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()}>
         <div className={styles.head}>
           <span className={styles.headSide} />
-          <span className={styles.title}>筛选</span>
+          <span className={styles.title} {...dialogTitle}>
+            筛选
+          </span>
           <button type="button" className={styles.headSide} onClick={close}>
             关闭
           </button>
@@ -130,7 +133,12 @@ export function CheckListFilterPage({
             title="盘点仓库"
             extra={
               folded ? (
-                <button type="button" className={styles.expand} onClick={() => setFolded(false)}>
+                <button
+                  type="button"
+                  className={styles.expand}
+                  aria-expanded={false}
+                  onClick={() => setFolded(false)}
+                >
                   展开全部
                   <img src={assetUrl('assets/images/ic_expand_down.png')} alt="" />
                 </button>

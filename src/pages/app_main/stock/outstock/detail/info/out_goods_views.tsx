@@ -347,7 +347,12 @@ function ProductAllOutSummaryItemInfo({
         <>
           <div className={styles.qtyRow}>
             <span>申请退货条码</span>
-            <button type="button" className={styles.codeToggle} onClick={() => setOpen((o) => !o)}>
+            <button
+              type="button"
+              className={styles.codeToggle}
+              aria-expanded={open}
+              onClick={() => setOpen((o) => !o)}
+            >
               {open ? '收起' : '展开'}
               <img
                 src={assetUrl('assets/images/icon_stock_detail_arrow_down.png')}

@@ -8,6 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { PromotionDetailLotteryBean } from '../../common/promotion_detail_lottery_bean';
 import styles from '../promotion_detail_lottery.module.css';
+import { lengthLimitProps } from '@/components/input/length_limit';
 
 const MANUAL_TAG = 'PromotionDetailLotteryManualDialog';
 const CANCEL_TAG = 'PromotionWinningInfoCancelDialog';
@@ -22,7 +23,7 @@ export class PromotionDetailLotteryManualDialog {
       position: 'center',
       tag: MANUAL_TAG,
       maskClosable: false,
-      label: '手动核销',
+      title: '手动核销',
       content: <ManualDialogView row={row} onConfirm={onConfirm} />,
     });
   }
@@ -121,10 +122,9 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
           className={styles.reason}
           aria-label="取消赠送原因"
           placeholder="请填写取消赠送原因说明（必填）"
-          maxLength={REASON_LIMIT}
           enterKeyHint="done"
           value={reason}
-          onChange={(e) => setReason(e.currentTarget.value.slice(0, REASON_LIMIT))}
+          {...lengthLimitProps(REASON_LIMIT, reason, setReason)}
         />
         <span className={styles.counter}>
           {reason.length}/{REASON_LIMIT}

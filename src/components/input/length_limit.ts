@@ -1,0 +1,50 @@
+import type { ChangeEvent, CompositionEvent } from 'react';
+import { LengthLimitingTextInputFormatter, type FieldValue } from './text_input_formatter';
+
+type PlainField = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * The text an edit of a plain input or text area leaves within `maxLength`, by the rule of the app's
+ * own text fields: what goes over the limit is cut from what was typed or pasted, never from the
+ * text already there (`previous`, what the field showed before the edit), and only between whole
+ * characters. The edit is found from the two texts and the caret after it. When something was cut,
+ * the field shows the kept text with the caret after what was kept.
+ */
+export function limitFieldEdit(el: PlainField, previous: string, maxLength: number): string {
+  const proposed: FieldValue = {
+    text: el.value,
+    selectionStart: el.selectionStart ?? el.value.length,
+    selectionEnd: el.selectionEnd ?? el.value.length,
+  };
+  // the selection before the edit is not known here: the texts and the caret tell where it was
+  const before: FieldValue = { text: previous, selectionStart: -1, selectionEnd: -1 };
+  const kept = new LengthLimitingTextInputFormatter(maxLength).formatEditUpdate(before, proposed);
+  if (kept.text !== el.value) {
+    el.value = kept.text;
+    el.setSelectionRange(kept.selectionStart, kept.selectionEnd);
+  }
+  return kept.text;
+}
+
+/**
+ * A plain input's or text area's length limit as its props (instead of the browser's `maxLength`,
+ * which cuts a flag, an emoji with its skin tone or a letter with its accent in part): each edit's
+ * text goes to `onText` within the limit. While an input method composes (pinyin letters before the
+ * characters are chosen) nothing is cut: the limit counts the characters it commits.
+ */
+export function lengthLimitProps(
+  maxLength: number,
+  value: string,
+  onText: (text: string) => void,
+): {
+  onChange: (e: ChangeEvent<PlainField>) => void;
+  onCompositionEnd: (e: CompositionEvent<PlainField>) => void;
+} {
+  return {
+    onChange: (e) => {
+      const composing = (e.nativeEvent as InputEvent).isComposing === true;
+      onText(composing ? e.currentTarget.value : limitFieldEdit(e.currentTarget, value, maxLength));
+    },
+    onCompositionEnd: (e) => onText(limitFieldEdit(e.currentTarget, value, maxLength)),
+  };
+}
