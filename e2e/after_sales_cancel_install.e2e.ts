@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, doubleTap, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  doubleTap,
+  launchBrowser,
+  openPhonePage,
+  passTime,
+  screenshot,
+  tapBurstAround,
+  topPage,
+} from './browser';
 import { cancelInstallTile, hostOpens, openOrderAfterSales } from './journey_steps';
 import { receivedBy } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
@@ -145,6 +154,41 @@ describe('cancel installation', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i five fast taps on 确认取消 with a quick refusal send once; a retry once it is read sends again',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+      const choice = await openChoice(page);
+      await cancelInstallTile(choice, '滚筒洗衣机').tap();
+      await choice.getByRole('button', { name: '下一步' }).tap();
+      const submit = topPage(page, 'orderCancelInstallSubmitPage');
+      await submit.getByText('选择取消原因').first().waitFor();
+      await submit.getByRole('radio', { name: '客户原因' }).tap();
+      await submit.getByPlaceholder('请输入取消原因').fill('客户要求暂缓安装');
+      const confirm = submit.getByRole('button', { name: '确认取消' });
+      await submit.getByText('8/').waitFor();
+      const refusal = page.getByText('安装工单已派出，请联系安装师傅改约后再取消').first();
+      // the refusal is in before the second tap; the other four follow 200 ms apart on the phone's
+      // clock, each after the loading layer of the first has gone
+      await tapBurstAround(page, confirm, () => refusal.waitFor(), 5, 200);
+      await passTime(page, 1000);
+      expect(await cancellations(page)).toHaveLength(1);
+      await screenshot(page, `cancel_install_burst_refused_${width}`);
+
+      // the clerk has read it and tries once more: that tap is sent
+      await confirm.tap();
+      await expect.poll(async () => (await cancellations(page)).length).toBe(2);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it('the host opens the exchange barcode dialog by name and hears its answer', async () => {
     const { page, errors } = await openPhonePage(browser);

@@ -119,6 +119,16 @@ export async function tapOpened(target: Locator): Promise<void> {
   await target.tap();
 }
 
+/**
+ * Taps a control again once the clerk has read what its last tap brought (a refusal, say): after
+ * the double-tap burst on the phone's clock. A walk taps at once, and a second tap that quick at the
+ * same spot is one more tap of the first one's burst, which sends nothing more.
+ */
+export async function tapAgain(target: Locator): Promise<void> {
+  await passTime(target.page(), TAP_BURST_MS + 50);
+  await target.tap();
+}
+
 export interface PhonePage {
   page: Page;
   errors: string[];

@@ -79,6 +79,39 @@ describe('cart options: delivery method and stock', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %ix%i a warehouse without stock drops the lines and names them, model numbers and all',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await openEntry(page, '零售开单 待开单');
+      const screen = topPage(page, 'openOrder');
+      const row = screen.getByTestId('shipping-warehouse-row');
+      await row.filter({ hasText: '自有仓' }).waitFor();
+      await row.scrollIntoViewIfNeeded();
+      await row.tap();
+      const sheet = page.getByTestId('list-bottom-dialog');
+      await tapOpened(sheet.getByText('速达前置仓（浦东）'));
+      await row.filter({ hasText: '速达前置仓（浦东）' }).waitFor();
+      const toast = page.getByTestId('toast-failed');
+      await toast.waitFor();
+      expect(await toast.textContent()).toBe(
+        '超出商品可售数量，已售罄：维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹、维墨滚筒洗衣机 XQG100-14B 10公斤',
+      );
+      // the whole text wraps inside the screen
+      const box = (await toast.boundingBox())!;
+      expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height).toBe(
+        true,
+      );
+      await screen.getByText('已选0件商品').waitFor();
+      await screenshot(page, `cart_options_sold_out_named_${width}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('shows no row for one warehouse, a disabled row for a group of one, and refuses a group of none', async () => {
     const { page, errors } = await openPhonePage(browser);
     const storehouses = recordGets(page, '/v1/org/get-storehouse-types');

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, tapOpened, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  screenshot,
+  tapAgain,
+  tapOpened,
+  topPage,
+} from './browser';
 
 /**
  * Printing delivery vouchers in the demo, as the shop's clerk does it: the developer catalogue opens
@@ -157,7 +165,7 @@ describe('delivery-voucher printing', () => {
     );
     let opened = 0;
     context.on('page', () => opened++);
-    await list.getByRole('button', { name: '确认打印' }).tap();
+    await tapAgain(list.getByRole('button', { name: '确认打印' }));
     await page.getByText('打印失败，请稍后再试').waitFor();
     // the reset started the log afresh: this is the first print of the new day
     await waitForRequests(page, '/receipt/printVouchersApp', 1);

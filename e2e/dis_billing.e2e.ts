@@ -1,7 +1,15 @@
 import { failNextWith } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  tapAgain,
+  topPage,
+} from './browser';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -93,7 +101,7 @@ describe('dealer product picking', () => {
     const sent = await countOf();
     await cart.getByRole('button', { name: '去开单', exact: true }).tap();
     await expect.poll(countOf).toBe(sent + 1);
-    await cart.getByRole('button', { name: '去开单', exact: true }).tap();
+    await tapAgain(cart.getByRole('button', { name: '去开单', exact: true }));
     await expect.poll(countOf).toBe(sent + 2);
     await cart.getByText('已选5件商品').waitFor();
     await expect.poll(() => picking.isVisible()).toBe(true);

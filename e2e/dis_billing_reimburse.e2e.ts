@@ -1,7 +1,15 @@
 import { failNextWith } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  tapAgain,
+  topPage,
+} from './browser';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 
 /**
@@ -71,7 +79,7 @@ describe('return warehousing of other brands goods', () => {
     await screenshot(page, 'dis_billing_reimburse_refused');
 
     // confirmed: the count entered goes with the line, and the success page shows
-    await screen.getByRole('button', { name: '确认' }).tap();
+    await tapAgain(screen.getByRole('button', { name: '确认' }));
     const success = topPage(page, SUCCESS);
     await success.getByText('恭喜您，入库成功！').waitFor();
     await success.getByRole('button', { name: '查看入库单' }).waitFor();

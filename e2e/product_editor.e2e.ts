@@ -232,6 +232,34 @@ describe('product manager: the other-brand editor', () => {
     );
   }, 120_000);
 
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])('at %ix%i a saved edit shows on the detail the back key returns to', async (width, height) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width, height });
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+    await signIn(page, DEALER);
+    await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
+    const detail = page.locator('[data-top="true"]');
+    await detail.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
+    await detail.getByRole('button', { name: '编辑' }).tap();
+    const editor = page.getByTestId('product-editor');
+    await editor.getByLabel('零售价').fill('3599');
+    await editor.getByLabel('商品名称').fill('澜川 520升 对开门冰箱 新款');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await editor.waitFor({ state: 'detached' });
+    await page.locator('[data-top="true"]').getByRole('tab', { name: /^全部/ }).waitFor();
+
+    await pressBack(page);
+    const shown = page.locator('[data-top="true"]');
+    await shown.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱 新款').waitFor();
+    expect(await shown.getByTestId('product-detail-price').textContent()).toContain('3599');
+    await screenshot(page, `product_detail_after_edit_${width}`);
+    expect(errors).toEqual([]);
+  });
+
   it('"商品管理" stays on the back key; its bar\'s back arrow leaves', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

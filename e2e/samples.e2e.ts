@@ -238,6 +238,31 @@ describe('display-sample list', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])('at %ix%i shows a scanned material code as read, its "/" included', async (width, height) => {
+    const { page, list, errors } = await openSampleList(browser, TOKENS.shop);
+    await page.setViewportSize({ width, height });
+    await list.getByRole('tab', { name: /上样中/ }).waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByLabel('用输入代替摄像头').check();
+    });
+    await list.getByRole('button', { name: '扫码' }).tap();
+    await top(page, 'sampleScanPage').getByText('请扫描样机').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).tap();
+      await panel.getByLabel('扫码条码').fill('KFR-35GW/BP3DN1Y');
+      await panel.getByRole('button', { name: '送出条码' }).tap();
+    });
+    const toast = page.getByTestId('toast-normal');
+    await toast.waitFor();
+    expect(await toast.textContent()).toBe('KFR-35GW/BP3DN1Y');
+    await top(page, 'searchRecords').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('tells a shop without the sales-and-stock function that it cannot scan', async () => {
     const { page, errors, list } = await openSampleList(browser, TOKENS.shopNoInventory);
     await list.getByRole('tab', { name: '上样中(11)' }).waitFor();

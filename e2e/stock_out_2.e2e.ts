@@ -10,6 +10,7 @@ import {
   rowValue,
   screenshot,
   scrollListDown,
+  tapAgain,
   topPage,
 } from './browser';
 import { cutRuns, labelsNotWhole, nextFrame, NUMBER_RUN } from './narrow_text';
@@ -126,7 +127,9 @@ describe('the goods-issue document', () => {
         .map((e) => `${e.textContent?.slice(0, 16)} (${e.scrollWidth}/${e.clientWidth})`),
     );
     expect(wider).toEqual([]);
-    await info.getByText('收货地址').evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await info
+      .getByText('收货地址')
+      .evaluate((e) => e.scrollIntoView({ block: 'center', inline: 'nearest' }));
     await screenshot(page, 'stock_out_detail_zoomed');
     expect(errors).toEqual([]);
   });
@@ -240,48 +243,51 @@ describe('the goods-issue document', () => {
   it.each([
     [375, 812],
     [188, 406],
-  ])('at %ix%i issues two other-brand lines of one product each with its own count', async (width, height) => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.setViewportSize({ width, height });
-    await page.getByTestId('work-page').waitFor();
-    await openCatalogueEntry(page, '出库列表 pro');
-    const list = topPage(page, 'outListPage');
-    const tile = list.getByTestId('out-tobe-tile').filter({ hasText: 'HD202406110006' });
-    await list.getByTestId('out-tobe-tile').first().waitFor();
-    for (let i = 0; i < 20 && (await tile.count()) === 0; i++) await scrollListDown(list, 300);
-    await tile.getByRole('button', { name: '非维墨商品出库' }).tap();
+  ])(
+    'at %ix%i issues two other-brand lines of one product each with its own count',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await openCatalogueEntry(page, '出库列表 pro');
+      const list = topPage(page, 'outListPage');
+      const tile = list.getByTestId('out-tobe-tile').filter({ hasText: 'HD202406110006' });
+      await list.getByTestId('out-tobe-tile').first().waitFor();
+      for (let i = 0; i < 20 && (await tile.count()) === 0; i++) await scrollListDown(list, 300);
+      await tile.getByRole('button', { name: '非维墨商品出库' }).tap();
 
-    const confirm = topPage(page, 'confirmOutstockReceiptPage');
-    await confirm.getByText('非维墨商品出库').first().waitFor();
-    const rows = confirm.getByTestId('receipt-product-item');
-    const count = (i: number) => rows.nth(i).getByRole('textbox', { name: '数量' });
-    await rows.nth(1).waitFor();
-    expect(await rows.count()).toBe(2);
-    await expect.poll(() => count(0).inputValue()).toBe('5');
-    await expect.poll(() => count(1).inputValue()).toBe('3');
-    await rows.nth(0).getByText('应出数量 5').waitFor();
-    await rows.nth(1).getByText('应出数量 3').waitFor();
+      const confirm = topPage(page, 'confirmOutstockReceiptPage');
+      await confirm.getByText('非维墨商品出库').first().waitFor();
+      const rows = confirm.getByTestId('receipt-product-item');
+      const count = (i: number) => rows.nth(i).getByRole('textbox', { name: '数量' });
+      await rows.nth(1).waitFor();
+      expect(await rows.count()).toBe(2);
+      await expect.poll(() => count(0).inputValue()).toBe('5');
+      await expect.poll(() => count(1).inputValue()).toBe('3');
+      await rows.nth(0).getByText('应出数量 5').waitFor();
+      await rows.nth(1).getByText('应出数量 3').waitFor();
 
-    // one set fewer of the second line; the first keeps its five
-    await rows.nth(1).getByLabel('减少').tap();
-    await expect.poll(() => count(1).inputValue()).toBe('2');
-    expect(await count(0).inputValue()).toBe('5');
-    await page.waitForTimeout(300);
-    await screenshot(page, `stock_out_other_brand_two_lines_${width}`);
-    await confirm.getByRole('button', { name: '确认出库' }).tap();
-    await page.getByText('您确认出库吗？').waitFor();
-    await page.getByText('确定', { exact: true }).tap();
-    await topPage(page, 'stockSuccessPage').getByText('恭喜您,出库成功!').waitFor();
+      // one set fewer of the second line; the first keeps its five
+      await rows.nth(1).getByLabel('减少').tap();
+      await expect.poll(() => count(1).inputValue()).toBe('2');
+      expect(await count(0).inputValue()).toBe('5');
+      await page.waitForTimeout(300);
+      await screenshot(page, `stock_out_other_brand_two_lines_${width}`);
+      await confirm.getByRole('button', { name: '确认出库' }).tap();
+      await page.getByText('您确认出库吗？').waitFor();
+      await page.getByText('确定', { exact: true }).tap();
+      await topPage(page, 'stockSuccessPage').getByText('恭喜您,出库成功!').waitFor();
 
-    const sent = (await received(page)).filter((r) => r.path === '/receipt/out/confirm').at(-1)!;
-    const lines = (sent.body as { inventoryReceiptDetailDTOS: Record<string, unknown>[] })
-      .inventoryReceiptDetailDTOS;
-    expect(lines.map((l) => [l.skuCode, l.groupedNum, l.nowNumber])).toEqual([
-      ['FV-65A7', 5, 5],
-      ['FV-65A7', 3, 2],
-    ]);
-    expect(errors).toEqual([]);
-  });
+      const sent = (await received(page)).filter((r) => r.path === '/receipt/out/confirm').at(-1)!;
+      const lines = (sent.body as { inventoryReceiptDetailDTOS: Record<string, unknown>[] })
+        .inventoryReceiptDetailDTOS;
+      expect(lines.map((l) => [l.skuCode, l.groupedNum, l.nowNumber])).toEqual([
+        ['FV-65A7', 5, 5],
+        ['FV-65A7', 3, 2],
+      ]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('issues picked goods by hand from the "+" menu, through the barcode page after a refusal', async () => {
     const { page, errors } = await openPhonePage(browser);
@@ -368,7 +374,7 @@ describe('the goods-issue document', () => {
     await edit.getByText('保存', { exact: true }).tap();
     await page.getByText('仓库正在盘点中').waitFor();
     await expect.poll(() => rows.first().getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
-    await edit.getByText('保存', { exact: true }).tap();
+    await tapAgain(edit.getByText('保存', { exact: true }));
     await page.getByText('保存成功').waitFor();
     await topPage(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
     const updates = (await received(page)).filter((r) => r.path === '/receipt/out/update');

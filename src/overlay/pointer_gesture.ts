@@ -38,6 +38,21 @@ export interface TouchTap {
 
 let lastTouch: TouchTap | null = null;
 
+/**
+ * The running burst of touch taps: each tap went down soon after the one before it rose, at its
+ * spot. `burstTail` is its latest tap (null once a press of it ended without a tap), `burstHead`
+ * the press it began with, which names the burst.
+ */
+let burstTail: TouchTap | null = null;
+let burstHead = 0;
+
+/** Whether `next` went down within the burst time after `prev` rose, close to where `prev` went down. */
+function repeats(prev: TouchTap, next: TouchTap): boolean {
+  if (prev.upAt === null) return false;
+  const gap = next.downAt - prev.upAt;
+  return gap >= 0 && gap <= TAP_BURST_MS && Math.hypot(next.x - prev.x, next.y - prev.y) <= TAP_BURST_SLOP_PX;
+}
+
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
@@ -56,6 +71,8 @@ function onDown(e: Event): void {
       ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
       : null;
   touchMayClose = !(e.target instanceof Element && e.target.closest('#dev-host'));
+  if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) burstHead = serial;
+  burstTail = lastTouch;
   // one more tap of a closing tap's burst: its click is swallowed, and the burst goes on from it
   const closing = closingTap;
   if (closing && isSecondTapOf(closing)) {
@@ -69,6 +86,8 @@ function onDown(e: Event): void {
 
 function onOtherInput(): void {
   touchMayClose = false;
+  // a key or the browser's back between two taps: the next tap is one of its own
+  burstTail = null;
 }
 
 /**
@@ -83,6 +102,7 @@ function onUp(e: Event): void {
   if (t && mine) {
     lastTouch = { ...t, upAt: now() };
     if (closingTap?.serial === serial) closingTap = lastTouch;
+    if (burstTail?.serial === serial) burstTail = lastTouch;
   }
   const p = e as PointerEvent;
   if (
@@ -91,6 +111,7 @@ function onUp(e: Event): void {
   ) {
     if (burstPress === serial) burstPress = null;
     if (closingTap?.serial === serial) closingTap = null;
+    if (burstTail?.serial === serial) burstTail = null;
   }
 }
 
@@ -101,6 +122,10 @@ function onUp(e: Event): void {
 let closingTap: TouchTap | null = null;
 /** The press that is a later tap of a closing tap's burst: its click is swallowed. */
 let burstPress: number | null = null;
+/** The press whose click has been sent. */
+let clickedPress = 0;
+/** A click that ends no touch press is being sent now. */
+let clickOfNoTap = false;
 
 /**
  * Swallows the click of every later tap of a closing tap's burst: it would land on what the closing
@@ -108,6 +133,11 @@ let burstPress: number | null = null;
  * the screen); once a press is not a repeat of the burst's last tap, taps are their own again.
  */
 function onClick(e: Event): void {
+  // The first click after a touch press rose is that press's; any other (Enter on the focused
+  // control, a reader's activation, a click the app sends) is no tap, whenever it comes.
+  clickOfNoTap = !(lastTouch?.serial === serial && lastTouch.upAt !== null && clickedPress !== serial);
+  clickedPress = serial;
+  if (clickOfNoTap) queueMicrotask(() => (clickOfNoTap = false));
   if (burstPress === null || burstPress !== serial) return;
   // only the click that ends the burst's press: a later click of the same press (Enter on the
   // focused button, a click the app sends itself) is not the finger's
@@ -155,6 +185,15 @@ export function lastTouchTap(): TouchTap | null {
   const t = lastTouch;
   if (!t || t.serial !== serial || t.upAt === null || now() - t.upAt > TAP_BURST_MS) return null;
   return t;
+}
+
+/**
+ * The burst of touch taps the tap that has just ended belongs to (the same number for every tap of
+ * one burst), or null when the latest press was no touch tap, ended longer ago than the burst time,
+ * or the click being sent is none of a tap's.
+ */
+export function tapBurst(): number | null {
+  return lastTouchTap() && !clickOfNoTap ? burstHead : null;
 }
 
 /**

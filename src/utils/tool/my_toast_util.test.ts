@@ -52,6 +52,14 @@ describe('MyToastUtil toasts', () => {
     expect(shownText()).toBe('connect to host failed');
   });
 
+  it('shows the plain toast unfiltered with checkMsg false, for a text of the module itself', () => {
+    MyToastUtil.showNormalToast('KFR-35GW/BP3DN1Y', { checkMsg: false });
+    expect(shownText()).toBe('KFR-35GW/BP3DN1Y');
+    overlay.reset();
+    MyToastUtil.showNormalToast('KFR-35GW/BP3DN1Y', { checkMsg: true });
+    expect(shownText()).toBe(PRIVATE_MSG_REPLACEMENT);
+  });
+
   it('shows the plain toast in the middle, or near the bottom when asked', () => {
     MyToastUtil.showNormalToast('库存不足');
     expect(overlay.currentToast('overlay')?.position).toBe('center');

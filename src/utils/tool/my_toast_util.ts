@@ -10,6 +10,10 @@ export interface FailedToastOptions {
   /** Called when the toast has gone (never for an empty text). */
   onDismiss?: () => void;
 }
+export interface NormalToastOptions {
+  /** Pass the text through the private-detail filter first. Default true. */
+  checkMsg?: boolean;
+}
 export interface SuccessToastOptions {
   /** Whole seconds. Default 3. */
   displayTime?: number;
@@ -30,17 +34,20 @@ const SECONDS = 1000;
  * near the bottom when asked), success and failure (top), and the large success and failure toasts.
  */
 export class MyToastUtil {
-  static showNormalToast(text: string | null | undefined): void {
-    MyToastUtil.plain(text, 'center');
+  /**
+   * The plain toast in the middle of the screen. The filter is for what a failure carries; a text
+   * the module composed itself (a scanned code, a product's name) is shown with `checkMsg` false.
+   */
+  static showNormalToast(text: string | null | undefined, opts: NormalToastOptions = {}): void {
+    MyToastUtil.plain(opts.checkMsg === false ? (text ?? null) : MyToastUtil.checkPrivateMsg(text), 'center');
   }
 
   /** The plain toast near the bottom edge of the screen. */
   static showBottomToast(text: string | null | undefined): void {
-    MyToastUtil.plain(text, 'bottom');
+    MyToastUtil.plain(MyToastUtil.checkPrivateMsg(text), 'bottom');
   }
 
-  private static plain(text: string | null | undefined, position: 'center' | 'bottom'): void {
-    const t = MyToastUtil.checkPrivateMsg(text);
+  private static plain(t: string | null, position: 'center' | 'bottom'): void {
     if (!t) return;
     overlay.showToast({
       content: createElement(NormalToastView, { text: t }),

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/overlay/overlay_store';
+import { phoneClock, tapAt } from '@/overlay/touch_tap.test_support';
 import { SubmitGuard, useSubmitGuard } from './submit_guard';
 
 function fakeDialog() {
@@ -141,6 +142,61 @@ describe('SubmitGuard', () => {
       guard.after(300, outcome);
       await vi.advanceTimersByTimeAsync(300);
       expect(outcome).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  // A refusal that comes back at once reopens the guard while the finger is still tapping.
+  describe('the taps of one burst', () => {
+    const clock = phoneClock();
+    const spot = { x: 180, y: 760 };
+    const tap = tapAt(spot);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+
+    function button(guard: SubmitGuard, task: () => unknown): HTMLButtonElement {
+      const el = document.createElement('button');
+      el.addEventListener('click', () => guard.run(task));
+      document.body.append(el);
+      return el;
+    }
+
+    it('send once after a quick refusal; a tap of its own once the burst is over sends again', async () => {
+      const guard = new SubmitGuard();
+      const send = vi.fn(() => Promise.reject(new Error('安装工单已派出')));
+      const el = button(guard, send);
+      tap(el);
+      await settle();
+      expect(guard.busy).toBe(false);
+      for (let i = 0; i < 4; i++) {
+        clock.pass(110);
+        tap(el);
+        await settle();
+      }
+      expect(send).toHaveBeenCalledTimes(1);
+      clock.pass(1000);
+      tap(el);
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      el.remove();
+    });
+
+    it.each<[string, (el: HTMLButtonElement) => void]>([
+      ['a tap later than the burst time', (el) => (clock.pass(350), tap(el))],
+      ['a tap elsewhere on the screen', (el) => (clock.pass(100), tap(el, { x: 40, y: 300 }))],
+      ['a click of no finger (Enter, a reader)', (el) => (clock.pass(100), el.click())],
+      [
+        'a tap after a key was pressed in between',
+        (el) => (clock.pass(100), fireEvent.keyDown(el, { key: 'Escape' }), tap(el)),
+      ],
+    ])('let %s through', async (_, next) => {
+      const guard = new SubmitGuard();
+      const send = vi.fn(() => Promise.resolve());
+      const el = button(guard, send);
+      tap(el);
+      await settle();
+      next(el);
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      el.remove();
     });
   });
 });

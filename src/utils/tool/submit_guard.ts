@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { DialogHandle } from '@/overlay/overlay_store';
+import { tapBurst } from '@/overlay/pointer_gesture';
 
 /**
  * Lets one submission through at a time: `run` starts its task only while no earlier task of the
  * same guard is under way, and the guard stays shut until the task's promise settles. A confirm
  * that first asks in a dialog keeps the guard shut while the dialog is open and while the request
  * it sends is under way, so taps however close together open one dialog and send one request.
+ * A quick reply (a refusal) may settle while the finger is still tapping: the later taps of the burst
+ * whose tap started the task send nothing either; a tap of its own, after the burst, goes.
  */
 export class SubmitGuard {
   private static readonly owned = new WeakMap<object, SubmitGuard>();
@@ -14,6 +17,8 @@ export class SubmitGuard {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private sealed = false;
   private disposed = false;
+  /** The burst of touch taps whose tap started the latest task (null for a click of no touch). */
+  private burst: number | null = null;
 
   /** `ownerGone` tells whether what the guard serves has gone (a disposed view model). */
   constructor(private readonly ownerGone: () => boolean = () => false) {}
@@ -42,9 +47,14 @@ export class SubmitGuard {
     return this._busy || this.pending.size > 0 || this.sealed;
   }
 
-  /** Starts `task` unless one is under way; false when the call was refused. */
+  /**
+   * Starts `task` unless one is under way or the tap is one more of the burst that started the last
+   * one; false when the call was refused.
+   */
   run(task: () => unknown): boolean {
-    if (this.busy) return false;
+    const burst = tapBurst();
+    if (this.busy || (burst !== null && burst === this.burst)) return false;
+    this.burst = burst;
     this._busy = true;
     let result: unknown;
     try {

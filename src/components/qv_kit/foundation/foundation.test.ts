@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QVColor } from './qv_color';
 import { QVEnumUtil } from './qv_enum_util';
+import { qvFirst, qvFirstWhere, qvLast, qvTryFirstWhere } from './qv_iterable';
 import { QVMediaQuery, fixedMetricsSource } from './qv_media_query';
+import { qvFilterPrecision } from './qv_num_extension';
 import {
   qvEncryptionPhone,
   qvLimitLength,
@@ -9,6 +11,7 @@ import {
   qvStringEmptyTo,
 } from './qv_string_extension';
 import { TextEditingController, qvSetText } from './text_editing_controller';
+import Decimal from '@/utils/tool/decimal';
 
 describe('texts', () => {
   it.each([
@@ -158,5 +161,86 @@ describe('qvSetText', () => {
       composing: { start: -1, end: -1 },
     });
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('qvFilterPrecision', () => {
+  it.each([
+    // stored just below 1.005: the two-decimal writing rounds down
+    [1.005, 1],
+    [-1.005, -1],
+    [2.345, 2.35],
+    [1.006, 1.01],
+    [0.125, 0.13],
+    [12.5, 12.5],
+    [99999999.995, 100000000],
+  ])('%d gives %d', (value, rounded) => {
+    expect(qvFilterPrecision(value)).toBe(rounded);
+  });
+
+  it('brings an amount to two decimals exactly, halves up, and keeps it a Decimal', () => {
+    const rounded = qvFilterPrecision(new Decimal('1.005'));
+    expect(rounded).toBeInstanceOf(Decimal);
+    expect(rounded.toString()).toBe('1.01');
+    expect(qvFilterPrecision(new Decimal('3299.994')).toString()).toBe('3299.99');
+  });
+});
+
+describe('sequences', () => {
+  function* counted(values: number[]) {
+    yield* values;
+  }
+
+  it.each<[string, () => Iterable<number>, number | null, number | null]>([
+    ['an empty list', () => [], null, null],
+    ['a list', () => [3, 0, 7], 3, 7],
+    ['a set', () => new Set([5, 6]), 5, 6],
+    ['a generator', () => counted([0, 9]), 0, 9],
+    ['an empty generator', () => counted([]), null, null],
+  ])('qvFirst and qvLast of %s', (_, make, first, last) => {
+    expect(qvFirst(make())).toBe(first);
+    expect(qvLast(make())).toBe(last);
+  });
+
+  it('qvFirst reads no further than the first element', () => {
+    const seen: number[] = [];
+    function* watched() {
+      for (const v of [1, 2, 3]) {
+        seen.push(v);
+        yield v;
+      }
+    }
+    expect(qvFirst(watched())).toBe(1);
+    expect(seen).toEqual([1]);
+  });
+
+  const boom = (v: number) => {
+    if (v === 2) throw new Error('测试出错');
+    return v > 2;
+  };
+  function* broken() {
+    yield 1;
+    throw new Error('序列出错');
+  }
+
+  it.each<[string, () => number | null, number | null]>([
+    ['the first that passes, 0 included', () => qvFirstWhere([5, 0, 3], (v) => v < 4), 0],
+    ['null for an empty sequence', () => qvFirstWhere<number>([], () => true), null],
+    ['null when none passes', () => qvFirstWhere([1, 2], (v) => v > 5), null],
+    ['null when the test throws', () => qvFirstWhere([1, 2, 3], boom), null],
+    ['null when the sequence throws', () => qvFirstWhere(broken(), (v) => v > 1), null],
+  ])('qvFirstWhere: %s', (_, search, found) => {
+    expect(search()).toBe(found);
+  });
+
+  it('qvTryFirstWhere walks in order, stops at the first match and passes the errors of the test on', () => {
+    const asked: number[] = [];
+    expect(qvTryFirstWhere([4, 8, 9], (v) => (asked.push(v), v > 5))).toBe(8);
+    expect(asked).toEqual([4, 8]);
+    expect(qvTryFirstWhere([1, 2], (v) => v > 5)).toBeNull();
+    expect(qvTryFirstWhere([], () => true)).toBeNull();
+    expect(() => qvTryFirstWhere([1, 2, 3], boom)).toThrow('测试出错');
+    // an error after the match is never met
+    expect(qvTryFirstWhere([3, 2], boom)).toBe(3);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from './cross_zone_application_request_bean';
 import { ProductBarcodesMixin } from './product_barcodes_mixin';
 import { ShippingWarehouseGroupMixin } from './shipping_warehouse_group_mixin';
+import { qvFirst } from '@/components/qv_kit/foundation/qv_iterable';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
 
@@ -151,7 +152,7 @@ export class EditingGoodsBarcodeViewModel extends Base {
       this.uploadImgViewModel.uploadImages(
         [file],
         (urls) => {
-          const url = urls[0] ?? '';
+          const url = qvFirst(urls) ?? '';
           if (url === '') reject(new BarcodePictureUploadError(UPLOAD_FAILED_TEXT, false));
           else resolve(url);
         },

@@ -4,6 +4,7 @@ import {
   isValidCommodity,
   type DistributeBillCommodityBean,
 } from '@/models/product/distribute_bill_commodity_bean';
+import { qvFilterPrecision } from '@/components/qv_kit/foundation/qv_num_extension';
 
 /** One cart line: the product record last received for it and its count (at least 1). */
 export class DistributeCommodityInfoStoreBean {
@@ -81,7 +82,7 @@ export abstract class CommodityLinesStore extends ChangeNotifier {
       const paired = commodity.matchProduct;
       if (paired && isValidCommodity(paired)) total = total.plus(this.priceOf(paired).times(count));
     }
-    return new Decimal(total.toFixed(2));
+    return qvFilterPrecision(total);
   }
 
   /** Invalid lines first, then the valid ones, each group in its order. Does not notify. */

@@ -205,7 +205,8 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       new DispatchParams(S.dispatchSkuCode, last?.dispatchBean, last?.workBean),
       (result) => {
         state.dispatchResult = result;
-        MyToastUtil.showNormalToast(`已指定派工：${String(result)}`);
+        // names and codes of the choice: the page's own text, shown as it is
+        MyToastUtil.showNormalToast(`已指定派工：${String(result)}`, { checkMsg: false });
       },
     );
   },

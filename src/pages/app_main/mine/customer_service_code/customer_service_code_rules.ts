@@ -2,6 +2,7 @@ import { longToString } from '@/codec';
 import { parseJson } from '@/utils/tool/json';
 import { ShopItem } from '@/models/shop_bean';
 import type { OrgBean } from './org_bean';
+import { qvFirst } from '@/components/qv_kit/foundation/qv_iterable';
 
 /** The preference key (after the account name and "_") of the remembered shop. */
 export const REMEMBERED_SHOP_KEY = 'customer_service_coode_shop';
@@ -41,7 +42,7 @@ export function defaultShop(
   const id = remembered?.orgId;
   if (remembered && id !== undefined && list.some((s) => s.orgId !== undefined && s.orgId === id))
     return remembered;
-  return list[0] ?? current;
+  return qvFirst(list) ?? current;
 }
 
 /** The bytes of a base64 text, or none when it is not base64. */

@@ -223,8 +223,12 @@ export const VerifyInventoryHandle = {
     return unchanged() ? tally.result() : undefined;
   },
 
+  /**
+   * The refusal is the module's own text and may name products, whose model numbers hold "/": it
+   * never goes through the filter that keeps a transport error's details out of sight.
+   */
   showExceedMaxNumberToast(projectId: string | undefined, message?: string): void {
-    MyToastUtil.showFailedToast(message ?? stockRefusal(projectId, []));
+    MyToastUtil.showFailedToast(message ?? stockRefusal(projectId, []), { checkMsg: false });
   },
 
   /** Refreshes the dealer configuration, then runs the check; false (after a toast) when anything fails. */

@@ -14,6 +14,7 @@ import {
   routePlanHandOver,
   selectAll,
 } from './route_list_rules';
+import { qvLast } from '@/components/qv_kit/foundation/qv_iterable';
 
 /** The issued receipts of route planning, the filter over them and the receipts picked for a route. */
 export class RouteListViewModel extends BaseListViewViewModel<
@@ -53,11 +54,7 @@ export class RouteListViewModel extends BaseListViewViewModel<
           return;
         }
         const shown = this.rows;
-        labelPage(
-          rows,
-          page !== 1 && shown.length > 0 ? shown[shown.length - 1] : undefined,
-          this.referenceTime,
-        );
+        labelPage(rows, page !== 1 ? (qvLast(shown) ?? undefined) : undefined, this.referenceTime);
         this.showPage(rows);
       },
       {

@@ -39,6 +39,7 @@ import { CashierMethodMixin } from './cashier_method_mixin';
 import { _CashierModel } from './cashier_model';
 import { BillCashierMethodType } from './bill_cashier_method_type';
 import { logTextOf, LogUtil2 } from '@/utils/log/log_util2';
+import { qvFilterPrecision } from '@/components/qv_kit/foundation/qv_num_extension';
 
 export const NO_AMOUNT = '请填写金额';
 export const DUPLICATE_SUBMISSION = '订单重复提交';
@@ -227,7 +228,7 @@ export function buildOrderCreateRequestOf(
     allPayType: cashier.isFullType ? 1 : 0,
     cartId: mode === BillModeEnum.promotion ? cart.shoppingCartId : orNull(cashier.willBillingOrderId),
     cartList: lines,
-    change: change && change.gt(0) ? new Decimal(change.toFixed(2)) : null,
+    change: change && change.gt(0) ? qvFilterPrecision(change) : null,
     channel: 1,
     chipNo: orNull(cart.localDeposit?.chipNo),
     customerId: customer?.id ?? '',

@@ -1,6 +1,7 @@
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { DepreciationInfoBean, DepreciationLevel, MORE_CATEGORIES_NAME } from './depreciation_info_bean';
+import { qvLast } from '@/components/qv_kit/foundation/qv_iterable';
 
 /** What a tap on a node in a column of "选择旧机" does. */
 export type DepreciationTap = 'chooseType' | 'openBrand';
@@ -12,10 +13,7 @@ export function canChooseCategory(node: DepreciationInfoBean): boolean {
 
 /** Whether the node's deeper level is the capacity ("匹数") that the second sheet offers. */
 export function endsInCapacity(node: DepreciationInfoBean): boolean {
-  const next = node.next ?? [];
-  return (
-    node.hasNext === true && next.length > 0 && next[next.length - 1].type === DepreciationLevel.capacity
-  );
+  return node.hasNext === true && qvLast(node.next ?? [])?.type === DepreciationLevel.capacity;
 }
 
 /**
@@ -30,12 +28,12 @@ export function depreciationTap(node: DepreciationInfoBean, parent: Depreciation
 
 /** Whether the path still needs a capacity: its last node has a deeper level. */
 export function needsCapacity(path: readonly DepreciationInfoBean[]): boolean {
-  return path.length > 0 && path[path.length - 1].hasNext === true;
+  return qvLast(path)?.hasNext === true;
 }
 
 /** The capacities offered for the path: the last node's deeper level. */
 export function capacityOptions(path: readonly DepreciationInfoBean[]): DepreciationInfoBean[] {
-  return path.length > 0 ? (path[path.length - 1].next ?? []) : [];
+  return qvLast(path)?.next ?? [];
 }
 
 const summaryKinds: readonly string[] = [
@@ -48,7 +46,7 @@ const summaryKinds: readonly string[] = [
 export function machineSummary(path: readonly DepreciationInfoBean[]): string {
   const names = path.filter((n) => summaryKinds.includes(n.type ?? '')).map((n) => n.name ?? '');
   if (names.length === 2) return names.join('/');
-  return names[names.length - 1] ?? '';
+  return qvLast(names) ?? '';
 }
 
 /** The text a cost fills the price field with: empty when unset. */

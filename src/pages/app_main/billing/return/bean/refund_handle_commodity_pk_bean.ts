@@ -9,12 +9,13 @@ import {
   type OrderDetailNewItemLabelType,
 } from '@/models/order/order_commodity_enum';
 import type { OrderReturnItemBaseBean, OrderReturnItemMainBean } from './order_return_item_bean';
+import { qvFilterPrecision } from '@/components/qv_kit/foundation/qv_num_extension';
 
 const ZERO = new Decimal(0);
 
 /** Money as the screen compares it: two decimals, halves up. */
 export function fix2(value: Decimal): Decimal {
-  return value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  return qvFilterPrecision(value);
 }
 
 /** The gift kinds whose refund price is the gift value and has no lower bound. */

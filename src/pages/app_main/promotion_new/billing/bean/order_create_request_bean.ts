@@ -1,4 +1,5 @@
 import Decimal from '@/utils/tool/decimal';
+import { qvFilterPrecision } from '@/components/qv_kit/foundation/qv_num_extension';
 
 /** A value of the request that writes itself. */
 interface Writable {
@@ -10,7 +11,7 @@ const write = (v: Writable | null | undefined): unknown =>
 /** An amount as a JSON number with two decimals (a decimal where a JS number would not be exact). */
 const writeAmount = (v: Decimal | null): unknown => {
   if (v === null) return null;
-  const fixed = new Decimal(v.toFixed(2));
+  const fixed = qvFilterPrecision(v);
   return new Decimal(fixed.toNumber()).eq(fixed) ? fixed.toNumber() : fixed;
 };
 const writeList = (v: readonly Writable[] | null | undefined): unknown =>

@@ -2,6 +2,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { PromotionNewStatus, PromotionPlayType } from '../../promotion_new_enum';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { enumValues } from '@/models/coded_enum';
+import { qvFirst } from '@/components/qv_kit/foundation/qv_iterable';
 
 /** The tabs of the promotion detail screen, in their fixed order. */
 export class PromotionNewDetailTabType {
@@ -85,6 +86,6 @@ export const PromotionNewDetailTabTypeEx = {
     const notStart = bean.exStatusEnum === PromotionNewStatus.notStart;
     const preferred = !notStart && shown.includes(T.analysis) ? T.analysis : T.notice;
     if (shown.includes(preferred)) return preferred;
-    return shown[0] ?? current;
+    return qvFirst(shown) ?? current;
   },
 };

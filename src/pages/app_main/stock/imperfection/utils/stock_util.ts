@@ -3,14 +3,14 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import type { PageContextValue } from '@/routes/container/page_context';
 import { NATIVE_BACK_TYPE_PAGES } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { qvLast } from '@/components/qv_kit/foundation/qv_iterable';
 
 /** The date and the blank after it, at the head of a "yyyy-MM-dd HH:mm" text. */
 const DATE_PREFIX = 11;
 
 /** The time of the receipt's last issue entry, if any. */
 function lastLogTime(stockBean: StockBean | undefined): string | undefined {
-  const log = stockBean?.inventoryReceiptOutLogVOList ?? [];
-  return log.length > 0 ? log[log.length - 1]?.createTime : undefined;
+  return qvLast(stockBean?.inventoryReceiptOutLogVOList ?? [])?.createTime;
 }
 
 /** Small helpers of the stock screens. */

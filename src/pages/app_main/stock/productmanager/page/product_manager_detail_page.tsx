@@ -6,6 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { EventBus } from '@/base/event_bus';
+import { useEventBus } from '@/base/use_event_bus';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -47,6 +48,10 @@ export function ProductManagerDetailPage({ args }: RouteProps<'productManagerDet
   const vm = useScreenViewModel(ProductViewModel, null, (v) => {
     v.isVimo = isVimo;
     void v.getUnVimoProductDetail(skuCode);
+  });
+  // A saved edit pushes the product list over this page: the back key comes back to what was saved.
+  useEventBus(ProductManagerRefreshListEvent, () => {
+    if (!isVimo && !vm.isDisposed) void vm.getUnVimoProductDetail(skuCode);
   });
   const stock = useStockInfoMixin();
   const keys = useMemo(

@@ -20,6 +20,7 @@ import {
   TAB_WAIT,
 } from './sample_list_rules';
 import { SampleTimers } from './sample_timers';
+import { qvLast } from '@/components/qv_kit/foundation/qv_iterable';
 
 /**
  * The display-sample list page: the filters of the on-display and waiting tabs (their `orgList`
@@ -124,8 +125,7 @@ export class SapmleListViewModel extends BaseViewModel<SampleListModel> {
 
   /** The organisation last kept in a filter, if any. */
   static lastOrg(filter: SampleFilterData): ModelOrgVoBean | undefined {
-    const list = filter.orgList ?? [];
-    return list.length > 0 ? list[list.length - 1] : undefined;
+    return qvLast(filter.orgList ?? []) ?? undefined;
   }
 
   /**

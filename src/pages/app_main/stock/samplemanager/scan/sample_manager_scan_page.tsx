@@ -55,7 +55,8 @@ export function SampleManagerScanPage() {
           if (!once.current.accept()) return;
           const text = code ?? '';
           // A code without text shows no empty toast: the page that asked says there was none.
-          if (text.trim() !== '') MyToastUtil.showNormalToast(text);
+          // The code as read: a model number's "/" is no failure to hide.
+          if (text.trim() !== '') MyToastUtil.showNormalToast(text, { checkMsg: false });
           stopScan();
           playScanFeedback();
           RouteUtil.pop(text);

@@ -177,7 +177,8 @@ export function DistributeInventoryCountConfirmPage({ args }: RouteProps<'distri
             onTap={() => guard.run(() => vm.confirm(completed))}
             onDisabledTap={() => {
               const missing = guard.busy ? null : missingCountText(vm.productList);
-              if (missing) MyToastUtil.showFailedToast(missing);
+              // it names the product: the module's own text, never taken for a leaking failure
+              if (missing) MyToastUtil.showFailedToast(missing, { checkMsg: false });
             }}
           />
         </div>

@@ -200,7 +200,10 @@ describe('盘点商品', () => {
     expect((store.chooseList[2] as CountedProduct).inventoryStock).toBeUndefined();
     // a tap on the disabled button tells which count is missing, and sends nothing
     fireEvent.click(button());
-    expect(failed).toHaveBeenCalledWith(`请输入“${store.chooseList[2].skuName}”的盘点数量`);
+    // the product's own name, model number and all, is never taken for a leaking failure
+    expect(failed).toHaveBeenCalledWith(`请输入“${store.chooseList[2].skuName}”的盘点数量`, {
+      checkMsg: false,
+    });
     expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(0);
   });
 
