@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { openCatalogue, phoneContext } from './browser.mjs';
 import { heapLessCode } from './heap_diff.mjs';
 import { OPENED_PAGES } from './page_openings.mjs';
-import { seenContent } from './seen.mjs';
+import { usableContent } from './seen.mjs';
 import { MEMORY_OPENINGS, MEMORY_SNAPSHOTS } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 
@@ -150,7 +150,7 @@ async function memorySession(browser, standIn, url, kind) {
   await page.goto(url);
   await openCatalogue(page);
   await page.waitForTimeout(1500);
-  await page.evaluate(`(${installOpener.toString()})(${JSON.stringify(seenContent.toString())})`);
+  await page.evaluate(`(${installOpener.toString()})(${JSON.stringify(usableContent.toString())})`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const readings = {};
