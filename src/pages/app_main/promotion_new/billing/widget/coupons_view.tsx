@@ -56,24 +56,14 @@ export function CouponsView({ enabled, rows, title, rightTitle, onTap, heldRows 
       />
       {shown.length + heldRows.length > 0 && (
         <div className={styles.rows}>
-          {shown.map((row, i) => (
-            <div key={`${i}-${row.title}`} className={styles.row}>
-              <CustomItemInfo
-                title={row.title}
-                value={row.value}
-                mainAxisAlignment="spaceBetween"
-                titleStyle={rowText}
-                valueStyle={rowText}
-              />
-            </div>
-          ))}
-          {heldRows.map((row, i) => (
+          {[
+            ...shown.map((row) => ({ row, held: false })),
+            ...heldRows.map((row) => ({ row, held: true })),
+          ].map(({ row, held }, i) => (
             <div
-              key={`held-${i}-${row.title}`}
+              key={`${held ? 'held-' : ''}${i}-${row.title}`}
               className={styles.row}
-              style={HELD}
-              aria-hidden="true"
-              data-testid="coupons-view-held-row"
+              {...(held ? { style: HELD, 'aria-hidden': true, 'data-testid': 'coupons-view-held-row' } : {})}
             >
               <CustomItemInfo
                 title={row.title}
