@@ -196,10 +196,13 @@ function editedRange(oldValue: FieldValue, newValue: FieldValue): { head: number
   return { head, tail };
 }
 
-const graphemes: Intl.Segmenter | undefined =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
-    : undefined;
+/** The segmenter of characters as a reader sees them, made the first time a text is cut. */
+let graphemes: Intl.Segmenter | null | undefined;
+const segmenter = (): Intl.Segmenter | null =>
+  (graphemes ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
+      : null);
 
 /**
  * The places between the text's characters as a reader sees them, in order, the text's end
@@ -207,8 +210,9 @@ const graphemes: Intl.Segmenter | undefined =
  */
 function characterBoundaries(text: string): number[] {
   const out: number[] = [];
-  if (graphemes) {
-    for (const { index, segment } of graphemes.segment(text)) out.push(index + segment.length);
+  const cut = segmenter();
+  if (cut) {
+    for (const { index, segment } of cut.segment(text)) out.push(index + segment.length);
     return out;
   }
   for (let i = 0; i < text.length; i++) {
