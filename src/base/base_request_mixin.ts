@@ -55,25 +55,21 @@ export async function sendRequest<T>(
     frameworkLog('====>former user: not sent');
     return;
   }
-  const changesAtSend = userChangesBegun();
   // Another user was signed in, or the user signed out, since it was sent: nobody's to hear.
-  const formerUsers = () => userSession() !== sentIn;
-  // The host handed over another token since it was sent: whether its user is still there is known
-  // once that token's user is.
-  const tokenChanged = () => userChangesBegun() !== changesAtSend;
+  const formerUsers = requestSession();
   const ticket = isNeedLoading ? loadingManager.showLoading() : null;
   try {
     const value = await (typeof request === 'function' ? request() : request);
-    if (tokenChanged()) await userChangesDecided(changesAtSend);
-    if (formerUsers()) {
+    const former = formerUsers();
+    if (typeof former === 'boolean' ? former : await former) {
       frameworkLog('====>former user: dropped');
       return;
     }
     await onSuccess(value);
   } catch (failure) {
     frameworkLog(`====>error:${String(failure)}`);
-    if (tokenChanged()) await userChangesDecided(changesAtSend);
-    if (formerUsers()) return;
+    const former = formerUsers();
+    if (typeof former === 'boolean' ? former : await former) return;
     try {
       if (error || !isSilenced?.()) handleError(failure, error);
     } catch (fault) {
@@ -91,13 +87,13 @@ export async function sendRequest<T>(
  * signed in, or the user signed out, meanwhile), once the user of a token the host handed over since
  * is known.
  */
-export function requestSession(): () => Promise<boolean> {
+export function requestSession(): () => boolean | Promise<boolean> {
   const sentIn = userSession();
   const changesAtSend = userChangesBegun();
-  return async () => {
-    if (userChangesBegun() !== changesAtSend) await userChangesDecided(changesAtSend);
-    return userSession() !== sentIn;
-  };
+  const former = () => userSession() !== sentIn;
+  // without another token since, the answer is at hand (no wait added to the reply's handling)
+  return () =>
+    userChangesBegun() === changesAtSend ? former() : userChangesDecided(changesAtSend).then(former);
 }
 
 /** Makes the `BaseException` of a failure and shows it, or hands it to `error`. */
