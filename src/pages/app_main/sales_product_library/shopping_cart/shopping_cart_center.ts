@@ -196,6 +196,11 @@ export class ShoppingCartCenter extends CartBase {
   private waiters: SyncWaiter[] = [];
   /** The flags of the requests waiting in the current debounce (a forced request stays forced). */
   private pendingParams: SyncParams | undefined;
+  /**
+   * The session of the user whose bill set the cart up: it synchronises only in that session (after
+   * another user signs in, nothing of the former user's cart goes out with the next user's token).
+   */
+  private setUpIn = userSession();
   /** Synchronisations on their way to the server. */
   private syncRunning = 0;
   /** The session of the user whose synchronisations `syncRunning` counts. */
@@ -226,6 +231,8 @@ export class ShoppingCartCenter extends CartBase {
    */
   private forgetFormerUsersSynchronisations(): void {
     this.syncSession = userSession();
+    // a change of the former user's still waiting for its quiet second is not sent
+    this.pendingParams = undefined;
     this.syncRunning = 0;
     this.syncMerged = this.syncStarted;
     this.waiters = [];
@@ -499,6 +506,7 @@ export class ShoppingCartCenter extends CartBase {
 
   private setupStreams(): void {
     this.disposeListeners();
+    this.setUpIn = userSession();
     // Replies of synchronisations started for the earlier set-up are not merged into this one.
     this.syncMerged = this.syncStarted;
     // nor is a change still waiting in its debounce sent (the notifier starts anew)
@@ -712,6 +720,17 @@ export class ShoppingCartCenter extends CartBase {
   }
 
   private async runSynchronisation(): Promise<void> {
+    // the cart is the former user's: the next user's token does not carry it
+    if (this.setUpIn !== userSession()) {
+      cartLog('======== 上一位用户的购物车不再同步');
+      this.pendingParams = undefined;
+      const seq = this.syncStarted + 1;
+      const dropped = this.waiters.filter((w) => w.seq === seq);
+      this.waiters = this.waiters.filter((w) => w.seq !== seq);
+      for (const w of dropped) w.reject(new Error(CART_NOT_STARTED_MESSAGE));
+      this.settleWaiters();
+      return;
+    }
     const params = this.pendingParams ?? new SyncParams();
     this.pendingParams = undefined;
     const seq = ++this.syncStarted;
@@ -1211,6 +1230,7 @@ export class ShoppingCartCenter extends CartBase {
 
   private async changedShippingWarehouse(): Promise<void> {
     if (this.isB2B || this.isCrossZoneApplication || !canUseShippingWarehouseManager(this)) return;
+    if (this.setUpIn !== userSession()) return;
     cartLog('切换了发货方式要校验库存&更新加购数');
     await this.manualUpdateShoppingCart(new SyncParams(true, false)).catch((e: unknown) =>
       cartLog(`刷新购物车失败: ${failureMessage(e)}`),

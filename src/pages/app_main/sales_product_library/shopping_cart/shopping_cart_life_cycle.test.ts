@@ -695,6 +695,25 @@ describe('replies that come too late', () => {
     expect(cart.localProducts.map((p) => p.skuCode)).toContain('XQG100-14B');
   });
 
+  it("a change still waiting for its quiet second when another user signs in is not sent with the next user's token", async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 4, product('BCD-520WKPZM'), true);
+    await tick(300);
+    expect(cart.isSynchronising).toBe(true);
+    endUserSession();
+    expect(cart.isSynchronising).toBe(false);
+    await tick();
+    await tick(50);
+    expect(cartRequests(rec).filter((r) => r.url.includes('/v1/shopping-cart/cart'))).toEqual([]);
+    // the next user's bill starts the cart anew and its changes go out
+    await cart.setupShoppingCart(config({ userId: 'U2' }), { needSaveShoppingCartId: false });
+    cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B'));
+    await tick();
+    await tick(50);
+    expect(cartRequests(rec).length).toBeGreaterThan(0);
+  });
+
   it('a reply to the earlier bill is not merged after a new set-up', async () => {
     await startWithOneProduct();
     let release: (() => void) | undefined;
