@@ -46,7 +46,14 @@ export async function launchChromium() {
   return chromium.launch({
     executablePath: await findChromium(),
     headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // the engine's own settings for a look at what its tiers cost (the bench's BENCH_JS_FLAGS)
+      ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+    ],
   });
 }
 

@@ -1,4 +1,4 @@
-/* global document, window, history */
+/* global document, window, history, requestIdleCallback */
 // What the openings keep: the measured pages opened one after another from the developer catalogue
 // and closed again with their own back button, 200 openings at 1x CPU in one tab (the stand-in
 // answering from Node). After a full garbage collection, at the catalogue before any opening and
@@ -19,7 +19,7 @@ import { openCatalogue, phoneContext } from './browser.mjs';
 import { heapLessCode } from './heap_diff.mjs';
 import { OPENED_PAGES } from './page_openings.mjs';
 import { usableContent } from './seen.mjs';
-import { MEMORY_OPENINGS, MEMORY_SNAPSHOTS } from './settings.mjs';
+import { DEBUG, MEMORY_OPENINGS, MEMORY_SNAPSHOTS } from './settings.mjs';
 import { routeStandIn } from './stand_in.mjs';
 
 /** Besides the timed openings' pages: the order, the stock-in list and the order manager. */
@@ -129,7 +129,16 @@ function installOpener(seenText) {
       `${entry}: the loading layer gone`,
       () => !document.querySelector('[data-testid="loading-layer"]'),
     );
-    await new Promise((r) => setTimeout(r, 300));
+    // settled: whatever it draws after its first rows (the rest of a list, their pictures) drawn and
+    // its pictures loaded, so each opening shows the same, and a picture first shown late is not
+    // counted among what the openings keep
+    const settled = () =>
+      new Promise((r) => requestIdleCallback(() => setTimeout(r, 300), { timeout: 2000 }));
+    await settled();
+    await until(`${entry}: its pictures loaded`, () =>
+      [...document.querySelectorAll(`${top} img`)].every((img) => img.complete),
+    );
+    await settled();
     for (let i = 0; i < 3 && document.querySelector('[data-testid="dialog-mask"]'); i++) {
       history.back();
       await new Promise((r) => setTimeout(r, 300));
@@ -153,6 +162,16 @@ async function memorySession(browser, standIn, url, kind) {
   await page.evaluate(`(${installOpener.toString()})(${JSON.stringify(usableContent.toString())})`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  // The SVG pictures shown so far: each is a document of the browser's image cache, with its nodes.
+  // A picture a page first shows after the 20th opening (the demo's day goes on: an order whose
+  // payment count ran out shows 已取消's mark) is not anything the openings keep.
+  const pictures = [];
+  const svgs = new Set();
+  page.on('request', (r) => {
+    if (r.resourceType() !== 'image') return;
+    pictures.push(r.url());
+    if (new URL(r.url()).pathname.endsWith('.svg')) svgs.add(r.url());
+  });
   const readings = {};
   const wanted = READINGS.filter((n) => n <= MEMORY_OPENINGS);
   if (!wanted.includes(MEMORY_OPENINGS)) wanted.push(MEMORY_OPENINGS);
@@ -160,7 +179,7 @@ async function memorySession(browser, standIn, url, kind) {
     if (wanted.includes(n)) {
       // the page's own quiet time after the last closing (timers of 150 ms to a second run out)
       await page.waitForTimeout(2000);
-      readings[n] = await reading(cdp, n, `${kind}-${n}`);
+      readings[n] = { ...(await reading(cdp, n, `${kind}-${n}`)), svgs: [...svgs] };
       console.log(kind, `after ${n} openings`, JSON.stringify(readings[n]));
     }
     if (n === MEMORY_OPENINGS) break;
@@ -168,7 +187,39 @@ async function memorySession(browser, standIn, url, kind) {
       (target) => window.__benchOpenAndClose(...target),
       MEMORY_PAGES[n % MEMORY_PAGES.length],
     );
+    if (DEBUG && pictures.length)
+      console.log(
+        kind,
+        `opening ${n + 1} (${MEMORY_PAGES[n % MEMORY_PAGES.length][0]}):`,
+        pictures.splice(0).join(' '),
+      );
   }
+  // the renderer's nodes of each picture first shown after the 20th opening, counted in a blank page
+  // of their own: the counters before and after the picture is drawn there
+  const late = readings[MEMORY_OPENINGS].svgs.filter((url) => !readings[FIRST_ROUND]?.svgs.includes(url));
+  const nodes = {};
+  if (late.length > 0) {
+    const blank = await context.newPage();
+    const blankCdp = await context.newCDPSession(blank);
+    for (const url of late) {
+      await blankCdp.send('HeapProfiler.collectGarbage');
+      const before = await blankCdp.send('Memory.getDOMCounters');
+      await blank.evaluate(async (src) => {
+        const img = document.createElement('img');
+        img.src = src;
+        document.body.append(img);
+        await img.decode();
+      }, url);
+      await blankCdp.send('HeapProfiler.collectGarbage');
+      const after = await blankCdp.send('Memory.getDOMCounters');
+      // its document's nodes and the one image element: the app holds an image of its own for each
+      // drawing it has shown (`keepDrawing` in src/utils/tool/asset_image.ts), as drawn here
+      nodes[url] = after.nodes - before.nodes;
+    }
+    await blank.close();
+  }
+  for (const r of Object.values(readings))
+    r.svgNodes = r.svgs.reduce((sum, url) => sum + (nodes[url] ?? 0), 0);
   await context.close();
   return readings;
 }
@@ -225,10 +276,25 @@ export function openingsMemoryRows(table, measured) {
       signed,
       (r) => r[first][key] - r[0][key],
     );
+    // the renderer's counts hold the pictures' documents: what they keep is read less those below
+    const kept = key === 'rendererNodes' || key === 'documents' ? 'grown' : 'kept';
     row(
-      `openings: ${name} kept from the ${first}th to the ${last}th opening`,
+      `openings: ${name} ${kept} from the ${first}th to the ${last}th opening`,
       signed,
       (r) => r[last][key] - r[first][key],
     );
   }
+  // the renderer's documents and nodes less those of the pictures first shown since the 20th
+  const later = (r) => r[last].svgs.length - r[first].svgs.length;
+  row(`openings: SVG pictures first shown from the ${first}th to the ${last}th opening`, signed, later);
+  row(
+    `openings: the renderer's documents kept from the ${first}th to the ${last}th opening, less those pictures`,
+    signed,
+    (r) => r[last].documents - r[first].documents - later(r),
+  );
+  row(
+    `openings: the renderer's DOM nodes kept from the ${first}th to the ${last}th opening, less those pictures' own`,
+    signed,
+    (r) => r[last].rendererNodes - r[first].rendererNodes - (r[last].svgNodes - r[first].svgNodes),
+  );
 }
