@@ -18,7 +18,7 @@ import { Util } from '@/utils/tool/util';
 import { MessageStore } from '../store/message_store';
 import { MessagePageViewModel, readFirstMessagePagesAhead } from '../view_model/message_page_view_model';
 import { MARK_READ, pushHostEvent, voicePreferenceKey } from '../voice_setting';
-import { MessagesListPage } from './messages_list_page';
+import { ListsOpening, MessagesListPage } from './messages_list_page';
 import { RedPointView } from './red_point_view';
 import styles from './message.module.css';
 import { BarHeading } from '@/components/app_bar/common_app_bar';
@@ -77,6 +77,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
   });
   const store = useStore(MessageStore);
   const [tab, setTab] = useState(0);
+  const [listsOpening] = useState(() => new ListsOpening());
   const touch = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = (e: TouchEvent) => {
@@ -155,7 +156,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
           <div className={styles.pagerTrack} style={{ transform: `translateX(${tab * -50}%)` }}>
             {[0, 1].map((i) => (
               <div key={i} className={styles.pagerPage} aria-hidden={tab !== i} inert={tab !== i}>
-                <MessagesListPage index={i} shown={tab === i} />
+                <MessagesListPage index={i} shown={tab === i} opening={listsOpening} />
               </div>
             ))}
           </div>

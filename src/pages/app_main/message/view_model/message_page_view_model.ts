@@ -1,4 +1,5 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { ApiConfig } from '@/net/api_config';
 import { MyNetUtil } from '@/net/my_net_util';
 import { readAhead } from '@/net/read_ahead';
@@ -58,8 +59,15 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
         const rows = data.list ?? [];
         this.controlResult(page === 1 ? firstPageRows(this.dataList, rows) : rows);
         // The chosen type changed: its list starts again from the first page (rows of two types are
-        // never mixed on one list).
-        if (changed) this.refresh();
+        // never mixed on one list). Asked once this reply's rows are on screen, not in the task that
+        // draws them (its reply would be read before the frame that shows them), by a list still
+        // open whose chosen type is still this one (a chip tapped meanwhile has asked for its own).
+        if (changed) {
+          const chosen = this.type;
+          afterNextFrame(() => {
+            if (!this.isDisposed && this.type === chosen) this.refresh();
+          });
+        }
       },
     );
   }
