@@ -51,6 +51,18 @@ function showAllReadDialog(vm: MessagePageViewModel): void {
 }
 
 /**
+ * The unread count on the "未读" tab (none while it is 0): only it is drawn again at each count, not
+ * the centre around it.
+ */
+function UnreadTabPoint() {
+  const { unreadNum } = useStore(MessageStore);
+  if (unreadNum === 0) return null;
+  return (
+    <RedPointView count={unreadNum} style={{ position: 'absolute', top: 0, left: 'calc(50% + 10px)' }} />
+  );
+}
+
+/**
  * "消息中心": the unread and read lists under two tabs. The host opens it with its token and its
  * voice-reminder setting; a module push carries neither into the module's state.
  */
@@ -75,7 +87,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
     }
     void PreferenceUtils.saveBool('ISMONOPOLY', false);
   });
-  const store = useStore(MessageStore);
+  const store = useStore(MessageStore, { listen: false });
   const [tab, setTab] = useState(0);
   const [listsOpening] = useState(() => new ListsOpening());
   const touch = useRef<{ x: number; y: number } | null>(null);
@@ -143,12 +155,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
               onClick={() => setTab(i)}
             >
               {t}
-              {i === 0 && store.unreadNum !== 0 && (
-                <RedPointView
-                  count={store.unreadNum}
-                  style={{ position: 'absolute', top: 0, left: 'calc(50% + 10px)' }}
-                />
-              )}
+              {i === 0 && <UnreadTabPoint />}
             </button>
           ))}
         </div>
