@@ -72,7 +72,7 @@ const unreadList = () => screen.getByTestId('messages-list-0');
 
 /** Every request the centre set off has been answered, also those asked once rows are on screen. */
 async function settle() {
-  for (let before = -1; before !== area.received().length; ) {
+  for (let before = -1; before !== area.received().length;) {
     before = area.received().length;
     await act(async () => {
       await networkIdle();
@@ -171,7 +171,7 @@ describe('the message centre', () => {
     }
   });
 
-  it("pushed again, both lists' first pages leave with the tap and the lists take their replies; the host's opening asks for itself", async () => {
+  it("pushed again, the unread list's first page leaves with the tap and the list takes its reply; the host's opening asks for itself", async () => {
     const page1 = (markRead: string) => ({ currentPage: '1', markRead, messageTypeId: '-1', pageSize: '20' });
     const byList = (qs: Record<string, string>[]) =>
       [...qs].sort((a, b) => String(a.markRead).localeCompare(String(b.markRead)));
@@ -184,11 +184,11 @@ describe('the message centre', () => {
     GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', { access_token: TOKEN }));
     // asked in the caller's task, before anything is drawn
     await act(() => networkIdle());
-    expect(byList(listRequests().map((r) => r.query))).toEqual([page1('0'), page1('1')]);
+    expect(listRequests().map((r) => r.query)).toEqual([page1('0')]);
     open();
     await within(unreadList()).findAllByTestId('message-item');
     await settle();
-    // each list's first request took the reply asked ahead; only the second (for "全部") went out
+    // the unread list's first request took the reply asked ahead; the read list asked for itself
     expect(byList(listRequests().map((r) => r.query))).toEqual([
       page1('0'),
       page1('0'),

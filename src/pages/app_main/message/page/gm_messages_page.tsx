@@ -16,7 +16,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { Util } from '@/utils/tool/util';
 import { MessageStore } from '../store/message_store';
-import { MessagePageViewModel, readFirstMessagePagesAhead } from '../view_model/message_page_view_model';
+import { MessagePageViewModel, readFirstUnreadPageAhead } from '../view_model/message_page_view_model';
 import { MARK_READ, pushHostEvent, voicePreferenceKey } from '../voice_setting';
 import { ListsOpening, MessagesListPage } from './messages_list_page';
 import { RedPointView } from './red_point_view';
@@ -174,9 +174,9 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 }
 
 /**
- * Opened again from a tap, both lists' first pages leave with the tap; an opening that hands over
- * another user's token (taken when the page starts) asks for itself.
+ * Opened again from a tap, the unread list's first page leaves with the tap; an opening that hands
+ * over another user's token (taken when the page starts) asks for itself.
  */
 GMMessagesPage.readOnPush = ({ args }: RouteProps<'gmMessagePage'>) => {
-  if (!handsOverAnotherUser(args.access_token)) readFirstMessagePagesAhead();
+  if (!handsOverAnotherUser(args.access_token)) readFirstUnreadPageAhead();
 };

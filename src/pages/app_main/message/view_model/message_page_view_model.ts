@@ -90,13 +90,13 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
 }
 
 /**
- * The first pages of both lists (unread, then read) for all messages, asked the way a new list's
- * first load asks them, ahead of the lists' drawing: their own first requests take these replies.
+ * The first page of the unread list (the one the centre opens on) for all messages, asked the way a
+ * new list's first load asks it, ahead of the list's drawing: its own first request takes this
+ * reply. The read list asks for itself once the unread list's first page is on screen, so its reply
+ * is not read before that frame.
  */
-export function readFirstMessagePagesAhead(): void {
-  readAhead(() =>
-    [0, 1].map((readFlag) =>
-      locator.get(MessageModel).getList(ApiConfig.getMessageCenterPath(), 1, readFlag, ALL_MESSAGES_TYPE_ID),
-    ),
-  );
+export function readFirstUnreadPageAhead(): void {
+  readAhead(() => [
+    locator.get(MessageModel).getList(ApiConfig.getMessageCenterPath(), 1, 0, ALL_MESSAGES_TYPE_ID),
+  ]);
 }
