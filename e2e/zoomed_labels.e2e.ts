@@ -1004,6 +1004,19 @@ describe('labels on the 375 phone at 200% zoom (188x406)', () => {
         }),
     );
     expect(new Set(heights).size, heights.join(' ')).toBe(1);
+    // the first card's short title whole beside its icon, its send time under it where the two do
+    // not fit side by side, and the icon inside the card
+    const card = `[data-route-name="${route}"] [data-testid="messages-list-0"] [data-testid="message-item"]`;
+    expect(await labelsNotWhole(page, `${card} >> nth=0 >> [data-testid="message-title"]`)).toEqual([]);
+    const [cardBox, iconBox] = await page
+      .locator(card)
+      .first()
+      .evaluate((c) => [
+        c.getBoundingClientRect().toJSON(),
+        c.querySelector('img')!.getBoundingClientRect().toJSON(),
+      ]);
+    expect(iconBox.left, JSON.stringify({ cardBox, iconBox })).toBeGreaterThanOrEqual(cardBox.left);
+    await screenshot(page, 'zoomed_message_centre');
     expect(errors).toEqual([]);
   });
 });

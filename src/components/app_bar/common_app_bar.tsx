@@ -95,10 +95,12 @@ function BarFrame({ height, background, leading, title, actions, testId }: BarFr
     // The room beside the actions when the title went under them: it comes back up only once there
     // is more (measured under them, the title always fits, so it would go up and down every frame).
     let stackedAt: number | undefined;
-    // Checked as the bar is drawn, which lays the page out there and then: the first resize report
-    // can come a frame after the bar was first painted (seen on a loaded phone), and a title that
-    // does not fit is not to be painted beside the actions even once. Checked again whenever the bar
-    // or its title changes size; the class is then set on the bar at once, so the browser lays out
+    // Checked in the animation callbacks of the frame that first draws the bar, before that frame's
+    // style and layout: the layout the check reads is the one the frame makes anyway (checked as the
+    // bar is committed, it laid the page out once more in the commit's task), and a title that does
+    // not fit is not painted beside the actions even once (the first resize report can come a frame
+    // after the bar was first painted, seen on a loaded phone). Checked again whenever the bar or
+    // its title changes size; the class is then set on the bar at once, so the browser lays out
     // again before it paints.
     const check = () => {
       const crowded = stackedAt === undefined ? titleCut(t) : room() <= stackedAt;
@@ -109,8 +111,11 @@ function BarFrame({ height, background, leading, title, actions, testId }: BarFr
     const observer = new ResizeObserver(check);
     observer.observe(el);
     observer.observe(t);
-    check();
-    return () => observer.disconnect();
+    const frame = requestAnimationFrame(check);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [hasActions]);
   const className = [
     styles.bar,

@@ -24,7 +24,9 @@ export const GMMessageItem = memo(function GMMessageItem({ message, isUnread, on
         </span>
         <span className={styles.itemBody}>
           <span className={styles.itemHead}>
-            <span className={styles.itemTitle}>{message.title ?? ''}</span>
+            <span className={styles.itemTitle} data-testid="message-title">
+              {message.title ?? ''}
+            </span>
             <span className={styles.itemTime}>{message.sendTime ?? ''}</span>
           </span>
           <span className={styles.itemSub}>{message.subTitle ?? ''}</span>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
@@ -7,6 +8,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { networkIdle } from '@mocks/kit/seen_requests.test_support';
+import { nextFrameShown } from '@/core/after_next_frame';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { resetStores, getStore } from '@/provider/app_stores';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
@@ -68,6 +70,18 @@ const hostPushes = () => vi.spyOn(pageStack, 'pushHost').mockResolvedValue(undef
 const listRequests = () => area.received().filter((r) => r.path === LIST);
 const unreadList = () => screen.getByTestId('messages-list-0');
 
+/** Every request the centre set off has been answered, also those asked once rows are on screen. */
+async function settle() {
+  for (let before = -1; before !== area.received().length;) {
+    before = area.received().length;
+    await act(async () => {
+      await networkIdle();
+      await nextFrameShown();
+      await networkIdle();
+    });
+  }
+}
+
 describe('the message centre', () => {
   it('shows "99+" on the unread tab, the type chips with counts, and no pills on the read list', async () => {
     open();
@@ -98,7 +112,7 @@ describe('the message centre', () => {
     const opening = [page1('0'), page1('0'), page1('1'), page1('1')];
     const first = open();
     await within(unreadList()).findAllByTestId('message-item');
-    await act(() => networkIdle());
+    await settle();
     const asked = () => listRequests().map((r) => r.query);
     const byList = (qs: ReturnType<typeof asked>) =>
       [...qs].sort((a, b) => a.markRead.localeCompare(b.markRead));
@@ -106,11 +120,58 @@ describe('the message centre', () => {
     first.unmount();
     open();
     await within(unreadList()).findAllByTestId('message-item');
-    await act(() => networkIdle());
+    await settle();
     expect(byList(asked().slice(4))).toEqual(opening);
   });
 
-  it("pushed again, both lists' first pages leave with the tap and the lists take their replies; the host's opening asks for itself", async () => {
+  it("the read list starts once the unread list's rows have been on screen; shown first, at once", async () => {
+    // each frame in a task of its own, counted, and whether it showed the unread list's rows
+    let frames = 0;
+    let rowsShownAt: number | undefined;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) =>
+      setTimeout(() => {
+        if (rowsShownAt === undefined && screen.queryAllByTestId('message-item').length > 0)
+          rowsShownAt = frames;
+        frames++;
+        cb(performance.now());
+      }, 0),
+    );
+    const readAskedAt: number[] = [];
+    const onStart = ({ request }: { request: Request }) => {
+      if (new URL(request.url).searchParams.get('markRead') === '1') readAskedAt.push(frames);
+    };
+    server.events.on('request:start', onStart);
+    try {
+      const first = open();
+      await settle();
+      expect(rowsShownAt).toBeDefined();
+      expect(readAskedAt[0]).toBeGreaterThan(rowsShownAt!);
+      first.unmount();
+
+      // the unread list's first page has not come yet: the read tab, shown, starts its list
+      readAskedAt.length = 0;
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      server.use(
+        http.get('*/myMessage/getListApp', async ({ request }) => {
+          // then answered by the stand-in
+          if (new URL(request.url).searchParams.get('markRead') === '0') await held;
+        }),
+      );
+      open();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(readAskedAt).toEqual([]);
+      fireEvent.click(screen.getAllByRole('tab')[1]);
+      await waitFor(() => expect(readAskedAt.length).toBeGreaterThan(0));
+      release();
+      await settle();
+    } finally {
+      server.events.removeListener('request:start', onStart);
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("pushed again, the unread list's first page leaves with the tap and the list takes its reply; the host's opening asks for itself", async () => {
     const page1 = (markRead: string) => ({ currentPage: '1', markRead, messageTypeId: '-1', pageSize: '20' });
     const byList = (qs: Record<string, string>[]) =>
       [...qs].sort((a, b) => String(a.markRead).localeCompare(String(b.markRead)));
@@ -123,11 +184,11 @@ describe('the message centre', () => {
     GMMessagesPage.readOnPush?.(routeProps('gmMessagePage', { access_token: TOKEN }));
     // asked in the caller's task, before anything is drawn
     await act(() => networkIdle());
-    expect(byList(listRequests().map((r) => r.query))).toEqual([page1('0'), page1('1')]);
+    expect(listRequests().map((r) => r.query)).toEqual([page1('0')]);
     open();
     await within(unreadList()).findAllByTestId('message-item');
-    await act(() => networkIdle());
-    // each list's first request took the reply asked ahead; only the second (for "全部") went out
+    await settle();
+    // the unread list's first request took the reply asked ahead; the read list asked for itself
     expect(byList(listRequests().map((r) => r.query))).toEqual([
       page1('0'),
       page1('0'),
@@ -165,6 +226,7 @@ describe('the message centre', () => {
     const routes = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     open();
     await within(unreadList()).findAllByText('出库单待确认');
+    await settle();
     const settled = listRequests().length;
     fireEvent.click(within(unreadList()).getAllByTestId('message-item')[0]);
     expect(routes).toHaveBeenCalledWith('outStockDetail', { arguments: { id: '1801000000000000501' } });

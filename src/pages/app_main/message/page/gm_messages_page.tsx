@@ -16,9 +16,9 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { Util } from '@/utils/tool/util';
 import { MessageStore } from '../store/message_store';
-import { MessagePageViewModel, readFirstMessagePagesAhead } from '../view_model/message_page_view_model';
+import { MessagePageViewModel, readFirstUnreadPageAhead } from '../view_model/message_page_view_model';
 import { MARK_READ, pushHostEvent, voicePreferenceKey } from '../voice_setting';
-import { MessagesListPage } from './messages_list_page';
+import { ListsOpening, MessagesListPage } from './messages_list_page';
 import { RedPointView } from './red_point_view';
 import styles from './message.module.css';
 import { BarHeading } from '@/components/app_bar/common_app_bar';
@@ -51,6 +51,18 @@ function showAllReadDialog(vm: MessagePageViewModel): void {
 }
 
 /**
+ * The unread count on the "未读" tab (none while it is 0): only it is drawn again at each count, not
+ * the centre around it.
+ */
+function UnreadTabPoint() {
+  const { unreadNum } = useStore(MessageStore);
+  if (unreadNum === 0) return null;
+  return (
+    <RedPointView count={unreadNum} style={{ position: 'absolute', top: 0, left: 'calc(50% + 10px)' }} />
+  );
+}
+
+/**
  * "消息中心": the unread and read lists under two tabs. The host opens it with its token and its
  * voice-reminder setting; a module push carries neither into the module's state.
  */
@@ -75,8 +87,9 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
     }
     void PreferenceUtils.saveBool('ISMONOPOLY', false);
   });
-  const store = useStore(MessageStore);
+  const store = useStore(MessageStore, { listen: false });
   const [tab, setTab] = useState(0);
+  const [listsOpening] = useState(() => new ListsOpening());
   const touch = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = (e: TouchEvent) => {
@@ -142,12 +155,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
               onClick={() => setTab(i)}
             >
               {t}
-              {i === 0 && store.unreadNum !== 0 && (
-                <RedPointView
-                  count={store.unreadNum}
-                  style={{ position: 'absolute', top: 0, left: 'calc(50% + 10px)' }}
-                />
-              )}
+              {i === 0 && <UnreadTabPoint />}
             </button>
           ))}
         </div>
@@ -155,7 +163,7 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
           <div className={styles.pagerTrack} style={{ transform: `translateX(${tab * -50}%)` }}>
             {[0, 1].map((i) => (
               <div key={i} className={styles.pagerPage} aria-hidden={tab !== i} inert={tab !== i}>
-                <MessagesListPage index={i} shown={tab === i} />
+                <MessagesListPage index={i} shown={tab === i} opening={listsOpening} />
               </div>
             ))}
           </div>
@@ -166,9 +174,9 @@ export function GMMessagesPage({ args }: RouteProps<'gmMessagePage'>) {
 }
 
 /**
- * Opened again from a tap, both lists' first pages leave with the tap; an opening that hands over
- * another user's token (taken when the page starts) asks for itself.
+ * Opened again from a tap, the unread list's first page leaves with the tap; an opening that hands
+ * over another user's token (taken when the page starts) asks for itself.
  */
 GMMessagesPage.readOnPush = ({ args }: RouteProps<'gmMessagePage'>) => {
-  if (!handsOverAnotherUser(args.access_token)) readFirstMessagePagesAhead();
+  if (!handsOverAnotherUser(args.access_token)) readFirstUnreadPageAhead();
 };

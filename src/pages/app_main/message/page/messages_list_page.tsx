@@ -4,6 +4,7 @@ import { useEventBus } from '@/base/use_event_bus';
 import { usePagedList } from '@/base/use_paged_list';
 import { loadOnceStarted, useScreenViewModel } from '@/base/use_screen_view_model';
 import { EventBus } from '@/base/event_bus';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ScrollToTopView } from '@/components/refresh/custom_scroll_to_top';
@@ -32,6 +33,31 @@ export const MESSAGE_REFRESH_DELAY_MS = 2000;
  * that height, the others after it shows.
  */
 const MESSAGE_LEAST_HEIGHT = 80;
+
+/**
+ * The order in which the centre's two lists start: the list shown as the centre opens starts at once
+ * and, once its first page is on screen (its rows, its empty state or its failure), lets the list
+ * beside it start, whose reply is then not read before that frame; the list beside starts at once
+ * when it is shown first.
+ */
+export class ListsOpening {
+  private opened = false;
+  private readonly waiting = new Set<() => void>();
+
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    const starts = [...this.waiting];
+    this.waiting.clear();
+    for (const start of starts) start();
+  }
+
+  /** Runs `start` once the lists may start (at once when they may already). */
+  whenOpen(start: () => void): void {
+    if (this.opened) start();
+    else this.waiting.add(start);
+  }
+}
 
 const EMPTY = (
   <EmptyReceiptWidget text="暂无消息" imageName="icon_gm_message_empty" backgroundColor="#F5F5F5" />
@@ -80,22 +106,29 @@ function TypeBar({
 /**
  * One message list of the message centre: index 0 the unread messages, 1 the read ones, each with
  * its own chosen type. Every refresh event reloads it two seconds later. A list loads as soon as the
- * centre opens, but draws its rows only once it has been on screen (`shown`): the list beside the
- * shown one costs no drawing while the centre opens, and keeps its rows once it has been seen. The
+ * centre opens (the list beside the shown one once the shown one's first page is on screen), but
+ * draws its rows only once it has been on screen (`shown`): the list beside the shown one costs no
+ * drawing while the centre opens, and keeps its rows once it has been seen. The
  * centre's own redrawing (the unread count on its tab, at each reply) leaves the lists as they are.
  */
 export const MessagesListPage = memo(function MessagesListPage({
   index,
   shown = true,
+  opening,
 }: {
   index: number;
   shown?: boolean;
+  /** The centre's start order of its lists; without it the list starts at once. */
+  opening?: ListsOpening;
 }) {
   const store = useStore(MessageStore, { listen: false });
+  const [startsShown] = useState(shown);
   const vm = useScreenViewModel(MessagePageViewModel, null, (v) => {
     v.readFlag = index;
     v.store = store;
-    loadOnceStarted(v, (live) => live.refresh());
+    const start = () => loadOnceStarted(v, (live) => live.refresh());
+    if (opening && !startsShown) opening.whenOpen(start);
+    else start();
   });
   vm.store = store;
   const list = usePagedList(vm);
@@ -152,6 +185,18 @@ export const MessagesListPage = memo(function MessagesListPage({
   const rows = vm.dataList ?? [];
   const [seen, setSeen] = useState(shown);
   if (shown && !seen) setSeen(true);
+
+  // The list shown first lets the other start once its first page has been on screen; the other,
+  // shown, starts itself.
+  const firstPage = vm.dataList !== undefined;
+  useEffect(() => {
+    if (!opening) return;
+    if (!startsShown) {
+      if (shown) opening.open();
+      return;
+    }
+    if (firstPage) return afterNextFrame(() => opening.open());
+  }, [opening, startsShown, shown, firstPage]);
 
   return (
     <div className={styles.listPage} data-testid={`messages-list-${index}`}>

@@ -6,6 +6,7 @@ import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { waitFor } from '@/net/testing/net.test_support';
 import { networkIdle } from '@mocks/kit/seen_requests.test_support';
+import { nextFrameShown } from '@/core/after_next_frame';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -31,8 +32,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// every request the view model set off has been answered and read
-const settle = () => networkIdle();
+// every request the view model set off has been answered and read, also those it asks once the
+// rows of a reply are on screen
+const settle = async () => {
+  await networkIdle();
+  await nextFrameShown();
+  await networkIdle();
+};
 const listQueries = () =>
   area
     .received()
@@ -84,6 +90,67 @@ describe('MessagePageViewModel loading a page', () => {
     expect(vm.dataList).toHaveLength(20);
     // the sample account has more than 99 unread messages
     expect(store.unreadNum).toBeGreaterThanOrEqual(100);
+  });
+
+  it('asks for "全部" again only after a frame has shown the first reply\'s rows', async () => {
+    // each frame comes in a task of its own, counted
+    let frames = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) =>
+      setTimeout(() => {
+        frames++;
+        cb(performance.now());
+      }, 0),
+    );
+    const framesAtAsk: number[] = [];
+    answer(() => {
+      framesAtAsk.push(frames);
+      return { list: [{ id: 'A' }], totalSize: 1, messageTypeList: [{ messageTypeId: '-1', unreadNum: 1 }] };
+    });
+    const vm = listOf(0);
+    let framesAtRows: number | undefined;
+    vm.subscribe(() => (framesAtRows ??= vm.dataList?.length ? frames : undefined));
+    vm.refresh();
+    await settle();
+    vi.unstubAllGlobals();
+    expect(framesAtAsk).toHaveLength(2);
+    expect(framesAtRows).toBeDefined();
+    expect(framesAtAsk[1]).toBeGreaterThan(framesAtRows!);
+  });
+
+  it.each([
+    ['a list closed', (vm: MessagePageViewModel) => vm.dispose(), ['-1']],
+    [
+      'a type chosen',
+      (vm: MessagePageViewModel) => {
+        vm.type = vm.messageTypes[1];
+        vm.refresh();
+      },
+      ['-1', '1'],
+    ],
+  ])('%s before that frame asks nothing more for "全部"', async (_name, meanwhile, asked) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const ids: string[] = [];
+    answer((q) => {
+      ids.push(q.get('messageTypeId') ?? '');
+      return {
+        list: [],
+        totalSize: 0,
+        messageTypeList: [
+          { messageTypeId: '-1', unreadNum: 0 },
+          { messageTypeId: '1', unreadNum: 0 },
+        ],
+      };
+    });
+    const vm = listOf(0);
+    vm.refresh();
+    await networkIdle();
+    meanwhile(vm);
+    await networkIdle();
+    vi.unstubAllGlobals();
+    frames.splice(0).forEach((f) => f(performance.now()));
+    await settle();
+    expect(ids).toEqual(asked);
   });
 
   it('a chosen type the reply drops falls back to "全部" and loads again for it', async () => {

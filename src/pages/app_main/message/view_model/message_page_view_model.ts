@@ -1,4 +1,5 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { afterNextFrame } from '@/core/after_next_frame';
 import { ApiConfig } from '@/net/api_config';
 import { MyNetUtil } from '@/net/my_net_util';
 import { readAhead } from '@/net/read_ahead';
@@ -58,8 +59,15 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
         const rows = data.list ?? [];
         this.controlResult(page === 1 ? firstPageRows(this.dataList, rows) : rows);
         // The chosen type changed: its list starts again from the first page (rows of two types are
-        // never mixed on one list).
-        if (changed) this.refresh();
+        // never mixed on one list). Asked once this reply's rows are on screen, not in the task that
+        // draws them (its reply would be read before the frame that shows them), by a list still
+        // open whose chosen type is still this one (a chip tapped meanwhile has asked for its own).
+        if (changed) {
+          const chosen = this.type;
+          afterNextFrame(() => {
+            if (!this.isDisposed && this.type === chosen) this.refresh();
+          });
+        }
       },
     );
   }
@@ -82,13 +90,13 @@ export class MessagePageViewModel extends BaseListViewViewModel<MessageListBean,
 }
 
 /**
- * The first pages of both lists (unread, then read) for all messages, asked the way a new list's
- * first load asks them, ahead of the lists' drawing: their own first requests take these replies.
+ * The first page of the unread list (the one the centre opens on) for all messages, asked the way a
+ * new list's first load asks it, ahead of the list's drawing: its own first request takes this
+ * reply. The read list asks for itself once the unread list's first page is on screen, so its reply
+ * is not read before that frame.
  */
-export function readFirstMessagePagesAhead(): void {
-  readAhead(() =>
-    [0, 1].map((readFlag) =>
-      locator.get(MessageModel).getList(ApiConfig.getMessageCenterPath(), 1, readFlag, ALL_MESSAGES_TYPE_ID),
-    ),
-  );
+export function readFirstUnreadPageAhead(): void {
+  readAhead(() => [
+    locator.get(MessageModel).getList(ApiConfig.getMessageCenterPath(), 1, 0, ALL_MESSAGES_TYPE_ID),
+  ]);
 }
