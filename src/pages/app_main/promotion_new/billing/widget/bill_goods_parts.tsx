@@ -89,9 +89,21 @@ export function useBillGoodsParts(): BillGoodsParts {
 /** Loads the parts; the sales orders' area exports the one the bill uses (`loadBillGoodsParts`). */
 export type BillGoodsPartsLoader = () => Promise<BillGoodsParts>;
 
+/** The parts each loader has given, so that a screen opened once they are in draws its rows at once. */
+const given = new WeakMap<BillGoodsPartsLoader, BillGoodsParts>();
+
+const loadKept = (load: BillGoodsPartsLoader): Promise<BillGoodsParts> =>
+  load().then((parts) => {
+    given.set(load, parts);
+    return parts;
+  });
+
+/** Loads the parts ahead of the screen that shows them (behind a wait), kept for its first drawing. */
+export const loadBillGoodsPartsAhead = loadKept;
+
 /**
  * The parts once `load` (one function for the screen's life) has loaded them; undefined until then,
- * or the failure.
+ * or the failure. Parts the loader gave before the screen opened are there from its first drawing.
  */
 export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
   parts?: BillGoodsParts;
@@ -99,14 +111,22 @@ export function useLoadedBillGoodsParts(load: BillGoodsPartsLoader): {
   /** Loads again after a failure. */
   retry: () => void;
 } {
-  const [state, setState] = useState<{ parts?: BillGoodsParts; error?: string }>({});
+  const [state, setState] = useState<{ parts?: BillGoodsParts; error?: string }>(() => {
+    const parts = given.get(load);
+    return parts ? { parts } : {};
+  });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    const ready = given.get(load);
+    if (ready) {
+      setState((s) => (s.parts === ready ? s : { parts: ready }));
+      return;
+    }
     let live = true;
     // Asked for in a task of its own: linking the parts' style sheets is no part of the task that
     // draws the screen first.
     void nextTask()
-      .then(() => (live ? load() : undefined))
+      .then(() => (live ? loadKept(load) : undefined))
       .then(
         // the rows they bring are drawn in pieces between which the browser may do other work
         (parts) => live && parts && startTransition(() => setState({ parts })),

@@ -71,7 +71,11 @@ import {
   DrawBillCancelMultipleAddressView,
   DrawBillMultipleAddressView,
 } from '../../../multiple_address/widget/multiple_address_views';
-import { BillGoodsPartsProvider, useLoadedBillGoodsParts } from '../../widget/bill_goods_parts';
+import {
+  BillGoodsPartsProvider,
+  loadBillGoodsPartsAhead,
+  useLoadedBillGoodsParts,
+} from '../../widget/bill_goods_parts';
 import { CouponsView, CouponViewBean } from '../../widget/coupons_view';
 import { OrderGiftsView } from '../../widget/order_gifts_view';
 import {
@@ -915,8 +919,8 @@ const FIRST_CHOICE_FULL_DISCOUNT_ROWS = ['优惠总额'];
  */
 DrawBillPage.readAhead = ({ args }: RouteProps<'newProDrawBillPage'>) => {
   readDrawBillStartAhead(args);
-  // a failure is the page's to show when it asks for them itself
-  loadBillGoodsParts().catch(() => undefined);
+  // kept for the page's first drawing; a failure is the page's to show when it asks for them itself
+  loadBillGoodsPartsAhead(loadBillGoodsParts).catch(() => undefined);
 };
 
 /** The remark keeps its own text, so typing does not redraw the whole bill. */

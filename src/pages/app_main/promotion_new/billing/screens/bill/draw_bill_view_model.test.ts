@@ -265,6 +265,16 @@ describe('requestAllPreParameter', () => {
       },
     );
 
+    it('with every reply in already (read ahead), are drawn and the start-up is over within the task that asked', async () => {
+      const { vm } = started();
+      let over: string | undefined | null = null;
+      void vm.requestAllPreParameter((error) => (over = error), true, true);
+      // no later task runs: the replies' callbacks alone
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(skus(vm)).toHaveLength(3);
+      expect(over).toBeUndefined();
+    });
+
     it('leave goods the bill shows already where they are', async () => {
       const { vm, spies } = started();
       const own = new GoodsResultBean({ skuCode: 'KFR-26GW', inputNum: '1', isSalesArea: 1 });

@@ -11,7 +11,6 @@ import {
   type Subscription,
 } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
-import { nextTask } from '@/core/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -207,9 +206,9 @@ export class DrawBillViewModel extends Base {
       const orgId = this.shopOrgId;
       if (code !== '' && orgId !== '')
         requests.push(
-          this.getDepositDetail(this.activityId, code, orgId, isNeedLoading).then(async (deposit) => {
-            // in a task of its own: a reply read ahead comes with the one that sent the requests
-            await nextTask();
+          this.getDepositDetail(this.activityId, code, orgId, isNeedLoading).then((deposit) => {
+            // at once, even when its reply was read ahead and comes with the requests: the body's
+            // first drawing, which follows, then draws the goods with it
             this._drawDepositGoods(deposit);
             return deposit;
           }),
