@@ -422,6 +422,43 @@ describe('a push answers in the tap’s own task', () => {
     expect(log.filter((e) => e.startsWith('end of task'))[0]).toBe('end of task, effects run');
   });
 
+  it('the title takes focus and names the document as the content’s frame is drawn, not in the content’s task', async () => {
+    const log: string[] = [];
+    /** Logs its commit, and queues a task then: one that runs before any frame after the commit. */
+    function Opening() {
+      useLayoutEffect(() => {
+        log.push('content');
+        setTimeout(() => log.push('task after the content'), 0);
+      }, []);
+      return <h1>页面 opening</h1>;
+    }
+    setRouteFactory((settings) =>
+      settings.name === '/' || settings.name === 'opening'
+        ? {
+            settings,
+            kind: 'page',
+            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
+          }
+        : null,
+    );
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
+      if (this.localName === 'h1') log.push('focus');
+    });
+    const titles = new MutationObserver(() => {
+      if (document.title === '页面 opening' && !log.includes('title')) log.push('title');
+    });
+    titles.observe(document.head, { childList: true, subtree: true, characterData: true });
+    render(<HybridContainer initialRoute="/" />);
+    await stackAccessCame();
+    await inTapTask(() => void pushAny('opening'));
+    await waitFor(() => expect(log).toContain('focus'));
+    await waitFor(() => expect(log).toContain('title'));
+    titles.disconnect();
+    expect(log.indexOf('focus')).toBeGreaterThan(log.indexOf('task after the content'));
+    expect(log.indexOf('title')).toBeGreaterThan(log.indexOf('task after the content'));
+    focus.mockRestore();
+  });
+
   it('the screen’s title takes focus once its content came, and back before that closes it', async () => {
     const focus = vi.spyOn(HTMLElement.prototype, 'focus');
     render(<HybridContainer initialRoute="/" />);
