@@ -676,6 +676,8 @@ describe('screens told to assistive technology', () => {
       render(<HybridContainer initialRoute="/" browserBack={false} />);
       act(() => void pushAny('tabs'));
       await waitFor(() => expect(document.title).toBe('消息中心'));
+      // the title takes focus as a frame is drawn: before the user changes anything on the screen
+      await waitFor(() => expect(screen.getByRole('heading', { name: '消息中心' })).toHaveFocus());
       const cases: [Parameters<typeof change>[0], string][] = [
         [{ title: '消息中心（3）' }, '消息中心（3）'],
         [{ tab: 1 }, '已读消息'],

@@ -228,25 +228,30 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
     };
     document.addEventListener('pointerdown', stop, true);
     document.addEventListener('keydown', stop, true);
+    // The title takes focus as a frame is about to be drawn: its look at the styles then lays out
+    // nothing that frame does not, and never lands between the content and the frame that shows it
+    // (its rows, say, drawn with a reply in a task of their own).
+    const look = () => {
+      waiting ??= asFrameIsDrawn(() => {
+        waiting = null;
+        if (done) return;
+        if (tryFocus() || typeof MutationObserver === 'undefined') stop();
+      });
+    };
     const cancelFrame = afterFrame(() => {
       if (done) return;
-      if (tryFocus() || typeof MutationObserver === 'undefined') {
-        stop();
-        return;
-      }
-      // the title that comes with the screen's content takes focus as the frame that shows the
-      // content is drawn: its look at the styles then lays out nothing that frame does not
-      observer = new MutationObserver(() => {
-        if (focused) {
+      if (typeof MutationObserver !== 'undefined') {
+        // the title comes with the screen's content, drawn later
+        observer = new MutationObserver(() => {
+          if (!focused) {
+            look();
+            return;
+          }
           if (tryFocus()) stop();
-          return;
-        }
-        waiting ??= asFrameIsDrawn(() => {
-          waiting = null;
-          if (!done && tryFocus()) stop();
         });
-      });
-      observer.observe(slot, { childList: true, subtree: true });
+        observer.observe(slot, { childList: true, subtree: true });
+      }
+      look();
     });
     return () => {
       cancelFrame();
