@@ -422,6 +422,53 @@ describe('a push answers in the tap’s own task', () => {
     expect(log.filter((e) => e.startsWith('end of task'))[0]).toBe('end of task, effects run');
   });
 
+  it('a pushed screen’s content is drawn in one piece: no other task comes between its parts and its commit', async () => {
+    const log: string[] = [];
+    /** A part that takes 8 ms to draw (longer than a slice of deferred drawing) and queues a task. */
+    function SlowPart() {
+      if (!log.includes('drawing')) {
+        log.push('drawing');
+        setImmediate(() => log.push('other task'));
+      }
+      const until = performance.now() + 8;
+      while (performance.now() < until) {
+        // a long part of the screen
+      }
+      return <p>长内容</p>;
+    }
+    function Opening() {
+      // (StrictMode runs it twice)
+      useLayoutEffect(() => void (log.includes('committed') || log.push('committed')), []);
+      return (
+        <>
+          <SlowPart />
+          <h1>页面 opening</h1>
+        </>
+      );
+    }
+    setRouteFactory((settings) =>
+      settings.name === '/' || settings.name === 'opening'
+        ? {
+            settings,
+            kind: 'page',
+            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
+          }
+        : null,
+    );
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await inTapTask(() => void pushAny('opening'));
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await waitFor(() => expect(log).toContain('committed'));
+      await waitFor(() => expect(log).toContain('other task'));
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+    expect(log).toEqual(['drawing', 'committed', 'other task']);
+  });
+
   it('the title takes focus and names the document as the content’s frame is drawn, not in the content’s task', async () => {
     const log: string[] = [];
     /** Logs its commit, and queues a task then: one that runs before any frame after the commit. */
