@@ -422,6 +422,90 @@ describe('a push answers in the tap’s own task', () => {
     expect(log.filter((e) => e.startsWith('end of task'))[0]).toBe('end of task, effects run');
   });
 
+  it('a pushed screen’s content is drawn in one piece: no other task comes between its parts and its commit', async () => {
+    const log: string[] = [];
+    /** A part that takes 8 ms to draw (longer than a slice of deferred drawing) and queues a task. */
+    function SlowPart() {
+      if (!log.includes('drawing')) {
+        log.push('drawing');
+        setImmediate(() => log.push('other task'));
+      }
+      const until = performance.now() + 8;
+      while (performance.now() < until) {
+        // a long part of the screen
+      }
+      return <p>长内容</p>;
+    }
+    function Opening() {
+      // (StrictMode runs it twice)
+      useLayoutEffect(() => void (log.includes('committed') || log.push('committed')), []);
+      return (
+        <>
+          <SlowPart />
+          <h1>页面 opening</h1>
+        </>
+      );
+    }
+    setRouteFactory((settings) =>
+      settings.name === '/' || settings.name === 'opening'
+        ? {
+            settings,
+            kind: 'page',
+            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
+          }
+        : null,
+    );
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    await inTapTask(() => void pushAny('opening'));
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await waitFor(() => expect(log).toContain('committed'));
+      await waitFor(() => expect(log).toContain('other task'));
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+    expect(log).toEqual(['drawing', 'committed', 'other task']);
+  });
+
+  it('the title takes focus and names the document as the content’s frame is drawn, not in the content’s task', async () => {
+    const log: string[] = [];
+    /** Logs its commit, and queues a task then: one that runs before any frame after the commit. */
+    function Opening() {
+      useLayoutEffect(() => {
+        log.push('content');
+        setTimeout(() => log.push('task after the content'), 0);
+      }, []);
+      return <h1>页面 opening</h1>;
+    }
+    setRouteFactory((settings) =>
+      settings.name === '/' || settings.name === 'opening'
+        ? {
+            settings,
+            kind: 'page',
+            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
+          }
+        : null,
+    );
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
+      if (this.localName === 'h1') log.push('focus');
+    });
+    const titles = new MutationObserver(() => {
+      if (document.title === '页面 opening' && !log.includes('title')) log.push('title');
+    });
+    titles.observe(document.head, { childList: true, subtree: true, characterData: true });
+    render(<HybridContainer initialRoute="/" />);
+    await stackAccessCame();
+    await inTapTask(() => void pushAny('opening'));
+    await waitFor(() => expect(log).toContain('focus'));
+    await waitFor(() => expect(log).toContain('title'));
+    titles.disconnect();
+    expect(log.indexOf('focus')).toBeGreaterThan(log.indexOf('task after the content'));
+    expect(log.indexOf('title')).toBeGreaterThan(log.indexOf('task after the content'));
+    focus.mockRestore();
+  });
+
   it('the screen’s title takes focus once its content came, and back before that closes it', async () => {
     const focus = vi.spyOn(HTMLElement.prototype, 'focus');
     render(<HybridContainer initialRoute="/" />);
@@ -639,6 +723,8 @@ describe('screens told to assistive technology', () => {
       render(<HybridContainer initialRoute="/" browserBack={false} />);
       act(() => void pushAny('tabs'));
       await waitFor(() => expect(document.title).toBe('消息中心'));
+      // the title takes focus as a frame is drawn: before the user changes anything on the screen
+      await waitFor(() => expect(screen.getByRole('heading', { name: '消息中心' })).toHaveFocus());
       const cases: [Parameters<typeof change>[0], string][] = [
         [{ title: '消息中心（3）' }, '消息中心（3）'],
         [{ tab: 1 }, '已读消息'],

@@ -246,7 +246,14 @@ function PageSlot({
   // content's effects (its view models' start, its first requests) run in the task that commits it,
   // before the browser paints it: its requests are on their way while the screen is laid out.
   const [drawnLater] = useState(() => index > 0 && entry.route !== null && !entry.transparent);
-  const contentDrawn = useDeferredValue(true, !drawnLater);
+  // The later task is a deferred drawing of the slot alone; as it is committed the content is drawn
+  // at once, in one piece, rather than in slices that let a reply's handling and pointer events come
+  // between its parts and its commit.
+  const contentDue = useDeferredValue(true, !drawnLater);
+  const [contentDrawn, drawContent] = useState(!drawnLater);
+  useLayoutEffect(() => {
+    if (contentDue && !contentDrawn) drawContent(true);
+  }, [contentDue, contentDrawn]);
   const slot = useRef<HTMLDivElement>(null);
   useKeptScroll(slot, shown);
   const inert = useInert(isTop, shown);

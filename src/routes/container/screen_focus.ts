@@ -105,6 +105,20 @@ function afterFrame(f: () => void): () => void {
   };
 }
 
+/**
+ * Runs `f` as the next frame is about to be drawn (in its animation-frame callbacks): a look at the
+ * styles then lays out only what that frame lays out anyway, and never lands between a change and
+ * the frame that shows it.
+ */
+function asFrameIsDrawn(f: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(f, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => f());
+  return () => cancelAnimationFrame(frame);
+}
+
 export interface ScreenFocus {
   /** The top page changed (or the stack was first drawn). Returns what undoes pending work. */
   topChanged(top: PageEntry | null, entries: readonly PageEntry[]): () => void;
@@ -149,15 +163,17 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
     };
     apply();
     if (!screen || typeof MutationObserver === 'undefined') return;
-    let scheduled = false;
-    titleObserver = new MutationObserver((records) => {
-      if (scheduled || !records.some(touchesTitle)) return;
-      scheduled = true;
-      queueMicrotask(() => {
-        scheduled = false;
-        apply();
+    // read as the frame that shows the change is drawn: the title's look at the styles then costs
+    // no style and layout pass of its own in the middle of the screen's drawing
+    let pending: (() => void) | null = null;
+    const observer = new MutationObserver((records) => {
+      if (pending || !records.some(touchesTitle)) return;
+      pending = asFrameIsDrawn(() => {
+        pending = null;
+        if (titleObserver === observer) apply();
       });
     });
+    titleObserver = observer;
     // a tab that shows or hides its own heading changes no node: its attributes count too
     titleObserver.observe(screen, {
       childList: true,
@@ -177,6 +193,8 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
     /** The title given focus; a screen that draws its bar again (once its data came) gets it back. */
     let focused: HTMLElement | null = null;
     let done = false;
+    /** A look for the title waiting for the frame that draws the changes seen. */
+    let waiting: (() => void) | null = null;
     const tryFocus = (): boolean => {
       if (!isTop()) return true;
       if (focused) {
@@ -201,6 +219,8 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
     // the user's first press or key ends the watch: focus is theirs from then on
     const stop = () => {
       done = true;
+      waiting?.();
+      waiting = null;
       observer?.disconnect();
       observer = null;
       document.removeEventListener('pointerdown', stop, true);
@@ -208,16 +228,30 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
     };
     document.addEventListener('pointerdown', stop, true);
     document.addEventListener('keydown', stop, true);
+    // The title takes focus as a frame is about to be drawn: its look at the styles then lays out
+    // nothing that frame does not, and never lands between the content and the frame that shows it
+    // (its rows, say, drawn with a reply in a task of their own).
+    const look = () => {
+      waiting ??= asFrameIsDrawn(() => {
+        waiting = null;
+        if (done) return;
+        if (tryFocus() || typeof MutationObserver === 'undefined') stop();
+      });
+    };
     const cancelFrame = afterFrame(() => {
       if (done) return;
-      if (tryFocus() || typeof MutationObserver === 'undefined') {
-        stop();
-        return;
+      if (typeof MutationObserver !== 'undefined') {
+        // the title comes with the screen's content, drawn later
+        observer = new MutationObserver(() => {
+          if (!focused) {
+            look();
+            return;
+          }
+          if (tryFocus()) stop();
+        });
+        observer.observe(slot, { childList: true, subtree: true });
       }
-      observer = new MutationObserver(() => {
-        if (tryFocus()) stop();
-      });
-      observer.observe(slot, { childList: true, subtree: true });
+      look();
     });
     return () => {
       cancelFrame();
@@ -265,6 +299,7 @@ export function screenFocus(stackEl: HTMLElement, announce: (text: string) => vo
       document.removeEventListener('pointerdown', onPress, true);
       document.removeEventListener('click', onPress, true);
       titleObserver?.disconnect();
+      titleObserver = null;
     },
   };
 }

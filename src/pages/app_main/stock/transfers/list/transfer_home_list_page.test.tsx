@@ -8,6 +8,7 @@ import { resetTransferStandIn } from '@mocks/transfers/handlers';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { EventBus } from '@/base/event_bus';
 import { UserDataCenter } from '@/data/user_data';
+import { UserModel } from '@/data/user/user_model';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { parseJson } from '@/utils/tool/json';
 import { mountStockInApp, settle, stackNames, unmountStockInApp } from '@mocks/stock_in/instock.test_support';
@@ -67,6 +68,30 @@ describe('the transfer home list', () => {
     await settle(80);
     expect(screen.getAllByText('维墨商品调拨')).toHaveLength(1);
     expect(screen.getAllByText('未匹配记录')).toHaveLength(1);
+  });
+
+  it('opened again, the user’s data leave with the tap and the list takes their replies', async () => {
+    const counts = await openList(['transfer_return_list']);
+    let configs = 0;
+    server.use(
+      http.get('*/organization/getDealerConfig', () => {
+        configs++;
+        return json({ code: 1000, data: {} });
+      }),
+    );
+    act(() => RouteUtil.pop());
+    await settle(80);
+    const users = counts.userFetches;
+    const asked = vi.spyOn(UserModel.prototype, 'getUserInfo');
+    const asking = vi.spyOn(UserModel.prototype, 'getDealerConfig');
+    // the tap's own task: the page's content is drawn in a later one
+    RouteUtil.pushNamed('transferHomeListPage');
+    expect([asking.mock.calls.length, asked.mock.calls.length]).toEqual([1, 1]);
+    await screen.findByRole('tab', { name: '还货调拨' }, { timeout: 60000 });
+    await settle(80);
+    // asked once each: the list's own requests took the replies asked ahead
+    expect([configs, counts.userFetches - users]).toEqual([1, 1]);
+    expect(counts.pages).toHaveLength(2);
   });
 
   it('hides the return tab without its right and reloads on ProRefreshTransferEvent', async () => {

@@ -13,6 +13,10 @@ import {
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
+import { UserModel } from '@/data/user/user_model';
+import { ApiConfig } from '@/net/api_config';
+import { readAhead } from '@/net/read_ahead';
+import { locator } from '@/services/service_locator';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { replyMessage } from '@/net/net_error_util';
 import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/constants_transfer';
@@ -349,3 +353,17 @@ export function TransferHomeListPage() {
     </PageFrame>
   );
 }
+
+/**
+ * Opened again from a tap, the user's data the list starts with (the dealer's settings and the user,
+ * whose rights name the tabs) leave with the tap, asked as the list asks them; its first page still
+ * follows their reply. Before the user's requests have their code, the list asks for itself.
+ */
+TransferHomeListPage.readOnPush = () => {
+  if (!locator.isRegistered(UserModel)) return;
+  const users = locator.get(UserModel);
+  readAhead(() => [
+    users.getDealerConfig(ApiConfig.getMarketingMixWebPath()),
+    users.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
+  ]);
+};
