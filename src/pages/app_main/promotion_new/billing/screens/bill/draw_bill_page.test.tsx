@@ -453,8 +453,8 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
 
   // What the bill asks until it is quiet, whichever start-up reply comes last (a cart update by the
   // cart it names): the user, the rules, the deposit, the warehouses; the store check and the user's
-  // details; the automatic choices of the empty cart, the cart's updates and their automatic choices
-  // (how often those run follows the replies' timing, as the cart's quiet second goes).
+  // details; the cart's updates and their automatic choices (how often those run follows the replies'
+  // timing, as the cart's quiet second goes); nothing of the cart before the back end gave it an id.
   const ASKED = [
     'GET /marketing-mix-web-server/organization/getDealerConfig',
     'GET /marketing-mix/v2/active/activityExcludeNew?id=1765987234510229505',
@@ -462,8 +462,6 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     'GET /marketing-mix/v1/org/get-storehouse-types?orgId=1486259836150411266',
     'GET /invoicing-mix/store/v2/haveStoreAndInit?filterFlag=1',
     'GET /upms-manager/upms/v1/exposure/userInfo?clientId=fedcba9876543210fedcba9876543210',
-    'GET /marketing-mix/v1/shopping-cart/certificateList?cartId=',
-    'GET /marketing-mix/v1/shopping-cart/FullReductionList?cartId=',
     'POST /marketing-mix/v1/shopping-cart/cart ',
     'GET /marketing-mix/v1/shopping-cart/certificateList?cartId=CART20261227000001',
     'GET /marketing-mix/v1/shopping-cart/FullReductionList?cartId=CART20261227000001',
