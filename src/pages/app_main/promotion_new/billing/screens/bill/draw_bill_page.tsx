@@ -162,6 +162,9 @@ export const DrawBillPageStatics = {
 
 const Band = () => <div className={styles.band} />;
 
+/** A bill's body has been laid out in this page once already, with the goods' sections. */
+let billFacesLaidOut = false;
+
 /** The parts the body's first drawing comes in (see `DrawBillPage`). */
 const BODY_PARTS = 3;
 /** The time a task may spend drawing and laying out the body's parts before it lets a frame be shown. */
@@ -217,7 +220,10 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // bar, then its lower ones with the goods' first rows, then what follows the goods. A bill's first
   // layout, where each of its text faces is first used, is its costliest: laid out at once, it held
   // the screen for one long frame.
-  const [laterParts, setLaterParts] = useState(0);
+  // A bill after the first in the page draws its first two parts in one go: what made the first
+  // layout costly (each text face's first use) is behind it, and laying the upper sections out on
+  // their own, then drawing them again with the goods, only held the goods' frame back.
+  const [laterParts, setLaterParts] = useState(() => (billFacesLaidOut ? 1 : 0));
   // the first part too is drawn in pieces, in tasks after the one that started the view model
   const bodyStarted = useDeferredValue(vm.started);
   const bodyParts = bodyStarted ? 1 + laterParts : 0;
@@ -234,6 +240,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     }
     // laid out now, so that the part's cost counts its first layout
     void bodyRef.current?.offsetHeight;
+    if (bodyParts >= 2) billFacesLaidOut = true;
     // The goods' long list reads the window's height once: here, where the page has just been laid
     // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
     viewportHeight();
