@@ -135,15 +135,40 @@ describe('DrawBillPage', () => {
     // each read of the clock finds the drawing that much further on
     let clock = performance.now();
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += msPerRead));
+    // as the first part (with the bar) comes on the screen: is the last one (the payment rows) with it?
+    let withLast: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (withLast === undefined && screen.queryByTestId('draw-bill-bar'))
+        withLast = screen.queryByText('收款信息') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     await openOverHome(
       'newProDrawBillPage',
       (params) => <DrawBillPage {...routeProps('newProDrawBillPage', params)} />,
       { promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 },
     );
-    // the first part (with the bar) is on the screen: is the last one (the payment rows) with it?
     await screen.findByTestId('draw-bill-bar');
-    expect(screen.queryByText('收款信息') !== null).toBe(together);
+    watch.disconnect();
+    expect(withLast).toBe(together);
     expect(await screen.findByText('收款信息')).toBeTruthy();
+  });
+
+  it("a bill after the first in the page lays out its upper sections only with the goods' sections under them", async () => {
+    // what the body holds each time the bill lays its body out on purpose
+    const laidOut: boolean[] = [];
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.querySelector('[data-testid="draw-bill-scroll"]')) laidOut.push(this.textContent.includes('使用券'));
+      return (height?.get?.call(this) as number | undefined) ?? 0;
+    });
+    const args = { promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 };
+    await open(args);
+    expect(await screen.findByText('收款信息')).toBeTruthy();
+    laidOut.length = 0;
+    await open(args);
+    await vi.waitFor(() => expect(screen.getAllByText('收款信息')).toHaveLength(2));
+    expect(laidOut).not.toHaveLength(0);
+    expect(laidOut.every(Boolean)).toBe(true);
   });
 
   it('from the library the first display asks neither the user nor the cart; the address table preloads once idle', async () => {
@@ -453,8 +478,8 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
 
   // What the bill asks until it is quiet, whichever start-up reply comes last (a cart update by the
   // cart it names): the user, the rules, the deposit, the warehouses; the store check and the user's
-  // details; the automatic choices of the empty cart, the cart's updates and their automatic choices
-  // (how often those run follows the replies' timing, as the cart's quiet second goes).
+  // details; the cart's updates and their automatic choices (how often those run follows the replies'
+  // timing, as the cart's quiet second goes); nothing of the cart before the back end gave it an id.
   const ASKED = [
     'GET /marketing-mix-web-server/organization/getDealerConfig',
     'GET /marketing-mix/v2/active/activityExcludeNew?id=1765987234510229505',
@@ -462,8 +487,6 @@ describe('DrawBillPage: a deposit bill against the stand-in', () => {
     'GET /marketing-mix/v1/org/get-storehouse-types?orgId=1486259836150411266',
     'GET /invoicing-mix/store/v2/haveStoreAndInit?filterFlag=1',
     'GET /upms-manager/upms/v1/exposure/userInfo?clientId=fedcba9876543210fedcba9876543210',
-    'GET /marketing-mix/v1/shopping-cart/certificateList?cartId=',
-    'GET /marketing-mix/v1/shopping-cart/FullReductionList?cartId=',
     'POST /marketing-mix/v1/shopping-cart/cart ',
     'GET /marketing-mix/v1/shopping-cart/certificateList?cartId=CART20261227000001',
     'GET /marketing-mix/v1/shopping-cart/FullReductionList?cartId=CART20261227000001',

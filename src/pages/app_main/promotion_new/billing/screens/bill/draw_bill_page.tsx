@@ -162,6 +162,9 @@ export const DrawBillPageStatics = {
 
 const Band = () => <div className={styles.band} />;
 
+/** A bill's body has been laid out in this page once already, with the goods' sections. */
+let billFacesLaidOut = false;
+
 /** The parts the body's first drawing comes in (see `DrawBillPage`). */
 const BODY_PARTS = 3;
 /** The time a task may spend drawing and laying out the body's parts before it lets a frame be shown. */
@@ -217,9 +220,16 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // bar, then its lower ones with the goods' first rows, then what follows the goods. A bill's first
   // layout, where each of its text faces is first used, is its costliest: laid out at once, it held
   // the screen for one long frame.
-  const [laterParts, setLaterParts] = useState(0);
-  // the first part too is drawn in pieces, in tasks after the one that started the view model
-  const bodyStarted = useDeferredValue(vm.started);
+  // A bill after the first in the page draws its first two parts in one go, in one task of its own
+  // after the start-up has taken its replies: what made the first layout costly (each text face's
+  // first use) is behind it, and laying the upper sections out on their own, then drawing them again
+  // with the goods, or drawing them in slices with a frame between, only held the goods' frame back.
+  const [drawnInOne] = useState(() => billFacesLaidOut);
+  const [laterParts, setLaterParts] = useState(drawnInOne ? 1 : 0);
+  // the first bill's first part is drawn in pieces, in tasks after the one that started the view model
+  const slicedStart = useDeferredValue(drawnInOne ? false : vm.started);
+  const [startedInOne, setStartedInOne] = useState(false);
+  const bodyStarted = drawnInOne ? startedInOne : slicedStart;
   const bodyParts = bodyStarted ? 1 + laterParts : 0;
   // Parts are drawn in batches: as long as the parts drawn in this task, each laid out as it comes,
   // leave room in the task's time budget for one more of the same cost, the next part is drawn in
@@ -234,6 +244,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     }
     // laid out now, so that the part's cost counts its first layout
     void bodyRef.current?.offsetHeight;
+    if (bodyParts >= 2) billFacesLaidOut = true;
     // The goods' long list reads the window's height once: here, where the page has just been laid
     // out, and not in the middle of drawing the rows, where it would lay the page out there and then.
     viewportHeight();
@@ -421,6 +432,12 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     const timer = window.setTimeout(() => loadRef.current(), 0);
     return () => window.clearTimeout(timer);
   }, [visible, vm, vm.started, refused, fromLibrary]);
+  // after the task of the first load above, which takes the start-up's replies (a deposit's goods)
+  useEffect(() => {
+    if (!drawnInOne || !vm.started || refused) return;
+    const timer = window.setTimeout(() => setStartedInOne(true), 0);
+    return () => window.clearTimeout(timer);
+  }, [drawnInOne, vm.started, refused]);
 
   // When the store may not bill, back leaves at once, whatever dialog is open.
   const onPop = () => {

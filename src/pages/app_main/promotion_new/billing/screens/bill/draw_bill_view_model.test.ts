@@ -613,10 +613,13 @@ describe('the cart listeners', () => {
     expect(spies.plans).not.toHaveBeenCalled();
     let settled = false;
     void vm.firstChoiceSettled.then(() => (settled = true));
-    // the local cart changes: its quiet second's run finds no cart to choose for
+    // the local cart changes: its quiet second's run finds no cart to ask the lists of, and only
+    // keeps the orders in line with the cart
+    const drawn = spies.orders.mock.calls.length;
     detail.next(null);
     await settle(1000);
-    expect(spies.plans).toHaveBeenCalledExactlyOnceWith('');
+    expect([spies.coupons.mock.calls.length, spies.plans.mock.calls.length]).toEqual([0, 0]);
+    expect(spies.orders).toHaveBeenCalledTimes(drawn + 1);
     expect(settled).toBe(false);
     cartId = 'CART-7';
     detail.next({ cartId });

@@ -410,7 +410,10 @@ export class DrawBillViewModel extends Base {
     cartId: string,
     contextProvider: () => unknown,
   ): Promise<void> {
-    if (this.localProductsTotal >= 1) {
+    // A cart the back end holds no id for yet (restarted from a deposit, before its first answer) has
+    // no coupons, deposits or plans to ask for: the lists of "no cart" answer nothing about it, and
+    // asking them held back the cart's own first request. Its first answer brings the id and the choice.
+    if (this.localProductsTotal >= 1 && cartId !== '') {
       if (filled(this.localCustomerInfo?.phone)) {
         let coupons;
         try {
