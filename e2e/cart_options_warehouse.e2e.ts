@@ -7,6 +7,7 @@ import {
   pressBack,
   recordPostBodies,
   screenshot,
+  tapAgain,
   tapOpened,
   topPage,
 } from './browser';
@@ -64,7 +65,10 @@ describe('cart options: delivery method and stock', () => {
     await row.filter({ hasText: '迅风云仓（华东）' }).waitFor();
 
     const stock = screen.getByTestId('stock-view').first();
-    await stock.tap();
+    // The option that closed the sheet lay about where the stock icon is now: a tap that soon at
+    // that spot is one more tap of the closing tap's burst and is swallowed, so the clerk's tap on
+    // the icon comes once the burst is over (as a finger reading the new warehouse does).
+    await tapAgain(stock);
     const bubble = page.getByTestId('stock-info-bubble');
     await bubble.getByText('自有仓：12').waitFor();
     expect(await bubble.getByText('迅风云仓（华东）：20').count()).toBe(1);
