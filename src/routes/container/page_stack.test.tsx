@@ -366,6 +366,29 @@ describe('a push answers in the tap’s own task', () => {
     }
   }
   const slotOf = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`)!;
+  /** The start page and the screen "opening", drawn by `Opening`. */
+  function openingRoutes(Opening: () => ReactNode): void {
+    setRouteFactory((settings) =>
+      settings.name === '/' || settings.name === 'opening'
+        ? {
+            settings,
+            kind: 'page',
+            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
+          }
+        : null,
+    );
+  }
+  /** Runs `wait` as the browser's own tasks do, outside React's test scheduling. */
+  async function outsideAct(wait: () => Promise<unknown>): Promise<void> {
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await wait();
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  }
 
   it.each([
     // name, see-through, what the tap's task draws of it
@@ -399,26 +422,11 @@ describe('a push answers in the tap’s own task', () => {
       useEffect(() => void log.push('effect'), []);
       return <h1>页面 opening</h1>;
     }
-    setRouteFactory((settings) =>
-      settings.name === '/' || settings.name === 'opening'
-        ? {
-            settings,
-            kind: 'page',
-            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
-          }
-        : null,
-    );
+    openingRoutes(Opening);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     await inTapTask(() => void pushAny('opening'));
     expect(log).toEqual([]);
-    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const was = g.IS_REACT_ACT_ENVIRONMENT;
-    g.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      await waitFor(() => expect(log.some((e) => e.startsWith('end of task'))).toBe(true));
-    } finally {
-      g.IS_REACT_ACT_ENVIRONMENT = was;
-    }
+    await outsideAct(() => waitFor(() => expect(log.some((e) => e.startsWith('end of task'))).toBe(true)));
     expect(log.filter((e) => e.startsWith('end of task'))[0]).toBe('end of task, effects run');
   });
 
@@ -446,26 +454,13 @@ describe('a push answers in the tap’s own task', () => {
         </>
       );
     }
-    setRouteFactory((settings) =>
-      settings.name === '/' || settings.name === 'opening'
-        ? {
-            settings,
-            kind: 'page',
-            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
-          }
-        : null,
-    );
+    openingRoutes(Opening);
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     await inTapTask(() => void pushAny('opening'));
-    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const was = g.IS_REACT_ACT_ENVIRONMENT;
-    g.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async () => {
       await waitFor(() => expect(log).toContain('committed'));
       await waitFor(() => expect(log).toContain('other task'));
-    } finally {
-      g.IS_REACT_ACT_ENVIRONMENT = was;
-    }
+    });
     expect(log).toEqual(['drawing', 'committed', 'other task']);
   });
 
@@ -479,15 +474,7 @@ describe('a push answers in the tap’s own task', () => {
       }, []);
       return <h1>页面 opening</h1>;
     }
-    setRouteFactory((settings) =>
-      settings.name === '/' || settings.name === 'opening'
-        ? {
-            settings,
-            kind: 'page',
-            build: () => (settings.name === '/' ? <TestPage /> : <Opening />),
-          }
-        : null,
-    );
+    openingRoutes(Opening);
     const focus = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
       if (this.localName === 'h1') log.push('focus');
     });
