@@ -40,6 +40,29 @@ async function rowText(section: Locator, label: string): Promise<string> {
 }
 
 /** "退换/售后" of the order detail, on its bar or under "更多". */
+/**
+ * Both air conditioners into the cart from the activity's library, then the bill with 李娜 as its
+ * customer: the deposit, the coupon the goods reach (5398 ≥ 5000) and the full reduction are chosen.
+ */
+async function billOfTwoWithVoucher(page: Page, library: Locator): Promise<Locator> {
+  for (const sku of ['KFR-26GW/BP3DN1Y', 'KFR-35GW/BP3DN1Y']) {
+    const item = library.getByTestId('promotion-product-item').filter({ hasText: sku }).first();
+    await item.getByRole('button', { name: '加购' }).tap();
+    await passTime(page, 1100);
+  }
+  await library.getByTestId('cart-badge').getByText('2').waitFor();
+  await library.getByRole('button', { name: '立即开单' }).tap();
+  const bill = topPage(page, 'newProDrawBillPage');
+  await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  await addCustomerLiNa(page, bill);
+  const coupons = bill.getByTestId('coupons-view');
+  await coupons.first().getByText('满5000减300').waitFor({ timeout: 15000 });
+  await coupons.first().getByText('预存99抵500').waitFor();
+  await coupons.nth(1).getByText('¥200.00').waitFor({ timeout: 15000 });
+  return bill;
+}
+
 async function openAfterSales(page: Page, detail: Locator): Promise<void> {
   await detail.getByTestId('order-goods-card').first().waitFor({ timeout: 15000 });
   const afterSales = detail.getByRole('button', { name: '退换/售后' });
@@ -71,21 +94,7 @@ describe('a promotion order from 活动中心new', () => {
       .filter({ hasText: '618家电焕新节' });
     await tile.getByRole('button', { name: '立即开单' }).tap();
     const library = topPage(page, 'promotionProductLibraryPage');
-    for (const sku of ['KFR-26GW/BP3DN1Y', 'KFR-35GW/BP3DN1Y']) {
-      const item = library.getByTestId('promotion-product-item').filter({ hasText: sku }).first();
-      await item.getByRole('button', { name: '加购' }).tap();
-      await passTime(page, 1100);
-    }
-    await library.getByTestId('cart-badge').getByText('2').waitFor();
-    await library.getByRole('button', { name: '立即开单' }).tap();
-    const bill = topPage(page, 'newProDrawBillPage');
-    await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await addCustomerLiNa(page, bill);
-    const coupons = bill.getByTestId('coupons-view');
-    await coupons.first().getByText('满5000减300').waitFor({ timeout: 15000 });
-    await coupons.first().getByText('预存99抵500').waitFor();
-    await coupons.nth(1).getByText('¥200.00').waitFor({ timeout: 15000 });
+    const bill = await billOfTwoWithVoucher(page, library);
     const price = bill.getByText('收款信息').locator('xpath=ancestor::*[.//*[text()="订单总额"]][1]');
     // a section out of view is not drawn: the rows are read where the clerk scrolls to them
     await price.scrollIntoViewIfNeeded();
@@ -120,22 +129,7 @@ describe('a promotion order from 活动中心new', () => {
     await item('KFR-26GW/BP3DN1Y').waitFor({ timeout: 15000 });
     expect(await item('KFR-26GW/BP3DN1Y').getByTestId('original-price').innerText()).toContain('2699.00');
     await item('KFR-26GW/BP3DN1Y').getByText('2429.00').first().waitFor();
-    for (const sku of ['KFR-26GW/BP3DN1Y', 'KFR-35GW/BP3DN1Y']) {
-      await item(sku).getByRole('button', { name: '加购' }).tap();
-      await passTime(page, 1100);
-    }
-    await library.getByTestId('cart-badge').getByText('2').waitFor();
-    await library.getByRole('button', { name: '立即开单' }).tap();
-
-    const bill = topPage(page, 'newProDrawBillPage');
-    await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
-    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-    await addCustomerLiNa(page, bill);
-    // the deposit, the coupon the goods reach (5398 ≥ 5000) and the full reduction are chosen
-    const coupons = bill.getByTestId('coupons-view');
-    await coupons.first().getByText('满5000减300').waitFor({ timeout: 15000 });
-    await coupons.first().getByText('预存99抵500').waitFor();
-    await coupons.nth(1).getByText('¥200.00').waitFor({ timeout: 15000 });
+    const bill = await billOfTwoWithVoucher(page, library);
     // each line at the activity's price under its 原价
     await bill.getByText('原价：¥2699.00').first().waitFor();
     expect(await bill.getByText('原价：¥0.00').count()).toBe(0);
