@@ -30,6 +30,15 @@ describe('approval-opinion sheet', () => {
     expect(dialogCount()).toBe(0);
   });
 
+  it.each([
+    ['an opinion with an emoji counts it as one character', '同意👍🏽', '同意👍🏽', '3/100'],
+    ['an opinion longer than the sheet allows starts whole', '同'.repeat(120), '同'.repeat(120), '120/100'],
+  ])('%s', (_case, content, shown, count) => {
+    open(() => FeedbackDialog.showDialog(content, vi.fn()));
+    expect(screen.getByRole('textbox', { name: '审批意见' })).toHaveValue(shown);
+    expect(screen.getByText(count)).toBeInTheDocument();
+  });
+
   it('confirms an empty text; "关闭" and the mask call nothing', () => {
     const onConfirm = vi.fn();
     open(() => FeedbackDialog.showDialog('', onConfirm));

@@ -3,7 +3,7 @@ import { dialogTitle } from '@/overlay/dialog_title';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { overlay } from '@/overlay';
 import styles from './feedback_dialog.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 export const OPINION_MAX_LENGTH = 100;
 
@@ -17,7 +17,7 @@ export interface FeedbackPageProps {
 /** The approval-opinion sheet: an optional text of at most 100 characters and "确定". */
 export function FeedbackPage({ arguments: args, onConfirm, close }: FeedbackPageProps) {
   const [title] = useState(() => args.title ?? '');
-  const [text, setText] = useState(() => (args.content ?? '').slice(0, OPINION_MAX_LENGTH));
+  const [text, setText] = useState(() => args.content ?? '');
   return (
     <div className={styles.sheet} data-testid="feedback-sheet">
       <div className={styles.titleRow}>
@@ -38,7 +38,7 @@ export function FeedbackPage({ arguments: args, onConfirm, close }: FeedbackPage
           aria-label="审批意见"
           {...lengthLimitProps(OPINION_MAX_LENGTH, text, setText)}
         />
-        <span className={styles.counter}>{`${text.length}/${OPINION_MAX_LENGTH}`}</span>
+        <span className={styles.counter}>{`${characterCount(text)}/${OPINION_MAX_LENGTH}`}</span>
       </div>
       <div style={{ marginTop: 24 }}>
         <NormalRoundButton

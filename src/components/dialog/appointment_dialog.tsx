@@ -5,7 +5,7 @@ import { TextStyles, type TextStyle } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
 import { showStandardDialog } from './dialog_show';
 import styles from './appointment_dialog.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 /** The reasons the appointment lists offer. */
 export const APPOINTMENT_CANCEL_REASONS: ReadonlyArray<{ id: string; title: string }> = [
@@ -145,7 +145,7 @@ function AppointmentCancelSheet<T extends DialogListItem>({
             style={look.hintStyle}
           />
           <span className={styles.counter}>
-            {remark.length}/{REMARK_MAX_LENGTH}
+            {characterCount(remark)}/{REMARK_MAX_LENGTH}
           </span>
         </div>
         <div style={{ height: look.gapAboveSubmit }} />

@@ -115,14 +115,14 @@ describe('character filter and length limit', () => {
     expect(nine.formatEditUpdate(caretValue('123456789'), caretValue('1234567890')).text).toBe('123456789');
   });
 
-  // a character as a reader sees it may be several code points: it fits whole or goes whole
+  // a character as a reader sees it may be several code points: it counts one and stays whole
   it.each([
-    ['two flags at 6 units keep the first flag', '🇨🇳🇺🇸', 6, '🇨🇳'],
-    ['a family emoji at 5 units goes whole', '👨‍👩‍👧', 5, ''],
-    ['an emoji with its skin tone at 3 units goes whole', '好👍🏽', 4, '好'],
-    ['a keycap at 2 units goes whole', '1️⃣', 2, ''],
-    ['a letter with a combining accent goes with its accent', 'cafe\u0301', 4, 'caf'],
-    ['a letter with a combining accent that fits stays whole', 'cafe\u0301!', 5, 'cafe\u0301'],
+    ['two flags at a limit of 1 keep the first flag', '🇨🇳🇺🇸', 1, '🇨🇳'],
+    ['a family emoji is one character', '👨‍👩‍👧好', 1, '👨‍👩‍👧'],
+    ['an emoji with its skin tone is one character', '好👍🏽好', 2, '好👍🏽'],
+    ['a keycap is one character', '1️⃣2', 1, '1️⃣'],
+    ['a letter with a combining accent goes with its accent', 'cafe\u0301', 3, 'caf'],
+    ['a letter with a combining accent that fits stays whole', 'cafe\u0301!', 4, 'cafe\u0301'],
   ])('%s', (_case, pasted, max, out) => {
     const r = new LengthLimitingTextInputFormatter(max).formatEditUpdate(caretValue(''), caretValue(pasted));
     expect([r.text, r.selectionEnd]).toEqual([out, out.length]);
@@ -150,7 +150,7 @@ describe('character filter and length limit', () => {
       '备注：请于周尽快',
       6,
     ],
-    ['a flag pasted at the start keeps the text after it', '尽快', 0, 0, '🇨🇳🇺🇸', 6, '🇨🇳尽快', 4],
+    ['a flag pasted at the start keeps the text after it', '尽快', 0, 0, '🇨🇳🇺🇸', 3, '🇨🇳尽快', 4],
     ['a full field keeps its text and its caret', '一二三四五', 2, 2, '六', 5, '一二三四五', 2],
   ])('%s', (_case, before, selStart, selEnd, inserted, max, out, caret) => {
     const old = { text: before, selectionStart: selStart, selectionEnd: selEnd };
@@ -162,11 +162,13 @@ describe('character filter and length limit', () => {
     expect([r.text, r.selectionStart, r.selectionEnd]).toEqual([out, caret, caret]);
   });
 
-  // an emoji is two units: one that does not fit whole is left out, never cut in half
+  // an emoji is two units and one character: it fits where one character fits, never cut in half
   it.each([
-    ['an emoji typed as the last one that fits', '备注写', '备注写😀', '备注写😀', 5],
-    ['an emoji typed across the limit', '备注写好', '备注写好😀', '备注写好', 4],
-    ['a paste ending in an emoji across the limit', '', '一二三四😀五', '一二三四', 4],
+    ['an emoji typed as the fourth character', '备注写', '备注写😀', '备注写😀', 5],
+    ['an emoji typed as the fifth character', '备注写好', '备注写好😀', '备注写好😀', 6],
+    ['an emoji typed as a sixth character', '备注写好😀', '备注写好😀😀', '备注写好😀', 6],
+    ['a paste ending in an emoji past the limit', '', '一二三四五😀', '一二三四五', 5],
+    ['a paste with an emoji as its fifth character', '', '一二三四😀五', '一二三四😀', 6],
   ])('%s', (_case, before, typed, out, caret) => {
     const five = new LengthLimitingTextInputFormatter(5);
     const r = five.formatEditUpdate(caretValue(before), caretValue(typed));

@@ -43,6 +43,41 @@ describe('EditWithMaxNum', () => {
     expect(onEditEnd).toHaveBeenCalledTimes(1);
     expect(onEditEnd).toHaveBeenCalledWith('修');
   });
+
+  // the counter and the limit count characters as a reader does: a flag or a toned emoji is one
+  it.each([
+    ['a flag and a toned emoji count one each', 'abc🇨🇳👍🏽', 200, '👍', 'abc🇨🇳👍🏽👍', '6/200'],
+    ['a flag at 198/200 is taken', '备'.repeat(198), 200, '🇨🇳', '备'.repeat(198) + '🇨🇳', '199/200'],
+    ['a toned emoji at 199/200 is taken', '备'.repeat(199), 200, '👍🏽', '备'.repeat(199) + '👍🏽', '200/200'],
+    ['an emoji at 200/200 is refused', '备'.repeat(200), 200, '👍', '备'.repeat(200), '200/200'],
+  ])('%s', async (_case, start, max, typed, out, count) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController(start);
+    render(<EditWithMaxNum enabled maxLength={max} controller={controller} hintText="请输入备注" />);
+    const counter = screen.getByTestId('edit-counter');
+    // a keyboard or an input method hands over an emoji in one piece
+    await user.click(screen.getByLabelText('请输入备注'));
+    await user.paste(typed);
+    expect(controller.text).toBe(out);
+    expect(counter).toHaveTextContent(count);
+  });
+
+  it('a remark loaded longer than its limit loses nothing but what the user deletes', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController('一二三四五六七八九十');
+    render(<EditWithMaxNum enabled maxLength={8} controller={controller} hintText="请输入备注" />);
+    const box = screen.getByLabelText<HTMLTextAreaElement>('请输入备注');
+    const counter = screen.getByTestId('edit-counter');
+    expect(counter).toHaveTextContent('10/8');
+    box.focus();
+    box.setSelectionRange(5, 5);
+    await user.keyboard('好');
+    expect(controller.text).toBe('一二三四五六七八九十');
+    box.setSelectionRange(5, 5);
+    await user.keyboard('{Backspace}');
+    expect(controller.text).toBe('一二三四六七八九十');
+    expect(counter).toHaveTextContent('9/8');
+  });
 });
 
 describe('EditWithLabel', () => {

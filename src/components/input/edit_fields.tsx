@@ -20,6 +20,7 @@ import { TextField } from './text_field';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  characterCount,
   type TextInputFormatter,
 } from './text_input_formatter';
 import styles from './edit_fields.module.css';
@@ -43,7 +44,7 @@ export interface EditWithMaxNumProps {
   onEditEnd?: (text: string) => void;
 }
 
-/** A multi-line remark box with a live counter ("12/200"). */
+/** A multi-line remark box with a live counter of its characters ("12/200"). */
 export function EditWithMaxNum({
   focusNode: givenFocus,
   enabled,
@@ -59,7 +60,7 @@ export function EditWithMaxNum({
 }: EditWithMaxNumProps) {
   const [ownFocus] = useState(() => new FocusNode());
   const focusNode = givenFocus ?? ownFocus;
-  const [length, setLength] = useState(() => controller.text.length);
+  const [length, setLength] = useState(() => characterCount(controller.text));
   const [formatters, setFormatters] = useState(() => [new LengthLimitingTextInputFormatter(maxLength)]);
   if (formatters[0].maxLength !== maxLength) setFormatters([new LengthLimitingTextInputFormatter(maxLength)]);
   const latest = useRef({ onEmptyChanged, onEditEnd });
@@ -76,7 +77,7 @@ export function EditWithMaxNum({
       }
       first = false;
       last = text;
-      setLength(text.length);
+      setLength(characterCount(text));
     };
     const onFocus = () => {
       if (!focusNode.hasFocus) latest.current.onEditEnd?.(controller.text);
@@ -112,7 +113,7 @@ export function EditWithMaxNum({
         caretToEndOnTap
         onChanged={(t) => {
           onTextChanged?.(t);
-          setLength(t.length);
+          setLength(characterCount(t));
         }}
         aria-label={hintText ?? '备注'}
       />

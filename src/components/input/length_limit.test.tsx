@@ -42,9 +42,9 @@ describe('a plain field with a length limit', () => {
       '备注：请于周尽快',
       6,
     ],
-    ['two flags keep the first one whole', '', 0, 0, '🇨🇳🇺🇸', 6, '🇨🇳', 4],
-    ['an emoji with its skin tone goes whole', '好', 1, 1, '👍🏽', 4, '好', 1],
-    ['a letter and its combining accent go together', 'caf', 3, 3, 'e\u0301', 4, 'caf', 3],
+    ['two flags keep the first one whole', '', 0, 0, '🇨🇳🇺🇸', 1, '🇨🇳', 4],
+    ['an emoji with its skin tone goes whole', '好', 1, 1, '👍🏽', 1, '好', 1],
+    ['a letter and its combining accent go together', 'caf', 3, 3, 'e\u0301', 3, 'caf', 3],
     ['a typed character in a full field changes nothing', '一二三四', 2, 2, '五', 4, '一二三四', 2],
   ])('%s', (_case, start, at, to, inserted, max, shown, caret) => {
     render(<Remark max={max} start={start} />);

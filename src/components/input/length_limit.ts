@@ -1,13 +1,16 @@
 import type { ChangeEvent, CompositionEvent } from 'react';
 import { LengthLimitingTextInputFormatter, type FieldValue } from './text_input_formatter';
 
+/** The count of characters every limit and counter shows ("12/200"). */
+export { characterCount } from './text_input_formatter';
+
 type PlainField = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * The text an edit of a plain input or text area leaves within `maxLength`, by the rule of the app's
- * own text fields: what goes over the limit is cut from what was typed or pasted, never from the
- * text already there (`previous`, what the field showed before the edit), and only between whole
- * characters. The edit is found from the two texts and the caret after it. When something was cut,
+ * The text an edit of a plain input or text area leaves within `maxLength` characters, by the rule
+ * of the app's own text fields: what goes over the limit is cut from what was typed or pasted, never
+ * from the text already there (`previous`, what the field showed before the edit), and only between
+ * whole characters; a deletion goes through as made, also in a text already over the limit. The edit is found from the two texts and the caret after it. When something was cut,
  * the field shows the kept text with the caret after what was kept.
  */
 export function limitFieldEdit(el: PlainField, previous: string, maxLength: number): string {

@@ -129,11 +129,13 @@ export function integerFieldFormatters(maxValue: number): readonly TextInputForm
 }
 
 /**
- * At most `maxLength` UTF-16 units. What goes over the limit is cut from what the edit typed or
- * pasted, never from the text that was already there: pasting at the caret of a full remark keeps
- * the remark's end and takes as much of the paste as fits. The cut falls only between characters as
- * a reader sees them: a flag, a family emoji, an emoji with its skin tone, a keycap or a letter with a
- * combining accent that does not fit goes whole, never in part.
+ * At most `maxLength` characters as a reader counts them: a flag, a family emoji, an emoji with its
+ * skin tone, a keycap or a letter with a combining accent is one character (`characterCount`). What
+ * goes over the limit is cut from what the edit typed or pasted, never from the text that was
+ * already there: pasting at the caret of a full remark keeps the remark's end and takes as much of
+ * the paste as fits, and the cut falls only between whole characters. A deletion always goes through
+ * as made, also in a text already longer than the limit (a remark loaded from a document): there an
+ * insertion is refused, and the text stays as it was.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
@@ -141,26 +143,23 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue {
     const max = this.maxLength;
     const next = newValue.text;
-    if (max < 0 || next.length <= max) return newValue;
-    const before = oldValue.text;
+    if (max < 0 || characterCount(next) <= max) return newValue;
     const { head, tail } = editedRange(oldValue, newValue);
     const insertEnd = next.length - tail;
-    const room = max - head - tail;
-    // The text kept around the edit is over the limit by itself (set from outside the field): the
-    // whole text is cut at the last whole character that fits.
-    const from = room < 0 ? 0 : head;
-    const limit = room < 0 ? max : head + room;
-    const to = room < 0 ? next.length : insertEnd;
-    let cut = from;
-    for (const b of characterBoundaries(next)) {
-      if (b > to || b > limit) break;
-      if (b > from) cut = b;
-    }
-    const text = room < 0 ? next.slice(0, cut) : next.slice(0, cut) + next.slice(insertEnd);
-    if (text === before && oldValue.selectionStart >= 0) return oldValue;
-    const dropped = to - cut;
+    // nothing typed or pasted: the edit only took text away
+    if (insertEnd <= head) return newValue;
+    const keptWith = (end: number) => next.slice(0, end) + next.slice(insertEnd);
+    // the places between the inserted characters; as many of them as there is room for, fewer
+    // where an inserted character joins the text around it into another one
+    const ends = characterBoundaries(next).filter((b) => b > head && b <= insertEnd);
+    let taken = Math.min(ends.length, max - characterCount(keptWith(head)));
+    while (taken > 0 && characterCount(keptWith(ends[taken - 1])) > max) taken--;
+    const cut = taken > 0 ? ends[taken - 1] : head;
+    const text = keptWith(cut);
+    if (text === oldValue.text && oldValue.selectionStart >= 0) return oldValue;
+    const dropped = insertEnd - cut;
     const place = (pos: number) =>
-      pos <= cut ? pos : pos <= to ? cut : Math.min(pos - dropped, text.length);
+      pos <= cut ? pos : pos <= insertEnd ? cut : Math.min(pos - dropped, text.length);
     return {
       text,
       selectionStart: place(newValue.selectionStart),
@@ -203,6 +202,19 @@ const segmenter = (): Intl.Segmenter | null =>
     typeof Intl !== 'undefined' && 'Segmenter' in Intl
       ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
       : null);
+
+/**
+ * How many characters the text has as a reader counts them (a flag, an emoji with its skin tone or
+ * a letter with its combining accent is one): what every length limit and every counter counts.
+ */
+export function characterCount(text: string): number {
+  if (text === '') return 0;
+  const cut = segmenter();
+  if (!cut) return characterBoundaries(text).length;
+  let n = 0;
+  for (const _ of cut.segment(text)) n++;
+  return n;
+}
 
 /**
  * The places between the text's characters as a reader sees them, in order, the text's end

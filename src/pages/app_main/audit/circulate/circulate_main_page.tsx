@@ -4,6 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { WindowedRows } from '@/base/windowed_rows';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';
+import { lengthLimitProps } from '@/components/input/length_limit';
 import { EasySpanText } from '@/components/text/display_texts';
 import type { RouteProps } from '@/routes/route_args/route_arg_types';
 import { RouteUtil } from '@/routes/route_util';
@@ -26,6 +27,8 @@ export const OVERLAY_TOGGLE_CHILDREN = 1000;
 export const OVERLAY_TOGGLE_MS = 3000;
 export const DEFERRED_TOGGLE_MS = 100;
 
+/** The longest search text, in characters. */
+const SEARCH_MAX_LENGTH = 9999;
 /** The height of one tree row (the name with 20 above and below, and the divider): the first guess. */
 const ROW_HEIGHT = 61;
 /** Rows drawn beyond the visible part on each side. */
@@ -228,11 +231,10 @@ export function CirculateMainPage({ args }: RouteProps<'circulateMainPage'>) {
               style={{ paddingRight: vm.showClear ? 40 : 16 }}
               type="search"
               enterKeyHint="search"
-              maxLength={9999}
               value={text}
               placeholder={mode.transfer ? '搜索转办人' : '搜索传阅人'}
               aria-label={mode.transfer ? '搜索转办人' : '搜索传阅人'}
-              onChange={(e) => edit(e.target.value)}
+              {...lengthLimitProps(SEARCH_MAX_LENGTH, text, edit)}
               onKeyDown={(e) => {
                 if (e.key !== 'Enter') return;
                 e.preventDefault();

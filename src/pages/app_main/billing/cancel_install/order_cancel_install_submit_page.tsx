@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { TextField } from '@/components/input/text_field';
-import { LengthLimitingTextInputFormatter } from '@/components/input/text_input_formatter';
+import { LengthLimitingTextInputFormatter, characterCount } from '@/components/input/text_input_formatter';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -178,7 +178,7 @@ export function OrderCancelInstallSubmitPage({ args }: RouteProps<'orderCancelIn
               />
               <div className={styles.counter}>
                 <span className={vm.remark.length > 0 ? styles.counterTyped : undefined}>
-                  {vm.remark.length}/
+                  {characterCount(vm.remark)}/
                 </span>
                 {vm.remarkMaxLength}
               </div>

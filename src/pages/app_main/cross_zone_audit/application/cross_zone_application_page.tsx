@@ -42,7 +42,7 @@ import { CrossZoneApplicationViewModel } from './cross_zone_application_view_mod
 import { CROSS_ZONE_INDEX_ROUTE } from '../verifies/cross_zone_about_verifies_mixin';
 import { pushToEditingGoodsBarcodePage } from './editing_goods_barcode_push';
 import styles from './cross_zone_application_page.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 export const TOTAL_OVER_FIVE_TEXT = '跨区申请台套总数不可大于5，请修改数量！';
 export const ZERO_AMOUNT_TEXT = '申请单商品应收款总金额不得为0';
@@ -505,7 +505,7 @@ function ReasonInput({ vm }: { vm: CrossZoneApplicationViewModel }) {
           vm.updateReason(text);
         })}
       />
-      <div className={styles.counter}>{`${reason.length}/100`}</div>
+      <div className={styles.counter}>{`${characterCount(reason)}/100`}</div>
     </div>
   );
 }

@@ -33,7 +33,7 @@ import { GoodsListView, type GoodsListHandlers } from '../../open/widget/goods_l
 import { B2BTopWarningView } from '../../widget/order_goods_views';
 import { readFromWhere } from '../b2b_billing_rules';
 import { B2BBillingViewModel, RECHECK_INVENTORY_RESULT } from '../view_model/b2b_billing_view_model';
-import { ORDER_REMARK_MAX, OrderRemarkBox } from '../../open/widget/order_remark_box';
+import { OrderRemarkBox } from '../../open/widget/order_remark_box';
 import styles from './b2b_billing.module.css';
 
 /** The screen's route arguments; malformed values count as absent. */
@@ -89,7 +89,7 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
     const loaded = vm.remark ?? '';
     if (loaded !== '' && filledFrom.current !== loaded) {
       filledFrom.current = loaded;
-      setRemark(loaded.slice(0, ORDER_REMARK_MAX));
+      setRemark(loaded);
     }
   }, [vm.remark]);
 

@@ -15,6 +15,7 @@ import {
 } from './order_detail_info_rows';
 import styles from './order_detail.module.css';
 import { showCallPhone } from '@/components/dialog/call_phone';
+import { characterCount } from '@/components/input/length_limit';
 
 /** Returned ("已关闭") and cancelled orders are closed. */
 export function isClosedOrder(order: OrderDetailBean | null | undefined): boolean {
@@ -277,7 +278,7 @@ export function OrderDetailRemarkView({ detailBean }: { detailBean: OrderDetailB
           value={detailBean?.remark ?? ''}
           aria-label="订单备注"
         />
-        <span className={styles.remarkCount}>{(detailBean?.remark ?? '').length}/200</span>
+        <span className={styles.remarkCount}>{characterCount(detailBean?.remark ?? '')}/200</span>
       </div>
     </section>
   );

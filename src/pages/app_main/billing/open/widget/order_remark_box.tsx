@@ -1,5 +1,5 @@
 import styles from './order_remark_box.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 /** The longest order remark. */
 export const ORDER_REMARK_MAX = 200;
@@ -16,7 +16,7 @@ export function OrderRemarkBox({ value, onChange }: { value: string; onChange: (
         {...lengthLimitProps(ORDER_REMARK_MAX, value, onChange)}
       />
       <div className={styles.counter}>
-        {value.length}/{ORDER_REMARK_MAX}
+        {characterCount(value)}/{ORDER_REMARK_MAX}
       </div>
     </>
   );

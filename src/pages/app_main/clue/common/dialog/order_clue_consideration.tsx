@@ -6,7 +6,7 @@ import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_key
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import type { OrderClueDetailBean } from '../bean/order_clue_detail_bean';
 import styles from './order_clue_dialogs.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 export const CONSIDERATION_MAX_LENGTH = 50;
 
@@ -47,7 +47,7 @@ export function OrderClueConsideration({
           {...lengthLimitProps(CONSIDERATION_MAX_LENGTH, text, setText)}
         />
         <span className={styles.counter}>
-          {text.length}/{CONSIDERATION_MAX_LENGTH}
+          {characterCount(text)}/{CONSIDERATION_MAX_LENGTH}
         </span>
       </div>
       <QVVisibilityKeyboardLinkage

@@ -9,7 +9,7 @@ import type { OrderClueDetailBean } from '../bean/order_clue_detail_bean';
 import { OrderClueNoIntentionReason } from '../enum/order_clue_enum';
 import { blurOutsideField } from './order_clue_consideration';
 import styles from './order_clue_dialogs.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 export const NO_INTENTION_MAX_LENGTH = 100;
 
@@ -93,7 +93,7 @@ export function OrderClueNoIntentionDialog({
               {...lengthLimitProps(NO_INTENTION_MAX_LENGTH, text, setText)}
             />
             <span className={styles.counter}>
-              {text.length}/{NO_INTENTION_MAX_LENGTH}
+              {characterCount(text)}/{NO_INTENTION_MAX_LENGTH}
             </span>
           </div>
         )}

@@ -34,9 +34,8 @@ export function InventorySearchFilterCategoryPage({
     () => setWorking((w) => (w.length > 0 ? w : kept.map((c) => c.copyWith()))),
   );
   const search = (value: string) => {
-    const next = value.slice(0, CATEGORY_SEARCH_MAX);
-    setText(next);
-    searchCategories(working, next);
+    setText(value);
+    searchCategories(working, value);
     redraw();
   };
   return (

@@ -25,7 +25,7 @@ import {
 import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
 import { correctTypedQuantity, remainderOf, ZERO_TOTAL_TEXT } from './in_stock_confirm_rules';
 import styles from './distribute_in_stock_confirm.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 const REMARK_MAX = 200;
 
@@ -72,7 +72,7 @@ export function DistributeCommonRemarkInputWidget({
         })}
       />
       <div className={styles.counter}>
-        <span className={styles.count}>{text.length}</span>
+        <span className={styles.count}>{characterCount(text)}</span>
         <span className={styles.max}>/{maxLength}</span>
       </div>
     </div>

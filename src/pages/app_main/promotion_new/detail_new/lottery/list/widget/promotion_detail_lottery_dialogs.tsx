@@ -8,7 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { PromotionDetailLotteryBean } from '../../common/promotion_detail_lottery_bean';
 import styles from '../promotion_detail_lottery.module.css';
-import { lengthLimitProps } from '@/components/input/length_limit';
+import { characterCount, lengthLimitProps } from '@/components/input/length_limit';
 
 const MANUAL_TAG = 'PromotionDetailLotteryManualDialog';
 const CANCEL_TAG = 'PromotionWinningInfoCancelDialog';
@@ -127,7 +127,7 @@ function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
           {...lengthLimitProps(REASON_LIMIT, reason, setReason)}
         />
         <span className={styles.counter}>
-          {reason.length}/{REASON_LIMIT}
+          {characterCount(reason)}/{REASON_LIMIT}
         </span>
       </div>
       {/* "提交" stands aside while the keyboard is open and comes back 200 ms after it closes */}
