@@ -53,6 +53,9 @@ describe('the stock query category page', () => {
     const field = screen.getByPlaceholderText<HTMLInputElement>('搜索品类名称');
     fireEvent.change(field, { target: { value: '一二三四五六七八九十多' } });
     expect(field.value).toHaveLength(10);
+    // ten characters as a reader counts them: an emoji is one, kept whole
+    fireEvent.change(field, { target: { value: '一二三四五六七八九👍多' } });
+    expect(field.value).toBe('一二三四五六七八九👍');
     const clear = screen.getByRole('button', { name: '清除' });
     expect(clear.querySelector('img')?.getAttribute('src')).toContain('icon_text_field_clear');
     fireEvent.click(clear);
