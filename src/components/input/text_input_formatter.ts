@@ -143,7 +143,8 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue {
     const max = this.maxLength;
     const next = newValue.text;
-    if (max < 0 || characterCount(next) <= max) return newValue;
+    // a text of no more units than the limit has no more characters either
+    if (max < 0 || next.length <= max || characterCount(next) <= max) return newValue;
     const { head, tail } = editedRange(oldValue, newValue);
     const insertEnd = next.length - tail;
     // nothing typed or pasted: the edit only took text away
