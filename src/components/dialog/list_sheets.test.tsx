@@ -287,6 +287,18 @@ describe('AppointMentDialog', () => {
     expect(onSubmit.mock.calls[0][1]).toHaveLength(100);
   });
 
+  it('counts a flag and a toned emoji as one character each, in the counter and the limit', () => {
+    const onSubmit = vi.fn();
+    open(() => AppointMentDialog.showProDiaLog(reasons(), onSubmit));
+    fireEvent.click(screen.getByText('活动已结束'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '改约🇨🇳👍🏽' } });
+    expect(screen.getByText('4/100')).toBeInTheDocument();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '客'.repeat(98) + '🇨🇳👍🏽👍' } });
+    expect(screen.getByText('100/100')).toBeInTheDocument();
+    fireEvent.click(submit());
+    expect(onSubmit.mock.calls[0][1]).toBe('客'.repeat(98) + '🇨🇳👍🏽');
+  });
+
   it('a reason with an empty id can never be submitted; "关闭" and back close calling nothing', () => {
     const onSubmit = vi.fn();
     open(() => AppointMentDialog.showProDiaLog([{ id: '', title: '未知' }, ...reasons()], onSubmit));
