@@ -145,3 +145,33 @@ describe('a burst of taps on a page that pops itself later (after its reply, on 
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a burst of taps on a page that another takes the place of after its reply', () => {
+  it.each<[string, () => void]>([
+    ['a replacement', () => void pageStack.replace('disHomeTodoTabPage')],
+    ['a new first page (signed in)', () => void pageStack.pushAndRemoveAll('disHomeTodoTabPage')],
+  ])('%s: no later tap of the burst acts on the new page; a tap after it does', async (_name, leave) => {
+    const opened = vi.fn();
+    await stackOf({ '/': <p>首页</p>, loginPage: <button>登录</button> });
+    const work = <button onClick={opened}>售后码</button>;
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'disHomeTodoTabPage' ? work : <p>{settings.name}</p>),
+    }));
+    tap(screen.getByText('登录'));
+    clock.pass(150);
+    pointer(screen.getByText('登录'), 'pointerdown', at, 'touch');
+    await act(async () => leave());
+    expect(names().at(-1)).toBe('disHomeTodoTabPage');
+    const shown = screen.getByText('售后码');
+    pointer(shown, 'pointerup', at, 'touch');
+    act(() => void fireEvent.click(shown, { clientX: at.x, clientY: at.y }));
+    clock.pass(150);
+    tap(shown);
+    expect(opened).not.toHaveBeenCalled();
+    clock.pass(500);
+    tap(shown);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});

@@ -281,8 +281,12 @@ export class PageStack extends ChangeNotifier {
         });
       }
     }
+    const shown = this.records[this.records.length - 1];
     const result = route ? this.add(uniqueId, route, opts) : this.pushHostWithId(uniqueId, name, args, opts);
     placed();
+    // the page the user saw was replaced (it went once the new one was over it): the rest of a burst
+    // that tapped on it must not act on the page that took its place either
+    if (shown && shown !== this.top && !this.records.includes(shown)) noteClosing(onPage(shown));
     return result;
   }
 
