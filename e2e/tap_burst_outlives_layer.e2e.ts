@@ -11,6 +11,8 @@ import {
 } from './browser';
 import { receivedBy } from './stand_in_helpers';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { DEMO_PASSWORD } from '../mocks/login/fixtures';
+import { signInAs } from './journey_steps';
 
 /**
  * A finger that goes on tapping a layer's button while the layer goes by itself (after its reply,
@@ -97,4 +99,49 @@ describe('a burst of taps on a layer that goes by itself', () => {
       await page.context().close();
     },
   );
+
+  // "登录" goes on being tapped while the sign-in is answered; the shell takes the page's place.
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])('at %ix%i, 登录 tapped on as the shell comes lets no tap act on the shell', async (width, height) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.setViewportSize({ width, height });
+    await page.getByTestId('work-page').waitFor();
+    await signInAs(page, '退出', /应答：.*退出登录/);
+    const login = topPage(page, '/login');
+    await login.getByLabel('账号').fill('zhangwei01');
+    await login.getByLabel('密码').fill(DEMO_PASSWORD);
+    // every tap that reaches anything but the sign-in page is counted
+    await page.evaluate(() => {
+      const w = window as unknown as { __elsewhere: number };
+      w.__elsewhere = 0;
+      document.addEventListener('click', (e) => {
+        if (!(e.target as Element).closest('[data-route-name="/login"]')) w.__elsewhere++;
+      });
+    });
+    const button = login.getByRole('button', { name: '登录' });
+    await button.scrollIntoViewIfNeeded();
+    const signIns: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('oauth/token')) signIns.push(r.url());
+    });
+    await heldTapBurstAround(
+      page,
+      button,
+      () => expect.poll(() => signIns.length, { timeout: 15000 }).toBe(1),
+      6,
+      40,
+      100,
+    );
+    const shell = topPage(page, '/appMain');
+    await shell.getByTestId('work-page').getByText('zhangwei01').waitFor();
+    await page.waitForTimeout(500); // a page a late tap opened would be on its way by now
+    expect(await page.evaluate(() => (window as unknown as { __elsewhere: number }).__elsewhere)).toBe(0);
+    await expect.poll(() => page.locator('[data-testid="page"]').count()).toBe(1);
+    expect(signIns).toHaveLength(1);
+    await screenshot(page, `tap_burst_sign_in_${width}`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
