@@ -568,16 +568,54 @@ export async function tapBurstAround(
   taps: number,
   gapMs: number,
 ): Promise<void> {
+  await burstAround(page, target, settled, taps, gapMs, (x, y) => page.touchscreen.tap(x, y));
+}
+
+/**
+ * A burst of `taps` taps of a finger on the middle of `target` as a person's are: each press rests
+ * `holdMs` on the glass before it rises, and the next goes down `gapMs` after it rose, on the
+ * phone's clock (its timers run meanwhile, a finger's press included); the second once
+ * `settled` has passed (the first tap's work is done).
+ */
+export async function heldTapBurstAround(
+  page: Page,
+  target: Locator,
+  settled: () => Promise<unknown>,
+  taps: number,
+  gapMs: number,
+  holdMs: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await burstAround(page, target, settled, taps, gapMs, async (x, y) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await passTime(page, holdMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** `taps` presses (`press`) on the middle of `target` with the phone's clock stopped, `gapMs` apart. */
+async function burstAround(
+  page: Page,
+  target: Locator,
+  settled: () => Promise<unknown>,
+  taps: number,
+  gapMs: number,
+  press: (x: number, y: number) => Promise<void>,
+): Promise<void> {
   const box = await target.boundingBox();
-  if (!box) throw new Error('tapBurstAround: the target is not shown');
+  if (!box) throw new Error('a burst of taps: the target is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await withClockStopped(page, async () => {
-    await page.touchscreen.tap(x, y);
+    await press(x, y);
     await settled();
     for (let i = 1; i < taps; i++) {
       await passTime(page, gapMs);
-      await page.touchscreen.tap(x, y);
+      await press(x, y);
     }
   });
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/core/back_key';
 import { OverlayHost } from './overlay_host';
 import { overlay } from './overlay_store';
-import { phoneClock, pointer, tapAt } from './touch_tap.test_support';
+import { phoneClock, pointer, tapAt, type Spot } from './touch_tap.test_support';
 
 /*
  * A tap that closes a dialog uncovers what lay beneath it; the second tap of a fast double tap on
@@ -213,5 +213,102 @@ describe('the second tap of a double tap that closed a dialog', () => {
     clock.pass(100);
     tap(screen.getByText('售后码'), { x: 60, y: 200 });
     expect(beneath).toHaveBeenCalledTimes(2);
+  });
+});
+
+/**
+ * A sheet whose "确认收款" sends and closes the sheet only later (after the reply, on a timer), over
+ * the page's "售后码" at the same spot; `close` is that later closing.
+ */
+function setupClosingLater() {
+  const beneath = vi.fn();
+  const confirmed = vi.fn();
+  render(
+    <>
+      <OverlayHost />
+      <button onClick={beneath}>售后码</button>
+    </>,
+  );
+  let handle!: ReturnType<typeof overlay.showDialog>;
+  act(() => {
+    handle = overlay.showDialog({ content: <button onClick={confirmed}>确认收款</button> });
+  });
+  return { beneath, confirmed, close: () => act(() => handle.dismiss()) };
+}
+
+/** A press at `where` by `pointerType` that goes down on `el` and rises later on `up`. */
+const pressDown = (el: Element, where: Spot = at, pointerType = 'touch') =>
+  pointer(el, 'pointerdown', where, pointerType);
+const pressUp = (el: Element, where: Spot = at, pointerType = 'touch') => {
+  pointer(el, 'pointerup', where, pointerType);
+  act(() => void fireEvent.click(el, { clientX: where.x, clientY: where.y }));
+};
+
+describe('a burst of taps on a dialog that goes by itself', () => {
+  // The finger goes on tapping "确认收款" 150 ms apart; the sheet goes in the middle of the burst.
+  it.each<[string, (sheet: Element, close: () => void) => void, number]>([
+    [
+      'while a press of the burst is down on it',
+      (sheet, close) => {
+        pressDown(sheet);
+        close();
+      },
+      1,
+    ],
+    [
+      'between two taps of the burst',
+      (sheet, close) => {
+        tap(sheet);
+        clock.pass(100);
+        close();
+        clock.pass(50);
+        pressDown(screen.getByText('售后码'));
+      },
+      2,
+    ],
+  ])('goes %s: no later tap of the burst reaches the page beneath', (_name, closeAmid, onSheet) => {
+    const { beneath, confirmed, close } = setupClosingLater();
+    tap(screen.getByText('确认收款'));
+    clock.pass(150);
+    closeAmid(screen.getByText('确认收款'), close);
+    const below = screen.getByText('售后码');
+    pressUp(below); // the browser sends the click to what now lies under the finger
+    for (let i = 0; i < 3; i++) {
+      clock.pass(150);
+      tap(below);
+    }
+    expect(confirmed).toHaveBeenCalledTimes(onSheet);
+    expect(beneath).not.toHaveBeenCalled();
+    // once the finger has rested, a tap is the user's own, and so is Enter on the focused control
+    clock.pass(400);
+    tap(below);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    below.click();
+    expect(beneath).toHaveBeenCalledTimes(2);
+  });
+
+  // What is not one of the burst's taps on the dialog acts as it lands: the press down as the
+  // dialog goes keeps its click on the page.
+  const beside = { x: 60, y: 200 };
+  it.each<[string, () => [Element, Spot, string]]>([
+    [
+      'a touch of a burst that began beside the dialog, on the page',
+      () => {
+        tap(screen.getByText('售后码'), beside);
+        clock.pass(100);
+        return [screen.getByText('售后码'), beside, 'touch'];
+      },
+    ],
+    ['a mouse press on its button', () => [screen.getByText('确认收款'), at, 'mouse']],
+  ])('%s, down as the dialog goes, keeps its click', (_name, before) => {
+    const { beneath, close } = setupClosingLater();
+    tap(screen.getByText('确认收款'));
+    clock.pass(150);
+    const [pressed, where, pointerType] = before();
+    const reached = beneath.mock.calls.length;
+    pressDown(pressed, where, pointerType);
+    close();
+    pressUp(screen.getByText('售后码'), where, pointerType);
+    expect(beneath).toHaveBeenCalledTimes(reached + 1);
   });
 });

@@ -5,6 +5,7 @@ import { useNotifier } from '@/core/use_notifier';
 import { LoadingWidget } from './loading_widget';
 import {
   overlay as defaultOverlay,
+  DIALOG_ID_ATTR,
   type DialogAnchor,
   type DialogEntry,
   type OverlayStore,
@@ -142,6 +143,7 @@ function DialogLayer({
       className={styles.layer}
       data-testid="dialog-layer"
       data-tag={entry.tag}
+      {...{ [DIALOG_ID_ATTR]: entry.id }}
       inert={covered}
       onClickCapture={(e) => {
         // The click ending the press that opened this dialog is not a tap on it.

@@ -7,6 +7,7 @@ import {
   isSamePress,
   isSecondTapOf,
   lastTouchTap,
+  layerMarked,
   noteClosing,
   type TouchTap,
 } from './pointer_gesture';
@@ -194,6 +195,8 @@ export interface LoadingEntry {
 }
 
 export const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.45)';
+/** The attribute that carries a dialog's id on its drawn layer. */
+export const DIALOG_ID_ATTR = 'data-dialog-id';
 const DEFAULT_LOADING_MASK = 'rgba(0, 0, 0, 0.15)';
 
 interface DialogRecord extends DialogEntry {
@@ -391,8 +394,9 @@ export class OverlayStore extends ChangeNotifier {
     r.open = false;
     r.removeBack();
     this.records = this.records.filter((d) => d !== r);
-    // the second tap of a double tap that closed it must not act on what it uncovers
-    noteClosing();
+    // the second tap of a double tap that closed it, or the rest of a burst that tapped on it, must
+    // not act on what it uncovers
+    noteClosing(layerMarked(DIALOG_ID_ATTR, String(r.id)));
     this.notifyListeners();
     r.resolve(result);
     try {

@@ -18,6 +18,12 @@
  * ends without a click (the browser cancels it for a scroll, or the finger rises far from where it
  * went down) ends its part of the burst: nothing is swallowed for it, so a later click of any kind
  * (Enter on a focused control, a reader's activation, a click the app makes) acts.
+ *
+ * A layer that goes by itself (after its reply, on a timer) while a finger is still tapping its
+ * button is the same: the taps of the running burst that landed on the layer (one of them is
+ * enough) belong to it, so when it goes, neither the press that is down at that moment nor any later
+ * tap of the burst reaches what it uncovered, whatever closed it. A burst that began elsewhere, a key
+ * press, a click that is no finger's tap and a tap after the burst are their own.
  */
 let serial = 0;
 let down = false;
@@ -45,6 +51,8 @@ let lastTouch: TouchTap | null = null;
  */
 let burstTail: TouchTap | null = null;
 let burstHead = 0;
+/** What each press of the running burst went down on, so a layer that goes can tell its own taps. */
+let burstTargets: Element[] = [];
 
 /** Whether `next` went down within the burst time after `prev` rose, close to where `prev` went down. */
 function repeats(prev: TouchTap, next: TouchTap): boolean {
@@ -71,8 +79,12 @@ function onDown(e: Event): void {
       ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
       : null;
   touchMayClose = !(e.target instanceof Element && e.target.closest('#dev-host'));
-  if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) burstHead = serial;
+  if (lastTouch && !(burstTail && repeats(burstTail, lastTouch))) {
+    burstHead = serial;
+    burstTargets = [];
+  }
   burstTail = lastTouch;
+  if (lastTouch && e.target instanceof Element) burstTargets.push(e.target);
   // one more tap of a closing tap's burst: its click is swallowed, and the burst goes on from it
   const closing = closingTap;
   if (closing && isSecondTapOf(closing)) {
@@ -158,16 +170,31 @@ if (typeof document !== 'undefined') {
   window.addEventListener('popstate', onOtherInput);
 }
 
+/** Whether an element lies on a given page or dialog. */
+export type LayerTest = (el: Element) => boolean;
+
+/** The test for the layer whose element carries `attr` with `value` (a page's or a dialog's id). */
+export function layerMarked(attr: string, value: string): LayerTest {
+  return (el) => el.closest(`[${attr}]`)?.getAttribute(attr) === value;
+}
+
 /**
- * A page or a dialog has just been taken away. When that happens on a touch tap (while the finger
- * is down, or within the double-tap time after it rose, with no key or back press between), the
- * second tap of its burst does not reach what now lies under the finger.
+ * A page or a dialog has just been taken away (`layer` tells what lies on it; it is still drawn).
+ * When that happens on a touch tap (while the finger is down, or within the double-tap time after it
+ * rose, with no key or back press between), the second tap of its burst does not reach what now lies
+ * under the finger. When the running burst's taps landed on the layer, whatever closed it, neither
+ * does the press on the glass now nor any later tap of that burst.
  */
-export function noteClosing(): void {
+export function noteClosing(layer?: LayerTest): void {
   const t = lastTouch;
-  if (!t || t.serial !== serial || !touchMayClose) return;
+  if (!t || t.serial !== serial) return;
   if (t.upAt !== null && now() - t.upAt > TAP_BURST_MS) return;
+  // the running burst tapped on the layer that goes: the rest of the burst is the layer's
+  const burstOnLayer = layer !== undefined && burstTail?.serial === serial && burstTargets.some(layer);
+  if (!burstOnLayer && !touchMayClose) return;
   closingTap = t;
+  // the press that is on the glass now (or whose click has not come yet) is one of the burst's too
+  if (burstOnLayer && clickedPress !== serial) burstPress = serial;
 }
 
 /** The press in progress, or null while no pointer is down. */

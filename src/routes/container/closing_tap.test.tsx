@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/overlay/overlay_host';
-import { phoneClock, tapAt } from '@/overlay/touch_tap.test_support';
+import { phoneClock, pointer, tapAt } from '@/overlay/touch_tap.test_support';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory } from '../page_route';
 import { pushAny } from '../testing/push_any.test_support';
@@ -104,5 +104,74 @@ describe('the second tap of a double tap that closes a page', () => {
     clock.pass(120);
     tap(screen.getByText('保存'));
     expect(kept).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a burst of taps on a page that pops itself later (after its reply, on a timer)', () => {
+  // "提交" sends; the page pops 300 ms later while the finger goes on tapping where it was.
+  it.each<[string, number]>([
+    ['while a press of the burst is down on it', 0],
+    ['between two taps of the burst', 60],
+  ])('popping %s lets no later tap of the burst reach the page below', async (_name, afterUpMs) => {
+    const opened = vi.fn();
+    const sent = vi.fn();
+    await stackOf({
+      '/': <button onClick={opened}>售后码</button>,
+      orderInfoModifyTimePage: <button onClick={sent}>提交</button>,
+    });
+    tap(screen.getByText('提交'));
+    clock.pass(150);
+    const onPage = screen.getByText('提交');
+    pointer(onPage, 'pointerdown', at, 'touch');
+    if (afterUpMs > 0) {
+      pointer(onPage, 'pointerup', at, 'touch');
+      act(() => void fireEvent.click(onPage, { clientX: at.x, clientY: at.y }));
+      clock.pass(afterUpMs);
+    }
+    act(() => void pageStack.pop());
+    expect(names()).toEqual(['/']);
+    const below = screen.getByText('售后码');
+    if (afterUpMs === 0) {
+      pointer(below, 'pointerup', at, 'touch');
+      act(() => void fireEvent.click(below, { clientX: at.x, clientY: at.y }));
+    }
+    for (let i = 0; i < 2; i++) {
+      clock.pass(150);
+      tap(below);
+    }
+    expect(opened).not.toHaveBeenCalled();
+    clock.pass(500);
+    tap(below);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a burst of taps on a page that another takes the place of after its reply', () => {
+  it.each<[string, () => void]>([
+    ['a replacement', () => void pageStack.replace('disHomeTodoTabPage')],
+    ['a new first page (signed in)', () => void pageStack.pushAndRemoveAll('disHomeTodoTabPage')],
+  ])('%s: no later tap of the burst acts on the new page; a tap after it does', async (_name, leave) => {
+    const opened = vi.fn();
+    await stackOf({ '/': <p>首页</p>, loginPage: <button>登录</button> });
+    const work = <button onClick={opened}>售后码</button>;
+    setRouteFactory((settings) => ({
+      settings,
+      kind: 'page',
+      build: () => (settings.name === 'disHomeTodoTabPage' ? work : <p>{settings.name}</p>),
+    }));
+    tap(screen.getByText('登录'));
+    clock.pass(150);
+    pointer(screen.getByText('登录'), 'pointerdown', at, 'touch');
+    await act(async () => leave());
+    expect(names().at(-1)).toBe('disHomeTodoTabPage');
+    const shown = screen.getByText('售后码');
+    pointer(shown, 'pointerup', at, 'touch');
+    act(() => void fireEvent.click(shown, { clientX: at.x, clientY: at.y }));
+    clock.pass(150);
+    tap(shown);
+    expect(opened).not.toHaveBeenCalled();
+    clock.pass(500);
+    tap(shown);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { overlay } from '@/overlay/overlay_store';
-import { noteClosing } from '@/overlay/pointer_gesture';
+import { layerMarked, noteClosing } from '@/overlay/pointer_gesture';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
 import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
@@ -77,6 +77,9 @@ type ArgsOf<N extends RouteName> =
   {} extends RouteArgsOf<N> ? [args?: RouteArgsOf<N>] : [args: RouteArgsOf<N>];
 
 let idSeq = 0;
+
+/** What lies on the page of `record` (the stack's view draws each page with its id). */
+const onPage = (record: { readonly uniqueId: string }) => layerMarked('data-page-id', record.uniqueId);
 
 function newUniqueId(): string {
   idSeq += 1;
@@ -278,8 +281,12 @@ export class PageStack extends ChangeNotifier {
         });
       }
     }
+    const shown = this.records[this.records.length - 1];
     const result = route ? this.add(uniqueId, route, opts) : this.pushHostWithId(uniqueId, name, args, opts);
     placed();
+    // the page the user saw was replaced (it went once the new one was over it): the rest of a burst
+    // that tapped on it must not act on the page that took its place either
+    if (shown && shown !== this.top && !this.records.includes(shown)) noteClosing(onPage(shown));
     return result;
   }
 
@@ -339,16 +346,16 @@ export class PageStack extends ChangeNotifier {
 
   private finishHost(record: EntryRecord, result: unknown): void {
     if (!this.records.includes(record)) return;
-    if (record === this.records[this.records.length - 1]) noteClosing();
+    if (record === this.records[this.records.length - 1]) noteClosing(onPage(record));
     this.records = this.records.filter((r) => r !== record);
     record.settle(result);
     this.changed();
   }
 
   private removeRecord(record: EntryRecord, result: unknown): void {
-    // the page the user saw goes: the second tap of a double tap that closed it must not act on
-    // the page it uncovers
-    if (record === this.records[this.records.length - 1]) noteClosing();
+    // the page the user saw goes: the second tap of a double tap that closed it, or the rest of a
+    // burst that tapped on it, must not act on the page it uncovers
+    if (record === this.records[this.records.length - 1]) noteClosing(onPage(record));
     this.records = this.records.filter((r) => r !== record);
     if (record.kind === 'host') getHostBridge().closeHostPage(record.uniqueId, result);
     record.settle(result);
