@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectSeen, launchBrowser, openCatalogueEntry, openPhonePage, topPage } from './browser';
+import {
+  expectSeen,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  topPage,
+} from './browser';
 import { failNextWith } from './stand_in_helpers';
 
 /**
@@ -11,6 +18,18 @@ import { failNextWith } from './stand_in_helpers';
 
 const AWAITING_ID = '1770611203418472449';
 const BILLED = '该待开单已开单，请勿重复开单';
+/** A distribution order the demo bills again. */
+const B2B_ORDER = { orderId: '1770523448102961215', orderNo: 'FX202406180017', fromWhere: 2 };
+const B2B_GONE = '原订单已失效，无法再来一单';
+
+/** The refusal's buttons can be reached, and nothing of a bill is offered beside them. */
+async function expectOnlyRefusal(screen: Locator): Promise<void> {
+  const refused = screen.getByTestId('load-refused');
+  await expectSeen(refused.getByRole('button', { name: '点击重试' }), 5000, true);
+  await expectSeen(refused.getByRole('button', { name: '返回上一页' }), 5000, true);
+  for (const name of ['确认开单', '添加商品', '分享'])
+    expect(await screen.getByRole('button', { name }).count()).toBe(0);
+}
 
 /** Opens the awaiting order at `width`x`height` while the back end refuses it as billed already. */
 async function openRefusedBill(
@@ -42,15 +61,9 @@ describe('a bill refused on opening', () => {
     [188, 406],
   ])('at %sx%s the refusal stays with "点击重试" and "返回上一页"', async (width, height) => {
     const { page, errors, screen } = await openRefusedBill(browser, width, height);
-    const refused = screen.getByTestId('load-refused');
-    const retry = refused.getByRole('button', { name: '点击重试' });
-    const back = refused.getByRole('button', { name: '返回上一页' });
-    await expectSeen(retry, 5000, true);
-    await expectSeen(back, 5000, true);
-    // nothing of a bill to fill in or submit
-    for (const name of ['确认开单', '添加商品', '分享'])
-      expect(await screen.getByRole('button', { name }).count()).toBe(0);
+    await expectOnlyRefusal(screen);
     expect(await screen.getByText('王丽娟').count()).toBe(0);
+    const retry = screen.getByTestId('load-refused').getByRole('button', { name: '点击重试' });
 
     // the back end answers now: the retry brings the awaiting order
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(`/cart/${AWAITING_ID}`));
@@ -61,6 +74,29 @@ describe('a bill refused on opening', () => {
     expect(await screen.getByTestId('load-refused').count()).toBe(0);
     expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
   });
+
+  it.each([
+    [375, 812],
+    [188, 406],
+  ])(
+    'at %sx%s a distribution order refused for billing again shows why, and the retry brings it',
+    async (width, height) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('work-page').waitFor();
+      await failNextWith(page, 'b2b-billing', '/v1/order/repeatOrderDetail', 5003, { message: B2B_GONE });
+      await openModulePage(page, 'b2bBillingPage', B2B_ORDER);
+      const bill = topPage(page, 'b2bBillingPage');
+      await bill.getByTestId('load-refused').getByText(B2B_GONE).waitFor();
+      await expectOnlyRefusal(bill);
+      expect(await bill.getByTestId('cart-amount').count()).toBe(0);
+      await bill.getByRole('button', { name: '点击重试' }).tap();
+      await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
+      await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+      expect(await bill.getByTestId('load-refused').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('"返回上一页" leaves the refused bill for the page it was opened from', async () => {
     const { page, errors, screen } = await openRefusedBill(browser, 188, 406);
