@@ -8,6 +8,7 @@ import {
   openPhonePage,
   topPage,
 } from './browser';
+import { accessFindings, fails } from './access_sweep';
 import { failNextWith } from './stand_in_helpers';
 
 /**
@@ -23,12 +24,14 @@ const B2B_ORDER = { orderId: '1770523448102961215', orderNo: 'FX202406180017', f
 const B2B_GONE = '原订单已失效，无法再来一单';
 
 /** The refusal's buttons can be reached, and nothing of a bill is offered beside them. */
-async function expectOnlyRefusal(screen: Locator): Promise<void> {
+async function expectOnlyRefusal(page: Page, screen: Locator): Promise<void> {
   const refused = screen.getByTestId('load-refused');
   await expectSeen(refused.getByRole('button', { name: '点击重试' }), 5000, true);
   await expectSeen(refused.getByRole('button', { name: '返回上一页' }), 5000, true);
   for (const name of ['确认开单', '添加商品', '分享'])
     expect(await screen.getByRole('button', { name }).count()).toBe(0);
+  const findings = await accessFindings(page, 'the refused bill');
+  expect(findings.filter((f) => fails(f.rule, f.impact))).toEqual([]);
 }
 
 /** Opens the awaiting order at `width`x`height` while the back end refuses it as billed already. */
@@ -61,7 +64,7 @@ describe('a bill refused on opening', () => {
     [188, 406],
   ])('at %sx%s the refusal stays with "点击重试" and "返回上一页"', async (width, height) => {
     const { page, errors, screen } = await openRefusedBill(browser, width, height);
-    await expectOnlyRefusal(screen);
+    await expectOnlyRefusal(page, screen);
     expect(await screen.getByText('王丽娟').count()).toBe(0);
     const retry = screen.getByTestId('load-refused').getByRole('button', { name: '点击重试' });
 
@@ -88,7 +91,7 @@ describe('a bill refused on opening', () => {
       await openModulePage(page, 'b2bBillingPage', B2B_ORDER);
       const bill = topPage(page, 'b2bBillingPage');
       await bill.getByTestId('load-refused').getByText(B2B_GONE).waitFor();
-      await expectOnlyRefusal(bill);
+      await expectOnlyRefusal(page, bill);
       expect(await bill.getByTestId('cart-amount').count()).toBe(0);
       await bill.getByRole('button', { name: '点击重试' }).tap();
       await bill.getByTestId('cart-amount').getByText('11597').first().waitFor();
