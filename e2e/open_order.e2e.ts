@@ -236,7 +236,11 @@ describe('order opening', () => {
       }
       const again = topPage(page, 'openOrder');
       await page.getByText('该待开单已开单，请勿重复开单').first().waitFor();
-      await again.getByRole('button', { name: '确认开单' }).waitFor();
+      // the refusal stays on the screen, which offers nothing to bill
+      await again.getByTestId('load-refused').getByText('该待开单已开单，请勿重复开单').waitFor();
+      await again.getByRole('button', { name: '点击重试' }).waitFor();
+      expect(await again.getByRole('button', { name: '确认开单' }).count()).toBe(0);
+      expect(await again.getByRole('button', { name: '添加商品' }).count()).toBe(0);
       expect(await again.getByText('王丽娟').count()).toBe(0);
       expect(await again.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').count()).toBe(0);
       expect(await again.getByText(/陈建国/).count()).toBe(0);

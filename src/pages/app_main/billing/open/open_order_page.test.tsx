@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import {
   CROSS_ZONE_SPAN_ID,
   REPEAT_RETAIL_ORDER_ID,
+  REPEAT_FAILING_ORDER_NO,
   REPEAT_RETAIL_ORDER_NO,
   WILL_BILLING_ID,
+  WILL_BILLING_MISSING_ID,
 } from '@mocks/billing/open_order_fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { UserDataCenter } from '@/data/user_data';
@@ -214,6 +217,59 @@ describe('OpenOrderPage', () => {
     for (const plus of screen.getAllByLabelText(/^增加( |$)/))
       expect(plus.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByRole('button', { name: '派工方式 地址派工' })).toBeInTheDocument();
+  });
+
+  // A bill whose own source was refused could never be submitted: it shows why, with a retry and
+  // the way back, instead of a form that takes goods into a cart that was never set up.
+  it.each([
+    ['an awaiting order gone', { willBillingId: WILL_BILLING_MISSING_ID }, '待开单已失效'],
+    [
+      'an earlier order that cannot be billed again',
+      { orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_FAILING_ORDER_NO },
+      '原订单商品已下架，无法再来一单',
+    ],
+    [
+      'a cross-zone application not approved',
+      { crossZoneApprovalVoucher: 'KQ202612010404' },
+      '跨区申请不存在或未审批通过',
+    ],
+  ])('%s: the refusal stays on the screen, with nothing to bill', async (_name, args, reason) => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    await open(args);
+    const refused = await screen.findByTestId('load-refused', {}, { timeout: 60000 });
+    expect(refused).toHaveTextContent(reason);
+    expect(failed).toHaveBeenCalledWith(reason);
+    expect(screen.getByRole('button', { name: '点击重试' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回上一页' })).toBeInTheDocument();
+    for (const name of ['确认开单', '添加商品', '分享'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByText('商品信息')).toBeNull();
+  });
+
+  it('"点击重试" on a refused awaiting order asks once however fast the taps, and shows the bill it brings', async () => {
+    let asked = 0;
+    let refuse = true;
+    server.use(
+      http.get('*/v1/shopping-cart/cart/:id', () => {
+        asked += 1;
+        if (refuse) return HttpResponse.json({ code: 5004, data: null, message: '网络繁忙' });
+        return undefined;
+      }),
+    );
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByTestId('load-refused', {}, { timeout: 60000 });
+    const before = asked;
+    refuse = false;
+    const retry = screen.getByRole('button', { name: '点击重试' });
+    act(() => {
+      fireEvent.click(retry);
+      fireEvent.click(retry);
+      fireEvent.click(retry);
+    });
+    expect(await screen.findByText('王丽娟', {}, { timeout: 60000 })).toBeTruthy();
+    expect(asked).toBe(before + 1);
+    expect(screen.queryByTestId('load-refused')).toBeNull();
+    expect(screen.getByRole('button', { name: '确认开单' })).toBeInTheDocument();
   });
 
   it('a refused cross-zone application toasts its message', async () => {

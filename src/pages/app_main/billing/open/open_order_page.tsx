@@ -22,6 +22,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useOnGone } from '@/base/use_owned';
+import { LoadRefusedView } from '@/components/load_failure/load_refused_view';
 import { BillModeEnum } from '@/models/billing_enum';
 import { stringifyJson } from '@/utils/tool/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
@@ -211,29 +212,33 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
   // The page's visibility is read by two small parts of the screen (the trade-in notice's and the
   // appearances' watch), not by the screen: the 100 lines are not drawn again each time the library
   // or another page covers the screen, or it shows again.
+  // The last appearance's flags, which "点击重试" on a refused bill runs again.
+  const lastAppearance = useRef<[boolean, () => boolean]>([true, () => false]);
+  const appear = (first: boolean, settleFirst: () => boolean): Promise<void> => {
+    lastAppearance.current = [first, settleFirst];
+    // After its order was placed the screen only shows on the way to the next one ("继续开单",
+    // the new order's detail), which replaces it: the cart it would load is gone.
+    if (vm.hasCreatedOrder) return Promise.resolve();
+    const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
+    return vm.getDatas(first, !fresh, !fresh, first).then(
+      () => {
+        setCustomerComing(false);
+        setOpening(false);
+        redraw();
+        if (!settleFirst()) return;
+        void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
+          RouteUtil.pop(),
+        );
+      },
+      (e: unknown) => {
+        setCustomerComing(false);
+        setOpening(false);
+        MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+      },
+    );
+  };
   const appearanceWatch = useBillAppearanceWatch(
-    (first, settleFirst) => {
-      // After its order was placed the screen only shows on the way to the next one ("继续开单",
-      // the new order's detail), which replaces it: the cart it would load is gone.
-      if (vm.hasCreatedOrder) return;
-      const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
-      vm.getDatas(first, !fresh, !fresh, first).then(
-        () => {
-          setCustomerComing(false);
-          setOpening(false);
-          redraw();
-          if (!settleFirst()) return;
-          void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
-            RouteUtil.pop(),
-          );
-        },
-        (e: unknown) => {
-          setCustomerComing(false);
-          setOpening(false);
-          MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
-        },
-      );
-    },
+    (first, settleFirst) => void appear(first, settleFirst),
     [vm, args],
     redraw,
   );
@@ -522,137 +527,155 @@ export function OpenOrderPage(props: RouteProps<'openOrder'>) {
     </div>
   );
 
+  // The bill's own source was refused: its cart was never set up, so nothing here could be billed
+  // (the watches stay where they are in the tree, so the next appearance still loads again).
+  const refusal = vm.sourceRefusal;
+
   return (
     <PageFrame
       title={isProject ? '工程开单' : '零售开单'}
       viewModel={vm}
       actions={
-        vm.allowSharing ? (
+        vm.allowSharing && refusal === undefined ? (
           <button type="button" className={styles.share} aria-label="分享" onClick={share}>
             <img className={styles.shareIcon} src={assetUrl('assets/images/ic_share.png')} alt="" />
           </button>
         ) : undefined
       }
-      bottomBar={keyboard.visible ? null : bottomBar}
+      bottomBar={keyboard.visible || refusal !== undefined ? null : bottomBar}
     >
       <TradeInNoticeWatch vm={vm} />
       {appearanceWatch}
-      {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
-      {isProject ? (
-        <div className={styles.section}>
-          <CustomHeader title="工程信息" />
-          {project ? (
-            <div className={styles.panel}>
-              <ProjectInfoItem title="工程编码" value={vm.projectCode || '无'} margin="6px 0" />
-              <ProjectInfoItem title="工程名称" value={vm.projectName || '无'} margin="6px 0" />
-              <ProjectInfoItem title="跨区编码" value={project.saleAreaSpanNo ?? ''} margin="6px 0" />
-            </div>
-          ) : (
-            <CustomInfo title="添加工程信息" onTap={pushToProjectInfo} />
-          )}
-        </div>
-      ) : null}
-      {/* Only project bills reach the address check, and the sales scope takes every project address. */}
-      {consumerView(false, undefined, customerComing)}
-      <Band />
-      <AppointmentTimeView
-        info={vm.appointmentInfo}
-        showInstall={!vm.isAllOtherBrandGoods}
-        onChanged={(info) => vm.updateAppointmentInfo(info)}
-      />
-      <Band />
-      <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
-      {opening ? (
-        <div className={styles.opening} aria-busy="true" data-testid="open-order-opening" />
+      {refusal !== undefined ? (
+        <LoadRefusedView reason={refusal} onRetry={() => appear(...lastAppearance.current)} />
       ) : (
         <>
-          <ShippingWarehouseView host={vm} />
-          <Band />
-          <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
-          {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-          <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
-            <GoodsListView
-              products={products}
-              billMode={vm.billMode}
-              projectId={projectId}
-              isCrossZoneApplication={vm.isCrossZoneApplication}
-              shippingWarehouse={vm.localShippingWarehouse}
-              bargainReadOnly={crossZoneRetail}
-              quantityReadOnly={crossZoneRetail}
-              dispatch={vm.dispatch}
-              showStock={vm.inventoryEnable}
-              priceFormatters={priceFieldFormatters()}
-              quantityFormatters={defaultStepperFormatters}
-              handlers={handlers}
-              sharedState={rowsSharedState}
-              renderStock={(p) => (
-                <CartProductStockView
-                  host={vm}
-                  product={p}
-                  mixin={stockInfo}
-                  parentKey={PRODUCTS_PARENT_KEY}
-                  onStockChanged={redraw}
-                />
+          {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
+          {isProject ? (
+            <div className={styles.section}>
+              <CustomHeader title="工程信息" />
+              {project ? (
+                <div className={styles.panel}>
+                  <ProjectInfoItem title="工程编码" value={vm.projectCode || '无'} margin="6px 0" />
+                  <ProjectInfoItem title="工程名称" value={vm.projectName || '无'} margin="6px 0" />
+                  <ProjectInfoItem title="跨区编码" value={project.saleAreaSpanNo ?? ''} margin="6px 0" />
+                </div>
+              ) : (
+                <CustomInfo title="添加工程信息" onTap={pushToProjectInfo} />
               )}
-              renderOldMachine={(p, i) =>
-                p.exIsSalesAble ? (
-                  <CommodityOldMachine
-                    cart={vm}
-                    product={p}
-                    index={i}
-                    throttle={throttle}
-                    onChanged={redraw}
-                  />
-                ) : null
-              }
-            />
-          </div>
+            </div>
+          ) : null}
+          {/* Only project bills reach the address check, and the sales scope takes every project address. */}
+          {consumerView(false, undefined, customerComing)}
           <Band />
-          {/* The whole header opens the gift sheet; its icon button (reached by keyboard) taps through to it. */}
-          <div className={styles.giftHeader} data-testid="gift-header" onClick={showGiftSheet}>
-            <CustomHeaderWithRightBtn title="选择赠品" showRightBtn rightIcon="icon_arrow_right" />
-          </div>
-          {gifts.map((gift, i) => (
-            <GiftItem
-              key={`${gift.skuCode ?? ''}-${i}`}
-              product={gift}
-              maxNum={
-                getMaxNum(gift, vm.billMode, vm.isCrossZoneApplication, projectId, vm.localShippingWarehouse)
-                  .maxNum
-              }
-              enabled={quantity >= 1}
-              showStock={vm.inventoryEnable}
-              getStock={() => gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-              onNumChanged={(count) => {
-                vm.updateLocalGiftNum(count, gift);
-                redraw();
-              }}
-            />
-          ))}
+          <AppointmentTimeView
+            info={vm.appointmentInfo}
+            showInstall={!vm.isAllOtherBrandGoods}
+            onChanged={(info) => vm.updateAppointmentInfo(info)}
+          />
           <Band />
-          <div className={styles.section}>
-            <Header title="收款信息" />
-            <Row label="应收款" value={money(amounts.realAmount)} amount />
-            <Row label="订单总额" value={money(amounts.preAmount)} amount />
-            {vm.haveOldMachine() ? (
-              <Row label="以旧换新优惠" value={`-${money(amounts.oldMachineAmount)}`} amount />
-            ) : null}
-            <Row label="议价优惠" value={`-${money(amounts.bargainAmount)}`} amount />
-          </div>
-          <Band />
-          {vm.willBillingOrderSharer !== undefined ? (
+          <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
+          {opening ? (
+            <div className={styles.opening} aria-busy="true" data-testid="open-order-opening" />
+          ) : (
             <>
-              <div className={styles.section}>
-                <Header title="订单信息" />
-                <Row label="分享开单人" value={vm.willBillingOrderSharer} />
+              <ShippingWarehouseView host={vm} />
+              <Band />
+              <MyCustomGoodsHeader
+                padding="16px 0 0"
+                onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary}
+              />
+              {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+              <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
+                <GoodsListView
+                  products={products}
+                  billMode={vm.billMode}
+                  projectId={projectId}
+                  isCrossZoneApplication={vm.isCrossZoneApplication}
+                  shippingWarehouse={vm.localShippingWarehouse}
+                  bargainReadOnly={crossZoneRetail}
+                  quantityReadOnly={crossZoneRetail}
+                  dispatch={vm.dispatch}
+                  showStock={vm.inventoryEnable}
+                  priceFormatters={priceFieldFormatters()}
+                  quantityFormatters={defaultStepperFormatters}
+                  handlers={handlers}
+                  sharedState={rowsSharedState}
+                  renderStock={(p) => (
+                    <CartProductStockView
+                      host={vm}
+                      product={p}
+                      mixin={stockInfo}
+                      parentKey={PRODUCTS_PARENT_KEY}
+                      onStockChanged={redraw}
+                    />
+                  )}
+                  renderOldMachine={(p, i) =>
+                    p.exIsSalesAble ? (
+                      <CommodityOldMachine
+                        cart={vm}
+                        product={p}
+                        index={i}
+                        throttle={throttle}
+                        onChanged={redraw}
+                      />
+                    ) : null
+                  }
+                />
               </div>
               <Band />
+              {/* The whole header opens the gift sheet; its icon button (reached by keyboard) taps through to it. */}
+              <div className={styles.giftHeader} data-testid="gift-header" onClick={showGiftSheet}>
+                <CustomHeaderWithRightBtn title="选择赠品" showRightBtn rightIcon="icon_arrow_right" />
+              </div>
+              {gifts.map((gift, i) => (
+                <GiftItem
+                  key={`${gift.skuCode ?? ''}-${i}`}
+                  product={gift}
+                  maxNum={
+                    getMaxNum(
+                      gift,
+                      vm.billMode,
+                      vm.isCrossZoneApplication,
+                      projectId,
+                      vm.localShippingWarehouse,
+                    ).maxNum
+                  }
+                  enabled={quantity >= 1}
+                  showStock={vm.inventoryEnable}
+                  getStock={() => gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                  onNumChanged={(count) => {
+                    vm.updateLocalGiftNum(count, gift);
+                    redraw();
+                  }}
+                />
+              ))}
+              <Band />
+              <div className={styles.section}>
+                <Header title="收款信息" />
+                <Row label="应收款" value={money(amounts.realAmount)} amount />
+                <Row label="订单总额" value={money(amounts.preAmount)} amount />
+                {vm.haveOldMachine() ? (
+                  <Row label="以旧换新优惠" value={`-${money(amounts.oldMachineAmount)}`} amount />
+                ) : null}
+                <Row label="议价优惠" value={`-${money(amounts.bargainAmount)}`} amount />
+              </div>
+              <Band />
+              {vm.willBillingOrderSharer !== undefined ? (
+                <>
+                  <div className={styles.section}>
+                    <Header title="订单信息" />
+                    <Row label="分享开单人" value={vm.willBillingOrderSharer} />
+                  </div>
+                  <Band />
+                </>
+              ) : null}
+              <div className={styles.section}>
+                <Header title="订单备注" />
+                <OrderRemarkBox value={vm.remark ?? ''} onChange={(text) => vm.updateRemark(text)} />
+              </div>
             </>
-          ) : null}
-          <div className={styles.section}>
-            <Header title="订单备注" />
-            <OrderRemarkBox value={vm.remark ?? ''} onChange={(text) => vm.updateRemark(text)} />
-          </div>
+          )}
         </>
       )}
     </PageFrame>

@@ -96,6 +96,11 @@ export class OpenOrderViewModel extends Base {
    * once and a late second reply never puts back lines the cart has updated meanwhile.
    */
   private pendingSourceLoad: Promise<unknown> | undefined;
+  /**
+   * Why the bill's own source was refused, while no load of it has come since: the cart was never
+   * set up for the bill, so the screen shows the refusal instead of a form it could not submit.
+   */
+  sourceRefusal: string | undefined;
 
   private get prefix(): string {
     return ApiConfig.getMarketingMixPath();
@@ -178,11 +183,28 @@ export class OpenOrderViewModel extends Base {
 
   /** Starts the source's load and keeps it as the one on its way until it settles. */
   private sourceLoad<T>(load: () => Promise<T>): Promise<T> {
-    const pending: Promise<T> = load().finally(() => {
-      if (this.pendingSourceLoad === pending) this.pendingSourceLoad = undefined;
-    });
+    const pending: Promise<T> = load()
+      .then(
+        (value) => {
+          this.noteSourceRefusal(undefined);
+          return value;
+        },
+        (error: unknown) => {
+          this.noteSourceRefusal(failureText(error));
+          throw error;
+        },
+      )
+      .finally(() => {
+        if (this.pendingSourceLoad === pending) this.pendingSourceLoad = undefined;
+      });
     this.pendingSourceLoad = pending;
     return pending;
+  }
+
+  private noteSourceRefusal(reason: string | undefined): void {
+    if (this.isDisposed || this.sourceRefusal === reason) return;
+    this.sourceRefusal = reason;
+    this.notifyPage();
   }
 
   getUserInfo(isNeedLoading: boolean): Promise<UserInfoModel> {

@@ -4,6 +4,7 @@ import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { LoadRefusedView } from '@/components/load_failure/load_refused_view';
 import { CustomOrderCart } from '@/components/cart_bar/cart_bars';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -95,23 +96,27 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
 
   // Reload whenever the screen is the visible top page; the overlay and the preconditions the first time.
   // The page's visibility is read by the watch, not by the screen: covering it draws nothing again.
+  // The last appearance's flags, which "点击重试" on a refused earlier order runs again.
+  const lastAppearance = useRef<[boolean, () => boolean]>([true, () => false]);
+  const appear = (first: boolean, settleFirst: () => boolean): Promise<void> => {
+    lastAppearance.current = [first, settleFirst];
+    const all = appearanceLoadsAll(first, args.fromWhere);
+    return vm.getDatas(
+      () => {
+        if (!mounted.current || !settleFirst()) return;
+        void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
+          RouteUtil.pop(),
+        ).then((met) => {
+          if (!met) hideKeyboard();
+        });
+      },
+      first,
+      all,
+      all,
+    );
+  };
   const appearanceWatch = useBillAppearanceWatch(
-    (first, settleFirst) => {
-      const all = appearanceLoadsAll(first, args.fromWhere);
-      void vm.getDatas(
-        () => {
-          if (!mounted.current || !settleFirst()) return;
-          void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
-            RouteUtil.pop(),
-          ).then((met) => {
-            if (!met) hideKeyboard();
-          });
-        },
-        first,
-        all,
-        all,
-      );
-    },
+    (first, settleFirst) => void appear(first, settleFirst),
     [vm, args],
     redraw,
   );
@@ -217,62 +222,73 @@ export function B2BBillingPage({ args: route }: RouteProps<'b2bBillingPage'>) {
     />
   );
 
+  // The earlier order was refused: the cart was never set up for it, so nothing here could be billed.
+  const refusal = vm.sourceRefusal;
   return (
-    <PageFrame title="确认订单" bgColor="#FFFFFF" viewModel={vm} bottomBar={bottomBar}>
+    <PageFrame
+      title="确认订单"
+      bgColor="#FFFFFF"
+      viewModel={vm}
+      bottomBar={refusal === undefined ? bottomBar : null}
+    >
       {appearanceWatch}
-      <div className={styles.column}>
-        {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
-        <ScrollToTopView scrollController={scroll} isExpanded>
-          <div ref={scroll.ref} className={styles.scroll} data-testid="b2b-billing-scroll">
-            {vm.distributorView(<Band />)}
-            <AppointmentTimeView
-              info={vm.appointmentInfo}
-              showInstall={false}
-              onChanged={(info) => vm.updateAppointmentInfo(info)}
-            />
-            <Band />
-            <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
-            <div className={styles.section}>
-              {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-              <GoodsListView
-                products={products}
-                billMode={vm.billMode}
-                projectId={projectId}
-                isCrossZoneApplication={vm.isCrossZoneApplication}
-                shippingWarehouse={undefined}
-                bargainReadOnly={false}
-                quantityReadOnly={false}
-                dispatch={undefined}
-                showStock={false}
-                priceFormatters={priceFieldFormatters()}
-                quantityFormatters={defaultStepperFormatters}
-                handlers={handlers}
+      {refusal !== undefined ? (
+        <LoadRefusedView reason={refusal} onRetry={() => appear(...lastAppearance.current)} />
+      ) : (
+        <div className={styles.column}>
+          {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
+          <ScrollToTopView scrollController={scroll} isExpanded>
+            <div ref={scroll.ref} className={styles.scroll} data-testid="b2b-billing-scroll">
+              {vm.distributorView(<Band />)}
+              <AppointmentTimeView
+                info={vm.appointmentInfo}
+                showInstall={false}
+                onChanged={(info) => vm.updateAppointmentInfo(info)}
               />
-            </div>
-            <Band />
-            <div className={styles.section}>
-              <div className={styles.header}>收款信息</div>
-              <div className={styles.row}>
-                <span>订单总额</span>
-                <span className={styles.amount}>{money(vm.preAmount)}</span>
+              <Band />
+              <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
+              <div className={styles.section}>
+                {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+                <GoodsListView
+                  products={products}
+                  billMode={vm.billMode}
+                  projectId={projectId}
+                  isCrossZoneApplication={vm.isCrossZoneApplication}
+                  shippingWarehouse={undefined}
+                  bargainReadOnly={false}
+                  quantityReadOnly={false}
+                  dispatch={undefined}
+                  showStock={false}
+                  priceFormatters={priceFieldFormatters()}
+                  quantityFormatters={defaultStepperFormatters}
+                  handlers={handlers}
+                />
               </div>
-              <div className={styles.row}>
-                <span>议价优惠</span>
-                <span className={styles.amount}>{money(vm.bargainAmount)}</span>
+              <Band />
+              <div className={styles.section}>
+                <div className={styles.header}>收款信息</div>
+                <div className={styles.row}>
+                  <span>订单总额</span>
+                  <span className={styles.amount}>{money(vm.preAmount)}</span>
+                </div>
+                <div className={styles.row}>
+                  <span>议价优惠</span>
+                  <span className={styles.amount}>{money(vm.bargainAmount)}</span>
+                </div>
+                <div className={styles.row}>
+                  <span>应收款</span>
+                  <span className={styles.amount}>{money(vm.realAmount)}</span>
+                </div>
               </div>
-              <div className={styles.row}>
-                <span>应收款</span>
-                <span className={styles.amount}>{money(vm.realAmount)}</span>
+              <Band />
+              <div className={styles.section}>
+                <div className={styles.header}>订单备注</div>
+                <OrderRemarkBox value={remark} onChange={setRemark} />
               </div>
             </div>
-            <Band />
-            <div className={styles.section}>
-              <div className={styles.header}>订单备注</div>
-              <OrderRemarkBox value={remark} onChange={setRemark} />
-            </div>
-          </div>
-        </ScrollToTopView>
-      </div>
+          </ScrollToTopView>
+        </div>
+      )}
     </PageFrame>
   );
 }

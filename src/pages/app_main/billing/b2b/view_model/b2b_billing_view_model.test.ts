@@ -183,6 +183,17 @@ describe('loading', () => {
     expect(vm.orderId).toBe('1');
   });
 
+  it('a refused earlier order is kept as the reason the screen shows, till a later load brings the order', async () => {
+    vm.initDatas('1', B2B_REPEAT_REFUSED_ORDER_NO);
+    await vm.getDatas(undefined, false, true, false);
+    expect(vm.sourceRefusal).toBe('原订单已失效，无法再来一单');
+    // the back end answers it at the retry
+    vm.initDatas(B2B_REPEAT_ORDER_ID, B2B_REPEAT_ORDER_NO);
+    await vm.getDatas(undefined, true, true, true);
+    expect(vm.sourceRefusal).toBeUndefined();
+    expect(vm.localProducts.map((p) => p.skuCode)).toEqual(['BCD-520WKPZM', 'XQG100-14B']);
+  });
+
   it('after a 6008 refusal the next cart update checks the quantities once', async () => {
     const check = vi.spyOn(vm, 'verifyInventory');
     Object.defineProperty(vm, 'manualUpdateShoppingCart', {

@@ -55,6 +55,11 @@ export class B2BBillingViewModel extends Base {
   needRecheckInventory = false;
   /** How often this screen started the cart anew (each start gives the cart new streams). */
   cartStarts = 0;
+  /**
+   * Why the earlier order of a one-more-order bill was refused, while no load of it has come
+   * since: the cart was never set up for it, so the screen shows the refusal, not a bill.
+   */
+  sourceRefusal: string | undefined;
 
   initDatas(orderId: string | undefined, orderNo: string | undefined): void {
     this.orderId = orderId;
@@ -171,10 +176,14 @@ export class B2BBillingViewModel extends Base {
       );
     });
     this.repeatLoad = load;
-    const done = () => {
+    const done = (refusal: string | undefined) => {
       if (this.repeatLoad === load) this.repeatLoad = undefined;
+      if (!this.isDisposed) this.sourceRefusal = refusal;
     };
-    load.then(done, done);
+    load.then(
+      () => done(undefined),
+      (e: unknown) => done(e instanceof Error ? e.message : String(e)),
+    );
     return load;
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -9,6 +9,7 @@ import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
 import { registerDistributionBilling } from '../register_distribution_billing';
 import { DistributeModifyBillDialog } from './distribute_modify_bill_dialog';
@@ -81,6 +82,33 @@ describe('the modification sheet', () => {
     const closed = vi.fn();
     render(<OverlayHost />);
     act(() => void DistributeModifyBillDialog.show('O9', closed));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+    expect(screen.queryByTestId('modify-bill-sheet')).toBeNull();
+  });
+
+  // The order detail's reader refuses an order without its structured address: the sheet, which
+  // has nothing to show then, tells why and closes without a result instead of staying open empty.
+  it.each([
+    ['"addressDTO" null', { addressDTO: null }, '数据格式错误'],
+    ['"addressDTO" absent', { addressDTO: undefined }, '数据格式错误'],
+    ['"orderItemVOS" null', { orderItemVOS: null }, '数据格式错误'],
+  ])('closes at once without an order when the reply has %s', async (_name, change, toast) => {
+    order = { ...base, orderStatus: 2, orderItemVOS: [], ...change };
+    const shown = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const closed = vi.fn();
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', closed));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(toast);
+    expect(screen.queryByTestId('modify-bill-sheet')).toBeNull();
+  });
+
+  it('closes at once without an order when the request is lost on the way', async () => {
+    server.use(http.get('*/v1/order/queryOrderDetail', () => HttpResponse.error()));
+    const closed = vi.fn();
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', closed));
     await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
     expect(screen.queryByTestId('modify-bill-sheet')).toBeNull();
   });

@@ -114,7 +114,15 @@ export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModi
         onOrder(res.data);
         this.notifyPage();
       },
-      { isNeedLoading: true },
+      {
+        isNeedLoading: true,
+        // A reply that cannot be read as an order, or none at all, reports no order either: its
+        // toast shows and the dialog closes.
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          onOrder(undefined);
+        },
+      },
     );
   }
 

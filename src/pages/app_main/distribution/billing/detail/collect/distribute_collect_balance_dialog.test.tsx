@@ -7,7 +7,10 @@ import { renderOverlay, resetOverlay } from '@/components/dialog/dialog.test_sup
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { DISMISS_AFTER_PAID_MS, DistributeCollectBalanceDialogUtil } from './distribute_collect_balance_dialog';
+import {
+  DISMISS_AFTER_PAID_MS,
+  DistributeCollectBalanceDialogUtil,
+} from './distribute_collect_balance_dialog';
 import { DistributeCollectBalanceRequestData } from './distribute_collect_balance_rules';
 import {
   _DistributeCollectBalanceModel,
@@ -51,6 +54,36 @@ function open(data: Partial<ConstructorParameters<typeof DistributeCollectBalanc
     );
   });
 }
+
+describe('the sheet that loads its order', () => {
+  // The sheet has nothing to collect for without the order: a load that brings none says why and
+  // the sheet goes, never staying open over an empty amount.
+  it.each([
+    ['refused', () => json({ code: 5000, data: null, message: '订单不存在或已删除' }), '订单不存在或已删除'],
+    [
+      'unreadable (no "addressDTO")',
+      () => json({ code: 1000, message: '', data: { id: 'D9', orderType: 40, orderItemVOS: [] } }),
+      '数据格式错误',
+    ],
+  ])('closes when the order is %s', async (_name, reply, toast) => {
+    server.use(http.get('*/v1/order/queryOrderDetail', reply));
+    const shown = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const dismissed = vi.fn();
+    renderOverlay();
+    act(() => {
+      DistributeCollectBalanceDialogUtil.showDialog(
+        new DistributeCollectBalanceRequestData(),
+        'D9',
+        DistributeCollectBalanceDialogFromType.orderManager,
+        () => {},
+        { dismissCallback: dismissed },
+      );
+    });
+    await vi.waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
+    expect(shown).toHaveBeenCalledWith(toast);
+    expect(screen.queryByTestId('collect-balance-sheet')).toBeNull();
+  });
+});
 
 describe('the sheet', () => {
   it('is a dialog named by its title, with its one "关闭"', () => {

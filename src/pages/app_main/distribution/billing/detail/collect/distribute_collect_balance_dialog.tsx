@@ -52,9 +52,9 @@ interface Props {
 /** The sheet "收取余款": the amount due, its detail, the amount received and "确认收款". */
 export function DistributeCollectBalanceDialogContent({ data, orderId, from, onPaid, dismiss }: Props) {
   const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => {
-    // an order collected elsewhere meanwhile: nothing is left to collect here
+    // an order collected elsewhere meanwhile, or one that could not be loaded: nothing to collect here
     void v.prepare(data, orderId).then(() => {
-      if (v.alreadyCollected && !v.isDisposed) dismiss();
+      if ((v.alreadyCollected || v.orderMissing) && !v.isDisposed) dismiss();
     });
   });
   const guard = useSubmitGuard();

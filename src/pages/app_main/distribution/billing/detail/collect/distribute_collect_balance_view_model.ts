@@ -70,6 +70,11 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
    * phone or tab): the sheet has said so and goes.
    */
   alreadyCollected = false;
+  /**
+   * The order to collect for could not be loaded (none came back, or its reply was refused or
+   * unreadable): its toast has told why, and the sheet goes instead of staying open and empty.
+   */
+  orderMissing = false;
 
   /**
    * Takes the payment it was given, or loads the order when the payment names none. An order
@@ -80,9 +85,13 @@ export class DistributeCollectBalanceViewModel extends BaseViewModel<_Distribute
       this.use(given);
       return Promise.resolve();
     }
+    let came = false;
     return this.getOrderDetail(orderId ?? '', (order) => {
+      came = true;
       if (isBalanceCollected(order)) this.tellCollected();
       else this.use(DistributeCollectBalanceRequestData.fromOrder(order));
+    }).then(() => {
+      if (!came && !this.isDisposed) this.orderMissing = true;
     });
   }
 

@@ -129,6 +129,29 @@ describe('the promotion product screen', () => {
     expect(JSON.parse(PreferenceUtils.getString(archiveKey)).commodities[0].count).toBe(4);
   });
 
+  // A deposit bill's goods are its deposit's: a refused deposit leaves nothing to bill, and the
+  // screen says why instead of offering goods and "去开单" for a bill that cannot go through.
+  it('a refused deposit shows why with a retry, without the goods, the search or "去开单"', async () => {
+    open({ depositNO: 'CHIP-404' });
+    const refused = await screen.findByTestId('load-refused');
+    expect(refused).toHaveTextContent('认筹码不存在或已使用');
+    expect(screen.queryByRole('button', { name: '去开单' })).toBeNull();
+    expect(screen.queryByTestId('promote-commodity-tile')).toBeNull();
+    expect(screen.queryByPlaceholderText('请输入商品名称')).toBeNull();
+    expect(store.totalSelectingCommodityCount).toBe(0);
+  });
+
+  it('"点击重试" after a refused deposit brings its goods into the bill', async () => {
+    area.failNext('/v1/active/chipDetail', 5001, '网络繁忙，请稍后重试');
+    open({ depositNO: 'CHIP-001' });
+    const refused = await screen.findByTestId('load-refused');
+    expect(refused).toHaveTextContent('网络繁忙，请稍后重试');
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(store.totalSelectingCommodityCount).toBe(7));
+    expect(screen.queryByTestId('load-refused')).toBeNull();
+    expect(area.received().filter((r) => r.path === '/v1/active/chipDetail')).toHaveLength(2);
+  });
+
   it('in selection mode "确定" closes the screen even with an empty cart, and keeps the cart', async () => {
     const pop = vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => {});
     const view = open({ handleType: '1' });

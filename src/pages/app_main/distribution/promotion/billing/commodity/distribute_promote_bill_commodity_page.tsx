@@ -7,6 +7,7 @@ import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/core/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { LoadRefusedView } from '@/components/load_failure/load_refused_view';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
 import { overlay } from '@/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -97,6 +98,30 @@ export function DistributePromoteBillCommodityPage({
   }, [list, store]);
   listRef.current = { pullDown };
 
+  // The deposit of a deposit bill: its goods are the bill. One that was refused (gone, used, not
+  // readable) leaves nothing to bill: the screen shows why, with a retry, instead of the goods.
+  const [depositRefusal, setDepositRefusal] = useState<string | undefined>(undefined);
+  const loadDeposit = () => {
+    const v = vmRef.current;
+    return v.requestDepositDetailForPromote(
+      v.activityId,
+      v.shopOrgId,
+      parameters?.depositNO ?? '',
+      (record) => {
+        setDepositRefusal(undefined);
+        store.testPrint();
+        deposit.current = record;
+        for (const product of record.productList ?? []) store.configCommodityCount(product, product.num ?? 0);
+        store.testPrint();
+        // the deposit's goods are checked against the activity, as a restored cart is
+        void checkCartState(vmRef.current, store);
+      },
+      (reason) => {
+        if (!vmRef.current.isDisposed) setDepositRefusal(reason);
+      },
+    );
+  };
+
   // Opening: the error, else the host's identity, the archive or the deposit.
   useEffect(() => {
     if (started.current) return;
@@ -124,22 +149,8 @@ export function DistributePromoteBillCommodityPage({
         });
       }
     }
-    if (isDeposit) {
-      void v.requestDepositDetailForPromote(
-        v.activityId,
-        v.shopOrgId,
-        parameters.depositNO ?? '',
-        (record) => {
-          store.testPrint();
-          deposit.current = record;
-          for (const product of record.productList ?? [])
-            store.configCommodityCount(product, product.num ?? 0);
-          store.testPrint();
-          // the deposit's goods are checked against the activity, as a restored cart is
-          void checkCartState(vmRef.current, store);
-        },
-      );
-    }
+    if (isDeposit) void loadDeposit();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once
   }, [opening, parameters, page, isBilling, isDeposit, store]);
 
   // An opening error closes the screen 3 s after its toast.
@@ -211,34 +222,41 @@ export function DistributePromoteBillCommodityPage({
   return (
     <PageFrame
       viewModel={vm}
+      title="商品库"
       appBar={
-        <CommonAppBarSearchLarge
-          title="商品库"
-          controller={searchBar}
-          hintText="请输入商品名称"
-          readOnly
-          onTap={openSearch}
-        />
+        depositRefusal !== undefined ? undefined : (
+          <CommonAppBarSearchLarge
+            title="商品库"
+            controller={searchBar}
+            hintText="请输入商品名称"
+            readOnly
+            onTap={openSearch}
+          />
+        )
       }
     >
-      <PromoteBillBody
-        header={
-          <DistributePromoteBillCommodityFilterBar
-            viewModel={vm}
-            refreshController={list.controller}
-            onFilterValueChange={() => void pullDown()}
-            onFilterItemPressed={hideKeyboard}
-          />
-        }
-        listControl={listControl}
-        rows={rows}
-        renderRow={renderRow}
-        cartBar={cartBar}
-        isBilling={isBilling}
-        store={store}
-        onCart={openCart}
-        onConfirm={onConfirm}
-      />
+      {depositRefusal !== undefined ? (
+        <LoadRefusedView reason={depositRefusal} onRetry={loadDeposit} />
+      ) : (
+        <PromoteBillBody
+          header={
+            <DistributePromoteBillCommodityFilterBar
+              viewModel={vm}
+              refreshController={list.controller}
+              onFilterValueChange={() => void pullDown()}
+              onFilterItemPressed={hideKeyboard}
+            />
+          }
+          listControl={listControl}
+          rows={rows}
+          renderRow={renderRow}
+          cartBar={cartBar}
+          isBilling={isBilling}
+          store={store}
+          onCart={openCart}
+          onConfirm={onConfirm}
+        />
+      )}
     </PageFrame>
   );
 }

@@ -162,14 +162,23 @@ export class DistributePromoteBillCommodityViewModel extends DistributePromoteBi
     orgId: string,
     chipNo: string,
     callback: (deposit: DistributeDepositDetailBean) => void,
+    /** Hears why no deposit came (its reply's or the failure's text, "" for none). */
+    refused?: (reason: string) => void,
   ): Promise<void> {
     return QVRequestUtil.requestModel(
       this,
       this.model.depositDetailForPromote(ApiConfig.getMarketingMixPath(), activityId, orgId, chipNo),
       (deposit) => {
         if (deposit) callback(deposit);
+        else refused?.('');
       },
-      { isShowLoading: true, failure: (message) => MyToastUtil.showFailedToast(message) },
+      {
+        isShowLoading: true,
+        failure: (message) => {
+          MyToastUtil.showFailedToast(message);
+          refused?.(message ?? '');
+        },
+      },
     ).then(
       () => undefined,
       () => undefined,
