@@ -194,6 +194,35 @@ describe('a change of user while a reply is on its way, quick taps on 登录, a 
     expect(errors).toEqual([]);
   });
 
+  it("a sign-in answered after the host handed over the dealer's token leaves the dealer signed in, also after a reload", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await startUserShown(page);
+    await signInAs(page, '退出', /应答：.*退出登录/);
+    const login = topPage(page, '/login');
+    await login.getByLabel('账号').fill('zhangwei01');
+    await login.getByLabel('密码').fill(DEMO_PASSWORD);
+    await holdReplies(page, 'oauth/token');
+    await login.getByRole('button', { name: '登录' }).tap();
+    await expect.poll(() => heldReplies(page, 'oauth/token')).toBe(1);
+
+    // the host hands over the dealer's token while the clerk's sign-in is answered, then it lands
+    await signInAs(page, '示例经销商令牌', /应答：.*lihongmei/);
+    const shell = topPage(page, '/appMain').getByTestId('work-page');
+    await shell.getByText('lihongmei').waitFor();
+    await releaseReplies(page, 'oauth/token');
+    await passTime(page, 1000);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('登录成功～').count()).toBe(0);
+    expect([await shell.getByText('lihongmei').count(), await shell.getByText('zhangwei01').count()]).toEqual(
+      [1, 0],
+    );
+    // a reload keeps him: the token kept is his
+    await page.reload();
+    await topPage(page, '/appMain').getByTestId('work-page').getByText('lihongmei').waitFor();
+    expect(await stackNames(page)).toEqual(['/appMain']);
+    expect(errors).toEqual([]);
+  });
+
   it('a phone whose model is written in Chinese gets its replies, the model sent as a header carries it', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();

@@ -231,9 +231,17 @@ describe('replies', () => {
     ['a wrong-typed field', { 'Content-Type': 'application/json' }, '{"code":1000,"message":5,"data":null}'],
     ['a body that is not JSON', { 'Content-Type': 'text/html' }, '<html>502</html>'],
     ['a JSON list instead of an object', { 'Content-Type': 'application/json' }, '[1,2]'],
-  ])('fails with %s like a transport failure', async (_n, headers, body) => {
+    [
+      'a list nested 50,000 deep',
+      { 'Content-Type': 'application/json' },
+      `${'['.repeat(50_000)}${']'.repeat(50_000)}`,
+    ],
+  ])('fails with %s like a transport failure, at once', async (_n, headers, body) => {
     server.use(http.get('https://*/bad', () => new HttpResponse(body, { headers })));
+    const start = performance.now();
     await expect(new RestClient().get('/bad', asResult())).rejects.toBeInstanceOf(DataFormatError);
+    // seconds for the nested reply while each of its levels was scanned ahead again
+    expect(performance.now() - start).toBeLessThan(1000);
   });
 
   const envelope = (text: string) =>

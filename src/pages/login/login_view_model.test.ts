@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
@@ -7,6 +8,7 @@ import { EnvironmentConfig } from '@/config/environment_config';
 import { overlay } from '@/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { recordRequests, type SeenRequest } from '@mocks/kit/seen_requests.test_support';
+import { waitFor } from '@/net/testing/net.test_support';
 import { freshState } from '@/data/testing/fresh_state.test_support';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
@@ -193,4 +195,47 @@ describe('LoginViewModel.login', () => {
     const kept = login.receivedValues().map((r) => r.body as Record<string, string>);
     expect(kept[0]).toMatchObject({ username: 'zhangwei01', password: '***md5', client_secret: '***' });
   });
+});
+
+describe('a sign-in overtaken by a token the host hands over', () => {
+  const refusal = () => HttpResponse.json({ code: 5000, data: null, message: '用户信息加载失败' });
+  it.each([
+    ['the sign-in is out', '*/oauth/token', DEMO_PASSWORD, undefined],
+    ["the sign-in's user is loading", '*/upms/v1/exposure/userInfo', DEMO_PASSWORD, undefined],
+    ['a refused sign-in is out', '*/oauth/token', 'wrong-pass', undefined],
+    ["the sign-in's user fails to load", '*/upms/v1/exposure/userInfo', DEMO_PASSWORD, refusal],
+  ])(
+    'while %s: the token handed over last wins, the sign-in does nothing',
+    async (_name, held, password, reply) => {
+      // the sign-in's own request waits until the dealer's token was handed over
+      let release!: () => void;
+      const handedOver = new Promise<void>((r) => (release = r));
+      let holding = false;
+      server.use(
+        http.all(held, async ({ request }) => {
+          if ((request.headers.get('Authorization') ?? '').includes(DEMO_TOKENS.dealer)) return undefined;
+          holding = true;
+          await handedOver;
+          return reply?.();
+        }),
+      );
+      const toast = vi.spyOn(MyToastUtil, 'showBottomToast');
+      const plain = vi.spyOn(MyToastUtil, 'showNormalToast');
+      const done = vi.fn();
+      const center = UserDataCenter.getInstance();
+      const signing = viewModel().login(new LoginReq('zhangwei01', password), done);
+      await waitFor(() => holding);
+      await new Promise<void>((resolve, reject) =>
+        center.setAccessToken(DEMO_TOKENS.dealer, {
+          success: () => resolve(),
+          failure: (m) => reject(new Error(m)),
+        }),
+      );
+      release();
+      await signing;
+      await settle();
+      expect([center.getAccessToken(), center.getUserName()]).toEqual([DEMO_TOKENS.dealer, 'lihongmei']);
+      expect([done.mock.calls.length, toast.mock.calls, plain.mock.calls]).toEqual([0, [], []]);
+    },
+  );
 });

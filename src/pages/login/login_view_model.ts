@@ -18,7 +18,8 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
 
   /**
    * Signs in with the request; `onSignedIn` runs once the token is held and the user's data is
-   * loaded. A failed load signs out again completely. Completes when everything is settled.
+   * loaded. A failed load signs out again completely. A sign-in overtaken by another token (the
+   * host signed someone in meanwhile) does nothing. Completes when everything is settled.
    */
   login(req: LoginReq, onSignedIn: () => void): Promise<void> {
     if (req.username === '') {
@@ -30,6 +31,10 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
       return Promise.resolve();
     }
     const form = req.toJson();
+    // The token handed over last wins: once the host hands over another one while the sign-in (or
+    // its user's load) is out, the sign-in's answer does nothing.
+    const heldAtSend = UserDataCenter.getInstance().getAccessToken();
+    const overtaken = (held: string) => UserDataCenter.getInstance().getAccessToken() !== held;
     return this.sendRequest(
       () =>
         this.model.login(
@@ -43,21 +48,26 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
           form.client_id,
         ),
       (res) => {
+        if (overtaken(heldAtSend)) return;
         if (res.code !== 1000) {
           toast(replyMessage(res.message, LOGIN_FAILED_TEXT));
           return;
         }
         const center = UserDataCenter.getInstance();
         center.setUserData2(res.data);
+        const signedInWith = center.getAccessToken();
         return new Promise<void>((resolve) => {
           center.refreshUserDatas(
             () => {
+              if (overtaken(signedInWith)) return resolve();
               toast('登录成功～');
               onSignedIn();
               resolve();
             },
             {
               failure: (message) => {
+                // the user of the token handed over since stays signed in
+                if (overtaken(signedInWith)) return resolve();
                 void center.onExit();
                 toast(replyMessage(message, LOGIN_FAILED_TEXT));
                 resolve();
@@ -66,7 +76,8 @@ export class LoginViewModel extends BaseViewModel<LoginModel> {
           );
         });
       },
-      { isNeedLoading: true },
+      // nor does its failure show over the user signed in meanwhile
+      { isNeedLoading: true, isSilenced: () => this.isDisposed || overtaken(heldAtSend) },
     );
   }
 }

@@ -8,6 +8,7 @@ import {
   PIECE_BYTES,
   PIECE_CHARS,
   parseJsonInSlices,
+  WALK_DEPTH,
 } from '@/utils/tool/json_slices';
 
 /** A cart reply's shape: a few header fields and a long list of lines, each with nested parts. */
@@ -105,6 +106,33 @@ describe('parseJsonInSlices', () => {
     })();
     expect(whole).toBeInstanceOf(JsonParseError);
     await expect(parseJsonInSlices(text)).rejects.toThrow(whole!.message);
+  });
+
+  /** How many lists or objects the value holds, one inside the other (counted without recursion). */
+  const depthOf = (value: unknown): number => {
+    let depth = 0;
+    for (let v = value; typeof v === 'object' && v !== null; depth++) {
+      v = Array.isArray(v) ? v[0] : Object.values(v).find((x) => typeof x === 'object' && x !== null);
+    }
+    return depth;
+  };
+  const DEEP = 50_000;
+
+  it.each([
+    ['lists', `${'['.repeat(DEEP)}${']'.repeat(DEEP)}`, DEEP],
+    ['objects', `${'{"a":'.repeat(DEEP)}1${'}'.repeat(DEEP)}`, DEEP],
+    ['lists in a reply', `{"code":1000,"data":${'['.repeat(DEEP)}${']'.repeat(DEEP)}}`, DEEP + 1],
+    ['lists in a reply cut short', `{"code":1000,"data":${'['.repeat(DEEP)}${']'.repeat(DEEP - 1)}`, -1],
+  ])('reads %s nested 50,000 deep in a few steps and a moment, as parseJson does', async (_, text, depth) => {
+    const steps = countPauses();
+    const start = performance.now();
+    const read = await parseJsonInSlices(text).then(depthOf, (e: unknown) =>
+      e instanceof JsonParseError ? -1 : e,
+    );
+    // each level the walk entered was scanned ahead again: seconds for this text, before
+    expect(performance.now() - start).toBeLessThan(1000);
+    expect(steps.mock.calls.length).toBeLessThanOrEqual(WALK_DEPTH + 2);
+    expect(read).toBe(depth);
   });
 
   it('gives way between pieces of a long text', async () => {

@@ -16,6 +16,14 @@ export const PIECE_CHARS = 64 * 1024;
 /** How long the reading may hold the main thread before it lets others run. */
 export const SLICE_MS = 8;
 
+/**
+ * How deep the walk goes into long lists and objects; a long value deeper than this is read whole.
+ * A reply's long runs (the lines of a cart, the rows of a page) lie a few levels down; each level
+ * the walk enters scans up to `PIECE_CHARS` ahead again, so without a floor a reply nested
+ * thousands of levels deep would be scanned thousands of times over.
+ */
+export const WALK_DEPTH = 8;
+
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
@@ -66,15 +74,16 @@ class Walk {
     return i;
   }
 
-  /** The value starting at `i` (no space before it) and the index after it. */
-  async value(i: number): Promise<[unknown, number]> {
+  /** The value starting at `i` (no space before it), `depth` containers in, and the index after it. */
+  async value(i: number, depth = 0): Promise<[unknown, number]> {
     const t = this.text;
     const c = t.charCodeAt(i);
     const end = entryEnd(t, i, i + PIECE_CHARS);
     if (end >= 0) return [parseJson(t.slice(i, end)), end];
-    if (end === -2 && (c === 0x5b /* [ */ || c === 0x7b) /* { */) return this.container(i, c === 0x5b);
+    const container = c === 0x5b /* [ */ || c === 0x7b; /* { */
+    if (end === -2 && container && depth < WALK_DEPTH) return this.container(i, c === 0x5b, depth + 1);
     if (end === -2) {
-      // a long text or number: read whole
+      // a long text or number, or a long value deep down: read whole
       const whole = entryEnd(t, i);
       if (whole < 0) throw new NotWalked();
       return [parseJson(t.slice(i, whole)), whole];
@@ -86,7 +95,7 @@ class Walk {
    * The list or object whose bracket is at `open`: runs of short entries go to the engine's parser
    * together, a long entry is walked in its turn.
    */
-  private async container(open: number, isList: boolean): Promise<[unknown, number]> {
+  private async container(open: number, isList: boolean, depth: number): Promise<[unknown, number]> {
     const t = this.text;
     const close = isList ? 0x5d : 0x7d;
     const list: unknown[] = [];
@@ -129,7 +138,7 @@ class Walk {
           key = parseJson(t.slice(i, colon)) as string;
           at = this.skipSpace(colon + 1);
         }
-        const [value, after] = await this.value(at);
+        const [value, after] = await this.value(at, depth);
         if (isList) list.push(value);
         else setMember(record, key, value);
         next = this.skipSpace(after);

@@ -99,6 +99,15 @@ export function getSameProductsFromList(
   return found;
 }
 
+/**
+ * Sets whether the line uses its special price: a bundle bargain passes the value to each of its
+ * members, any other line takes it itself (none leaves it to the line's default).
+ */
+export function updateUseSpecialPrice(product: GoodsResultBean, value: boolean | undefined): void {
+  if (product.isBundleBargain) for (const m of product.groupProducts) m.useSpecialPrice = value;
+  else product.useSpecialPrice = value;
+}
+
 /** Whether the line uses the special price; a bundle when any member does. */
 export function exUseSpecialPrice(product: GoodsResultBean): boolean {
   if (product.isBundleBargain) return product.groupProducts.some((m) => exUseSpecialPrice(m));

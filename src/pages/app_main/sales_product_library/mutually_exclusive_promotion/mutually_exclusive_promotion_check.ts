@@ -9,7 +9,7 @@ import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import type { PackageBean } from '../bean/package_bean';
-import { exUseSpecialPrice } from '../extensions/product_common_extension';
+import { exUseSpecialPrice, updateUseSpecialPrice } from '../extensions/product_common_extension';
 import type { EligibleGiftBean } from '../shopping_cart/bean/eligible_gift_bean';
 import { readExcludeRules, type CustomExcludeBean, type ExcludeBean } from './exclude_bean';
 import { getMutuallyExclusiveList } from './mutually_exclusive_rules';
@@ -59,6 +59,18 @@ export class MutuallyExclusiveVerifyResult {
   }
 }
 
+/** The gifts chosen for one cart line, and the bill they are chosen in. */
+export interface LineGiftsChange {
+  /** Where a bundle member taken out of its bundle stands. */
+  atIndex?: number;
+  mode: BillModeEnum;
+  gifts: readonly PromotionGiftBean[];
+  isCrossZoneApplication: boolean;
+  isCrossZoneBill: boolean;
+  needNotify?: boolean;
+  orderProduct: OrderProduct;
+}
+
 /** What the rules read and change of the cart. */
 export interface MutuallyExclusiveCart {
   readonly billMode: BillModeEnum;
@@ -101,15 +113,7 @@ export interface MutuallyExclusiveCart {
     orderProduct: OrderProduct,
     pack: PackageBean | undefined,
   ): unknown;
-  updateLocalProductGiftsWithValidation?(args: {
-    mode: BillModeEnum;
-    gifts: readonly PromotionGiftBean[];
-    isCrossZoneApplication: boolean;
-    isCrossZoneBill: boolean;
-    needNotify?: boolean;
-    orderProduct: OrderProduct;
-    validation: () => Promise<MutuallyExclusiveVerifyResult>;
-  }): Promise<unknown>;
+  updateLocalProductGifts?(args: LineGiftsChange): Promise<unknown>;
   changeProductList?(list: GoodsResultBean[], options?: { needNotify?: boolean }): boolean;
 }
 
@@ -224,10 +228,6 @@ function appliesTo(excluded: PromotionEnum, p: GoodsResultBean, cart: MutuallyEx
 
 const carriesSpecialPrice = (p: GoodsResultBean): boolean =>
   p.isBundleBargain ? p.groupProducts.some(hasSpecialPrice) : hasSpecialPrice(p);
-const setUseSpecialPrice = (p: GoodsResultBean, value: boolean | undefined): void => {
-  if (p.isBundleBargain) for (const m of p.groupProducts) m.useSpecialPrice = value;
-  else p.useSpecialPrice = value;
-};
 
 /** Keeps the special prices of a promotion bill consistent with the promotions the cart now uses. */
 export function updateUseSpecialPricesAfterUpdatedShoppingCart(cart: MutuallyExclusiveCart): void {
@@ -253,11 +253,11 @@ export function updateUseSpecialPricesAfterUpdatedShoppingCart(cart: MutuallyExc
     }
   }
   if (off.length > 0) {
-    for (const p of off) setUseSpecialPrice(p, false);
+    for (const p of off) updateUseSpecialPrice(p, false);
     cart.changeProductList?.([...products]);
   }
   if (reset.length > 0) {
-    for (const p of reset) setUseSpecialPrice(p, undefined);
+    for (const p of reset) updateUseSpecialPrice(p, undefined);
     cart.changeProductList?.([...products]);
   }
 }

@@ -84,7 +84,7 @@ function fakeCart(opts: {
     ) => void calls.push(['oldMachine', lines.map((l) => l.skuCode), o.needNotify]),
     updateLocalProductChild: (ignore: boolean, n: boolean, line: OrderProduct) =>
       void calls.push(['child', line.skuCode, ignore, n]),
-    updateLocalProductGiftsWithValidation: (a: { orderProduct: OrderProduct; needNotify?: boolean }) =>
+    updateLocalProductGifts: (a: { orderProduct: OrderProduct; needNotify?: boolean }) =>
       Promise.resolve(void calls.push(['gifts', a.orderProduct.skuCode, a.needNotify])),
     changeProductList: (list: GoodsResultBean[], o: { needNotify?: boolean } = {}) => {
       calls.push(['products', list.map((p) => [p.skuCode, p.useSpecialPrice ?? null]), o.needNotify ?? true]);

@@ -5,7 +5,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
-import { isSameProduct } from '../extensions/product_common_extension';
+import { isSameProduct, updateUseSpecialPrice } from '../extensions/product_common_extension';
 import { removeFromProductList } from '../extensions/product_num_extension';
 import type { EligibleGiftBean } from '../shopping_cart/bean/eligible_gift_bean';
 import { CustomExcludeBean } from './exclude_bean';
@@ -198,10 +198,7 @@ export function disableSpecialPriceBeforeApplyingNewPromotion(
 ): void {
   const list = cart.localProducts ?? [];
   if (kind.isProductPromotion) {
-    for (const p of products) {
-      if (p.isBundleBargain) for (const m of p.groupProducts) m.useSpecialPrice = false;
-      else p.useSpecialPrice = false;
-    }
+    for (const p of products) updateUseSpecialPrice(p, false);
   } else if (kind === PromotionEnum.deposit) {
     for (const p of list) p.useSpecialPrice = false;
   } else return;
@@ -240,14 +237,13 @@ export async function clearProductPromotionBeforeApplyingNewPromotion(
       return;
     case PromotionEnum.buyAndGet:
       for (const line of lines)
-        await cart.updateLocalProductGiftsWithValidation?.({
+        await cart.updateLocalProductGifts?.({
           mode,
           gifts: [],
           isCrossZoneApplication: xa,
           isCrossZoneBill: xb,
           needNotify: notify,
           orderProduct: line,
-          validation: () => Promise.resolve(new MutuallyExclusiveVerifyResult(true)),
         });
       return;
     case PromotionEnum.bundleBargain: {

@@ -466,7 +466,10 @@ export class ShoppingCartCenter extends CartBase {
 
   // ---- life cycle
 
-  /** Starts the cart for a bill; a set-up on an open cart keeps its products and promotions. */
+  /**
+   * Starts the cart for a bill; a set-up on an open cart keeps its products and promotions, unless the
+   * cart was set up in another user's session.
+   */
   async setupShoppingCart(
     config: SalesProductLibraryConfigBean,
     options: {
@@ -475,6 +478,9 @@ export class ShoppingCartCenter extends CartBase {
       salesLead?: OrderClueDetailBean;
     } = {},
   ): Promise<void> {
+    // A cart still open from the session of another user (or of an earlier sign-in) is not his:
+    // the set-up starts from this user's own cart, never from the former user's lines.
+    if (!this.streamsEnded && this.setUpIn !== userSession()) this.closeShoppingCart();
     this.setupSalesProductLibraryConfigSubject(config);
     const promotion = config.promotionConfig;
     // A promotion bill checks its promotions against each other from its first automatic choice of a

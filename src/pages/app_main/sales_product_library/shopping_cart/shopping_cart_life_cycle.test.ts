@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { DEMO_TOKENS, shopUser } from '@mocks/user/fixtures';
+import { DEMO_TOKENS, dealerUser, shopUser } from '@mocks/user/fixtures';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -739,6 +739,40 @@ describe('replies that come too late', () => {
     await tick(50);
     expect(cart.shoppingCartDetail).toBeUndefined();
     expect(cart.localProducts.map((p) => p.skuCode)).toEqual(['BCD-520WKPZM']);
+  });
+});
+
+describe('the cart of the next user', () => {
+  /** Another user is signed in: the former user's session ends, the next one's holds his record. */
+  const changeUserTo = (user: Record<string, unknown>) => {
+    endUserSession();
+    UserDataCenter.getInstance().setUserInfoData(UserInfoModel.fromJson(user));
+  };
+  const lines = () => cart.localProducts.map((p) => p.skuCode);
+
+  it.each<[string, boolean, string[]]>([
+    ['without a cart of his own starts empty', false, []],
+    ['with his own stored cart starts from it', true, ['XQG100-14B']],
+  ])("a cart still open when another user's bill sets it up %s", async (_name, ownCart, after) => {
+    if (ownCart) {
+      changeUserTo(dealerUser);
+      await cart.setupShoppingCart(config({ userId: 'U2' }));
+      cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('XQG100-14B'));
+      await tick();
+      await tick(50);
+      cart.closeShoppingCart();
+      changeUserTo(shopUser);
+    }
+    await startWithOneProduct();
+    cart.setupLocalCoupon(new PromotionCouponBean({ couponNo: 'YHQ-1', deductionAmount: new Decimal(50) }));
+    expect(lines()).toEqual(['BCD-520WKPZM']);
+
+    // the bill of the next user sets up the cart nobody closed
+    changeUserTo(dealerUser);
+    await cart.setupShoppingCart(config({ userId: 'U2' }));
+    await tick();
+    expect([lines(), cart.localCoupon]).toEqual([after, undefined]);
+    expect(cart.shoppingCartIsClosed).toBe(false);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from '../../extensions/goods_result_bean_inventory_extension';
 import {
   getSameProductFromList,
+  updateUseSpecialPrice,
   type FliterSameProductResult,
 } from '../../extensions/product_common_extension';
 import type { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
@@ -38,9 +39,10 @@ import {
 import { createWithOldMachine } from '../../extensions/product_old_machine_extension';
 import { updateProductOldMachineOnProductList } from '../../extensions/product_old_machine_list_extension';
 import {
+  MutuallyExclusiveVerifyResult,
   WillClearShoppingCartMutuallyExclusiveResult,
+  type LineGiftsChange,
   type MutuallyExclusiveCart,
-  type MutuallyExclusiveVerifyResult,
 } from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_check';
 import { mutuallyExclusivePromotionHandler } from '../../mutually_exclusive_promotion/mutually_exclusive_rules_slot';
 import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
@@ -57,6 +59,19 @@ import {
 import { CartValueHolder } from './cart_holders';
 
 const filled = (text: string | undefined | null): boolean => (text ?? '') !== '';
+
+/** What adding one grouped line (a bundle bargain or a flexible bundle) after its check takes. */
+export interface GroupLineAddition {
+  autoClear: boolean;
+  mode: BillModeEnum;
+  /** The cart the check is made on. */
+  cartProvider: () => MutuallyExclusiveCart;
+  isCrossZoneApplication: boolean;
+  isCrossZoneBill: boolean;
+  bundle: GoodsResultBean;
+  /** The screen over which the check may ask. */
+  contextProvider?: () => unknown;
+}
 
 /** The cart's product lines as the user builds them, between synchronisations with the cart service. */
 export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor>(Base: TBase) {
@@ -366,6 +381,22 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
       return this.changeProductList(this.localProducts, options);
     }
 
+    /**
+     * Sets whether the cart's lines of the given products use their special price (a bundle's
+     * members take it); products the cart does not hold change nothing. The list is published once.
+     */
+    updateUseSpecialPriceValueForProducts(
+      products: readonly GoodsResultBean[],
+      value: boolean | undefined,
+      options: { needNotify?: boolean } = {},
+    ): boolean {
+      for (const product of products) {
+        const line = this.sameProduct(product).product;
+        if (line) updateUseSpecialPrice(line, value);
+      }
+      return this.changeProductList(this.localProducts, options);
+    }
+
     /** Fresh stock for every line and member with the product's SKU; nothing is published. */
     updateSameSkuCodeProductsStock(product: GoodsResultBean, detail: StockDetailBean | undefined): boolean {
       return updateSameSkuCodeProductsStockWithStockDetail(product, this.localProducts, detail);
@@ -424,68 +455,96 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
     // ---- packages
 
     /**
-     * Adds one of each chosen package of a group product, each after its own check: a bundle bargain
-     * (type 9) as a bundle line, any other package as the main product with the package's first product
-     * as its child. With `replaceProductLine` the main product's own line leaves once one was added.
+     * Adds one bundle bargain after the bundle-bargain check of the cart's promotions: when the check
+     * clears conflicting promotions, the bundle is added just before (in its callback), else once the
+     * check has passed. False for a product that is no bundle bargain, or when the user kept the
+     * conflicting promotions.
      */
-    async increaseOnePackageWithValidation(args: {
-      autoClear: boolean;
-      mode: BillModeEnum;
-      cartProvider: () => MutuallyExclusiveCart;
-      isCrossZoneApplication: boolean;
-      isCrossZoneBill: boolean;
-      replaceProductLine: boolean;
-      packageChoice: PackageChoiceInfoBean;
-      contextProvider?: () => unknown;
-    }): Promise<boolean> {
+    increaseOneBundleBargainWithValidation(args: GroupLineAddition): Promise<boolean> {
+      if (!args.bundle.isBundleBargain) return Promise.resolve(false);
+      return this.increaseOneGroupLineWithValidation(args, PromotionEnum.bundleBargain);
+    }
+
+    /**
+     * Adds one flexible bundle (a group product with its chosen child) after the package-deal check,
+     * as `increaseOneBundleBargainWithValidation` does. False for a line without a child.
+     */
+    increaseOneFlexibleBundleBargainWithValidation(args: GroupLineAddition): Promise<boolean> {
+      const { bundle } = args;
+      if (bundle.isActivityGroupProduct !== 1 || !bundle.childProduct) return Promise.resolve(false);
+      return this.increaseOneGroupLineWithValidation(args, PromotionEnum.packageDeal);
+    }
+
+    /** One of the grouped line, added at most once: in the check's callback or after it passed. */
+    private async increaseOneGroupLineWithValidation(
+      args: GroupLineAddition,
+      kind: PromotionEnum,
+    ): Promise<boolean> {
+      const { bundle } = args;
+      const orderProduct = OrderProduct.transformRegularProduct(bundle);
+      // A bundle made from its package has no members yet: it adds to the line of its group the
+      // cart already holds, whose members the cart service filled in.
+      const add = () =>
+        this.increaseLocalProductNum(
+          args.mode,
+          1,
+          args.isCrossZoneApplication,
+          args.isCrossZoneBill,
+          bundle,
+          {
+            ignoreEmptyGroupProducts: true,
+          },
+        );
+      let added: boolean | undefined;
+      const verdict = await mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+        cart: args.cartProvider(),
+        kind,
+        orderProduct,
+        contextProvider: args.contextProvider,
+        autoClearShoppingCartMutuallyExclusive: args.autoClear,
+        isIncrease: true,
+        willClearShoppingCartMutuallyExclusive: () => {
+          added = add();
+          return new WillClearShoppingCartMutuallyExclusiveResult(true, orderProduct, true);
+        },
+      });
+      if (!verdict.canStacked) return added ?? false;
+      return added ?? add();
+    }
+
+    /**
+     * Adds one of each chosen package of a group product, one after the other (each check may ask): a
+     * bundle bargain (type 9) as a bundle line, any other package as the main product with the
+     * package's first product as its child. With `replaceProductLine` the main product's own line
+     * leaves once one was added.
+     */
+    async increaseOnePackageWithValidation(
+      args: Omit<GroupLineAddition, 'bundle'> & {
+        replaceProductLine: boolean;
+        packageChoice: PackageChoiceInfoBean;
+      },
+    ): Promise<boolean> {
       const main = args.packageChoice.mainProduct;
       if (main.isActivityGroupProduct !== 1) return false;
-      const passes = (kind: PromotionEnum, orderProduct: OrderProduct) =>
-        mutuallyExclusivePromotionHandler()
-          .verifyPromotionsCanStacked({
-            cart: args.cartProvider(),
-            kind,
-            orderProduct,
-            contextProvider: args.contextProvider,
-            autoClearShoppingCartMutuallyExclusive: args.autoClear,
-            isIncrease: true,
-            willClearShoppingCartMutuallyExclusive: () =>
-              new WillClearShoppingCartMutuallyExclusiveResult(true, undefined, false),
-          })
-          .then((r) => r.canStacked);
       let added = false;
       for (const pack of args.packageChoice.packageList ?? []) {
-        let line: GoodsResultBean | undefined;
-        let kind: PromotionEnum;
         if (pack.type === 9) {
-          line = createBundleBargain(pack);
-          kind = PromotionEnum.bundleBargain;
-          if (!line.isBundleBargain) continue;
-        } else {
-          const first = pack.productList?.[0];
-          if (!first) continue;
-          line = GoodsResultBean.copy(main);
-          line.isActivityGroupProduct = 1;
-          line.groupId = pack.groupId;
-          line.groupName = pack.groupName;
-          line.activityWay = 3;
-          updateChildProduct(line, first);
-          kind = PromotionEnum.packageDeal;
-        }
-        if (!(await passes(kind, OrderProduct.transformRegularProduct(line)))) continue;
-        // A bundle made from its package has no members yet: it adds to the line of its group the
-        // cart already holds, whose members the cart service filled in.
-        if (
-          this.increaseLocalProductNum(
-            args.mode,
-            1,
-            args.isCrossZoneApplication,
-            args.isCrossZoneBill,
-            line,
-            { ignoreEmptyGroupProducts: true },
+          if (
+            await this.increaseOneBundleBargainWithValidation({ ...args, bundle: createBundleBargain(pack) })
           )
-        )
-          added = true;
+            added = true;
+          continue;
+        }
+        const first = pack.productList?.[0];
+        if (!first) continue;
+        const bundle = GoodsResultBean.copy(main);
+        bundle.isActivityGroupProduct = 1;
+        bundle.groupId = pack.groupId;
+        bundle.groupName = pack.groupName;
+        bundle.activityWay = 3;
+        updateChildProduct(bundle, first);
+        // the flexible-bundle addition refuses a line that got no child
+        if (await this.increaseOneFlexibleBundleBargainWithValidation({ ...args, bundle })) added = true;
       }
       if (added && args.replaceProductLine) {
         const own = getSameProductFromList(main, this.localProducts).product;
@@ -576,16 +635,9 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
      * When the check cleared the bundle bargain the line belongs to, the displayed member leaves the
      * bundle as a plain line at `atIndex` and takes the gifts; otherwise they go to the displayed member.
      */
-    async updateLocalProductGiftsWithValidation(args: {
-      atIndex?: number;
-      mode: BillModeEnum;
-      gifts: readonly PromotionGiftBean[];
-      isCrossZoneApplication: boolean;
-      isCrossZoneBill: boolean;
-      needNotify?: boolean;
-      orderProduct: OrderProduct;
-      validation: () => Promise<MutuallyExclusiveVerifyResult>;
-    }): Promise<UpdateShoppingCartProductResult> {
+    async updateLocalProductGiftsWithValidation(
+      args: LineGiftsChange & { validation: () => Promise<MutuallyExclusiveVerifyResult> },
+    ): Promise<UpdateShoppingCartProductResult> {
       const { orderProduct, mode } = args;
       const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
       if (mode !== BillModeEnum.promotion || this.localProductsHolder.isClosed) return unchanged;
@@ -626,6 +678,14 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
       target.chooseGifts = args.gifts.map((g) => PromotionGiftBean.copy(g));
       this.changeProductList(list, { needNotify: args.needNotify ?? true });
       return new UpdateShoppingCartProductResult(true, standing);
+    }
+
+    /** `updateLocalProductGiftsWithValidation` without a check (a cleared promotion empties the gifts). */
+    updateLocalProductGifts(args: LineGiftsChange): Promise<UpdateShoppingCartProductResult> {
+      return this.updateLocalProductGiftsWithValidation({
+        ...args,
+        validation: () => Promise.resolve(new MutuallyExclusiveVerifyResult(true)),
+      });
     }
 
     // ---- trade-in old machines

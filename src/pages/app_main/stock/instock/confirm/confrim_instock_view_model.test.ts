@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -329,6 +329,28 @@ describe('confirming', () => {
     const onFailure = vi.fn();
     await vm.confirm(counts, {}, onSuccess, onFailure);
     expect(onFailure.mock.calls[0][0]).toMatchObject({ code: 3131, message: '仓库已被禁用' });
+  });
+});
+
+describe('a confirmation answered with JSON cut short', () => {
+  it('is one failure with one toast, "数据格式错误", and the screen may confirm again', async () => {
+    const shown: string[] = [];
+    for (const kind of ['showNormalToast', 'showBottomToast', 'showFailedToast', 'showSuccessToast'] as const)
+      vi.spyOn(MyToastUtil, kind).mockImplementation((text) => void shown.push(String(text)));
+    server.use(
+      http.post(
+        '*/receipt/v2/enter/confirm',
+        () =>
+          new HttpResponse('{"code":1000,"data":{"receiptRecordId":"17955', {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    );
+    vm.typeStr = '采购';
+    rows(PURCHASE);
+    const told = vi.fn();
+    await vm.confirm(new Map([['ONE', 1]]), {}, told, told);
+    expect([shown, told.mock.calls.length, vm.isSubmitting]).toEqual([['数据格式错误'], 0, false]);
   });
 });
 
