@@ -173,11 +173,13 @@ const PARTS_BUDGET_MS = 40;
 /** A figure's row; one whose figure is not known yet keeps its room and shows no value. */
 function Row({ label, value, held = false }: { label: string; value: ReactNode; held?: boolean }) {
   return (
-    <div className={styles.row}>
+    <div className={styles.row} data-testid="bill-figure-row">
       <span>{label}</span>
       <span
         className={styles.amount}
-        {...(held ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'figure-held' } : {})}
+        {...(held
+          ? { style: { visibility: 'hidden' }, 'aria-hidden': true, 'data-testid': 'figure-held' }
+          : {})}
       >
         {value}
       </span>
@@ -277,13 +279,15 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   // cart's first answer is long past.
   const [firstChoiceOver, setFirstChoiceOver] = useState(!args.needLoadChipDatetil);
   // Until then a bill from a deposit draws none of the figures the cart's answers bring: what the
-  // deposit's goods would show meanwhile (no total, the goods' stock before the bill's warehouse, no
-  // coupons, no reduction) is not the bill. The total, the coupons' offer and the reductions are the
-  // first choice's (it chooses the deposit and the plans), and show once it has run; the goods' stock
-  // is the cart's, and shows with its first answer. Each keeps its room meanwhile. The shop's
-  // warehouses come with the start-up: the delivery row's room is held until they are in.
+  // deposit's goods would show meanwhile (no total, their stock before the cart's, no coupons, no
+  // reduction) is not the bill. The total, the goods' stock, what the coupon blocks offer and the
+  // reductions show together once the cart has answered the first choice (the deposit, the coupon and
+  // the plans it chose), each in the room it kept meanwhile. The shop's warehouses come with the
+  // start-up: the delivery row's room is held until they are in.
   const figuresHeld = !firstChoiceOver;
-  const [cartAnswered, setCartAnswered] = useState(!args.needLoadChipDatetil);
+  // read by the rows' stock as they are drawn, within this drawing
+  const figuresHeldNow = useRef(figuresHeld);
+  figuresHeldNow.current = figuresHeld;
   const [warehousesKnown, setWarehousesKnown] = useState(!args.needLoadChipDatetil);
   const firstChoiceWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(firstChoiceWait.current), []);
@@ -401,7 +405,6 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
         preloadAddresses();
         setWarehousesKnown(true);
         if (error !== undefined) {
-          setCartAnswered(true);
           settleFirstChoice();
           MyToastUtil.showFailedToast(error, {
             onDismiss: () => {
@@ -421,21 +424,17 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
           vm.requestCommodities({
             isNeedLoading: first,
             success: () => {
-              if (mounted.current) setCartAnswered(true);
               settleFirstChoice(FIRST_CHOICE_WAIT_MS);
-              // the first choice follows the cart's first answer at once: shown as it has run
-              void vm.firstChoiceSettled.then(() => settleFirstChoice());
+              // the first choice follows the cart's first answer at once: shown once the cart has
+              // answered what it chose
+              void vm.firstFiguresSettled().then(() => settleFirstChoice());
             },
             failure: (text) => {
-              if (mounted.current) setCartAnswered(true);
               settleFirstChoice();
               MyToastUtil.showFailedToast(text);
             },
           });
-        else {
-          setCartAnswered(true);
-          settleFirstChoice(FIRST_CHOICE_WAIT_MS);
-        }
+        else settleFirstChoice(FIRST_CHOICE_WAIT_MS);
         redraw();
       },
       plan.isNeedLoading,
@@ -712,9 +711,13 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     getMaxValue: (line: OrderProduct) => vm.getMaxNum(line),
     maxValueReader: () => vm.maxNumReader(),
     getStock: (p: GoodsResultBean) =>
-      cartAnswered ? p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }) : undefined,
+      figuresHeldNow.current
+        ? undefined
+        : p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
     getGiftStock: (g: PromotionGiftBean) =>
-      cartAnswered ? g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }) : undefined,
+      figuresHeldNow.current
+        ? undefined
+        : g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
     getCanSale: saleTest,
     getBargainWarning: (p: GoodsResultBean) => getBargainWarning(p, vm.billMode),
     onTapAddress: (order: OrderBean) => showMultipleAddressDialog(order),
@@ -757,7 +760,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
     vm.billMode.name,
     vm.localShippingWarehouse?.uniqueIdentifier ?? '',
     vm.inventoryEnable,
-    cartAnswered,
+    figuresHeld,
   ].join('\u0001');
 
   // ---- drawing
@@ -786,7 +789,7 @@ export function DrawBillPage(props: RouteProps<'newProDrawBillPage'>) {
   });
   const fullEnabled = center.haveUsefulFullDiscountPromotions && vm.localProductsTotal >= 1;
   const fullRows =
-    fullEnabled && vm.localFullDiscounts.length > 0
+    fullEnabled && vm.localFullDiscounts.length > 0 && !figuresHeld
       ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
       : [];
   const orders = vm.showOrderList;
