@@ -63,12 +63,13 @@ export const OPENED_PAGES = [
     'a goods row',
     [CART_DEBOUNCE, LAYER_DISMISSAL],
     // Its goods lie under its first sections (the customer, the dispatch and delivery rows, the
-    // appointment, the coupons and the reductions: the first goods row starts below an 812 px
+    // appointment, the coupons and the reductions: the first goods row starts at 844 px of an 812 px
     // screen), and a finger cannot scroll under the loading layer: first seen is its own first
-    // screen's content, the deposit's customer (or a goods row, on a screen that reaches them).
+    // screen's content, the shop's delivery row (which comes with the shop's warehouses), or a goods
+    // row on a screen that reaches them.
     {
-      seen: ['[data-testid="consumer-info-view"]', '[data-testid="goods-row"]'],
-      content: "its first screen's own content (the deposit's customer)",
+      seen: ['[data-testid="shipping-warehouse-row"]', '[data-testid="goods-row"]'],
+      content: "its first screen's own content (the shop's delivery row)",
     },
   ],
   [
